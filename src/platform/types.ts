@@ -1,0 +1,294 @@
+// Device facilities the app takes from the phone, behind one interface.
+// `capacitor/` implements it on Capacitor's plugins with browser fallbacks; `fake/` scripts it for tests.
+// Every method that the browser cannot honour says so by rejecting with a PlatformError whose
+// `errMsg` ends in ":fail not supported"; callers show a toast and go on.
+
+/** Failure of a platform call. `errMsg` follows the "<api>:fail <reason>" form the request layer classifies. */
+export class PlatformError extends Error {
+  readonly errMsg: string;
+  constructor(errMsg: string) {
+    super(errMsg);
+    this.name = 'PlatformError';
+    this.errMsg = errMsg;
+  }
+}
+
+/** Failure texts of the HTTP facility. */
+export const HTTP_FAIL = {
+  /** no connection, refused, DNS failure: a failure without reply */
+  network: 'request:fail abort statusCode:-1',
+  /** the caller aborted */
+  abort: 'request:fail abort',
+  /** no reply within the time-out */
+  timeout: 'request:fail timeout',
+} as const;
+
+export const HTTP_TIMEOUT_MS = 60000;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface HttpRequest {
+  url: string;
+  method: HttpMethod;
+  headers?: Record<string, string>;
+  /** already encoded body (form text or JSON text) */
+  body?: string;
+  /** defaults to HTTP_TIMEOUT_MS */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  /** the body parsed as JSON when it parses, else the raw text */
+  data: unknown;
+}
+
+export interface PickedFile {
+  /** a local path or object URL that the app can show and upload */
+  path: string;
+  name: string;
+  size: number;
+  type: string;
+  /** the file itself where the platform hands one over (browser) */
+  blob?: Blob;
+}
+
+export interface UploadRequest {
+  url: string;
+  file: PickedFile;
+  /** form field name of the file */
+  name: string;
+  formData?: Record<string, string>;
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+}
+
+export interface DownloadRequest {
+  url: string;
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+  onProgress?: (percent: number, received: number, total: number) => void;
+}
+
+export interface DownloadResult {
+  status: number;
+  /** local path or object URL of the downloaded file */
+  path: string;
+}
+
+export interface HttpFacility {
+  /** Rejects with PlatformError(HTTP_FAIL.*) on failure without reply; any HTTP status resolves. */
+  request(req: HttpRequest): Promise<HttpResponse>;
+  upload(req: UploadRequest): Promise<HttpResponse>;
+  download(req: DownloadRequest): Promise<DownloadResult>;
+}
+
+export interface ObjectStorageFacility {
+  /** Stores the file under `key` and resolves with its public URL. */
+  put(key: string, file: PickedFile): Promise<string>;
+}
+
+/** A position in the gcj02 system. */
+export interface GeoFix {
+  longitude: number;
+  latitude: number;
+  accuracy?: number;
+  address?: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  street?: string;
+  streetNum?: string;
+  poiName?: string;
+  /** which source produced it: 'platform' | 'second' | 'fallback' */
+  source?: string;
+}
+
+export interface LocationFacility {
+  /** Platform location in gcj02; with `geocode` also the address parts. */
+  getLocation(opts: { geocode: boolean; timeoutMs?: number }): Promise<GeoFix>;
+  /** The second native provider; rejects "not supported" where absent. */
+  getSecondLocation(): Promise<GeoFix>;
+  /** Opens the app's page in the phone's permission settings. */
+  openPermissionSettings(): Promise<void>;
+}
+
+export interface MediaFacility {
+  chooseImage(opts: { count: number; sourceType: Array<'camera' | 'album'> }): Promise<PickedFile[]>;
+  chooseVideo(opts: { sourceType: Array<'camera' | 'album'>; maxDuration?: number }): Promise<PickedFile>;
+  chooseFile(opts: { count: number; extensions?: string[] }): Promise<PickedFile[]>;
+  previewImage(opts: { urls: string[]; current?: number }): Promise<void>;
+  saveImage(url: string): Promise<void>;
+  /** Opens a downloaded document in the system viewer. */
+  openDocument(path: string, fileType?: string): Promise<void>;
+  /** Base64 text of a picked picture (without the data: prefix). */
+  readAsBase64(file: PickedFile): Promise<string>;
+}
+
+export interface SpeechFacility {
+  requestMicPermission(): Promise<boolean>;
+  /** Starts recognition; `onText` receives the running text, resolves with the final text. */
+  recognize(opts: { onText?: (text: string) => void }): Promise<string>;
+  stop(): void;
+}
+
+export interface AudioPlayer {
+  play(): void;
+  pause(): void;
+  stop(): void;
+  seek(seconds: number): void;
+  readonly duration: number;
+  readonly currentTime: number;
+  onTimeUpdate(cb: (seconds: number) => void): void;
+  onEnded(cb: () => void): void;
+  onError(cb: (message: string) => void): void;
+  destroy(): void;
+}
+
+export interface AudioFacility {
+  create(src: string): AudioPlayer;
+}
+
+export interface PushMessage {
+  payload: string;
+  title?: string;
+  content?: string;
+}
+
+export interface PushFacility {
+  /** The installation's client id, '' when the push service has none. */
+  getClientId(): Promise<string>;
+  bindAlias(alias: string): Promise<void>;
+  unbindAlias(alias: string): Promise<void>;
+  onClick(cb: (msg: PushMessage) => void): () => void;
+  onReceive(cb: (msg: PushMessage) => void): () => void;
+  setIconBadge(count: number): Promise<void>;
+}
+
+export interface WeChatShare {
+  scene: 'session' | 'timeline';
+  type: 'web' | 'image' | 'text' | 'miniProgram';
+  title?: string;
+  summary?: string;
+  href?: string;
+  imageUrl?: string;
+  miniProgram?: { id: string; path: string; webUrl?: string };
+}
+
+export interface WeChatFacility {
+  isAvailable(): Promise<boolean>;
+  login(): Promise<{ code: string }>;
+  share(share: WeChatShare): Promise<void>;
+  launchMiniProgram(opts: { id: string; path: string; type?: number }): Promise<void>;
+}
+
+export interface DeviceInfo {
+  /** "Android" | "iOS" | the browser's platform name */
+  osName: string;
+  osVersion: string;
+  model: string;
+  brand: string;
+  appVersion: string;
+  /** status-bar height in px, 0 where there is none */
+  statusBarHeight: number;
+  /** bottom safe-area inset in px */
+  safeAreaBottom: number;
+}
+
+export type NetworkType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+export interface DeviceFacility {
+  info(): Promise<DeviceInfo>;
+  networkType(): Promise<NetworkType>;
+  onNetworkChange(cb: (connected: boolean, type: NetworkType) => void): () => void;
+  /** package-name or URL-scheme test for an installed app */
+  isAppInstalled(opts: { packageName?: string; scheme?: string }): Promise<boolean>;
+  /** Installs a downloaded app package (Android). */
+  installPackage(path: string): Promise<void>;
+  restart(): Promise<void>;
+  /** Opens a URL outside the app (browser, map app scheme, store page). */
+  openUrl(url: string): Promise<void>;
+  makePhoneCall(number: string): Promise<void>;
+  setClipboard(text: string): Promise<void>;
+  getClipboard(): Promise<string>;
+  /** Leaves the app (quit pages' back key). */
+  exitApp(): void;
+  /** Closes the splash screen. */
+  hideSplash(): void;
+}
+
+export interface AppStateFacility {
+  onShow(cb: () => void): () => void;
+  onHide(cb: () => void): () => void;
+  /** hardware back key; the handler returns true when it handled the key */
+  onBackButton(cb: () => boolean): () => void;
+}
+
+export interface OverlayTile {
+  text: string;
+  rotateDeg?: number;
+  color?: string;
+}
+
+export interface OverlayFacility {
+  /** A screen-wide overlay of repeated text tiles that lets touches through. */
+  showWatermark(tile: OverlayTile): void;
+  clearWatermark(): void;
+  /** A one-line text overlay (download progress). */
+  showTextLine(text: string): void;
+  hideTextLine(): void;
+}
+
+export interface StampRequest {
+  file: PickedFile;
+  /** lines drawn at the bottom of the picture */
+  lines: string[];
+}
+
+export interface CanvasFacility {
+  /** Draws the lines onto the picture and exports it as a new file. */
+  stampImage(req: StampRequest): Promise<PickedFile>;
+}
+
+export interface SharedFile {
+  path: string;
+  name: string;
+  size: number;
+  uri?: string;
+}
+
+export interface SharedFilesFacility {
+  /** Files shared into the app since the last call; [] when none. */
+  take(): Promise<SharedFile[]>;
+}
+
+export interface PermissionExplainFacility {
+  /** Android: shows `html` while the system asks for the permission. */
+  explain(permission: string, html: string): void;
+}
+
+export interface Platform {
+  readonly name: 'capacitor' | 'browser' | 'fake';
+  http: HttpFacility;
+  storage: ObjectStorageFacility;
+  location: LocationFacility;
+  media: MediaFacility;
+  speech: SpeechFacility;
+  audio: AudioFacility;
+  push: PushFacility;
+  wechat: WeChatFacility;
+  device: DeviceFacility;
+  app: AppStateFacility;
+  overlay: OverlayFacility;
+  canvas: CanvasFacility;
+  sharedFiles: SharedFilesFacility;
+  permissions: PermissionExplainFacility;
+}
+
+export const NOT_SUPPORTED = 'fail not supported';
+
+export function notSupported(api: string): PlatformError {
+  return new PlatformError(`${api}:${NOT_SUPPORTED}`);
+}

@@ -1,0 +1,88 @@
+// Every host, token suffix, key and outside id of the build. Each is read from a CORVANE_* variable at
+// build time (see README); the defaults point at the stand-in servers that `npm start` serves on
+// 127.0.0.1:4010. No production secret lives in this file. Never log any of these values.
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const value = env[`CORVANE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Origin of the stand-in servers of `npm start`. */
+export const STANDIN_ORIGIN = read('STANDIN_ORIGIN', 'http://127.0.0.1:4010');
+
+const standin = (prefix: string) => `${STANDIN_ORIGIN}/${prefix}`;
+
+/** Base addresses by kind: no trailing slash. */
+export const hosts = {
+  /** the CRM server (main API) */
+  offline_uri: read('OFFLINE_URI', standin('crm')),
+  /** the data-warehouse service */
+  dw_uri: read('DW_URI', standin('dw')),
+  /** the sign-in server */
+  login_uri: read('LOGIN_URI', standin('login')),
+  /** the behaviour-tracking server */
+  behavior_uri: read('BEHAVIOR_URI', standin('behavior')),
+  /** the media server: update endpoint, phone-model list, static pictures */
+  uri_media: read('MEDIA_URI', standin('media')),
+  /** the generic web host of the app's own web pages */
+  uri: read('WEB_URI', standin('web')),
+  /** the paper-detail and office hosts used by the apps tab */
+  paper_detail_uri: read('PAPER_DETAIL_URI', standin('web')),
+  oa_uri: read('OA_URI', standin('web')),
+  /** object storage for pictures and files */
+  oss_bucket: read('OSS_URI', standin('oss')),
+  /** the outside company-information service (reached over HTTPS in production) */
+  company_info_uri: read('COMPANY_INFO_URI', standin('companyinfo')),
+  /** Apple Maps web link host */
+  apple_maps_uri: read('APPLE_MAPS_URI', 'https://maps.apple.com'),
+  /** the update endpoint's test host, used when the build is a test build */
+  media_test_uri: read('MEDIA_TEST_URI', standin('media')),
+} as const;
+
+export type HostKind = keyof typeof hosts;
+
+/** "product" for every build; "dev" only where a test build asks for it. */
+export const product_current: 'product' | 'dev' =
+  read('PRODUCT_CURRENT', 'product') === 'dev' ? 'dev' : 'product';
+
+export const secrets = {
+  /** suffix of the data-warehouse token: md5(hr_code + suffix) */
+  dwTokenSuffix: read('DW_TOKEN_SUFFIX', 'standin-dw-suffix'),
+  /** access token of the outside company-information service (UUID form) */
+  companyInfoToken: read('COMPANY_INFO_TOKEN', '00000000-0000-4000-8000-000000000000'),
+  /** partner key of the enterprise-mail sign-on signature */
+  mailPartnerKey: read('MAIL_PARTNER_KEY', 'standin-mail-key'),
+} as const;
+
+export const ids = {
+  /** WeChat id of Pellmark's mini program */
+  miniProgramId: read('MINI_PROGRAM_ID', 'gh_standin000000'),
+  /** enterprise-mail partner id */
+  mailPartnerId: read('MAIL_PARTNER_ID', 'standin-partner'),
+} as const;
+
+export const app = {
+  name: 'Corvane',
+  versionName: '1.5.170',
+  versionCode: 15170,
+  /** remote "DIN-Medium" font file */
+  fontUrl: read('FONT_URL', ''),
+  privacyPolicyUrl: read('PRIVACY_URL', standin('web/privacy.html')),
+  serviceAgreementUrl: read('AGREEMENT_URL', standin('web/agreement.html')),
+} as const;
+
+/** The position reported when a listed phone model gives none. */
+export const fallbackPosition = {
+  longitude: Number(read('FALLBACK_LONGITUDE', '121.473701')),
+  latitude: Number(read('FALLBACK_LATITUDE', '31.230416')),
+  address: read('FALLBACK_ADDRESS', '上海市黄浦区人民大道200号'),
+  name: read('FALLBACK_NAME', '人民广场（系统原因，未获取到定位信息）'),
+} as const;
+
+/** Hosts that in-app web views may open; every other link opens outside the app or not at all. */
+export const webViewHosts: readonly string[] = read('WEBVIEW_HOSTS', '127.0.0.1,localhost')
+  .split(',')
+  .map((h) => h.trim())
+  .filter(Boolean);
