@@ -17,6 +17,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    manifest: true,
   },
   test: {
     environment: 'jsdom',

@@ -292,3 +292,10 @@ export const NOT_SUPPORTED = 'fail not supported';
 export function notSupported(api: string): PlatformError {
   return new PlatformError(`${api}:${NOT_SUPPORTED}`);
 }
+
+/** The user closed a picker or dialog without choosing anything. */
+export const CANCELLED = 'fail cancel';
+
+export function cancelled(api: string): PlatformError {
+  return new PlatformError(`${api}:${CANCELLED}`);
+}

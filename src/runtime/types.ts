@@ -32,6 +32,8 @@ export interface RouteDef {
   window: WindowSettings;
   /** absent while the page is not built: the runtime shows its "not built" page */
   page?: PageLoader;
+  /** the file `page` loads, from the project root ("src/features/shell/pages/TabbarOnePage.vue") */
+  pageFile?: string;
 }
 
 export interface TabItem {
@@ -68,4 +70,31 @@ export interface PageRecord {
   options: PageQuery;
   /** what the page exposed with defineExpose (e.g. `reset`) */
   $vm: Record<string, unknown>;
+}
+
+/** What a query value may be when a URL is built; objects travel as JSON text, `undefined` is left out. */
+export type QueryValue = string | number | boolean | null | undefined | object;
+
+/** A listener of an event channel or of the event bus; it receives whatever the sender emitted. */
+export type Listener = (...args: never[]) => unknown;
+
+export interface NavigateOptions {
+  /** listeners for what the opened page emits on its opener channel, e.g. `select_back` */
+  events?: Record<string, Listener>;
+}
+
+/** A tab-bar item as the bar shows it: the configured fields plus its badge and red dot. */
+export interface TabBarItemState extends TabItem {
+  /** badge text, '' when there is none */
+  badge: string;
+  redDot: boolean;
+}
+
+/** Screen facts in px. `windowHeight` is the page window (above the tab bar on tab pages). */
+export interface ScreenFacts {
+  statusBarHeight: number;
+  windowWidth: number;
+  windowHeight: number;
+  safeAreaTop: number;
+  safeAreaHeight: number;
 }

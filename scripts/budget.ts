@@ -1,0 +1,70 @@
+// Prints the bundle budgets after `vite build` and fails when one is exceeded:
+// entry chunk plus what the first page needs ≤ 150 KB gz (JS + CSS); any route's own chunk ≤ 50 KB gz.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+interface Chunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+const dist = 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>;
+const KB = 1024;
+const ENTRY_BUDGET = 150 * KB;
+const ROUTE_BUDGET = 50 * KB;
+const FIRST_PAGE = 'src/features/shell/pages/TabbarOnePage.vue';
+
+const gz = new Map<string, number>();
+function size(file: string): number {
+  let n = gz.get(file);
+  if (n === undefined) {
+    n = gzipSync(readFileSync(join(dist, file))).length;
+    gz.set(file, n);
+  }
+  return n;
+}
+
+/** Files a chunk loads before it runs: itself, its static imports (transitively) and their CSS. */
+function closure(key: string, seen = new Set<string>()): Set<string> {
+  const c = manifest[key];
+  if (!c || seen.has(c.file)) return seen;
+  seen.add(c.file);
+  for (const css of c.css ?? []) seen.add(css);
+  for (const imp of c.imports ?? []) closure(imp, seen);
+  return seen;
+}
+
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+if (!entryKey) throw new Error('budget: no entry chunk in the manifest');
+const startFiles = closure(entryKey);
+const firstPageKey = Object.keys(manifest).find((k) => k === FIRST_PAGE || manifest[k].src === FIRST_PAGE);
+if (firstPageKey) closure(firstPageKey, startFiles);
+const startSize = [...startFiles].reduce((n, f) => n + size(f), 0);
+
+const failures: string[] = [];
+console.log(`budget: entry + first page = ${(startSize / KB).toFixed(1)} KB gz (limit 150 KB)`);
+if (startSize > ENTRY_BUDGET) failures.push('entry + first page over 150 KB gz');
+
+const routeChunks = Object.entries(manifest).filter(
+  ([, c]) => c.isDynamicEntry && c.src?.endsWith('Page.vue'),
+);
+let largest = { name: '-', size: 0 };
+for (const [key, c] of routeChunks) {
+  const own = size(c.file) + (c.css ?? []).reduce((n, f) => n + size(f), 0);
+  if (own > largest.size) largest = { name: c.src ?? key, size: own };
+  if (own > ROUTE_BUDGET) failures.push(`${c.src}: ${(own / KB).toFixed(1)} KB gz over 50 KB`);
+}
+console.log(
+  `budget: ${routeChunks.length} page chunks; largest ${largest.name} = ${(largest.size / KB).toFixed(1)} KB gz (limit 50 KB)`,
+);
+if (failures.length) {
+  for (const f of failures) console.error(`budget: ${f}`);
+  process.exit(1);
+}

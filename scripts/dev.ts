@@ -1,0 +1,26 @@
+// Serves the stand-in servers and the app (Vite dev server) on loopback, and prints where.
+import { createServer } from 'vite';
+import { printDemoUsers, readPort, serveStandIn } from '../standin/serve';
+
+const standinPort = readPort(process.env.STANDIN_PORT);
+const appPort = Number(process.env.APP_PORT ?? 5173);
+
+const standin = await serveStandIn({ port: standinPort, quiet: true });
+const vite = await createServer({
+  server: { host: '127.0.0.1', port: appPort, strictPort: true },
+});
+await vite.listen();
+
+console.log('');
+console.log(`  Corvane:    http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 390 × 844)`);
+console.log(`  Stand-ins:  http://127.0.0.1:${standin.port}/`);
+printDemoUsers();
+console.log('');
+
+async function stop(): Promise<void> {
+  await vite.close();
+  await standin.close();
+  process.exit(0);
+}
+process.once('SIGINT', () => void stop());
+process.once('SIGTERM', () => void stop());

@@ -1,0 +1,166 @@
+// The server methods of the shared actions, one function each. Ids reach a path only as checked
+// integers: callers pass the result of `toId`.
+import { Request, requestByPromise, type ApiReply, type DwReply } from '@/core/service';
+
+/** Share approval: `approve_type` "agree", or "disagree" with the reason in `refuse`. */
+export interface ShareDecision {
+  record_ids: number;
+  approve_type: 'agree' | 'disagree';
+  refuse?: string;
+}
+
+export function ApiApprovalCustomer(decision: ShareDecision) {
+  return Request({
+    url: 'api/norwel/partner.share.info/method/api_approval_customer',
+    data: { ...decision },
+    loading: false,
+  });
+}
+
+export function ApiApproveBaominToManagerOrder(lineId: number) {
+  return Request({
+    url: 'api/sale.baomin.line/1/method/api_approve_baomin_to_manager_order',
+    method: 'post',
+    data: { kwargs: { cid: String(lineId) } },
+  });
+}
+
+export function ApiRefuseBaominToManagerOrder(lineId: number, reason: string) {
+  return Request({
+    url: `api/sale.baomin.line/${lineId}/method/api_refuse_baomin_to_manager_order`,
+    method: 'post',
+    data: { kwargs: { reason } },
+  });
+}
+
+export function ApproveClueTrail(clueId: number, state: 'valid' | 'invalid') {
+  return Request({ url: `api/clue.trail/${clueId}/method/approve_clue_trail`, data: { kwargs: { state } } });
+}
+
+export function PushMessageReadAction(es_id: unknown, index_name: string) {
+  return Request({ url: 'api/cv.dashboard/1/method/push_message_read_action', data: { kwargs: { es_id, index_name } } });
+}
+
+export function ApiPreciseSearch(name: string, credit_code: string) {
+  return Request<ApiReply<Array<{ can_create?: boolean }>>>({
+    url: 'api/res.partner/1/method/api_precise_search',
+    data: { kwargs: { name, credit_code } },
+    loading: false,
+  });
+}
+
+export function ApiJudgeCompleteInfo(customerId: number) {
+  return Request<ApiReply<Array<{ state?: boolean }>>>({
+    url: `api/res.partner/${customerId}/method/api_judge_complete_info`,
+    loading: false,
+  });
+}
+
+/** The contact fields the brand-channel check reads. */
+export const CONTACT_CHECK_FIELDS = [
+  'region',
+  'mobile',
+  'position_id',
+  'detail_position',
+  'contact_role',
+  'other_role',
+  'gender',
+  'name',
+] as const;
+
+/** A contact person as `get_contact_info` answers it (any field may be false). */
+export interface ContactInfo {
+  id?: number;
+  name?: string | false;
+  mobile?: string | false;
+  /** [province, city, district] references */
+  region?: unknown;
+  position_id?: [number, string] | false;
+  detail_position?: string | false;
+  contact_role?: string | false;
+  other_role?: string | false;
+  gender?: string | false;
+  [field: string]: unknown;
+}
+
+export function GetContactInfo(partnerId: number) {
+  return Request<ApiReply<ContactInfo[]>>({
+    url: 'api/norwel/correspondent/method/get_contact_info',
+    data: { partner_id: partnerId, fields: JSON.stringify(CONTACT_CHECK_FIELDS) },
+    loading: false,
+  });
+}
+
+/** A sales team. */
+export interface TeamRecord {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface SectionListArgs {
+  company_ids: number[];
+  out_section?: 1;
+  manager_select?: 1;
+}
+
+export function GetSectionList(kwargs: SectionListArgs) {
+  return Request<ApiReply<TeamRecord[]>>({ url: 'api/res.partner/1/method/get_section_list', data: { kwargs } });
+}
+
+/** A sales officer of a team. */
+export interface MemberRecord {
+  id: number;
+  name: string;
+}
+
+export function SearchResUsers(domain: string, fields: string) {
+  return Request<MemberRecord[]>({ url: 'api/res.users/search', data: { domain, fields } });
+}
+
+export interface DatabaseCustomerKeys {
+  end_customer_id?: number | string;
+  customer_id?: number | string;
+}
+
+/** The data-warehouse facts of a customer. */
+export function DwCustomerDetail(keys: DatabaseCustomerKeys) {
+  return requestByPromise<DwReply<Record<string, unknown>>>({
+    url: 'api/out/customer/customer-detail',
+    uType: 'dw_uri',
+    data: { ...keys },
+    loading: true,
+  });
+}
+
+export function GetApprovalInfo(sourceId: number, source_model: string) {
+  return Request({
+    url: 'api/approval/1/method/get_approval_info',
+    data: { kwargs: { source_id: sourceId, source_model } },
+    loading: false,
+  });
+}
+
+export function GetCommentList(sourceId: number, source_model: string) {
+  return Request({
+    url: 'api/comment.record/1/method/get_comment_list',
+    data: { kwargs: { source_id: sourceId, source_model } },
+    loading: false,
+  });
+}
+
+/** An attachment of a record. */
+export interface AttachmentRecord {
+  id?: number;
+  name?: string;
+  oss_url?: string;
+  [field: string]: unknown;
+}
+
+export function ApiGetRecordFile(resId: number, res_model: string) {
+  return Request<ApiReply<AttachmentRecord[]>>({
+    url: 'api/ir.attachment/1/method/api_get_record_file',
+    data: { kwargs: { res_id: resId, res_model } },
+    loading: false,
+  });
+}

@@ -1,0 +1,199 @@
+// Proposals (`follow.order.proposal`): start, end, drafts, approval, lists and the panels built on them.
+import { methodPath, NO_RECORD } from './path';
+import { search, type SearchQuery } from './search';
+import { jsonKw, kw, send } from './send';
+import type {
+  ApproveState,
+  AudioTranscript,
+  DocumentFile,
+  DrawerValues,
+  EndLocation,
+  FieldNames,
+  Json,
+  ListReply,
+  PageOf,
+  RecordId,
+  Reply,
+  SearchReply,
+  ServerRecord,
+  StartLocation,
+  StoredFile,
+} from './types';
+
+const M = 'follow.order.proposal';
+
+/** The refusal reason of the automatic voiding after a too distant end. */
+export const DISTANCE_VOID_REASON = '开始、结束地址超过5km手动作废';
+
+export interface ApproveKwargs {
+  approve_state: ApproveState;
+  /** when not "valid" */
+  refuse_reason?: string;
+}
+
+/** Started from a lock order (`lock_order_id`) or for a customer (`partner_id`), never both. */
+export type CreateProposalKwargs = StartLocation &
+  ({ lock_order_id: number; partner_id?: undefined } | { partner_id: number; lock_order_id?: undefined });
+
+export interface FinishKwargs extends EndLocation {
+  /** JSON text of the photo list */
+  prove: string;
+}
+
+/** The end form of a proposal, as a draft or to submit. */
+export interface ProposalEndForm {
+  next_date?: string;
+  achievement?: string;
+  proposal_object_rel?: unknown;
+  has_ybs?: unknown;
+  /** JSON text of the file list */
+  proposal_ppt?: string;
+  /** the recording list */
+  audio?: unknown;
+  achievement_same?: 0 | 1;
+  proposal_rel_id?: number | string;
+  calendar_rel_id?: number | string;
+  address_difference?: 0 | 1;
+  is_security?: unknown;
+  change_type?: unknown;
+  tag_list?: unknown;
+  ai_coach_practice?: unknown;
+}
+
+export interface DocumentFileKwargs {
+  /** one-element list of the file, as JSON text */
+  source: 'app';
+}
+
+export interface CreatedRecord {
+  record_id?: number;
+}
+
+export interface LockOrderPanel {
+  /** counters by key */
+  data?: Record<string, unknown>;
+}
+
+export interface NearbyPlaces {
+  pois?: ServerRecord[];
+}
+
+export interface ActivityListKwargs extends DrawerValues {
+  query_date: string;
+  fields: FieldNames;
+  /** the director's person, or */
+  user_id?: number;
+  /** the manager's team */
+  section_id?: number;
+}
+
+export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply {
+  return send(methodPath(M, id, 'approve_proposal'), kw(kwargs));
+}
+
+/** Starts a proposal; `lock_order_id` wins over `partner_id`. */
+export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListReply<CreatedRecord>> {
+  const { lock_order_id: lockOrderId, partner_id: partnerId, ...location } = kwargs;
+  const target = lockOrderId !== undefined ? { lock_order_id: lockOrderId } : { partner_id: partnerId };
+  return send(methodPath(M, NO_RECORD, 'create_proposal'), { data: jsonKw({ ...location, ...target }).data, post: true });
+}
+
+/** Ends a proposal; error replies always come back to the page. */
+export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply {
+  return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true });
+}
+
+export function FixCommentSubmit(id: RecordId, kwargs: { fix_comment: string; comment_source: 'APP' }): Reply {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+}
+
+/** The user's draft proposal of one customer. */
+export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply<{ id: number }>> {
+  return search<{ id: number }>(M, { fields: ['id'], ...query });
+}
+
+/** The user's AI-coach rehearsals. */
+export function GetAicoachProposalList(): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_ai_coach_exercise'), { data: {} });
+}
+
+export function GetFaceAndProposalList(kwargs: {
+  lock_order_id: number;
+  page: number;
+  num: number;
+  face_fields: FieldNames;
+  follow_fields: FieldNames;
+  proposal_fields: FieldNames;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_list_cv'), kw(kwargs));
+}
+
+export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_proposal_detail'));
+}
+
+export function GetFollowOrderProposalList(kwargs: {
+  lock_order_id: number;
+  page: number;
+  num: number;
+  fields: FieldNames;
+}): Reply<ListReply<PageOf<ServerRecord>>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_proposal_list'), kw(kwargs));
+}
+
+export function GetLockOrderPanel(
+  kwargs: DrawerValues & { data_type: string; start_time: string; end_time: string },
+): Reply<ListReply<LockOrderPanel>> {
+  return send(methodPath(M, NO_RECORD, 'get_lock_order_panel'), kw(kwargs));
+}
+
+/** `location`: longitude and latitude joined by ",". */
+export function GetPlaceAroundByAmapNew(kwargs: { location: string; partner_id?: number }): Reply<ListReply<NearbyPlaces>> {
+  return send(methodPath(M, NO_RECORD, 'get_place_around_order_by_amap'), kw(kwargs));
+}
+
+export function GetProposalDate(kwargs: { begin_date: string; end_date: string }): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs));
+}
+
+export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs));
+}
+
+export function GetProposalVisit(kwargs: {
+  file_type: 'vt_file' | 'gv_file';
+  pid?: number;
+  partner_name?: string;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs));
+}
+
+export function GetSamePartnerProcessData(kwargs: {
+  record_type: 'proposal' | 'face';
+  version: 'app';
+  record_id: number;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_same_partner_process_data'), kw(kwargs));
+}
+
+/** Saves the draft of the end form. */
+export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>): Reply {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+}
+
+export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply {
+  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true });
+}
+
+export function SubmitProposalPpt(id: RecordId, kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' }): Reply {
+  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
+}
+
+export function checkProposalAudioStatus(id: RecordId, kwargs: { taskid: string }): Reply<ListReply<AudioTranscript>> {
+  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs));
+}
+
+/** `prove`: JSON text of a one-photo list. */
+export function proposalImgAfterUpload(id: RecordId, kwargs: Json<{ prove: Json<StoredFile[]> }>): Reply {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+}

@@ -1,0 +1,56 @@
+// Attachments of records (`ir.attachment`).
+import { checkedId, methodPath, NO_RECORD } from './path';
+import { searchRecord } from './search';
+import { kw, noReply, send } from './send';
+import type { Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+
+const M = 'ir.attachment';
+
+export interface AttachmentRecord extends ServerRecord {
+  type?: string;
+  create_date?: string;
+  oss_url?: string;
+}
+
+export interface CreateAttachmentsKwargs {
+  /** one file */
+  file_list: unknown[];
+  name: string;
+  /** such as "pmzq.payment", "vt.file" or "res.partner" */
+  res_model: string;
+  res_id: number;
+  key: string;
+  description?: string;
+}
+
+/** Code 0: attached under `key`. */
+export function ApiCreateAttachmentsNew(kwargs: Json<CreateAttachmentsKwargs>): Reply {
+  return send(methodPath(M, NO_RECORD, 'api_create_attachments_new'), { ...kw(kwargs), post: true });
+}
+
+export function ApiDeleteAttachment(kwargs: Json<{ res_model: string; res_id: number; key: string }>): Reply {
+  return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true });
+}
+
+/** The record's attachments; `res_id` goes as an integer. */
+export function ApiGetRecordFile(id: RecordId, model: string): Reply<ListReply<AttachmentRecord>> {
+  const resId = checkedId(id, 'ir.attachment api_get_record_file', 'res_id');
+  if (resId === undefined) return noReply();
+  return send(methodPath(M, NO_RECORD, 'api_get_record_file'), kw({ res_id: resId, res_model: model }));
+}
+
+export function CloudCreateAttachments(
+  kwargs: Json<{ name: string; res_model: string; res_id: number; file_list: unknown[] }>,
+): Reply {
+  return send(methodPath(M, NO_RECORD, 'cloud_create_attachments'), { ...kw(kwargs), post: true });
+}
+
+/** The attachment with that id; `oss_url` opens the file. */
+export function IrAttaSearchById(id: RecordId): Reply<SearchReply<AttachmentRecord>> {
+  return searchRecord<AttachmentRecord>(M, id, {
+    page: 1,
+    limit: 10,
+    fields: ['name', 'type', 'create_date', 'oss_url'],
+    root_user: 1,
+  });
+}

@@ -1,0 +1,120 @@
+// The list module: person and team lists for filters, and the option loader of the filter tables,
+// which keeps each source's options in local storage for one hour, keyed by the MD5 of the request.
+import md5 from 'blueimp-md5';
+import type { ApiReply } from '@/core/service';
+import { storage } from '@/runtime';
+import { methodPath, NO_RECORD } from './path';
+import { checkedIds, termText } from './search';
+import { kw, noReply, send } from './send';
+import type { ListReply, Reply } from './types';
+
+/** How long fetched options stay fresh. */
+export const OPTION_CACHE_MS = 3600000;
+
+export interface PersonOption {
+  id: number;
+  name?: string;
+}
+
+/** Users of those teams, for person filters. Refused (no reply) when an id is not an integer. */
+export function getPersonalList(sectionIds: number | readonly number[]): Reply<ListReply<PersonOption>> {
+  const where = 'demo.class get_user_list';
+  const list = checkedIds(typeof sectionIds === 'number' ? [sectionIds] : sectionIds, where);
+  const domain = list && termText(['section_id', 'in', list], where);
+  if (domain === undefined) return noReply();
+  return send(methodPath('demo.class', NO_RECORD, 'get_user_list'), kw({ domain }));
+}
+
+/** Teams of one branch, for team filters. */
+export function getTeamList(companyId: number): Reply<ListReply<PersonOption>> {
+  return send(methodPath('res.partner', NO_RECORD, 'get_section_list'), kw({ company_ids: [companyId] }));
+}
+
+/** Where one select of a filter table gets its options. */
+export interface DataSource {
+  url: string;
+  method: 'get' | 'post' | string;
+  /** as a rule {`kwargs`: {...}} */
+  params: Record<string, unknown>;
+  /** the reply member that holds the list */
+  dataKey: string;
+  /** simple selects: the item members that give the option's name and value */
+  nameKey?: string;
+  valueKey?: string;
+}
+
+export type OptionType = 'simpleSelect' | 'cascadeSelect';
+
+/** An option of a simple select. A source item without the name or value key leaves it undefined. */
+export interface SimpleOption {
+  name: string | number | undefined;
+  value: string | number | undefined;
+  checked: boolean;
+}
+
+/** A cached option list. */
+export interface OptionCacheEntry {
+  data: unknown[];
+  /** milliseconds since the epoch */
+  expire: number;
+}
+
+export function requestData(source: DataSource): Reply<ApiReply> {
+  return send(source.url, { data: { ...source.params }, post: source.method.toLowerCase() === 'post' });
+}
+
+/** MD5 of the object's JSON text, 32 lower-case hex digits. Member order counts. */
+export function getCacheKey(value: unknown): string {
+  return md5(JSON.stringify(value));
+}
+
+const keyOf = (source: DataSource): string =>
+  getCacheKey({ url: source.url, method: source.method, ...source.params });
+
+function freshEntry(key: string): OptionCacheEntry | undefined {
+  const entry = storage.get<OptionCacheEntry>(key);
+  if (typeof entry !== 'object' || entry === null || !Array.isArray(entry.data)) return undefined;
+  return typeof entry.expire === 'number' && entry.expire > Date.now() ? entry : undefined;
+}
+
+const scalar = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || typeof v === 'number' ? v : undefined;
+
+function simpleOptions(items: unknown[], source: DataSource): SimpleOption[] {
+  return items.map((item) => {
+    const row = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+    return {
+      name: source.nameKey === undefined ? undefined : scalar(row[source.nameKey]),
+      value: source.valueKey === undefined ? undefined : scalar(row[source.valueKey]),
+      checked: false,
+    };
+  });
+}
+
+/**
+ * The options of one select. A fresh cache entry answers without a request; otherwise the source is
+ * asked and its list stored for an hour. A failed reply, or one without the list, gives an empty
+ * list and stores nothing, so the next opening asks again.
+ */
+export function getData(source: DataSource, type: 'simpleSelect'): Promise<SimpleOption[]>;
+export function getData(source: DataSource, type: 'cascadeSelect'): Promise<unknown[]>;
+export function getData(source: DataSource, type: OptionType | string): Promise<unknown[]>;
+export async function getData(source: DataSource, type: OptionType | string): Promise<unknown[]> {
+  const key = keyOf(source);
+  const cached = freshEntry(key);
+  if (cached) return cached.data;
+
+  const reply = await requestData(source);
+  if (typeof reply !== 'object' || reply === null || !Object.hasOwn(reply, source.dataKey)) return [];
+  const items = reply[source.dataKey];
+  if (!Array.isArray(items)) return [];
+
+  const data = type === 'simpleSelect' ? simpleOptions(items, source) : type === 'cascadeSelect' ? items : [];
+  const entry: OptionCacheEntry = { data, expire: Date.now() + OPTION_CACHE_MS };
+  try {
+    storage.set(key, entry);
+  } catch {
+    // a full store keeps the options for this opening only
+  }
+  return data;
+}

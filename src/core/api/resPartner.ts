@@ -1,0 +1,262 @@
+// The customer module on `res.partner`: customer records, their history, pools and lists.
+import { methodPath, NO_RECORD } from './path';
+import { search, type SearchQuery } from './search';
+import { kw, send } from './send';
+import type { FieldNames, ListReply, Paging, RecordId, Ref, Reply, SearchReply, ServerRecord } from './types';
+
+const M = 'res.partner';
+
+/** A customer with the fields a page asked for. */
+export interface CustomerRecord extends ServerRecord {
+  user_id?: Ref;
+  section_id?: Ref;
+  company_id?: Ref;
+  parent_id?: Ref;
+}
+
+/** The 29 fields the lock-order form always asks for, in this order. */
+export const PARTNER_INFO_FIELDS = [
+  'partner_channel',
+  'other_channel',
+  'introducer',
+  'lock_company_type',
+  'new_staff_quantity',
+  'new_business_volume',
+  'annual_profit',
+  'new_industry',
+  'industry_rank',
+  'in_market_new',
+  'market_sector',
+  'market_area',
+  'same_industry_case',
+  'same_area_case',
+  'same_type_case',
+  'mid_manager_count',
+  'manager_count',
+  'introduce_partner',
+  'detail_type',
+  'past_learn_experience',
+  'main_business',
+  'retail_space',
+  'social_num',
+  'industry_map_first_id',
+  'industry_map_second_id',
+  'brand_name',
+  'industry_map_parent_first_id',
+  'industry_map_parent_second_id',
+  'parent_id',
+] as const;
+
+export interface ForceOpenDetail {
+  force_detail?: unknown;
+  delay_result?: unknown;
+  have_user?: unknown;
+  message?: string;
+}
+
+export interface ShareholderInfo {
+  /** insured-staff count */
+  social_num?: number | string;
+}
+
+export interface PastBelonging {
+  belonging?: ServerRecord[];
+  header_info?: ServerRecord;
+}
+
+export interface PastChanges {
+  chang_lst?: ServerRecord[];
+}
+
+export interface PastSharing {
+  current_info?: ServerRecord | ServerRecord[];
+  history_info?: ServerRecord[];
+}
+
+export interface PreciseMatch {
+  /** the stored registry record, empty when none */
+  correspondent_id?: number | string | false;
+}
+
+export interface TycPartnerList {
+  data_lst?: ServerRecord[];
+}
+
+export interface GroupCompany {
+  id: number;
+  name?: string;
+  parent_id?: Ref;
+}
+
+export interface MatchedArea {
+  province_name?: string;
+  city_name?: string;
+  area_name?: string;
+}
+
+export interface PartnerLimitList {
+  title?: string;
+  detail?: string;
+  data_list?: ServerRecord[];
+}
+
+export interface PartnerLockInfo {
+  lock_data?: ServerRecord;
+  partner_tag_info?: unknown;
+}
+
+export interface PartnerList {
+  result_list?: CustomerRecord[];
+}
+
+export interface TeamOption {
+  id: number;
+  name?: string;
+}
+
+export function ApiBusinessInfo(id: RecordId): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, id, 'api_business_info'));
+}
+
+export function ApiForceOpenDetail(id: RecordId): Reply<ListReply<ForceOpenDetail>> {
+  return send(methodPath(M, id, 'api_force_open_detail'));
+}
+
+export function ApiGetPartnerInfo(id: RecordId): Reply<ListReply<CustomerRecord>> {
+  return send(methodPath(M, id, 'api_get_partner_info'), kw({ fields: PARTNER_INFO_FIELDS }));
+}
+
+export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<ListReply<CustomerRecord>> {
+  return send(methodPath(M, id, 'api_get_related_case'), kw({ industry_name: industryName }));
+}
+
+export function ApiGetShareholderInfo(id: RecordId): Reply<ListReply<ShareholderInfo>> {
+  return send(methodPath(M, id, 'api_get_shareholder_info'));
+}
+
+/** `filter_type` left out: all kinds. */
+export function ApiPartnerChangeLog(id: RecordId, kwargs: { filter_type?: string } = {}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs));
+}
+
+export function ApiPastBelongingInfo(
+  id: RecordId,
+  kwargs: Paging & { lock_user_id?: number },
+): Reply<ListReply<PastBelonging>> {
+  return send(methodPath(M, id, 'api_past_belonging_info'), kw(kwargs));
+}
+
+/** `id`: the group company; `operate_type` "" for all. */
+export function ApiPastChangeInfo(id: RecordId, kwargs: Paging & { operate_type: string }): Reply<ListReply<PastChanges>> {
+  return send(methodPath(M, id, 'api_past_change_info'), kw(kwargs));
+}
+
+export function ApiPastSharingInfo(id: RecordId): Reply<ListReply<PastSharing>> {
+  return send(methodPath(M, id, 'api_past_sharing_info'));
+}
+
+export function ApiPreciseSearch(kwargs: { name: string }): Reply<ListReply<PreciseMatch>> {
+  return send(methodPath(M, NO_RECORD, 'api_precise_search'), kw(kwargs));
+}
+
+export function CloudGetTycPartnerListNew(kwargs: { partner_name: string }): Reply<ListReply<TycPartnerList>> {
+  return send(methodPath(M, NO_RECORD, 'cloud_get_tyc_partner_list_new'), kw(kwargs));
+}
+
+/** The customer's group companies. */
+export function GetChildIds(id: RecordId): Reply<ListReply<GroupCompany>> {
+  return send(methodPath(M, id, 'api_get_group_partners'));
+}
+
+export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'), kw(kwargs));
+}
+
+/** `area` and `city`: the registry's district and city. */
+export function GetMatchArea(kwargs: { area: string; city: string }): Reply<ListReply<MatchedArea>> {
+  return send(methodPath(M, NO_RECORD, 'get_match_area'), kw(kwargs));
+}
+
+export function GetPageBillsCustomer(
+  kwargs: Paging & { customer_id: number; fields: FieldNames },
+): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_bills_customer'), kw(kwargs));
+}
+
+export interface PageCustomersKwargs extends Paging {
+  fields: FieldNames;
+  name?: string;
+  not_share?: 1;
+  merge_type?: string;
+  main_partner_id?: number;
+  partner_user?: unknown;
+  user_id?: number;
+}
+
+export function GetPageCustomers(kwargs: PageCustomersKwargs): Reply<ListReply<CustomerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_customers'), kw(kwargs));
+}
+
+export interface PageCustomerSingleKwargs {
+  /** the same customer as the path id */
+  cid: RecordId;
+  fields: FieldNames;
+  share_user?: 1;
+  source?: 1;
+  target_id?: 1;
+  sale_reason?: 1;
+}
+
+export function GetPageCustomersSingle(id: RecordId, kwargs: PageCustomerSingleKwargs): Reply<ListReply<CustomerRecord>> {
+  return send(methodPath(M, id, 'get_page_customers_single'), kw(kwargs));
+}
+
+export function GetPartnerLimitList(): Reply<ListReply<PartnerLimitList>> {
+  return send(methodPath(M, NO_RECORD, 'get_partner_limit_list'));
+}
+
+export function GetPartnerLockInfo(id: RecordId): Reply<ListReply<PartnerLockInfo>> {
+  return send(methodPath(M, id, 'get_partner_lock_info'));
+}
+
+export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<CustomerRecord>> {
+  return search<CustomerRecord>(M, query);
+}
+
+/** Teams for list filters. */
+export function GetSectionList(): Reply<ListReply<TeamOption>> {
+  return send(methodPath(M, NO_RECORD, 'get_section_list'), kw({ manager_select: 1 }));
+}
+
+export type ServiceRecordKind = 'follow' | 'service' | 'face';
+
+export interface PartnerServiceRecordKwargs {
+  service_time_sort: 1;
+  all_record: 1;
+  service_type: ServiceRecordKind[];
+  follow_field?: FieldNames;
+  service_field?: FieldNames;
+  face_field?: FieldNames;
+}
+
+/** The customer's follow-ups, services and meetings; the arguments come first, the customer second. */
+export function PartnerServiceRecord(kwargs: PartnerServiceRecordKwargs, id: RecordId): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs));
+}
+
+export interface PartnerListKwargs extends Paging {
+  sort_key: string;
+  sort_type: number | string;
+  filter: Record<string, unknown>;
+}
+
+export function CrvnGetPartnerList(kwargs: PartnerListKwargs): Reply<ListReply<PartnerList>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_partner_list'), kw(kwargs));
+}
+
+export function CrvnGetPublicPool(
+  kwargs: Paging & { filter: { name?: string }; sort_key: string; sort_type: number },
+): Reply<ListReply<CustomerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_public_pool'), kw(kwargs));
+}
+

@@ -1,0 +1,90 @@
+// The customer module's contact persons on `res.partner`: checks, lists, details and edits.
+import { methodPath, NO_RECORD } from './path';
+import { kw, send } from './send';
+import type { FieldNames, Json, ListReply, Paging, RecordId, Ref, Reply, ServerRecord } from './types';
+
+const M = 'res.partner';
+
+/** Role of a contact person at a customer. */
+export type ContactRole = 'ybs' | 'jcz' | 'qt' | 'no';
+
+export interface ContactRecord extends ServerRecord {
+  mobile?: string;
+  contact_role?: ContactRole | string;
+  /** the typed role with `qt` */
+  other_role?: string;
+  parent_id?: Ref;
+}
+
+export interface GroupContacts {
+  default_contact?: ContactRecord | false;
+  data_list?: ContactRecord[];
+}
+
+export interface YbsCount {
+  /** other top-boss contacts of the customer */
+  ybs_count?: number;
+}
+
+/** Code 0: the numbers may be used. */
+export function ApiCheckContactMobileExist(kwargs: { mobile: string; mobile2?: string }): Reply {
+  return send(methodPath(M, NO_RECORD, 'api_check_contact_mobile_exist'), kw(kwargs));
+}
+
+export function ApiCheckTempContact(kwargs: {
+  correspondent_id: RecordId;
+  name?: string;
+  mobile?: string;
+  mobile2?: string;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_check_temp_contact'), kw(kwargs));
+}
+
+/** Contacts of the customer's group; lock-order pages pass {`lock_order`: 1}, others nothing. */
+export function ApiGetParentChildStudent(id: RecordId, kwargs?: { lock_order: 1 }): Reply<ListReply<GroupContacts>> {
+  return send(methodPath(M, id, 'api_get_parent_child_student'), kw(kwargs));
+}
+
+export function ApiServiceList(kwargs: Paging & { contact_id: number }): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_service_list'), kw(kwargs));
+}
+
+export interface EditContactKwargs {
+  info: Record<string, unknown>;
+  /** the customer */
+  pid: RecordId;
+  source_id?: unknown;
+  mobile_search?: 1;
+  actual_boss?: unknown;
+}
+
+/** Saves a contact; with `upWarning` an error reply comes back instead of a toast. */
+export function CloudEditContactNew(kwargs: Json<EditContactKwargs>, upWarning = false): Reply {
+  return send(methodPath(M, NO_RECORD, 'cloud_edit_contact_new'), { ...kw(kwargs), post: true, upWarning });
+}
+
+export function ExcludeYbsContact(kwargs: { contact_id: number; partner_id: number }): Reply<ListReply<YbsCount>> {
+  return send(methodPath(M, NO_RECORD, 'exclude_ybs_contact'), kw(kwargs));
+}
+
+export function GetContactDetail(id: RecordId, kwargs: { fields: FieldNames }): Reply<ListReply<ContactRecord>> {
+  return send(methodPath(M, id, 'get_contact_detail'), kw(kwargs));
+}
+
+export function GetContactTags(kwargs: { contact_id: number }): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_contact_tags'), kw(kwargs));
+}
+
+export function GetPageContacts(
+  kwargs: Paging & { confirmation?: unknown; customer_id: number; fields: FieldNames; name?: string },
+): Reply<ListReply<ContactRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_contacts'), kw(kwargs));
+}
+
+export function GetPageContactsMain(kwargs: { id: number[]; fields: FieldNames }): Reply<ListReply<ContactRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_contacts_main'), kw(kwargs));
+}
+
+export function GetPageContactsSingle(kwargs: { cid: RecordId; fields: FieldNames }): Reply<ListReply<ContactRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_contacts_single'), kw(kwargs));
+}

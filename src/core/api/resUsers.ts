@@ -1,0 +1,54 @@
+// The user module on `res.users`: role accounts, the office code and user searches.
+import { methodPath, NO_RECORD } from './path';
+import { search, type SearchQuery } from './search';
+import { kw, send } from './send';
+import type { IdNamePair, Json, ListReply, RecordId, Ref, Reply, SearchReply, ServerRecord } from './types';
+
+const M = 'res.users';
+
+/** Who made the binding, as the server records it. */
+export const TWINK_SOURCE = '新Corvane';
+
+/** One role account of a user. */
+export interface UserRoleRecord {
+  /** the role binding's id, sent back as `twink_id` */
+  id: number;
+  /** role key */
+  role?: string;
+  /** the server's label of the role */
+  role_name?: string;
+  /** the branch */
+  company_id?: IdNamePair | false;
+  /** the role's sales team */
+  section_id?: IdNamePair | false;
+}
+
+export interface UserRecord extends ServerRecord {
+  hr_code?: string;
+  role?: string;
+  section_id?: Ref;
+  company_id?: Ref;
+}
+
+/** Works under the chosen role account from now on. */
+export function CloudTwinkMapGroups(id: RecordId, kwargs: { twink_id: number; source?: string }): Reply {
+  return send(methodPath(M, id, 'cloud_twink_map_groups'), kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }));
+}
+
+/** Code 0: the office web page that carries the same code may be opened. */
+export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply {
+  return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true });
+}
+
+export function GetPageUsersSingleNew(kwargs: Json<{ fields: readonly string[] }>): Reply<ListReply<{ email?: string }>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_users_single_new'), { ...kw(kwargs), post: true });
+}
+
+export function GetUserBelong(id: RecordId): Reply<ListReply<UserRoleRecord>> {
+  return send(methodPath(M, id, 'get_user_belong'));
+}
+
+/** Users by `section_id`, optionally `role`. */
+export function ResUsersSearch(query: SearchQuery): Reply<SearchReply<UserRecord>> {
+  return search<UserRecord>(M, query);
+}

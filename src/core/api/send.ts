@@ -1,0 +1,41 @@
+// How an API function hands its request to the request layer. A function builds its path (or gets
+// none back when it refused an id) and its data, and returns what `Request` resolves with, unchanged.
+import { Request, type ApiReply, type RequestData } from '@/core/service';
+import type { Reply } from './types';
+
+export interface SendOptions {
+  data?: RequestData;
+  /** POST with a form body; GET with the data in the query string otherwise */
+  post?: boolean;
+  /** the loading overlay counts the request; on unless said */
+  loading?: boolean;
+  /** error replies come back to the caller instead of a toast */
+  upWarning?: boolean;
+}
+
+/** The answer of a call that was refused before anything was sent. */
+export function noReply<R extends object = ApiReply>(): Reply<R> {
+  return Promise.resolve(undefined);
+}
+
+/** Sends one request; a missing path (a refused id) sends nothing and resolves as no reply. */
+export function send<R extends object = ApiReply>(url: string | undefined, options: SendOptions = {}): Reply<R> {
+  if (url === undefined) return noReply<R>();
+  return Request<R>({
+    url,
+    data: options.data,
+    method: options.post ? 'post' : 'get',
+    loading: options.loading ?? true,
+    upWarning: options.upWarning ?? false,
+  });
+}
+
+/** The data of a method call: `kwargs` alone, left out when there is none. Objects travel as JSON text. */
+export function kw(kwargs?: object | string): RequestData | undefined {
+  return kwargs === undefined ? undefined : { kwargs };
+}
+
+/** `kwargs` turned into JSON text by the function itself. */
+export function jsonKw(kwargs: object): RequestData {
+  return { kwargs: JSON.stringify(kwargs) };
+}

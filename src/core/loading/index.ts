@@ -1,0 +1,10 @@
+export {
+  $loading,
+  showLoading,
+  hideLoading,
+  resetLoadCount,
+  installLoadCountReset,
+  LOAD_COUNT_KEY,
+  LOADING_SAFETY_MS,
+} from './counter';
+export { default as CvLoading } from './CvLoading.vue';

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigateTo, reLaunch } from '@/runtime';
+import { settle, startCore, type CoreRig } from '@/core/service/testKit';
+import { initPush } from './respond';
+
+vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+
+let rig: CoreRig;
+let stop: () => void;
+
+function start(osName: 'Android' | 'iOS', signedIn = true) {
+  rig = startCore({ signedIn });
+  rig.fake.device.infoValue = { ...rig.fake.device.infoValue, osName };
+  stop = initPush();
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
+afterEach(() => {
+  stop();
+  vi.useRealTimers();
+});
+
+const badges = () => rig.fake.calls.of('push', 'setIconBadge').map((c) => c.args[0]);
+
+describe('a tapped notification while signed in', () => {
+  it.each([
+    ['customer', '/pages/tab5/notice/customer_open'],
+    ['payment', '/pages/tab5/notice/pay'],
+    ['signup', '/pages/tab5/notice/sign'],
+    ['consume', '/pages/tab5/notice/consume'],
+    ['report', '/pages/tab5/notice/report'],
+    ['message', '/pages/message/tips/list'],
+    ['homepage', '/pages/home-page/home-page'],
+  ])(
+    '"%s" resets the badge, relaunches the role switch and opens %s 3650 ms later',
+    async (payload, page) => {
+      start('Android');
+      rig.fake.push.click(payload);
+      await settle();
+      expect(badges()).toEqual([0]);
+      expect(reLaunch).toHaveBeenCalledWith('/pages/login/switch_director');
+      await vi.advanceTimersByTimeAsync(3649);
+      expect(navigateTo).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(navigateTo).toHaveBeenCalledTimes(1);
+      expect(navigateTo).toHaveBeenCalledWith(page);
+    },
+  );
+
+  it.each([['unknown'], [''], ['toString']])(
+    'payload %j opens nothing beyond the role switch',
+    async (payload) => {
+      start('iOS');
+      rig.fake.push.click(payload);
+      await settle();
+      expect(badges()).toEqual([0]);
+      expect(reLaunch).toHaveBeenCalledWith('/pages/login/switch_director');
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens one page per tap, each after its own delay', async () => {
+    start('Android');
+    rig.fake.push.click('payment');
+    await vi.advanceTimersByTimeAsync(1000);
+    rig.fake.push.click('report');
+    await vi.advanceTimersByTimeAsync(2650);
+    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual(['/pages/tab5/notice/pay']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
+      '/pages/tab5/notice/pay',
+      '/pages/tab5/notice/report',
+    ]);
+  });
+});
+
+describe('signed out', () => {
+  it('a tap relaunches the SMS sign-in page and drops the payload', async () => {
+    start('Android', false);
+    rig.fake.push.click('payment');
+    await settle();
+    expect(reLaunch).toHaveBeenCalledWith('/pages/login/sms_login');
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a pass-through message', () => {
+  it('on Android does what a tap does', async () => {
+    start('Android');
+    rig.fake.push.receive('message');
+    await settle();
+    expect(badges()).toEqual([0]);
+    expect(reLaunch).toHaveBeenCalledWith('/pages/login/switch_director');
+    await vi.advanceTimersByTimeAsync(3650);
+    expect(navigateTo).toHaveBeenCalledWith('/pages/message/tips/list');
+  });
+
+  it('on iOS only resets the badge', async () => {
+    start('iOS');
+    rig.fake.push.receive('message');
+    await settle();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(badges()).toEqual([0]);
+    expect(reLaunch).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('logging', () => {
+  it('writes the payload key only, not the rest of the message', async () => {
+    start('Android');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    rig.fake.push.click({ payload: 'payment', content: '客户 13800138000 已付款' });
+    await settle();
+    expect(info).toHaveBeenCalledWith('点击标题栏接收到的参数', 'payment');
+    expect(info.mock.calls.flat().join(' ')).not.toContain('13800138000');
+  });
+});

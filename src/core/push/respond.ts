@@ -1,0 +1,69 @@
+// Turns a tapped notification (or, on Android, a pass-through message) into a page: the badge goes
+// to 0, the app restarts at the role switch (or at sign-in when nobody is signed in), and the page
+// that the payload names opens on top a little later.
+import { storedUser } from '@/core/store/session';
+import { platform, type PushMessage } from '@/platform';
+import { navigateTo, reLaunch } from '@/runtime';
+
+export const ROLE_SWITCH_PAGE = '/pages/login/switch_director';
+export const SMS_LOGIN_PAGE = '/pages/login/sms_login';
+/** From the relaunch of the role switch to the payload's page. */
+export const PUSH_PAGE_DELAY_MS = 3650;
+
+/** The page each payload key opens; any other key opens nothing. */
+export const PUSH_PAGES: Readonly<Record<string, string>> = {
+  customer: '/pages/tab5/notice/customer_open',
+  payment: '/pages/tab5/notice/pay',
+  signup: '/pages/tab5/notice/sign',
+  consume: '/pages/tab5/notice/consume',
+  report: '/pages/tab5/notice/report',
+  message: '/pages/message/tips/list',
+  homepage: '/pages/home-page/home-page',
+};
+
+export function pushPageOf(payload: unknown): string | undefined {
+  return typeof payload === 'string' && Object.hasOwn(PUSH_PAGES, payload) ? PUSH_PAGES[payload] : undefined;
+}
+
+function resetBadge(): void {
+  platform()
+    .push.setIconBadge(0)
+    .catch(() => undefined);
+}
+
+function openFromMessage(message: PushMessage): void {
+  if (!storedUser()) {
+    void reLaunch(SMS_LOGIN_PAGE);
+    return;
+  }
+  void reLaunch(ROLE_SWITCH_PAGE);
+  const page = pushPageOf(message?.payload);
+  if (page) setTimeout(() => void navigateTo(page), PUSH_PAGE_DELAY_MS);
+}
+
+/** Registers the click and receive handlers; called once at app launch. Gives an unsubscribe. */
+export function initPush(): () => void {
+  const push = platform().push;
+  const android = platform()
+    .device.info()
+    .then((info) => info.osName === 'Android')
+    .catch(() => false);
+
+  // Only the payload key is logged: a message may carry more than the app needs to keep.
+  const offClick = push.onClick((message) => {
+    console.info('点击标题栏接收到的参数', message?.payload);
+    resetBadge();
+    openFromMessage(message);
+  });
+  const offReceive = push.onReceive((message) => {
+    console.info('透传接收到的参数', message?.payload);
+    resetBadge();
+    void android.then((isAndroid) => {
+      if (isAndroid) openFromMessage(message);
+    });
+  });
+  return () => {
+    offClick();
+    offReceive();
+  };
+}

@@ -1,0 +1,120 @@
+// `requestByPromise`: every call to the CRM server and the data-warehouse service. It waits for the
+// update gate, adds the tokens and `hr_code`, counts itself into the loading overlay when asked,
+// and turns the reply or failure into what the caller gets (see `RequestResult`). It never rejects.
+import md5 from 'blueimp-md5';
+import { baseUri, joinUri } from '@/core/env';
+import { failureOfError, failureOfReply, isLooseZero, isSet, type Failure } from '@/core/errors';
+import { hideLoading, showLoading } from '@/core/loading/counter';
+import { storedAccessToken, storedHrCode, storedRefreshToken } from '@/core/store/session';
+import { checkAppVersion, type UpdateAnswer } from '@/core/update/gate';
+import { platform } from '@/platform';
+import { toast } from '@/runtime';
+import { secrets } from '@/settings';
+import { controllerFor, release } from './abort';
+import { encodeBody, encodeFields, FORM_CONTENT_TYPE, httpMethod, withQuery } from './encode';
+import { forReloginMethod, reloginGuard } from './relogin';
+import type { ApiReply, RequestOptions, RequestResult } from './types';
+
+/** Delay of the toast of a server error code. */
+export const ERROR_TOAST_DELAY_MS = 50;
+
+/** The data-warehouse token: lower-case hex MD5 of `hr_code` followed by the shared suffix. */
+export function dwToken(hrCode: string): string {
+  return md5(`${hrCode}${secrets.dwTokenSuffix}`);
+}
+
+/** The update gate's answer: set while an upgrade dialog is due. */
+export function getAppNeedUpdateStatus(): Promise<UpdateAnswer> {
+  return checkAppVersion();
+}
+
+export function showPlainToast(text: string): void {
+  if (text !== '') toast({ title: text, icon: 'none' });
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+type Outcome<R> = { relogin: true } | { relogin: false; value: RequestResult<R> };
+
+/** What a reply comes to, by the first matching row of the reply rules. */
+function settleReply<R>(status: number, body: unknown, upWarning: boolean): Outcome<R> {
+  const failure: Failure | null = failureOfReply(status, body, reloginGuard.showReloginToast);
+  if (failure?.kind === 'signin_expired') return { relogin: true };
+  if (failure?.kind === 'malformed') {
+    showPlainToast(failure.text);
+    return { relogin: false, value: undefined };
+  }
+  if (failure?.kind === 'server_code') {
+    if (upWarning) return { relogin: false, value: body as R };
+    setTimeout(() => showPlainToast(failure.text), ERROR_TOAST_DELAY_MS);
+    return { relogin: false, value: false };
+  }
+  if (failure === null) {
+    // 200 without an error code: a message beside a missing or non-zero code is shown at once.
+    const { code, msg } = body as ApiReply;
+    if (!isLooseZero(code) && isSet(msg)) showPlainToast(String(msg));
+  }
+  return { relogin: false, value: body as R };
+}
+
+export async function requestByPromise<R extends object = ApiReply>(
+  options: RequestOptions,
+): Promise<RequestResult<R>> {
+  const { url: path, data = {}, loading = false, upWarning = false, abortKey } = options;
+  const contentType = options.contentType ?? FORM_CONTENT_TYPE;
+  const kind = options.uType ?? 'offline_uri';
+  const method = httpMethod(options.method ?? 'get', 'GET');
+  const controller = controllerFor(abortKey);
+
+  try {
+    // A gate that fails lets the request go on, as a gate query without reply does.
+    if (isSet(await getAppNeedUpdateStatus().catch(() => false))) return undefined;
+    if (controller.signal.aborted) return undefined;
+
+    const base = baseUri(kind);
+    if (!base) {
+      console.warn('[request] no address for', kind);
+      return undefined;
+    }
+    const accessToken = storedAccessToken();
+    const refreshToken = storedRefreshToken();
+    const hrCode = storedHrCode();
+
+    const query: Record<string, string> = { refresh_token: refreshToken, hr_code: hrCode };
+    if (kind === 'dw_uri') query.token = dwToken(hrCode);
+    let url = withQuery(joinUri(base, path), encodeFields(query));
+    const fields = { ...data, hr_code: hrCode };
+    let body: string | undefined;
+    if (method === 'GET') url = withQuery(url, encodeFields(fields));
+    else body = encodeBody(fields, contentType);
+
+    if (loading) showLoading();
+    let outcome: Outcome<R>;
+    try {
+      const response = await platform().http.request({
+        url,
+        method,
+        headers: { 'Content-Type': contentType, authorization: `Bearer ${accessToken}` },
+        body,
+        signal: controller.signal,
+      });
+      outcome = settleReply<R>(response.status, response.data, upWarning);
+    } catch (error) {
+      const failure = failureOfError(error);
+      showPlainToast(failure.text);
+      if (failure.kind !== 'aborted') console.warn('[request] failed:', path, failure.kind);
+      outcome = { relogin: false, value: undefined };
+    } finally {
+      if (loading) hideLoading();
+    }
+
+    if (outcome.relogin) {
+      forReloginMethod(path, reloginGuard);
+      // The sign-out closes the page: the caller's promise stays open.
+      return never<RequestResult<R>>();
+    }
+    return outcome.value;
+  } finally {
+    release(abortKey, controller);
+  }
+}

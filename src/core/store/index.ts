@@ -1,0 +1,10 @@
+export { useAppStore, SMS_LOGIN_PAGE, LOGOUT_RELAUNCH_MS } from './app';
+export type { IdNamePair, LeavingUser, SignInPayload, UserInfo } from './types';
+export {
+  STORAGE_KEYS,
+  choiceFlagKey,
+  storedAccessToken,
+  storedRefreshToken,
+  storedHrCode,
+  storedUser,
+} from './session';

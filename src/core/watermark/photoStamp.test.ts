@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { setPlatform, type PickedFile } from '@/platform';
+import { drawCanvas, stampLines, STAMP_DRAW_TIMEOUT_MS } from './photoStamp';
+
+const photo: PickedFile = {
+  path: '/camera/IMG_0001.jpg',
+  name: 'IMG_0001.jpg',
+  size: 2048,
+  type: 'image/jpeg',
+};
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+});
+
+const stampedLines = () =>
+  (fake.calls.last('canvas', 'stampImage')?.args[0] as { lines: string[] } | undefined)?.lines;
+
+describe('the stamp lines', () => {
+  it('gives the time without a leading zero, the date, the Chinese weekday and the address', () => {
+    expect(stampLines(new Date(2025, 2, 5, 9, 5), '上海市黄浦区')).toEqual([
+      '9:05',
+      '2025-03-05',
+      '星期三',
+      '上海市黄浦区',
+    ]);
+  });
+});
+
+describe('drawCanvas', () => {
+  it('stamps the given address without asking for the position', async () => {
+    const lookup = vi.fn(async () => 'elsewhere');
+    const result = await drawCanvas(photo, '上海市黄浦区人民大道200号', lookup);
+    expect(result.path).toBe('/camera/IMG_0001.jpg#stamped');
+    expect(lookup).not.toHaveBeenCalled();
+    expect(stampedLines()?.[3]).toBe('上海市黄浦区人民大道200号');
+  });
+
+  it.each([[''], [null], [undefined]])(
+    'with address %j stamps the address of the position',
+    async (address) => {
+      const result = await drawCanvas(photo, address, async () => '北京市朝阳区');
+      expect(result.path).toBe('/camera/IMG_0001.jpg#stamped');
+      expect(stampedLines()?.[3]).toBe('北京市朝阳区');
+    },
+  );
+
+  it('stamps no address when no position comes, rather than failing', async () => {
+    const result = await drawCanvas(photo, '', async () => {
+      throw new Error('permission refused');
+    });
+    expect(result.path).toBe('/camera/IMG_0001.jpg#stamped');
+    expect(stampedLines()?.[3]).toBe('');
+  });
+
+  it('uses the platform position by default', async () => {
+    await drawCanvas(photo, '');
+    expect(fake.calls.of('location', 'getLocation')).toHaveLength(1);
+  });
+
+  it('gives back the photo unstamped when drawing fails', async () => {
+    fake.canvas.stampImage = async () => {
+      throw new Error('canvas:fail cannot read the picture');
+    };
+    await expect(drawCanvas(photo, 'x')).resolves.toBe(photo);
+  });
+
+  it('gives back the photo unstamped when drawing never ends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fake.canvas.stampImage = () => new Promise<PickedFile>(() => undefined);
+    const result = drawCanvas(photo, 'x');
+    await vi.advanceTimersByTimeAsync(STAMP_DRAW_TIMEOUT_MS);
+    await expect(result).resolves.toBe(photo);
+    vi.useRealTimers();
+  });
+});

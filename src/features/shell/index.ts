@@ -1,0 +1,13 @@
+// What the shell offers the rest of the app.
+
+/**
+ * The five tab pages that hold the tab bar until a role is chosen, in tab-bar order. The first is
+ * the app's entry page and shows the role-switch loading screen; the other four are empty.
+ */
+export const tabPlaceholderPaths = [
+  '/pages/tabbar-for-switch/tabbar-one',
+  '/pages/tabbar-for-switch/tabbar-two',
+  '/pages/tabbar-for-switch/tabbar-three',
+  '/pages/tabbar-for-switch/tabbar-four',
+  '/pages/tabbar-for-switch/tabbar-five',
+] as const;

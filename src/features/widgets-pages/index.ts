@@ -1,0 +1,9 @@
+// The widget kit's one route: the full-screen text and voice input page.
+import type { PageLoader } from '@/runtime/types';
+
+export const INPUT_BY_SELECT_TYPE_PATH = '/pages/general-page/inputBySelectType/inputBySelectType';
+
+export const inputBySelectTypePage = {
+  file: 'src/features/widgets-pages/pages/InputBySelectTypePage.vue',
+  load: (() => import('./pages/InputBySelectTypePage.vue')) as PageLoader,
+};

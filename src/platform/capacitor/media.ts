@@ -1,0 +1,120 @@
+// Pictures, videos and files: the phone's camera and gallery inside the app, the file dialog elsewhere.
+import { Browser } from '@capacitor/browser';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { showImagePreview } from 'vant';
+import { PlatformError, notSupported, type MediaFacility } from '../types';
+import { blobToBase64, fileBlob, objectUrl, pickedFromFile } from './files';
+import { pickFiles } from './filePicker';
+import { clickLink, isNative, safeFileName } from './native';
+import { galleryImages, galleryVideo, recordVideo, takePhoto } from './nativeCamera';
+
+type Source = 'camera' | 'album';
+
+function only(sources: Source[], which: Source): boolean {
+  return sources.length > 0 && sources.every((s) => s === which);
+}
+
+function extensionsAccept(extensions: string[] | undefined): string {
+  if (!extensions || extensions.length === 0) return '';
+  return extensions.map((e) => (e.startsWith('.') ? e : `.${e}`)).join(',');
+}
+
+/** Saves through a same-origin object URL: browsers ignore `download` on links to other hosts. */
+async function downloadInBrowser(url: string, name: string): Promise<void> {
+  let href = url;
+  try {
+    const res = await fetch(url);
+    if (res.ok) href = objectUrl(await res.blob());
+  } catch {
+    // a host without CORS: the link itself still lets the user keep the picture
+  }
+  clickLink(href, { download: name });
+  if (href !== url) setTimeout(() => URL.revokeObjectURL(href), 60000);
+}
+
+export function createMedia(): MediaFacility {
+  return {
+    async chooseImage({ count, sourceType }) {
+      const max = Math.max(1, count);
+      if (isNative() && only(sourceType, 'camera')) return takePhoto();
+      if (isNative() && only(sourceType, 'album')) return galleryImages(max);
+      const files = await pickFiles({
+        api: 'chooseImage',
+        accept: 'image/*',
+        multiple: max > 1 && !only(sourceType, 'camera'),
+        capture: only(sourceType, 'camera') ? 'environment' : undefined,
+      });
+      return files.slice(0, max).map(pickedFromFile);
+    },
+
+    async chooseVideo({ sourceType }) {
+      if (isNative() && only(sourceType, 'camera')) return recordVideo();
+      if (isNative() && only(sourceType, 'album')) return galleryVideo();
+      const [file] = await pickFiles({
+        api: 'chooseVideo',
+        accept: 'video/*',
+        multiple: false,
+        capture: only(sourceType, 'camera') ? 'environment' : undefined,
+      });
+      return pickedFromFile(file);
+    },
+
+    async chooseFile({ count, extensions }) {
+      const max = Math.max(1, count);
+      const files = await pickFiles({
+        api: 'chooseFile',
+        accept: extensionsAccept(extensions),
+        multiple: max > 1,
+      });
+      return files.slice(0, max).map(pickedFromFile);
+    },
+
+    async previewImage({ urls, current }) {
+      if (urls.length === 0) return;
+      const start = Math.min(Math.max(0, current ?? 0), urls.length - 1);
+      showImagePreview({ images: urls, startPosition: start, closeable: true });
+    },
+
+    async saveImage(url) {
+      const name = safeFileName(url, 'image.jpg');
+      if (!isNative()) {
+        await downloadInBrowser(url, name);
+        return;
+      }
+      try {
+        await Filesystem.downloadFile({
+          url,
+          path: `Corvane/${Date.now()}-${name}`,
+          directory: Directory.Documents,
+          recursive: true,
+        });
+      } catch (err) {
+        throw new PlatformError(`saveImage:fail ${String((err as Error)?.message ?? err)}`);
+      }
+    },
+
+    async openDocument(path) {
+      const remote = /^https?:\/\//i.test(path);
+      if (isNative()) {
+        // A downloaded file on the phone needs a file-opener plugin, which the app does not have.
+        if (!remote) throw notSupported('openDocument');
+        await Browser.open({ url: path });
+        return;
+      }
+      if (!remote && !/^blob:/i.test(path) && !path.startsWith('/')) {
+        throw new PlatformError('openDocument:fail invalid path');
+      }
+      const win = window.open(path, '_blank');
+      if (win) win.opener = null;
+      else clickLink(path, { target: '_blank', rel: 'noopener' });
+    },
+
+    async readAsBase64(file) {
+      try {
+        return await blobToBase64(await fileBlob(file));
+      } catch (err) {
+        throw new PlatformError(`readAsBase64:fail ${String((err as Error)?.message ?? err)}`);
+      }
+    },
+  };
+}

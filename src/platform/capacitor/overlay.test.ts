@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { createOverlay, tileImage } from './overlay';
+
+describe('watermark overlay', () => {
+  it('keeps the tile text inert inside its picture', () => {
+    const svg = decodeURIComponent(tileImage({ text: '张三 <b>&"x"' }).url.split(',')[1]);
+    expect(svg).toContain('张三 &#60;b&#62;&#38;&#34;x&#34;');
+    expect(svg).not.toContain('<b>');
+  });
+
+  it('shows one touch-through layer and clears it', () => {
+    const overlay = createOverlay();
+    overlay.showWatermark({ text: 'a' });
+    overlay.showWatermark({ text: 'b' });
+    const layers = document.querySelectorAll<HTMLElement>('#cv-watermark-layer');
+    expect(layers).toHaveLength(1);
+    expect(layers[0].style.pointerEvents).toBe('none');
+    expect(layers[0].style.position).toBe('fixed');
+    overlay.clearWatermark();
+    expect(document.querySelector('#cv-watermark-layer')).toBeNull();
+  });
+});

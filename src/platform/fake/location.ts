@@ -1,0 +1,49 @@
+import { PlatformError, type GeoFix, type LocationFacility } from '../types';
+import type { Recorder } from './calls';
+
+/** People's Square, Shanghai, in gcj02, with its address. */
+export const SHANGHAI_FIX: Readonly<GeoFix> = Object.freeze({
+  longitude: 121.473701,
+  latitude: 31.230416,
+  accuracy: 30,
+  address: '上海市黄浦区人民大道200号',
+  province: '上海市',
+  city: '上海市',
+  district: '黄浦区',
+  street: '人民大道',
+  streetNum: '200号',
+  poiName: '人民广场',
+  source: 'platform',
+});
+
+const ADDRESS_KEYS = ['address', 'province', 'city', 'district', 'street', 'streetNum', 'poiName'] as const;
+
+export interface FakeLocation extends LocationFacility {
+  /** Queues the answer of the next location call (either provider): a fix, or an error to reject with. */
+  next(answer: GeoFix | PlatformError): void;
+}
+
+export function createFakeLocation(record: Recorder): FakeLocation {
+  const queue: Array<GeoFix | PlatformError> = [];
+  const answer = (source: string, geocode: boolean): Promise<GeoFix> => {
+    const item = queue.shift() ?? { ...SHANGHAI_FIX, source };
+    if (item instanceof PlatformError) return Promise.reject(item);
+    const fix: GeoFix = { ...item };
+    if (!geocode) for (const key of ADDRESS_KEYS) delete fix[key];
+    return Promise.resolve(fix);
+  };
+  return {
+    next: (a) => void queue.push(a),
+    getLocation(opts) {
+      record('location', 'getLocation', [opts]);
+      return answer('platform', opts.geocode);
+    },
+    getSecondLocation() {
+      record('location', 'getSecondLocation', []);
+      return answer('second', true);
+    },
+    async openPermissionSettings() {
+      record('location', 'openPermissionSettings', []);
+    },
+  };
+}

@@ -1,0 +1,106 @@
+// Facilities the fake only records, answering what a phone with everything installed would.
+import type {
+  AudioFacility,
+  AudioPlayer,
+  PermissionExplainFacility,
+  SharedFile,
+  SharedFilesFacility,
+  SpeechFacility,
+  WeChatFacility,
+} from '../types';
+import type { Recorder } from './calls';
+
+export interface FakeSpeech extends SpeechFacility {
+  /** what recognize() hears */
+  text: string;
+  micGranted: boolean;
+}
+
+export function createFakeSpeech(record: Recorder): FakeSpeech {
+  const speech: FakeSpeech = {
+    text: '',
+    micGranted: true,
+    async requestMicPermission() {
+      record('speech', 'requestMicPermission', []);
+      return speech.micGranted;
+    },
+    async recognize(opts) {
+      record('speech', 'recognize', [opts]);
+      if (speech.text) opts.onText?.(speech.text);
+      return speech.text;
+    },
+    stop() {
+      record('speech', 'stop', []);
+    },
+  };
+  return speech;
+}
+
+export function createFakeAudio(record: Recorder): AudioFacility {
+  return {
+    create(src) {
+      record('audio', 'create', [src]);
+      let time = 0;
+      const player: AudioPlayer = {
+        play: () => record('audio', 'play', [src]),
+        pause: () => record('audio', 'pause', [src]),
+        stop() {
+          record('audio', 'stop', [src]);
+          time = 0;
+        },
+        seek(seconds) {
+          record('audio', 'seek', [src, seconds]);
+          time = seconds;
+        },
+        duration: 0,
+        get currentTime() {
+          return time;
+        },
+        onTimeUpdate: () => undefined,
+        onEnded: () => undefined,
+        onError: () => undefined,
+        destroy: () => record('audio', 'destroy', [src]),
+      };
+      return player;
+    },
+  };
+}
+
+export function createFakeWeChat(record: Recorder): WeChatFacility {
+  return {
+    async isAvailable() {
+      record('wechat', 'isAvailable', []);
+      return true;
+    },
+    async login() {
+      record('wechat', 'login', []);
+      return { code: 'fake-wechat-code' };
+    },
+    async share(share) {
+      record('wechat', 'share', [share]);
+    },
+    async launchMiniProgram(opts) {
+      record('wechat', 'launchMiniProgram', [opts]);
+    },
+  };
+}
+
+export interface FakeSharedFiles extends SharedFilesFacility {
+  /** files waiting to be taken; take() empties it */
+  queue: SharedFile[];
+}
+
+export function createFakeSharedFiles(record: Recorder): FakeSharedFiles {
+  const shared: FakeSharedFiles = {
+    queue: [],
+    async take() {
+      record('sharedFiles', 'take', []);
+      return shared.queue.splice(0);
+    },
+  };
+  return shared;
+}
+
+export function createFakePermissions(record: Recorder): PermissionExplainFacility {
+  return { explain: (permission, html) => record('permissions', 'explain', [permission, html]) };
+}

@@ -1,0 +1,59 @@
+// Records of the approval-chain widgets.
+
+/** A reference to another record: its id and display name. */
+export type IdNamePair = [number, string];
+
+/** One step of a record's `approval_process`, as the server returns it (times are UTC text). */
+export interface ApprovalNode {
+  name?: string;
+  user_name?: string | false;
+  section_name?: string | false;
+  company_name?: string | false;
+  node_time?: string | false;
+  receive_time?: string | false;
+  state?: string;
+  reason?: string | false;
+  stop_reason?: string | false;
+  stop_change_reason?: string | false;
+  stop_user_id?: IdNamePair | false;
+  stop_node_time?: string | false;
+  ybs_contact?: boolean | number | string | false;
+  ybs_mobile?: boolean | number | string | false;
+  check_result?: string | false;
+  other_check_way?: string | false;
+}
+
+export type ApprovalStepState = 'valid' | 'invalid' | 'wait' | (string & {});
+
+/** One drawn row of the approval chain; every field is text. */
+export interface ApprovalStep {
+  name: string;
+  /** user name, "｜" and team, or empty */
+  user: string;
+  /** local time "YYYY-MM-DD HH:mm", or empty */
+  date: string;
+  state: ApprovalStepState;
+  /** the approver's reason line, or empty */
+  content: string;
+  /** markup of the evidence lines (built here, with every server text escaped), or empty */
+  diyContent: string;
+}
+
+/** An entry of the dated log layout of ExamineProgress. */
+export interface ExamineLogEntry {
+  date: string;
+  content: string;
+  type: string;
+  user: string;
+}
+
+/** A step of the three-step strip layout of ExamineProgress. */
+export interface ExamineStripStep {
+  content: string;
+  date: string;
+  mix: string;
+  status: boolean;
+  nowStep: boolean;
+}
+
+export type ExamineEntry = Partial<ExamineLogEntry & ExamineStripStep>;

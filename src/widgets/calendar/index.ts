@@ -1,0 +1,2 @@
+export { default as CvCalendar } from './CvCalendar.vue';
+export type { RangeConfirm } from './range';

@@ -1,0 +1,37 @@
+// Server methods of the pickers.
+import { Request, type ApiReply, type RequestResult } from '@/core/service';
+import { toId } from '@/core/ids';
+
+export interface Branch {
+  id: number | '';
+  name: string;
+}
+
+export interface Member {
+  id: number | '';
+  name: string;
+}
+
+/** `api_get_selected_user` of `cv.dashboard`; with `search_object` "company" it lists the branches. */
+export function CrvnGetUserList(kwargs: Record<string, unknown>): Promise<RequestResult<ApiReply<Branch[]>>> {
+  return Request<ApiReply<Branch[]>>({
+    url: 'api/cv.dashboard/1/method/api_get_selected_user',
+    data: { kwargs },
+  });
+}
+
+/**
+ * The sales officers of a team: a search of `res.users` by team and role. Resolves with the bare
+ * list; a team id that is not a whole number sends nothing and resolves with false.
+ */
+export function GetTeamMembers(teamId: unknown): Promise<RequestResult<Member[]>> {
+  const id = toId(teamId);
+  if (id === null) return Promise.resolve(false);
+  return Request<Member[]>({
+    url: 'api/res.users/search',
+    data: {
+      domain: `[('section_id', '=', ${id}), ('role', '=', 'sales')]`,
+      fields: JSON.stringify(['name', 'id']),
+    },
+  });
+}

@@ -1,0 +1,18 @@
+export { default as PickRegions } from './PickRegions.vue';
+export { default as IndustryMapSelect } from './IndustryMapSelect.vue';
+export type { RegionNode } from './regions';
+export { ANY_REGION_CODE, ANY_REGION_NAME } from './regions';
+export {
+  readIndustryIds,
+  FIRST_KEY,
+  SECOND_KEY,
+  type IndustryFilterItem,
+  type IndustryValue,
+} from './industry';
+export {
+  ApiGetSelectedArea,
+  GetIndustryMapFirstList,
+  GetIndustryMapSecondList,
+  type IndustryCategory,
+  type IndustrySubCategory,
+} from './api';

@@ -1,0 +1,50 @@
+// Records of the reply area: comments, likes and the document the area belongs to.
+import type { IdNamePair } from '../approval/types';
+
+/** An answer to a comment (one level deep). */
+export interface CommentAnswer {
+  id?: number;
+  user_name?: string;
+  comment_time?: string;
+  comment?: string;
+}
+
+/** One comment on a document, as `get_comment_list` returns it. */
+export interface CommentRecord extends CommentAnswer {
+  id: number;
+  child_list?: CommentAnswer[];
+}
+
+/** The likes of one document (`data[0]` of `get_approval_info`). */
+export interface LikeSummary {
+  /** the names of everybody who liked it, joined by "，"; empty when nobody did */
+  approval_user?: string | false;
+  approval_flag?: boolean;
+  approval_id?: number | false;
+}
+
+/** The document as ThumbUpArea gets it: the summary copied onto it, `approval_user` as `approvaler`. */
+export interface LikedDocument {
+  id: number | string;
+  model_name: string;
+  approval_flag?: boolean;
+  approval_id?: number | false;
+  approvaler?: string | false;
+}
+
+/** The fields of the shown document that decide the approval bar. */
+export interface ReplyDocumentInfo {
+  show_approve_btn?: boolean;
+  user_role?: string;
+  section_id?: IdNamePair | number | false;
+  section_name?: string | false;
+  company_id?: IdNamePair | number | false;
+  [key: string]: unknown;
+}
+
+/** What the approval bar reads of the signed-in user (`user_info`). */
+export interface ReplyUser {
+  role?: string;
+  section_id?: IdNamePair | false;
+  company_id?: IdNamePair | false;
+}

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import NewScrollView from './NewScrollView.vue';
+
+// jsdom has no layout: geometry of the scroll area is set by hand, touches carry only clientY.
+function touch(el: Element, type: 'touchstart' | 'touchmove' | 'touchend', y: number) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const list = type === 'touchend' ? [] : [{ clientY: y }];
+  Object.defineProperty(event, 'touches', { value: list });
+  Object.defineProperty(event, 'changedTouches', { value: [{ clientY: y }] });
+  el.dispatchEvent(event);
+}
+
+function scrollTo(w: VueWrapper, top: number, { scrollHeight = 2000, clientHeight = 600 } = {}) {
+  const el = w.find('[data-test=refresh-scroll]').element as HTMLElement;
+  Object.defineProperty(el, 'scrollHeight', { value: scrollHeight, configurable: true });
+  Object.defineProperty(el, 'clientHeight', { value: clientHeight, configurable: true });
+  el.scrollTop = top;
+  el.dispatchEvent(new Event('scroll'));
+}
+
+const box = (w: VueWrapper) => w.find('.cv-refresh').element;
+const header = (w: VueWrapper) => w.find('[data-test=refresh-header]');
+
+async function drag(w: VueWrapper, dy: number, holdMs: number) {
+  touch(box(w), 'touchstart', 100);
+  touch(box(w), 'touchmove', 100 + dy);
+  await vi.advanceTimersByTimeAsync(holdMs);
+  touch(box(w), 'touchend', 100 + dy);
+  await nextTick();
+}
+
+describe('NewScrollView', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the height the page computes', () => {
+    expect(mount(NewScrollView, { props: { height: '692px' } }).attributes('style')).toContain(
+      'height: 692px',
+    );
+  });
+
+  it.each([
+    ['6 px held 150 ms', 6, 150, 1],
+    ['40 px held 100 ms', 40, 100, 1],
+    ['6 px released after 60 ms', 6, 60, 0],
+    ['4 px held 500 ms', 4, 500, 0],
+    ['an upward drag', -80, 300, 0],
+  ])('with refresh on, %s emits refresh %i time(s)', async (_label, dy, hold, times) => {
+    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    await drag(w, dy, hold);
+    expect(w.emitted('refresh')?.length ?? 0).toBe(times);
+  });
+
+  it.each([false, 'false', undefined])('with refresh_enabled=%s no drag emits refresh', async (flag) => {
+    const w = mount(NewScrollView, { props: { refresh_enabled: flag } });
+    await drag(w, 30, 300);
+    expect(w.emitted('refresh')).toBeUndefined();
+  });
+
+  it('a 4 px drag moves the content 4 px and springs back on release', async () => {
+    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    touch(box(w), 'touchstart', 100);
+    touch(box(w), 'touchmove', 104);
+    await nextTick();
+    expect(header(w).attributes('style')).toContain('height: 4px');
+    touch(box(w), 'touchend', 104);
+    await nextTick();
+    expect(header(w).attributes('style')).toContain('height: 0px');
+  });
+
+  it('a sent refresh leaves the 50 px "加载中..." header until reset_triggered, ignoring touches meanwhile', async () => {
+    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    await drag(w, 6, 150);
+    expect(header(w).attributes('style')).toContain('height: 50px');
+    expect(header(w).attributes('style')).toContain('opacity: 1');
+    expect(header(w).text()).toBe('加载中...');
+
+    await drag(w, 30, 300);
+    expect(w.emitted('refresh')).toHaveLength(1);
+
+    (w.vm as unknown as { reset_triggered(): void }).reset_triggered();
+    await nextTick();
+    expect(header(w).attributes('style')).toContain('height: 0px');
+    await vi.advanceTimersByTimeAsync(80);
+    expect(header(w).text()).toBe('下拉刷新...');
+
+    await drag(w, 6, 150);
+    expect(w.emitted('refresh')).toHaveLength(2);
+  });
+
+  it('reset_triggered before any refresh does nothing, and twice does no harm', async () => {
+    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    const vm = w.vm as unknown as { reset_triggered(): void };
+    expect(() => vm.reset_triggered()).not.toThrow();
+    await drag(w, 6, 150);
+    vm.reset_triggered();
+    vm.reset_triggered();
+    await vi.advanceTimersByTimeAsync(80);
+    expect(header(w).attributes('style')).toContain('height: 0px');
+    await drag(w, 6, 150);
+    expect(w.emitted('refresh')).toHaveLength(2);
+  });
+
+  it('in the lower half of the content a downward drag only scrolls; back in the upper half it refreshes', async () => {
+    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    scrollTo(w, 1200);
+    await drag(w, 30, 300);
+    expect(w.emitted('refresh')).toBeUndefined();
+    scrollTo(w, 300);
+    await drag(w, 30, 300);
+    expect(w.emitted('refresh')).toHaveLength(1);
+  });
+
+  it('reports each arrival at the end, with refresh on or off', async () => {
+    for (const refresh_enabled of [true, false]) {
+      const w = mount(NewScrollView, { props: { refresh_enabled } });
+      scrollTo(w, 1000);
+      scrollTo(w, 1400);
+      scrollTo(w, 1420);
+      expect(w.emitted('scrolltolower')).toHaveLength(1);
+      scrollTo(w, 800);
+      scrollTo(w, 1400);
+      expect(w.emitted('scrolltolower')).toHaveLength(2);
+    }
+  });
+});

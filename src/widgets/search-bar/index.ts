@@ -1,0 +1,1 @@
+export { default as CvSearchBar } from './CvSearchBar.vue';

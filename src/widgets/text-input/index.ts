@@ -1,0 +1,2 @@
+export { default as TextVoiceEditor } from './TextVoiceEditor.vue';
+export { useSpeechRecognition, ensureMicPermission } from './speech';

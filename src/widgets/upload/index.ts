@@ -1,0 +1,15 @@
+export { default as UploadPanel } from './UploadPanel.vue';
+export { default as FollowImgSavePop } from './FollowImgSavePop.vue';
+export type { SavePopKind } from './FollowImgSavePop.vue';
+export {
+  uploadDraftKey,
+  localFileListKey,
+  localGroupName,
+  readLocalFiles,
+  writeLocalFiles,
+  appendLocalFile,
+  localGroup,
+} from './drafts';
+export { uploadPicture, LOCATED_UPLOAD_TIMEOUT_MS } from './objectStorage';
+export { UploadVideo } from './api';
+export type * from './types';

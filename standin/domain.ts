@@ -1,0 +1,188 @@
+// Search domains in the CRM server's syntax: a list of (field, operator, value) triples with the
+// prefix operators '&', '|' and '!' in Polish notation; terms side by side are joined with '&'.
+// The text is read by the literal reader only; nothing in it is ever evaluated.
+
+import { LiteralError, parseLiteral, type Literal } from './literal';
+
+export const OPERATORS = [
+  '=',
+  '!=',
+  'in',
+  'not in',
+  'like',
+  'ilike',
+  'not like',
+  'not ilike',
+  '>',
+  '<',
+  '>=',
+  '<=',
+] as const;
+
+export type Operator = (typeof OPERATORS)[number];
+
+export type DomainNode =
+  | { kind: 'all' }
+  | { kind: 'leaf'; field: string; op: Operator; value: Literal }
+  | { kind: 'and' | 'or'; left: DomainNode; right: DomainNode }
+  | { kind: 'not'; arg: DomainNode };
+
+export class DomainError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DomainError';
+  }
+}
+
+const NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A field name as the server knows them: a plain name, or a reference and `id`/`name` ("section_id.name"). */
+export function isFieldName(field: unknown, dotted = false): field is string {
+  if (typeof field !== 'string') return false;
+  const parts = field.split('.');
+  if (parts.length > (dotted ? 2 : 1)) return false;
+  return parts.every((p) => NAME.test(p) && !RESERVED.has(p));
+}
+const PREFIX = new Set(['&', '|', '!']);
+
+function isOperator(op: unknown): op is Operator {
+  return typeof op === 'string' && (OPERATORS as readonly string[]).includes(op);
+}
+
+function leaf(term: Literal): DomainNode {
+  if (!Array.isArray(term) || term.length !== 3) {
+    throw new DomainError(`a term must be a (field, operator, value) triple: ${JSON.stringify(term)}`);
+  }
+  const [field, rawOp, value] = term;
+  if (!isFieldName(field, true)) {
+    throw new DomainError(`bad field name ${JSON.stringify(field)}`);
+  }
+  const op = typeof rawOp === 'string' ? rawOp.toLowerCase() : rawOp;
+  if (!isOperator(op)) throw new DomainError(`unknown operator ${JSON.stringify(rawOp)}`);
+  const listOp = op === 'in' || op === 'not in';
+  if (listOp !== Array.isArray(value)) {
+    throw new DomainError(`operator ${op} ${listOp ? 'needs' : 'takes no'} list value`);
+  }
+  return { kind: 'leaf', field, op, value };
+}
+
+/** Reads a domain given as text (or already as a list, from a JSON body). Throws DomainError. */
+export function parseDomain(input: unknown): DomainNode {
+  if (input === undefined || input === null || input === '') return { kind: 'all' };
+  let terms: Literal;
+  try {
+    terms = typeof input === 'string' ? parseLiteral(input) : (input as Literal);
+  } catch (err) {
+    if (err instanceof LiteralError) throw new DomainError(err.message);
+    throw err;
+  }
+  if (!Array.isArray(terms)) throw new DomainError('a domain must be a list of terms');
+  // A bare triple, "('section_id', 'in', [11])", is a domain of one term.
+  if (typeof terms[0] === 'string' && !PREFIX.has(terms[0])) terms = [terms];
+
+  let i = 0;
+  const next = (): DomainNode => {
+    if (i >= terms.length) throw new DomainError('a prefix operator lacks its operands');
+    const term = terms[i++];
+    if (term === '&' || term === '|')
+      return { kind: term === '&' ? 'and' : 'or', left: next(), right: next() };
+    if (term === '!') return { kind: 'not', arg: next() };
+    return leaf(term);
+  };
+  let node: DomainNode = { kind: 'all' };
+  while (i < terms.length) {
+    const part = next();
+    node = node.kind === 'all' ? part : { kind: 'and', left: node, right: part };
+  }
+  return node;
+}
+
+type Row = Record<string, unknown>;
+
+const isEmpty = (v: unknown) => v === undefined || v === null || v === false || v === '';
+const isPair = (v: unknown): v is [number, string] =>
+  Array.isArray(v) && v.length === 2 && typeof v[0] === 'number' && typeof v[1] === 'string';
+
+function fieldValue(row: Row, field: string): unknown {
+  const [head, sub] = field.split('.');
+  const value = Object.hasOwn(row, head) ? row[head] : undefined;
+  if (sub === undefined) return value;
+  if (!isPair(value)) return undefined;
+  if (sub === 'id') return value[0];
+  if (sub === 'name') return value[1];
+  return undefined;
+}
+
+/** A reference compares by id against a number and by name against a text. */
+const scalar = (v: unknown, against: unknown): unknown =>
+  isPair(v) ? (typeof against === 'string' ? v[1] : v[0]) : v;
+
+function equals(v: unknown, x: Literal): boolean {
+  if (x === false || x === null) return isEmpty(v);
+  if (isEmpty(v)) return false;
+  if (Array.isArray(v) && !isPair(v)) return v.includes(x);
+  return scalar(v, x) === x;
+}
+
+function like(v: unknown, x: Literal, caseless: boolean): boolean {
+  if (isEmpty(v)) return false;
+  const text = String(scalar(v, ''));
+  const part = String(x);
+  return caseless ? text.toLowerCase().includes(part.toLowerCase()) : text.includes(part);
+}
+
+function compare(v: unknown, x: Literal, op: '>' | '<' | '>=' | '<='): boolean {
+  if (isEmpty(v)) return false;
+  const a = scalar(v, x);
+  if (!(
+    (typeof a === 'number' && typeof x === 'number') ||
+    (typeof a === 'string' && typeof x === 'string')
+  )) {
+    return false;
+  }
+  if (op === '>') return a > x;
+  if (op === '<') return a < x;
+  if (op === '>=') return a >= x;
+  return a <= x;
+}
+
+function matchLeaf(row: Row, node: Extract<DomainNode, { kind: 'leaf' }>): boolean {
+  const v = fieldValue(row, node.field);
+  const x = node.value;
+  switch (node.op) {
+    case '=':
+      return equals(v, x);
+    case '!=':
+      return !equals(v, x);
+    case 'in':
+      return (x as Literal[]).some((item) => equals(v, item));
+    case 'not in':
+      return !(x as Literal[]).some((item) => equals(v, item));
+    case 'like':
+      return like(v, x, false);
+    case 'ilike':
+      return like(v, x, true);
+    case 'not like':
+      return !like(v, x, false);
+    case 'not ilike':
+      return !like(v, x, true);
+    default:
+      return compare(v, x, node.op);
+  }
+}
+
+export function matches(row: Row, node: DomainNode): boolean {
+  switch (node.kind) {
+    case 'all':
+      return true;
+    case 'leaf':
+      return matchLeaf(row, node);
+    case 'and':
+      return matches(row, node.left) && matches(row, node.right);
+    case 'or':
+      return matches(row, node.left) || matches(row, node.right);
+    case 'not':
+      return !matches(row, node.arg);
+  }
+}

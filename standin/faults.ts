@@ -1,0 +1,154 @@
+// Faults on demand: per method key (for a number of requests or always) or at random with a
+// seeded generator, so a failing run can be replayed.
+
+import type { IncomingMessage } from 'node:http';
+import type { Context } from 'hono';
+import { seededRandom } from './random';
+import type { Fault, RandomFaults } from './types';
+
+/** The in-process form of a dropped connection: what `fetch` throws when no reply comes. */
+export class DroppedConnection extends TypeError {
+  constructor() {
+    super('fetch failed');
+  }
+}
+
+export const STANDARD_FAULTS: Fault[] = [
+  { kind: 'delay', ms: 1500 },
+  { kind: 'code', code: 500, msg: '服务器繁忙，请稍后再试' },
+  { kind: 'http500' },
+  { kind: 'html200' },
+  { kind: 'truncated' },
+  { kind: 'wrongTypes' },
+  { kind: 'drop' },
+];
+
+interface Entry {
+  fault: Fault;
+  left?: number;
+}
+
+export class FaultBook {
+  #byMethod = new Map<string, Entry>();
+  #next?: () => number;
+
+  constructor(private readonly random?: RandomFaults) {
+    this.#restart();
+  }
+
+  #restart(): void {
+    this.#next = this.random ? seededRandom(this.random.seed) : undefined;
+  }
+
+  set(method: string, fault: Fault | null, times?: number): void {
+    if (!fault) {
+      this.#byMethod.delete(method);
+      return;
+    }
+    if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
+      throw new Error(`fault times must be a positive integer, got ${times}`);
+    }
+    this.#byMethod.set(method, { fault, left: times });
+  }
+
+  /** The fault for this request of a method, if any; spends one of its times. */
+  take(method: string): Fault | undefined {
+    const entry = this.#byMethod.get(method);
+    if (entry) {
+      if (entry.left !== undefined && --entry.left === 0) this.#byMethod.delete(method);
+      return entry.fault;
+    }
+    if (!this.random || !this.#next) return undefined;
+    if (this.#next() >= this.random.rate) return undefined;
+    const list = this.random.faults?.length ? this.random.faults : STANDARD_FAULTS;
+    return list[Math.floor(this.#next() * list.length)];
+  }
+
+  reset(): void {
+    this.#byMethod.clear();
+    this.#restart();
+  }
+}
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>502 Bad Gateway</title></head>' +
+  '<body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
+
+function drop(c: Context): Promise<never> {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  if (incoming) {
+    // Over a real server: cut the connection and never answer.
+    incoming.socket.destroy();
+    return new Promise<never>(() => {});
+  }
+  throw new DroppedConnection();
+}
+
+/** Faults that replace the reply; a delay only waits. Undefined: go on to the handler. */
+export async function faultBefore(fault: Fault | undefined, c: Context): Promise<Response | undefined> {
+  switch (fault?.kind) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return undefined;
+    case 'code':
+      return c.json({ code: fault.code, msg: fault.msg });
+    case 'http500':
+      return c.text('Internal Server Error', 500);
+    case 'html200':
+      return c.html(HTML_PAGE);
+    case 'drop':
+      return drop(c);
+    default:
+      return undefined;
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** One value turned into another type: numbers into texts, texts into numbers, lists and objects into JSON text. */
+function flip(v: unknown): unknown {
+  if (typeof v === 'string') return /^-?\d+(\.\d+)?$/.test(v) ? Number(v) : v.length;
+  if (typeof v === 'number') return String(v);
+  if (typeof v === 'boolean') return String(v);
+  if (v === null || v === undefined) return 0;
+  return JSON.stringify(v);
+}
+
+const flipFields = (v: unknown): unknown =>
+  isRecord(v) ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, flip(x)])) : flip(v);
+
+/**
+ * The reply with the fields of its records in the wrong types. The envelope (`code`, `msg`, and the
+ * list or object in `data`) keeps its shape, so the reply reaches the page that reads the records.
+ */
+export function withWrongTypes(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(flipFields);
+  if (!isRecord(body)) return flip(body);
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'code' || key === 'msg' || key === 'status') out[key] = value;
+    else if (Array.isArray(value)) out[key] = value.map(flipFields);
+    else out[key] = flipFields(value);
+  }
+  return out;
+}
+
+/** Faults that spoil a reply the handler made. */
+export async function faultAfter(fault: Fault | undefined, res: Response): Promise<Response> {
+  if (fault?.kind !== 'truncated' && fault?.kind !== 'wrongTypes') return res;
+  const text = await res.text();
+  const headers = new Headers(res.headers);
+  headers.delete('content-length');
+  if (fault.kind === 'truncated') {
+    return new Response(text.slice(0, Math.floor(text.length / 2)), { status: res.status, headers });
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return new Response(text, { status: res.status, headers });
+  }
+  headers.set('content-type', 'application/json');
+  return new Response(JSON.stringify(withWrongTypes(body)), { status: res.status, headers });
+}

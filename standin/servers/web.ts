@@ -1,0 +1,26 @@
+// The two documents of the sign-in pages' consent line.
+
+import type { Hono } from 'hono';
+
+const page = (title: string, paragraphs: string[]) =>
+  `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8">` +
+  `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+  `<body><h1>${title}</h1>${paragraphs.map((p) => `<p>${p}</p>`).join('')}</body></html>`;
+
+const PAGES: Record<string, string> = {
+  'privacy.html': page('隐私政策', [
+    'Corvane 仅为提供销售办公服务收集必要的信息，包括账号、手机号、定位和您主动上传的图片与文件。',
+    '我们不会向第三方出售您的个人信息；您可以随时联系管理员查询、更正或删除您的信息。',
+  ]),
+  'agreement.html': page('服务协议', [
+    '本协议是您与 Pellmark 之间关于使用 Corvane 的约定。',
+    '您应妥善保管账号与验证码，不得将账号转借他人使用，并对账号下的操作负责。',
+  ]),
+};
+
+export function mountWeb(app: Hono): void {
+  app.get('/web/:name', (c) => {
+    const html = PAGES[c.req.param('name')];
+    return html ? c.html(html) : c.text('Not Found', 404);
+  });
+}

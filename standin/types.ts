@@ -1,0 +1,100 @@
+import type { Hono } from 'hono';
+import type { CallLog } from './calls';
+import type { Session, SessionBook } from './sessions';
+import type { RoleRow, SeedData, UserRow } from './seed';
+
+/** The stand-in's in-memory tables. */
+export type StandInDb = SeedData;
+
+/** Which server of the stand-in a request reached (its path prefix). */
+export type ServerName = 'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss';
+
+/** What a handler sees of one request. */
+export interface HandlerContext {
+  server: ServerName;
+  /** the handler key the request was dispatched by */
+  method: string;
+  /** the model of a CRM path (`res.partner`), if any */
+  model?: string;
+  /** the record id of the path, if any (always an integer) */
+  id?: number;
+  /** `kwargs`, parsed; an empty object when the request had none */
+  kwargs: Record<string, unknown>;
+  query: Record<string, string>;
+  /** the body, parsed from JSON or form text; an empty object when there was none */
+  body: Record<string, unknown>;
+  /** query and body together, body winning: where searches read `domain`, `fields`, `page`... */
+  params: Record<string, unknown>;
+  /** the signed-in user of the request's session (CRM, data warehouse, wake-up records) */
+  user?: UserRow;
+  /** the role account the session bound with `cloud_twink_map_groups`, if any */
+  role?: RoleRow;
+  session?: Session;
+  db: StandInDb;
+  calls: CallLog;
+  sessions: SessionBook;
+  request: Request;
+  /** origin of the request URL, for links back to the stand-in */
+  origin: string;
+}
+
+/** A reply object (sent as JSON at HTTP 200) or a ready Response. */
+export type HandlerResult = unknown;
+export type Handler = (ctx: HandlerContext) => HandlerResult | Promise<HandlerResult>;
+
+export type Fault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'code'; code: number | string; msg: string }
+  | { kind: 'http500' }
+  | { kind: 'html200' }
+  | { kind: 'truncated' }
+  | { kind: 'wrongTypes' }
+  | { kind: 'drop' };
+
+export interface FaultOptions {
+  /** how many requests the fault hits before it is spent; always when absent */
+  times?: number;
+}
+
+export interface RandomFaults {
+  seed: number;
+  /** share of requests that get a fault, 0 to 1 */
+  rate: number;
+  /** the faults to draw from; a standard mix when absent */
+  faults?: Fault[];
+}
+
+export interface CallRecord {
+  server: ServerName;
+  method: string;
+  model?: string;
+  id?: number;
+  /** `kwargs` as parsed; the raw text when it was not JSON; undefined when absent */
+  kwargs?: unknown;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export interface StandInOptions {
+  /** tables to use instead of the default seed's (each given table replaces the default one) */
+  seed?: Partial<SeedData>;
+  random?: RandomFaults;
+}
+
+export interface StandIn {
+  app: Hono;
+  calls: CallLog;
+  db: StandInDb;
+  /** register or replace the handler of a method key */
+  reply(method: string, handler: Handler): void;
+  /** make requests to a method key fail; `null` removes the method's fault */
+  fail(method: string, fault: (Fault & FaultOptions) | null, options?: FaultOptions): void;
+  /** end a session: its token answers "重新登录" from now on */
+  revoke(accessToken: string): void;
+  /**
+   * restore the seed and forget sessions, faults, stored files and the call log; handlers registered
+   * with `reply` stay
+   */
+  reset(): void;
+}

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { requestByPromise } from '@/core/service';
+import { openApp, type Harness } from './index';
+
+let h: Harness | undefined;
+afterEach(() => h?.close());
+
+describe('the page-test harness', () => {
+  it('starts the app on the entry page with the configured tab bar', async () => {
+    h = await openApp();
+    expect(h.route()).toBe('pages/tabbar-for-switch/tabbar-one');
+    expect(h.text()).toContain('加载中');
+    const labels = [...document.querySelectorAll('.cv-tab-bar__text')].map((el) => el.textContent?.trim());
+    expect(labels).toEqual(['-', '-', '-', '-', '-']);
+  });
+
+  it('opens an unbuilt route on the shared page that says so', async () => {
+    h = await openApp();
+    await h.open('/pages/tab5/course/index');
+    expect(h.route()).toBe('pages/tab5/course/index');
+    expect(h.text()).toContain('此页面尚未开放');
+  });
+
+  it('routes requests of a signed-in user to the in-process stand-in with its tokens', async () => {
+    h = await openApp({ as: 'sales' });
+    const reply = await requestByPromise({ url: 'api/res.users/search', data: { domain: '[]' } });
+    expect(reply).toBeTruthy();
+    const call = h.standIn.calls.last('res.users/search');
+    expect(call?.query.hr_code).toBe(h.session?.user_info.hr_code);
+    expect(call?.headers.authorization).toBe(`Bearer ${h.session?.access_token}`);
+  });
+});

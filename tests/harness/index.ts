@@ -1,0 +1,146 @@
+// The page-test harness: opens the whole app in jsdom (real route table, runtime, Pinia, Vant) with the
+// fake platform routed to an in-process stand-in, optionally signed in as a seeded user.
+//
+//   const h = await openApp({ as: 'sales' });
+//   await h.open('/pages/general-page/customer/list/nav-index');
+//   await h.settle();
+//   expect(h.text()).toContain('客户');
+//   expect(h.standIn.calls.of('crvn_get_partner_list')).toHaveLength(1);
+//   h.close();
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { setPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import {
+  RuntimeRoot,
+  createRuntime,
+  getCurrentPages,
+  navigateTo,
+  reLaunch,
+  startRuntime,
+  stopRuntime,
+} from '@/runtime';
+import type { AppConfig, RouteDef } from '@/runtime';
+import { routes as appRoutes } from '@/app/routes';
+import { appConfig } from '@/app/config';
+import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
+
+export type SeedUserKey = Parameters<typeof seedSession>[0];
+
+export interface HarnessOptions {
+  /** sign in as this seeded user before the app starts; omit for a signed-out phone */
+  as?: SeedUserKey;
+  /** the stand-in to use (default: a fresh one) */
+  standIn?: StandIn;
+  standInOptions?: StandInOptions;
+  routes?: RouteDef[];
+  config?: AppConfig;
+  /** extra app-level set-up before mount (globals, widget tags) */
+  setup?: (app: VueWrapper['vm']['$']['appContext']['app']) => void;
+}
+
+export interface Harness {
+  standIn: StandIn;
+  fake: FakePlatform;
+  wrapper: VueWrapper;
+  session?: ReturnType<typeof seedSession>;
+  /** opens a page above the current one (relaunch: `{ relaunch: true }`) */
+  open(url: string, opts?: { relaunch?: boolean }): Promise<void>;
+  /** lets in-process requests, timers of 0 ms and re-renders run */
+  settle(turns?: number): Promise<void>;
+  /** the visible text of the top page */
+  text(): string;
+  /** the top page's element */
+  top(): HTMLElement;
+  /** route of the top page, without the leading slash */
+  route(): string | undefined;
+  /** taps the first visible element of the top page (or of a popup) whose text is `label` */
+  tap(label: string): Promise<void>;
+  close(): void;
+}
+
+let current: Harness | undefined;
+
+export function storeSession(session: ReturnType<typeof seedSession>): void {
+  localStorage.setItem('access_token', JSON.stringify(session.access_token));
+  localStorage.setItem('refresh_token', JSON.stringify(session.refresh_token));
+  localStorage.setItem('user_info', JSON.stringify(session.user_info));
+}
+
+export async function settle(turns = 12): Promise<void> {
+  for (let i = 0; i < turns; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+function visible(el: Element): boolean {
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    if (n instanceof HTMLElement && n.style.display === 'none') return false;
+  }
+  return true;
+}
+
+export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
+  current?.close();
+  const standIn = options.standIn ?? createStandIn(options.standInOptions);
+  const fake = createFakePlatform({ transport: (req) => standIn.app.fetch(req) });
+  setPlatform(fake);
+  const pinia = createPinia();
+  setActivePinia(pinia);
+  let session: ReturnType<typeof seedSession> | undefined;
+  if (options.as) {
+    session = seedSession(options.as);
+    storeSession(session);
+  }
+  const wrapper = mount(RuntimeRoot, {
+    global: {
+      plugins: [
+        pinia,
+        createRuntime({ routes: options.routes ?? appRoutes, config: options.config ?? appConfig }),
+      ],
+    },
+    attachTo: document.body,
+  });
+  options.setup?.(wrapper.vm.$.appContext.app);
+  await startRuntime();
+
+  const top = (): HTMLElement => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.cv-page')].filter(visible);
+    return pages[pages.length - 1] ?? document.body;
+  };
+
+  const h: Harness = {
+    standIn,
+    fake,
+    wrapper,
+    session,
+    async open(url, opts) {
+      if (opts?.relaunch) await reLaunch(url);
+      else await navigateTo(url);
+      await settle();
+    },
+    settle,
+    text: () => top().textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    top,
+    route: () => getCurrentPages().at(-1)?.route,
+    async tap(label) {
+      const scopes = [top(), ...document.querySelectorAll<HTMLElement>('.van-popup, .van-dialog')];
+      for (const scope of scopes) {
+        const hit = [...scope.querySelectorAll<HTMLElement>('*')].find(
+          (el) => visible(el) && el.children.length === 0 && el.textContent?.trim() === label,
+        );
+        if (hit) {
+          hit.click();
+          await settle();
+          return;
+        }
+      }
+      throw new Error(`tap: nothing shows "${label}"`);
+    },
+    close() {
+      stopRuntime();
+      wrapper.unmount();
+      if (current === h) current = undefined;
+    },
+  };
+  current = h;
+  return h;
+}
