@@ -1,9 +1,51 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
-export default defineConfig({
-  plugins: [vue()],
+const HOST_VARS = [
+  'OFFLINE_URI',
+  'DW_URI',
+  'LOGIN_URI',
+  'BEHAVIOR_URI',
+  'MEDIA_URI',
+  'WEB_URI',
+  'PAPER_DETAIL_URI',
+  'OA_URI',
+  'OSS_URI',
+  'COMPANY_INFO_URI',
+  'MEDIA_TEST_URI',
+];
+
+/** The Content-Security-Policy of index.html allows exactly the origins of the configured servers. */
+function contentSecurityPolicy(mode: string): Plugin {
+  let dev = false;
+  return {
+    name: 'corvane-csp',
+    configResolved(config) {
+      dev = config.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      const env = loadEnv(mode, process.cwd(), 'CORVANE_');
+      const standin = env.CORVANE_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
+      const origins = new Set<string>();
+      for (const name of HOST_VARS) {
+        const value = env[`CORVANE_${name}`] || standin;
+        try {
+          origins.add(new URL(value).origin);
+        } catch {
+          throw new Error(`CORVANE_${name} is not a URL: ${value}`);
+        }
+      }
+      return html
+        .replaceAll('%CORVANE_CSP_ORIGINS%', [...origins].join(' '))
+        .replaceAll('%CORVANE_CSP_DEV%', dev ? 'ws://127.0.0.1:* ws://localhost:*' : '');
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), contentSecurityPolicy(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -26,4 +68,4 @@ export default defineConfig({
     restoreMocks: true,
     testTimeout: 15000,
   },
-});
+}));

@@ -7,7 +7,7 @@ import 'dayjs/locale/zh-cn';
 import 'vant/lib/index.css';
 import { platform, setPlatform } from '@/platform';
 import { createCapacitorPlatform } from '@/platform/capacitor/index';
-import { RuntimeRoot, createRuntime, startRuntime } from '@/runtime';
+import { RuntimeRoot, createRuntime, getCurrentPages, navigateTo, reLaunch, startRuntime } from '@/runtime';
 import { routes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 
@@ -23,3 +23,8 @@ void startRuntime().finally(() => {
   document.getElementById('cv-splash')?.remove();
   platform().device.hideSplash();
 });
+
+// Browser tests drive the page stack directly; the hook exists only in development builds.
+if (import.meta.env.DEV) {
+  (window as unknown as { __corvaneTest: unknown }).__corvaneTest = { navigateTo, reLaunch, getCurrentPages };
+}

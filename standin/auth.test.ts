@@ -60,17 +60,15 @@ describe('CRM session rules', () => {
 });
 
 describe('dispatch by method key', () => {
+  // Method names no area handles, in each path form.
   it.each([
-    ['res.partner/1/method/crvn_get_partner_list', 'crvn_get_partner_list'],
-    ['common/cv.dashboard/method/get_dashboard', 'common/cv.dashboard/method/get_dashboard'],
-    [
-      'common/res.partner/42/method/api_perfect_customer_information',
-      'common/res.partner/method/api_perfect_customer_information',
-    ],
-    ['crm_finance/pmzq.contract/method/get_products', 'crm_finance/pmzq.contract/method/get_products'],
-    ['norwel/correspondent/method/get_contact_info', 'norwel/correspondent/method/get_contact_info'],
-    ['sale.baomin/search', 'sale.baomin/search'],
-    ['sale.baomin/update/3', 'sale.baomin/update'],
+    ['res.partner/1/method/zz_not_a_method', 'zz_not_a_method'],
+    ['common/cv.dashboard/method/zz_not_a_method', 'common/cv.dashboard/method/zz_not_a_method'],
+    ['common/res.partner/42/method/zz_not_a_method', 'common/res.partner/method/zz_not_a_method'],
+    ['crm_finance/zz.model/method/zz_not_a_method', 'crm_finance/zz.model/method/zz_not_a_method'],
+    ['norwel/zz.model/method/zz_not_a_method', 'norwel/zz.model/method/zz_not_a_method'],
+    ['zz.model/search', 'zz.model/search'],
+    ['zz.model/update/3', 'zz.model/update'],
   ])('an unhandled %s names %s and is no success', async (path, key) => {
     const standIn = createStandIn();
     const res = await call(standIn, path, { session: sales });

@@ -557,6 +557,30 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     file: 'src/features/shell/pages/TabbarFivePage.vue',
     load: () => import('@/features/shell/pages/TabbarFivePage.vue'),
   },
+  '/pages/general-page/inputBySelectType/inputBySelectType': {
+    file: 'src/features/widgets-pages/pages/InputBySelectTypePage.vue',
+    load: () => import('@/features/widgets-pages/pages/InputBySelectTypePage.vue'),
+  },
+  '/pages/login/index': {
+    file: 'src/features/shell/pages/LoginIndexPage.vue',
+    load: () => import('@/features/shell/pages/LoginIndexPage.vue'),
+  },
+  '/pages/login/sms_login': {
+    file: 'src/features/shell/pages/SmsLoginPage.vue',
+    load: () => import('@/features/shell/pages/SmsLoginPage.vue'),
+  },
+  '/pages/login/auth-code-receive/auth-code-receive': {
+    file: 'src/features/shell/pages/AuthCodeReceivePage.vue',
+    load: () => import('@/features/shell/pages/AuthCodeReceivePage.vue'),
+  },
+  '/pages/login/switch_director': {
+    file: 'src/features/shell/pages/SwitchDirectorPage.vue',
+    load: () => import('@/features/shell/pages/SwitchDirectorPage.vue'),
+  },
+  '/utils/search_company': {
+    file: 'src/features/business/pages/SearchCompanyPage.vue',
+    load: () => import('@/features/business/pages/SearchCompanyPage.vue'),
+  },
 };
 
 /** Rendered natively rather than in the web view. */

@@ -2,6 +2,7 @@
 // chains and stamps, the reply area, and rich text. Pages import widgets from here; main.ts calls
 // `registerGlobalWidgets(app)` for the tags that pages use without importing.
 import type { App } from 'vue';
+import { registerFilterWidgets } from './filter';
 
 import RouterHeader from './title-bar/RouterHeader.vue';
 import Header from './title-bar/Header.vue';
@@ -34,6 +35,7 @@ import RemarkItem from './reply/RemarkItem.vue';
 import ThumbUpNames from './reply/ThumbUpNames.vue';
 import ThumbUpArea from './reply/ThumbUpArea.vue';
 import RichText from './rich-text/RichText.vue';
+import { installRpxUnit } from './title-bar/rpxUnit';
 
 export {
   RouterHeader,
@@ -42,6 +44,7 @@ export {
   CvPageStatus,
   Pe,
   Pe as Empty,
+  Pe as emptyPage,
   EasyNoNetwork,
   EasyNoNetwork as easyNoNetwork,
   Version,
@@ -93,16 +96,17 @@ export type * from './approval/types';
 export type * from './reply/types';
 export { likeCount } from './reply/likes';
 
-/** Registers the widget kit's global tags. */
+export { installRpxUnit };
+
+/** Registers the widget kit's global tags and keeps the widgets' rpx unit in step with the screen. */
 export function registerGlobalWidgets(app: App): void {
+  if (typeof document !== 'undefined') installRpxUnit();
   // templates reach a PascalCase registration by its kebab-case tag
   app.component('NewScrollView', NewScrollView); // <new-scroll-view>
   app.component('CvPageStatus', CvPageStatus); // <cv-page-status>
   app.component('CvApprovalProcess', CvPubApprovalProcess); // <cv-approval-process>
 
-  // ---- Filter widgets: `cv-selected-area`, `cv-filter-tool`, `cv-drawer` ----
-  // Their owner registers them here.
-  // ---- end of filter widgets ----
+  registerFilterWidgets(app); // <cv-filter-tool>, <cv-drawer>, <cv-selected-area>
 }
 
 declare module 'vue' {

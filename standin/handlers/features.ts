@@ -2,11 +2,19 @@
 
 import type { StandIn } from '../types';
 import { registerCoreHandlers } from './core';
+import { registerCustomerListHandlers } from './customerList';
 import { registerReplyHandlers } from './reply';
 import { registerWidgetHandlers } from './widgets';
+import { registerBusinessHandlers } from './business';
+import { registerBusinessMoreHandlers } from './businessMore';
+import { registerShellHandlers } from './shell';
 
 export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerCoreHandlers,
   registerReplyHandlers,
   registerWidgetHandlers,
+  registerBusinessHandlers,
+  registerBusinessMoreHandlers,
+  registerCustomerListHandlers,
+  registerShellHandlers,
 ];

@@ -2,6 +2,8 @@
 
 import type { FileStore } from '../servers/oss';
 import type { Handler } from '../types';
+import { actionHandlers } from './actions';
+import { apiHandlers } from './api';
 import { companyInfoHandlers } from './companyinfo';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
@@ -18,6 +20,8 @@ export function builtInHandlers(files: FileStore): Map<string, Handler> {
       ...mediaHandlers,
       ...companyInfoHandlers,
       ...ossHandlers(files),
+      ...apiHandlers,
+      ...actionHandlers(),
     }),
   );
 }

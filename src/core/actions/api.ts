@@ -38,7 +38,10 @@ export function ApproveClueTrail(clueId: number, state: 'valid' | 'invalid') {
 }
 
 export function PushMessageReadAction(es_id: unknown, index_name: string) {
-  return Request({ url: 'api/cv.dashboard/1/method/push_message_read_action', data: { kwargs: { es_id, index_name } } });
+  return Request({
+    url: 'api/cv.dashboard/1/method/push_message_read_action',
+    data: { kwargs: { es_id, index_name } },
+  });
 }
 
 export function ApiPreciseSearch(name: string, credit_code: string) {
@@ -105,7 +108,10 @@ export interface SectionListArgs {
 }
 
 export function GetSectionList(kwargs: SectionListArgs) {
-  return Request<ApiReply<TeamRecord[]>>({ url: 'api/res.partner/1/method/get_section_list', data: { kwargs } });
+  return Request<ApiReply<TeamRecord[]>>({
+    url: 'api/res.partner/1/method/get_section_list',
+    data: { kwargs },
+  });
 }
 
 /** A sales officer of a team. */

@@ -13,5 +13,8 @@ export interface ApprovalInfo {
 export function GetApprovalInfo(id: RecordId, model: string): Reply<ListReply<ApprovalInfo>> {
   const sourceId = checkedId(id, 'approval get_approval_info', 'source_id');
   if (sourceId === undefined) return noReply();
-  return send(methodPath('approval', NO_RECORD, 'get_approval_info'), kw({ source_id: sourceId, source_model: model }));
+  return send(
+    methodPath('approval', NO_RECORD, 'get_approval_info'),
+    kw({ source_id: sourceId, source_model: model }),
+  );
 }

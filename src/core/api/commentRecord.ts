@@ -10,5 +10,8 @@ export interface CommentEntry extends ServerRecord {
 
 /** `source_id` goes as the caller holds it. */
 export function GetCommentList(id: RecordId, model: string): Reply<ListReply<CommentEntry>> {
-  return send(methodPath('comment.record', NO_RECORD, 'get_comment_list'), kw({ source_id: id, source_model: model }));
+  return send(
+    methodPath('comment.record', NO_RECORD, 'get_comment_list'),
+    kw({ source_id: id, source_model: model }),
+  );
 }

@@ -62,7 +62,10 @@ export function ApiGetSelectedArea(): Reply<ListReply<RegionNode>> {
   return send(methodPath(M, NO_RECORD, 'api_get_selected_area'));
 }
 
-export function ApiGetTickYbsWarningCustomersList(kwargs: { page: number; num: number }): Reply<ListReply<TickYbsWarning>> {
+export function ApiGetTickYbsWarningCustomersList(kwargs: {
+  page: number;
+  num: number;
+}): Reply<ListReply<TickYbsWarning>> {
   return send(methodPath(M, NO_RECORD, 'api_get_tick_ybs_warning_customers_list'), kw(kwargs));
 }
 
@@ -74,7 +77,9 @@ export function GetEsMessageCount(): Reply<ListReply<MessageCount>> {
   return send(methodPath(M, NO_RECORD, 'get_es_message_count'));
 }
 
-export function GetFourFollowOrder(kwargs: DrawerValues & { time_type: string }): Reply<DashboardReply<unknown>> {
+export function GetFourFollowOrder(
+  kwargs: DrawerValues & { time_type: string },
+): Reply<DashboardReply<unknown>> {
   return send(commonPath(M, 'api_get_four_follow_order'), kw(kwargs));
 }
 
@@ -82,7 +87,9 @@ export function GetMonthWarPlace(kwargs: DrawerValues): Reply<DashboardReply<unk
   return send(commonPath(M, 'api_get_month_war_place'), kw(kwargs));
 }
 
-export function GetNewQLBigGroupLearning(kwargs: DrawerValues & { time_type: string }): Reply<DashboardReply<BigGroupLearning>> {
+export function GetNewQLBigGroupLearning(
+  kwargs: DrawerValues & { time_type: string },
+): Reply<DashboardReply<BigGroupLearning>> {
   return send(commonPath(M, 'api_get_ql_new_big_group_learning'), kw(kwargs));
 }
 
@@ -92,6 +99,8 @@ export function CrvnGetTodoList(kwargs: Json<TodoKwargs>): Reply<ListReply<PageO
 }
 
 /** Branch companies for company filters. */
-export function CrvnGetUserList(kwargs: { search_object: 'company' | string }): Reply<ListReply<ServerRecord>> {
+export function CrvnGetUserList(kwargs: {
+  search_object: 'company' | string;
+}): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, NO_RECORD, 'api_get_selected_user'), kw(kwargs));
 }

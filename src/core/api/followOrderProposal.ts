@@ -60,11 +60,6 @@ export interface ProposalEndForm {
   ai_coach_practice?: unknown;
 }
 
-export interface DocumentFileKwargs {
-  /** one-element list of the file, as JSON text */
-  source: 'app';
-}
-
 export interface CreatedRecord {
   record_id?: number;
 }
@@ -95,7 +90,10 @@ export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply {
 export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListReply<CreatedRecord>> {
   const { lock_order_id: lockOrderId, partner_id: partnerId, ...location } = kwargs;
   const target = lockOrderId !== undefined ? { lock_order_id: lockOrderId } : { partner_id: partnerId };
-  return send(methodPath(M, NO_RECORD, 'create_proposal'), { data: jsonKw({ ...location, ...target }).data, post: true });
+  return send(methodPath(M, NO_RECORD, 'create_proposal'), {
+    ...jsonKw({ ...location, ...target }),
+    post: true,
+  });
 }
 
 /** Ends a proposal; error replies always come back to the page. */
@@ -103,7 +101,10 @@ export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply {
   return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true });
 }
 
-export function FixCommentSubmit(id: RecordId, kwargs: { fix_comment: string; comment_source: 'APP' }): Reply {
+export function FixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
   return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
 }
 
@@ -148,11 +149,17 @@ export function GetLockOrderPanel(
 }
 
 /** `location`: longitude and latitude joined by ",". */
-export function GetPlaceAroundByAmapNew(kwargs: { location: string; partner_id?: number }): Reply<ListReply<NearbyPlaces>> {
+export function GetPlaceAroundByAmapNew(kwargs: {
+  location: string;
+  partner_id?: number;
+}): Reply<ListReply<NearbyPlaces>> {
   return send(methodPath(M, NO_RECORD, 'get_place_around_order_by_amap'), kw(kwargs));
 }
 
-export function GetProposalDate(kwargs: { begin_date: string; end_date: string }): Reply<ListReply<ServerRecord>> {
+export function GetProposalDate(kwargs: {
+  begin_date: string;
+  end_date: string;
+}): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs));
 }
 
@@ -185,11 +192,17 @@ export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply {
   return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true });
 }
 
-export function SubmitProposalPpt(id: RecordId, kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' }): Reply {
+export function SubmitProposalPpt(
+  id: RecordId,
+  kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
+): Reply {
   return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
 }
 
-export function checkProposalAudioStatus(id: RecordId, kwargs: { taskid: string }): Reply<ListReply<AudioTranscript>> {
+export function checkProposalAudioStatus(
+  id: RecordId,
+  kwargs: { taskid: string },
+): Reply<ListReply<AudioTranscript>> {
   return send(methodPath(M, id, 'check_audio_status'), kw(kwargs));
 }
 

@@ -67,7 +67,10 @@ export function GetNotFxPartner(kwargs: {
   return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true });
 }
 
-export function GetPartnerBelongCount(kwargs: { new_business_volume?: unknown; industry_name?: string }): Reply<ListReply<Counters>> {
+export function GetPartnerBelongCount(kwargs: {
+  new_business_volume?: unknown;
+  industry_name?: string;
+}): Reply<ListReply<Counters>> {
   return send(path('get_partner_belong_count'), { ...kw(kwargs), loading: true });
 }
 

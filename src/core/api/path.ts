@@ -15,7 +15,8 @@ function shown(value: unknown): string {
 /** The value as a positive integer, or undefined after a console error naming the call. */
 export function checkedId(value: unknown, where: string, what = 'record id'): number | undefined {
   const id = toId(value);
-  if (id === null) console.error(`[api] ${where}: ${what} ${shown(value)} is not a positive integer; nothing sent`);
+  if (id === null)
+    console.error(`[api] ${where}: ${what} ${shown(value)} is not a positive integer; nothing sent`);
   return id ?? undefined;
 }
 

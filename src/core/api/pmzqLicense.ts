@@ -12,6 +12,9 @@ export function GetPageLicenses(
 }
 
 /** `lid`: the ticket id. */
-export function GetPageLicensesSingle(kwargs: { lid: RecordId; fields: FieldNames }): Reply<ListReply<ServerRecord>> {
+export function GetPageLicensesSingle(kwargs: {
+  lid: RecordId;
+  fields: FieldNames;
+}): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs));
 }

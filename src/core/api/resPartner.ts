@@ -135,7 +135,10 @@ export function ApiGetShareholderInfo(id: RecordId): Reply<ListReply<Shareholder
 }
 
 /** `filter_type` left out: all kinds. */
-export function ApiPartnerChangeLog(id: RecordId, kwargs: { filter_type?: string } = {}): Reply<ListReply<ServerRecord>> {
+export function ApiPartnerChangeLog(
+  id: RecordId,
+  kwargs: { filter_type?: string } = {},
+): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs));
 }
 
@@ -147,7 +150,10 @@ export function ApiPastBelongingInfo(
 }
 
 /** `id`: the group company; `operate_type` "" for all. */
-export function ApiPastChangeInfo(id: RecordId, kwargs: Paging & { operate_type: string }): Reply<ListReply<PastChanges>> {
+export function ApiPastChangeInfo(
+  id: RecordId,
+  kwargs: Paging & { operate_type: string },
+): Reply<ListReply<PastChanges>> {
   return send(methodPath(M, id, 'api_past_change_info'), kw(kwargs));
 }
 
@@ -159,7 +165,9 @@ export function ApiPreciseSearch(kwargs: { name: string }): Reply<ListReply<Prec
   return send(methodPath(M, NO_RECORD, 'api_precise_search'), kw(kwargs));
 }
 
-export function CloudGetTycPartnerListNew(kwargs: { partner_name: string }): Reply<ListReply<TycPartnerList>> {
+export function CloudGetTycPartnerListNew(kwargs: {
+  partner_name: string;
+}): Reply<ListReply<TycPartnerList>> {
   return send(methodPath(M, NO_RECORD, 'cloud_get_tyc_partner_list_new'), kw(kwargs));
 }
 
@@ -207,7 +215,10 @@ export interface PageCustomerSingleKwargs {
   sale_reason?: 1;
 }
 
-export function GetPageCustomersSingle(id: RecordId, kwargs: PageCustomerSingleKwargs): Reply<ListReply<CustomerRecord>> {
+export function GetPageCustomersSingle(
+  id: RecordId,
+  kwargs: PageCustomerSingleKwargs,
+): Reply<ListReply<CustomerRecord>> {
   return send(methodPath(M, id, 'get_page_customers_single'), kw(kwargs));
 }
 
@@ -240,7 +251,10 @@ export interface PartnerServiceRecordKwargs {
 }
 
 /** The customer's follow-ups, services and meetings; the arguments come first, the customer second. */
-export function PartnerServiceRecord(kwargs: PartnerServiceRecordKwargs, id: RecordId): Reply<ListReply<ServerRecord>> {
+export function PartnerServiceRecord(
+  kwargs: PartnerServiceRecordKwargs,
+  id: RecordId,
+): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, id, 'partner_service_record'), kw(kwargs));
 }
 
@@ -259,4 +273,3 @@ export function CrvnGetPublicPool(
 ): Reply<ListReply<CustomerRecord>> {
   return send(methodPath(M, NO_RECORD, 'crvn_get_public_pool'), kw(kwargs));
 }
-

@@ -88,11 +88,19 @@ export function CloudUpdateCustomerNew(id: RecordId, kwargs: Json<{ info: Record
 }
 
 /** Files a force-open request for the director. */
-export function CloudWaitMajordomoVerify(id: RecordId, kwargs: Json<{ cid: RecordId; reason: string; note: string }>): Reply {
+export function CloudWaitMajordomoVerify(
+  id: RecordId,
+  kwargs: Json<{ cid: RecordId; reason: string; note: string }>,
+): Reply {
   return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), kw(kwargs));
 }
 
-export function SelfOpenByLeader(kwargs: { cid: RecordId; reason: string; note: string; partner_id: number }): Reply {
+export function SelfOpenByLeader(kwargs: {
+  cid: RecordId;
+  reason: string;
+  note: string;
+  partner_id: number;
+}): Reply {
   return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), kw(kwargs));
 }
 
@@ -101,7 +109,8 @@ export function pickCustomerPre(data: { kwargs: Json<{ cid: RecordId }> }): Repl
   return send(methodPath(M, NO_RECORD, 'api_create_snatch_record'), { data });
 }
 
-export type DistributionKind = 'set_partner_new_user' | 'set_partner_new_team' | 'set_partner_manager_pool' | string;
+export type DistributionKind =
+  'set_partner_new_user' | 'set_partner_new_team' | 'set_partner_manager_pool' | string;
 
 export interface DistributionKwargs {
   partner_ids: number[];

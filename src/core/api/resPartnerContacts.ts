@@ -41,7 +41,10 @@ export function ApiCheckTempContact(kwargs: {
 }
 
 /** Contacts of the customer's group; lock-order pages pass {`lock_order`: 1}, others nothing. */
-export function ApiGetParentChildStudent(id: RecordId, kwargs?: { lock_order: 1 }): Reply<ListReply<GroupContacts>> {
+export function ApiGetParentChildStudent(
+  id: RecordId,
+  kwargs?: { lock_order: 1 },
+): Reply<ListReply<GroupContacts>> {
   return send(methodPath(M, id, 'api_get_parent_child_student'), kw(kwargs));
 }
 
@@ -63,11 +66,17 @@ export function CloudEditContactNew(kwargs: Json<EditContactKwargs>, upWarning =
   return send(methodPath(M, NO_RECORD, 'cloud_edit_contact_new'), { ...kw(kwargs), post: true, upWarning });
 }
 
-export function ExcludeYbsContact(kwargs: { contact_id: number; partner_id: number }): Reply<ListReply<YbsCount>> {
+export function ExcludeYbsContact(kwargs: {
+  contact_id: number;
+  partner_id: number;
+}): Reply<ListReply<YbsCount>> {
   return send(methodPath(M, NO_RECORD, 'exclude_ybs_contact'), kw(kwargs));
 }
 
-export function GetContactDetail(id: RecordId, kwargs: { fields: FieldNames }): Reply<ListReply<ContactRecord>> {
+export function GetContactDetail(
+  id: RecordId,
+  kwargs: { fields: FieldNames },
+): Reply<ListReply<ContactRecord>> {
   return send(methodPath(M, id, 'get_contact_detail'), kw(kwargs));
 }
 
@@ -81,10 +90,16 @@ export function GetPageContacts(
   return send(methodPath(M, NO_RECORD, 'get_page_contacts'), kw(kwargs));
 }
 
-export function GetPageContactsMain(kwargs: { id: number[]; fields: FieldNames }): Reply<ListReply<ContactRecord>> {
+export function GetPageContactsMain(kwargs: {
+  id: number[];
+  fields: FieldNames;
+}): Reply<ListReply<ContactRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_contacts_main'), kw(kwargs));
 }
 
-export function GetPageContactsSingle(kwargs: { cid: RecordId; fields: FieldNames }): Reply<ListReply<ContactRecord>> {
+export function GetPageContactsSingle(kwargs: {
+  cid: RecordId;
+  fields: FieldNames;
+}): Reply<ListReply<ContactRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_contacts_single'), kw(kwargs));
 }

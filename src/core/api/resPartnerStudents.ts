@@ -13,7 +13,10 @@ export interface StudentRegistration extends ServerRecord {
 }
 
 /** Seat counts of one course type. */
-export function getCustomerSchoolRegister(data: { partner_id: number; product_type: SeatCourse }): Reply<ListReply<ServerRecord>> {
+export function getCustomerSchoolRegister(data: {
+  partner_id: number;
+  product_type: SeatCourse;
+}): Reply<ListReply<ServerRecord>> {
   return send(commonPath(M, 'api_get_customer_have_class_statistics'), { data: { ...data } });
 }
 

@@ -32,7 +32,10 @@ export interface UserRecord extends ServerRecord {
 
 /** Works under the chosen role account from now on. */
 export function CloudTwinkMapGroups(id: RecordId, kwargs: { twink_id: number; source?: string }): Reply {
-  return send(methodPath(M, id, 'cloud_twink_map_groups'), kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }));
+  return send(
+    methodPath(M, id, 'cloud_twink_map_groups'),
+    kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }),
+  );
 }
 
 /** Code 0: the office web page that carries the same code may be opened. */
@@ -40,7 +43,9 @@ export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply {
   return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true });
 }
 
-export function GetPageUsersSingleNew(kwargs: Json<{ fields: readonly string[] }>): Reply<ListReply<{ email?: string }>> {
+export function GetPageUsersSingleNew(
+  kwargs: Json<{ fields: readonly string[] }>,
+): Reply<ListReply<{ email?: string }>> {
   return send(methodPath(M, NO_RECORD, 'get_page_users_single_new'), { ...kw(kwargs), post: true });
 }
 

@@ -57,7 +57,11 @@ export function termText(term: DomainTerm, where: string): string | undefined {
 }
 
 /** The data of a search, members in the order given; undefined when the domain or a field is refused. */
-export function searchData(query: SearchQuery, where: string, options: SearchDataOptions = {}): RequestData | undefined {
+export function searchData(
+  query: SearchQuery,
+  where: string,
+  options: SearchDataOptions = {},
+): RequestData | undefined {
   const data: RequestData = {};
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined) continue;
@@ -91,7 +95,11 @@ export function search<T extends object>(
 }
 
 /** The search of one record, "api/<model>/search/<id>". */
-export function searchRecord<T extends object>(model: string, id: unknown, query: SearchQuery): Reply<SearchReply<T>> {
+export function searchRecord<T extends object>(
+  model: string,
+  id: unknown,
+  query: SearchQuery,
+): Reply<SearchReply<T>> {
   const data = searchData(query, `${model} search`);
   return data === undefined ? noReply() : send<SearchReply<T>>(searchRecordPath(model, id), { data });
 }

@@ -19,7 +19,10 @@ export function noReply<R extends object = ApiReply>(): Reply<R> {
 }
 
 /** Sends one request; a missing path (a refused id) sends nothing and resolves as no reply. */
-export function send<R extends object = ApiReply>(url: string | undefined, options: SendOptions = {}): Reply<R> {
+export function send<R extends object = ApiReply>(
+  url: string | undefined,
+  options: SendOptions = {},
+): Reply<R> {
   if (url === undefined) return noReply<R>();
   return Request<R>({
     url,
@@ -30,12 +33,12 @@ export function send<R extends object = ApiReply>(url: string | undefined, optio
   });
 }
 
-/** The data of a method call: `kwargs` alone, left out when there is none. Objects travel as JSON text. */
-export function kw(kwargs?: object | string): RequestData | undefined {
-  return kwargs === undefined ? undefined : { kwargs };
+/** A method call's data: `kwargs` alone, left out when there is none. Objects travel as JSON text. */
+export function kw(kwargs?: object | string): SendOptions {
+  return kwargs === undefined ? {} : { data: { kwargs } };
 }
 
 /** `kwargs` turned into JSON text by the function itself. */
-export function jsonKw(kwargs: object): RequestData {
-  return { kwargs: JSON.stringify(kwargs) };
+export function jsonKw(kwargs: object): SendOptions {
+  return { data: { kwargs: JSON.stringify(kwargs) } };
 }

@@ -27,6 +27,9 @@ export function ConfirmVtFile(id: RecordId): Reply {
 }
 
 /** `eid` (the file id) on the detail page. */
-export function GetPageVtFileSingle(id: RecordId, kwargs: { fields: FieldNames; eid?: RecordId }): Reply<ListReply<ServerRecord>> {
+export function GetPageVtFileSingle(
+  id: RecordId,
+  kwargs: { fields: FieldNames; eid?: RecordId },
+): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs));
 }

@@ -8,7 +8,12 @@ export {
   skip2ItemDetailForWaitBill,
   skip2XsGcDetail,
 } from './navigate';
-export { NO_RIGHT_TEXT, skip2CustomerDetailByAuth, WhetherSkipPartner, type SkipPartnerAnswer } from './customerDetail';
+export {
+  NO_RIGHT_TEXT,
+  skip2CustomerDetailByAuth,
+  WhetherSkipPartner,
+  type SkipPartnerAnswer,
+} from './customerDetail';
 export {
   ACTIVITY_LOG_PAGES,
   CLAIM_PRECHECK_PAGE,

@@ -8,7 +8,8 @@ export const CUSTOMER_CREATE_APPROVAL_PAGE =
 export const CLAIM_PRECHECK_PAGE = '/pages/general-page/customer-apply/pre-apply/pre-apply';
 
 const FOUR_UNITS = '/pages/general-page/customer/detail/for-units-manage';
-const CUSTOMER_APPLY_APPROVAL_PAGE = '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval';
+const CUSTOMER_APPLY_APPROVAL_PAGE =
+  '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval';
 const MEETING_DETAIL_PAGE = '/pages/general-page/meeting/detail/detail';
 const PROPOSAL_DETAIL_PAGE = `${FOUR_UNITS}/details/case-follow-detail/case-follow-detail`;
 
@@ -51,35 +52,40 @@ export interface PageTarget {
 }
 
 /** Tasks to complete by `record_type`: the page on which the task is finished. */
-export const COMPLETING_BILL_TARGETS: Readonly<Record<string, (task: CompletingTask) => PageTarget>> = Object.freeze({
-  lock: (t) => ({ path: CUSTOMER_CREATE_APPROVAL_PAGE, query: { id: t.id } }),
-  followservice: (t) => ({
-    path: '/pages/general-page/service2/end/end',
-    query: { order_id: t.id, mode: t.state === 'draft' ? 'end' : 'information' },
-  }),
-  visit: (t) => ({ path: '/pages/general-page/meeting/end/end', query: { id: t.id } }),
-  proposal: (t) => ({
-    path: `${FOUR_UNITS}/components/createFollowPage`,
-    query: { id: t.partner_id, type: 'proposal', order_id: t.id },
-  }),
-  training: (t) => ({ path: `${FOUR_UNITS}/class-transfer-train/class-transfer-train`, query: { id: t.id } }),
-  industrymap: (t) => ({ path: '/pages/mine/industrymap/industry-map-first', query: { id: t.id } }),
-  snatch: (t) => ({
-    path: '/pages/general-page/customer-apply/ex-apply/ex-apply',
-    query: { id: t.partner_id, snatch_id: t.id },
-  }),
-});
+export const COMPLETING_BILL_TARGETS: Readonly<Record<string, (task: CompletingTask) => PageTarget>> =
+  Object.freeze({
+    lock: (t) => ({ path: CUSTOMER_CREATE_APPROVAL_PAGE, query: { id: t.id } }),
+    followservice: (t) => ({
+      path: '/pages/general-page/service2/end/end',
+      query: { order_id: t.id, mode: t.state === 'draft' ? 'end' : 'information' },
+    }),
+    visit: (t) => ({ path: '/pages/general-page/meeting/end/end', query: { id: t.id } }),
+    proposal: (t) => ({
+      path: `${FOUR_UNITS}/components/createFollowPage`,
+      query: { id: t.partner_id, type: 'proposal', order_id: t.id },
+    }),
+    training: (t) => ({
+      path: `${FOUR_UNITS}/class-transfer-train/class-transfer-train`,
+      query: { id: t.id },
+    }),
+    industrymap: (t) => ({ path: '/pages/mine/industrymap/industry-map-first', query: { id: t.id } }),
+    snatch: (t) => ({
+      path: '/pages/general-page/customer-apply/ex-apply/ex-apply',
+      query: { id: t.partner_id, snatch_id: t.id },
+    }),
+  });
 
 /** Button text of a task to complete: by `record_type`, then by `state` (`*`: any other state). */
-export const COMPLETING_BILL_BUTTONS: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
-  lock: { '*': '立即完善' },
-  visit: { unsub: '结束面见', '*': '提交纪要' },
-  proposal: { draft: '结束提案', '*': '提交纪要' },
-  followservice: { draft: '结束服务', '*': '提交纪要' },
-  training: { draft: '立即上传', '*': '重新编辑' },
-  industrymap: { '*': '立即申报' },
-  snatch: { '*': '立即完善' },
-});
+export const COMPLETING_BILL_BUTTONS: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  Object.freeze({
+    lock: { '*': '立即完善' },
+    visit: { unsub: '结束面见', '*': '提交纪要' },
+    proposal: { draft: '结束提案', '*': '提交纪要' },
+    followservice: { draft: '结束服务', '*': '提交纪要' },
+    training: { draft: '立即上传', '*': '重新编辑' },
+    industrymap: { '*': '立即申报' },
+    snatch: { '*': '立即完善' },
+  });
 
 /** Follow records by `record_type`. */
 export const FOLLOW_BILL_PAGES: Readonly<Record<string, string>> = Object.freeze({

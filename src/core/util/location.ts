@@ -10,7 +10,8 @@ export const MODEL_LIST_PATH = '/saletool/huawei.php';
 /** The second provider's failure text when the location permission is missing. */
 export const PERMISSION_MISSED = 'permission missed.';
 export const NO_POSITION_TITLE = '无法获取你的位置信息';
-export const NO_POSITION_TEXT = '请在「位置」中允许Corvane在「使用APP期间」，访问位置信息，并开启「精准位置」开关。';
+export const NO_POSITION_TEXT =
+  '请在「位置」中允许Corvane在「使用APP期间」，访问位置信息，并开启「精准位置」开关。';
 
 /** The phone models that get the fallback position; an empty list when it cannot be fetched. */
 export async function fetchModelList(): Promise<string[]> {
@@ -23,7 +24,10 @@ export async function fetchModelList(): Promise<string[]> {
     const list = reply.status === 200 ? reply.data : undefined;
     return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
   } catch (err) {
-    console.warn('getLocation: the phone-model list could not be fetched', err instanceof PlatformError ? err.errMsg : err);
+    console.warn(
+      'getLocation: the phone-model list could not be fetched',
+      err instanceof PlatformError ? err.errMsg : err,
+    );
     return [];
   }
 }

@@ -80,7 +80,11 @@ async function openInBrowser(lat: Coordinate, lon: Coordinate, place: string): P
 }
 
 /** Opens a point in a map app chosen by what the phone has installed. */
-export async function openMapApp(latitude: Coordinate, longitude: Coordinate, placeName: string): Promise<void> {
+export async function openMapApp(
+  latitude: Coordinate,
+  longitude: Coordinate,
+  placeName: string,
+): Promise<void> {
   const p = platform();
   const place = String(placeName ?? '');
   const { osName } = await p.device.info();

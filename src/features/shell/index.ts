@@ -11,3 +11,17 @@ export const tabPlaceholderPaths = [
   '/pages/tabbar-for-switch/tabbar-four',
   '/pages/tabbar-for-switch/tabbar-five',
 ] as const;
+
+export { typeChange, useTypeChange } from './composables/typeChange';
+export { commonMixin } from './composables/commonMixin';
+export {
+  SALES_TAB_SET,
+  BRANCH_ADMIN_TAB_SET,
+  HEAD_OFFICE_TAB_SET,
+  ENTRIES_PERMISSION,
+  HAS_MORE_ROLES_KEY,
+  SETTING_TABBAR_KEY,
+  dispatchOf,
+  roleFormatWord,
+} from './composables/roleDispatch';
+export { SMS_LOGIN_PAGE, PASSWORD_PAGE, CODE_PAGE, ROLE_SWITCH_PAGE } from './composables/signInPages';

@@ -30,7 +30,9 @@ describe('CvCalendar', () => {
   it('shows the default heading and the months from a year back to five months ahead', async () => {
     const wrapper = await openCalendar();
     expect(document.querySelector('.cv-calendar__title')!.textContent).toBe('请选择时间区间');
-    const heads = [...document.querySelectorAll('.cv-calendar__month-head')].map((h) => h.textContent!.trim());
+    const heads = [...document.querySelectorAll('.cv-calendar__month-head')].map((h) =>
+      h.textContent!.trim(),
+    );
     expect(heads).toHaveLength(18);
     expect(heads[0]).toBe('2023 年 03 月');
     expect(heads[12]).toBe('2024 年 03 月');
@@ -53,7 +55,15 @@ describe('CvCalendar', () => {
     expect(cell('2024-03-06').className).toContain('is-between');
     await click(confirmButton());
     expect(wrapper.emitted('confirm')).toEqual([
-      [{ startDate: '2024-03-05', endDate: '2024-03-07', startDate1: '03月05日', endDate1: '03月07日', dayNum: 2 }],
+      [
+        {
+          startDate: '2024-03-05',
+          endDate: '2024-03-07',
+          startDate1: '03月05日',
+          endDate1: '03月07日',
+          dayNum: 2,
+        },
+      ],
     ]);
     expect((wrapper.vm as unknown as { selection: { start: string } }).selection.start).toBe('2024-03-05');
     wrapper.unmount();
@@ -85,8 +95,15 @@ describe('CvCalendar', () => {
   });
 
   it('anchors the list on the month of a preset start day', async () => {
-    const wrapper = await openCalendar({ startDate: '2023-11-20', endDate: '2023-11-22', prevLimit: 2, limit: 2 });
-    const heads = [...document.querySelectorAll('.cv-calendar__month-head')].map((h) => h.textContent!.trim());
+    const wrapper = await openCalendar({
+      startDate: '2023-11-20',
+      endDate: '2023-11-22',
+      prevLimit: 2,
+      limit: 2,
+    });
+    const heads = [...document.querySelectorAll('.cv-calendar__month-head')].map((h) =>
+      h.textContent!.trim(),
+    );
     expect(heads).toEqual(['2023 年 09 月', '2023 年 10 月', '2023 年 11 月', '2023 年 12 月']);
     expect(cell('2023-11-21').className).toContain('is-between');
     wrapper.unmount();

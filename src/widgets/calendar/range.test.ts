@@ -53,7 +53,9 @@ describe('tap rules with past days refused', () => {
     expect(tap(refused.selection, '2024-03-20', false).selection).toEqual(
       sel('2024-03-15', '2024-03-20', ['2024-03-15', '2024-03-20']),
     );
-    expect(tap(refused.selection, '2024-03-14', false).selection).toEqual(sel('2024-03-14', '', ['2024-03-14']));
+    expect(tap(refused.selection, '2024-03-14', false).selection).toEqual(
+      sel('2024-03-14', '', ['2024-03-14']),
+    );
   });
 
   it('accepts today', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { defineComponent, h, nextTick, reactive, ref } from 'vue';
+import { defineComponent, h, nextTick, reactive, ref, type PropType } from 'vue';
 import CvDrawer from './CvDrawer.vue';
 import CvFilterGroups from './CvFilterGroups.vue';
 import CvSelectedArea from './CvSelectedArea.vue';
@@ -11,7 +11,7 @@ vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).record
 
 /** A list page in small: a drawer of two groups, its summary line and the reloads it would send. */
 const ListPage = defineComponent({
-  props: { probe: { type: Function, default: () => undefined } },
+  props: { probe: { type: Function as PropType<() => boolean>, required: true } },
   setup(props, { expose }) {
     const drawer = ref<InstanceType<typeof CvDrawer> | null>(null);
     const groups = reactive<DrawerGroup[]>([
@@ -87,9 +87,12 @@ const drawerShown = () => {
 
 async function openPage() {
   // reads the drawer's own open flag at the moment an event reaches the page
-  const probe = () =>
-    (wrapper.findComponent(CvDrawer).vm.$ as unknown as { setupState: { show: boolean } }).setupState.show;
+  const drawer: { state?: { show: boolean } } = {};
+  const probe = (): boolean => drawer.state?.show ?? false;
   const wrapper = mount(ListPage, { attachTo: document.body, props: { probe } });
+  drawer.state = (
+    wrapper.findComponent(CvDrawer).vm.$ as unknown as { setupState: { show: boolean } }
+  ).setupState;
   const vm = wrapper.vm as unknown as PageVm;
   vm.drawer.open();
   await nextTick();

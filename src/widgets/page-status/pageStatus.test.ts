@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import * as runtime from '@/runtime';
 import { setPlatform, type NetworkType, type Platform } from '@/platform';
 import CvPageStatus from './CvPageStatus.vue';
 import EasyNoNetwork from './EasyNoNetwork.vue';
 import Pe from './Pe.vue';
+import Version from './Version.vue';
 
 vi.mock('@/runtime', async () => (await import('../testing/runtimeStub')).runtimeStub());
 
@@ -135,5 +136,32 @@ describe('easyNoNetwork', () => {
     (w.vm as unknown as Overlay).showNetErrModal();
     await nextTick();
     expect(w.find('button').text()).toBe('刷新下试试');
+  });
+});
+
+describe('Version', () => {
+  it('reads product name, edition and the installed version', async () => {
+    setPlatform({
+      device: { info: () => Promise.resolve({ appVersion: '1.5.171' }) },
+    } as unknown as Platform);
+    const w = mount(Version);
+    await flushPromises();
+    expect(w.text()).toBe('Corvane 正式版 v1.5.171');
+  });
+
+  it.each([
+    [true, 1, true],
+    [true, '', false],
+    [false, 1, false],
+  ])('showRoleReset %s with hasMoreRoles %j shows "切换角色": %s', async (showRoleReset, more, shown) => {
+    vi.mocked(runtime.storage.get).mockImplementationOnce((key: string) =>
+      key === 'hasMoreRoles' ? more : '',
+    );
+    const w = mount(Version, { props: { showRoleReset } });
+    expect(w.text().includes('切换角色')).toBe(shown);
+    if (shown) {
+      await w.find('.cv-version__reset').trigger('click');
+      expect(w.emitted('resetRole')).toHaveLength(1);
+    }
   });
 });

@@ -305,3 +305,13 @@ describe('NavBar', () => {
     expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('rpx unit', () => {
+  it('keeps --cv-rpx equal to the runtime rpx(1)', async () => {
+    const { installRpxUnit } = await import('./rpxUnit');
+    const root = document.createElement('div');
+    const stop = installRpxUnit(root);
+    expect(root.style.getPropertyValue('--cv-rpx')).toBe('0.5px');
+    stop();
+  });
+});

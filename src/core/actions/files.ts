@@ -1,0 +1,69 @@
+// Documents, pictures, attachments and phone calls.
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { platform } from '@/platform';
+import { hideLoading, showLoading } from '@/runtime';
+import { ApiGetRecordFile } from './api';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * Downloads a document and opens it in the system viewer, under the loading toast "文档加载中..."
+ * until the download ends. Only web addresses are fetched.
+ */
+export async function openDocument(url: string): Promise<void> {
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) {
+    console.warn('openDocument: not a web address');
+    return;
+  }
+  showLoading('文档加载中...');
+  let path: string;
+  try {
+    ({ path } = await platform().http.download({ url: url.trim() }));
+  } catch (err) {
+    console.warn('openDocument: the download failed', err);
+    return;
+  } finally {
+    hideLoading();
+  }
+  await platform()
+    .media.openDocument(path)
+    .catch((err: unknown) => console.warn('openDocument: the viewer could not open it', err));
+}
+
+/** Opens the picture viewer on `urls`, at `current`. */
+export async function previewImage(current: string, urls: readonly string[]): Promise<void> {
+  const list = Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+  if (list.length === 0) return;
+  const at = list.indexOf(current);
+  await platform()
+    .media.previewImage({ urls: list, current: at >= 0 ? at : 0 })
+    .catch((err: unknown) => console.warn('previewImage: the viewer could not open', err));
+}
+
+/** Opens the dialler with the number. */
+export async function makePhoneCall(phoneNumber: string | number): Promise<void> {
+  const number = phoneNumber === undefined || phoneNumber === null ? '' : String(phoneNumber).trim();
+  if (number === '') return;
+  await platform()
+    .device.makePhoneCall(number)
+    .catch((err: unknown) => console.warn('makePhoneCall: the dialler could not open', err));
+}
+
+/**
+ * The addresses (`oss_url`) of a record's attachments. Resolves null when there is no list: an
+ * error code (already shown by the request layer), no reply, or an id that is no record id.
+ */
+export async function initFiles(recordId: number | string, model: string): Promise<string[] | null> {
+  const id = toId(recordId);
+  if (id === null) {
+    console.warn('initFiles: not a record id', recordId);
+    return null;
+  }
+  const reply = await ApiGetRecordFile(id, model);
+  if (!isOk(reply)) return null;
+  const rows = Array.isArray(reply.data) ? reply.data : [];
+  return rows
+    .map((row) => row?.oss_url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}

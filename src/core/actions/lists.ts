@@ -1,0 +1,20 @@
+import { toast, type ToastIcon } from '@/runtime';
+
+/** True when rows are shown and the page just loaded came back short: the end-of-list line shows. */
+export function execListFinished(
+  pageRows: readonly unknown[] | undefined,
+  pageSize: number,
+  allRows: unknown,
+): boolean {
+  const loaded = Array.isArray(pageRows) ? pageRows.length : 0;
+  return Array.isArray(allRows) && allRows.length > 0 && loaded < pageSize;
+}
+
+/**
+ * Shows a toast and returns false, so that a check can end with it. The runtime's toast has no
+ * mask: `_mask` is accepted for the callers that pass it.
+ */
+export function cvToast(title: string = '', icon: ToastIcon = 'none', _mask: boolean = false): false {
+  toast({ title, icon });
+  return false;
+}

@@ -1,0 +1,77 @@
+// Team and member lists, and the member and team pickers.
+import { buildDomain, fieldList, id as domainId, DomainError } from '@/core/domain';
+import { toId } from '@/core/ids';
+import { openPage } from '@/core/routing/open';
+import { isOk } from '@/core/service';
+import type { QueryValue } from '@/runtime';
+import {
+  GetSectionList,
+  SearchResUsers,
+  type MemberRecord,
+  type SectionListArgs,
+  type TeamRecord,
+} from './api';
+
+export const SELECT_MEMBERS_PAGE = '/pages/general-page/tools-page/select-members/select-members';
+
+/**
+ * The teams of a branch (all teams the user may see without one); the manager flag asks for the
+ * general manager's selection. Resolves null without a list: the failure has been shown, and the
+ * console says "接口异常".
+ */
+export async function getTeamList(
+  branchId?: number | string | null,
+  manager = false,
+): Promise<TeamRecord[] | null> {
+  const hasBranch = branchId !== undefined && branchId !== null && branchId !== '';
+  const branch = hasBranch ? toId(branchId) : null;
+  if (hasBranch && branch === null) {
+    console.warn('getTeamList: not a branch id', branchId);
+    return null;
+  }
+  const kwargs: SectionListArgs = { company_ids: branch === null ? [] : [branch] };
+  if (manager) Object.assign(kwargs, { out_section: 1, manager_select: 1 });
+  const reply = await GetSectionList(kwargs);
+  if (!isOk(reply)) {
+    console.warn('接口异常');
+    return null;
+  }
+  return Array.isArray(reply.data) ? reply.data : [];
+}
+
+/** The sales officers of a team; null without a list (the failure has been shown). */
+export async function getMembers(teamId: number | string): Promise<MemberRecord[] | null> {
+  let domain: string;
+  try {
+    domain = buildDomain([
+      ['section_id', '=', domainId(teamId)],
+      ['role', '=', 'sales'],
+    ]);
+  } catch (err) {
+    if (err instanceof DomainError) {
+      console.warn('getMembers: not a team id', teamId);
+      return null;
+    }
+    throw err;
+  }
+  const reply = await SearchResUsers(domain, fieldList(['name', 'id']));
+  return Array.isArray(reply) ? reply : null;
+}
+
+const choice = (list: unknown) => (Array.isArray(list) && list.length > 0 ? list : []);
+
+/** Opens the member picker (`member` or `limited`; `limited` passes the teams it is limited to). */
+export function selectMembers(
+  current: unknown[],
+  type: 'member' | 'limited' | string,
+  teams?: unknown[],
+): void {
+  const query: Record<string, QueryValue> = { list: choice(current), type };
+  if (type === 'limited') query.team = Array.isArray(teams) ? teams : [];
+  openPage(SELECT_MEMBERS_PAGE, query);
+}
+
+/** Opens the team picker. */
+export function selectTeams(current: unknown[]): void {
+  openPage(SELECT_MEMBERS_PAGE, { list: choice(current), type: 'team' });
+}

@@ -1,0 +1,19 @@
+// The reload of the open approval lists after an approve or refuse action.
+import { getCurrentPages } from '@/runtime';
+
+export const APPROVAL_LIST_ROUTES: readonly string[] = [
+  'pages/message/wait/list',
+  'pages/general-page/tools-page/wait-baoming-list/wait-baoming-list',
+];
+export const RELOAD_DELAY_MS = 1000;
+
+/** One second from now, `reset()` of every approvals list in the page stack. */
+export function resetMessageWait(): void {
+  for (const page of getCurrentPages()) {
+    if (!APPROVAL_LIST_ROUTES.includes(page.route)) continue;
+    setTimeout(() => {
+      const reset = page.$vm?.reset;
+      if (typeof reset === 'function') reset.call(page.$vm);
+    }, RELOAD_DELAY_MS);
+  }
+}

@@ -1,0 +1,48 @@
+// Role tests and the return to the role chooser.
+import { choiceFlagKey, STORAGE_KEYS } from '@/core/store/session';
+import { redirectTo, storage, tabBar } from '@/runtime';
+import { storedUserId } from './user';
+
+const EXECUTIVES = new Set(['cmo', 'cfo', 'cio', 'cho', 'president']);
+
+function otherRoleMatch(): unknown {
+  return storage.get(STORAGE_KEYS.otherRoleMatch);
+}
+
+/** Whether the signed-in `sales` user is really an executive. */
+export function checkIsWhatO(): boolean {
+  const role = otherRoleMatch();
+  return typeof role === 'string' && EXECUTIVES.has(role);
+}
+
+/** Whether the signed-in `sales` user is really the chief marketing officer. */
+export function checkIsCmo(): boolean {
+  return otherRoleMatch() === 'cmo';
+}
+
+export const ROLE_CHOOSER_PAGE = '/pages/login/switch_director';
+export const RESET_ROLE_DELAY_MS = 100;
+
+const TAB_TEXTS = ['首页', '消息', 'CRM', '应用', '我的'] as const;
+const TAB_PAGES = ['one', 'two', 'three', 'four', 'five'] as const;
+
+/** The five placeholder tab items that hold the bar until a role is chosen again. */
+export const PLACEHOLDER_TAB_ITEMS = TAB_TEXTS.map((text, i) => ({
+  text,
+  pagePath: `/pages/tabbar-for-switch/tabbar-${TAB_PAGES[i]}`,
+  iconPath: `/static/2.0/tabbar/tab${i + 1}-not.png`,
+  selectedIconPath: `/static/2.0/tabbar/tab${i + 1}.png`,
+}));
+
+/**
+ * Sends the user back to the role chooser: the choice is no longer marked, the tab bar points at the
+ * placeholders, and 100 ms later the role-switch page replaces the current one.
+ */
+export function resetRole(): void {
+  const userId = storedUserId();
+  if (userId !== undefined) storage.set(choiceFlagKey(userId), '');
+  PLACEHOLDER_TAB_ITEMS.forEach((item, index) => tabBar.setItem(index, item));
+  setTimeout(() => {
+    void Promise.resolve(redirectTo(ROLE_CHOOSER_PAGE)).catch(() => undefined);
+  }, RESET_ROLE_DELAY_MS);
+}

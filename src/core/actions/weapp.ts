@@ -1,0 +1,56 @@
+// Launches of Pellmark's mini program through WeChat, signing in with WeChat once per phone.
+import { platform, PlatformError } from '@/platform';
+import { buildUrl, storage, type QueryValue } from '@/runtime';
+import { ids } from '@/settings';
+
+export const WEIXIN_LOGIN_KEY = 'weixin_login';
+
+export const MINI_PROGRAM_PAGES = Object.freeze({
+  card: '/pages/card/index',
+  invite: '/course/pages/invite/index',
+  checkUp: '/increase-form/pages/index',
+});
+
+const reason = (err: unknown) => (err instanceof PlatformError ? err.errMsg : err);
+
+/**
+ * Opens a page of the mini program; query values are encoded into its path. Resolves true when the
+ * launch was handed to WeChat. Without WeChat, or when the WeChat sign-in fails, nothing happens.
+ */
+export async function launchMiniProgram(
+  page: string,
+  query: Record<string, QueryValue> = {},
+): Promise<boolean> {
+  const { wechat } = platform();
+  try {
+    if (!(await wechat.isAvailable())) return false;
+  } catch (err) {
+    console.warn('weapp: the share services could not be listed', reason(err));
+    return false;
+  }
+  if (!storage.get(WEIXIN_LOGIN_KEY)) {
+    try {
+      await wechat.login();
+    } catch (err) {
+      console.warn('weapp: the WeChat sign-in failed', reason(err));
+      return false;
+    }
+    storage.set(WEIXIN_LOGIN_KEY, true);
+  }
+  try {
+    await wechat.launchMiniProgram({ id: ids.miniProgramId, path: buildUrl(page, query) });
+    return true;
+  } catch (err) {
+    console.warn('weapp: the mini program could not be launched', reason(err));
+    return false;
+  }
+}
+
+export const weapp = Object.freeze({
+  /** The user's business card. */
+  sendYourCard: () => launchMiniProgram(MINI_PROGRAM_PAGES.card),
+  /** The course invitation. */
+  demo: () => launchMiniProgram(MINI_PROGRAM_PAGES.invite),
+  /** The company check-up form. */
+  physicalCompany: () => launchMiniProgram(MINI_PROGRAM_PAGES.checkUp),
+});

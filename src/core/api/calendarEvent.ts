@@ -1,0 +1,134 @@
+// Face-to-face meetings (`calendar.event`): check-in, drafts, approval, lists and recordings.
+import type { ActivityListKwargs } from './followOrderProposal';
+import { methodPath, NO_RECORD } from './path';
+import { search, type SearchQuery } from './search';
+import { kw, send } from './send';
+import type {
+  ApproveState,
+  AudioTranscript,
+  DocumentFile,
+  FieldNames,
+  Json,
+  ListReply,
+  RecordId,
+  Reply,
+  SearchReply,
+  ServerRecord,
+  StoredFile,
+} from './types';
+
+const M = 'calendar.event';
+
+/** A meeting. */
+export interface FaceRecord extends ServerRecord {
+  start_time?: string;
+  state?: string;
+}
+
+export interface CreateFaceKwargs {
+  customer_ids: number[];
+  /** local time, "YYYY-MM-DD HH:mm:ss" */
+  start_time: string;
+  start_longitude: number | string;
+  start_latitude: number | string;
+  location: string;
+  start_address: string;
+  start_pot?: string;
+}
+
+export interface FaceDraft {
+  next_visit_time?: string;
+  description?: string;
+  new_contact_id?: number;
+  audio?: unknown;
+  achievement_same?: 0 | 1;
+  calendar_rel_id?: number | string;
+  proposal_rel_id?: number | string;
+  address_difference?: 0 | 1;
+  is_security?: unknown;
+  /** JSON text, only when files exist */
+  proposal_ppt?: string;
+  change_type?: unknown;
+  tag_list?: unknown;
+}
+
+export function ApproveCalendarEvent(kwargs: {
+  eid: number;
+  state: ApproveState;
+  refuse_reason?: string;
+}): Reply {
+  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), kw(kwargs));
+}
+
+export function CalendarEventSearch(query: SearchQuery): Reply<SearchReply<FaceRecord>> {
+  return search<FaceRecord>(M, { ...query, device_id: 1 });
+}
+
+/** Dates with meetings. */
+export function CalendarCrvnGetMonthEvents(kwargs: {
+  start_date: string;
+  end_date: string;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs));
+}
+
+export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListReply<FaceRecord>> {
+  return send(methodPath(M, NO_RECORD, 'create_face'), { ...kw(kwargs), post: true });
+}
+
+/** `attachment_list`: one photo. */
+export function FaceImgAfterUpload(
+  id: RecordId,
+  kwargs: Json<{ attachment_list: Json<StoredFile[]> }>,
+): Reply {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+}
+
+export function FaceUpdateRecord(id: RecordId, kwargs: Json<FaceDraft>): Reply {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+}
+
+export function FixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+}
+
+export function GetFaceDetail(id: RecordId): Reply<ListReply<FaceRecord>> {
+  return send(methodPath(M, id, 'get_face_detail'));
+}
+
+export function GetFollowOrderList(kwargs: {
+  lock_order_id: number;
+  face_fields: FieldNames;
+  follow_fields: FieldNames;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs));
+}
+
+/** A non-empty `data`: the customer has an unfinished meeting or proposal. */
+export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs));
+}
+
+export function SubmitFacePpt(
+  id: RecordId,
+  kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
+): Reply {
+  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
+}
+
+/** The day's meetings. */
+export function CrvnGetEventsData(
+  kwargs: ActivityListKwargs & { request_type: 'list' },
+): Reply<ListReply<FaceRecord>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs));
+}
+
+export function checkFaceAudioStatus(
+  id: RecordId,
+  kwargs: { taskid: string },
+): Reply<ListReply<AudioTranscript>> {
+  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs));
+}

@@ -1,0 +1,75 @@
+// Service records (`follow.order.service`): start, end, drafts, approval and the day lists.
+import type {
+  ActivityListKwargs,
+  ApproveKwargs,
+  CreatedRecord,
+  FinishKwargs,
+  ProposalEndForm,
+} from './followOrderProposal';
+import { methodPath, NO_RECORD } from './path';
+import { jsonKw, kw, send } from './send';
+import type { DocumentFile, Json, ListReply, RecordId, Reply, ServerRecord, StartLocation } from './types';
+
+const M = 'follow.order.service';
+
+export interface CreateServiceKwargs extends StartLocation {
+  partner_id: number;
+  service_type: string;
+}
+
+/** The end form of a service record: the proposal's end form and the service's own inputs. */
+export interface ServiceEndForm extends ProposalEndForm {
+  service_object_rel?: unknown;
+  service_ppt?: string;
+  book_name?: string;
+  /** JSON text */
+  evidence?: string;
+  [extra: string]: unknown;
+}
+
+export function ApproveService(id: RecordId, kwargs: ApproveKwargs): Reply {
+  return send(methodPath(M, id, 'approve_service'), kw(kwargs));
+}
+
+export function CreateService(kwargs: CreateServiceKwargs): Reply<ListReply<CreatedRecord>> {
+  return send(methodPath(M, NO_RECORD, 'create_service'), { ...jsonKw(kwargs), post: true });
+}
+
+/** Ends a service record; error replies always come back to the page. */
+export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply {
+  return send(methodPath(M, id, 'finish_service'), { ...jsonKw(kwargs), post: true, upWarning: true });
+}
+
+export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_service_detail'));
+}
+
+export function GetServiceDate(kwargs: {
+  begin_date: string;
+  end_date: string;
+  service_type: string;
+}): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_service_date'), kw(kwargs));
+}
+
+export function GetServiceList(
+  kwargs: ActivityListKwargs & { service_type: string },
+): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_service_list'), kw(kwargs));
+}
+
+/** Saves the draft of the end form. */
+export function ServiceUpdateRecord(id: RecordId, kwargs: Json<ServiceEndForm>): Reply {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+}
+
+export function SubmitService(id: RecordId, kwargs: ServiceEndForm): Reply {
+  return send(methodPath(M, id, 'submit_service'), { ...jsonKw(kwargs), post: true });
+}
+
+export function SubmitServicePpt(
+  id: RecordId,
+  kwargs: { service_ppt: Json<DocumentFile[]>; source: 'app' },
+): Reply {
+  return send(methodPath(M, id, 'submit_service_ppt'), kw(kwargs));
+}

@@ -1,0 +1,19 @@
+// The customer-side contact services under the route "api/norwel/" (no record id, no `kwargs` wrapper).
+import { norwelPath } from './path';
+import { send } from './send';
+import type { Json, ListReply, Reply, ServerRecord } from './types';
+
+/** Code 0; the page shows `msg`. */
+export function BatchApiCreateContact(data: { list: Json<Array<Record<string, unknown>>> }): Reply {
+  return send(norwelPath('customer.students', 'batch_api_create_contact'), { data: { ...data }, post: true });
+}
+
+/** The customer's contacts; `partner_ids` (the group's ids) when the whole group is listed. */
+export function NorwelGetContactInfo(data: {
+  partner_id: number;
+  partner_ids?: Json<number[]>;
+  fields: Json<readonly string[]>;
+  name?: string;
+}): Reply<ListReply<ServerRecord>> {
+  return send(norwelPath('correspondent', 'get_contact_info'), { data: { ...data } });
+}

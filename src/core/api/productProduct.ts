@@ -1,0 +1,89 @@
+// Courses and contract products (`product.product`; the finance route on `pmzq.contract`, without
+// record id and without the `kwargs` wrapper).
+import type { DomainItem } from '@/core/domain';
+import { financePath, methodPath, NO_RECORD } from './path';
+import { domainText, search, type SearchQuery } from './search';
+import { kw, noReply, send } from './send';
+import type { FieldNames, ListReply, Paging, Reply, SearchReply, ServerRecord } from './types';
+
+const CONTRACT = 'pmzq.contract';
+
+export interface ProductRecord extends ServerRecord {
+  name_for_sale?: string;
+  product_level?: number | string;
+}
+
+/** These three answer without the envelope. */
+export interface ChildProductsReply {
+  child_product_ids?: ProductRecord[];
+  [key: string]: unknown;
+}
+
+export interface ClassinContractsReply {
+  date_list?: Array<{ id: number; name?: string }>;
+  [key: string]: unknown;
+}
+
+export interface ParentProductsReply {
+  data_lst?: ProductRecord[];
+  [key: string]: unknown;
+}
+
+/** `name`: the text typed in the picker. */
+export function GetChildProducts(data: {
+  parent_product_id: number;
+  name?: string;
+}): Reply<ChildProductsReply> {
+  return send(financePath(CONTRACT, 'get_child_product'), {
+    data: {
+      fields: JSON.stringify(['name', 'product_level']),
+      parent_product_id: data.parent_product_id,
+      name: data.name,
+    },
+  });
+}
+
+/** The customer's online-classroom contracts. */
+export function GetClassinContracts(data: {
+  partner_id: number;
+  product_id: number;
+}): Reply<ClassinContractsReply> {
+  return send(financePath(CONTRACT, 'put_classin_contracts'), { data: { ...data } });
+}
+
+export function GetPageProducts(
+  kwargs: Paging & { fields: FieldNames; name?: string },
+): Reply<ListReply<ProductRecord>> {
+  return send(methodPath('product.product', NO_RECORD, 'get_page_products'), kw(kwargs));
+}
+
+export const PARENT_PRODUCT_FIELDS = [
+  'name_for_sale',
+  'multipe_course',
+  'class_category_id',
+  'product_level',
+] as const;
+
+export function GetParentProducts(query: {
+  domain: readonly DomainItem[];
+  type: string;
+  page?: number;
+  num?: number;
+}): Reply<ParentProductsReply> {
+  const domain = domainText(query.domain, `${CONTRACT} product_search`);
+  if (domain === undefined) return noReply();
+  return send(financePath(CONTRACT, 'product_search'), {
+    data: {
+      page: query.page ?? 1,
+      num: query.num ?? 999,
+      domain,
+      fields: JSON.stringify(PARENT_PRODUCT_FIELDS),
+      order: 'order_id',
+      type: query.type,
+    },
+  });
+}
+
+export function ProductSearch(query: SearchQuery): Reply<SearchReply<ProductRecord>> {
+  return search<ProductRecord>('product.product', query);
+}

@@ -1,0 +1,158 @@
+// Course registrations (`sale.baomin`), their student lines (`sale.baomin.line`) and the approval of
+// confirmation letters (`pmzq.baomin.checked`).
+import { commonRecordPath, methodPath, NO_RECORD } from './path';
+import { search, searchRecord, type SearchQuery } from './search';
+import { jsonKw, kw, send } from './send';
+import type {
+  FieldNames,
+  Json,
+  ListReply,
+  Paging,
+  RecordId,
+  Ref,
+  Reply,
+  SearchReply,
+  ServerRecord,
+} from './types';
+
+/** The fields of a student's class lines. */
+export const ATTEND_VACATE_FIELDS = [
+  'vt_class_id',
+  'bm_banji',
+  'attend_state',
+  'bmtype',
+  'state',
+  'product_id',
+  'baomin_id',
+  'partner_id',
+  'present_state',
+  'bk_present_state',
+] as const;
+
+export interface SignupLine {
+  bm_banji: number;
+  [member: string]: unknown;
+}
+
+export interface SignupForm {
+  main: { partner_id: number; virtual_banji?: unknown; bm_banji: number; [member: string]: unknown };
+  detail: SignupLine[];
+  cj_source: 'PC' | 'new_cloud';
+}
+
+export interface CreatedSignup {
+  new_id?: number;
+  /** the registration to extend instead */
+  exist_baomin_id?: number;
+}
+
+export interface EditSignupKwargs {
+  main: Record<string, unknown>;
+  /** the student lines, or the lines to delete, add and update when a registration is extended */
+  detail: SignupLine[] | { d: unknown[]; a: unknown[]; u: unknown[] };
+}
+
+export interface ContactsByType {
+  succ_list?: ServerRecord[];
+  fail_list?: ServerRecord[];
+}
+
+export interface RegistrationLine extends ServerRecord {
+  bm_banji?: Ref;
+  partner_id?: Ref;
+  state?: string;
+}
+
+export function ActionCancel(id: RecordId): Reply {
+  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'));
+}
+
+export function ActionProved(id: RecordId): Reply {
+  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'));
+}
+
+export function ApiCreateSignup(kwargs: SignupForm): Reply<ListReply<CreatedSignup>> {
+  return send(methodPath('sale.baomin', NO_RECORD, 'api_create_signup'), { ...jsonKw(kwargs), post: true });
+}
+
+export function ApiDraftCancel(id: RecordId): Reply {
+  return send(methodPath('sale.baomin', id, 'api_draft_cancel'));
+}
+
+/** Cancels one student line. */
+export function ApiDraftCancelLine(id: RecordId): Reply {
+  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'));
+}
+
+export function ApiEditBmNew(id: RecordId, kwargs: Json<EditSignupKwargs>): Reply {
+  return send(methodPath('sale.baomin', id, 'api_update_signup'), { ...kw(kwargs), post: true });
+}
+
+/** Records a leave: `name` is the reason, `file_base64` the pictures. */
+export function CloudActionAbsentConfirm(
+  id: RecordId,
+  kwargs: Json<{ name: string; file_base64: unknown; file_name: 'leave.jpg' }>,
+): Reply {
+  return send(methodPath('sale.baomin.line', id, 'cloud_action_absent_confirm'), {
+    ...kw(kwargs),
+    post: true,
+  });
+}
+
+export function CloudActionAttendConfirm(id: RecordId): Reply {
+  return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true });
+}
+
+/** The student's class lines. */
+export function GetAttendVacateList(contactId: number): Reply<ListReply<RegistrationLine>> {
+  return send(methodPath('sale.baomin.line', NO_RECORD, 'get_attend_vacate_list'), {
+    ...jsonKw({ fields: ATTEND_VACATE_FIELDS, contact_id: contactId }),
+    post: true,
+  });
+}
+
+export function GetContactByTypeNew(kwargs: {
+  contact_type: string;
+  partner_id: number;
+  module_id: unknown;
+  course_id: unknown;
+}): Reply<ListReply<ContactsByType>> {
+  return send(methodPath('sale.baomin', NO_RECORD, 'get_contact_by_type_new'), kw(kwargs));
+}
+
+/** Lines of one customer in one class. */
+export function GetPageRegisLines2(
+  kwargs: Paging & { fields: FieldNames; partner_id: number; bm_banji: number },
+): Reply<ListReply<RegistrationLine>> {
+  return send(methodPath('sale.baomin.line', NO_RECORD, 'api_get_business_regis_lines'), kw(kwargs));
+}
+
+export function GetPageRegists(
+  kwargs: Paging & { fields: FieldNames; customer_name?: string },
+): Reply<ListReply<ServerRecord>> {
+  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists'), kw(kwargs));
+}
+
+export function SaleBaominLineSearch(query: SearchQuery): Reply<SearchReply<RegistrationLine>> {
+  return search<RegistrationLine>('sale.baomin.line', { sort: 'create_date desc', ...query });
+}
+
+/** `main_partner_id` of the first row. */
+export function SaleBaominSearchId(id: RecordId): Reply<SearchReply<{ id: number; main_partner_id?: Ref }>> {
+  return searchRecord<{ id: number; main_partner_id?: Ref }>('sale.baomin', id, {
+    fields: ['main_partner_id'],
+  });
+}
+
+export function PmzqBaominCheckedSearch(query: SearchQuery): Reply<SearchReply<ServerRecord>> {
+  return search<ServerRecord>('pmzq.baomin.checked', { sort: 'create_date desc', ...query });
+}
+
+/** The registration type the server assigns. */
+export function getContactType(kwargs: {
+  partner_id: number;
+  banji_id: number;
+  contact_id: number;
+}): Reply<ListReply<{ bmtype?: string }>> {
+  return send(methodPath('sale.baomin.line', NO_RECORD, 'api_auto_get_contact_bmtype'), kw(kwargs));
+}

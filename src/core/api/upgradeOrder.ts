@@ -1,0 +1,61 @@
+// Transfer-training orders (`upgrade.order`) and the redistribution reasons (`re.distribute`).
+import type { DomainItem } from '@/core/domain';
+import { methodPath, NO_RECORD } from './path';
+import { search } from './search';
+import { jsonKw, kw, send } from './send';
+import type { DocumentFile, Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+
+const M = 'upgrade.order';
+
+/** Each a JSON text of [{`url`, `name`}]. */
+export interface UpgradeOrderFiles {
+  training_achivement?: string;
+  improve_plan_oss_info?: string;
+  training_photo_oss_info?: string;
+  class_photo_oss_info?: string;
+  achivement_photo_oss_info?: string;
+}
+
+export interface DistributeReason {
+  id: number;
+  name?: string;
+  code?: string;
+  remain?: unknown;
+}
+
+export const DISTRIBUTE_REASON_DOMAIN: readonly DomainItem[] = [['active', '=', true]];
+export const DISTRIBUTE_REASON_FIELDS: readonly string[] = ['name', 'id', 'code', 'remain'];
+
+export function GetUpgradeOrderByPartner(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'), kw(kwargs));
+}
+
+/** The order with its file lists as JSON texts. */
+export function GetUpgradeOrderDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
+  return send(methodPath(M, id, 'api_get_upgrade_order_detail'));
+}
+
+export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply {
+  return send(methodPath(M, id, 'api_update_upgrade_order'), { ...jsonKw(kwargs), post: true });
+}
+
+export function UploadUpgradeOrderPPT(
+  id: RecordId,
+  kwargs: { training_ppt_oss_info: Json<DocumentFile[]>; source: 'app' },
+): Reply {
+  return send(methodPath(M, id, 'update_ppt'), kw(kwargs));
+}
+
+/** The active reasons with four fields, unless the options replace the domain or the fields. */
+export function getDistributeReason(
+  options: { domain?: readonly DomainItem[]; fields?: readonly string[] } = {},
+): Reply<SearchReply<DistributeReason>> {
+  return search<DistributeReason>('re.distribute', {
+    domain: options.domain ?? DISTRIBUTE_REASON_DOMAIN,
+    fields: options.fields ?? DISTRIBUTE_REASON_FIELDS,
+  });
+}
+
+export function submitUpgradeOrder(id: RecordId, kwargs: UpgradeOrderFiles): Reply {
+  return send(methodPath(M, id, 'api_submit_upgrade_order'), { ...jsonKw(kwargs), post: true });
+}

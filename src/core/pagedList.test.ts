@@ -1,0 +1,210 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTick, ref } from 'vue';
+import { usePagedList, type PageReply, type PagedListOptions } from './pagedList';
+
+interface Pending {
+  page: number;
+  answer(reply: PageReply<number> | null): Promise<void>;
+}
+
+/** A list whose page requests wait until the test answers them. */
+function rig(opts: Partial<PagedListOptions<number>> = {}) {
+  const asked: Pending[] = [];
+  const active = ref(true);
+  const fetchPage = vi.fn(
+    (page: number) =>
+      new Promise<PageReply<number> | null>((resolve) => {
+        asked.push({
+          page,
+          answer: async (reply) => {
+            resolve(reply);
+            await flush();
+          },
+        });
+      }),
+  );
+  const list = usePagedList<number>({ fetchPage, active, ...opts });
+  return { list, asked, active, fetchPage, last: () => asked[asked.length - 1] };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+/** Rows 1..n of page p with page size 10. */
+const pageOf = (p: number, n = 10): PageReply<number> => ({
+  rows: Array.from({ length: n }, (_, i) => (p - 1) * 10 + i + 1),
+  total: 25,
+});
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('usePagedList', () => {
+  it('loads page 1 on reload and the next page 100 ms after the bottom', async () => {
+    const { list, last, fetchPage } = rig();
+    void list.reload();
+    expect(list.state.value).toBe('loading');
+    await last().answer(pageOf(1));
+    expect(list.rows.value).toHaveLength(10);
+    expect(list.total.value).toBe(25);
+    expect(list.state.value).toBe('idle');
+
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fetchPage).toHaveBeenLastCalledWith(2, 10);
+    await last().answer(pageOf(2));
+    expect(list.rows.value).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(list.page.value).toBe(2);
+  });
+
+  it('asks for one page at a time however often the bottom is reached', async () => {
+    const { list, last, fetchPage } = rig();
+    void list.reload();
+    await last().answer(pageOf(1));
+    list.reachBottom();
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  it('drops the reply of a load that a reload overtook', async () => {
+    const { list, asked } = rig();
+    void list.reload();
+    await asked[0].answer(pageOf(1));
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    void list.reload(); // e.g. another tab chosen while page 2 is on its way
+    await asked[2].answer({ rows: [101, 102], total: 2 });
+    await asked[1].answer(pageOf(2)); // the stale page 2 arrives last
+    expect(list.rows.value).toEqual([101, 102]);
+    expect(list.total.value).toBe(2);
+    expect(list.state.value).toBe('done');
+  });
+
+  it('asks for a failed page again instead of skipping it', async () => {
+    const { list, last, fetchPage } = rig();
+    void list.reload();
+    await last().answer(pageOf(1));
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer(null);
+    expect(list.state.value).toBe('error');
+    expect(list.rows.value).toHaveLength(10);
+    expect(list.finished.value).toBe(false);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    await last().answer(pageOf(2));
+    expect(list.rows.value).toHaveLength(20);
+  });
+
+  it('treats a fetch that throws as a failed page', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const list = usePagedList<number>({
+      fetchPage: () => Promise.reject(new Error('boom')),
+      active: ref(true),
+    });
+    await list.reload();
+    expect(list.state.value).toBe('error');
+    expect(list.empty.value).toBe(true);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a short first page', [4], true, 'done'],
+    ['a full first page', [10], false, 'idle'],
+    ['an empty first page', [0], false, 'done'],
+    ['a full page then a short one', [10, 3], true, 'done'],
+    ['a full page then an empty one', [10, 0], true, 'done'],
+  ])('shows the end line after %s: %s', async (_name, sizes, finished, state) => {
+    const { list, last } = rig();
+    void list.reload();
+    for (const [i, n] of sizes.entries()) {
+      if (i > 0) {
+        list.reachBottom();
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      await last().answer(pageOf(i + 1, n));
+    }
+    expect(list.finished.value).toBe(finished);
+    expect(list.state.value).toBe(state);
+    expect(list.empty.value).toBe(sizes.every((n) => n === 0));
+  });
+
+  it.each([
+    [true, [1]],
+    [false, [1, 2]],
+  ])('with stopAtEnd %s asks for pages %j after a short first page', async (stopAtEnd, pages) => {
+    const { list, last, fetchPage } = rig({ stopAtEnd });
+    void list.reload();
+    await last().answer(pageOf(1, 4));
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+  });
+
+  it('shows the empty state after a failed first page', async () => {
+    const { list, last } = rig();
+    void list.reload();
+    expect(list.empty.value).toBe(false);
+    await last().answer(null);
+    expect(list.empty.value).toBe(true);
+    expect(list.state.value).toBe('error');
+  });
+
+  it('empties the rows at once when it reloads', async () => {
+    const { list, last } = rig();
+    void list.reload();
+    await last().answer(pageOf(1));
+    void list.reload();
+    expect(list.rows.value).toEqual([]);
+    expect(list.empty.value).toBe(false);
+    expect(list.page.value).toBe(0);
+  });
+
+  it('ignores the bottom while hidden and holds a reload until it is shown again', async () => {
+    const { list, last, active, fetchPage } = rig();
+    void list.reload();
+    await last().answer(pageOf(1));
+    active.value = false;
+    await nextTick();
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(200);
+    const held = list.reload();
+    const twice = list.reload();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+
+    active.value = true;
+    await nextTick();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(fetchPage).toHaveBeenLastCalledWith(1, 10);
+    await last().answer(pageOf(1, 3));
+    await expect(Promise.all([held, twice])).resolves.toBeDefined();
+    expect(list.rows.value).toEqual([1, 2, 3]);
+  });
+
+  it('drops a bottom timer that fires after the page was hidden', async () => {
+    const { list, last, active, fetchPage } = rig();
+    void list.reload();
+    await last().answer(pageOf(1));
+    list.reachBottom();
+    active.value = false;
+    await nextTick();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a reply that arrives after dispose', async () => {
+    const { list, last } = rig();
+    void list.reload();
+    list.dispose();
+    await last().answer(pageOf(1));
+    expect(list.rows.value).toEqual([]);
+  });
+});

@@ -1,0 +1,171 @@
+// The one paged-list composable of the list pages. It owns the rows, the page counter and an explicit
+// load state, and keeps the list rules in one place:
+//   - `reload()` starts again at page 1 (rows emptied at once);
+//   - `reachBottom()` asks for the next page 100 ms later, unless a load is running;
+//   - one load at a time; a reload overtakes a running load, whose reply is then dropped (every load
+//     carries a sequence number and only the latest one may touch the list);
+//   - a page that fails leaves the counter where it was, so the next bottom asks for it again;
+//   - a page shorter than the page size is the end of the list: the end line shows;
+//   - while the page is hidden nothing loads: a reload asked for meanwhile runs when it is shown again.
+import { computed, getCurrentInstance, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
+import { usePageActive } from '@/runtime';
+
+/**
+ * `idle`: nothing running, more pages may follow; `loading`: a page is on its way; `done`: the last
+ * page came back short (the end); `error`: the last page failed and will be asked for again.
+ */
+export type PagedListState = 'idle' | 'loading' | 'done' | 'error';
+
+/** One page as a list page hands it over; `total` when the server counts the whole list. */
+export interface PageReply<Row> {
+  rows: Row[];
+  total?: number;
+}
+
+export interface PagedListOptions<Row> {
+  /** loads one page; null or undefined for a failed request (its message already shown) */
+  fetchPage: (page: number, size: number) => Promise<PageReply<Row> | null | undefined>;
+  /** rows per page; 10 unless said */
+  pageSize?: number;
+  /** wait between reaching the bottom and asking for the next page; 100 ms unless said */
+  bottomDelayMs?: number;
+  /**
+   * false: a short page does not end the list, every later bottom still asks for the next page
+   * (the end line shows all the same); true unless said
+   */
+  stopAtEnd?: boolean;
+  /** whether the page is showing; the page's own `usePageActive()` unless given */
+  active?: Readonly<Ref<boolean>>;
+}
+
+export interface PagedList<Row> {
+  /** the rows loaded so far, in the order received */
+  rows: Ref<Row[]>;
+  state: Readonly<Ref<PagedListState>>;
+  /** number of the last page that loaded; 0 before the first */
+  page: Readonly<Ref<number>>;
+  /** `total` of the last reply that carried one */
+  total: Readonly<Ref<number | undefined>>;
+  /** the end line: rows are shown and the last page came back short */
+  finished: ComputedRef<boolean>;
+  /** a load has ended and there are no rows (the empty state) */
+  empty: ComputedRef<boolean>;
+  /** back to page 1; resolves when that load has ended (or at once when it has to wait for the page) */
+  reload(): Promise<void>;
+  /** the list reached its bottom */
+  reachBottom(): void;
+  /** stops timers and drops replies still on their way */
+  dispose(): void;
+}
+
+export const PAGE_SIZE = 10;
+export const BOTTOM_DELAY_MS = 100;
+
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const size = options.pageSize ?? PAGE_SIZE;
+  const delay = options.bottomDelayMs ?? BOTTOM_DELAY_MS;
+  const stopAtEnd = options.stopAtEnd ?? true;
+  const active = options.active ?? usePageActive();
+
+  const rows = ref([]) as Ref<Row[]>;
+  const state = ref<PagedListState>('idle');
+  const page = ref(0);
+  const total = ref<number | undefined>(undefined);
+  const lastShort = ref(false);
+  const loadedOnce = ref(false);
+
+  let seq = 0;
+  let bottomTimer: ReturnType<typeof setTimeout> | undefined;
+  let pendingReload: Array<() => void> | null = null;
+  let disposed = false;
+
+  const finished = computed(
+    () => lastShort.value && rows.value.length > 0 && state.value !== 'loading' && state.value !== 'error',
+  );
+  const empty = computed(() => loadedOnce.value && state.value !== 'loading' && rows.value.length === 0);
+
+  function clearBottomTimer(): void {
+    if (bottomTimer !== undefined) clearTimeout(bottomTimer);
+    bottomTimer = undefined;
+  }
+
+  async function load(pageNo: number): Promise<void> {
+    const mine = ++seq;
+    state.value = 'loading';
+    let reply: PageReply<Row> | null | undefined;
+    try {
+      reply = await options.fetchPage(pageNo, size);
+    } catch (err) {
+      console.error('paged list: a page load threw', err);
+      reply = null;
+    }
+    if (mine !== seq || disposed) return; // overtaken by a reload: the reply belongs to another list
+    loadedOnce.value = true;
+    if (!reply || !Array.isArray(reply.rows)) {
+      state.value = 'error';
+      return;
+    }
+    rows.value = pageNo === 1 ? [...reply.rows] : [...rows.value, ...reply.rows];
+    page.value = pageNo;
+    if (reply.total !== undefined) total.value = reply.total;
+    lastShort.value = reply.rows.length < size;
+    state.value = lastShort.value ? 'done' : 'idle';
+  }
+
+  function startReload(): Promise<void> {
+    clearBottomTimer();
+    rows.value = [];
+    page.value = 0;
+    lastShort.value = false;
+    return load(1);
+  }
+
+  function reload(): Promise<void> {
+    if (disposed) return Promise.resolve();
+    if (!active.value) {
+      // hidden: the latest reload runs when the page shows again; a reply still on its way is stale
+      seq++;
+      if (state.value === 'loading') state.value = 'idle';
+      return new Promise<void>((resolve) => {
+        (pendingReload ??= []).push(resolve);
+      });
+    }
+    return startReload();
+  }
+
+  function reachBottom(): void {
+    if (disposed || !active.value || bottomTimer !== undefined || state.value === 'loading') return;
+    bottomTimer = setTimeout(() => {
+      bottomTimer = undefined;
+      if (disposed || !active.value || state.value === 'loading' || pendingReload) return;
+      if (stopAtEnd && state.value === 'done') return;
+      if (!loadedOnce.value) return; // nothing was asked for yet: the first page comes from reload()
+      void load(page.value + 1);
+    }, delay);
+  }
+
+  const stopWatch = watch(active, (on) => {
+    if (!on) {
+      clearBottomTimer();
+      return;
+    }
+    if (pendingReload) {
+      const waiting = pendingReload;
+      pendingReload = null;
+      void startReload().then(() => waiting.forEach((resolve) => resolve()));
+    }
+  });
+
+  function dispose(): void {
+    disposed = true;
+    seq++;
+    clearBottomTimer();
+    stopWatch();
+    pendingReload?.forEach((resolve) => resolve());
+    pendingReload = null;
+  }
+
+  if (getCurrentInstance()) onUnmounted(dispose);
+
+  return { rows, state, page, total, finished, empty, reload, reachBottom, dispose };
+}

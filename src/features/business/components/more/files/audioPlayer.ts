@@ -1,0 +1,120 @@
+// The app-wide audio player: one object for the whole app, created at its first use, with
+// continuous play and automatic start off. The player sheet replaces its track list, chooses the
+// track its view shows, and the view drives play, pause and seek.
+import { reactive, readonly } from 'vue';
+import { platform } from '@/platform';
+import type { AudioPlayer } from '@/platform/types';
+
+export interface AudioTrack {
+  src: string;
+  title: string;
+  /** performer: section and person */
+  singer: string;
+  coverImgUrl: string;
+}
+
+export interface AudioPlayerState {
+  tracks: AudioTrack[];
+  /** the track the view shows, -1 for none */
+  current: number;
+  playing: boolean;
+  /** seconds */
+  position: number;
+  duration: number;
+  /** the platform's message after a failed play */
+  error: string;
+}
+
+export interface AppAudioPlayer {
+  readonly state: Readonly<AudioPlayerState>;
+  setAudio(tracks: AudioTrack[]): void;
+  setRender(index: number): void;
+  play(): void;
+  pause(): void;
+  seek(seconds: number): void;
+}
+
+function createAppAudioPlayer(): AppAudioPlayer {
+  const state = reactive<AudioPlayerState>({
+    tracks: [],
+    current: -1,
+    playing: false,
+    position: 0,
+    duration: 0,
+    error: '',
+  });
+  let player: AudioPlayer | null = null;
+
+  function release() {
+    const old = player;
+    player = null;
+    if (old) {
+      old.stop();
+      old.destroy();
+    }
+    state.playing = false;
+    state.position = 0;
+    state.duration = 0;
+    state.error = '';
+  }
+
+  function ensure(): AudioPlayer | null {
+    if (player) return player;
+    const track = state.tracks[state.current];
+    if (!track || !track.src) return null;
+    const created = platform().audio.create(track.src);
+    player = created;
+    created.onTimeUpdate((seconds) => {
+      if (player !== created) return;
+      state.position = seconds;
+      state.duration = created.duration;
+    });
+    // continuous play is off: the end stops the player on this track
+    created.onEnded(() => {
+      if (player === created) state.playing = false;
+    });
+    created.onError((message) => {
+      if (player !== created) return;
+      state.playing = false;
+      state.error = message || '音频播放失败';
+    });
+    return created;
+  }
+
+  return {
+    state: readonly(state) as Readonly<AudioPlayerState>,
+    setAudio(tracks) {
+      release();
+      state.tracks = Array.isArray(tracks) ? [...tracks] : [];
+      state.current = -1;
+    },
+    setRender(index) {
+      if (index !== state.current) release();
+      state.current = index >= 0 && index < state.tracks.length ? index : -1;
+    },
+    play() {
+      const p = ensure();
+      if (!p) return;
+      state.error = '';
+      p.play();
+      state.playing = true;
+    },
+    pause() {
+      player?.pause();
+      state.playing = false;
+    },
+    seek(seconds) {
+      const p = ensure();
+      if (!p || !Number.isFinite(seconds)) return;
+      p.seek(Math.max(0, seconds));
+      state.position = Math.max(0, seconds);
+    },
+  };
+}
+
+let shared: AppAudioPlayer | undefined;
+
+export function appAudioPlayer(): AppAudioPlayer {
+  shared ??= createAppAudioPlayer();
+  return shared;
+}

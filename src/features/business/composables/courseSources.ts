@@ -1,0 +1,52 @@
+// The course picker's four sources: sub-products of a course, parent products, the product search by
+// the sale domain, and the paged product list.
+import type { DomainItem } from '@/core/domain';
+import { toId } from '@/core/ids';
+import type { PageQuery } from '@/runtime';
+import type { CourseRow } from '../types';
+
+export type CourseMode = 'child' | 'parent' | 'sale' | 'general';
+
+export interface CourseKeys {
+  mode: CourseMode;
+  parentProductId?: number;
+  /** the sale domain also asks for `allow_fx` = 1 */
+  withFx: boolean;
+  type: string;
+}
+
+const present = (query: PageQuery, key: string) => query[key] !== undefined && query[key] !== '';
+
+export function readCourseKeys(query: PageQuery): CourseKeys {
+  const parentProductId = toId(query.parent_product_id) ?? undefined;
+  const order = present(query, 'order');
+  const withFx = order && String(query.applyType) === '2';
+  const type = query.type ?? '';
+  if (parentProductId !== undefined) return { mode: 'child', parentProductId, withFx, type };
+  if (present(query, 'onlyParentProduct')) return { mode: 'parent', withFx, type };
+  return { mode: order ? 'sale' : 'general', withFx, type };
+}
+
+/** Products whose name contains the keyword that are for sale, and for distribution when asked. */
+export function saleDomain(keyword: string, withFx: boolean): DomainItem[] {
+  const domain: DomainItem[] = [
+    ['name', 'ilike', keyword],
+    ['allow_to_sale', '=', 1],
+  ];
+  if (withFx) domain.push(['allow_fx', '=', 1]);
+  return domain;
+}
+
+/** The text a course row shows and sends: its sale name, else its name. */
+export function courseName(row: CourseRow): string {
+  return typeof row.name_for_sale === 'string' && row.name_for_sale !== '' ? row.name_for_sale : (row.name ?? '');
+}
+
+/** Lists that come as a bare list or as the envelope's `data`. */
+export function listOf<T>(reply: unknown): T[] | undefined {
+  if (Array.isArray(reply)) return reply as T[];
+  if (reply && typeof reply === 'object' && Array.isArray((reply as { data?: unknown }).data)) {
+    return (reply as { data: T[] }).data;
+  }
+  return undefined;
+}

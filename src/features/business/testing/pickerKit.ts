@@ -1,0 +1,97 @@
+// Test helpers for the picker pages: open a picker through the runtime with a "select_back" listener,
+// search, reach the bottom of the list, read the rows.
+import { vi } from 'vitest';
+import * as runtime from '@/runtime';
+import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { createStandIn } from '@standin/index';
+import { installBusinessData } from '@standin/handlers/business';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+
+export interface OpenedPicker {
+  /** every payload the opener's listener received */
+  results: unknown[];
+}
+
+/** Signed in as `as`, with this area's reading of the shared server methods in place. */
+export function openPickerApp(as: SeedUserKey = 'sales'): Promise<Harness> {
+  return openApp({ as, standIn: installBusinessData(createStandIn()) });
+}
+
+/** Opens a picker above the current page the way an opener does, listening for "select_back". */
+export async function openPicker(h: Harness, url: string): Promise<OpenedPicker> {
+  const results: unknown[] = [];
+  await runtime.navigateTo(url, { events: { select_back: (data: unknown) => results.push(data) } });
+  await h.settle();
+  return { results };
+}
+
+/** Lets requests that the stand-in holds back for `ms` come through. */
+export async function waitFor(h: Harness, ms: number): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await h.settle();
+}
+
+function input(h: Harness): HTMLInputElement {
+  const el = h.top().querySelector<HTMLInputElement>('.cv-search-bar input');
+  if (!el) throw new Error('no search input on the top page');
+  return el;
+}
+
+/** Types into the search bar (every keystroke an input) without confirming. */
+export async function type(h: Harness, text: string): Promise<void> {
+  const el = input(h);
+  el.value = text;
+  el.dispatchEvent(new Event('input'));
+  await h.settle(2);
+}
+
+/** Types the text and confirms with the keyboard's search key. */
+export async function search(h: Harness, text: string, settle = true): Promise<void> {
+  await type(h, text);
+  input(h).dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
+  if (settle) await h.settle();
+}
+
+/** The list of the top page reports its bottom. */
+export async function reachBottom(h: Harness): Promise<void> {
+  const views = h.wrapper.findAllComponents(NewScrollView).filter((v) => h.top().contains(v.element));
+  const view = views[views.length - 1];
+  if (!view) throw new Error('no scroll view on the top page');
+  view.vm.$emit('scrolltolower');
+  await h.settle();
+}
+
+/** The texts of the rows of the top page. */
+export function rows(h: Harness): string[] {
+  return [...h.top().querySelectorAll('[data-test=row-text]')].map((el) => el.textContent?.trim() ?? '');
+}
+
+/** Taps the row whose text is `text`. */
+export async function tapRow(h: Harness, text: string): Promise<void> {
+  const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')].find(
+    (el) => el.querySelector('[data-test=row-text]')?.textContent?.trim() === text,
+  );
+  if (!row) throw new Error(`no row "${text}"; rows: ${rows(h).join(', ')}`);
+  row.click();
+  await h.settle();
+}
+
+/** Taps an element of the top page by its test name. */
+export async function tapTest(h: Harness, name: string): Promise<void> {
+  const el = h.top().querySelector<HTMLElement>(`[data-test=${name}]`);
+  if (!el) throw new Error(`nothing marked ${name} on the top page`);
+  el.click();
+  await h.settle();
+}
+
+/** The texts of every toast shown so far (needs `toast` mocked by the test file). */
+export function toasts(): string[] {
+  return vi
+    .mocked(runtime.toast)
+    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
+}
+
+/** The method calls the stand-in received for one key, as their `kwargs`. */
+export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
+  return h.standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
+}

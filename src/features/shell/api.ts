@@ -1,0 +1,54 @@
+// The shell's own server methods: the two calls of the sign-in server and the lists and share
+// cancelling of the customer-cap gate. The role list, binding and cap check are shared API functions.
+import { checkedId, methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
+import { kw, noReply, send } from '@/core/api/send';
+import type { ListReply, PageOf, Reply } from '@/core/api/types';
+import { ajax_login, type ApiReply, type RequestResult } from '@/core/service';
+import type { ExceedPartnerRow, ExceedType, TokenReply } from './types';
+
+/** GET `auth/send_sms_code`: sends the sign-in code to `mobile`; no overlay. */
+export function SendSmsCode(mobile: string): Promise<RequestResult<ApiReply>> {
+  return ajax_login<ApiReply>({ url: 'auth/send_sms_code', method: 'get', data: { mobile } });
+}
+
+/** The fields of `auth/get_token` beside `login` and `code` or `password`. */
+export interface DeviceFields {
+  getui_id: string;
+  device: string;
+  device_type: string;
+  cv_version: string;
+}
+
+export type TokenRequest = DeviceFields & { login: string } & ({ code: string } | { password: string });
+
+/** POST `auth/get_token` as JSON, by SMS code or by password. */
+export function GetToken(fields: TokenRequest, options: { loading?: boolean } = {}): Promise<RequestResult<TokenReply>> {
+  return ajax_login<TokenReply>({
+    url: 'auth/get_token',
+    method: 'post',
+    data: { ...fields },
+    loading: options.loading ?? false,
+  });
+}
+
+export interface ExceedPartnerQuery {
+  page: number;
+  num: number;
+  exceed_type: ExceedType;
+  /** "1" for the new and old lists while the gate is in unlock mode; otherwise left out */
+  show_unlock?: '1';
+}
+
+/** The customers that put the user over the cap, one list and page at a time. */
+export function GetExceedPartner(query: ExceedPartnerQuery): Reply<ListReply<PageOf<ExceedPartnerRow>>> {
+  return send(methodPath('res.partner', NO_RECORD, 'get_exceed_partner'), kw({ ...query }));
+}
+
+/** Ends a share of a customer with the typed reason; the three fields travel as they are, not under `kwargs`. */
+export function ApiApprovalCustomer(shareId: unknown, refuse: string): Reply<ApiReply> {
+  const record_ids = checkedId(shareId, 'partner.share.info api_approval_customer', 'share id');
+  if (record_ids === undefined) return noReply();
+  return send(norwelPath('partner.share.info', 'api_approval_customer'), {
+    data: { record_ids, approve_type: 'cancel', refuse },
+  });
+}

@@ -1,0 +1,78 @@
+// What both sign-in pages do with an accepted token reply: the store completes and keeps the user,
+// then the page records the sign-in, loads the industry list and hands over to the role switch.
+// A user search that gets no answer is offered again rather than left hanging.
+import { GetPageIndustriesAtOnce } from '@/core/api/industryMap';
+import { behavior_in, isOk } from '@/core/service';
+import { useAppStore, type SignInPayload } from '@/core/store';
+import { modal, redirectTo, storage } from '@/runtime';
+import type { StoredIndustry, TokenReply } from '../types';
+import { ROLE_SWITCH_PAGE } from './signInPages';
+
+export const INDUSTRIES_KEY = 'industries';
+
+export interface SignInEvent {
+  menu_id: number;
+  page_id: number;
+  action_id: number;
+}
+
+/** How a completed sign-in ended: the user kept, refused by the server (signed out), or given up. */
+export type SignInOutcome = 'accepted' | 'refused' | 'failed';
+
+/** The reply's message as text, '' when it has none. */
+export function replyMsg(reply: { msg?: unknown }): string {
+  return typeof reply.msg === 'string' ? reply.msg : typeof reply.msg === 'number' ? String(reply.msg) : '';
+}
+
+function payloadOf(reply: TokenReply): SignInPayload {
+  return {
+    ...reply,
+    access_token: typeof reply.access_token === 'string' ? reply.access_token : '',
+    refresh_token: typeof reply.refresh_token === 'string' ? reply.refresh_token : '',
+    data: typeof reply.data === 'object' && reply.data !== null ? reply.data : {},
+  };
+}
+
+/** Loads every industry and keeps it under `industries`, each entry unselected. A failure keeps nothing. */
+export async function fetchIndustries(): Promise<void> {
+  const reply = await GetPageIndustriesAtOnce();
+  if (!isOk(reply) || !Array.isArray(reply.data)) return;
+  const list: StoredIndustry[] = reply.data
+    .filter((entry) => typeof entry === 'object' && entry !== null)
+    .map((entry) => ({ id: Number(entry.id), name: String(entry.name ?? ''), select: false }));
+  storage.set(INDUSTRIES_KEY, list);
+}
+
+async function askRetry(): Promise<boolean> {
+  const answer = await modal({
+    title: '登录未完成',
+    content: '未能获取用户信息，请检查网络后重试',
+    confirmText: '重试',
+    cancelText: '取消',
+  });
+  return answer.confirm;
+}
+
+/**
+ * Hands the token reply to the store. Once the user is accepted: `onAccepted` (the page's own step),
+ * the behaviour event, the industry fetch (not awaited) and the role switch in place of the page.
+ */
+export async function completeSignIn(
+  reply: TokenReply,
+  event: SignInEvent,
+  onAccepted: () => void = () => undefined,
+): Promise<SignInOutcome> {
+  const store = useAppStore();
+  const payload = payloadOf(reply);
+  for (;;) {
+    const result = await store.getUserInfo(payload);
+    if (result === false) return 'refused';
+    if (result) break;
+    if (!(await askRetry())) return 'failed';
+  }
+  onAccepted();
+  void behavior_in({ data: { ...event } });
+  void fetchIndustries();
+  await redirectTo(ROLE_SWITCH_PAGE).catch(() => undefined);
+  return 'accepted';
+}

@@ -1,0 +1,136 @@
+// Test kit of the shell's page tests: the whole app through the harness (globals installed, the app
+// lifecycle on when asked), sessions of the shell's own stand-in users, toasts and modals as the
+// mocked runtime saw them, and a wait for what the user sees.
+import { vi } from 'vitest';
+import { openApp, storeSession, type Harness } from '@tests/harness';
+import { seedSession, type StandIn } from '@standin/index';
+import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/handlers/shell';
+import { installGlobals } from '@/app/globals';
+import { startAppLifecycle } from '@/app/lifecycle';
+import { modal, toast, type ModalOptions, type ModalResult } from '@/runtime';
+
+export type UserKey = Parameters<typeof seedSession>[0] | ShellUserKey;
+
+/** The fixed demo session of a seeded user, default seed or the shell's own. */
+export function sessionOf(key: UserKey): ReturnType<typeof seedSession> {
+  if (!(key in SHELL_USERS)) return seedSession(key as Parameters<typeof seedSession>[0]);
+  const user = SHELL_SEED.users.find((u) => u.id === SHELL_USERS[key as ShellUserKey])!;
+  return {
+    access_token: `demo-access-${user.hr_code}`,
+    refresh_token: `demo-refresh-${user.hr_code}`,
+    user_info: {
+      hr_code: user.hr_code,
+      user_id: user.id,
+      name: user.name,
+      mobile: user.mobile,
+      role: user.role,
+      section_id: user.section_id,
+      company_id: user.company_id,
+      branch_id: user.branch_id,
+    },
+  };
+}
+
+export interface ShellOptions {
+  as?: UserKey;
+  /** run the app's launch and foreground hooks */
+  lifecycle?: boolean;
+  standIn?: StandIn;
+  /** storage written before the app starts */
+  storage?: Record<string, unknown>;
+}
+
+let stopLifecycle: (() => void) | undefined;
+
+export async function openShell(options: ShellOptions = {}): Promise<Harness> {
+  resetFeedback();
+  stopLifecycle?.();
+  stopLifecycle = undefined;
+  if (options.as) storeSession(sessionOf(options.as));
+  for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, JSON.stringify(value));
+  return openApp({
+    standIn: options.standIn,
+    setup: (app) => {
+      installGlobals(app);
+      if (options.lifecycle) stopLifecycle = startAppLifecycle();
+    },
+  });
+}
+
+export function closeShell(h: Harness | undefined): void {
+  stopLifecycle?.();
+  stopLifecycle = undefined;
+  h?.close();
+}
+
+/** Forgets the toasts and modals of earlier tests; modals answer "confirm" again. */
+export function resetFeedback(): void {
+  vi.mocked(toast).mockClear();
+  vi.mocked(modal).mockReset();
+  vi.mocked(modal).mockImplementation(async () => ({ confirm: true, cancel: false }));
+}
+
+/** The texts of every toast shown so far (the runtime's toast must be mocked by the test file). */
+export function toasts(): string[] {
+  return vi.mocked(toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
+}
+
+/** The modals asked for so far. */
+export function modals(): ModalOptions[] {
+  return vi.mocked(modal).mock.calls.map(([arg]) => arg);
+}
+
+/** Answers the next modals with these results, in order (then "confirm"). */
+export function answerModals(...answers: Array<'confirm' | 'cancel'>): void {
+  const queue = [...answers];
+  vi.mocked(modal).mockImplementation(async (): Promise<ModalResult> => {
+    const next = queue.shift() ?? 'confirm';
+    return { confirm: next === 'confirm', cancel: next === 'cancel' };
+  });
+}
+
+/** Waits until `check` holds (real time), letting requests and renders run. */
+export async function waitFor(check: () => boolean, timeoutMs = 3000, what = 'the condition'): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (check()) return;
+    if (Date.now() > end) throw new Error(`waitFor: ${what} did not come true within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Sets the value of an input and sends its input event. */
+export async function typeInto(el: Element | null, value: string): Promise<void> {
+  if (!(el instanceof HTMLInputElement) && !(el instanceof HTMLTextAreaElement)) throw new Error('typeInto: no field');
+  el.value = value;
+  el.dispatchEvent(new Event('input', { bubbles: true }));
+  await sleep(0);
+}
+
+/** Clicks the element of the top page (or of an open popup) that carries `data-test="<name>"`. */
+export async function tapTest(h: Harness, name: string): Promise<void> {
+  const el =
+    h.top().querySelector<HTMLElement>(`[data-test="${name}"]`) ??
+    document.querySelector<HTMLElement>(`.van-popup [data-test="${name}"]`);
+  if (!el) throw new Error(`tapTest: no [data-test="${name}"]`);
+  el.click();
+  await h.settle();
+}
+
+/** The labels of the tab bar. */
+export function tabLabels(): string[] {
+  return [...document.querySelectorAll('.cv-tab-bar__text')].map((el) => el.textContent?.trim() ?? '');
+}
+
+/** The stored value of a key, parsed. */
+export function stored(key: string): unknown {
+  const raw = localStorage.getItem(key);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+/** Calls of a handler key the stand-in received. */
+export function callsOf(h: Harness, method: string) {
+  return h.standIn.calls.of(method);
+}
