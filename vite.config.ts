@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { vantStyles } from './scripts/vantStyles';
 
 const HOST_VARS = [
   'OFFLINE_URI',
@@ -38,14 +39,14 @@ function contentSecurityPolicy(mode: string): Plugin {
         }
       }
       return html
-        .replaceAll('%CORVANE_CSP_ORIGINS%', [...origins].join(' '))
-        .replaceAll('%CORVANE_CSP_DEV%', dev ? 'ws://127.0.0.1:* ws://localhost:*' : '');
+        .replaceAll('__CSP_ORIGINS__', [...origins].join(' '))
+        .replaceAll('__CSP_DEV__', dev ? 'ws://127.0.0.1:* ws://localhost:*' : '');
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), contentSecurityPolicy(mode)],
+  plugins: [vue(), vantStyles(), contentSecurityPolicy(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,23 +1,31 @@
-// Start-up: the Vue app with its store, the platform, the page runtime; the splash screen stays until
-// the first page has rendered.
-import { createApp } from 'vue';
+// Start-up: the Vue app with its store, the platform, the page runtime, the shared objects and global
+// widget tags, the app lifecycle; the splash screen stays until the first page has rendered.
+import { createApp, defineComponent, h } from 'vue';
 import { createPinia } from 'pinia';
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import 'vant/lib/index.css';
+// Vant's base sheet; each component's own styles come with the chunk that imports it (scripts/vantStyles.ts).
+import 'vant/es/style/base.css';
 import { platform, setPlatform } from '@/platform';
 import { createCapacitorPlatform } from '@/platform/capacitor/index';
 import { RuntimeRoot, createRuntime, getCurrentPages, navigateTo, reLaunch, startRuntime } from '@/runtime';
 import { routes } from '@/app/routes';
 import { appConfig } from '@/app/config';
+import { commonMixin, installGlobals } from '@/app/globals';
+import { startAppLifecycle } from '@/app/lifecycle';
 
 dayjs.locale('zh-cn');
 setPlatform(createCapacitorPlatform());
 
-const app = createApp(RuntimeRoot);
+// The root lists the common mixin; the runtime renders every page inside it.
+const app = createApp(
+  defineComponent({ name: 'CorvaneApp', mixins: [commonMixin], render: () => h(RuntimeRoot) }),
+);
 app.use(createPinia());
 app.use(createRuntime({ routes, config: appConfig }));
+installGlobals(app);
 app.mount('#app');
+startAppLifecycle();
 
 void startRuntime().finally(() => {
   document.getElementById('cv-splash')?.remove();

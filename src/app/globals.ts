@@ -1,6 +1,6 @@
 // What every page has without importing it: the eight global widget tags and the shared objects as
 // global properties. main.ts calls installGlobals(app) after installing Pinia and before mounting.
-import { defineComponent, type App } from 'vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
 import { $methodsMix } from '@/core/actions';
 import { $auth } from '@/core/auth';
 import { $loading } from '@/core/loading';
@@ -9,8 +9,10 @@ import { $setOfRules } from '@/core/setOfRules';
 import { $statics } from '@/core/statics';
 import { useAppStore } from '@/core/store';
 import { $util } from '@/core/util';
-import { registerGlobalWidgets } from '@/widgets';
-import { registerFilterWidgets } from '@/widgets/filter';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import CvPageStatus from '@/widgets/page-status/CvPageStatus.vue';
+import { installRpxUnit } from '@/widgets/title-bar/rpxUnit';
+import CvUnderseal from '@/features/business/components/CvUnderseal.vue';
 import { createAppAudio, type AppAudio } from './audio';
 
 export { commonMixin } from '@/features/shell';
@@ -27,27 +29,37 @@ export const GLOBAL_WIDGET_TAGS = {
   CvApprovalProcess2: 'cv-approval-process2',
 } as const;
 
-/** Stands in for a global widget that is not built yet: it renders nothing. */
-function placeholderWidget(tag: string) {
-  return defineComponent({
-    name: `Placeholder-${tag}`,
-    inheritAttrs: false,
-    setup: () => () => null,
-  });
-}
-
-/** Registers the eight tags; a tag whose widget is not registered by its kit gets a placeholder. */
+/**
+ * Registers the eight tags. The three that nearly every page shows are part of start-up; the others
+ * load with the first page that uses them, so the entry chunk stays small.
+ */
 export function registerGlobalTags(app: App): string[] {
-  registerGlobalWidgets(app);
-  if (!app.component('CvFilterTool')) registerFilterWidgets(app);
-  const placeholders: string[] = [];
-  for (const [name, tag] of Object.entries(GLOBAL_WIDGET_TAGS)) {
-    if (app.component(name)) continue;
-    app.component(name, placeholderWidget(tag));
-    placeholders.push(tag);
-  }
-  if (placeholders.length) console.info('[globals] placeholders for', placeholders.join(', '));
-  return placeholders;
+  if (typeof document !== 'undefined') installRpxUnit();
+  app.component('NewScrollView', NewScrollView);
+  app.component('CvPageStatus', CvPageStatus);
+  app.component('CvUnderseal', CvUnderseal);
+  const lazy = (load: () => Promise<{ default: Component }>) => defineAsyncComponent(load);
+  app.component(
+    'CvSelectedArea',
+    lazy(() => import('@/widgets/filter/CvSelectedArea.vue')),
+  );
+  app.component(
+    'CvFilterTool',
+    lazy(() => import('@/widgets/filter/FilterTool.vue')),
+  );
+  app.component(
+    'CvDrawer',
+    lazy(() => import('@/widgets/filter/CvDrawer.vue')),
+  );
+  app.component(
+    'CvApprovalProcess',
+    lazy(() => import('@/widgets/approval/CvPubApprovalProcess.vue')),
+  );
+  app.component(
+    'CvApprovalProcess2',
+    lazy(() => import('@/features/business/components/approval/CvApprovalProcess2.vue')),
+  );
+  return Object.keys(GLOBAL_WIDGET_TAGS).filter((name) => !app.component(name));
 }
 
 /** The app's one audio player. */

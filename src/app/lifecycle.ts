@@ -150,7 +150,9 @@ export function loadFontfaceByOnlineSource(url: string = appSettings.fontUrl): v
   new FontFace('DIN-Medium', `url(${JSON.stringify(url)})`, { weight: '500' })
     .load()
     .then((face) => document.fonts.add(face))
-    .catch((error: unknown) => console.warn('[app] font not loaded', error instanceof Error ? error.message : ''));
+    .catch((error: unknown) =>
+      console.warn('[app] font not loaded', error instanceof Error ? error.message : ''),
+    );
 }
 
 /** Android: the texts shown while the system asks for a permission. */

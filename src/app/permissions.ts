@@ -5,7 +5,10 @@ export interface PermissionText {
   description: string;
 }
 
-const LOCATION: PermissionText = { title: '正在使用设备定位权限', description: '获取当前地址信息，记录跟单信息' };
+const LOCATION: PermissionText = {
+  title: '正在使用设备定位权限',
+  description: '获取当前地址信息，记录跟单信息',
+};
 
 export const PERMISSION_EXPLANATIONS: Readonly<Record<string, PermissionText>> = {
   'android.permission.CAMERA': { title: '正在使用拍照功能', description: '用于上传附件证明' },
@@ -14,7 +17,10 @@ export const PERMISSION_EXPLANATIONS: Readonly<Record<string, PermissionText>> =
   'android.permission.ACCESS_LOCATION_EXTRA_COMMANDS': LOCATION,
   'android.permission.ACCESS_BACKGROUND_LOCATION': LOCATION,
   'android.permission.READ_EXTERNAL_STORAGE': { title: '正在访问设备存储内容', description: '用于上传附件' },
-  'android.permission.WRITE_EXTERNAL_STORAGE': { title: '正在使用设备存储功能', description: '保存当前加载水印后的图片' },
+  'android.permission.WRITE_EXTERNAL_STORAGE': {
+    title: '正在使用设备存储功能',
+    description: '保存当前加载水印后的图片',
+  },
   'android.permission.CALL_PHONE': { title: '正在使用设备通话', description: '用于拨打联系人电话' },
 };
 

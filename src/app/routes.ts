@@ -537,6 +537,14 @@ const table: ReadonlyArray<readonly [owner: number, paths: readonly string[]]> =
  * the build makes every page its own chunk, and `file` equal to the imported file.
  */
 const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
+  '/pages/general-page/customer/detail/detail': {
+    file: 'src/features/customer-detail/pages/CustomerDetailPage.vue',
+    load: () => import('@/features/customer-detail/pages/CustomerDetailPage.vue'),
+  },
+  '/pages/general-page/customer/detail/change-log/index': {
+    file: 'src/features/customer-detail/pages/ChangeLogPage.vue',
+    load: () => import('@/features/customer-detail/pages/ChangeLogPage.vue'),
+  },
   '/pages/tabbar-for-switch/tabbar-one': {
     file: 'src/features/shell/pages/TabbarOnePage.vue',
     load: () => import('@/features/shell/pages/TabbarOnePage.vue'),
@@ -556,6 +564,14 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
   '/pages/tabbar-for-switch/tabbar-five': {
     file: 'src/features/shell/pages/TabbarFivePage.vue',
     load: () => import('@/features/shell/pages/TabbarFivePage.vue'),
+  },
+  '/utils/search_role': {
+    file: 'src/features/business/pages/SearchRolePage.vue',
+    load: () => import('@/features/business/pages/SearchRolePage.vue'),
+  },
+  '/utils/search_industry': {
+    file: 'src/features/business/pages/SearchIndustryPage.vue',
+    load: () => import('@/features/business/pages/SearchIndustryPage.vue'),
   },
   '/pages/general-page/inputBySelectType/inputBySelectType': {
     file: 'src/features/widgets-pages/pages/InputBySelectTypePage.vue',
@@ -580,6 +596,182 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
   '/utils/search_company': {
     file: 'src/features/business/pages/SearchCompanyPage.vue',
     load: () => import('@/features/business/pages/SearchCompanyPage.vue'),
+  },
+  '/utils/serachCompanyByRoleIncludeAllUser/serachCompanyByRoleIncludeAllUser': {
+    file: 'src/features/business/pages/SearchCompanyByRolePage.vue',
+    load: () => import('@/features/business/pages/SearchCompanyByRolePage.vue'),
+  },
+  '/utils/search_company_for_for_units/search_company_for_for_units': {
+    file: 'src/features/business/pages/SearchCompanyForUnitsPage.vue',
+    load: () => import('@/features/business/pages/SearchCompanyForUnitsPage.vue'),
+  },
+  '/utils/search_course': {
+    file: 'src/features/business/pages/SearchCoursePage.vue',
+    load: () => import('@/features/business/pages/SearchCoursePage.vue'),
+  },
+  '/utils/search_course_and_class': {
+    file: 'src/features/business/pages/SearchCourseAndClassPage.vue',
+    load: () => import('@/features/business/pages/SearchCourseAndClassPage.vue'),
+  },
+  '/utils/search_class': {
+    file: 'src/features/business/pages/SearchClassPage.vue',
+    load: () => import('@/features/business/pages/SearchClassPage.vue'),
+  },
+  '/utils/search_module': {
+    file: 'src/features/business/pages/SearchModulePage.vue',
+    load: () => import('@/features/business/pages/SearchModulePage.vue'),
+  },
+  '/utils/search_student_type': {
+    file: 'src/features/business/pages/SearchStudentTypePage.vue',
+    load: () => import('@/features/business/pages/SearchStudentTypePage.vue'),
+  },
+  '/utils/select_cram_class': {
+    file: 'src/features/business/pages/SelectCramClassPage.vue',
+    load: () => import('@/features/business/pages/SelectCramClassPage.vue'),
+  },
+  '/utils/search_byName': {
+    file: 'src/features/business/pages/SearchByNamePage.vue',
+    load: () => import('@/features/business/pages/SearchByNamePage.vue'),
+  },
+  '/utils/select_contact_for_four_units/select_contact_for_four_units': {
+    file: 'src/features/business/pages/SelectContactForFourUnitsPage.vue',
+    load: () => import('@/features/business/pages/SelectContactForFourUnitsPage.vue'),
+  },
+  '/utils/tianyancha': {
+    file: 'src/features/business/pages/TianyanchaPage.vue',
+    load: () => import('@/features/business/pages/TianyanchaPage.vue'),
+  },
+  '/pages/general-page/customer/add/add': {
+    file: 'src/features/customer-create/pages/AddCustomerPage.vue',
+    load: () => import('@/features/customer-create/pages/AddCustomerPage.vue'),
+  },
+  '/pages/general-page/customer/list/nav-index': {
+    file: 'src/features/customer-list/pages/CustomerListPage.vue',
+    load: () => import('@/features/customer-list/pages/CustomerListPage.vue'),
+  },
+  '/pages/general-page/customer/distribution-action-page/distribution-action-page': {
+    file: 'src/features/customer-list/pages/DistributionActionPage.vue',
+    load: () => import('@/features/customer-list/pages/DistributionActionPage.vue'),
+  },
+  '/pages/general-page/customer/list/emphasisResult/emphasisResult': {
+    file: 'src/features/customer-list/pages/EmphasisResultPage.vue',
+    load: () => import('@/features/customer-list/pages/EmphasisResultPage.vue'),
+  },
+  '/pages/general-page/instrument/search': {
+    file: 'src/features/customer-list/pages/CustomerSearchPage.vue',
+    load: () => import('@/features/customer-list/pages/CustomerSearchPage.vue'),
+  },
+  '/components/version2.0/cv-customer-tags/cv-customer-tags': {
+    file: 'src/features/business/pages/CvCustomerTagsPage.vue',
+    load: () => import('@/features/business/pages/CvCustomerTagsPage.vue'),
+  },
+  '/components/version2.0/cv-gpt/gpt-grade/gpt-grade': {
+    file: 'src/features/business/pages/GptGradePage.vue',
+    load: () => import('@/features/business/pages/GptGradePage.vue'),
+  },
+  '/components/version2.0/cv-three-power-modal/cv-three-power-modal': {
+    file: 'src/features/business/pages/ThreePowerModalPage.vue',
+    load: () => import('@/features/business/pages/ThreePowerModalPage.vue'),
+  },
+  '/pages/general-page/customer/share-approval/ask/ask': {
+    file: 'src/features/customer-list/pages/ShareAskPage.vue',
+    load: () => import('@/features/customer-list/pages/ShareAskPage.vue'),
+  },
+  '/pages/general-page/customer/share-approval/index': {
+    file: 'src/features/customer-list/pages/ShareApprovalPage.vue',
+    load: () => import('@/features/customer-list/pages/ShareApprovalPage.vue'),
+  },
+  '/pages/general-page/customer/share-approval/postpone/list/list': {
+    file: 'src/features/customer-list/pages/SharePostponeListPage.vue',
+    load: () => import('@/features/customer-list/pages/SharePostponeListPage.vue'),
+  },
+  '/pages/general-page/customer/share-approval/refuse/refuse': {
+    file: 'src/features/customer-list/pages/ShareRefusePage.vue',
+    load: () => import('@/features/customer-list/pages/ShareRefusePage.vue'),
+  },
+  '/pages/general-page/customer/wait-apply-detail/wait-apply-detail': {
+    file: 'src/features/customer-list/pages/ShareClaimSamplePage.vue',
+    load: () => import('@/features/customer-list/pages/ShareClaimSamplePage.vue'),
+  },
+  '/pages/general-page/customer-apply/pre-apply/pre-apply': {
+    file: 'src/features/customer-create/pages/PreApplyPage.vue',
+    load: () => import('@/features/customer-create/pages/PreApplyPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/apply/apply': {
+    file: 'src/features/customer-records/pages/RegistrationListPage.vue',
+    load: () => import('@/features/customer-records/pages/RegistrationListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/apply/search': {
+    file: 'src/features/customer-records/pages/RegistrationSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/RegistrationSearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/applyLetter/applyLetter': {
+    file: 'src/features/customer-records/pages/LetterListPage.vue',
+    load: () => import('@/features/customer-records/pages/LetterListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/applyLetter/search': {
+    file: 'src/features/customer-records/pages/LetterSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/LetterSearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/bargain/bargain': {
+    file: 'src/features/customer-records/pages/ContractListPage.vue',
+    load: () => import('@/features/customer-records/pages/ContractListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/bargain/search': {
+    file: 'src/features/customer-records/pages/ContractSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/ContractSearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/licence/licence': {
+    file: 'src/features/customer-records/pages/PermitListPage.vue',
+    load: () => import('@/features/customer-records/pages/PermitListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/licence/search': {
+    file: 'src/features/customer-records/pages/PermitSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/PermitSearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/performance/performance': {
+    file: 'src/features/customer-records/pages/PaymentListPage.vue',
+    load: () => import('@/features/customer-records/pages/PaymentListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/record/record': {
+    file: 'src/features/customer-records/pages/StudentFileListPage.vue',
+    load: () => import('@/features/customer-records/pages/StudentFileListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/record/search': {
+    file: 'src/features/customer-records/pages/StudentFileSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/StudentFileSearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/school-register-list/school-register-list': {
+    file: 'src/features/customer-records/pages/SchoolRegisterListPage.vue',
+    load: () => import('@/features/customer-records/pages/SchoolRegisterListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/service/list': {
+    file: 'src/features/customer-records/pages/ServiceRecordListPage.vue',
+    load: () => import('@/features/customer-records/pages/ServiceRecordListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/snap/search': {
+    file: 'src/features/customer-records/pages/RelatedCompanySearchPage.vue',
+    load: () => import('@/features/customer-records/pages/RelatedCompanySearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/snap/snap': {
+    file: 'src/features/customer-records/pages/RelatedCompanyListPage.vue',
+    load: () => import('@/features/customer-records/pages/RelatedCompanyListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/tax/search': {
+    file: 'src/features/customer-records/pages/TaxSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/TaxSearchPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/tax/tax': {
+    file: 'src/features/customer-records/pages/TaxListPage.vue',
+    load: () => import('@/features/customer-records/pages/TaxListPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/tickets/tickets': {
+    file: 'src/features/customer-records/pages/TicketListPage.vue',
+    load: () => import('@/features/customer-records/pages/TicketListPage.vue'),
+  },
+  '/pages/general-page/customer-apply/ex-apply/ex-apply': {
+    file: 'src/features/customer-create/pages/ExApplyPage.vue',
+    load: () => import('@/features/customer-create/pages/ExApplyPage.vue'),
   },
 };
 

@@ -123,14 +123,6 @@ export const onModel =
   (ctx) =>
     ctx.model === model ? handler(ctx) : badRequest(`${ctx.method} is not a method of ${ctx.model}`);
 
-/** The handler of the model the call names, for method names several models share. */
-export const byModel =
-  (handlers: Record<string, Handler>): Handler =>
-  (ctx) => {
-    const handler = ctx.model === undefined ? undefined : handlers[ctx.model];
-    return handler ? handler(ctx) : badRequest(`${ctx.method} is not a method of ${ctx.model}`);
-  };
-
 /** A create the stand-in acknowledges with a new id in `data[0]` under `key`. */
 export const created =
   (key: string, firstId: number): Handler =>

@@ -6,7 +6,16 @@ import { badRequest, errorReply, ok } from '../envelope';
 import { RecordsError, searchRows } from '../records';
 import type { Handler, HandlerContext, StandIn } from '../types';
 
-const POSITION_NAMES = ['董事长', '总经理', '副总经理', '人力资源总监', '财务总监', '运营总监', '校长', '行政主管'];
+const POSITION_NAMES = [
+  '董事长',
+  '总经理',
+  '副总经理',
+  '人力资源总监',
+  '财务总监',
+  '运营总监',
+  '校长',
+  '行政主管',
+];
 
 export const POSITIONS = POSITION_NAMES.map((name, i) => ({ id: i + 1, name }));
 
@@ -160,7 +169,10 @@ const serviceList: Handler = (ctx) => {
 const CLASS_TOTAL = { ql_student_number: 3, ql_fx_number: 1, vt_student_number: 2, other_course_number: 2 };
 
 const visits = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ position_name: '总经理', gotoclass_info: `第${i + 1}期 上海站 已参训` }));
+  Array.from({ length: n }, (_, i) => ({
+    position_name: '总经理',
+    gotoclass_info: `第${i + 1}期 上海站 已参训`,
+  }));
 
 const CLASS_PAGES: Record<string, unknown[][]> = {
   ql: [

@@ -45,11 +45,13 @@ describe('the customer seed', () => {
 
   it('brings the generated customers back after a reset and forgets favourites', async () => {
     const s = createStandIn();
-    const before = s.db.customers.length;
+    const mine = (ids: number[]) =>
+      ids.filter((id) => id >= GENERATED_BASE && id < GENERATED_BASE + 600).sort();
+    const before = mine(s.db.customers.map((c) => c.id));
     await get(s, 'focus.partner/1/method/add_focus_record', { partner_id: 1002 });
     s.reset();
     expect((await listOf(s, { page: 1, num: 10, filter: { focus: 1 }, user_id: [101] })).total_count).toBe(4);
-    expect(s.db.customers).toHaveLength(before);
+    expect(mine(s.db.customers.map((c) => c.id))).toEqual(before);
   });
 });
 
@@ -319,9 +321,22 @@ describe('the fault switch', () => {
     expect((await get(s, LIST, { page: 1, num: 10, user_id: [101] })).code).toBe(0);
   });
 
-  it('refuses a method of another area', async () => {
+  it('fails only the page and the user it names', async () => {
     const s = createStandIn();
-    const reply = await (await s.app.request(`/${FAULT_SWITCH_METHOD}?method=get_token`)).json();
+    await s.app.request(`/${FAULT_SWITCH_METHOD}?method=crvn_get_partner_list&page=2&user=101&code=7`);
+    expect((await get(s, LIST, { page: 1, num: 10, user_id: [101] })).code).toBe(0);
+    expect((await get(s, LIST, { page: 2, num: 10, user_id: [] }, 'manager')).code).toBe(0);
+    expect((await get(s, LIST, { page: 2, num: 10, user_id: [101] })).code).toBe(7);
+    expect((await get(s, LIST, { page: 2, num: 10, user_id: [101] })).code).toBe(0);
+  });
+
+  it.each([
+    ['method=get_token', 'method'],
+    ['method=crvn_get_partner_list&page=x', 'page'],
+    ['method=crvn_get_partner_list&times=0', 'times'],
+  ])('refuses %s', async (query, word) => {
+    const reply = await (await createStandIn().app.request(`/${FAULT_SWITCH_METHOD}?${query}`)).json();
     expect(reply.code).toBe(400);
+    expect(reply.msg).toContain(word);
   });
 });

@@ -5,7 +5,7 @@
 // teams, the pool, subsidiaries, tags, lock states), so that paging, tabs and the pool show.
 //
 // A running stand-in takes a fault for one of the list methods over HTTP, for browser tests:
-//   GET /media/_standin/customer-list-fault?method=crvn_get_partner_list&times=1[&code=500&msg=…]
+//   GET /media/_standin/customer-list-fault?method=crvn_get_partner_list&page=2&user=101[&times=1&code=500&msg=…]
 //   GET /media/_standin/customer-list-fault?method=crvn_get_partner_list&off=1
 
 import { DomainError, matches, parseDomain } from '../domain';
@@ -198,7 +198,7 @@ function factsOf(id: number): ListFacts {
   const old = id % 3 === 0;
   const applying = id % 5 === 1;
   return {
-    partner_channel: id % 13 === 7 ? 'brand_adv' : 'to_introduce',
+    partner_channel: id % 31 === 5 ? 'brand_adv' : 'to_introduce',
     force_open_date: `2025-${pad((id % 12) + 1)}-${pad((id % 28) + 1)} 08:00:00`,
     regstatus: id % 17 === 3,
     manager_pool: id % 11 === 4,
@@ -226,6 +226,16 @@ function factsOf(id: number): ListFacts {
 }
 
 const states = new WeakMap<CustomerRow[], AreaState>();
+
+/** The list facts of a customer, made on first sight for customers added after the seed. */
+function factsFor(state: AreaState, id: number): ListFacts {
+  let facts = state.facts.get(id);
+  if (!facts) {
+    facts = factsOf(id);
+    state.facts.set(id, facts);
+  }
+  return facts;
+}
 
 /**
  * The area's state for the db's current customer table; a reset of the stand-in replaces that table,
@@ -337,9 +347,8 @@ function filterMatches(filter: Row, c: CustomerRow, facts: ListFacts): boolean {
 function sortRows(rows: CustomerRow[], key: string, desc: boolean, state: AreaState): CustomerRow[] {
   const value = (c: CustomerRow): string | number => {
     if (key === 'user_id') return ownerId(c) ?? 0;
-    const facts = state.facts.get(c.id);
-    if (key === 'in_pub') return facts?.in_pub ?? '';
-    return facts?.force_open_date ?? '';
+    const facts = factsFor(state, c.id);
+    return key === 'in_pub' ? facts.in_pub : facts.force_open_date;
   };
   return [...rows].sort((a, b) => {
     const x = value(a);
@@ -352,20 +361,20 @@ function sortRows(rows: CustomerRow[], key: string, desc: boolean, state: AreaSt
 function subsidiaryRecord(db: StandInDb, state: AreaState, id: number): Row | undefined {
   const c = db.customers.find((row) => row.id === id);
   if (!c) return undefined;
-  const facts = state.facts.get(id);
+  const facts = factsFor(state, id);
   return {
     id: c.id,
     name: c.name,
     correspondent_id: [c.correspondent_id, c.name],
-    partner_channel: facts?.partner_channel ?? '',
-    new_industry: facts?.new_industry ?? false,
-    new_business_volume: facts?.new_business_volume ?? false,
-    new_staff_quantity: facts?.new_staff_quantity ?? false,
+    partner_channel: facts.partner_channel,
+    new_industry: facts.new_industry,
+    new_business_volume: facts.new_business_volume,
+    new_staff_quantity: facts.new_staff_quantity,
   };
 }
 
 function listRow(ctx: HandlerContext, state: AreaState, c: CustomerRow, pool: boolean, userId: number): Row {
-  const facts = state.facts.get(c.id) ?? factsOf(c.id);
+  const facts = factsFor(state, c.id);
   const base: Row = {
     id: c.id,
     name: c.name,
@@ -438,7 +447,7 @@ const partnerList: Handler = (ctx) => {
   else if (String(filter.focus ?? '') === '1') rows = rows.filter((c) => favourites.has(c.id));
   else if (userIds && userIds.length) rows = rows.filter((c) => userIds.includes(ownerId(c) ?? -1));
   else rows = rows.filter((c) => inReach(ctx, user, c));
-  rows = rows.filter((c) => filterMatches(filter, c, state.facts.get(c.id) ?? factsOf(c.id)));
+  rows = rows.filter((c) => filterMatches(filter, c, factsFor(state, c.id)));
 
   const sortKey = text(kw.sort_key) || 'force_open_date';
   rows = sortRows(rows, sortKey, String(kw.sort_type ?? '1') === '1', state);
@@ -466,7 +475,7 @@ const publicPool: Handler = (ctx) => {
   let rows = ctx.db.customers.filter(
     (c) => c.customer_from === 'branch_pub' && (everywhere || c.company_id[0] === companyOf(ctx, user)),
   );
-  rows = rows.filter((c) => filterMatches(filter, c, state.facts.get(c.id) ?? factsOf(c.id)));
+  rows = rows.filter((c) => filterMatches(filter, c, factsFor(state, c.id)));
   rows = sortRows(rows, 'in_pub', String(kw.sort_type ?? '1') === '1', state);
   const { page, num } = pages;
   return ok(rows.slice((page - 1) * num, page * num).map((c) => listRow(ctx, state, c, true, user.id)));
@@ -493,7 +502,7 @@ const filterCount: Handler = (ctx) => {
 };
 
 /** The number of new customers a partner should hold. */
-export const NEW_CUSTOMER_FLOOR = 20;
+export const NEW_CUSTOMER_FLOOR = 25;
 
 /** `get_partner_limit_list`: the partners of the branch below the new-customer floor. */
 const limitList: Handler = (ctx) => {
@@ -507,14 +516,13 @@ const limitList: Handler = (ctx) => {
   const entries = partners
     .map((u) => {
       const count = ctx.db.customers.filter(
-        (c) =>
-          ownerId(c) === u.id && !state.childIds.has(c.id) && !(state.facts.get(c.id)?.old_partner ?? false),
+        (c) => ownerId(c) === u.id && !state.childIds.has(c.id) && !factsFor(state, c.id).old_partner,
       ).length;
       return {
         user_id: u.id,
         user_name: u.name,
-        section_id: u.section_id[0],
-        section_name: u.section_id[1],
+        section_id: Array.isArray(u.section_id) ? u.section_id[0] : undefined,
+        section_name: Array.isArray(u.section_id) ? u.section_id[1] : '',
         count,
         gap: NEW_CUSTOMER_FLOOR - count,
       };
@@ -639,7 +647,7 @@ const allocation: Handler = (ctx) => {
       failed.push({ id, name: String(id), reason: '客户不存在' });
       continue;
     }
-    const facts = state.facts.get(id) ?? factsOf(id);
+    const facts = factsFor(state, id);
     const reasons: string[] = [];
     if (facts.sd_state === '锁单审批中') reasons.push('客户锁单审批中，暂不能分配');
     if (facts.applying) reasons.push('客户正在被申领');
@@ -689,7 +697,7 @@ const pageCustomers: Handler = (ctx) => {
     rows.slice((page - 1) * num, page * num).map((c) => {
       const full: Row = {
         ...c,
-        ...(state.facts.get(c.id) ?? {}),
+        ...factsFor(state, c.id),
         correspondent_id: [c.correspondent_id, c.name],
       };
       const out: Row = { id: c.id };
@@ -699,31 +707,68 @@ const pageCustomers: Handler = (ctx) => {
   );
 };
 
-/** The HTTP switch of the list faults. */
-function faultSwitch(standIn: StandIn): Handler {
+/** A fault set over HTTP: the next `times` requests of a method (of one page, of one user) fail. */
+interface TargetedFault {
+  method: string;
+  page?: number;
+  userId?: number;
+  times: number;
+  code: number;
+  msg: string;
+}
+
+/** Wraps a list handler so that a matching fault answers first, with its error code. */
+function withFaults(method: string, faults: TargetedFault[], handler: Handler): Handler {
+  return (ctx) => {
+    const page = integerOf(ctx.kwargs.page) ?? 1;
+    const at = faults.findIndex(
+      (f) =>
+        f.method === method &&
+        (f.page === undefined || f.page === page) &&
+        (f.userId === undefined || f.userId === ctx.user?.id),
+    );
+    if (at < 0) return handler(ctx);
+    const fault = faults[at];
+    if (--fault.times <= 0) faults.splice(at, 1);
+    return errorReply(fault.code, fault.msg);
+  };
+}
+
+/**
+ * The HTTP switch of the list faults: `method`, and optionally `page` and `user` (a user id), so
+ * that a browser test fails just its own request; `times` (1 unless said), `code`, `msg`; `off=1`
+ * clears the method's faults.
+ */
+function faultSwitch(faults: TargetedFault[]): Handler {
   return (ctx) => {
     const method = text(ctx.params.method);
     if (!(SWITCHABLE_METHODS as readonly string[]).includes(method))
       return badRequest(`method must be one of ${SWITCHABLE_METHODS.join(', ')}`);
     if (text(ctx.params.off) === '1') {
-      standIn.fail(method, null);
+      for (let i = faults.length - 1; i >= 0; i -= 1) if (faults[i].method === method) faults.splice(i, 1);
       return ok([{ method, fault: null }]);
     }
     const times = ctx.params.times === undefined ? 1 : integerOf(ctx.params.times);
     if (times === undefined) return badRequest('times must be a positive integer');
+    const page = ctx.params.page === undefined ? undefined : integerOf(ctx.params.page);
+    const userId = ctx.params.user === undefined ? undefined : integerOf(ctx.params.user);
+    if (ctx.params.page !== undefined && page === undefined)
+      return badRequest('page must be a positive integer');
+    if (ctx.params.user !== undefined && userId === undefined) return badRequest('user must be a user id');
     const code = ctx.params.code === undefined ? 500 : (integerOf(ctx.params.code) ?? 500);
     const msg = text(ctx.params.msg) || '服务器繁忙，请稍后再试';
-    standIn.fail(method, { kind: 'code', code, msg }, { times });
-    return ok([{ method, fault: 'code', code, msg, times }]);
+    faults.push({ method, page, userId, times, code, msg });
+    return ok([{ method, page: page ?? null, user: userId ?? null, code, msg, times }]);
   };
 }
 
 /** Registers the customer lists' methods and seeds the generated customers. */
 export function registerCustomerListHandlers(standIn: StandIn): void {
   areaState(standIn.db);
+  const faults: TargetedFault[] = [];
   const handlers: Record<string, Handler> = {
-    crvn_get_partner_list: partnerList,
-    crvn_get_public_pool: publicPool,
+    crvn_get_partner_list: withFaults('crvn_get_partner_list', faults, partnerList),
+    crvn_get_public_pool: withFaults('crvn_get_public_pool', faults, publicPool),
     partner_filter_count: filterCount,
     get_partner_limit_list: limitList,
     add_focus_record: focusToggle(true),
@@ -732,8 +777,8 @@ export function registerCustomerListHandlers(standIn: StandIn): void {
     get_user_list: userList,
     're.distribute/search': reasonSearch,
     api_partner_allocation: allocation,
-    get_page_customers: pageCustomers,
-    [FAULT_SWITCH_METHOD]: faultSwitch(standIn),
+    get_page_customers: withFaults('get_page_customers', faults, pageCustomers),
+    [FAULT_SWITCH_METHOD]: faultSwitch(faults),
   };
   for (const [method, handler] of Object.entries(handlers)) standIn.reply(method, handler);
 }

@@ -8,6 +8,8 @@ import { registerWidgetHandlers } from './widgets';
 import { registerBusinessHandlers } from './business';
 import { registerBusinessMoreHandlers } from './businessMore';
 import { registerShellHandlers } from './shell';
+import { registerSharingHandlers } from './sharing';
+import { registerCustomerCreateHandlers } from './customerCreate';
 
 export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerCoreHandlers,
@@ -17,4 +19,6 @@ export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerBusinessMoreHandlers,
   registerCustomerListHandlers,
   registerShellHandlers,
+  registerSharingHandlers,
+  registerCustomerCreateHandlers,
 ];

@@ -8,19 +8,27 @@
 //   13800138023 林峰  manager, over the cap (may skip)
 //   13800138024 高原  sales and prepare_majordomo (a role this app refuses)
 //
-// Fault switch (no session needed), e.g. from a browser test:
-//   GET /login/__test/fail?method=get_user_belong&code=401&msg=Invalid%20User%20Token&times=1
+//   13800138025 邓洁  sales, one role (for the forced sign-in of the browser tests)
+//   13800138026 韩梅  sales and company_controller: the chooser leads to two different tab sets
+//
+// Test switches (no session needed), e.g. from a browser test:
+//   GET /login/__test/invalid-token?mobile=13800138025&times=1   that user's next role list answers
+//                                                                 "Invalid User Token"
+//   GET /login/__test/shell-reset                                 the cap accounts as seeded again
+//   GET /login/__test/fail?method=get_user_belong&code=500&msg=busy&times=1   a code fault on a method
 //   GET /login/__test/fail?method=get_user_belong&off=1
 
-import { badRequest, errorReply, ok } from '../envelope';
+import { badRequest, errorReply, INVALID_TOKEN, ok } from '../envelope';
 import { DEMO_PASSWORD } from '../seed';
-import { SHANGHAI, TEAM_ONE, TEAM_TWO } from '../seed/org';
+import { HEAD_OFFICE, SHANGHAI, TEAM_HQ, TEAM_ONE, TEAM_TWO } from '../seed/org';
 import type { IdNamePair, RoleRow, SeedData, UserRow } from '../seed';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../types';
 import { actionHandlers } from './actions';
-import { checkPartnerCap } from './users';
+import { checkPartnerCap, getUserBelong } from './users';
 
 export const FAULT_SWITCH_METHOD = 'login/__test/fail';
+export const INVALID_TOKEN_SWITCH_METHOD = 'login/__test/invalid-token';
+export const SHELL_RESET_METHOD = 'login/__test/shell-reset';
 const SHARE_METHOD = 'norwel/partner.share.info/method/api_approval_customer';
 
 /** The users the shell adds to the seed, by what they exercise. */
@@ -29,6 +37,8 @@ export const SHELL_USERS = {
   noTeam: 122,
   managerOverCap: 123,
   unsupportedRole: 124,
+  relogin: 125,
+  salesAndHeadOffice: 126,
 } as const;
 
 export type ShellUserKey = keyof typeof SHELL_USERS;
@@ -51,12 +61,19 @@ function user(id: number, name: string, role: UserRow['role'], team: IdNamePair 
   };
 }
 
-const roleRow = (id: number, userId: number, role: string, roleName: string, team: IdNamePair | false): RoleRow => ({
+const roleRow = (
+  id: number,
+  userId: number,
+  role: string,
+  roleName: string,
+  team: IdNamePair | false,
+  company: IdNamePair = SHANGHAI,
+): RoleRow => ({
   id,
   user_id: userId,
   role,
   role_name: roleName,
-  company_id: SHANGHAI,
+  company_id: company,
   section_id: team as IdNamePair,
 });
 
@@ -66,6 +83,8 @@ export const SHELL_SEED: Pick<SeedData, 'users' | 'roles' | 'passwords'> = {
     user(SHELL_USERS.noTeam, '马超', 'sales', false),
     user(SHELL_USERS.managerOverCap, '林峰', 'manager', TEAM_TWO),
     user(SHELL_USERS.unsupportedRole, '高原', 'sales', TEAM_ONE),
+    user(SHELL_USERS.relogin, '邓洁', 'sales', TEAM_ONE),
+    user(SHELL_USERS.salesAndHeadOffice, '韩梅', 'sales', TEAM_ONE),
   ],
   roles: [
     roleRow(221, SHELL_USERS.overCap, 'sales', '学习官', TEAM_ONE),
@@ -73,6 +92,9 @@ export const SHELL_SEED: Pick<SeedData, 'users' | 'roles' | 'passwords'> = {
     roleRow(223, SHELL_USERS.managerOverCap, 'manager', '总经理', TEAM_TWO),
     roleRow(224, SHELL_USERS.unsupportedRole, 'sales', '学习官', TEAM_ONE),
     roleRow(225, SHELL_USERS.unsupportedRole, 'prepare_majordomo', '预备总监', TEAM_ONE),
+    roleRow(226, SHELL_USERS.relogin, 'sales', '学习官', TEAM_ONE),
+    roleRow(227, SHELL_USERS.salesAndHeadOffice, 'sales', '学习官', TEAM_ONE),
+    roleRow(228, SHELL_USERS.salesAndHeadOffice, 'company_controller', '总公司销管', TEAM_HQ, HEAD_OFFICE),
   ],
   passwords: Object.fromEntries(Object.values(SHELL_USERS).map((id) => [id, DEMO_PASSWORD])),
 };
@@ -128,7 +150,9 @@ function capAccounts(): Map<number, CapAccount> {
           new: customers(5001, 25, '上海超限新客户', false),
           old: customers(5101, 3, '上海超限老客户', true),
           share: [{ id: 5201, name: '上海共享客户01', is_lock: 1, share_id: 7001, old_partner: true }],
-          pending_trial: [{ id: 5301, name: '上海待审客户01', is_lock: 1, old_partner: false, trial_type: '锁单审批' }],
+          pending_trial: [
+            { id: 5301, name: '上海待审客户01', is_lock: 1, old_partner: false, trial_type: '锁单审批' },
+          ],
         },
       },
     ],
@@ -151,6 +175,8 @@ function capAccounts(): Map<number, CapAccount> {
 
 interface ShellState {
   caps: Map<number, CapAccount>;
+  /** user id -> how many of the user's next role lists answer "Invalid User Token" */
+  invalidToken: Map<number, number>;
 }
 
 const states = new WeakMap<StandIn, ShellState>();
@@ -159,7 +185,7 @@ const states = new WeakMap<StandIn, ShellState>();
 export function shellState(standIn: StandIn): ShellState {
   let state = states.get(standIn);
   if (!state) {
-    state = { caps: capAccounts() };
+    state = { caps: capAccounts(), invalidToken: new Map() };
     states.set(standIn, state);
   }
   return state;
@@ -214,6 +240,28 @@ const shareDecision = (state: ShellState, delegate: Handler | undefined): Handle
   };
 };
 
+/** The role list, unless a test asked for "Invalid User Token" for this user. */
+const roleList =
+  (state: ShellState): Handler =>
+  (ctx) => {
+    const left = ctx.user ? (state.invalidToken.get(ctx.user.id) ?? 0) : 0;
+    if (left <= 0) return getUserBelong(ctx);
+    state.invalidToken.set(ctx.user!.id, left - 1);
+    return INVALID_TOKEN;
+  };
+
+/** GET `/login/__test/invalid-token?mobile=&times=`: the user's next role lists answer "Invalid User Token". */
+const invalidTokenSwitch =
+  (state: ShellState): Handler =>
+  (ctx) => {
+    const mobile = String(ctx.params.mobile ?? '');
+    const target = ctx.db.users.find((u) => u.mobile === mobile);
+    if (!target) return errorReply(1, '手机号未注册');
+    const times = integerOf(ctx.params.times) ?? 1;
+    state.invalidToken.set(target.id, Math.max(0, times));
+    return ok([{ user_id: target.id, times }]);
+  };
+
 /** GET `/login/__test/fail`: sets (or with `off`, removes) a code fault on a method key. */
 const faultSwitch =
   (standIn: StandIn): Handler =>
@@ -236,13 +284,31 @@ export function registerShellHandlers(standIn: StandIn): void {
   const state = shellState(standIn);
   addShellSeed(standIn.db);
   const reset = standIn.reset.bind(standIn);
+  const resetState = () => {
+    state.caps = capAccounts();
+    state.invalidToken.clear();
+  };
   standIn.reset = () => {
     reset();
     addShellSeed(standIn.db);
-    state.caps = capAccounts();
+    resetState();
   };
   standIn.reply('check_partner_cap', capCheck(state));
   standIn.reply('get_exceed_partner', exceedPartners(state));
   standIn.reply(SHARE_METHOD, shareDecision(state, actionHandlers()[SHARE_METHOD]));
+  // Other areas answer the approvals of the same method and may register after this one: while the
+  // stand-in is being built, their handler keeps the cancelling of the gate's shares in front of it.
+  const reply = standIn.reply.bind(standIn);
+  standIn.reply = (method, handler) =>
+    reply(method, method === SHARE_METHOD ? shareDecision(state, handler) : handler);
+  queueMicrotask(() => {
+    standIn.reply = reply;
+  });
+  standIn.reply('get_user_belong', roleList(state));
   standIn.reply(FAULT_SWITCH_METHOD, faultSwitch(standIn));
+  standIn.reply(INVALID_TOKEN_SWITCH_METHOD, invalidTokenSwitch(state));
+  standIn.reply(SHELL_RESET_METHOD, () => {
+    resetState();
+    return ok([]);
+  });
 }

@@ -10,9 +10,17 @@ test('the stand-in servers answer', async ({ request }) => {
   expect(body).toMatchObject({ code: 401, msg: 'Invalid User Token' });
 });
 
-test('the app starts on its entry page with the five placeholder tabs', async ({ page }) => {
+test('the app starts and, with nobody signed in, opens the SMS sign-in page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('.cv-tab-bar__text')).toHaveText(['-', '-', '-', '-', '-']);
   await expect(page.locator('#cv-splash')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/screens/entry.png' });
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const hook = (window as unknown as { __corvaneTest: { getCurrentPages(): Array<{ route: string }> } })
+          .__corvaneTest;
+        return hook.getCurrentPages().at(-1)?.route;
+      }),
+    )
+    .toBe('pages/login/sms_login');
+  await page.screenshot({ path: 'test-results/screens/start.png' });
 });

@@ -1,4 +1,5 @@
-// The page-test harness: opens the whole app in jsdom (real route table, runtime, Pinia, Vant) with the
+// The page-test harness: opens the whole app in jsdom (real route table, runtime, Pinia, Vant, the shared
+// objects and global widget tags) with the
 // fake platform routed to an in-process stand-in, optionally signed in as a seeded user.
 //
 //   const h = await openApp({ as: 'sales' });
@@ -23,6 +24,7 @@ import {
 import type { AppConfig, RouteDef } from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
 import { appConfig } from '@/app/config';
+import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
 
 export type SeedUserKey = Parameters<typeof seedSession>[0];
@@ -95,6 +97,7 @@ export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
       plugins: [
         pinia,
         createRuntime({ routes: options.routes ?? appRoutes, config: options.config ?? appConfig }),
+        { install: (app: Parameters<typeof installGlobals>[0]) => installGlobals(app) },
       ],
     },
     attachTo: document.body,

@@ -10,6 +10,8 @@ export interface SentRequest {
   fields: Record<string, string>;
   /** `loadCount` in local storage while the request was on its way */
   loadCount: unknown;
+  /** the stand-in's reply body, parsed */
+  reply?: unknown;
 }
 
 export interface ApiRig extends CoreRig {
@@ -29,17 +31,24 @@ export function startApi(): ApiRig {
   const sent: SentRequest[] = [];
   rig.fake.http.transport = async (req) => {
     const url = new URL(req.url);
-    if (url.pathname.startsWith('/crm/')) {
-      const body = req.method === 'GET' ? '' : await req.clone().text();
-      const raw = localStorage.getItem('loadCount');
-      sent.push({
-        path: url.pathname,
-        method: req.method,
-        fields: fieldsOf(req.method === 'GET' ? url.searchParams : new URLSearchParams(body)),
-        loadCount: raw === null ? null : JSON.parse(raw),
-      });
+    if (!url.pathname.startsWith('/crm/')) return rig.standIn.app.fetch(req);
+    const body = req.method === 'GET' ? '' : await req.clone().text();
+    const raw = localStorage.getItem('loadCount');
+    const entry: SentRequest = {
+      path: url.pathname,
+      method: req.method,
+      fields: fieldsOf(req.method === 'GET' ? url.searchParams : new URLSearchParams(body)),
+      loadCount: raw === null ? null : JSON.parse(raw),
+    };
+    sent.push(entry);
+    const res = await rig.standIn.app.fetch(req);
+    const text = await res.clone().text();
+    try {
+      entry.reply = JSON.parse(text);
+    } catch {
+      entry.reply = text;
     }
-    return rig.standIn.app.fetch(req);
+    return res;
   };
   return { ...rig, sent };
 }

@@ -9,7 +9,10 @@ import { requestByPromise, type DwReply } from '@/core/service';
 import type { BookingArgs, ClaimantRow, CourseRow, NamedRow, StudentRow, WitnessRow } from './types';
 
 /** The data-warehouse witness customers whose name contains the text (empty: all). */
-export function CustomerWitness(query: { customer_name: string; page: number }): Reply<DwReply<WitnessRow[]>> {
+export function CustomerWitness(query: {
+  customer_name: string;
+  page: number;
+}): Reply<DwReply<WitnessRow[]>> {
   return requestByPromise<DwReply<WitnessRow[]>>({
     url: 'api/out/customer/witness',
     data: { customer_name: query.customer_name, page: query.page },
@@ -157,8 +160,9 @@ export const SNATCH_RECORD_FIELDS = [
 ] as const;
 
 /** Everybody claiming the customer of a claim record: `data[0].declare_snatch_lst`. */
-export function GetSnatchPoolRecord(
-  id: unknown,
-): Reply<ListReply<{ declare_snatch_lst?: ClaimantRow[] }>> {
-  return send(methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'), kw({ fields: SNATCH_RECORD_FIELDS }));
+export function GetSnatchPoolRecord(id: unknown): Reply<ListReply<{ declare_snatch_lst?: ClaimantRow[] }>> {
+  return send(
+    methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'),
+    kw({ fields: SNATCH_RECORD_FIELDS }),
+  );
 }

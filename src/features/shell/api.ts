@@ -22,7 +22,10 @@ export interface DeviceFields {
 export type TokenRequest = DeviceFields & { login: string } & ({ code: string } | { password: string });
 
 /** POST `auth/get_token` as JSON, by SMS code or by password. */
-export function GetToken(fields: TokenRequest, options: { loading?: boolean } = {}): Promise<RequestResult<TokenReply>> {
+export function GetToken(
+  fields: TokenRequest,
+  options: { loading?: boolean } = {},
+): Promise<RequestResult<TokenReply>> {
   return ajax_login<TokenReply>({
     url: 'auth/get_token',
     method: 'post',

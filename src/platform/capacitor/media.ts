@@ -6,7 +6,8 @@ import { PlatformError, notSupported, type MediaFacility } from '../types';
 import { blobToBase64, fileBlob, objectUrl, pickedFromFile } from './files';
 import { pickFiles } from './filePicker';
 import { clickLink, isNative, safeFileName } from './native';
-import { galleryImages, galleryVideo, recordVideo, takePhoto } from './nativeCamera';
+// The camera plugin is loaded only inside the phone app, when it is first needed.
+const camera = () => import('./nativeCamera');
 
 type Source = 'camera' | 'album';
 
@@ -36,8 +37,8 @@ export function createMedia(): MediaFacility {
   return {
     async chooseImage({ count, sourceType }) {
       const max = Math.max(1, count);
-      if (isNative() && only(sourceType, 'camera')) return takePhoto();
-      if (isNative() && only(sourceType, 'album')) return galleryImages(max);
+      if (isNative() && only(sourceType, 'camera')) return (await camera()).takePhoto();
+      if (isNative() && only(sourceType, 'album')) return (await camera()).galleryImages(max);
       const files = await pickFiles({
         api: 'chooseImage',
         accept: 'image/*',
@@ -48,8 +49,8 @@ export function createMedia(): MediaFacility {
     },
 
     async chooseVideo({ sourceType }) {
-      if (isNative() && only(sourceType, 'camera')) return recordVideo();
-      if (isNative() && only(sourceType, 'album')) return galleryVideo();
+      if (isNative() && only(sourceType, 'camera')) return (await camera()).recordVideo();
+      if (isNative() && only(sourceType, 'album')) return (await camera()).galleryVideo();
       const [file] = await pickFiles({
         api: 'chooseVideo',
         accept: 'video/*',

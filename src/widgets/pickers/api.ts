@@ -1,3 +1,4 @@
+import { buildDomain, fieldList } from '@/core/domain';
 // Server methods of the pickers.
 import { Request, type ApiReply, type RequestResult } from '@/core/service';
 import { toId } from '@/core/ids';
@@ -30,8 +31,11 @@ export function GetTeamMembers(teamId: unknown): Promise<RequestResult<Member[]>
   return Request<Member[]>({
     url: 'api/res.users/search',
     data: {
-      domain: `[('section_id', '=', ${id}), ('role', '=', 'sales')]`,
-      fields: JSON.stringify(['name', 'id']),
+      domain: buildDomain([
+        ['section_id', '=', id],
+        ['role', '=', 'sales'],
+      ]),
+      fields: fieldList(['name', 'id']),
     },
   });
 }

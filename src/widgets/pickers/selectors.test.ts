@@ -23,6 +23,13 @@ describe('CvPickerByRole', () => {
     rig = startCore();
   });
 
+  /** "全部" and the sales officers of a team, as the stand-in holds them */
+  const ownersOf = (sectionId: number) => [
+    '全部',
+    ...rig.standIn.db.users
+      .filter((u) => u.section_id[0] === sectionId && u.role === 'sales')
+      .map((u) => u.name),
+  ];
   const labels = (wrapper: ReturnType<typeof mount>) =>
     wrapper.findAll('.van-dropdown-menu__title').map((t) => t.text());
   const column = (wrapper: ReturnType<typeof mount>, name: string) =>
@@ -60,7 +67,7 @@ describe('CvPickerByRole', () => {
     expect(wrapper.emitted('selector')![0]).toEqual([{ companyId: '', sectionId: 11, userId: '' }]);
     expect(labels(wrapper)).toEqual(['精英一部', '归属人']);
     const owners = column(wrapper, 'owner').props('options') as Array<{ text: string }>;
-    expect(owners.map((o) => o.text)).toEqual(['全部', '王强', '李娜']);
+    expect(owners.map((o) => o.text)).toEqual(ownersOf(11));
     await choose(wrapper, 'owner', 2);
     expect(wrapper.emitted('selector')![1]).toEqual([{ companyId: '', sectionId: 11, userId: 113 }]);
     expect(labels(wrapper)).toEqual(['精英一部', '李娜']);
@@ -79,7 +86,7 @@ describe('CvPickerByRole', () => {
     rig.standIn.fail('res.users/search', { kind: 'http500' });
     await choose(wrapper, 'team', 2);
     const owners = column(wrapper, 'owner').props('options') as Array<{ text: string }>;
-    expect(owners.map((o) => o.text)).toEqual(['全部', '王强', '李娜']);
+    expect(owners.map((o) => o.text)).toEqual(ownersOf(11));
   });
 
   it('sends nothing for a team id that is not a whole number', async () => {

@@ -25,9 +25,7 @@ export function proofTitle(className: unknown): string {
     : '《Vantor》换补课申请图片上传';
 }
 
-export type BookingCheck =
-  | { ok: true; args: BookingArgs }
-  | { ok: false; toast: string };
+export type BookingCheck = { ok: true; args: BookingArgs } | { ok: false; toast: string };
 
 /**
  * The booking for the chosen class. A context whose student, class, course, customer or registration

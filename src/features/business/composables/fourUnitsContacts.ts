@@ -25,7 +25,8 @@ const postName = (pair: PairRef | undefined): string =>
  * name, else nothing.
  */
 export function contactRows(records: Array<Record<string, unknown>>, keyword: string): FourUnitsContactRow[] {
-  if (!records.length) return keyword === '' || PSEUDO_CONTACT_NAME.includes(keyword) ? [pseudoContact()] : [];
+  if (!records.length)
+    return keyword === '' || PSEUDO_CONTACT_NAME.includes(keyword) ? [pseudoContact()] : [];
   const rows = records.map(
     (record) =>
       ({

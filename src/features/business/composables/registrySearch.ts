@@ -28,7 +28,9 @@ export function registryRows(items: unknown, type: string): RegistrySearchItem[]
   return rows
     .filter((row) => row.regStatus !== DEREGISTERED)
     .map((row) =>
-      typeof row.estiblishTime === 'string' ? { ...row, estiblishTime: row.estiblishTime.split(' ')[0] } : row,
+      typeof row.estiblishTime === 'string'
+        ? { ...row, estiblishTime: row.estiblishTime.split(' ')[0] }
+        : row,
     );
 }
 

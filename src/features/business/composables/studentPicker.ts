@@ -49,7 +49,10 @@ export function withNormalTips(
 }
 
 /** Register mode: a contact already signed up for the class is locked, unless it was preselected. */
-export function withRegisterTips(rows: Array<Record<string, unknown>>, preselected: readonly number[]): StudentRow[] {
+export function withRegisterTips(
+  rows: Array<Record<string, unknown>>,
+  preselected: readonly number[],
+): StudentRow[] {
   return rows.map((row) => {
     const id = Number(row.id);
     const locked = Boolean(row.exist_same_bm) && !preselected.includes(id);
@@ -61,7 +64,9 @@ export function withRegisterTips(rows: Array<Record<string, unknown>>, preselect
 export function offeredContacts(first: unknown): Array<Record<string, unknown>> {
   if (!first || typeof first !== 'object') return [];
   return Object.values(first as Record<string, unknown>).flatMap((member) =>
-    Array.isArray(member) ? (member.filter((c) => c && typeof c === 'object') as Array<Record<string, unknown>>) : [],
+    Array.isArray(member)
+      ? (member.filter((c) => c && typeof c === 'object') as Array<Record<string, unknown>>)
+      : [],
   );
 }
 

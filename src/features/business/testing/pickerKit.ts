@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
-import { createStandIn } from '@standin/index';
+import { createStandIn, type StandInOptions } from '@standin/index';
 import { installBusinessData } from '@standin/handlers/business';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 
@@ -13,8 +13,8 @@ export interface OpenedPicker {
 }
 
 /** Signed in as `as`, with this area's reading of the shared server methods in place. */
-export function openPickerApp(as: SeedUserKey = 'sales'): Promise<Harness> {
-  return openApp({ as, standIn: installBusinessData(createStandIn()) });
+export function openPickerApp(as: SeedUserKey = 'sales', options?: StandInOptions): Promise<Harness> {
+  return openApp({ as, standIn: installBusinessData(createStandIn(options)) });
 }
 
 /** Opens a picker above the current page the way an opener does, listening for "select_back". */

@@ -119,7 +119,8 @@ export function spreadPanelFilter(panel: Record<string, unknown>): Record<string
 /** The first element of an [id, name] reference, or the value itself when it is a plain id. */
 export function correspondentIdOf(row: { correspondent_id?: unknown }): number | string {
   const value = row.correspondent_id;
-  if (Array.isArray(value)) return typeof value[0] === 'number' || typeof value[0] === 'string' ? value[0] : '';
+  if (Array.isArray(value))
+    return typeof value[0] === 'number' || typeof value[0] === 'string' ? value[0] : '';
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 

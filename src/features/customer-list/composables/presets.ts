@@ -32,7 +32,12 @@ function optionOf(options: ReadonlyArray<string | number>, text: string): string
 }
 
 function boundOf(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n > 0 ? n : undefined;
 }
 
@@ -59,7 +64,11 @@ export function industryIds(stored: unknown): Set<number> {
 }
 
 /** The preset choices of the query, as filter keys of the mode's drawer table. */
-export function presetsFromQuery(query: PageQuery, mode: ListMode, industries: ReadonlySet<number>): PresetFilter {
+export function presetsFromQuery(
+  query: PageQuery,
+  mode: ListMode,
+  industries: ReadonlySet<number>,
+): PresetFilter {
   const out: PresetFilter = {};
   if (mode === 'list') {
     for (const [key, options] of Object.entries(LIST_SINGLE)) {

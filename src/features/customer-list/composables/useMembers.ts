@@ -99,7 +99,16 @@ export function useMembers(ctx: MemberContext) {
     return false;
   }
 
-  return { salesActs, sectionActs, loadTeams, loadMembers, clearChoice, chooseMember, chooseTeam, pickLackEntry };
+  return {
+    salesActs,
+    sectionActs,
+    loadTeams,
+    loadMembers,
+    clearChoice,
+    chooseMember,
+    chooseTeam,
+    pickLackEntry,
+  };
 }
 
 export type Members = ReturnType<typeof useMembers>;

@@ -77,7 +77,8 @@ export const HEAD_OFFICE_TAB_SET: readonly TabItem[] = [
   { text: '待办', pagePath: ADMIN_FIRST_PAGE, ...directorIcon(3) },
   {
     text: '查重',
-    pagePath: '/pages/general-page/tools-page/duplicat-checking/controller/duplicat-checking/duplicat-checking',
+    pagePath:
+      '/pages/general-page/tools-page/duplicat-checking/controller/duplicat-checking/duplicat-checking',
     ...directorIcon(1),
   },
   { text: '办公', pagePath: '/pages/director/tab2/index', ...directorIcon(2) },
@@ -114,7 +115,12 @@ export const ROLE_ENTRIES: Readonly<Record<EntryName, RoleEntry>> = {
   switch_school_master: entry('switch_school_master', SALES_TAB_SET, 400, '#切换总经理版本', {
     emitsRefresh: true,
   }),
-  switch_branch_pin_leader: entry('switch_branch_pin_leader', BRANCH_ADMIN_TAB_SET, 200, '#切换分公司销管版本'),
+  switch_branch_pin_leader: entry(
+    'switch_branch_pin_leader',
+    BRANCH_ADMIN_TAB_SET,
+    200,
+    '#切换分公司销管版本',
+  ),
   switch_branch_header_office_pin_leader: entry(
     'switch_branch_header_office_pin_leader',
     HEAD_OFFICE_TAB_SET,
@@ -147,7 +153,8 @@ export function worksAsSales(role: unknown): role is (typeof WORKS_AS_SALES)[num
  */
 export function dispatchOf(role: unknown): { entry: RoleEntry; otherRoleMatch?: string } | undefined {
   if (worksAsSales(role)) return { entry: ROLE_ENTRIES.switch_student, otherRoleMatch: role };
-  const name = typeof role === 'string' && Object.hasOwn(ENTRY_OF_ROLE, role) ? ENTRY_OF_ROLE[role] : undefined;
+  const name =
+    typeof role === 'string' && Object.hasOwn(ENTRY_OF_ROLE, role) ? ENTRY_OF_ROLE[role] : undefined;
   return name ? { entry: ROLE_ENTRIES[name] } : undefined;
 }
 

@@ -8,7 +8,15 @@ import { checkInputContext } from '@/core/util';
 import { toast } from '@/runtime';
 import { ApiApprovalCustomer, GetExceedPartner, type ExceedPartnerQuery } from '../api';
 import type { CapCheckResult, ExceedPartnerRow, ExceedType, PagedList } from '../types';
-import { capTabs, isTrue, NEXT_PAGE_DELAY_MS, ONE_PAGE_NUM, PAGED_NUM, pagedListsOf, showSkipOf } from './capGate';
+import {
+  capTabs,
+  isTrue,
+  NEXT_PAGE_DELAY_MS,
+  ONE_PAGE_NUM,
+  PAGED_NUM,
+  pagedListsOf,
+  showSkipOf,
+} from './capGate';
 
 export interface CapGateInputs {
   judgeCustomersNumberMsg?: string;

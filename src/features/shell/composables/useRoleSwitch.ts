@@ -54,7 +54,9 @@ function sendEvent(attr?: string): void {
 
 function recordsOf(reply: unknown): UserRoleRecord[] {
   const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data) ? data.filter((r): r is UserRoleRecord => typeof r === 'object' && r !== null) : [];
+  return Array.isArray(data)
+    ? data.filter((r): r is UserRoleRecord => typeof r === 'object' && r !== null)
+    : [];
 }
 
 function capResultOf(reply: unknown): CapCheckResult {
@@ -81,7 +83,8 @@ export function useRoleSwitch() {
   let entering = false;
 
   const userId = storedUser()?.user_id;
-  const uid = typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : undefined;
+  const uid =
+    typeof userId === 'number' || (typeof userId === 'string' && userId !== '') ? userId : undefined;
   const isSelect = uid !== undefined && storage.get(choiceFlagKey(uid)) === true;
 
   const chooserShown = () => step.value === 1 && roleList.value.length > 0;
@@ -153,7 +156,8 @@ export function useRoleSwitch() {
     const reply = await CheckPartnerCap();
     if (!isOk(reply)) {
       picking = false;
-      if (!chooserShown() && !isCustomersNumberPop.value) fail('客户数量校验失败，请重试', judgeCustomersNumber);
+      if (!chooserShown() && !isCustomersNumberPop.value)
+        fail('客户数量校验失败，请重试', judgeCustomersNumber);
       return;
     }
     const check = capResultOf(reply);

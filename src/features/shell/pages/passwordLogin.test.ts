@@ -2,7 +2,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { DEMO_LOGIN } from '@standin/index';
-import { closeShell, openShell, sleep, stored, tapTest, toasts, typeInto, waitFor } from '../testing/shellKit';
+import {
+  closeShell,
+  openShell,
+  sleep,
+  stored,
+  tapTest,
+  toasts,
+  typeInto,
+  waitFor,
+} from '../testing/shellKit';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -24,7 +33,8 @@ async function openPassword(storage: Record<string, unknown> = {}): Promise<Harn
 }
 
 const fields = () => [...h!.top().querySelectorAll('input')];
-const signInDimmed = () => h!.top().querySelector('[data-test="sign-in"]')!.classList.contains('sign-in-button--dimmed');
+const signInDimmed = () =>
+  h!.top().querySelector('[data-test="sign-in"]')!.classList.contains('sign-in-button--dimmed');
 
 async function fill(phone: string, password: string): Promise<void> {
   await typeInto(fields()[0], phone);

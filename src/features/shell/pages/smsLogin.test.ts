@@ -56,7 +56,9 @@ describe('the SMS sign-in page', () => {
   it('asks for consent first; agreeing opens the code page at once, which sends the code', async () => {
     await openSms();
     await typeInto(phoneField(), DEMO_LOGIN.mobile);
-    expect(h!.top().querySelector('[data-test="get-code"]')?.classList).not.toContain('sign-in-button--dimmed');
+    expect(h!.top().querySelector('[data-test="get-code"]')?.classList).not.toContain(
+      'sign-in-button--dimmed',
+    );
     await tapTest(h!, 'get-code');
     expect(h!.route()).toBe('pages/login/sms_login');
     await tapTest(h!, 'privacy-agree');
@@ -157,7 +159,11 @@ describe('the code page', () => {
     expect(h!.standIn.calls.of('get_user_belong').length).toBeGreaterThan(0);
     expect(toasts()).toContain('登录成功');
     expect(typeof stored('access_token')).toBe('string');
-    expect(stored('user_info')).toMatchObject({ name: DEMO_LOGIN.name, user_id: 101, section_id: [11, '精英一部'] });
+    expect(stored('user_info')).toMatchObject({
+      name: DEMO_LOGIN.name,
+      user_id: 101,
+      section_id: [11, '精英一部'],
+    });
     await waitFor(() => Array.isArray(stored('industries')));
     const industries = stored('industries') as Array<{ select: boolean }>;
     expect(industries.length).toBeGreaterThan(0);

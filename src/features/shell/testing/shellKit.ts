@@ -47,7 +47,8 @@ export async function openShell(options: ShellOptions = {}): Promise<Harness> {
   stopLifecycle?.();
   stopLifecycle = undefined;
   if (options.as) storeSession(sessionOf(options.as));
-  for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, JSON.stringify(value));
+  for (const [key, value] of Object.entries(options.storage ?? {}))
+    localStorage.setItem(key, JSON.stringify(value));
   return openApp({
     standIn: options.standIn,
     setup: (app) => {
@@ -77,7 +78,7 @@ export function toasts(): string[] {
 
 /** The modals asked for so far. */
 export function modals(): ModalOptions[] {
-  return vi.mocked(modal).mock.calls.map(([arg]) => arg);
+  return vi.mocked(modal).mock.calls.map(([arg]) => arg ?? {});
 }
 
 /** Answers the next modals with these results, in order (then "confirm"). */
@@ -103,7 +104,8 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
 
 /** Sets the value of an input and sends its input event. */
 export async function typeInto(el: Element | null, value: string): Promise<void> {
-  if (!(el instanceof HTMLInputElement) && !(el instanceof HTMLTextAreaElement)) throw new Error('typeInto: no field');
+  if (!(el instanceof HTMLInputElement) && !(el instanceof HTMLTextAreaElement))
+    throw new Error('typeInto: no field');
   el.value = value;
   el.dispatchEvent(new Event('input', { bubbles: true }));
   await sleep(0);

@@ -2,8 +2,6 @@
 // every member may be missing; the widgets show "无" or "-" for what is not there.
 import type { IdNamePair } from '@/core/store/types';
 
-export type { IdNamePair };
-
 /** A contact person of a meeting, service record or proposal, as the document lists it. */
 export interface DocumentContact {
   id?: number;

@@ -24,12 +24,18 @@ export function paragraphsOf(data: AudioTranscript): TranscriptParagraph[] | und
   const paragraphs = Array.isArray(transcription.Paragraphs) ? transcription.Paragraphs : [];
   return paragraphs.map((p) => ({
     speaker: String(p?.SpeakerId ?? ''),
-    content: (Array.isArray(p?.Words) ? p.Words : []).map((w) => (typeof w?.Text === 'string' ? w.Text : '')).join(''),
+    content: (Array.isArray(p?.Words) ? p.Words : [])
+      .map((w) => (typeof w?.Text === 'string' ? w.Text : ''))
+      .join(''),
   }));
 }
 
 /** Asks the meeting model for "面见", the proposal model for every other kind. */
-export async function fetchTranscript(type: string, orderId: unknown, taskid: string): Promise<TranscriptAnswer> {
+export async function fetchTranscript(
+  type: string,
+  orderId: unknown,
+  taskid: string,
+): Promise<TranscriptAnswer> {
   const id = typeof orderId === 'number' || typeof orderId === 'string' ? orderId : '';
   const reply =
     type === '面见'

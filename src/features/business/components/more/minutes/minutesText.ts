@@ -1,14 +1,21 @@
 // The minutes text of the structured minutes input: one line per shown input, the label, one blank and
 // the input's trimmed text, lines joined by a line feed. Inputs are multi-line, so the text is read
 // back by its labels rather than by its line feeds.
+import { INPUT_COUNT } from '@/core/drafts/minutesDraft';
 import type { MinutesLabels } from '../types';
 
-export const INPUT_COUNT = 5;
+export { INPUT_COUNT };
 
 /** The boss-progress tags, in the order they are offered and sent. */
 export const BOSS_TAGS = ['一把手收到书', '一把手读过书', '约到一把手提案'] as const;
 
-export const DEFAULT_LABELS: readonly string[] = ['1、面见了谁：', '2、面见成果：', '3、下一步动作：', '4、陪访人：', ''];
+export const DEFAULT_LABELS: readonly string[] = [
+  '1、面见了谁：',
+  '2、面见成果：',
+  '3、下一步动作：',
+  '4、陪访人：',
+  '',
+];
 
 const LABEL_KEYS = ['label1', 'label2', 'label3', 'label4', 'label5'] as const;
 
@@ -40,7 +47,11 @@ export interface BuiltMinutes {
   length: number;
 }
 
-export function buildMinutes(labels: readonly string[], texts: readonly string[], shown: readonly number[]): BuiltMinutes {
+export function buildMinutes(
+  labels: readonly string[],
+  texts: readonly string[],
+  shown: readonly number[],
+): BuiltMinutes {
   const trimmed = shown.map((i) => trimText(texts[i]));
   const result = shown.map((i, k) => `${labels[i]} ${trimmed[k]}`).join('\n');
   const count = trimmed.join('');
@@ -60,7 +71,11 @@ function lineStartOf(text: string, label: string, from: number): number {
  * next label found, so line breaks inside an input stay in that input. A text that holds none of the
  * labels is taken line by line, as older minutes without labels were.
  */
-export function splitMinutesText(text: unknown, labels: readonly string[], shown: readonly number[]): string[] {
+export function splitMinutesText(
+  text: unknown,
+  labels: readonly string[],
+  shown: readonly number[],
+): string[] {
   const source = typeof text === 'string' ? text : '';
   const found: Array<{ input: number; start: number; body: number }> = [];
   let from = 0;

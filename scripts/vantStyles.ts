@@ -1,0 +1,53 @@
+// Vite plugin: each module that imports from 'vant' also imports the styles of exactly those components,
+// so every page chunk carries only the Vant CSS it uses (instead of the whole 50 KB gz sheet at start).
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import type { Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const vantEs = join(dirname(require.resolve('vant/package.json')), 'es');
+
+const IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']vant["']/g;
+
+/** "ImagePreview" → "image-preview"; "showToast" → "toast"; "closeDialog" → "dialog". */
+export function vantFolder(name: string): string {
+  const bare = name
+    .replace(/^(show|close)(?=[A-Z])/, '')
+    .replace(/^(set|reset)(\w+)DefaultOptions$/, '$2')
+    .replace(/^(allowMultiple)(\w+)$/, '$2');
+  return bare.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+export function vantStyleImports(code: string): string[] {
+  const folders = new Set<string>();
+  for (const m of code.matchAll(IMPORT)) {
+    for (const part of m[1].split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0]
+        .trim();
+      if (!name || part.trim().startsWith('type ')) continue;
+      const folder = vantFolder(name);
+      if (existsSync(join(vantEs, folder, 'style', 'index.mjs'))) folders.add(folder);
+    }
+  }
+  return [...folders].map((f) => `vant/es/${f}/style/index`);
+}
+
+export function vantStyles(): Plugin {
+  return {
+    name: 'corvane-vant-styles',
+    enforce: 'post',
+    // unit tests render without stylesheets
+    apply: () => !process.env.VITEST,
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.(vue|ts|js|mjs)($|\?)/.test(id)) return null;
+      if (id.includes('?') && !id.includes('type=script') && !id.endsWith('.vue')) return null;
+      const styles = vantStyleImports(code);
+      if (styles.length === 0) return null;
+      return { code: `${styles.map((s) => `import '${s}';`).join('\n')}\n${code}`, map: null };
+    },
+  };
+}

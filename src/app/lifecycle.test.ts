@@ -1,0 +1,191 @@
+// The app's lifecycle through the whole app and the stand-in: the launch decision, the foreground
+// refresh with its badges and records, the background reset, the network watch and the intake hook.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h as render } from 'vue';
+import { openApp, type Harness } from '@tests/harness';
+import { errorReply, ok } from '@standin/envelope';
+import { routes as appRoutes } from '@/app/routes';
+import { tabBar, type RouteDef } from '@/runtime';
+import {
+  closeShell,
+  openShell,
+  sessionOf,
+  sleep,
+  stored,
+  waitFor,
+  type UserKey,
+} from '@/features/shell/testing/shellKit';
+import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle } from './lifecycle';
+import { installGlobals } from './globals';
+
+vi.mock('@/runtime', async () => {
+  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
+  return { ...real, toast: vi.fn(), modal: vi.fn(async () => ({ confirm: true, cancel: false })) };
+});
+
+let h: Harness | undefined;
+let stop: (() => void) | undefined;
+afterEach(async () => {
+  setSharedFileIntake(undefined);
+  stop?.();
+  stop = undefined;
+  closeShell(h);
+  h = undefined;
+});
+
+const BADGE_METHODS = ['get_es_message_count', 'get_tobe_complete_task', 'get_no_read_count'];
+
+function scriptCounts(harness: Harness, todo: unknown, tasks: number, unread: unknown): void {
+  harness.standIn.reply('get_es_message_count', () => ok([{ todo_count: todo, message_count: 0 }]));
+  harness.standIn.reply('get_tobe_complete_task', () =>
+    ok(Array.from({ length: tasks }, (_, i) => ({ id: i + 1 }))),
+  );
+  harness.standIn.reply('get_no_read_count', () => ok([{ no_read_count: unread }]));
+}
+
+describe('the launch decision', () => {
+  it('opens the SMS sign-in page on a first start and sends neither badges nor records', async () => {
+    h = await openShell({ lifecycle: true });
+    await waitFor(() => h!.route() === 'pages/login/sms_login');
+    await sleep(600);
+    for (const method of [...BADGE_METHODS, 'login/api/buried_point/create', 'res.users/search']) {
+      expect(h.standIn.calls.of(method)).toHaveLength(0);
+    }
+    expect(h.standIn.calls.of('behavior/action/in')).toHaveLength(0);
+  });
+
+  it('opens the role switch for a stored user and counts the badges at once and 500 ms later', async () => {
+    h = await openShell({ as: 'majordomo', lifecycle: true, storage: { '103is_select': true } });
+    scriptCounts(h, 4, 3, 120);
+    await waitFor(() => h!.standIn.calls.of('get_no_read_count').length === 2, 3000, 'two unread counts');
+    expect(h.standIn.calls.of('res.users/search').length).toBeGreaterThan(0);
+    await waitFor(() => tabBar.items[1].badge !== '' && tabBar.items[2].badge !== '');
+    expect([tabBar.items[1].badge, tabBar.items[2].badge]).toEqual(['7', '99+']);
+    expect(
+      h.standIn.calls.of('behavior/action/in').some((c) => c.body.page_id === '49' && !c.body.attr),
+    ).toBe(true);
+    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+  });
+
+  it('sends the wake-up record of the stored user and this phone', async () => {
+    h = await openShell({ as: 'sales', lifecycle: true, storage: { '101is_select': true } });
+    await waitFor(() => h!.standIn.calls.of('login/api/buried_point/create').length === 1);
+    const body = h.standIn.calls.last('login/api/buried_point/create')!.body;
+    expect(body).toEqual({
+      action: 'wakeup',
+      client: 'CRM_APP',
+      hr_code: '1001',
+      role: 'sales',
+      user: { id: 101, name: '王强' },
+      team: { id: 11, name: '精英一部' },
+      company: { id: 2, name: '上海分公司' },
+      device_type: 'Android',
+      device_version: 'Pixel 7',
+      cv_version: '1.5.170',
+      getui_id: 'fake-client-id',
+    });
+    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+  });
+});
+
+describe('the badges', () => {
+  async function badgesFor(as: UserKey, todo: unknown, tasks: number, unread: unknown, before = ['', '']) {
+    h = await openShell({ as });
+    tabBar.setBadge(1, before[0]);
+    tabBar.setBadge(2, before[1]);
+    scriptCounts(h, todo, tasks, unread);
+    await Promise.all([execBarBadge(), execWycBarBadge()]);
+    return [tabBar.items[1].badge, tabBar.items[2].badge];
+  }
+
+  it.each([
+    ['sales', 100, 0, 5, ['', ''], ['99+', '5']],
+    ['sales', 98, 1, 99, ['', ''], ['99', '99']],
+    ['sales', 99, 1, 100, ['', ''], ['99+', '99+']],
+    ['sales', 0, 0, 0, ['3', '4'], ['', '']],
+    ['controller', 0, 0, 0, ['3', '4'], ['', '']],
+    ['controller', 5, 1, 2, ['3', '4'], ['3', '4']],
+    ['company_controller', 0, 2, 9, ['', ''], ['', '']],
+    ['sales', '7', 0, '2', ['', ''], ['7', '2']],
+  ] as const)(
+    '%s with %j to-dos, %j tasks and %j unread shows %j → %j',
+    async (as, todo, tasks, unread, before, after) => {
+      expect(await badgesFor(as, todo, tasks, unread, [...before])).toEqual(after);
+    },
+  );
+
+  it('leaves the badges as they were when a count request fails', async () => {
+    h = await openShell({ as: 'sales' });
+    tabBar.setBadge(1, '3');
+    tabBar.setBadge(2, '4');
+    h.standIn.reply('get_es_message_count', () => errorReply(500, '忙'));
+    h.standIn.fail('get_no_read_count', { kind: 'drop' });
+    await Promise.all([execBarBadge(), execWycBarBadge()]);
+    expect([tabBar.items[1].badge, tabBar.items[2].badge]).toEqual(['3', '4']);
+    expect(h.standIn.calls.of('get_tobe_complete_task')).toHaveLength(0);
+  });
+});
+
+describe('foreground and background', () => {
+  it('refreshes the user at every return to the foreground and resets the loading counter in the background', async () => {
+    h = await openShell({ as: 'sales', lifecycle: true, storage: { '101is_select': true } });
+    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    const searches = h.standIn.calls.of('res.users/search').length;
+    localStorage.setItem('loadCount', '2');
+    h.fake.app.hide();
+    expect(stored('loadCount')).toBe(0);
+    h.fake.app.show();
+    await waitFor(() => h!.standIn.calls.of('res.users/search').length === searches + 1);
+    await waitFor(() => h!.standIn.calls.of('login/api/buried_point/create').length === 2);
+  });
+
+  it.each([
+    ['a role was chosen', 'sales', true, 1],
+    ['no role was chosen yet', 'sales', '', 0],
+    ['the user has no team', 'noTeam', true, 0],
+  ] as const)(
+    'runs the shared-file intake 800 ms after an accepted refresh only when %s',
+    async (_what, as, flag, runs) => {
+      const intake = vi.fn();
+      setSharedFileIntake(intake);
+      const id = sessionOf(as).user_info.user_id;
+      h = await openShell({ as, storage: { [`${id}is_select`]: flag } });
+      stop = startAppLifecycle();
+      h.fake.app.show();
+      await sleep(500);
+      expect(intake).not.toHaveBeenCalled();
+      await sleep(600);
+      expect(intake).toHaveBeenCalledTimes(runs);
+      if (runs) expect(intake).toHaveBeenCalledWith('android');
+    },
+  );
+});
+
+describe('the network watch', () => {
+  it('opens the no-network dialog of the top page when the connection is lost, and only then', async () => {
+    const showNetErrModal = vi.fn();
+    const Page = defineComponent({
+      setup(_p, { expose }) {
+        expose({ easyNoNetWork: { showNetErrModal } });
+        return () => render('div', 'net page');
+      },
+    });
+    const routes: RouteDef[] = [
+      ...appRoutes,
+      { path: '/pages/__test/net', owner: 2, flags: {}, window: {}, page: async () => ({ default: Page }) },
+    ];
+    h = await openApp({
+      routes,
+      setup: (app) => {
+        installGlobals(app);
+        stop = startAppLifecycle();
+      },
+    });
+    await waitFor(() => h!.route() === 'pages/login/sms_login');
+    await h.open('/pages/__test/net');
+    h.fake.device.setNetwork(true, 'wifi');
+    expect(showNetErrModal).not.toHaveBeenCalled();
+    h.fake.device.setNetwork(false, 'none');
+    expect(showNetErrModal).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,50 @@
+// The business widgets and record pickers: what other features import. Pages open the pickers by
+// route (see `PICKER_ROUTES`) and listen for "select_back"; widgets are imported by name, and
+// `registerBusinessWidgets(app)` registers the global tags `cv-underseal` and `cv-approval-process2`.
+import CvUnderseal from './components/CvUnderseal.vue';
+import CvApprovalProcess2 from './components/approval/CvApprovalProcess2.vue';
+
+export { CvUnderseal, CvApprovalProcess2 };
+export { default as CvCustomerItemTemplate } from './components/customer/CvCustomerItemTemplate.vue';
+export { default as CvCustomerTag2 } from './components/customer/CvCustomerTag2.vue';
+export { default as YbsTag } from './components/customer/YbsTag.vue';
+export { default as CvCustomerTags } from './components/customer/CvCustomerTags.vue';
+export { default as InsuredModal } from './components/customer/InsuredModal.vue';
+export { default as HistoryVolume } from './components/customer/HistoryVolume.vue';
+export { default as BigCustomerTag } from './components/customer/BigCustomerTag.vue';
+export { default as CvUpperLimitQuery } from './components/cap/CvUpperLimitQuery.vue';
+export { default as CustomerInfoCard } from './components/cards/CustomerInfoCard.vue';
+export { default as BrandCustomerCard } from './components/cards/BrandCustomerCard.vue';
+export { default as CustomerInfoChangeLog } from './components/cards/CustomerInfoChangeLog.vue';
+export { default as ParentChildRelation } from './components/cards/ParentChildRelation.vue';
+export { default as EquityStructure } from './components/cards/EquityStructure.vue';
+export { default as CvPubEvidenceTips } from './components/evidence/CvPubEvidenceTips.vue';
+export { default as CvPubActionModal } from './components/evidence/CvPubActionModal.vue';
+export { default as YbsEvidenceApprove } from './components/evidence/YbsEvidenceApprove.vue';
+export { default as CvDeclareApplying } from './components/evidence/CvDeclareApplying.vue';
+
+export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
+export { stopChain, waitedText } from './composables/approvalSteps';
+export { SELECT_BACK } from './composables/pickerAnswer';
+export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
+export type * from './types';
+
+/** The routes of the picker pages. */
+export const PICKER_ROUTES = {
+  company: '/utils/search_company',
+  companyByRole: '/utils/serachCompanyByRoleIncludeAllUser/serachCompanyByRoleIncludeAllUser',
+  relatedCase: '/utils/search_company_for_for_units/search_company_for_for_units',
+  course: '/utils/search_course',
+  courseAndClass: '/utils/search_course_and_class',
+  class: '/utils/search_class',
+  module: '/utils/search_module',
+  studentType: '/utils/search_student_type',
+  cramClass: '/utils/select_cram_class',
+  students: '/utils/search_byName',
+  fourUnitsContacts: '/utils/select_contact_for_four_units/select_contact_for_four_units',
+  registry: '/utils/tianyancha',
+} as const;
+
+export { registerBusinessWidgets } from './globalTags';
+
+export * from './components/more';

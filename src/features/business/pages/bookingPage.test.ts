@@ -1,0 +1,117 @@
+// Make-up and substitute booking through the runtime: the checks that stop a booking, what a booking
+// sends, and the signal to the opener.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildUrl } from '@/runtime';
+import type { Harness } from '@tests/harness';
+import {
+  kwargsOf,
+  openPicker,
+  openPickerApp,
+  rows,
+  tapRow,
+  tapTest,
+  toasts,
+  waitFor,
+} from '../testing/pickerKit';
+
+vi.mock('@/runtime', async () => {
+  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
+  return { ...real, toast: vi.fn() };
+});
+
+let h: Harness | undefined;
+afterEach(() => h?.close());
+
+const context = {
+  partner_id: 1001,
+  class_id: 821,
+  product_id: 693,
+  contact_id: 5001,
+  baomin_line_id: 44,
+  class_name: '校长课上海1期',
+};
+const url = (offline: Record<string, unknown>, extra: Record<string, string> = {}) =>
+  buildUrl('/utils/select_cram_class', { product_id: 693, class_id: 821, offline_data: offline, ...extra });
+
+describe('a make-up booking', () => {
+  it('books the chosen class, signals the opener without a record and goes back', async () => {
+    h = await openPickerApp();
+    const before = h.route();
+    const picker = await openPicker(h, url(context));
+    expect(h.text()).toContain('选择补课班级');
+    expect(kwargsOf(h, 'api_get_bk_banji')[0]).toEqual({ product_id: 693, name: '' });
+    await tapTest(h, 'confirm');
+    expect(toasts()).toContain('请选择要补课的课程');
+    await tapRow(h, '校长课补课班B');
+    await waitFor(h, 1050); // the button ignores taps within a second of the last one
+    await tapTest(h, 'confirm');
+    expect(kwargsOf(h, 'api_bk_baomin_create')).toEqual([
+      {
+        origin_banji: 821,
+        product_id: 693,
+        bk_banji: 832,
+        partner_id: 1001,
+        contact_id: 5001,
+        baomin_line_id: 44,
+        multi_products: 0,
+        cj_source: 'new_cloud',
+      },
+    ]);
+    expect(picker.results).toEqual([undefined]);
+    expect(h.route()).toBe(before);
+    expect(toasts()).not.toContain('补课报名成功');
+    await waitFor(h, 550);
+    expect(toasts()).toContain('补课报名成功');
+  });
+
+  it.each([
+    ['missing', { ...context, contact_id: undefined }],
+    ['not a number', { ...context, contact_id: '张三' }],
+  ])('sends nothing when the student id is %s', async (_case, offline) => {
+    h = await openPickerApp();
+    await openPicker(h, url(offline));
+    await tapRow(h, '校长课补课班A');
+    await tapTest(h, 'confirm');
+    expect(toasts()).toContain('信息异常,请返回校长列表,刷新列表后重新操作');
+    expect(h.standIn.calls.of('api_bk_baomin_create')).toHaveLength(0);
+    expect(h.route()).toBe('utils/select_cram_class');
+  });
+
+  it('keeps the page and the choice when the server refuses', async () => {
+    h = await openPickerApp();
+    h.standIn.fail('api_bk_baomin_create', { kind: 'code', code: 1, msg: '该班级已满' });
+    const picker = await openPicker(h, url(context));
+    await tapRow(h, '校长课补课班A');
+    await tapTest(h, 'confirm');
+    await waitFor(h, 100);
+    expect(toasts()).toContain('该班级已满');
+    expect(picker.results).toEqual([]);
+    expect(h.route()).toBe('utils/select_cram_class');
+  });
+});
+
+describe('a substitute booking', () => {
+  it.each([
+    ['Kestrel 校长课', '《Kestrel》换补课申请图片上传'],
+    ['校长课上海1期', '《Vantor》换补课申请图片上传'],
+  ])('names the brand of class %s and needs the proof picture', async (className, title) => {
+    h = await openPickerApp();
+    await openPicker(h, url({ ...context, class_name: className }, { type: 'exchange' }));
+    expect(h.text()).toContain('选择替课班级');
+    expect(h.text()).toContain(title);
+    expect(h.standIn.calls.last('common/pmzq.banji/method/api_get_multi_bk_banji')?.query).toMatchObject({
+      product_id: '693',
+      limit: '30',
+      contact_id: '5001',
+      origin_banji: '821',
+    });
+    expect(rows(h)).toEqual(['校长课补课班A', '校长课补课班B']);
+    await tapTest(h, 'confirm');
+    expect(toasts()).toContain('请选择要替换补课的课程');
+    await tapRow(h, '校长课补课班A');
+    await waitFor(h, 1050);
+    await tapTest(h, 'confirm');
+    expect(toasts()).toContain('请上传校长换补课证明附件');
+    expect(h.standIn.calls.of('api_bk_baomin_create')).toHaveLength(0);
+  });
+});

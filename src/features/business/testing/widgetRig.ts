@@ -1,0 +1,39 @@
+// Test set-up for the business widgets outside a page: the fake platform routed to an in-process
+// stand-in (with this area's data), a store, and a signed-in user.
+import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import type { Component } from 'vue';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
+import { storeSession } from '@tests/harness';
+import { createStandIn, seedSession, type StandIn } from '@standin/index';
+import { installBusinessData } from '@standin/handlers/business';
+
+export function widgetRig(as: Parameters<typeof seedSession>[0] = 'sales'): StandIn {
+  const standIn = installBusinessData(createStandIn());
+  setPlatform(createFakePlatform({ transport: (req) => standIn.app.fetch(req) }));
+  setActivePinia(createPinia());
+  storeSession(seedSession(as));
+  return standIn;
+}
+
+/** Mounts a widget into the document (popups teleport to its body). */
+export function mountWidget<C extends Component>(component: C, options: ComponentMountingOptions<C> = {}) {
+  return mount(component, { attachTo: document.body, ...options } as ComponentMountingOptions<C>);
+}
+
+/** Lets in-process requests, zero timers and re-renders run. */
+export async function settle(turns = 10): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
+  }
+}
+
+/** The visible text of the document's popups. */
+export function popupText(): string {
+  return [...document.querySelectorAll<HTMLElement>('.van-popup')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '')
+    .join(' | ');
+}

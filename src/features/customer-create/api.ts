@@ -1,0 +1,37 @@
+// The server methods of customer creation that no shared API module has. The other calls of these
+// pages (customer read and update, completion, area codes, address match, appeals, search cost,
+// registry facts) are the shared ones of `@/core/api`.
+import { checkedId, methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
+import { kw, noReply, send } from '@/core/api/send';
+import type { ListReply, Reply } from '@/core/api/types';
+import type { CorrelationCompany, CreateReply, CustomerCreateArgs } from './types';
+
+/** Creates a customer; refusals and warnings come back to the page. */
+export function ApiCreateCorrespondent(args: CustomerCreateArgs): Reply<CreateReply> {
+  return send<CreateReply>(norwelPath('correspondent', 'api_create_correspondent'), {
+    data: { ...args },
+    post: true,
+    upWarning: true,
+  });
+}
+
+/** Turns a lead into a customer: `kwargs` is the JSON text of the creation record, `id` the lead. */
+export function ApiTransferClue(clueId: number | string, record: Record<string, unknown>): Reply<CreateReply> {
+  const id = checkedId(clueId, 'clue api_transfer_clue', 'lead id');
+  if (id === undefined) return noReply<CreateReply>();
+  return send<CreateReply>(`api/clue/${id}/method/api_transfer_clue`, {
+    data: { kwargs: JSON.stringify(record), id },
+    post: true,
+    upWarning: true,
+  });
+}
+
+/** The companies the actual controller of the named company holds, in `data[0].lst`. */
+export function GetCorrelationPartner(
+  partnerName: string,
+): Reply<ListReply<{ lst?: CorrelationCompany[] }>> {
+  return send(methodPath('res.partner', NO_RECORD, 'get_correlation_partner'), {
+    ...kw({ partner_name: partnerName }),
+    loading: false,
+  });
+}

@@ -1,0 +1,176 @@
+// Records of the claim pages (pre-check and completion form) and of the top-boss evidence pages.
+// Every server field may be missing.
+import type { TagSet } from '@/features/business';
+import type { UploadFileEntry } from '@/widgets/upload';
+
+/** A reference as the server writes it: [id, name], or false when there is none. */
+export type ClaimPair = [number, string] | false;
+
+/** The customer record the claim pages read (`get_page_customers_single`). */
+export interface ClaimCustomer {
+  id?: number;
+  name?: string;
+  new_industry?: ClaimPair;
+  new_business_volume?: number | string | false;
+  new_staff_quantity?: number | string | false;
+  partner_channel?: string | false;
+  other_channel?: string | false;
+  /** kept as it comes and sent back unchanged unless the user picks a company */
+  introduce_partner?: unknown;
+  introducer?: string | false;
+  old_partner?: boolean;
+  industry_map_first_id?: ClaimPair;
+  industry_map_second_id?: ClaimPair;
+  brand_name?: string | false;
+  /** group key to its chosen child keys */
+  trade_position?: Record<string, string[]> | false;
+  trade_position_desc?: string | false;
+  /** `single`: an individual, not a company */
+  company_type?: string | false;
+  /** brand, turnover, staff and industry position cannot be changed here and are not sent */
+  readonly?: boolean;
+  auto_partner_tag_info?: TagSet | false;
+}
+
+/** The lock information of a customer (`get_partner_lock_info`, `data[0]`). */
+export interface ClaimLockInfo {
+  lock_data?: Record<string, unknown> & {
+    cj_data?: Record<string, unknown>;
+    ybs_info?: Record<string, unknown>;
+    tag?: Record<string, unknown>;
+  };
+  partner_tag_info?: Record<string, unknown> | unknown[] | false;
+}
+
+/** One flat record of the lock facts. */
+export interface ClaimLockFacts {
+  /** 1: the company is a dishonest judgement debtor */
+  is_sx?: number | string;
+  max_tyc_score?: number | string | false;
+  [field: string]: unknown;
+}
+
+/** A company held by the customer's actual controller. */
+export interface ClaimCorporation {
+  tyc_ybs?: string;
+  tyc_company_name?: string;
+  tyc_tzbl?: string;
+  user_id?: ClaimPair;
+  section_id?: ClaimPair;
+  customer_from?: string | false;
+  old_partner?: boolean;
+  parent_or_child?: string;
+  reg_status?: string | false;
+}
+
+export interface ClaimPositionChild {
+  id: string;
+  name: string;
+  select: boolean;
+}
+
+/** One chosen group of a customer's industry position (行业地位); `dbs` (都不是) has no children. */
+export interface ClaimPositionGroup {
+  id: string;
+  name: string;
+  select: boolean;
+  child: ClaimPositionChild[];
+}
+
+/** What the claim carries about the customer. */
+export interface ClaimInfo {
+  partner_channel: string;
+  other_channel: string;
+  introduce_partner: unknown;
+  introducer: string;
+  industry_map_first_id?: number | '';
+  industry_map_second_id?: number | '';
+  brand_name?: string;
+  new_business_volume?: number;
+  new_staff_quantity?: number;
+  trade_position?: Record<string, string[]>;
+  trade_position_desc?: string;
+  mobile_search_id?: number;
+  is_actual?: 1;
+}
+
+/** The claim sent on completion (JSON text under `kwargs`). */
+export interface ClaimKwargs {
+  snatch_id: number | null;
+  reason: string;
+  attachment_apply: UploadFileEntry[];
+  info: ClaimInfo;
+}
+
+/** A contact found by a phone-number lookup. */
+export interface LookupContact {
+  mobile?: string | false;
+  no_operate?: boolean;
+  is_actual?: boolean | number;
+}
+
+/** Kind of top-boss evidence. */
+export type EvidenceKind = 'human' | 'phone';
+
+/** The evidence page's form. */
+export interface EvidenceForm {
+  ybs: string;
+  phone: string;
+  areaCode: string;
+  reason: string;
+}
+
+/** What the evidence page shows in read mode (JSON text of the query key `msg`). */
+export interface EvidenceMessage {
+  name?: string;
+  reason?: string;
+  fileList?: string[];
+  phone?: string;
+}
+
+/** What the evidence page hands back to its opener in upload mode. */
+export interface EvidenceResult {
+  form: EvidenceForm;
+  type: string;
+  /** the pictures as Base64 texts, in the panel's order */
+  file: string[];
+  reason: string;
+}
+
+/** A contact of the customer's group as the top-boss picker answers it. */
+export interface BossContact {
+  id?: number;
+  name?: string;
+  partner_id?: ClaimPair;
+  position_id?: ClaimPair;
+  mobile?: string | false;
+  mobile2?: string | false;
+  region?: ClaimPair;
+  region2?: ClaimPair;
+  /** "1" passed, "0" failed, empty not tested */
+  check_tag?: string | false;
+  check_tag2?: string | false;
+  ucs_label?: string | false;
+}
+
+/** One phone area code: the server's name split at "+". */
+export interface EvidenceAreaCode {
+  id: number | string;
+  name: string;
+  code: string;
+}
+
+/** One top-boss evidence filing (JSON text under `kwargs`), keys in this order. */
+export interface EvidenceFiling {
+  contact_id: number;
+  contact_name: string;
+  contact_mobile: string;
+  partner_id: number;
+  partner_name: string;
+  new_fix: 1;
+  actual_boss_remark?: string;
+  actual_boss_prove?: string[];
+  remark?: string;
+  prove?: string[];
+  dont_check?: 1;
+}

@@ -1,0 +1,30 @@
+// Phone area codes: the server's `name` reads region, "+" and digits; forms show the region and put
+// "+" with the digits before the phone field.
+import { PhoneNumRegularSearch } from '@/core/api/mobileSearch';
+import type { AreaCodeEntry } from '../types';
+
+interface RawAreaCode {
+  id?: unknown;
+  name?: unknown;
+}
+
+/** Splits one record; the code is empty when the name holds no "+". */
+export function splitAreaCode(raw: RawAreaCode): AreaCodeEntry {
+  const text = typeof raw.name === 'string' ? raw.name : '';
+  const plus = text.indexOf('+');
+  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '';
+  if (plus < 0) return { id, name: text, code: '' };
+  return { id, name: text.slice(0, plus), code: `+${text.slice(plus + 1)}` };
+}
+
+/** The area-code list, empty when it cannot be loaded. */
+export async function loadAreaCodes(): Promise<AreaCodeEntry[]> {
+  const reply = await PhoneNumRegularSearch();
+  if (!Array.isArray(reply)) return [];
+  return reply.filter((row) => typeof row === 'object' && row !== null).map(splitAreaCode);
+}
+
+/** Index of the entry with that id, or -1. */
+export function areaCodeIndexOf(list: readonly AreaCodeEntry[], id: unknown): number {
+  return list.findIndex((entry) => entry.id !== '' && String(entry.id) === String(id));
+}

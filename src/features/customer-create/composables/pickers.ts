@@ -1,0 +1,39 @@
+// The picker pages the customer forms open, each answering with "select_back".
+import { buildUrl, navigateTo, type QueryValue } from '@/runtime';
+
+export const REGISTRY_PICKER = '/utils/tianyancha';
+export const POSITION_PICKER = '/utils/search_role';
+export const INDUSTRY_PICKER = '/utils/search_industry';
+export const RELATED_CASE_PICKER = '/utils/search_company_for_for_units/search_company_for_for_units';
+export const CUSTOMER_PICKER = '/pages/general-page/follow-up/query/searchByType';
+export const INDUSTRY_POSITION_PICKER = '/pages/general-page/tools-page/hydw-select/hydw-select';
+export const REGISTRY_INFO_PAGE =
+  '/pages/general-page/tools-page/business-information-single/business-information-single';
+
+/** Opens a picker page; its "select_back" answer goes to `onPick`. */
+export function openPicker<T>(
+  path: string,
+  query: Record<string, QueryValue>,
+  onPick: (answer: T) => void,
+): void {
+  const select_back = (answer: T) => {
+    if (answer !== null && answer !== undefined) onPick(answer);
+  };
+  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { select_back } })).catch(
+    () => undefined,
+  );
+}
+
+/** Opens a page that answers nothing. */
+export function openPage(path: string, query: Record<string, QueryValue> = {}): void {
+  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
+}
+
+/** A record pick with a numeric id and a name, or null. */
+export function readRecordPick(answer: unknown): { id: number; name: string } | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const { id, name } = answer as { id?: unknown; name?: unknown };
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  if (!Number.isSafeInteger(n)) return null;
+  return { id: n, name: typeof name === 'string' ? name : '' };
+}

@@ -1,0 +1,78 @@
+// Taking a company from the business registry into an add form: the duplicate check, the name,
+// credit code and street, and the match of its district and city to the app's regions. The lookup
+// by a name from the query and the user's own picks run as generations: a reply of an older one is
+// dropped, so a late automatic lookup never overwrites a company the user picked since.
+import { customerIsRepetition } from '@/core/actions/customerChecks';
+import { BaseinfoV2_2d0, isFound, Search_2d0, type CompanyBaseInfo } from '@/core/api/companyInfo';
+import { GetMatchArea } from '@/core/api/resPartner';
+import { isOk } from '@/core/service';
+import { toast } from '@/runtime';
+
+export const ADDRESS_NOT_MATCHED_TEXT = '未查询到该公司注册地址,请在下一步手动选择';
+
+/** What the form does with a registry company. */
+export interface RegistryTarget {
+  take(company: { name: string; creditCode: string; street: string }): void;
+  setRegion(names: [string, string, string]): void;
+  /** the address rows open for a manual choice */
+  markUnmatched(): void;
+  hasRegion(): boolean;
+}
+
+export interface RegistryFill {
+  /** a company chosen in the registry picker */
+  pick(info: CompanyBaseInfo): Promise<void>;
+  /** the lookup by the name the page was opened with; a failure opens the address rows */
+  lookUpByName(name: string): Promise<void>;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export function createRegistryFill(target: RegistryTarget): RegistryFill {
+  let generation = 0;
+
+  async function matchAddress(info: CompanyBaseInfo, gen: number): Promise<void> {
+    const district = text(info.district);
+    const city = text(info.city);
+    if (district === '' || city === '') {
+      target.markUnmatched();
+      return;
+    }
+    const reply = await GetMatchArea({ area: district, city });
+    if (gen !== generation) return;
+    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (first && typeof first === 'object') {
+      target.setRegion([text(first.province_name), text(first.city_name), text(first.area_name)]);
+      return;
+    }
+    target.markUnmatched();
+    toast({ title: ADDRESS_NOT_MATCHED_TEXT, icon: 'none' });
+  }
+
+  async function take(info: CompanyBaseInfo, gen: number): Promise<void> {
+    const name = text(info.name);
+    const creditCode = text(info.creditCode);
+    const canCreate = await customerIsRepetition(name, creditCode);
+    if (gen !== generation || canCreate !== true) return;
+    target.take({ name, creditCode, street: text(info.regLocation) });
+    await matchAddress(info, gen);
+  }
+
+  async function lookUpByName(name: string): Promise<void> {
+    const gen = ++generation;
+    const found = await Search_2d0(name);
+    if (gen !== generation) return;
+    const id = isFound(found) ? found.data.result?.items?.[0]?.id : undefined;
+    if (id !== undefined && id !== null && id !== '') {
+      const base = await BaseinfoV2_2d0({ id });
+      if (gen !== generation) return;
+      if (isFound(base)) await take(base.data.result ?? {}, gen);
+    }
+    if (gen === generation && !target.hasRegion()) target.markUnmatched();
+  }
+
+  return {
+    pick: (info) => take(info ?? {}, ++generation),
+    lookUpByName,
+  };
+}

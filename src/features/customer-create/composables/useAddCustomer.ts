@@ -1,0 +1,180 @@
+// The add-customer page: its query, the registry lookup, the save checks, the creation (or lead
+// transfer), the two boss warnings and the return to the opener. Once the server has accepted the
+// creation the form takes no further save, and the page leaves whatever the follow-up cost request
+// answers.
+import { reactive, ref } from 'vue';
+import { CreateActualBossAppealRecord } from '@/core/api/mobileCheckAppeal';
+import { isOk } from '@/core/service';
+import { onLoad, onUnload, readJsonQuery, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
+import { ApiCreateCorrespondent, ApiTransferClue } from '../api';
+import type { AreaCodeEntry, CreateReply, HeadContactEntry } from '../types';
+import { addFormFailure } from './addChecks';
+import { createdIdOf, newAddForm } from './addForm';
+import { loadAreaCodes } from './areaCodes';
+import { buildCreateArgs, buildTransferRecord, INDIVIDUAL, warnKindOf } from './createArgs';
+import { applyClewInfo, newHeadContact, type ClewInfo } from './headContact';
+import { updatePagesAfterCreate, useLeave } from './pageStack';
+import { createRegistryFill } from './registryFill';
+import { forgetUnmatchedInfo, keepUnmatchedInfo } from './unmatchedInfo';
+
+export const APPEAL_FILED_TEXT = '提交成功,系统待审';
+export const ADDED_TEXT = '添加成功';
+
+/** The server's message of a reply, empty when it has none. */
+export const msgOf = (reply: unknown): string => {
+  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+};
+
+/** The popups the page owns. */
+export interface AddCustomerUi {
+  notice(text: string): void;
+  /** opens the search-cost popup; false when the cost could not be read */
+  cost(sourceId: string): Promise<boolean>;
+}
+
+export function useAddCustomer(ui: AddCustomerUi) {
+  const form = reactive(newAddForm());
+  const boss = ref<HeadContactEntry>(newHeadContact());
+  const areaCodes = ref<AreaCodeEntry[]>([]);
+  const state = reactive({
+    fromEnterprise: false,
+    clewId: '',
+    sourceId: '',
+    skip2CustomerList: false,
+    numberWarn: false,
+    addressNotMatched: false,
+    /** the server accepted the creation: no second save */
+    accepted: false,
+  });
+  const channel = useOpenerEventChannel();
+  const leave = useLeave();
+
+  const registry = createRegistryFill({
+    take({ name, creditCode, street }) {
+      form.creditCode = creditCode;
+      form.customer_name = name;
+      form.street_address = street;
+    },
+    setRegion(names) {
+      form.region = names;
+      form.regionStr = names.join(' ');
+    },
+    markUnmatched() {
+      state.addressNotMatched = true;
+    },
+    hasRegion: () => form.region.length > 0,
+  });
+
+  onLoad((query: PageQuery) => {
+    if (query.from_enterprise !== undefined) state.fromEnterprise = true;
+    if (query.customer_name) {
+      form.customer_name = query.customer_name;
+      state.skip2CustomerList = true;
+      void registry.lookUpByName(query.customer_name);
+    }
+    if (query.clew_id) {
+      state.clewId = query.clew_id;
+      applyClewInfo(boss.value, readJsonQuery<ClewInfo>(query, 'clew_info', {}));
+    }
+    if (query.source_id) {
+      state.sourceId = query.source_id;
+      applyClewInfo(boss.value, readJsonQuery<ClewInfo>(query, 'clew_info', {}));
+    }
+    void loadAreaCodes().then((list) => (areaCodes.value = list));
+  });
+
+  onUnload(forgetUnmatchedInfo);
+
+  /** The credit code the requests carry: none for an individual. */
+  const creditCodeSent = () => (form.company_type === INDIVIDUAL ? '' : form.creditCode);
+
+  async function fileActualBossAppeal(sent: object) {
+    const reply = await CreateActualBossAppealRecord(
+      JSON.stringify({
+        create_partner_param: sent,
+        contact_name: boss.value.student_name,
+        partner_name: form.customer_name,
+        creditCode: creditCodeSent(),
+      }),
+      true,
+    );
+    if (!reply) return;
+    if (isOk(reply)) {
+      state.accepted = true;
+      forgetUnmatchedInfo();
+      toast({ title: APPEAL_FILED_TEXT, icon: 'none' });
+      leave.after(1, 2000);
+      return;
+    }
+    ui.notice(msgOf(reply));
+  }
+
+  async function returnAfterCreate(reply: CreateReply) {
+    if (state.sourceId) {
+      const opened = await ui.cost(state.sourceId);
+      // the popup's "知道了" goes back; without it the page leaves by itself
+      if (!opened) leave.after(1, 1000);
+      return;
+    }
+    if (state.skip2CustomerList) {
+      leave.after(1, 1000);
+      return;
+    }
+    const id = createdIdOf(reply.data);
+    const back = updatePagesAfterCreate({ partner_name: form.customer_name, partner_id: id });
+    if (back.belowIsPicker) {
+      channel.emit('createBack', { id });
+      // the picker goes back at once, which closes this page; this closes the picker
+      leave.after(1, 1000, true);
+      return;
+    }
+    leave.after(back.distance, 2000);
+  }
+
+  async function handleReply(reply: CreateReply, sent: object) {
+    if (!isOk(reply)) {
+      ui.notice(msgOf(reply));
+      return;
+    }
+    const warning = warnKindOf(reply);
+    if (warning === 'mobile_check') {
+      keepUnmatchedInfo(sent);
+      state.numberWarn = true;
+      ui.notice(msgOf(reply));
+      return;
+    }
+    if (warning === 'contact_ybs') {
+      await fileActualBossAppeal(sent);
+      return;
+    }
+    state.accepted = true;
+    forgetUnmatchedInfo();
+    toast({ title: msgOf(reply) || ADDED_TEXT, icon: 'none' });
+    await returnAfterCreate(reply);
+  }
+
+  async function save() {
+    if (state.accepted) return;
+    const failure = addFormFailure(form, boss.value, state.fromEnterprise);
+    if (failure) {
+      toast({ title: failure, icon: 'none' });
+      return;
+    }
+    if (form.company_type === INDIVIDUAL) form.customer_name = `${boss.value.student_name}${boss.value.cert_no}`;
+    if (state.clewId) {
+      const record = buildTransferRecord(form, boss.value);
+      const reply = await ApiTransferClue(state.clewId, record);
+      if (reply) await handleReply(reply, record);
+      return;
+    }
+    const args = buildCreateArgs(form, boss.value, {
+      fromEnterprise: state.fromEnterprise,
+      sourceId: state.sourceId,
+    });
+    const reply = await ApiCreateCorrespondent(args);
+    if (reply) await handleReply(reply, args);
+  }
+
+  return { form, boss, areaCodes, state, registry, save, creditCodeSent };
+}

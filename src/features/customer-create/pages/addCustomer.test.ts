@@ -1,0 +1,253 @@
+// The add-customer page through the app: registry lookup and picks, the address rows, the save,
+// the creation request and the server's answers, and the return.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openApp, type Harness } from '@tests/harness';
+import { ok } from '@standin/envelope';
+import { REGISTRY } from '@standin/handlers/customerCreate';
+import SelectIndustryMap from '@/features/business/components/more/industry/SelectIndustryMap.vue';
+import { storage } from '@/runtime';
+import {
+  answerPicker,
+  choose,
+  emitFrom,
+  hasRow,
+  noticeText,
+  openedQuery,
+  rowText,
+  tapRow,
+  tapTest,
+  toasts,
+  type,
+  wait,
+} from '../testing/formKit';
+import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../composables/pickers';
+import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
+
+vi.mock('@/runtime', async () => (await import('../testing/formKit')).runtimeMock());
+
+const ADD = '/pages/general-page/customer/add/add';
+const CREATE = 'norwel/correspondent/method/api_create_correspondent';
+const STAR = '上海星辰智能科技有限公司';
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.clearAllMocks();
+  localStorage.clear();
+});
+
+async function openAdd(query = '') {
+  h = await openApp({ as: 'sales' });
+  await h.open(`${ADD}${query}`);
+  return h;
+}
+
+/** Everything but the company itself: source, industry, brand, position, turnover, staff, boss. */
+async function fillRest(h: Harness, boss = { name: '周文涛', phone: '13912345678' }) {
+  await tapRow(h, '客户来源');
+  await choose(h, '行业锁定');
+  await type(h, 'brand-name', '星辰');
+  await emitFrom(h, SelectIndustryMap, 'confirm', [
+    { id: 4, name: '电子科技' },
+    { id: 401, name: '智能硬件' },
+  ]);
+  await tapRow(h, '行业地位');
+  await answerPicker(h, INDUSTRY_POSITION_PICKER, {
+    list: [{ id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] }],
+    desc: '',
+  });
+  await type(h, 'turnover', '12.25');
+  await type(h, 'staff', '300');
+  await type(h, 'boss-name', boss.name);
+  await tapRow(h, '职务');
+  await answerPicker(h, POSITION_PICKER, { id: 3, name: '董事长' });
+  await type(h, 'boss-phone', boss.phone);
+}
+
+const bodyOf = (h: Harness, method = CREATE) => h.standIn.calls.of(method).map((c) => c.body);
+
+async function save(h: Harness) {
+  await tapTest(h, 'submit');
+  await h.settle();
+}
+
+describe('the company lookup by the name of the query', () => {
+  it('fills name, credit code, street and region from the registry and creates the customer', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
+    expect(rowText(h, '客户名称')).toContain(STAR);
+    expect(hasRow(h, '公司地址')).toBe(false);
+    await fillRest(h);
+    await save(h);
+
+    const [body] = bodyOf(h);
+    expect(body).toMatchObject({
+      name: STAR,
+      company_type: 'limited',
+      creditCode: '91310112MA1K9HJ101',
+      partner_channel: 'industry_lock',
+      street: '上海市闵行区紫星路588号',
+      region: JSON.stringify(['上海市', '上海市', '闵行区']),
+      brand_name: '星辰',
+      industry_map_first_id: '4',
+      industry_map_second_id: '401',
+      new_business_volume: '12.25',
+      new_staff_quantity: '300',
+      trade_position: JSON.stringify({ hydy: ['ysdy'] }),
+      trade_position_desc: '',
+    });
+    const [boss] = JSON.parse(String(body?.student_list));
+    expect(boss).toMatchObject({ student_name: '周文涛', role_id: 3, role_name: '董事长', phone: '13912345678' });
+    expect(toasts()).toContain('添加成功');
+    expect(h.standIn.db.customers.some((c) => c.name === STAR)).toBe(true);
+  });
+
+  it('takes no second save once the creation was accepted, and goes back after 1000 ms', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
+    await fillRest(h);
+    await save(h);
+    await wait(h, 1100);
+    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+    expect(bodyOf(h)).toHaveLength(1);
+  });
+
+  it('opens the address rows when the registry does not know the name', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent('上海不存在的公司')}`);
+    expect(rowText(h, '客户名称')).toContain('上海不存在的公司');
+    expect(hasRow(h, '公司地址')).toBe(true);
+    expect(hasRow(h, '详细地址')).toBe(true);
+  });
+
+  it('opens the address rows when the base information cannot be read', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.fail('companyinfo/services/open/ic/baseinfoV2/2.0', { kind: 'http500' });
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
+    expect(hasRow(h, '公司地址')).toBe(true);
+  });
+
+  it('keeps a company the user picked while the lookup was still under way', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.fail('companyinfo/services/open/search/2.0', { kind: 'delay', ms: 150 }, { times: 1 });
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
+    await tapRow(h, '客户名称');
+    const picked = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
+    await answerPicker(h, REGISTRY_PICKER, { data: { ...picked } });
+    expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
+    await wait(h, 250);
+    expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
+    expect(h.standIn.calls.of('companyinfo/services/open/ic/baseinfoV2/2.0')).toHaveLength(0);
+  });
+});
+
+describe('the registry picker', () => {
+  it('opens with the current name and drops a company the duplicate check refuses', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
+    await tapRow(h, '客户名称');
+    expect(openedQuery(REGISTRY_PICKER)).toEqual({ type: 'custmerAdd', name: STAR });
+    const existing = h.standIn.db.registry.find((r) => r.id === REGISTRY.existing.id);
+    await answerPicker(h, REGISTRY_PICKER, { data: { ...existing } });
+    expect(h.standIn.calls.last('api_precise_search')?.kwargs).toEqual({
+      name: REGISTRY.existing.name,
+      credit_code: existing?.creditCode,
+    });
+    expect(rowText(h, '客户名称')).toContain(STAR);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('shows the address rows with the street for a company without district, and asks for the region', async () => {
+    const h = await openAdd();
+    await tapRow(h, '客户名称');
+    const company = h.standIn.db.registry.find((r) => r.id === REGISTRY.noDistrict.id);
+    await answerPicker(h, REGISTRY_PICKER, { data: { ...company } });
+    expect(toasts()).toEqual([]);
+    expect(hasRow(h, '公司地址')).toBe(true);
+    expect((h.top().querySelector('[data-test=street]') as HTMLInputElement).value).toBe(company?.regLocation);
+    await fillRest(h);
+    await save(h);
+    expect(toasts().at(-1)).toBe('请选择公司地址');
+    expect(bodyOf(h)).toHaveLength(0);
+  });
+
+  it('says so when the address cannot be matched, and keeps the rows open for a later match', async () => {
+    const h = await openAdd();
+    h.standIn.reply('get_match_area', () => ok([]));
+    await tapRow(h, '客户名称');
+    const first = h.standIn.db.registry.find((r) => r.name === STAR);
+    await answerPicker(h, REGISTRY_PICKER, { data: { ...first } });
+    expect(toasts()).toEqual(['未查询到该公司注册地址,请在下一步手动选择']);
+    expect(hasRow(h, '公司地址')).toBe(true);
+
+    h.standIn.reply('get_match_area', () => ok([{ province_name: '上海市', city_name: '上海市', area_name: '松江区' }]));
+    await tapRow(h, '客户名称');
+    const second = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
+    await answerPicker(h, REGISTRY_PICKER, { data: { ...second } });
+    expect(rowText(h, '公司地址')).toContain('上海市 上海市 松江区');
+  });
+});
+
+describe('an individual customer', () => {
+  it('is named after its boss and certificate, and sends no company facts and no credit code', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
+    await fillRest(h, { name: '李', phone: '13912345678' });
+    await tapRow(h, '客户类型');
+    await choose(h, '个人客户');
+    expect(hasRow(h, '注册地址')).toBe(true);
+    await type(h, 'boss-cert', 'A1');
+    await save(h);
+    const [body] = bodyOf(h);
+    expect(body?.name).toBe('李A1');
+    expect(body?.creditCode).toBe('');
+    for (const key of ['brand_name', 'industry_map_first_id', 'new_business_volume', 'trade_position'])
+      expect(body).not.toHaveProperty(key);
+  });
+});
+
+describe('the server answers', () => {
+  it('shows a refusal in the notice popup and sends the same request again on the next save', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.fail(CREATE, { kind: 'code', code: 1, msg: '该客户存在撞单风险' }, { times: 1 });
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
+    await fillRest(h);
+    await save(h);
+    expect(noticeText()).toContain('该客户存在撞单风险');
+    await wait(h, 1000);
+    await save(h);
+    const [first, second] = bodyOf(h);
+    expect(second).toEqual(first);
+  });
+
+  it('keeps the record of a doubted mobile under the user, shows the tip and hands it to the evidence popup', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
+    await fillRest(h, { name: '周文涛', phone: '12345' });
+    await save(h);
+    expect(noticeText()).toContain('一把手手机号疑似错误');
+    expect(h.text()).toContain('手机号疑似错误，需上传证据');
+    const kept = storage.get<Record<string, unknown>>(unmatchedInfoKey());
+    expect(kept).toMatchObject({ name: STAR, student_list: bodyOf(h)[0]?.student_list });
+    expect(storage.get(UNMATCHED_INFO_KEY)).toBe('');
+
+    await tapTest(h, 'evidence-btn');
+    const sheet = document.querySelector('[data-test=appeal-sheet]');
+    expect(sheet?.querySelector<HTMLInputElement>('input')?.value).toBe('周文涛');
+    expect(storage.get(UNMATCHED_INFO_KEY)).toBe('');
+
+    await type(h, 'boss-phone', '13912345678');
+    expect(h.text()).not.toContain('手机号疑似错误，需上传证据');
+  });
+
+  it('files the actual-boss appeal with the sent record and goes back after 2000 ms', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(REGISTRY.takenBoss.name)}`);
+    await fillRest(h, { name: REGISTRY.takenBoss.boss, phone: '13912345678' });
+    await save(h);
+    const appeal = h.standIn.calls.last('create_actual_boss_appeal_record');
+    expect(appeal?.kwargs).toEqual({
+      create_partner_param: bodyOf(h)[0],
+      contact_name: REGISTRY.takenBoss.boss,
+      partner_name: REGISTRY.takenBoss.name,
+      creditCode: '91310115MA1YH5TB02',
+    });
+    expect(toasts()).toContain('提交成功,系统待审');
+    expect(h.standIn.db.customers.some((c) => c.name === REGISTRY.takenBoss.name)).toBe(false);
+    await wait(h, 2100);
+    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+  });
+});

@@ -1,0 +1,111 @@
+// The customer detail's own server methods: favourites, the record counts, the claim decisions, the
+// share cancel, the invoice list and the turnover history. The shared ones come from the core modules.
+import { checkedId, methodPath, norwelPath, NO_RECORD } from '@/core/api/path';
+import { jsonKw, kw, noReply, send } from '@/core/api/send';
+import type { ListReply, RecordId, Reply } from '@/core/api/types';
+import type { BillInfoRecord, CountBar, SalesVolumeItem } from './types';
+
+export { GetPageCustomersSingle } from '@/core/api/resPartner';
+export {
+  ApiPartnerChangeLog,
+  ApiPastBelongingInfo,
+  ApiPastChangeInfo,
+  ApiPastSharingInfo,
+  GetChildIds,
+} from '@/core/api/resPartner';
+export { ApiCreateAttachmentsNew } from '@/core/api/irAttachment';
+export { CalendarEventSearch } from '@/core/api/calendarEvent';
+export { FollowOrderProposalSearch } from '@/core/api/followOrderProposal';
+export { detailFromDatabase } from '@/core/actions';
+
+const CLAIM = 'snatch.pool.customer';
+
+/** Marks the customer as the user's favourite. */
+export function AddFocusRecord(kwargs: { partner_id: number }): Reply {
+  return send(methodPath('focus.partner', NO_RECORD, 'add_focus_record'), kw(kwargs));
+}
+
+/** Removes the favourite mark. */
+export function CancelFocusRecord(kwargs: { partner_id: number }): Reply {
+  return send(methodPath('focus.partner', NO_RECORD, 'cancel_focus_record'), kw(kwargs));
+}
+
+/** The record counts of one customer (`data[0]`). */
+export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<ListReply<CountBar>> {
+  return send(methodPath('res.partner', NO_RECORD, 'get_page_count_bar_customer'), kw(kwargs));
+}
+
+export type VtFileType = 'vt_file' | 'gv_file';
+
+/** The student files of one kind of a customer; every row at once. */
+export function GetPageVtFile(kwargs: {
+  page: 1;
+  num: 9999;
+  file_type: VtFileType;
+  customer_id: number;
+  fields: readonly string[];
+}): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath('vt.file', NO_RECORD, 'get_page_vt_file'), kw(kwargs));
+}
+
+/** The customer's invoice information, newest first; no loading overlay. */
+export function GetPageBillsCustomer(kwargs: {
+  page: 1;
+  num: 9999;
+  customer_id: RecordId;
+  fields: readonly string[];
+  sort: 'create_date desc';
+}): Reply<ListReply<BillInfoRecord>> {
+  return send(methodPath('res.partner', NO_RECORD, 'get_page_bills_customer'), {
+    ...kw(kwargs),
+    loading: false,
+  });
+}
+
+/** The history of the customer's annual turnover; no loading overlay. */
+export function ApiSalesVolumes(id: RecordId): Reply<ListReply<SalesVolumeItem>> {
+  return send(methodPath('res.partner', id, 'api_sales_volumes'), { ...kw({ type: 1 }), loading: false });
+}
+
+/** A director approves a claim; a general manager's approval with a reason goes here too. */
+export function ApiMajordomoApproval(
+  approvalId: RecordId,
+  kwargs: { cid: RecordId; reason?: string },
+): Reply {
+  return send(methodPath(CLAIM, approvalId, 'api_majordomo_approval'), jsonKw(kwargs));
+}
+
+/** A director refuses a claim. */
+export function ApiMajordomoRefuse(approvalId: RecordId, kwargs: { cid: RecordId; reason: string }): Reply {
+  return send(methodPath(CLAIM, approvalId, 'api_majordomo_refuse'), jsonKw(kwargs));
+}
+
+/** A general manager approves a claim; no loading overlay. */
+export function ApiManagerApproval(kwargs: { cid: RecordId }): Reply {
+  return send(methodPath(CLAIM, NO_RECORD, 'api_manager_approval'), {
+    ...jsonKw(kwargs),
+    post: true,
+    loading: false,
+  });
+}
+
+/** A general manager refuses a claim; no loading overlay. */
+export function ApiManagerRefuse(approvalId: RecordId, kwargs: { reason: string }): Reply {
+  return send(methodPath(CLAIM, approvalId, 'api_manager_refuse'), {
+    ...jsonKw(kwargs),
+    post: true,
+    loading: false,
+  });
+}
+
+/**
+ * Ends a share with a reason (`approve_type` "cancel"); the three members travel as plain request
+ * fields. A share id that is not a record id sends nothing.
+ */
+export function ApiApprovalCustomer(shareId: RecordId, reason: string): Reply {
+  const record_ids = checkedId(shareId, 'partner.share.info api_approval_customer', 'share id');
+  if (record_ids === undefined) return noReply();
+  return send(norwelPath('partner.share.info', 'api_approval_customer'), {
+    data: { record_ids, approve_type: 'cancel', refuse: reason },
+  });
+}

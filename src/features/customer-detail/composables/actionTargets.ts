@@ -1,0 +1,123 @@
+// Where the detail page's actions lead: the bottom bar, the nearby map, the four-units forms, the
+// key-focus list, and the record the "more" popup opens with. Every URL is built by the query codec,
+// so a customer name cannot add or cut query keys.
+import { buildUrl } from '@/runtime';
+import type { CustomerRecord, WakeModal } from '../types';
+import { isSet } from './record';
+
+const FOUR_UNITS = '/pages/general-page/customer/detail/for-units-manage';
+export const PAGES = {
+  followUp: '/pages/general-page/follow-up/index',
+  meetingAdd: '/pages/general-page/meeting/add/add',
+  meetingEnd: '/pages/general-page/meeting/end/end',
+  caseFollow: `${FOUR_UNITS}/components/createFollowPage`,
+  proposalAdd: '/pages/general-page/proposal/add/add',
+  distribution: '/pages/general-page/customer/distribution-action-page/distribution-action-page',
+  nearby: '/pages/home-page/customers-nearby/customer-nearby-for-detail/customer-nearby-for-detail',
+  lockOrder: `${FOUR_UNITS}/single-page-for-lock-card/single-page-for-lock-card`,
+  customerList: '/pages/general-page/customer/list/nav-index',
+  caseMaterial: '/pages/general-page/customer/media-fields-single-page/media-fields-single-page',
+  claimCheck: '/pages/general-page/customer-apply/pre-apply/pre-apply',
+  customerEdit: '/pages/general-page/customer/edit/edit',
+  industryMap: '/pages/mine/industrymap/industry-map-second',
+  witness: '/pages/general-page/witness/detail/detail',
+  taxParticulars: '/pages/general-page/tools-page/tax-particulars/tax-particulars',
+  shareApproval: '/pages/general-page/customer/share-approval/index',
+  parentChild: '/pages/general-page/tools-page/parent-subsidiary-correlation/parent-subsidiary-correlation',
+} as const;
+
+/** The customer-list route as the page stack names it. */
+export const CUSTOMER_LIST_ROUTE = PAGES.customerList.slice(1);
+
+const nameOf = (record: CustomerRecord) => record.name ?? '';
+
+export function followUpUrl(id: number, record: CustomerRecord): string {
+  return buildUrl(PAGES.followUp, { customer_id: id, customer_name: nameOf(record) });
+}
+
+/** With an open meeting its end page, else the start of a new one. */
+export function meetingUrl(id: number, record: CustomerRecord, openMeetingId: number | undefined): string {
+  if (openMeetingId !== undefined) return buildUrl(PAGES.meetingEnd, { id: openMeetingId });
+  return buildUrl(PAGES.meetingAdd, {
+    customer_id: id,
+    customer_name: nameOf(record),
+    company_influence: isSet(record.company_influence) ? String(record.company_influence) : 'false',
+    in_market: isSet(record.in_market_new) ? String(record.in_market_new) : 'false',
+  });
+}
+
+/** With a draft proposal its case-follow form, else the start of a new proposal. */
+export function proposalUrl(
+  id: number,
+  record: CustomerRecord,
+  draftId: number | string | undefined,
+): string {
+  if (draftId !== undefined && draftId !== '') return buildUrl(PAGES.caseFollow, { id, type: 'proposal', order_id: draftId });
+  return buildUrl(PAGES.proposalAdd, { customer_id: id, customer_name: nameOf(record) });
+}
+
+export function distributionUrl(id: number, record: CustomerRecord): string {
+  return buildUrl(PAGES.distribution, {
+    list: JSON.stringify([{ id, name: nameOf(record) }]),
+    origin: 'detail',
+  });
+}
+
+const coordinate = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+/** The nearby map around the customer; an unknown position goes as empty text. */
+export function nearbyUrl(id: number, record: CustomerRecord): string {
+  return buildUrl(PAGES.nearby, {
+    long: coordinate(record.longitude),
+    lat: coordinate(record.latitude),
+    name: nameOf(record),
+    id,
+  });
+}
+
+export function lockOrderUrl(id: number, record: CustomerRecord, custom: unknown): string {
+  return buildUrl(PAGES.lockOrder, {
+    partner_id: id,
+    extra: custom === undefined ? 'undefined' : JSON.stringify(custom),
+    partner_name: nameOf(record),
+  });
+}
+
+export type WakeAction =
+  | { kind: 'page'; url: string }
+  | { kind: 'popup'; popup: 'CreateEndAnalysis' | 'CreateStuck'; custom: unknown }
+  | { kind: 'none' };
+
+/** What a wake-up of the four-units panel does. */
+export function wakeAction(id: number, record: CustomerRecord, wake: WakeModal): WakeAction {
+  switch (wake?.type) {
+    case 'CreateBlockUnit':
+      return { kind: 'page', url: lockOrderUrl(id, record, wake.custom) };
+    case 'CreateEndAnalysis':
+    case 'CreateStuck':
+      return { kind: 'popup', popup: wake.type, custom: wake.custom };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** The record the "more" popup opens with. */
+export function moreRecord(id: number, record: CustomerRecord, onlyForceCustomer: boolean) {
+  return {
+    id,
+    company_type: record.company_type,
+    share: record.share_type,
+    customer_name: nameOf(record),
+    old_partner: isSet(record.old_partner) ? '老客户' : '新客户',
+    creditCode: record.creditCode,
+    is_share_partner: isSet(record.is_share_partner) ? 'yes' : 'no',
+    need_check: isSet(record.need_check) ? 'yes' : 'no',
+    onlyForceCustomer: onlyForceCustomer ? 1 : 0,
+    user_id: record.user_id,
+    parent_id: record.parent_id,
+    share_apply_snatch_button: record.share_apply_snatch_button,
+  };
+}
+
+export type MoreRecord = ReturnType<typeof moreRecord>;

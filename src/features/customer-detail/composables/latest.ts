@@ -1,0 +1,23 @@
+// Replies of an earlier request must not overwrite what a later one brought: every request takes a
+// ticket, and only the latest ticket of its kind is current.
+
+export interface Latest {
+  /** A ticket for a new request; every older ticket stops being current. */
+  next(): () => boolean;
+  /** Makes every ticket handed out so far stale. */
+  drop(): void;
+}
+
+export function createLatest(): Latest {
+  let sequence = 0;
+  return {
+    next() {
+      sequence += 1;
+      const mine = sequence;
+      return () => mine === sequence;
+    },
+    drop() {
+      sequence += 1;
+    },
+  };
+}

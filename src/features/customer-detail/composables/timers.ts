@@ -1,0 +1,26 @@
+// Timers that end with the component that set them.
+import { getCurrentInstance, onBeforeUnmount } from 'vue';
+
+export interface Timers {
+  later(ms: number, fn: () => void): void;
+  clear(): void;
+}
+
+export function useTimers(): Timers {
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  const timers: Timers = {
+    later(ms, fn) {
+      const t = setTimeout(() => {
+        pending.delete(t);
+        fn();
+      }, ms);
+      pending.add(t);
+    },
+    clear() {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    },
+  };
+  if (getCurrentInstance()) onBeforeUnmount(timers.clear);
+  return timers;
+}

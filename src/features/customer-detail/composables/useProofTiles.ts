@@ -1,0 +1,93 @@
+// The proof pictures of a customer: six tiles whose pictures are copied from the record once, and the
+// upload of a picture into an empty tile. A tile shows its new picture only when the server kept it.
+import { computed, ref } from 'vue';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { storedHrCode } from '@/core/store/session';
+import { CANCELLED, platform } from '@/platform';
+import { toast } from '@/runtime';
+import { ApiCreateAttachmentsNew } from '../api';
+import type { CustomerRecord } from '../types';
+
+export const PROOF_FIELDS = [
+  { name: '营业执照', key: 'business_license_attachment' },
+  { name: '企信宝', key: 'qixin_screenshot_attachment' },
+  { name: '身份证正面', key: 'id_card_attachment_front' },
+  { name: '身份证反面', key: 'id_card_attachment_back' },
+  { name: '结婚证', key: 'marriage_certificate_attachment' },
+  { name: '其他证件', key: 'other_license_attachment' },
+] as const;
+
+export type ProofKey = (typeof PROOF_FIELDS)[number]['key'];
+
+export interface ProofTile {
+  name: string;
+  key: ProofKey;
+  url: string;
+}
+
+export const READ_FAILED_TEXT = '图片读取失败，请重新选择';
+
+const errorText = (err: unknown) =>
+  typeof err === 'object' && err !== null && 'errMsg' in err
+    ? String((err as { errMsg: unknown }).errMsg)
+    : String(err);
+
+export function useProofTiles(customerId: () => number | string | undefined, record: CustomerRecord) {
+  const tiles = ref<ProofTile[]>(
+    PROOF_FIELDS.map(({ name, key }) => {
+      const url = record?.[key];
+      return { name, key, url: typeof url === 'string' ? url : '' };
+    }),
+  );
+  const busyKey = ref<ProofKey | ''>('');
+  const count = computed(() => tiles.value.filter((tile) => tile.url !== '').length);
+
+  async function pick(): Promise<{ data: string } | null> {
+    let files;
+    try {
+      files = await platform().media.chooseImage({ count: 1, sourceType: ['album', 'camera'] });
+    } catch (err) {
+      if (!errorText(err).includes(CANCELLED)) toast(errorText(err));
+      return null;
+    }
+    const file = files?.[0];
+    if (!file) return null;
+    try {
+      const base64 = await platform().media.readAsBase64(file);
+      return { data: `data:${file.type || 'image/jpeg'};base64,${base64}` };
+    } catch {
+      toast(READ_FAILED_TEXT);
+      return null;
+    }
+  }
+
+  /** Chooses a picture for an empty tile and uploads it; one upload at a time. */
+  async function upload(key: ProofKey): Promise<void> {
+    if (busyKey.value !== '') return;
+    const resId = toId(customerId());
+    if (resId === null) return;
+    busyKey.value = key;
+    try {
+      const picked = await pick();
+      if (!picked) return;
+      const reply = await ApiCreateAttachmentsNew(
+        JSON.stringify({
+          file_list: [picked.data],
+          name: `image${Date.now()}-${storedHrCode()}`,
+          res_model: 'res.partner',
+          res_id: resId,
+          key,
+        }),
+      );
+      // an error code has been shown by the request layer: the tile stays empty
+      if (!isOk(reply)) return;
+      const tile = tiles.value.find((t) => t.key === key);
+      if (tile) tile.url = picked.data;
+    } finally {
+      busyKey.value = '';
+    }
+  }
+
+  return { tiles, count, busyKey, upload };
+}

@@ -1,0 +1,19 @@
+// What the customer detail offers the rest of the app: its routes and the panels other pages host
+// (the claim approval bar, the information tab, the ownership and share panels, the share cancel).
+export const CUSTOMER_DETAIL_ROUTE = '/pages/general-page/customer/detail/detail';
+export const CUSTOMER_CHANGE_LOG_ROUTE = '/pages/general-page/customer/detail/change-log/index';
+
+export { default as ApplyWidget } from './components/ApplyWidget.vue';
+export { default as CustomerInfoTab } from './components/CustomerInfoTab.vue';
+export { default as TaxList } from './components/TaxList.vue';
+export { default as HistoriesSalesRecord } from './components/HistoriesSalesRecord.vue';
+export { default as ChangeLog } from './components/ChangeLog.vue';
+export { default as CustomerOwnership } from './components/CustomerOwnership.vue';
+export { default as SalesInfoPop } from './components/SalesInfoPop.vue';
+export { default as CustomerShare } from './components/CustomerShare.vue';
+export { default as CancelShare } from './components/CancelShare.vue';
+export { default as EmphasisDialog } from './components/EmphasisDialog.vue';
+export { default as CreateBlockUnit } from './components/CreateBlockUnit.vue';
+export { default as Quantities } from './components/Quantities.vue';
+export { moreRecord, type MoreRecord } from './composables/actionTargets';
+export type * from './types';

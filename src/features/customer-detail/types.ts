@@ -1,0 +1,307 @@
+// Records of the customer detail page and its panels, as the servers send them. Every field may be
+// missing; references are [id, name] pairs, or false where the server has none.
+import type { IdNamePair } from '@/core/store/types';
+
+export type { IdNamePair };
+
+/** A reference as the server writes it. */
+export type PairRef = IdNamePair | false | null | undefined;
+
+/** One tag of the rows beside the customer's name. */
+export interface DetailTag {
+  tag_name?: string;
+  tag_color?: string;
+  tag_style?: string;
+  tag_hover?: boolean;
+  tag_note?: string;
+  is_ybs_tag?: boolean;
+  [key: string]: unknown;
+}
+
+export interface AutoTagInfo {
+  first_line_tag?: DetailTag[];
+  second_line_tag?: DetailTag[];
+  third_line_tag?: DetailTag[];
+}
+
+export interface MinorHolder {
+  user_id?: PairRef | number;
+  [key: string]: unknown;
+}
+
+export interface YbsFlag {
+  tag?: { ybs?: string; mobile?: string };
+}
+
+export interface SaleYear {
+  year?: string | number;
+  volume?: string | number;
+}
+
+/** The registry turnover of the information tab. */
+export interface QccInfo {
+  qcc_amount?: string | number | false;
+  qcc_amount_year?: string;
+  xcx_amount?: string | number | false;
+}
+
+/** `trade_position`: top-level position keys with their sub-position keys. */
+export type TradePosition = Record<string, string[]>;
+
+/** One customer (`res.partner`) as `get_page_customers_single` answers it in `data[0]`. */
+export interface CustomerRecord {
+  id?: number;
+  name?: string;
+  correspondent_id?: number | string | PairRef;
+  user_id?: PairRef;
+  section_id?: PairRef;
+  company_id?: PairRef;
+  parent_id?: PairRef;
+  share_type?: 'inside' | 'outside' | string | null | false;
+  minor_list?: MinorHolder[];
+  is_share_partner?: boolean;
+  applying?: boolean;
+  enterprise_id?: number | string | false | null;
+  target_flag?: boolean;
+  regstatus?: unknown;
+  manager_pool?: unknown;
+  old_partner?: unknown;
+  sd_state?: string;
+  ybs_flag?: YbsFlag;
+  valid_follow?: boolean;
+  auto_partner_tag_info?: AutoTagInfo;
+  tyc_off_province?: PairRef;
+  tyc_off_city?: PairRef;
+  tyc_off_street?: string | false;
+  longitude?: string | number | false | null;
+  latitude?: string | number | false | null;
+  social_num?: number | string | false;
+  enterprise_social_num?: number | string | false;
+  business_sale_list?: SaleYear[];
+  credit_code?: string | false;
+  /** copied from `credit_code` when the page keeps the record */
+  creditCode?: string | false;
+  need_check?: unknown;
+  share_apply_snatch_button?: unknown;
+  company_type?: string | false;
+  partner_channel?: string | false;
+  company_influence?: string | false;
+  management_model?: string | false;
+  in_market_new?: string | number | false;
+  street?: string | false;
+  new_business_volume?: string | number | false;
+  // information tab
+  brand_name?: string | false;
+  has_child?: boolean;
+  industry_map_first_id?: PairRef;
+  industry_map_second_id?: PairRef;
+  industry_map_parent_first_id?: PairRef;
+  industry_map_parent_second_id?: PairRef;
+  trade_position?: TradePosition | false | null;
+  trade_position_desc?: string | false;
+  qcc_info?: QccInfo | false | null;
+  manager_count?: string | number | false;
+  annual_profit?: string | number | false;
+  market_sector?: string | false;
+  market_area?: string | false;
+  retail_space?: string | false;
+  main_business?: string | false;
+  parent_or_child?: string | false;
+  introducer?: string | false;
+  introduce_partner?: PairRef;
+  same_industry_case?: PairRef;
+  same_type_case?: PairRef;
+  career_dream_power?: string | false;
+  past_learn_experience?: string | false;
+  zk_reason?: string | false;
+  business_license_attachment?: string | false;
+  qixin_screenshot_attachment?: string | false;
+  id_card_attachment_front?: string | false;
+  id_card_attachment_back?: string | false;
+  marriage_certificate_attachment?: string | false;
+  other_license_attachment?: string | false;
+  [field: string]: unknown;
+}
+
+/** The data-warehouse facts of a customer (`api/out/customer/customer-detail`). */
+export interface DatabaseFacts {
+  actual_controller?: string;
+  registered_capital?: string;
+  paid_in_capital?: string;
+  create_date?: string;
+  /** names of the invested companies, joined by "," */
+  invest_company?: string;
+  [field: string]: unknown;
+}
+
+/** A tab of the tab row. */
+export interface DetailTab {
+  name: string;
+  id: DetailTabKey;
+}
+
+export type DetailTabKey = 'dt' | 'zl' | 'xjgl' | 'khgs' | 'alzl';
+
+/** The view the caller chose through `origin`. */
+export type DetailOrigin = string;
+
+/** The counts of `get_page_count_bar_customer` (`data[0]`). */
+export interface CountBar {
+  contact_count?: number | string;
+  performance_count?: number | string;
+  license_count?: number | string;
+  signup_count?: number | string;
+  contract_count?: number | string;
+  tax_count?: number | string;
+  confirmation_count?: number | string;
+  refresher_training_count?: number | string;
+  enterprise_count?: number | string;
+}
+
+/** Kinds of the record-count cells, which are also the record lists' folder names. */
+export type CountKind =
+  | 'contact'
+  | 'performance'
+  | 'tickets'
+  | 'apply'
+  | 'bargain'
+  | 'tax'
+  | 'applyLetter'
+  | 'licence'
+  | 'record'
+  | 'snap';
+
+/** One invoice-information row of `get_page_bills_customer`. */
+export interface BillInfoRecord {
+  id?: number;
+  bill_name?: string | false;
+  create_uid?: PairRef;
+  state?: string;
+  bill_type?: string | number | false;
+  partner_id?: PairRef;
+  tax_num?: string | false;
+  contact_number?: string | false;
+  contact_address?: string | false;
+  deposit_bank?: string | false;
+  bank_num?: string | false;
+  create_date?: string | false;
+}
+
+/** An invoice row as the list shows it: labels added. */
+export interface BillRow extends BillInfoRecord {
+  state_str: string;
+  bill_type_label: string;
+}
+
+/** One change of the customer's basic facts. */
+export interface ChangeLogEntry {
+  change_type?: string | false;
+  operate_user?: string | false;
+  create_date?: string | false;
+  origin?: string | number | false | null;
+  new?: string | number | false | null;
+}
+
+/** One item of the annual-turnover history. */
+export interface SalesVolumeItem {
+  body?: string;
+  create_date?: string;
+}
+
+/** The current owner of a customer (`belonging`). */
+export interface BelongingRecord {
+  user_name?: string;
+  section_name?: string;
+  user_mobile?: string | number;
+  in_type?: string;
+  receipt_time?: string;
+  tag_info?: { is_dk?: boolean; is_sk?: boolean } | false | null;
+  majordomo_name?: string;
+  majordomo_mobile?: string | number;
+  manager_name?: string;
+  manager_mobile?: string | number;
+  company_name?: string;
+  [field: string]: unknown;
+}
+
+/** The take-over summary (`header_info`). */
+export interface HeaderInfo {
+  crm_create_date?: string | false;
+  change_user_num?: number | string;
+  user_name?: string;
+  min_change_date?: string | false;
+  change_customer_count?: number | string;
+  all_days?: number | string;
+  [field: string]: unknown;
+}
+
+/** A share of the customer as the ownership and share panels read it. */
+export interface ShareRecord {
+  id?: number;
+  state_ch?: string;
+  user_name?: string;
+  section_name?: string;
+  user_login?: string | number;
+  share_user_name?: string;
+  share_section_name?: string;
+  share_user_login?: string | number;
+  create_date?: string;
+  invalid_date?: string | false;
+  approve_state?: string;
+  scheduled_time?: string | false;
+  reason?: string;
+  tag_info?: { is_dk?: boolean; is_sk?: boolean } | false | null;
+  [field: string]: unknown;
+}
+
+/** An ended or refused share of `history_info`. */
+export interface ShareHistoryRecord {
+  id?: number;
+  state_ch?: string;
+  user_name?: string;
+  operate_user_name?: string;
+  section_name?: string;
+  share_user_name?: string;
+  share_section_name?: string;
+  reason?: string;
+  operate_date?: string;
+  invalid_date?: string | false;
+}
+
+/** A share-history card. */
+export interface ShareLog extends ShareHistoryRecord {
+  type: 'end' | 'refuse';
+  invalid_date: string;
+}
+
+/** One company of the customer's group (`api_get_group_partners`). */
+export interface GroupCompany {
+  id?: number;
+  name?: string;
+  parent_id?: PairRef | number;
+}
+
+/** One entry of the ownership history (`chang_lst`). */
+export interface ChangeInfoEntry {
+  operate_type?: string;
+  linkid?: number | string | false;
+  in_type?: string;
+  action_detail?: string;
+  partner_lst?: PairRef[];
+  action_reason?: string | false;
+  operate_user?: string;
+  create_date?: string;
+}
+
+/** A history entry with the panel's own fields. */
+export interface HistoryLog extends ChangeInfoEntry {
+  type: 'share' | 'parent_child' | 'change_history';
+  showDetail: boolean;
+  tapDetail: boolean;
+}
+
+/** What the four-units panel asks the page to open. */
+export interface WakeModal {
+  type?: string;
+  custom?: Record<string, unknown>;
+}

@@ -1,0 +1,88 @@
+// The quick search by name: the customers (title "客户") or the resource pool (any other title),
+// twenty at a time; nothing loads before the first search.
+import { ref } from 'vue';
+import { ppbCustomerCheck } from '@/core/actions/customerChecks';
+import { storedRole } from '@/core/auth';
+import { usePagedList, type PageReply } from '@/core/pagedList';
+import { isOk } from '@/core/service';
+import { buildUrl, navigateTo, onLoad, type PageQuery } from '@/runtime';
+import { CrvnGetPublicPool, GetPageCustomers } from '../api';
+import type { SearchRow } from '../types';
+import { correspondentIdOf, DETAIL_PAGE } from './listQuery';
+
+export const SEARCH_PAGE_SIZE = 20;
+export const CUSTOMER_FIELDS = [
+  'name',
+  'id',
+  'state2',
+  'user_id',
+  'street',
+  'new_industry',
+  'new_business_volume',
+  'new_staff_quantity',
+  'partner_channel',
+  'correspondent_id',
+] as const;
+
+export function useQuickSearch() {
+  const title = ref('');
+  /** the last confirmed text; null before the first search */
+  const keyword = ref<string | null>(null);
+
+  async function fetchPage(page: number): Promise<PageReply<SearchRow> | null> {
+    const word = keyword.value;
+    const reply =
+      title.value === '客户'
+        ? await GetPageCustomers({
+            page,
+            num: SEARCH_PAGE_SIZE,
+            fields: CUSTOMER_FIELDS,
+            ...(word === null ? {} : { name: word }),
+          })
+        : await CrvnGetPublicPool({
+            page,
+            num: SEARCH_PAGE_SIZE,
+            filter: word === null ? {} : { name: word },
+            sort_key: 'in_pub',
+            sort_type: 1,
+          });
+    if (!isOk(reply)) return null;
+    return { rows: Array.isArray(reply.data) ? (reply.data as SearchRow[]) : [] };
+  }
+
+  // every bottom asks for the next page; a page without rows adds nothing
+  const list = usePagedList<SearchRow>({ fetchPage, pageSize: SEARCH_PAGE_SIZE, stopAtEnd: false });
+
+  function search(text: string): void {
+    keyword.value = typeof text === 'string' ? text : '';
+    void list.reload();
+  }
+
+  /** Page 1 again with the same keyword (none before the first search). */
+  function reset(): void {
+    void list.reload();
+  }
+
+  function open(path: string, query: Record<string, string | number>): void {
+    void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
+  }
+
+  function tapItem(row: SearchRow): void {
+    const correspondent_id = correspondentIdOf(row);
+    if (title.value === '资源库') {
+      open(DETAIL_PAGE, { edit: 0, id: row.id, show_butn_sign: 0, origin: 'pool', correspondent_id });
+    } else if (row.partner_channel === 'brand_adv') {
+      void ppbCustomerCheck(row);
+    } else if (storedRole() === 'controller') {
+      open(DETAIL_PAGE, { id: row.id, edit: 0, show_butn_sign: 0, correspondent_id });
+    } else {
+      open(DETAIL_PAGE, { id: row.id, origin: 'list', correspondent_id });
+    }
+  }
+
+  onLoad((query: PageQuery) => {
+    title.value = query.title ?? '';
+  });
+
+  return { title, keyword, list, search, reset, tapItem };
+}

@@ -1,0 +1,88 @@
+// 报名确认函: the confirmation letters of the customer's group, and the search of the customer's own
+// by a student's name.
+import { sign_letter_status } from '@/core/statics';
+import { GetPageConfirmationsCustomer } from '../../api';
+import type { ConfirmationRecord, RowView } from '../../types';
+import type { RecordKind } from '../kindTypes';
+import { companyLine, text } from '../rowText';
+import { detailOf, listKwargs, rowKey, rowsOfDataList, searchKwargs, searchQueryOf } from './common';
+
+const BASE = '/pages/general-page/customer/detail/func-list/applyLetter';
+const DETAIL = '/pages/tab4/sign_letter/index';
+
+const SEARCH_FIELDS = ['partner_name', 'id', 'create_date', 'state', 'end_date', 'contact_lines', 'user'];
+const FIELDS = [...SEARCH_FIELDS, 'partner_id'];
+
+/** The letter's students as the server sends them: a text, or a list of names or of named records. */
+export function studentsText(lines: unknown): string {
+  if (typeof lines === 'string') return lines;
+  if (!Array.isArray(lines)) return '';
+  return lines
+    .map((line) =>
+      typeof line === 'string'
+        ? line
+        : typeof line === 'object' && line !== null && 'name' in line
+          ? text((line as { name?: unknown }).name)
+          : '',
+    )
+    .filter(Boolean)
+    .join(',');
+}
+
+function view(row: ConfirmationRecord): RowView {
+  return {
+    title: studentsText(row.contact_lines) || '无',
+    lines: [`创建日期：${text(row.create_date)}｜截止日期：${text(row.end_date) || '无'}`],
+    state: sign_letter_status(row.state),
+  };
+}
+
+export const letters: RecordKind = {
+  key: 'applyLetter',
+  path: `${BASE}/applyLetter`,
+  title: '报名确认函',
+  dateLabel: '创建日期',
+  filters: [
+    {
+      title: '状态',
+      options: [
+        ['待审', 'draft'],
+        ['已审', 'proved'],
+        ['作废', 'cancel'],
+        ['过期', 'overdue'],
+      ],
+    },
+  ],
+  group: true,
+  rule: { kind: 'frame', policy: 'addButton', readsInsideShare: true },
+  empty: { tip: '暂无报名确认函', btnText: '立即添加' },
+  add: (q) => ({ path: '/pages/tab4/sign_letter/add', query: { id: q.id, name: q.name } }),
+  addInTitleBar: true,
+  async load(ctx) {
+    return rowsOfDataList(await GetPageConfirmationsCustomer(listKwargs(ctx, FIELDS, { group: true })));
+  },
+  show(raw, ctx) {
+    const row = raw as ConfirmationRecord;
+    return {
+      key: rowKey(row, ''),
+      view: { ...view(row), company: companyLine(row.partner_name, ctx.group) },
+      target: detailOf(DETAIL, row),
+    };
+  },
+  searchQuery: searchQueryOf,
+  search: {
+    path: `${BASE}/search`,
+    title: '搜索报名确认函',
+    emptyTip: '暂无报名确认函',
+    emptyRule: 'always',
+    async load({ query, keyword }) {
+      return rowsOfDataList(
+        await GetPageConfirmationsCustomer(searchKwargs(query, SEARCH_FIELDS, 'contact_name', keyword)),
+      );
+    },
+    show(raw) {
+      const row = raw as ConfirmationRecord;
+      return { key: rowKey(row, ''), view: view(row), target: detailOf(DETAIL, row) };
+    },
+  },
+};

@@ -1,0 +1,60 @@
+// 业绩(万): the payments or the refunds of the customer's group, one kind at a time, with the amount
+// in ten thousands. No adding and no search page.
+import { pay_method, payment_status } from '@/core/statics';
+import { GetPagePaymentsCustomer, GetPageRefundsCustomer } from '../../api';
+import type { MoneyRecord } from '../../types';
+import type { RecordKind } from '../kindTypes';
+import { companyLine, tenThousands, text } from '../rowText';
+import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
+
+const PAYMENT_FIELDS = ['name', 'id', 'state', 'amount', 'left_amount', 'verify_date', 'pay_method', 'partner_id'];
+const REFUND_FIELDS = ['name', 'id', 'state', 'sj_amount', 'create_date', 'pay_method', 'partner_id'];
+
+export const INCOME = 'income';
+export const REFUND = 'refund';
+
+export const payments: RecordKind = {
+  key: 'performance',
+  path: '/pages/general-page/customer/detail/func-list/performance/performance',
+  title: '',
+  tabs: [
+    { id: INCOME, name: '打款', dateLabel: '打款日期' },
+    { id: REFUND, name: '退款', dateLabel: '退款日期' },
+  ],
+  dateLabel: '打款日期',
+  filters: [
+    {
+      title: '状态',
+      options: [
+        ['草稿', 'draft'],
+        ['待审', 'wait_prove'],
+        ['已审', 'proved'],
+        ['作废', 'cancel'],
+      ],
+    },
+  ],
+  group: true,
+  rule: { kind: 'money' },
+  async load(ctx) {
+    const refund = ctx.tab === REFUND;
+    const kwargs = listKwargs(ctx, refund ? REFUND_FIELDS : PAYMENT_FIELDS, { group: true, sort: false });
+    return rowsOfData(await (refund ? GetPageRefundsCustomer(kwargs) : GetPagePaymentsCustomer(kwargs)));
+  },
+  show(raw, ctx) {
+    const row = raw as MoneyRecord;
+    const refund = ctx.tab === REFUND;
+    const money = tenThousands(refund ? row.sj_amount : row.amount);
+    const date = text(refund ? row.create_date : row.verify_date);
+    const method = refund ? '' : pay_method(row.pay_method);
+    return {
+      key: rowKey(row, ''),
+      view: {
+        title: `[${money}万] ${text(row.name)}`,
+        lines: [`${date}｜${method}`],
+        company: companyLine(row.partner_id, ctx.group),
+        state: payment_status(row.state),
+      },
+      target: detailOf(refund ? '/pages/tab4/refund/detail' : '/pages/tab4/pay/detail', row),
+    };
+  },
+};

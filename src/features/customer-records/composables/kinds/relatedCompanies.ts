@@ -1,0 +1,79 @@
+// 关联公司: the customer's group itself, the parent first and then its subsidiaries, with their
+// registry facts; the search of the customer's direct subsidiaries by name. Every row opens the
+// customer detail of that company.
+import { toId } from '@/core/ids';
+import { CUSTOMER_DETAIL_PAGE } from '@/core/routing';
+import { ApiEnterpriseMergeGetAllPartner, ResPartnerSearch } from '../../api';
+import type { DomainItem } from '@/core/api/search';
+import type { GroupCompanies, GroupCompanyRecord, Target } from '../../types';
+import type { RecordKind } from '../kindTypes';
+import { text } from '../rowText';
+import { rowKey, rowsOfData, rowsOfSearch } from './common';
+
+const BASE = '/pages/general-page/customer/detail/func-list/snap';
+
+/** The operating states shown in green; any other state shows in red. */
+export const OPERATING_LIGHT = ['存续', '正常', '开业', '迁出', '在业', '仍注册', '核准设立'];
+
+const detailOf = (row: { id?: unknown }): Target | null =>
+  typeof row.id === 'number' || typeof row.id === 'string' ? { path: CUSTOMER_DETAIL_PAGE, query: { id: row.id } } : null;
+
+export const relatedCompanies: RecordKind = {
+  key: 'snap',
+  path: `${BASE}/snap`,
+  title: '关联公司',
+  // the group comes with the rows: no group lookup and no company line
+  group: false,
+  rule: { kind: 'frame', policy: 'addButton', readsInsideShare: false, rowsAlwaysOpen: true },
+  empty: { tip: '暂无母子公司', btnText: '立即添加' },
+  add: (q) => ({ path: '/pages/tab4/related_company/index', query: { customer_id: q.id } }),
+  addInTitleBar: false,
+  async load(ctx) {
+    const id = toId(ctx.query.id);
+    if (id === null) return null;
+    const data = rowsOfData(await ApiEnterpriseMergeGetAllPartner({ partner_id: id }));
+    if (data === null) return null;
+    const first = (data[0] ?? {}) as GroupCompanies;
+    const list = (value: unknown) => (Array.isArray(value) ? (value as GroupCompanyRecord[]) : []);
+    return [...list(first.parent_lst), ...list(first.child_lst)];
+  },
+  show(raw, _ctx, index) {
+    const row = raw as GroupCompanyRecord;
+    const status = text(row.operating_status);
+    return {
+      key: rowKey(row, ''),
+      view: { title: text(row.name), lines: [] },
+      card: {
+        badge: index === 0 ? 'parent' : 'child',
+        name: text(row.name),
+        status,
+        statusLight: OPERATING_LIGHT.includes(status),
+        controller: text(row.actual_controller),
+        capital: text(row.registered_capital),
+      },
+      target: detailOf(row),
+    };
+  },
+  searchQuery: (q) => ({ id: q.id, name: q.name, origin: q.origin }),
+  search: {
+    path: `${BASE}/search`,
+    title: '搜索子公司',
+    emptyTip: '暂无子公司',
+    emptyRule: 'always',
+    rowsAlwaysOpen: true,
+    async load({ query, keyword }) {
+      const parent = toId(query.id);
+      if (parent === null) return null;
+      const domain: DomainItem[] = [
+        ['parent_id', '=', parent],
+        ['is_company', '=', true],
+      ];
+      if (keyword !== '') domain.push(['name', 'like', keyword]);
+      return rowsOfSearch(await ResPartnerSearch({ domain, fields: ['id', 'name'] }));
+    },
+    show(raw) {
+      const row = raw as { id?: number; name?: string };
+      return { key: rowKey(row, ''), view: { title: text(row.name), lines: [] }, target: detailOf(row) };
+    },
+  },
+};

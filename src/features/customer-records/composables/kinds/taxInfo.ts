@@ -1,0 +1,93 @@
+// 税务: the tax information of the customer's group, filtered by state and invoice kind, and the
+// search of the customer's own records by invoice name. Adding is blocked while a listed record is
+// not cancelled.
+import { bill_type, tax_status } from '@/core/statics';
+import { GetPageBillsCustomer } from '../../api';
+import type { BillInfoRecord, RowView } from '../../types';
+import type { RecordKind } from '../kindTypes';
+import { companyLine, localDate, text } from '../rowText';
+import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
+
+const BASE = '/pages/general-page/customer/detail/func-list/tax';
+const DETAIL = '/pages/general-page/tools-page/tax-particulars/tax-particulars';
+
+const FIELDS = [
+  'bill_name',
+  'create_uid',
+  'state',
+  'bill_type',
+  'partner_id',
+  'tax_num',
+  'contact_number',
+  'contact_address',
+  'deposit_bank',
+  'bank_num',
+  'create_date',
+] as const;
+
+/** Title, then the local creation date, the invoice kind's label and the tax number. */
+function view(row: BillInfoRecord): RowView {
+  return {
+    title: text(row.bill_name) || '无',
+    lines: [`${localDate(row.create_date)}｜${bill_type(row.bill_type)}｜${text(row.tax_num)}`],
+    state: tax_status(row.state),
+  };
+}
+
+export const taxInfo: RecordKind = {
+  key: 'tax',
+  path: `${BASE}/tax`,
+  title: '税务',
+  dateLabel: '创建日期',
+  filters: [
+    {
+      title: '状态',
+      options: [
+        ['草稿', 'draft'],
+        ['分公司财务审核中', 'branch_check'],
+        ['总公司财务开票审核中', 'parent_invoice_check'],
+        ['审核通过', 'agree'],
+        ['作废', 'cancel'],
+      ],
+    },
+    {
+      title: '类型',
+      options: [
+        ['普票', '1'],
+        ['专票', '2'],
+      ],
+    },
+  ],
+  group: true,
+  rule: { kind: 'frame', policy: 'addButton', readsInsideShare: true },
+  empty: { tip: '暂无税务', btnText: '立即添加' },
+  add: (q) => ({ path: '/pages/tab4/tax/index', query: { customer_id: q.id, customer_name: q.name } }),
+  addInTitleBar: true,
+  blockAddWhileActive: true,
+  async load(ctx) {
+    const kwargs = listKwargs(ctx, FIELDS, { group: true, chosenKeys: ['state', 'bill_type'] });
+    return rowsOfData(await GetPageBillsCustomer(kwargs));
+  },
+  show(raw, ctx) {
+    const row = raw as BillInfoRecord;
+    return {
+      key: rowKey(row, ''),
+      view: { ...view(row), company: companyLine(row.partner_id, ctx.group) },
+      target: detailOf(DETAIL, row),
+    };
+  },
+  searchQuery: searchQueryOf,
+  search: {
+    path: `${BASE}/search`,
+    title: '搜索税务',
+    emptyTip: '暂无税务',
+    emptyRule: 'always',
+    async load({ query, keyword }) {
+      return rowsOfData(await GetPageBillsCustomer(searchKwargs(query, FIELDS, 'bill_name', keyword)));
+    },
+    show(raw) {
+      const row = raw as BillInfoRecord;
+      return { key: rowKey(row, ''), view: view(row), target: detailOf(DETAIL, row) };
+    },
+  },
+};

@@ -1,0 +1,128 @@
+// The school register of a customer: one tab per course brand it has seats in and one for its other
+// products, the statistics line of a course tab, and the texts of a student or product row.
+import { roleKeyMatchVal, sign_type } from '@/core/statics';
+import { text } from './rowText';
+
+export type RegisterTab = 'ql' | 'vt' | 'kst' | 'other';
+
+export const REGISTER_TABS: ReadonlyArray<{ key: RegisterTab; label: string }> = [
+  { key: 'ql', label: 'Quellis' },
+  { key: 'vt', label: 'Vantor' },
+  { key: 'kst', label: 'Sorrel(含Draveth)' },
+  { key: 'other', label: '其他产品' },
+];
+
+/** The statistics of a course tab (`data` of the statistics request). */
+export interface RegisterStatistics {
+  total_num?: number;
+  ysk_num?: number;
+  new_num?: number;
+  fx_num?: number;
+  bjs_num?: number;
+  dsk_num?: number;
+  vt_num?: number;
+  zd_num?: number;
+  biye_num?: number;
+  qita_num?: number;
+  [key: string]: unknown;
+}
+
+/** A student of a course tab, or a product of the other-products tab. */
+export interface RegisterRow {
+  contact_id?: number | false;
+  contact_name?: string | false;
+  contact_role?: string | false;
+  fx_count?: number | string | false;
+  earliest_bmtype?: string | false;
+  latest_bmtype?: string | false;
+  earliest_class_name?: string | false;
+  earliest_start_date?: string | false;
+  earliest_end_date?: string | false;
+  latest_class_name?: string | false;
+  latest_start_date?: string | false;
+  latest_end_date?: string | false;
+  partner_name?: string | false;
+  parent_or_child?: string | false;
+  product_name?: string | false;
+  /** the ids of the product's students joined by "," (some replies send the list itself) */
+  contact_ids?: string | number[] | false;
+  [key: string]: unknown;
+}
+
+/** A student of a product, as the students request returns it. */
+export interface ProductStudent {
+  id?: number;
+  name?: string;
+  contact_role?: string | false;
+  other_role?: string | false;
+}
+
+/** The tabs to offer, always in their fixed order, each only when `tabList` holds it. */
+export function offeredTabs(tabList: readonly unknown[]): Array<{ key: RegisterTab; label: string }> {
+  return REGISTER_TABS.filter((tab) => tabList.includes(tab.key));
+}
+
+/** The course tabs ask for statistics and students; any other key loads the product list. */
+export function isCourseTab(key: string): key is 'ql' | 'vt' | 'kst' {
+  return key === 'ql' || key === 'vt' || key === 'kst';
+}
+
+/** The product's student ids as the text the students request takes, and how many there are. */
+export function studentIds(row: RegisterRow): { text: string; count: number } {
+  const raw = row.contact_ids;
+  const parts = Array.isArray(raw) ? raw.map(String) : typeof raw === 'string' ? raw.split(',') : [];
+  const ids = parts.map((p) => p.trim()).filter((p) => p !== '');
+  return { text: ids.join(','), count: ids.length };
+}
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+
+/** The summary line of a course tab: the highlighted total, then the figures in brackets. */
+export function summaryOf(tab: string, stats: RegisterStatistics): { total: number; before: string; after: string } | null {
+  if (tab === 'ql') {
+    return {
+      before: '共',
+      total: num(stats.total_num),
+      after:
+        `位Quellis学员（已上课${num(stats.ysk_num)}人次、新学员${num(stats.new_num)}人次、复训${num(stats.fx_num)}` +
+        `人次、不结算${num(stats.bjs_num)}人次、待上课${num(stats.dsk_num)}人次）`,
+    };
+  }
+  if (tab === 'vt' || tab === 'kst') {
+    return {
+      before: '共',
+      total: num(stats.vt_num),
+      after: `位校长学员（在读${num(stats.zd_num)}人、毕业${num(stats.biye_num)}人、其他${num(stats.qita_num)}人）`,
+    };
+  }
+  return null;
+}
+
+/** "首次上课：[新训]总裁班第12期": the sign-up type only on the Quellis tab, "-" without a class. */
+export function classLine(row: RegisterRow, tab: string, which: 'earliest' | 'latest'): string {
+  const caption = which === 'earliest' ? '首次上课：' : '最近上课：';
+  const type = tab === 'ql' ? `[${sign_type(row[`${which}_bmtype`] as string | undefined)}]` : '';
+  return `${caption}${type}${text(row[`${which}_class_name`]) || '-'}`;
+}
+
+/** "YYYY/MM/DD" of a date as sent (no time shift); "-" when it is missing. */
+export function slashDate(value: unknown): string {
+  const date = text(value).slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(date) ? date.replace(/-/g, '/') : '-';
+}
+
+/** The role tag of a student, when the row has a known role. */
+export function roleTag(role: unknown): string {
+  return typeof role === 'string' ? (roleKeyMatchVal(role) ?? '') : '';
+}
+
+/** "母公司" for the parent, "子公司" for anything else. */
+export function companyTag(row: RegisterRow): string {
+  return row.parent_or_child === 'parent' ? '母公司' : '子公司';
+}
+
+/** The retraining tag: "复训 N 次" when the count is not zero. */
+export function retrainTag(row: RegisterRow): string {
+  const n = num(row.fx_count);
+  return n !== 0 ? `复训 ${n} 次` : '';
+}

@@ -1,0 +1,235 @@
+// The contact person of a customer as the contact pages read and write it. Every member the server
+// sends may be missing; the pages show "无" or "-" for what is not there.
+import type { IdNamePair } from '@/core/store/types';
+import type { PhoneEntry, YbsTagInfo } from '@/features/business';
+
+export type { IdNamePair, PhoneEntry };
+
+/** A reference to another record, false when there is none. */
+export type PairRef = IdNamePair | false;
+
+/** A flag as the server writes it. */
+export type Flag = boolean | number | null | undefined;
+
+/** The student tags of a contact: the boss-evidence tag and the course flags. */
+export interface StuTagInfo {
+  tag_info?: { new_tag?: YbsTagInfo | false; score?: number | string } | false;
+  is_ql?: Flag;
+  is_vt?: Flag;
+  is_zx?: Flag;
+  is_two?: Flag;
+  is_other?: Flag;
+  [field: string]: unknown;
+}
+
+/** The check flags of a contact's two numbers. */
+export interface PhoneChecks {
+  sys_mobile?: Flag;
+  hum_mobile?: Flag;
+  error_mobile?: Flag;
+  sys_mobile2?: Flag;
+  hum_mobile2?: Flag;
+  error_mobile2?: Flag;
+  mobile_type?: string | false;
+  mobile_type2?: string | false;
+}
+
+/** A row of the contact list, as the contact services return it, plus what the list adds. */
+export interface ContactListRow extends PhoneChecks {
+  id?: number;
+  name?: string;
+  position_id?: PairRef | [number | string, string];
+  position_name?: string | false;
+  mobile?: string | false;
+  mobile2?: string | false;
+  contact_role?: string | false;
+  other_role?: string | false;
+  parent_id?: PairRef;
+  partner_id?: PairRef | number;
+  region?: unknown;
+  region2?: unknown;
+  baomin_checked_date?: string | false;
+  new_tag?: Flag;
+  is_stu?: Flag;
+  stu_tag_info?: StuTagInfo | false;
+  tyc_ybs?: Flag;
+  hum_ybs?: Flag;
+  partner_parent_type?: string | false;
+  ucs_label?: string | false;
+  check_tag?: string | number | false;
+  check_tag2?: string | number | false;
+  show_button?: unknown;
+  /** an unsaved top boss handed over by the add page */
+  fake?: boolean;
+  /** the role label */
+  roles?: string;
+  /** the numbers of the call sheet */
+  mbs?: PhoneEntry[];
+  /** the state of the registration confirmation letter */
+  baomin_state?: string;
+  [field: string]: unknown;
+}
+
+/** The contact record of the contact person page. */
+export interface ContactDetail extends PhoneChecks {
+  id?: number;
+  name?: string;
+  position_id?: PairRef;
+  contact_role?: string | false;
+  other_role?: string | false;
+  gender?: string | false;
+  is_student?: Flag;
+  tyc_ybs?: Flag;
+  hum_ybs?: Flag;
+  parent_id?: PairRef;
+  partner_parent_type?: string | false;
+  baomin_checked_date?: string | false;
+  baomin_checked_id?: number | false;
+  mobile?: string | false;
+  mobile2?: string | false;
+  /** the contact's sales owner */
+  user_id?: PairRef;
+  [field: string]: unknown;
+}
+
+/** What `get_contact_tags` answers in `data[0]`. */
+export interface ContactTags {
+  stu_tag_info?: StuTagInfo | false;
+  [field: string]: unknown;
+}
+
+/** A row of a contact's change log. */
+export interface ContactChangeRow {
+  change_type?: string;
+  origin?: string | number | false;
+  new?: string | number | false;
+  operate_user?: string;
+  create_date?: string;
+}
+
+/** An entry of a contact's activity feed. */
+export interface ContactDynamicRow {
+  id?: number;
+  refer?: string;
+  content?: string;
+  enter_time?: string;
+  [field: string]: unknown;
+}
+
+/** A row of the contact search page. */
+export interface ContactSearchRow {
+  id?: number;
+  name?: string;
+  position_id?: PairRef;
+  contact_role?: string | false;
+  service_time?: string | false;
+  service_type?: string | false;
+  [field: string]: unknown;
+}
+
+/** A phone area as the forms use it: the region's name and "+" with the dialling code. */
+export interface AreaCode {
+  id: number | string;
+  name: string;
+  code: string;
+}
+
+/** One card of the add form, sent to the server as it stands. */
+export interface ContactFormRow {
+  name: string;
+  position_id: number | string | [number | string, string];
+  position_name: string;
+  detail_position: string;
+  contact_role: string;
+  character: string;
+  other_role: string;
+  gender: string;
+  sex: string;
+  region: number | string | [number | string, string];
+  region2: number | string;
+  area_code_index: number;
+  second_area_code_index: number;
+  mobile?: string;
+  mobile2?: string;
+  social_honor?: string;
+  social_identity?: string;
+  wechat_id: string;
+  special_name: string;
+  id_card: string;
+  cardtype: string | number;
+  cert_type_name: string;
+  toggle: boolean;
+  second_phone: string;
+  parent_id: number | string;
+  main_contact_person?: boolean;
+  main_contact?: number;
+  decision_maker?: boolean;
+  a_hand?: boolean;
+  jc_type?: string;
+  area_code?: string;
+  phone?: string;
+  second_area_code?: string;
+  sex_index?: number;
+  source_id?: string;
+  mobile_search?: 1;
+  actual_boss?: 1;
+  roles?: string;
+  fake?: boolean;
+}
+
+/** The one row of the edit form. */
+export interface ContactEditRow {
+  name: string;
+  special_name: string;
+  position_id: number | string;
+  position_name: string;
+  detail_position: string;
+  phone: string;
+  mobile2: string;
+  region: unknown;
+  region2: unknown;
+  area_code_index: number;
+  second_area_code_index: number;
+  area_code?: number | string;
+  second_area_code?: number | string;
+  wechat_id: string;
+  sex_index: number;
+  sex_name: string;
+  cert_type_index: number;
+  id_card: string;
+  social_honor: string;
+  social_identity: string;
+  other_role: string;
+  comment: string;
+  contact_role: string;
+  character: string;
+  contact_role_index: number;
+  ucs_label: unknown;
+}
+
+/** The record the edit page loads (`get_page_contacts_single`). */
+export interface ContactEditRecord extends PhoneChecks {
+  name?: string;
+  special_name?: string | false;
+  position_id?: PairRef;
+  detail_position?: string | false;
+  mobile?: string | false;
+  gender?: string | false;
+  mobile2?: string | false;
+  cardtype?: string | false;
+  id_card?: string | false;
+  region?: PairRef;
+  region2?: PairRef;
+  social_honor?: string | false;
+  social_identity?: string | false;
+  contact_role?: string | false;
+  other_role?: string | false;
+  comment?: string | false;
+  wechat_id?: string | false;
+  ucs_label?: string | false;
+  stu_tag_info?: StuTagInfo | false;
+  [field: string]: unknown;
+}
+
+/** What the edit page sends as the app-wide event after a save in lock-order mode. */
+export type LockEditContactInfo = { id: string } & ContactEditRow;

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { capTabs, isTrue, pagedListsOf, showSkipOf } from './capGate';
+
+describe('the gate rules', () => {
+  it.each([
+    ['majordomo', false, true],
+    ['manager', false, true],
+    ['sales', true, true],
+    ['sales', 1, true],
+    ['sales', false, false],
+    ['sales', undefined, false],
+    ['controller', true, false],
+    ['cmo', true, false],
+  ])('%s with show_unlock %j may skip: %s', (role, showUnlock, skip) => {
+    expect(showSkipOf(role, { show_unlock: showUnlock as boolean })).toBe(skip);
+  });
+
+  it.each([
+    ['manager', '存在未锁单的老客户', ['我的客户']],
+    ['sales', '存在未锁单的老客户', ['老客户']],
+    ['sales', '未锁单', []],
+    ['majordomo', '未锁单的新客户', ['新客户']],
+  ])('%s with %j marks %j', (role, msg, marked) => {
+    expect(
+      capTabs(role, msg)
+        .filter((t) => t.warn)
+        .map((t) => t.title),
+    ).toEqual(marked);
+  });
+
+  it("pages only the role's own lists", () => {
+    expect(pagedListsOf('manager')).toEqual(['my']);
+    expect(pagedListsOf('sales')).toEqual(['old', 'new']);
+  });
+
+  it.each([
+    [true, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+  ])('reads %j as %s', (value, truth) => {
+    expect(isTrue(value)).toBe(truth);
+  });
+});

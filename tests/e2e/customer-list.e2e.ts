@@ -1,0 +1,180 @@
+// The customer list in Chromium at 390 × 844: paging to the end line, a failing next page asked for
+// again, opening a customer, and a general manager's reassignment with its result page.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedSession } from '../../standin/sessions';
+
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
+const STANDIN = `http://127.0.0.1:${standinPort}`;
+const LIST_URL = '/pages/general-page/customer/list/nav-index?back=1';
+const SCREENS = 'test-results/screens';
+
+type Role = Parameters<typeof seedSession>[0];
+
+interface TestHook {
+  __corvaneTest: {
+    navigateTo(url: string): Promise<unknown>;
+    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
+  };
+}
+
+// the tests share one stand-in: they run one after another, and each fails only its own requests
+test.describe.configure({ mode: 'serial' });
+
+async function signIn(page: Page, role: Role): Promise<void> {
+  const session = seedSession(role);
+  await page.addInitScript((s) => {
+    localStorage.setItem('access_token', JSON.stringify(s.access_token));
+    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
+    localStorage.setItem('user_info', JSON.stringify(s.user_info));
+  }, session);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
+}
+
+async function openPage(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
+}
+
+const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
+const rows = (page: Page): Locator => topPage(page).locator('[data-test="list-row"]');
+
+/** Scrolls the list to its end (from a little above it, so the end is reached anew). */
+async function scrollToEnd(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('.cv-refresh__scroll')
+    .evaluate(async (el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
+      el.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+}
+
+/** A page of the list as the stand-in answers it to this user. */
+async function listPage(page: Page, role: Role, pageNo: number): Promise<{ names: string[]; total: number }> {
+  const session = seedSession(role);
+  const kwargs = {
+    page: pageNo,
+    num: 10,
+    filter: {},
+    sort_key: 'force_open_date',
+    sort_type: 1,
+    user_id: [session.user_info.user_id],
+  };
+  const url = new URL(`${STANDIN}/crm/api/res.partner/1/method/crvn_get_partner_list`);
+  url.searchParams.set('refresh_token', session.refresh_token);
+  url.searchParams.set('hr_code', session.user_info.hr_code);
+  url.searchParams.set('kwargs', JSON.stringify(kwargs));
+  const res = await page.request.get(url.toString(), {
+    headers: { authorization: `Bearer ${session.access_token}` },
+  });
+  const body = (await res.json()) as {
+    data: Array<{ result_list: Array<{ name: string }>; total_count: number }>;
+  };
+  return { names: body.data[0].result_list.map((r) => r.name), total: body.data[0].total_count };
+}
+
+test('a sales officer pages through the customer list to its end line', async ({ page }) => {
+  await signIn(page, 'sales');
+  const expected = await listPage(page, 'sales', 1);
+  await openPage(page, LIST_URL);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(topPage(page).locator('[data-test="total"]')).toHaveText(`客户统计数量：${expected.total}`);
+  await expect(rows(page).first()).toContainText(expected.names[0]);
+  await expect(topPage(page)).toContainText('全部客户');
+  await page.screenshot({ path: `${SCREENS}/customer-list-first-page.png` });
+
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(20);
+  await expect(topPage(page)).not.toContainText('这是我的底线');
+
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(expected.total);
+  const endLine = topPage(page).locator('[data-test="underseal"]');
+  await expect(endLine).toHaveText(/这是我的底线/);
+  await endLine.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/customer-list-end-line.png` });
+});
+
+test('a failing next page shows the toast and the next bottom asks for the same page', async ({ page }) => {
+  await signIn(page, 'sales');
+  const second = await listPage(page, 'sales', 2);
+  await openPage(page, LIST_URL);
+  await expect(rows(page)).toHaveCount(10);
+
+  const user = seedSession('sales').user_info.user_id;
+  const msg = '服务器繁忙，请稍后再试';
+  const fault = await page.request.get(
+    `${STANDIN}/media/_standin/customer-list-fault?method=crvn_get_partner_list&page=2&user=${user}&times=1&msg=${encodeURIComponent(msg)}`,
+  );
+  expect((await fault.json()).code).toBe(0);
+
+  await scrollToEnd(page);
+  await expect(page.locator('.van-toast')).toContainText(msg);
+  await page.screenshot({ path: `${SCREENS}/customer-list-failed-page.png` });
+  await expect(rows(page)).toHaveCount(10);
+
+  await scrollToEnd(page);
+  await expect(rows(page)).toHaveCount(20);
+  // the rows after the first ten are those of page 2, not of page 3
+  await expect(rows(page).nth(10)).toContainText(second.names[0]);
+});
+
+test('tapping a row opens the customer detail route with id and correspondent_id', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, LIST_URL);
+  await expect(rows(page)).toHaveCount(10);
+  const name = (await rows(page).first().locator('[data-test="customer-name"]').textContent())?.trim();
+  await rows(page).first().locator('[data-test="customer-name"]').click();
+  await expect(topPage(page)).toContainText('此页面尚未开放');
+  const top = await page.evaluate(() =>
+    (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1),
+  );
+  expect(top?.route).toBe('pages/general-page/customer/detail/detail');
+  expect(top?.options.origin).toBe('list');
+  expect(top?.options.id).toMatch(/^\d+$/);
+  expect(top?.options.correspondent_id).toBe(String(Number(top?.options.id) + 69000));
+  expect(name).toBeTruthy();
+  await page.screenshot({ path: `${SCREENS}/customer-list-detail-route.png` });
+});
+
+test('a general manager reassigns two customers and sees the counts', async ({ page }) => {
+  await signIn(page, 'manager');
+  await openPage(page, LIST_URL);
+  await expect(rows(page)).toHaveCount(10);
+  await rows(page).first().locator('[data-test="more-action"]').click();
+  await page.locator('[data-test="more-action-box"]').getByText('多选').click();
+  await rows(page).nth(1).click();
+  await expect(topPage(page).locator('[data-test="check-mark"].is-checked')).toHaveCount(2);
+  await page.screenshot({ path: `${SCREENS}/customer-list-multi-select.png` });
+  await topPage(page).locator('[data-test="multi-bar"]').getByText('分配客户').click();
+
+  await expect(topPage(page)).toContainText('客户分配');
+  await expect(topPage(page).locator('[data-test="picked"]')).toHaveCount(2);
+  await expect(topPage(page).locator('[data-test="submit"]')).toBeEnabled();
+  await topPage(page).locator('[data-test="receiver"]').click();
+  await page.locator('.van-action-sheet__name', { hasText: '李娜' }).click();
+  await expect(topPage(page).locator('[data-test="receiver"]')).toContainText('李娜');
+  await expect(page.locator('.van-action-sheet')).toBeHidden();
+  await page.screenshot({ path: `${SCREENS}/customer-list-reassign.png` });
+  await topPage(page).locator('[data-test="submit"]').click();
+  await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
+
+  await expect(topPage(page)).toContainText('客户分配结果');
+  await expect(topPage(page)).toContainText('已完成分配，请查看下方分配结果');
+  const moved = Number(
+    (await topPage(page).locator('[data-test="moved"] div').first().textContent())?.trim(),
+  );
+  const failed = Number(
+    (await topPage(page).locator('[data-test="failed"] div').first().textContent())?.trim(),
+  );
+  expect(moved + failed).toBe(2);
+  await expect(topPage(page).locator('[data-test="refused"]')).toHaveCount(failed);
+  await page.screenshot({ path: `${SCREENS}/customer-list-result.png` });
+
+  // back to the list, which reloads from page 1
+  await topPage(page).locator('[data-test="back"]').click();
+  await expect(topPage(page).locator('[data-test="multi-bar"]')).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(10);
+});
