@@ -537,6 +537,38 @@ const table: ReadonlyArray<readonly [owner: number, paths: readonly string[]]> =
  * the build makes every page its own chunk, and `file` equal to the imported file.
  */
 const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
+  '/pages/tab4/contact/edit': {
+    file: 'src/features/customer-records/pages/ContactEditPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactEditPage.vue'),
+  },
+  '/pages/tab4/contact/add': {
+    file: 'src/features/customer-records/pages/ContactAddPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactAddPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/contact/contact-msg/service-log/service-log': {
+    file: 'src/features/customer-records/pages/ContactServiceLogPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactServiceLogPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/contact/contact-msg/dynamic/dynamic': {
+    file: 'src/features/customer-records/pages/ContactDynamicPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactDynamicPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/contact/search': {
+    file: 'src/features/customer-records/pages/ContactSearchPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactSearchPage.vue'),
+  },
+  '/pages/tab4/contact/index': {
+    file: 'src/features/customer-records/pages/ContactPersonPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactPersonPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/contact/more-tabs/more-tabs': {
+    file: 'src/features/customer-records/pages/ContactSettingsPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactSettingsPage.vue'),
+  },
+  '/pages/general-page/customer/detail/func-list/contact/contact': {
+    file: 'src/features/customer-records/pages/ContactListPage.vue',
+    load: () => import('@/features/customer-records/pages/ContactListPage.vue'),
+  },
   '/pages/general-page/customer/detail/detail': {
     file: 'src/features/customer-detail/pages/CustomerDetailPage.vue',
     load: () => import('@/features/customer-detail/pages/CustomerDetailPage.vue'),
@@ -544,6 +576,14 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
   '/pages/general-page/customer/detail/change-log/index': {
     file: 'src/features/customer-detail/pages/ChangeLogPage.vue',
     load: () => import('@/features/customer-detail/pages/ChangeLogPage.vue'),
+  },
+  '/pages/general-page/customer/detail/setting/serviceListSetting': {
+    file: 'src/features/customer-detail/pages/ServiceListSettingPage.vue',
+    load: () => import('@/features/customer-detail/pages/ServiceListSettingPage.vue'),
+  },
+  '/pages/general-page/customer/detail/setting/more-tabs-for-detail': {
+    file: 'src/features/customer-detail/pages/MoreTabsForDetailPage.vue',
+    load: () => import('@/features/customer-detail/pages/MoreTabsForDetailPage.vue'),
   },
   '/pages/tabbar-for-switch/tabbar-one': {
     file: 'src/features/shell/pages/TabbarOnePage.vue',
@@ -645,9 +685,25 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     file: 'src/features/customer-create/pages/AddCustomerPage.vue',
     load: () => import('@/features/customer-create/pages/AddCustomerPage.vue'),
   },
+  '/pages/general-page/customer/it-clue-add/it-clue-add': {
+    file: 'src/features/customer-create/pages/ItClueAddPage.vue',
+    load: () => import('@/features/customer-create/pages/ItClueAddPage.vue'),
+  },
+  '/pages/general-page/customer/edit/edit': {
+    file: 'src/features/customer-create/pages/EditCustomerPage.vue',
+    load: () => import('@/features/customer-create/pages/EditCustomerPage.vue'),
+  },
   '/pages/general-page/customer/list/nav-index': {
     file: 'src/features/customer-list/pages/CustomerListPage.vue',
     load: () => import('@/features/customer-list/pages/CustomerListPage.vue'),
+  },
+  '/pages/general-page/customer/list/index': {
+    file: 'src/features/customer-list/pages/HeadOfficeListPage.vue',
+    load: () => import('@/features/customer-list/pages/HeadOfficeListPage.vue'),
+  },
+  '/pages/general-page/customer/manager/resource-pool': {
+    file: 'src/features/customer-list/pages/ResourcePoolPage.vue',
+    load: () => import('@/features/customer-list/pages/ResourcePoolPage.vue'),
   },
   '/pages/general-page/customer/distribution-action-page/distribution-action-page': {
     file: 'src/features/customer-list/pages/DistributionActionPage.vue',
@@ -772,6 +828,14 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
   '/pages/general-page/customer-apply/ex-apply/ex-apply': {
     file: 'src/features/customer-create/pages/ExApplyPage.vue',
     load: () => import('@/features/customer-create/pages/ExApplyPage.vue'),
+  },
+  '/pages/general-page/customer-apply/evidence/evidence': {
+    file: 'src/features/customer-create/pages/EvidencePage.vue',
+    load: () => import('@/features/customer-create/pages/EvidencePage.vue'),
+  },
+  '/pages/general-page/customer/components/evidence-add/evidence-add': {
+    file: 'src/features/customer-create/pages/EvidenceAddPage.vue',
+    load: () => import('@/features/customer-create/pages/EvidenceAddPage.vue'),
   },
 };
 

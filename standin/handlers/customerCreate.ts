@@ -19,6 +19,7 @@ import type { ContactRow, CustomerRow, IdNamePair, RegistryCompany } from '../se
 import type { CallRecord, Handler, HandlerContext, StandIn, StandInDb } from '../types';
 import { actionHandlers } from './actions';
 import { apiCustomerHandlers } from './apiCustomers';
+import { apiRecordHandlers } from './apiRecords';
 import { registerSharingHandlers } from './sharing';
 
 export const LAST_CALL_METHOD = 'media/_standin/customer-create/last-call';
@@ -33,6 +34,8 @@ export const REGISTRY = {
   takenBoss: { id: 70202, name: '上海远航国际贸易有限公司', boss: '唐海峰' },
   /** the registry knows no district for it */
   noDistrict: { id: 70203, name: '上海云栖数据服务有限公司' },
+  /** its legal person holds four more companies */
+  withGroup: { id: 70101, name: '上海星辰智能科技有限公司', controller: '周文涛' },
 } as const;
 
 /** A customer of the seed with a brand-channel source and missing facts. */
@@ -94,6 +97,26 @@ const registryAdditions: RegistryCompany[] = [
     phoneNumber: '021-68280203',
   },
 ];
+
+/** Other companies of the legal person of 上海星辰智能科技有限公司, for the actual controller's list. */
+const STAR_GROUP = ['上海星辰智能装备有限公司', '苏州星辰软件有限公司', '杭州星辰云计算有限公司', '南京星辰数据有限公司'];
+registryAdditions.push(
+  ...STAR_GROUP.map((name, i) => ({
+    id: 70211 + i,
+    name,
+    creditCode: `91320000MA1XC${i}SG0${i}`,
+    legalPersonName: '周文涛',
+    regStatus: '存续',
+    regCapital: `${(i + 1) * 500}万人民币`,
+    estiblishTime: Date.parse(`201${i}-03-01T00:00:00Z`),
+    regLocation: `${name.slice(0, 2)}市高新区星辰路${i + 1}号`,
+    province: name.slice(0, 2),
+    city: `${name.slice(0, 2)}市`,
+    district: '高新区',
+    industry: '科学研究和技术服务业',
+    phoneNumber: `0512-6800021${i}`,
+  })),
+);
 
 const CHANNELS = ['to_introduce', 'industry_lock', 'trade_lock', 'network_sale', 'sales'];
 
@@ -236,11 +259,11 @@ function create(ctx: HandlerContext, args: Row, transfer: boolean): unknown {
     return badRequest('region must be the JSON text of three region names');
   if (!text(args.street)) return badRequest('street is required');
   const company = type === 'limited';
-  if (company) {
-    if (!text(args.brand_name)) return badRequest('a company needs brand_name');
-    if (integerOf(args.industry_map_first_id) === undefined || integerOf(args.industry_map_second_id) === undefined)
-      return badRequest('a company needs industry_map_first_id and industry_map_second_id');
-  }
+  const industryMap =
+    integerOf(args.industry_map_first_id) !== undefined && integerOf(args.industry_map_second_id) !== undefined;
+  // the add form sends the two-level industry map, the duplicate check's form one industry
+  if (company && !industryMap && integerOf(args.industry_id) === undefined)
+    return badRequest('a company needs industry_map_first_id and industry_map_second_id, or industry_id');
   const fromEnterprise = !transfer && text(args.from_enterprise) === '1';
   let boss: BossEntry | undefined;
   if (!fromEnterprise) {
@@ -545,6 +568,17 @@ const customerDetail =
     return { ...reply, data: { ...reply.data, ...mediaOf(id) } };
   };
 
+/** The cost of a phone-number search, with the figures the cost popup shows. */
+const searchCost =
+  (base: Handler | undefined): Handler =>
+  async (ctx) => {
+    const reply = base ? await base(ctx) : errorReply(1, '查询记录不存在');
+    if (!isRecord(reply) || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return reply;
+    const first = reply.data[0];
+    const cost = Number(first.cost) || 0;
+    return { ...reply, data: [{ ...first, current_cost: cost, month_cost: cost * 3 }] };
+  };
+
 // ---- browser tests ----
 
 function lastCallSwitch(standIn: StandIn): Handler {
@@ -577,6 +611,7 @@ export function registerCustomerCreateHandlers(standIn: StandIn): void {
     get_page_customers_single:
       others.get('get_page_customers_single') ?? apiCustomerHandlers.get_page_customers_single,
     'dw/customer/customer-detail': customerDetail(actionHandlers()['dw/customer/customer-detail']),
+    api_check_mobile_search_cost: searchCost(apiRecordHandlers.api_check_mobile_search_cost),
     [LAST_CALL_METHOD]: lastCallSwitch(standIn),
   };
   for (const [method, handler] of Object.entries(handlers)) standIn.reply(method, withSeed(handler));

@@ -1,20 +1,26 @@
 // The customer detail's side of the CRM server and the data warehouse: one customer with the facts
-// the detail page reads, its record counts and student files, its warehouse facts, the user's open
-// meetings and draft proposals, ownership, sharing and group history, the change log, invoice
-// information, turnover history, proof pictures, and the directors' and managers' claim decisions.
+// the detail page reads, its record counts, its warehouse facts, the user's open meetings and draft
+// proposals, ownership, sharing and group history, the change log, turnover history, proof pictures,
+// and the directors' and managers' claim decisions. (A share's cancel is answered by the shell's
+// handler, which stands in front of every later one for that method.) The group companies, the
+// invoice information and the student files are the record lists' (their handlers answer them).
 //
-// Over the seeded customers it lays deterministic detail facts, with a few customers that show each
-// banner, view, ownership and share state:
-//   1001  王强's, waiting for a lock without a follow-up; a group parent (1002 is its subsidiary);
-//         an open meeting and a draft proposal of 王强; thirteen history entries, eleven changes
-//   1002  王强's, deregistered, neither a checked top boss nor a follow-up
-//   1003  王强's old customer, shared inside with 赵磊 (a running share, share history)
+// The customer record and the warehouse facts are those the areas registered before this one answer
+// (their stored and edited fields win); this area adds the detail facts beside them. Over the seeded
+// customers it lays deterministic facts, with a few customers that show each banner, view, ownership
+// and share state:
+//   1001  王强's, waiting for a lock without a follow-up; listed; an open meeting and a draft
+//         proposal of 王强; thirteen history entries, eleven changes, a stored licence picture
+//   1002  王强's, deregistered (an old customer: no lock banner)
+//   1003  王强's, shared inside with 赵磊 (share 6103 runs; share history)
 //   1004  王强's, not locked, checked top boss and a follow-up: the lock banner without text
-//   1005  赵磊's, shared inside with 王强 as first minor holder; a share application waits
+//   1005  赵磊's, shared inside with 王强 as first minor holder; share application 6105 waits
 //   1006  赵磊's, in the general manager's pool
+//   1009  李娜's, waiting for a lock with neither a checked top boss nor a follow-up
 //   1010  陈静's (the director's own)
 //   1011  in the pool, claimed by 王强: claim 7301 waits for the director
 //   1012  in the pool, a subsidiary: it cannot be claimed
+// The claim decisions also decide the claims of the sharing area.
 //
 // A running stand-in takes a fault for one of these methods over HTTP, for browser tests:
 //   GET /media/_standin/customer-detail-fault?method=get_page_customers_single&times=1[&code=500&msg=…]
@@ -26,8 +32,9 @@ import { RecordsError, searchRows } from '../records';
 import type { CustomerRow, IdNamePair, UserRow } from '../seed';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../types';
 import { actionHandlers } from './actions';
-import { refId } from './apiKit';
-import { billInfos, meetings, proposals } from './apiSeed';
+import { meetings, proposals } from './apiSeed';
+import { registerCustomerCreateHandlers } from './customerCreate';
+import { registerSharingHandlers, sharingRecords } from './sharing';
 
 export const DETAIL_FAULT_SWITCH = 'media/_standin/customer-detail-fault';
 
@@ -50,16 +57,13 @@ export const SHOWCASE = {
 export const DETAIL_METHODS = [
   'get_page_customers_single',
   'get_page_count_bar_customer',
-  'get_page_vt_file',
   'dw/customer/customer-detail',
   'calendar.event/search',
   'follow.order.proposal/search',
   'api_past_belonging_info',
   'api_past_sharing_info',
   'api_past_change_info',
-  'api_get_group_partners',
   'api_partner_change_log',
-  'get_page_bills_customer',
   'api_sales_volumes',
   'api_create_attachments_new',
   'api_majordomo_approval',
@@ -72,7 +76,6 @@ type Row = Record<string, unknown>;
 
 const WANG: IdNamePair = [101, '王强'];
 const ZHAO: IdNamePair = [102, '赵磊'];
-const CHEN: IdNamePair = [103, '陈静'];
 
 /** The favourites the customer lists start with; the detail follows them and every change made since. */
 const SEED_FAVOURITES: Record<number, number[]> = { [WANG[0]]: [1001, 1003, 3001, 3006] };
@@ -98,17 +101,26 @@ const INDUSTRY_SECONDS: Record<number, IdNamePair> = {
   8: [801, '饮料'],
 };
 
-interface Claim {
+type ClaimState = 'to_complete' | 'to_majordomo' | 'to_manager' | 'approved' | 'refused' | 'void';
+
+/** A claim of a pool customer, as this area and the sharing area keep it. */
+interface Claim extends Row {
   id: number;
-  partner_id: number;
-  apply_user: IdNamePair;
-  state: 'to_majordomo' | 'to_manager' | 'approved' | 'refused';
-  declare_snatch_lst: Row[];
+  partner_id: IdNamePair;
+  apply_user_id: IdNamePair;
+  state: ClaimState;
+  declare_snatch_lst?: Row[];
+}
+
+interface ShareState {
+  current: Row;
+  history: Row[];
 }
 
 interface AreaState {
   facts: Map<number, Row>;
   claims: Map<number, Claim>;
+  shares: Map<number, ShareState>;
   meetings: Row[];
   proposals: Row[];
   pictures: Map<number, Record<string, string>>;
@@ -212,58 +224,33 @@ function baseFacts(c: CustomerRow): Row {
 }
 
 /** What the showcase customers carry beyond the base facts. */
-function showcaseFacts(db: StandInDb): Record<number, Row> {
-  return {
-    1001: {
-      sd_state: '待锁单',
-      ybs_flag: { tag: { ybs: '', mobile: 'sys' } },
-      valid_follow: false,
-      old_partner: false,
-      has_child: true,
-      industry_map_parent_first_id: [1, '家居建材'],
-      industry_map_parent_second_id: [101, '定制家居'],
-      in_market_new: '1',
-      market_sector: 'other',
-      market_area: '新三板',
-      business_license_attachment: 'https://oss.example.invalid/proof/1001-license.jpg',
-      performance: 30,
-    },
-    1002: {
-      regstatus: true,
-      sd_state: '待锁单',
-      ybs_flag: { tag: { ybs: '', mobile: '' } },
-      valid_follow: false,
-      old_partner: false,
-      parent_id: [1001, '上海华润家居有限公司'],
-      parent_or_child: 'child',
-    },
-    1003: {
-      old_partner: true,
-      share_type: 'inside',
-      minor_list: [{ user_id: ZHAO }],
-      is_share_partner: true,
-      performance: 30,
-    },
-    1004: {
-      sd_state: '未锁单',
-      ybs_flag: { tag: { ybs: 'human', mobile: '' } },
-      valid_follow: true,
-      old_partner: false,
-    },
-    1005: { share_type: 'inside', minor_list: [{ user_id: WANG }], old_partner: false },
-    1006: { manager_pool: true, sd_state: '锁单' },
-    1010: { sd_state: '跟单' },
-    1011: { applying: true },
-    1012: { applying: false, enterprise_id: 9012, parent_id: [1009, db.customers.find((c) => c.id === 1009)?.name ?? ''] },
-  };
-}
+const SHOWCASE_FACTS: Record<number, Row> = {
+  1001: {
+    sd_state: '待锁单',
+    ybs_flag: { tag: { ybs: '', mobile: 'sys' } },
+    valid_follow: false,
+    in_market_new: '1',
+    market_sector: 'other',
+    market_area: '新三板',
+    business_license_attachment: 'https://oss.example.invalid/proof/1001-license.jpg',
+    performance: 30,
+  },
+  1002: { regstatus: true },
+  1003: { share_type: 'inside', minor_list: [{ user_id: ZHAO }], is_share_partner: true, performance: 30 },
+  1004: { sd_state: '未锁单', ybs_flag: { tag: { ybs: 'human', mobile: '' } }, valid_follow: true },
+  1005: { share_type: 'inside', minor_list: [{ user_id: WANG }] },
+  1006: { manager_pool: true, sd_state: '锁单' },
+  1009: { sd_state: '待锁单', ybs_flag: { tag: { ybs: '', mobile: '' } }, valid_follow: false },
+  1010: { sd_state: '跟单' },
+  1011: { applying: true },
+  1012: { applying: false, enterprise_id: 9012 },
+};
 
 function areaState(db: StandInDb): AreaState {
   const existing = states.get(db.customers);
   if (existing) return existing;
-  const showcase = showcaseFacts(db);
   const facts = new Map<number, Row>();
-  for (const c of db.customers) facts.set(c.id, { ...baseFacts(c), ...(showcase[c.id] ?? {}) });
+  for (const c of db.customers) facts.set(c.id, { ...baseFacts(c), ...(SHOWCASE_FACTS[c.id] ?? {}) });
   const state: AreaState = {
     facts,
     claims: new Map([
@@ -271,8 +258,11 @@ function areaState(db: StandInDb): AreaState {
         SEEDED_CLAIM_ID,
         {
           id: SEEDED_CLAIM_ID,
-          partner_id: SHOWCASE.poolClaimed,
-          apply_user: WANG,
+          partner_id: [
+            SHOWCASE.poolClaimed,
+            db.customers.find((c) => c.id === SHOWCASE.poolClaimed)?.name ?? '',
+          ],
+          apply_user_id: WANG,
           state: 'to_majordomo',
           declare_snatch_lst: [],
         },
@@ -297,6 +287,7 @@ function areaState(db: StandInDb): AreaState {
         approve_state: 'draft',
       },
     ],
+    shares: new Map(seededShares()),
     pictures: new Map(),
   };
   states.set(db.customers, state);
@@ -317,7 +308,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const roleOf = (ctx: HandlerContext): string => ctx.role?.role ?? ctx.user?.role ?? '';
 
 function onModel(ctx: HandlerContext, model: string): ReturnType<typeof badRequest> | undefined {
-  return ctx.model === model ? undefined : badRequest(`${ctx.method} is a method of ${model}, not ${ctx.model}`);
+  return ctx.model === model
+    ? undefined
+    : badRequest(`${ctx.method} is a method of ${model}, not ${ctx.model}`);
 }
 
 const customerOf = (ctx: HandlerContext, id: number | undefined) =>
@@ -344,26 +337,38 @@ function teamDirector(db: StandInDb, team: IdNamePair | false): UserRow | undefi
   return row && row.user_id ? db.users.find((u) => u.id === (row.user_id as IdNamePair)[0]) : undefined;
 }
 
-function customerRecord(ctx: HandlerContext, c: CustomerRow): Row {
+/**
+ * The record: this area's facts, under what the earlier areas answer (the stored row with its edits),
+ * with the pictures stored since and the user's favourite mark on top.
+ */
+function customerRecord(ctx: HandlerContext, c: CustomerRow, answered: Row): Row {
   const state = areaState(ctx.db);
   const facts = state.facts.get(c.id) ?? baseFacts(c);
   const pictures = state.pictures.get(c.id) ?? {};
   const target = ctx.user ? favouritesOf(ctx, ctx.user).has(c.id) : false;
   const { performance: _performance, ...shown } = facts;
-  return { ...c, ...shown, ...pictures, target_flag: target };
+  return { ...shown, ...c, ...answered, ...pictures, target_flag: target };
 }
+
+const isRecord = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // ---- handlers ----
 
-const customerSingle: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
-  if (refused) return refused;
-  const c = customerOf(ctx, ctx.id);
-  if (!c) return errorReply(1, '记录不存在');
-  const cid = ctx.kwargs.cid;
-  if (cid !== undefined && integerOf(cid) !== c.id) return badRequest('cid must be the customer of the path');
-  return ok([customerRecord(ctx, c)]);
-};
+function customerSingle(earlier: Handler | undefined): Handler {
+  return async (ctx) => {
+    const refused = onModel(ctx, 'res.partner');
+    if (refused) return refused;
+    const c = customerOf(ctx, ctx.id);
+    if (!c) return errorReply(1, '记录不存在');
+    const cid = ctx.kwargs.cid;
+    if (cid !== undefined && integerOf(cid) !== c.id)
+      return badRequest('cid must be the customer of the path');
+    const reply = earlier ? await earlier(ctx) : ok([{}]);
+    if (!isRecord(reply) || reply.code !== 0 || !Array.isArray(reply.data)) return reply;
+    const answered = isRecord(reply.data[0]) ? reply.data[0] : {};
+    return { ...reply, data: [customerRecord(ctx, c, answered)] };
+  };
+}
 
 const countBar: Handler = (ctx) => {
   const refused = onModel(ctx, 'res.partner');
@@ -386,25 +391,6 @@ const countBar: Handler = (ctx) => {
   ]);
 };
 
-const vtFiles: Handler = (ctx) => {
-  const refused = onModel(ctx, 'vt.file');
-  if (refused) return refused;
-  const kind = text(ctx.kwargs.file_type);
-  if (kind !== 'vt_file' && kind !== 'gv_file') return badRequest('file_type must be vt_file or gv_file');
-  const customer = integerOf(ctx.kwargs.customer_id);
-  if (customer === undefined) return badRequest('customer_id must be a customer id');
-  const count = customer === 1001 ? (kind === 'vt_file' ? 2 : 1) : 0;
-  return ok(
-    Array.from({ length: count }, (_, i) => ({
-      id: (kind === 'vt_file' ? 9100 : 9200) + i,
-      partner_id: [customer, ''],
-      contact_id: [5000 + i, `学员${i + 1}`],
-      state: 'proved',
-      create_date: `2024-0${i + 3}-12 02:00:00`,
-    })),
-  );
-};
-
 function warehouseFacts(c: CustomerRow): Row {
   return {
     customer_id: c.id,
@@ -423,13 +409,15 @@ function warehouseFacts(c: CustomerRow): Row {
 
 function warehouse(delegate: Handler | undefined): Handler {
   return (ctx) => {
+    // the earlier areas answer the queries by customer id
     const end = integerOf(ctx.query.end_customer_id);
     if (ctx.query.end_customer_id === undefined || ctx.query.customer_id !== undefined) {
       return delegate ? delegate(ctx) : { status: 400, msg: '缺少客户编号', data: {} };
     }
     const c = end === undefined ? undefined : ctx.db.customers.find((row) => row.correspondent_id === end);
-    if (!c) return { status: 200, msg: 'ok', data: {} };
-    return { status: 200, msg: 'ok', data: warehouseFacts(c) };
+    // the warehouse answers with `status` and `data` only
+    if (!c) return { status: 200, data: {} };
+    return { status: 200, data: warehouseFacts(c) };
   };
 }
 
@@ -486,71 +474,79 @@ const pastBelonging: Handler = (ctx) => {
   ]);
 };
 
-function currentShare(ctx: HandlerContext, c: CustomerRow): Row {
-  if (c.id === 1003)
-    return {
-      id: 6103,
-      state_ch: '共享中',
-      user_name: '王强',
-      section_name: '精英一部',
-      user_login: '13800138001',
-      share_user_name: '赵磊',
-      share_section_name: '精英一部',
-      share_user_login: '13800138002',
-      create_date: '2025-03-01 10:00:00',
-      invalid_date: '2025-09-01 10:00:00',
-      approve_state: '已通过',
-      reason: '客户在赵磊负责区域有分厂',
-      tag_info: { is_dk: true, is_sk: false },
-    };
-  if (c.id === 1005)
-    return {
-      id: 6105,
-      state_ch: '待审批',
-      user_name: '赵磊',
-      section_name: '精英一部',
-      user_login: '13800138002',
-      share_user_name: '王强',
-      share_section_name: '精英一部',
-      share_user_login: '13800138001',
-      create_date: '2025-06-02 09:30:00',
-      invalid_date: false,
-      approve_state: '总监审批中',
-      scheduled_time: '2025-06-05 09:30:00',
-      reason: '协助跟进客户分公司',
-      tag_info: { is_dk: false, is_sk: false },
-    };
-  void ctx;
-  return {};
-}
-
-function shareHistory(c: CustomerRow): Row[] {
-  if (c.id !== 1003) return [];
+/** The running share of 1003, the waiting application of 1005 and 1003's share history. */
+function seededShares(): Array<[number, ShareState]> {
   return [
-    {
-      id: 6003,
-      state_ch: '已结束',
-      user_name: '王强',
-      operate_user_name: '王强',
-      section_name: '精英一部',
-      share_user_name: '陈静',
-      share_section_name: '精英二部',
-      reason: '共享到期',
-      operate_date: '2024-05-01 10:00:00',
-      invalid_date: '2024-11-01 10:00:00',
-    },
-    {
-      id: 6002,
-      state_ch: '已拒绝',
-      user_name: '王强',
-      operate_user_name: '李娜',
-      section_name: '精英一部',
-      share_user_name: '赵磊',
-      share_section_name: '精英一部',
-      reason: '客户已有服务人员',
-      operate_date: '2024-02-11 15:20:00',
-      invalid_date: false,
-    },
+    [
+      1003,
+      {
+        current: {
+          id: 6103,
+          state_ch: '共享中',
+          user_name: '王强',
+          section_name: '精英一部',
+          user_login: '13800138001',
+          share_user_id: ZHAO,
+          share_user_name: '赵磊',
+          share_section_name: '精英一部',
+          share_user_login: '13800138002',
+          create_date: '2025-03-01 10:00:00',
+          invalid_date: '2025-09-01 10:00:00',
+          approve_state: '已通过',
+          reason: '客户在赵磊负责区域有分厂',
+          tag_info: { is_dk: true, is_sk: false },
+        },
+        history: [
+          {
+            id: 6003,
+            state_ch: '已结束',
+            user_name: '王强',
+            operate_user_name: '王强',
+            section_name: '精英一部',
+            share_user_name: '陈静',
+            share_section_name: '精英二部',
+            reason: '共享到期',
+            operate_date: '2024-05-01 10:00:00',
+            invalid_date: '2024-11-01 10:00:00',
+          },
+          {
+            id: 6002,
+            state_ch: '已拒绝',
+            user_name: '王强',
+            operate_user_name: '李娜',
+            section_name: '精英一部',
+            share_user_name: '赵磊',
+            share_section_name: '精英一部',
+            reason: '客户已有服务人员',
+            operate_date: '2024-02-11 15:20:00',
+            invalid_date: false,
+          },
+        ],
+      },
+    ],
+    [
+      1005,
+      {
+        current: {
+          id: 6105,
+          state_ch: '待审批',
+          user_name: '赵磊',
+          section_name: '精英一部',
+          user_login: '13800138002',
+          share_user_id: WANG,
+          share_user_name: '王强',
+          share_section_name: '精英一部',
+          share_user_login: '13800138001',
+          create_date: '2025-06-02 09:30:00',
+          invalid_date: false,
+          approve_state: '总监审批中',
+          scheduled_time: '2025-06-05 09:30:00',
+          reason: '协助跟进客户分公司',
+          tag_info: { is_dk: false, is_sk: false },
+        },
+        history: [],
+      },
+    ],
   ];
 }
 
@@ -559,30 +555,8 @@ const pastSharing: Handler = (ctx) => {
   if (refused) return refused;
   const c = customerOf(ctx, ctx.id);
   if (!c) return errorReply(1, '记录不存在');
-  return ok([{ current_info: currentShare(ctx, c), history_info: shareHistory(c) }]);
-};
-
-/** The group of a customer: its parent, then the parent's subsidiaries. */
-function groupOf(ctx: HandlerContext, c: CustomerRow): Row[] {
-  const facts = areaState(ctx.db).facts;
-  const parentRef = facts.get(c.id)?.parent_id;
-  const parentId = Array.isArray(parentRef) ? (parentRef[0] as number) : c.id;
-  const parent = customerOf(ctx, parentId) ?? c;
-  const children = ctx.db.customers.filter((row) => {
-    const ref = facts.get(row.id)?.parent_id;
-    return Array.isArray(ref) && ref[0] === parent.id;
-  });
-  return [
-    { id: parent.id, name: parent.name, parent_id: false },
-    ...children.map((child) => ({ id: child.id, name: child.name, parent_id: [parent.id, parent.name] })),
-  ];
-}
-
-const groupPartners: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
-  if (refused) return refused;
-  const c = customerOf(ctx, ctx.id);
-  return c ? ok(groupOf(ctx, c)) : ok([]);
+  const share = areaState(ctx.db).shares.get(c.id);
+  return ok([{ current_info: share?.current ?? {}, history_info: share?.history ?? [] }]);
 };
 
 const HISTORY_KINDS = [
@@ -602,7 +576,7 @@ function historyOf(c: CustomerRow): Row[] {
       ...kind,
       linkid: linked ? 6000 + i : false,
       action_detail: `<p>${kind.in_type}：<b>${c.name}</b></p>`,
-      partner_lst: kind.operate_type === '母子关联' ? [[1002, '上海味之源餐饮管理有限公司']] : [],
+      partner_lst: kind.operate_type === '母子关联' ? [[1009, '上海宏达建材贸易有限公司']] : [],
       action_reason: i % 3 === 0 ? '' : '业务调整',
       operate_user: i % 2 === 0 ? '刘洋' : '陈静',
       create_date: `2024-${pad(12 - (i % 12))}-${pad(28 - i)} 09:00:00`,
@@ -659,46 +633,6 @@ const changeLog: Handler = (ctx) => {
   );
 };
 
-const bills: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
-  if (refused) return refused;
-  const customer = integerOf(ctx.kwargs.customer_id);
-  if (customer === undefined) return badRequest('customer_id must be a customer id');
-  const c = customerOf(ctx, customer);
-  if (!c) return ok([]);
-  if (customer !== 1001) return ok(billInfos.filter((row) => refId(row.partner_id) === customer));
-  return ok([
-    {
-      id: 8611,
-      bill_name: c.name,
-      create_uid: WANG,
-      state: 'agree',
-      bill_type: '2',
-      partner_id: [c.id, c.name],
-      tax_num: '91310115MA1H7ABC01',
-      contact_number: '021-58881001',
-      contact_address: '上海市浦东新区张江路188号',
-      deposit_bank: '招商银行张江支行',
-      bank_num: '6225880112345678',
-      create_date: '2025-02-10 03:00:00',
-    },
-    {
-      id: 8612,
-      bill_name: `${c.name}（苏州分厂）`,
-      create_uid: WANG,
-      state: 'draft',
-      bill_type: '1',
-      partner_id: [c.id, c.name],
-      tax_num: '91320500MA1H7ABC09',
-      contact_number: '0512-66881001',
-      contact_address: '苏州工业园区星湖街328号',
-      deposit_bank: '工商银行苏州园区支行',
-      bank_num: '6222021102345678',
-      create_date: '2024-11-02 06:00:00',
-    },
-  ]);
-};
-
 const salesVolumes: Handler = (ctx) => {
   const refused = onModel(ctx, 'res.partner');
   if (refused) return refused;
@@ -734,67 +668,77 @@ const attachments: Handler = (ctx) => {
   return ok([]);
 };
 
-function claimOf(ctx: HandlerContext, id: unknown): Claim | undefined {
+/** Where claims are kept: this area's, then the sharing area's. */
+type ClaimSource = (ctx: HandlerContext) => readonly Row[];
+
+function claimOf(ctx: HandlerContext, id: unknown, others: ClaimSource): Claim | undefined {
   const n = integerOf(id);
-  return n === undefined ? undefined : areaState(ctx.db).claims.get(n);
+  if (n === undefined) return undefined;
+  const own = areaState(ctx.db).claims.get(n);
+  if (own) return own;
+  const other = others(ctx).find((row) => row.id === n);
+  return other ? (other as Claim) : undefined;
 }
 
-function decide(ctx: HandlerContext, claim: Claim, outcome: 'approved' | 'refused') {
+function decide(ctx: HandlerContext, claim: Claim, outcome: 'approved' | 'refused', reason: string) {
   claim.state = outcome;
-  const facts = areaState(ctx.db).facts.get(claim.partner_id);
+  if (outcome === 'refused') claim.refuse_reason = reason;
+  const facts = areaState(ctx.db).facts.get(claim.partner_id[0]);
   if (facts) facts.applying = false;
   return ok([{ id: claim.id, state: outcome }], outcome === 'approved' ? '审批成功' : '已拒绝');
 }
 
-const OPEN_STATES = new Set<Claim['state']>(['to_majordomo', 'to_manager']);
+const OPEN_STATES = new Set<ClaimState>(['to_majordomo', 'to_manager']);
 
-const majordomoApproval: Handler = (ctx) => {
-  const refused = onModel(ctx, 'snatch.pool.customer');
-  if (refused) return refused;
-  const claim = claimOf(ctx, ctx.id);
-  if (!claim) return errorReply(1, '申领记录不存在');
-  if (integerOf(ctx.kwargs.cid) !== claim.id) return badRequest('cid must be the claim of the path');
-  const role = roleOf(ctx);
-  if (role !== 'majordomo' && role !== 'manager') return errorReply(1, '只有总监或总经理可以审批申领');
-  if (role === 'manager' && claim.declare_snatch_lst.length > 0 && !text(ctx.kwargs.reason).trim())
-    return errorReply(1, '请输入审批原因');
-  if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
-  return decide(ctx, claim, 'approved');
-};
-
-const majordomoRefuse: Handler = (ctx) => {
-  const refused = onModel(ctx, 'snatch.pool.customer');
-  if (refused) return refused;
-  const claim = claimOf(ctx, ctx.id);
-  if (!claim) return errorReply(1, '申领记录不存在');
-  if (integerOf(ctx.kwargs.cid) !== claim.id) return badRequest('cid must be the claim of the path');
-  if (roleOf(ctx) !== 'majordomo') return errorReply(1, '只有总监可以拒绝申领');
-  if (text(ctx.kwargs.reason).replace(/ /g, '').length < 3) return errorReply(1, '拒绝申领原因');
-  if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
-  return decide(ctx, claim, 'refused');
-};
-
-const managerApproval: Handler = (ctx) => {
-  const refused = onModel(ctx, 'snatch.pool.customer');
-  if (refused) return refused;
-  if (ctx.id !== 1) return badRequest('api_manager_approval is called on record 1');
-  const claim = claimOf(ctx, ctx.kwargs.cid);
-  if (!claim) return errorReply(1, '申领记录不存在');
-  if (roleOf(ctx) !== 'manager') return errorReply(1, '只有总经理可以审批');
-  if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
-  return decide(ctx, claim, 'approved');
-};
-
-const managerRefuse: Handler = (ctx) => {
-  const refused = onModel(ctx, 'snatch.pool.customer');
-  if (refused) return refused;
-  const claim = claimOf(ctx, ctx.id);
-  if (!claim) return errorReply(1, '申领记录不存在');
-  if (roleOf(ctx) !== 'manager') return errorReply(1, '只有总经理可以拒绝');
-  if (!text(ctx.kwargs.reason).trim()) return errorReply(1, '请输入审批原因');
-  if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
-  return decide(ctx, claim, 'refused');
-};
+function claimDecisions(others: ClaimSource): Record<string, Handler> {
+  const found = (ctx: HandlerContext, id: unknown) => {
+    const refused = onModel(ctx, 'snatch.pool.customer');
+    if (refused) return { refused };
+    const claim = claimOf(ctx, id, others);
+    return claim ? { claim } : { refused: errorReply(1, '申领记录不存在') };
+  };
+  return {
+    api_majordomo_approval(ctx) {
+      const { claim, refused } = found(ctx, ctx.id);
+      if (!claim) return refused;
+      if (integerOf(ctx.kwargs.cid) !== claim.id) return badRequest('cid must be the claim of the path');
+      const role = roleOf(ctx);
+      if (role !== 'majordomo' && role !== 'manager') return errorReply(1, '只有总监或总经理可以审批申领');
+      const pending = Array.isArray(claim.declare_snatch_lst) && claim.declare_snatch_lst.length > 0;
+      if (role === 'manager' && pending && !text(ctx.kwargs.reason).trim())
+        return errorReply(1, '请输入审批原因');
+      if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
+      return decide(ctx, claim, 'approved', '');
+    },
+    api_majordomo_refuse(ctx) {
+      const { claim, refused } = found(ctx, ctx.id);
+      if (!claim) return refused;
+      if (integerOf(ctx.kwargs.cid) !== claim.id) return badRequest('cid must be the claim of the path');
+      if (roleOf(ctx) !== 'majordomo') return errorReply(1, '只有总监可以拒绝申领');
+      const reason = text(ctx.kwargs.reason);
+      if (reason.replace(/ /g, '').length < 3) return errorReply(1, '拒绝申领原因');
+      if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
+      return decide(ctx, claim, 'refused', reason);
+    },
+    api_manager_approval(ctx) {
+      if (ctx.id !== 1) return badRequest('api_manager_approval is called on record 1');
+      const { claim, refused } = found(ctx, ctx.kwargs.cid);
+      if (!claim) return refused;
+      if (roleOf(ctx) !== 'manager') return errorReply(1, '只有总经理可以审批');
+      if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
+      return decide(ctx, claim, 'approved', '');
+    },
+    api_manager_refuse(ctx) {
+      const { claim, refused } = found(ctx, ctx.id);
+      if (!claim) return refused;
+      if (roleOf(ctx) !== 'manager') return errorReply(1, '只有总经理可以拒绝');
+      const reason = text(ctx.kwargs.reason).trim();
+      if (!reason) return errorReply(1, '请输入审批原因');
+      if (!OPEN_STATES.has(claim.state)) return errorReply(1, '该申领已审批');
+      return decide(ctx, claim, 'refused', reason);
+    },
+  };
+}
 
 /** The HTTP switch of this area's faults. */
 function faultSwitch(standIn: StandIn): Handler {
@@ -826,28 +770,35 @@ export function detailClaim(standIn: StandIn, id: number): Readonly<Claim> | und
   return areaState(standIn.db).claims.get(id);
 }
 
+/** The handlers an earlier area registers, to hand on what this area does not answer itself. */
+function earlierHandlers(standIn: StandIn, register: (s: StandIn) => unknown): Map<string, Handler> {
+  const taken = new Map<string, Handler>();
+  register({ ...standIn, reply: (method, handler) => taken.set(method, handler) });
+  return taken;
+}
+
 /** Registers the customer detail's methods and lays its facts over the seeded customers. */
 export function registerCustomerDetailHandlers(standIn: StandIn): void {
   areaState(standIn.db);
+  const created = earlierHandlers(standIn, registerCustomerCreateHandlers);
+  const shared = earlierHandlers(standIn, registerSharingHandlers);
   const handlers: Record<string, Handler> = {
-    get_page_customers_single: customerSingle,
+    get_page_customers_single: customerSingle(
+      created.get('get_page_customers_single') ?? shared.get('get_page_customers_single'),
+    ),
     get_page_count_bar_customer: countBar,
-    get_page_vt_file: vtFiles,
-    'dw/customer/customer-detail': warehouse(actionHandlers()['dw/customer/customer-detail']),
+    'dw/customer/customer-detail': warehouse(
+      created.get('dw/customer/customer-detail') ?? actionHandlers()['dw/customer/customer-detail'],
+    ),
     'calendar.event/search': searchOver((ctx) => [...meetings, ...areaState(ctx.db).meetings]),
     'follow.order.proposal/search': searchOver((ctx) => [...proposals, ...areaState(ctx.db).proposals]),
     api_past_belonging_info: pastBelonging,
     api_past_sharing_info: pastSharing,
     api_past_change_info: pastChanges,
-    api_get_group_partners: groupPartners,
     api_partner_change_log: changeLog,
-    get_page_bills_customer: bills,
     api_sales_volumes: salesVolumes,
     api_create_attachments_new: attachments,
-    api_majordomo_approval: majordomoApproval,
-    api_majordomo_refuse: majordomoRefuse,
-    api_manager_approval: managerApproval,
-    api_manager_refuse: managerRefuse,
+    ...claimDecisions(() => sharingRecords(standIn).claims),
     [DETAIL_FAULT_SWITCH]: faultSwitch(standIn),
   };
   for (const [method, handler] of Object.entries(handlers)) standIn.reply(method, handler);

@@ -215,15 +215,26 @@ describe('reassignment', () => {
 
   it('gives one failure entry per reason of a customer', async () => {
     const s = createStandIn();
-    // a customer under lock approval and being claimed: id % 8 === 6 and id % 5 === 1
-    const both = s.db.customers.find((c) => c.id % 8 === 6 && c.id % 5 === 1 && c.user_id)!;
+    // under a lock approval (id % 8 === 6) and moved to the partner who holds it already
+    const both = s.db.customers.find((c) => c.id % 8 === 6 && c.user_id && c.id >= GENERATED_BASE)!;
+    const owner = (both.user_id as [number, string])[0];
     const reply = await get<Array<{ failed: Row[] }>>(
       s,
       ALLOC,
-      { partner_ids: [both.id], distribution: 'set_partner_user_null', reason: '', distribute_reason: 6 },
+      {
+        partner_ids: [both.id],
+        distribution: 'set_partner_new_user',
+        reason: '',
+        distribute_reason: 3,
+        calculate: 'yes',
+        user_id: owner,
+      },
       'manager',
     );
-    expect(reply.data[0].failed.map((f) => f.id)).toEqual([both.id, both.id]);
+    expect(reply.data[0].failed.map((f) => [f.id, f.reason])).toEqual([
+      [both.id, '客户锁单审批中，暂不能分配'],
+      [both.id, '客户已归属该伙伴'],
+    ]);
   });
 
   it('returns customers to the pool', async () => {

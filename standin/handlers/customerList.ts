@@ -650,7 +650,7 @@ const allocation: Handler = (ctx) => {
     const facts = factsFor(state, id);
     const reasons: string[] = [];
     if (facts.sd_state === '锁单审批中') reasons.push('客户锁单审批中，暂不能分配');
-    if (facts.applying) reasons.push('客户正在被申领');
+    if (facts.applying && c.customer_from === 'branch_pub') reasons.push('客户正在被申领');
     if (receiver && ownerId(c) === receiver.id) reasons.push('客户已归属该伙伴');
     if (reasons.length) {
       for (const r of reasons) failed.push({ id, name: c.name, reason: r });

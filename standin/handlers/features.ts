@@ -9,7 +9,11 @@ import { registerBusinessHandlers } from './business';
 import { registerBusinessMoreHandlers } from './businessMore';
 import { registerShellHandlers } from './shell';
 import { registerSharingHandlers } from './sharing';
+import { registerContactsHandlers } from './contacts';
 import { registerCustomerCreateHandlers } from './customerCreate';
+import { registerCustomerDetailHandlers } from './customerDetail';
+import { registerCustomerRecordsHandlers } from './customerRecords';
+import { registerTimelineHandlers } from './timeline';
 
 export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerCoreHandlers,
@@ -20,5 +24,9 @@ export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerCustomerListHandlers,
   registerShellHandlers,
   registerSharingHandlers,
+  registerContactsHandlers,
   registerCustomerCreateHandlers,
+  registerCustomerRecordsHandlers,
+  registerCustomerDetailHandlers,
+  registerTimelineHandlers,
 ];

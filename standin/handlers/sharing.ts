@@ -895,14 +895,46 @@ const withState =
 
 // ---- evidence ----
 
-/** Whether the server itself holds the number as verified for that contact: a passed tag, or a real-name match. */
+/** Numbers whose holder the telecom register names, for the real-name check of the evidence contacts. */
+const REGISTERED_HOLDERS: Record<string, string> = {
+  '13916000001': '邵长青',
+  '13916000002': '邵长林',
+  '13916000003': '邵明远',
+  '13916000013': '邵明',
+  '13916000004': '周立',
+  '13916000014': '周立',
+  '13916000005': '邵长山',
+};
+
+/** The real-name check: the register's holder, else any seeded contact of that name and number. */
+function realNameMatches(db: StandInDb, name: string, mobile: string): boolean {
+  if (Object.hasOwn(REGISTERED_HOLDERS, mobile)) return REGISTERED_HOLDERS[mobile] === name;
+  return db.contacts.some((c) => c.mobile === mobile && c.name === name);
+}
+
+function realNameCheck(ctx: HandlerContext): unknown {
+  areaState(ctx.db);
+  const mobile = text(ctx.kwargs.mobile);
+  const name = text(ctx.kwargs.realname);
+  if (!mobile || !name) return errorReply(1, '缺少手机号或姓名');
+  const passed = realNameMatches(ctx.db, name, mobile);
+  return ok([
+    { reason: '成功', result: { res: passed ? 1 : 2, resmsg: passed ? '一致' : '姓名与手机号不一致' } },
+  ]);
+}
+
+/** Whether the server itself holds the number as verified: a passed tag of that contact, or the real-name check. */
 function numberVerified(db: StandInDb, contactId: number | undefined, name: string, mobile: string): boolean {
   const contact = db.contacts.find((c) => c.id === contactId) as Partial<EvidenceContact> | undefined;
-  if (contact) {
-    if (contact.mobile === mobile && contact.check_tag === '1') return true;
-    if (contact.mobile2 === mobile && contact.check_tag2 === '1') return true;
-  }
-  return db.contacts.some((c) => c.mobile === mobile && c.name === name && c !== contact);
+  const tag =
+    contact?.mobile === mobile
+      ? contact.check_tag
+      : contact?.mobile2 === mobile
+        ? contact.check_tag2
+        : undefined;
+  if (tag === '1') return true;
+  if (tag === '0') return false;
+  return realNameMatches(db, name, mobile);
 }
 
 function fileSnatchAppeal(ctx: HandlerContext): unknown {
@@ -1042,7 +1074,7 @@ export function registerSharingHandlers(standIn: StandIn): void {
     api_get_parent_child_student: withState(apiCustomerHandlers.api_get_parent_child_student),
     create_snatch_appeal_record: fileSnatchAppeal,
     check_mobile_check_appeal_exist: appealExists(apiRecordHandlers.check_mobile_check_appeal_exist),
-    check_contact_name_and_mobile_real: withState(apiRecordHandlers.check_contact_name_and_mobile_real),
+    check_contact_name_and_mobile_real: realNameCheck,
     api_get_record_file: recordFiles(actions.api_get_record_file),
     [SHARING_STATE_METHOD]: stateSwitch,
   };

@@ -29,6 +29,25 @@ async function signIn(page: Page, role: Role): Promise<void> {
   }, session);
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
+  // the start-up takes the signed-in user to the first page of the role: wait until it has, and the
+  // stack has kept still for a while
+  await expect
+    .poll(
+      async () => {
+        const before = await topRoute(page);
+        await page.waitForTimeout(800);
+        const after = await topRoute(page);
+        return before === after && !/^pages\/tabbar-for-switch\/|^$/.test(after);
+      },
+      { timeout: 15_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
+function topRoute(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
+  );
 }
 
 async function openPage(page: Page, url: string): Promise<void> {
@@ -127,7 +146,7 @@ test('tapping a row opens the customer detail route with id and correspondent_id
   await expect(rows(page)).toHaveCount(10);
   const name = (await rows(page).first().locator('[data-test="customer-name"]').textContent())?.trim();
   await rows(page).first().locator('[data-test="customer-name"]').click();
-  await expect(topPage(page)).toContainText('此页面尚未开放');
+  await expect.poll(() => topRoute(page)).toBe('pages/general-page/customer/detail/detail');
   const top = await page.evaluate(() =>
     (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1),
   );
@@ -171,10 +190,24 @@ test('a general manager reassigns two customers and sees the counts', async ({ p
   );
   expect(moved + failed).toBe(2);
   await expect(topPage(page).locator('[data-test="refused"]')).toHaveCount(failed);
+  await expect(page.locator('.van-dialog')).toBeHidden();
   await page.screenshot({ path: `${SCREENS}/customer-list-result.png` });
 
   // back to the list, which reloads from page 1
   await topPage(page).locator('[data-test="back"]').click();
   await expect(topPage(page).locator('[data-test="multi-bar"]')).toHaveCount(0);
   await expect(rows(page)).toHaveCount(10);
+});
+
+test('the resource pool shows its claim states and entry reasons', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, '/pages/general-page/customer/list/nav-index?title=资源库&pageMode=pool');
+  const poolRows = topPage(page).locator('[data-test="pool-row"]');
+  await expect(poolRows).toHaveCount(10);
+  await expect(topPage(page)).toContainText('资源池');
+  await expect(topPage(page)).toContainText('入池时间由近到远');
+  await expect(poolRows.first().locator('[data-test="claim-badge"]')).toHaveText(/申领/);
+  await expect(poolRows.first()).toContainText('入池原因：');
+  await expect(topPage(page).locator('[data-test="total"]')).toHaveCount(0);
+  await page.screenshot({ path: `${SCREENS}/customer-list-pool.png` });
 });

@@ -179,8 +179,10 @@ export function useClaimCompletion() {
       }, MARK_DELAY_MS);
       return 'sent';
     }
-    if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
-      refusal.value = typeof reply.msg === 'string' ? reply.msg : '';
+    const body: unknown = reply;
+    if (body && typeof body === 'object' && !Array.isArray(body)) {
+      const msg = (body as { msg?: unknown }).msg;
+      refusal.value = typeof msg === 'string' ? msg : '';
       return 'refused';
     }
     return 'failed';

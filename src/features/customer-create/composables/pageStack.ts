@@ -1,4 +1,5 @@
 // What the customer forms do to the pages below them after a save, and how they leave.
+import { getCurrentInstance, onBeforeUnmount } from 'vue';
 import { getCurrentPages, navigateBack, onUnload, type PageRecord } from '@/runtime';
 
 export const CUSTOMER_LIST_PAGE = 'pages/general-page/customer/list/nav-index';
@@ -73,9 +74,11 @@ export interface Leave {
 /** Timed returns of a page (call in setup). */
 export function useLeave(): Leave {
   let left = false;
-  onUnload(() => {
+  const gone = () => {
     left = true;
-  });
+  };
+  onUnload(gone);
+  if (getCurrentInstance()) onBeforeUnmount(gone);
   return {
     after(delta, ms, evenIfGone = false) {
       setTimeout(() => {

@@ -23,7 +23,9 @@ import {
 import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
 
-vi.mock('@/runtime', async () => (await import('../testing/formKit')).runtimeMock());
+vi.mock('@/runtime', async (original) =>
+  (await import('../testing/runtimeSpies')).withSpies(await original()),
+);
 
 const ADD = '/pages/general-page/customer/add/add';
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';
@@ -238,9 +240,11 @@ describe('the server answers', () => {
     const h = await openAdd(`?customer_name=${encodeURIComponent(REGISTRY.takenBoss.name)}`);
     await fillRest(h, { name: REGISTRY.takenBoss.boss, phone: '13912345678' });
     await save(h);
-    const appeal = h.standIn.calls.last('create_actual_boss_appeal_record');
-    expect(appeal?.kwargs).toEqual({
-      create_partner_param: bodyOf(h)[0],
+    const appeal = h.standIn.calls.last('create_actual_boss_appeal_record')?.kwargs as Record<string, unknown>;
+    const { hr_code: _added, ...sent } = bodyOf(h)[0] ?? {};
+    expect(Object.keys(appeal.create_partner_param as object).sort()).toEqual(Object.keys(sent).sort());
+    expect(appeal).toMatchObject({
+      create_partner_param: { name: REGISTRY.takenBoss.name, student_list: sent.student_list },
       contact_name: REGISTRY.takenBoss.boss,
       partner_name: REGISTRY.takenBoss.name,
       creditCode: '91310115MA1YH5TB02',
@@ -249,5 +253,105 @@ describe('the server answers', () => {
     expect(h.standIn.db.customers.some((c) => c.name === REGISTRY.takenBoss.name)).toBe(false);
     await wait(h, 2100);
     expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+  });
+});
+
+describe('the openers', () => {
+  const clew = (actualBoss: number) =>
+    encodeURIComponent(JSON.stringify({ name: '周文涛', contact_mobile: '13912345678', source_id: 8901, actual_boss: actualBoss }));
+
+  it.each([
+    [1, { actual_boss: '1' }],
+    [0, {}],
+  ])('a phone-number search (actual boss %s) shows the phone masked and sends the search', async (flag, extra) => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(flag)}`);
+    expect(h.top().querySelector('[data-test=boss-phone]')).toBeNull();
+    expect(h.top().querySelector('[data-test=boss-phone-masked]')?.textContent?.trim()).toBe('139****5678');
+    await fillRest(h, { name: '周文涛', phone: '' }).catch(() => undefined);
+    await save(h);
+    const [body] = bodyOf(h);
+    expect(body).toMatchObject({ source_id: '8901', mobile_search: '1', ...extra });
+    if (!flag) expect(body).not.toHaveProperty('actual_boss');
+  });
+
+  it('shows the search cost after the creation; "知道了" goes back', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(0)}`);
+    await fillRest(h, { name: '周文涛', phone: '' }).catch(() => undefined);
+    await save(h);
+    const pop = document.querySelector<HTMLElement>('[data-test=search-cost]');
+    expect(pop?.textContent).toContain('本次查询花费约5元');
+    expect(pop?.textContent).toContain('本月【我要查】累计花费15元');
+    pop?.querySelector<HTMLElement>('[data-test=search-cost-ok]')?.click();
+    await h.settle();
+    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+  });
+
+  it('leaves after the creation even when the search cost cannot be read', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.fail('api_check_mobile_search_cost', { kind: 'code', code: 1, msg: '查询记录不存在' });
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(0)}`);
+    await fillRest(h, { name: '周文涛', phone: '' }).catch(() => undefined);
+    await save(h);
+    expect(toasts()).toContain('添加成功');
+    await save(h);
+    expect(bodyOf(h)).toHaveLength(1);
+    await wait(h, 1100);
+    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+  });
+
+  it('turns a lead into a customer with the record inside kwargs and the lead id', async () => {
+    const lead = encodeURIComponent(JSON.stringify({ name: '周文涛', contact_mobile: '13912345678' }));
+    const h = await openAdd(`?clew_id=5&clew_info=${lead}`);
+    expect((h.top().querySelector('[data-test=boss-name]') as HTMLInputElement).value).toBe('周文涛');
+    await tapRow(h, '客户名称');
+    const company = h.standIn.db.registry.find((r) => r.name === STAR);
+    await answerPicker(h, REGISTRY_PICKER, { data: { ...company } });
+    await fillRest(h);
+    await save(h);
+    const call = h.standIn.calls.last('api_transfer_clue');
+    expect(call?.model).toBe('clue');
+    expect(call?.id).toBe(5);
+    expect(call?.body.id).toBe('5');
+    expect(call?.kwargs).toMatchObject({ name: STAR, company_type: 'limited', brand_name: '星辰' });
+    expect(call?.kwargs).not.toHaveProperty('source_id');
+    expect(bodyOf(h)).toHaveLength(0);
+  });
+
+  it('keeps the lead record, not the request body, for a doubted mobile of a lead', async () => {
+    const lead = encodeURIComponent(JSON.stringify({ name: '周文涛', contact_mobile: '12345' }));
+    const h = await openAdd(`?clew_id=5&clew_info=${lead}&customer_name=${encodeURIComponent(STAR)}`);
+    await fillRest(h, { name: '周文涛', phone: '12345' });
+    await save(h);
+    const kept = storage.get<Record<string, unknown>>(unmatchedInfoKey());
+    expect(kept).toMatchObject({ name: STAR, company_type: 'limited' });
+    expect(kept).not.toHaveProperty('kwargs');
+  });
+
+  it('opened for a subsidiary: the type is locked, no top boss, and the body says so', async () => {
+    const h = await openAdd(`?from_enterprise=1&customer_name=${encodeURIComponent(STAR)}`);
+    expect(h.text()).not.toContain('一把手信息');
+    await tapRow(h, '客户类型');
+    await tapRow(h, '客户来源');
+    await choose(h, '行业锁定');
+    expect(rowText(h, '客户类型')).toContain('企业客户');
+    await type(h, 'brand-name', '星辰');
+    await emitFrom(h, SelectIndustryMap, 'confirm', [
+      { id: 4, name: '电子科技' },
+      { id: 401, name: '智能硬件' },
+    ]);
+    await tapRow(h, '行业地位');
+    await answerPicker(h, INDUSTRY_POSITION_PICKER, { list: [{ id: 'dbs', name: '都不是', select: true, child: [] }], desc: '' });
+    await type(h, 'turnover', '3');
+    await type(h, 'staff', '30');
+    await save(h);
+    const [body] = bodyOf(h);
+    expect(body).toMatchObject({ from_enterprise: '1', trade_position: JSON.stringify({ dbs: [] }) });
+    expect(body).not.toHaveProperty('student_list');
+  });
+
+  it('keeps a malformed lead record from breaking the page', async () => {
+    const h = await openAdd('?clew_id=5&clew_info=%7Bbroken');
+    expect(rowText(h, '客户类型')).toContain('企业客户');
+    expect((h.top().querySelector('[data-test=boss-name]') as HTMLInputElement).value).toBe('');
   });
 });

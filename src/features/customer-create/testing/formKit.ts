@@ -1,21 +1,12 @@
 // Test helpers for the customer forms: the app signed in with the stand-in in process, typing into
 // inputs, tapping rows, answering the pickers a form opened, and choosing in its sheets and popups.
-// Test files mock `@/runtime` with `runtimeMock()` so that toasts and page openings can be read.
+// Test files mock `@/runtime` with `withSpies` of runtimeSpies.ts so that toasts and page openings
+// can be read.
 import { vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
 import type { Harness } from '@tests/harness';
 import OptionSheet from '../components/OptionSheet.vue';
-
-/** The runtime with `toast` and `navigateTo` spied on (use inside `vi.mock('@/runtime', …)`). */
-export async function runtimeMock() {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return {
-    ...real,
-    toast: vi.fn(),
-    navigateTo: vi.fn((url: string, options?: runtime.NavigateOptions) => real.navigateTo(url, options)),
-  };
-}
 
 /** The texts of every toast shown so far. */
 export function toasts(): string[] {

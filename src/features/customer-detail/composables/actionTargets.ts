@@ -52,7 +52,8 @@ export function proposalUrl(
   record: CustomerRecord,
   draftId: number | string | undefined,
 ): string {
-  if (draftId !== undefined && draftId !== '') return buildUrl(PAGES.caseFollow, { id, type: 'proposal', order_id: draftId });
+  if (draftId !== undefined && draftId !== '')
+    return buildUrl(PAGES.caseFollow, { id, type: 'proposal', order_id: draftId });
   return buildUrl(PAGES.proposalAdd, { customer_id: id, customer_name: nameOf(record) });
 }
 

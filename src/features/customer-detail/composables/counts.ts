@@ -30,7 +30,8 @@ const REGISTER_ROLES = new Set(['sales', 'majordomo', 'manager']);
 /** The performance (in 10,000 yuan) as one of the buckets; a value that is no number shows as it is. */
 export function performanceBucket(value: unknown): string {
   const a = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof a !== 'number' || !Number.isFinite(a)) return value === undefined || value === null ? '' : String(value);
+  if (typeof a !== 'number' || !Number.isFinite(a))
+    return value === undefined || value === null ? '' : String(value);
   if (a === 0) return '0';
   if (a > 0 && a < 10) return '10万以下';
   if (a >= 10 && a < 50) return '10-50万';

@@ -51,7 +51,10 @@ export interface FigureCell {
 export function turnoverCells(record: CustomerRecord): FigureCell[] {
   const qcc = record.qcc_info && typeof record.qcc_info === 'object' ? record.qcc_info : {};
   return [
-    { value: isSet(record.new_business_volume) ? `${shown(record.new_business_volume)} 亿` : '-', caption: '伙伴录入' },
+    {
+      value: isSet(record.new_business_volume) ? `${shown(record.new_business_volume)} 亿` : '-',
+      caption: '伙伴录入',
+    },
     { value: `${shown(qcc.qcc_amount)} 亿`, caption: '大数据', info: 'qcc' },
     { value: `${shown(qcc.xcx_amount)} 亿`, caption: '客户录入', info: 'xcx' },
   ];
@@ -71,7 +74,9 @@ export function insuredCells(record: CustomerRecord): FigureCell[] {
 export function listingRows(record: CustomerRecord, origin: string | undefined): string[] {
   const rows = [shown(record.in_market_new)];
   if (record.in_market_new !== '已上市' || origin === 'pool') return rows;
-  rows.push(shown(market_sector_status(typeof record.market_sector === 'string' ? record.market_sector : '')));
+  rows.push(
+    shown(market_sector_status(typeof record.market_sector === 'string' ? record.market_sector : '')),
+  );
   if (record.market_sector === 'other') rows.push(shown(record.market_area));
   return rows;
 }

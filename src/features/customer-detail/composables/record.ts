@@ -1,6 +1,11 @@
 // Reading the customer record: references, flags, and the record as the page keeps it (keys turned
 // into their labels, empty texts made empty).
-import { get_customer_channel, get_influence, get_listing_status, get_management_model } from '@/core/statics';
+import {
+  get_customer_channel,
+  get_influence,
+  get_listing_status,
+  get_management_model,
+} from '@/core/statics';
 import { toId } from '@/core/ids';
 import type { CustomerRecord, PairRef } from '../types';
 
@@ -51,7 +56,8 @@ function label(lookup: (key: string | number) => string | undefined, value: unkn
   return lookup(key) ?? '';
 }
 
-const emptyAsText = (value: unknown) => (value === undefined || value === null || value === false ? '' : value);
+const emptyAsText = (value: unknown) =>
+  value === undefined || value === null || value === false ? '' : value;
 
 /**
  * The record as the page keeps it: source, influence, business model and listing state as their

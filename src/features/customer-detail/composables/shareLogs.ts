@@ -11,7 +11,8 @@ export function shareLogs(history: unknown): ShareLog[] {
     .map((entry) => ({
       ...entry,
       type: entry.state_ch === '已拒绝' ? 'refuse' : 'end',
-      invalid_date: typeof entry.invalid_date === 'string' && entry.invalid_date !== '' ? entry.invalid_date : '-',
+      invalid_date:
+        typeof entry.invalid_date === 'string' && entry.invalid_date !== '' ? entry.invalid_date : '-',
     }));
 }
 

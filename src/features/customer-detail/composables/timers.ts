@@ -24,3 +24,10 @@ export function useTimers(): Timers {
   if (getCurrentInstance()) onBeforeUnmount(timers.clear);
   return timers;
 }
+
+/** Whether the calling component is still mounted: work that resumes after a reply checks it first. */
+export function useAlive(): () => boolean {
+  let alive = true;
+  if (getCurrentInstance()) onBeforeUnmount(() => (alive = false));
+  return () => alive;
+}

@@ -1,7 +1,7 @@
 // The customer detail page's state and loads: the query and role presets, the record and what
 // follows it (warehouse facts, role flags), the open meeting and draft proposal, the tab row, and the
 // favourite star. Every showing reloads; a reply of an earlier load never overwrites a later one.
-import { computed, reactive, ref, shallowRef } from 'vue';
+import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, shallowRef } from 'vue';
 import { checkIsWhatO } from '@/core/actions';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
@@ -25,8 +25,15 @@ import { detailBanners } from './banners';
 import { DETAIL_FIELDS } from './detailFields';
 import { createLatest } from './latest';
 import { correspondentIdOf, ownerIdOf, prepareRecord, refId } from './record';
-import { flagsBeforeRecord, loadPresets, recordFlags, TAG_AUTH, type Presets, type Viewer } from './roleRules';
-import { useTimers } from './timers';
+import {
+  flagsBeforeRecord,
+  loadPresets,
+  recordFlags,
+  TAG_AUTH,
+  type Presets,
+  type Viewer,
+} from './roleRules';
+import { useAlive, useTimers } from './timers';
 
 /** What the page hosts and the composable drives; each may be absent. */
 export interface DetailChildren {
@@ -63,6 +70,7 @@ const firstRow = <T>(list: unknown): T | undefined =>
 
 export function useCustomerDetail(children: DetailChildren) {
   const timers = useTimers();
+  const alive = useAlive();
   const starGuard = useSendGuard();
   const recordTicket = createLatest();
   const databaseTicket = createLatest();
@@ -89,6 +97,12 @@ export function useCustomerDetail(children: DetailChildren) {
   const visibleByRefsAction = ref(true);
   const swiperIndex = ref<DetailTabKey>('dt');
   let toMediaFields = false;
+
+  // a page that has left the stack takes no late reply
+  if (getCurrentInstance())
+    onBeforeUnmount(() =>
+      [recordTicket, databaseTicket, meetingTicket, proposalTicket].forEach((ticket) => ticket.drop()),
+    );
 
   const origin = computed(() => presets.value.origin);
   const pool = computed(() => origin.value === 'pool');
@@ -123,7 +137,8 @@ export function useCustomerDetail(children: DetailChildren) {
     const current = databaseTicket.next();
     const facts = await detailFromDatabase({ end_customer_id: endCustomerId });
     if (!current()) return;
-    if (facts && typeof facts === 'object' && !Array.isArray(facts)) databaseObj.value = facts as DatabaseFacts;
+    if (facts && typeof facts === 'object' && !Array.isArray(facts))
+      databaseObj.value = facts as DatabaseFacts;
   }
 
   /** The record request and everything that follows its reply. */
@@ -280,6 +295,7 @@ export function useCustomerDetail(children: DetailChildren) {
         ? await CancelFocusRecord({ partner_id: customerId })
         : await AddFocusRecord({ partner_id: customerId });
       if (isOk(reply)) toast({ title: starred ? '取消收藏' : '收藏成功', icon: 'success' });
+      if (!alive()) return;
       reloadCustomerLists();
       // the guard stays busy until the record, and with it the star, is current again
       await loadRecord();

@@ -5,9 +5,17 @@ import { computed, ref, shallowRef } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { ApiPastBelongingInfo, ApiPastChangeInfo, ApiPastSharingInfo, GetChildIds } from '../api';
-import type { BelongingRecord, ChangeInfoEntry, GroupCompany, HeaderInfo, HistoryLog, ShareRecord } from '../types';
+import type {
+  BelongingRecord,
+  ChangeInfoEntry,
+  GroupCompany,
+  HeaderInfo,
+  HistoryLog,
+  ShareRecord,
+} from '../types';
 import { createLatest } from './latest';
 import { isSet } from './record';
+import { useAlive } from './timers';
 
 export const PAGE_SIZE = 10;
 export const ALL_TYPES = '全部类型';
@@ -31,12 +39,18 @@ export const isEmptyRecord = (value: object) => Object.keys(value).length === 0;
 
 /** The panel's own fields of a history entry. */
 export function historyLog(entry: ChangeInfoEntry): HistoryLog {
-  const type = entry.operate_type === '客户共享' ? 'share' : entry.operate_type === '母子关联' ? 'parent_child' : 'change_history';
+  const type =
+    entry.operate_type === '客户共享'
+      ? 'share'
+      : entry.operate_type === '母子关联'
+        ? 'parent_child'
+        : 'change_history';
   return {
     ...entry,
     type,
     showDetail: false,
-    tapDetail: (entry.operate_type === '客户共享' || entry.operate_type === '母子关联') && isSet(entry.linkid),
+    tapDetail:
+      (entry.operate_type === '客户共享' || entry.operate_type === '母子关联') && isSet(entry.linkid),
   };
 }
 
@@ -61,20 +75,21 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
   const page = ref(1);
   const finished = ref(false);
   const historyLatest = createLatest();
+  const alive = useAlive();
   let historyRunning = false;
 
   const chosenChild = computed(() => childList.value[childIndex.value]);
 
   async function loadGroup(id: number) {
     const reply = await GetChildIds(id);
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
     childList.value = groupEntries(reply.data as GroupCompany[]);
     childIndex.value = childList.value.findIndex((entry) => entry.key === id);
   }
 
   async function loadShare(id: number) {
     const reply = await ApiPastSharingInfo(id);
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
     shareInfo.value = oneRecord<ShareRecord>(reply.data[0]?.current_info);
   }
 
@@ -84,7 +99,8 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
     const current = historyLatest.next();
     try {
       if (childList.value.length === 0) await loadGroup(id);
-      if (!current()) return;
+      // a panel that has gone, or a history started again, asks for nothing more
+      if (!current() || !alive()) return;
       // without the customer among its group's companies, the history is the customer's own
       const companyId = chosenChild.value?.key ?? id;
       const type = TYPE_LIST[typeIndex.value]?.name ?? ALL_TYPES;
@@ -115,7 +131,7 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
       num: PAGE_SIZE,
       ...(officer === undefined ? {} : { lock_user_id: officer }),
     });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
     const first = reply.data[0];
     belonging.value = oneRecord<BelongingRecord>(first?.belonging);
     headerInfo.value = oneRecord<HeaderInfo>(first?.header_info);

@@ -19,6 +19,9 @@ vi.mock('vant', async (importOriginal) => {
   return { ...vant, showToast };
 });
 
+/** a page opened for the first time is compiled on the way */
+const ROUTE_WAIT = { timeout: 10000 };
+
 let h: Harness | undefined;
 afterEach(() => {
   h?.close();
@@ -195,7 +198,7 @@ describe('the customer list', () => {
     const name = first.querySelector('[data-test="customer-name"]')!.textContent;
     const row = h!.standIn.db.customers.find((c) => c.name === name)!;
     first.click();
-    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'));
+    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), ROUTE_WAIT);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: String(row.id),
       origin: 'list',
@@ -266,7 +269,7 @@ describe('a general manager', () => {
         expect(h!.route()).toBe(
           'pages/general-page/customer/distribution-action-page/distribution-action-page',
         ),
-      { timeout: 5000 },
+      ROUTE_WAIT,
     );
     const list = JSON.parse(getCurrentPages().at(-1)!.options.list) as Array<{ id: number; name: string }>;
     expect(list.map((c) => c.name)).toEqual(names);
@@ -364,10 +367,12 @@ describe('the pool view', () => {
     await h!.settle();
     expect(h!.standIn.calls.last('get_snatch_pool_record')?.id).toBe(77);
     rows[1].querySelectorAll('button')[1].click();
-    await vi.waitFor(() =>
-      expect(h!.route()).toBe(
-        'pages/general-page/tools-page/customer-apply-approval/customer-apply-approval',
-      ),
+    await vi.waitFor(
+      () =>
+        expect(h!.route()).toBe(
+          'pages/general-page/tools-page/customer-apply-approval/customer-apply-approval',
+        ),
+      ROUTE_WAIT,
     );
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '78', origin: 'pool' });
   });
@@ -399,6 +404,6 @@ describe('behaviour events', () => {
     expect(opened).toContain('82');
     h!.top().querySelector<HTMLElement>('[data-test="list-row"]')!.click();
     await h!.settle();
-    await vi.waitFor(() => expect(h!.standIn.calls.of('behavior/action/out')).toHaveLength(1));
+    await vi.waitFor(() => expect(h!.standIn.calls.of('behavior/action/out')).toHaveLength(1), ROUTE_WAIT);
   });
 });

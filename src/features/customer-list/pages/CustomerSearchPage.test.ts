@@ -7,6 +7,9 @@ import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { QUICK_SEARCH_PATH } from '../index';
 import { CUSTOMER_FIELDS } from '../composables/useQuickSearch';
 
+/** a page opened for the first time is compiled on the way */
+const ROUTE_WAIT = { timeout: 10000 };
+
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
@@ -62,7 +65,7 @@ describe('the quick search', () => {
     const name = rows()[0].textContent!.trim();
     const customer = h!.standIn.db.customers.find((c) => c.name === name)!;
     rows()[0].click();
-    await vi.waitFor(() => expect(h!.route()).toBe(DETAIL));
+    await vi.waitFor(() => expect(h!.route()).toBe(DETAIL), ROUTE_WAIT);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: String(customer.id),
       origin: 'list',
@@ -97,7 +100,7 @@ describe('the quick search', () => {
     rows()[0].click();
     await h!.settle();
     if (title === '资源库') {
-      await vi.waitFor(() => expect(h!.route()).toBe(DETAIL));
+      await vi.waitFor(() => expect(h!.route()).toBe(DETAIL), ROUTE_WAIT);
       expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1011', correspondent_id: '71011', ...keys });
     } else {
       // without the pool title a brand-channel row goes through the brand check first
@@ -115,7 +118,7 @@ describe('the quick search', () => {
     );
     await search('甲');
     rows()[0].click();
-    await vi.waitFor(() => expect(h!.route()).toBe(DETAIL));
+    await vi.waitFor(() => expect(h!.route()).toBe(DETAIL), ROUTE_WAIT);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: '1001',
       edit: '0',

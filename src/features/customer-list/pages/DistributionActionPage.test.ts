@@ -23,6 +23,9 @@ vi.mock('vant', async (importOriginal) => {
   return { ...vant, showToast, showDialog };
 });
 
+/** a page opened for the first time is compiled on the way */
+const ROUTE_WAIT = { timeout: 10000 };
+
 let h: Harness | undefined;
 afterEach(() => {
   h?.close();
@@ -100,7 +103,7 @@ describe('the reassignment page', () => {
     h!.top().querySelector<HTMLInputElement>('[data-test="note"]')!.dispatchEvent(new Event('input'));
     submitButton().click();
     await confirmModal();
-    await vi.waitFor(() => expect(h!.route()).toBe(DISTRIBUTION_RESULT_PATH.slice(1)));
+    await vi.waitFor(() => expect(h!.route()).toBe(DISTRIBUTION_RESULT_PATH.slice(1)), ROUTE_WAIT);
     expect(h!.standIn.calls.last('api_partner_allocation')?.kwargs).toEqual({
       partner_ids: [1001, 1002],
       distribution: 'set_partner_new_user',

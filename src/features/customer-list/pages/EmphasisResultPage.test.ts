@@ -4,6 +4,9 @@ import { openApp, type Harness } from '@tests/harness';
 import { CUSTOMER_REFRESH, DISTRIBUTION_RESULT_PATH } from '../index';
 import type { DistributionResultInfo } from '../types';
 
+/** a page opened for the first time is compiled on the way */
+const ROUTE_WAIT = { timeout: 10000 };
+
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
@@ -68,7 +71,7 @@ describe('the reassignment result page', () => {
   it('opens a refused customer after the permission query', async () => {
     await openResult({ list: refused(1), len: 1 });
     await h!.tap('01.客户1');
-    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'));
+    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), ROUTE_WAIT);
     expect(h!.standIn.calls.last('whether_skip_partner')?.id).toBe(1001);
   });
 

@@ -71,9 +71,16 @@ export function listAuth(f: ListFacts): ListAuth {
 /** The numbers of the call sheet: the main number, then the second when there is one. */
 export function callNumbers(row: ContactListRow): PhoneEntry[] {
   const list: PhoneEntry[] = [];
-  if (row.mobile) list.push({ num: String(row.mobile), name: checkLabel(row.sys_mobile, row.hum_mobile, row.error_mobile) });
+  if (row.mobile)
+    list.push({
+      num: String(row.mobile),
+      name: checkLabel(row.sys_mobile, row.hum_mobile, row.error_mobile),
+    });
   if (row.mobile2)
-    list.push({ num: String(row.mobile2), name: checkLabel(row.sys_mobile2, row.hum_mobile2, row.error_mobile2) });
+    list.push({
+      num: String(row.mobile2),
+      name: checkLabel(row.sys_mobile2, row.hum_mobile2, row.error_mobile2),
+    });
   return list;
 }
 
@@ -93,10 +100,17 @@ const CONTROLLER_LABELS = new Set(['实控人', '天眼查实控人']);
  * The row that goes back in the top-boss pick: labelled "实控人" when any row of the list with the
  * same name carries an actual-controller label.
  */
-export function pickedRow(row: ContactListRow, list: readonly ContactListRow[], mode: PickerMode): ContactListRow {
+export function pickedRow(
+  row: ContactListRow,
+  list: readonly ContactListRow[],
+  mode: PickerMode,
+): ContactListRow {
   if (mode !== 'sl') return row;
   const named = list.some(
-    (other) => other.name === row.name && typeof other.ucs_label === 'string' && CONTROLLER_LABELS.has(other.ucs_label),
+    (other) =>
+      other.name === row.name &&
+      typeof other.ucs_label === 'string' &&
+      CONTROLLER_LABELS.has(other.ucs_label),
   );
   return named ? { ...row, ucs_label: '实控人' } : row;
 }

@@ -103,6 +103,7 @@ export function ticketEmpty(viewer: Viewer, facts: PageFacts): EmptyMode {
 
 /** The student-file add rule of a tab pick: only the vt tab, only the sales roles, never in the pool. */
 export function studentFileAuth(viewer: Viewer, origin: string, tab: string): Auth {
-  if (tab === 'vt' && isSales(viewer.role) && origin !== 'pool') return { add: true, skip: true, empty: 'button' };
+  if (tab === 'vt' && isSales(viewer.role) && origin !== 'pool')
+    return { add: true, skip: true, empty: 'button' };
   return { add: false, skip: true, empty: 'plain' };
 }

@@ -5,7 +5,9 @@ import type { CompanyLine, GroupCompany } from '../types';
 
 /** The name of a server reference ([id, name]); empty for false or anything else. */
 export function refName(ref: unknown): string {
-  return Array.isArray(ref) && ref[1] !== undefined && ref[1] !== null && ref[1] !== false ? String(ref[1]) : '';
+  return Array.isArray(ref) && ref[1] !== undefined && ref[1] !== null && ref[1] !== false
+    ? String(ref[1])
+    : '';
 }
 
 /** The id of a server reference; undefined when there is none. */
@@ -29,7 +31,10 @@ function isSubsidiary(company: GroupCompany): boolean {
  * The company line of a group row: the company's name and "子公司" or "母公司" by its entry in the
  * group. A company the group does not list gets no tag; a row without a company gets no line.
  */
-export function companyLine(ref: unknown, group: readonly GroupCompany[] | undefined): CompanyLine | undefined {
+export function companyLine(
+  ref: unknown,
+  group: readonly GroupCompany[] | undefined,
+): CompanyLine | undefined {
   const id = refId(ref);
   if (id === undefined) return undefined;
   const found = group?.find((company) => company.id === id);
@@ -42,7 +47,8 @@ export function companyLine(ref: unknown, group: readonly GroupCompany[] | undef
  * A missing or unreadable amount shows "-".
  */
 export function tenThousands(amount: unknown): string {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : NaN;
+  const n =
+    typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : NaN;
   return Number.isFinite(n) ? (n / 10000).toFixed(2) : '-';
 }
 

@@ -75,10 +75,14 @@ export function studentIds(row: RegisterRow): { text: string; count: number } {
   return { text: ids.join(','), count: ids.length };
 }
 
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+const num = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 /** The summary line of a course tab: the highlighted total, then the figures in brackets. */
-export function summaryOf(tab: string, stats: RegisterStatistics): { total: number; before: string; after: string } | null {
+export function summaryOf(
+  tab: string,
+  stats: RegisterStatistics,
+): { total: number; before: string; after: string } | null {
   if (tab === 'ql') {
     return {
       before: '共',

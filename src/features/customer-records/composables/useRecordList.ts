@@ -28,7 +28,12 @@ export const RESET_RELOAD_MS = 50;
 export function filterGroupsOf(defs: readonly FilterGroupDef[] = []): FilterGroup[] {
   return defs.map((def) => ({
     title: def.title,
-    list: def.options.map(([name, id]): FilterOption => ({ name, id, status: id === def.initial, handle: false })),
+    list: def.options.map(([name, id]): FilterOption => ({
+      name,
+      id,
+      status: id === def.initial,
+      handle: false,
+    })),
   }));
 }
 
@@ -49,7 +54,12 @@ export function useRecordList(kind: RecordKind) {
   );
   const sizerList = computed(() => [{ name: dateLabel.value, id: 0 }]);
   const chosen = () => groups.value.map((g) => g.list.find((option) => option.status)?.id);
-  const context = (): LoadContext => ({ query: query.value, tab: tab.value, chosen: chosen(), group: group.value });
+  const context = (): LoadContext => ({
+    query: query.value,
+    tab: tab.value,
+    chosen: chosen(),
+    group: group.value,
+  });
 
   async function fetchPage() {
     if (kind.group && !groupKnown) {
@@ -174,7 +184,8 @@ export function useRecordList(kind: RecordKind) {
   }
 
   function search(): void {
-    if (kind.search && kind.searchQuery) openTarget({ path: kind.search.path, query: kind.searchQuery(query.value) });
+    if (kind.search && kind.searchQuery)
+      openTarget({ path: kind.search.path, query: kind.searchQuery(query.value) });
   }
 
   onLoad((q: PageQuery) => {

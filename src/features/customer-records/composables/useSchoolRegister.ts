@@ -110,7 +110,10 @@ export function useSchoolRegister() {
       row.contactShow = false;
       return;
     }
-    const reply = await getOtherSchoolRegisterList({ fields: STUDENT_FIELDS, contact_ids: studentIds(row).text });
+    const reply = await getOtherSchoolRegisterList({
+      fields: STUDENT_FIELDS,
+      contact_ids: studentIds(row).text,
+    });
     // a reply for a row that a reload has replaced opens nothing
     if (!isOk(reply) || !list.rows.value.includes(row)) return;
     row.contactList = Array.isArray(reply.data) ? (reply.data as ProductStudent[]) : [];

@@ -4,14 +4,7 @@ import { GetPageContractsCustomer } from '../../api';
 import type { ContractRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
-import {
-  detailOf,
-  listKwargs,
-  rowKey,
-  rowsOfData,
-  searchKwargs,
-  searchQueryOf,
-} from './common';
+import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
 
 const BASE = '/pages/general-page/customer/detail/func-list/bargain';
 const DETAIL = '/pages/tab4/contract/index/index';
@@ -79,7 +72,9 @@ export const contracts: RecordKind = {
     emptyTip: '暂无合同',
     emptyRule: 'always',
     async load({ query, keyword }) {
-      return rowsOfData(await GetPageContractsCustomer(searchKwargs(query, SEARCH_FIELDS, 'banji_name', keyword)));
+      return rowsOfData(
+        await GetPageContractsCustomer(searchKwargs(query, SEARCH_FIELDS, 'banji_name', keyword)),
+      );
     },
     show(raw) {
       const row = raw as ContractRecord;

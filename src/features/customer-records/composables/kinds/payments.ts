@@ -7,7 +7,16 @@ import type { RecordKind } from '../kindTypes';
 import { companyLine, tenThousands, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
 
-const PAYMENT_FIELDS = ['name', 'id', 'state', 'amount', 'left_amount', 'verify_date', 'pay_method', 'partner_id'];
+const PAYMENT_FIELDS = [
+  'name',
+  'id',
+  'state',
+  'amount',
+  'left_amount',
+  'verify_date',
+  'pay_method',
+  'partner_id',
+];
 const REFUND_FIELDS = ['name', 'id', 'state', 'sj_amount', 'create_date', 'pay_method', 'partner_id'];
 
 export const INCOME = 'income';

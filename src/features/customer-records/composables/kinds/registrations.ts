@@ -53,7 +53,10 @@ export const registrations: RecordKind = {
   group: false,
   rule: { kind: 'frame', policy: 'signup', readsInsideShare: true },
   empty: { tip: '暂无报名' },
-  add: (q) => ({ path: '/pages/general-page/edu-method/register/registerAdd', query: { id: q.id, name: q.name } }),
+  add: (q) => ({
+    path: '/pages/general-page/edu-method/register/registerAdd',
+    query: { id: q.id, name: q.name },
+  }),
   addInTitleBar: true,
   async load(ctx) {
     return rowsOfData(await GetPageRegistsCustomer(listKwargs(ctx, FIELDS)));
@@ -73,7 +76,11 @@ export const registrations: RecordKind = {
     },
     show(raw) {
       const row = raw as SignupRecord;
-      return { key: rowKey(row, ''), view: view(row, sign_line_state(row.state)), target: detailOf(DETAIL, row) };
+      return {
+        key: rowKey(row, ''),
+        view: view(row, sign_line_state(row.state)),
+        target: detailOf(DETAIL, row),
+      };
     },
   },
 };

@@ -16,7 +16,9 @@ const BASE = '/pages/general-page/customer/detail/func-list/snap';
 export const OPERATING_LIGHT = ['存续', '正常', '开业', '迁出', '在业', '仍注册', '核准设立'];
 
 const detailOf = (row: { id?: unknown }): Target | null =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? { path: CUSTOMER_DETAIL_PAGE, query: { id: row.id } } : null;
+  typeof row.id === 'number' || typeof row.id === 'string'
+    ? { path: CUSTOMER_DETAIL_PAGE, query: { id: row.id } }
+    : null;
 
 export const relatedCompanies: RecordKind = {
   key: 'snap',

@@ -26,7 +26,16 @@ const GV_FIELDS = [
   'team_id',
   'banji',
 ];
-const VT_FIELDS = ['contact_id', 'partner_id', 'virtual_banji_id', 'id', 'create_date', 'state', 'user_id', 'team_id'];
+const VT_FIELDS = [
+  'contact_id',
+  'partner_id',
+  'virtual_banji_id',
+  'id',
+  'create_date',
+  'state',
+  'user_id',
+  'team_id',
+];
 
 function kwargsOf(tab: string, customerId: string | number, state?: string): VtFileKwargs {
   const vt = tab === VT;
@@ -63,7 +72,9 @@ function targetOf(row: StudentFileRecord, tab: string) {
 export function fileMatches(row: StudentFileRecord, keyword: string): boolean {
   const word = keyword.trim();
   if (word === '') return true;
-  return [row.contact_id, row.banji, row.virtual_banji_id, row.partner_id].some((ref) => refName(ref).includes(word));
+  return [row.contact_id, row.banji, row.virtual_banji_id, row.partner_id].some((ref) =>
+    refName(ref).includes(word),
+  );
 }
 
 const customerNumber = (q: ListQuery): number | null => toId(q.id);

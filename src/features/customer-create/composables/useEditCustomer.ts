@@ -1,0 +1,89 @@
+// The edit-customer page: reads the customer once, sends only the changed facts (and the street on
+// every save), then reloads the pages that show the customer and returns to its detail page.
+import { reactive, ref } from 'vue';
+import { GetPageCustomersSingle } from '@/core/api/resPartner';
+import { CloudUpdateCustomerNew } from '@/core/api/resPartnerActions';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { platform } from '@/platform';
+import { onLoad, toast, type PageQuery } from '@/runtime';
+import type { CustomerProfile } from '../types';
+import { createChangeSet } from './changeSet';
+import { EDIT_FIELDS, editFailure, editInfoOf, editValuesOf, newEditForm, type EditForm } from './editForm';
+import { CUSTOMER_LIST_PAGE, HEAD_OFFICE_LIST_PAGE, resetPagesAfterEdit, useLeave } from './pageStack';
+
+export const NOTHING_CHANGED_TEXT = '未修改任何数据，无需提交';
+export const EDITED_TEXT = '编辑成功';
+export const NO_CUSTOMER_TEXT = '缺少客户编号';
+export const LOCATE_FAILED_TEXT = '定位失败，请检查定位权限后重试';
+
+/** How long the page stays after "编辑成功". */
+export const EDITED_BACK_MS = 2000;
+
+export function useEditCustomer() {
+  const form = reactive<EditForm>(newEditForm());
+  const changes = createChangeSet(form);
+  const record = ref<CustomerProfile>({});
+  const state = reactive({ oldPartner: false, canChooseIntroducer: true, place: '' });
+  const leave = useLeave();
+  let id: number | null = null;
+
+  async function load() {
+    if (id === null) return;
+    const reply = await GetPageCustomersSingle(id, { cid: id, target_id: 1, fields: EDIT_FIELDS });
+    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    const loaded = reply.data[0] as CustomerProfile | undefined;
+    if (!loaded || typeof loaded !== 'object') return;
+    record.value = loaded;
+    state.oldPartner = loaded.old_partner === true;
+    state.canChooseIntroducer = !loaded.introduce_partner;
+    changes.load(editValuesOf(loaded));
+    changes.seal();
+  }
+
+  onLoad((query: PageQuery) => {
+    id = toId(query.id);
+    if (id === null) {
+      toast({ title: NO_CUSTOMER_TEXT, icon: 'none' });
+      return;
+    }
+    void load();
+  });
+
+  /** 定位: the current place, reverse-geocoded into the region and the street. */
+  async function locate() {
+    try {
+      const fix = await platform().location.getLocation({ geocode: true });
+      const names = [fix.province ?? '', fix.city ?? '', fix.district ?? ''];
+      if (names.every((name) => name !== '')) {
+        form.region = names;
+        form.regionStr = names.join(' ');
+      }
+      form.street_address = `${fix.street ?? ''}${fix.streetNum ?? ''}` || form.street_address;
+      state.place = fix.address ?? names.join('');
+    } catch {
+      toast({ title: LOCATE_FAILED_TEXT, icon: 'none' });
+    }
+  }
+
+  async function save() {
+    const changed = changes.test();
+    if (changed.length === 0 || id === null) {
+      toast({ title: NOTHING_CHANGED_TEXT, icon: 'none' });
+      return;
+    }
+    const info = editInfoOf(form, changed);
+    const failure = editFailure(form, record.value, state.oldPartner);
+    if (failure) {
+      toast({ title: failure, icon: 'none' });
+      return;
+    }
+    const reply = await CloudUpdateCustomerNew(id, JSON.stringify({ info }));
+    if (!isOk(reply)) return;
+    toast({ title: EDITED_TEXT, icon: 'none' });
+    const distance = resetPagesAfterEdit([HEAD_OFFICE_LIST_PAGE, CUSTOMER_LIST_PAGE]);
+    leave.after(distance, EDITED_BACK_MS);
+  }
+
+  return { form, record, state, save, locate };
+}

@@ -1,0 +1,14 @@
+// The runtime with `toast` and `navigateTo` spied on, for `vi.mock('@/runtime', …)` of the page tests:
+//   vi.mock('@/runtime', async (original) =>
+//     (await import('../testing/runtimeSpies')).withSpies(await original()));
+// It imports nothing of the runtime itself, so the mock factory cannot wait on its own module.
+import { vi } from 'vitest';
+import type * as Runtime from '@/runtime';
+
+export function withSpies(real: typeof Runtime): typeof Runtime {
+  return {
+    ...real,
+    toast: vi.fn(),
+    navigateTo: vi.fn((url: string, options?: Runtime.NavigateOptions) => real.navigateTo(url, options)),
+  };
+}

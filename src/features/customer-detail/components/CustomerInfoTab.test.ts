@@ -1,0 +1,163 @@
+// The information tab on the detail page: its sections by role and share, the proof upload, the
+// navigation link, the invoice list and the change log.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Harness } from '@tests/harness';
+import { ok } from '@standin/envelope';
+import { getCurrentPages } from '@/runtime';
+import { CvPicker } from '@/widgets/pickers';
+import {
+  all,
+  click,
+  closeApp,
+  find,
+  kwargsOf,
+  openDetail,
+  startApp,
+  toasts,
+  waitFor,
+  type RoleKey,
+} from '../testing/detailKit';
+
+vi.mock('@/runtime', async () => {
+  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
+  return { ...real, toast: vi.fn() };
+});
+
+let h: Harness;
+afterEach(() => closeApp(h));
+
+const topRoute = () => getCurrentPages().at(-1)?.route;
+
+async function openInfo(as: RoleKey, id = 1001): Promise<void> {
+  h = await startApp({ as });
+  await openDetail(h, { id, origin: 'list' });
+  await click(h, '[data-tab="zl"]');
+  await waitFor(() => find(h, '[data-test="customer-info-tab"]') !== null);
+  await h.settle();
+}
+
+const anchors = () => all(h, '[data-test="anchor"]').map((a) => a.textContent?.trim());
+const tile = (key: string) => find(h, `[data-test="proof-tile"][data-key="${key}"]`)!;
+const proofCount = () => find(h, '.proof-tiles__count')?.textContent;
+
+describe('the sections by role and share', () => {
+  it.each<[string, RoleKey, number, number, boolean]>([
+    ['the owner', 'sales', 1001, 6, true],
+    ['a sales administrator', 'controller', 1001, 3, false],
+    ['the owner of a shared customer', 'sales', 1003, 6, false],
+  ])('%s: anchors, edit and proof as the role and share allow', async (_who, as, id, count, editing) => {
+    await openInfo(as, id);
+    expect(anchors()).toHaveLength(count);
+    expect(find(h, '[data-test="edit"]') !== null).toBe(editing);
+    expect(find(h, '[data-test="proof"]') !== null).toBe(editing);
+    // the invoice list and the change log are there for everyone
+    expect(find(h, '[data-test="tax-list"]')).not.toBeNull();
+    expect(find(h, '[data-test="change-log"]')).not.toBeNull();
+    expect(find(h, '#upt')).not.toBeNull();
+  });
+
+  it('marks the tapped anchor and opens the edit page', async () => {
+    await openInfo('sales');
+    await click(h, '[data-test="anchor"]:nth-child(4)');
+    expect(find(h, '[data-test="anchor"].is-active')?.textContent?.trim()).toBe('开票信息');
+    await click(h, '[data-test="edit"]');
+    await waitFor(() => topRoute() === 'pages/general-page/customer/edit/edit');
+    expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1001' });
+  });
+});
+
+describe('the proof pictures', () => {
+  it('uploads a chosen picture under its key and shows it once the server kept it', async () => {
+    await openInfo('sales');
+    expect(proofCount()).toBe('1');
+    await click(h, '[data-test="proof-tile"][data-key="qixin_screenshot_attachment"]');
+    await waitFor(() => tile('qixin_screenshot_attachment').querySelector('img') !== null);
+    const [sent] = kwargsOf(h, 'api_create_attachments_new');
+    expect(sent).toMatchObject({
+      res_model: 'res.partner',
+      res_id: 1001,
+      key: 'qixin_screenshot_attachment',
+    });
+    expect(sent.name).toMatch(/^image\d+-1001$/);
+    expect(String((sent.file_list as string[])[0])).toMatch(/^data:image\/jpeg;base64,/);
+    expect(proofCount()).toBe('2');
+  });
+
+  it('leaves the tile empty when the upload is refused', async () => {
+    await openInfo('sales');
+    h.standIn.fail('api_create_attachments_new', { kind: 'code', code: 1, msg: '上传失败' }, { times: 1 });
+    await click(h, '[data-test="proof-tile"][data-key="id_card_attachment_front"]');
+    await waitFor(() => toasts().includes('上传失败'));
+    await h.settle();
+    expect(tile('id_card_attachment_front').querySelector('img')).toBeNull();
+    expect(proofCount()).toBe('1');
+  });
+
+  it('previews a stored picture and sends nothing', async () => {
+    await openInfo('sales');
+    await click(h, '[data-test="proof-tile"][data-key="business_license_attachment"]');
+    expect(h.fake.calls.of('media', 'chooseImage')).toHaveLength(0);
+    expect(h.fake.calls.of('media', 'previewImage')).toHaveLength(1);
+    expect(kwargsOf(h, 'api_create_attachments_new')).toHaveLength(0);
+  });
+});
+
+describe('the basic facts', () => {
+  it('tells why a customer without a position cannot be navigated to', async () => {
+    h = await startApp({ as: 'sales' });
+    h.standIn.reply('get_page_customers_single', () =>
+      ok([{ id: 1001, name: '无坐标公司', longitude: false, latitude: 31.2, street: '张江路' }]),
+    );
+    await openDetail(h, { id: 1001, origin: 'list' });
+    await click(h, '[data-tab="zl"]');
+    await click(h, '[data-test="navigate"]');
+    expect(toasts()).toContain('客户地址异常, 无法定位');
+  });
+});
+
+describe('the invoice list and the change log', () => {
+  it('asks for every invoice row newest first and opens a row', async () => {
+    await openInfo('sales');
+    await waitFor(() => all(h, '[data-test="tax-row"]').length > 0);
+    expect(kwargsOf(h, 'get_page_bills_customer')).toEqual([
+      {
+        page: 1,
+        num: 9999,
+        customer_id: 1001,
+        fields: [
+          'bill_name',
+          'create_uid',
+          'state',
+          'bill_type',
+          'partner_id',
+          'tax_num',
+          'contact_number',
+          'contact_address',
+          'deposit_bank',
+          'bank_num',
+          'create_date',
+        ],
+        sort: 'create_date desc',
+      },
+    ]);
+    expect(find(h, '[data-test="tax-count"]')?.textContent).toBe(
+      String(all(h, '[data-test="tax-row"]').length),
+    );
+    await click(h, '[data-test="tax-row"]');
+    await waitFor(() => topRoute() === 'pages/general-page/tools-page/tax-particulars/tax-particulars');
+    expect(Object.keys(getCurrentPages().at(-1)!.options)).toEqual(['id', 'state']);
+  });
+
+  it('loads every change, then only the chosen field', async () => {
+    await openInfo('sales');
+    await waitFor(() => find(h, '[data-test="change-count"]')?.textContent === '11');
+    expect(kwargsOf(h, 'api_partner_change_log')).toEqual([{}]);
+    const picker = h.wrapper.findAllComponents(CvPicker).find((p) => p.props('titles') === '变更项目')!;
+    picker.vm.$emit('callback', [3]);
+    await waitFor(() => kwargsOf(h, 'api_partner_change_log').length === 2);
+    await h.settle();
+    expect(kwargsOf(h, 'api_partner_change_log')[1]).toEqual({ filter_type: 'partner_channel' });
+    expect(find(h, '[data-test="change-filter"]')?.textContent?.trim()).toBe('客户来源');
+    expect(find(h, '[data-test="change-count"]')?.textContent).toBe('1');
+  });
+});

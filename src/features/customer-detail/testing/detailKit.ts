@@ -1,0 +1,100 @@
+// Test kit of the customer detail's page tests: the whole app through the harness, signed in as a
+// seeded role, the detail page opened as the lists open it, the toasts as the mocked runtime saw
+// them, and waits for what the user sees.
+import { vi } from 'vitest';
+import { openApp, type Harness } from '@tests/harness';
+import type { Handler, StandIn } from '@standin/index';
+import { toast } from '@/runtime';
+
+export const DETAIL = '/pages/general-page/customer/detail/detail';
+export const DETAIL_ROUTE = DETAIL.slice(1);
+
+export type RoleKey = 'sales' | 'special_arm' | 'majordomo' | 'manager' | 'controller' | 'company_controller';
+
+export interface DetailOptions {
+  as?: RoleKey;
+  /** local storage written before the app starts (JSON-encoded) */
+  storage?: Record<string, unknown>;
+  standIn?: StandIn;
+}
+
+export async function startApp(options: DetailOptions = {}): Promise<Harness> {
+  vi.mocked(toast).mockClear();
+  for (const [key, value] of Object.entries(options.storage ?? {}))
+    localStorage.setItem(key, JSON.stringify(value));
+  return openApp({ as: options.as ?? 'sales', standIn: options.standIn });
+}
+
+/** The detail URL for a query, values encoded. */
+export function detailUrl(query: Record<string, string | number>): string {
+  const pairs = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`);
+  return pairs.length ? `${DETAIL}?${pairs.join('&')}` : DETAIL;
+}
+
+/** Opens the detail page and waits until the customer's record has been answered. */
+export async function openDetail(h: Harness, query: Record<string, string | number>): Promise<void> {
+  const before = h.standIn.calls.of('get_page_customers_single').length;
+  await h.open(detailUrl(query));
+  await waitFor(() => h.standIn.calls.of('get_page_customers_single').length > before);
+  await h.settle(20);
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Closes the app once the requests a test left on their way have ended: a request that went out
+ * after the test's storage was cleared would sign the next test out.
+ */
+export async function closeApp(h: Harness | undefined): Promise<void> {
+  if (!h) return;
+  await sleep(150);
+  await h.settle();
+  h.close();
+}
+
+/** Waits until `check` holds (or throws after `ms`). */
+export async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('waitFor: the condition never held');
+    await sleep(10);
+  }
+}
+
+/** The texts of every toast shown so far (the test file mocks the runtime's toast). */
+export function toasts(): string[] {
+  return vi.mocked(toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
+}
+
+export function find(h: Harness, selector: string): HTMLElement | null {
+  return h.top().querySelector<HTMLElement>(selector);
+}
+
+export function all(h: Harness, selector: string): HTMLElement[] {
+  return [...h.top().querySelectorAll<HTMLElement>(selector)];
+}
+
+export async function click(h: Harness, selector: string): Promise<void> {
+  const el = find(h, selector) ?? document.body.querySelector<HTMLElement>(selector);
+  if (!el) {
+    const pages = [...document.querySelectorAll<HTMLElement>('.cv-page')].map(
+      (p) => `${p.dataset.route}:${p.style.display}`,
+    );
+    throw new Error(
+      `click: nothing matches ${selector}; pages ${pages.join(' ')}; text ${h.text().slice(0, 200)}`,
+    );
+  }
+  el.click();
+  await h.settle();
+}
+
+/** `kwargs` of the calls of a method, as the stand-in parsed them. */
+export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
+  return h.standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
+}
+
+/** A handler that answers each call in turn by the given handlers (the last one for every later call). */
+export function inTurn(...handlers: Handler[]): Handler {
+  let n = 0;
+  return (ctx) => handlers[Math.min(n++, handlers.length - 1)](ctx);
+}

@@ -1,0 +1,63 @@
+// Test set-up for the timeline, "more" and student-register widgets outside a page: the fake platform
+// routed to an in-process stand-in with every area's handlers, a store and a signed-in user.
+import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import type { Component } from 'vue';
+import { setPlatform } from '@/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { storeSession } from '@tests/harness';
+import { createStandIn, seedSession, type StandIn } from '@standin/index';
+
+export interface TimelineRig {
+  standIn: StandIn;
+  fake: FakePlatform;
+  session: ReturnType<typeof seedSession>;
+}
+
+export function timelineRig(as: Parameters<typeof seedSession>[0] = 'sales'): TimelineRig {
+  const standIn = createStandIn();
+  const fake = createFakePlatform({ transport: (req) => standIn.app.fetch(req) });
+  setPlatform(fake);
+  setActivePinia(createPinia());
+  const session = seedSession(as);
+  storeSession(session);
+  return { standIn, fake, session };
+}
+
+/** Mounts a widget into the document (popups teleport to its body). */
+export function mountWidget<C extends Component>(component: C, options: ComponentMountingOptions<C> = {}) {
+  return mount(component, { attachTo: document.body, ...options } as ComponentMountingOptions<C>);
+}
+
+/** Lets in-process requests, zero timers and re-renders run. */
+export async function settle(turns = 12): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
+  }
+}
+
+export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The `kwargs` of every call of a method, in order. */
+export function kwargsOf(standIn: StandIn, method: string): Array<Record<string, unknown>> {
+  return standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
+}
+
+/** Clicks the first element under `root` matching the selector. */
+export async function click(root: ParentNode, selector: string): Promise<void> {
+  const el = root.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`click: nothing matches ${selector}`);
+  el.click();
+  await settle();
+}
+
+/** Clicks the first leaf element under `root` whose text is `label`. */
+export async function clickText(root: ParentNode, label: string): Promise<void> {
+  const hit = [...root.querySelectorAll<HTMLElement>('*')].find(
+    (el) => el.children.length === 0 && el.textContent?.trim() === label,
+  );
+  if (!hit) throw new Error(`clickText: nothing shows "${label}"`);
+  hit.click();
+  await settle();
+}

@@ -1,0 +1,202 @@
+// The general manager's resource pool: the drawer of its own table copy, two sorts, paging through
+// the one paged-list composable, selection for reassignment and the hand-off to it, the reload on
+// `customer_refresh` and the behaviour events. Registers the page's lifecycle hooks.
+import { computed, ref } from 'vue';
+import { toId } from '@/core/ids';
+import { usePagedList, type PageReply } from '@/core/pagedList';
+import { behavior_in, behavior_out, isOk } from '@/core/service';
+import { bus, buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
+import type { RegionNode } from '@/widgets/region';
+import { CrvnGetPartnerList, GetPageIndustries } from '../filterApi';
+import type { RegionChoice } from '../filterTypes';
+import type { CustomerListRow, SubsidiaryRow } from '../types';
+import { clearDrawer, execSelected, industryChips, tapDrawerChip } from './filterDrawerRules';
+import { managerPoolDrawerFilters } from './filterManagerPoolDrawer';
+import { correspondentIdOf, DETAIL_PAGE, toggleChecked } from './listQuery';
+import { buildPoolRequest, handOutList, POOL_PAGE_SIZE, resourcePoolSorts } from './resourcePoolQuery';
+import { ACTION, CUSTOMER_REFRESH, VISIT_EVENT } from './useCustomerList';
+import { DISTRIBUTION_PAGE, type TapActionPayload } from './useRowActions';
+
+export const POOL_TITLE = '总经理资源库';
+
+export interface PoolDrawerHandle {
+  open(): void;
+  close(): void;
+}
+
+function open(path: string, query: Record<string, QueryValue>): void {
+  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
+}
+
+export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefined) {
+  const pageMode = ref('list');
+  const title = ref(POOL_TITLE);
+  const leftList = ref(resourcePoolSorts());
+  const leftSelectIndex = ref(0);
+  // this opening's own copy: nothing chosen here reaches the next opening of the pool
+  const drawerFilters = ref(managerPoolDrawerFilters());
+  const region = ref<RegionChoice | null>(null);
+  const showLoadIndusMoreBtn = ref(false);
+  const checkList = ref<number[]>([]);
+  const selectedContent = ref('');
+  const selecting = computed(() => checkList.value.length > 0);
+
+  let visitId: number | string | undefined;
+  let stopRefresh: (() => void) | undefined;
+
+  async function fetchPage(page: number): Promise<PageReply<CustomerListRow> | null> {
+    selectedContent.value = execSelected(drawerFilters.value, region.value?.text ?? '');
+    if (page === 1) checkList.value = [];
+    const reply = await CrvnGetPartnerList(
+      buildPoolRequest({
+        page,
+        sortIndex: leftSelectIndex.value,
+        groups: drawerFilters.value,
+        region: region.value,
+      }),
+    );
+    if (!isOk(reply)) return null;
+    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const rows = Array.isArray(first?.result_list) ? first.result_list : [];
+    const total = Number(first?.total_count);
+    return { rows, total: Number.isFinite(total) ? total : 0 };
+  }
+
+  // the pool keeps asking for the next page at every bottom, also after a short page
+  const list = usePagedList<CustomerListRow>({ fetchPage, pageSize: POOL_PAGE_SIZE, stopAtEnd: false });
+
+  function triggerScroll(): void {
+    void list.reload();
+  }
+
+  function leftSelect(payload: { index: number }): void {
+    if (!leftList.value[payload.index]) return;
+    leftSelectIndex.value = payload.index;
+    triggerScroll();
+  }
+
+  function handleDrawerClick(groupIndex: number, optionIndex: number): void {
+    const group = drawerFilters.value[groupIndex];
+    if (group) tapDrawerChip(group, optionIndex);
+  }
+
+  function handleRangeInput(groupIndex: number, field: 'minmum' | 'maxmum', value: string): void {
+    const group = drawerFilters.value[groupIndex];
+    if (group) group[field] = value;
+  }
+
+  function handleGetRegion(nodes: readonly RegionNode[]): void {
+    region.value = { codes: nodes.map((n) => n.code), text: nodes.map((n) => n.name).join(' ') };
+  }
+
+  function getIndustryMore(): void {
+    showLoadIndusMoreBtn.value = true;
+  }
+
+  function confirmFilter(): void {
+    drawer()?.close();
+    triggerScroll();
+  }
+
+  function resetFilter(): void {
+    clearDrawer(drawerFilters.value);
+    region.value = null;
+    drawer()?.close();
+    triggerScroll();
+  }
+
+  async function getIndustryOnSystem(): Promise<void> {
+    const reply = await GetPageIndustries();
+    if (!isOk(reply)) return;
+    for (const group of drawerFilters.value) {
+      if (group.key === 'filter_industrys' || group.key === 'new_industrys')
+        group.list = industryChips(reply.data);
+    }
+  }
+
+  /** "全选" chooses every loaded row; "取消" empties the choice. */
+  function checkAll(all: boolean): void {
+    checkList.value = all ? list.rows.value.map((row) => row.id) : [];
+  }
+
+  /** Opens the reassignment page for the chosen customers; the choice stays until the next reload. */
+  function tapDistribution(ids: readonly number[]): void {
+    if (ids.length === 0) return;
+    open(DISTRIBUTION_PAGE, { list: handOutList(ids, list.rows.value) });
+  }
+
+  /** The row menu: 多选 starts the selection with that row, 分配客户 hands that row over. */
+  function tapAction(payload: TapActionPayload): void {
+    payload.that.toggleShow(false);
+    if (payload.type === 'check') checkList.value = [payload.item.id];
+    else tapDistribution([payload.item.id]);
+  }
+
+  function skip2CustomerDetail(row: CustomerListRow | SubsidiaryRow): void {
+    if (selecting.value) {
+      checkList.value = toggleChecked(checkList.value, row.id);
+      return;
+    }
+    const id = toId(row.id);
+    if (id === null) return;
+    open(DETAIL_PAGE, {
+      id,
+      edit: 0,
+      show_butn_sign: 0,
+      origin: 'list',
+      correspondent_id: correspondentIdOf(row),
+    });
+  }
+
+  async function sendOpenEvent(): Promise<void> {
+    const reply = await behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.open } });
+    const id = reply?.data?.id;
+    if (id !== undefined && id !== null && id !== '') visitId = id;
+  }
+
+  onLoad((query) => {
+    stopRefresh = bus.on(CUSTOMER_REFRESH, triggerScroll);
+    // every mode but "list" is the pool; no caller opens it otherwise, so "list" shows the pool too
+    pageMode.value = typeof query.pageMode === 'string' && query.pageMode !== '' ? query.pageMode : 'pool';
+    title.value = POOL_TITLE;
+    void getIndustryOnSystem();
+    void sendOpenEvent();
+    triggerScroll();
+  });
+  onHide(() => {
+    if (visitId !== undefined) void behavior_out({ data: { id: visitId } });
+  });
+  onUnload(() => {
+    stopRefresh?.();
+    stopRefresh = undefined;
+    list.dispose();
+    void behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.close, id: visitId } });
+  });
+
+  return {
+    pageMode,
+    title,
+    leftList,
+    leftSelectIndex,
+    drawerFilters,
+    region,
+    showLoadIndusMoreBtn,
+    checkList,
+    selecting,
+    selectedContent,
+    list,
+    reset: triggerScroll,
+    triggerScroll,
+    leftSelect,
+    handleDrawerClick,
+    handleRangeInput,
+    handleGetRegion,
+    getIndustryMore,
+    confirmFilter,
+    resetFilter,
+    checkAll,
+    tapDistribution,
+    tapAction,
+    skip2CustomerDetail,
+  };
+}
