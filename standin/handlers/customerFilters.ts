@@ -68,8 +68,15 @@ type Check = (value: unknown, c: Row) => boolean | undefined;
 
 const checks: Record<string, Check> = {
   old_partner: (v, c) =>
-    typeof c.old_partner !== 'boolean' ? undefined : v === 'new' ? !c.old_partner : v === 'old' ? c.old_partner : undefined,
-  sd_state: (v, c) => (typeof c.sd_state !== 'string' ? undefined : c.sd_state === (STAGE_CODES[String(v)] ?? v)),
+    typeof c.old_partner !== 'boolean'
+      ? undefined
+      : v === 'new'
+        ? !c.old_partner
+        : v === 'old'
+          ? c.old_partner
+          : undefined,
+  sd_state: (v, c) =>
+    typeof c.sd_state !== 'string' ? undefined : c.sd_state === (STAGE_CODES[String(v)] ?? v),
   new_business_volume: (v, c) => inRange(v, c.new_business_volume),
   new_staff_quantity: (v, c) => inRange(v, c.new_staff_quantity ?? c.staff_quantity),
   area: (v, c) => {
@@ -90,9 +97,17 @@ const checks: Record<string, Check> = {
     return id === undefined || own === undefined ? undefined : id === own;
   },
   applying: (v, c) =>
-    typeof c.applying !== 'boolean' ? undefined : String(v) === '1' ? c.applying : String(v) === '2' ? !c.applying : undefined,
-  company_id: (v, c) => (numberOf(v) === undefined ? undefined : numberOf(idOf(c.company_id)) === numberOf(v)),
-  section_id: (v, c) => (numberOf(v) === undefined ? undefined : numberOf(idOf(c.section_id)) === numberOf(v)),
+    typeof c.applying !== 'boolean'
+      ? undefined
+      : String(v) === '1'
+        ? c.applying
+        : String(v) === '2'
+          ? !c.applying
+          : undefined,
+  company_id: (v, c) =>
+    numberOf(v) === undefined ? undefined : numberOf(idOf(c.company_id)) === numberOf(v),
+  section_id: (v, c) =>
+    numberOf(v) === undefined ? undefined : numberOf(idOf(c.section_id)) === numberOf(v),
   user_ids: (v, c) =>
     Array.isArray(v) && v.length > 0 ? v.map(numberOf).includes(numberOf(idOf(c.user_id))) : undefined,
 };

@@ -2,8 +2,8 @@
 // that hold entries and the learners of a live broadcast; beside it the "more" menu's share look-up,
 // the close-lock request, the contact search of the student picker and the attendance records.
 //
-// Seed: 1001 上海华润家居有限公司 (correspondent 70001) and its subsidiary 1002 have a timeline with an
-// entry of every kind across 2025-06, 2025-05, 2025-03, 2025-02 and 2024-02 (a leap February). On
+// Seed: 1001 上海华润家居有限公司 (correspondent 70001) and the first subsidiary of its group have a
+// timeline with an entry of every kind across 2025-06, 2025-05, 2025-03, 2025-02 and 2024-02 (a leap February). On
 // 2025-06-18 a meeting carries two more meetings of that day as children, and on 2025-06-12 a
 // proposal one more proposal. The live broadcast 880 has 23 learners. Other customers have no entry.
 // The share look-up knows 赵磊's running inside share 6103 of 1003 and 王强's waiting application
@@ -296,23 +296,37 @@ export function timelineSeed(): SeedEntry[] {
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-/** The entries of a customer's group as the request narrows them. */
+/**
+ * The entries of a customer's group as the request narrows them. The subsidiary's entries stand for
+ * the first subsidiary the request names (the group is whatever the group method answers), and carry
+ * its id and name; without a subsidiary in `partner_ids` they are left out.
+ */
 function entriesFor(ctx: HandlerContext, entries: readonly SeedEntry[]): SeedEntry[] {
   if (intArg(ctx, 'correspondent_id') !== TIMELINE_CORRESPONDENT) return [];
   const companies = idList(ctx, 'partner_ids');
+  const subsidiary = companies.find((id) => id !== TIMELINE_CUSTOMER);
+  const subsidiaryName = ctx.db.customers.find((c) => c.id === subsidiary)?.name ?? CHILD.partner_name;
   const kinds = arg(ctx, 'd_type');
   const kindSet = Array.isArray(kinds) ? new Set(kinds.map(String)) : undefined;
   const range = arg(ctx, 'create_time');
   const [from, to] = Array.isArray(range) && range.length === 2 ? range.map(String) : ['', ''];
   const ybs = intArg(ctx, 'has_ybs') === 1;
-  return entries.filter((e) => {
+  const picked: SeedEntry[] = [];
+  for (const e of entries) {
     const day = e.create_time.slice(0, 10);
-    if (companies.length > 0 && !companies.includes(Number(e.detail.partner_id))) return false;
-    if (kindSet && !kindSet.has(e.d_type)) return false;
-    if (from && (day < from || day > to)) return false;
-    if (ybs && !e.ybs) return false;
-    return true;
-  });
+    const child = e.detail.partner_id === TIMELINE_SUBSIDIARY;
+    if (companies.length > 0 && !(child ? subsidiary !== undefined : companies.includes(TIMELINE_CUSTOMER)))
+      continue;
+    if (kindSet && !kindSet.has(e.d_type)) continue;
+    if (from && (day < from || day > to)) continue;
+    if (ybs && !e.ybs) continue;
+    picked.push(
+      child && subsidiary !== undefined
+        ? { ...e, detail: { ...e.detail, partner_id: subsidiary, partner_name: subsidiaryName } }
+        : e,
+    );
+  }
+  return picked;
 }
 
 function learners(liveId: number | undefined): Row[] {

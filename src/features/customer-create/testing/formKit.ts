@@ -3,7 +3,7 @@
 // Test files mock `@/runtime` with `withSpies` of runtimeSpies.ts so that toasts and page openings
 // can be read.
 import { vi } from 'vitest';
-import type { VueWrapper } from '@vue/test-utils';
+import type { Component, DefineComponent } from 'vue';
 import * as runtime from '@/runtime';
 import type { Harness } from '@tests/harness';
 import OptionSheet from '../components/OptionSheet.vue';
@@ -90,11 +90,11 @@ export async function choose(h: Harness, label: string): Promise<void> {
 /** Emits an event of the last mounted component of that kind. */
 export async function emitFrom(
   h: Harness,
-  component: Parameters<VueWrapper['findAllComponents']>[0],
+  component: Component,
   event: string,
   ...args: unknown[]
 ): Promise<void> {
-  const found = h.wrapper.findAllComponents(component as never).at(-1);
+  const found = h.wrapper.findAllComponents(component as DefineComponent).at(-1);
   if (!found) throw new Error('no such component is mounted');
   found.vm.$emit(event, ...args);
   await h.settle();

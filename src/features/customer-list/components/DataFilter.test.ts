@@ -82,7 +82,9 @@ describe('each filter table renders its groups', () => {
     const rule = copyTable(table) as FilterRule;
     wrapper = mount(MultistageFilter, { props: { filterRule: rule } });
     await turn();
-    expect(wrapper.findAll('[data-test="ms-menu"] li').map((li) => li.text())).toEqual(rule.map((s) => s.title));
+    expect(wrapper.findAll('[data-test="ms-menu"] li').map((li) => li.text())).toEqual(
+      rule.map((s) => s.title),
+    );
     expect(wrapper.findAll('.ms-filter__subtitle').map((d) => d.text())).toEqual(rule.map((s) => s.subtitle));
     for (const it of rule.flatMap((s) => s.childrens)) {
       const el = wrapper.find(`[data-item="${it.key}"]`);
@@ -103,10 +105,13 @@ describe('each filter table renders its groups', () => {
     const groups = copyTable(table) as DrawerFilter;
     wrapper = mount(FilterDrawerGroups, { props: { groups } });
     await turn();
-    expect(wrapper.findAll('[data-test="group-heading"]').map((d) => d.text())).toEqual(groups.map((g) => g.name));
+    expect(wrapper.findAll('[data-test="group-heading"]').map((d) => d.text())).toEqual(
+      groups.map((g) => g.name),
+    );
     for (const group of groups) {
       const el = wrapper.find(`[data-key="${group.key}"]`);
-      if (group.type === 'range') expect(el.findAll('input').map((i) => i.attributes('placeholder'))).toEqual(['最低', '最高']);
+      if (group.type === 'range')
+        expect(el.findAll('input').map((i) => i.attributes('placeholder'))).toEqual(['最低', '最高']);
       for (const option of group.list) expect(el.text()).toContain(option.name);
     }
   });
@@ -133,8 +138,20 @@ describe('the filter panel', () => {
       { enterprise_scale: ['4', '3'] },
       'L(大型)、M(中型)',
     ],
-    ['a choice whose value is a list', 'pool', [['tap', 'in_pub_days', '31-90天']], { in_pub_days: [30, 90] }, ''],
-    ['a range chip', 'list', [['tap', 'new_business_volume', '3-5亿']], { new_business_volume: [3, 5] }, '年营业额3-5亿'],
+    [
+      'a choice whose value is a list',
+      'pool',
+      [['tap', 'in_pub_days', '31-90天']],
+      { in_pub_days: [30, 90] },
+      '',
+    ],
+    [
+      'a range chip',
+      'list',
+      [['tap', 'new_business_volume', '3-5亿']],
+      { new_business_volume: [3, 5] },
+      '年营业额3-5亿',
+    ],
     [
       'typed range bounds, cut to whole numbers',
       'list',

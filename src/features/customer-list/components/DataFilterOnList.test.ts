@@ -10,7 +10,8 @@ let h: Harness | undefined;
 afterEach(() => h?.close());
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const filterOf = (call: CallRecord | undefined) => (call?.kwargs as { filter: Record<string, unknown> }).filter;
+const filterOf = (call: CallRecord | undefined) =>
+  (call?.kwargs as { filter: Record<string, unknown> }).filter;
 
 async function openList(query: Record<string, string> = {}, method = 'crvn_get_partner_list') {
   h = await openApp({ as: 'sales' });

@@ -64,7 +64,12 @@ describe('collecting the choices of a rule', () => {
     choose(rule, 'follow_days', '15天内');
     const report = collectChoices(rule);
     expect(report.count).toBe(2);
-    expect(report.conditions.at(-1)).toEqual({ title: '', type: 'simpleSelect', key: 'follow_days', value: '15' });
+    expect(report.conditions.at(-1)).toEqual({
+      title: '',
+      type: 'simpleSelect',
+      key: 'follow_days',
+      value: '15',
+    });
     expect(report.summary).toBe('15天内有跟单天数');
     expect(rule.find((s) => s.key === 'sidanInfo')!.selected).toBe(true);
   });
@@ -131,7 +136,11 @@ describe('collecting the choices of a rule', () => {
     const rule = emptyListRule();
     const area = itemOf(rule, 'area');
     area.options = [
-      { code: '33', name: '浙江省', childs: [{ code: '3301', name: '杭州市', childs: [{ code: '330106', name: '西湖区' }] }] },
+      {
+        code: '33',
+        name: '浙江省',
+        childs: [{ code: '3301', name: '杭州市', childs: [{ code: '330106', name: '西湖区' }] }],
+      },
     ];
     area.value = ['33', '', ''];
     expect(collectChoices(rule)).toMatchObject({
@@ -160,7 +169,10 @@ describe('collecting the choices of a rule', () => {
 
   it('counts an industry choice without a summary piece', () => {
     const rule = emptyListRule();
-    Object.assign(itemOf(rule, 'filter_industrys'), { value: [{ industry_map_first_id: [1] }], name: [['餐饮']] });
+    Object.assign(itemOf(rule, 'filter_industrys'), {
+      value: [{ industry_map_first_id: [1] }],
+      name: [['餐饮']],
+    });
     expect(collectChoices(rule)).toEqual({
       count: 1,
       conditions: [
@@ -267,7 +279,11 @@ describe('the filter object of the panel', () => {
     [['', '2026-01-09'], false],
     [['2026-01-05', '2026-01-09'], true],
   ])('takes the date pair %j only when complete', (pair, complete) => {
-    const result = buildFilterObject([{ title: '创建时间', type: 'dateSelect', key: 'create_date', value: pair }]);
-    expect(result).toEqual(complete ? { ok: true, filter: { create_date: pair } } : { ok: false, incomplete: '创建时间' });
+    const result = buildFilterObject([
+      { title: '创建时间', type: 'dateSelect', key: 'create_date', value: pair },
+    ]);
+    expect(result).toEqual(
+      complete ? { ok: true, filter: { create_date: pair } } : { ok: false, incomplete: '创建时间' },
+    );
   });
 });

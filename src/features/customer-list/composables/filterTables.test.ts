@@ -46,7 +46,8 @@ describe('the filter tables', () => {
   });
 
   it('differs between the list and the pool customer sections as told', () => {
-    const keys = (rule: FilterRule) => rule.find((s) => s.key === 'customerInfo')!.childrens.map((c) => c.key);
+    const keys = (rule: FilterRule) =>
+      rule.find((s) => s.key === 'customerInfo')!.childrens.map((c) => c.key);
     expect(keys(customerListFilterRule())).toContain('big_customer');
     expect(keys(resourcePoolFilterRule())).toEqual([
       'old_partner',
@@ -122,7 +123,9 @@ describe('the drawer rules', () => {
   it('joins the parts of the "已选择" line with the region last', () => {
     const g = groups();
     g[3].maxmum = '50';
-    expect(execSelected(g, '上海市 任何地区 任何地区')).toBe('A｜x、y｜未锁单｜打款:0 - 50｜上海市 任何地区 任何地区');
+    expect(execSelected(g, '上海市 任何地区 任何地区')).toBe(
+      'A｜x、y｜未锁单｜打款:0 - 50｜上海市 任何地区 任何地区',
+    );
   });
 });
 
@@ -138,7 +141,8 @@ describe('the option loads of a rule', () => {
   });
 
   const areaOptions = (rule: FilterRule) =>
-    rule.find((s) => s.key === 'customerInfo')!.childrens.find((c) => c.key === 'area')!.options as RegionNode[];
+    rule.find((s) => s.key === 'customerInfo')!.childrens.find((c) => c.key === 'area')!
+      .options as RegionNode[];
 
   it('asks once within the hour, again after it, and keeps the list under the MD5 of the request', async () => {
     const start = Date.now();

@@ -212,7 +212,12 @@ describe('the head-office list', () => {
   it('opens a row read-only with the detail query in order', async () => {
     await openList((app) =>
       app.standIn.reply(LIST, () =>
-        ok([{ result_list: [{ id: 3005, name: '上海测试有限公司', correspondent_id: [72005, 'x'] }], total_count: 1 }]),
+        ok([
+          {
+            result_list: [{ id: 3005, name: '上海测试有限公司', correspondent_id: [72005, 'x'] }],
+            total_count: 1,
+          },
+        ]),
       ),
     );
     await h!.tap('上海测试有限公司');

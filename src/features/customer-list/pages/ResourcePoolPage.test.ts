@@ -19,7 +19,12 @@ const lastFilter = () => kwargsOf(listCalls().at(-1)).filter as Record<string, u
 
 /** Three pool customers, the first with a subsidiary. */
 const ROWS = [
-  { id: 4001, name: '甲公司', correspondent_id: [74001, '甲公司'], child_data: [{ id: 4101, name: '甲（苏州）公司' }] },
+  {
+    id: 4001,
+    name: '甲公司',
+    correspondent_id: [74001, '甲公司'],
+    child_data: [{ id: 4101, name: '甲（苏州）公司' }],
+  },
   { id: 4002, name: '乙公司', correspondent_id: [74002, '乙公司'], child_data: [] },
   { id: 4003, name: '丙公司', correspondent_id: [74003, '丙公司'], child_data: [] },
 ];
@@ -42,7 +47,9 @@ async function openDrawer(): Promise<void> {
 }
 
 async function tapChip(key: string, label: string): Promise<void> {
-  const hit = [...groupEl(key).querySelectorAll<HTMLElement>('span')].find((el) => el.textContent?.trim() === label);
+  const hit = [...groupEl(key).querySelectorAll<HTMLElement>('span')].find(
+    (el) => el.textContent?.trim() === label,
+  );
   if (!hit) throw new Error(`group ${key} shows no "${label}"`);
   hit.click();
   await h!.settle();
@@ -56,12 +63,15 @@ async function type(key: string, which: 'low' | 'high', text: string): Promise<v
 }
 
 async function drawerButton(label: '确定' | '重置'): Promise<void> {
-  [...drawerEl()!.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === label)!.click();
+  [...drawerEl()!.querySelectorAll<HTMLElement>('button')]
+    .find((b) => b.textContent?.trim() === label)!
+    .click();
   await wait(20);
   await h!.settle();
 }
 
-const heading = (key: string) => groupEl(key).querySelector('[data-test="group-heading"]')?.textContent?.trim();
+const heading = (key: string) =>
+  groupEl(key).querySelector('[data-test="group-heading"]')?.textContent?.trim();
 
 async function rowMenu(rowIndex: number, label: '多选' | '分配客户'): Promise<void> {
   h!.top().querySelectorAll<HTMLElement>('[data-test="more-action"]')[rowIndex].click();
@@ -106,8 +116,20 @@ describe("the general manager's resource pool", () => {
   });
 
   it.each([
-    ['only the highest 打款', [['type', 'payment', 'high', '50']], { payment: [0, '50'] }, '打款50万以下', '打款:0 - 50'],
-    ['only the lowest 年营业额', [['type', 'new_business_volume', 'low', '5']], { new_business_volume: ['5'] }, '年营业额5亿以上', '年营业额:5 - '],
+    [
+      'only the highest 打款',
+      [['type', 'payment', 'high', '50']],
+      { payment: [0, '50'] },
+      '打款50万以下',
+      '打款:0 - 50',
+    ],
+    [
+      'only the lowest 年营业额',
+      [['type', 'new_business_volume', 'low', '5']],
+      { new_business_volume: ['5'] },
+      '年营业额5亿以上',
+      '年营业额:5 - ',
+    ],
     [
       'both 员工人数 bounds, reversed',
       [
@@ -128,9 +150,21 @@ describe("the general manager's resource pool", () => {
       '企业规模L(大型)、M(中型)、',
       'L(大型)、M(中型)',
     ],
-    ['未锁单, whose id is empty', [['chip', 'sd_state', '未锁单']], { sd_state: '未锁单' }, '销售阶段未锁单、', '未锁单'],
+    [
+      '未锁单, whose id is empty',
+      [['chip', 'sd_state', '未锁单']],
+      { sd_state: '未锁单' },
+      '销售阶段未锁单、',
+      '未锁单',
+    ],
     ['未上市', [['chip', 'in_market_new', '未上市']], { in_market_new: '0' }, '是否上市未上市、', '未上市'],
-    ['a number of days', [['chip', 'no_service_days', '30天']], { no_service_days: 30 }, '长时间无销售动作30天、', '30天'],
+    [
+      'a number of days',
+      [['chip', 'no_service_days', '30天']],
+      { no_service_days: 30 },
+      '长时间无销售动作30天、',
+      '30天',
+    ],
   ])('%s reaches the request as typed', async (_what, steps, filter, groupHeading, line) => {
     await openPool();
     await openDrawer();
@@ -197,7 +231,10 @@ describe("the general manager's resource pool", () => {
     await h!.settle();
     h!.top().querySelector<HTMLElement>('[data-test="multi-bar"] button')!.click();
     await vi.waitFor(
-      () => expect(h!.route()).toBe('pages/general-page/customer/distribution-action-page/distribution-action-page'),
+      () =>
+        expect(h!.route()).toBe(
+          'pages/general-page/customer/distribution-action-page/distribution-action-page',
+        ),
       ROUTE_WAIT,
     );
     expect(JSON.parse(getCurrentPages().at(-1)!.options.list)).toEqual([
@@ -211,7 +248,10 @@ describe("the general manager's resource pool", () => {
     await openPool({ rows: true });
     await rowMenu(1, '分配客户');
     await vi.waitFor(
-      () => expect(h!.route()).toBe('pages/general-page/customer/distribution-action-page/distribution-action-page'),
+      () =>
+        expect(h!.route()).toBe(
+          'pages/general-page/customer/distribution-action-page/distribution-action-page',
+        ),
       ROUTE_WAIT,
     );
     expect(JSON.parse(getCurrentPages().at(-1)!.options.list)).toEqual([{ id: 4002, name: '乙公司' }]);

@@ -23,6 +23,7 @@ const rowTexts = (harness: Harness) =>
 
 async function open(query: Record<string, string>, as: SeedUserKey = 'sales'): Promise<Harness> {
   const harness = await openAt(buildUrl(PAGE, query), as);
+  await until(harness, () => has(harness, 'row') || has(harness, 'empty'));
   await wait(150);
   await harness.settle();
   return harness;

@@ -50,7 +50,8 @@ export function letterDays(date: unknown, now: Date = new Date()): number | null
   if (typeof date !== 'string' || date === '') return null;
   const end = dayjs(date);
   if (!end.isValid()) return null;
-  return Math.trunc((end.startOf('day').valueOf() - now.getTime()) / DAY_MS);
+  // `+ 0` turns the -0 of a date whose start lies less than a day back into 0
+  return Math.trunc((end.startOf('day').valueOf() - now.getTime()) / DAY_MS) + 0;
 }
 
 export type LetterState = 'expired' | 'valid' | 'expiring';

@@ -141,6 +141,17 @@ describe('adding contacts', () => {
     expect(logged.filter((line) => /1360000|顾明远|顾小雨/.test(line))).toEqual([]);
   });
 
+  it('leaves by "取消" before the second after a save is over without taking the list along', async () => {
+    h = await openContactApp('sales');
+    await openAdd(h);
+    await fillCard(h, 0, { name: '顾明远', post: '董事长', role: '一把手', gender: '男', mobile: '13600003333' });
+    await click(h, '[data-test=right]');
+    await click(h, '[data-test=cancel]');
+    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    await wait(h, 1100);
+    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+  });
+
   it('checks the cards in order and names the first failure; nothing is sent', async () => {
     h = await openContactApp('sales');
     await openAdd(h);
