@@ -693,6 +693,22 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     file: 'src/features/customer-create/pages/EditCustomerPage.vue',
     load: () => import('@/features/customer-create/pages/EditCustomerPage.vue'),
   },
+  '/pages/general-page/customer/edit/brand-customer-edit/brand-customer-edit': {
+    file: 'src/features/customer-create/pages/BrandCustomerEditPage.vue',
+    load: () => import('@/features/customer-create/pages/BrandCustomerEditPage.vue'),
+  },
+  '/pages/general-page/customer/content-expanding/business-information/business-information': {
+    file: 'src/features/customer-create/pages/BusinessInformationPage.vue',
+    load: () => import('@/features/customer-create/pages/BusinessInformationPage.vue'),
+  },
+  '/pages/general-page/customer/media-fields-single-page/media-fields-single-page': {
+    file: 'src/features/customer-create/pages/MediaFieldsSinglePage.vue',
+    load: () => import('@/features/customer-create/pages/MediaFieldsSinglePage.vue'),
+  },
+  '/pages/general-page/customer/study-record-single-page/study-record-single-page': {
+    file: 'src/features/customer-create/pages/StudyRecordSinglePage.vue',
+    load: () => import('@/features/customer-create/pages/StudyRecordSinglePage.vue'),
+  },
   '/pages/general-page/customer/list/nav-index': {
     file: 'src/features/customer-list/pages/CustomerListPage.vue',
     load: () => import('@/features/customer-list/pages/CustomerListPage.vue'),

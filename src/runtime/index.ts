@@ -15,6 +15,7 @@ export {
   switchTab,
   navigateBack,
   getCurrentPages,
+  whenStackIdle,
 } from './stack';
 export {
   onLoad,

@@ -47,6 +47,15 @@ let seq = 0;
 let queue: Promise<unknown> = Promise.resolve();
 let onChange: () => void = () => {};
 
+/** Resolves once every queued page-stack operation has finished (tests wait on it). */
+export async function whenStackIdle(): Promise<void> {
+  let seen: Promise<unknown>;
+  do {
+    seen = queue;
+    await seen;
+  } while (seen !== queue);
+}
+
 export function configureStack(routes: RouteDef[]): void {
   routeMap = new Map(routes.map((r) => [r.path, r]));
   state.pages = [];

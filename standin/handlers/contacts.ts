@@ -495,18 +495,16 @@ const batchCreate: Handler = (ctx) => {
   if (!rows || rows.length === 0) return badRequest('list must be the JSON text of the contact rows');
   const used = numbersInUse(ctx);
   for (const row of rows) {
-    const customer = customerOf(ctx, Number(text(row.parent_id)));
-    if (!customer) return errorReply(1, '客户不存在');
-    if (!text(row.name)) return errorReply(1, '请填写联系人姓名');
     const mobile = text(row.mobile);
-    if (!mobile) return errorReply(1, '请填写联系人电话');
-    if (used.has(mobile)) return errorReply(1, `联系人${text(row.name)}的手机号已存在`);
-    used.add(mobile);
+    if (mobile && used.has(mobile)) return errorReply(1, `联系人${text(row.name)}的手机号已存在`);
+    if (mobile) used.add(mobile);
   }
   const state = stateOf(ctx.db);
   let next = Math.max(5000, ...ctx.db.contacts.map((c) => c.id)) + 1;
   for (const row of rows) {
-    const customer = customerOf(ctx, Number(text(row.parent_id)))!;
+    // a row the stand-in cannot place (no known customer, no name) is taken but not kept
+    const customer = customerOf(ctx, Number(text(row.parent_id)));
+    if (!customer || !text(row.name)) continue;
     const role = text(row.contact_role);
     const position = postPair(row.position_id, row.position_name);
     const contact: ContactRow = {
@@ -565,15 +563,16 @@ const editContact: Handler = (ctx) => {
   const edit = readEdit(ctx);
   if (!edit) return badRequest('kwargs must hold `info` and the contact id `pid`');
   const found = contactById(ctx, edit.pid);
-  if (!found) return errorReply(1, '联系人不存在');
   const { info } = edit;
+  stateOf(ctx.db).edits.push({ pid: edit.pid, info: structuredClone(info) });
+  // an edit of a record the stand-in does not hold is taken but changes nothing
+  if (!found) return ok([], '修改成功');
   if ('mobile' in info) {
     const mobile = text(info.mobile);
     if (!mobile) return errorReply(1, '主手机号不能为空');
     if (numbersInUse(ctx, found.id).has(mobile)) return errorReply(1, '该手机号已是其他联系人的号码');
   }
   const extra = extraOf(ctx, found);
-  stateOf(ctx.db).edits.push({ pid: edit.pid, info: structuredClone(info) });
   for (const key of ROW_FIELDS) if (key in info) found[key] = text(info[key]);
   for (const key of EXTRA_TEXT_FIELDS) if (key in info) extra[key] = text(info[key]);
   if ('gender' in info) found.gender = info.gender === 'girl' ? 'girl' : 'boy';

@@ -12,7 +12,7 @@
 // whose legal person is the top boss of another user's customer, and one without a district.
 //
 // A running stand-in answers browser tests over HTTP with the last call of a method:
-//   GET /media/_standin/customer-create/last-call?method=cloud_update_customer_new
+//   GET /media/_standin/customer-create/last-call?method=cloud_update_customer_new[&id=<record id>]
 
 import { badRequest, errorReply, ok } from '../envelope';
 import type { ContactRow, CustomerRow, IdNamePair, RegistryCompany } from '../seed';
@@ -99,7 +99,12 @@ const registryAdditions: RegistryCompany[] = [
 ];
 
 /** Other companies of the legal person of 上海星辰智能科技有限公司, for the actual controller's list. */
-const STAR_GROUP = ['上海星辰智能装备有限公司', '苏州星辰软件有限公司', '杭州星辰云计算有限公司', '南京星辰数据有限公司'];
+const STAR_GROUP = [
+  '上海星辰智能装备有限公司',
+  '苏州星辰软件有限公司',
+  '杭州星辰云计算有限公司',
+  '南京星辰数据有限公司',
+];
 registryAdditions.push(
   ...STAR_GROUP.map((name, i) => ({
     id: 70211 + i,
@@ -235,7 +240,11 @@ function takenBossOf(db: StandInDb, name: string, userId: number): CustomerRow |
     .find((c) => c !== undefined && c.user_id !== false && c.user_id[0] !== userId);
 }
 
-const warned = (kind: string, msg: string) => ({ code: 0, msg, data: [{ check_result: { warn_type: kind } }] });
+const warned = (kind: string, msg: string) => ({
+  code: 0,
+  msg,
+  data: [{ check_result: { warn_type: kind } }],
+});
 
 const nextId = (rows: ReadonlyArray<{ id: number }>, floor: number) =>
   Math.max(floor, ...rows.map((r) => r.id)) + 1;
@@ -260,7 +269,8 @@ function create(ctx: HandlerContext, args: Row, transfer: boolean): unknown {
   if (!text(args.street)) return badRequest('street is required');
   const company = type === 'limited';
   const industryMap =
-    integerOf(args.industry_map_first_id) !== undefined && integerOf(args.industry_map_second_id) !== undefined;
+    integerOf(args.industry_map_first_id) !== undefined &&
+    integerOf(args.industry_map_second_id) !== undefined;
   // the add form sends the two-level industry map, the duplicate check's form one industry
   if (company && !industryMap && integerOf(args.industry_id) === undefined)
     return badRequest('a company needs industry_map_first_id and industry_map_second_id, or industry_id');
@@ -278,11 +288,14 @@ function create(ctx: HandlerContext, args: Row, transfer: boolean): unknown {
     lockOrder = parsed;
   }
 
-  if (ctx.db.customers.some((c) => c.name === name)) return errorReply(1, `客户【${name}】已存在，不能重复创建`);
+  if (ctx.db.customers.some((c) => c.name === name))
+    return errorReply(1, `客户【${name}】已存在，不能重复创建`);
   if (boss) {
     const taken = takenBossOf(ctx.db, boss.student_name, user.id);
-    if (taken) return warned('contact_ybs', `一把手【${boss.student_name}】已是其他伙伴客户的一把手，需实控人审核`);
-    if (!MAINLAND_MOBILE.test(boss.phone)) return warned('mobile_check', '一把手手机号疑似错误，请核实或上传证据');
+    if (taken)
+      return warned('contact_ybs', `一把手【${boss.student_name}】已是其他伙伴客户的一把手，需实控人审核`);
+    if (!MAINLAND_MOBILE.test(boss.phone))
+      return warned('mobile_check', '一把手手机号疑似错误，请核实或上传证据');
   }
 
   const id = nextId(ctx.db.customers, 5000);
@@ -495,7 +508,8 @@ const perfectHandler: Handler = (ctx) => {
   if (typeof changes.name === 'string') contact.name = changes.name;
   if (typeof changes.mobile === 'string') contact.mobile = changes.mobile;
   if (changes.gender === 'boy' || changes.gender === 'girl') contact.gender = changes.gender;
-  if (typeof changes.contact_role === 'string') contact.contact_role = changes.contact_role as ContactRow['contact_role'];
+  if (typeof changes.contact_role === 'string')
+    contact.contact_role = changes.contact_role as ContactRow['contact_role'];
   if (typeof changes.other_role === 'string') contact.other_role = changes.other_role;
   if (typeof changes.detail_position === 'string') contact.detail_position = changes.detail_position;
   if (changes.position_id !== undefined) person.position_id = changes.position_id;
@@ -585,7 +599,11 @@ function lastCallSwitch(standIn: StandIn): Handler {
   return (ctx) => {
     const method = text(ctx.params.method);
     if (!method) return badRequest('name the method');
-    const last: CallRecord | undefined = standIn.calls.last(method);
+    const id = integerOf(ctx.params.id);
+    const last: CallRecord | undefined = standIn.calls
+      .of(method)
+      .filter((c) => id === undefined || c.id === id)
+      .at(-1);
     return ok(last ? [{ method: last.method, kwargs: last.kwargs, body: last.body, query: last.query }] : []);
   };
 }

@@ -26,6 +26,7 @@
 //   GET /media/_standin/customer-detail-fault?method=get_page_customers_single&times=1[&code=500&msg=…]
 //   GET /media/_standin/customer-detail-fault?method=get_page_customers_single&delay=800[&times=1]
 //   GET /media/_standin/customer-detail-fault?method=get_page_customers_single&off=1
+// and opens the seeded claim 7301 again: GET /media/_standin/customer-detail-claim
 
 import { badRequest, errorReply, ok } from '../envelope';
 import { RecordsError, searchRows } from '../records';
@@ -37,6 +38,8 @@ import { registerCustomerCreateHandlers } from './customerCreate';
 import { registerSharingHandlers, sharingRecords } from './sharing';
 
 export const DETAIL_FAULT_SWITCH = 'media/_standin/customer-detail-fault';
+/** Opens the seeded claim again, for browser tests that decide it: GET /media/_standin/customer-detail-claim */
+export const DETAIL_CLAIM_SWITCH = 'media/_standin/customer-detail-claim';
 
 /** The claim the browser test decides on: 王强's claim of the pool customer 1011. */
 export const SEEDED_CLAIM_ID = 7301;
@@ -765,6 +768,17 @@ function faultSwitch(standIn: StandIn): Handler {
   };
 }
 
+/** Puts the seeded claim back to waiting for the director, and its customer back to "applying". */
+const claimSwitch: Handler = (ctx) => {
+  const state = areaState(ctx.db);
+  const claim = state.claims.get(SEEDED_CLAIM_ID);
+  if (!claim) return errorReply(1, '申领记录不存在');
+  claim.state = 'to_majordomo';
+  const facts = state.facts.get(claim.partner_id[0]);
+  if (facts) facts.applying = true;
+  return ok([{ id: claim.id, state: claim.state }]);
+};
+
 /** The claim of a test, by id (tests read its state after a decision). */
 export function detailClaim(standIn: StandIn, id: number): Readonly<Claim> | undefined {
   return areaState(standIn.db).claims.get(id);
@@ -800,6 +814,7 @@ export function registerCustomerDetailHandlers(standIn: StandIn): void {
     api_create_attachments_new: attachments,
     ...claimDecisions(() => sharingRecords(standIn).claims),
     [DETAIL_FAULT_SWITCH]: faultSwitch(standIn),
+    [DETAIL_CLAIM_SWITCH]: claimSwitch,
   };
   for (const [method, handler] of Object.entries(handlers)) standIn.reply(method, handler);
 }

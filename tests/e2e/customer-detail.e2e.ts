@@ -4,6 +4,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
 
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
+const STANDIN = `http://127.0.0.1:${standinPort}`;
 const DETAIL = '/pages/general-page/customer/detail/detail';
 const SCREENS = 'test-results/screens';
 const CUSTOMER = { id: 1001, correspondent_id: 70001, name: '上海华润家居有限公司' };
@@ -29,20 +31,34 @@ async function signIn(page: Page, role: Role): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
   // the start-up takes the signed-in user to the first page of the role: wait until it has settled
   await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toMatch(/^pages\/tabbar-for-switch\/|^$/);
-  let settled = '';
+  await expect(page.locator('.cv-tab-bar')).toBeVisible({ timeout: 15_000 });
+  // and stays there for a second (the role's tab set may still replace the first page)
+  let seen = '';
+  let since = Date.now();
   await expect
-    .poll(async () => {
-      const before = settled;
-      settled = await topRoute(page);
-      return before === settled;
-    })
+    .poll(
+      async () => {
+        const now = await topRoute(page);
+        if (now !== seen) {
+          seen = now;
+          since = Date.now();
+        }
+        return Date.now() - since >= 1000;
+      },
+      { timeout: 15_000, intervals: [200] },
+    )
     .toBe(true);
 }
 
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
+/** The top page's route; empty while the app (re)loads, e.g. when the dev server reloads it at start. */
+async function topRoute(page: Page): Promise<string> {
+  try {
+    return await page.evaluate(
+      () => (window as unknown as Partial<TestHook>).__corvaneTest?.getCurrentPages().at(-1)?.route ?? '',
+    );
+  } catch {
+    return '';
+  }
 }
 
 function topOptions(page: Page): Promise<Record<string, string>> {
@@ -56,6 +72,7 @@ async function open(page: Page, query: Record<string, string | number>): Promise
     .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
     .join('&')}`;
   await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
+  await expect.poll(() => topRoute(page)).toBe(DETAIL.slice(1));
   const detail = page.locator('.cv-page:visible').last().locator('[data-test="customer-detail"]');
   await expect(detail.locator('[data-test="name"]')).toHaveText(CUSTOMER.name, { timeout: 10_000 });
   return detail;
@@ -152,11 +169,14 @@ test('a sales administrator opens the same customer read-only', async ({ page })
   await page.screenshot({ path: `${SCREENS}/customer-detail-controller.png` });
 });
 
-test('a director approves a claim from the claim approval bar', async ({ page }) => {
+test('a director approves a claim from the claim approval bar', async ({ page, request }) => {
+  // the claim waits for the director, whatever an earlier run decided
+  expect((await (await request.get(`${STANDIN}/media/_standin/customer-detail-claim`)).json()).code).toBe(0);
   await signIn(page, 'majordomo');
   const url = `${DETAIL}?id=${POOL_CLAIM.id}&origin=pool&method=customerApplyApproval&approvalId=${POOL_CLAIM.claim}`;
   const before = await topRoute(page);
   await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
+  await expect.poll(() => topRoute(page)).toBe(DETAIL.slice(1));
   const detail = page.locator('.cv-page:visible').last().locator('[data-test="customer-detail"]');
   const bar = detail.locator('[data-test="apply-widget"]');
   await expect(bar.locator('[data-test="approve"]')).toBeVisible({ timeout: 10_000 });

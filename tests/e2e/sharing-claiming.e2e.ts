@@ -24,7 +24,9 @@ interface TestHook {
 test.describe.configure({ mode: 'serial' });
 
 function topRoute(page: Page): Promise<string> {
-  return page.evaluate(() => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '');
+  return page.evaluate(
+    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
+  );
 }
 
 async function signIn(page: Page, role: Role): Promise<void> {
@@ -112,7 +114,11 @@ test('a sales officer claims a pool customer with one evidence picture', async (
 
   const [state] = await standInState(page, `partner_id=${POOL_CUSTOMER.id}`);
   expect(state.applying).toBe(true);
-  const claims = state.claims as Array<{ state: string; reason: string; attachment_apply: Array<{ url: string }> }>;
+  const claims = state.claims as Array<{
+    state: string;
+    reason: string;
+    attachment_apply: Array<{ url: string }>;
+  }>;
   const mine = claims.filter((c) => c.state === 'to_majordomo');
   expect(mine).toHaveLength(1);
   expect(mine[0].reason).toContain('行业头部客户');
@@ -137,9 +143,9 @@ test('a share request is sent and the owner approves it', async ({ browser }) =>
   await applicant.screenshot({ path: `${SCREENS}/sharing-share-request.png` });
   await byTest(applicant, 'submit').click();
   await expect(applicant.getByText('申请成功')).toBeVisible();
-  await expect.poll(() => topRoute(applicant), { timeout: 5000 }).not.toBe(
-    'pages/general-page/customer/share-approval/ask/ask',
-  );
+  await expect
+    .poll(() => topRoute(applicant), { timeout: 5000 })
+    .not.toBe('pages/general-page/customer/share-approval/ask/ask');
 
   const shares = await standInState(applicant, `partner_name=${encodeURIComponent(SHARED_CUSTOMER)}`);
   const request = shares.find(

@@ -20,6 +20,7 @@ import {
   reLaunch,
   startRuntime,
   stopRuntime,
+  whenStackIdle,
 } from '@/runtime';
 import type { AppConfig, RouteDef } from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
@@ -69,8 +70,13 @@ export function storeSession(session: ReturnType<typeof seedSession>): void {
   localStorage.setItem('user_info', JSON.stringify(session.user_info));
 }
 
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Lets requests, 0 ms timers and re-renders run, and waits for page loads the taps started. */
 export async function settle(turns = 12): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < turns; i += 1) await turn();
+  await whenStackIdle();
+  for (let i = 0; i < 4; i += 1) await turn();
 }
 
 function visible(el: Element): boolean {

@@ -16,7 +16,10 @@ export function ApiCreateCorrespondent(args: CustomerCreateArgs): Reply<CreateRe
 }
 
 /** Turns a lead into a customer: `kwargs` is the JSON text of the creation record, `id` the lead. */
-export function ApiTransferClue(clueId: number | string, record: Record<string, unknown>): Reply<CreateReply> {
+export function ApiTransferClue(
+  clueId: number | string,
+  record: Record<string, unknown>,
+): Reply<CreateReply> {
   const id = checkedId(clueId, 'clue api_transfer_clue', 'lead id');
   if (id === undefined) return noReply<CreateReply>();
   return send<CreateReply>(`api/clue/${id}/method/api_transfer_clue`, {
@@ -27,9 +30,7 @@ export function ApiTransferClue(clueId: number | string, record: Record<string, 
 }
 
 /** The companies the actual controller of the named company holds, in `data[0].lst`. */
-export function GetCorrelationPartner(
-  partnerName: string,
-): Reply<ListReply<{ lst?: CorrelationCompany[] }>> {
+export function GetCorrelationPartner(partnerName: string): Reply<ListReply<{ lst?: CorrelationCompany[] }>> {
   return send(methodPath('res.partner', NO_RECORD, 'get_correlation_partner'), {
     ...kw({ partner_name: partnerName }),
     loading: false,

@@ -116,7 +116,7 @@ export interface LiveLearnerRecord {
 }
 
 /** One company of the customer's group, as `api_get_group_partners` answers. */
-export interface GroupCompany {
+export interface TimelineGroupCompany {
   id?: number;
   name?: string;
   parent_id?: IdNamePair | number | false | null;

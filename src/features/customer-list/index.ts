@@ -17,3 +17,4 @@ export type {
   PickedCustomer,
   RefusedCustomer,
 } from './types';
+export * from './filterIndex';

@@ -16,6 +16,9 @@ export async function openAt(url: string, as: SeedUserKey = 'sales'): Promise<Ha
   vi.mocked(runtime.toast).mockClear();
   const h = await openApp({ as });
   await h.open(url);
+  // the page's first requests go through the update gate and the in-process stand-in
+  await wait(80);
+  await h.settle();
   return h;
 }
 

@@ -39,7 +39,12 @@ describe('the save checks of the add form', () => {
     ['a complete company', {}, {}, null],
     ['no company', { customer_name: '' }, {}, '请选择公司'],
     ['no source', { customer_channel_index: -1, partner_channel: '' }, {}, '请选择客户来源'],
-    ['other channel without text', { customer_channel_index: 4, partner_channel: 'sales' }, {}, '请填写其他渠道'],
+    [
+      'other channel without text',
+      { customer_channel_index: 4, partner_channel: 'sales' },
+      {},
+      '请填写其他渠道',
+    ],
     ['no second industry', { industry_map_second_id: '' }, {}, '请选择所属行业'],
     ['no brand', { brand_name: '' }, {}, '请输入品牌名'],
     ['no position', { hydw: '' }, {}, '请选择行业地位'],
@@ -50,11 +55,21 @@ describe('the save checks of the add form', () => {
     ['no region of an individual', { company_type: 'single', region: [] }, {}, '请选择注册地址'],
     ['no street', { street_address: '' }, {}, '请输入详细地址'],
     ['no boss name', {}, { student_name: '' }, '请填写姓名'],
-    ['a boss name of 21 characters', {}, { student_name: '张'.repeat(21) }, '学员名称不允许超过20个汉字，请修改后提交'],
+    [
+      'a boss name of 21 characters',
+      {},
+      { student_name: '张'.repeat(21) },
+      '学员名称不允许超过20个汉字，请修改后提交',
+    ],
     ['no position of the boss', {}, { role_id: '', role_name: '' }, '请选择职务'],
     ['其他高管 without the specific position', {}, { role_name: '其他高管' }, '请补充具体职务'],
     ['no phone', {}, { phone: '' }, '请填写手机号'],
-    ['an individual without the company facts', { company_type: 'single', customer_name: '', brand_name: '', hydw: '' }, {}, null],
+    [
+      'an individual without the company facts',
+      { company_type: 'single', customer_name: '', brand_name: '', hydw: '' },
+      {},
+      null,
+    ],
   ])('%s', (_case, form, head, toast) => {
     expect(addFormFailure(companyForm(form), boss(head), false)).toBe(toast);
   });

@@ -77,7 +77,9 @@ export function newClueAddForm(): ClueAddForm {
 export function createdIdOf(data: unknown): unknown {
   if (Array.isArray(data)) {
     const first: unknown = data[0];
-    return typeof first === 'object' && first !== null && 'id' in first ? (first as { id: unknown }).id : first;
+    return typeof first === 'object' && first !== null && 'id' in first
+      ? (first as { id: unknown }).id
+      : first;
   }
   return data;
 }

@@ -70,6 +70,7 @@ export function useClaimCompletion() {
   const refusal = ref('');
   const customerId = ref<number | null>(null);
   let snatchId: number | null = null;
+  let leaving: { timer: ReturnType<typeof setTimeout>; customer: number } | undefined;
   let lookup: { id: number; facts: LookupFacts } | undefined;
 
   async function loadRecord(id: number): Promise<void> {
@@ -173,10 +174,14 @@ export function useClaimCompletion() {
     const reply = await ApiSubmitSnatchRecords(id, claimKwargs(form, record.value, snatchId, lookup));
     if (isOk(reply)) {
       toast(SUBMITTED_TEXT);
-      setTimeout(() => {
-        markApplying(id);
-        void navigateBack();
-      }, MARK_DELAY_MS);
+      leaving = {
+        customer: id,
+        timer: setTimeout(() => {
+          leaving = undefined;
+          markApplying(id);
+          void navigateBack();
+        }, MARK_DELAY_MS),
+      };
       return 'sent';
     }
     const body: unknown = reply;
@@ -188,7 +193,16 @@ export function useClaimCompletion() {
     return 'failed';
   }
 
+  /** The page closes before its delayed going back: the rows are still marked, nothing else pops. */
+  function dispose(): void {
+    if (!leaving) return;
+    clearTimeout(leaving.timer);
+    markApplying(leaving.customer);
+    leaving = undefined;
+  }
+
   return {
+    dispose,
     form,
     record,
     lockFacts,

@@ -20,7 +20,9 @@ const company = (patch: Partial<AddCustomerForm> = {}): AddCustomerForm => ({
   brand_name: '星辰',
   industry_map_first_id: 4,
   industry_map_second_id: 401,
-  hydwArr: [{ id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] }],
+  hydwArr: [
+    { id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] },
+  ],
   desc: '龙头',
   hydw: 'x',
   new_business_volume: '1.5',
@@ -60,19 +62,29 @@ describe('the creation arguments', () => {
   it('name the phone search, and its actual boss only when flagged', () => {
     const flagged = buildCreateArgs(company(), newHeadContact(1), { fromEnterprise: false, sourceId: '77' });
     expect(flagged).toMatchObject({ source_id: '77', mobile_search: 1, actual_boss: 1 });
-    expect(buildCreateArgs(company(), newHeadContact(0), { fromEnterprise: false, sourceId: '77' })).not.toHaveProperty(
-      'actual_boss',
-    );
+    expect(
+      buildCreateArgs(company(), newHeadContact(0), { fromEnterprise: false, sourceId: '77' }),
+    ).not.toHaveProperty('actual_boss');
   });
 });
 
 describe('the duplicate check creation', () => {
-  const form = { ...newClueAddForm(), customer_name: '上海星辰', creditCode: 'C1', main_business: ' 芯片 ', thy_key: 1001 as const };
+  const form = {
+    ...newClueAddForm(),
+    customer_name: '上海星辰',
+    creditCode: 'C1',
+    main_business: ' 芯片 ',
+    thy_key: 1001 as const,
+  };
   const boss = { ...newHeadContact(), student_name: '李', cert_no: 'A1' };
 
   it('sends the pictures as evidence of the lock-order facts', () => {
     const lock = clueLockOrderParam(form, ['data:image/jpeg;base64,AAA']);
-    expect(lock).toMatchObject({ evidence: '["data:image/jpeg;base64,AAA"]', same_industry_case: 1001, same_type_case: '' });
+    expect(lock).toMatchObject({
+      evidence: '["data:image/jpeg;base64,AAA"]',
+      same_industry_case: 1001,
+      same_type_case: '',
+    });
     const args = buildClueCreateArgs(form, boss, lock);
     expect(JSON.parse(String(args.lock_order_param))).toEqual(lock);
     expect(args.main_business).toBe('芯片');
@@ -89,7 +101,10 @@ describe('the duplicate check creation', () => {
 
 describe('the warning of a reply', () => {
   it.each([
-    [{ code: 0, data: [{ check_result: { warn_type: 'mobile_check' } }], warn_type: 'contact_ybs' }, 'mobile_check'],
+    [
+      { code: 0, data: [{ check_result: { warn_type: 'mobile_check' } }], warn_type: 'contact_ybs' },
+      'mobile_check',
+    ],
     [{ code: 0, data: [{ check_result: { warn_type: '' } }], warn_type: 'contact_ybs' }, 'contact_ybs'],
     [{ code: 0, data: 5001, warn_type: 'mobile_check' }, 'mobile_check'],
     [{ code: 0, data: 5001 }, null],

@@ -17,7 +17,8 @@ vi.mock('@/runtime', async (original) => ({
 }));
 
 const page = (route: string) => ({ route, options: {}, $vm: { reset: vi.fn(), setData: vi.fn() } });
-const fns = (p: PageRecord) => p.$vm as { reset: ReturnType<typeof vi.fn>; setData: ReturnType<typeof vi.fn> };
+const fns = (p: PageRecord) =>
+  p.$vm as { reset: ReturnType<typeof vi.fn>; setData: ReturnType<typeof vi.fn> };
 const SELF = 'pages/general-page/customer/add/add';
 
 beforeEach(() => {
@@ -27,14 +28,20 @@ beforeEach(() => {
 describe('the pages below an accepted creation', () => {
   it('reload the customer list; without a related-company page the form goes back one page', () => {
     stack = [page(CUSTOMER_LIST_PAGE), page(HEAD_OFFICE_LIST_PAGE), page(SELF)];
-    expect(updatePagesAfterCreate({ partner_name: 'A', partner_id: 7 })).toEqual({ distance: 1, belowIsPicker: false });
+    expect(updatePagesAfterCreate({ partner_name: 'A', partner_id: 7 })).toEqual({
+      distance: 1,
+      belowIsPicker: false,
+    });
     expect(fns(stack[0]!).reset).toHaveBeenCalledOnce();
     expect(fns(stack[1]!).reset).not.toHaveBeenCalled();
   });
 
   it('hand the company to the related-company page and tell when the picker lies right below', () => {
     stack = [page(RELATED_COMPANY_PAGE), page(RELATED_COMPANY_PICKER), page(SELF)];
-    expect(updatePagesAfterCreate({ partner_name: 'A', partner_id: 7 })).toEqual({ distance: 2, belowIsPicker: true });
+    expect(updatePagesAfterCreate({ partner_name: 'A', partner_id: 7 })).toEqual({
+      distance: 2,
+      belowIsPicker: true,
+    });
     expect(fns(stack[0]!).setData).toHaveBeenCalledWith({ partner_name: 'A', partner_id: 7 });
   });
 
@@ -57,7 +64,11 @@ describe('the pages below an edit', () => {
   ])('%j: back %i', (routes, distance) => {
     stack = routes.map(page);
     expect(resetPagesAfterEdit([HEAD_OFFICE_LIST_PAGE])).toBe(distance);
-    stack.filter((p) => p.route === CUSTOMER_DETAIL_PAGE).forEach((p) => expect(fns(p).reset).toHaveBeenCalled());
-    stack.filter((p) => p.route === CUSTOMER_LIST_PAGE).forEach((p) => expect(fns(p).reset).not.toHaveBeenCalled());
+    stack
+      .filter((p) => p.route === CUSTOMER_DETAIL_PAGE)
+      .forEach((p) => expect(fns(p).reset).toHaveBeenCalled());
+    stack
+      .filter((p) => p.route === CUSTOMER_LIST_PAGE)
+      .forEach((p) => expect(fns(p).reset).not.toHaveBeenCalled());
   });
 });

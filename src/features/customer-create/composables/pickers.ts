@@ -19,9 +19,7 @@ export function openPicker<T>(
   const select_back = (answer: T) => {
     if (answer !== null && answer !== undefined) onPick(answer);
   };
-  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { select_back } })).catch(
-    () => undefined,
-  );
+  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { select_back } })).catch(() => undefined);
 }
 
 /** Opens a page that answers nothing. */

@@ -17,7 +17,9 @@ describe('industry positions', () => {
 
   it('travel as group keys to chosen position keys, 都不是 as an empty list', () => {
     expect(tradePositionOf(picked)).toEqual({ hydy: ['ysdy'], qydy: ['sjdy'] });
-    expect(tradePositionOf(readPositionList([{ id: 'dbs', name: '都不是', select: true, child: [] }]))).toEqual({ dbs: [] });
+    expect(
+      tradePositionOf(readPositionList([{ id: 'dbs', name: '都不是', select: true, child: [] }])),
+    ).toEqual({ dbs: [] });
   });
 
   it('read back from a stored object with their labels and text', () => {

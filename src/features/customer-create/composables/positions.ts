@@ -43,13 +43,14 @@ export function positionsFromTradePosition(value: unknown): IndustryPositionGrou
     id: key,
     name: key === NONE_GROUP ? NONE_GROUP_NAME : (hydwKeysToVal(key) ?? key),
     select: true,
-    child: key === NONE_GROUP || !Array.isArray(children)
-      ? []
-      : children.map((child) => ({
-          id: String(child),
-          name: hydwKeysToVal(String(child)) ?? String(child),
-          select: true,
-        })),
+    child:
+      key === NONE_GROUP || !Array.isArray(children)
+        ? []
+        : children.map((child) => ({
+            id: String(child),
+            name: hydwKeysToVal(String(child)) ?? String(child),
+            select: true,
+          })),
   }));
 }
 
@@ -65,7 +66,11 @@ export function readPositionList(value: unknown): IndustryPositionGroup[] {
       child: Array.isArray(g.child)
         ? g.child
             .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-            .map((c) => ({ id: String(c.id), name: typeof c.name === 'string' ? c.name : '', select: c.select === true }))
+            .map((c) => ({
+              id: String(c.id),
+              name: typeof c.name === 'string' ? c.name : '',
+              select: c.select === true,
+            }))
         : [],
     }));
 }

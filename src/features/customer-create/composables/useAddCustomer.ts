@@ -161,7 +161,8 @@ export function useAddCustomer(ui: AddCustomerUi) {
       toast({ title: failure, icon: 'none' });
       return;
     }
-    if (form.company_type === INDIVIDUAL) form.customer_name = `${boss.value.student_name}${boss.value.cert_no}`;
+    if (form.company_type === INDIVIDUAL)
+      form.customer_name = `${boss.value.student_name}${boss.value.cert_no}`;
     if (state.clewId) {
       const record = buildTransferRecord(form, boss.value);
       const reply = await ApiTransferClue(state.clewId, record);

@@ -10,7 +10,13 @@ import type { AreaCodeEntry, CorrelationCompany, CreateReply, HeadContactEntry }
 import { clueAddFailure } from './addChecks';
 import { createdIdOf, newClueAddForm } from './addForm';
 import { loadAreaCodes } from './areaCodes';
-import { buildClueCreateArgs, clueLockOrderParam, INDIVIDUAL, warnKindOf, withoutLockOrder } from './createArgs';
+import {
+  buildClueCreateArgs,
+  clueLockOrderParam,
+  INDIVIDUAL,
+  warnKindOf,
+  withoutLockOrder,
+} from './createArgs';
 import { newHeadContact } from './headContact';
 import { updatePagesAfterCreate, useLeave } from './pageStack';
 import { createRegistryFill } from './registryFill';

@@ -55,7 +55,9 @@ async function fillRest(h: Harness, boss = { name: '周文涛', phone: '13912345
   ]);
   await tapRow(h, '行业地位');
   await answerPicker(h, INDUSTRY_POSITION_PICKER, {
-    list: [{ id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] }],
+    list: [
+      { id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] },
+    ],
     desc: '',
   });
   await type(h, 'turnover', '12.25');
@@ -98,7 +100,12 @@ describe('the company lookup by the name of the query', () => {
       trade_position_desc: '',
     });
     const [boss] = JSON.parse(String(body?.student_list));
-    expect(boss).toMatchObject({ student_name: '周文涛', role_id: 3, role_name: '董事长', phone: '13912345678' });
+    expect(boss).toMatchObject({
+      student_name: '周文涛',
+      role_id: 3,
+      role_name: '董事长',
+      phone: '13912345678',
+    });
     expect(toasts()).toContain('添加成功');
     expect(h.standIn.db.customers.some((c) => c.name === STAR)).toBe(true);
   });
@@ -162,7 +169,9 @@ describe('the registry picker', () => {
     await answerPicker(h, REGISTRY_PICKER, { data: { ...company } });
     expect(toasts()).toEqual([]);
     expect(hasRow(h, '公司地址')).toBe(true);
-    expect((h.top().querySelector('[data-test=street]') as HTMLInputElement).value).toBe(company?.regLocation);
+    expect((h.top().querySelector('[data-test=street]') as HTMLInputElement).value).toBe(
+      company?.regLocation,
+    );
     await fillRest(h);
     await save(h);
     expect(toasts().at(-1)).toBe('请选择公司地址');
@@ -178,7 +187,9 @@ describe('the registry picker', () => {
     expect(toasts()).toEqual(['未查询到该公司注册地址,请在下一步手动选择']);
     expect(hasRow(h, '公司地址')).toBe(true);
 
-    h.standIn.reply('get_match_area', () => ok([{ province_name: '上海市', city_name: '上海市', area_name: '松江区' }]));
+    h.standIn.reply('get_match_area', () =>
+      ok([{ province_name: '上海市', city_name: '上海市', area_name: '松江区' }]),
+    );
     await tapRow(h, '客户名称');
     const second = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
     await answerPicker(h, REGISTRY_PICKER, { data: { ...second } });
@@ -240,7 +251,10 @@ describe('the server answers', () => {
     const h = await openAdd(`?customer_name=${encodeURIComponent(REGISTRY.takenBoss.name)}`);
     await fillRest(h, { name: REGISTRY.takenBoss.boss, phone: '13912345678' });
     await save(h);
-    const appeal = h.standIn.calls.last('create_actual_boss_appeal_record')?.kwargs as Record<string, unknown>;
+    const appeal = h.standIn.calls.last('create_actual_boss_appeal_record')?.kwargs as Record<
+      string,
+      unknown
+    >;
     const { hr_code: _added, ...sent } = bodyOf(h)[0] ?? {};
     expect(Object.keys(appeal.create_partner_param as object).sort()).toEqual(Object.keys(sent).sort());
     expect(appeal).toMatchObject({
@@ -258,21 +272,33 @@ describe('the server answers', () => {
 
 describe('the openers', () => {
   const clew = (actualBoss: number) =>
-    encodeURIComponent(JSON.stringify({ name: '周文涛', contact_mobile: '13912345678', source_id: 8901, actual_boss: actualBoss }));
+    encodeURIComponent(
+      JSON.stringify({
+        name: '周文涛',
+        contact_mobile: '13912345678',
+        source_id: 8901,
+        actual_boss: actualBoss,
+      }),
+    );
 
   it.each([
     [1, { actual_boss: '1' }],
     [0, {}],
-  ])('a phone-number search (actual boss %s) shows the phone masked and sends the search', async (flag, extra) => {
-    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(flag)}`);
-    expect(h.top().querySelector('[data-test=boss-phone]')).toBeNull();
-    expect(h.top().querySelector('[data-test=boss-phone-masked]')?.textContent?.trim()).toBe('139****5678');
-    await fillRest(h, { name: '周文涛', phone: '' }).catch(() => undefined);
-    await save(h);
-    const [body] = bodyOf(h);
-    expect(body).toMatchObject({ source_id: '8901', mobile_search: '1', ...extra });
-    if (!flag) expect(body).not.toHaveProperty('actual_boss');
-  });
+  ])(
+    'a phone-number search (actual boss %s) shows the phone masked and sends the search',
+    async (flag, extra) => {
+      const h = await openAdd(
+        `?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(flag)}`,
+      );
+      expect(h.top().querySelector('[data-test=boss-phone]')).toBeNull();
+      expect(h.top().querySelector('[data-test=boss-phone-masked]')?.textContent?.trim()).toBe('139****5678');
+      await fillRest(h, { name: '周文涛', phone: '' }).catch(() => undefined);
+      await save(h);
+      const [body] = bodyOf(h);
+      expect(body).toMatchObject({ source_id: '8901', mobile_search: '1', ...extra });
+      if (!flag) expect(body).not.toHaveProperty('actual_boss');
+    },
+  );
 
   it('shows the search cost after the creation; "知道了" goes back', async () => {
     const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(0)}`);
@@ -340,7 +366,10 @@ describe('the openers', () => {
       { id: 401, name: '智能硬件' },
     ]);
     await tapRow(h, '行业地位');
-    await answerPicker(h, INDUSTRY_POSITION_PICKER, { list: [{ id: 'dbs', name: '都不是', select: true, child: [] }], desc: '' });
+    await answerPicker(h, INDUSTRY_POSITION_PICKER, {
+      list: [{ id: 'dbs', name: '都不是', select: true, child: [] }],
+      desc: '',
+    });
     await type(h, 'turnover', '3');
     await type(h, 'staff', '30');
     await save(h);

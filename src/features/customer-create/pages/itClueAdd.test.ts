@@ -73,7 +73,9 @@ const bodies = (h: Harness) => h.standIn.calls.of(CREATE).map((c) => c.body);
 describe('the duplicate check add page', () => {
   it('shows the actual controller and three of his companies until "展开全部"', async () => {
     const h = await openPage(REGISTRY.withGroup.name);
-    expect(h.standIn.calls.last('get_correlation_partner')?.kwargs).toEqual({ partner_name: REGISTRY.withGroup.name });
+    expect(h.standIn.calls.last('get_correlation_partner')?.kwargs).toEqual({
+      partner_name: REGISTRY.withGroup.name,
+    });
     expect(h.top().querySelector('[data-test=controller]')?.textContent).toContain('实际控制人：周文涛');
     expect(h.text()).toContain('有同行/撞单风险,请自行查询或咨询分公司销管');
     expect(h.top().querySelectorAll('[data-test=correlation-row]')).toHaveLength(3);
@@ -140,7 +142,10 @@ describe('the duplicate check add page', () => {
     const h = await openPage(REGISTRY.takenBoss.name);
     await fill(h, { name: REGISTRY.takenBoss.boss, phone: '13912345678' });
     await confirm(h);
-    const kwargs = h.standIn.calls.last('create_actual_boss_appeal_record')?.kwargs as Record<string, unknown>;
+    const kwargs = h.standIn.calls.last('create_actual_boss_appeal_record')?.kwargs as Record<
+      string,
+      unknown
+    >;
     expect(kwargs.create_partner_param).not.toHaveProperty('lock_order_param');
     expect(kwargs).toMatchObject({
       contact_name: REGISTRY.takenBoss.boss,

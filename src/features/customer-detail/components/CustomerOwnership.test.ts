@@ -26,6 +26,10 @@ vi.mock('@/runtime', async () => {
 let h: Harness;
 afterEach(() => closeApp(h));
 
+// the group companies the other tabs asked for before the ownership tab was chosen
+let groupCallsBefore = 0;
+const panelGroupCalls = () => h.standIn.calls.of('api_get_group_partners').slice(groupCallsBefore);
+
 const entries = () => all(h, '[data-test="history-entry"]');
 const endLine = () => find(h, '[data-test="underseal"]') !== null;
 const panel = () =>
@@ -36,6 +40,8 @@ const panel = () =>
 async function openOwnership(id = 1001, origin = 'list'): Promise<void> {
   h = await startApp({ as: 'sales' });
   await openDetail(h, { id, origin });
+  await h.settle(20);
+  groupCallsBefore = h.standIn.calls.of('api_get_group_partners').length;
   await click(h, '[data-tab="khgs"]');
   await waitFor(() => h.standIn.calls.of('api_past_change_info').length === 1);
   await h.settle(20);
@@ -46,7 +52,7 @@ describe('the first load', () => {
     await openOwnership();
     expect(kwargsOf(h, 'api_past_belonging_info')).toEqual([{ page: 1, num: 10 }]);
     expect(h.standIn.calls.of('api_past_sharing_info')).toHaveLength(1);
-    expect(h.standIn.calls.of('api_get_group_partners').map((c) => c.id)).toEqual([1001]);
+    expect(panelGroupCalls().map((c) => c.id)).toEqual([1001]);
     const [history] = h.standIn.calls.of('api_past_change_info');
     expect(history.id).toBe(1001);
     expect(history.kwargs).toEqual({ page: 1, num: 10, operate_type: '' });
@@ -76,7 +82,7 @@ describe('paging', () => {
     expect(entries()).toHaveLength(13);
     expect(endLine()).toBe(true);
     // the group list is fetched once in the panel's life
-    expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(1);
+    expect(panelGroupCalls()).toHaveLength(1);
   });
 
   it('asks for one page at a time, so two quick calls never repeat a page', async () => {

@@ -1,6 +1,6 @@
 // The filter drawer of the timeline: its sections and items, the choices a tap or a tab makes, and
 // the filter built from them.
-import type { GroupCompany, TimelineFilter } from '../timelineTypes';
+import type { TimelineGroupCompany, TimelineFilter } from '../timelineTypes';
 import { MINI_PROGRAM_KINDS } from './timelineKinds';
 
 export type SectionChoice = 'several' | 'one' | 'picker';
@@ -54,7 +54,7 @@ export type FilterChoices = Record<string, ReadonlySet<string>>;
 export const ALL_COMPANIES = '全部母子公司';
 
 /** A company row of the picker. */
-export interface CompanyRow extends GroupCompany {
+export interface CompanyRow extends TimelineGroupCompany {
   id: number;
   name: string;
 }
@@ -82,7 +82,7 @@ export function tabChoices(tabKey: string): FilterChoices {
 }
 
 /** The picker's rows: "全部母子公司" first, then the group with "[母]" or "[子]" before each name. */
-export function companyRows(group: readonly GroupCompany[]): CompanyRow[] {
+export function companyRows(group: readonly TimelineGroupCompany[]): CompanyRow[] {
   const rows: CompanyRow[] = [{ id: 0, name: ALL_COMPANIES }];
   for (const company of group) {
     if (!company || typeof company.id !== 'number') continue;

@@ -94,6 +94,21 @@ describe('a showing', () => {
   });
 });
 
+describe('the title bar', () => {
+  it.each([
+    [40, '客户'],
+    [41, '上海华润家居有限公司'],
+  ])('reads, scrolled %d px, %j', async (top, title) => {
+    h = await startApp({ as: 'sales' });
+    await openDetail(h, HUARUN);
+    const body = find(h, '[data-test="detail-scroll"]')!;
+    body.scrollTop = top;
+    body.dispatchEvent(new Event('scroll'));
+    await h.settle();
+    expect(text('.cv-router-header__text')).toBe(title);
+  });
+});
+
 describe('the views by role', () => {
   it.each<[string, RoleKey, number, string, { star: boolean; more: boolean; bar: boolean; claim: boolean }]>([
     [

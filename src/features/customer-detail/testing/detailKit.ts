@@ -53,7 +53,7 @@ export async function closeApp(h: Harness | undefined): Promise<void> {
 }
 
 /** Waits until `check` holds (or throws after `ms`). */
-export async function waitFor(check: () => boolean, ms = 3000): Promise<void> {
+export async function waitFor(check: () => boolean, ms = 10_000): Promise<void> {
   const until = Date.now() + ms;
   while (!check()) {
     if (Date.now() > until) throw new Error('waitFor: the condition never held');

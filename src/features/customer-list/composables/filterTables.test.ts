@@ -6,7 +6,7 @@ import { registerWidgetHandlers } from '@standin/handlers/widgets';
 import type { ChoiceOption, DrawerGroup, FilterRule, RegionNode } from '../filterTypes';
 import { AREA_SOURCE, CUSTOMER_LIST_FILTER_RULE, customerListFilterRule } from './filterCustomerListRule';
 import { drawerFilterValues, execSelected, regionKeys } from './filterDrawerRules';
-import { LIST_DRAWER_FILTERS, listDrawerFilters } from './filterListDrawer';
+import { LIST_DRAWER_FILTERS } from './filterListDrawer';
 import { MANAGER_POOL_DRAWER_FILTERS, managerPoolDrawerFilters } from './filterManagerPoolDrawer';
 import { startOptionLoads } from './filterOptions';
 import { POOL_DRAWER_FILTERS } from './filterPoolDrawer';

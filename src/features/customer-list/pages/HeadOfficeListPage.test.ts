@@ -233,4 +233,48 @@ describe('the head-office list', () => {
       ['correspondent_id', '72005'],
     ]);
   });
+
+  it('opens a subsidiary line as the subsidiary, and a row being claimed without a claim id not at all', async () => {
+    await openList((app) =>
+      app.standIn.reply(LIST, () =>
+        ok([
+          {
+            result_list: [
+              { id: 3010, name: '申领中公司', applying: true, applying_id: false },
+              {
+                id: 3011,
+                name: '母公司',
+                child_data: [{ id: 3511, name: '子一', correspondent_id: [73511, '子一'] }],
+              },
+            ],
+            total_count: 2,
+          },
+        ]),
+      ),
+    );
+    expect(h!.text()).toContain('子公司：子一');
+    await h!.tap('申领中公司');
+    await wait(50);
+    expect(h!.route()).toBe('pages/general-page/customer/list/index');
+    h!.top().querySelector<HTMLElement>('[data-test="subsidiary"]')!.click();
+    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), {
+      timeout: 10000,
+    });
+    expect(getCurrentPages().at(-1)!.options).toMatchObject({ id: '3511', correspondent_id: '73511' });
+  });
+
+  it('shows the labels of a row without team or owner with nothing after them', async () => {
+    await openList((app) =>
+      app.standIn.reply(LIST, () =>
+        ok([
+          {
+            result_list: [{ id: 3012, name: '无归属公司', section_id: false, user_id: false }],
+            total_count: 1,
+          },
+        ]),
+      ),
+    );
+    expect(h!.text()).toContain('归属团队：｜归属伙伴：');
+    expect(h!.text()).toContain('未上市');
+  });
 });

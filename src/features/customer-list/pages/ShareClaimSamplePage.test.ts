@@ -1,10 +1,10 @@
 // The claim-evidence sample page and the share refusal stub: both are reached by route only, read no
 // query, and neither decides anything.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildUrl, navigateBack } from '@/runtime';
+import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { SAMPLE_CLAIM_ID } from '@standin/handlers/sharing';
 import type { SeedUserKey } from '@tests/harness';
-import { find, has, openAt, tapTest, toasts, typeInto, wait, type Harness } from '../shareTestKit';
+import { find, has, openAt, tapTest, toasts, typeInto, until, wait, type Harness } from '../shareTestKit';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
@@ -64,6 +64,9 @@ describe('the claim-evidence sample page', () => {
     h = await openAt(SAMPLE_PAGE, 'majordomo');
     await tapTest(h, 'customer');
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(4206);
+    // a pool customer opens in the pool view, never in claim-approval mode
+    await until(h, () => h?.route() === 'pages/general-page/customer/detail/detail');
+    expect(getCurrentPages().at(-1)?.options).toEqual({ origin: 'pool', id: '4206' });
   });
 
   it('rereads the record each time it is shown, its pictures once', async () => {

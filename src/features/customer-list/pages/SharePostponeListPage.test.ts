@@ -57,8 +57,10 @@ describe('the share-expiry reminders', () => {
     expect(grey.textContent).toContain('上海味之源餐饮管理有限公司');
     expect(grey.textContent).toContain('延期共享');
     grey.click();
-    await h.settle();
+    // 王强 owns 1002: the detail opens
+    await until(h, () => h?.route() === 'pages/general-page/customer/detail/detail');
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(1002);
+    expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: '1002', origin: 'list' });
   });
 
   it('a row opens the customer after the permission query', async () => {

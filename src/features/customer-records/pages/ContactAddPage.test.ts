@@ -144,7 +144,13 @@ describe('adding contacts', () => {
   it('leaves by "取消" before the second after a save is over without taking the list along', async () => {
     h = await openContactApp('sales');
     await openAdd(h);
-    await fillCard(h, 0, { name: '顾明远', post: '董事长', role: '一把手', gender: '男', mobile: '13600003333' });
+    await fillCard(h, 0, {
+      name: '顾明远',
+      post: '董事长',
+      role: '一把手',
+      gender: '男',
+      mobile: '13600003333',
+    });
     await click(h, '[data-test=right]');
     await click(h, '[data-test=cancel]');
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));

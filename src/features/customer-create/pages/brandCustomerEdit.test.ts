@@ -1,0 +1,176 @@
+// The brand-channel completion page through the app: loading from the query and two replies, early
+// edits, the change test, the contact checks, and what the save sends.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openApp, type Harness } from '@tests/harness';
+import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/handlers/customerCreate';
+import {
+  answerPicker,
+  choose,
+  hasRow,
+  rowText,
+  tapRow,
+  tapTest,
+  toasts,
+  type,
+  wait,
+} from '../testing/formKit';
+import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
+
+vi.mock('@/runtime', async (original) =>
+  (await import('../testing/runtimeSpies')).withSpies(await original()),
+);
+
+const PAGE = '/pages/general-page/customer/edit/brand-customer-edit/brand-customer-edit';
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.clearAllMocks();
+});
+
+function contactOf(h: Harness, patch: Record<string, unknown> = {}) {
+  const boss = h.standIn.db.contacts.find(
+    (c) => c.parent_id[0] === BRAND_CUSTOMER && c.contact_role === 'ybs',
+  );
+  return {
+    id: boss?.id,
+    name: boss?.name,
+    position_id: [7, '总经理'],
+    detail_position: '',
+    mobile: boss?.mobile,
+    gender: 'boy',
+    region: [2, '北京+010'],
+    contact_role: 'ybs',
+    other_role: '',
+    ...patch,
+  };
+}
+
+async function openBrand(patch: Record<string, unknown> = {}, before?: (h: Harness) => void) {
+  h = await openApp({ as: 'sales' });
+  before?.(h);
+  const contact = encodeURIComponent(JSON.stringify(contactOf(h, patch)));
+  await h.open(`${PAGE}?id=${BRAND_CUSTOMER}&contact=${contact}`);
+  return h;
+}
+
+async function completeCustomer(h: Harness) {
+  await tapRow(h, '行业');
+  await answerPicker(h, INDUSTRY_PICKER, { id: 8, name: '食品饮料' });
+  await type(h, 'turnover', '3');
+  await type(h, 'staff', '80');
+}
+
+async function save(h: Harness) {
+  await tapTest(h, 'right');
+  await h.settle();
+}
+
+const sent = (h: Harness): Array<{ customer: unknown; contact: unknown }> =>
+  h.standIn.calls.of(PERFECT_METHOD).map((c) => ({
+    customer: JSON.parse(String(c.body.customer)) as unknown,
+    contact: JSON.parse(String(c.body.contact)) as unknown,
+  }));
+
+describe('the brand-channel completion page', () => {
+  it('shows the contact from the query with its own area code, and no source rows for a brand channel', async () => {
+    const h = await openBrand();
+    expect(rowText(h, '客户来源')).toBe('*客户来源');
+    expect(hasRow(h, '转介绍人')).toBe(false);
+    expect(hasRow(h, '其他渠道')).toBe(false);
+    expect(rowText(h, '公司名称')).toContain('上海清泉食品饮料有限公司');
+    expect(rowText(h, '国家地区')).toContain('北京');
+    expect(rowText(h, '角色')).toContain('一把手');
+    expect(h.text()).toContain('+010');
+  });
+
+  it('sends nothing untouched', async () => {
+    const h = await openBrand();
+    await save(h);
+    expect(toasts()).toEqual(['未修改任何数据，无需提交']);
+    expect(sent(h)).toHaveLength(0);
+  });
+
+  it('sends the changed customer facts and the contact with its area code and id', async () => {
+    const h = await openBrand();
+    await completeCustomer(h);
+    await save(h);
+    const contact = contactOf(h);
+    expect(sent(h)).toEqual([
+      {
+        customer: { new_industry: 8, new_business_volume: '3', new_staff_quantity: '80' },
+        contact: [{ region: 2, id: contact.id }],
+      },
+    ]);
+    expect(toasts()).toContain('编辑成功');
+  });
+
+  it('keeps an edit made before the customer reply and still sends it', async () => {
+    const h = await openBrand({}, (h) =>
+      h.standIn.fail('get_page_customers_single', { kind: 'delay', ms: 200 }, { times: 1 }),
+    );
+    await type(h, 'staff', '80');
+    await wait(h, 300);
+    expect((h.top().querySelector('[data-test=staff]') as HTMLInputElement).value).toBe('80');
+    expect(rowText(h, '公司名称')).toContain('上海清泉食品饮料有限公司');
+    await tapRow(h, '行业');
+    await answerPicker(h, INDUSTRY_PICKER, { id: 8, name: '食品饮料' });
+    await type(h, 'turnover', '3');
+    await save(h);
+    expect(sent(h)[0]?.customer).toEqual({
+      new_staff_quantity: '80',
+      new_industry: 8,
+      new_business_volume: '3',
+    });
+  });
+
+  it.each([
+    ['a cleared name', { name: '' }, '请填写联系人姓名'],
+    ['no position', { position_id: false }, '请选择职务'],
+    ['no role', { contact_role: '' }, '请选择角色'],
+    ['no mobile', { mobile: '' }, '请填写手机号'],
+  ])('checks the contact rows: %s', async (_case, patch, toast) => {
+    const h = await openBrand(patch);
+    await completeCustomer(h);
+    await save(h);
+    expect(toasts()).toEqual([toast]);
+    expect(sent(h)).toHaveLength(0);
+  });
+
+  it('checks the customer facts first', async () => {
+    const h = await openBrand();
+    await type(h, 'staff', '0');
+    await save(h);
+    expect(toasts()).toEqual(['请选择行业类别']);
+  });
+
+  it('changes the contact: the position 其他高管 asks for the specific position, gender goes as boy or girl', async () => {
+    const h = await openBrand();
+    await completeCustomer(h);
+    await tapRow(h, '职务');
+    await answerPicker(h, POSITION_PICKER, { id: 9, name: '其他高管' });
+    expect(hasRow(h, '具体职务')).toBe(true);
+    await tapRow(h, '角色');
+    await choose(h, '其他（手动输入）');
+    expect(hasRow(h, '其他角色')).toBe(true);
+    await type(h, 'other-role', '顾问');
+    await type(h, 'detail-position', '首席顾问');
+    await tapRow(h, '性别');
+    await choose(h, '女');
+    await type(h, 'contact-name', '罗振华新');
+    await save(h);
+    const contact = sent(h)[0]?.contact as Array<Record<string, unknown>>;
+    expect(contact[0]).toMatchObject({
+      name: '罗振华新',
+      special_name: '罗振华新',
+      position_id: 9,
+      detail_position: '首席顾问',
+      contact_role: 'qt',
+      other_role: '顾问',
+      gender: 'girl',
+      region: 2,
+    });
+    const stored = h.standIn.db.contacts.find((c) => c.id === contact[0]?.id);
+    expect(stored).toMatchObject({ name: '罗振华新', gender: 'girl', other_role: '顾问' });
+  });
+});

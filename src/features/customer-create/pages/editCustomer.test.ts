@@ -1,0 +1,121 @@
+// The edit-customer page through the app: loading, the change test, what a save sends, the checks
+// and the return.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openApp, type Harness } from '@tests/harness';
+import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/handlers/customerCreate';
+import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
+import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
+
+vi.mock('@/runtime', async (original) =>
+  (await import('../testing/runtimeSpies')).withSpies(await original()),
+);
+
+const EDIT = '/pages/general-page/customer/edit/edit';
+const UPDATE = 'cloud_update_customer_new';
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.clearAllMocks();
+});
+
+async function openEdit(id: number | string) {
+  h = await openApp({ as: 'sales' });
+  await h.open(`${EDIT}?id=${id}`);
+  return h;
+}
+
+async function save(h: Harness) {
+  await tapTest(h, 'right');
+  await h.settle();
+}
+
+const infos = (h: Harness) => h.standIn.calls.of(UPDATE).map((c) => (c.kwargs as { info?: unknown }).info);
+
+describe('the edit page', () => {
+  it('reads the customer with the listed fields', async () => {
+    const h = await openEdit(1001);
+    const call = h.standIn.calls.last('get_page_customers_single');
+    expect(call?.id).toBe(1001);
+    expect(call?.kwargs).toMatchObject({ cid: 1001, target_id: 1 });
+    expect((call?.kwargs as { fields: string[] }).fields).toHaveLength(37);
+    expect(h.text()).toContain('上海华润家居有限公司');
+    expect(h.text()).toContain('【一级大类】家居建材');
+  });
+
+  it('sends nothing when nothing changed', async () => {
+    const h = await openEdit(1001);
+    await save(h);
+    expect(toasts()).toEqual(['未修改任何数据，无需提交']);
+    expect(infos(h)).toHaveLength(0);
+  });
+
+  it('sends the street alone when only the street changed, then goes back after 2000 ms', async () => {
+    const h = await openEdit(1001);
+    await type(h, 'street', '张江路200号');
+    await save(h);
+    expect(infos(h)).toEqual([{ street: '张江路200号' }]);
+    expect(h.standIn.db.customers.find((c) => c.id === 1001)?.street).toBe('张江路200号');
+    expect(toasts()).toContain('编辑成功');
+    await wait(h, 2100);
+    expect(h.route()).not.toBe('pages/general-page/customer/edit/edit');
+  });
+
+  it('sends every key found changed at either of two saves', async () => {
+    const h = await openEdit(1001);
+    await type(h, 'rival', '宜家');
+    await type(h, 'brand-name', '');
+    await save(h);
+    expect(toasts()).toEqual(['请输入品牌名']);
+    expect(infos(h)).toHaveLength(0);
+    await wait(h, 1000);
+    await type(h, 'rival', '');
+    await type(h, 'brand-name', '华润家居');
+    await save(h);
+    expect(infos(h)).toEqual([{ brand_name: '华润家居', rival: '', street: '张江路188号' }]);
+  });
+
+  it('sends 都不是 as the single key dbs', async () => {
+    const h = await openEdit(1001);
+    await tapRow(h, '行业地位');
+    await answerPicker(h, INDUSTRY_POSITION_PICKER, {
+      list: [{ id: 'dbs', name: '都不是', select: true, child: [] }],
+      desc: '',
+    });
+    expect(h.text()).toContain('都不是');
+    await save(h);
+    expect(infos(h)[0]).toMatchObject({ trade_position: { dbs: [] } });
+  });
+
+  it('asks a parent company for its parent industry', async () => {
+    const h = await openEdit(PARENT_CUSTOMER);
+    expect(hasRow(h, '母公司行业')).toBe(true);
+    await type(h, 'rival', 'x');
+    await save(h);
+    expect(toasts()).toEqual(['请选择母公司行业']);
+  });
+
+  it('asks an old customer for its business model and the further facts', async () => {
+    const h = await openEdit(OLD_CUSTOMER);
+    expect(h.top().querySelector('[data-row="竞争对手"] .form-row__star')).not.toBeNull();
+    await type(h, 'rival', 'x');
+    await save(h);
+    expect(toasts()).toEqual(['请选择经营模式']);
+  });
+
+  it('answers "nothing changed" when the customer could not be read', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.fail('get_page_customers_single', { kind: 'code', code: 1, msg: '记录不存在' });
+    await h.open(`${EDIT}?id=1001`);
+    await type(h, 'street', '新路');
+    await save(h);
+    expect(toasts()).toContain('未修改任何数据，无需提交');
+    expect(infos(h)).toHaveLength(0);
+  });
+
+  it('sends nothing for an id that is not a number', async () => {
+    const h = await openEdit('1%20or%201');
+    expect(h.standIn.calls.of('get_page_customers_single')).toHaveLength(0);
+    expect(toasts()).toContain('缺少客户编号');
+  });
+});

@@ -1,0 +1,141 @@
+// The customer timeline in Chromium at 390 × 844, on the customer detail page: the first page by day,
+// scrolling across the months to the end line, the month index, the rest of a day, and opening an
+// entry's document.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedSession } from '../../standin/sessions';
+
+const DETAIL_URL = '/pages/general-page/customer/detail/detail?id=1001&origin=list';
+const SCREENS = 'test-results/screens';
+
+interface TestHook {
+  __corvaneTest: {
+    navigateTo(url: string): Promise<unknown>;
+    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
+  };
+}
+
+test.describe.configure({ mode: 'serial' });
+
+async function signIn(page: Page): Promise<void> {
+  const session = seedSession('sales');
+  await page.addInitScript((s) => {
+    localStorage.setItem('access_token', JSON.stringify(s.access_token));
+    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
+    localStorage.setItem('user_info', JSON.stringify(s.user_info));
+  }, session);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
+  // let the start-up reach the role's first page before a page is pushed over it
+  await expect
+    .poll(
+      async () => {
+        const before = await topRoute(page);
+        await page.waitForTimeout(800);
+        const after = await topRoute(page);
+        return before === after && !/^pages\/tabbar-for-switch\/|^$/.test(after);
+      },
+      { timeout: 15_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
+function topRoute(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
+  );
+}
+
+function topOptions(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.options ?? {},
+  );
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), DETAIL_URL);
+  await expect.poll(() => topRoute(page)).toBe('pages/general-page/customer/detail/detail');
+}
+
+const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
+const timeline = (page: Page): Locator => topPage(page).locator('[data-test="dynamic-record"]');
+const entries = (page: Page): Locator => timeline(page).locator('[data-test="timeline-entry"]');
+const dayHeaders = (page: Page): Locator => timeline(page).locator('[data-test="day-header"]');
+
+/** Scrolls the detail page's body to its end, from a little above it, so the end is reached anew. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await topPage(page)
+    .locator('[data-test="detail-scroll"]')
+    .evaluate(async (el) => {
+      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
+      el.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+}
+
+test("scrolls a customer's timeline across the months and opens an entry", async ({ page }) => {
+  await signIn(page);
+  await openDetail(page);
+  await expect(entries(page)).toHaveCount(20);
+  await expect(dayHeaders(page).first()).toHaveText(/2025年06月18日 星期三/);
+  await page.screenshot({ path: `${SCREENS}/timeline-first-page.png` });
+
+  // the rest of 18 June: two more meetings, in the order the server gave them
+  await timeline(page).locator('[data-test="see-more"]').first().click();
+  await expect(entries(page)).toHaveCount(22);
+  const firstDay = timeline(page).locator('.dynamic-record__day').first();
+  await expect(firstDay.locator('[data-test="timeline-entry"]').nth(1)).toContainText('25/06/18 11:00:00');
+  await expect(firstDay.locator('[data-test="timeline-entry"]').nth(2)).toContainText('25/06/18 08:30:00');
+
+  // load-more across the months, to the end line
+  await scrollToEnd(page);
+  await expect(entries(page)).toHaveCount(42);
+  await scrollToEnd(page);
+  await expect(entries(page)).toHaveCount(45);
+  await expect(dayHeaders(page).last()).toHaveText(/2024年02月05日 星期一/);
+  await expect(dayHeaders(page).filter({ hasText: '2025年02月20日' })).toHaveCount(1);
+  await expect(timeline(page).locator('[data-test="underseal"]')).toBeVisible();
+  await timeline(page).locator('[data-test="underseal"]').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/timeline-end.png` });
+
+  // the month index: February of a leap year
+  await dayHeaders(page).last().click();
+  const index = page.locator('[data-test="month-index"]');
+  await expect(index).toBeVisible();
+  await expect(index.locator('[data-month]')).toHaveText(['06月', '05月', '03月', '02月', '02月']);
+  await index.locator('[data-month="2024-02"]').click();
+  await expect(entries(page)).toHaveCount(2);
+  await expect(dayHeaders(page)).toHaveText([/2024年02月29日/, /2024年02月05日/]);
+  await page.screenshot({ path: `${SCREENS}/timeline-month-index.png` });
+  await index.getByText('回到今天').click();
+  await expect(index).toBeHidden();
+  // the whole timeline again (the body may reach its end meanwhile and load on)
+  await expect(dayHeaders(page).first()).toHaveText(/2025年06月18日/);
+  await expect.poll(() => entries(page).count()).toBeGreaterThanOrEqual(20);
+
+  // an entry opens its document
+  const lock = timeline(page).locator('[data-kind="face"]').first();
+  await lock.scrollIntoViewIfNeeded();
+  await lock.locator('.dt-item__head').click();
+  await expect.poll(() => topRoute(page)).toBe('pages/general-page/meeting/detail/detail');
+  expect(await topOptions(page)).toEqual({ id: '3101' });
+});
+
+test('narrows the timeline in the filter drawer', async ({ page }) => {
+  await signIn(page);
+  await openDetail(page);
+  await expect(entries(page)).toHaveCount(20);
+  await timeline(page).locator('[data-test="timeline-filter"]').click();
+  const drawer = page.locator('[data-test="dt-selector"]');
+  await expect(drawer).toBeVisible();
+  await expect(page.locator('.customer-detail__bottom')).toBeHidden();
+  await drawer.locator('[data-item="lock"]').click();
+  await drawer.locator('[data-item="has_ybs"]').click();
+  await page.screenshot({ path: `${SCREENS}/timeline-filter.png` });
+  await drawer.getByText('确认').click();
+  await expect(drawer).toBeHidden();
+  await expect(entries(page)).toHaveCount(1);
+  await expect(entries(page).first()).toHaveAttribute('data-kind', 'lock');
+  await expect(page.locator('.customer-detail__bottom')).toBeVisible();
+});
