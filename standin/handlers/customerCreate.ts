@@ -7,9 +7,9 @@
 // top boss of another user's customer needs an actual-boss review ("contact_ybs"), and a mobile
 // number that is no mainland mobile is doubted ("mobile_check").
 //
-// Over the seed it lays the customers' profile facts and three registry companies: one that is
-// already a customer (under another name in the registry's own words, the same name in the CRM), one
-// whose legal person is the top boss of another user's customer, and one without a district.
+// Over the seed it lays the customers' profile facts and registry companies: one that is already a
+// customer, one whose legal person is the top boss of another user's customer, one without a
+// district, and four more companies of one legal person for the actual controller's list.
 //
 // A running stand-in answers browser tests over HTTP with the last call of a method:
 //   GET /media/_standin/customer-create/last-call?method=cloud_update_customer_new[&id=<record id>]
@@ -560,11 +560,17 @@ const businessInfoHandler: Handler = (ctx) => {
   ]);
 };
 
+/** A small picture that shows its number, so that the photo grid shows without stored files. */
+const photoUrl = (n: number) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#dbe4f8"/><text x="60" y="70" font-size="32" text-anchor="middle" fill="#3c66df">${n}</text></svg>`,
+  )}`;
+
 function mediaOf(customerId: number): Row {
   const photos = customerId % 2 === 1 ? 25 : 4;
   return {
     photo_list: Array.from({ length: photos }, (_, i) => ({
-      url: `/oss/files/case/${customerId}/photo-${i + 1}.jpg`,
+      url: photoUrl(i + 1),
       name: `案例照片${i + 1}`,
     })),
     video_list: [{ url: `/oss/files/case/${customerId}/video-1.mp4`, name: '案例视频1', cover: '' }],
@@ -579,7 +585,9 @@ const customerDetail =
     const reply = base ? await base(ctx) : { status: 200, msg: 'ok', data: {} };
     const id = integerOf(ctx.query.customer_id);
     if (!isRecord(reply) || id === undefined || !isRecord(reply.data)) return reply;
-    return { ...reply, data: { ...reply.data, ...mediaOf(id) } };
+    // the warehouse answers with `status` and `data` only
+    const { msg: _msg, ...rest } = reply;
+    return { ...rest, data: { ...reply.data, ...mediaOf(id) } };
   };
 
 /** The cost of a phone-number search, with the figures the cost popup shows. */

@@ -1,3 +1,4 @@
+import { customerFilterMatches } from './customerFilters';
 // The customer lists' side of the CRM server: the customer list and the branch resource pool, the tab
 // counts, the lower-limit notice, favourites (`focus.partner`), the team and member lists of the list
 // filters, the reassignment reasons (`re.distribute`) and the reassignment itself, and the search by
@@ -324,6 +325,11 @@ function idList(value: unknown): number[] | undefined {
   return ids.every((id) => id !== undefined) ? (ids as number[]) : undefined;
 }
 
+/** The drawer's and the head-office tabs' keys, read from the customer and its list facts. */
+function drawerMatches(filter: Row, c: CustomerRow, state: AreaState): boolean {
+  return customerFilterMatches(filter, { ...c, ...factsFor(state, c.id) });
+}
+
 /** The `filter` keys the stand-in honours; the others are accepted and ignored. */
 function filterMatches(filter: Row, c: CustomerRow, facts: ListFacts): boolean {
   if (filter.old_partner === 'new' && facts.old_partner) return false;
@@ -447,7 +453,9 @@ const partnerList: Handler = (ctx) => {
   else if (String(filter.focus ?? '') === '1') rows = rows.filter((c) => favourites.has(c.id));
   else if (userIds && userIds.length) rows = rows.filter((c) => userIds.includes(ownerId(c) ?? -1));
   else rows = rows.filter((c) => inReach(ctx, user, c));
-  rows = rows.filter((c) => filterMatches(filter, c, factsFor(state, c.id)));
+  rows = rows.filter(
+    (c) => filterMatches(filter, c, factsFor(state, c.id)) && drawerMatches(filter, c, state),
+  );
 
   const sortKey = text(kw.sort_key) || 'force_open_date';
   rows = sortRows(rows, sortKey, String(kw.sort_type ?? '1') === '1', state);
@@ -475,7 +483,9 @@ const publicPool: Handler = (ctx) => {
   let rows = ctx.db.customers.filter(
     (c) => c.customer_from === 'branch_pub' && (everywhere || c.company_id[0] === companyOf(ctx, user)),
   );
-  rows = rows.filter((c) => filterMatches(filter, c, factsFor(state, c.id)));
+  rows = rows.filter(
+    (c) => filterMatches(filter, c, factsFor(state, c.id)) && drawerMatches(filter, c, state),
+  );
   rows = sortRows(rows, 'in_pub', String(kw.sort_type ?? '1') === '1', state);
   const { page, num } = pages;
   return ok(rows.slice((page - 1) * num, page * num).map((c) => listRow(ctx, state, c, true, user.id)));

@@ -230,11 +230,12 @@ const shareDecision = (state: ShellState, delegate: Handler | undefined): Handle
     }
     const shareId = integerOf(ctx.params.record_ids);
     if (shareId === undefined) return badRequest('record_ids must be one share id');
-    const reason = typeof ctx.params.refuse === 'string' ? ctx.params.refuse : '';
-    if (reason.replace(/ /g, '').length < 10) return errorReply(1, '取消共享原因不能少于10个字');
     const account = ctx.user ? state.caps.get(ctx.user.id) : undefined;
     const at = account?.lists.share.findIndex((row) => row.share_id === shareId) ?? -1;
-    if (!account || at < 0) return errorReply(1, '共享记录不存在');
+    // a share that is not one of the gate's goes to the area that keeps it
+    if (!account || at < 0) return delegate ? delegate(ctx) : errorReply(1, '共享记录不存在');
+    const reason = typeof ctx.params.refuse === 'string' ? ctx.params.refuse : '';
+    if (reason.replace(/ /g, '').length < 10) return errorReply(1, '取消共享原因不能少于10个字');
     account.lists.share.splice(at, 1);
     return ok([]);
   };

@@ -138,4 +138,17 @@ test('narrows the timeline in the filter drawer', async ({ page }) => {
   await expect(entries(page)).toHaveCount(1);
   await expect(entries(page).first()).toHaveAttribute('data-kind', 'lock');
   await expect(page.locator('.customer-detail__bottom')).toBeVisible();
+
+  // the customer's own activity: live broadcasts, demo classes, check-ups, cards and traces
+  await timeline(page).getByText('客户动态', { exact: true }).click();
+  await expect(entries(page).first()).toHaveAttribute('data-kind', 'wl');
+  await expect(timeline(page).locator('[data-kind="lock"]')).toHaveCount(0);
+  await timeline(page).locator('[data-test="live-card"]').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SCREENS}/timeline-customer-kinds.png` });
+  await timeline(page).locator('[data-test="live-card"]').click();
+  const learners = page.locator('[data-test="live-list"]');
+  await expect(learners).toBeVisible();
+  await expect(learners.locator('[data-test="learner"]')).toHaveCount(10);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SCREENS}/timeline-live-learners.png` });
 });

@@ -5,7 +5,7 @@ import { openApp, type Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/handlers/customerCreate';
 import SelectIndustryMap from '@/features/business/components/more/industry/SelectIndustryMap.vue';
-import { storage } from '@/runtime';
+import { navigateBack, storage } from '@/runtime';
 import {
   answerPicker,
   choose,
@@ -245,6 +245,24 @@ describe('the server answers', () => {
 
     await type(h, 'boss-phone', '13912345678');
     expect(h.text()).not.toContain('手机号疑似错误，需上传证据');
+  });
+
+  it('removes the kept record once the corrected creation is accepted, or when the form is left', async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
+    await fillRest(h, { name: '周文涛', phone: '12345' });
+    await save(h);
+    expect(storage.get(unmatchedInfoKey())).not.toBe('');
+    await type(h, 'boss-phone', '13912345678');
+    await wait(h, 1000);
+    await save(h);
+    expect(toasts()).toContain('添加成功');
+    expect(storage.get(unmatchedInfoKey())).toBe('');
+
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(REGISTRY.withGroup.name)}`);
+    storage.set(unmatchedInfoKey(), { name: 'kept' });
+    await navigateBack();
+    await h.settle();
+    expect(storage.get(unmatchedInfoKey())).toBe('');
   });
 
   it('files the actual-boss appeal with the sent record and goes back after 2000 ms', async () => {

@@ -233,6 +233,20 @@ describe('what narrows the request', () => {
   });
 });
 
+describe('the audio of an entry', () => {
+  it('opens the player with the recording and plays it through the platform on a tap', async () => {
+    await openTimeline();
+    await click(body(), '[data-kind="audio"]');
+    expect(body().querySelector('[data-test="audio-title"]')?.textContent).toBe('面见录音.mp3');
+    expect(body().querySelector('[data-test="audio-singer"]')?.textContent).toBe('精英一部_王强');
+    expect(rig.fake.calls.of('audio', 'create')).toEqual([]);
+    await click(body(), '[data-test="audio-toggle"]');
+    expect(rig.fake.calls.of('audio', 'create').map((c) => c.args[0])).toEqual([
+      'http://127.0.0.1:4010/media/files/meeting.mp3',
+    ]);
+  });
+});
+
 describe('the learners of a live broadcast', () => {
   it('pages ten at a time, one load at a time, without a learner twice', async () => {
     await openTimeline();

@@ -384,6 +384,34 @@ describe('the parts of a card that do only their own action', () => {
     );
   });
 
+  it.each([
+    [
+      'face',
+      { attachment: [{ oss_url: 'https://oss.example/1.png' }, { oss_url: 'https://oss.example/2.png' }] },
+    ],
+    [
+      'class',
+      {
+        achievement: 'A',
+        prove: JSON.stringify([{ url: 'https://oss.example/1.png' }, { url: 'https://oss.example/2.png' }]),
+      },
+    ],
+    ['proposal', { prove: [{ url: 'https://oss.example/1.png' }, { url: 'https://oss.example/2.png' }] }],
+  ])(
+    'previews the pictures of a %s entry over all of them, and opens nothing else',
+    async (kind, pictures) => {
+      const w = card(kind, { record_id: 12, state: 'valid', ...pictures });
+      const tiles = w.findAll('[data-test="pic-tile"]');
+      expect(tiles).toHaveLength(2);
+      await tiles[1].trigger('click');
+      await settle();
+      expect(rig.fake.calls.of('media', 'previewImage').map((c) => c.args[0])).toEqual([
+        { urls: ['https://oss.example/1.png', 'https://oss.example/2.png'], current: 1 },
+      ]);
+      expect(navigateTo).not.toHaveBeenCalled();
+    },
+  );
+
   it('launches the mini program from the title card of a trace entry', async () => {
     const w = card('case_detail', { content: { title: '案例' }, path_suffix: 'pages/case/detail', id: 42 });
     await w.find('[data-test="title-card"]').trigger('click');
