@@ -9,6 +9,7 @@
 // other browser tests count for 王强.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { openPage, signIn, topPage, topRoute } from './kit';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
@@ -25,47 +26,6 @@ const TAKEN_BOSS = { company: '上海远航国际贸易有限公司', boss: '唐
 /** A customer of 赵磊. */
 const OWN_CUSTOMER = 1005;
 
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
-
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
-}
-
-async function signIn(page: Page): Promise<void> {
-  const session = seedSession(ROLE);
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // let the start-up take the user to the role's first page before pages are pushed on top
-  await expect
-    .poll(
-      async () => {
-        const before = await topRoute(page);
-        await page.waitForTimeout(800);
-        const after = await topRoute(page);
-        return before === after && !/^pages\/tabbar-for-switch\/|^$/.test(after);
-      },
-      { timeout: 15_000, intervals: [0] },
-    )
-    .toBe(true);
-}
-
-async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
-}
-
-const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 const row = (page: Page, label: string): Locator => topPage(page).locator(`[data-row="${label}"]`);
 const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
@@ -181,7 +141,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test('a company customer added through the registry lookup shows in the customer list', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ROLE);
   await openPage(page, ADD);
   await expect(topPage(page)).toContainText('新增客户');
   await page.screenshot({ path: `${SCREENS}/customer-create-add-empty.png` });
@@ -210,7 +170,7 @@ test('a company customer added through the registry lookup shows in the customer
 });
 
 test('the top-boss warning stops the creation with the appeal text', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ROLE);
   await openPage(page, ADD);
   await pickRegistryCompany(page, TAKEN_BOSS.company);
   await fillCompanyFacts(page, { name: TAKEN_BOSS.boss, phone: '13912345602' });
@@ -222,7 +182,7 @@ test('the top-boss warning stops the creation with the appeal text', async ({ pa
 });
 
 test('an edited street is the only field that reaches the server', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, ROLE);
   await openPage(page, `${EDIT}?id=${OWN_CUSTOMER}`);
   await expect(row(page, '公司名称')).toContainText('上海锦绣服饰有限公司');
   await page.screenshot({ path: `${SCREENS}/customer-create-edit.png` });

@@ -2,59 +2,16 @@
 // again, opening a customer, and a general manager's reassignment with its result page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { openPage, signIn, topPage, topRoute, type TestHook, type SeedRole as Role } from './kit';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
 const LIST_URL = '/pages/general-page/customer/list/nav-index?back=1';
 const SCREENS = 'test-results/screens';
 
-type Role = Parameters<typeof seedSession>[0];
-
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
-
 // the tests share one stand-in: they run one after another, and each fails only its own requests
 test.describe.configure({ mode: 'serial' });
 
-async function signIn(page: Page, role: Role): Promise<void> {
-  const session = seedSession(role);
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // the start-up takes the signed-in user to the first page of the role: wait until it has, and the
-  // stack has kept still for a while
-  await expect
-    .poll(
-      async () => {
-        const before = await topRoute(page);
-        await page.waitForTimeout(800);
-        const after = await topRoute(page);
-        return before === after && !/^pages\/tabbar-for-switch\/|^$/.test(after);
-      },
-      { timeout: 15_000, intervals: [0] },
-    )
-    .toBe(true);
-}
-
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
-}
-
-async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
-}
-
-const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 const rows = (page: Page): Locator => topPage(page).locator('[data-test="list-row"]');
 
 /** Scrolls the list to its end (from a little above it, so the end is reached anew). */

@@ -2,7 +2,7 @@
 // pre-check and the completion form with one evidence picture; a share request is sent and the
 // customer's owner approves it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from '../../standin/sessions';
+import { openPage, signIn, topPage, topRoute } from './kit';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
@@ -12,51 +12,8 @@ const SCREENS = 'test-results/screens';
 const POOL_CUSTOMER = { id: 4202, name: '上海云启智能装备有限公司' };
 const SHARED_CUSTOMER = '上海锦绣服饰有限公司';
 
-type Role = Parameters<typeof seedSession>[0];
-
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
-
 test.describe.configure({ mode: 'serial' });
 
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
-}
-
-async function signIn(page: Page, role: Role): Promise<void> {
-  const session = seedSession(role);
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // let the start-up take the user to the role's first page before pages are pushed on top
-  await expect
-    .poll(
-      async () => {
-        const before = await topRoute(page);
-        await page.waitForTimeout(800);
-        const after = await topRoute(page);
-        return before === after && !/^pages\/tabbar-for-switch\/|^$/.test(after);
-      },
-      { timeout: 15_000, intervals: [0] },
-    )
-    .toBe(true);
-}
-
-async function openPage(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
-}
-
-const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
 /** A small picture as the file chooser hands it over. */
