@@ -1,0 +1,79 @@
+// Page-test helpers over the harness: the app opened as a seeded user on the in-process stand-in, taps
+// and typing by test name, pictures for the upload panel, toasts, waiting.
+// Test files mock the runtime's toast first:
+//   vi.mock('@/runtime', async () => ({
+//     ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
+//     toast: vi.fn(),
+//   }));
+import { vi } from 'vitest';
+import * as runtime from '@/runtime';
+import type { RouteDef } from '@/runtime';
+import { openApp, type Harness, type SeedUserKey } from './index';
+
+export type { Harness };
+
+/** Signed in as `as`, with the page of `url` on top. */
+export async function openAt(url: string, as: SeedUserKey = 'sales', routes?: RouteDef[]): Promise<Harness> {
+  vi.mocked(runtime.toast).mockClear();
+  const h = await openApp({ as, routes });
+  await h.open(url);
+  // the page's first requests go through the update gate and the in-process stand-in
+  await wait(80);
+  await h.settle();
+  return h;
+}
+
+export function find(h: Harness, name: string): HTMLElement {
+  const el = h.top().querySelector<HTMLElement>(`[data-test=${name}]`);
+  if (!el) throw new Error(`nothing marked ${name} on the top page`);
+  return el;
+}
+
+export function has(h: Harness, name: string): boolean {
+  return h.top().querySelector(`[data-test=${name}]`) !== null;
+}
+
+export async function tapTest(h: Harness, name: string): Promise<void> {
+  find(h, name).click();
+  await h.settle();
+}
+
+/** Types into the field marked `name` (an input or text area). */
+export async function typeInto(h: Harness, name: string, text: string): Promise<void> {
+  const el = find(h, name) as HTMLInputElement | HTMLTextAreaElement;
+  el.value = text;
+  el.dispatchEvent(new Event('input'));
+  await h.settle();
+}
+
+/** Adds one picture through the upload panel of the top page (the fake album hands one over). */
+export async function addPicture(h: Harness): Promise<void> {
+  await tapTest(h, 'add');
+  await h.settle();
+}
+
+/** The texts of every toast so far. */
+export function toasts(): string[] {
+  return vi
+    .mocked(runtime.toast)
+    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
+}
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The plain fields of the calls of a method key: the form body of a POST, the query of a GET. */
+export function fieldsOf(h: Harness, method: string): Array<Record<string, unknown>> {
+  return h.standIn.calls.of(method).map((c) => ({ ...c.query, ...c.body }));
+}
+
+/** Waits until `check` holds (a page chunk may take a moment to load the first time). */
+export async function until(h: Harness, check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('until: the condition never held');
+    await wait(20);
+    await h.settle(2);
+  }
+}
