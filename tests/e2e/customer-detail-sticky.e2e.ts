@@ -1,0 +1,26 @@
+// Layout of the customer detail in Chromium: the body scrolls its whole length, and the timeline's header
+// row stays at the top of it while it scrolls (a clipping box between the scroll area and the row would
+// stop both).
+import { expect, test } from '@playwright/test';
+import { openPage, signIn, topPage } from './kit';
+
+test('the timeline header of the customer detail stays at the top while the body scrolls', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, '/pages/general-page/customer/detail/detail?id=1001&correspondent_id=70001');
+  const detail = topPage(page).locator('[data-test="customer-detail"]');
+  const tabs = detail.locator('[data-test="tabs"]');
+  const timelineBar = detail.locator('.dynamic-record__bar');
+  const scroll = detail.locator('[data-test="detail-scroll"]');
+  await expect(tabs).toBeVisible({ timeout: 10_000 });
+  const boxTop = (await scroll.boundingBox())!.y;
+  await scroll.evaluate((el) => (el.scrollTop = 1500));
+  await page.waitForTimeout(300);
+  const scrolled = await scroll.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(300);
+  // pinned: the row sits at the top of the scroll area instead of having scrolled away with the body
+  const barTop = (await timelineBar.boundingBox())!.y;
+  expect(Math.abs(barTop - boxTop)).toBeLessThan(2);
+  await page.screenshot({ path: 'test-results/screens/customer-detail-scrolled.png' });
+});
