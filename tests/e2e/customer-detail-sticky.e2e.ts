@@ -14,6 +14,10 @@ test('the timeline header of the customer detail stays at the top while the body
   const timelineBar = detail.locator('.dynamic-record__bar');
   const scroll = detail.locator('[data-test="detail-scroll"]');
   await expect(tabs).toBeVisible({ timeout: 10_000 });
+  // the timeline loads shortly after the page: wait for several days of it
+  await expect
+    .poll(() => detail.locator('.dynamic-record__date').count(), { timeout: 10_000 })
+    .toBeGreaterThan(3);
   const boxTop = (await scroll.boundingBox())!.y;
   await scroll.evaluate((el) => (el.scrollTop = 1500));
   await page.waitForTimeout(300);
