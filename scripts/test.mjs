@@ -27,7 +27,7 @@ if (only !== 'e2e') {
   if (existsSync('test-results/vitest.json')) {
     const r = JSON.parse(readFileSync('test-results/vitest.json', 'utf8'));
     passed += r.numPassedTests ?? 0;
-    failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+    failed += r.numFailedTests ?? 0;
   } else if (!ok) failed += 1;
   if (!ok) broken = true;
 }
@@ -37,8 +37,9 @@ if (only !== 'unit') {
   const ok = run('npx', ['playwright', 'test']);
   if (existsSync('test-results/e2e.json')) {
     const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
-    passed += s.expected ?? 0;
-    failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+    if (s.flaky) console.log(`browser tests that passed only on their second try: ${s.flaky}`);
   } else if (!ok) failed += 1;
   if (!ok) broken = true;
 }

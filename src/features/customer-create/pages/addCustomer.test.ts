@@ -135,13 +135,14 @@ describe('the company lookup by the name of the query', () => {
 
   it('keeps a company the user picked while the lookup was still under way', async () => {
     h = await openApp({ as: 'sales' });
-    h.standIn.fail('companyinfo/services/open/search/2.0', { kind: 'delay', ms: 150 }, { times: 1 });
+    // the lookup answers long after the pick, however slow the machine running the test is
+    h.standIn.fail('companyinfo/services/open/search/2.0', { kind: 'delay', ms: 1500 }, { times: 1 });
     await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
     await tapRow(h, '客户名称');
     const picked = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
     await answerPicker(h, REGISTRY_PICKER, { data: { ...picked } });
     expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
-    await wait(h, 250);
+    await wait(h, 1700);
     expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
     expect(h.standIn.calls.of('companyinfo/services/open/ic/baseinfoV2/2.0')).toHaveLength(0);
   });
