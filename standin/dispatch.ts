@@ -56,6 +56,7 @@ export async function dispatch(c: Context, core: Core, route: Route, read?: Read
   });
 
   const fault = core.faults.take(route.method);
+  await core.faults.waitIfHeld(route.method);
   const early = await faultBefore(fault, c);
   if (early) return early;
 

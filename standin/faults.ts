@@ -4,7 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Context } from 'hono';
 import { seededRandom } from './random';
-import type { Fault, RandomFaults } from './types';
+import type { Fault, Hold, RandomFaults } from './types';
 
 /** The in-process form of a dropped connection: what `fetch` throws when no reply comes. */
 export class DroppedConnection extends TypeError {
@@ -28,8 +28,18 @@ interface Entry {
   left?: number;
 }
 
+interface HoldEntry {
+  left: number;
+  gate: Promise<void>;
+  open: () => void;
+  reach: () => void;
+}
+
 export class FaultBook {
   #byMethod = new Map<string, Entry>();
+  #holds = new Map<string, HoldEntry>();
+  /** holds not yet released, spent or not: reset lets their requests go on */
+  #unreleased = new Set<HoldEntry>();
   #next?: () => number;
 
   constructor(private readonly random?: RandomFaults) {
@@ -64,8 +74,47 @@ export class FaultBook {
     return list[Math.floor(this.#next() * list.length)];
   }
 
+  /**
+   * Hold the next `times` requests of a method until `release()`. Releasing lets every held request go
+   * on and ends the hold, so later requests are not held; a second release does nothing. A new hold of
+   * the same method releases the old one.
+   */
+  hold(method: string, times = 1): Hold {
+    if (!Number.isInteger(times) || times < 1) {
+      throw new Error(`hold times must be a positive integer, got ${times}`);
+    }
+    this.#holds.get(method)?.open();
+    let open = (): void => {};
+    let reach = (): void => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const reached = new Promise<void>((resolve) => (reach = resolve));
+    const entry: HoldEntry = {
+      left: times,
+      gate,
+      reach,
+      open: () => {
+        if (this.#holds.get(method) === entry) this.#holds.delete(method);
+        this.#unreleased.delete(entry);
+        open();
+      },
+    };
+    this.#holds.set(method, entry);
+    this.#unreleased.add(entry);
+    return { release: entry.open, released: gate, reached };
+  }
+
+  /** Waits while a hold catches this request of a method; spends one of the hold's times. */
+  async waitIfHeld(method: string): Promise<void> {
+    const entry = this.#holds.get(method);
+    if (!entry) return;
+    if (--entry.left === 0) this.#holds.delete(method);
+    entry.reach();
+    await entry.gate;
+  }
+
   reset(): void {
     this.#byMethod.clear();
+    for (const entry of [...this.#unreleased]) entry.open();
     this.#restart();
   }
 }

@@ -61,6 +61,9 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     fail(method, fault, opts) {
       core.faults.set(method, fault, opts?.times ?? fault?.times);
     },
+    hold(method, opts) {
+      return core.faults.hold(method, opts?.times);
+    },
     revoke(accessToken) {
       core.sessions.revoke(accessToken);
     },

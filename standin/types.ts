@@ -56,6 +56,16 @@ export interface FaultOptions {
   times?: number;
 }
 
+/** Requests of a method kept waiting until the test lets them go on. */
+export interface Hold {
+  /** let the held requests go on to their handler; ends the hold, and a second call does nothing */
+  release(): void;
+  /** settles when `release()` is called */
+  released: Promise<void>;
+  /** settles when the first request is caught by the hold */
+  reached: Promise<void>;
+}
+
 export interface RandomFaults {
   seed: number;
   /** share of requests that get a fault, 0 to 1 */
@@ -90,10 +100,16 @@ export interface StandIn {
   reply(method: string, handler: Handler): void;
   /** make requests to a method key fail; `null` removes the method's fault */
   fail(method: string, fault: (Fault & FaultOptions) | null, options?: FaultOptions): void;
+  /**
+   * keep the next `times` requests of a method key (one when absent) waiting until `release()`, then
+   * let them go on as usual; a held request still meets the method's fault, if any
+   */
+  hold(method: string, options?: { times?: number }): Hold;
   /** end a session: its token answers "重新登录" from now on */
   revoke(accessToken: string): void;
   /**
-   * restore the seed and forget sessions, faults, stored files and the call log; handlers registered
+   * restore the seed and forget sessions, faults, stored files and the call log (held requests go on);
+   * handlers registered
    * with `reply` stay
    */
   reset(): void;

@@ -71,11 +71,11 @@ describe('IndustryMapSelect', () => {
   });
 
   it('drops a late sub-category list of a category the user has left', async () => {
-    rig.standIn.fail('industry.map.second/search', { kind: 'delay', ms: 60 }, { times: 1 });
+    const held = rig.standIn.hold('industry.map.second/search');
     const { tap, sections } = await mountSelect();
     await tap(0, '餐饮');
     await tap(0, '零售');
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    held.release();
     await settle();
     expect(
       sections()[1]

@@ -1,16 +1,7 @@
 // The course, class, module and apply-type pickers through the runtime and the stand-in.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
-import {
-  kwargsOf,
-  openPicker,
-  openPickerApp,
-  rows,
-  search,
-  tapRow,
-  type,
-  waitFor,
-} from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, type } from '../testing/pickerKit';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -131,12 +122,13 @@ describe('the small-class picker', () => {
     h = await openPickerApp();
     const picker = await openPicker(h, `/utils/search_module?title=${encodeURIComponent('输入小班名称')}`);
     expect(rows(h)).toEqual([]);
-    h.standIn.fail('pmzq.banji/search', { kind: 'delay', ms: 150 }, { times: 1 });
+    const held = h.standIn.hold('pmzq.banji/search');
     await type(h, 'K');
     await type(h, 'Kestrel 小班1');
     await h.settle();
     expect(rows(h)).toEqual(['Kestrel 小班1期']);
-    await waitFor(h, 250);
+    held.release();
+    await h.settle();
     expect(rows(h)).toEqual(['Kestrel 小班1期']);
     expect(paramsOf('pmzq.banji/search').at(-1)).toMatchObject({
       domain: "[('name', 'like', 'Kestrel 小班1')]",

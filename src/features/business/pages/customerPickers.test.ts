@@ -14,7 +14,6 @@ import {
   tapRow,
   tapTest,
   toasts,
-  waitFor,
 } from '../testing/pickerKit';
 
 vi.mock('@/runtime', async () => {
@@ -115,11 +114,12 @@ describe('the general customer picker', () => {
   it('drops the slow reply of an earlier search', async () => {
     h = await openPickerApp();
     await openPicker(h, COMPANY);
-    h.standIn.fail('get_page_customers', { kind: 'delay', ms: 150 }, { times: 1 });
+    const held = h.standIn.hold('get_page_customers');
     await search(h, '上海', false);
     await search(h, '华润');
     expect(rows(h)).toEqual(['上海华润家居有限公司']);
-    await waitFor(h, 250);
+    held.release();
+    await h.settle();
     expect(rows(h)).toEqual(['上海华润家居有限公司']);
   });
 });

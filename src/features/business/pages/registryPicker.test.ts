@@ -87,10 +87,11 @@ describe('the registry company picker', () => {
   it('lets a confirmed search win over an earlier slow one', async () => {
     h = await withClosedCompany();
     await openPicker(h, REGISTRY);
-    h.standIn.fail(SEARCH, { kind: 'delay', ms: 150 }, { times: 1 });
+    const held = h.standIn.hold(SEARCH);
     await search(h, '上海', false);
     await search(h, '华润');
-    await waitFor(h, 250);
+    held.release();
+    await h.settle();
     expect(rows(h)).toEqual(['上海华润家居有限公司', '上海华润旧货有限公司']);
   });
 });

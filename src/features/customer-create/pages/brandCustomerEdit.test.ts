@@ -3,17 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/handlers/customerCreate';
-import {
-  answerPicker,
-  choose,
-  hasRow,
-  rowText,
-  tapRow,
-  tapTest,
-  toasts,
-  type,
-  wait,
-} from '../testing/formKit';
+import type { Hold } from '@standin/index';
+import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/formKit';
 import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
 
 vi.mock('@/runtime', async (original) =>
@@ -106,11 +97,13 @@ describe('the brand-channel completion page', () => {
   });
 
   it('keeps an edit made before the customer reply and still sends it', async () => {
-    const h = await openBrand({}, (h) =>
-      h.standIn.fail('get_page_customers_single', { kind: 'delay', ms: 200 }, { times: 1 }),
-    );
+    let held!: Hold;
+    const h = await openBrand({}, (h) => {
+      held = h.standIn.hold('get_page_customers_single');
+    });
     await type(h, 'staff', '80');
-    await wait(h, 300);
+    held.release();
+    await h.settle();
     expect((h.top().querySelector('[data-test=staff]') as HTMLInputElement).value).toBe('80');
     expect(rowText(h, '公司名称')).toContain('上海清泉食品饮料有限公司');
     await tapRow(h, '行业');

@@ -87,10 +87,11 @@ describe('paging', () => {
 
   it('asks for one page at a time, so two quick calls never repeat a page', async () => {
     await openOwnership();
-    h.standIn.fail('api_past_change_info', { kind: 'delay', ms: 80 }, { times: 1 });
+    const held = h.standIn.hold('api_past_change_info');
     void panel()._ApiPastBelongingInfo();
     void panel()._ApiPastBelongingInfo();
-    await sleep(200);
+    await h.settle();
+    held.release();
     await h.settle(20);
     expect(kwargsOf(h, 'api_past_change_info').map((k) => k.page)).toEqual([1, 2]);
     expect(entries()).toHaveLength(13);

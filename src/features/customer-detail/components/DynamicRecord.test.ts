@@ -113,10 +113,10 @@ describe('the timeline of a customer', () => {
   });
 
   it('drops a page that arrives after a reset, so no entry shows twice', async () => {
-    rig.standIn.fail(DYNAMIC, { kind: 'delay', ms: 120 }, { times: 1 });
+    const held = rig.standIn.hold(DYNAMIC);
     const timeline = await openTimeline();
     await timeline.reset();
-    await wait(200);
+    held.release();
     await settle();
     expect(kwargsOf(rig.standIn, DYNAMIC).map((k) => k.page)).toEqual([1, 1]);
     expect(entryIds()).toHaveLength(20);

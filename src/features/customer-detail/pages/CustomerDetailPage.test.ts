@@ -252,12 +252,13 @@ describe('a record request that fails or answers late', () => {
 
   it('leaves the next customer alone when the one before answers after it was closed', async () => {
     h = await startApp({ as: 'sales' });
-    h.standIn.fail('get_page_customers_single', { kind: 'delay', ms: 150 }, { times: 1 });
+    const held = h.standIn.hold('get_page_customers_single');
     await h.open('/pages/general-page/customer/detail/detail?id=1001&origin=list');
     window.history.back();
     await waitFor(() => topRoute() !== DETAIL_ROUTE);
     await openDetail(h, { id: 1002, origin: 'list' });
-    await sleep(250);
+    held.release();
+    await h.settle();
     expect(text('[data-test="name"]')).toBe('上海味之源餐饮管理有限公司');
     expect(h.standIn.calls.of('dw/customer/customer-detail').map((c) => c.query.end_customer_id)).toEqual([
       '70002',

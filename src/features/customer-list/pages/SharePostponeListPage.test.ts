@@ -117,14 +117,14 @@ describe('the share-expiry reminders', () => {
 
   it('drops the reply of a reload overtaken by a later one', async () => {
     h = await open({});
-    h.standIn.fail(METHOD, { kind: 'delay', ms: 200 }, { times: 1 });
+    const held = h.standIn.hold(METHOD);
     const view = h.wrapper.findAllComponents(NewScrollView).find((v) => h!.top().contains(v.element))!;
     view.vm.$emit('refresh');
     await h.settle(2);
     view.vm.$emit('refresh');
     await h.settle();
     expect(rowTexts(h)).toHaveLength(1);
-    await wait(250);
+    held.release();
     await h.settle();
     expect(rowTexts(h)).toHaveLength(1);
     expect(has(h, 'underseal')).toBe(true);

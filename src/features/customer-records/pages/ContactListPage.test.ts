@@ -13,7 +13,6 @@ import {
   openListFromDetail,
   openWithListener,
   toasts,
-  wait,
   waitForRoute,
 } from '../contactTestKit';
 
@@ -165,10 +164,11 @@ describe('the contact list of a customer', () => {
     expect(names(h)).toEqual(['张建国', '林晓燕']);
 
     // an unfiltered load held back by the server must not overwrite the search asked after it
-    h.standIn.fail(METHOD, { kind: 'delay', ms: 300 }, { times: 1 });
+    const held = h.standIn.hold(METHOD);
     await click(h, '[data-test=all-companies]');
     await click(h, '[data-test=all-companies]');
-    await wait(h, 400);
+    held.release();
+    await h.settle();
     expect(names(h)).toEqual(['张建国', '林晓燕']);
     expect(queryOf(h).at(-2)?.partner_ids).toBeDefined();
   });

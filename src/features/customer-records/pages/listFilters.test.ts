@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
+import type { Hold } from '@standin/index';
 import {
   chips,
   countBarQuery,
@@ -164,33 +165,37 @@ describe('the filter panel of the record lists', () => {
 
 describe('replies that a newer load overtook', () => {
   it('drops the unfiltered reply that arrives after the filtered one', async () => {
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery(), (hh) =>
-      hh.standIn.fail('get_page_contracts_customer', { kind: 'delay', ms: 250 }, { times: 1 }),
-    );
+    let held!: Hold;
+    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery(), (hh) => {
+      held = hh.standIn.hold('get_page_contracts_customer');
+    });
     expect(rowTexts(h)).toEqual([]);
     await h.tap('筛选');
     await h.tap('作废');
     await h.tap('确定');
     expect(lastLabels()).toEqual(['已作废']);
-    await wait(300);
+    held.release();
     await h.settle();
     expect(callCount('get_page_contracts_customer')).toBe(2);
     expect(lastLabels()).toEqual(['已作废']);
   });
 
   it('drops the reply of the empty keyword that arrives after a search', async () => {
+    let held!: Hold;
     h = await openRecords(
       'sales',
       `${LIST}/tax/search`,
       { id: '1001', name: '', origin: 'list', insideShare: '' },
-      (hh) => hh.standIn.fail('get_page_bills_customer', { kind: 'delay', ms: 250 }, { times: 1 }),
+      (hh) => {
+        held = hh.standIn.hold('get_page_bills_customer');
+      },
     );
     await searchFor(h, '不存在的抬头');
     expect(h.standIn.calls.of('get_page_bills_customer').at(-1)?.kwargs).toMatchObject({
       bill_name: '不存在的抬头',
     });
     expect(rowTexts(h)).toEqual([]);
-    await wait(300);
+    held.release();
     await h.settle();
     expect(rowTexts(h)).toEqual([]);
     expect(h.text()).toContain('暂无税务');

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
-import { openRecords, rowText, rowTexts, tapAndWait, wait } from '../testing/recordsKit';
+import type { Hold } from '@standin/index';
+import { openRecords, rowText, rowTexts, tapAndWait } from '../testing/recordsKit';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -99,30 +100,36 @@ describe('the school-register list', () => {
   });
 
   it('drops a list reply of the tab the user has left', async () => {
+    let held!: Hold;
     h = await openRecords(
       'sales',
       PATH,
       { id: '1001', tab: 'ql', tabList: JSON.stringify(['ql', 'other']) },
-      (hh) => hh.standIn.fail(QL, { kind: 'delay', ms: 250 }, { times: 1 }),
+      (hh) => {
+        held = hh.standIn.hold(QL);
+      },
     );
     await h.tap('其他产品');
     expect(rowTexts(h).map((t) => t.split(' / ')[0])).toEqual(['经营哲学线上课', '财税实务课']);
-    await wait(300);
+    held.release();
     await h.settle();
     expect(rowTexts(h).map((t) => t.split(' / ')[0])).toEqual(['经营哲学线上课', '财税实务课']);
     expect(summary()).toBeNull();
   });
 
   it('drops a statistics reply of the tab the user has left', async () => {
+    let held!: Hold;
     h = await openRecords(
       'sales',
       PATH,
       { id: '1001', tab: 'ql', tabList: JSON.stringify(['ql', 'vt']) },
-      (hh) => hh.standIn.fail(STATS, { kind: 'delay', ms: 250 }, { times: 1 }),
+      (hh) => {
+        held = hh.standIn.hold(STATS);
+      },
     );
     await h.tap('Vantor');
     expect(summary()).toBe('共1位校长学员（在读1人、毕业0人、其他0人）');
-    await wait(300);
+    held.release();
     await h.settle();
     expect(summary()).toBe('共1位校长学员（在读1人、毕业0人、其他0人）');
   });

@@ -2,16 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { DEMO_LOGIN } from '@standin/index';
-import {
-  closeShell,
-  openShell,
-  sleep,
-  stored,
-  tapTest,
-  toasts,
-  typeInto,
-  waitFor,
-} from '../testing/shellKit';
+import { closeShell, openShell, stored, tapTest, toasts, typeInto, waitFor } from '../testing/shellKit';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -111,12 +102,13 @@ describe('the password sign-in page', () => {
 
   it('takes no second tap while the sign-in request runs', async () => {
     await openPassword();
-    h!.standIn.fail('login/auth/get_token', { kind: 'delay', ms: 300 }, { times: 1 });
+    const held = h!.standIn.hold('login/auth/get_token');
     await fill(DEMO_LOGIN.mobile, 'wrong-password');
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'sign-in');
     await tapTest(h!, 'sign-in');
-    await sleep(400);
+    held.release();
+    await h!.settle();
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(1);
     await tapTest(h!, 'sign-in');
     await waitFor(() => h!.standIn.calls.of('login/auth/get_token').length === 2);

@@ -63,13 +63,14 @@ describe('the customer card', () => {
 
   it('shows the customer of the latest id when an earlier reply comes late', async () => {
     const standIn = widgetRig();
-    standIn.fail('get_page_customers_single', { kind: 'delay', ms: 120 }, { times: 1 });
-    standIn.fail('get_partner_lock_info', { kind: 'delay', ms: 120 }, { times: 1 });
+    const heldRecord = standIn.hold('get_page_customers_single');
+    const heldLock = standIn.hold('get_partner_lock_info');
     const w = mountIt(CustomerInfoCard, { id: 1001 });
     await settle(2);
     await w.setProps({ id: 1002 });
     await settle();
-    await new Promise((r) => setTimeout(r, 200));
+    heldRecord.release();
+    heldLock.release();
     await settle();
     expect(w.find('[data-test=card-name]').text()).toBe('上海味之源餐饮管理有限公司');
     expect(standIn.calls.of('get_page_customers_single').map((c) => c.id)).toEqual([1001, 1002]);

@@ -195,12 +195,13 @@ describe('StudyRecord', () => {
   });
 
   it('drops a late page of a tab the user has left', async () => {
-    rig.standIn.fail('dw/customer/class-list', { kind: 'delay', ms: 50 }, { times: 1 });
+    const held = rig.standIn.hold('dw/customer/class-list');
     const w = keep(mount(StudyRecord, { props: { id: 90001 } }));
     await vi.advanceTimersByTimeAsync(500);
     await w.findAll('[data-test=study-tab]')[1].trigger('click');
     vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    held.release();
     await settle();
     await nextTick();
     const entries = w.findAll('[data-test=study-entry]').map((e) => e.text());

@@ -131,10 +131,10 @@ describe('SelectIndustryMap', () => {
 
   it('shows a late sub-category list only for the category still chosen', async () => {
     await open();
-    rig.standIn.fail('industry.map.second/search', { kind: 'delay', ms: 60 }, { times: 1 });
+    const held = rig.standIn.hold('industry.map.second/search');
     await tap('first-item', '餐饮');
     await tap('first-item', '零售');
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    held.release();
     await settle();
     await nextTick();
     expect(names('second-item')).toEqual(['便利店', '母婴']);
