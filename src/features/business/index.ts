@@ -5,6 +5,7 @@ import CvUnderseal from './components/CvUnderseal.vue';
 import CvApprovalProcess2 from './components/approval/CvApprovalProcess2.vue';
 
 export { CvUnderseal, CvApprovalProcess2 };
+export { default as SearchCostPop } from './components/SearchCostPop.vue';
 export { default as CvCustomerItemTemplate } from './components/customer/CvCustomerItemTemplate.vue';
 export { default as CvCustomerTag2 } from './components/customer/CvCustomerTag2.vue';
 export { default as YbsTag } from './components/customer/YbsTag.vue';

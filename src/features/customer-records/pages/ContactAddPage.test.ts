@@ -337,12 +337,12 @@ describe('a contact found by a phone-number lookup', () => {
       parent_id: '1004',
       actual_boss: 1,
     });
-    const pop = document.querySelector('[data-test=cost-pop]')?.textContent ?? '';
+    const pop = document.querySelector('[data-test=search-cost]')?.textContent ?? '';
     expect(pop).toContain('本次查询花费约5元');
     expect(pop).toContain('本月【我要查】累计花费35元');
     await wait(h, 1100);
     expect(h.route()).toBe(ADD_ROUTE);
-    (document.querySelector('[data-test=cost-ok]') as HTMLElement).click();
+    (document.querySelector('[data-test=search-cost-ok]') as HTMLElement).click();
     await h.settle();
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
@@ -357,7 +357,7 @@ describe('a contact found by a phone-number lookup', () => {
     await tapField(h, '性别');
     await pickSheet(h, '男');
     await click(h, '[data-test=right]');
-    expect(document.querySelector('[data-test=cost-pop]')).toBeNull();
+    expect(document.querySelector('[data-test=search-cost]')).toBeNull();
     await wait(h, 1010);
     if (h.route() === ADD_ROUTE) await click(h, '[data-test=right]');
     await wait(h, 200);
