@@ -7,13 +7,13 @@ import { $loading } from '@/core/loading';
 import { $service } from '@/core/service';
 import { $setOfRules } from '@/core/setOfRules';
 import { $statics } from '@/core/statics';
+import { appAudioPlayer, type AppAudioPlayer } from '@/core/audio';
 import { useAppStore } from '@/core/store';
 import { $util } from '@/core/util';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import CvPageStatus from '@/widgets/page-status/CvPageStatus.vue';
 import { installRpxUnit } from '@/widgets/title-bar/rpxUnit';
 import CvUnderseal from '@/features/business/components/CvUnderseal.vue';
-import { createAppAudio, type AppAudio } from './audio';
 
 export { commonMixin } from '@/features/shell';
 
@@ -63,7 +63,7 @@ export function registerGlobalTags(app: App): string[] {
 }
 
 /** The app's one audio player. */
-export const appAudio: AppAudio = createAppAudio();
+export const appAudio: AppAudioPlayer = appAudioPlayer();
 
 /** Installs the tags and the shared objects. Pinia must be installed on `app` first. */
 export function installGlobals(app: App): void {
@@ -91,6 +91,6 @@ declare module 'vue' {
     $auth: typeof $auth;
     $setOfRules: typeof $setOfRules;
     $loading: typeof $loading;
-    $audio: AppAudio;
+    $audio: AppAudioPlayer;
   }
 }

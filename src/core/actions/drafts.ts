@@ -1,7 +1,6 @@
 // Work-statement drafts and the photos waiting for upload, kept per user in local storage.
-import { storedRole } from '@/core/auth';
+import { localFileListKey, type LocalFileList } from '@/core/drafts/keptPhotos';
 import { storage } from '@/runtime';
-import type { LocalFileList } from '@/widgets/upload/types';
 import { storedUserId } from './user';
 
 /** A work-statement draft of one period type: one field per form value. */
@@ -37,6 +36,6 @@ export function delTargetVal(periodType: string): void {
 
 /** The photos of the signed-in user in the current role that wait for upload, or the empty text. */
 export function getLocalFilesInStorage(): LocalFileList | '' {
-  const stored = storage.get<unknown>(`localFileList_${storedUserId() ?? ''}_${storedRole()}`);
+  const stored = storage.get<unknown>(localFileListKey());
   return Array.isArray(stored) ? (stored as LocalFileList) : '';
 }

@@ -14,12 +14,15 @@ export const MINI_PROGRAM_PAGES = Object.freeze({
 const reason = (err: unknown) => (err instanceof PlatformError ? err.errMsg : err);
 
 /**
- * Opens a page of the mini program; query values are encoded into its path. Resolves true when the
- * launch was handed to WeChat. Without WeChat, or when the WeChat sign-in fails, nothing happens.
+ * Opens a page of the mini program (Pellmark's unless `id` names another); query values are encoded
+ * into its path. Resolves true when the launch was handed to WeChat. Without WeChat, or when the
+ * WeChat sign-in fails, nothing happens. Paths and ids from the server go through `openMiniProgram`
+ * (`@/core/links`), which checks them first.
  */
 export async function launchMiniProgram(
   page: string,
   query: Record<string, QueryValue> = {},
+  id: string = ids.miniProgramId,
 ): Promise<boolean> {
   const { wechat } = platform();
   try {
@@ -38,7 +41,7 @@ export async function launchMiniProgram(
     storage.set(WEIXIN_LOGIN_KEY, true);
   }
   try {
-    await wechat.launchMiniProgram({ id: ids.miniProgramId, path: buildUrl(page, query) });
+    await wechat.launchMiniProgram({ id, path: buildUrl(page, query) });
     return true;
   } catch (err) {
     console.warn('weapp: the mini program could not be launched', reason(err));

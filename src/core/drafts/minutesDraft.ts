@@ -3,21 +3,16 @@
 // "meet_12_sales_305_content_input2". Every key written is listed under one index key, so that a
 // successful submit clears its document's drafts and signing out clears all of them.
 import { storage } from '@/runtime';
+import { draftOwner } from './owner';
 
 /** Structured minutes have five inputs. */
 export const INPUT_COUNT = 5;
 
 export const MINUTES_DRAFT_INDEX = 'minutesDraftKeys';
 
-function who(): { userId: string; role: string } {
-  const info = storage.get<{ user_id?: unknown; role?: unknown }>('user_info');
-  const record = info && typeof info === 'object' ? info : {};
-  return { userId: String(record.user_id ?? ''), role: String(record.role ?? '') };
-}
-
 /** Key of input `n` (1 to 5) of one document for the signed-in user in the current role. */
 export function minutesDraftKey(type: string, documentId: unknown, n: number): string {
-  const { userId, role } = who();
+  const { userId, role } = draftOwner();
   return `${type}_${userId}_${role}_${String(documentId)}_content_input${n}`;
 }
 

@@ -1,25 +1,17 @@
-// The panel's storage keys. Both use the `user_id` and `role` of `user_info` at the time of each
-// read or write, so a role switch shows other drafts and other kept photos.
+// The panel's drafts and kept photos. Both belong to the `user_id` and `role` of `user_info` at the
+// time of each read or write (`src/core/drafts`), so a role switch shows other drafts and other photos.
 import dayjs from 'dayjs';
+import { draftOwner } from '@/core/drafts/owner';
+import { localFileListKey } from '@/core/drafts/keptPhotos';
 import { storage } from '@/runtime';
 import type { LocalFileEntry, LocalFileGroup, LocalFileList, PanelEntry, UploadDraft } from './types';
 
-function who(): { userId: string; role: string } {
-  const info = storage.get<{ user_id?: unknown; role?: unknown }>('user_info');
-  const record = info && typeof info === 'object' ? info : {};
-  return { userId: String(record.user_id ?? ''), role: String(record.role ?? '') };
-}
+export { localFileListKey };
 
 /** `UploadDraft` key: type, user id, role and document id joined by "_". */
 export function uploadDraftKey(type: string, documentId: unknown): string {
-  const { userId, role } = who();
+  const { userId, role } = draftOwner();
   return [type, userId, role, String(documentId ?? '')].join('_');
-}
-
-/** `LocalFileList` key: "localFileList_", the user id, "_" and the role. */
-export function localFileListKey(): string {
-  const { userId, role } = who();
-  return `localFileList_${userId}_${role}`;
 }
 
 /** Group name of one document's kept photos. */

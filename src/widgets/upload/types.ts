@@ -12,23 +12,8 @@ export interface UploadFileEntry {
   request_id: 'xx';
 }
 
-/** A photo kept on the phone after an upload time-out, uploaded later by the pending-photo bar. */
-export interface LocalFileEntry {
-  name: string;
-  localPath: string;
-  longitude: number | '';
-  address: string;
-  latitude: number | '';
-  request_id: 'xx';
-}
-
-/** The kept photos of one document: `name` is the panel's type, "_" and the document id. */
-export interface LocalFileGroup {
-  name: string;
-  value: LocalFileEntry[];
-}
-
-export type LocalFileList = LocalFileGroup[];
+/** Photos kept on the phone after an upload time-out: their records live with the drafts. */
+export type { LocalFileEntry, LocalFileGroup, LocalFileList } from '@/core/drafts/keptPhotos';
 
 /** A video uploaded to a visit record: the first record of the server's reply. */
 export interface VideoEntry {

@@ -6,7 +6,7 @@ import { toId } from '@/core/ids';
 import type { UserInfo } from '@/core/store/types';
 import type { PageQuery } from '@/runtime';
 import type { PickerCustomerRow } from '../types';
-import { createLatest } from './latest';
+import { createLatest } from '@/core/latest';
 
 export const CUSTOMER_PAGE_SIZE = 20;
 export const CUSTOMER_FIELDS = ['name', 'id', 'state2', 'user_id', 'street', 'company_type'] as const;

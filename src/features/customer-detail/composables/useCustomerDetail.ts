@@ -23,7 +23,7 @@ import type { CustomerRecord, DatabaseFacts, DetailTabKey } from '../types';
 import { CUSTOMER_LIST_ROUTE, PAGES } from './actionTargets';
 import { detailBanners } from './banners';
 import { DETAIL_FIELDS } from './detailFields';
-import { createLatest } from './latest';
+import { createLatest } from '@/core/latest';
 import { correspondentIdOf, ownerIdOf, prepareRecord, refId } from './record';
 import {
   flagsBeforeRecord,

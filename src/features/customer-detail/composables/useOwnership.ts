@@ -13,7 +13,7 @@ import type {
   HistoryLog,
   ShareRecord,
 } from '../types';
-import { createLatest } from './latest';
+import { createLatest } from '@/core/latest';
 import { isSet } from './record';
 import { useAlive } from './timers';
 

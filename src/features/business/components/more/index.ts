@@ -51,12 +51,6 @@ export {
 export { warningFindings, wholeMinutes, MIN_MINUTES, type WarningRecord } from './preview/warningCheck';
 export { timelineDuration, serverNow } from './start/timeline';
 export { plus8h } from './serverTime';
-export {
-  appAudioPlayer,
-  type AppAudioPlayer,
-  type AudioTrack,
-  type AudioPlayerState,
-} from './files/audioPlayer';
 export { paragraphsOf, fetchTranscript, EMPTY_FILE_TEXT, TRANSCRIPT_FAILED_TEXT } from './files/transcript';
 export { PmzqPositionSearch, CustomerClassList, type ClassListQuery } from './api';
 export type * from './types';

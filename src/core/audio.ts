@@ -1,6 +1,7 @@
-// The app-wide audio player: one object for the whole app, created at its first use, with
-// continuous play and automatic start off. The player sheet replaces its track list, chooses the
-// track its view shows, and the view drives play, pause and seek.
+// The app's one audio player (`$audio` in templates): one object for the whole app, created at its
+// first use. It plays nothing by itself and does not go on to the next track; a new source replaces
+// the one before (that one stops and is let go). The attachments' player sheet replaces its track
+// list, chooses the track its view shows, and the view drives play, pause and seek.
 import { reactive, readonly } from 'vue';
 import { platform } from '@/platform';
 import type { AudioPlayer } from '@/platform/types';
@@ -27,14 +28,26 @@ export interface AudioPlayerState {
 
 export interface AppAudioPlayer {
   readonly state: Readonly<AudioPlayerState>;
+  /** the source of the platform player now, '' when none */
+  readonly src: string;
+  /** the platform player of the chosen track, once it was loaded */
+  readonly player: AudioPlayer | undefined;
+  /** Replaces the track list; nothing is chosen. */
   setAudio(tracks: AudioTrack[]): void;
+  /** Chooses the track shown and played (-1 or out of range: none). */
   setRender(index: number): void;
-  play(): void;
+  /** Makes `src` the one track and loads it (the source before stops); nothing plays yet. */
+  load(src: string): AudioPlayer | undefined;
+  /** Plays `src` (loading it first when it is new), or the chosen track. */
+  play(src?: string): void;
   pause(): void;
   seek(seconds: number): void;
+  stop(): void;
+  /** Stops and lets go of the loaded source. */
+  destroy(): void;
 }
 
-function createAppAudioPlayer(): AppAudioPlayer {
+export function createAppAudioPlayer(): AppAudioPlayer {
   const state = reactive<AudioPlayerState>({
     tracks: [],
     current: -1,
@@ -81,18 +94,39 @@ function createAppAudioPlayer(): AppAudioPlayer {
     return created;
   }
 
+  function setAudio(tracks: AudioTrack[]): void {
+    release();
+    state.tracks = Array.isArray(tracks) ? [...tracks] : [];
+    state.current = -1;
+  }
+
+  function setRender(index: number): void {
+    if (index !== state.current) release();
+    state.current = index >= 0 && index < state.tracks.length ? index : -1;
+  }
+
+  const loadedSrc = () => (player ? (state.tracks[state.current]?.src ?? '') : '');
+
+  function load(src: string): AudioPlayer | undefined {
+    if (player && loadedSrc() === src) return player;
+    setAudio([{ src, title: '', singer: '', coverImgUrl: '' }]);
+    setRender(0);
+    return ensure() ?? undefined;
+  }
+
   return {
     state: readonly(state) as Readonly<AudioPlayerState>,
-    setAudio(tracks) {
-      release();
-      state.tracks = Array.isArray(tracks) ? [...tracks] : [];
-      state.current = -1;
+    get src() {
+      return loadedSrc();
     },
-    setRender(index) {
-      if (index !== state.current) release();
-      state.current = index >= 0 && index < state.tracks.length ? index : -1;
+    get player() {
+      return player ?? undefined;
     },
-    play() {
+    setAudio,
+    setRender,
+    load,
+    play(src) {
+      if (src) load(src);
       const p = ensure();
       if (!p) return;
       state.error = '';
@@ -109,6 +143,12 @@ function createAppAudioPlayer(): AppAudioPlayer {
       p.seek(Math.max(0, seconds));
       state.position = Math.max(0, seconds);
     },
+    stop() {
+      player?.stop();
+      state.playing = false;
+      state.position = 0;
+    },
+    destroy: release,
   };
 }
 

@@ -1,0 +1,179 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '@/platform/fake';
+import { setPlatform } from '@/platform';
+import { navigateTo } from '@/runtime';
+import { ids } from '@/settings';
+import {
+  isMapLink,
+  isStorePageUrl,
+  linkOpening,
+  miniProgramPage,
+  openLink,
+  openMapLink,
+  openMiniProgram,
+  webViewRoute,
+  type LinkOpening,
+} from './links';
+
+vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  localStorage.clear();
+  fake = createFakePlatform();
+  setPlatform(fake);
+});
+
+const HOSTS = ['app.pellmark.example', '127.0.0.1'];
+
+describe('what a link from outside opens', () => {
+  it.each<[string, unknown, LinkOpening]>([
+    ['https', 'https://example.com/a?b=1&c=2', { kind: 'browser', url: 'https://example.com/a?b=1&c=2' }],
+    ['http', 'http://example.com/x', { kind: 'browser', url: 'http://example.com/x' }],
+    [
+      'a listed host',
+      'https://app.pellmark.example/p',
+      { kind: 'webview', url: 'https://app.pellmark.example/p' },
+    ],
+    [
+      'a listed host with a port',
+      'http://127.0.0.1:4010/web',
+      { kind: 'webview', url: 'http://127.0.0.1:4010/web' },
+    ],
+    [
+      'a listed host in capitals',
+      'HTTPS://APP.PELLMARK.EXAMPLE/p',
+      { kind: 'webview', url: 'https://app.pellmark.example/p' },
+    ],
+    [
+      'a host that is not listed',
+      'https://pellmark.example.evil/p',
+      { kind: 'browser', url: 'https://pellmark.example.evil/p' },
+    ],
+    [
+      'a listed host as user name only',
+      'https://app.pellmark.example@evil.example/',
+      { kind: 'browser', url: 'https://app.pellmark.example@evil.example/' },
+    ],
+    ['an upper-case scheme', 'HTTPS://example.com/a', { kind: 'browser', url: 'https://example.com/a' }],
+    ['spaces around', '  https://example.com/a \n', { kind: 'browser', url: 'https://example.com/a' }],
+    ['javascript:', 'javascript:alert(1)', { kind: 'none' }],
+    ['javascript: in capitals', 'JavaScript:alert(1)', { kind: 'none' }],
+    ['javascript: after spaces', '  javascript:alert(1)', { kind: 'none' }],
+    ['javascript: after a control character', '\u0001javascript:alert(1)', { kind: 'none' }],
+    ['a tab inside the scheme', 'java\tscript:alert(1)', { kind: 'none' }],
+    ['a control character before https', '\u0000https://example.com/', { kind: 'none' }],
+    ['data:', 'data:text/html,<script>alert(1)</script>', { kind: 'none' }],
+    ['file:', 'file:///etc/passwd', { kind: 'none' }],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end', { kind: 'none' }],
+    ['ftp:', 'ftp://files.example.com/a', { kind: 'none' }],
+    ['a relative path', '/pages/home/index', { kind: 'none' }],
+    ['a scheme-relative address', '//evil.example/x', { kind: 'none' }],
+    ['a bare host', 'example.com', { kind: 'none' }],
+    ['tel: with a number', 'tel:+86 138-0013-8000', { kind: 'tel', number: '+8613800138000' }],
+    ['tel: without a number', 'tel:', { kind: 'none' }],
+    ['tel: with letters only', 'tel:call-me', { kind: 'none' }],
+    ['not a text', { href: 'https://example.com' }, { kind: 'none' }],
+    ['the empty text', '', { kind: 'none' }],
+  ])('%s', (_label, link, opening) => {
+    expect(linkOpening(link, { inApp: true, hosts: HOSTS })).toEqual(opening);
+  });
+
+  it('sends a listed host to the browser when the caller has no web view', () => {
+    expect(linkOpening('https://app.pellmark.example/p', { hosts: HOSTS })).toEqual({
+      kind: 'browser',
+      url: 'https://app.pellmark.example/p',
+    });
+  });
+});
+
+describe('openLink', () => {
+  const opened = () => fake.calls.of('device', 'openUrl').map((c) => c.args[0]);
+
+  it('opens a web address in the browser as it was checked', async () => {
+    expect(await openLink(' HTTPS://Example.com/a?x=1 ')).toBe(true);
+    expect(opened()).toEqual(['https://example.com/a?x=1']);
+  });
+
+  it('opens a listed host in the web view under the title, the address encoded', async () => {
+    const url = 'http://127.0.0.1:4010/web/page?a=1&b=2';
+    expect(await openLink(url, { webViewTitle: '浏览数据' })).toBe(true);
+    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
+      `/utils/webview?title=${encodeURIComponent('浏览数据')}&url=${encodeURIComponent(url)}`,
+    ]);
+    expect(webViewRoute(url, '浏览数据')).toBe(vi.mocked(navigateTo).mock.calls[0][0]);
+    expect(opened()).toEqual([]);
+  });
+
+  it('dials a tel: link and opens nothing for a refused one', async () => {
+    expect(await openLink('tel:10086')).toBe(true);
+    expect(await openLink('javascript:alert(1)')).toBe(false);
+    expect(fake.calls.of('device', 'makePhoneCall').map((c) => c.args[0])).toEqual(['10086']);
+    expect(opened()).toEqual([]);
+    expect(navigateTo).not.toHaveBeenCalled();
+  });
+
+  it('resolves false when the system cannot open it', async () => {
+    vi.spyOn(fake.device, 'openUrl').mockRejectedValueOnce(new Error('no browser'));
+    expect(await openLink('https://example.com/')).toBe(false);
+  });
+});
+
+describe('map and store links', () => {
+  it.each([
+    ['androidamap://viewMap?lat=1&lon=2', true],
+    ['geo:31.2,121.4', true],
+    ['https://maps.apple.com/?ll=1,2', true],
+    ['javascript:alert(1)', false],
+    ['http://maps.example/', false],
+  ])('%s is a map link: %s', (link, ok) => {
+    expect(isMapLink(link)).toBe(ok);
+  });
+
+  it('refuses to hand anything but a map link to the system', async () => {
+    await expect(openMapLink('intent://x#Intent;end')).rejects.toThrow();
+    expect(fake.calls.of('device', 'openUrl')).toEqual([]);
+  });
+
+  it.each([
+    ['https://store.example/app', true],
+    ['itms-apps://itunes.apple.com/app/id1', true],
+    ['market://details?id=com.pellmark', true],
+    ['http://store.example/app', false],
+    ['javascript:alert(1)', false],
+  ])('%s is a store page: %s', (link, ok) => {
+    expect(isStorePageUrl(link)).toBe(ok);
+  });
+});
+
+describe('mini-program pages', () => {
+  it.each<[string, unknown, ReturnType<typeof miniProgramPage>]>([
+    ['a plain path', '/pages/card/index', { page: '/pages/card/index', query: {} }],
+    ['a path with its query', 'pages/a/index?from=x', { page: 'pages/a/index', query: { from: 'x' } }],
+    ['a scheme', 'https://evil.example/pages', null],
+    ['..', 'pages/../../secret', null],
+    ['a query character in a segment', 'pages/a&b/index', null],
+    ['a control character', 'pages/a\u0000/index', null],
+    ['nothing', '', null],
+    ['not a text', 7, null],
+  ])('%s', (_label, path, page) => {
+    expect(miniProgramPage(path)).toEqual(page);
+  });
+
+  it('encodes the values so that an id cannot add query keys', async () => {
+    expect(await openMiniProgram('pages/demo/index', { id: '7&target_uid=1#x' })).toBe(true);
+    expect(fake.calls.of('wechat', 'launchMiniProgram').map((c) => c.args[0])).toEqual([
+      { id: ids.miniProgramId, path: 'pages/demo/index?id=7%26target_uid%3D1%23x' },
+    ]);
+  });
+
+  it.each([
+    ['a path that is not plain', '../x', ids.miniProgramId],
+    ['an id that is not plain', 'pages/a/index', 'gh_1?path=/evil'],
+  ])('launches nothing for %s', async (_label, path, id) => {
+    expect(await openMiniProgram(path, {}, id)).toBe(false);
+    expect(fake.calls.of('wechat', 'launchMiniProgram')).toEqual([]);
+  });
+});

@@ -1,0 +1,209 @@
+// The one way a page leaves the app: an outside address, the in-app web view, a phone call, a map app,
+// a store page or a page of the mini program. The rules:
+//   - only http and https addresses open; text from the server never chooses any other scheme;
+//   - the in-app web view opens only addresses on the hosts of `webViewHosts` (settings); any other
+//     web address goes to the system browser;
+//   - a phone call needs at least one digit;
+//   - map links are the ones the app builds itself, on the map apps' own schemes;
+//   - a mini-program id is a plain id and a page path is plain segments, each encoded: no scheme, no
+//     "..", no query keys smuggled in through an id.
+// What is checked is what opens: the address is opened as the URL parser wrote it back.
+import { launchMiniProgram } from '@/core/actions/weapp';
+import { platform } from '@/platform';
+import { buildUrl, navigateTo, parseUrl, type QueryValue } from '@/runtime';
+import { ids, webViewHosts } from '@/settings';
+
+/** The in-app web-view page; it takes `title` and `url`. */
+export const WEB_VIEW_PAGE = '/utils/webview';
+
+const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+/** Characters no address may carry: C0 controls and DEL (the URL parser would drop some silently). */
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+function parse(link: unknown): URL | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (text === '' || CONTROL.test(text)) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The link as an absolute http or https address, or null for anything else (relative ones too). */
+export function webAddress(link: unknown): URL | null {
+  const url = parse(link);
+  return url && WEB_SCHEMES.includes(url.protocol) ? url : null;
+}
+
+/** The dialable part of a number (digits, +, *, #, and the pauses , ;), or null without any digit. */
+export function dialNumber(number: unknown): string | null {
+  if (typeof number !== 'string' && typeof number !== 'number') return null;
+  const digits = String(number).replace(/[^\d+*#,;]/g, '');
+  return /\d/.test(digits) ? digits : null;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export type LinkOpening =
+  | { kind: 'webview'; url: string }
+  | { kind: 'browser'; url: string }
+  | { kind: 'tel'; number: string }
+  | { kind: 'none' };
+
+export interface LinkRules {
+  /** whether a listed host may open in the in-app web view; otherwise every address goes to the browser */
+  inApp?: boolean;
+  /** the hosts the in-app web view may open; the settings' list unless given */
+  hosts?: readonly string[];
+}
+
+/** How a link from outside the app opens, if at all. */
+export function linkOpening(link: unknown, rules: LinkRules = {}): LinkOpening {
+  const url = parse(link);
+  if (!url) return { kind: 'none' };
+  if (url.protocol === 'tel:') {
+    const number = dialNumber(decodeURIComponentSafe(url.pathname));
+    return number ? { kind: 'tel', number } : { kind: 'none' };
+  }
+  if (!WEB_SCHEMES.includes(url.protocol)) return { kind: 'none' };
+  const hosts = (rules.hosts ?? webViewHosts).map((h) => h.toLowerCase());
+  if (rules.inApp && hosts.includes(url.hostname)) return { kind: 'webview', url: url.href };
+  return { kind: 'browser', url: url.href };
+}
+
+/** The route of the in-app web view showing `url` under `title`. */
+export function webViewRoute(url: string, title: string): string {
+  return buildUrl(WEB_VIEW_PAGE, { title, url });
+}
+
+/** Opens the dialler with the number; false when there is no number or the dialler failed. */
+export async function callPhone(number: unknown): Promise<boolean> {
+  const digits = dialNumber(number);
+  if (!digits) return false;
+  try {
+    await platform().device.makePhoneCall(digits);
+    return true;
+  } catch (err) {
+    console.warn('links: the dialler could not open', err);
+    return false;
+  }
+}
+
+export interface OpenLinkOptions {
+  /** given: a listed host opens in the in-app web view under this title */
+  webViewTitle?: string;
+}
+
+/**
+ * Opens a link from outside the app (a record's web address, an article, a browsing record).
+ * Resolves true when something opened; a link that may not open is left alone with a warning.
+ */
+export async function openLink(link: unknown, options: OpenLinkOptions = {}): Promise<boolean> {
+  const opening = linkOpening(link, { inApp: options.webViewTitle !== undefined });
+  try {
+    switch (opening.kind) {
+      case 'webview':
+        await navigateTo(webViewRoute(opening.url, options.webViewTitle ?? ''));
+        return true;
+      case 'browser':
+        await platform().device.openUrl(opening.url);
+        return true;
+      case 'tel':
+        return await callPhone(opening.number);
+      default:
+        if (link) console.warn('links: an address that may not open was left alone');
+        return false;
+    }
+  } catch (err) {
+    console.warn('links: the address could not be opened', err);
+    return false;
+  }
+}
+
+/** Schemes of the map apps the app links to (it builds those links itself); https for web maps. */
+const MAP_SCHEMES: readonly string[] = ['androidamap:', 'iosamap:', 'baidumap:', 'geo:', 'https:'];
+
+/** Whether a link the app built for a map app is on a map scheme. */
+export function isMapLink(link: unknown): boolean {
+  const url = parse(link);
+  return url !== null && MAP_SCHEMES.includes(url.protocol);
+}
+
+/** Hands a map link to the system; rejects when it is no map link or the system cannot open it. */
+export async function openMapLink(link: string): Promise<void> {
+  if (!isMapLink(link)) throw new Error('links: not a map link');
+  await platform().device.openUrl(link.trim());
+}
+
+const STORE_SCHEMES: readonly string[] = ['https:', 'itms-apps:', 'market:'];
+
+/** Whether an update's store page is on https or an app-store scheme. */
+export function isStorePageUrl(link: unknown): boolean {
+  const url = parse(link);
+  return url !== null && STORE_SCHEMES.includes(url.protocol);
+}
+
+/** Hands a store page to the system; rejects when it is none or the system cannot open it. */
+export async function openStoreLink(link: string): Promise<void> {
+  if (!isStorePageUrl(link)) throw new Error('links: not a store page');
+  await platform().device.openUrl(link.trim());
+}
+
+/**
+ * A picture's source as an `<img>` may show it: a web, blob, data or file address or a path of the
+ * app; null for anything else (Base64 text, for one, which the caller draws as a data address).
+ */
+export function pictureSource(text: string): string | null {
+  return /^(data:|https?:|blob:|file:|\/)/.test(text) ? text : null;
+}
+
+const SEGMENT = /^[A-Za-z0-9_\-.~]+$/;
+const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+
+/** A mini-program id as WeChat takes it (letters, digits, "_" and "-"), or null. */
+export function miniProgramId(id: unknown): string | null {
+  return typeof id === 'string' && PLAIN_ID.test(id) ? id : null;
+}
+
+/**
+ * The mini-program page of a path with its own query and the given values; null for a path that is
+ * not a plain page path (a scheme, "..", odd characters). The values are encoded when it launches.
+ */
+export function miniProgramPage(
+  path: unknown,
+  query: Record<string, QueryValue> = {},
+): { page: string; query: Record<string, QueryValue> } | null {
+  if (typeof path !== 'string' || path.trim() === '' || CONTROL.test(path)) return null;
+  const { path: pagePath, query: own } = parseUrl(path.trim());
+  const lead = pagePath.startsWith('/') ? '/' : '';
+  const segments = pagePath.split('/').filter((s) => s !== '');
+  if (segments.length === 0 || segments.some((s) => s === '..' || s === '.' || !SEGMENT.test(s))) return null;
+  return { page: lead + segments.map(encodeURIComponent).join('/'), query: { ...own, ...query } };
+}
+
+/**
+ * Launches a page of a mini program (Pellmark's unless `id` names another). Resolves true when WeChat
+ * took the launch; a path or id that is not plain launches nothing.
+ */
+export async function openMiniProgram(
+  path: unknown,
+  query: Record<string, QueryValue> = {},
+  id: unknown = ids.miniProgramId,
+): Promise<boolean> {
+  const target = miniProgramPage(path, query);
+  const appId = miniProgramId(id);
+  if (!target || !appId) {
+    if (path) console.warn('links: the mini-program path or id is not plain; nothing launched');
+    return false;
+  }
+  return launchMiniProgram(target.page, target.query, appId);
+}
