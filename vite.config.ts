@@ -3,6 +3,8 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { vantStyles } from './scripts/vantStyles';
+import { rpxUnits } from './scripts/postcssRpx';
+import { designTokens, tokensNamedInCode } from './scripts/postcssTokens';
 
 const HOST_VARS = [
   'OFFLINE_URI',
@@ -45,13 +47,25 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
+
+export default defineConfig(({ mode, command }) => ({
   plugins: [vue(), vantStyles(), contentSecurityPolicy(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@standin': fileURLToPath(new URL('./standin', import.meta.url)),
       '@tests': fileURLToPath(new URL('./tests', import.meta.url)),
+    },
+  },
+  // styles are written in design tokens and units (24rpx); see scripts/postcssTokens.ts and postcssRpx.ts
+  css: {
+    postcss: {
+      plugins: [
+        designTokens({ tokensFile, keep: command === 'build' ? tokensNamedInCode(src) : undefined }),
+        rpxUnits(),
+      ],
     },
   },
   envPrefix: 'CORVANE_',

@@ -6,6 +6,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 // Vant's base sheet; each component's own styles come with the chunk that imports it (scripts/vantStyles.ts).
 import 'vant/es/style/base.css';
+// the design tokens (colours, spacing, font sizes, the design unit)
+import '@/styles/tokens.css';
 import { platform, setPlatform } from '@/platform';
 import { createCapacitorPlatform } from '@/platform/capacitor/index';
 import { RuntimeRoot, createRuntime, getCurrentPages, navigateTo, reLaunch, startRuntime } from '@/runtime';

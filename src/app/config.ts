@@ -19,14 +19,14 @@ export const appConfig: AppConfig = {
   entryPagePath: tabPlaceholderPaths[0],
   /** requests, uploads and downloads alike */
   networkTimeoutMs: 60000,
-  windowBackground: '#F8F8F8',
+  windowBackground: 'var(--cv-color-bg-window)',
   tabBar: {
     height: 56,
     iconLabelGap: 5,
-    background: '#ffffff',
-    borderColor: '#f7f8fa',
-    color: '#8F8F94',
-    selectedColor: '#3388ff',
+    background: 'var(--cv-color-white)',
+    borderColor: 'var(--cv-color-bg-soft)',
+    color: 'var(--cv-color-tab-text)',
+    selectedColor: 'var(--cv-color-accent)',
     items: placeholderItems,
   },
 };

@@ -24,7 +24,7 @@ export const PERMISSION_EXPLANATIONS: Readonly<Record<string, PermissionText>> =
   'android.permission.CALL_PHONE': { title: '正在使用设备通话', description: '用于拨打联系人电话' },
 };
 
-const ACCENT = '#3388ff';
+const ACCENT = 'var(--cv-color-accent)';
 
 export function explanationHtml(text: PermissionText): string {
   return `<h4 style="font-size:40px">${text.title}</h4><span style="color:${ACCENT}">${text.description}</span>`;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { findAllMatch, matchSegments } from './highlight';
 
-const BLUE = '<span style="color: #3c66df !important;">';
-const YELLOW = '<span style="background-color: #fbe990 !important;">';
+const BLUE = '<span style="color: var(--cv-color-primary) !important;">';
+const YELLOW = '<span style="background-color: var(--cv-color-yellow-77) !important;">';
 
 /** What a browser builds from the markup: no element but the highlight spans may appear. */
 function parsed(html: string) {

@@ -39,8 +39,8 @@ export function escapeText(text: string): string {
 
 /** The style of a match by mode: 1 the text colour, 2 the background; none in any other mode. */
 export function highlightStyle(mode: number): string {
-  if (mode === 1) return 'color: #3c66df !important;';
-  if (mode === 2) return 'background-color: #fbe990 !important;';
+  if (mode === 1) return 'color: var(--cv-color-primary) !important;';
+  if (mode === 2) return 'background-color: var(--cv-color-yellow-77) !important;';
   return '';
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resolveColor } from '@/styles/tokens';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
 import { clearWaterMark, createWaterMark, watermarkDateLine, watermarkNameLine } from './screen';
@@ -44,11 +45,8 @@ describe('the screen watermark', () => {
       'clearWatermark',
       'showWatermark',
     ]);
-    expect(fake.overlay.watermark).toEqual({
-      text: 'ABC5678\n2025-3-5',
-      rotateDeg: -20,
-      color: 'rgba(200, 200, 200, 0.25)',
-    });
+    expect(fake.overlay.watermark).toMatchObject({ text: 'ABC5678\n2025-3-5', rotateDeg: -20 });
+    expect(resolveColor(fake.overlay.watermark?.color ?? '')).toBe('rgba(200, 200, 200, 0.25)');
   });
 
   it('is gone after clearing, and clearing twice is harmless', () => {

@@ -4,7 +4,7 @@ import { storedUser } from '@/core/store/session';
 import type { UserInfo } from '@/core/store/types';
 import { platform } from '@/platform';
 
-export const WATERMARK_COLOR = 'rgba(200, 200, 200, 0.25)';
+export const WATERMARK_COLOR = 'var(--cv-color-gray-78-a25)';
 export const WATERMARK_ANGLE_DEG = -20;
 
 /** `name` followed directly by `mobile` from its eighth character on. */

@@ -1,6 +1,7 @@
 // Photo stamp: the picture with text lines on a dark band at its bottom, exported as a new JPEG.
 import { PlatformError, notSupported, type CanvasFacility, type PickedFile } from '../types';
 import { objectUrl } from './files';
+import { resolveColor } from '@/styles/tokens';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -50,9 +51,9 @@ export function createCanvas(): CanvasFacility {
       ctx.font = `${fontPx}px sans-serif`;
       const rows = lines.flatMap((l) => wrapLine(l, canvas.width - pad * 2, (s) => ctx.measureText(s).width));
       const band = rows.length * lineHeight + pad * 2;
-      ctx.fillStyle = 'rgba(0, 0, 0, 0.45)';
+      ctx.fillStyle = resolveColor('var(--cv-color-black-a45)');
       ctx.fillRect(0, canvas.height - band, canvas.width, band);
-      ctx.fillStyle = '#ffffff';
+      ctx.fillStyle = resolveColor('var(--cv-color-white)');
       ctx.textBaseline = 'top';
       rows.forEach((row, i) => ctx.fillText(row, pad, canvas.height - band + pad + i * lineHeight));
 

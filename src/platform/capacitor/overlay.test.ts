@@ -8,6 +8,13 @@ describe('watermark overlay', () => {
     expect(svg).not.toContain('<b>');
   });
 
+  it('draws the tile in the token colour it is given, resolved, since a picture sees no CSS variables', () => {
+    const svg = decodeURIComponent(
+      tileImage({ text: 'a', color: 'var(--cv-color-black-a45)' }).url.split(',')[1],
+    );
+    expect(svg).toContain('fill="rgba(0, 0, 0, 0.45)"');
+  });
+
   it('shows one touch-through layer and clears it', () => {
     const overlay = createOverlay();
     overlay.showWatermark({ text: 'a' });

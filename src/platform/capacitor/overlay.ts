@@ -1,6 +1,7 @@
 // Screen watermark and the one-line progress overlay: fixed layers that let every touch through.
 import type { OverlayFacility, OverlayTile } from '../types';
 import { hasDom } from './native';
+import { resolveColor } from '@/styles/tokens';
 
 const WATERMARK_ID = 'cv-watermark-layer';
 const TEXT_LINE_ID = 'cv-text-line-layer';
@@ -17,7 +18,7 @@ export function tileImage(tile: OverlayTile): { url: string; width: number; heig
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-size="14" ` +
-    `font-family="sans-serif" fill="${xmlEscape(tile.color ?? 'rgba(0,0,0,0.08)')}" ` +
+    `font-family="sans-serif" fill="${xmlEscape(resolveColor(tile.color ?? 'var(--cv-color-black-a08)'))}" ` +
     `transform="rotate(${Number(tile.rotateDeg ?? -20) || 0} ${width / 2} ${height / 2})">` +
     `${xmlEscape(tile.text)}</text></svg>`;
   return { url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, width, height };
@@ -57,10 +58,10 @@ export function createOverlay(): OverlayFacility {
         right: '0',
         top: 'calc(env(safe-area-inset-top) + 44px)',
         textAlign: 'center',
-        color: '#fff',
+        color: 'var(--cv-color-white)',
         fontSize: '13px',
         lineHeight: '28px',
-        background: 'rgba(0,0,0,0.55)',
+        background: 'var(--cv-color-black-a55)',
       });
       el.textContent = text;
     },

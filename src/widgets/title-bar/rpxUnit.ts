@@ -1,5 +1,5 @@
 // The widgets size themselves in rpx (750 of them make the screen width) through the CSS variable
-// `--cv-rpx`: calc(var(--cv-rpx, 100vw / 750) * N). This keeps the variable equal to the runtime's
+// `--cv-rpx`: calc(var(--cv-rpx) * N). This keeps the variable equal to the runtime's
 // rpx(1), so styles and computed sizes agree when the app's window is not the whole viewport.
 import { watchEffect, type WatchStopHandle } from 'vue';
 import { rpx } from '@/runtime';
