@@ -5,24 +5,21 @@
 //
 // main.ts calls startAppLifecycle() before startRuntime(): the hooks must be in place when the
 // runtime runs its launch and first show.
-import { GetEsMessageCount } from '@/core/api/cvDashboard';
-import { GetTobeCompleteTask } from '@/core/api/homepageToday';
-import { GetNoReadCount } from '@/core/api/mobileSearch';
+import { execBarBadge, execWycBarBadge } from '@/core/badges';
 import { installLoadCountReset } from '@/core/loading';
 import { initPush } from '@/core/push';
-import { behavior_in, BuriedPointCreate, isOk, type WakeUpRecord } from '@/core/service';
+import { behavior_in, BuriedPointCreate, type WakeUpRecord } from '@/core/service';
 import { choiceFlagKey, storedAccessToken, storedRefreshToken, storedUser, useAppStore } from '@/core/store';
 import type { IdNamePair, UserInfo } from '@/core/store';
 import { checkAppVersion } from '@/core/update';
 import { platform } from '@/platform';
-import { getCurrentPages, onAppLaunch, onAppShow, redirectTo, storage, tabBar } from '@/runtime';
+import { getCurrentPages, onAppLaunch, onAppShow, redirectTo, storage } from '@/runtime';
 import { app as appSettings } from '@/settings';
 import { ROLE_SWITCH_PAGE, SMS_LOGIN_PAGE } from '@/features/shell';
 import { PERMISSION_EXPLANATIONS, explanationHtml } from './permissions';
 
 export const FIRST_BADGES_DELAY_MS = 500;
 export const ANDROID_INTAKE_DELAY_MS = 800;
-const ADMIN_ROLES = new Set(['controller', 'company_controller']);
 
 /** The intake of files shared into the app; the file pages fill it in. */
 export type SharedFileIntake = (system: 'android' | 'ios') => unknown;
@@ -42,46 +39,9 @@ async function osName(): Promise<string> {
   }
 }
 
-// ---- badges ----
+// ---- badges: src/core/badges.ts ----
 
-/** The badge text of a count: "99+" above 99, '' for none. */
-export function badgeText(count: number): string {
-  return count > 99 ? '99+' : String(count);
-}
-
-/** Shows a count on a tab: 0 removes the badge, the two administrator roles keep theirs as it is. */
-export function applyBadge(index: number, count: number): void {
-  if (count === 0) {
-    tabBar.removeBadge(index);
-    return;
-  }
-  if (ADMIN_ROLES.has(String(storedUser()?.role ?? ''))) return;
-  tabBar.setBadge(index, badgeText(count));
-}
-
-function countOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : undefined;
-}
-
-/** Tab 1: open to-dos plus open tasks. A failed request leaves the badge as it was. */
-export async function execBarBadge(): Promise<void> {
-  const counts = await GetEsMessageCount();
-  if (!isOk(counts)) return;
-  const todo = countOf(counts.data?.[0]?.todo_count);
-  if (todo === undefined) return;
-  const tasks = await GetTobeCompleteTask();
-  if (!isOk(tasks) || !Array.isArray(tasks.data)) return;
-  applyBadge(1, todo + tasks.data.length);
-}
-
-/** Tab 2: unread messages. */
-export async function execWycBarBadge(): Promise<void> {
-  const reply = await GetNoReadCount();
-  if (!isOk(reply)) return;
-  const unread = countOf(reply.data?.[0]?.no_read_count);
-  if (unread !== undefined) applyBadge(2, unread);
-}
+export { badgeText, applyBadge, execBarBadge, execWycBarBadge } from '@/core/badges';
 
 // ---- records ----
 

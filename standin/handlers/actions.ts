@@ -138,17 +138,6 @@ export function actionHandlers(): Record<string, Handler> {
       return clue(ctx.id, state);
     },
 
-    push_message_read_action(ctx) {
-      const refused = onModel(ctx, 'cv.dashboard', 1);
-      if (refused) return refused;
-      const esId = ctx.kwargs.es_id;
-      const index = text(ctx.kwargs.index_name);
-      if ((typeof esId !== 'string' && typeof esId !== 'number') || esId === '' || !index) {
-        return badRequest('es_id and index_name are required');
-      }
-      return ok([{ es_id: esId, read: true }]);
-    },
-
     api_precise_search(ctx) {
       const refused = onModel(ctx, 'res.partner', 1);
       if (refused) return refused;

@@ -103,7 +103,6 @@ const customerHandlers: Record<string, Handler> = {
   api_snatch_click_warn: () => ok([]),
   check_partner_num: () => ok([{ beyond: false }]),
   check_partner_regstatus: () => ok([{ regstatus: false }]),
-  cloud_get_force_ybs_count: () => ok([{ count: 0, manager_pool_count: 0, standard_manager_count: 0 }]),
   cloud_get_tyc_partner_list_new: (ctx) =>
     ok([{ data_lst: registryByName(ctx, 'partner_name').slice(0, 1) }]),
   cloud_update_customer_new: (ctx) => (customer(ctx) ? ok([]) : errorReply(1, '记录不存在')),

@@ -1,4 +1,4 @@
-// Stand-in handlers of the home, inbox and document methods: `cv.dashboard`, `homepage.today`,
+// Stand-in handlers of the report, drill-down and document methods: `cv.dashboard`, `homepage.today`,
 // `approval`, `comment.record`, `ir.attachment`, `vt.file` and `pmzq.license`.
 
 import { ok } from '../envelope';
@@ -7,19 +7,15 @@ import {
   byName,
   byPathId,
   dashboard,
-  dataListPage,
   done,
   intArg,
-  list,
   pageOf,
   paged,
-  refId,
   searchOf,
   single,
-  textArg,
   type Row,
 } from './apiKit';
-import { attachments, courses, meetings, proposals, services, tickets, todos, vtFiles } from './apiSeed';
+import { attachments, meetings, proposals, services, tickets, vtFiles } from './apiSeed';
 
 const customers = (ctx: HandlerContext): Row[] => ctx.db.customers as unknown as Row[];
 
@@ -37,18 +33,6 @@ const byIndustry = (ctx: HandlerContext, stages: string[]) => {
     if (stages.includes(c.state2)) counts.set(c.industry_id[1], (counts.get(c.industry_id[1]) ?? 0) + 1);
   }
   return [...counts].map(([name, num]) => ({ name, num }));
-};
-
-const mine = (ctx: HandlerContext, rows: Row[]) => rows.filter((r) => refId(r.user_id) === ctx.user?.id);
-
-const openTasks = (ctx: HandlerContext): Row[] => {
-  const kind = textArg(ctx, 'task_type');
-  const tagged = (rows: Row[], type: string): Row[] =>
-    mine(ctx, rows)
-      .filter((r) => r.state === 'draft')
-      .map((r) => ({ ...r, task_type: type }));
-  const all = [...tagged(proposals, 'proposal'), ...tagged(services, 'service'), ...tagged(meetings, 'face')];
-  return kind ? all.filter((r) => r.task_type === kind) : all;
 };
 
 const dashboardHandlers: Record<string, Handler> = {
@@ -78,39 +62,14 @@ const dashboardHandlers: Record<string, Handler> = {
     total_amount: 580000,
     dest_yj: 1000000,
   })),
-  api_get_future_curriculum_info: list(() => courses),
   api_get_tick_ybs_warning_customers_list: (ctx) => ok([{ lst: pageOf(ctx, customers(ctx).slice(0, 2)) }]),
-  get_es_message_count: () => ok([{ todo_count: todos.length, message_count: 3 }]),
-  crvn_get_todo_list: dataListPage(() => todos),
 };
 
 const homeHandlers: Record<string, Handler> = {
   get_dk_xf_partner: countedPage((ctx) => byName(ctx, customers(ctx), 'cus_name')),
-  get_dynamic_count: () =>
-    ok([{ proposal: proposals.length, service: services.length, face: meetings.length }]),
   get_influx_outflow_partner: countedPage((ctx) => customers(ctx).slice(0, 3)),
   get_not_fx_partner: paged((ctx) => customers(ctx).filter((c) => c.state2 === 'done')),
-  get_partner_belong_count: (ctx) =>
-    ok([
-      Object.fromEntries(
-        byIndustry(ctx, ['target', 'intention', 'payment', 'done']).map((r) => [r.name, r.num]),
-      ),
-    ]),
-  get_partner_count: (ctx) => {
-    const all = ctx.db.customers;
-    return ok([
-      {
-        public_partner_count: all.filter((c) => c.customer_from === 'branch_pub').length,
-        assign_partner_count: 0,
-        belong_partner_count: all.filter((c) => refId(c.user_id) === ctx.user?.id).length,
-      },
-    ]);
-  },
   get_start_end_share: countedPage(() => []),
-  get_tobe_complete_task: list(openTasks),
-  get_today_list_v1580: (ctx) =>
-    ok([{ progress_task_list: openTasks(ctx), now_date: textArg(ctx, 'now_date') }]),
-  get_warm_prompt: () => ok([{ serv_remind: 1, cj_remind: 0, fx_remind: 2 }]),
 };
 
 const documentHandlers: Record<string, Handler> = {

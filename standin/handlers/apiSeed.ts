@@ -403,24 +403,3 @@ export const vtFiles: Row[] = [
   },
 ];
 
-export const todos: Row[] = [
-  {
-    id: 9501,
-    title: '锁单待审批: 上海味之源餐饮管理有限公司',
-    object_type: 'lock.order',
-    res_id: 8002,
-    create_time: '2024-06-01 10:00:00',
-  },
-  {
-    id: 9502,
-    title: '报名函待审批: 上海华润家居有限公司',
-    object_type: 'pmzq.baomin.checked',
-    res_id: 8501,
-    create_time: '2024-06-05 10:00:00',
-  },
-];
-
-export const courses: Row[] = [
-  { id: 8701, name: '总裁班第12期', kk_date: '2024-07-10', city: '上海市' },
-  { id: 8702, name: '总裁班第13期', kk_date: '2024-09-18', city: '上海市' },
-];

@@ -14,6 +14,7 @@ import { registerCustomerCreateHandlers } from './customerCreate';
 import { registerCustomerDetailHandlers } from './customerDetail';
 import { registerCustomerRecordsHandlers } from './customerRecords';
 import { registerTimelineHandlers } from './timeline';
+import { registerHomeHandlers } from './home';
 
 export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerCoreHandlers,
@@ -29,4 +30,5 @@ export const featureRegistrars: ReadonlyArray<(standIn: StandIn) => unknown> = [
   registerCustomerRecordsHandlers,
   registerCustomerDetailHandlers,
   registerTimelineHandlers,
+  registerHomeHandlers,
 ];

@@ -37,10 +37,11 @@ export function ApproveClueTrail(clueId: number, state: 'valid' | 'invalid') {
   return Request({ url: `api/clue.trail/${clueId}/method/approve_clue_trail`, data: { kwargs: { state } } });
 }
 
-export function PushMessageReadAction(es_id: unknown, index_name: string) {
+/** Marks a notice read; an absent index name is left out. */
+export function PushMessageReadAction(es_id: unknown, index_name?: string) {
   return Request({
     url: 'api/cv.dashboard/1/method/push_message_read_action',
-    data: { kwargs: { es_id, index_name } },
+    data: { kwargs: index_name === undefined ? { es_id } : { es_id, index_name } },
   });
 }
 

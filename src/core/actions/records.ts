@@ -46,7 +46,7 @@ export function getCommentList(recordId: number | string, model: string): Promis
   return wholeReply(GetCommentList, recordId, model);
 }
 
-/** Marks a pushed notice read; callers fire it and go on. Resolves true on code 0. */
-export async function setPushNewsRead(esId: unknown, indexName: string): Promise<boolean> {
+/** Marks a pushed notice read (the index name only when given); callers fire it and go on. True on code 0. */
+export async function setPushNewsRead(esId: unknown, indexName?: string): Promise<boolean> {
   return isOk(await PushMessageReadAction(esId, indexName));
 }
