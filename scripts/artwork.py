@@ -137,6 +137,26 @@ ICONS = {
     'static/2.0/thumbs/not-like.png': ('heart', GREY), 'static/2.0/warn/orange-warn.png': ('bang', ORANGE),
     'static/img/tabbar/1-black.png': ('dot', GREY), 'static/img/tabbar/2-blue.png': ('dot', BLUE),
     'static/img/tabbar/mine.png': ('ring-dot', GREY),
+    # message centre, notices and the CRM menu
+    'static/2.0/message/to-be-complete.png': ('check', WHITE, ORANGE), 'static/2.0/message/wait-apply.png': ('doc', WHITE, BLUE),
+    'static/2.0/message/post.png': ('send', WHITE, GREEN), 'static/2.0/message/has-applied.png': ('check', WHITE, BLUE),
+    'static/2.0/message/tips.png': ('bubble', WHITE, ORANGE), 'static/2.0/message/more.png': ('chevron-right', GREY),
+    'static/2.0/message/namechange.png': ('pencil', WHITE, BLUE), 'static/2.0/message/meet.png': ('chart', WHITE, ORANGE),
+    'static/2.0/message/service.png': ('star', WHITE, GREEN), 'static/2.0/message/share.png': ('eye', WHITE, BLUE),
+    'static/2.0/message/regstatus.png': ('bang', RED),
+    'static/2.0/action/select.png': ('ring-dot', BLUE), 'static/2.0/action/not-select.png': ('ring', GREY),
+    'static/2.0/home/force.png': ('bang', ORANGE), 'static/2.0/home/clock.png': ('ring-dot', RED),
+    'static/2.0/crm/u4.png': ('chart', WHITE, BLUE), 'static/2.0/crm/reading.png': ('doc', WHITE, GREEN),
+    'static/2.0/crm/experience.png': ('star', WHITE, ORANGE), 'static/2.0/crm/training.png': ('note', WHITE, BLUE),
+    'static/2.0/crm/u1.png': ('eye', WHITE, GREEN), 'static/2.0/crm/select-class.png': ('doc', WHITE, ORANGE),
+    'static/2.0/crm/u2.png': ('send', WHITE, BLUE), 'static/2.0/crm/u5.png': ('search', WHITE, ORANGE),
+    'static/2.0/crm/around.png': ('pin', WHITE, GREEN), 'static/apply/sousuo.png': ('search', WHITE, BLUE),
+    'static/apply/khjz.png': ('heart', WHITE, RED), 'static/2.0/crm/m1.png': ('down', WHITE, ORANGE),
+    'static/2.0/crm/m2.png': ('doc', WHITE, BLUE), 'static/2.0/crm/m3.png': ('chart', WHITE, GREEN),
+    'static/2.0/crm/m4.png': ('check', WHITE, BLUE), 'static/2.0/crm/m5.png': ('star', WHITE, ORANGE),
+    'static/2.0/crm/m6.png': ('plus', WHITE, GREEN), 'static/2.0/crm/xygl.png': ('ring-dot', WHITE, BLUE),
+    'static/2.0/crm/d1.png': ('star', WHITE, BLUE), 'static/2.0/crm/d2.png': ('doc', WHITE, GREEN),
+    'static/2.0/crm/d1c.png': ('send', WHITE, ORANGE),
 }
 
 PANELS = {
@@ -149,13 +169,21 @@ PANELS = {
     'static/img/login/switch_role_bg.png': (750, 500, (0xDD, 0xE9, 0xFF), (0xF8, 0xF8, 0xF8), None),
     'static/2.0/customer/child-tag.png': (96, 40, (0xE6, 0xF7, 0xEE), (0xE6, 0xF7, 0xEE), None),
     'static/2.0/customer/parent-tag.png': (96, 40, (0xE8, 0xF1, 0xFF), (0xE8, 0xF1, 0xFF), None),
+    'static/2.0/crm/t1.png': (330, 180, (0xDD, 0xE9, 0xFF), (0xB8, 0xCF, 0xFF), 'search'),
+    'static/2.0/crm/t2.png': (330, 180, (0xE0, 0xF5, 0xEA), (0xB5, 0xE5, 0xCB), 'ring-dot'),
+    'static/2.0/crm/t3.png': (330, 180, (0xFF, 0xEE, 0xDD), (0xFF, 0xD9, 0xB8), 'star'),
+    'static/2.0/crm/manager-t1.png': (240, 180, (0xDD, 0xE9, 0xFF), (0xB8, 0xCF, 0xFF), 'search'),
+    'static/2.0/crm/manager-t2.png': (240, 180, (0xE0, 0xF5, 0xEA), (0xB5, 0xE5, 0xCB), 'ring-dot'),
+    'static/2.0/crm/manager-t3.png': (240, 180, (0xF0, 0xE6, 0xFF), (0xD9, 0xC8, 0xFF), 'chart'),
+    'static/2.0/crm/manager-t4.png': (240, 180, (0xFF, 0xEE, 0xDD), (0xFF, 0xD9, 0xB8), 'star'),
+    'static/2.0/home/remind-bg.png': (750, 300, (0xFF, 0xF3, 0xE6), WHITE, None),
 }
 
 def main():
-    for path, (shape, color) in ICONS.items():
-        icon(path, shape, color)
+    for path, (shape, color, *bg) in ICONS.items():
+        icon(path, shape, color, bg=bg[0] if bg else None)
     for path, (w, h, top, bottom, shape) in PANELS.items():
-        panel(path, w, h, top, bottom, shape, LIGHT if shape else GREY)
+        panel(path, w, h, top, bottom, shape, WHITE if path.startswith('static/2.0/crm/') else LIGHT if shape else GREY)
     svg('static/svg/components/alert/close.svg', '<path d="M14 14l20 20M34 14L14 34"/>', '#8F8F94')
     svg('static/svg/general-page/warning.svg', '<circle cx="24" cy="24" r="18"/><path d="M24 14v12M24 33v1"/>', '#FF976A')
     svg('static/2.0/header/analysis.svg', '<path d="M12 38V26M24 38V12M36 38V20"/>', '#333333')

@@ -537,6 +537,14 @@ const table: ReadonlyArray<readonly [owner: number, paths: readonly string[]]> =
  * the build makes every page its own chunk, and `file` equal to the imported file.
  */
 const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
+  '/pages/message/entrance/entrance': {
+    file: 'src/features/home/pages/MessageEntrancePage.vue',
+    load: () => import('@/features/home/pages/MessageEntrancePage.vue'),
+  },
+  '/pages/crm/crm': {
+    file: 'src/features/home/pages/CrmPage.vue',
+    load: () => import('@/features/home/pages/CrmPage.vue'),
+  },
   '/pages/tab4/contact/edit': {
     file: 'src/features/customer-records/pages/ContactEditPage.vue',
     load: () => import('@/features/customer-records/pages/ContactEditPage.vue'),

@@ -28,9 +28,32 @@ export interface MessageCount {
 }
 
 export interface TodoKwargs {
-  message_type: 'todo';
+  message_type: 'todo' | 'request' | 'done';
   sort_key: 'create_time' | string;
   sort_type: 'desc' | 'asc';
+  request_source?: 'app';
+  page?: number;
+  num?: number;
+  /** the list's own filter groups and the filter panel's object */
+  [filter: string]: unknown;
+}
+
+/** The sign-up counts of one class: who should sign up, who did, who did not. */
+export interface ClassSignups {
+  should_course_lst?: unknown[];
+  course_lst?: unknown[];
+  no_course_lst?: unknown[];
+}
+
+export interface PushListKwargs {
+  page: number;
+  num: number;
+  sort_key: 'push_time';
+  sort_type: 'desc' | 'asc';
+  /** "0": unread only; '': all */
+  is_read: '0' | '';
+  object_type: string;
+  push_date: '' | { days: number } | { months: number };
 }
 
 export interface TickYbsWarning {
@@ -93,9 +116,25 @@ export function GetNewQLBigGroupLearning(
   return send(commonPath(M, 'api_get_ql_new_big_group_learning'), kw(kwargs));
 }
 
-/** The user's to-do items; runs without the loading overlay. */
-export function CrvnGetTodoList(kwargs: Json<TodoKwargs>): Reply<ListReply<PageOf<ServerRecord>>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_todo_list'), { ...kw(kwargs), loading: false });
+/** The approval processes of one inbox list; without the loading overlay unless asked. */
+export function CrvnGetTodoList(
+  kwargs: Json<TodoKwargs>,
+  loading = false,
+): Reply<ListReply<PageOf<ServerRecord> & { baoming_count?: number; baoming?: ServerRecord[] }>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_todo_list'), { ...kw(kwargs), loading });
+}
+
+/** One page of the notices pushed to the user; without the loading overlay. */
+export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListReply<PageOf<ServerRecord>>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_push_list'), { ...kw(kwargs), loading: false });
+}
+
+/** The sign-up counts of a class of category (`class_category_id`) 2 or 13; without the loading overlay. */
+export function ApiGetOneBanjiBmData(kwargs: {
+  id: number;
+  class_category_id: number;
+}): Reply<ListReply<ClassSignups>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_one_banji_bm_data'), { ...kw(kwargs), loading: false });
 }
 
 /** Branch companies for company filters. */

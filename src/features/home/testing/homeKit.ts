@@ -1,0 +1,25 @@
+// Test helpers of the home area: the shared page-test kit, scripted badge counts and row texts.
+import { ok } from '@standin/envelope';
+import type { Harness } from '@tests/harness/pageKit';
+
+export * from '@tests/harness/pageKit';
+
+/** The stand-in answers the message counts and the tasks with these numbers. */
+export function scriptCounts(h: Harness, todo: number, tasks: number, unreadNotices = 0): void {
+  h.standIn.reply('get_es_message_count', () => ok([{ todo_count: todo, message_count: unreadNotices }]));
+  h.standIn.reply('get_tobe_complete_task', () =>
+    ok(Array.from({ length: tasks }, (_, i) => ({ id: i + 1, record_type: 'visit', state: 'unsub' }))),
+  );
+}
+
+/** The texts of the elements marked `name` on the top page, blanks removed. */
+export function texts(h: Harness, name: string): string[] {
+  return [...h.top().querySelectorAll(`[data-test=${name}]`)].map(
+    (el) => el.textContent?.replace(/\s+/g, '') ?? '',
+  );
+}
+
+/** The elements marked `name` on the top page. */
+export function all(h: Harness, name: string): HTMLElement[] {
+  return [...h.top().querySelectorAll<HTMLElement>(`[data-test=${name}]`)];
+}
