@@ -23,3 +23,19 @@ export function texts(h: Harness, name: string): string[] {
 export function all(h: Harness, name: string): HTMLElement[] {
   return [...h.top().querySelectorAll<HTMLElement>(`[data-test=${name}]`)];
 }
+
+/** Taps the element showing `label` inside the open popup (drawer, panel or dialog). */
+export async function tapInPopup(h: Harness, label: string): Promise<void> {
+  const popups = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none');
+  for (const popup of popups.reverse()) {
+    const hit = [...popup.querySelectorAll<HTMLElement>('*')].find(
+      (el) => el.children.length === 0 && el.textContent?.trim() === label,
+    );
+    if (hit) {
+      hit.click();
+      await h.settle();
+      return;
+    }
+  }
+  throw new Error(`tapInPopup: no open popup shows "${label}"`);
+}

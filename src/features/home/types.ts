@@ -1,0 +1,88 @@
+// Records of the home page and the message centre, with the fields these pages read. Every field may
+// be missing; pages show "-" or nothing for a missing one.
+import type { CompletingTask, WaitItem } from '@/core/routing';
+
+export type { CompletingTask, WaitItem };
+
+/** A task to complete, as `get_tobe_complete_task` lists it. */
+export interface TaskRecord extends CompletingTask {
+  partner_name?: string | false;
+  class_name?: string | false;
+  /** the presentation attached so far; empty when none */
+  ppt?: string | false;
+  /** deadline as the server sends it (no shift); empty when none */
+  cutoff_time?: string | false;
+}
+
+/** An approval process, as `crvn_get_todo_list` lists it. */
+export interface WaitRecord extends WaitItem {
+  name?: string | false;
+  user_name?: string | false;
+  section_name?: string | false;
+  state?: string | false;
+  regstatus?: boolean;
+  /** UTC text */
+  create_time?: string | false;
+  /** UTC text; empty while undecided */
+  approve_time?: string | false;
+}
+
+/** A reminder entry of today's list. */
+export interface ProgressTask {
+  title?: string;
+  number?: string;
+  name?: string;
+  role?: string;
+  count?: number | string;
+  content?: string;
+  task_type?: string;
+}
+
+/** One class of the coming-course schedule. */
+export interface ScheduleClass {
+  id?: number;
+  cc_id?: number;
+  class_name?: string;
+  city?: string;
+  kk_date?: string;
+  js_date?: string;
+  tutor?: string | false;
+  teacher?: string | false;
+  xsx_end?: boolean;
+  fsx_end?: boolean;
+  bk_end?: boolean;
+  /** the sign-up counts of the last statistics run: false while counted, "-" outside categories 2 and 13 */
+  course?: SignupCounts;
+}
+
+export type Count = number | false | '-';
+
+export interface SignupCounts {
+  should_course_lst: Count;
+  course: Count;
+  no_course_lst: Count;
+}
+
+/** A group of the schedule: its label and its classes. */
+export type ScheduleGroup = [label: string, classes: ScheduleClass[]];
+
+/** A notice pushed to the user. */
+export interface PushNotice {
+  es_id?: string | number;
+  title_type?: string;
+  object_type?: string;
+  title?: string;
+  content?: string;
+  push_time?: string;
+  push_date?: string;
+  is_read?: boolean;
+  is_datail?: boolean;
+  approve_info?: unknown;
+  user_info?: string;
+  source_id?: number | string;
+  state?: string;
+  partner_user?: number | string;
+  class_name?: string | false;
+  /** the content the notice came with, once its sign-up counts replaced it */
+  content_title?: string;
+}
