@@ -402,4 +402,3 @@ export const vtFiles: Row[] = [
     file_type: 'vt_file',
   },
 ];
-

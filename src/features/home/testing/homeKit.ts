@@ -26,7 +26,9 @@ export function all(h: Harness, name: string): HTMLElement[] {
 
 /** Taps the element showing `label` inside the open popup (drawer, panel or dialog). */
 export async function tapInPopup(h: Harness, label: string): Promise<void> {
-  const popups = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none');
+  const popups = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter(
+    (p) => p.style.display !== 'none',
+  );
   for (const popup of popups.reverse()) {
     const hit = [...popup.querySelectorAll<HTMLElement>('*')].find(
       (el) => el.children.length === 0 && el.textContent?.trim() === label,
