@@ -537,6 +537,10 @@ const table: ReadonlyArray<readonly [owner: number, paths: readonly string[]]> =
  * the build makes every page its own chunk, and `file` equal to the imported file.
  */
 const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
+  '/pages/message/wait/list': {
+    file: 'src/features/home/pages/WaitListPage.vue',
+    load: () => import('@/features/home/pages/WaitListPage.vue'),
+  },
   '/pages/message/completing/list': {
     file: 'src/features/home/pages/CompletingListPage.vue',
     load: () => import('@/features/home/pages/CompletingListPage.vue'),

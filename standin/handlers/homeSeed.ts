@@ -172,7 +172,7 @@ export function seedApprovals(now: Date): Row[] {
     item(6103, 'share', '上海启明教育科技有限公司共享申请', ZHAO, TEAM_ONE, 101, 'valid', 80),
     item(6104, 'share', '上海东方电子科技有限公司共享申请', LI, TEAM_ONE, 101, 'invalid', 120),
     // 王强's own requests, in every state
-    item(6111, 'mobile_appeal', '新建客户：上海远景新能源有限公司', WANG, TEAM_ONE, 103, 'approving', 5),
+    item(6111, 'mobile_appeal', '新建客户：上海远景新能源有限公司', WANG, TEAM_ONE, 104, 'approving', 5),
     item(6112, 'snatch', '客户申领：上海明远物流有限公司', WANG, TEAM_ONE, 103, 'valid', 50),
     item(6113, 'order', '锁单：上海华润家居有限公司', WANG, TEAM_ONE, 103, 'invalid', 70, {
       regstatus: true,
@@ -180,11 +180,11 @@ export function seedApprovals(now: Date): Row[] {
     item(6114, 'new_fix', '一把手证据校验：上海精工机械制造有限公司', WANG, TEAM_ONE, 104, 'prove', 90),
     item(6115, 'face', '面见：上海味之源餐饮管理有限公司', WANG, TEAM_ONE, 103, 'system', 100),
     item(6116, 'industrymap', '申报行业', WANG, TEAM_ONE, 104, 'exception', 110),
-    item(6117, 'wechat_card', '名片申请', WANG, TEAM_ONE, 103, 'approving', 130),
+    item(6117, 'wechat_card', '名片申请', WANG, TEAM_ONE, 104, 'approving', 130),
     // 陈静 decides five
-    item(6121, 'snatch', '客户申领：上海青禾农业发展有限公司', WANG, TEAM_ONE, 103, 'approving', 1),
+    item(6121, 'snatch', '客户申领：上海青禾农业发展有限公司', LI, TEAM_ONE, 103, 'approving', 1),
     item(6122, 'order', '锁单：上海味之源餐饮管理有限公司', LI, TEAM_ONE, 103, 'approving', 3),
-    item(6123, 'face', '面见：上海华润家居有限公司', WANG, TEAM_ONE, 103, 'approving', 6),
+    item(6123, 'face', '面见：上海华润家居有限公司', ZHAO, TEAM_ONE, 103, 'approving', 6),
     item(6124, 'proposal', '提案：上海精工机械制造有限公司', ZHAO, TEAM_ONE, 103, 'approving', 9),
     item(6125, 'report', '绩效表：2026年12月', LI, TEAM_ONE, 103, 'approving', 26),
     // 刘洋 decides these
@@ -192,7 +192,7 @@ export function seedApprovals(now: Date): Row[] {
       class_name: 'create_partner',
     }),
     item(6132, 'tick_delay', '客户延期强开：上海恒通物流装备有限公司', CHEN, TEAM_TWO, 104, 'approving', 8),
-    item(6133, 'sanli', '新增三力：上海东方电子科技有限公司', WANG, TEAM_ONE, 104, 'approving', 12),
+    item(6133, 'sanli', '新增三力：上海东方电子科技有限公司', ZHAO, TEAM_ONE, 104, 'approving', 12),
     item(6134, 'snatch', '客户申领：上海锦绣服饰有限公司', ZHAO, TEAM_ONE, 104, 'valid', 60),
     // 孙悦 reviews a lock order
     item(6141, 'order', '锁单：上海康宁医疗器械有限公司', CHEN, TEAM_TWO, 105, 'approving', 7),

@@ -107,7 +107,15 @@ export { initFiles, makePhoneCall, openDocument, previewImage } from './files';
 export { escapeText, findAllMatch, matchSegments, type MatchSegment } from './highlight';
 export { execHydwStr, type HydwChild, type HydwPosition } from './hydw';
 export { cvToast, execListFinished } from './lists';
-export { getMembers, getTeamList, selectMembers, selectTeams } from './members';
+export {
+  getMembers,
+  getTeamList,
+  memberPickKey,
+  readMemberPick,
+  selectMembers,
+  selectTeams,
+  type MemberPick,
+} from './members';
 export { detailFromDatabase, getApprovalInfo, getCommentList, setPushNewsRead } from './records';
 export { resetMessageWait, APPROVAL_LIST_ROUTES } from './refresh';
 export { checkIsCmo, checkIsWhatO, resetRole, PLACEHOLDER_TAB_ITEMS } from './roles';

@@ -3,7 +3,7 @@ import { buildDomain, fieldList, id as domainId, DomainError } from '@/core/doma
 import { toId } from '@/core/ids';
 import { openPage } from '@/core/routing/open';
 import { isOk } from '@/core/service';
-import type { QueryValue } from '@/runtime';
+import { storage, type QueryValue } from '@/runtime';
 import {
   GetSectionList,
   SearchResUsers,
@@ -74,4 +74,24 @@ export function selectMembers(
 /** Opens the team picker. */
 export function selectTeams(current: unknown[]): void {
   openPage(SELECT_MEMBERS_PAGE, { list: choice(current), type: 'team' });
+}
+
+/** What the member picker keeps for the list pages: chosen users or teams. */
+export interface MemberPick {
+  id: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The storage key of the picker's stored applicants ("proposer") or teams ("team") of the signed-in user and role. */
+export function memberPickKey(hrCode: string, role: string, kind: 'proposer' | 'team'): string {
+  return `${hrCode}-${role}-${kind}`;
+}
+
+/** The stored list, or an empty list when the key is missing or holds something else. */
+export function readMemberPick(hrCode: string, role: string, kind: 'proposer' | 'team'): MemberPick[] {
+  const value = storage.get<unknown>(memberPickKey(hrCode, role, kind));
+  return Array.isArray(value)
+    ? value.filter((v): v is MemberPick => typeof v === 'object' && v !== null && 'id' in v)
+    : [];
 }

@@ -12,7 +12,7 @@ export { LIST_DRAWER_FILTERS, listDrawerFilters } from './composables/filterList
 export { POOL_DRAWER_FILTERS, poolDrawerFilters } from './composables/filterPoolDrawer';
 export { MANAGER_POOL_DRAWER_FILTERS, managerPoolDrawerFilters } from './composables/filterManagerPoolDrawer';
 export { collectChoices } from './composables/filterCollect';
-export { buildFilterObject } from './composables/filterPanelObject';
+export { buildFilterObject, type PanelObjectResult } from './composables/filterPanelObject';
 export type {
   ChoiceOption,
   FilterCondition,
