@@ -4,6 +4,7 @@ import { ref, shallowRef } from 'vue';
 import { readMemberPick, type MemberPick } from '@/core/actions';
 import { CrvnGetTodoList } from '@/core/api/cvDashboard';
 import { dateAdd8Hours } from '@/core/actions';
+import { createLatest } from '@/core/latest';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store';
@@ -49,7 +50,7 @@ export function useWaitList() {
   let initSelectedNum = 0;
   let proposer: MemberPick[] = [];
   let teams: MemberPick[] = [];
-  let loads = 0;
+  const latest = createLatest();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   function later(ms: number, run: () => void) {
@@ -71,7 +72,7 @@ export function useWaitList() {
     fetchPage: async () => {
       const tab = WAIT_TABS.find((t) => t.id === queryId.value);
       if (!tab) return { rows: [] };
-      const mine = ++loads;
+      const current = latest.next();
       const kwargs = waitListArgs({
         messageType: tab.messageType,
         sort: sizerList.value[leftSelectIndex.value] as { key?: string; status?: string },
@@ -82,7 +83,7 @@ export function useWaitList() {
       if (!isOk(reply)) return null;
       const page = reply.data?.[0];
       const entries = Array.isArray(page?.data_list) ? (page.data_list as WaitRecord[]) : [];
-      if (mine === loads) {
+      if (current()) {
         totals.value = typeof page?.total_count === 'number' ? page.total_count : 0;
         baomingCount.value = typeof page?.baoming_count === 'number' ? page.baoming_count : 0;
         if (Array.isArray(page?.baoming) && page.baoming.length > 0)
@@ -164,6 +165,7 @@ export function useWaitList() {
   function dispose() {
     timers.forEach(clearTimeout);
     timers.clear();
+    latest.drop();
     list.dispose();
   }
 
