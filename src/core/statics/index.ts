@@ -43,3 +43,4 @@ export const $statics = Object.freeze({
 });
 
 export type Statics = typeof $statics;
+export { TurnoverBands, type TurnoverBand } from './turnoverBands';
