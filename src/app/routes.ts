@@ -554,36 +554,36 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     load: () => import('@/features/home/pages/CrmPage.vue'),
   },
   '/pages/tab4/contact/edit': {
-    file: 'src/features/customer-records/pages/ContactEditPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactEditPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactEditPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactEditPage.vue'),
   },
   '/pages/tab4/contact/add': {
-    file: 'src/features/customer-records/pages/ContactAddPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactAddPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactAddPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactAddPage.vue'),
   },
   '/pages/general-page/customer/detail/func-list/contact/contact-msg/service-log/service-log': {
-    file: 'src/features/customer-records/pages/ContactServiceLogPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactServiceLogPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactServiceLogPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactServiceLogPage.vue'),
   },
   '/pages/general-page/customer/detail/func-list/contact/contact-msg/dynamic/dynamic': {
-    file: 'src/features/customer-records/pages/ContactDynamicPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactDynamicPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactDynamicPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactDynamicPage.vue'),
   },
   '/pages/general-page/customer/detail/func-list/contact/search': {
-    file: 'src/features/customer-records/pages/ContactSearchPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactSearchPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactSearchPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactSearchPage.vue'),
   },
   '/pages/tab4/contact/index': {
-    file: 'src/features/customer-records/pages/ContactPersonPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactPersonPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactPersonPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactPersonPage.vue'),
   },
   '/pages/general-page/customer/detail/func-list/contact/more-tabs/more-tabs': {
-    file: 'src/features/customer-records/pages/ContactSettingsPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactSettingsPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactSettingsPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactSettingsPage.vue'),
   },
   '/pages/general-page/customer/detail/func-list/contact/contact': {
-    file: 'src/features/customer-records/pages/ContactListPage.vue',
-    load: () => import('@/features/customer-records/pages/ContactListPage.vue'),
+    file: 'src/features/customer-records/contacts/pages/ContactListPage.vue',
+    load: () => import('@/features/customer-records/contacts/pages/ContactListPage.vue'),
   },
   '/pages/general-page/customer/detail/detail': {
     file: 'src/features/customer-detail/pages/CustomerDetailPage.vue',
@@ -594,12 +594,12 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     load: () => import('@/features/customer-detail/pages/ChangeLogPage.vue'),
   },
   '/pages/general-page/customer/detail/setting/serviceListSetting': {
-    file: 'src/features/customer-detail/pages/ServiceListSettingPage.vue',
-    load: () => import('@/features/customer-detail/pages/ServiceListSettingPage.vue'),
+    file: 'src/features/customer-detail/timeline/pages/ServiceListSettingPage.vue',
+    load: () => import('@/features/customer-detail/timeline/pages/ServiceListSettingPage.vue'),
   },
   '/pages/general-page/customer/detail/setting/more-tabs-for-detail': {
-    file: 'src/features/customer-detail/pages/MoreTabsForDetailPage.vue',
-    load: () => import('@/features/customer-detail/pages/MoreTabsForDetailPage.vue'),
+    file: 'src/features/customer-detail/timeline/pages/MoreTabsForDetailPage.vue',
+    load: () => import('@/features/customer-detail/timeline/pages/MoreTabsForDetailPage.vue'),
   },
   '/pages/tabbar-for-switch/tabbar-one': {
     file: 'src/features/shell/pages/TabbarOnePage.vue',
@@ -630,8 +630,8 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     load: () => import('@/features/business/pages/SearchIndustryPage.vue'),
   },
   '/pages/general-page/inputBySelectType/inputBySelectType': {
-    file: 'src/features/widgets-pages/pages/InputBySelectTypePage.vue',
-    load: () => import('@/features/widgets-pages/pages/InputBySelectTypePage.vue'),
+    file: 'src/features/business/pages/InputBySelectTypePage.vue',
+    load: () => import('@/features/business/pages/InputBySelectTypePage.vue'),
   },
   '/pages/login/index': {
     file: 'src/features/shell/pages/LoginIndexPage.vue',
@@ -762,28 +762,28 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     load: () => import('@/features/business/pages/ThreePowerModalPage.vue'),
   },
   '/pages/general-page/customer/share-approval/ask/ask': {
-    file: 'src/features/customer-list/pages/ShareAskPage.vue',
-    load: () => import('@/features/customer-list/pages/ShareAskPage.vue'),
+    file: 'src/features/customer-list/sharing/pages/ShareAskPage.vue',
+    load: () => import('@/features/customer-list/sharing/pages/ShareAskPage.vue'),
   },
   '/pages/general-page/customer/share-approval/index': {
-    file: 'src/features/customer-list/pages/ShareApprovalPage.vue',
-    load: () => import('@/features/customer-list/pages/ShareApprovalPage.vue'),
+    file: 'src/features/customer-list/sharing/pages/ShareApprovalPage.vue',
+    load: () => import('@/features/customer-list/sharing/pages/ShareApprovalPage.vue'),
   },
   '/pages/general-page/customer/share-approval/postpone/list/list': {
-    file: 'src/features/customer-list/pages/SharePostponeListPage.vue',
-    load: () => import('@/features/customer-list/pages/SharePostponeListPage.vue'),
+    file: 'src/features/customer-list/sharing/pages/SharePostponeListPage.vue',
+    load: () => import('@/features/customer-list/sharing/pages/SharePostponeListPage.vue'),
   },
   '/pages/general-page/customer/share-approval/refuse/refuse': {
-    file: 'src/features/customer-list/pages/ShareRefusePage.vue',
-    load: () => import('@/features/customer-list/pages/ShareRefusePage.vue'),
+    file: 'src/features/customer-list/sharing/pages/ShareRefusePage.vue',
+    load: () => import('@/features/customer-list/sharing/pages/ShareRefusePage.vue'),
   },
   '/pages/general-page/customer/wait-apply-detail/wait-apply-detail': {
-    file: 'src/features/customer-list/pages/ShareClaimSamplePage.vue',
-    load: () => import('@/features/customer-list/pages/ShareClaimSamplePage.vue'),
+    file: 'src/features/customer-list/sharing/pages/ShareClaimSamplePage.vue',
+    load: () => import('@/features/customer-list/sharing/pages/ShareClaimSamplePage.vue'),
   },
   '/pages/general-page/customer-apply/pre-apply/pre-apply': {
-    file: 'src/features/customer-create/pages/PreApplyPage.vue',
-    load: () => import('@/features/customer-create/pages/PreApplyPage.vue'),
+    file: 'src/features/customer-create/claims/pages/PreApplyPage.vue',
+    load: () => import('@/features/customer-create/claims/pages/PreApplyPage.vue'),
   },
   '/pages/general-page/customer/detail/func-list/apply/apply': {
     file: 'src/features/customer-records/pages/RegistrationListPage.vue',
@@ -858,16 +858,16 @@ const pages: Readonly<Record<string, { file: string; load: PageLoader }>> = {
     load: () => import('@/features/customer-records/pages/TicketListPage.vue'),
   },
   '/pages/general-page/customer-apply/ex-apply/ex-apply': {
-    file: 'src/features/customer-create/pages/ExApplyPage.vue',
-    load: () => import('@/features/customer-create/pages/ExApplyPage.vue'),
+    file: 'src/features/customer-create/claims/pages/ExApplyPage.vue',
+    load: () => import('@/features/customer-create/claims/pages/ExApplyPage.vue'),
   },
   '/pages/general-page/customer-apply/evidence/evidence': {
-    file: 'src/features/customer-create/pages/EvidencePage.vue',
-    load: () => import('@/features/customer-create/pages/EvidencePage.vue'),
+    file: 'src/features/customer-create/claims/pages/EvidencePage.vue',
+    load: () => import('@/features/customer-create/claims/pages/EvidencePage.vue'),
   },
   '/pages/general-page/customer/components/evidence-add/evidence-add': {
-    file: 'src/features/customer-create/pages/EvidenceAddPage.vue',
-    load: () => import('@/features/customer-create/pages/EvidenceAddPage.vue'),
+    file: 'src/features/customer-create/claims/pages/EvidenceAddPage.vue',
+    load: () => import('@/features/customer-create/claims/pages/EvidenceAddPage.vue'),
   },
 };
 

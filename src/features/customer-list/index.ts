@@ -17,4 +17,4 @@ export type {
   PickedCustomer,
   RefusedCustomer,
 } from './types';
-export * from './filterIndex';
+export * from './filters/index';

@@ -4,6 +4,6 @@ import type { PageLoader } from '@/runtime/types';
 export const INPUT_BY_SELECT_TYPE_PATH = '/pages/general-page/inputBySelectType/inputBySelectType';
 
 export const inputBySelectTypePage = {
-  file: 'src/features/widgets-pages/pages/InputBySelectTypePage.vue',
-  load: (() => import('./pages/InputBySelectTypePage.vue')) as PageLoader,
+  file: 'src/features/business/pages/InputBySelectTypePage.vue',
+  load: (() => import('../business/pages/InputBySelectTypePage.vue')) as PageLoader,
 };

@@ -10,10 +10,10 @@ import { storedUser } from '@/core/store/session';
 import { buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
 import { PartnerFilterCount } from '../api';
-import { CrvnGetPartnerList, GetPageIndustries, TeamMembersSearch } from '../filterApi';
-import type { RegionChoice } from '../filterTypes';
+import { CrvnGetPartnerList, GetPageIndustries, TeamMembersSearch } from '../filters/api';
+import type { RegionChoice } from '../filters/types';
 import type { ChoiceEntry, SubsidiaryRow } from '../types';
-import { clearDrawer, industryChips, tapDrawerChip } from './filterDrawerRules';
+import { clearDrawer, industryChips, tapDrawerChip } from '../filters/composables/filterDrawerRules';
 import { withForceDate, type HeadOfficeRow } from './headOfficeRow';
 import { buildHeadOfficeRequest, HEAD_OFFICE_PAGE_SIZE, headOfficeSelected } from './headOfficeQuery';
 import {

@@ -1,9 +1,9 @@
 // One list request of the head-office list: the tab's flag, then the drawer's choices (so the
 // drawer's 客户状态 wins over a 新客户 or 老客户 tab), the chosen members and the sort.
-import type { PartnerListKwargs } from '../filterApi';
+import type { PartnerListKwargs } from '../filters/api';
 import type { ChoiceEntry } from '../types';
-import type { DrawerGroup, RegionChoice } from '../filterTypes';
-import { drawerFilterValues, execSelected } from './filterDrawerRules';
+import type { DrawerGroup, RegionChoice } from '../filters/types';
+import { drawerFilterValues, execSelected } from '../filters/composables/filterDrawerRules';
 import { headOfficeSortType, tabFlag, type HeadOfficeSort } from './headOfficeTables';
 
 export const HEAD_OFFICE_PAGE_SIZE = 10;

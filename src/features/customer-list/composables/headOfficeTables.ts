@@ -1,7 +1,7 @@
 // The head-office list's fixed tables: the nine header tabs with the flag each puts into `filter`
 // and the counts field it shows, the three sorts, and the drawer groups (a new copy per page).
-import type { DrawerFilter } from '../filterTypes';
-import { areaGroup, chipGroup, copyTable, deepFreeze } from './filterTableKit';
+import type { DrawerFilter } from '../filters/types';
+import { areaGroup, chipGroup, copyTable, deepFreeze } from '../filters/composables/filterTableKit';
 
 export type HeadOfficeTabId =
   'all' | 'is_lock' | 'share' | 'new' | 'old' | 'master' | 'not' | 'not30' | 'focus';

@@ -1,9 +1,9 @@
 // One page of the general manager's pool: the drawer's choices by the drawer rules (the sales stage
 // sends its label), the region, `manager_pool` 1, and the two entry-date sorts.
-import type { PartnerListKwargs } from '../filterApi';
-import type { DrawerGroup, RegionChoice } from '../filterTypes';
+import type { PartnerListKwargs } from '../filters/api';
+import type { DrawerGroup, RegionChoice } from '../filters/types';
 import type { CustomerListRow } from '../types';
-import { drawerFilterValues } from './filterDrawerRules';
+import { drawerFilterValues } from '../filters/composables/filterDrawerRules';
 import { pickedCustomers } from './listQuery';
 
 export const POOL_PAGE_SIZE = 10;

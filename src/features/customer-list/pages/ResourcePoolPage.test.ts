@@ -3,7 +3,7 @@ import { ok } from '@standin/envelope';
 import type { CallRecord } from '@standin/types';
 import { bus, getCurrentPages, navigateBack } from '@/runtime';
 import { openApp, type Harness } from '@tests/harness';
-import { MANAGER_POOL_DRAWER_FILTERS } from '../composables/filterManagerPoolDrawer';
+import { MANAGER_POOL_DRAWER_FILTERS } from '../filters/composables/filterManagerPoolDrawer';
 
 const PATH = '/pages/general-page/customer/manager/resource-pool?title=资源库&pageMode=pool';
 const LIST = 'crvn_get_partner_list';

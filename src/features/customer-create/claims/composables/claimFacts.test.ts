@@ -1,0 +1,88 @@
+// The lock facts, tag facts and controller companies of the claim pages.
+import { describe, expect, it } from 'vitest';
+import type { ClaimCorporation } from '../types';
+import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
+
+describe('the lock facts', () => {
+  it('copy lock_data, then cj_data, ybs_info and tag, later ones winning', () => {
+    const facts = lockFactsOf({
+      lock_data: {
+        max_tyc_score: 60,
+        is_sx: 0,
+        owner: 'lock',
+        cj_data: { max_tyc_score: 86, owner: 'cj' },
+        ybs_info: { owner: 'ybs' },
+        tag: { is_sx: 1 },
+      },
+    });
+    expect(facts).toMatchObject({ max_tyc_score: 86, is_sx: 1, owner: 'ybs' });
+  });
+
+  it.each([[undefined], [{}], [{ lock_data: false as unknown as Record<string, unknown> }]])(
+    'are empty without lock data (%j)',
+    (info) => {
+      expect(lockFactsOf(info)).toEqual({});
+    },
+  );
+
+  it.each<[unknown, unknown]>([
+    [{ force_open_date: '2025-09-01' }, '2025-09-01'],
+    [{ force_open_date: '2025-09-01', in_pub: '2024-01-01' }, '2024-01-01'],
+    [[], undefined],
+  ])('tag facts of %j carry in_pub %j', (partner_tag_info, inPub) => {
+    expect(tagFactsOf({ partner_tag_info: partner_tag_info as Record<string, unknown> }).in_pub).toBe(inPub);
+  });
+
+  it('adds the dishonest-debtor label to the card when is_sx is 1, and only then', () => {
+    const record = {
+      name: 'A',
+      auto_partner_tag_info: { first_line_tag: [{ tag_name: '新客户', tag_color: 'green' }] },
+    };
+    const names = (item: Record<string, unknown>) =>
+      (
+        (item.auto_partner_tag_info as { first_line_tag: Array<{ tag_name: string }> }).first_line_tag ?? []
+      ).map((t) => t.tag_name);
+    expect(names(headerItem({}, record, { is_sx: 1 }))).toEqual(['新客户', '失信被执行人']);
+    expect(names(headerItem({}, record, { is_sx: 0 }))).toEqual(['新客户']);
+    expect(record.auto_partner_tag_info.first_line_tag).toHaveLength(1);
+  });
+});
+
+it.each<[unknown, string]>([
+  [86, '86'],
+  ['72', '72'],
+  [0, '-'],
+  [undefined, '-'],
+  [false, '-'],
+])('score %j reads %s', (score, text) => {
+  expect(scoreText(score)).toBe(text);
+});
+
+describe('a controller company', () => {
+  const base: ClaimCorporation = { tyc_company_name: 'A', old_partner: false, parent_or_child: 'child' };
+  it.each<[string, ClaimCorporation, string[]]>([
+    [
+      'a pool company',
+      { ...base, customer_from: 'branch_pub', parent_or_child: 'parent', reg_status: '存续' },
+      ['新客户', '母公司', '存续', '资源库'],
+    ],
+    [
+      'an old own customer',
+      { ...base, customer_from: 'mycus', old_partner: true },
+      ['老客户', '子公司', '我的客户'],
+    ],
+    ['not in the CRM', { ...base, customer_from: 'dont', reg_status: '注销' }, ['CRM系统无此客户']],
+    ['without a place', { ...base, customer_from: false }, ['新客户', '子公司']],
+    ['an unknown place', { ...base, customer_from: 'elsewhere' }, ['新客户', '子公司']],
+  ])('%s has the labels %j', (_label, c, labels) => {
+    expect(corporationLabels(c)).toEqual(labels);
+  });
+
+  it.each<[ClaimCorporation, string | undefined]>([
+    [{ user_id: [102, '赵磊'], section_id: [11, '精英一部'] }, '赵磊｜精英一部'],
+    [{ user_id: [102, '赵磊'], section_id: false }, '赵磊｜'],
+    [{ user_id: false, section_id: false }, undefined],
+  ])('owner line of %j: %j', (c, line) => {
+    expect(ownerLine(c)).toBe(line);
+  });
+});

@@ -1,0 +1,75 @@
+// What the claim pages show of a pool customer beside its record: the lock facts, the tag facts of
+// the header card, the score, and the companies of the actual controller with their labels.
+import { get_customers_state } from '@/core/statics';
+import type { TagSet } from '@/features/business';
+import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The fields of `lock_data`, then of its `cj_data`, `ybs_info` and `tag`; later ones win. */
+export function lockFactsOf(info: ClaimLockInfo | undefined): ClaimLockFacts {
+  const lock = isRecord(info?.lock_data) ? info.lock_data : {};
+  const parts = [lock, lock.cj_data, lock.ybs_info, lock.tag].filter(isRecord);
+  return Object.assign({}, ...parts) as ClaimLockFacts;
+}
+
+/** `partner_tag_info` with `in_pub` set to its `force_open_date`, unless it has its own `in_pub`. */
+export function tagFactsOf(info: ClaimLockInfo | undefined): Record<string, unknown> {
+  const tags = isRecord(info?.partner_tag_info) ? { ...info.partner_tag_info } : {};
+  if (!Object.hasOwn(tags, 'in_pub')) tags.in_pub = tags.force_open_date;
+  return tags;
+}
+
+export const DISHONEST_LABEL = '失信被执行人';
+
+/**
+ * The header card's record: the tag facts with the record's tags, and the label of a dishonest
+ * judgement debtor offered in the card's tag lines.
+ */
+export function headerItem(
+  tagFacts: Record<string, unknown>,
+  record: ClaimCustomer | null,
+  lock: ClaimLockFacts,
+): Record<string, unknown> {
+  const tags: TagSet = isRecord(record?.auto_partner_tag_info) ? { ...record.auto_partner_tag_info } : {};
+  if (String(lock.is_sx ?? '') === '1') {
+    tags.first_line_tag = [...(tags.first_line_tag ?? []), { tag_name: DISHONEST_LABEL, tag_color: 'red' }];
+  }
+  return { ...tagFacts, name: record?.name ?? '', auto_partner_tag_info: tags };
+}
+
+/** "-" when the score is missing or 0. */
+export function scoreText(score: unknown): string {
+  if (score === undefined || score === null || score === false || score === '' || Number(score) === 0)
+    return '-';
+  return String(score);
+}
+
+const pairName = (v: unknown): string => (Array.isArray(v) ? String(v[1] ?? '') : '');
+
+/** The actual controller's name: `tyc_ybs` of the first company, empty without one. */
+export function controllerName(list: readonly ClaimCorporation[]): string {
+  return list[0]?.tyc_ybs ?? '';
+}
+
+/** The ownership line, when the company has an owner or a team; a missing one shows empty. */
+export function ownerLine(c: ClaimCorporation): string | undefined {
+  if (!c.user_id && !c.section_id) return undefined;
+  return `${pairName(c.user_id)}｜${pairName(c.section_id)}`;
+}
+
+/** Old or new, parent or subsidiary and the registration status, unless the company is not in the CRM. */
+export function corporationLabels(c: ClaimCorporation): string[] {
+  const labels: string[] = [];
+  if (c.customer_from !== 'dont') {
+    labels.push(c.old_partner ? '老客户' : '新客户');
+    labels.push(c.parent_or_child === 'parent' ? '母公司' : '子公司');
+    if (c.reg_status) labels.push(c.reg_status);
+  }
+  if (c.customer_from) {
+    const state = get_customers_state(c.customer_from);
+    if (state) labels.push(state);
+  }
+  return labels;
+}

@@ -1,0 +1,103 @@
+// Step one of a claim: the pool customer with the facts that warn of rival sellers, and the claim
+// record the server creates on "提交申领". The server decides whether the claim may start.
+import { ref } from 'vue';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { buildUrl, navigateTo } from '@/runtime';
+import {
+  GetCorrelationPartner,
+  GetPageCustomersSingle,
+  GetPartnerLockInfo,
+  pickCustomerPre,
+} from '../api';
+import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
+import { CLAIM_FIELDS } from './claimCompletion';
+import { lockFactsOf, tagFactsOf } from './claimFacts';
+
+export const CLAIM_FORM_PAGE = '/pages/general-page/customer-apply/ex-apply/ex-apply';
+
+export function useClaimStart() {
+  const id = ref<number | null>(null);
+  const applyingId = ref('');
+  const applyingNum = ref('');
+  const record = ref<ClaimCustomer | null>(null);
+  const lockFacts = ref<ClaimLockFacts>({});
+  const tagFacts = ref<Record<string, unknown>>({});
+  const corporations = ref<ClaimCorporation[]>([]);
+  const snatchId = ref<number | null>(null);
+  const popupShown = ref(false);
+
+  async function loadCorporations(customer: number): Promise<void> {
+    const reply = await GetCorrelationPartner({ partner_id: customer });
+    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    corporations.value = Array.isArray(first?.lst)
+      ? first.lst.filter((c) => typeof c === 'object' && c !== null)
+      : [];
+  }
+
+  async function loadRecord(customer: number): Promise<void> {
+    const reply = await GetPageCustomersSingle(customer, {
+      cid: customer,
+      fields: CLAIM_FIELDS,
+      share_user: 1,
+      source: 1,
+    });
+    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (first && typeof first === 'object') record.value = first as ClaimCustomer;
+  }
+
+  async function loadLock(customer: number): Promise<void> {
+    const reply = await GetPartnerLockInfo(customer);
+    const first = isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ClaimLockInfo) : undefined;
+    lockFacts.value = lockFactsOf(first);
+    tagFacts.value = tagFactsOf(first);
+  }
+
+  /** Page mode: the query's customer and claimants, and the three reads at once. */
+  async function load(query: Record<string, string | undefined>): Promise<void> {
+    id.value = toId(query.id);
+    applyingId.value = query.applying_id ?? '';
+    applyingNum.value = query.applying_num ?? '';
+    if (id.value === null) return;
+    await Promise.all([loadCorporations(id.value), loadRecord(id.value), loadLock(id.value)]);
+  }
+
+  /** Starts a claim of the given customer, or of the one held already; a refusal opens nothing. */
+  async function handleDonateApplyMsg(customer?: number | string): Promise<boolean> {
+    if (customer !== undefined) id.value = toId(customer);
+    if (id.value === null) return false;
+    const reply = await pickCustomerPre({ kwargs: { cid: id.value } });
+    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const created = toId(first?.snatch_id);
+    if (created === null) return false;
+    snatchId.value = created;
+    popupShown.value = true;
+    return true;
+  }
+
+  function later(): void {
+    popupShown.value = false;
+  }
+
+  function completeNow(): void {
+    popupShown.value = false;
+    if (id.value === null || snatchId.value === null) return;
+    void navigateTo(buildUrl(CLAIM_FORM_PAGE, { id: id.value, snatch_id: snatchId.value }));
+  }
+
+  return {
+    id,
+    applyingId,
+    applyingNum,
+    record,
+    lockFacts,
+    tagFacts,
+    corporations,
+    snatchId,
+    popupShown,
+    load,
+    handleDonateApplyMsg,
+    later,
+    completeNow,
+  };
+}

@@ -1,0 +1,238 @@
+// The evidence-add page's work: choosing the top boss, which evidence is due for the boss and the
+// number shown, collecting it on the evidence page (handed back on that page's event channel), and
+// filing everything as one evidence record.
+import { reactive, ref } from 'vue';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { buildUrl, navigateBack, navigateTo, toast } from '@/runtime';
+import {
+  CheckContactNameAndMobileReal,
+  CheckMobileCheckAppealExist,
+  CreateSnatchAppealRecord,
+} from '../api';
+import type { BossContact, EvidenceAreaCode, EvidenceFiling, EvidenceResult } from '../types';
+import {
+  areaCodeNumber,
+  areaCodeOf,
+  chooseNumber,
+  loadAreaCodes,
+  maskPhone,
+  type CheckTag,
+} from './evidenceNumber';
+
+export const BOSS_PICKER = '/pages/general-page/customer/detail/func-list/contact/contact';
+export const EVIDENCE_PAGE = '/pages/general-page/customer-apply/evidence/evidence';
+export const EVIDENCE_EVENT = 'saveEvidenceCallback';
+export const UPLOAD_TEXT = '上传证据';
+export const UPLOADED_TEXT = '已上传';
+export const PENDING_TEXT = '已提交证据，请等待分公司销管审批';
+export const PENDING_TEST_DELAY_MS = 300;
+export const SAVED_TOAST_DELAY_MS = 200;
+const ACTUAL_CONTROLLER_LABELS = ['天眼查实控人', '实控人'];
+
+/** "not": phone evidence has come back, or nothing was chosen yet. */
+export type NumberState = CheckTag | 'not';
+
+export function emptyEvidence() {
+  return {
+    actual_boss_remark: '',
+    actual_boss_prove: [] as string[],
+    contact_name: '',
+    contact_mobile: '',
+    remark: '',
+    prove: [] as string[],
+  };
+}
+
+export function useEvidenceAdd() {
+  const form = reactive({
+    ybs: '',
+    ybs_key: null as number | null,
+    position_id: null as number | null,
+    position_name: '',
+    phone: '',
+    phoneSave: '',
+    area_code: '',
+    area_code_key: '',
+    area_code_index: '' as number | string,
+    check_appeal_info: emptyEvidence(),
+  });
+  const areaCodes = ref<EvidenceAreaCode[]>([]);
+  const visibleTycModal = ref(false);
+  const visiblePhoneModal = ref(false);
+  const noSetCheckTag = ref<NumberState>('not');
+  const skrBtnText = ref(UPLOAD_TEXT);
+  const phoneBtnText = ref(UPLOAD_TEXT);
+  const dontAddYbsMobileEvidence = ref(false);
+  const customer = reactive({ id: null as number | null, name: '' });
+  let choice = 0;
+
+  async function load(query: Record<string, string | undefined>): Promise<void> {
+    customer.id = toId(query.id);
+    customer.name = query.name ?? '';
+    areaCodes.value = await loadAreaCodes();
+  }
+
+  function useNumber(number: string, region: unknown): void {
+    form.phoneSave = number;
+    form.phone = maskPhone(number);
+    const entry = areaCodeOf(areaCodes.value, region);
+    if (!entry) return;
+    form.area_code = entry.name;
+    form.area_code_key = entry.code;
+    form.area_code_index = entry.id;
+  }
+
+  async function testPending(mine: number, number: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, PENDING_TEST_DELAY_MS));
+    if (mine !== choice) return;
+    const reply = await CheckMobileCheckAppealExist({ mobile: number });
+    if (mine === choice) dontAddYbsMobileEvidence.value = !isOk(reply);
+  }
+
+  /** A boss from the picker: all earlier evidence is dropped and the tips are worked out afresh. */
+  function chooseBoss(contact: BossContact): void {
+    const mine = ++choice;
+    form.check_appeal_info = emptyEvidence();
+    skrBtnText.value = UPLOAD_TEXT;
+    phoneBtnText.value = UPLOAD_TEXT;
+    form.ybs = contact.name ?? '';
+    form.ybs_key = toId(contact.id);
+    form.position_id = Array.isArray(contact.position_id) ? contact.position_id[0] : null;
+    form.position_name = Array.isArray(contact.position_id) ? String(contact.position_id[1] ?? '') : '';
+    const picked = chooseNumber(contact);
+    if (picked.which === 1) useNumber(contact.mobile || '', contact.region);
+    else useNumber(contact.mobile2 || '', contact.region2);
+    noSetCheckTag.value = picked.tag;
+    visiblePhoneModal.value = picked.phoneTip;
+    visibleTycModal.value = !ACTUAL_CONTROLLER_LABELS.includes(String(contact.ucs_label || ''));
+    void testPending(mine, form.phoneSave);
+  }
+
+  function pickBoss(): void {
+    if (customer.id === null) return;
+    void navigateTo(buildUrl(BOSS_PICKER, { id: customer.id, origin: 'sl', noFake: 1 }), {
+      events: { select_back: (contact: unknown) => chooseBoss((contact ?? {}) as BossContact) },
+    });
+  }
+
+  function takeEvidence(result: EvidenceResult): void {
+    if (!result || typeof result !== 'object') return;
+    const info = form.check_appeal_info;
+    const file = Array.isArray(result.file)
+      ? result.file.filter((f): f is string => typeof f === 'string')
+      : [];
+    if (result.type === 'human') {
+      info.contact_name = result.form?.ybs ?? '';
+      info.actual_boss_remark = result.reason ?? '';
+      info.actual_boss_prove = file;
+      skrBtnText.value = UPLOADED_TEXT;
+    } else if (result.type === 'phone') {
+      info.contact_name = result.form?.ybs ?? '';
+      info.contact_mobile = result.form?.phone ?? '';
+      info.remark = result.reason ?? '';
+      info.prove = file;
+      phoneBtnText.value = UPLOADED_TEXT;
+      noSetCheckTag.value = 'not';
+    }
+  }
+
+  /** Opens the evidence page for one kind; its result comes back on this page's channel only. */
+  function openEvidence(kind: 'human' | 'phone'): void {
+    if (dontAddYbsMobileEvidence.value) {
+      toast(PENDING_TEXT);
+      return;
+    }
+    const query = {
+      type: kind,
+      mode: 'upload',
+      ybs: form.ybs,
+      phone: form.phone,
+      areaCode: areaCodeNumber(form.area_code_key),
+    };
+    void navigateTo(buildUrl(EVIDENCE_PAGE, query), {
+      events: { [EVIDENCE_EVENT]: (result: unknown) => takeEvidence(result as EvidenceResult) },
+    });
+  }
+
+  /** The real-name check of an untested number: true when it passed; otherwise phone evidence is due. */
+  async function realNameCheck(): Promise<boolean> {
+    const reply = await CheckContactNameAndMobileReal({ mobile: form.phoneSave, realname: form.ybs });
+    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (first && first.reason === '成功' && Number(first.result?.res) === 1) return true;
+    if (first)
+      toast(first.reason === '成功' ? String(first.result?.resmsg ?? '') : String(first.reason ?? ''));
+    visiblePhoneModal.value = true;
+    return false;
+  }
+
+  /** Files the evidence; resolves true when the server took it. */
+  async function save(): Promise<boolean> {
+    if (form.ybs_key === null || !form.ybs) {
+      toast('请选择一把手');
+      return false;
+    }
+    if (customer.id === null) {
+      toast('参数格式错误');
+      return false;
+    }
+    const filing: EvidenceFiling = {
+      contact_id: form.ybs_key,
+      contact_name: form.ybs,
+      contact_mobile: form.phone.includes('*') ? form.phoneSave : form.phone,
+      partner_id: customer.id,
+      partner_name: customer.name,
+      new_fix: 1,
+    };
+    if (visibleTycModal.value && skrBtnText.value === UPLOAD_TEXT) {
+      toast('请上传天眼查实控人证据');
+      return false;
+    }
+    if (visiblePhoneModal.value && phoneBtnText.value === UPLOAD_TEXT) {
+      toast('请上传手机号证据');
+      return false;
+    }
+    const info = form.check_appeal_info;
+    if (visibleTycModal.value) {
+      if (info.contact_name) filing.contact_name = info.contact_name;
+      if (info.actual_boss_remark) filing.actual_boss_remark = info.actual_boss_remark;
+      if (info.actual_boss_prove.length) filing.actual_boss_prove = [...info.actual_boss_prove];
+    }
+    if (visiblePhoneModal.value) {
+      if (info.contact_name) filing.contact_name = info.contact_name;
+      if (info.remark) filing.remark = info.remark;
+      if (info.prove.length) filing.prove = [...info.prove];
+    }
+    // `dont_check` only tells the server that this page found the number checked; the server checks
+    // the number itself and nothing here treats the flag as a right
+    if (noSetCheckTag.value === '') {
+      if (!(await realNameCheck())) return false;
+      if (!visibleTycModal.value && !visiblePhoneModal.value) filing.dont_check = 1;
+    } else if (noSetCheckTag.value === '1' && !visibleTycModal.value) {
+      filing.dont_check = 1;
+    }
+    const reply = await CreateSnatchAppealRecord(JSON.stringify(filing));
+    if (!isOk(reply)) return false;
+    void navigateBack(2);
+    setTimeout(() => toast('保存成功'), SAVED_TOAST_DELAY_MS);
+    return true;
+  }
+
+  return {
+    form,
+    customer,
+    areaCodes,
+    visibleTycModal,
+    visiblePhoneModal,
+    noSetCheckTag,
+    skrBtnText,
+    phoneBtnText,
+    dontAddYbsMobileEvidence,
+    load,
+    pickBoss,
+    chooseBoss,
+    openEvidence,
+    takeEvidence,
+    save,
+  };
+}

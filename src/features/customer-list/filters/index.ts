@@ -1,0 +1,26 @@
+// The customer filters as other features use them: the filter panel and the multistage filter, the
+// five filter tables (each handed out as a new copy), and the routes of the head-office list and the
+// general manager's pool.
+export const HEAD_OFFICE_LIST_PATH = '/pages/general-page/customer/list/index';
+export const RESOURCE_POOL_PATH = '/pages/general-page/customer/manager/resource-pool';
+
+export { default as DataFilter } from './components/DataFilter.vue';
+export { default as MultistageFilter } from './components/MultistageFilter.vue';
+export { CUSTOMER_LIST_FILTER_RULE, customerListFilterRule } from './composables/filterCustomerListRule';
+export { RESOURCE_POOL_FILTER_RULE, resourcePoolFilterRule } from './composables/filterResourcePoolRule';
+export { LIST_DRAWER_FILTERS, listDrawerFilters } from './composables/filterListDrawer';
+export { POOL_DRAWER_FILTERS, poolDrawerFilters } from './composables/filterPoolDrawer';
+export { MANAGER_POOL_DRAWER_FILTERS, managerPoolDrawerFilters } from './composables/filterManagerPoolDrawer';
+export { collectChoices } from './composables/filterCollect';
+export { buildFilterObject, type PanelObjectResult } from './composables/filterPanelObject';
+export type {
+  ChoiceOption,
+  FilterCondition,
+  FilterItem,
+  FilterItemType,
+  FilterObject,
+  FilterReport,
+  FilterRule,
+  FilterSection,
+  RangeOption,
+} from './types';

@@ -1,0 +1,107 @@
+// The claim-evidence sample page: one fixed claim record and its pictures, read for display only,
+// and the fixed sample content around them. Nothing here decides the claim.
+import { ref } from 'vue';
+import { dateAdd8Hours, initFiles } from '@/core/actions';
+import { isOk } from '@/core/service';
+import { escapeHtml, type ApprovalStep } from '@/widgets';
+import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
+import { GetSnatchPoolRecord } from '../api';
+import type { PairRef, SampleClaimRecord } from '../types';
+
+export const SAMPLE_CLAIM_ID = 230893;
+export const SAMPLE_MODEL = 'snatch.pool.customer';
+
+export const SAMPLE_FIELDS = [
+  'apply_user_id',
+  'apply_time',
+  'section_id',
+  'majordomo_id',
+  'state',
+  'majordomo_deal_time',
+  'manager_id',
+  'manager_deal_time',
+  'partner_id',
+  'controller_id',
+  'controller_deal_time',
+  'reason',
+  'refuse_reason',
+  'sxy_apply',
+  'company_id',
+] as const;
+
+/** Placeholders of the sample blocks. */
+export const SAMPLE = {
+  boss: '张某某',
+  mobile: '138****0000',
+  filler: '示例申诉理由：该一把手为公司实际经营负责人，已提供相关证明材料。',
+  person: '示例伙伴',
+} as const;
+
+export const sampleTitle = (role: string): string =>
+  role === 'controller' ? '新建客户证据审批' : '新建客户审批';
+
+function evidenceLine(text: string): string {
+  return (
+    '<div style="display:flex;align-items:center">' +
+    `<img src="${escapeHtml(EVIDENCE_PICS.passed)}" style="width:12px;height:12px;margin-right:6px">` +
+    `<span>${escapeHtml(text)}</span></div>`
+  );
+}
+
+/** The fixed three-step chain of the sample. */
+export function sampleSteps(): ApprovalStep[] {
+  return [
+    {
+      name: '新建客户',
+      user: SAMPLE.person,
+      date: '2022-09-02 12:00',
+      state: 'valid',
+      content: '',
+      diyContent: '',
+    },
+    {
+      name: '系统校验',
+      user: 'Admin',
+      date: '2022-09-02 12:00',
+      state: 'valid',
+      content: '',
+      diyContent: '',
+    },
+    {
+      name: '分公司销管审批证据',
+      user: '',
+      date: '',
+      state: 'wait',
+      content: '',
+      diyContent:
+        '<div style="display:flex;flex-direction:column;gap:4px">' +
+        evidenceLine('一把手证据校验通过') +
+        evidenceLine('一把手手机号证据校验通过(支付宝)') +
+        '</div>',
+    },
+  ];
+}
+
+export const pairName = (ref: PairRef | undefined): string =>
+  Array.isArray(ref) ? String(ref[1] ?? '') : '';
+export const pairId = (ref: PairRef | undefined): number | undefined =>
+  Array.isArray(ref) ? ref[0] : undefined;
+
+export function useShareClaimSample() {
+  const record = ref<SampleClaimRecord | null>(null);
+  const pictures = ref<string[]>([]);
+
+  async function loadRecord(): Promise<void> {
+    const reply = await GetSnatchPoolRecord(SAMPLE_CLAIM_ID, SAMPLE_FIELDS);
+    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (first && typeof first === 'object') record.value = first;
+  }
+
+  async function loadPictures(): Promise<void> {
+    pictures.value = (await initFiles(SAMPLE_CLAIM_ID, SAMPLE_MODEL)) ?? [];
+  }
+
+  const applyTime = () => dateAdd8Hours(record.value?.apply_time || '');
+
+  return { record, pictures, loadRecord, loadPictures, applyTime };
+}

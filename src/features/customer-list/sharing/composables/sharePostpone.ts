@@ -1,0 +1,57 @@
+// The share-expiry reminders: the whole list in one request, reloaded on load, on pull-down and on
+// every return to the page, with the end-of-list line after the last row.
+import { ref } from 'vue';
+import { isOk } from '@/core/service';
+import { ApiPostponePartnerList } from '../api';
+import type { PostponeRow } from '../types';
+
+export const RELATE_DAYS = 15;
+export const HIDE_LINE_DELAY_MS = 100;
+export const PULL_CLOSE_MS = 2000;
+
+/** The query's `type` as a number: 1 when missing, empty or not a number; 2.5 stays 2.5. */
+export function reminderType(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 1;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 1;
+}
+
+export function useSharePostpone() {
+  const rows = ref<PostponeRow[]>([]);
+  const lineShown = ref(false);
+  const loaded = ref(false);
+  let type = 1;
+  let sequence = 0;
+  let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function setType(text: string | undefined): void {
+    type = reminderType(text);
+  }
+
+  /**
+   * Empties the list and asks again. The end-of-list line is hidden 100 ms later unless the reply is
+   * already in; a reply overtaken by a later reload is dropped.
+   */
+  async function reload(): Promise<void> {
+    const mine = ++sequence;
+    rows.value = [];
+    loaded.value = false;
+    clearTimeout(hideTimer);
+    hideTimer = setTimeout(() => {
+      if (mine === sequence && !loaded.value) lineShown.value = false;
+    }, HIDE_LINE_DELAY_MS);
+    const reply = await ApiPostponePartnerList({ type, relate_days: RELATE_DAYS });
+    if (mine !== sequence) return;
+    clearTimeout(hideTimer);
+    const data = isOk(reply) && Array.isArray(reply.data) ? reply.data : [];
+    rows.value = data.filter((row): row is PostponeRow => typeof row === 'object' && row !== null);
+    lineShown.value = rows.value.length > 0;
+    loaded.value = true;
+  }
+
+  function dispose(): void {
+    clearTimeout(hideTimer);
+  }
+
+  return { rows, lineShown, loaded, setType, reload, dispose };
+}

@@ -1,0 +1,228 @@
+// The edit page of one saved contact: loads the record with the area list, keeps the row as loaded,
+// and sends only the fields that changed. Numbers that passed a check stay as they are; the
+// one-top-boss rule is asked of the server.
+import { reactive, ref, toRaw } from 'vue';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { actionSheet, bus, navigateBack, onLoad, onUnload, toast, type PageQuery } from '@/runtime';
+import { CloudEditContactNew, ExcludeYbsContact, GetPageContactsSingle } from '../api';
+import type { AreaCode, ContactEditRecord, ContactEditRow } from '../types';
+import {
+  checkEditRow,
+  collectDiff,
+  editLocks,
+  fillEditRow,
+  infoOf,
+  NO_CHANGE_TEXT,
+  type EditLocks,
+} from './contactEditForm';
+import { certTypes, GENDERS, loadAreaCodes, openPostPicker, roleOptions } from './contactForm';
+import { LOCK_EDIT_CONTACT_EVENT } from './contactRoutes';
+import { NAME_TOO_WIDE_TEXT, nameTooWide, ONE_BOSS_TEXT } from './contactRules';
+
+export const EDIT_FIELDS = [
+  'name',
+  'special_name',
+  'position_id',
+  'detail_position',
+  'mobile',
+  'gender',
+  'mobile2',
+  'cardtype',
+  'id_card',
+  'region',
+  'region2',
+  'social_honor',
+  'social_identity',
+  'contact_role',
+  'other_role',
+  'comment',
+  'wechat_id',
+] as const;
+
+export const SAVED_TEXT = '修改成功';
+export const LEAVE_AFTER_SAVE_MS = 2000;
+
+export interface EditPageHooks {
+  /** shows the notice popup (its text is `warnContext`) */
+  notice(): void;
+}
+
+function emptyRow(): ContactEditRow {
+  return fillEditRow({}, [], [], []);
+}
+
+const NO_LOCKS: EditLocks = editLocks({});
+
+export function useContactEdit(hooks: EditPageHooks) {
+  const row = reactive<ContactEditRow>(emptyRow());
+  const areas = ref<AreaCode[]>([{ id: '', name: '', code: '' }]);
+  const certs = certTypes();
+  const roles = roleOptions();
+  const locks = ref<EditLocks>(NO_LOCKS);
+  const warnContext = ref('');
+  const query = reactive({ id: '', customerId: null as number | null, company_type: '', origin: '' });
+  /** the row as loaded, compared key by key at every save */
+  let raw: ContactEditRow = { ...row };
+  /** the changed keys; a key once changed stays for the page's life */
+  const diff: Partial<Record<keyof ContactEditRow, unknown>> = {};
+  let done = false;
+  // the way back after a save belongs to this page: leaving it earlier ("取消") must not pop another
+  let leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  onUnload(() => clearTimeout(leaveTimer));
+
+  async function load() {
+    const [areaList, reply] = await Promise.all([
+      loadAreaCodes(),
+      GetPageContactsSingle({ cid: query.id, fields: EDIT_FIELDS }),
+    ]);
+    if (areaList && areaList.length) areas.value = areaList;
+    const record =
+      isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ContactEditRecord | undefined) : undefined;
+    if (!record) return;
+    Object.assign(row, fillEditRow(record, areaList ?? [], certs, roles));
+    locks.value = editLocks(record);
+    raw = { ...toRaw(row) };
+  }
+
+  onLoad((q: PageQuery) => {
+    query.id = q.id ?? '';
+    query.customerId = toId(q.customer_id);
+    query.company_type = q.company_type ?? '';
+    query.origin = q.origin ?? '';
+    void load();
+  });
+
+  function typeName(value: string) {
+    row.name = value;
+    if (nameTooWide(value)) toast(NAME_TOO_WIDE_TEXT);
+  }
+
+  function setText(
+    key:
+      | 'special_name'
+      | 'detail_position'
+      | 'phone'
+      | 'mobile2'
+      | 'wechat_id'
+      | 'id_card'
+      | 'social_honor'
+      | 'social_identity'
+      | 'other_role'
+      | 'comment',
+    value: string,
+  ) {
+    row[key] = value;
+  }
+
+  function pickPost() {
+    openPostPicker((post) => {
+      row.position_id = post.id;
+      row.position_name = post.name;
+    });
+  }
+
+  async function pickRole() {
+    if (locks.value.disabledRoleEdit) return;
+    const picked = await actionSheet({ itemList: roles.map((r) => r.name) });
+    const option = picked ? roles[picked.tapIndex] : undefined;
+    const contactId = toId(query.id);
+    if (!picked || !option || contactId === null || query.customerId === null) return;
+    const reply = await ExcludeYbsContact({ contact_id: contactId, partner_id: query.customerId });
+    if (!isOk(reply)) return;
+    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (Number(first?.ybs_count ?? 0) >= 1 && picked.tapIndex === 0) {
+      toast(ONE_BOSS_TEXT);
+      return;
+    }
+    row.contact_role = option.id;
+    row.character = option.name;
+  }
+
+  async function pickGender() {
+    const picked = await actionSheet({ itemList: GENDERS.map((g) => g.name) });
+    const gender = picked ? GENDERS[picked.tapIndex] : undefined;
+    if (!picked || !gender) return;
+    row.sex_index = picked.tapIndex;
+    row.sex_name = gender.name;
+  }
+
+  async function pickArea(second: boolean) {
+    if (second ? locks.value.secondVerified : locks.value.mainVerified) return;
+    const list = areas.value.filter((a) => a.id !== '');
+    if (list.length === 0) return;
+    const picked = await actionSheet({ itemList: list.map((a) => a.name) });
+    const area = picked ? list[picked.tapIndex] : undefined;
+    if (!picked || !area) return;
+    if (second) {
+      row.second_area_code_index = picked.tapIndex;
+      row.second_area_code = area.id;
+    } else {
+      row.area_code_index = picked.tapIndex;
+      row.area_code = area.id;
+    }
+  }
+
+  async function pickCert() {
+    if (query.company_type === 'single') return;
+    const picked = await actionSheet({ itemList: certs.map((c) => c.name) });
+    if (picked && certs[picked.tapIndex]) row.cert_type_index = picked.tapIndex;
+  }
+
+  function leave() {
+    if (query.origin === 'sd') {
+      bus.emit(LOCK_EDIT_CONTACT_EVENT, { id: query.id, ...toRaw(row) });
+      void navigateBack(2);
+    } else {
+      void navigateBack();
+    }
+  }
+
+  /** "保存": the changed fields, checked, then sent; a refusal shows in the notice popup. */
+  async function submit(): Promise<void> {
+    if (done) return;
+    // compared as stored: the row's lists read through the reactive proxy are other objects
+    collectDiff(raw, toRaw(row), diff);
+    if (Object.keys(diff).length === 0) {
+      toast(NO_CHANGE_TEXT);
+      return;
+    }
+    const info = infoOf(diff, areas.value, certs);
+    const refused = checkEditRow(row);
+    if (refused) {
+      toast(refused);
+      return;
+    }
+    const pid = toId(query.id);
+    if (pid === null) return;
+    const reply = await CloudEditContactNew({ info, pid }, true);
+    if (!reply) return;
+    if (isOk(reply)) {
+      done = true;
+      toast(SAVED_TEXT);
+      leaveTimer = setTimeout(leave, LEAVE_AFTER_SAVE_MS);
+      return;
+    }
+    // a refusal comes back here (no toast from the request layer) and shows in the notice popup
+    const refusal: { msg?: unknown } = reply;
+    warnContext.value = typeof refusal.msg === 'string' ? refusal.msg : '';
+    hooks.notice();
+  }
+
+  return {
+    row,
+    areas,
+    certs,
+    locks,
+    warnContext,
+    query,
+    typeName,
+    setText,
+    pickPost,
+    pickRole,
+    pickGender,
+    pickArea,
+    pickCert,
+    submit,
+  };
+}

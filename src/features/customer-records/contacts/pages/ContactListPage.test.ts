@@ -1,0 +1,262 @@
+// The contact list through the runtime and the stand-in: its loads, role rules, phone rule, search,
+// group switch and both picker modes.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as runtime from '@/runtime';
+import { bus, buildUrl, getCurrentPages, navigateBack } from '@/runtime';
+import type { Harness } from '@tests/harness';
+import { errorReply, ok } from '@standin/envelope';
+import { CONTACT_ROUTES, APPLY_CONTACT_EVENT } from '../composables/contactRoutes';
+import {
+  all,
+  click,
+  openContactApp,
+  openListFromDetail,
+  openWithListener,
+  toasts,
+  waitForRoute,
+} from '../testing/contactKit';
+
+vi.mock('@/runtime', async () => {
+  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
+  return { ...real, toast: vi.fn() };
+});
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.mocked(runtime.toast).mockClear();
+});
+
+const METHOD = 'norwel/correspondent/method/get_contact_info';
+// 王强 (101) owns 上海华润家居有限公司 (1001): 张建国 (ybs, 5001) and 林晓燕 (jcz, 5002)
+const OWNED = { id: 1001, name: '上海华润家居有限公司', origin: 'list', user_id: 101 };
+
+const names = (harness: Harness) =>
+  all(harness, '[data-test=contact-name]').map((el) => el.textContent?.trim());
+const queryOf = (harness: Harness) => harness.standIn.calls.of(METHOD).map((c) => c.query);
+
+describe('the contact list of a customer', () => {
+  it('lists the customer’s contacts with their labels, company and letter state', async () => {
+    h = await openContactApp('sales');
+    await openListFromDetail(h, OWNED);
+    expect(h.text()).toContain('联系人/学员');
+    expect(names(h)).toEqual(['张建国', '林晓燕']);
+    const [first] = queryOf(h);
+    expect(first.partner_id).toBe('1001');
+    expect(first.partner_ids).toBeUndefined();
+    expect(JSON.parse(first.fields)).toEqual([
+      'mobile2',
+      'special_name',
+      'detail_position',
+      'contact_role',
+      'other_role',
+      'name',
+      'position_id',
+      'mobile',
+      'is_online',
+      'region',
+      'parent_id',
+      'baomin_checked_date',
+    ]);
+    const row = all(h, '[data-test=contact-row]')[0].textContent ?? '';
+    expect(row).toContain('[董事长]');
+    expect(row).toContain('一把手');
+    expect(row).toContain('天眼查实控人');
+    expect(row).toContain('报名函生效中');
+    expect(row).toContain('上海华润家居有限公司');
+    expect(all(h, '[data-test=add]')).toHaveLength(1);
+  });
+
+  it('offers the call sheet to the owner reached from the customer list, with each number’s badge', async () => {
+    h = await openContactApp('sales');
+    await openListFromDetail(h, OWNED);
+    expect(all(h, '[data-test=call-icon]')).toHaveLength(2);
+    await click(h, '[data-test=call-icon]');
+    const sheet = document.querySelector('[data-test=mobile-call]')?.textContent ?? '';
+    expect(sheet).toContain('拨打电话');
+    expect(sheet).toContain('13912340001');
+    expect(sheet).toContain('校验通过');
+    // a tap on the icon does not open the contact
+    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+  });
+
+  it.each([
+    ['opened with origin "list" but not by the customer detail page', 'direct'],
+    ['the detail page came from a resource pool, the name carried "list"', 'pool-detail'],
+    ['a sales officer who does not own the customer', 'not-owner'],
+  ])('shows no call icon when %s', async (_case, kind) => {
+    h = await openContactApp(kind === 'not-owner' ? 'special_arm' : 'sales');
+    if (kind === 'direct') await h.open(buildUrl(CONTACT_ROUTES.list, OWNED));
+    else await openListFromDetail(h, OWNED, kind === 'pool-detail' ? 'pool' : 'list');
+    expect(names(h)).toEqual(['张建国', '林晓燕']);
+    expect(all(h, '[data-test=call-icon]')).toHaveLength(0);
+  });
+
+  it('opens a contact with the list’s keys, in their order', async () => {
+    h = await openContactApp('sales');
+    await openListFromDetail(h, { ...OWNED, company_type: 'limited' });
+    await click(h, '[data-test=contact-row]');
+    await waitForRoute(h, CONTACT_ROUTES.person);
+    expect(h.route()).toBe(CONTACT_ROUTES.person.slice(1));
+    const opened = getCurrentPages().at(-1)!.options;
+    expect(Object.keys(opened)).toEqual([
+      'id',
+      'show_edit',
+      'company_type',
+      'hideMsg',
+      'customer_id',
+      'company_info',
+      'origin',
+      'user_id',
+    ]);
+    expect(opened).toMatchObject({
+      id: '5001',
+      company_type: 'limited',
+      customer_id: '1001',
+      origin: 'list',
+    });
+    expect(JSON.parse(opened.company_info)).toEqual({ name: '上海华润家居有限公司', id: '1001' });
+  });
+
+  it('searches by name and widens to the group only from the customer list', async () => {
+    h = await openContactApp('sales');
+    await openListFromDetail(h, OWNED);
+    const input = h.top().querySelector<HTMLInputElement>('.cv-search-bar input')!;
+    input.value = '林';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
+    await h.settle();
+    expect(names(h)).toEqual(['林晓燕']);
+    expect(queryOf(h).at(-1)?.name).toBe('林');
+
+    await click(h, '[data-test=all-companies]');
+    expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(1);
+    const ids = JSON.parse(queryOf(h).at(-1)?.partner_ids ?? '[]') as number[];
+    expect(ids).toContain(1001);
+    expect(ids.length).toBeGreaterThan(1);
+  });
+
+  it('keeps "全部公司" to the customer itself when the list was not opened from the customer list', async () => {
+    h = await openContactApp('sales');
+    await h.open(buildUrl(CONTACT_ROUTES.list, { ...OWNED, origin: 'detail' }));
+    await click(h, '[data-test=all-companies]');
+    expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(0);
+    expect(queryOf(h).every((q) => q.partner_ids === undefined)).toBe(true);
+  });
+
+  it('shows a resource-pool customer read-only: names only, no taps, no call, no add', async () => {
+    h = await openContactApp('sales');
+    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1011, origin: 'pool', user_id: '' }));
+    expect(names(h)).toEqual(['潘国良']);
+    expect(h.top().querySelector('[data-test=contact-row]')?.textContent?.trim()).toBe('潘国良');
+    expect(all(h, '[data-test=add]')).toHaveLength(0);
+    await click(h, '[data-test=contact-row]');
+    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+  });
+
+  it('keeps the rows of the last load when a plain reload is refused, and shows the reply that was asked last', async () => {
+    h = await openContactApp('sales');
+    await openListFromDetail(h, OWNED);
+    h.standIn.fail(METHOD, { kind: 'code', code: 1, msg: '服务繁忙' }, { times: 1 });
+    await h.open(CONTACT_ROUTES.settings);
+    await navigateBack();
+    await h.settle();
+    expect(names(h)).toEqual(['张建国', '林晓燕']);
+
+    // an unfiltered load held back by the server must not overwrite the search asked after it
+    const held = h.standIn.hold(METHOD);
+    await click(h, '[data-test=all-companies]');
+    await click(h, '[data-test=all-companies]');
+    held.release();
+    await h.settle();
+    expect(names(h)).toEqual(['张建国', '林晓燕']);
+    expect(queryOf(h).at(-2)?.partner_ids).toBeDefined();
+  });
+
+  it('shows the empty state of a customer without contacts', async () => {
+    h = await openContactApp('sales');
+    h.standIn.reply(METHOD, () => ok([]));
+    await openListFromDetail(h, OWNED);
+    expect(h.text()).toContain('暂无联系人');
+  });
+
+  it('opens the add page with the customer and the list’s origin', async () => {
+    h = await openContactApp('sales');
+    await openListFromDetail(h, OWNED);
+    await click(h, '[data-test=add]');
+    await waitForRoute(h, CONTACT_ROUTES.add);
+    expect(getCurrentPages().at(-1)!.options).toEqual({ customer_id: '1001', origin: 'list' });
+  });
+});
+
+describe('the contact list as a picker', () => {
+  it('mode "sl": unsaved top bosses first, the tapped row goes back labelled by a namesake', async () => {
+    h = await openContactApp('sales');
+    h.standIn.reply('api_get_parent_child_student', () =>
+      ok([
+        {
+          data_list: [
+            { id: 5001, name: '张建国', contact_role: 'ybs', ucs_label: '天眼查实控人' },
+            { id: 5099, name: '张建国', contact_role: 'jcz', ucs_label: false },
+          ],
+        },
+      ]),
+    );
+    const fake = [{ name: '周新', mobile: '13700000000', roles: '一把手', fake: true }];
+    const results = await openWithListener(
+      h,
+      buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl', fakeYbs: fake }),
+    );
+    expect(h.text()).toContain('选择一把手');
+    expect(h.top().querySelector('.cv-search-bar')).toBeNull();
+    expect(names(h)).toEqual(['周新', '张建国', '张建国']);
+    expect(all(h, '[data-test=add]')).toHaveLength(0);
+    expect(h.standIn.calls.last('api_get_parent_child_student')?.kwargs).toBeUndefined();
+    await click(h, '[data-test=contact-row]', 2);
+    expect(results).toEqual([
+      expect.objectContaining({ id: 5099, ucs_label: '实控人', roles: '参与决策者' }),
+    ]);
+    expect(h.route()).not.toBe(CONTACT_ROUTES.list.slice(1));
+  });
+
+  it.each([
+    ['an empty unsaved list shows the add icon for any role', 'manager', {}, 1],
+    ['"noFake" hides it for every role', 'sales', { noFake: '1' }, 0],
+  ])('mode "sl": %s', async (_case, role, extra, count) => {
+    h = await openContactApp(role as 'manager' | 'sales');
+    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl', ...extra }));
+    expect(all(h, '[data-test=add]')).toHaveLength(count);
+  });
+
+  it('mode "sl": a top boss handed back by the add page heads the list and the add icon goes', async () => {
+    h = await openContactApp('sales');
+    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl' }));
+    await click(h, '[data-test=add]');
+    await waitForRoute(h, CONTACT_ROUTES.add);
+    bus.emit(APPLY_CONTACT_EVENT, [{ name: '周新', mobile: '13700000000', roles: '一把手', fake: true }]);
+    await navigateBack();
+    await h.settle();
+    expect(names(h)[0]).toBe('周新');
+    expect(all(h, '[data-test=add]')).toHaveLength(0);
+  });
+
+  it('mode "sd": asks for the lock-order group and offers "编辑" on each row', async () => {
+    h = await openContactApp('sales');
+    const results = await openWithListener(h, buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
+    expect(h.standIn.calls.last('api_get_parent_child_student')?.kwargs).toEqual({ lock_order: 1 });
+    expect(all(h, '[data-test=call-icon]')).toHaveLength(0);
+    await click(h, '[data-test=edit-contact]');
+    await waitForRoute(h, CONTACT_ROUTES.edit);
+    expect(getCurrentPages().at(-1)!.options).toEqual({ origin: 'sd', id: '5001', customer_id: '1001' });
+    expect(results).toEqual([]);
+  });
+
+  it('leaves the picker as it was when the group cannot be loaded', async () => {
+    h = await openContactApp('sales');
+    h.standIn.reply('api_get_parent_child_student', () => errorReply(1, '客户不存在'));
+    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
+    expect(names(h)).toEqual([]);
+    expect(h.text()).toContain('暂无联系人');
+    expect(toasts()).toEqual([]);
+  });
+});
