@@ -31,6 +31,73 @@ const colourLiterals = {
     ],
   },
 };
+// Import boundaries. Product code is everything under src/ but tests and test kits; a file gets
+// exactly one `no-restricted-imports` setting, so each block below carries the shared rules too.
+const testCode = [
+  'src/**/*.test.ts',
+  'src/**/testing/**',
+  'src/**/testing.ts',
+  'src/**/testKit.ts',
+  'src/**/*TestKit.ts',
+  'src/**/testRig.ts',
+];
+const notInProduct = [
+  {
+    regex: '^@(tests|standin)/|^(\\.\\./)+(tests|standin)/',
+    message: 'Product code never imports the test harness or the stand-in.',
+  },
+  {
+    regex: '(^|/)(testing|testKit|\\w*TestKit|testRig)(/|\\.ts$|$)',
+    message: 'Test kits are for tests only.',
+  },
+  { regex: '^(vitest|@vue/test-utils)$', message: 'Product code never imports the test runner.' },
+];
+const layerAbove = (layers) => ({
+  regex: `^@/(${layers.join('|')})(/|$)|^(\\.\\./)+(${layers.join('|')})(/|$)`,
+  message: `This layer never imports ${layers.join(', ')}: only the layers below it.`,
+});
+const restrict = (files, patterns, ignores = []) => ({
+  files,
+  ignores: [...testCode, ...ignores],
+  rules: { 'no-restricted-imports': ['error', { patterns: [...notInProduct, ...patterns] }] },
+});
+// A feature reaches another feature only through its index.ts; inside a feature, paths are relative.
+// A relative path that climbs out of the feature folder is refused by depth: a file n folders below
+// src/features/<name>/ may climb at most n levels.
+const otherFeatureDeep = {
+  regex: '^@/features/[^/]+/',
+  message:
+    "Import another feature only through its index ('@/features/<name>'); inside a feature use relative paths.",
+};
+const featureDepths = [0, 1, 2, 3, 4, 5].map((depth) =>
+  restrict(
+    [`src/features/*/${'*/'.repeat(depth)}*.{ts,vue}`],
+    [
+      otherFeatureDeep,
+      {
+        regex: `^(\\.\\./){${depth + 1}}`,
+        message: "This path leaves the feature: import another feature through '@/features/<name>'.",
+      },
+    ],
+  ),
+);
+const boundaries = [
+  restrict(['src/app/**/*.{ts,vue}', 'src/main.ts', 'src/settings.ts'], []),
+  ...featureDepths,
+  restrict(['src/widgets/**/*.{ts,vue}'], [layerAbove(['features', 'app', 'main'])]),
+  restrict(
+    ['src/core/**/*.{ts,vue}'],
+    [layerAbove(['widgets', 'features', 'app', 'main'])],
+    ['src/core/actions/drafts.ts'],
+  ),
+  // The one exception: drafts still read the upload panel's stored-photo type, which is to move into core.
+  restrict(['src/core/actions/drafts.ts'], [layerAbove(['features', 'app', 'main'])]),
+  restrict(['src/runtime/**/*.{ts,vue}'], [layerAbove(['core', 'widgets', 'features', 'app', 'main'])]),
+  restrict(
+    ['src/platform/**/*.{ts,vue}'],
+    [layerAbove(['runtime', 'core', 'widgets', 'features', 'app', 'main'])],
+  ),
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**'] },
@@ -61,5 +128,6 @@ export default tseslint.config(
     files: ['scripts/**', 'standin/**', 'tests/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  ...boundaries,
   prettier,
 );

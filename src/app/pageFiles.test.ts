@@ -24,9 +24,11 @@ describe('page files', () => {
     expect(broken).toEqual([]);
   });
 
-  it("keeps every page in its owning subsystem's folder", () => {
+  it("keeps every page in its owning subsystem's folder, or in a sub-feature nested there", () => {
+    const inOwnerFolder = (file: string, folder: string) =>
+      new RegExp(`^src/features/${folder}/([a-z-]+/)?pages/[A-Za-z]+Page\\.vue$`).test(file);
     const misplaced = built
-      .filter((route) => !route.pageFile?.startsWith(`src/features/${ownerFolders[route.owner]}/pages/`))
+      .filter((route) => !inOwnerFolder(route.pageFile ?? '', ownerFolders[route.owner]))
       .map((route) => `${route.path} -> ${route.pageFile}`);
     expect(misplaced).toEqual([]);
   });

@@ -5,14 +5,14 @@ import { tabPlaceholderPaths } from '@/features/shell';
  * Feature folder of each owning subsystem: a route's page lives in
  * `src/features/<folder>/pages/<Name>Page.vue`.
  * - 1 (core services) owns no route; its code sits in `src/core`, not under features.
- * - 3 (the widget kit) owns a single route, the full-screen text and voice input page. The kit itself
- *   lives in `src/widgets`, which holds no pages, so that page gets a feature folder of its own,
- *   `widgets-pages`; the page stays thin and renders the kit's components.
+ * - 3 (the widget kit) owns a single route, the full-screen text and voice input page. `src/widgets`
+ *   holds no pages, and the page shows a business widget, so it lives in `business`.
+ * A feature may nest a sub-feature of the same shape (`<folder>/<sub>/pages/`).
  */
 export const ownerFolders: Readonly<Record<number, string>> = {
   1: 'core',
   2: 'shell',
-  3: 'widgets-pages',
+  3: 'business',
   4: 'business',
   5: 'customer-list',
   6: 'customer-create',

@@ -46,6 +46,9 @@ export const PICKER_ROUTES = {
   registry: '/utils/tianyancha',
 } as const;
 
+/** The full-screen text and voice input page, answering "edit_back". */
+export const INPUT_BY_SELECT_TYPE_PATH = '/pages/general-page/inputBySelectType/inputBySelectType';
+
 export { registerBusinessWidgets } from './globalTags';
 
 export * from './components/more';

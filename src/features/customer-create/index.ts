@@ -2,7 +2,7 @@
 // completion and information pages, the registry-facts block, the creation record kept after a
 // doubtful-phone warning, and the records these pages hand around. The claiming and evidence pages
 // export theirs through claimIndex.ts.
-export * from './claims/index';
+export * from './claims';
 
 export { default as BusinessInfoView } from './components/BusinessInfoView.vue';
 export {

@@ -17,4 +17,4 @@ export { default as CreateBlockUnit } from './components/CreateBlockUnit.vue';
 export { default as Quantities } from './components/Quantities.vue';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';
 export type * from './types';
-export * from './timeline/index';
+export * from './timeline';

@@ -17,4 +17,4 @@ export type {
   PickedCustomer,
   RefusedCustomer,
 } from './types';
-export * from './filters/index';
+export * from './filters';

@@ -11,4 +11,4 @@ export function recordListPath(kind: string): string {
 
 export type { RecordKind, RecordKindKey } from './composables/kindTypes';
 export type { ListQuery } from './types';
-export * from './contacts/index';
+export * from './contacts';

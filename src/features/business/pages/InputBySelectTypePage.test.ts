@@ -1,22 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
 import { PlatformError } from '@/platform';
-import { routes as appRoutes } from '@/app/routes';
 import { openApp, type Harness } from '@tests/harness';
-import { INPUT_BY_SELECT_TYPE_PATH, inputBySelectTypePage } from '../../widgets-pages/index';
-
-// The app's route table with this page in place.
-const routes = appRoutes.map((r) =>
-  r.path === INPUT_BY_SELECT_TYPE_PATH
-    ? { ...r, page: inputBySelectTypePage.load, pageFile: inputBySelectTypePage.file }
-    : r,
-);
+import { INPUT_BY_SELECT_TYPE_PATH } from '../index';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
 async function openInput(query: Record<string, string>) {
-  h = await openApp({ as: 'sales', routes });
+  h = await openApp({ as: 'sales' });
   const editBack = vi.fn();
   await navigateTo(buildUrl(INPUT_BY_SELECT_TYPE_PATH, query), { events: { edit_back: editBack } });
   await h.settle();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/handlers/customerCreate';
-import SelectIndustryMap from '@/features/business/components/more/industry/SelectIndustryMap.vue';
+import { SelectIndustryMap } from '@/features/business';
 import { navigateBack, storage } from '@/runtime';
 import {
   answerPicker,

@@ -10,7 +10,12 @@ import type { RegionNode } from '@/widgets/region';
 import { CrvnGetPartnerList, GetPageIndustries } from '../filters/api';
 import type { RegionChoice } from '../filters/types';
 import type { CustomerListRow, SubsidiaryRow } from '../types';
-import { clearDrawer, execSelected, industryChips, tapDrawerChip } from '../filters/composables/filterDrawerRules';
+import {
+  clearDrawer,
+  execSelected,
+  industryChips,
+  tapDrawerChip,
+} from '../filters/composables/filterDrawerRules';
 import { managerPoolDrawerFilters } from '../filters/composables/filterManagerPoolDrawer';
 import { correspondentIdOf, DETAIL_PAGE, toggleChecked } from './listQuery';
 import { buildPoolRequest, handOutList, POOL_PAGE_SIZE, resourcePoolSorts } from './resourcePoolQuery';

@@ -4,12 +4,7 @@ import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { buildUrl, navigateTo } from '@/runtime';
-import {
-  GetCorrelationPartner,
-  GetPageCustomersSingle,
-  GetPartnerLockInfo,
-  pickCustomerPre,
-} from '../api';
+import { GetCorrelationPartner, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';

@@ -5,11 +5,7 @@ import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { buildUrl, navigateBack, navigateTo, toast } from '@/runtime';
-import {
-  CheckContactNameAndMobileReal,
-  CheckMobileCheckAppealExist,
-  CreateSnatchAppealRecord,
-} from '../api';
+import { CheckContactNameAndMobileReal, CheckMobileCheckAppealExist, CreateSnatchAppealRecord } from '../api';
 import type { BossContact, EvidenceAreaCode, EvidenceFiling, EvidenceResult } from '../types';
 import {
   areaCodeNumber,

@@ -1,13 +1,7 @@
 // How the timeline arranges what the server sends: browsing-record lines with their links, entries
 // in day groups, the children of a meeting or proposal after it, and the month index.
 import { getStrUrl } from '@/core/actions/texts';
-import type {
-  MonthIndexYear,
-  TimelineDayGroup,
-  TimelineEntry,
-  TimelineMonth,
-  WlLine,
-} from '../types';
+import type { MonthIndexYear, TimelineDayGroup, TimelineEntry, TimelineMonth, WlLine } from '../types';
 import { dayOf } from './timelineFormat';
 
 /** Every link of the pattern the first link is found by. */

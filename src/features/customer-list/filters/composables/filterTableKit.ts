@@ -1,13 +1,6 @@
 // Builders of the fixed filter tables, and the rule that a table is never handed out itself: every
 // user of a table takes its own copy, so choices written into one never reach the next page.
-import type {
-  ChoiceOption,
-  DataSource,
-  DrawerGroup,
-  FilterItem,
-  FilterSection,
-  RangeOption,
-} from '../types';
+import type { ChoiceOption, DataSource, DrawerGroup, FilterItem, FilterSection, RangeOption } from '../types';
 
 /** Freezes a table and everything in it. */
 export function deepFreeze<T>(value: T): T {
