@@ -85,13 +85,7 @@ const boundaries = [
   restrict(['src/app/**/*.{ts,vue}', 'src/main.ts', 'src/settings.ts'], []),
   ...featureDepths,
   restrict(['src/widgets/**/*.{ts,vue}'], [layerAbove(['features', 'app', 'main'])]),
-  restrict(
-    ['src/core/**/*.{ts,vue}'],
-    [layerAbove(['widgets', 'features', 'app', 'main'])],
-    ['src/core/actions/drafts.ts'],
-  ),
-  // The one exception: drafts still read the upload panel's stored-photo type, which is to move into core.
-  restrict(['src/core/actions/drafts.ts'], [layerAbove(['features', 'app', 'main'])]),
+  restrict(['src/core/**/*.{ts,vue}'], [layerAbove(['widgets', 'features', 'app', 'main'])]),
   restrict(['src/runtime/**/*.{ts,vue}'], [layerAbove(['core', 'widgets', 'features', 'app', 'main'])]),
   restrict(
     ['src/platform/**/*.{ts,vue}'],
