@@ -1,5 +1,6 @@
-// The customer list in Chromium at 390 × 844: paging to the end line, a failing next page asked for
-// again, opening a customer, and a general manager's reassignment with its result page.
+// The customer list in Chromium at 390 × 844: a short first page leading on, paging to the end line by
+// jumps, a failing next page asked for again by a swipe, opening a customer, and a general manager's
+// reassignment with its result page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
 import { openPage, signIn, topPage, topRoute, type TestHook, type SeedRole as Role } from './kit';
@@ -14,17 +15,31 @@ test.describe.configure({ mode: 'serial' });
 
 const rows = (page: Page): Locator => topPage(page).locator('[data-test="list-row"]');
 
-/** Scrolls the list to its end (from a little above it, so the end is reached anew). */
-async function scrollToEnd(page: Page): Promise<void> {
-  await topPage(page)
-    .locator('.cv-refresh__scroll')
-    .evaluate(async (el) => {
-      el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
-      el.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
+const scroller = (page: Page): Locator => topPage(page).locator('.cv-refresh__scroll');
+
+/** One jump of the list straight to its end, as a real scroll (no event is made up). */
+async function jumpToEnd(page: Page): Promise<void> {
+  await scroller(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** A finger swipe upwards over the list (towards its end), sent as touch input. */
+async function swipeUp(page: Page): Promise<void> {
+  const box = await scroller(page).boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.7);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - step * 50 }],
     });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** A page of the list as the stand-in answers it to this user. */
@@ -51,9 +66,26 @@ async function listPage(page: Page, role: Role, pageNo: number): Promise<{ names
   return { names: body.data[0].result_list.map((r) => r.name), total: body.data[0].total_count };
 }
 
-test('a sales officer pages through the customer list to its end line', async ({ page }) => {
+test('a first page that does not fill the list leads on to the next without a scroll', async ({ page }) => {
+  // a tall screen, so that the seeded first page of ten rows ends above the list's bottom edge
+  await page.setViewportSize({ width: 390, height: 1400 });
   await signIn(page, 'sales');
   const expected = await listPage(page, 'sales', 1);
+  await openPage(page, LIST_URL);
+  await expect(topPage(page).locator('[data-test="total"]')).toHaveText(`客户统计数量：${expected.total}`);
+  await expect(rows(page).first()).toContainText(expected.names[0]);
+  await expect(rows(page)).toHaveCount(20);
+  const tenth = await rows(page).nth(9).boundingBox();
+  const list = await scroller(page).boundingBox();
+  expect(tenth!.y + tenth!.height).toBeLessThan(list!.y + list!.height);
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await page.screenshot({ path: `${SCREENS}/customer-list-short-first-page.png` });
+});
+
+test('a sales officer pages to the end line, each time by one jump to the new end', async ({ page }) => {
+  await signIn(page, 'sales');
+  const expected = await listPage(page, 'sales', 1);
+  expect(expected.total).toBeGreaterThan(20);
   await openPage(page, LIST_URL);
   await expect(rows(page)).toHaveCount(10);
   await expect(topPage(page).locator('[data-test="total"]')).toHaveText(`客户统计数量：${expected.total}`);
@@ -61,11 +93,12 @@ test('a sales officer pages through the customer list to its end line', async ({
   await expect(topPage(page)).toContainText('全部客户');
   await page.screenshot({ path: `${SCREENS}/customer-list-first-page.png` });
 
-  await scrollToEnd(page);
+  await jumpToEnd(page);
   await expect(rows(page)).toHaveCount(20);
   await expect(topPage(page)).not.toContainText('这是我的底线');
 
-  await scrollToEnd(page);
+  // page 2 arrived while the list stood at its old end: one jump to the new end asks for page 3
+  await jumpToEnd(page);
   await expect(rows(page)).toHaveCount(expected.total);
   const endLine = topPage(page).locator('[data-test="underseal"]');
   await expect(endLine).toHaveText(/这是我的底线/);
@@ -73,25 +106,27 @@ test('a sales officer pages through the customer list to its end line', async ({
   await page.screenshot({ path: `${SCREENS}/customer-list-end-line.png` });
 });
 
-test('a failing next page shows the toast and the next bottom asks for the same page', async ({ page }) => {
+test('a failing next page shows the toast; a swipe at the end asks for the same page again', async ({
+  page,
+}) => {
   await signIn(page, 'sales');
   const second = await listPage(page, 'sales', 2);
-  await openPage(page, LIST_URL);
-  await expect(rows(page)).toHaveCount(10);
-
   const user = seedSession('sales').user_info.user_id;
   const msg = '服务器繁忙，请稍后再试';
   const fault = await page.request.get(
     `${STANDIN}/media/_standin/customer-list-fault?method=crvn_get_partner_list&page=2&user=${user}&times=1&msg=${encodeURIComponent(msg)}`,
   );
   expect((await fault.json()).code).toBe(0);
+  await openPage(page, LIST_URL);
+  await expect(rows(page)).toHaveCount(10);
 
-  await scrollToEnd(page);
+  await jumpToEnd(page);
   await expect(page.locator('.van-toast')).toContainText(msg);
   await page.screenshot({ path: `${SCREENS}/customer-list-failed-page.png` });
   await expect(rows(page)).toHaveCount(10);
 
-  await scrollToEnd(page);
+  // the list stands at its very end: nothing more scrolls, the swipe itself asks again
+  await swipeUp(page);
   await expect(rows(page)).toHaveCount(20);
   // the rows after the first ten are those of page 2, not of page 3
   await expect(rows(page).nth(10)).toContainText(second.names[0]);

@@ -125,4 +125,75 @@ describe('NewScrollView', () => {
       expect(w.emitted('scrolltolower')).toHaveLength(2);
     }
   });
+
+  describe('with the list state passed', () => {
+    function geometry(w: VueWrapper, top: number, scrollHeight: number, clientHeight = 715) {
+      const el = w.find('[data-test=refresh-scroll]').element as HTMLElement;
+      Object.defineProperty(el, 'scrollHeight', { value: scrollHeight, configurable: true });
+      Object.defineProperty(el, 'clientHeight', { value: clientHeight, configurable: true });
+      el.scrollTop = top;
+      return el;
+    }
+    const lowers = (w: VueWrapper) => w.emitted('scrolltolower')?.length ?? 0;
+
+    it.each([
+      ['a page that leaves the content short of the end', 0, 665, 1],
+      ['a page that ends within 50 px below the view', 0, 760, 1],
+      ['a page that fills the view', 0, 1330, 0],
+    ])('%s: after the load it reports the end %i time(s)', async (_label, top, height, times) => {
+      const w = mount(NewScrollView, { props: { height: '715px', state: 'loading' } });
+      geometry(w, top, height);
+      await w.setProps({ state: 'idle' });
+      expect(lowers(w)).toBe(times);
+    });
+
+    it('content that grew past the end is reached anew by one jump to the new end', async () => {
+      const w = mount(NewScrollView, { props: { state: 'idle' } });
+      scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
+      expect(lowers(w)).toBe(1);
+      await w.setProps({ state: 'loading' });
+      geometry(w, 1400, 4000, 600);
+      await w.setProps({ state: 'idle' });
+      expect(lowers(w)).toBe(1);
+      scrollTo(w, 3400, { scrollHeight: 4000, clientHeight: 600 });
+      expect(lowers(w)).toBe(2);
+    });
+
+    it('after a failure the next scroll or swipe at the end reports it again, but not by itself', async () => {
+      const w = mount(NewScrollView, { props: { state: 'idle' } });
+      scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
+      await w.setProps({ state: 'loading' });
+      await w.setProps({ state: 'error' });
+      expect(lowers(w)).toBe(1);
+      scrollTo(w, 1390, { scrollHeight: 2000, clientHeight: 600 });
+      expect(lowers(w)).toBe(2);
+
+      await w.setProps({ state: 'loading' });
+      await w.setProps({ state: 'error' });
+      // at the very end nothing scrolls: the upward swipe itself counts, once
+      touch(box(w), 'touchstart', 400);
+      touch(box(w), 'touchmove', 300);
+      touch(box(w), 'touchmove', 200);
+      touch(box(w), 'touchend', 200);
+      expect(lowers(w)).toBe(3);
+    });
+
+    it('a swipe at the end reports nothing more when the end was already reported', async () => {
+      const w = mount(NewScrollView, { props: { state: 'idle' } });
+      scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
+      touch(box(w), 'touchstart', 400);
+      touch(box(w), 'touchmove', 200);
+      await w.setProps({ state: 'done' });
+      touch(box(w), 'touchstart', 400);
+      touch(box(w), 'touchmove', 200);
+      expect(lowers(w)).toBe(1);
+    });
+
+    it('a hidden page (no layout) is not measured', async () => {
+      const w = mount(NewScrollView, { props: { state: 'loading' } });
+      geometry(w, 0, 0, 0);
+      await w.setProps({ state: 'idle' });
+      expect(lowers(w)).toBe(0);
+    });
+  });
 });
