@@ -39,10 +39,17 @@ export const ACTION = { open: 82, close: 43, add: 28, search: 29 } as const;
 export const OPEN_DELAY_MS = 500;
 export const COUNT_DELAY_MS = 100;
 export const TAB_RELOAD_MS = 50;
+/** after the opening delay, the wait before the filter panel shows the industry of the query */
+export const INDUSTRY_INIT_MS = 1000;
 
 export interface TabSelector {
   /** chooses the tab at that index in the title bar, which reports its id back */
   selectItem(index: number): void;
+}
+
+export interface IndustryPanel {
+  /** shows the first-level industry of the first id as chosen, as if the user had tapped it */
+  initIndustry(ids: unknown[]): void;
 }
 
 function ownSection(): number | null {
@@ -50,7 +57,10 @@ function ownSection(): number | null {
   return Array.isArray(section) ? toId(section[0]) : null;
 }
 
-export function useCustomerList(header: () => TabSelector | null | undefined) {
+export function useCustomerList(
+  header: () => TabSelector | null | undefined,
+  filterPanel: () => IndustryPanel | null | undefined = () => null,
+) {
   const mode = ref<ListMode>('list');
   const acts = ref<ListTab[]>(listTabs());
   const headTag = ref<TabId | ''>('');
@@ -239,9 +249,8 @@ export function useCustomerList(header: () => TabSelector | null | undefined) {
 
   function open(query: PageQuery): void {
     const industry = Number(query.industry_map_first_id);
-    if (query.industry_map_first_id && Number.isFinite(industry)) {
-      ruleFilter.value = { ...ruleFilter.value, industry_map_first_id: industry };
-    }
+    const presetIndustry = !!query.industry_map_first_id && Number.isFinite(industry);
+    if (presetIndustry) ruleFilter.value = { ...ruleFilter.value, industry_map_first_id: industry };
     stopRefresh = bus.on(CUSTOMER_REFRESH, onCustomerRefresh);
     const index =
       query.setHeaderType === undefined || query.setHeaderType === '' ? NaN : Number(query.setHeaderType);
@@ -257,6 +266,7 @@ export function useCustomerList(header: () => TabSelector | null | undefined) {
     showAdd.value = showAddFor(mode.value, storedRole());
 
     later(OPEN_DELAY_MS, () => {
+      if (presetIndustry) later(INDUSTRY_INIT_MS, () => filterPanel()?.initIndustry([industry]));
       presets.value = presetsFromQuery(query, mode.value, industryIds(storage.get('industries')));
       filterIds = query.filter_ids ?? '';
       void sendOpenEvent();

@@ -92,4 +92,18 @@ describe('the filter panel on the customer list', () => {
       filter_ids: '3001,3002,3003',
     });
   });
+
+  it('shows the industry of the query as chosen, and 确定 keeps it in every later request', async () => {
+    const { calls } = await openList({ industry_map_first_id: '3' });
+    expect(filterOf(calls().at(-1))).toEqual({ industry_map_first_id: 3 });
+    // the panel is told a second after the page has started
+    await wait(1100);
+    await h!.settle();
+    await openPanel();
+    const chosen = [...panel().querySelectorAll('[data-item="filter_industrys"] .is-chosen')];
+    expect(chosen.map((el) => el.textContent?.trim())).toEqual(['制造']);
+    await tapInPanel('old_partner', '老客户');
+    await confirmPanel();
+    expect(filterOf(calls().at(-1))).toEqual({ industry_map_first_id: 3, old_partner: 'old' });
+  });
 });
