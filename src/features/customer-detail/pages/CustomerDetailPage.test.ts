@@ -109,6 +109,25 @@ describe('the title bar', () => {
   });
 });
 
+describe('the load-more of the timeline', () => {
+  it('asks for pages while they bring entries, and for nothing more after an empty one', async () => {
+    h = await startApp({ as: 'sales' });
+    await openDetail(h, HUARUN);
+    const pages = () => kwargsOf(h, 'get_partner_dynamic').map((k) => k.page);
+    await waitFor(() => pages().length === 1);
+    await sleep(1100); // the showing ends the list view's load with more possible
+    const body = find(h, '[data-test="detail-scroll"]')!;
+    const bottom = async () => {
+      // jsdom lays nothing out: every scroll counts as the end
+      body.dispatchEvent(new Event('scroll'));
+      await sleep(1150);
+      await h.settle();
+    };
+    for (let i = 0; i < 5; i++) await bottom();
+    expect(pages()).toEqual([1, 2, 3, 4]);
+  });
+});
+
 describe('the views by role', () => {
   it.each<[string, RoleKey, number, string, { star: boolean; more: boolean; bar: boolean; claim: boolean }]>([
     [
