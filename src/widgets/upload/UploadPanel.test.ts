@@ -3,6 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import * as runtime from '@/runtime';
 import { PlatformError } from '@/platform';
+import { fallbackPosition } from '@/settings';
+import { NO_POSITION_TITLE } from '@/core/util/location';
 import { settle, toastTexts } from '@/core/service/testKit';
 import UploadPanel from './UploadPanel.vue';
 import { photo, startUploadRig, type UploadRig } from './testRig';
@@ -126,6 +128,39 @@ describe('upload to the object storage', () => {
   });
 });
 
+describe('the position of an uploaded photo when both providers fail', () => {
+  async function uploadWithoutFix(model: string) {
+    rig.fake.device.infoValue.model = model;
+    rig.fake.media.nextPick([photo()]);
+    const { wrapper, vm } = mountPanel({ fileType: 'upload', evePicGetLocation: true });
+    rig.fake.location.next(new PlatformError('getLocation:fail timeout'));
+    rig.fake.location.next(new PlatformError('getSecondLocation:fail timeout'));
+    await vm.tap_choose();
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settle(20);
+    return { wrapper, vm };
+  }
+
+  it('a listed phone model gets the fallback position', async () => {
+    const { wrapper, vm } = await uploadWithoutFix('ALN-AL00');
+    expect(wrapper.emitted('picUpdate')).toHaveLength(2);
+    expect(vm.file_base64[0]).toMatchObject({
+      longitude: fallbackPosition.longitude,
+      latitude: fallbackPosition.latitude,
+      address: `${fallbackPosition.address} ${fallbackPosition.name}`,
+    });
+    expect(runtime.modal).not.toHaveBeenCalled();
+  });
+
+  it('another model gets the permission modal and the entry keeps its empty place', async () => {
+    const { wrapper, vm } = await uploadWithoutFix('Pixel 7');
+    expect(runtime.modal).toHaveBeenCalledWith(expect.objectContaining({ title: NO_POSITION_TITLE }));
+    expect(wrapper.emitted('picUpdate')).toHaveLength(1);
+    expect(vm.file_base64[0]).toMatchObject({ longitude: '', latitude: '', address: '' });
+  });
+});
+
 describe('upload time-out on a visit panel with local keeping', () => {
   const visitPanel = {
     fileType: 'upload',
@@ -175,18 +210,19 @@ describe('upload time-out on a visit panel with local keeping', () => {
     expect(states()).toEqual(['kept']);
   });
 
-  it('keeps the photo with empty place fields when no position comes', async () => {
+  it('keeps nothing and asks for no submit when no position comes (the permission modal shows)', async () => {
     rig.fake.media.nextPick([photo()]);
-    const { wrapper, vm } = mountPanel(visitPanel);
+    const { wrapper, vm, states } = mountPanel(visitPanel);
     await timeOut(vm);
     rig.fake.location.next(new PlatformError('getLocation:fail auth deny'));
     rig.fake.location.next(new PlatformError('getSecondLocation:fail not supported'));
     popButton('存至缓存').click();
     vi.useRealTimers();
-    await settle();
-    const [group] = JSON.parse(localStorage.getItem('localFileList_101_sales')!) as LocalFileList;
-    expect(group.value[0]).toMatchObject({ longitude: '', latitude: '', address: '' });
-    expect(wrapper.emitted('submit')).toHaveLength(1);
+    await settle(20);
+    expect(runtime.modal).toHaveBeenCalledWith(expect.objectContaining({ title: NO_POSITION_TITLE }));
+    expect(localStorage.getItem('localFileList_101_sales')).toBeNull();
+    expect(wrapper.emitted('submit')).toBeUndefined();
+    expect(states()).toEqual(['failed']);
   });
 
   it('"继续上传" uploads again with the same limit and the picture then counts', async () => {
@@ -248,6 +284,26 @@ describe('panel forms', () => {
     expect(lastUpdate(wrapper)).toEqual([]);
     expect(wrapper.find('[data-test="add"]').exists()).toBe(true);
   });
+
+  it.each([1, 3])(
+    'a full hidden panel of limit %i opens no chooser and stays at its limit',
+    async (limit) => {
+      const { vm } = mountPanel({ mode: 'hide', fileType: 'upload', limit });
+      for (let i = 0; i < limit; i++) {
+        rig.fake.media.nextPick([photo()]);
+        await vm.tap_choose();
+        await settle();
+      }
+      expect(vm.file).toHaveLength(limit);
+      const asked = rig.fake.calls.of('media', 'chooseImage').length;
+      rig.fake.media.nextPick([photo()]);
+      await vm.tap_choose();
+      await settle();
+      expect(rig.fake.calls.of('media', 'chooseImage')).toHaveLength(asked);
+      expect(vm.file).toHaveLength(limit);
+      expect(vm.file_base64).toHaveLength(limit);
+    },
+  );
 
   it('hands a Base64 text to the page and keeps nothing with clearImmediately', async () => {
     rig.fake.media.nextPick([photo()]);

@@ -1,5 +1,5 @@
 // Where a photo was taken: the page's current place, or the phone's position.
-import { platform } from '@/platform';
+import { getLocation } from '@/core/util';
 import type { LocationInfo, Place } from './types';
 
 export const EMPTY_PLACE: Readonly<Place> = Object.freeze({ longitude: '', latitude: '', address: '' });
@@ -19,33 +19,17 @@ export function placeFromInfo(info: LocationInfo | null | undefined): Place | nu
   };
 }
 
-const joined = (...parts: Array<string | undefined>) => parts.filter(Boolean).join(' ');
-
 /**
- * The phone's position in gcj02 with its address: the platform's provider first (province, city,
- * district, place name, street and number), else the second provider (address and place name);
- * null when neither answers.
+ * Asks for the phone's position through the app's one position lookup (its fallback for listed
+ * phone models, its permission modal otherwise); `use` gets the place, with the joined address
+ * text, only when a position comes.
  */
-export async function locatePlace(): Promise<Place | null> {
-  const location = platform().location;
-  try {
-    const fix = await location.getLocation({ geocode: true });
-    return {
+export function askPlace(use: (place: Place) => void): Promise<void> {
+  return getLocation((fix) =>
+    use({
       longitude: coordinate(fix.longitude),
       latitude: coordinate(fix.latitude),
-      address: joined(fix.province, fix.city, fix.district, fix.poiName, fix.street, fix.streetNum),
-    };
-  } catch {
-    // try the second provider
-  }
-  try {
-    const fix = await location.getSecondLocation();
-    return {
-      longitude: coordinate(fix.longitude),
-      latitude: coordinate(fix.latitude),
-      address: joined(fix.address, fix.poiName),
-    };
-  } catch {
-    return null;
-  }
+      address: fix.address2,
+    }),
+  );
 }
