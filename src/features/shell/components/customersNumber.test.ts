@@ -221,6 +221,18 @@ describe('"确认，已处理完成"', () => {
     expect(gate()).not.toBeNull();
   });
 
+  it.each([1, '1', 'true'])(
+    'stays with the message when status is %j, as the role switch reads it',
+    async (status) => {
+      await openGate('overCap');
+      h!.standIn.reply('check_partner_cap', () => ok([{ status, msg: '仍超出上限', show_unlock: false }]));
+      await tapTest(h!, 'cap-confirm');
+      await waitFor(() => toasts().length === 1);
+      expect(toasts()[0]).toBe('仍超出上限');
+      expect(gate()).not.toBeNull();
+    },
+  );
+
   it('goes on without a toast once the server agrees', async () => {
     await openGate('overCap');
     h!.standIn.reply('check_partner_cap', () => ok([{ status: true, msg: '', show_unlock: false }]));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capTabs, isTrue, pagedListsOf, showSkipOf } from './capGate';
+import { capCheckOf, capPassed, capTabs, isTrue, pagedListsOf, showSkipOf } from './capGate';
 
 describe('the gate rules', () => {
   it.each([
@@ -41,5 +41,16 @@ describe('the gate rules', () => {
     [null, false],
   ])('reads %j as %s', (value, truth) => {
     expect(isTrue(value)).toBe(truth);
+  });
+
+  it.each([
+    [{ data: [{ status: true }] }, true],
+    [{ data: [{ status: 1 }] }, false],
+    [{ data: [{ status: 'true' }] }, false],
+    [{ data: [{ status: false }] }, false],
+    [{ data: [] }, false],
+    [{ data: null }, false],
+  ])('a cap check %j passes: %s', (reply, passed) => {
+    expect(capPassed(capCheckOf(reply))).toBe(passed);
   });
 });

@@ -17,6 +17,18 @@ export function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+/** `data[0]` of a cap check; an empty record when the reply holds none. */
+export function capCheckOf(reply: unknown): CapCheckResult {
+  const data = (reply as { data?: unknown } | undefined)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return typeof first === 'object' && first !== null ? (first as CapCheckResult) : {};
+}
+
+/** The one reading of a cap check, for the role switch and the gate alike: only `status` true passes. */
+export function capPassed(check: CapCheckResult): boolean {
+  return check.status === true;
+}
+
 export function capTabs(role: string, msg: string): CapTab[] {
   if (role === 'manager') {
     return [

@@ -10,6 +10,8 @@ import { ApiApprovalCustomer, GetExceedPartner, type ExceedPartnerQuery } from '
 import type { CapCheckResult, ExceedPartnerRow, ExceedType, PagedList } from '../types';
 import {
   capTabs,
+  capCheckOf,
+  capPassed,
   isTrue,
   NEXT_PAGE_DELAY_MS,
   ONE_PAGE_NUM,
@@ -31,12 +33,6 @@ export interface CapGateEvents {
 const PAGED: readonly PagedList[] = ['my', 'new', 'old'];
 
 const isPaged = (list: ExceedType): list is PagedList => (PAGED as readonly string[]).includes(list);
-
-function firstResult(reply: unknown): CapCheckResult {
-  const data = (reply as { data?: unknown } | undefined)?.data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as CapCheckResult) : {};
-}
 
 export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents) {
   const user = storedUser();
@@ -125,7 +121,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
   async function firstCheck(): Promise<void> {
     const reply = await CheckPartnerCap();
     if (!isOk(reply)) return;
-    const check = firstResult(reply);
+    const check = capCheckOf(reply);
     applyCheck(check);
     showSkip.value = showSkipOf(role, check);
   }
@@ -135,8 +131,8 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     void reset();
     const reply = await CheckPartnerCap();
     if (!isOk(reply)) return;
-    const check = firstResult(reply);
-    if (isTrue(check.status)) {
+    const check = capCheckOf(reply);
+    if (capPassed(check)) {
       events.passed();
       return;
     }

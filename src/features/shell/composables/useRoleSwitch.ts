@@ -11,7 +11,8 @@ import { behavior_in, isOk } from '@/core/service';
 import { choiceFlagKey, STORAGE_KEYS, storedUser, useAppStore, type UserInfo } from '@/core/store';
 import { createWaterMark } from '@/core/watermark';
 import { bus, modal, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
-import type { CapCheckResult, UserRoleRecord } from '../types';
+import type { UserRoleRecord } from '../types';
+import { capCheckOf, capPassed } from './capGate';
 import {
   dispatchOf,
   FIRST_PLACEHOLDER,
@@ -57,12 +58,6 @@ function recordsOf(reply: unknown): UserRoleRecord[] {
   return Array.isArray(data)
     ? data.filter((r): r is UserRoleRecord => typeof r === 'object' && r !== null)
     : [];
-}
-
-function capResultOf(reply: unknown): CapCheckResult {
-  const data = (reply as { data?: unknown }).data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as CapCheckResult) : {};
 }
 
 function saveUser(patch: Partial<UserInfo>): void {
@@ -160,8 +155,8 @@ export function useRoleSwitch() {
         fail('客户数量校验失败，请重试', judgeCustomersNumber);
       return;
     }
-    const check = capResultOf(reply);
-    if (check.status === true) {
+    const check = capCheckOf(reply);
+    if (capPassed(check)) {
       sendEvent(ATTR.capPassed);
       isCustomersNumberPop.value = false;
       executeRoleNext();
