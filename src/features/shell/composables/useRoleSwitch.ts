@@ -191,8 +191,9 @@ export function useRoleSwitch() {
   function clickRole(record: UserRoleRecord): void {
     if (picking || entering) return;
     if (!isAcceptedRole(record.role)) {
-      // a role this app cannot open is refused before anything reaches the server
+      // a role this app cannot open is refused; its binding is sent all the same, its reply unread
       void noAuthRole(UNSUPPORTED_ROLE_TEXT);
+      void CloudTwinkMapGroups(uid ?? '', { twink_id: Number(record.id), source: TWINK_SOURCE });
       return;
     }
     picking = true;
@@ -206,7 +207,9 @@ export function useRoleSwitch() {
     const reply = await GetUserBelong(uid ?? '');
     if (!isOk(reply)) {
       storage.set(HAS_MORE_ROLES_KEY, false);
-      fail('角色信息获取失败，请重试', () => void getUserRoles());
+      // an error code (its message toasted by the request layer) refuses; no answer at all offers a retry
+      if (reply === false) await noAuthRole();
+      else fail('角色信息获取失败，请重试', () => void getUserRoles());
       return;
     }
     storage.set(HAS_MORE_ROLES_KEY, true);

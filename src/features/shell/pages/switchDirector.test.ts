@@ -2,8 +2,8 @@
 // refusals, the stored choice, the cap gate's hold, and the way out of every failed step.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
-import { errorReply, ok } from '@standin/envelope';
-import { bus } from '@/runtime';
+import { ok } from '@standin/envelope';
+import { bus, toast } from '@/runtime';
 import { OVER_CAP_MSG } from '@standin/handlers/shell';
 import {
   closeShell,
@@ -172,7 +172,7 @@ describe('the chooser', () => {
     },
   );
 
-  it('refuses a role this app does not support without binding it, and signs out on "确定"', async () => {
+  it('refuses a role this app does not support, still sends its binding, and signs out on "确定"', async () => {
     await openSwitch('unsupportedRole');
     await waitFor(() => rows().length === 2);
     expect(rows()[1]).toBe('预备总监(上海分公司) / 精英一部');
@@ -181,7 +181,10 @@ describe('the chooser', () => {
     expect(modals()).toEqual([
       { content: '此APP版本不支持该角色, 请从电脑端门户进行登陆！', showCancel: false, confirmText: '确定' },
     ]);
-    expect(h!.standIn.calls.of('cloud_twink_map_groups')).toHaveLength(0);
+    const bindings = h!.standIn.calls.of('cloud_twink_map_groups');
+    expect(bindings).toHaveLength(1);
+    expect(JSON.parse(String(bindings[0].query.kwargs))).toMatchObject({ source: '新Corvane' });
+    expect(stored('other-role-match')).toBeUndefined();
     expect(stored('user_info')).toBeUndefined();
     expect(stored('access_token')).toBeUndefined();
     await sleep(600);
@@ -221,8 +224,22 @@ describe('refusals and failures', () => {
     await sleep(600);
   });
 
+  it('refuses a role list answered with an error code: its message, the modal, then sign-out', async () => {
+    vi.mocked(toast).mockClear();
+    h = await openShell({ as: 'sales' });
+    h.standIn.fail('get_user_belong', { kind: 'code', code: 500, msg: '服务器繁忙' }, { times: 2 });
+    await h.open(SWITCH, { relaunch: true });
+    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => vi.mocked(toast).mock.calls.length > 0);
+    expect(vi.mocked(toast).mock.calls[0][0]).toMatchObject({ title: '服务器繁忙' });
+    expect(modals()).toEqual([{ content: '当前用户无可登录角色', showCancel: false, confirmText: '确定' }]);
+    expect(h.top().querySelector('[data-test="switch-failure"]')).toBeNull();
+    expect(stored('hasMoreRoles')).toBe(false);
+    expect(stored('access_token')).toBeUndefined();
+    await sleep(600);
+  });
+
   it.each([
-    ['the role list', 'get_user_belong', { kind: 'code', code: 500, msg: '服务器繁忙' }],
     ['the role list', 'get_user_belong', { kind: 'drop' }],
     ['the binding', 'cloud_twink_map_groups', { kind: 'code', code: 1, msg: '绑定失败' }],
     ['the cap check', 'check_partner_cap', { kind: 'drop' }],
@@ -237,9 +254,9 @@ describe('refusals and failures', () => {
     await waitFor(() => h!.route() === HOME);
   });
 
-  it('signs out from a failed step', async () => {
+  it('signs out from a step that got no answer', async () => {
     h = await openShell({ as: 'sales' });
-    h.standIn.reply('get_user_belong', () => errorReply(500, '服务器繁忙'));
+    h.standIn.fail('get_user_belong', { kind: 'drop' });
     await h.open(SWITCH, { relaunch: true });
     await waitFor(() => h!.top().querySelector('[data-test="switch-failure"]') !== null);
     await tapTest(h, 'switch-sign-out');
