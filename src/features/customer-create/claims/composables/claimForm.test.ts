@@ -66,10 +66,11 @@ describe('filling the form from the record', () => {
 
   it.each<[string, ClaimCustomer, Partial<ClaimFormState>]>([
     [
-      'a zero turnover and staff leave the fields empty',
+      'a zero turnover leaves its field empty, a zero staff count shows as it is',
       { new_business_volume: 0, new_staff_quantity: 0 },
-      { money: '', atrNum: '' },
+      { money: '', atrNum: '0' },
     ],
+    ['no staff count leaves its field empty', { new_staff_quantity: false }, { atrNum: '' }],
     ['an unknown channel chooses none', { partner_channel: 'brand_adv' }, { channelIndex: -1 }],
     ['a pair without name shows no name', { industry_map_first_id: [3, ''] }, { firstId: 3, firstName: '' }],
     ['no industry at all', { industry_map_first_id: false }, { firstId: '', firstName: '' }],
@@ -90,6 +91,15 @@ describe('the checks, in their order', () => {
     brand_name: '',
     industry_map_first_id: false,
   };
+  const withBrandAndPosition: ClaimCustomer = {
+    brand_name: company.brand_name,
+    trade_position: company.trade_position,
+  };
+  const readonlyFacts: ClaimCustomer = {
+    ...withBrandAndPosition,
+    new_business_volume: company.new_business_volume,
+  };
+  const readonlyComplete: ClaimCustomer = { ...company, readonly: true };
   const readonlyEmpty: ClaimCustomer = {
     ...company,
     readonly: true,
@@ -114,8 +124,17 @@ describe('the checks, in their order', () => {
     ['a complete company', company, {}, null],
     ['an individual skips the business facts', single, {}, null],
     ['an individual still needs a channel', single, { channelIndex: -1 }, '请选择客户来源'],
-    ['a read-only record with empty read-only facts can be sent', readonlyEmpty, {}, null],
-    ['a read-only record still needs its industry', readonlyEmpty, { firstId: '' }, '请选择所属行业'],
+    ['a read-only record with an empty brand is stopped', readonlyEmpty, {}, '请输入品牌名'],
+    ['a read-only record without a position', { ...readonlyEmpty, brand_name: '瀚海' }, {}, '请选择行业地位'],
+    [
+      'a read-only record with turnover 0',
+      { ...readonlyEmpty, ...withBrandAndPosition },
+      {},
+      '请输入年营业额',
+    ],
+    ['a read-only record with staff 0', { ...readonlyEmpty, ...readonlyFacts }, {}, '请输入员工人数'],
+    ['a read-only record with all its facts', readonlyComplete, {}, null],
+    ['a read-only record still needs its industry', readonlyComplete, { firstId: '' }, '请选择所属行业'],
     ['the brand comes before the industry', company, { brand: '', firstId: '' }, '请输入品牌名'],
   ])('%s', (_label, record, change, problem) => {
     expect(claimProblem(filled(record, change), record)).toBe(problem);

@@ -1,6 +1,6 @@
 // The claim completion form: its state, filled from the customer record; the checks in their order;
-// and the claim it sends. Business facts are neither checked nor sent for an individual, and the
-// read-only ones of a `readonly` record are not checked either, since they cannot be changed here.
+// and the claim it sends. Business facts are neither checked nor sent for an individual; those of a
+// `readonly` record are checked like any others but not sent.
 import { get_customer_channel_arr } from '@/core/statics';
 import type { UploadFileEntry } from '@/widgets/upload';
 import type { ClaimCustomer, ClaimInfo, ClaimKwargs, ClaimPositionGroup, LookupContact } from '../types';
@@ -63,9 +63,8 @@ const prefixed = (prefix: string, name: string): string => (name ? `${prefix}${n
 
 /** The form as the customer record fills it. */
 export function fillFromRecord(form: ClaimFormState, record: ClaimCustomer): void {
-  const staff = Number(record.new_staff_quantity);
-  form.atrNum =
-    record.new_staff_quantity && Number.isFinite(staff) && staff !== 0 ? text(record.new_staff_quantity) : '';
+  // a staff count of 0 is shown as it is (the check then asks for one); a turnover of 0 is left empty
+  form.atrNum = text(record.new_staff_quantity);
   const volume = Number(record.new_business_volume);
   form.money =
     record.new_business_volume && Number.isFinite(volume) && volume !== 0
@@ -100,14 +99,12 @@ export function claimProblem(form: ClaimFormState, record: ClaimCustomer | null)
   if (form.channelIndex < 0) return '请选择客户来源';
   if (form.channelIndex === OTHER_CHANNEL_INDEX && form.otherChannel === '') return '请输入其它渠道';
   if (!isSingle(record)) {
-    const editable = !isReadonly(record);
-    if (editable && form.brand === '') return '请输入品牌名';
+    if (form.brand === '') return '请输入品牌名';
     if (form.firstId === '' || form.secondId === '') return '请选择所属行业';
-    if (editable && positionText(form.positions, form.desc) === '') return '请选择行业地位';
-    if (editable && form.money.trim() === '') return '请输入年营业额';
+    if (positionText(form.positions, form.desc) === '') return '请选择行业地位';
+    if (form.money.trim() === '') return '请输入年营业额';
     const staff = Number.parseInt(form.atrNum, 10);
-    if (editable && (form.atrNum.trim() === '' || !Number.isFinite(staff) || staff <= 0))
-      return '请输入员工人数';
+    if (form.atrNum.trim() === '' || !Number.isFinite(staff) || staff <= 0) return '请输入员工人数';
   }
   if (form.reason === '') return '请输入开发理由';
   if (form.fileList.length === 0) return '请上传相关附件';

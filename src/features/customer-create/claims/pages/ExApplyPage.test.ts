@@ -174,27 +174,20 @@ describe('the claim completion form', () => {
     expect(has(h, 'turnover-warning')).toBe(true);
   });
 
-  it('a read-only record with an empty brand can be sent, without its read-only facts', async () => {
+  it('a read-only record with an empty brand shows its fields disabled and is stopped by "请输入品牌名"', async () => {
     h = await openClaim(POOL_CUSTOMERS.readonly);
     expect((find(h, 'brand') as HTMLInputElement).disabled).toBe(true);
     expect((find(h, 'money') as HTMLInputElement).disabled).toBe(true);
     expect(has(h, 'positions-arrow')).toBe(false);
     await tapTest(h, 'positions');
     expect(h.route()).toBe('pages/general-page/customer-apply/ex-apply/ex-apply');
-    await completeAndSend(h);
-    const info = (
-      JSON.parse(String(h.standIn.calls.last(SUBMIT)!.body.kwargs)) as { info: Record<string, unknown> }
-    ).info;
-    expect(info).toMatchObject({
-      partner_channel: 'network_sale',
-      industry_map_first_id: 2,
-      industry_map_second_id: 201,
-    });
-    expect(info).not.toHaveProperty('brand_name');
-    expect(info).not.toHaveProperty('new_business_volume');
-    expect(info).not.toHaveProperty('trade_position');
-    expect(toasts()).toEqual(['申领成功, 等待审批！']);
-    await wait(600);
+    await typeInto(h, 'reason', '1、行业头部客户，已初步接触');
+    await addPicture(h);
+    await until(h, () => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+    await tapTest(h, 'submit');
+    expect(toasts()).toEqual(['请输入品牌名']);
+    expect(pledgeBox()).toBeNull();
+    expect(h.standIn.calls.of(SUBMIT)).toHaveLength(0);
   });
 
   it('an individual has no business rows and sends channel and introducer only', async () => {
