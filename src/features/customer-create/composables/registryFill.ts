@@ -49,13 +49,16 @@ export function createRegistryFill(target: RegistryTarget): RegistryFill {
     toast({ title: ADDRESS_NOT_MATCHED_TEXT, icon: 'none' });
   }
 
-  async function take(info: CompanyBaseInfo, gen: number): Promise<void> {
+  /** Resolves false when the precise search did not allow the company: the form stays as it was. */
+  async function take(info: CompanyBaseInfo, gen: number): Promise<boolean> {
     const name = text(info.name);
     const creditCode = text(info.creditCode);
     const canCreate = await customerIsRepetition(name, creditCode);
-    if (gen !== generation || canCreate !== true) return;
+    if (canCreate !== true) return false;
+    if (gen !== generation) return true;
     target.take({ name, creditCode, street: text(info.regLocation) });
     await matchAddress(info, gen);
+    return true;
   }
 
   async function lookUpByName(name: string): Promise<void> {
@@ -66,13 +69,14 @@ export function createRegistryFill(target: RegistryTarget): RegistryFill {
     if (id !== undefined && id !== null && id !== '') {
       const base = await BaseinfoV2_2d0({ id });
       if (gen !== generation) return;
-      if (isFound(base)) await take(base.data.result ?? {}, gen);
+      if (isFound(base) && !(await take(base.data.result ?? {}, gen))) return;
     }
+    // a lookup that found nothing opens the address rows, or the address could never be given
     if (gen === generation && !target.hasRegion()) target.markUnmatched();
   }
 
   return {
-    pick: (info) => take(info ?? {}, ++generation),
+    pick: async (info) => void (await take(info ?? {}, ++generation)),
     lookUpByName,
   };
 }

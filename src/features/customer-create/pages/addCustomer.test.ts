@@ -2,7 +2,7 @@
 // the creation request and the server's answers, and the return.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
-import { ok } from '@standin/envelope';
+import { errorReply, ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/handlers/customerCreate';
 import { SelectIndustryMap } from '@/features/business';
 import { navigateBack, storage } from '@/runtime';
@@ -124,6 +124,21 @@ describe('the company lookup by the name of the query', () => {
     expect(rowText(h, '客户名称')).toContain('上海不存在的公司');
     expect(hasRow(h, '公司地址')).toBe(true);
     expect(hasRow(h, '详细地址')).toBe(true);
+  });
+
+  it.each([
+    ['answers can_create false', () => ok([{ can_create: false }])],
+    ['answers with an error code', () => errorReply(1, '查重失败')],
+  ])('leaves the form as it was when the precise search %s', async (_label, answer) => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.reply('api_precise_search', answer);
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
+    await h.settle();
+    expect(h.standIn.calls.of('api_precise_search')).toHaveLength(1);
+    expect(rowText(h, '客户名称')).toContain(STAR);
+    expect(hasRow(h, '公司地址')).toBe(false);
+    expect(hasRow(h, '详细地址')).toBe(false);
+    expect(h.standIn.calls.of('get_match_area')).toHaveLength(0);
   });
 
   it('opens the address rows when the base information cannot be read', async () => {
