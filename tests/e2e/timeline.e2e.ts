@@ -81,12 +81,12 @@ test("scrolls a customer's timeline across the months and opens an entry", async
   await expect(dayHeaders(page).first()).toHaveText(/2025年06月18日 星期三/);
   await page.screenshot({ path: `${SCREENS}/timeline-first-page.png` });
 
-  // the rest of 18 June: two more meetings, in the order the server gave them
+  // the rest of 18 June: two more meetings, each put right under the first, so the last given stands first
   await timeline(page).locator('[data-test="see-more"]').first().click();
   await expect(entries(page)).toHaveCount(22);
   const firstDay = timeline(page).locator('.dynamic-record__day').first();
-  await expect(firstDay.locator('[data-test="timeline-entry"]').nth(1)).toContainText('25/06/18 11:00:00');
-  await expect(firstDay.locator('[data-test="timeline-entry"]').nth(2)).toContainText('25/06/18 08:30:00');
+  await expect(firstDay.locator('[data-test="timeline-entry"]').nth(1)).toContainText('25/06/18 08:30:00');
+  await expect(firstDay.locator('[data-test="timeline-entry"]').nth(2)).toContainText('25/06/18 11:00:00');
 
   // load-more across the months, to the end line
   await scrollToEnd(page);

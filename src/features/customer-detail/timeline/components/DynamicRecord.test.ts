@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { storage } from '@/runtime';
 import { LIVE_LEARNERS, TIMELINE_CORRESPONDENT, TIMELINE_CUSTOMER } from '@standin/handlers/timeline';
+import { ok } from '@standin/envelope';
 import { MINI_PROGRAM_KINDS } from '../composables/timelineKinds';
 import { settingKey } from '../composables/timelineKindSettings';
 import {
@@ -87,6 +88,15 @@ describe('the timeline of a customer', () => {
     expect(body().querySelector('[data-test="underseal"]')).toBeNull();
   });
 
+  it.each([
+    ['finds no company', () => rig.standIn.reply(GROUP, () => ok([]))],
+    ['fails', () => rig.standIn.fail(GROUP, { kind: 'code', code: 500, msg: '服务器繁忙' })],
+  ])('sends an empty company list when the group look-up %s', async (_label, arrange) => {
+    arrange();
+    await openTimeline();
+    expect(kwargsOf(rig.standIn, DYNAMIC)[0].partner_ids).toBe('[]');
+  });
+
   it('pages on at each load-more across the months, then shows the end line and reports each count', async () => {
     const timeline = await openTimeline();
     await timeline.outGetList();
@@ -141,7 +151,7 @@ describe('the timeline of a customer', () => {
     expect(body().querySelector('[data-test="underseal"]')).toBeNull();
   });
 
-  it('puts the other meetings of a day under the meeting, in the order given', async () => {
+  it('puts the other meetings of a day under the meeting, the last one given first', async () => {
     await openTimeline();
     const before = [...document.querySelectorAll<HTMLElement>('[data-kind="face"]')].length;
     await click(body(), '[data-test="see-more"]');
@@ -149,8 +159,8 @@ describe('the timeline of a customer', () => {
     const times = cards.slice(0, 4).map((el) => el.textContent?.match(/25\/06\/18 \d\d:\d\d:\d\d/)?.[0]);
     expect(times).toEqual([
       '25/06/18 15:20:00',
-      '25/06/18 11:00:00',
       '25/06/18 08:30:00',
+      '25/06/18 11:00:00',
       '25/06/18 09:05:00',
     ]);
     expect(document.querySelectorAll('[data-kind="face"]')).toHaveLength(before + 2);

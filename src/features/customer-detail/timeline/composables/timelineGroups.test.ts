@@ -64,7 +64,7 @@ describe('day groups', () => {
 });
 
 describe('the rest of a day', () => {
-  it('puts the children right after their entry in the order given, once', () => {
+  it('puts the children right after their entry, each at that same place: B then C shows C and then B', () => {
     const meeting = {
       ...at('2025-06-18 15:20:00', 1, 'face'),
       children: [at('2025-06-18 11:00:00', 2, 'face'), at('2025-06-18 08:30:00', 3, 'face')],
@@ -73,7 +73,7 @@ describe('the rest of a day', () => {
       { create_time: '2025-06-18', list: [meeting, at('2025-06-18 09:05:00', 9)] },
     ];
     expect(insertChildren(groups, 0, 0)).toBe(true);
-    expect(shape(groups)).toEqual([['2025-06-18', [1, 2, 3, 9]]]);
+    expect(shape(groups)).toEqual([['2025-06-18', [1, 3, 2, 9]]]);
   });
 
   it.each([

@@ -48,7 +48,8 @@ export function insertChildren(groups: TimelineDayGroup[], key: number, index: n
     ? entry.children.filter((c) => c && typeof c === 'object')
     : [];
   if (!group || children.length === 0) return false;
-  group.list.splice(index + 1, 0, ...children.map(prepareEntry));
+  // each child goes to the place right after the entry in turn, so the last one given stands first
+  group.list.splice(index + 1, 0, ...children.map(prepareEntry).reverse());
   return true;
 }
 

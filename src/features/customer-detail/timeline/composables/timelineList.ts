@@ -59,9 +59,8 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
     if (chosen.length > 0) return [...chosen];
     const reply = await GetChildIds(inputs.partner_id());
     const ids = isOk(reply) && Array.isArray(reply.data) ? reply.data.map((c) => c?.id) : [];
-    const valid = ids.filter((id): id is number => typeof id === 'number');
-    // without the group the customer's own entries are still asked for
-    return valid.length > 0 ? valid : [inputs.partner_id()];
+    // a group look-up that fails or finds none sends an empty list
+    return ids.filter((id): id is number => typeof id === 'number');
   }
 
   async function kwargsOf(page: number): Promise<PartnerDynamicKwargs> {
