@@ -70,7 +70,7 @@ describe('CtxItem', () => {
     expect(w.findAll('[data-test=ctx-video]')).toHaveLength(1);
     await w.findAll('[data-test=ctx-pic]')[1].trigger('click');
     expect(fake.calls.last('media', 'previewImage')!.args[0]).toEqual({ urls: pics, current: 2 });
-    expect(w.find('[data-test=ctx-meta]').text()).toBe('提交于2024-05-01 10:00:00 | CorvaneAPP');
+    expect(w.find('[data-test=ctx-meta]').text()).toBe('提交于2024-05-01 10:00:00|CorvaneAPP');
   });
 });
 
