@@ -110,7 +110,7 @@ describe('CvDrawer with single and multiple groups', () => {
     expect(chip('目标').className).not.toContain('is-chosen');
     expect(chip('意向').className).toContain('is-chosen');
     const headings = [...document.querySelectorAll('.cv-filter-groups__heading')].map((h) => h.textContent);
-    expect(headings).toEqual(['客户状态 意向', '客户来源 转介绍、陌拜、']);
+    expect(headings).toEqual(['客户状态意向', '客户来源转介绍、陌拜、']);
     button('确定').click();
     await nextTick();
     expect(vm.reloads).toEqual(['意向｜转介绍、陌拜']);

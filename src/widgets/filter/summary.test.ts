@@ -35,21 +35,21 @@ function table(): DrawerGroup[] {
 describe('selection rule of drawer groups', () => {
   it('moves the choice in a "singel" group and clears it on a second tap', () => {
     const [state] = table();
-    toggleOption(state, state.list[0]);
-    toggleOption(state, state.list[1]);
-    expect(state.list.map((o) => o.select)).toEqual([false, true]);
+    toggleOption(state, state.list![0]);
+    toggleOption(state, state.list![1]);
+    expect(state.list!.map((o) => o.select)).toEqual([false, true]);
     expect(groupValue(state)).toBe('intention');
-    toggleOption(state, state.list[1]);
-    expect(state.list.map((o) => o.select)).toEqual([false, false]);
+    toggleOption(state, state.list![1]);
+    expect(state.list!.map((o) => o.select)).toEqual([false, false]);
     expect(groupValue(state)).toBeUndefined();
   });
 
   it('toggles only the tapped option of a "multiple" group and sends ids or keys as a list', () => {
     const [, channel] = table();
-    toggleOption(channel, channel.list[0]);
-    toggleOption(channel, channel.list[2]);
+    toggleOption(channel, channel.list![0]);
+    toggleOption(channel, channel.list![2]);
     expect(groupValue(channel)).toEqual(['intro', 'event']);
-    toggleOption(channel, channel.list[0]);
+    toggleOption(channel, channel.list![0]);
     expect(groupValue(channel)).toEqual(['event']);
   });
 
@@ -64,20 +64,21 @@ describe('selection rule of drawer groups', () => {
       maxmum: '9',
       text: '人',
     };
-    groups[0].list[0].select = true;
+    groups[0].list![0].select = true;
     clearGroups([...groups, range]);
-    expect(groups.flatMap((g) => g.list.map((o) => o.select))).not.toContain(true);
+    expect(groups.flatMap((g) => g.list!.map((o) => o.select))).not.toContain(true);
     expect([range.minmum, range.maxmum]).toEqual(['', '']);
   });
 
   it('heads a group with its chosen names', () => {
     const [state, channel, date] = table();
-    state.list[1].select = true;
-    channel.list[0].select = true;
-    channel.list[1].select = true;
-    expect(groupHeading(state)).toBe('客户状态 意向');
-    expect(groupHeading(channel)).toBe('客户来源 转介绍、陌拜、');
-    expect(groupHeading(date, '2024-03-01 2024-03-31')).toBe('创建时间 2024-03-01至2024-03-31');
+    state.list![1].select = true;
+    channel.list![0].select = true;
+    channel.list![1].select = true;
+    expect(groupHeading(state)).toBe('客户状态意向');
+    expect(groupHeading(channel)).toBe('客户来源转介绍、陌拜、');
+    expect(groupHeading(date, '2024-03-01 2024-03-31')).toBe('创建时间2024-03-01至2024-03-31');
+    expect(groupHeading({ name: '所属行业', key: 'filter_industrys', type: 'multiple' })).toBe('所属行业');
   });
 });
 
@@ -88,9 +89,9 @@ describe('execSelected', () => {
 
   it('joins a singel choice, the multiple choices and the date range', () => {
     const groups = table();
-    groups[0].list[0].select = true;
-    groups[1].list[1].select = true;
-    groups[1].list[2].select = true;
+    groups[0].list![0].select = true;
+    groups[1].list![1].select = true;
+    groups[1].list![2].select = true;
     expect(execSelected(groups, '2024-03-01 2024-03-31')).toBe('目标｜陌拜、活动｜2024-03-01至2024-03-31');
   });
 

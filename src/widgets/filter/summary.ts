@@ -30,7 +30,7 @@ export function execSelected(groups: readonly SummaryGroup[] | null | undefined,
 export function toggleOption(group: DrawerGroup, option: DrawerOption): void {
   const next = !option.select;
   if (group.type === 'singel') {
-    for (const other of group.list) other.select = false;
+    for (const other of group.list ?? []) other.select = false;
   }
   option.select = next;
 }
@@ -38,7 +38,7 @@ export function toggleOption(group: DrawerGroup, option: DrawerOption): void {
 /** Clears every option of the groups (the drawer's "重置"). */
 export function clearGroups(groups: readonly DrawerGroup[]): void {
   for (const group of groups) {
-    for (const option of group.list) option.select = false;
+    for (const option of group.list ?? []) option.select = false;
     if (group.type === 'range') {
       group.minmum = '';
       group.maxmum = '';
@@ -53,7 +53,7 @@ const optionValue = (option: DrawerOption): unknown => (option.id !== undefined 
  * of a "singel" group, the list of chosen ids of a "multiple" group.
  */
 export function groupValue(group: DrawerGroup): unknown {
-  const chosen = group.list.filter((option) => option.select).map(optionValue);
+  const chosen = (group.list ?? []).filter((option) => option.select).map(optionValue);
   if (chosen.length === 0) return undefined;
   return group.type === 'singel' ? chosen[0] : chosen;
 }
@@ -62,11 +62,11 @@ export function groupValue(group: DrawerGroup): unknown {
 export function groupHeading(group: DrawerGroup, dateRange = ''): string {
   if (group.key === 'create_date') {
     const dates = dateRange.split(' ').filter(Boolean);
-    return dates.length ? `${group.name} ${dates.join('至')}` : group.name;
+    return dates.length ? `${group.name}${dates.join('至')}` : group.name;
   }
-  const chosen = group.list.filter((option) => option.select).map((option) => option.name);
+  const chosen = (group.list ?? []).filter((option) => option.select).map((option) => option.name);
   if (chosen.length === 0) return group.name;
   return group.type === 'multiple'
-    ? `${group.name} ${chosen.map((n) => `${n}、`).join('')}`
-    : `${group.name} ${chosen.join('')}`;
+    ? `${group.name}${chosen.map((n) => `${n}、`).join('')}`
+    : `${group.name}${chosen.join('')}`;
 }

@@ -64,7 +64,8 @@ export interface DrawerGroup {
   name: string;
   key: string;
   type?: DrawerGroupType | string;
-  list: DrawerOption[];
+  /** the chips; absent for range and region groups and for the industry groups a page fills */
+  list?: DrawerOption[];
   /** chip style class such as "mode-50" */
   extraCss?: string;
   /** "area": filled by the region picker */

@@ -1,7 +1,13 @@
 // The head-office list's fixed tables: the nine header tabs with the flag each puts into `filter`
 // and the counts field it shows, the three sorts, and the drawer groups (a new copy per page).
 import type { DrawerFilter } from '../filters/types';
-import { areaGroup, chipGroup, copyTable, deepFreeze } from '../filters/composables/filterTableKit';
+import {
+  areaGroup,
+  chipGroup,
+  copyTable,
+  deepFreeze,
+  industryGroup,
+} from '../filters/composables/filterTableKit';
 
 export type HeadOfficeTabId =
   'all' | 'is_lock' | 'share' | 'new' | 'old' | 'master' | 'not' | 'not30' | 'focus';
@@ -113,7 +119,7 @@ export const HEAD_OFFICE_DRAWER_FILTERS: Readonly<DrawerFilter> = deepFreeze([
     ['Quellis团单', 'qltd'],
     ['校长团单', 'vttd'],
   ]),
-  chipGroup('filter_industrys', '所属行业', 'multiple', []),
+  industryGroup('filter_industrys', '所属行业'),
   areaGroup(),
 ]);
 

@@ -205,7 +205,7 @@ describe("the general manager's resource pool", () => {
     expect(lastFilter()).toEqual({ manager_pool: 1 });
     await openDrawer();
     expect(heading('role_lock')).toBe('锁单新大客户');
-    expect(MANAGER_POOL_DRAWER_FILTERS[0].list.some((o) => o.select)).toBe(false);
+    expect(MANAGER_POOL_DRAWER_FILTERS[0].list!.some((o) => o.select)).toBe(false);
     expect(MANAGER_POOL_DRAWER_FILTERS.find((g) => g.key === 'payment')?.maxmum).toBe('');
   });
 

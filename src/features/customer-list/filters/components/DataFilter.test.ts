@@ -112,7 +112,7 @@ describe('each filter table renders its groups', () => {
       const el = wrapper.find(`[data-key="${group.key}"]`);
       if (group.type === 'range')
         expect(el.findAll('input').map((i) => i.attributes('placeholder'))).toEqual(['最低', '最高']);
-      for (const option of group.list) expect(el.text()).toContain(option.name);
+      for (const option of group.list ?? []) expect(el.text()).toContain(option.name);
     }
   });
 });

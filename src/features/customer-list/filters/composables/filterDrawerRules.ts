@@ -139,7 +139,7 @@ export function tapDrawerChip(group: DrawerGroup, index: number): void {
   const option = group.list?.[index];
   if (!option) return;
   const next = !option.select;
-  if (group.type === 'singel') for (const other of group.list) other.select = false;
+  if (group.type === 'singel') for (const other of group.list ?? []) other.select = false;
   option.select = next;
 }
 

@@ -1,7 +1,7 @@
 // The drawer groups of the customer list in list mode (the list keeps its preset choices in them).
 // Holders take their own copy with `listDrawerFilters()`.
 import type { DrawerFilter, DrawerGroup } from '../types';
-import { areaGroup, chipGroup, copyTable, deepFreeze, rangeGroup } from './filterTableKit';
+import { areaGroup, chipGroup, copyTable, deepFreeze, industryGroup, rangeGroup } from './filterTableKit';
 
 export const historyProductGroup = (): DrawerGroup =>
   chipGroup('history_product', '历史学习记录', 'multiple', [
@@ -64,7 +64,7 @@ export const drawerParts = {
       ['Quellis团单', 'qltd'],
       ['校长团单', 'vttd'],
     ]),
-    chipGroup('filter_industrys', '所属行业', 'multiple', []),
+    industryGroup('filter_industrys', '所属行业'),
     areaGroup(),
   ],
 };

@@ -1,7 +1,7 @@
 // The drawer groups of the customer list in pool mode (the list keeps its preset choices in them).
 // Holders take their own copy with `poolDrawerFilters()`.
 import type { DrawerFilter } from '../types';
-import { areaGroup, chipGroup, copyTable, deepFreeze } from './filterTableKit';
+import { areaGroup, chipGroup, copyTable, deepFreeze, industryGroup } from './filterTableKit';
 import { historyProductGroup, oldPartnerGroup } from './filterListDrawer';
 
 const staffBrackets = (): Array<[string, unknown]> => [
@@ -22,7 +22,7 @@ export const POOL_DRAWER_FILTERS: Readonly<DrawerFilter> = deepFreeze([
     ['审批中', 1],
   ]),
   oldPartnerGroup(),
-  chipGroup('new_industrys', '所属行业', 'multiple', []),
+  industryGroup('new_industrys', '所属行业'),
   chipGroup('new_business_volume', '年营业额', 'singel', [
     ['3亿以下', [0, 3]],
     ['3-5亿', [3, 5]],

@@ -98,12 +98,17 @@ export function chipGroup(
 
 /** A range group of a drawer table: two typed bounds and their unit. */
 export function rangeGroup(key: string, name: string, unit: string): DrawerGroup {
-  return { name, key, type: 'range', list: [], minmum: '', maxmum: '', text: unit };
+  return { name, key, type: 'range', minmum: '', maxmum: '', text: unit };
 }
 
 /** The region group of a drawer table: a picker whose choice the page keeps. */
 export function areaGroup(): DrawerGroup {
-  return { name: '地区', key: 'area', type: 'singel', extra: 'area', list: [] };
+  return { name: '地区', key: 'area', type: 'singel', extra: 'area' };
+}
+
+/** An industry group of a drawer table: its chips are the industries the page loads. */
+export function industryGroup(key: string, name: string): DrawerGroup {
+  return { name, key, type: 'multiple' };
 }
 
 /** Writes run-time fields into an item or option the widgets were handed (choices live in the copy). */

@@ -25,12 +25,12 @@ describe('the filter tables', () => {
     expect((CUSTOMER_LIST_FILTER_RULE[1].childrens[0].options[0] as ChoiceOption).checked).toBe(false);
 
     const pool = managerPoolDrawerFilters();
-    pool[0].list[0].select = true;
+    pool[0].list![0].select = true;
     pool.find((g) => g.key === 'payment')!.maxmum = '50';
-    expect(managerPoolDrawerFilters()[0].list[0].select).toBe(false);
+    expect(managerPoolDrawerFilters()[0].list![0].select).toBe(false);
     expect(MANAGER_POOL_DRAWER_FILTERS.find((g) => g.key === 'payment')!.maxmum).toBe('');
     expect(() => {
-      (MANAGER_POOL_DRAWER_FILTERS[0].list[0] as { select: boolean }).select = true;
+      (MANAGER_POOL_DRAWER_FILTERS[0].list![0] as { select: boolean }).select = true;
     }).toThrow();
   });
 
@@ -74,12 +74,18 @@ describe('the filter tables', () => {
     expect(keys.indexOf(scale)).toBe(keys.indexOf('no_cj_team_days') + 1);
     expect(keys.slice(-2)).toEqual(['filter_industrys', 'area']);
     for (const group of table.filter((g) => g.type === 'range')) {
-      expect([group.minmum, group.maxmum, group.list]).toEqual(['', '', []]);
+      expect([group.minmum, group.maxmum]).toEqual(['', '']);
     }
+    // range, region and industry groups carry no chips of their own
+    const chipless = table.filter(
+      (g) => g.type === 'range' || g.key === 'area' || g.key === 'filter_industrys',
+    );
+    expect(chipless.length).toBeGreaterThan(2);
+    for (const group of chipless) expect(group).not.toHaveProperty('list');
   });
 
   it('keeps numeric ids as numbers in the pool drawer table', () => {
-    const ids = (key: string) => POOL_DRAWER_FILTERS.find((g) => g.key === key)!.list.map((o) => o.id);
+    const ids = (key: string) => POOL_DRAWER_FILTERS.find((g) => g.key === key)!.list!.map((o) => o.id);
     expect(ids('applying')).toEqual([2, 1]);
     expect(ids('has_ybs_mobile')).toEqual([2, 1]);
     expect(ids('new_staff_quantity').at(-1)).toEqual([1000]);
