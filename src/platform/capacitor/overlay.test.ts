@@ -27,3 +27,30 @@ describe('watermark overlay', () => {
     expect(document.querySelector('#cv-watermark-layer')).toBeNull();
   });
 });
+
+describe('download progress box', () => {
+  it('is a 90 × 30 px box centred 80 px above the bottom, 12 px white text on 60 % black', () => {
+    const overlay = createOverlay();
+    overlay.showTextLine('开始下载');
+    overlay.showTextLine('进度:12.50%');
+    const boxes = document.querySelectorAll<HTMLElement>('#cv-text-line-layer');
+    expect(boxes).toHaveLength(1);
+    const { style } = boxes[0];
+    expect(boxes[0].textContent).toBe('进度:12.50%');
+    expect([style.width, style.height, style.bottom, style.left]).toEqual([
+      '90px',
+      '30px',
+      '80px',
+      'calc(50% - 45px)',
+    ]);
+    expect([style.fontSize, style.color, style.background]).toEqual([
+      '12px',
+      'var(--cv-color-white)',
+      'var(--cv-color-black-a60)',
+    ]);
+    expect(style.top).toBe('');
+    expect(style.pointerEvents).toBe('none');
+    overlay.hideTextLine();
+    expect(document.querySelector('#cv-text-line-layer')).toBeNull();
+  });
+});

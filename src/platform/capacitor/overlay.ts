@@ -1,4 +1,4 @@
-// Screen watermark and the one-line progress overlay: fixed layers that let every touch through.
+// Screen watermark and the download progress box: fixed layers that let every touch through.
 import type { OverlayFacility, OverlayTile } from '../types';
 import { hasDom } from './native';
 import { resolveColor } from '@/styles/tokens';
@@ -53,15 +53,18 @@ export function createOverlay(): OverlayFacility {
     showTextLine(text) {
       if (!hasDom()) return;
       const el = layer(TEXT_LINE_ID);
+      // a 90 × 30 px box, centred, 80 px above the bottom of the screen
       Object.assign(el.style, {
-        left: '0',
-        right: '0',
-        top: 'calc(env(safe-area-inset-top) + 44px)',
+        left: 'calc(50% - 45px)',
+        bottom: '80px',
+        width: '90px',
+        height: '30px',
         textAlign: 'center',
         color: 'var(--cv-color-white)',
-        fontSize: '13px',
-        lineHeight: '28px',
-        background: 'var(--cv-color-black-a55)',
+        fontSize: '12px',
+        lineHeight: '30px',
+        whiteSpace: 'nowrap',
+        background: 'var(--cv-color-black-a60)',
       });
       el.textContent = text;
     },
