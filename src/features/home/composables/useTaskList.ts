@@ -41,7 +41,7 @@ export function useTaskList() {
     pageSize: Number.POSITIVE_INFINITY,
     fetchPage: async () => {
       const group = drawerFilters.value[0];
-      selectedContent.value = group.list.find((o) => o.select)?.name ?? '';
+      selectedContent.value = group.list?.find((o) => o.select)?.name ?? '';
       const kind = groupValue(group);
       const reply = await GetTobeCompleteTask(kind === undefined ? undefined : String(kind));
       if (!isOk(reply) || !Array.isArray(reply.data)) return null;

@@ -11,7 +11,7 @@ const valueOf = (option: DrawerOption): unknown => (option.id !== undefined ? op
 export function groupArgs(groups: DrawerFilter): Record<string, unknown> {
   const args: Record<string, unknown> = {};
   for (const group of groups) {
-    const chosen = group.list.filter((o) => o.select);
+    const chosen = (group.list ?? []).filter((o) => o.select);
     if (DATE_GROUPS.has(group.key)) {
       const last = chosen.at(-1);
       args[group.key] = last === undefined ? '' : last.key === -12 ? { months: -12 } : { days: last.key };
@@ -27,7 +27,7 @@ export function groupArgs(groups: DrawerFilter): Record<string, unknown> {
 /** Chooses the options whose id or key is listed (the first reset after entry); every other is cleared. */
 export function chooseListed(groups: DrawerFilter, listed: readonly unknown[]): void {
   for (const group of groups) {
-    for (const option of group.list) {
+    for (const option of group.list ?? []) {
       option.select =
         (option.id !== undefined && listed.includes(option.id)) ||
         (option.key !== undefined && listed.includes(option.key));
@@ -36,13 +36,13 @@ export function chooseListed(groups: DrawerFilter, listed: readonly unknown[]): 
 }
 
 export function clearAll(groups: DrawerFilter): void {
-  for (const group of groups) for (const option of group.list) option.select = false;
+  for (const group of groups) for (const option of group.list ?? []) option.select = false;
 }
 
 /** Fills the member groups with the picker's stored applicants and teams; choices of kept ids survive. */
 export function fillMemberGroups(groups: DrawerFilter, proposer: MemberPick[], teams: MemberPick[]): void {
   const fill = (group: DrawerGroup, members: MemberPick[]) => {
-    const chosen = new Set(group.list.filter((o) => o.select).map((o) => o.id));
+    const chosen = new Set((group.list ?? []).filter((o) => o.select).map((o) => o.id));
     group.list = members.map((m) => ({ name: String(m.name ?? ''), id: m.id, select: chosen.has(m.id) }));
   };
   for (const group of groups) {
