@@ -81,7 +81,8 @@ export default defineConfig(({ mode, command }) => ({
     include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['tests/setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: 60000,
+    hookTimeout: 30000,
     // some page tests race a delayed stand-in reply against the next tap; under a loaded CI machine a
     // second try tells a slow turn from a fault (a real fault fails every try)
     retry: process.env.CI ? 2 : 0,

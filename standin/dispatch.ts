@@ -5,7 +5,7 @@ import type { Context } from 'hono';
 import { secrets } from '../src/settings';
 import type { CallLog } from './calls';
 import { badRequest, noHandler } from './envelope';
-import { faultAfter, faultBefore, type FaultBook } from './faults';
+import { faultAfter, faultBefore, type ArgReader, type FaultBook } from './faults';
 import { readRequest, type ReadRequest } from './request';
 import type { Session, SessionBook } from './sessions';
 import type { Handler, HandlerContext, ServerName, StandInDb } from './types';
@@ -32,6 +32,8 @@ export interface Route {
   auth: 'session' | 'dw' | 'bearer' | 'none';
   /** the path could not be read (a record id that is no integer, an unknown path form) */
   error?: string;
+  /** a test switch of the stand-in itself: not logged, and never faulted or held */
+  switch?: boolean;
 }
 
 export const md5Hex = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
@@ -44,6 +46,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 export async function dispatch(c: Context, core: Core, route: Route, read?: ReadRequest): Promise<Response> {
   const req = read ?? (await readRequest(c));
+  if (route.switch) return answer(c, core, route, req);
   core.calls.add({
     server: route.server,
     method: route.method,
@@ -55,7 +58,7 @@ export async function dispatch(c: Context, core: Core, route: Route, read?: Read
     headers: req.headers,
   });
 
-  const fault = core.faults.take(route.method);
+  const fault = core.faults.take(route.method, argReader(core, req));
   await core.faults.waitIfHeld(route.method);
   const early = await faultBefore(fault, c);
   if (early) return early;
@@ -75,7 +78,29 @@ export async function dispatch(c: Context, core: Core, route: Route, read?: Read
   }
   if (route.error) return c.json(badRequest(route.error));
   if (req.error) return c.json(badRequest(req.error));
+  return faultAfter(fault, await answer(c, core, route, req, session, user));
+}
 
+/** The arguments a targeted fault looks at: the session's user id, then `kwargs`, query and body. */
+function argReader(core: Core, req: ReadRequest): ArgReader {
+  return (name) => {
+    if (name === 'user') {
+      const outcome = core.sessions.authenticate(req.headers, req.query);
+      return 'reply' in outcome ? undefined : outcome.user.id;
+    }
+    const kwargs = isRecord(req.kwargs) ? req.kwargs : {};
+    return kwargs[name] ?? req.body[name] ?? req.query[name];
+  };
+}
+
+async function answer(
+  c: Context,
+  core: Core,
+  route: Route,
+  req: ReadRequest,
+  session?: Session,
+  user?: UserRow,
+): Promise<Response> {
   const handler = core.handlers.get(route.method);
   if (!handler) return c.json(noHandler(route.method));
 
@@ -101,6 +126,5 @@ export async function dispatch(c: Context, core: Core, route: Route, read?: Read
   };
   const result = await handler(ctx);
   if (result === undefined) throw new Error(`the stand-in handler for ${route.method} returned nothing`);
-  const res = result instanceof Response ? result : c.json(result as object);
-  return faultAfter(fault, res);
+  return result instanceof Response ? result : c.json(result as object);
 }

@@ -4,7 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Context } from 'hono';
 import { seededRandom } from './random';
-import type { Fault, Hold, RandomFaults } from './types';
+import type { Fault, FaultWhere, Hold, RandomFaults } from './types';
 
 /** The in-process form of a dropped connection: what `fetch` throws when no reply comes. */
 export class DroppedConnection extends TypeError {
@@ -26,7 +26,17 @@ export const STANDARD_FAULTS: Fault[] = [
 interface Entry {
   fault: Fault;
   left?: number;
+  where?: FaultWhere;
 }
+
+/** Reads one argument of a request: `user` is the signed-in user's id, any other name its argument. */
+export type ArgReader = (name: string) => unknown;
+
+const whereKey = (where?: FaultWhere): string =>
+  where ? JSON.stringify(Object.entries(where).sort(([a], [b]) => a.localeCompare(b))) : '';
+
+const meets = (where: FaultWhere | undefined, arg: ArgReader | undefined): boolean =>
+  !where || (!!arg && Object.entries(where).every(([name, value]) => String(arg(name)) === String(value)));
 
 interface HoldEntry {
   left: number;
@@ -36,7 +46,7 @@ interface HoldEntry {
 }
 
 export class FaultBook {
-  #byMethod = new Map<string, Entry>();
+  #byMethod = new Map<string, Entry[]>();
   #holds = new Map<string, HoldEntry>();
   /** holds not yet released, spent or not: reset lets their requests go on */
   #unreleased = new Set<HoldEntry>();
@@ -50,7 +60,11 @@ export class FaultBook {
     this.#next = this.random ? seededRandom(this.random.seed) : undefined;
   }
 
-  set(method: string, fault: Fault | null, times?: number): void {
+  /**
+   * Sets the fault of a method (`null` removes all of its faults). A fault without `where` replaces the
+   * method's faults; one with `where` replaces only the fault of the same `where`, beside the others.
+   */
+  set(method: string, fault: Fault | null, times?: number, where?: FaultWhere): void {
     if (!fault) {
       this.#byMethod.delete(method);
       return;
@@ -58,16 +72,24 @@ export class FaultBook {
     if (times !== undefined && (!Number.isInteger(times) || times < 1)) {
       throw new Error(`fault times must be a positive integer, got ${times}`);
     }
-    this.#byMethod.set(method, { fault, left: times });
+    const key = whereKey(where);
+    const kept = where ? (this.#byMethod.get(method) ?? []).filter((e) => whereKey(e.where) !== key) : [];
+    this.#byMethod.set(method, [...kept, { fault, left: times, where }]);
   }
 
   /** The fault for this request of a method, if any; spends one of its times. */
-  take(method: string): Fault | undefined {
-    const entry = this.#byMethod.get(method);
-    if (entry) {
-      if (entry.left !== undefined && --entry.left === 0) this.#byMethod.delete(method);
+  take(method: string, arg?: ArgReader): Fault | undefined {
+    const entries = this.#byMethod.get(method);
+    const at = entries?.findIndex((e) => meets(e.where, arg)) ?? -1;
+    if (entries && at >= 0) {
+      const entry = entries[at];
+      if (entry.left !== undefined && --entry.left === 0) {
+        entries.splice(at, 1);
+        if (entries.length === 0) this.#byMethod.delete(method);
+      }
       return entry.fault;
     }
+    if (entries) return undefined;
     if (!this.random || !this.#next) return undefined;
     if (this.#next() >= this.random.rate) return undefined;
     const list = this.random.faults?.length ? this.random.faults : STANDARD_FAULTS;

@@ -5,35 +5,44 @@ import { Hono } from 'hono';
 import { CallLog } from './calls';
 import { localCors } from './cors';
 import type { Core } from './dispatch';
-import { errorReply } from './envelope';
+import { errorReply, noHandler } from './envelope';
 import { DroppedConnection, FaultBook } from './faults';
-import { builtInHandlers } from './handlers';
-import { featureRegistrars } from './handlers/features';
+import { buildHandlers, seedAreas, type Area } from './areas/area';
+import { AREAS } from './areas';
 import { cloneSeed } from './seed';
 import { mountCrm } from './servers/crm';
 import { mountDw } from './servers/dw';
 import { mountOss, type FileStore } from './servers/oss';
 import { mountPlain } from './servers/plain';
+import { mountSwitches } from './servers/switches';
 import { mountWeb } from './servers/web';
 import { SessionBook } from './sessions';
-import type { StandIn, StandInOptions } from './types';
+import type { StandIn, StandInDb, StandInOptions } from './types';
 
 export type * from './types';
 export { CallLog } from './calls';
 export { ok, errorReply, badRequest } from './envelope';
 export { seedSession, type SessionUserInfo } from './sessions';
 export { dwToken } from './dispatch';
+export type { Area, AreaKit } from './areas/area';
 export { DEMO_LOGIN, DEFAULT_SEED } from './seed';
 
-export function createStandIn(options: StandInOptions = {}): StandIn {
-  const db = cloneSeed(options.seed);
+/** A fresh db: the seed, then every area's tables. */
+function freshDb(options: StandInOptions, areas: readonly Area[]): StandInDb {
+  const db = cloneSeed(options.seed) as StandInDb;
+  seedAreas(areas, db);
+  return db;
+}
+
+export function createStandIn(options: StandInOptions = {}, areas: readonly Area[] = AREAS): StandIn {
+  const db = freshDb(options, areas);
   const files: FileStore = new Map();
   const core: Core = {
     db,
     calls: new CallLog(),
     sessions: new SessionBook(db),
     faults: new FaultBook(options.random),
-    handlers: builtInHandlers(files),
+    handlers: new Map(),
   };
 
   const app = new Hono();
@@ -43,6 +52,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   mountPlain(app, core);
   mountOss(app, core, files);
   mountWeb(app);
+  mountSwitches(app, core);
   app.notFound((c) => c.json(errorReply(404, `no stand-in route for ${c.req.method} ${c.req.path}`), 404));
   app.onError((err, c) => {
     // A dropped connection must reach the caller as a failure without reply.
@@ -58,8 +68,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     reply(method, handler) {
       core.handlers.set(method, handler);
     },
+    wrap(method, wrapper) {
+      core.handlers.set(method, wrapper(core.handlers.get(method) ?? (() => noHandler(method))));
+    },
     fail(method, fault, opts) {
-      core.faults.set(method, fault, opts?.times ?? fault?.times);
+      core.faults.set(method, fault, opts?.times ?? fault?.times, opts?.where ?? fault?.where);
     },
     hold(method, opts) {
       return core.faults.hold(method, opts?.times);
@@ -68,13 +81,13 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       core.sessions.revoke(accessToken);
     },
     reset() {
-      Object.assign(db, cloneSeed(options.seed));
+      Object.assign(db, freshDb(options, areas));
       files.clear();
       core.calls.clear();
       core.sessions.reset();
       core.faults.reset();
     },
   };
-  for (const register of featureRegistrars) register(standIn);
+  core.handlers = buildHandlers(areas, standIn, files);
   return standIn;
 }

@@ -2,12 +2,13 @@ import type { Hono } from 'hono';
 import type { CallLog } from './calls';
 import type { Session, SessionBook } from './sessions';
 import type { RoleRow, SeedData, UserRow } from './seed';
+import type { AreaTables } from './areas/tables';
 
-/** The stand-in's in-memory tables. */
-export type StandInDb = SeedData;
+/** The stand-in's in-memory tables: the seed's, and those each area's `seed` lays beside them. */
+export type StandInDb = SeedData & AreaTables;
 
 /** Which server of the stand-in a request reached (its path prefix). */
-export type ServerName = 'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss';
+export type ServerName = 'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss' | 'standin';
 
 /** What a handler sees of one request. */
 export interface HandlerContext {
@@ -51,9 +52,17 @@ export type Fault =
   | { kind: 'wrongTypes' }
   | { kind: 'drop' };
 
+/**
+ * Which requests of a method a fault hits: every named argument must equal its value (`user` is the
+ * signed-in user's id; any other name is read from `kwargs`, then from the query and body).
+ */
+export type FaultWhere = Record<string, string | number>;
+
 export interface FaultOptions {
   /** how many requests the fault hits before it is spent; always when absent */
   times?: number;
+  /** only the requests these arguments pick; all when absent */
+  where?: FaultWhere;
 }
 
 /** Requests of a method kept waiting until the test lets them go on. */
@@ -96,9 +105,14 @@ export interface StandIn {
   app: Hono;
   calls: CallLog;
   db: StandInDb;
-  /** register or replace the handler of a method key */
+  /** replace the handler of a method key (a test's own answer) */
   reply(method: string, handler: Handler): void;
-  /** make requests to a method key fail; `null` removes the method's fault */
+  /** change the answer of a method key: `prev` is its handler until now */
+  wrap(method: string, wrapper: (prev: Handler) => Handler): void;
+  /**
+   * make requests to a method key fail (with `where`, only those it picks); `null` removes the
+   * method's faults
+   */
   fail(method: string, fault: (Fault & FaultOptions) | null, options?: FaultOptions): void;
   /**
    * keep the next `times` requests of a method key (one when absent) waiting until `release()`, then
@@ -108,9 +122,8 @@ export interface StandIn {
   /** end a session: its token answers "重新登录" from now on */
   revoke(accessToken: string): void;
   /**
-   * restore the seed and forget sessions, faults, stored files and the call log (held requests go on);
-   * handlers registered
-   * with `reply` stay
+   * restore the seed and every area's tables, and forget sessions, faults, stored files and the call
+   * log (held requests go on); handlers set with `reply` or `wrap` stay
    */
   reset(): void;
 }

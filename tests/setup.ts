@@ -1,7 +1,7 @@
 // Runs before every unit and page test file.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 // the design tokens, so colour references resolve as they do in the app
 if (typeof document !== 'undefined') {
@@ -11,6 +11,7 @@ if (typeof document !== 'undefined') {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   localStorage.clear();
   document.body.innerHTML = '';
 });

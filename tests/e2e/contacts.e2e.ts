@@ -1,7 +1,7 @@
 // Contacts of a customer in Chromium against the servers of the dev script: adding two contacts in
 // one save, and editing a contact's post through the contact page and its settings page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from '../../standin/sessions';
+import { signIn } from './kit';
 
 const standin = `http://127.0.0.1:${Number(process.env.E2E_STANDIN_PORT ?? 4011)}`;
 const SCREENS = 'test-results/screens';
@@ -20,25 +20,8 @@ interface TestHook {
 class ContactPages {
   constructor(readonly page: Page) {}
 
-  async signIn(): Promise<void> {
-    const session = seedSession('sales');
-    await this.page.addInitScript((s) => {
-      localStorage.setItem('access_token', JSON.stringify(s.access_token));
-      localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-      localStorage.setItem('user_info', JSON.stringify(s.user_info));
-    }, session);
-    await this.page.goto('/');
-    await this.page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-    // the start-up takes the user to the role's first page: wait until it has settled
-    await expect.poll(() => this.route(), { timeout: 15_000 }).not.toMatch(/^pages\/tabbar-for-switch\/|^$/);
-    let settled = '';
-    await expect
-      .poll(async () => {
-        const before = settled;
-        settled = await this.route();
-        return before === settled;
-      })
-      .toBe(true);
+  signIn(): Promise<void> {
+    return signIn(this.page, 'sales');
   }
 
   route(): Promise<string> {
@@ -178,7 +161,7 @@ test('a sales officer edits a contact’s post; only the post reaches the server
   await expect(page.locator('.van-toast')).toContainText('修改成功');
   await expect.poll(() => pages.route(), { timeout: 5_000 }).toMatch(/more-tabs\/more-tabs$/);
 
-  const reply = await request.get(`${standin}/media/_standin/contact-edits?pid=5004`);
+  const reply = await request.get(`${standin}/_standin/state/contact-edits?pid=5004`);
   const edits = ((await reply.json()) as { data: unknown[] }).data;
   expect(edits.at(-1)).toEqual({ position_id: 6 });
 });

@@ -192,7 +192,7 @@ test('an edited street is the only field that reaches the server', async ({ page
   await expect(page.locator('.van-toast')).toContainText('编辑成功');
 
   const res = await page.request.get(
-    `${STANDIN}/media/_standin/customer-create/last-call?method=cloud_update_customer_new&id=${OWN_CUSTOMER}`,
+    `${STANDIN}/_standin/state/last-call?method=cloud_update_customer_new&id=${OWN_CUSTOMER}`,
   );
   const body = (await res.json()) as { data: Array<{ kwargs: unknown }> };
   expect(body.data[0]?.kwargs).toEqual({ info: { street } });

@@ -171,7 +171,7 @@ test('a sales administrator opens the same customer read-only', async ({ page })
 
 test('a director approves a claim from the claim approval bar', async ({ page, request }) => {
   // the claim waits for the director, whatever an earlier run decided
-  expect((await (await request.get(`${STANDIN}/media/_standin/customer-detail-claim`)).json()).code).toBe(0);
+  expect((await (await request.get(`${STANDIN}/_standin/state/customer-detail-claim`)).json()).code).toBe(0);
   await signIn(page, 'majordomo');
   const url = `${DETAIL}?id=${POOL_CLAIM.id}&origin=pool&method=customerApplyApproval&approvalId=${POOL_CLAIM.claim}`;
   const before = await topRoute(page);

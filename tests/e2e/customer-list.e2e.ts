@@ -114,7 +114,7 @@ test('a failing next page shows the toast; a swipe at the end asks for the same 
   const user = seedSession('sales').user_info.user_id;
   const msg = '服务器繁忙，请稍后再试';
   const fault = await page.request.get(
-    `${STANDIN}/media/_standin/customer-list-fault?method=crvn_get_partner_list&page=2&user=${user}&times=1&msg=${encodeURIComponent(msg)}`,
+    `${STANDIN}/_standin/fault?method=crvn_get_partner_list&where.page=2&where.user=${user}&times=1&msg=${encodeURIComponent(msg)}`,
   );
   expect((await fault.json()).code).toBe(0);
   await openPage(page, LIST_URL);

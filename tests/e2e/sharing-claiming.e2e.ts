@@ -35,7 +35,7 @@ async function addPicture(page: Page): Promise<void> {
 }
 
 async function standInState(page: Page, query: string): Promise<Array<Record<string, unknown>>> {
-  const res = await page.request.get(`${STANDIN}/media/_standin/sharing-state?${query}`);
+  const res = await page.request.get(`${STANDIN}/_standin/state/sharing-state?${query}`);
   const body = (await res.json()) as { code: number; data: Array<Record<string, unknown>> };
   expect(body.code).toBe(0);
   return body.data;

@@ -47,7 +47,7 @@ test('a user over the cap is held at the gate and goes on once the stand-in agre
   page,
   request,
 }) => {
-  await request.get(`${standin}/login/__test/shell-reset`);
+  await request.get(`${standin}/_standin/state/shell-reset`);
   await signInBySms(page, '13800138021');
   await expect(page.getByText('客户数量')).toBeVisible();
   await expect(page.locator('[data-test="cap-msg"]')).toContainText('超出上限');
@@ -81,7 +81,7 @@ test('"Invalid User Token" brings the SMS page back and leaves no token behind',
   page,
   request,
 }) => {
-  const armed = await request.get(`${standin}/login/__test/invalid-token?mobile=13800138025&times=1`);
+  const armed = await request.get(`${standin}/_standin/state/invalid-token?mobile=13800138025&times=1`);
   expect(await armed.json()).toMatchObject({ code: 0 });
   await signInBySms(page, '13800138025');
   await expect(page).toHaveURL(/#\/pages\/login\/sms_login$/, { timeout: 10_000 });

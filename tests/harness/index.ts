@@ -9,6 +9,7 @@
 //   expect(h.standIn.calls.of('crvn_get_partner_list')).toHaveLength(1);
 //   h.close();
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
@@ -70,7 +71,29 @@ export function storeSession(session: ReturnType<typeof seedSession>): void {
   localStorage.setItem('user_info', JSON.stringify(session.user_info));
 }
 
-const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// Kept from before any test fakes the timers: a turn of the harness is never a page's timer.
+const realSetTimeout = globalThis.setTimeout;
+const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
+
+export interface Clock {
+  /** moves the page's timers on by `ms` (running what falls due), then lets the page settle */
+  advance(ms: number): Promise<void>;
+}
+
+/**
+ * Puts the page's timers (timeouts and intervals) under the test's hand until the test ends, so a
+ * delay of the app is crossed by `advance(ms)` instead of waiting for it. The harness's own turns stay
+ * real.
+ */
+export function fakeClock(): Clock {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  return {
+    async advance(ms) {
+      await vi.advanceTimersByTimeAsync(ms);
+      await settle();
+    },
+  };
+}
 
 /** Lets requests, 0 ms timers and re-renders run, and waits for page loads the taps started. */
 export async function settle(turns = 12): Promise<void> {

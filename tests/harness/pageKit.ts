@@ -68,12 +68,14 @@ export function fieldsOf(h: Harness, method: string): Array<Record<string, unkno
   return h.standIn.calls.of(method).map((c) => ({ ...c.query, ...c.body }));
 }
 
-/** Waits until `check` holds (a page chunk may take a moment to load the first time). */
-export async function until(h: Harness, check: () => boolean, ms = 3000): Promise<void> {
+/**
+ * Lets the page run until `check` holds (a page chunk may take a while to load the first time); `ms`
+ * only bounds how long a check that never holds may keep the test.
+ */
+export async function until(h: Harness, check: () => boolean, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('until: the condition never held');
-    await wait(20);
     await h.settle(2);
   }
 }

@@ -4,7 +4,7 @@ import { useAppStore } from '@/core/store/app';
 import { HTTP_FAIL, PlatformError } from '@/platform';
 import { modal, reLaunch, tabBar, toast } from '@/runtime';
 import { secrets } from '@/settings';
-import { offerUpgrade } from '@standin/handlers/core';
+import { offerUpgrade } from '@standin/areas/core/upgrade';
 import { $service, abortTheRequest, Request, requestByPromise } from './index';
 import { settle, startCore, toastTexts, type CoreRig } from './testKit';
 

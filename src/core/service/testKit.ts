@@ -9,7 +9,6 @@ import { setPlatform } from '@/platform';
 import { createStandIn, seedSession } from '@standin/index';
 import type { StandIn } from '@standin/index';
 import type * as Runtime from '@/runtime';
-import { registerCoreHandlers } from '@standin/handlers/core';
 
 type RuntimeModule = typeof Runtime;
 
@@ -34,7 +33,6 @@ export interface CoreRig {
 
 export function startCore(options: { signedIn?: boolean } = {}): CoreRig {
   const standIn = createStandIn();
-  registerCoreHandlers(standIn);
   const fake = createFakePlatform({ transport: (req) => standIn.app.fetch(req) });
   setPlatform(fake);
   setActivePinia(createPinia());

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { modal, tabBar, toast } from '@/runtime';
 import { PlatformError } from '@/platform';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
-import { offerUpgrade, PACKAGE_METHOD, UPDATE_METHOD } from '@standin/handlers/core';
+import { offerUpgrade, PACKAGE_METHOD, UPDATE_METHOD } from '@standin/areas/core/upgrade';
 import { hosts } from '@/settings';
 import { checkAppVersion, checkLoginIsAuth, isExistTheNewVersion } from './gate';
 import { isTrustedPackageUrl } from './download';

@@ -2,7 +2,7 @@
 // fails its test instead of passing against a lenient server.
 import { describe, expect, it } from 'vitest';
 import { createStandIn, seedSession } from '@standin/index';
-import { CREATE_METHOD, PERFECT_METHOD, REGISTRY } from '@standin/handlers/customerCreate';
+import { CREATE_METHOD, PERFECT_METHOD, REGISTRY } from '@standin/areas/customer-create/create';
 
 const session = seedSession('sales');
 

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
-import { registerWidgetHandlers } from '@standin/handlers/widgets';
 import IndustryMapSelect from './IndustryMapSelect.vue';
 import { readIndustryIds, type IndustryFilterItem } from './industry';
 
@@ -11,7 +10,6 @@ vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).record
 let rig: CoreRig;
 beforeEach(() => {
   rig = startCore();
-  registerWidgetHandlers(rig.standIn);
 });
 
 async function mountSelect(config: IndustryFilterItem = reactive({ options: [] }), noRefresh = false) {

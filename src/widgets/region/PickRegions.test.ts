@@ -3,7 +3,6 @@ import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Picker, type PickerChangeEventParams } from 'vant';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
-import { registerWidgetHandlers } from '@standin/handlers/widgets';
 import PickRegions from './PickRegions.vue';
 import type { RegionNode } from './regions';
 
@@ -12,7 +11,6 @@ vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).record
 let rig: CoreRig;
 beforeEach(() => {
   rig = startCore();
-  registerWidgetHandlers(rig.standIn);
 });
 
 async function mountPicker(props: Record<string, unknown> = {}) {

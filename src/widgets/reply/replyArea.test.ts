@@ -7,7 +7,7 @@ import * as runtime from '@/runtime';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { createStandIn, seedSession, type StandIn } from '@standin/index';
-import { registerReplyHandlers, replyTables } from '@standin/handlers/reply';
+import { replyTables } from '@standin/areas/widgets/reply';
 import ReplyArea from './ReplyArea.vue';
 import ThumbUpArea from './ThumbUpArea.vue';
 import RemarkItem from './RemarkItem.vue';
@@ -65,7 +65,6 @@ async function typeReasonAndConfirm(text: string) {
 beforeEach(() => {
   vi.clearAllMocks();
   standIn = createStandIn();
-  registerReplyHandlers(standIn);
   setPlatform(createFakePlatform({ transport: (req) => standIn.app.fetch(req) }));
   setActivePinia(createPinia());
   signIn('majordomo');

@@ -1,7 +1,6 @@
 // Set-up of the upload panel's tests: the fake platform in front of an in-process stand-in, a signed-in
 // sales officer, and a switch that holds object-storage uploads back (a slow network).
 import { startCore, type CoreRig } from '@/core/service/testKit';
-import { registerWidgetHandlers } from '@standin/handlers/widgets';
 import type { PickedFile } from '@/platform';
 
 export interface UploadRig extends CoreRig {
@@ -12,7 +11,6 @@ export interface UploadRig extends CoreRig {
 
 export function startUploadRig(): UploadRig {
   const rig = startCore();
-  registerWidgetHandlers(rig.standIn);
   let held: Array<() => void> | null = null;
   const through = rig.fake.http.transport;
   rig.fake.http.transport = (req) => {

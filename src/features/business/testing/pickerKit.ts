@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { createStandIn, type StandInOptions } from '@standin/index';
-import { installBusinessData } from '@standin/handlers/business';
+import { installBusinessData } from '@standin/areas/business/booking';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 
 export interface OpenedPicker {

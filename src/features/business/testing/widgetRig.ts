@@ -7,7 +7,7 @@ import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { storeSession } from '@tests/harness';
 import { createStandIn, seedSession, type StandIn } from '@standin/index';
-import { installBusinessData } from '@standin/handlers/business';
+import { installBusinessData } from '@standin/areas/business/booking';
 
 export function widgetRig(as: Parameters<typeof seedSession>[0] = 'sales'): StandIn {
   const standIn = installBusinessData(createStandIn());

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
-import { REGISTRY } from '@standin/handlers/customerCreate';
+import { REGISTRY } from '@standin/areas/customer-create/create';
 import { SelectIndustryMap } from '@/features/business';
 import { navigateBack, storage } from '@/runtime';
 import {

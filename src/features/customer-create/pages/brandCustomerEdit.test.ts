@@ -2,7 +2,7 @@
 // edits, the change test, the contact checks, and what the save sends.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
-import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/handlers/customerCreate';
+import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/create';
 import type { Hold } from '@standin/index';
 import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/formKit';
 import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';

@@ -2,7 +2,7 @@
 // and the return.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
-import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/handlers/customerCreate';
+import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
 import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 

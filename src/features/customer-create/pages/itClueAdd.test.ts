@@ -2,7 +2,7 @@
 // the checks, the creation with the lock-order facts and pictures, and the boss warnings.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
-import { REGISTRY } from '@standin/handlers/customerCreate';
+import { REGISTRY } from '@standin/areas/customer-create/create';
 import { storage } from '@/runtime';
 import { UploadPanel } from '@/widgets/upload';
 import {

@@ -1,15 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Harness } from '@tests/harness';
+import { fakeClock, type Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
-import {
-  chips,
-  countBarQuery,
-  hasAddButton,
-  openRecords,
-  rowTexts,
-  searchFor,
-  wait,
-} from '../testing/recordsKit';
+import { chips, countBarQuery, hasAddButton, openRecords, rowTexts, searchFor } from '../testing/recordsKit';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -62,11 +54,12 @@ describe('the filter panel of the record lists', () => {
     expect(callCount('get_page_contracts_customer')).toBe(1);
     expect(rowTexts(h)).toHaveLength(4);
 
+    const clock = fakeClock();
     await h.tap('筛选');
     await h.tap('重置');
+    await clock.advance(49);
     expect(callCount('get_page_contracts_customer')).toBe(1);
-    await wait(60);
-    await h.settle();
+    await clock.advance(1);
     expect(callCount('get_page_contracts_customer')).toBe(2);
     expect(stateOf('get_page_contracts_customer')).toBeUndefined();
   });

@@ -1,7 +1,6 @@
 // The page-test kit of the record lists: the app opened as a role on a list route of the seeded
 // group head (上海华润家居有限公司, owned by 王强), with the query keys the record-count bar sends.
 import { createStandIn, type CallRecord } from '@standin/index';
-import { registerCustomerRecordsHandlers } from '@standin/handlers/customerRecords';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { CvSearchBar } from '@/widgets/search-bar';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
@@ -36,7 +35,6 @@ export async function openRecords(
   before?: (h: Harness) => void,
 ): Promise<Harness> {
   const standIn = createStandIn();
-  registerCustomerRecordsHandlers(standIn);
   const h = await openApp({ as, standIn });
   before?.(h);
   await h.open(buildUrl(path, query));

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { bus, toast } from '@/runtime';
-import { OVER_CAP_MSG } from '@standin/handlers/shell';
+import { OVER_CAP_MSG } from '@standin/areas/shell/seed';
 import {
   closeShell,
   modals,

@@ -4,7 +4,7 @@
 import { vi } from 'vitest';
 import { openApp, storeSession, type Harness } from '@tests/harness';
 import { seedSession, type StandIn } from '@standin/index';
-import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/handlers/shell';
+import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/areas/shell/seed';
 import { installGlobals } from '@/app/globals';
 import { startAppLifecycle } from '@/app/lifecycle';
 import { modal, toast, type ModalOptions, type ModalResult } from '@/runtime';

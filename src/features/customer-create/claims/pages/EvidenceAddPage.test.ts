@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CreateSnatchAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime';
-import { EVIDENCE_CONTACTS, EVIDENCE_CUSTOMER, sharingRecords } from '@standin/handlers/sharing';
+import { EVIDENCE_CONTACTS, EVIDENCE_CUSTOMER, sharingRecords } from '@standin/areas/customer-list/sharing';
 import {
   addPicture,
   find,

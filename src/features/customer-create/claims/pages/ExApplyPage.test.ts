@@ -5,7 +5,8 @@ import { defineComponent, h as render, reactive } from 'vue';
 import { routes as appRoutes } from '@/app/routes';
 import { actionSheet, buildUrl, getCurrentPages, type RouteDef } from '@/runtime';
 import { pickCustomerPre } from '@/core/api/resPartnerActions';
-import { POOL_CUSTOMERS, sharingRecords } from '@standin/handlers/sharing';
+import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
+import { fakeClock } from '@tests/harness';
 import {
   addPicture,
   find,
@@ -97,6 +98,7 @@ describe('the claim completion form', () => {
       list: listFixture('pool', [POOL_CUSTOMERS.complete, 4205]),
     });
     const claim = sharingRecords(h.standIn).claims.at(-1)!;
+    const clock = fakeClock();
     await completeAndSend(h);
 
     const call = h.standIn.calls.last(SUBMIT)!;
@@ -114,10 +116,9 @@ describe('the claim completion form', () => {
     expect(toasts()).toEqual(['申领成功, 等待审批！']);
     expect(claim.state).toBe('to_majordomo');
 
-    await wait(400);
+    await clock.advance(499);
     expect(h.route()).toBe('pages/general-page/customer-apply/ex-apply/ex-apply');
-    await wait(200);
-    await h.settle();
+    await clock.advance(1);
     expect(h.route()).toBe('pages/general-page/customer/list/nav-index');
     expect(h.top().textContent).toBe(`${POOL_CUSTOMERS.complete}:true,4205:false`);
   });
@@ -127,9 +128,9 @@ describe('the claim completion form', () => {
       list: listFixture('list', [POOL_CUSTOMERS.complete]),
       mode: 'list',
     });
+    const clock = fakeClock();
     await completeAndSend(h);
-    await wait(600);
-    await h.settle();
+    await clock.advance(600);
     expect(h.top().textContent).toBe(`${POOL_CUSTOMERS.complete}:false`);
   });
 

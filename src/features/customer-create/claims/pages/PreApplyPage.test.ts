@@ -3,7 +3,7 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { POOL_CUSTOMERS, sharingRecords } from '@standin/handlers/sharing';
+import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
 import PreApply from '../components/PreApply.vue';
 import { find, has, openAt, tapTest, toasts, until, wait, type Harness } from '../testing/pageKit';
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import { getCacheKey, OPTION_CACHE_MS } from '@/core/api/optionLists';
 import { storage } from '@/runtime';
-import { registerWidgetHandlers } from '@standin/handlers/widgets';
 import type { ChoiceOption, DrawerGroup, FilterRule, RegionNode } from '../types';
 import { AREA_SOURCE, CUSTOMER_LIST_FILTER_RULE, customerListFilterRule } from './filterCustomerListRule';
 import { drawerFilterValues, execSelected, regionKeys } from './filterDrawerRules';
@@ -139,7 +138,6 @@ describe('the option loads of a rule', () => {
   let rig: CoreRig;
   beforeEach(() => {
     rig = startCore();
-    registerWidgetHandlers(rig.standIn);
   });
   afterEach(() => {
     storage.clear();

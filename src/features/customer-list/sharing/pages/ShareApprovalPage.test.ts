@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shareApproval } from '@/core/actions';
 import { buildUrl } from '@/runtime';
-import { SHARES, sharingRecords } from '@standin/handlers/sharing';
+import { SHARES, sharingRecords } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, wait, type Harness } from '../testing/pageKit';
 

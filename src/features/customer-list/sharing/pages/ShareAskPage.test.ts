@@ -2,7 +2,7 @@
 // carries (with and without a postponement), what happens after success and after a refusal.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
-import { sharingRecords, SHARES } from '@standin/handlers/sharing';
+import { sharingRecords, SHARES } from '@standin/areas/customer-list/sharing';
 import {
   addPicture,
   fieldsOf,

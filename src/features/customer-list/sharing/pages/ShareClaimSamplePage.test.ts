@@ -2,7 +2,7 @@
 // query, and neither decides anything.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { SAMPLE_CLAIM_ID } from '@standin/handlers/sharing';
+import { SAMPLE_CLAIM_ID } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, typeInto, until, wait, type Harness } from '../testing/pageKit';
 

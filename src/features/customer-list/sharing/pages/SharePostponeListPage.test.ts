@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { NewScrollView } from '@/widgets';
-import { SHARES } from '@standin/handlers/sharing';
+import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { has, openAt, toasts, until, wait, type Harness } from '../testing/pageKit';
 

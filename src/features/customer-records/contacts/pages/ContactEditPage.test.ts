@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { bus, buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
-import { contactEdits } from '@standin/handlers/contacts';
+import { contactEdits } from '@standin/areas/customer-records/contacts';
 import { CONTACT_ROUTES, LOCK_EDIT_CONTACT_EVENT } from '../composables/contactRoutes';
 import {
   click,

@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { bus, buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import type { Harness } from '@tests/harness';
+import { fakeClock, type Harness } from '@tests/harness';
+import { ERROR_TOAST_DELAY_MS } from '@/core/service/request';
 import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES, APPLY_CONTACT_EVENT } from '../composables/contactRoutes';
 import {
@@ -254,9 +255,13 @@ describe('the contact list as a picker', () => {
   it('leaves the picker as it was when the group cannot be loaded', async () => {
     h = await openContactApp('sales');
     h.standIn.reply('api_get_parent_child_student', () => errorReply(1, '客户不存在'));
+    const clock = fakeClock();
     await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
     expect(names(h)).toEqual([]);
     expect(h.text()).toContain('暂无联系人');
+    // the request layer tells the server's refusal, a moment later, as it does for every call
     expect(toasts()).toEqual([]);
+    await clock.advance(ERROR_TOAST_DELAY_MS);
+    expect(toasts()).toEqual(['客户不存在']);
   });
 });

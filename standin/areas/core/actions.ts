@@ -1,0 +1,150 @@
+// The shared actions' side of the CRM server and the data warehouse: approvals of customer shares,
+// refresher sign-ups and lead follow-ups (each decided once), notice read marks, customer checks, the
+// permission query before a customer detail, team lists, approval information, comments and
+// attachments. Decisions live as long as the handler set (a reset forgets them).
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { CustomerRow, UserRow } from '../../seed';
+import type { Handler, HandlerContext } from '../../types';
+import { integerOf, text, roleOf } from '../kit';
+
+/** A method of one model answers a call on another model as the server would: as unknown. */
+function onModel(ctx: HandlerContext, model: string, id?: number) {
+  if (ctx.model !== model) return badRequest(`${ctx.method} is a method of ${model}, not ${ctx.model}`);
+  if (id !== undefined && ctx.id !== id)
+    return badRequest(`${ctx.method} is called on record ${id}, not ${ctx.id}`);
+  return undefined;
+}
+
+function customerOf(ctx: HandlerContext, id: number | undefined): CustomerRow | undefined {
+  return id === undefined ? undefined : ctx.db.customers.find((c) => c.id === id);
+}
+
+/** The role the session acts in: the bound role account, else the user's own role. */
+
+const HEAD_OFFICE_ROLES = new Set(['company_controller', 'cmo', 'cfo', 'cho', 'cio', 'president']);
+
+/** Who may open a customer: its owner, the owner's team director, the branch roles, the head office. */
+function maySee(ctx: HandlerContext, user: UserRow, customer: CustomerRow): boolean {
+  if (customer.customer_from === 'branch_pub') return true;
+  const role = roleOf(ctx);
+  if (HEAD_OFFICE_ROLES.has(role)) return true;
+  const ownerId = customer.user_id ? customer.user_id[0] : undefined;
+  if (role === 'sales' || role === 'special_arm') return ownerId === user.id;
+  const section = ctx.role?.section_id ?? user.section_id;
+  if (role === 'majordomo') return customer.section_id !== false && customer.section_id[0] === section[0];
+  return customer.company_id[0] === (ctx.role?.company_id ?? user.company_id)[0];
+}
+
+/** Once-only decision books: the second decision on a record is refused. */
+export type DecisionBook = 'share' | 'signUp' | 'clue';
+
+function decide(ctx: HandlerContext, book: DecisionBook, id: number, decision: string) {
+  const decided = ctx.db.decisions[book];
+  if (decided.has(id)) return errorReply(1, '该申请已处理，请勿重复操作');
+  decided.set(id, decision);
+  return ok([{ id, state: decision }], '操作成功');
+}
+
+export function actionHandlers(): Record<string, Handler> {
+  return {
+    whether_skip_partner(ctx) {
+      const refused = onModel(ctx, 'res.partner');
+      if (refused) return refused;
+      const customer = customerOf(ctx, ctx.id);
+      if (!customer || !ctx.user) return errorReply(1, '客户不存在');
+      const location = customer.customer_from === 'branch_pub' ? 'pub_detail' : 'detail';
+      return ok([{ can_skip: maySee(ctx, ctx.user, customer), location }]);
+    },
+
+    'norwel/partner.share.info/method/api_approval_customer'(ctx) {
+      const id = integerOf(ctx.query.record_ids);
+      if (id === undefined) return badRequest('record_ids must be one share request id');
+      const type = ctx.query.approve_type;
+      if (type === 'agree') return decide(ctx, 'share', id, 'agree');
+      if (type !== 'disagree')
+        return badRequest(`approve_type ${JSON.stringify(type)} is neither agree nor disagree`);
+      if (!text(ctx.query.refuse).trim()) return errorReply(1, '请填写拒绝原因');
+      return decide(ctx, 'share', id, 'disagree');
+    },
+
+    api_approve_baomin_to_manager_order(ctx) {
+      const refused = onModel(ctx, 'sale.baomin.line', 1);
+      if (refused) return refused;
+      const { cid } = ctx.kwargs;
+      if (typeof cid !== 'string' || integerOf(cid) === undefined)
+        return badRequest('cid must be the sign-up line id as text');
+      return decide(ctx, 'signUp', Number(cid), 'agree');
+    },
+
+    api_refuse_baomin_to_manager_order(ctx) {
+      const refused = onModel(ctx, 'sale.baomin.line');
+      if (refused) return refused;
+      if (ctx.id === undefined || ctx.id === 1) return badRequest('the sign-up line goes in the path');
+      if (!text(ctx.kwargs.reason).trim()) return errorReply(1, '请填写拒绝原因');
+      return decide(ctx, 'signUp', ctx.id, 'refuse');
+    },
+
+    approve_clue_trail(ctx) {
+      const refused = onModel(ctx, 'clue.trail');
+      if (refused) return refused;
+      if (ctx.id === undefined) return badRequest('the lead follow-up goes in the path');
+      const { state } = ctx.kwargs;
+      if (state !== 'valid' && state !== 'invalid')
+        return badRequest(`state ${JSON.stringify(state)} is neither valid nor invalid`);
+      return decide(ctx, 'clue', ctx.id, state);
+    },
+
+    api_precise_search(ctx) {
+      const refused = onModel(ctx, 'res.partner', 1);
+      if (refused) return refused;
+      const name = text(ctx.kwargs.name).trim();
+      const creditCode = text(ctx.kwargs.credit_code).trim();
+      if (!name) return errorReply(1, '请输入客户名称');
+      const registered = ctx.db.registry.find((r) => creditCode !== '' && r.creditCode === creditCode);
+      const taken = ctx.db.customers.some(
+        (c) => c.name === name || (registered !== undefined && c.name === registered.name),
+      );
+      return ok([{ can_create: !taken }]);
+    },
+
+    api_judge_complete_info(ctx) {
+      const refused = onModel(ctx, 'res.partner');
+      if (refused) return refused;
+      const customer = customerOf(ctx, ctx.id);
+      if (!customer) return errorReply(1, '客户不存在');
+      const hasBoss = ctx.db.contacts.some((p) => p.parent_id[0] === customer.id && p.contact_role === 'ybs');
+      const state = hasBoss && !!customer.street && !!customer.phone && customer.staff_quantity > 0;
+      return ok([{ state }]);
+    },
+
+    'dw/customer/customer-detail'(ctx) {
+      const customerId = integerOf(ctx.query.customer_id);
+      const endId = ctx.query.end_customer_id;
+      if (customerId === undefined && !endId) return { status: 400, msg: '缺少客户编号', data: {} };
+      const customer = customerOf(ctx, customerId);
+      return {
+        status: 200,
+        msg: 'ok',
+        data: {
+          customer_id: customerId ?? null,
+          end_customer_id: endId ?? null,
+          name: customer?.name ?? '',
+          staff_quantity: customer?.staff_quantity ?? 0,
+          industry: customer ? customer.industry_id[1] : '',
+          visit_count: customer ? (customer.id % 7) + 1 : 0,
+        },
+      };
+    },
+
+    api_get_record_file(ctx) {
+      const refused = onModel(ctx, 'ir.attachment', 1);
+      if (refused) return refused;
+      const resId = ctx.kwargs.res_id;
+      if (typeof resId !== 'number' || integerOf(resId) === undefined || !text(ctx.kwargs.res_model).trim()) {
+        return badRequest('res_id (an integer) and res_model are required');
+      }
+      return ok([]);
+    },
+  };
+}

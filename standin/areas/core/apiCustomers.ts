@@ -1,0 +1,119 @@
+// Stand-in handlers of the customer, user and list methods (`res.partner`, `res.users`,
+// `demo.class`) and of the customer-side contact services under "api/norwel/".
+
+import { ok } from '../../envelope';
+import type { ContactRow, CustomerRow } from '../../seed';
+import type { Handler, HandlerContext } from '../../types';
+import { byName, done, idList, intArg, list, onModel, paged, refId, single, textArg, type Row } from '../kit';
+import { lockOrders } from './apiSeed';
+
+const asRows = <T extends object>(rows: T[]): Row[] => rows as unknown as Row[];
+
+const customer = (ctx: HandlerContext, id = ctx.id): CustomerRow | undefined =>
+  ctx.db.customers.find((c) => c.id === id);
+
+const contactsOf = (ctx: HandlerContext, partnerIds: number[]): ContactRow[] =>
+  ctx.db.contacts.filter((c) => partnerIds.includes(c.parent_id[0]));
+
+const ofCustomer = (rows: Row[], id: number | undefined) => rows.filter((r) => refId(r.partner_id) === id);
+
+const registryByName = (ctx: HandlerContext, member: string) => {
+  const name = textArg(ctx, member);
+  return name ? ctx.db.registry.filter((r) => r.name.includes(name)) : [];
+};
+
+const personFigures: Handler = (ctx) => {
+  const owned = ctx.db.customers.filter((c) => refId(c.user_id) === intArg(ctx, 'user_id'));
+  return ok([
+    {
+      user_yj: owned.filter((c) => c.state2 === 'done').length * 58000,
+      cj_num: owned.filter((c) => c.state2 === 'done').length,
+      vt_num: 1,
+      ql_num: 2,
+      all_num: owned.length,
+      gs_num: owned.length,
+      no_gs_num: 0,
+      ybs_mobile_num: contactsOf(
+        ctx,
+        owned.map((c) => c.id),
+      ).filter((c) => c.contact_role === 'ybs').length,
+      amount: 0,
+      list: [],
+    },
+  ]);
+};
+
+const customerHandlers: Record<string, Handler> = {
+  api_force_open_detail: single((ctx) => {
+    const found = customer(ctx);
+    return (
+      found && { force_detail: [], delay_result: false, have_user: found.user_id !== false, message: '' }
+    );
+  }),
+  api_get_partner_info: single((ctx) => customer(ctx) && { ...customer(ctx) }),
+  api_get_related_case: list((ctx) => {
+    const industry = textArg(ctx, 'industry_name');
+    return asRows(ctx.db.customers.filter((c) => c.id !== ctx.id && c.industry_id[1] === industry));
+  }),
+  api_get_shareholder_info: single((ctx) => customer(ctx) && { social_num: customer(ctx)?.staff_quantity }),
+  batch_emphasis_partner: () => ok([{ warn_list: [] }]),
+  batch_cancel_emphasis_partner: done,
+  api_snatch_click_warn: () => ok([]),
+  check_partner_num: () => ok([{ beyond: false }]),
+  check_partner_regstatus: () => ok([{ regstatus: false }]),
+  cloud_get_tyc_partner_list_new: (ctx) =>
+    ok([{ data_lst: registryByName(ctx, 'partner_name').slice(0, 1) }]),
+  cloud_wait_majordomo_verify: done,
+  api_enterprise_merge_get_correlation_partner: () => ok([{ partner_list: [] }]),
+  get_match_area: (ctx) =>
+    ok([{ province_name: '上海市', city_name: textArg(ctx, 'city'), area_name: textArg(ctx, 'area') }]),
+  get_page_customers_single: single((ctx) => customer(ctx) && { ...customer(ctx) }),
+  get_partner_lock_info: single((ctx) => {
+    const found = customer(ctx);
+    return found && { lock_data: ofCustomer(lockOrders, found.id)[0] ?? {}, partner_tag_info: [] };
+  }),
+  get_person_user_data: personFigures,
+  get_person_user_assess_list: personFigures,
+  get_person_user_create_customer_info: personFigures,
+  get_person_user_customer_info: personFigures,
+  get_person_user_fire_info: personFigures,
+  get_person_user_gd_info: personFigures,
+  get_person_user_industry: list((ctx) =>
+    asRows(ctx.db.customers.filter((c) => refId(c.user_id) === intArg(ctx, 'user_id'))),
+  ),
+  self_open_by_leader: done,
+};
+
+const contactHandlers: Record<string, Handler> = {
+  api_check_temp_contact: () => ok([{ tags: [] }]),
+  exclude_ybs_contact: (ctx) => {
+    const others = contactsOf(ctx, [intArg(ctx, 'partner_id') ?? 0]).filter(
+      (c) => c.contact_role === 'ybs' && c.id !== intArg(ctx, 'contact_id'),
+    );
+    return ok([{ ybs_count: others.length }]);
+  },
+  get_page_contacts: paged((ctx) => byName(ctx, asRows(contactsOf(ctx, [intArg(ctx, 'customer_id') ?? 0])))),
+  get_page_contacts_main: list((ctx) => {
+    const wanted = idList(ctx, 'id');
+    return asRows(ctx.db.contacts.filter((c) => wanted.includes(c.id)));
+  }),
+};
+
+const studentHandlers: Record<string, Handler> = {};
+
+const userHandlers: Record<string, Handler> = {
+  cloud_update_oacode: onModel('res.users', done),
+  get_page_users_single_new: onModel('res.users', (ctx) =>
+    ok([{ email: ctx.user ? `${ctx.user.hr_code}@pellmark.example` : '' }]),
+  ),
+};
+
+const norwelHandlers: Record<string, Handler> = {};
+
+export const apiCustomerHandlers: Record<string, Handler> = {
+  ...customerHandlers,
+  ...contactHandlers,
+  ...studentHandlers,
+  ...userHandlers,
+  ...norwelHandlers,
+};

@@ -1,0 +1,10 @@
+// The core area's tables: the upgrade the update endpoint offers, if any, and the records the shared
+// actions decided (share requests, sign-ups, clues).
+
+import type { DecisionBook } from './actions';
+import type { UpgradeOffer } from './upgrade';
+
+export interface CoreTables {
+  upgrade: { offer: Partial<UpgradeOffer> | null };
+  decisions: Record<DecisionBook, Map<number, string>>;
+}

@@ -1,0 +1,9 @@
+import type { StandInDb } from '../../types';
+import { seedContacts } from './contacts';
+import { seedGroup } from './records';
+
+/** The group link of the seeded subsidiary, then the further facts of every contact. */
+export function seedCustomerRecords(db: StandInDb): void {
+  seedGroup(db);
+  seedContacts(db);
+}

@@ -1,0 +1,7 @@
+// The record lists' table: further facts of the contacts and the contact edits received.
+
+import type { ContactTables } from './contacts';
+
+export interface CustomerRecordsTables {
+  contactFacts: ContactTables;
+}

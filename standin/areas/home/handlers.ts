@@ -1,0 +1,13 @@
+// The home page's and the message centre's area.
+
+import type { Area } from '../area';
+import { homeHandlers } from './home';
+import { seedHome } from './seed';
+
+export const homeArea: Area = {
+  name: 'home',
+  seed: seedHome,
+  register(kit) {
+    kit.replyAll(homeHandlers());
+  },
+};

@@ -1,0 +1,25 @@
+// Every area of the stand-in, in the order their seeds run and their wraps apply. An area adds one
+// line here.
+
+import type { Area } from './area';
+import { businessArea } from './business/handlers';
+import { coreArea } from './core/handlers';
+import { customerCreateArea } from './customer-create/handlers';
+import { customerDetailArea } from './customer-detail/handlers';
+import { customerListArea } from './customer-list/handlers';
+import { customerRecordsArea } from './customer-records/handlers';
+import { homeArea } from './home/handlers';
+import { shellArea } from './shell/handlers';
+import { widgetsArea } from './widgets/handlers';
+
+export const AREAS: readonly Area[] = [
+  coreArea,
+  widgetsArea,
+  businessArea,
+  customerListArea,
+  shellArea,
+  customerRecordsArea,
+  customerCreateArea,
+  customerDetailArea,
+  homeArea,
+];

@@ -1,0 +1,14 @@
+// The tables the areas keep beside the seed's, as each area's `state.ts` declares them.
+
+import type { CoreTables } from './core/state';
+import type { CustomerDetailTables } from './customer-detail/state';
+import type { CustomerListTables } from './customer-list/state';
+import type { CustomerRecordsTables } from './customer-records/state';
+import type { HomeTables } from './home/state';
+import type { ShellTables } from './shell/state';
+import type { WidgetTables } from './widgets/state';
+
+export type AreaTables = CoreTables &
+  WidgetTables &
+  CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
+  CustomerDetailTables & { home: HomeTables };
