@@ -4,7 +4,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { storage } from '@/runtime';
-import { LIVE_LEARNERS, TIMELINE_CORRESPONDENT, TIMELINE_CUSTOMER } from '@standin/areas/customer-detail/timeline';
+import {
+  LIVE_LEARNERS,
+  TIMELINE_CORRESPONDENT,
+  TIMELINE_CUSTOMER,
+} from '@standin/areas/customer-detail/timeline';
 import { ok } from '@standin/envelope';
 import { MINI_PROGRAM_KINDS } from '../composables/timelineKinds';
 import { settingKey } from '../composables/timelineKindSettings';
