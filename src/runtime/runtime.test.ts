@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { onAppLaunch, onAppShow } from './app';
 import { configureRuntime } from './runtime';
+import { screen } from './screen';
 import { getCurrentPages, redirectTo } from './stack';
 import { tabBar } from './tabBar';
 import {
@@ -52,6 +53,22 @@ describe('start', () => {
       'b show',
     ]);
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/b']);
+  });
+
+  it('draws the entry page while the device facts are still coming; the launch waits for them', async () => {
+    const stand = standInPlatform();
+    let answer!: (facts: { statusBarHeight: number; safeAreaBottom: number }) => void;
+    stand.platform.device.info = () =>
+      new Promise((resolve) => (answer = (facts) => resolve({ ...facts } as never)));
+    const started = boot(fixtureRoutes(log), fixtureConfig(), stand);
+    offs.push(onAppLaunch(() => log.push('app launch')));
+    await settled();
+    expect(log).toEqual(['tab0 load {}', 'tab0 show']);
+    expect(document.querySelector('.page-tab0')).not.toBeNull();
+    answer({ statusBarHeight: 24, safeAreaBottom: 0 });
+    await started;
+    expect(log).toEqual(['tab0 load {}', 'tab0 show', 'app launch']);
+    expect(screen.statusBarHeight).toBe(24);
   });
 
   it('offers a retry when the entry page cannot be loaded', async () => {

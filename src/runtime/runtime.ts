@@ -106,10 +106,13 @@ export async function startRuntime(): Promise<void> {
         runAppHide();
       }),
     );
-    await readInsets(p);
   }
   stops.push(installBackHandling(p));
+  // the entry page draws while the insets are read (the pages bind them reactively); the launch
+  // hooks, which open the pages that follow, wait for them
+  const insets = p ? readInsets(p) : undefined;
   await openEntryPage(appConfig);
+  await insets;
   runAppLaunch();
   runAppShow();
 }

@@ -1,38 +1,99 @@
 // The platform of the shipped app: Capacitor's plugins inside the phone's web view, web APIs in a browser.
-import type { Platform } from '../types';
-import { createAppState } from './appState';
+// Each facility's implementation is a chunk of its own that loads on the facility's first call
+// (see lazy.ts); only the tiny audio facility, whose players are handed out synchronously, comes along.
+import type {
+  AppStateFacility,
+  CanvasFacility,
+  DeviceFacility,
+  HttpFacility,
+  LocationFacility,
+  MediaFacility,
+  ObjectStorageFacility,
+  OverlayFacility,
+  PermissionExplainFacility,
+  Platform,
+  PushFacility,
+  SharedFilesFacility,
+  SpeechFacility,
+  WeChatFacility,
+} from '../types';
 import { createAudio } from './audio';
-import { createCanvas } from './canvas';
-import { createDevice } from './device';
-import { createHttp } from './http';
-import { createLocation } from './location';
-import { createMedia } from './media';
+import { lazyFacility, type CallKinds } from './lazy';
 import { isNative } from './native';
-import { createOverlay } from './overlay';
-import { createPermissions } from './permissions';
-import { createPush } from './push';
-import { createSharedFiles } from './sharedFiles';
-import { createSpeech } from './speech';
-import { createObjectStorage } from './storage';
-import { createWeChat } from './wechat';
+
+const HTTP: CallKinds<HttpFacility> = { request: 'async', upload: 'async', download: 'async' };
+const STORAGE: CallKinds<ObjectStorageFacility> = { put: 'async' };
+const LOCATION: CallKinds<LocationFacility> = {
+  getLocation: 'async',
+  getSecondLocation: 'async',
+  openPermissionSettings: 'async',
+};
+const MEDIA: CallKinds<MediaFacility> = {
+  chooseImage: 'async',
+  chooseVideo: 'async',
+  chooseFile: 'async',
+  previewImage: 'async',
+  saveImage: 'async',
+  openDocument: 'async',
+  readAsBase64: 'async',
+};
+const SPEECH: CallKinds<SpeechFacility> = { requestMicPermission: 'async', recognize: 'async', stop: 'fire' };
+const PUSH: CallKinds<PushFacility> = {
+  getClientId: 'async',
+  bindAlias: 'async',
+  unbindAlias: 'async',
+  onClick: 'listen',
+  onReceive: 'listen',
+  setIconBadge: 'async',
+};
+const WECHAT: CallKinds<WeChatFacility> = {
+  isAvailable: 'async',
+  login: 'async',
+  share: 'async',
+  launchMiniProgram: 'async',
+};
+const DEVICE: CallKinds<DeviceFacility> = {
+  info: 'async',
+  networkType: 'async',
+  onNetworkChange: 'listen',
+  isAppInstalled: 'async',
+  installPackage: 'async',
+  restart: 'async',
+  openUrl: 'async',
+  makePhoneCall: 'async',
+  setClipboard: 'async',
+  getClipboard: 'async',
+  exitApp: 'fire',
+  hideSplash: 'fire',
+};
+const APP: CallKinds<AppStateFacility> = { onShow: 'listen', onHide: 'listen', onBackButton: 'listen' };
+const OVERLAY: CallKinds<OverlayFacility> = {
+  showWatermark: 'fire',
+  clearWatermark: 'fire',
+  showTextLine: 'fire',
+  hideTextLine: 'fire',
+};
+const CANVAS: CallKinds<CanvasFacility> = { stampImage: 'async' };
+const SHARED_FILES: CallKinds<SharedFilesFacility> = { take: 'async' };
+const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire' };
 
 export function createCapacitorPlatform(): Platform {
-  const http = createHttp();
+  const http = lazyFacility(() => import('./http').then((m) => m.createHttp()), HTTP);
   return {
     name: isNative() ? 'capacitor' : 'browser',
     http,
-    storage: createObjectStorage(http),
-    location: createLocation(),
-    media: createMedia(),
-    speech: createSpeech(),
+    storage: lazyFacility(() => import('./storage').then((m) => m.createObjectStorage(http)), STORAGE),
+    location: lazyFacility(() => import('./location').then((m) => m.createLocation()), LOCATION),
+    media: lazyFacility(() => import('./media').then((m) => m.createMedia()), MEDIA),
+    speech: lazyFacility(() => import('./speech').then((m) => m.createSpeech()), SPEECH),
     audio: createAudio(),
-    push: createPush(),
-    wechat: createWeChat(),
-    device: createDevice(),
-    app: createAppState(),
-    overlay: createOverlay(),
-    canvas: createCanvas(),
-    sharedFiles: createSharedFiles(),
-    permissions: createPermissions(),
+    push: lazyFacility(() => import('./push').then((m) => m.createPush()), PUSH),
+    wechat: lazyFacility(() => import('./wechat').then((m) => m.createWeChat()), WECHAT),
+    device: lazyFacility(() => import('./device').then((m) => m.createDevice()), DEVICE),
+    app: lazyFacility(() => import('./appState').then((m) => m.createAppState()), APP),
+    overlay: lazyFacility(() => import('./overlay').then((m) => m.createOverlay()), OVERLAY),
+    canvas: lazyFacility(() => import('./canvas').then((m) => m.createCanvas()), CANVAS),
+    sharedFiles: lazyFacility(() => import('./sharedFiles').then((m) => m.createSharedFiles()), SHARED_FILES),
+    permissions: lazyFacility(() => import('./permissions').then((m) => m.createPermissions()), PERMISSIONS),
   };
 }
