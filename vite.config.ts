@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { sharedObjects } from './scripts/sharedObjects';
 import { vantStyles } from './scripts/vantStyles';
 import { rpxUnits } from './scripts/postcssRpx';
 import { designTokens, tokensNamedInCode } from './scripts/postcssTokens';
@@ -51,7 +52,7 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [vue(), vantStyles(), contentSecurityPolicy(mode)],
+  plugins: [vue(), vantStyles(), sharedObjects(), contentSecurityPolicy(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -8,6 +8,7 @@ import { createFakePlatform } from '@/platform/fake';
 import { $statics } from '@/core/statics';
 import { useAppStore } from '@/core/store';
 import { GLOBAL_WIDGET_TAGS, appAudio, installGlobals, registerGlobalTags } from './globals';
+import { loadSharedObjects } from './sharedObjects';
 
 describe('the global widget tags', () => {
   it('registers all eight', () => {
@@ -18,7 +19,8 @@ describe('the global widget tags', () => {
     expect(missing).toEqual([]);
   });
 
-  it('lets a page template use the tags and the shared objects without importing them', () => {
+  it('lets a page template use the tags and the shared objects without importing them', async () => {
+    await loadSharedObjects();
     const pinia = createPinia();
     setActivePinia(pinia);
     const Page = defineComponent({

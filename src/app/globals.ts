@@ -1,19 +1,18 @@
 // What every page has without importing it: the eight global widget tags and the shared objects as
-// global properties. main.ts calls installGlobals(app) after installing Pinia and before mounting.
+// global properties ($methodsMix, $statics and $util load with the first page that uses them).
+// main.ts calls installGlobals(app) after installing Pinia and before mounting.
 import { defineAsyncComponent, type App, type Component } from 'vue';
-import { $methodsMix } from '@/core/actions';
 import { $auth } from '@/core/auth';
 import { $loading } from '@/core/loading';
 import { $service } from '@/core/service';
 import { $setOfRules } from '@/core/setOfRules';
-import { $statics } from '@/core/statics';
 import { appAudioPlayer, type AppAudioPlayer } from '@/core/audio';
 import { useAppStore } from '@/core/store';
-import { $util } from '@/core/util';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import CvPageStatus from '@/widgets/page-status/CvPageStatus.vue';
 import { installRpxUnit } from '@/widgets/title-bar/rpxUnit';
 import CvUnderseal from '@/features/business/components/CvUnderseal.vue';
+import { SHARED_OBJECT_NAMES, sharedObject, type SharedObjects } from './sharedObjects';
 
 export { commonMixin } from '@/features/shell';
 
@@ -72,9 +71,10 @@ export function installGlobals(app: App): void {
   // the store is looked up when a page reads it, never at start-up
   Object.defineProperty(props, '$store', { get: () => useAppStore(), configurable: true });
   props.$service = $service;
-  props.$util = $util;
-  props.$methodsMix = $methodsMix;
-  props.$statics = $statics;
+  // loaded with the first page that uses them (./sharedObjects)
+  for (const name of SHARED_OBJECT_NAMES) {
+    Object.defineProperty(props, name, { get: () => sharedObject(name), configurable: true });
+  }
   props.$auth = $auth;
   props.$setOfRules = $setOfRules;
   props.$loading = $loading;
@@ -85,9 +85,9 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     $store: ReturnType<typeof useAppStore>;
     $service: typeof $service;
-    $util: typeof $util;
-    $methodsMix: typeof $methodsMix;
-    $statics: typeof $statics;
+    $util: SharedObjects['$util'];
+    $methodsMix: SharedObjects['$methodsMix'];
+    $statics: SharedObjects['$statics'];
     $auth: typeof $auth;
     $setOfRules: typeof $setOfRules;
     $loading: typeof $loading;
