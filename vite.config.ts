@@ -2,8 +2,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { firstPagePreload } from './scripts/firstPagePreload';
 import { sharedObjects } from './scripts/sharedObjects';
-import { vantStyles } from './scripts/vantStyles';
+import { vantLocalFonts, vantStyles } from './scripts/vantStyles';
 import { rpxUnits } from './scripts/postcssRpx';
 import { designTokens, tokensNamedInCode } from './scripts/postcssTokens';
 
@@ -51,8 +52,21 @@ function contentSecurityPolicy(mode: string): Plugin {
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
+/** The pages a signed-out start draws first: the entry page, then the sign-in page it opens. */
+const FIRST_PAGES = [
+  'src/features/shell/pages/TabbarOnePage.vue',
+  'src/features/shell/pages/SmsLoginPage.vue',
+];
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [vue(), vantStyles(), sharedObjects(), contentSecurityPolicy(mode)],
+  plugins: [
+    vue(),
+    vantStyles(),
+    vantLocalFonts(),
+    sharedObjects(),
+    firstPagePreload(FIRST_PAGES),
+    contentSecurityPolicy(mode),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,5 +1,6 @@
 // Vite plugin: each module that imports from 'vant' also imports the styles of exactly those components,
-// so every page chunk carries only the Vant CSS it uses (instead of the whole 50 KB gz sheet at start).
+// so every page chunk carries only the Vant CSS it uses (instead of the whole 50 KB gz sheet at start);
+// and Vant's font faces lose their remote sources (vantLocalFonts).
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -48,6 +49,30 @@ export function vantStyles(): Plugin {
       const styles = vantStyleImports(code);
       if (styles.length === 0) return null;
       return { code: `${styles.map((s) => `import '${s}';`).join('\n')}\n${code}`, map: null };
+    },
+  };
+}
+
+// a remote source of a font face, with the comma before it: url(//host/…) or url("https://…"), and its format
+const REMOTE_SOURCE = /,?\s*url\(\s*["']?(?:[a-z][a-z0-9+.-]*:)?\/\/[^)]*\)(?:\s*format\([^)]*\))?/gi;
+
+/**
+ * Drops every remote source from the font faces of a stylesheet: Vant's icon font names a woff on
+ * an outside host after the woff2 it embeds, which is all the app needs.
+ */
+export function dropRemoteFontSources(css: string): string {
+  return css.replace(/@font-face\s*\{[^}]*\}/g, (face) =>
+    face.replace(REMOTE_SOURCE, '').replace(/(\bsrc\s*:)\s*,\s*/g, '$1'),
+  );
+}
+
+export function vantLocalFonts(): Plugin {
+  return {
+    name: 'corvane-vant-local-fonts',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/node_modules\/vant\/.*\.css($|\?)/.test(id) || !code.includes('@font-face')) return null;
+      return { code: dropRemoteFontSources(code), map: null };
     },
   };
 }

@@ -55,19 +55,22 @@ describe('start', () => {
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/b']);
   });
 
-  it('draws the entry page while the device facts are still coming; the launch waits for them', async () => {
+  it('draws the entry page and runs the launch without waiting for the device facts', async () => {
     const stand = standInPlatform();
     let answer!: (facts: { statusBarHeight: number; safeAreaBottom: number }) => void;
     stand.platform.device.info = () =>
       new Promise((resolve) => (answer = (facts) => resolve({ ...facts } as never)));
-    const started = boot(fixtureRoutes(log), fixtureConfig(), stand);
+    let started = false;
+    void boot(fixtureRoutes(log), fixtureConfig(), stand).then(() => (started = true));
     offs.push(onAppLaunch(() => log.push('app launch')));
     await settled();
-    expect(log).toEqual(['tab0 load {}', 'tab0 show']);
-    expect(document.querySelector('.page-tab0')).not.toBeNull();
-    answer({ statusBarHeight: 24, safeAreaBottom: 0 });
-    await started;
+    expect(started).toBe(true);
     expect(log).toEqual(['tab0 load {}', 'tab0 show', 'app launch']);
+    expect(document.querySelector('.page-tab0')).not.toBeNull();
+    expect(screen.statusBarHeight).toBe(0);
+    // the insets apply when the facts come
+    answer({ statusBarHeight: 24, safeAreaBottom: 0 });
+    await settled();
     expect(screen.statusBarHeight).toBe(24);
   });
 

@@ -22,8 +22,6 @@ export interface RuntimeOptions {
   config: AppConfig;
 }
 
-const INSETS_WAIT_MS = 1500;
-
 let config: AppConfig | undefined;
 let started = false;
 const stops: Array<() => void> = [];
@@ -72,15 +70,11 @@ function currentPlatform(): Platform | undefined {
   }
 }
 
-async function readInsets(p: Platform): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, INSETS_WAIT_MS)));
-  const info = p.device.info().then(
+function readInsets(p: Platform): void {
+  p.device.info().then(
     (facts) => setScreenInsets(facts),
     (err: unknown) => console.warn('runtime: no device facts, insets are 0', err),
   );
-  await Promise.race([info, late]);
-  clearTimeout(timer);
 }
 
 /** Opens the entry page (after that the app launch and show hooks run). Resolves when it has rendered. */
@@ -108,11 +102,9 @@ export async function startRuntime(): Promise<void> {
     );
   }
   stops.push(installBackHandling(p));
-  // the entry page draws while the insets are read (the pages bind them reactively); the launch
-  // hooks, which open the pages that follow, wait for them
-  const insets = p ? readInsets(p) : undefined;
+  // the insets apply when the device facts come (pages bind them reactively); nothing waits for them
+  if (p) readInsets(p);
   await openEntryPage(appConfig);
-  await insets;
   runAppLaunch();
   runAppShow();
 }
