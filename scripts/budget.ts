@@ -1,8 +1,13 @@
 // Prints the bundle budgets after `vite build` and fails when one is exceeded:
-// entry chunk plus what the first page needs ≤ 150 KB gz (JS + CSS); any route's own chunk ≤ 50 KB gz.
-import { readFileSync } from 'node:fs';
+// entry chunk plus what the first page needs ≤ 150 KB gz (JS + CSS), and ≤ 125 KB gz since start-up was
+// cut to the first screen; any route's own chunk ≤ 50 KB gz; no built stylesheet or script names an
+// outside address but the configured hosts.
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { loadEnv } from 'vite';
+import { hosts } from '../src/settings';
+import { configuredOrigins, remoteUrls } from './remoteUrls';
 
 interface Chunk {
   file: string;
@@ -18,6 +23,7 @@ const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, Chunk>;
 const KB = 1024;
 const ENTRY_BUDGET = 150 * KB;
+const START_BUDGET = 125 * KB;
 const ROUTE_BUDGET = 50 * KB;
 const FIRST_PAGE = 'src/features/shell/pages/TabbarOnePage.vue';
 
@@ -49,8 +55,9 @@ if (firstPageKey) closure(firstPageKey, startFiles);
 const startSize = [...startFiles].reduce((n, f) => n + size(f), 0);
 
 const failures: string[] = [];
-console.log(`budget: entry + first page = ${(startSize / KB).toFixed(1)} KB gz (limit 150 KB)`);
+console.log(`budget: entry + first page = ${(startSize / KB).toFixed(1)} KB gz (limits 150 KB and 125 KB)`);
 if (startSize > ENTRY_BUDGET) failures.push('entry + first page over 150 KB gz');
+if (startSize > START_BUDGET) failures.push('entry + first page over 125 KB gz');
 
 const routeChunks = Object.entries(manifest).filter(
   ([, c]) => c.isDynamicEntry && c.src?.endsWith('Page.vue'),
@@ -63,6 +70,26 @@ for (const [key, c] of routeChunks) {
 }
 console.log(
   `budget: ${routeChunks.length} page chunks; largest ${largest.name} = ${(largest.size / KB).toFixed(1)} KB gz (limit 50 KB)`,
+);
+// the hosts as built: the defaults of src/settings.ts and whatever CORVANE_* settings the build had
+const env = { ...loadEnv('production', process.cwd(), 'CORVANE_'), ...process.env };
+const allowed = configuredOrigins([
+  ...Object.values(hosts),
+  ...Object.entries(env).flatMap(([k, v]) => (k.startsWith('CORVANE_') && v ? [v] : [])),
+]);
+const built = readdirSync(join(dist, 'assets')).filter((f) => /\.(css|js)$/.test(f));
+let remote = 0;
+for (const file of built) {
+  const found = remoteUrls(
+    readFileSync(join(dist, 'assets', file), 'utf8'),
+    file.endsWith('.css') ? 'css' : 'js',
+    allowed,
+  );
+  remote += found.length;
+  for (const address of found) failures.push(`${file} names an outside address: ${address}`);
+}
+console.log(
+  `budget: ${built.length} built files; ${remote} outside addresses beyond the configured hosts (limit 0)`,
 );
 if (failures.length) {
   for (const f of failures) console.error(`budget: ${f}`);
