@@ -35,9 +35,9 @@ describe('preloading the first pages', () => {
     const tags = preloadTags(bundle, ['src/pages/Login.vue'], '/app');
     expect(tags.map((t) => `${String(t.attrs?.rel)} ${String(t.attrs?.href)}`)).toEqual([
       'modulepreload /assets/Field.js',
-      'preload /assets/Field.css',
+      'stylesheet /assets/Field.css',
       'modulepreload /assets/Login.js',
-      'preload /assets/Login.css',
+      'stylesheet /assets/Login.css',
     ]);
   });
 

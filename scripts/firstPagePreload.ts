@@ -1,6 +1,7 @@
 // Vite plugin: index.html names the chunks of the first pages (and what they import) as module
 // preloads, so the browser fetches them with the entry instead of after the entry has run and asked
-// for them. Their stylesheets are fetched early too, without holding the first paint.
+// for them. Their (small) stylesheets are linked in the page like the entry's: fetched alongside it,
+// and found in place when a page opens, so opening it waits for no stylesheet to load.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
@@ -54,7 +55,11 @@ export function preloadTags(
     for (const css of chunk.viteMetadata?.importedCss ?? []) {
       if (done.has(css)) continue;
       done.add(css);
-      tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: base + css }, injectTo: 'head' });
+      tags.push({
+        tag: 'link',
+        attrs: { rel: 'stylesheet', crossorigin: true, href: base + css },
+        injectTo: 'head',
+      });
     }
   };
   for (const file of pageFiles) {

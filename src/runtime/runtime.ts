@@ -102,9 +102,10 @@ export async function startRuntime(): Promise<void> {
     );
   }
   stops.push(installBackHandling(p));
-  // the insets apply when the device facts come (pages bind them reactively); nothing waits for them
-  if (p) readInsets(p);
   await openEntryPage(appConfig);
+  // the insets apply when the device facts come (pages bind them reactively); nothing waits for them,
+  // and reading them does not compete with drawing the entry page
+  if (p) readInsets(p);
   runAppLaunch();
   runAppShow();
 }
