@@ -4,7 +4,8 @@
 // behaviour event. Going to the background resets the loading counter.
 //
 // main.ts calls startAppLifecycle() before startRuntime(): the hooks must be in place when the
-// runtime runs its launch and first show.
+// runtime runs its launch and first show. Only the first page opens at once; the rest of the launch
+// and the first foreground refresh follow once it has been drawn.
 import { execBarBadge, execWycBarBadge } from '@/core/badges';
 import { installLoadCountReset } from '@/core/loading';
 import { initPush } from '@/core/push';
@@ -91,17 +92,33 @@ export function checkNetWorkStatus(): () => void {
   });
 }
 
-/** The first page: the role switch for a stored user (badges 500 ms later), else the SMS sign-in. */
-export function checkUserInfo(): void {
+/**
+ * The first page: the role switch for a stored user (badges 500 ms later), else the SMS sign-in.
+ * Resolves when that page is open (or failed to open).
+ */
+export function checkUserInfo(): Promise<void> {
   if (storedUser()) {
-    redirectTo(ROLE_SWITCH_PAGE).catch(() => undefined);
     setTimeout(() => {
       void execBarBadge();
       void execWycBarBadge();
     }, FIRST_BADGES_DELAY_MS);
-  } else {
-    redirectTo(SMS_LOGIN_PAGE).catch(() => undefined);
+    return redirectTo(ROLE_SWITCH_PAGE).then(
+      () => undefined,
+      () => undefined,
+    );
   }
+  return redirectTo(SMS_LOGIN_PAGE).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Resolves once the browser has drawn what is on screen now (the next frame has been painted). */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 }
 
 /** Loads "DIN-Medium" for the whole app from the remote file that the settings name. */
@@ -161,17 +178,25 @@ let stop: (() => void) | undefined;
 export function startAppLifecycle(): () => void {
   stop?.();
   const offs: Array<() => void> = [];
+  let stopped = false;
+  // the launch opens the first page at once; its other work, and the first foreground refresh, wait
+  // until that page has been drawn, so none of it holds the first paint
+  let firstPageDrawn: Promise<void> = Promise.resolve();
+  const afterFirstPage = (work: () => void) => void firstPageDrawn.then(() => stopped || work());
   offs.push(
     onAppLaunch(() => {
-      offs.push(initPush(), checkNetWorkStatus());
-      checkUserInfo();
-      loadFontfaceByOnlineSource();
-      void handOverPermissionExplanations();
+      firstPageDrawn = checkUserInfo().then(nextPaint);
+      afterFirstPage(() => {
+        offs.push(initPush(), checkNetWorkStatus());
+        loadFontfaceByOnlineSource();
+        void handOverPermissionExplanations();
+      });
     }),
-    onAppShow(onForeground),
+    onAppShow(() => afterFirstPage(onForeground)),
     installLoadCountReset(),
   );
   stop = () => {
+    stopped = true;
     offs.splice(0).forEach((off) => off());
     stop = undefined;
   };
