@@ -52,10 +52,15 @@ function contentSecurityPolicy(mode: string): Plugin {
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
-/** The pages a signed-out start draws first: the entry page, then the sign-in page it opens. */
-const FIRST_PAGES = [
+/**
+ * What a signed-out start needs before it draws: the entry page, the sign-in page it opens, and the
+ * device facility with Capacitor's browser part of it (the screen insets come from there).
+ */
+const FIRST_SCREEN = [
   'src/features/shell/pages/TabbarOnePage.vue',
   'src/features/shell/pages/SmsLoginPage.vue',
+  'src/platform/capacitor/device.ts',
+  'node_modules/@capacitor/device/dist/esm/web.js',
 ];
 
 export default defineConfig(({ mode, command }) => ({
@@ -64,7 +69,7 @@ export default defineConfig(({ mode, command }) => ({
     vantStyles(),
     vantLocalFonts(),
     sharedObjects(),
-    firstPagePreload(FIRST_PAGES),
+    firstPagePreload(FIRST_SCREEN),
     contentSecurityPolicy(mode),
   ],
   resolve: {

@@ -211,6 +211,8 @@ async function main(): Promise<void> {
   console.log(
     `${pad('signed-in: first tab shown', 34)}${pad(ms(col(signedIn, 'shown')), 14)}${pad('', 14)}${ratio(signedIn, reference, 'shown')} (against the bare page's heading)`,
   );
+  const rounds = app.map((x, i) => (x.shown / reference[i].shown).toFixed(2)).join(' ');
+  console.log(`heading ratio of each round: ${rounds}`);
   console.log(`start goal (heading ≤ 1.2× the bare page): ${startRatio <= 1.2 ? 'met' : 'not met'}`);
 }
 

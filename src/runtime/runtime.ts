@@ -102,10 +102,9 @@ export async function startRuntime(): Promise<void> {
     );
   }
   stops.push(installBackHandling(p));
-  await openEntryPage(appConfig);
-  // the insets apply when the device facts come (pages bind them reactively); nothing waits for them,
-  // and reading them does not compete with drawing the entry page
+  // the insets apply when the device facts come (pages bind them reactively); nothing waits for them
   if (p) readInsets(p);
+  await openEntryPage(appConfig);
   runAppLaunch();
   runAppShow();
 }
