@@ -30,7 +30,9 @@ async function signIn(page: Page, role: Role): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
   // the start-up takes the signed-in user to the first page of the role: wait until it has settled
-  await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toMatch(/^pages\/tabbar-for-switch\/|^$/);
+  await expect
+    .poll(() => topRoute(page), { timeout: 15_000 })
+    .not.toMatch(/^pages\/(tabbar-for-switch|login)\/|^$/);
   await expect(page.locator('.cv-tab-bar')).toBeVisible({ timeout: 15_000 });
   // and stays there for a second (the role's tab set may still replace the first page)
   let seen = '';

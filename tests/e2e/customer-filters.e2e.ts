@@ -30,7 +30,9 @@ async function signIn(page: Page, role: Role): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
   // the start-up takes the signed-in user to the first page of the role: wait until it has, and
   // until the route has stayed the same for a while (a busy machine makes the start-up slow)
-  await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toMatch(/^pages\/tabbar-for-switch\/|^$/);
+  await expect
+    .poll(() => topRoute(page), { timeout: 15_000 })
+    .not.toMatch(/^pages\/(tabbar-for-switch|login)\/|^$/);
   await page.waitForLoadState('networkidle');
   let settled = '';
   await expect

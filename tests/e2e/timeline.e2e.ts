@@ -32,7 +32,7 @@ async function signIn(page: Page): Promise<void> {
         const before = await topRoute(page);
         await page.waitForTimeout(800);
         const after = await topRoute(page);
-        return before === after && !/^pages\/tabbar-for-switch\/|^$/.test(after);
+        return before === after && !/^pages\/(tabbar-for-switch|login)\/|^$/.test(after);
       },
       { timeout: 15_000, intervals: [0] },
     )
