@@ -54,7 +54,7 @@ describe('title bar heights', () => {
 
   it('the status-bar spacer is drawn from the screen but not counted', () => {
     const w = mount(RouterHeader);
-    expect(w.find('.cv-router-header__status').attributes('style')).toContain('height: 20px');
+    expect(w.find('.cv-title-bar__status').attributes('style')).toContain('height: 20px');
     expect(w.emitted('ready')?.[0]).toEqual([{ height: 44 }]);
   });
 
