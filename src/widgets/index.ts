@@ -35,9 +35,11 @@ import RemarkItem from './reply/RemarkItem.vue';
 import ThumbUpNames from './reply/ThumbUpNames.vue';
 import ThumbUpArea from './reply/ThumbUpArea.vue';
 import RichText from './rich-text/RichText.vue';
+import CvPage from './page/CvPage.vue';
 import { installRpxUnit } from './title-bar/rpxUnit';
 
 export {
+  CvPage,
   RouterHeader,
   Header,
   NavBar,
@@ -76,14 +78,7 @@ export {
   RichText,
 };
 
-export {
-  titleBarHeight,
-  bodyHeight,
-  designPx,
-  TITLE_ROW_PX,
-  BACK_ROW_PX,
-  TAB_STRIP_PX,
-} from './title-bar/heights';
+export { titleBarHeight, TITLE_ROW_PX, BACK_ROW_PX, TAB_STRIP_PX } from './title-bar/heights';
 export type { TitleBarReady } from './title-bar/heights';
 export type { TitleMenuEntry } from './title-bar/types';
 export type { CloseRefresh } from './scroll-view/types';

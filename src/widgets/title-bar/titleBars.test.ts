@@ -5,7 +5,6 @@ import * as runtime from '@/runtime';
 import RouterHeader from './RouterHeader.vue';
 import Header from './Header.vue';
 import NavBar from './NavBar.vue';
-import { bodyHeight } from './heights';
 
 vi.mock('@/runtime', async () => (await import('../testing/runtimeStub')).runtimeStub());
 
@@ -56,14 +55,6 @@ describe('title bar heights', () => {
     const w = mount(RouterHeader);
     expect(w.find('.cv-title-bar__status').attributes('style')).toContain('height: 20px');
     expect(w.emitted('ready')?.[0]).toEqual([{ height: 44 }]);
-  });
-
-  it.each([
-    [44, 0, '734px'],
-    [86, 0, '692px'],
-    [44, 56, '678px'],
-  ])('body height for a bar of %i with %i design px of strips is %s', (bar, strips, expected) => {
-    expect(bodyHeight(bar, strips)).toBe(expected);
   });
 });
 
