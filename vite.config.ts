@@ -6,7 +6,7 @@ import { firstPagePreload } from './scripts/firstPagePreload';
 import { sharedObjects } from './scripts/sharedObjects';
 import { vantLocalFonts, vantStyles } from './scripts/vantStyles';
 import { rpxUnits } from './scripts/postcssRpx';
-import { designTokens, tokensNamedInCode } from './scripts/postcssTokens';
+import { designTokens, tokenValuesInCode } from './scripts/postcssTokens';
 
 const HOST_VARS = [
   'OFFLINE_URI',
@@ -49,7 +49,6 @@ function contentSecurityPolicy(mode: string): Plugin {
   };
 }
 
-const src = fileURLToPath(new URL('./src', import.meta.url));
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
 /**
@@ -71,6 +70,7 @@ export default defineConfig(({ mode, command }) => ({
     sharedObjects(),
     firstPagePreload(FIRST_SCREEN),
     contentSecurityPolicy(mode),
+    tokenValuesInCode(tokensFile),
   ],
   resolve: {
     alias: {
@@ -83,7 +83,7 @@ export default defineConfig(({ mode, command }) => ({
   css: {
     postcss: {
       plugins: [
-        designTokens({ tokensFile, keep: command === 'build' ? tokensNamedInCode(src) : undefined }),
+        designTokens({ tokensFile, keep: command === 'build' ? new Set() : undefined }),
         rpxUnits(),
       ],
     },

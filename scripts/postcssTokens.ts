@@ -1,12 +1,13 @@
-// PostCSS plugin for the design tokens of src/styles/tokens.css (--cv-color-*, --cv-space-*,
-// --cv-font-*). In stylesheets a token reference such as `var(--cv-color-primary)` is replaced by its
-// value at build time: stylesheets stay as small as with the values written in, and an unknown token
-// fails the build. The variables themselves are needed only where CSS is not built ahead: inline style
-// bindings and TypeScript, which name them as `var(--cv-color-…)` strings. With `keep`, the tokens
-// sheet keeps only the tokens those name.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The design tokens of src/styles/tokens.css (--cv-color-*, --cv-space-*, --cv-font-*) at build time.
+// A token reference such as `var(--cv-color-primary)` is replaced by its value: in stylesheets by the
+// PostCSS plugin, in scripts and compiled templates (inline style bindings, colour props, canvas and
+// SVG colours, all written as the string 'var(--cv-color-…)') by the Vite plugin. The output is as
+// small as with the values written in, and an unknown token fails the build. In development and tests
+// the references stay and the tokens sheet defines them; with `keep`, the built sheet keeps only the
+// tokens named there (none, once every reference is resolved).
+import { readFileSync } from 'node:fs';
 import type { PluginCreator } from 'postcss';
+import type { Plugin } from 'vite';
 
 const TOKEN_DECL = /(--cv-(?:color|space|font)-[\w-]+):\s*([^;]+);/g;
 const TOKEN_REF = /var\((--cv-(?:color|space|font)-[\w-]+)\)/g;
@@ -14,23 +15,6 @@ const TOKEN_PROP = /^--cv-(?:color|space|font)-[\w-]+$/;
 
 export function readTokens(sheet: string): Map<string, string> {
   return new Map([...sheet.matchAll(TOKEN_DECL)].map((m) => [m[1], m[2].trim()]));
-}
-
-/** Tokens named by code outside stylesheets: scripts, templates and inline styles. */
-export function tokensNamedInCode(srcDir: string): Set<string> {
-  const names = new Set<string>();
-  const walk = (dir: string) => {
-    for (const e of readdirSync(dir, { withFileTypes: true })) {
-      const p = join(dir, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (/\.(vue|ts)$/.test(e.name) && !/\.test\.ts$/.test(e.name)) {
-        const code = readFileSync(p, 'utf8').replace(/<style\b[^>]*>[\s\S]*?<\/style>/g, '');
-        for (const m of code.matchAll(TOKEN_REF)) names.add(m[1]);
-      }
-    }
-  };
-  walk(srcDir);
-  return names;
 }
 
 export interface TokenOptions {
@@ -66,3 +50,23 @@ export const designTokens: PluginCreator<TokenOptions> = (opts) => {
   };
 };
 designTokens.postcss = true;
+
+/** Vite plugin: token references in scripts and compiled templates get their values (build only). */
+export function tokenValuesInCode(tokensFile: string): Plugin {
+  return {
+    name: 'corvane-token-values',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || /[?&]type=style|\.css($|\?)/.test(id)) return undefined;
+      if (!code.includes('var(--cv-')) return undefined;
+      const values = readTokens(readFileSync(tokensFile, 'utf8'));
+      const out = code.replace(TOKEN_REF, (_ref, name: string) => {
+        const value = values.get(name);
+        if (value === undefined) this.error(`unknown design token ${name} in ${id}`);
+        return value ?? _ref;
+      });
+      return out === code ? undefined : { code: out, map: null };
+    },
+  };
+}
