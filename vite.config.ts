@@ -82,10 +82,7 @@ export default defineConfig(({ mode, command }) => ({
   // styles are written in design tokens and units (24rpx); see scripts/postcssTokens.ts and postcssRpx.ts
   css: {
     postcss: {
-      plugins: [
-        designTokens({ tokensFile, keep: command === 'build' ? new Set() : undefined }),
-        rpxUnits(),
-      ],
+      plugins: [designTokens({ tokensFile, keep: command === 'build' ? new Set() : undefined }), rpxUnits()],
     },
   },
   envPrefix: 'CORVANE_',
