@@ -4,6 +4,17 @@ import vue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// A string that starts like one of the app's route paths ("/pages/general-page/…", "utils/…"): route paths
+// are written only in the route table, src/core/routing/routes.ts; code names them (ROUTES.customerDetail).
+const ROUTE_PATH =
+  '/^\\/?(pages\\/(tabbar-for-switch|login|home-page|message|crm|mine|director|marketing-manager|general-page|tab3|tab4|tab5|native-association)|utils|components\\/(version2\\.0|choose-location))\\//';
+const ROUTE_PATH_MESSAGE =
+  'Route paths live in src/core/routing/routes.ts: use ROUTES.<name> (buildUrl(ROUTES.<name>, query) for a URL).';
+const routePathLiterals = [
+  { selector: `Literal[value=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
+  { selector: `TemplateElement[value.raw=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
+];
+
 // Colours are written once, in src/styles/tokens.css; code names a token as 'var(--cv-color-…)'.
 const COLOUR = String.raw`/(?:^|[\s:(,])(?:#[0-9a-fA-F]{3,8}\b|rgba?[(]|hsla?[(])/`;
 const COLOUR_MESSAGE = "Use a colour token of src/styles/tokens.css: 'var(--cv-color-…)'";
@@ -11,13 +22,16 @@ const colourLiterals = {
   files: ['src/**/*.{ts,vue}'],
   ignores: ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'],
   rules: {
+    // these options replace the general ones for these files, so the route-path check is repeated here
     'no-restricted-syntax': [
       'error',
+      ...routePathLiterals,
       { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
       { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
     ],
     'vue/no-restricted-syntax': [
       'error',
+      ...routePathLiterals,
       { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
       { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
     ],
@@ -111,9 +125,16 @@ export default tseslint.config(
       // Server text reaches the DOM only through safeHtml (src/core/safeHtml.ts).
       'vue/no-v-html': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      'no-restricted-syntax': ['error', ...routePathLiterals],
+      'vue/no-restricted-syntax': ['error', ...routePathLiterals],
     },
   },
   colourLiterals,
+  {
+    // the route table itself
+    files: ['src/core/routing/routes.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
   {
     files: ['src/widgets/rich-text/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },

@@ -1,6 +1,8 @@
-// Lists the routes whose page is not built yet, one per line, then how many pages exist.
-// Reads the route table only: no page module is loaded, so this runs in plain Node.
-import { ownerFolders, routes } from '../src/app/routes';
+// Lists the routes whose page is not built yet, one per line with the feature folder that owns it,
+// then how many pages exist. Finds page files on disk by the route table's naming rule, so no page
+// module is loaded and this runs in plain Node.
+import { readdirSync } from 'node:fs';
+import { ROUTE_GROUPS, routeNameOfPageFile } from '../src/core/routing/routes';
 
 // `npm run routes | head` closes the pipe early: that is not a failure.
 process.stdout.on('error', (error: NodeJS.ErrnoException) => {
@@ -8,9 +10,18 @@ process.stdout.on('error', (error: NodeJS.ErrnoException) => {
   throw error;
 });
 
-const missing = routes.filter((route) => !route.page);
-const lines = missing.map(
-  (route) => `missing ${route.path} (owner ${route.owner}, ${ownerFolders[route.owner]})`,
+const built = new Set(
+  readdirSync('src/features', { recursive: true, encoding: 'utf8' }).map((file) =>
+    routeNameOfPageFile(`/${file.split('\\').join('/')}`),
+  ),
 );
-lines.push(`pages built: ${routes.length - missing.length}/${routes.length}`);
+const lines: string[] = [];
+let total = 0;
+for (const [owner, group] of Object.entries(ROUTE_GROUPS)) {
+  for (const [name, path] of Object.entries(group)) {
+    total += 1;
+    if (!built.has(name)) lines.push(`missing ${path} (${name}, owner ${owner})`);
+  }
+}
+lines.push(`pages built: ${total - lines.length}/${total}`);
 process.stdout.write(`${lines.join('\n')}\n`);

@@ -17,6 +17,7 @@ import {
 } from '@/features/shell/testing/shellKit';
 import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { installGlobals } from './globals';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -46,7 +47,7 @@ function scriptCounts(harness: Harness, todo: unknown, tasks: number, unread: un
 describe('the launch decision', () => {
   it('opens the SMS sign-in page on a first start and sends neither badges nor records', async () => {
     h = await openShell({ lifecycle: true });
-    await waitFor(() => h!.route() === 'pages/login/sms_login');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
     await sleep(600);
     for (const method of [...BADGE_METHODS, 'login/api/buried_point/create', 'res.users/search']) {
       expect(h.standIn.calls.of(method)).toHaveLength(0);
@@ -64,7 +65,7 @@ describe('the launch decision', () => {
     expect(
       h.standIn.calls.of('behavior/action/in').some((c) => c.body.page_id === '49' && !c.body.attr),
     ).toBe(true);
-    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
   });
 
   it('sends the wake-up record of the stored user and this phone', async () => {
@@ -84,7 +85,7 @@ describe('the launch decision', () => {
       cv_version: '1.5.170',
       getui_id: 'fake-client-id',
     });
-    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
   });
 });
 
@@ -129,7 +130,7 @@ describe('the badges', () => {
 describe('foreground and background', () => {
   it('refreshes the user at every return to the foreground and resets the loading counter in the background', async () => {
     h = await openShell({ as: 'sales', lifecycle: true, storage: { '101is_select': true } });
-    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
     const searches = h.standIn.calls.of('res.users/search').length;
     localStorage.setItem('loadCount', '2');
     h.fake.app.hide();
@@ -172,7 +173,7 @@ describe('the network watch', () => {
     });
     const routes: RouteDef[] = [
       ...appRoutes,
-      { path: '/pages/__test/net', owner: 2, flags: {}, window: {}, page: async () => ({ default: Page }) },
+      { path: '/pages/__test/net', flags: {}, page: async () => ({ default: Page }) },
     ];
     h = await openApp({
       routes,
@@ -181,7 +182,7 @@ describe('the network watch', () => {
         stop = startAppLifecycle();
       },
     });
-    await waitFor(() => h!.route() === 'pages/login/sms_login');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
     await h.open('/pages/__test/net');
     h.fake.device.setNetwork(true, 'wifi');
     expect(showNetErrModal).not.toHaveBeenCalled();

@@ -1,46 +1,52 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import { ownerFolders, routes } from './routes';
+import { ROUTE_GROUPS, ROUTES, routeNameOfPageFile } from '@/core/routing/routes';
+import { routes } from './routes';
 
-// Every page file of the features, keyed "/src/features/<folder>/pages/<Name>Page.vue".
+// Every page file of the features, keyed "/src/features/<folder>/…/pages/<Name>Page.vue".
 const pageModules = import.meta.glob<{ default: object }>('/src/features/**/pages/*Page.vue');
-const pageFiles = Object.keys(pageModules).map((key) => key.slice(1));
-
-const built = routes.filter((route) => route.page || route.pageFile);
+/** [file, the route its name names (undefined: none)] */
+const pageFiles = Object.keys(pageModules).map((key) => {
+  const name = routeNameOfPageFile(key);
+  return [key.slice(1), name ? (ROUTES as Record<string, string>)[name] : undefined] as const;
+});
+const ownerOf = (path: string | undefined) =>
+  Object.entries(ROUTE_GROUPS).find(([, group]) => Object.values(group).includes(path as never))?.[0];
 
 describe('page files', () => {
-  it('routes every page file by exactly one route', () => {
-    const routedBy = (file: string) => routes.filter((route) => route.pageFile === file).map((r) => r.path);
-    const wrong = pageFiles
-      .map((file) => ({ file, routes: routedBy(file) }))
-      .filter((entry) => entry.routes.length !== 1);
-    expect(wrong).toEqual([]);
+  it('names a route by every page file', () => {
+    expect(pageFiles.filter(([, path]) => !path).map(([file]) => file)).toEqual([]);
   });
 
-  it('gives every built route both its loader and an existing page file', () => {
-    const broken = built
-      .filter((route) => !route.page || !route.pageFile || !pageFiles.includes(route.pageFile))
-      .map((route) => route.path);
-    expect(broken).toEqual([]);
+  it('gives a loader to exactly the routes that have a page file', () => {
+    const loaded = routes.filter((route) => route.page).map((route) => route.path);
+    expect(loaded.sort()).toEqual(pageFiles.map(([, path]) => path).sort());
   });
 
-  it("keeps every page in its owning subsystem's folder, or in a sub-feature nested there", () => {
-    const inOwnerFolder = (file: string, folder: string) =>
-      new RegExp(`^src/features/${folder}/([a-z-]+/)?pages/[A-Za-z]+Page\\.vue$`).test(file);
-    const misplaced = built
-      .filter((route) => !inOwnerFolder(route.pageFile ?? '', ownerFolders[route.owner]))
-      .map((route) => `${route.path} -> ${route.pageFile}`);
+  it("keeps every page in its owner's feature folder", () => {
+    const misplaced = pageFiles
+      .filter(([file, path]) => !file.startsWith(`src/features/${ownerOf(path)}/`))
+      .map(([file, path]) => `${path} -> ${file}`);
     expect(misplaced).toEqual([]);
   });
 
-  it.each(built.map((route) => [route.path, route] as const))(
-    'loads the named file for %s',
-    async (_path, route) => {
-      const loaded = await route.page!();
-      const expected = await pageModules[`/${route.pageFile}`]();
-      expect(loaded.default).toBe(expected.default);
-    },
-  );
+  it.each([
+    ['/src/features/customer-detail/pages/CustomerDetailPage.vue', 'customerDetail'],
+    ['/src/features/customer-records/contacts/pages/ContactAddPage.vue', 'contactAdd'],
+    ['src/features/shell/pages/TabbarOnePage.vue', 'tabbarOne'],
+    ['/src/features/shell/components/TabbarOnePage.vue', undefined],
+    ['/src/features/shell/pages/TabbarOne.vue', undefined],
+    ['/src/features/shell/pages/tabbarOnePage.vue', undefined],
+    ['/src/features/shell/pages/TabbarOnePage.vue.bak', undefined],
+  ])('names the route of %s by the naming rule', (file, name) => {
+    expect(routeNameOfPageFile(file)).toBe(name);
+  });
+
+  it.each(pageFiles)('loads %s for its route', async (file, path) => {
+    const loaded = await routes.find((route) => route.path === path)!.page!();
+    const expected = await pageModules[`/${file}`]();
+    expect(loaded.default).toBe(expected.default);
+  });
 });
 
 describe('tab placeholder pages', () => {

@@ -3,102 +3,84 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { RouteDef } from '@/runtime/types';
 import { appConfig } from './config';
+import { ROUTE_GROUPS, ROUTES } from '@/core/routing/routes';
 import { routes } from './routes';
+import { windowOf } from './routeWindows';
+
+const ownerOf = (path: string) =>
+  Object.entries(ROUTE_GROUPS).find(([, group]) => Object.values(group).includes(path as never))?.[0];
 
 const placeholders = [
-  '/pages/tabbar-for-switch/tabbar-one',
-  '/pages/tabbar-for-switch/tabbar-two',
-  '/pages/tabbar-for-switch/tabbar-three',
-  '/pages/tabbar-for-switch/tabbar-four',
-  '/pages/tabbar-for-switch/tabbar-five',
+  ROUTES.tabbarOne,
+  ROUTES.tabbarTwo,
+  ROUTES.tabbarThree,
+  ROUTES.tabbarFour,
+  ROUTES.tabbarFive,
 ];
-
-const routesByOwner: Record<number, number> = {
-  2: 9,
-  3: 1,
-  4: 17,
-  5: 11,
-  6: 12,
-  7: 4,
-  8: 26,
-  9: 10,
-  10: 9,
-  11: 20,
-  12: 20,
-  13: 25,
-  14: 13,
-  15: 18,
-  16: 21,
-  17: 15,
-  18: 25,
-  19: 20,
-  20: 24,
-  21: 4,
-};
 
 const nativePages = [
-  '/components/choose-location/choose-location',
-  '/pages/home-page/customers-nearby/customer-nearby-for-detail/customer-nearby-for-detail',
-  '/pages/marketing-manager/coach-wrapper/coach-wrapper',
-  '/utils/webview',
+  ROUTES.chooseLocation,
+  ROUTES.customerNearbyForDetail,
+  ROUTES.marketingManagerCoachWrapper,
+  ROUTES.webview,
 ];
-const swipeBackOff = ['/pages/marketing-manager/coach-wrapper/coach-wrapper'];
-const whiteStatusBar = ['/pages/message/entrance/entrance', '/pages/marketing-manager/apply/apply'];
+const swipeBackOff = [ROUTES.marketingManagerCoachWrapper];
+const whiteStatusBar = [ROUTES.messageEntrance, ROUTES.marketingManagerApply];
 const keyboardToolbarOff = [
-  '/pages/general-page/customer/share-approval/index',
-  '/pages/general-page/follow-up/index',
-  '/pages/general-page/inputBySelectType/inputBySelectType',
-  '/pages/general-page/meeting/add/add',
-  '/pages/general-page/meeting/detail/detail',
-  '/pages/general-page/service2/add/add',
-  '/pages/general-page/service2/detail/detail',
+  ROUTES.shareApproval,
+  ROUTES.followUp,
+  ROUTES.inputBySelectType,
+  ROUTES.meetingAdd,
+  ROUTES.meetingDetail,
+  ROUTES.service2Add,
+  ROUTES.service2Detail,
 ];
 const bounceOff = [
-  '/pages/director/tab5/index',
-  '/pages/marketing-manager/apply/apply',
-  '/pages/general-page/clew/add/add',
-  '/pages/general-page/clew/detail/detail',
-  '/pages/general-page/clew/follow/follow',
-  '/pages/general-page/clew/setting/setting',
-  '/pages/general-page/customer/detail/detail',
-  '/pages/general-page/customer/detail/setting/serviceListSetting',
-  '/pages/general-page/customer/detail/func-list/apply/apply',
-  '/pages/general-page/customer/detail/func-list/applyLetter/applyLetter',
-  '/pages/general-page/customer/detail/func-list/applyLetter/search',
-  '/pages/general-page/customer/detail/func-list/bargain/bargain',
-  '/pages/general-page/customer/detail/func-list/contact/contact',
-  '/pages/general-page/customer/detail/func-list/contact/search',
-  '/pages/general-page/customer/detail/func-list/licence/licence',
-  '/pages/general-page/customer/detail/func-list/licence/search',
-  '/pages/general-page/customer/detail/func-list/performance/performance',
-  '/pages/general-page/customer/detail/func-list/record/record',
-  '/pages/general-page/customer/detail/func-list/record/search',
-  '/pages/general-page/customer/detail/func-list/school-register-list/school-register-list',
-  '/pages/general-page/customer/detail/func-list/service/list',
-  '/pages/general-page/customer/detail/func-list/snap/search',
-  '/pages/general-page/customer/detail/func-list/snap/snap',
-  '/pages/general-page/customer/detail/func-list/tax/search',
-  '/pages/general-page/customer/detail/func-list/tax/tax',
-  '/pages/general-page/customer/detail/func-list/tickets/tickets',
-  '/pages/general-page/follow-up/list/list',
-  '/pages/general-page/integral/integral',
-  '/pages/general-page/integral/integral-subsidiary/list',
-  '/pages/general-page/integral/rule/rule',
-  '/pages/general-page/integral/team-integral/integral',
-  '/pages/general-page/meeting/add/add',
-  '/pages/general-page/meeting/end/end',
-  '/pages/general-page/service/detail/detail',
-  '/pages/general-page/service2/add/add',
-  '/pages/general-page/service2/end/end',
-  '/pages/general-page/work-statement/detail/customer-service-details/customer-service-details',
-  '/pages/general-page/work-statement/detail/detail',
-  '/pages/general-page/work-statement/detail/detail-of-targets/detail-of-targets',
-  '/pages/general-page/work-statement/list/list',
-  '/pages/general-page/work-statement/operate/battlefield-select/battlefield-select',
-  '/pages/general-page/work-statement/operate/customer-service/customer-service',
-  '/pages/general-page/work-statement/operate/expected-transaction-product/expected-transaction-product',
-  '/pages/general-page/work-statement/operate/np-target/np-target',
-  '/pages/general-page/work-statement/operate/operate',
+  ROUTES.directorTab5,
+  ROUTES.marketingManagerApply,
+  ROUTES.clewAdd,
+  ROUTES.clewDetail,
+  ROUTES.clewFollow,
+  ROUTES.clewSetting,
+  ROUTES.customerDetail,
+  ROUTES.serviceListSetting,
+  ROUTES.registrationList,
+  ROUTES.letterList,
+  ROUTES.letterSearch,
+  ROUTES.contractList,
+  ROUTES.contactList,
+  ROUTES.contactSearch,
+  ROUTES.permitList,
+  ROUTES.permitSearch,
+  ROUTES.paymentList,
+  ROUTES.studentFileList,
+  ROUTES.studentFileSearch,
+  ROUTES.schoolRegisterList,
+  ROUTES.serviceRecordList,
+  ROUTES.relatedCompanySearch,
+  ROUTES.relatedCompanyList,
+  ROUTES.taxSearch,
+  ROUTES.taxList,
+  ROUTES.ticketList,
+  ROUTES.followUpList,
+  ROUTES.integral,
+  ROUTES.integralSubsidiaryList,
+  ROUTES.integralRule,
+  ROUTES.teamIntegral,
+  ROUTES.meetingAdd,
+  ROUTES.meetingEnd,
+  ROUTES.serviceDetail,
+  ROUTES.service2Add,
+  ROUTES.service2End,
+  ROUTES.workStatementCustomerServiceDetails,
+  ROUTES.workStatementDetail,
+  ROUTES.workStatementDetailOfTargets,
+  ROUTES.workStatementList,
+  ROUTES.workStatementBattlefieldSelect,
+  ROUTES.workStatementCustomerService,
+  ROUTES.workStatementExpectedTransactionProduct,
+  ROUTES.workStatementNpTarget,
+  ROUTES.workStatementOperate,
 ];
 
 const pathsWhere = (pick: (route: RouteDef) => boolean) =>
@@ -120,39 +102,40 @@ describe('route table', () => {
     expect(malformed).toEqual([]);
   });
 
-  it('counts the routes of each owning subsystem', () => {
-    const counts: Record<number, number> = {};
-    for (const route of routes) counts[route.owner] = (counts[route.owner] ?? 0) + 1;
-    expect(counts).toEqual(routesByOwner);
+  it.each([
+    [ROUTES.switchDirector, 'shell'],
+    [ROUTES.inputBySelectType, 'widgets-pages'],
+    [ROUTES.customerSearch, 'customer-list'],
+    [ROUTES.consumption, 'sign-ups'],
+    [ROUTES.todayActiveDetail, 'home'],
+    [ROUTES.industryMapStatistics, 'reports'],
+    [ROUTES.shareClaimSample, 'customer-list'],
+    [ROUTES.addCustomer, 'customer-create'],
+    [ROUTES.fourUnitsYesterdayReport, 'four-units-locks'],
+    [ROUTES.fourUnitsCreateFollow, 'four-units-follow'],
+    [ROUTES.usefulExtBills, 'four-units-locks'],
+    [ROUTES.ybsReviewList, 'approvals'],
+    [ROUTES.waitBaomingList, 'sign-ups'],
+    [ROUTES.addressSelect, 'management'],
+    [ROUTES.contactPerson, 'customer-records'],
+    [ROUTES.tab4TaxSelectNormal, 'contracts'],
+    [ROUTES.tab4PayDetail, 'sign-ups'],
+    [ROUTES.tianyancha, 'business'],
+    [ROUTES.searchSecondCompany, 'contracts'],
+    [ROUTES.webview, 'home'],
+    [ROUTES.searchMyCustomer, 'leads'],
+    [ROUTES.searchStudent, 'principals'],
+    [ROUTES.gptGrade, 'business'],
+    [ROUTES.chooseLocation, 'nearby'],
+  ])('gives %s to the feature folder %s', (path, owner) => {
+    expect(ownerOf(path)).toBe(owner);
   });
 
-  it.each([
-    ['/pages/login/switch_director', 2],
-    ['/pages/general-page/inputBySelectType/inputBySelectType', 3],
-    ['/pages/general-page/instrument/search', 5],
-    ['/pages/general-page/consumption/consumption', 15],
-    ['/pages/home-page/today-active-detail/today-active-detail', 16],
-    ['/pages/home-page/industry-map-statistics/industry-map-statistics', 17],
-    ['/pages/general-page/customer/wait-apply-detail/wait-apply-detail', 5],
-    ['/pages/general-page/customer/add/add', 6],
-    ['/pages/general-page/customer/detail/for-units-manage/yesterdayReport/yesterdayReport', 9],
-    ['/pages/general-page/customer/detail/for-units-manage/components/createFollowPage', 10],
-    ['/pages/general-page/tools-page/useful-ext-bills/useful-ext-bills', 9],
-    ['/pages/general-page/tools-page/ybs-review/list/list', 12],
-    ['/pages/general-page/tools-page/wait-baoming-list/wait-baoming-list', 15],
-    ['/pages/general-page/tools-page/address-select/address-select', 19],
-    ['/pages/tab4/contact/index', 8],
-    ['/pages/tab4/tax/select_normal', 14],
-    ['/pages/tab4/pay/detail', 15],
-    ['/utils/tianyancha', 4],
-    ['/utils/search_second_company', 14],
-    ['/utils/webview', 16],
-    ['/utils/search-my-customer', 18],
-    ['/utils/search_student', 20],
-    ['/components/version2.0/cv-gpt/gpt-grade/gpt-grade', 4],
-    ['/components/choose-location/choose-location', 21],
-  ])('gives %s to subsystem %i', (path, owner) => {
-    expect(routes.find((route) => route.path === path)?.owner).toBe(owner);
+  it('names every route once across the owner groups', () => {
+    const names = Object.values(ROUTE_GROUPS).flatMap((group) => Object.keys(group));
+    expect(names).toHaveLength(304);
+    expect(new Set(names).size).toBe(304);
+    expect(Object.keys(ROUTES)).toHaveLength(304);
   });
 
   it('starts with the five tab placeholders, the entry page first of all', () => {
@@ -164,16 +147,24 @@ describe('route table', () => {
     ['tab page', (route: RouteDef) => route.flags.tab === true, placeholders],
     ['quit page', (route: RouteDef) => route.flags.quit === true, placeholders],
     ['native page', (route: RouteDef) => route.flags.native === true, nativePages],
-    ['swipe-back off', (route: RouteDef) => route.window.swipeBack === false, swipeBackOff],
-    ['white status-bar text', (route: RouteDef) => route.window.statusBarText === 'white', whiteStatusBar],
-    ['keyboard toolbar off', (route: RouteDef) => route.window.keyboardToolbar === false, keyboardToolbarOff],
-    ['edge bounce off', (route: RouteDef) => route.window.bounce === false, bounceOff],
+    ['swipe-back off', (route: RouteDef) => windowOf(route.path).swipeBack === false, swipeBackOff],
+    [
+      'white status-bar text',
+      (route: RouteDef) => windowOf(route.path).statusBarText === 'white',
+      whiteStatusBar,
+    ],
+    [
+      'keyboard toolbar off',
+      (route: RouteDef) => windowOf(route.path).keyboardToolbar === false,
+      keyboardToolbarOff,
+    ],
+    ['edge bounce off', (route: RouteDef) => windowOf(route.path).bounce === false, bounceOff],
   ])('marks exactly the listed routes: %s', (_name, pick, expected) => {
     expect(pathsWhere(pick)).toEqual([...expected].sort());
   });
 
   it('leaves every route outside those lists on the defaults', () => {
-    const listed = new Set([
+    const listed = new Set<string>([
       ...placeholders,
       ...nativePages,
       ...swipeBackOff,
@@ -183,7 +174,7 @@ describe('route table', () => {
     ]);
     const deviating = routes
       .filter((route) => !listed.has(route.path))
-      .filter((route) => Object.keys(route.flags).length > 0 || Object.keys(route.window).length > 0)
+      .filter((route) => Object.keys(route.flags).length > 0 || Object.keys(windowOf(route.path)).length > 0)
       .map((route) => route.path);
     expect(deviating).toEqual([]);
   });
@@ -193,7 +184,7 @@ describe('route table', () => {
     const allowedWindow = new Set(['swipeBack', 'statusBarText', 'keyboardToolbar', 'bounce']);
     const stray = routes.flatMap((route) => [
       ...Object.keys(route.flags).filter((key) => !allowedFlags.has(key)),
-      ...Object.entries(route.window)
+      ...Object.entries(windowOf(route.path))
         .filter(([key, value]) => !allowedWindow.has(key) || value === undefined)
         .map(([key]) => key),
     ]);

@@ -14,6 +14,7 @@ import {
   webViewRoute,
   type LinkOpening,
 } from './links';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
 
@@ -101,7 +102,7 @@ describe('openLink', () => {
     const url = 'http://127.0.0.1:4010/web/page?a=1&b=2';
     expect(await openLink(url, { webViewTitle: '浏览数据' })).toBe(true);
     expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
-      `/utils/webview?title=${encodeURIComponent('浏览数据')}&url=${encodeURIComponent(url)}`,
+      `${ROUTES.webview}?title=${encodeURIComponent('浏览数据')}&url=${encodeURIComponent(url)}`,
     ]);
     expect(webViewRoute(url, '浏览数据')).toBe(vi.mocked(navigateTo).mock.calls[0][0]);
     expect(opened()).toEqual([]);

@@ -12,9 +12,10 @@ import { launchMiniProgram } from '@/core/actions/weapp';
 import { platform } from '@/platform';
 import { buildUrl, navigateTo, parseUrl, type QueryValue } from '@/runtime';
 import { ids, webViewHosts } from '@/settings';
+import { ROUTES } from '@/core/routing/routes';
 
 /** The in-app web-view page; it takes `title` and `url`. */
-export const WEB_VIEW_PAGE = '/utils/webview';
+export const WEB_VIEW_PAGE = ROUTES.webview;
 
 const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 /** Characters no address may carry: C0 controls and DEL (the URL parser would drop some silently). */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRecord } from '@/runtime';
 import { callPages, callTopPage } from './pageCalls';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 let stack: PageRecord[] = [];
 
@@ -9,9 +10,9 @@ vi.mock('@/runtime', async (original) => ({
   getCurrentPages: () => stack,
 }));
 
-const LIST = 'pages/general-page/customer/list/nav-index';
-const DETAIL = 'pages/general-page/customer/detail/detail';
-const FORM = 'pages/general-page/customer/add/add';
+const LIST = stackRoute(ROUTES.customerList);
+const DETAIL = stackRoute(ROUTES.customerDetail);
+const FORM = stackRoute(ROUTES.addCustomer);
 
 const page = (route: string, $vm: Record<string, unknown> = { reset: vi.fn() }): PageRecord => ({
   route,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TAB_COUNT, configureTabBar, tabBar, tabIndexOf } from './tabBar';
 import { TAB_PATHS, fixtureConfig } from './testKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 beforeEach(() => {
   configureTabBar(fixtureConfig().tabBar.items);
@@ -14,13 +15,13 @@ describe('tab bar', () => {
   });
 
   it('re-points an item, keeping the fields left out, and finds pages by either path form', () => {
-    tabBar.setItem(1, { pagePath: 'pages/home-page/home-page', text: '首页' });
+    tabBar.setItem(1, { pagePath: stackRoute(ROUTES.home), text: '首页' });
     expect(tabBar.items[1]).toMatchObject({
-      pagePath: '/pages/home-page/home-page',
+      pagePath: ROUTES.home,
       text: '首页',
       iconPath: 'static/img/tabbar/1-black.png',
     });
-    expect(tabIndexOf('pages/home-page/home-page')).toBe(1);
+    expect(tabIndexOf(stackRoute(ROUTES.home))).toBe(1);
     expect(tabIndexOf(TAB_PATHS[1])).toBe(-1);
   });
 

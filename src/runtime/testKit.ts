@@ -111,7 +111,7 @@ export const loaderOf =
     Promise.resolve({ default: component });
 
 export function route(path: string, page?: PageLoader, flags: RouteFlags = {}): RouteDef {
-  return { path, owner: 2, flags, window: {}, page };
+  return { path, flags, page };
 }
 
 export const TAB_PATHS = ['/tabs/one', '/tabs/two', '/tabs/three', '/tabs/four', '/tabs/five'];

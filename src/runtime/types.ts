@@ -26,14 +26,9 @@ export type PageLoader = () => Promise<{ default: Component }>;
 export interface RouteDef {
   /** "/pages/login/sms_login": begins with "/", no suffix, unique */
   path: string;
-  /** the subsystem (1–21) that owns the page */
-  owner: number;
   flags: RouteFlags;
-  window: WindowSettings;
   /** absent while the page is not built: the runtime shows its "not built" page */
   page?: PageLoader;
-  /** the file `page` loads, from the project root ("src/features/shell/pages/TabbarOnePage.vue") */
-  pageFile?: string;
 }
 
 export interface TabItem {

@@ -10,15 +10,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
 import { openPage, signIn, topPage, topRoute } from './kit';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
 const SCREENS = 'test-results/screens';
 const ROLE = 'special_arm';
 
-const ADD = '/pages/general-page/customer/add/add';
-const EDIT = '/pages/general-page/customer/edit/edit';
-const LIST = '/pages/general-page/customer/list/nav-index';
+const ADD = ROUTES.addCustomer;
+const EDIT = ROUTES.editCustomer;
+const LIST = ROUTES.customerList;
 
 /** Registry companies of the stand-in: one not yet a customer, one whose legal person is another user's top boss. */
 const NEW_COMPANY = '上海绿野生态农业发展有限公司';
@@ -104,7 +105,7 @@ async function fillCompanyFacts(page: Page, boss: { name: string; phone: string 
 /** Chooses a company in the registry picker through its search. */
 async function pickRegistryCompany(page: Page, name: string): Promise<void> {
   await row(page, '客户名称').click();
-  await expect.poll(() => topRoute(page)).toBe('utils/tianyancha');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tianyancha));
   const input = topPage(page).locator('.cv-search-bar input');
   await input.fill(name);
   await input.press('Enter');

@@ -3,12 +3,13 @@
 // stop both).
 import { expect, test } from '@playwright/test';
 import { openPage, signIn, topPage } from './kit';
+import { ROUTES } from '../../src/core/routing/routes';
 
 test('the timeline header of the customer detail stays at the top while the body scrolls', async ({
   page,
 }) => {
   await signIn(page, 'sales');
-  await openPage(page, '/pages/general-page/customer/detail/detail?id=1001&correspondent_id=70001');
+  await openPage(page, `${ROUTES.customerDetail}?id=1001&correspondent_id=70001`);
   const detail = topPage(page).locator('[data-test="customer-detail"]');
   const tabs = detail.locator('[data-test="tabs"]');
   const timelineBar = detail.locator('.dynamic-record__bar');

@@ -3,10 +3,11 @@
 // customer read-only, and a director approves a claim from the claim approval bar.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
-const DETAIL = '/pages/general-page/customer/detail/detail';
+const DETAIL = ROUTES.customerDetail;
 const SCREENS = 'test-results/screens';
 const CUSTOMER = { id: 1001, correspondent_id: 70001, name: '上海华润家居有限公司' };
 const POOL_CLAIM = { id: 1011, claim: 7301 };
@@ -114,11 +115,13 @@ test('a sales officer opens a customer: header, banners and tabs; the counts ope
   await page.screenshot({ path: `${SCREENS}/customer-detail-sales.png` });
 
   // each count opens its list with the customer's keys
-  for (const kind of ['contact', 'tax', 'snap'] as const) {
+  for (const [kind, list] of [
+    ['contact', ROUTES.contactList],
+    ['tax', ROUTES.taxList],
+    ['snap', ROUTES.relatedCompanyList],
+  ] as const) {
     await detail.locator(`[data-kind="${kind}"]`).click();
-    await expect
-      .poll(() => topRoute(page))
-      .toBe(`pages/general-page/customer/detail/func-list/${kind}/${kind}`);
+    await expect.poll(() => topRoute(page)).toBe(stackRoute(list));
     expect(await topOptions(page)).toMatchObject({
       id: String(CUSTOMER.id),
       name: CUSTOMER.name,
@@ -132,7 +135,7 @@ test('a sales officer opens a customer: header, banners and tabs; the counts ope
   }
   // a sales officer's registrations are the registration page
   await detail.locator('[data-kind="apply"]').click();
-  await expect.poll(() => topRoute(page)).toBe('pages/general-page/edu-method/register/register2');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegister2));
   await back(page);
   await expect.poll(() => topRoute(page)).toBe(DETAIL.slice(1));
 

@@ -2,11 +2,11 @@
 // rows once applied, the head-office list with its drawer, and the general manager's pool drawer.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { ROUTES } from '../../src/core/routing/routes';
 
-const LIST_URL = '/pages/general-page/customer/list/nav-index?back=1';
-const HEAD_OFFICE_URL = '/pages/general-page/customer/list/index';
-const POOL_URL =
-  '/pages/general-page/customer/manager/resource-pool?title=%E8%B5%84%E6%BA%90%E5%BA%93&pageMode=pool';
+const LIST_URL = `${ROUTES.customerList}?back=1`;
+const HEAD_OFFICE_URL = ROUTES.headOfficeList;
+const POOL_URL = `${ROUTES.resourcePool}?title=%E8%B5%84%E6%BA%90%E5%BA%93&pageMode=pool`;
 const SCREENS = 'test-results/screens';
 
 type Role = Parameters<typeof seedSession>[0];

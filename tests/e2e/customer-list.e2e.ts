@@ -4,10 +4,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
 import { openPage, signIn, topPage, topRoute, type TestHook, type SeedRole as Role } from './kit';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
-const LIST_URL = '/pages/general-page/customer/list/nav-index?back=1';
+const LIST_URL = `${ROUTES.customerList}?back=1`;
 const SCREENS = 'test-results/screens';
 
 // the tests share one stand-in: they run one after another, and each fails only its own requests
@@ -138,11 +139,11 @@ test('tapping a row opens the customer detail route with id and correspondent_id
   await expect(rows(page)).toHaveCount(10);
   const name = (await rows(page).first().locator('[data-test="customer-name"]').textContent())?.trim();
   await rows(page).first().locator('[data-test="customer-name"]').click();
-  await expect.poll(() => topRoute(page)).toBe('pages/general-page/customer/detail/detail');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.customerDetail));
   const top = await page.evaluate(() =>
     (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1),
   );
-  expect(top?.route).toBe('pages/general-page/customer/detail/detail');
+  expect(top?.route).toBe(stackRoute(ROUTES.customerDetail));
   expect(top?.options.origin).toBe('list');
   expect(top?.options.id).toMatch(/^\d+$/);
   expect(top?.options.correspondent_id).toBe(String(Number(top?.options.id) + 69000));
@@ -193,7 +194,7 @@ test('a general manager reassigns two customers and sees the counts', async ({ p
 
 test('the resource pool shows its claim states and entry reasons', async ({ page }) => {
   await signIn(page, 'sales');
-  await openPage(page, '/pages/general-page/customer/list/nav-index?title=资源库&pageMode=pool');
+  await openPage(page, `${ROUTES.customerList}?title=资源库&pageMode=pool`);
   const poolRows = topPage(page).locator('[data-test="pool-row"]');
   await expect(poolRows).toHaveCount(10);
   await expect(topPage(page)).toContainText('资源池');

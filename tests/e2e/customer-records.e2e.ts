@@ -4,8 +4,9 @@
 // head 上海华润家居有限公司, and the filter panel of the contract list.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
-const LIST = '/pages/general-page/customer/detail/func-list';
+const LISTS = { bargain: ROUTES.contractList, tax: ROUTES.taxList, snap: ROUTES.relatedCompanyList };
 const SCREENS = 'test-results/screens';
 
 interface TestHook {
@@ -16,7 +17,7 @@ interface TestHook {
 }
 
 /** The query the record-count bar sends for 上海华润家居有限公司 (owner 王强), as the runtime encodes it. */
-function countBarUrl(kind: string, overrides: Record<string, string> = {}): string {
+function countBarUrl(kind: keyof typeof LISTS, overrides: Record<string, string> = {}): string {
   const query = {
     id: '1001',
     name: '上海华润家居有限公司',
@@ -30,7 +31,7 @@ function countBarUrl(kind: string, overrides: Record<string, string> = {}): stri
   const text = Object.entries(query)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&');
-  return `${LIST}/${kind}/${kind}?${text}`;
+  return `${LISTS[kind]}?${text}`;
 }
 
 function topRoute(page: Page): Promise<string> {
@@ -107,9 +108,7 @@ test('the tax information of the group, with the add button held back by a recor
   await page.screenshot({ path: `${SCREENS}/customer-records-tax.png` });
 
   await recordRows(page).first().click();
-  await expect
-    .poll(() => topRoute(page))
-    .toBe('pages/general-page/tools-page/tax-particulars/tax-particulars');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.taxParticulars));
 });
 
 test('the related companies of the group head, with the group footer', async ({ page }) => {
@@ -133,7 +132,7 @@ test("the contract search finds the customer's own contracts by class name from 
   page,
 }) => {
   const query = `id=1001&name=${encodeURIComponent('上海华润家居有限公司')}&origin=list&insideShare=`;
-  await openList(page, `${LIST}/bargain/search?${query}`);
+  await openList(page, `${ROUTES.contractSearch}?${query}`);
   await expect(recordRows(page)).toHaveCount(3);
   const field = topPage(page).locator('input[type="search"]');
   await expect(field).toBeFocused();
@@ -146,7 +145,7 @@ test("the contract search finds the customer's own contracts by class name from 
 
 test('the school register of the group head by course', async ({ page }) => {
   const tabList = encodeURIComponent(JSON.stringify(['ql', 'other']));
-  await openList(page, `${LIST}/school-register-list/school-register-list?id=1001&tab=ql&tabList=${tabList}`);
+  await openList(page, `${ROUTES.schoolRegisterList}?id=1001&tab=ql&tabList=${tabList}`);
   const rows = topPage(page).locator('[data-test="register-row"]');
   await expect(rows).toHaveCount(2);
   await expect(topPage(page).locator('[data-test="register-summary"]')).toContainText('共2位Quellis学员');

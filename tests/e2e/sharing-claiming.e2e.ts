@@ -3,6 +3,7 @@
 // customer's owner approves it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openPage, signIn, topPage, topRoute } from './kit';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 const STANDIN = `http://127.0.0.1:${standinPort}`;
@@ -43,7 +44,7 @@ async function standInState(page: Page, query: string): Promise<Array<Record<str
 
 test('a sales officer claims a pool customer with one evidence picture', async ({ page }) => {
   await signIn(page, 'sales');
-  await openPage(page, `/pages/general-page/customer-apply/pre-apply/pre-apply?id=${POOL_CUSTOMER.id}`);
+  await openPage(page, `${ROUTES.preApply}?id=${POOL_CUSTOMER.id}`);
   await expect(byTest(page, 'claim-name')).toHaveText(POOL_CUSTOMER.name);
   await expect(byTest(page, 'controller')).toHaveText('实际控制人：顾明远 (持股公司3家)');
   await page.screenshot({ path: `${SCREENS}/sharing-claim-precheck.png` });
@@ -53,7 +54,7 @@ test('a sales officer claims a pool customer with one evidence picture', async (
   await expect(success).toContainText('申领成功，请完善信息');
   await page.screenshot({ path: `${SCREENS}/sharing-claim-created.png` });
   await success.locator('[data-test="complete-now"]').click();
-  await expect.poll(() => topRoute(page)).toBe('pages/general-page/customer-apply/ex-apply/ex-apply');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.exApply));
 
   await expect(byTest(page, 'brand')).toHaveValue('云启');
   await byTest(page, 'reason').fill('1、行业头部客户，已初步接触\n2、三个月内成交，首单企业家经营课');
@@ -67,7 +68,7 @@ test('a sales officer claims a pool customer with one evidence picture', async (
   await page.screenshot({ path: `${SCREENS}/sharing-claim-pledge.png` });
   await pledge.locator('[data-test="pledge-confirm"]').click();
   await expect(page.getByText('申领成功, 等待审批！')).toBeVisible();
-  await expect.poll(() => topRoute(page)).toBe('pages/general-page/customer-apply/pre-apply/pre-apply');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.preApply));
 
   const [state] = await standInState(page, `partner_id=${POOL_CUSTOMER.id}`);
   expect(state.applying).toBe(true);
@@ -87,10 +88,7 @@ test('a sales officer claims a pool customer with one evidence picture', async (
 test('a share request is sent and the owner approves it', async ({ browser }) => {
   const applicant = await browser.newPage();
   await signIn(applicant, 'sales');
-  await openPage(
-    applicant,
-    `/pages/general-page/customer/share-approval/ask/ask?pureName=${encodeURIComponent(SHARED_CUSTOMER)}`,
-  );
+  await openPage(applicant, `${ROUTES.shareAsk}?pureName=${encodeURIComponent(SHARED_CUSTOMER)}`);
   await expect(byTest(applicant, 'owner')).toHaveText('赵磊 | 精英一部');
   await byTest(applicant, 'date-row').click();
   await applicant.locator('.van-picker__confirm').click();
@@ -100,9 +98,7 @@ test('a share request is sent and the owner approves it', async ({ browser }) =>
   await applicant.screenshot({ path: `${SCREENS}/sharing-share-request.png` });
   await byTest(applicant, 'submit').click();
   await expect(applicant.getByText('申请成功')).toBeVisible();
-  await expect
-    .poll(() => topRoute(applicant), { timeout: 5000 })
-    .not.toBe('pages/general-page/customer/share-approval/ask/ask');
+  await expect.poll(() => topRoute(applicant), { timeout: 5000 }).not.toBe(stackRoute(ROUTES.shareAsk));
 
   const shares = await standInState(applicant, `partner_name=${encodeURIComponent(SHARED_CUSTOMER)}`);
   const request = shares.find(
@@ -113,14 +109,14 @@ test('a share request is sent and the owner approves it', async ({ browser }) =>
 
   const owner = await browser.newPage();
   await signIn(owner, 'special_arm');
-  await openPage(owner, `/pages/general-page/customer/share-approval/index?id=${request.id}`);
+  await openPage(owner, `${ROUTES.shareApproval}?id=${request.id}`);
   await expect(byTest(owner, 'customer')).toHaveText(SHARED_CUSTOMER);
   await expect(byTest(owner, 'applicant')).toHaveText('王强 | 精英一部');
   await expect(byTest(owner, 'picture')).toHaveCount(1);
   await owner.screenshot({ path: `${SCREENS}/sharing-share-approval.png` });
   await byTest(owner, 'approve').click();
   await expect(owner.getByText('完成审批')).toBeVisible();
-  expect(await topRoute(owner)).not.toBe('pages/general-page/customer/share-approval/index');
+  expect(await topRoute(owner)).not.toBe(stackRoute(ROUTES.shareApproval));
 
   const [after] = await standInState(owner, `share_id=${request.id}`);
   expect(after.approve_state).toBe('manager');

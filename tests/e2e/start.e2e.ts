@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
 
@@ -21,6 +22,6 @@ test('the app starts and, with nobody signed in, opens the SMS sign-in page', as
         return hook.getCurrentPages().at(-1)?.route;
       }),
     )
-    .toBe('pages/login/sms_login');
+    .toBe(stackRoute(ROUTES.smsLogin));
   await page.screenshot({ path: 'test-results/screens/start.png' });
 });

@@ -3,8 +3,9 @@
 // entry's document.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
-const DETAIL_URL = '/pages/general-page/customer/detail/detail?id=1001&origin=list';
+const DETAIL_URL = `${ROUTES.customerDetail}?id=1001&origin=list`;
 const SCREENS = 'test-results/screens';
 
 interface TestHook {
@@ -53,7 +54,7 @@ function topOptions(page: Page): Promise<Record<string, string>> {
 
 async function openDetail(page: Page): Promise<void> {
   await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), DETAIL_URL);
-  await expect.poll(() => topRoute(page)).toBe('pages/general-page/customer/detail/detail');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.customerDetail));
 }
 
 const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
@@ -118,7 +119,7 @@ test("scrolls a customer's timeline across the months and opens an entry", async
   const lock = timeline(page).locator('[data-kind="face"]').first();
   await lock.scrollIntoViewIfNeeded();
   await lock.locator('.dt-item__head').click();
-  await expect.poll(() => topRoute(page)).toBe('pages/general-page/meeting/detail/detail');
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.meetingDetail));
   expect(await topOptions(page)).toEqual({ id: '3101' });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { requestByPromise } from '@/core/service';
 import { openApp, type Harness } from './index';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -8,7 +9,7 @@ afterEach(() => h?.close());
 describe('the page-test harness', () => {
   it('starts the app on the entry page with the configured tab bar', async () => {
     h = await openApp();
-    expect(h.route()).toBe('pages/tabbar-for-switch/tabbar-one');
+    expect(h.route()).toBe(stackRoute(ROUTES.tabbarOne));
     expect(h.text()).toContain('加载中');
     const labels = [...document.querySelectorAll('.cv-tab-bar__text')].map((el) => el.textContent?.trim());
     expect(labels).toEqual(['-', '-', '-', '-', '-']);
@@ -16,8 +17,8 @@ describe('the page-test harness', () => {
 
   it('opens an unbuilt route on the shared page that says so', async () => {
     h = await openApp();
-    await h.open('/pages/tab5/course/index');
-    expect(h.route()).toBe('pages/tab5/course/index');
+    await h.open(ROUTES.tab5Course);
+    expect(h.route()).toBe(stackRoute(ROUTES.tab5Course));
     expect(h.text()).toContain('此页面尚未开放');
   });
 

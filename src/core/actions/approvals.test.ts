@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toast } from '@/runtime';
 import { pageStack, settle, startCore, toastTexts, type CoreRig } from './testing';
 import { $methodsMix } from './index';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
 
@@ -29,14 +30,14 @@ function openLists() {
     other: vi.fn(),
   };
   pageStack.push(
-    { route: 'pages/message/wait/list', options: {}, $vm: { reset: lists.wait } },
+    { route: stackRoute(ROUTES.messageWaitList), options: {}, $vm: { reset: lists.wait } },
     {
-      route: 'pages/general-page/tools-page/wait-baoming-list/wait-baoming-list',
+      route: stackRoute(ROUTES.waitBaomingList),
       options: {},
       $vm: { reset: lists.baoming },
     },
-    { route: 'pages/home-page/home-page', options: {}, $vm: { reset: lists.other } },
-    { route: 'pages/general-page/customer/share-approval/index', options: { id: '7' }, $vm: {} },
+    { route: stackRoute(ROUTES.home), options: {}, $vm: { reset: lists.other } },
+    { route: stackRoute(ROUTES.shareApproval), options: { id: '7' }, $vm: {} },
   );
   return lists;
 }
@@ -152,7 +153,7 @@ describe('a failed approval never leaves the page waiting', () => {
 describe('resetMessageWait', () => {
   it('does nothing without an approvals list in the page stack', async () => {
     const home = vi.fn();
-    pageStack.push({ route: 'pages/home-page/home-page', options: {}, $vm: { reset: home } });
+    pageStack.push({ route: stackRoute(ROUTES.home), options: {}, $vm: { reset: home } });
     refresh.resetMessageWait();
     await vi.advanceTimersByTimeAsync(2000);
     expect(home).not.toHaveBeenCalled();

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modal, navigateTo, parseUrl, toast } from '@/runtime';
+import { modal, navigateTo, parseUrl, toast, buildUrl } from '@/runtime';
 import { ok } from '@standin/index';
 import { settle, startCore, storeRole, toastTexts, urlsOf, type CoreRig } from './testing';
 import { $methodsMix } from './index';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
 
 const { customer } = $methodsMix;
-const DETAIL = '/pages/general-page/customer/detail/detail';
-const BRAND_EDIT = '/pages/general-page/customer/edit/brand-customer-edit/brand-customer-edit';
+const DETAIL = ROUTES.customerDetail;
+const BRAND_EDIT = ROUTES.brandCustomerEdit;
 const CONTACT_INFO = 'norwel/correspondent/method/get_contact_info';
 
 let rig: CoreRig;
@@ -150,7 +151,7 @@ describe('customerInfoIsIntact', () => {
     expect(modal).toHaveBeenCalledWith(
       expect.objectContaining({ title: '完善客户信息', cancelText: '取消', confirmText: '去完善' }),
     );
-    expect(urlsOf(navigateTo)).toEqual(['/pages/general-page/customer/edit/edit?id=1001']);
+    expect(urlsOf(navigateTo)).toEqual([buildUrl(ROUTES.editCustomer, { id: 1001 })]);
     expect(rig.standIn.calls.last('api_judge_complete_info')).toMatchObject({
       model: 'res.partner',
       id: 1001,

@@ -7,10 +7,10 @@ import { CUSTOMER_DETAIL_PAGE } from '@/core/routing/tables';
 import { isOk } from '@/core/service';
 import { modal, toast } from '@/runtime';
 import { ApiJudgeCompleteInfo, ApiPreciseSearch, GetContactInfo, type ContactInfo } from './api';
+import { ROUTES } from '@/core/routing/routes';
 
-export const CUSTOMER_EDIT_PAGE = '/pages/general-page/customer/edit/edit';
-export const BRAND_CUSTOMER_EDIT_PAGE =
-  '/pages/general-page/customer/edit/brand-customer-edit/brand-customer-edit';
+export const CUSTOMER_EDIT_PAGE = ROUTES.editCustomer;
+export const BRAND_CUSTOMER_EDIT_PAGE = ROUTES.brandCustomerEdit;
 
 /**
  * Whether a company may be added: `can_create` of the duplicate search. Null when there is no

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { redirectTo, storage, tabBar, toast } from '@/runtime';
 import { $methodsMix } from './index';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
 
@@ -107,41 +108,16 @@ describe('role tests and the return to the role chooser', () => {
     expect(
       tabBar.items.map((item) => [item.text, item.pagePath, item.iconPath, item.selectedIconPath]),
     ).toEqual([
-      [
-        '首页',
-        '/pages/tabbar-for-switch/tabbar-one',
-        '/static/2.0/tabbar/tab1-not.png',
-        '/static/2.0/tabbar/tab1.png',
-      ],
-      [
-        '消息',
-        '/pages/tabbar-for-switch/tabbar-two',
-        '/static/2.0/tabbar/tab2-not.png',
-        '/static/2.0/tabbar/tab2.png',
-      ],
-      [
-        'CRM',
-        '/pages/tabbar-for-switch/tabbar-three',
-        '/static/2.0/tabbar/tab3-not.png',
-        '/static/2.0/tabbar/tab3.png',
-      ],
-      [
-        '应用',
-        '/pages/tabbar-for-switch/tabbar-four',
-        '/static/2.0/tabbar/tab4-not.png',
-        '/static/2.0/tabbar/tab4.png',
-      ],
-      [
-        '我的',
-        '/pages/tabbar-for-switch/tabbar-five',
-        '/static/2.0/tabbar/tab5-not.png',
-        '/static/2.0/tabbar/tab5.png',
-      ],
+      ['首页', ROUTES.tabbarOne, '/static/2.0/tabbar/tab1-not.png', '/static/2.0/tabbar/tab1.png'],
+      ['消息', ROUTES.tabbarTwo, '/static/2.0/tabbar/tab2-not.png', '/static/2.0/tabbar/tab2.png'],
+      ['CRM', ROUTES.tabbarThree, '/static/2.0/tabbar/tab3-not.png', '/static/2.0/tabbar/tab3.png'],
+      ['应用', ROUTES.tabbarFour, '/static/2.0/tabbar/tab4-not.png', '/static/2.0/tabbar/tab4.png'],
+      ['我的', ROUTES.tabbarFive, '/static/2.0/tabbar/tab5-not.png', '/static/2.0/tabbar/tab5.png'],
     ]);
     await vi.advanceTimersByTimeAsync(99);
     expect(redirectTo).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(redirectTo).toHaveBeenCalledWith('/pages/login/switch_director');
+    expect(redirectTo).toHaveBeenCalledWith(ROUTES.switchDirector);
   });
 
   it('cvToast shows the title without icon and returns false', () => {

@@ -11,8 +11,9 @@ import {
   type SectionListArgs,
   type TeamRecord,
 } from './api';
+import { ROUTES } from '@/core/routing/routes';
 
-export const SELECT_MEMBERS_PAGE = '/pages/general-page/tools-page/select-members/select-members';
+export const SELECT_MEMBERS_PAGE = ROUTES.selectMembers;
 
 /**
  * The teams of a branch (all teams the user may see without one); the manager flag asks for the

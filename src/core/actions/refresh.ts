@@ -1,9 +1,10 @@
 // The reload of the open approval lists after an approve or refuse action.
 import { getCurrentPages } from '@/runtime';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export const APPROVAL_LIST_ROUTES: readonly string[] = [
-  'pages/message/wait/list',
-  'pages/general-page/tools-page/wait-baoming-list/wait-baoming-list',
+  stackRoute(ROUTES.messageWaitList),
+  stackRoute(ROUTES.waitBaomingList),
 ];
 export const RELOAD_DELAY_MS = 1000;
 

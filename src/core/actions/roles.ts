@@ -2,6 +2,7 @@
 import { choiceFlagKey, STORAGE_KEYS } from '@/core/store/session';
 import { redirectTo, storage, tabBar } from '@/runtime';
 import { storedUserId } from './user';
+import { ROUTES } from '@/core/routing/routes';
 
 const EXECUTIVES = new Set(['cmo', 'cfo', 'cio', 'cho', 'president']);
 
@@ -20,16 +21,22 @@ export function checkIsCmo(): boolean {
   return otherRoleMatch() === 'cmo';
 }
 
-export const ROLE_CHOOSER_PAGE = '/pages/login/switch_director';
+export const ROLE_CHOOSER_PAGE = ROUTES.switchDirector;
 export const RESET_ROLE_DELAY_MS = 100;
 
 const TAB_TEXTS = ['首页', '消息', 'CRM', '应用', '我的'] as const;
-const TAB_PAGES = ['one', 'two', 'three', 'four', 'five'] as const;
+const TAB_PAGES = [
+  ROUTES.tabbarOne,
+  ROUTES.tabbarTwo,
+  ROUTES.tabbarThree,
+  ROUTES.tabbarFour,
+  ROUTES.tabbarFive,
+] as const;
 
 /** The five placeholder tab items that hold the bar until a role is chosen again. */
 export const PLACEHOLDER_TAB_ITEMS = TAB_TEXTS.map((text, i) => ({
   text,
-  pagePath: `/pages/tabbar-for-switch/tabbar-${TAB_PAGES[i]}`,
+  pagePath: TAB_PAGES[i],
   iconPath: `/static/2.0/tabbar/tab${i + 1}-not.png`,
   selectedIconPath: `/static/2.0/tabbar/tab${i + 1}.png`,
 }));

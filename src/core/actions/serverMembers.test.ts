@@ -5,6 +5,7 @@ import { ids } from '@/settings';
 import { errorReply, ok } from '@standin/index';
 import { settle, startCore, type CoreRig } from './testing';
 import { $methodsMix, initFiles, type DatabaseCustomerKeys } from './index';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
 
@@ -68,7 +69,7 @@ describe('team and member lists', () => {
 });
 
 describe('pickers', () => {
-  const PICKER = '/pages/general-page/tools-page/select-members/select-members';
+  const PICKER = ROUTES.selectMembers;
   it.each([
     [
       'members',

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo, reLaunch } from '@/runtime';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import { initPush } from './respond';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -28,13 +29,13 @@ const badges = () => rig.fake.calls.of('push', 'setIconBadge').map((c) => c.args
 
 describe('a tapped notification while signed in', () => {
   it.each([
-    ['customer', '/pages/tab5/notice/customer_open'],
-    ['payment', '/pages/tab5/notice/pay'],
-    ['signup', '/pages/tab5/notice/sign'],
-    ['consume', '/pages/tab5/notice/consume'],
-    ['report', '/pages/tab5/notice/report'],
-    ['message', '/pages/message/tips/list'],
-    ['homepage', '/pages/home-page/home-page'],
+    ['customer', ROUTES.tab5NoticeCustomerOpen],
+    ['payment', ROUTES.tab5NoticePay],
+    ['signup', ROUTES.tab5NoticeSign],
+    ['consume', ROUTES.tab5NoticeConsume],
+    ['report', ROUTES.tab5NoticeReport],
+    ['message', ROUTES.messageTipsList],
+    ['homepage', ROUTES.home],
   ])(
     '"%s" resets the badge, relaunches the role switch and opens %s 3650 ms later',
     async (payload, page) => {
@@ -42,7 +43,7 @@ describe('a tapped notification while signed in', () => {
       rig.fake.push.click(payload);
       await settle();
       expect(badges()).toEqual([0]);
-      expect(reLaunch).toHaveBeenCalledWith('/pages/login/switch_director');
+      expect(reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
       await vi.advanceTimersByTimeAsync(3649);
       expect(navigateTo).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
@@ -58,7 +59,7 @@ describe('a tapped notification while signed in', () => {
       rig.fake.push.click(payload);
       await settle();
       expect(badges()).toEqual([0]);
-      expect(reLaunch).toHaveBeenCalledWith('/pages/login/switch_director');
+      expect(reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
       await vi.advanceTimersByTimeAsync(10000);
       expect(navigateTo).not.toHaveBeenCalled();
     },
@@ -70,11 +71,11 @@ describe('a tapped notification while signed in', () => {
     await vi.advanceTimersByTimeAsync(1000);
     rig.fake.push.click('report');
     await vi.advanceTimersByTimeAsync(2650);
-    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual(['/pages/tab5/notice/pay']);
+    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([ROUTES.tab5NoticePay]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
-      '/pages/tab5/notice/pay',
-      '/pages/tab5/notice/report',
+      ROUTES.tab5NoticePay,
+      ROUTES.tab5NoticeReport,
     ]);
   });
 });
@@ -84,7 +85,7 @@ describe('signed out', () => {
     start('Android', false);
     rig.fake.push.click('payment');
     await settle();
-    expect(reLaunch).toHaveBeenCalledWith('/pages/login/sms_login');
+    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
     await vi.advanceTimersByTimeAsync(10000);
     expect(navigateTo).not.toHaveBeenCalled();
   });
@@ -96,9 +97,9 @@ describe('a pass-through message', () => {
     rig.fake.push.receive('message');
     await settle();
     expect(badges()).toEqual([0]);
-    expect(reLaunch).toHaveBeenCalledWith('/pages/login/switch_director');
+    expect(reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
     await vi.advanceTimersByTimeAsync(3650);
-    expect(navigateTo).toHaveBeenCalledWith('/pages/message/tips/list');
+    expect(navigateTo).toHaveBeenCalledWith(ROUTES.messageTipsList);
   });
 
   it('on iOS only resets the badge', async () => {

@@ -4,21 +4,22 @@
 import { storedUser } from '@/core/store/session';
 import { platform, type PushMessage } from '@/platform';
 import { navigateTo, reLaunch } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
 
-export const ROLE_SWITCH_PAGE = '/pages/login/switch_director';
-export const SMS_LOGIN_PAGE = '/pages/login/sms_login';
+export const ROLE_SWITCH_PAGE = ROUTES.switchDirector;
+export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
 /** From the relaunch of the role switch to the payload's page. */
 export const PUSH_PAGE_DELAY_MS = 3650;
 
 /** The page each payload key opens; any other key opens nothing. */
 export const PUSH_PAGES: Readonly<Record<string, string>> = {
-  customer: '/pages/tab5/notice/customer_open',
-  payment: '/pages/tab5/notice/pay',
-  signup: '/pages/tab5/notice/sign',
-  consume: '/pages/tab5/notice/consume',
-  report: '/pages/tab5/notice/report',
-  message: '/pages/message/tips/list',
-  homepage: '/pages/home-page/home-page',
+  customer: ROUTES.tab5NoticeCustomerOpen,
+  payment: ROUTES.tab5NoticePay,
+  signup: ROUTES.tab5NoticeSign,
+  consume: ROUTES.tab5NoticeConsume,
+  report: ROUTES.tab5NoticeReport,
+  message: ROUTES.messageTipsList,
+  homepage: ROUTES.home,
 };
 
 export function pushPageOf(payload: unknown): string | undefined {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo, redirectTo, toast } from '@/runtime';
+import { navigateTo, redirectTo, toast, buildUrl } from '@/runtime';
 import { ok, errorReply } from '@standin/index';
 import { settle, startCore, storeRole, toastTexts, urlsOf, type CoreRig } from '@/core/actions/testing';
 import {
@@ -11,10 +11,9 @@ import {
   skip2ItemDetailForWaitBill,
   skip2XsGcDetail,
 } from './index';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
-
-const FU = '/pages/general-page/customer/detail/for-units-manage';
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -22,48 +21,42 @@ beforeEach(() => {
 
 describe('approvals entries', () => {
   it.each([
-    ['share', '/pages/general-page/customer/share-approval/index'],
-    ['snatch', '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval'],
-    ['clue', '/pages/general-page/tools-page/clue-follow-approval/clue-follow-approval'],
-    [
-      'parentchild',
-      '/pages/general-page/tools-page/parent-subsidiary-correlation/parent-subsidiary-correlation',
-    ],
-    ['namechange', '/pages/general-page/tools-page/customer-name-change/customer-name-change'],
-    ['billchange', '/pages/general-page/tools-page/customer-taxinfo-change/customer-taxinfo-change'],
-    ['billinfo', '/pages/general-page/tools-page/tax-particulars/tax-particulars'],
-    ['service', '/pages/general-page/service/detail/detail'],
-    ['face', '/pages/general-page/meeting/detail/detail'],
-    ['follow', '/pages/general-page/follow-up/detail/detail'],
-    ['report', '/pages/general-page/work-statement/detail/detail'],
-    ['fuxun', '/pages/general-page/tools-page/refreshment/refreshment'],
-    ['order', `${FU}/details/block-unit-detail/block-unit-detail`],
-    ['stuck', `${FU}/details/stuck-detail/stuck-detail`],
-    ['end', `${FU}/details/analysis-detail/analysis-detail`],
-    ['book', `${FU}/details/step-book-detail/step-book-detail`],
-    ['proposal', `${FU}/details/case-follow-detail/case-follow-detail`],
-    ['class', `${FU}/details/test-detail/test-detail`],
-    ['close', `${FU}/details/close-block-detail/close-block-detail`],
-    ['tick_delay', '/pages/general-page/tick-delay/index'],
-    ['mobile_appeal', '/pages/general-page/tools-page/customer-create-approval/customer-create-approval'],
-    ['snatch_appeal', '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval'],
-    ['new_fix', '/pages/general-page/tools-page/new_fix_page/new_fix_page'],
-    ['contact_jump', '/pages/general-page/student-administration/job-hopping/detail/detail'],
-    ['upgradeorder', `${FU}/class-transfer-train/transfer-train-detail`],
-    ['industrymap', '/pages/mine/industrymap/industry-map-detail'],
-    ['followservice', '/pages/general-page/service2/detail/detail'],
+    ['share', ROUTES.shareApproval],
+    ['snatch', ROUTES.customerApplyApproval],
+    ['clue', ROUTES.clueFollowApproval],
+    ['parentchild', ROUTES.parentSubsidiaryCorrelation],
+    ['namechange', ROUTES.customerNameChange],
+    ['billchange', ROUTES.customerTaxinfoChange],
+    ['billinfo', ROUTES.taxParticulars],
+    ['service', ROUTES.serviceDetail],
+    ['face', ROUTES.meetingDetail],
+    ['follow', ROUTES.followUpDetail],
+    ['report', ROUTES.workStatementDetail],
+    ['fuxun', ROUTES.refreshment],
+    ['order', ROUTES.fourUnitsBlockUnitDetail],
+    ['stuck', ROUTES.fourUnitsStuckDetail],
+    ['end', ROUTES.fourUnitsAnalysisDetail],
+    ['book', ROUTES.fourUnitsStepBookDetail],
+    ['proposal', ROUTES.fourUnitsCaseFollowDetail],
+    ['class', ROUTES.fourUnitsTestDetail],
+    ['close', ROUTES.fourUnitsCloseBlockDetail],
+    ['tick_delay', ROUTES.tickDelay],
+    ['mobile_appeal', ROUTES.customerCreateApproval],
+    ['snatch_appeal', ROUTES.customerApplyApproval],
+    ['new_fix', ROUTES.newFix],
+    ['contact_jump', ROUTES.jobHoppingDetail],
+    ['upgradeorder', ROUTES.fourUnitsTransferTrainDetail],
+    ['industrymap', ROUTES.industryMapDetail],
+    ['followservice', ROUTES.service2Detail],
   ])('%s opens its page with id = source_id', (object_type, page) => {
     skip2ItemDetailForWaitBill({ object_type, source_id: 77 });
     expect(urlsOf(navigateTo)).toEqual([`${page}?id=77`]);
   });
 
   it.each([
-    [
-      'create_partner',
-      '/pages/general-page/tools-page/customer-create-approval/customer-create-approval?id=5&record_type=lock_order',
-    ],
-    ['renew', `${FU}/details/block-unit-detail/block-unit-detail?id=5`],
-    [undefined, `${FU}/details/block-unit-detail/block-unit-detail?id=5`],
+    ['create_partner', buildUrl(ROUTES.customerCreateApproval, { id: 5, record_type: 'lock_order' })],
+    ['renew', `${ROUTES.fourUnitsBlockUnitDetail}?id=5`],
+    [undefined, `${ROUTES.fourUnitsBlockUnitDetail}?id=5`],
   ])('a lock order raised by %s opens %s', (class_name, url) => {
     skip2ItemDetailForWaitBill({ object_type: 'order', source_id: 5, class_name });
     expect(urlsOf(navigateTo)).toEqual([url]);
@@ -78,19 +71,15 @@ describe('approvals entries', () => {
 
 describe('tasks to complete', () => {
   it.each([
-    [
-      'lock',
-      'draft',
-      '/pages/general-page/tools-page/customer-create-approval/customer-create-approval?id=9',
-    ],
-    ['followservice', 'draft', '/pages/general-page/service2/end/end?order_id=9&mode=end'],
-    ['followservice', 'information', '/pages/general-page/service2/end/end?order_id=9&mode=information'],
-    ['followservice', undefined, '/pages/general-page/service2/end/end?order_id=9&mode=information'],
-    ['visit', 'unsub', '/pages/general-page/meeting/end/end?id=9'],
-    ['proposal', 'draft', `${FU}/components/createFollowPage?id=300&type=proposal&order_id=9`],
-    ['training', 'draft', `${FU}/class-transfer-train/class-transfer-train?id=9`],
-    ['industrymap', 'draft', '/pages/mine/industrymap/industry-map-first?id=9'],
-    ['snatch', 'draft', '/pages/general-page/customer-apply/ex-apply/ex-apply?id=300&snatch_id=9'],
+    ['lock', 'draft', buildUrl(ROUTES.customerCreateApproval, { id: 9 })],
+    ['followservice', 'draft', buildUrl(ROUTES.service2End, { order_id: 9, mode: 'end' })],
+    ['followservice', 'information', buildUrl(ROUTES.service2End, { order_id: 9, mode: 'information' })],
+    ['followservice', undefined, buildUrl(ROUTES.service2End, { order_id: 9, mode: 'information' })],
+    ['visit', 'unsub', buildUrl(ROUTES.meetingEnd, { id: 9 })],
+    ['proposal', 'draft', `${ROUTES.fourUnitsCreateFollow}?id=300&type=proposal&order_id=9`],
+    ['training', 'draft', `${ROUTES.fourUnitsClassTransferTrain}?id=9`],
+    ['industrymap', 'draft', buildUrl(ROUTES.industryMapFirst, { id: 9 })],
+    ['snatch', 'draft', buildUrl(ROUTES.exApply, { id: 300, snatch_id: 9 })],
   ])('%s in state %s opens %s', (record_type, state, url) => {
     skip2ItemDetailForCompletingBill({ record_type, state, id: 9, partner_id: 300 });
     expect(urlsOf(navigateTo)).toEqual([url]);
@@ -99,7 +88,7 @@ describe('tasks to complete', () => {
 
   it('with mode "redirect" replaces the current page', () => {
     skip2ItemDetailForCompletingBill({ record_type: 'visit', id: 9 }, 'redirect');
-    expect(urlsOf(redirectTo)).toEqual(['/pages/general-page/meeting/end/end?id=9']);
+    expect(urlsOf(redirectTo)).toEqual([buildUrl(ROUTES.meetingEnd, { id: 9 })]);
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
@@ -129,8 +118,8 @@ describe('tasks to complete', () => {
 
 describe('follow records and activity logs', () => {
   it.each([
-    [{ record_type: 'visit', id: 4 }, '/pages/general-page/meeting/detail/detail?id=4'],
-    [{ record_type: 'proposal', id: 4 }, `${FU}/details/case-follow-detail/case-follow-detail?id=4`],
+    [{ record_type: 'visit', id: 4 }, buildUrl(ROUTES.meetingDetail, { id: 4 })],
+    [{ record_type: 'proposal', id: 4 }, `${ROUTES.fourUnitsCaseFollowDetail}?id=4`],
     [{ record_type: 'class', id: 4 }, undefined],
   ])('follow record %o opens %s', (record, url) => {
     skip2CompleteFollowBill(record);
@@ -138,12 +127,9 @@ describe('follow records and activity logs', () => {
   });
 
   it.each([
-    [
-      { id: 3, face_type: 'visit', service_type: 'service' },
-      '/pages/general-page/meeting/detail/detail?id=3',
-    ],
-    [{ id: 3, service_type: 'follow' }, '/pages/general-page/follow-up/detail/detail?id=3'],
-    [{ id: 3, service_type: 'service' }, '/pages/general-page/service/detail/detail?id=3'],
+    [{ id: 3, face_type: 'visit', service_type: 'service' }, buildUrl(ROUTES.meetingDetail, { id: 3 })],
+    [{ id: 3, service_type: 'follow' }, buildUrl(ROUTES.followUpDetail, { id: 3 })],
+    [{ id: 3, service_type: 'service' }, buildUrl(ROUTES.serviceDetail, { id: 3 })],
     [{ id: 3, service_type: 'triple' }, undefined],
   ])('activity entry %o opens %s', (entry, url) => {
     skip2XsGcDetail(entry);
@@ -152,7 +138,7 @@ describe('follow records and activity logs', () => {
 });
 
 describe('claim pre-check', () => {
-  const page = '/pages/general-page/customer-apply/pre-apply/pre-apply';
+  const page = ROUTES.preApply;
   it.each([
     [undefined, `${page}?id=8`],
     [{ applying_num: 2, applying_id: 31 }, `${page}?id=8&applying_num=2&applying_id=31`],
@@ -166,7 +152,7 @@ describe('claim pre-check', () => {
 });
 
 describe('customer detail after the permission query', () => {
-  const detail = '/pages/general-page/customer/detail/detail';
+  const detail = ROUTES.customerDetail;
   let rig: CoreRig;
 
   beforeEach(() => {

@@ -1,48 +1,46 @@
 // Which page each kind of list entry opens. Keys are written as the server stores them.
 import type { QueryValue } from '@/runtime';
 import type { CompletingTask } from './types';
+import { ROUTES } from '@/core/routing/routes';
 
-export const CUSTOMER_DETAIL_PAGE = '/pages/general-page/customer/detail/detail';
-export const CUSTOMER_CREATE_APPROVAL_PAGE =
-  '/pages/general-page/tools-page/customer-create-approval/customer-create-approval';
-export const CLAIM_PRECHECK_PAGE = '/pages/general-page/customer-apply/pre-apply/pre-apply';
+export const CUSTOMER_DETAIL_PAGE = ROUTES.customerDetail;
+export const CUSTOMER_CREATE_APPROVAL_PAGE = ROUTES.customerCreateApproval;
+export const CLAIM_PRECHECK_PAGE = ROUTES.preApply;
 
-const FOUR_UNITS = '/pages/general-page/customer/detail/for-units-manage';
-const CUSTOMER_APPLY_APPROVAL_PAGE =
-  '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval';
-const MEETING_DETAIL_PAGE = '/pages/general-page/meeting/detail/detail';
-const PROPOSAL_DETAIL_PAGE = `${FOUR_UNITS}/details/case-follow-detail/case-follow-detail`;
+const CUSTOMER_APPLY_APPROVAL_PAGE = ROUTES.customerApplyApproval;
+const MEETING_DETAIL_PAGE = ROUTES.meetingDetail;
+const PROPOSAL_DETAIL_PAGE = ROUTES.fourUnitsCaseFollowDetail;
 
 /** Approvals entries by `object_type`; null: the kind has no page. The query is `id` = `source_id`. */
 export const WAIT_BILL_PAGES: Readonly<Record<string, string | null>> = Object.freeze({
-  share: '/pages/general-page/customer/share-approval/index',
+  share: ROUTES.shareApproval,
   snatch: CUSTOMER_APPLY_APPROVAL_PAGE,
-  clue: '/pages/general-page/tools-page/clue-follow-approval/clue-follow-approval',
-  parentchild: '/pages/general-page/tools-page/parent-subsidiary-correlation/parent-subsidiary-correlation',
-  namechange: '/pages/general-page/tools-page/customer-name-change/customer-name-change',
-  billchange: '/pages/general-page/tools-page/customer-taxinfo-change/customer-taxinfo-change',
-  billinfo: '/pages/general-page/tools-page/tax-particulars/tax-particulars',
-  service: '/pages/general-page/service/detail/detail',
+  clue: ROUTES.clueFollowApproval,
+  parentchild: ROUTES.parentSubsidiaryCorrelation,
+  namechange: ROUTES.customerNameChange,
+  billchange: ROUTES.customerTaxinfoChange,
+  billinfo: ROUTES.taxParticulars,
+  service: ROUTES.serviceDetail,
   face: MEETING_DETAIL_PAGE,
-  follow: '/pages/general-page/follow-up/detail/detail',
-  report: '/pages/general-page/work-statement/detail/detail',
-  fuxun: '/pages/general-page/tools-page/refreshment/refreshment',
+  follow: ROUTES.followUpDetail,
+  report: ROUTES.workStatementDetail,
+  fuxun: ROUTES.refreshment,
   sanli: null,
-  order: `${FOUR_UNITS}/details/block-unit-detail/block-unit-detail`,
-  stuck: `${FOUR_UNITS}/details/stuck-detail/stuck-detail`,
-  end: `${FOUR_UNITS}/details/analysis-detail/analysis-detail`,
-  book: `${FOUR_UNITS}/details/step-book-detail/step-book-detail`,
+  order: ROUTES.fourUnitsBlockUnitDetail,
+  stuck: ROUTES.fourUnitsStuckDetail,
+  end: ROUTES.fourUnitsAnalysisDetail,
+  book: ROUTES.fourUnitsStepBookDetail,
   proposal: PROPOSAL_DETAIL_PAGE,
-  class: `${FOUR_UNITS}/details/test-detail/test-detail`,
-  close: `${FOUR_UNITS}/details/close-block-detail/close-block-detail`,
-  tick_delay: '/pages/general-page/tick-delay/index',
+  class: ROUTES.fourUnitsTestDetail,
+  close: ROUTES.fourUnitsCloseBlockDetail,
+  tick_delay: ROUTES.tickDelay,
   mobile_appeal: CUSTOMER_CREATE_APPROVAL_PAGE,
   snatch_appeal: CUSTOMER_APPLY_APPROVAL_PAGE,
-  new_fix: '/pages/general-page/tools-page/new_fix_page/new_fix_page',
-  contact_jump: '/pages/general-page/student-administration/job-hopping/detail/detail',
-  upgradeorder: `${FOUR_UNITS}/class-transfer-train/transfer-train-detail`,
-  industrymap: '/pages/mine/industrymap/industry-map-detail',
-  followservice: '/pages/general-page/service2/detail/detail',
+  new_fix: ROUTES.newFix,
+  contact_jump: ROUTES.jobHoppingDetail,
+  upgradeorder: ROUTES.fourUnitsTransferTrainDetail,
+  industrymap: ROUTES.industryMapDetail,
+  followservice: ROUTES.service2Detail,
 });
 
 export interface PageTarget {
@@ -56,21 +54,21 @@ export const COMPLETING_BILL_TARGETS: Readonly<Record<string, (task: CompletingT
   Object.freeze({
     lock: (t) => ({ path: CUSTOMER_CREATE_APPROVAL_PAGE, query: { id: t.id } }),
     followservice: (t) => ({
-      path: '/pages/general-page/service2/end/end',
+      path: ROUTES.service2End,
       query: { order_id: t.id, mode: t.state === 'draft' ? 'end' : 'information' },
     }),
-    visit: (t) => ({ path: '/pages/general-page/meeting/end/end', query: { id: t.id } }),
+    visit: (t) => ({ path: ROUTES.meetingEnd, query: { id: t.id } }),
     proposal: (t) => ({
-      path: `${FOUR_UNITS}/components/createFollowPage`,
+      path: ROUTES.fourUnitsCreateFollow,
       query: { id: t.partner_id, type: 'proposal', order_id: t.id },
     }),
     training: (t) => ({
-      path: `${FOUR_UNITS}/class-transfer-train/class-transfer-train`,
+      path: ROUTES.fourUnitsClassTransferTrain,
       query: { id: t.id },
     }),
-    industrymap: (t) => ({ path: '/pages/mine/industrymap/industry-map-first', query: { id: t.id } }),
+    industrymap: (t) => ({ path: ROUTES.industryMapFirst, query: { id: t.id } }),
     snatch: (t) => ({
-      path: '/pages/general-page/customer-apply/ex-apply/ex-apply',
+      path: ROUTES.exApply,
       query: { id: t.partner_id, snatch_id: t.id },
     }),
   });
@@ -95,8 +93,8 @@ export const FOLLOW_BILL_PAGES: Readonly<Record<string, string>> = Object.freeze
 
 /** A contact's activity log by `service_type` (a face-to-face meeting opens the meeting detail). */
 export const ACTIVITY_LOG_PAGES: Readonly<Record<string, string | null>> = Object.freeze({
-  follow: '/pages/general-page/follow-up/detail/detail',
-  service: '/pages/general-page/service/detail/detail',
+  follow: ROUTES.followUpDetail,
+  service: ROUTES.serviceDetail,
   triple: null,
 });
 export const ACTIVITY_LOG_FACE_PAGE = MEETING_DETAIL_PAGE;

@@ -7,6 +7,7 @@ import { secrets } from '@/settings';
 import { offerUpgrade } from '@standin/areas/core/upgrade';
 import { $service, abortTheRequest, Request, requestByPromise } from './index';
 import { settle, startCore, toastTexts, type CoreRig } from './testKit';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime());
 
@@ -70,7 +71,7 @@ describe('reply rules', () => {
       expect(localStorage.getItem('user_info')).toBeNull();
       expect(reLaunch).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(500);
-      expect(reLaunch).toHaveBeenCalledWith('/pages/login/sms_login');
+      expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
       expect(call.settled).toBe(false);
     } else {
       expect(call.settled).toBe(true);
@@ -274,7 +275,7 @@ describe('forced sign-in', () => {
     expect(useAppStore().hasLogin).toBe(false);
     expect(reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
-    expect(reLaunch).toHaveBeenCalledWith('/pages/login/sms_login');
+    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
   });
 
   it('holds further "Invalid User Token" replies for 500 ms as ordinary replies', async () => {

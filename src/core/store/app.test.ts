@@ -3,6 +3,7 @@ import { reLaunch, tabBar } from '@/runtime';
 import { startCore, type CoreRig } from '@/core/service/testKit';
 import { useAppStore } from './app';
 import type { SignInPayload } from './types';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -70,7 +71,7 @@ describe('logout', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(reLaunch).toHaveBeenCalledWith('/pages/login/sms_login');
+    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
   });
 
   it.each([
@@ -136,7 +137,7 @@ describe('getUserInfo', () => {
     await expect(store.getUserInfo(payloadOf())).resolves.toBe(false);
     expect(store.hasLogin).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(reLaunch).toHaveBeenCalledWith('/pages/login/sms_login');
+    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
   });
 
   it.each([

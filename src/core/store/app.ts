@@ -9,8 +9,9 @@ import { reLaunch, storage, tabBar } from '@/runtime';
 import { choiceFlagKey, STORAGE_KEYS, storedUser } from './session';
 import type { LeavingUser, SignInPayload, UserInfo } from './types';
 import { isAcceptedUser, searchUser } from './userSearch';
+import { ROUTES } from '@/core/routing/routes';
 
-export const SMS_LOGIN_PAGE = '/pages/login/sms_login';
+export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
 export const LOGOUT_RELAUNCH_MS = 500;
 
 const signedOutUser = (): UserInfo => ({ username: '未登录' });

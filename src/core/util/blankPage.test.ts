@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reLaunch } from '@/runtime';
+import { reLaunch, buildUrl } from '@/runtime';
 import { pageStack } from '@/core/actions/testing';
 import { checkCurrentPageIsWhite, resetBlankPageRecord } from './blankPage';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
 
-const TAB = { route: 'pages/director/tab3/index', options: { data: 'a b&c' }, $vm: {} };
+const TAB = { route: stackRoute(ROUTES.directorTab3), options: { data: 'a b&c' }, $vm: {} };
 
 /** The page host as the runtime draws it; `drawn` adds the marked element. */
 function hostPage(drawn: boolean) {
@@ -55,7 +56,7 @@ describe('the blank-page guard', () => {
     await vi.advanceTimersByTimeAsync(1);
     await run;
     expect(reLaunch).toHaveBeenCalledTimes(1);
-    expect(reLaunch).toHaveBeenCalledWith('/pages/director/tab3/index?data=a%20b%26c');
+    expect(reLaunch).toHaveBeenCalledWith(buildUrl(ROUTES.directorTab3, { data: 'a b&c' }));
   });
 
   it('a page blank within 40 s is looked at again until the gap has passed', async () => {

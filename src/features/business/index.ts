@@ -3,6 +3,7 @@
 // `registerBusinessWidgets(app)` registers the global tags `cv-underseal` and `cv-approval-process2`.
 import CvUnderseal from './components/CvUnderseal.vue';
 import CvApprovalProcess2 from './components/approval/CvApprovalProcess2.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 export { CvUnderseal, CvApprovalProcess2 };
 export { default as SearchCostPop } from './components/SearchCostPop.vue';
@@ -32,22 +33,22 @@ export type * from './types';
 
 /** The routes of the picker pages. */
 export const PICKER_ROUTES = {
-  company: '/utils/search_company',
-  companyByRole: '/utils/serachCompanyByRoleIncludeAllUser/serachCompanyByRoleIncludeAllUser',
-  relatedCase: '/utils/search_company_for_for_units/search_company_for_for_units',
-  course: '/utils/search_course',
-  courseAndClass: '/utils/search_course_and_class',
-  class: '/utils/search_class',
-  module: '/utils/search_module',
-  studentType: '/utils/search_student_type',
-  cramClass: '/utils/select_cram_class',
-  students: '/utils/search_byName',
-  fourUnitsContacts: '/utils/select_contact_for_four_units/select_contact_for_four_units',
-  registry: '/utils/tianyancha',
+  company: ROUTES.searchCompany,
+  companyByRole: ROUTES.searchCompanyByRole,
+  relatedCase: ROUTES.searchCompanyForUnits,
+  course: ROUTES.searchCourse,
+  courseAndClass: ROUTES.searchCourseAndClass,
+  class: ROUTES.searchClass,
+  module: ROUTES.searchModule,
+  studentType: ROUTES.searchStudentType,
+  cramClass: ROUTES.selectCramClass,
+  students: ROUTES.searchByName,
+  fourUnitsContacts: ROUTES.selectContactForFourUnits,
+  registry: ROUTES.tianyancha,
 } as const;
 
 /** The full-screen text and voice input page, answering "edit_back". */
-export const INPUT_BY_SELECT_TYPE_PATH = '/pages/general-page/inputBySelectType/inputBySelectType';
+export const INPUT_BY_SELECT_TYPE_PATH = ROUTES.inputBySelectType;
 
 export { registerBusinessWidgets } from './globalTags';
 

@@ -1,7 +1,9 @@
 // What the customer detail offers the rest of the app: its routes and the panels other pages host
 // (the claim approval bar, the information tab, the ownership and share panels, the share cancel).
-export const CUSTOMER_DETAIL_ROUTE = '/pages/general-page/customer/detail/detail';
-export const CUSTOMER_CHANGE_LOG_ROUTE = '/pages/general-page/customer/detail/change-log/index';
+import { ROUTES } from '@/core/routing/routes';
+
+export const CUSTOMER_DETAIL_ROUTE = ROUTES.customerDetail;
+export const CUSTOMER_CHANGE_LOG_ROUTE = ROUTES.changeLog;
 
 export { default as ApplyWidget } from './components/ApplyWidget.vue';
 export { default as CustomerInfoTab } from './components/CustomerInfoTab.vue';

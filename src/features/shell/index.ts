@@ -1,15 +1,16 @@
 // What the shell offers the rest of the app.
+import { ROUTES } from '@/core/routing/routes';
 
 /**
  * The five tab pages that hold the tab bar until a role is chosen, in tab-bar order. The first is
  * the app's entry page and shows the role-switch loading screen; the other four are empty.
  */
 export const tabPlaceholderPaths = [
-  '/pages/tabbar-for-switch/tabbar-one',
-  '/pages/tabbar-for-switch/tabbar-two',
-  '/pages/tabbar-for-switch/tabbar-three',
-  '/pages/tabbar-for-switch/tabbar-four',
-  '/pages/tabbar-for-switch/tabbar-five',
+  ROUTES.tabbarOne,
+  ROUTES.tabbarTwo,
+  ROUTES.tabbarThree,
+  ROUTES.tabbarFour,
+  ROUTES.tabbarFive,
 ] as const;
 
 export { typeChange, useTypeChange } from './composables/typeChange';

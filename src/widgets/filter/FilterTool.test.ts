@@ -4,6 +4,8 @@ import { nextTick } from 'vue';
 import * as runtime from '@/runtime';
 import FilterTool from './FilterTool.vue';
 import type { SortEntry } from './types';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -149,7 +151,7 @@ describe('FilterTool right half', () => {
     await wrapper.find('.cv-filter-tool__right').trigger('click');
     await wrapper.find('[data-test="class-row"]').trigger('click');
     expect(runtime.navigateTo).toHaveBeenCalledWith(
-      '/utils/search_module?title=' + encodeURIComponent('输入小班名称'),
+      buildUrl(ROUTES.searchModule, { title: '' }) + encodeURIComponent('输入小班名称'),
       expect.anything(),
     );
     expect(wrapper.find('[data-test="right-mask"]').exists()).toBe(false);

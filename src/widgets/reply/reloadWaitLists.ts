@@ -1,10 +1,8 @@
 // After an approve or refuse, the open approval lists reload one second later.
 import { getCurrentPages } from '@/runtime';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-const WAIT_LIST_ROUTES = new Set([
-  'pages/message/wait/list',
-  'pages/general-page/tools-page/wait-baoming-list/wait-baoming-list',
-]);
+const WAIT_LIST_ROUTES = new Set([stackRoute(ROUTES.messageWaitList), stackRoute(ROUTES.waitBaomingList)]);
 
 export const WAIT_LIST_RELOAD_MS = 1000;
 

@@ -1,4 +1,6 @@
 // Pictures of the title bars (files of the app's static folder).
+import { ROUTES } from '@/core/routing/routes';
+
 export const HEADER_ICONS = {
   back: '/static/2.0/header/back-arrow.png',
   backWhite: '/static/2.0/header/back-arrow-white.png',
@@ -26,4 +28,4 @@ export const NAV_BAR_ICONS = {
   warning: '/static/svg/general-page/warning.svg',
 } as const;
 
-export const SETTINGS_PAGE = '/pages/general-page/tools-page/setting/setting';
+export const SETTINGS_PAGE = ROUTES.toolsSetting;

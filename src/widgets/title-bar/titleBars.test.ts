@@ -5,6 +5,7 @@ import * as runtime from '@/runtime';
 import RouterHeader from './RouterHeader.vue';
 import Header from './Header.vue';
 import NavBar from './NavBar.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('../testing/runtimeStub')).runtimeStub());
 
@@ -287,7 +288,7 @@ describe('NavBar', () => {
   it('the settings icon opens the settings page with no query', async () => {
     const w = mount(NavBar, { props: icons });
     await w.find('[data-test=setting]').trigger('click');
-    expect(runtime.navigateTo).toHaveBeenCalledWith('/pages/general-page/tools-page/setting/setting');
+    expect(runtime.navigateTo).toHaveBeenCalledWith(ROUTES.toolsSetting);
   });
 
   it('the back arrow of the back row goes back one page', async () => {

@@ -3,6 +3,7 @@
 import { toId } from '@/core/ids';
 import { buildUrl } from '@/runtime';
 import type { CustomerRowRecord, TagEntry } from '../types';
+import { ROUTES } from '@/core/routing/routes';
 
 export type TagLook =
   | 'old-customer'
@@ -85,8 +86,7 @@ export function lockHint(item: CustomerRowRecord, userId: unknown): string | und
   return follow ? '(缺一把手电话)' : '(缺一把手电话和10天内有效跟单)';
 }
 
-export const LOCK_FORM_PAGE =
-  '/pages/general-page/customer/detail/for-units-manage/single-page-for-lock-card/single-page-for-lock-card';
+export const LOCK_FORM_PAGE = ROUTES.fourUnitsSinglePageForLockCard;
 
 /** The lock form for the row: a new lock order, or the row's lock order for editing. */
 export function lockFormUrl(item: CustomerRowRecord): string {

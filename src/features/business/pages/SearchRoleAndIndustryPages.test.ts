@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, navigateBack, navigateTo } from '@/runtime';
 import { openApp, type Harness } from '@tests/harness';
+import { ROUTES } from '@/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -27,9 +28,9 @@ async function reachBottom() {
   await h!.settle();
 }
 
-describe('/utils/search_role', () => {
+describe(ROUTES.searchRole, () => {
   it('lists every position at once and hands the tapped one back once, then goes back', async () => {
-    const answers = await openPicker('/utils/search_role');
+    const answers = await openPicker(ROUTES.searchRole);
     expect(h!.text()).toContain('选择职务');
     expect(rows()).toEqual([
       '董事长',
@@ -53,16 +54,16 @@ describe('/utils/search_role', () => {
   });
 
   it('sends nothing when the user goes back', async () => {
-    const answers = await openPicker('/utils/search_role');
+    const answers = await openPicker(ROUTES.searchRole);
     await navigateBack();
     await h!.settle();
     expect(answers).toEqual([]);
   });
 });
 
-describe('/utils/search_industry', () => {
+describe(ROUTES.searchIndustry, () => {
   it('pages 20 at a time at the bottom and keeps asking after the last page without adding rows', async () => {
-    await openPicker('/utils/search_industry');
+    await openPicker(ROUTES.searchIndustry);
     expect(h!.text()).toContain('选择新行业');
     expect(rows()).toHaveLength(20);
     await reachBottom();
@@ -83,7 +84,7 @@ describe('/utils/search_industry', () => {
     h = await openApp({ as: 'sales' });
     h.standIn.fail('get_page_industries', { kind: 'http500' }, { times: 1 });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await h.open('/utils/search_industry');
+    await h.open(ROUTES.searchIndustry);
     expect(rows()).toEqual([]);
     await reachBottom();
     expect(rows()).toHaveLength(20);
@@ -93,7 +94,7 @@ describe('/utils/search_industry', () => {
   });
 
   it('hands the tapped industry back', async () => {
-    const answers = await openPicker('/utils/search_industry');
+    const answers = await openPicker(ROUTES.searchIndustry);
     h!.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')[3].click();
     await h!.settle();
     expect(answers).toEqual([{ id: 4, name: '教育培训' }]);

@@ -13,6 +13,7 @@ import {
   toasts,
   waitFor,
 } from '../testing/pickerKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -31,7 +32,7 @@ const context = {
   class_name: '校长课上海1期',
 };
 const url = (offline: Record<string, unknown>, extra: Record<string, string> = {}) =>
-  buildUrl('/utils/select_cram_class', { product_id: 693, class_id: 821, offline_data: offline, ...extra });
+  buildUrl(ROUTES.selectCramClass, { product_id: 693, class_id: 821, offline_data: offline, ...extra });
 
 describe('a make-up booking', () => {
   it('books the chosen class, signals the opener without a record and goes back', async () => {
@@ -74,7 +75,7 @@ describe('a make-up booking', () => {
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('信息异常,请返回校长列表,刷新列表后重新操作');
     expect(h.standIn.calls.of('api_bk_baomin_create')).toHaveLength(0);
-    expect(h.route()).toBe('utils/select_cram_class');
+    expect(h.route()).toBe(stackRoute(ROUTES.selectCramClass));
   });
 
   it('keeps the page and the choice when the server refuses', async () => {
@@ -86,7 +87,7 @@ describe('a make-up booking', () => {
     await waitFor(h, 100);
     expect(toasts()).toContain('该班级已满');
     expect(picker.results).toEqual([]);
-    expect(h.route()).toBe('utils/select_cram_class');
+    expect(h.route()).toBe(stackRoute(ROUTES.selectCramClass));
   });
 });
 

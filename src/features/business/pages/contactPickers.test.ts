@@ -13,6 +13,7 @@ import {
   tapTest,
   toasts,
 } from '../testing/pickerKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -22,8 +23,8 @@ vi.mock('@/runtime', async () => {
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const STUDENTS = '/utils/search_byName';
-const FOUR_UNITS = '/utils/select_contact_for_four_units/select_contact_for_four_units';
+const STUDENTS = ROUTES.searchByName;
+const FOUR_UNITS = ROUTES.selectContactForFourUnits;
 const DAY = 86_400_000;
 const date = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
@@ -119,7 +120,7 @@ describe('the student picker', () => {
     await openPicker(h, buildUrl(STUDENTS, { customer_id: 1001 }));
     await tapRow(h, '林晓燕');
     await h.tap('新建联系人');
-    expect(h.route()).toBe('pages/tab4/contact/add');
+    expect(h.route()).toBe(stackRoute(ROUTES.contactAdd));
     await navigateBack();
     await h.settle();
     expect(h.standIn.calls.of('api_get_all_contacts')).toHaveLength(2);

@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, type } from '../testing/pickerKit';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -16,7 +18,7 @@ const paramsOf = (method: string) => h!.standIn.calls.of(method).map((c) => ({ .
 describe('the course picker', () => {
   it('searches the sub-courses of the same course and sends their level', async () => {
     h = await openPickerApp();
-    const picker = await openPicker(h, '/utils/search_course?parent_product_id=601');
+    const picker = await openPicker(h, buildUrl(ROUTES.searchCourse, { parent_product_id: 601 }));
     expect(h.text()).toContain('选择子课程');
     expect(rows(h)).toEqual(['总裁经营课·模块一', '总裁经营课·模块二']);
     await search(h, '模块二');
@@ -32,7 +34,10 @@ describe('the course picker', () => {
 
   it('lists parent courses for sale by the escaped sale domain', async () => {
     h = await openPickerApp();
-    await openPicker(h, '/utils/search_course?order=1&onlyParentProduct=true&applyType=1&type=gift');
+    await openPicker(
+      h,
+      buildUrl(ROUTES.searchCourse, { order: 1, onlyParentProduct: 'true', applyType: 1, type: 'gift' }),
+    );
     expect(rows(h)).toEqual([
       '总裁经营课（在售）',
       '领导力特训营（在售）',
@@ -50,7 +55,7 @@ describe('the course picker', () => {
 
   it('sends id and name without level in the general mode', async () => {
     h = await openPickerApp();
-    const picker = await openPicker(h, '/utils/search_course?id=9');
+    const picker = await openPicker(h, buildUrl(ROUTES.searchCourse, { id: 9 }));
     expect(h.text()).toContain('选择课程');
     await tapRow(h, '领导力特训营（在售）');
     expect(picker.results).toEqual([{ id: 602, name: '领导力特训营（在售）' }]);
@@ -65,7 +70,10 @@ describe('the course picker', () => {
 describe('the course-and-class picker', () => {
   it("sends the class row's ids in the course and module fields", async () => {
     h = await openPickerApp();
-    const picker = await openPicker(h, '/utils/search_course_and_class?origin=bm&customer_name=x');
+    const picker = await openPicker(
+      h,
+      buildUrl(ROUTES.searchCourseAndClass, { origin: 'bm', customer_name: 'x' }),
+    );
     expect(kwargsOf(h, 'api_get_future_curriculum_info')[0]).toEqual({ type: 'baomin' });
     expect(rows(h)).toEqual(['总裁经营课·上海3月班', '总裁经营课·杭州4月班']);
     expect(h.text()).toContain('课程日期: 2025-03-08-2025-03-10');
@@ -87,7 +95,7 @@ describe('the course-and-class picker', () => {
 
   it('sends no module fields outside sign-ups', async () => {
     h = await openPickerApp();
-    const picker = await openPicker(h, '/utils/search_course_and_class');
+    const picker = await openPicker(h, ROUTES.searchCourseAndClass);
     await tapRow(h, '总裁经营课·上海3月班');
     expect(picker.results[0]).toEqual({
       course_id: 901,
@@ -106,7 +114,7 @@ describe('the class picker', () => {
     ['a class the course lacks', '999', []],
   ])('lists %s', async (_case, filterId, names) => {
     h = await openPickerApp();
-    await openPicker(h, `/utils/search_class?course_id=601&filterId=${filterId}`);
+    await openPicker(h, `${ROUTES.searchClass}?course_id=601&filterId=${filterId}`);
     expect(rows(h)).toEqual(names);
     expect(kwargsOf(h, 'get_class_contract')[0]).toEqual({
       product_id: 601,
@@ -120,7 +128,7 @@ describe('the class picker', () => {
 describe('the small-class picker', () => {
   it('searches as the user types and shows only the latest search', async () => {
     h = await openPickerApp();
-    const picker = await openPicker(h, `/utils/search_module?title=${encodeURIComponent('输入小班名称')}`);
+    const picker = await openPicker(h, `${ROUTES.searchModule}?title=${encodeURIComponent('输入小班名称')}`);
     expect(rows(h)).toEqual([]);
     const held = h.standIn.hold('pmzq.banji/search');
     await type(h, 'K');
@@ -142,7 +150,7 @@ describe('the small-class picker', () => {
 
   it('searches only on confirm under another title', async () => {
     h = await openPickerApp();
-    await openPicker(h, '/utils/search_module');
+    await openPicker(h, ROUTES.searchModule);
     expect(h.text()).toContain('选择模块');
     await type(h, 'Vantor');
     expect(h.standIn.calls.of('pmzq.banji/search')).toHaveLength(0);
@@ -154,7 +162,7 @@ describe('the small-class picker', () => {
 describe('the apply-type picker', () => {
   it('lists the apply types and sends the tapped one', async () => {
     h = await openPickerApp();
-    const picker = await openPicker(h, '/utils/search_student_type');
+    const picker = await openPicker(h, ROUTES.searchStudentType);
     expect(kwargsOf(h, 'dictionary.contract.apply.type/search')[0]).toEqual({
       domain: "[('id', '>=', 1)]",
       fields: ['name', 'id'],

@@ -15,6 +15,7 @@ import {
   tapTest,
   toasts,
 } from '../testing/pickerKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -24,9 +25,9 @@ vi.mock('@/runtime', async () => {
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const COMPANY = '/utils/search_company';
-const BY_ROLE = '/utils/serachCompanyByRoleIncludeAllUser/serachCompanyByRoleIncludeAllUser';
-const RELATED = '/utils/search_company_for_for_units/search_company_for_for_units';
+const COMPANY = ROUTES.searchCompany;
+const BY_ROLE = ROUTES.searchCompanyByRole;
+const RELATED = ROUTES.searchCompanyForUnits;
 
 const endLine = () => h!.top().querySelector('[data-test=end-line]')?.textContent?.trim();
 
@@ -35,7 +36,7 @@ describe('the general customer picker', () => {
     h = await openPickerApp();
     const before = h.route();
     const picker = await openPicker(h, `${COMPANY}?mode=1&checkAppeal=1&function=sales-process`);
-    expect(h.route()).toBe('utils/search_company');
+    expect(h.route()).toBe(stackRoute(ROUTES.searchCompany));
     await search(h, '华润');
     expect(rows(h)).toEqual(['上海华润家居有限公司']);
     await tapRow(h, '上海华润家居有限公司');
@@ -64,7 +65,7 @@ describe('the general customer picker', () => {
     const picker = await openPicker(h, `${COMPANY}?mode=2`);
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('至少选择一个客户');
-    expect(h.route()).toBe('utils/search_company');
+    expect(h.route()).toBe(stackRoute(ROUTES.searchCompany));
 
     await tapRow(h, '上海华润家居有限公司');
     expect(h.text()).toContain('全选(1)');

@@ -4,6 +4,7 @@ import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { DEFAULT_SEED } from '@standin/index';
 import { openPicker, openPickerApp, rows, search, tapRow, toasts, type, waitFor } from '../testing/pickerKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -13,7 +14,7 @@ vi.mock('@/runtime', async () => {
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const REGISTRY = '/utils/tianyancha';
+const REGISTRY = ROUTES.tianyancha;
 const SEARCH = 'companyinfo/services/open/search/2.0';
 const BASE_INFO = 'companyinfo/services/open/ic/baseinfoV2/2.0';
 
@@ -64,7 +65,7 @@ describe('the registry company picker', () => {
     await tapRow(h, '上海华润家居有限公司');
     expect(toasts()).toContain('请求次数超限');
     expect(picker.results).toEqual([]);
-    expect(h.route()).toBe('utils/tianyancha');
+    expect(h.route()).toBe(stackRoute(ROUTES.tianyancha));
   });
 
   it('searches a typed text of four characters or more once, a second after the last input', async () => {

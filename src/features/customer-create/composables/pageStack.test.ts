@@ -9,6 +9,7 @@ import {
   resetPagesAfterEdit,
   updatePagesAfterCreate,
 } from './pageStack';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 let stack: PageRecord[] = [];
 vi.mock('@/runtime', async (original) => ({
@@ -19,7 +20,7 @@ vi.mock('@/runtime', async (original) => ({
 const page = (route: string) => ({ route, options: {}, $vm: { reset: vi.fn(), setData: vi.fn() } });
 const fns = (p: PageRecord) =>
   p.$vm as { reset: ReturnType<typeof vi.fn>; setData: ReturnType<typeof vi.fn> };
-const SELF = 'pages/general-page/customer/add/add';
+const SELF = stackRoute(ROUTES.addCustomer);
 
 beforeEach(() => {
   stack = [];

@@ -1,13 +1,14 @@
 // What the customer forms do to the pages below them after a save, and how they leave.
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 import { getCurrentPages, navigateBack, onUnload, type PageRecord } from '@/runtime';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-export const CUSTOMER_LIST_PAGE = 'pages/general-page/customer/list/nav-index';
-export const HEAD_OFFICE_LIST_PAGE = 'pages/general-page/customer/list/index';
-export const QUICK_SEARCH_PAGE = 'pages/general-page/instrument/search';
-export const CUSTOMER_DETAIL_PAGE = 'pages/general-page/customer/detail/detail';
-export const RELATED_COMPANY_PAGE = 'pages/tab4/related_company/index';
-export const RELATED_COMPANY_PICKER = 'pages/tab4/related_company/select-company/select-company';
+export const CUSTOMER_LIST_PAGE = stackRoute(ROUTES.customerList);
+export const HEAD_OFFICE_LIST_PAGE = stackRoute(ROUTES.headOfficeList);
+export const QUICK_SEARCH_PAGE = stackRoute(ROUTES.customerSearch);
+export const CUSTOMER_DETAIL_PAGE = stackRoute(ROUTES.customerDetail);
+export const RELATED_COMPANY_PAGE = stackRoute(ROUTES.tab4RelatedCompany);
+export const RELATED_COMPANY_PICKER = stackRoute(ROUTES.tab4RelatedCompanySelectCompany);
 
 /** Calls a method a page exposed, when it has one; a failing page does not stop the others. */
 export function callPage(page: PageRecord, method: string, ...args: unknown[]): void {

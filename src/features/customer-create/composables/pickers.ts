@@ -1,14 +1,14 @@
 // The picker pages the customer forms open, each answering with "select_back".
 import { buildUrl, navigateTo, type QueryValue } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
 
-export const REGISTRY_PICKER = '/utils/tianyancha';
-export const POSITION_PICKER = '/utils/search_role';
-export const INDUSTRY_PICKER = '/utils/search_industry';
-export const RELATED_CASE_PICKER = '/utils/search_company_for_for_units/search_company_for_for_units';
-export const CUSTOMER_PICKER = '/pages/general-page/follow-up/query/searchByType';
-export const INDUSTRY_POSITION_PICKER = '/pages/general-page/tools-page/hydw-select/hydw-select';
-export const REGISTRY_INFO_PAGE =
-  '/pages/general-page/tools-page/business-information-single/business-information-single';
+export const REGISTRY_PICKER = ROUTES.tianyancha;
+export const POSITION_PICKER = ROUTES.searchRole;
+export const INDUSTRY_PICKER = ROUTES.searchIndustry;
+export const RELATED_CASE_PICKER = ROUTES.searchCompanyForUnits;
+export const CUSTOMER_PICKER = ROUTES.followUpSearchByType;
+export const INDUSTRY_POSITION_PICKER = ROUTES.hydwSelect;
+export const REGISTRY_INFO_PAGE = ROUTES.businessInformationSingle;
 
 /** Opens a picker page; its "select_back" answer goes to `onPick`. */
 export function openPicker<T>(

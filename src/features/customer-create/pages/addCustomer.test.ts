@@ -22,12 +22,13 @@ import {
 } from '../testing/formKit';
 import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async (original) =>
   (await import('../testing/runtimeSpies')).withSpies(await original()),
 );
 
-const ADD = '/pages/general-page/customer/add/add';
+const ADD = ROUTES.addCustomer;
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';
 const STAR = '上海星辰智能科技有限公司';
 
@@ -115,7 +116,7 @@ describe('the company lookup by the name of the query', () => {
     await fillRest(h);
     await save(h);
     await wait(h, 1100);
-    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+    expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
     expect(bodyOf(h)).toHaveLength(1);
   });
 
@@ -300,7 +301,7 @@ describe('the server answers', () => {
     expect(toasts()).toContain('提交成功,系统待审');
     expect(h.standIn.db.customers.some((c) => c.name === REGISTRY.takenBoss.name)).toBe(false);
     await wait(h, 2100);
-    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+    expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
   });
 });
 
@@ -343,7 +344,7 @@ describe('the openers', () => {
     expect(pop?.textContent).toContain('本月【我要查】累计花费15元');
     pop?.querySelector<HTMLElement>('[data-test=search-cost-ok]')?.click();
     await h.settle();
-    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+    expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
   });
 
   it('leaves after the creation even when the search cost cannot be read', async () => {
@@ -356,7 +357,7 @@ describe('the openers', () => {
     await save(h);
     expect(bodyOf(h)).toHaveLength(1);
     await wait(h, 1100);
-    expect(h.route()).not.toBe('pages/general-page/customer/add/add');
+    expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
   });
 
   it('turns a lead into a customer with the record inside kwargs and the lead id', async () => {

@@ -6,12 +6,13 @@ import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/c
 import type { Hold } from '@standin/index';
 import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/formKit';
 import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async (original) =>
   (await import('../testing/runtimeSpies')).withSpies(await original()),
 );
 
-const PAGE = '/pages/general-page/customer/edit/brand-customer-edit/brand-customer-edit';
+const PAGE = ROUTES.brandCustomerEdit;
 
 let h: Harness | undefined;
 afterEach(() => {

@@ -5,12 +5,13 @@ import { openApp, type Harness } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
 import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async (original) =>
   (await import('../testing/runtimeSpies')).withSpies(await original()),
 );
 
-const EDIT = '/pages/general-page/customer/edit/edit';
+const EDIT = ROUTES.editCustomer;
 const UPDATE = 'cloud_update_customer_new';
 
 let h: Harness | undefined;
@@ -58,7 +59,7 @@ describe('the edit page', () => {
     expect(h.standIn.db.customers.find((c) => c.id === 1001)?.street).toBe('张江路200号');
     expect(toasts()).toContain('编辑成功');
     await wait(h, 2100);
-    expect(h.route()).not.toBe('pages/general-page/customer/edit/edit');
+    expect(h.route()).not.toBe(stackRoute(ROUTES.editCustomer));
   });
 
   it('sends every key found changed at either of two saves', async () => {

@@ -19,12 +19,13 @@ import {
 } from '../testing/formKit';
 import { INDUSTRY_PICKER, POSITION_PICKER, RELATED_CASE_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey } from '../composables/unmatchedInfo';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async (original) =>
   (await import('../testing/runtimeSpies')).withSpies(await original()),
 );
 
-const PAGE = '/pages/general-page/customer/it-clue-add/it-clue-add';
+const PAGE = ROUTES.itClueAdd;
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';
 const PICTURE = 'data:image/jpeg;base64,QUJD';
 
@@ -124,7 +125,7 @@ describe('the duplicate check add page', () => {
     });
     expect(toasts()).toContain('添加成功');
     await wait(h, 1100);
-    expect(h.route()).not.toBe('pages/general-page/customer/it-clue-add/it-clue-add');
+    expect(h.route()).not.toBe(stackRoute(ROUTES.itClueAdd));
   });
 
   it('shows only the evidence tip for a doubted mobile and keeps the record without the lock-order facts', async () => {

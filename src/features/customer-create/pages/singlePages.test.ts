@@ -6,10 +6,11 @@ import { ok } from '@standin/envelope';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import BusinessInfoView from '../components/BusinessInfoView.vue';
 import { rowText, tapRow, tapTest, wait } from '../testing/formKit';
+import { ROUTES } from '@/core/routing/routes';
 
-const INFO = '/pages/general-page/customer/content-expanding/business-information/business-information';
-const MEDIA = '/pages/general-page/customer/media-fields-single-page/media-fields-single-page';
-const STUDY = '/pages/general-page/customer/study-record-single-page/study-record-single-page';
+const INFO = ROUTES.businessInformation;
+const MEDIA = ROUTES.mediaFieldsSingle;
+const STUDY = ROUTES.studyRecordSingle;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { closeApp, kwargsOf, startApp, waitFor } from '../testing/detailKit';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -12,7 +13,7 @@ vi.mock('@/runtime', async () => {
 let h: Harness;
 afterEach(() => closeApp(h));
 
-const PAGE = '/pages/general-page/customer/detail/change-log/index';
+const PAGE = ROUTES.changeLog;
 const numbers = () => [...h.top().querySelectorAll('[data-test="change-no"]')].map((n) => n.textContent);
 
 describe('the change-log page', () => {

@@ -17,6 +17,7 @@ import {
   waitFor,
   type RoleKey,
 } from '../testing/detailKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -61,7 +62,7 @@ describe('the sections by role and share', () => {
     await click(h, '[data-test="anchor"]:nth-child(4)');
     expect(find(h, '[data-test="anchor"].is-active')?.textContent?.trim()).toBe('开票信息');
     await click(h, '[data-test="edit"]');
-    await waitFor(() => topRoute() === 'pages/general-page/customer/edit/edit');
+    await waitFor(() => topRoute() === stackRoute(ROUTES.editCustomer));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1001' });
   });
 });
@@ -144,7 +145,7 @@ describe('the invoice list and the change log', () => {
       String(all(h, '[data-test="tax-row"]').length),
     );
     await click(h, '[data-test="tax-row"]');
-    await waitFor(() => topRoute() === 'pages/general-page/tools-page/tax-particulars/tax-particulars');
+    await waitFor(() => topRoute() === stackRoute(ROUTES.taxParticulars));
     expect(Object.keys(getCurrentPages().at(-1)!.options)).toEqual(['id', 'state']);
   });
 

@@ -17,6 +17,7 @@ import {
   waitFor,
 } from '../testing/detailKit';
 import CustomerOwnership from './CustomerOwnership.vue';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -133,9 +134,7 @@ describe('the pickers and the entries', () => {
     expect(entries().length).toBeGreaterThan(0);
     expect(entries().every((e) => e.querySelector('[data-test="entry-arrow"]'))).toBe(true);
     entries()[0].querySelector<HTMLElement>('.ownership__entry-head')!.click();
-    await waitFor(
-      () => getCurrentPages().at(-1)?.route === 'pages/general-page/customer/share-approval/index',
-    );
+    await waitFor(() => getCurrentPages().at(-1)?.route === stackRoute(ROUTES.shareApproval));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '6001' });
   });
 

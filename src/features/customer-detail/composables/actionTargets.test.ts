@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseUrl } from '@/runtime';
+import { parseUrl, buildUrl } from '@/runtime';
 import type { CustomerRecord } from '../types';
 import { distributionUrl, meetingUrl, moreRecord, nearbyUrl, proposalUrl, wakeAction } from './actionTargets';
+import { ROUTES } from '@/core/routing/routes';
 
 const record: CustomerRecord = {
   id: 1001,
@@ -22,7 +23,7 @@ const record: CustomerRecord = {
 
 describe('the bottom bar and the map', () => {
   it('opens the meeting end page with an open meeting, else the start with the labels', () => {
-    expect(meetingUrl(1001, record, 7291)).toBe('/pages/general-page/meeting/end/end?id=7291');
+    expect(meetingUrl(1001, record, 7291)).toBe(buildUrl(ROUTES.meetingEnd, { id: 7291 }));
     expect(parseUrl(meetingUrl(1001, record, undefined)).query).toEqual({
       customer_id: '1001',
       customer_name: '华润&origin=list#top',
@@ -37,7 +38,7 @@ describe('the bottom bar and the map', () => {
       type: 'proposal',
       order_id: '7091',
     });
-    expect(parseUrl(proposalUrl(1001, record, undefined)).path).toBe('/pages/general-page/proposal/add/add');
+    expect(parseUrl(proposalUrl(1001, record, undefined)).path).toBe(ROUTES.proposalAdd);
   });
 
   it('hands the distribution page one customer as JSON text that survives the name', () => {

@@ -4,26 +4,26 @@
 import { buildUrl } from '@/runtime';
 import type { CustomerRecord, WakeModal } from '../types';
 import { isSet } from './record';
+import { ROUTES } from '@/core/routing/routes';
 
-const FOUR_UNITS = '/pages/general-page/customer/detail/for-units-manage';
 export const PAGES = {
-  followUp: '/pages/general-page/follow-up/index',
-  meetingAdd: '/pages/general-page/meeting/add/add',
-  meetingEnd: '/pages/general-page/meeting/end/end',
-  caseFollow: `${FOUR_UNITS}/components/createFollowPage`,
-  proposalAdd: '/pages/general-page/proposal/add/add',
-  distribution: '/pages/general-page/customer/distribution-action-page/distribution-action-page',
-  nearby: '/pages/home-page/customers-nearby/customer-nearby-for-detail/customer-nearby-for-detail',
-  lockOrder: `${FOUR_UNITS}/single-page-for-lock-card/single-page-for-lock-card`,
-  customerList: '/pages/general-page/customer/list/nav-index',
-  caseMaterial: '/pages/general-page/customer/media-fields-single-page/media-fields-single-page',
-  claimCheck: '/pages/general-page/customer-apply/pre-apply/pre-apply',
-  customerEdit: '/pages/general-page/customer/edit/edit',
-  industryMap: '/pages/mine/industrymap/industry-map-second',
-  witness: '/pages/general-page/witness/detail/detail',
-  taxParticulars: '/pages/general-page/tools-page/tax-particulars/tax-particulars',
-  shareApproval: '/pages/general-page/customer/share-approval/index',
-  parentChild: '/pages/general-page/tools-page/parent-subsidiary-correlation/parent-subsidiary-correlation',
+  followUp: ROUTES.followUp,
+  meetingAdd: ROUTES.meetingAdd,
+  meetingEnd: ROUTES.meetingEnd,
+  caseFollow: ROUTES.fourUnitsCreateFollow,
+  proposalAdd: ROUTES.proposalAdd,
+  distribution: ROUTES.distributionAction,
+  nearby: ROUTES.customerNearbyForDetail,
+  lockOrder: ROUTES.fourUnitsSinglePageForLockCard,
+  customerList: ROUTES.customerList,
+  caseMaterial: ROUTES.mediaFieldsSingle,
+  claimCheck: ROUTES.preApply,
+  customerEdit: ROUTES.editCustomer,
+  industryMap: ROUTES.industryMapSecond,
+  witness: ROUTES.witnessDetail,
+  taxParticulars: ROUTES.taxParticulars,
+  shareApproval: ROUTES.shareApproval,
+  parentChild: ROUTES.parentSubsidiaryCorrelation,
 } as const;
 
 /** The customer-list route as the page stack names it. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseUrl } from '@/runtime';
 import type { CustomerRecord } from '../types';
 import { countTarget, performanceFigure, performanceOpens, type CountTapInput } from './counts';
+import { ROUTES } from '@/core/routing/routes';
 
 const own: CustomerRecord = { id: 1001, name: '华润', user_id: [101, '王强'], company_type: 'limited' };
 const shared: CustomerRecord = { ...own, is_share_partner: true };
@@ -69,7 +70,7 @@ describe('where a cell leads', () => {
   it('opens the record list with the customer keys in order', () => {
     const url = countTarget(tap({ shareInside: true }))!;
     const { path, query } = parseUrl(url);
-    expect(path).toBe('/pages/general-page/customer/detail/func-list/tax/tax');
+    expect(path).toBe(ROUTES.taxList);
     expect(Object.entries(query)).toEqual([
       ['id', '1001'],
       ['name', '华润'],
@@ -87,10 +88,10 @@ describe('where a cell leads', () => {
   });
 
   it.each([
-    ['sales', '/pages/general-page/edu-method/register/register2'],
-    ['majordomo', '/pages/general-page/edu-method/register/register2'],
-    ['manager', '/pages/general-page/edu-method/register/register2'],
-    ['controller', '/pages/general-page/customer/detail/func-list/apply/apply'],
+    ['sales', ROUTES.eduMethodRegister2],
+    ['majordomo', ROUTES.eduMethodRegister2],
+    ['manager', ROUTES.eduMethodRegister2],
+    ['controller', ROUTES.registrationList],
   ])('"报名" for the stored role %s opens %s', (role, path) => {
     expect(parseUrl(countTarget(tap({ kind: 'apply', storedRole: role, role }))!).path).toBe(path);
   });

@@ -2,9 +2,23 @@
 import { buildUrl } from '@/runtime';
 import type { CountBar, CountKind, CustomerRecord } from '../types';
 import { isSet, ownerIdOf } from './record';
+import { ROUTES, type RoutePath } from '@/core/routing/routes';
 
-export const REGISTER_PAGE = '/pages/general-page/edu-method/register/register2';
-export const FUNC_LIST_ROOT = '/pages/general-page/customer/detail/func-list/';
+export const REGISTER_PAGE = ROUTES.eduMethodRegister2;
+
+/** The record list each count cell opens. */
+const RECORD_LISTS: Readonly<Record<CountKind, RoutePath>> = {
+  contact: ROUTES.contactList,
+  performance: ROUTES.paymentList,
+  tickets: ROUTES.ticketList,
+  apply: ROUTES.registrationList,
+  bargain: ROUTES.contractList,
+  tax: ROUTES.taxList,
+  applyLetter: ROUTES.letterList,
+  licence: ROUTES.permitList,
+  record: ROUTES.studentFileList,
+  snap: ROUTES.relatedCompanyList,
+};
 
 export interface CountCell {
   kind: CountKind;
@@ -92,7 +106,7 @@ export function countTarget(input: CountTapInput): string | null {
   const name = record.name ?? '';
   if (kind === 'apply' && REGISTER_ROLES.has(input.storedRole)) return buildUrl(REGISTER_PAGE, { id, name });
   const owner = ownerIdOf(record);
-  return buildUrl(`${FUNC_LIST_ROOT}${kind}/${kind}`, {
+  return buildUrl(RECORD_LISTS[kind], {
     id,
     name,
     company_type: typeof record.company_type === 'string' ? record.company_type : '',

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
-import { getCurrentPages } from '@/runtime';
+import { getCurrentPages, buildUrl } from '@/runtime';
 import { DETAIL_FIELDS } from '../composables/detailFields';
 import {
   all,
@@ -21,6 +21,7 @@ import {
   waitFor,
   type RoleKey,
 } from '../testing/detailKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -84,7 +85,7 @@ describe('a showing', () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
     await click(h, '[data-test="follow"]');
-    expect(topRoute()).toBe('pages/general-page/follow-up/index');
+    expect(topRoute()).toBe(stackRoute(ROUTES.followUp));
     expect(topQuery()).toEqual({ customer_id: '1001', customer_name: '上海华润家居有限公司' });
     window.history.back();
     await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
@@ -190,7 +191,7 @@ describe('the views by role', () => {
     expect(shown('[data-test="more"]')).toBe(true);
     await click(h, '[data-test="distribution"]');
     await waitFor(() => topRoute() !== DETAIL_ROUTE);
-    expect(topRoute()).toBe('pages/general-page/customer/distribution-action-page/distribution-action-page');
+    expect(topRoute()).toBe(stackRoute(ROUTES.distributionAction));
     expect(JSON.parse(topQuery().list)).toEqual([{ id: 1001, name: '上海华润家居有限公司' }]);
   });
 
@@ -261,7 +262,7 @@ describe('a record request that fails or answers late', () => {
         () => ok([{ id: 1001, name: '新的名称', correspondent_id: 70001 }]),
       ),
     );
-    await h.open('/pages/general-page/customer/detail/detail?id=1001&origin=list');
+    await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
     resetTop();
     await waitFor(() => text('[data-test="name"]') === '新的名称');
     await sleep(250);
@@ -272,7 +273,7 @@ describe('a record request that fails or answers late', () => {
   it('leaves the next customer alone when the one before answers after it was closed', async () => {
     h = await startApp({ as: 'sales' });
     const held = h.standIn.hold('get_page_customers_single');
-    await h.open('/pages/general-page/customer/detail/detail?id=1001&origin=list');
+    await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
     window.history.back();
     await waitFor(() => topRoute() !== DETAIL_ROUTE);
     await openDetail(h, { id: 1002, origin: 'list' });
@@ -314,7 +315,7 @@ describe('claiming from the pool', () => {
 
     await openDetail(h, { id: 3007, origin: 'pool' });
     await click(h, '[data-test="claim"]');
-    await waitFor(() => topRoute() === 'pages/general-page/customer-apply/pre-apply/pre-apply');
+    await waitFor(() => topRoute() === stackRoute(ROUTES.preApply));
     expect(kwargsOf(h, 'check_partner_num')).toEqual([{ partner_id: 3007 }]);
     expect(topQuery()).toEqual({ id: '3007' });
   });
@@ -325,7 +326,7 @@ describe('tabs and actions', () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
     await click(h, '[data-tab="alzl"]');
-    expect(topRoute()).toBe('pages/general-page/customer/media-fields-single-page/media-fields-single-page');
+    expect(topRoute()).toBe(stackRoute(ROUTES.mediaFieldsSingle));
     expect(topQuery()).toEqual({ correspondent_id: '70001' });
     window.history.back();
     await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
@@ -334,15 +335,15 @@ describe('tabs and actions', () => {
   });
 
   it.each([
-    ['[data-test="meeting"]', 'pages/general-page/meeting/end/end', { id: '7291' }],
+    ['[data-test="meeting"]', stackRoute(ROUTES.meetingEnd), { id: '7291' }],
     [
       '[data-test="proposal"]',
-      'pages/general-page/customer/detail/for-units-manage/components/createFollowPage',
+      stackRoute(ROUTES.fourUnitsCreateFollow),
       { id: '1001', type: 'proposal', order_id: '7091' },
     ],
     [
       '[data-test="address"]',
-      'pages/home-page/customers-nearby/customer-nearby-for-detail/customer-nearby-for-detail',
+      stackRoute(ROUTES.customerNearbyForDetail),
       { id: '1001', name: '上海华润家居有限公司' },
     ],
   ])('%s opens %s', async (selector, route, query) => {
@@ -359,7 +360,7 @@ describe('tabs and actions', () => {
     await openDetail(h, { id: 1002, origin: 'list' });
     expect(text('[data-test="meeting"]')).toBe('开始面见');
     await click(h, '[data-test="meeting"]');
-    expect(topRoute()).toBe('pages/general-page/meeting/add/add');
+    expect(topRoute()).toBe(stackRoute(ROUTES.meetingAdd));
     expect(topQuery()).toMatchObject({
       customer_id: '1002',
       company_influence: '行业龙头',
@@ -374,7 +375,7 @@ describe('tabs and actions', () => {
     await click(h, '[data-kind="performance"]');
     expect(topRoute()).toBe(DETAIL_ROUTE);
     await click(h, '[data-kind="apply"]');
-    expect(topRoute()).toBe('pages/general-page/edu-method/register/register2');
+    expect(topRoute()).toBe(stackRoute(ROUTES.eduMethodRegister2));
     expect(topQuery()).toEqual({ id: '1001', name: '上海华润家居有限公司' });
   });
 });

@@ -5,8 +5,9 @@ import { vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import type { Handler, StandIn } from '@standin/index';
 import { toast } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
 
-export const DETAIL = '/pages/general-page/customer/detail/detail';
+export const DETAIL = ROUTES.customerDetail;
 export const DETAIL_ROUTE = DETAIL.slice(1);
 
 export type RoleKey = 'sales' | 'special_arm' | 'majordomo' | 'manager' | 'controller' | 'company_controller';

@@ -1,8 +1,10 @@
 // The customer timeline and its neighbours as the rest of the app may use them: the timeline and its
 // entry card, the "more" popup, the close-lock popup, the student-register tab and the attendance
 // records with their student picker, and the routes of the two setting pages.
-export const MORE_TABS_ROUTE = '/pages/general-page/customer/detail/setting/more-tabs-for-detail';
-export const SERVICE_LIST_SETTING_ROUTE = '/pages/general-page/customer/detail/setting/serviceListSetting';
+import { ROUTES } from '@/core/routing/routes';
+
+export const MORE_TABS_ROUTE = ROUTES.moreTabsForDetail;
+export const SERVICE_LIST_SETTING_ROUTE = ROUTES.serviceListSetting;
 
 export { default as DynamicRecord } from './components/DynamicRecord.vue';
 export { default as DynamicRecordItem } from './components/DynamicRecordItem.vue';

@@ -2,6 +2,7 @@
 // holds, which route a tapped customer opens.
 import type { CustomerListKwargs } from '../api';
 import type { ChoiceEntry, CustomerListRow, ListMode, ListTab, SortOption, TabId } from '../types';
+import { ROUTES } from '@/core/routing/routes';
 
 export const PAGE_SIZE = 10;
 
@@ -124,7 +125,7 @@ export function correspondentIdOf(row: { correspondent_id?: unknown }): number |
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-export const DETAIL_PAGE = '/pages/general-page/customer/detail/detail';
+export const DETAIL_PAGE = ROUTES.customerDetail;
 
 /** The detail page's query for a customer opened from the list, by mode and role. */
 export function detailQuery(

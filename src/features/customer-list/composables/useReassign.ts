@@ -29,8 +29,9 @@ import {
   type DistributionType,
   type ReasonRecord,
 } from './reassign';
+import { ROUTES } from '@/core/routing/routes';
 
-export const RESULT_PAGE = '/pages/general-page/customer/list/emphasisResult/emphasisResult';
+export const RESULT_PAGE = ROUTES.emphasisResult;
 export const SHOWN_NAMES = 3;
 
 export function useReassign() {

@@ -7,13 +7,12 @@ import { buildUrl, navigateTo, toast, type QueryValue } from '@/runtime';
 import type { CustomerListRow, ListMode, SubsidiaryRow } from '../types';
 import { toggleFavourite } from './favourite';
 import { detailQuery, DETAIL_PAGE, pickedCustomers, toggleChecked } from './listQuery';
+import { ROUTES } from '@/core/routing/routes';
 
-export const DISTRIBUTION_PAGE =
-  '/pages/general-page/customer/distribution-action-page/distribution-action-page';
-export const CLAIM_APPROVAL_PAGE =
-  '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval';
-export const SEARCH_PAGE = '/pages/general-page/instrument/search';
-export const ADD_PAGE = '/pages/general-page/customer/add/add';
+export const DISTRIBUTION_PAGE = ROUTES.distributionAction;
+export const CLAIM_APPROVAL_PAGE = ROUTES.customerApplyApproval;
+export const SEARCH_PAGE = ROUTES.customerSearch;
+export const ADD_PAGE = ROUTES.addCustomer;
 
 /** The claim widgets of the page, as far as they are placed. */
 export interface ClaimWidgets {

@@ -1,8 +1,10 @@
 // The customer filters as other features use them: the filter panel and the multistage filter, the
 // five filter tables (each handed out as a new copy), and the routes of the head-office list and the
 // general manager's pool.
-export const HEAD_OFFICE_LIST_PATH = '/pages/general-page/customer/list/index';
-export const RESOURCE_POOL_PATH = '/pages/general-page/customer/manager/resource-pool';
+import { ROUTES } from '@/core/routing/routes';
+
+export const HEAD_OFFICE_LIST_PATH = ROUTES.headOfficeList;
+export const RESOURCE_POOL_PATH = ROUTES.resourcePool;
 
 export { default as DataFilter } from './components/DataFilter.vue';
 export { default as MultistageFilter } from './components/MultistageFilter.vue';

@@ -6,6 +6,7 @@ import { bus, buildUrl, getCurrentPages, storage } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { CUSTOMER_LIST_PATH } from '../index';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('vant', async (importOriginal) => {
@@ -198,7 +199,7 @@ describe('the customer list', () => {
     const name = first.querySelector('[data-test="customer-name"]')!.textContent;
     const row = h!.standIn.db.customers.find((c) => c.name === name)!;
     first.click();
-    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), ROUTE_WAIT);
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.customerDetail)), ROUTE_WAIT);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: String(row.id),
       origin: 'list',
@@ -264,13 +265,7 @@ describe('a general manager', () => {
     expect(h!.top().querySelectorAll('[data-test="check-mark"].is-checked')).toHaveLength(10);
     const names = rowNames();
     await h!.tap('分配客户');
-    await vi.waitFor(
-      () =>
-        expect(h!.route()).toBe(
-          'pages/general-page/customer/distribution-action-page/distribution-action-page',
-        ),
-      ROUTE_WAIT,
-    );
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.distributionAction)), ROUTE_WAIT);
     const list = JSON.parse(getCurrentPages().at(-1)!.options.list) as Array<{ id: number; name: string }>;
     expect(list.map((c) => c.name)).toEqual(names);
   });
@@ -367,13 +362,7 @@ describe('the pool view', () => {
     await h!.settle();
     expect(h!.standIn.calls.last('get_snatch_pool_record')?.id).toBe(77);
     rows[1].querySelectorAll('button')[1].click();
-    await vi.waitFor(
-      () =>
-        expect(h!.route()).toBe(
-          'pages/general-page/tools-page/customer-apply-approval/customer-apply-approval',
-        ),
-      ROUTE_WAIT,
-    );
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.customerApplyApproval)), ROUTE_WAIT);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '78', origin: 'pool' });
   });
 

@@ -6,6 +6,7 @@ import { CvSearchBar } from '@/widgets/search-bar';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { QUICK_SEARCH_PATH } from '../index';
 import { CUSTOMER_FIELDS } from '../composables/useQuickSearch';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 /** a page opened for the first time is compiled on the way */
 const ROUTE_WAIT = { timeout: 10000 };
@@ -13,7 +14,7 @@ const ROUTE_WAIT = { timeout: 10000 };
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const DETAIL = 'pages/general-page/customer/detail/detail';
+const DETAIL = stackRoute(ROUTES.customerDetail);
 
 async function openSearch(
   query: Record<string, string>,

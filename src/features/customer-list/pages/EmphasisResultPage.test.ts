@@ -3,6 +3,7 @@ import { bus, buildUrl, getCurrentPages, handleBack } from '@/runtime';
 import { openApp, type Harness } from '@tests/harness';
 import { CUSTOMER_REFRESH, DISTRIBUTION_RESULT_PATH } from '../index';
 import type { DistributionResultInfo } from '../types';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 /** a page opened for the first time is compiled on the way */
 const ROUTE_WAIT = { timeout: 10000 };
@@ -56,7 +57,7 @@ describe('the reassignment result page', () => {
     ['the back arrow after a start on the detail page', 'detail', 2],
     ['the back key', '', 1],
   ])('tells the lists to reload when left by %s', async (how, origin, popped) => {
-    await openResult({ list: [], len: 1 }, origin, ['/pages/tab5/course/index', '/pages/tab4/sign/index']);
+    await openResult({ list: [], len: 1 }, origin, [ROUTES.tab5Course, ROUTES.tab4Sign]);
     const heard = vi.fn();
     const off = bus.on(CUSTOMER_REFRESH, heard);
     const depth = getCurrentPages().length;
@@ -71,7 +72,7 @@ describe('the reassignment result page', () => {
   it('opens a refused customer after the permission query', async () => {
     await openResult({ list: refused(1), len: 1 });
     await h!.tap('01.客户1');
-    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), ROUTE_WAIT);
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.customerDetail)), ROUTE_WAIT);
     expect(h!.standIn.calls.last('whether_skip_partner')?.id).toBe(1001);
   });
 

@@ -4,8 +4,9 @@ import type { CallRecord } from '@standin/types';
 import { getCurrentPages } from '@/runtime';
 import { openApp, type Harness } from '@tests/harness';
 import { HEAD_OFFICE_TABS } from '../composables/headOfficeTables';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-const PATH = '/pages/general-page/customer/list/index';
+const PATH = ROUTES.headOfficeList;
 const LIST = 'crvn_get_partner_list';
 
 interface ListKwargs {
@@ -221,7 +222,7 @@ describe('the head-office list', () => {
       ),
     );
     await h!.tap('上海测试有限公司');
-    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), {
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.customerDetail)), {
       timeout: 10000,
     });
     const top = getCurrentPages().at(-1)!;
@@ -255,9 +256,9 @@ describe('the head-office list', () => {
     expect(h!.text()).toContain('子公司：子一');
     await h!.tap('申领中公司');
     await wait(50);
-    expect(h!.route()).toBe('pages/general-page/customer/list/index');
+    expect(h!.route()).toBe(stackRoute(ROUTES.headOfficeList));
     h!.top().querySelector<HTMLElement>('[data-test="subsidiary"]')!.click();
-    await vi.waitFor(() => expect(h!.route()).toBe('pages/general-page/customer/detail/detail'), {
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.customerDetail)), {
       timeout: 10000,
     });
     expect(getCurrentPages().at(-1)!.options).toMatchObject({ id: '3511', correspondent_id: '73511' });

@@ -4,8 +4,9 @@ import type { CallRecord } from '@standin/types';
 import { bus, getCurrentPages, navigateBack } from '@/runtime';
 import { openApp, type Harness } from '@tests/harness';
 import { MANAGER_POOL_DRAWER_FILTERS } from '../filters/composables/filterManagerPoolDrawer';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-const PATH = '/pages/general-page/customer/manager/resource-pool?title=资源库&pageMode=pool';
+const PATH = `${ROUTES.resourcePool}?title=资源库&pageMode=pool`;
 const LIST = 'crvn_get_partner_list';
 const ROUTE_WAIT = { timeout: 10000 };
 
@@ -101,7 +102,7 @@ describe("the general manager's resource pool", () => {
   });
 
   it.each(['pool', 'poolx', 'list', ''])('shows the pool for pageMode "%s"', async (mode) => {
-    await openPool({ url: `/pages/general-page/customer/manager/resource-pool?pageMode=${mode}` });
+    await openPool({ url: `${ROUTES.resourcePool}?pageMode=${mode}` });
     expect(h!.text()).toContain('总经理资源库');
     expect(lastFilter()).toEqual({ manager_pool: 1 });
   });
@@ -230,13 +231,7 @@ describe("the general manager's resource pool", () => {
     rowEls()[1].click();
     await h!.settle();
     h!.top().querySelector<HTMLElement>('[data-test="multi-bar"] button')!.click();
-    await vi.waitFor(
-      () =>
-        expect(h!.route()).toBe(
-          'pages/general-page/customer/distribution-action-page/distribution-action-page',
-        ),
-      ROUTE_WAIT,
-    );
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.distributionAction)), ROUTE_WAIT);
     expect(JSON.parse(getCurrentPages().at(-1)!.options.list)).toEqual([
       { id: 4003, name: '丙公司' },
       { id: 4101, name: '甲（苏州）公司' },
@@ -247,13 +242,7 @@ describe("the general manager's resource pool", () => {
   it('hands over one row from its menu', async () => {
     await openPool({ rows: true });
     await rowMenu(1, '分配客户');
-    await vi.waitFor(
-      () =>
-        expect(h!.route()).toBe(
-          'pages/general-page/customer/distribution-action-page/distribution-action-page',
-        ),
-      ROUTE_WAIT,
-    );
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.distributionAction)), ROUTE_WAIT);
     expect(JSON.parse(getCurrentPages().at(-1)!.options.list)).toEqual([{ id: 4002, name: '乙公司' }]);
   });
 

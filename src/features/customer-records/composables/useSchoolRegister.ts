@@ -23,11 +23,12 @@ import {
   type RegisterRow,
   type RegisterStatistics,
 } from './schoolRegister';
+import { ROUTES } from '@/core/routing/routes';
 
 /** the product list asks for this many rows */
 const PRODUCT_ROWS = 999;
 const STUDENT_FIELDS = JSON.stringify(['name', 'contact_role', 'other_role']);
-export const CONTACT_PAGE = '/pages/tab4/contact/index';
+export const CONTACT_PAGE = ROUTES.contactPerson;
 
 /** A product row with its students' toggle. */
 export interface ShownRegisterRow extends RegisterRow {

@@ -2,18 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { fakeClock, type Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
 import { chips, countBarQuery, hasAddButton, openRecords, rowTexts, searchFor } from '../testing/recordsKit';
+import { ROUTES } from '@/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const LIST = '/pages/general-page/customer/detail/func-list';
 const stateOf = (method: string) => (h!.standIn.calls.of(method).at(-1)?.kwargs as { state?: string }).state;
 const callCount = (method: string) => h!.standIn.calls.of(method).length;
 const lastLabels = () => rowTexts(h!).map((t) => t.split(' / ').at(-1));
 
 describe('the filter panel of the record lists', () => {
   it('loads nothing on a chip tap, clears a chip tapped twice and reloads with the chips on "确定"', async () => {
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery());
+    h = await openRecords('sales', ROUTES.contractList, countBarQuery());
     expect(h.text()).toContain('创建日期');
     await h.tap('筛选');
     await h.tap('作废');
@@ -32,7 +32,7 @@ describe('the filter panel of the record lists', () => {
   });
 
   it('keeps one chip per group: a second chip replaces the first', async () => {
-    h = await openRecords('sales', `${LIST}/tax/tax`, countBarQuery());
+    h = await openRecords('sales', ROUTES.taxList, countBarQuery());
     await h.tap('筛选');
     await h.tap('草稿');
     await h.tap('作废');
@@ -46,7 +46,7 @@ describe('the filter panel of the record lists', () => {
   });
 
   it('closes without loading on the darkened area, and "重置" clears every chip and reloads 50 ms later', async () => {
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery());
+    h = await openRecords('sales', ROUTES.contractList, countBarQuery());
     await h.tap('筛选');
     await h.tap('草稿');
     h.top().querySelector<HTMLElement>('[data-test="right-mask"]')!.click();
@@ -65,7 +65,7 @@ describe('the filter panel of the record lists', () => {
   });
 
   it('tells the two ticket options named "门票赠送审核" apart by their place', async () => {
-    h = await openRecords('manager', `${LIST}/tickets/tickets`, countBarQuery());
+    h = await openRecords('manager', ROUTES.ticketList, countBarQuery());
     expect(h.text()).toContain('生成日期');
     await h.tap('筛选');
     const twins = chips(h).filter((c) => c.textContent?.trim() === '门票赠送审核');
@@ -84,7 +84,7 @@ describe('the filter panel of the record lists', () => {
   });
 
   it('switches payments to refunds under "退款日期" with the chosen chip still applied', async () => {
-    h = await openRecords('sales', `${LIST}/performance/performance`, countBarQuery());
+    h = await openRecords('sales', ROUTES.paymentList, countBarQuery());
     expect(h.text()).toContain('打款日期');
     expect(rowTexts(h)[0]).toBe(
       '[5.80万] DK-9401 / 2024-05-21｜银行转账 / 上海华润家居有限公司 / 母公司 / 已审',
@@ -114,7 +114,7 @@ describe('the filter panel of the record lists', () => {
   });
 
   it('keeps the chip across student-file tabs and settles the add rule at each pick', async () => {
-    h = await openRecords('sales', `${LIST}/record/record`, countBarQuery());
+    h = await openRecords('sales', ROUTES.studentFileList, countBarQuery());
     expect(hasAddButton(h)).toBe(false);
     await h.tap('筛选');
     await h.tap('作废');
@@ -138,7 +138,7 @@ describe('the filter panel of the record lists', () => {
   ])(
     'asks the service records for %s as %j, and for no kind once the chip is cleared',
     async (chip, kinds) => {
-      h = await openRecords('manager', `${LIST}/service/list`, { id: '1001' });
+      h = await openRecords('manager', ROUTES.serviceRecordList, { id: '1001' });
       const kindsSent = () =>
         (h!.standIn.calls.of('partner_service_record').at(-1)?.kwargs as { service_type: string[] })
           .service_type;
@@ -159,7 +159,7 @@ describe('the filter panel of the record lists', () => {
 describe('replies that a newer load overtook', () => {
   it('drops the unfiltered reply that arrives after the filtered one', async () => {
     let held!: Hold;
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery(), (hh) => {
+    h = await openRecords('sales', ROUTES.contractList, countBarQuery(), (hh) => {
       held = hh.standIn.hold('get_page_contracts_customer');
     });
     expect(rowTexts(h)).toEqual([]);
@@ -177,7 +177,7 @@ describe('replies that a newer load overtook', () => {
     let held!: Hold;
     h = await openRecords(
       'sales',
-      `${LIST}/tax/search`,
+      ROUTES.taxSearch,
       { id: '1001', name: '', origin: 'list', insideShare: '' },
       (hh) => {
         held = hh.standIn.hold('get_page_bills_customer');
@@ -195,7 +195,7 @@ describe('replies that a newer load overtook', () => {
   });
 
   it('keeps the last keyword for the reload when the search page is shown again', async () => {
-    h = await openRecords('sales', `${LIST}/applyLetter/search`, {
+    h = await openRecords('sales', ROUTES.letterSearch, {
       id: '1001',
       name: '',
       origin: 'list',
@@ -203,7 +203,7 @@ describe('replies that a newer load overtook', () => {
     });
     await searchFor(h, '林晓燕');
     expect(rowTexts(h)).toHaveLength(1);
-    await h.open(`${LIST}/tickets/tickets?id=1001`);
+    await h.open(`${ROUTES.ticketList}?id=1001`);
     const { navigateBack } = await import('@/runtime');
     await navigateBack();
     await h.settle();

@@ -9,11 +9,13 @@ import {
   rowTexts,
   tapAndWait,
 } from '../testing/recordsKit';
+import { RECORD_KINDS, kindSearch } from '../composables/kinds';
+import type { RecordKindKey } from '../composables/kindTypes';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const LIST = '/pages/general-page/customer/detail/func-list';
 /** 上海味之源餐饮管理有限公司: a customer of 王强 without records of any kind */
 const BARE = { id: '1002', name: '上海味之源餐饮管理有限公司' };
 
@@ -35,29 +37,27 @@ describe('the role rule of the record lists', () => {
     ['sales', { origin: 'pool' }, false, false],
     ['sales', { insideShare: '1' }, false, true],
   ])('contracts as %s with %j: add button %s, rows open %s', async (as, keys, add, open) => {
-    h = await openRecords(as, `${LIST}/bargain/bargain`, countBarQuery(keys));
+    h = await openRecords(as, ROUTES.contractList, countBarQuery(keys));
     expect(rowTexts(h)).toHaveLength(4);
     expect(hasAddButton(h)).toBe(add);
     expect(await tapFirstRow(open)).toBe(
-      open
-        ? 'pages/tab4/contract/index/index'
-        : 'pages/general-page/customer/detail/func-list/bargain/bargain',
+      open ? stackRoute(ROUTES.tab4Contract) : stackRoute(ROUTES.contractList),
     );
     if (open) expect(getCurrentPages().at(-1)?.options).toEqual({ id: '9101' });
   });
 
   it('opens the new-contract page for the customer and the search page with the frame keys', async () => {
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery({ insideShare: '' }));
+    h = await openRecords('sales', ROUTES.contractList, countBarQuery({ insideShare: '' }));
     expect(await tapAndWait(h, h.top().querySelector<HTMLElement>('[data-test="add"]')!)).toBe(
-      'pages/tab4/contract/add/index',
+      stackRoute(ROUTES.tab4ContractAdd),
     );
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1001', customer_name: '上海华润家居有限公司' });
   });
 
   it('passes id, name, origin and an empty insideShare on to the search page', async () => {
-    h = await openRecords('controller', `${LIST}/tax/tax`, countBarQuery({ origin: 'detail' }));
+    h = await openRecords('controller', ROUTES.taxList, countBarQuery({ origin: 'detail' }));
     expect(await tapAndWait(h, h.top().querySelector<HTMLElement>('[data-test="search"]')!)).toBe(
-      'pages/general-page/customer/detail/func-list/tax/search',
+      stackRoute(ROUTES.taxSearch),
     );
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: '1001',
@@ -83,7 +83,11 @@ describe('the role rule of the record lists', () => {
     ['tickets', 'manager', {}, '暂无内容', null],
     ['licence', 'sales', {}, '暂无复训许可', null],
   ])('%s without records as %s %j: tip %s, button %s', async (kind, as, keys, tip, button) => {
-    h = await openRecords(as, `${LIST}/${kind}/${kind}`, countBarQuery({ ...BARE, user_id: '101', ...keys }));
+    h = await openRecords(
+      as,
+      RECORD_KINDS[kind as RecordKindKey].path,
+      countBarQuery({ ...BARE, user_id: '101', ...keys }),
+    );
     expect(rowTexts(h)).toEqual([]);
     if (tip === null) {
       expect(emptyBox()).toBeNull();
@@ -96,14 +100,14 @@ describe('the role rule of the record lists', () => {
   });
 
   it("the empty state's button opens the new-tax page for the customer", async () => {
-    h = await openRecords('sales', `${LIST}/tax/tax`, countBarQuery(BARE));
+    h = await openRecords('sales', ROUTES.taxList, countBarQuery(BARE));
     const button = h.top().querySelector<HTMLElement>('[data-test="empty-button"]')!;
-    expect(await tapAndWait(h, button)).toBe('pages/tab4/tax/index');
+    expect(await tapAndWait(h, button)).toBe(stackRoute(ROUTES.tab4Tax));
     expect(getCurrentPages().at(-1)?.options).toEqual({ customer_id: '1002', customer_name: BARE.name });
   });
 
   it('hides the add button of the tax list while a record of the group is not cancelled', async () => {
-    h = await openRecords('sales', `${LIST}/tax/tax`, countBarQuery());
+    h = await openRecords('sales', ROUTES.taxList, countBarQuery());
     expect(rowTexts(h).map((t) => t.split(' / ').at(-1))).toEqual(['审核通过', '作废']);
     expect(hasAddButton(h)).toBe(false);
     // only the cancelled record on show: the role rule decides again
@@ -116,9 +120,9 @@ describe('the role rule of the record lists', () => {
   });
 
   it('lets a sales officer open the letters of an internally shared customer without adding', async () => {
-    h = await openRecords('sales', `${LIST}/applyLetter/applyLetter`, countBarQuery({ insideShare: '1' }));
+    h = await openRecords('sales', ROUTES.letterList, countBarQuery({ insideShare: '1' }));
     expect(hasAddButton(h)).toBe(false);
-    expect(await tapFirstRow()).toBe('pages/tab4/sign_letter/index');
+    expect(await tapFirstRow()).toBe(stackRoute(ROUTES.tab4SignLetter));
   });
 
   it.each<[SeedUserKey, Record<string, string>, boolean]>([
@@ -128,23 +132,21 @@ describe('the role rule of the record lists', () => {
     ['majordomo', { user_id: '103' }, true],
     ['majordomo', {}, false],
   ])('payments as %s %j open rows: %s', async (as, keys, open) => {
-    h = await openRecords(as, `${LIST}/performance/performance`, countBarQuery(keys));
+    h = await openRecords(as, ROUTES.paymentList, countBarQuery(keys));
     const route = await tapFirstRow(open);
-    expect(route).toBe(
-      open ? 'pages/tab4/pay/detail' : 'pages/general-page/customer/detail/func-list/performance/performance',
-    );
+    expect(route).toBe(open ? stackRoute(ROUTES.tab4PayDetail) : stackRoute(ROUTES.paymentList));
   });
 
   it.each<[SeedUserKey, Record<string, string>]>([
     ['manager', {}],
     ['sales', { origin: 'pool' }],
   ])('tickets open for %s %j all the same; permits never open', async (as, keys) => {
-    h = await openRecords(as, `${LIST}/tickets/tickets`, countBarQuery(keys));
-    expect(await tapFirstRow()).toBe('pages/tab4/ticket/index');
+    h = await openRecords(as, ROUTES.ticketList, countBarQuery(keys));
+    expect(await tapFirstRow()).toBe(stackRoute(ROUTES.tab4Ticket));
     h.close();
-    h = await openRecords(as, `${LIST}/licence/licence`, countBarQuery(keys));
+    h = await openRecords(as, ROUTES.permitList, countBarQuery(keys));
     expect(hasAddButton(h)).toBe(false);
-    expect(await tapFirstRow(false)).toBe('pages/general-page/customer/detail/func-list/licence/licence');
+    expect(await tapFirstRow(false)).toBe(stackRoute(ROUTES.permitList));
   });
 
   // [search page, role, origin, rows open]
@@ -158,7 +160,7 @@ describe('the role rule of the record lists', () => {
     ['record', 'manager', 'pool', true],
     ['snap', 'majordomo', 'pool', true],
   ])('the %s search page as %s from %s opens rows: %s', async (kind, as, origin, open) => {
-    h = await openRecords(as, `${LIST}/${kind}/search`, {
+    h = await openRecords(as, kindSearch(kind as RecordKindKey).path, {
       id: '1001',
       name: '上海华润家居有限公司',
       origin,

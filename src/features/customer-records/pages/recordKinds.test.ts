@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CallRecord } from '@standin/types';
 import type { Harness } from '@tests/harness';
 import { countBarQuery, openRecords, pullDown, rowTexts } from '../testing/recordsKit';
+import { ROUTES } from '@/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const LIST = '/pages/general-page/customer/detail/func-list';
 const GROUP = '[1001,1009]';
 const ALL = { page: 1, num: 9999 };
 const NEWEST = 'create_date desc';
@@ -84,7 +84,7 @@ interface KindCase {
 const kinds: KindCase[] = [
   {
     kind: 'bargain',
-    path: `${LIST}/bargain/bargain`,
+    path: ROUTES.contractList,
     query: countBarQuery(),
     method: 'get_page_contracts_customer',
     call: {
@@ -94,7 +94,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'apply',
-    path: `${LIST}/apply/apply`,
+    path: ROUTES.registrationList,
     query: countBarQuery(),
     method: 'get_page_regists_customer',
     call: { kwargs: { ...ALL, customer_id: '1001', fields: SIGNUP_FIELDS, sort: NEWEST } },
@@ -105,7 +105,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'tax',
-    path: `${LIST}/tax/tax`,
+    path: ROUTES.taxList,
     query: countBarQuery(),
     method: 'get_page_bills_customer',
     call: { kwargs: { ...ALL, customer_id: '1001', fields: BILL_FIELDS, partner_ids: GROUP, sort: NEWEST } },
@@ -117,7 +117,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'performance',
-    path: `${LIST}/performance/performance`,
+    path: ROUTES.paymentList,
     query: countBarQuery(),
     method: 'get_page_payments_customer',
     call: {
@@ -133,7 +133,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'tickets',
-    path: `${LIST}/tickets/tickets`,
+    path: ROUTES.ticketList,
     query: countBarQuery(),
     method: 'get_page_licenses_customer',
     call: {
@@ -163,7 +163,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'applyLetter',
-    path: `${LIST}/applyLetter/applyLetter`,
+    path: ROUTES.letterList,
     query: countBarQuery(),
     method: 'get_page_confirmations_customer',
     call: {
@@ -179,7 +179,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'licence',
-    path: `${LIST}/licence/licence`,
+    path: ROUTES.permitList,
     query: countBarQuery(),
     method: 'get_page_fuxun_customer',
     call: {
@@ -199,7 +199,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'record',
-    path: `${LIST}/record/record`,
+    path: ROUTES.studentFileList,
     query: countBarQuery(),
     method: 'get_page_vt_file',
     call: { kwargs: { ...ALL, customer_id: 1001, fields: GV_FIELDS, file_type: 'gv_file' } },
@@ -208,7 +208,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'snap',
-    path: `${LIST}/snap/snap`,
+    path: ROUTES.relatedCompanyList,
     query: countBarQuery(),
     method: 'api_enterprise_merge_get_all_partner',
     call: { kwargs: { partner_id: 1001 } },
@@ -216,7 +216,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'service',
-    path: `${LIST}/service/list`,
+    path: ROUTES.serviceRecordList,
     query: { id: '1001' },
     method: 'partner_service_record',
     call: {
@@ -272,7 +272,7 @@ const kinds: KindCase[] = [
   },
   {
     kind: 'school-register-list',
-    path: `${LIST}/school-register-list/school-register-list`,
+    path: ROUTES.schoolRegisterList,
     query: { id: '1001', tab: 'ql', tabList: JSON.stringify(['ql', 'other']) },
     method: 'common/res.partner/method/api_get_group_customer_quellis_students',
     call: { query: { partner_ids: '[1001]', page: '1', num: '9999' } },
@@ -300,15 +300,15 @@ describe('the record lists of a customer', () => {
   );
 
   it('asks for the group once and not at all on the lists without group', async () => {
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery());
+    h = await openRecords('sales', ROUTES.contractList, countBarQuery());
     expect(h.standIn.calls.of('api_get_group_partners').map((c) => c.id)).toEqual([1001]);
     h.close();
-    h = await openRecords('sales', `${LIST}/apply/apply`, countBarQuery());
+    h = await openRecords('sales', ROUTES.registrationList, countBarQuery());
     expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(0);
   });
 
   it('sends no list request after a failed group request, and asks for the group again next time', async () => {
-    h = await openRecords('sales', `${LIST}/bargain/bargain`, countBarQuery(), (hh) =>
+    h = await openRecords('sales', ROUTES.contractList, countBarQuery(), (hh) =>
       hh.standIn.fail('api_get_group_partners', { kind: 'code', code: 500, msg: '服务器繁忙' }, { times: 1 }),
     );
     expect(h.standIn.calls.of('get_page_contracts_customer')).toHaveLength(0);
@@ -331,7 +331,7 @@ interface SearchCase {
 const searches: SearchCase[] = [
   {
     kind: 'bargain',
-    path: `${LIST}/bargain/search`,
+    path: ROUTES.contractSearch,
     method: 'get_page_contracts_customer',
     call: {
       kwargs: {
@@ -347,7 +347,7 @@ const searches: SearchCase[] = [
   },
   {
     kind: 'apply',
-    path: `${LIST}/apply/search`,
+    path: ROUTES.registrationSearch,
     method: 'get_page_regists_customer',
     call: { kwargs: { ...ALL, customer_id: '1001', fields: SIGNUP_FIELDS, banji_name: '', sort: NEWEST } },
     // the search page labels states from the sign-up line table
@@ -358,21 +358,21 @@ const searches: SearchCase[] = [
   },
   {
     kind: 'tax',
-    path: `${LIST}/tax/search`,
+    path: ROUTES.taxSearch,
     method: 'get_page_bills_customer',
     call: { kwargs: { ...ALL, customer_id: '1001', fields: BILL_FIELDS, bill_name: '', sort: NEWEST } },
     rows: ['上海华润家居有限公司 / 2024-05-07｜专票｜91310115MA1H7ABC01 / 审核通过'],
   },
   {
     kind: 'applyLetter',
-    path: `${LIST}/applyLetter/search`,
+    path: ROUTES.letterSearch,
     method: 'get_page_confirmations_customer',
     call: { kwargs: { ...ALL, customer_id: '1001', fields: LETTER_FIELDS, contact_name: '', sort: NEWEST } },
     rows: ['张建国,林晓燕 / 创建日期：2024-05-10｜截止日期：2024-11-10 / 已审'],
   },
   {
     kind: 'licence',
-    path: `${LIST}/licence/search`,
+    path: ROUTES.permitSearch,
     method: 'pmzq.fuxun/search',
     call: {
       query: {
@@ -389,14 +389,14 @@ const searches: SearchCase[] = [
   },
   {
     kind: 'record',
-    path: `${LIST}/record/search`,
+    path: ROUTES.studentFileSearch,
     method: 'get_page_vt_file',
     call: { kwargs: { ...ALL, customer_id: '1001', fields: GV_FIELDS, file_type: 'gv_file' } },
     rows: ['总裁班第12期 / 2024-05-31｜精英一部 王强'],
   },
   {
     kind: 'snap',
-    path: `${LIST}/snap/search`,
+    path: ROUTES.relatedCompanySearch,
     method: 'res.partner/search',
     call: {
       query: { domain: "[('parent_id', '=', 1001), ('is_company', '=', True)]", fields: "['id', 'name']" },

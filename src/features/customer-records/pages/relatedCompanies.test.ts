@@ -9,12 +9,12 @@ import {
   searchFor,
   tapAndWait,
 } from '../testing/recordsKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const LIST = '/pages/general-page/customer/detail/func-list';
-const SNAP = `${LIST}/snap/snap`;
+const SNAP = ROUTES.relatedCompanyList;
 const footer = () => h!.top().querySelector<HTMLElement>('[data-test="group-footer"]');
 const toastText = () => document.querySelector('.van-toast__text')?.textContent ?? '';
 
@@ -51,7 +51,7 @@ describe('the related-company list', () => {
   it('opens the group editor to add subsidiaries or to edit the group', async () => {
     h = await openRecords('sales', SNAP, countBarQuery());
     const [add, edit] = [...footer()!.querySelectorAll<HTMLElement>('button')];
-    expect(await tapAndWait(h, add)).toBe('pages/tab4/related_company/edit-parent-child/edit-parent-child');
+    expect(await tapAndWait(h, add)).toBe(stackRoute(ROUTES.tab4RelatedCompanyEditParentChild));
     expect(getCurrentPages().at(-1)?.options).toEqual({ customer_id: '1001', action: 'add' });
     h.close();
     h = await openRecords('sales', SNAP, countBarQuery());
@@ -62,7 +62,7 @@ describe('the related-company list', () => {
 
   it('opens the customer detail of a tapped company with its id only, even from the pool', async () => {
     h = await openRecords('majordomo', SNAP, countBarQuery({ origin: 'pool' }));
-    expect(await tapAndWait(h, rowElements(h)[1])).toBe('pages/general-page/customer/detail/detail');
+    expect(await tapAndWait(h, rowElements(h)[1])).toBe(stackRoute(ROUTES.customerDetail));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1009' });
   });
 
@@ -75,7 +75,7 @@ describe('the related-company list', () => {
     const btn = h.top().querySelector<HTMLElement>('[data-test="empty-button"]');
     expect(btn?.textContent?.trim() ?? null).toBe(button);
     if (btn) {
-      expect(await tapAndWait(h, btn)).toBe('pages/tab4/related_company/index');
+      expect(await tapAndWait(h, btn)).toBe(stackRoute(ROUTES.tab4RelatedCompany));
       expect(getCurrentPages().at(-1)?.options).toEqual({ customer_id: '4242' });
     }
   });
@@ -90,7 +90,7 @@ describe('searches through the search route', () => {
     ["宏达') , ('id', '!=', 0", "('name', 'like', '宏达\\') , (\\'id\\', \\'!=\\', 0')", []],
     ['a\\b', "('name', 'like', 'a\\\\b')", []],
   ])('subsidiaries named %j: the keyword is one quoted value', async (keyword, term, rows) => {
-    h = await openRecords('sales', `${LIST}/snap/search`, QUERY);
+    h = await openRecords('sales', ROUTES.relatedCompanySearch, QUERY);
     await searchFor(h, keyword);
     const call = h.standIn.calls.of('res.partner/search').at(-1);
     expect(call?.query.domain).toBe(`[('parent_id', '=', 1001), ('is_company', '=', True), ${term}]`);
@@ -103,7 +103,7 @@ describe('searches through the search route', () => {
     ['林晓燕', ['林晓燕｜经营哲学 / 初训班级：总裁班第13期 / 终身免费']],
     ['O\'Brien"', []],
   ])('retraining permits of a student named %j', async (keyword, rows) => {
-    h = await openRecords('sales', `${LIST}/licence/search`, QUERY);
+    h = await openRecords('sales', ROUTES.permitSearch, QUERY);
     await searchFor(h, keyword);
     const domain = h.standIn.calls.of('pmzq.fuxun/search').at(-1)?.query.domain;
     expect(
@@ -116,7 +116,7 @@ describe('searches through the search route', () => {
   });
 
   it('refuses to search for a customer id that is not a number and sends nothing', async () => {
-    h = await openRecords('sales', `${LIST}/snap/search`, { ...QUERY, id: '1 or 1=1' });
+    h = await openRecords('sales', ROUTES.relatedCompanySearch, { ...QUERY, id: '1 or 1=1' });
     expect(h.standIn.calls.of('res.partner/search')).toHaveLength(0);
     expect(rowTexts(h)).toEqual([]);
   });

@@ -3,11 +3,12 @@ import { getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
 import { openRecords, rowText, rowTexts, tapAndWait } from '../testing/recordsKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const PATH = '/pages/general-page/customer/detail/func-list/school-register-list/school-register-list';
+const PATH = ROUTES.schoolRegisterList;
 const QL = 'common/res.partner/method/api_get_group_customer_quellis_students';
 const VT = 'common/res.partner/method/api_get_group_customer_vantor_philosophy_students';
 const OTHER = 'common/res.partner/method/api_get_group_customer_other_products_students';
@@ -79,7 +80,7 @@ describe('the school-register list', () => {
   it('opens the contact page of a student row; a product row opens nothing', async () => {
     h = await open({ tab: 'ql', tabList: JSON.stringify(['ql', 'other']) });
     const card = h.top().querySelector<HTMLElement>('.cv-register-row__card')!;
-    expect(await tapAndWait(h, card)).toBe('pages/tab4/contact/index');
+    expect(await tapAndWait(h, card)).toBe(stackRoute(ROUTES.contactPerson));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '5001' });
     h.close();
     h = await open({ tab: 'other', tabList: JSON.stringify(['other']) });

@@ -1,5 +1,8 @@
 // The CRM tab's fixed menu: a top row of pictures and three titled sections of icon entries. The
 // general manager's top row has four pictures instead of three.
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
+
 export interface MenuEntry {
   icon: string;
   name: string;
@@ -21,10 +24,10 @@ export interface CrmMenu {
   down: MenuSection;
 }
 
-const DUPLICATE_CHECK = '/pages/general-page/tools-page/duplicat-checking/duplicat-checking';
-const POOL = '/pages/general-page/customer/list/nav-index?title=资源库&pageMode=pool';
-const CUSTOMERS = '/pages/general-page/customer/list/nav-index?back=1';
-const SERVICE_LIST = '/pages/general-page/service2/list/list';
+const DUPLICATE_CHECK = ROUTES.duplicatChecking;
+const POOL = `${ROUTES.customerList}?title=资源库&pageMode=pool`;
+const CUSTOMERS = buildUrl(ROUTES.customerList, { back: 1 });
+const SERVICE_LIST = ROUTES.service2List;
 
 const TOP: MenuEntry[] = [
   { icon: '2.0/crm/t1.png', name: '查重', path: DUPLICATE_CHECK },
@@ -38,7 +41,7 @@ const MANAGER_TOP: MenuEntry[] = [
   {
     icon: '2.0/crm/manager-t3.png',
     name: '总经理资源库',
-    path: '/pages/general-page/customer/manager/resource-pool?title=资源库&pageMode=pool',
+    path: `${ROUTES.resourcePool}?title=资源库&pageMode=pool`,
   },
   { icon: '2.0/crm/manager-t4.png', name: '客户', path: CUSTOMERS },
 ];
@@ -47,54 +50,54 @@ const SALES_PROCESS: MenuEntry[] = [
   {
     icon: '2.0/crm/u4.png',
     name: '四单管理',
-    path: '/pages/general-page/customer/detail/for-units-manage/management/management',
+    path: ROUTES.fourUnitsManagement,
   },
   { icon: '2.0/crm/reading.png', name: '读书会', path: `${SERVICE_LIST}?type=reading` },
   { icon: '2.0/crm/experience.png', name: '体验课', path: `${SERVICE_LIST}?type=experience` },
   { icon: '2.0/crm/training.png', name: '服务档案', path: `${SERVICE_LIST}?type=training` },
-  { icon: '2.0/crm/u1.png', name: '面见', path: '/pages/general-page/meeting/list/list' },
-  { icon: '2.0/crm/select-class.png', name: '提案', path: '/pages/general-page/proposal/list/list' },
-  { icon: '2.0/crm/u2.png', name: '跟进', path: '/pages/general-page/follow-up/list/list' },
-  { icon: '2.0/crm/u5.png', name: '线索', path: '/pages/general-page/clew/index' },
+  { icon: '2.0/crm/u1.png', name: '面见', path: ROUTES.meetingList },
+  { icon: '2.0/crm/select-class.png', name: '提案', path: ROUTES.proposalList },
+  { icon: '2.0/crm/u2.png', name: '跟进', path: ROUTES.followUpList },
+  { icon: '2.0/crm/u5.png', name: '线索', path: ROUTES.clew },
   {
     icon: '2.0/crm/around.png',
     name: '附近客户',
-    path: '/pages/home-page/customers-nearby/customer-nearby-for-detail/customer-nearby-for-detail',
+    path: ROUTES.customerNearbyForDetail,
   },
   {
     icon: 'apply/sousuo.png',
     name: '我要查',
-    path: '/pages/general-page/tools-page/search-phoneNumber/search-phoneNumber',
+    path: ROUTES.searchPhoneNumber,
     needBarBadge: true,
   },
-  { icon: 'apply/khjz.png', name: '客户见证', path: '/pages/general-page/witness/list/list' },
+  { icon: 'apply/khjz.png', name: '客户见证', path: ROUTES.witnessList },
 ];
 
 const DEALS: MenuEntry[] = [
-  { icon: '2.0/crm/m1.png', name: '打款/退款', path: '/pages/general-page/consumption/consumption' },
-  { icon: '2.0/crm/m2.png', name: '合同', path: '/pages/general-page/edu-method/contract/contract' },
-  { icon: '2.0/crm/m3.png', name: '税务', path: '/pages/general-page/edu-method/bills/bills' },
+  { icon: '2.0/crm/m1.png', name: '打款/退款', path: ROUTES.consumption },
+  { icon: '2.0/crm/m2.png', name: '合同', path: ROUTES.eduMethodContract },
+  { icon: '2.0/crm/m3.png', name: '税务', path: ROUTES.eduMethodBills },
   {
     icon: '2.0/crm/m4.png',
     name: '报名确认函',
-    path: '/pages/general-page/edu-method/confirmations/confirmations',
+    path: ROUTES.eduMethodConfirmations,
   },
-  { icon: '2.0/crm/m5.png', name: '门票', path: '/pages/general-page/edu-method/licenses/licenses' },
-  { icon: '2.0/crm/m6.png', name: '报名', path: '/pages/general-page/edu-method/register/register2' },
+  { icon: '2.0/crm/m5.png', name: '门票', path: ROUTES.eduMethodLicenses },
+  { icon: '2.0/crm/m6.png', name: '报名', path: ROUTES.eduMethodRegister2 },
 ];
 
 const TEACHING: MenuEntry[] = [
   {
     icon: '2.0/crm/xygl.png',
     name: '学员管理',
-    path: '/pages/general-page/student-administration/student-administration',
+    path: ROUTES.studentAdministration,
   },
-  { icon: '2.0/crm/d1.png', name: '校长管理', path: '/pages/tab3/master/index' },
-  { icon: '2.0/crm/d2.png', name: '学员档案', path: '/pages/tab3/archives/index' },
+  { icon: '2.0/crm/d1.png', name: '校长管理', path: ROUTES.tab3Master },
+  { icon: '2.0/crm/d2.png', name: '学员档案', path: ROUTES.tab3Archives },
   {
     icon: '2.0/crm/d1c.png',
     name: '学员跳槽',
-    path: '/pages/general-page/student-administration/job-hopping/job-hopping',
+    path: ROUTES.jobHopping,
   },
 ];
 

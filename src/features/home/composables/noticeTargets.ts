@@ -2,14 +2,13 @@
 import type { QueryValue } from '@/runtime';
 import type { PushNotice } from '../types';
 import { CLASS_STATISTICS_PAGE, LIVE_RELATED_PAGE } from './inboxRoutes';
+import { ROUTES } from '@/core/routing/routes';
 
-const FOUR_UNITS = '/pages/general-page/customer/detail/for-units-manage/details';
-const CUSTOMER_DETAIL = '/pages/general-page/customer/detail/detail';
-const CLAIM_APPROVAL = '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval';
-export const ABSENT_PAGE = '/pages/general-page/edu-method/absent/absent';
-export const LOOKUP_DETAIL_PAGE = '/pages/general-page/tools-page/search-phoneNumber/detail';
-export const WAITING_CUSTOMERS_PAGE =
-  '/pages/general-page/tools-page/wait-process-customer-list/wait-process-customer-list';
+const CUSTOMER_DETAIL = ROUTES.customerDetail;
+const CLAIM_APPROVAL = ROUTES.customerApplyApproval;
+export const ABSENT_PAGE = ROUTES.eduMethodAbsent;
+export const LOOKUP_DETAIL_PAGE = ROUTES.searchPhoneNumberDetail;
+export const WAITING_CUSTOMERS_PAGE = ROUTES.waitProcessCustomerList;
 export const READ_INDEX_NAME = 'push_message_index_name';
 
 /** What a tap does: open a route (and maybe mark read), open a customer after the permission check, or nothing. */
@@ -20,27 +19,27 @@ export type NoticeAction =
 
 /** Routes that take `id` = `source_id` alone. */
 const PLAIN: Readonly<Record<string, string>> = {
-  share: '/pages/general-page/customer/share-approval/index',
-  clue: '/pages/general-page/tools-page/clue-follow-approval/clue-follow-approval',
-  parentchild: '/pages/general-page/tools-page/parent-subsidiary-correlation/parent-subsidiary-correlation',
-  namechange: '/pages/general-page/tools-page/customer-name-change/customer-name-change',
-  customerbillinfos: '/pages/general-page/tools-page/customer-taxinfo-change/customer-taxinfo-change',
-  billinfo: '/pages/general-page/tools-page/tax-particulars/tax-particulars',
-  service: '/pages/general-page/service/detail/detail',
-  face: '/pages/general-page/meeting/detail/detail',
-  follow: '/pages/general-page/follow-up/detail/detail',
-  report: '/pages/general-page/work-statement/detail/detail',
-  fuxun: '/pages/general-page/tools-page/refreshment/refreshment',
-  pmzqpayment: '/pages/tab4/pay/detail',
-  pmzqtuikuan: '/pages/tab4/refund/detail',
-  pmzqlicense: '/pages/tab4/ticket/index',
-  stuck: `${FOUR_UNITS}/stuck-detail/stuck-detail`,
-  end: `${FOUR_UNITS}/analysis-detail/analysis-detail`,
-  book: `${FOUR_UNITS}/step-book-detail/step-book-detail`,
-  proposal: `${FOUR_UNITS}/case-follow-detail/case-follow-detail`,
-  class: `${FOUR_UNITS}/test-detail/test-detail`,
-  close: `${FOUR_UNITS}/close-block-detail/close-block-detail`,
-  contact_jump: '/pages/general-page/student-administration/job-hopping/detail/detail',
+  share: ROUTES.shareApproval,
+  clue: ROUTES.clueFollowApproval,
+  parentchild: ROUTES.parentSubsidiaryCorrelation,
+  namechange: ROUTES.customerNameChange,
+  customerbillinfos: ROUTES.customerTaxinfoChange,
+  billinfo: ROUTES.taxParticulars,
+  service: ROUTES.serviceDetail,
+  face: ROUTES.meetingDetail,
+  follow: ROUTES.followUpDetail,
+  report: ROUTES.workStatementDetail,
+  fuxun: ROUTES.refreshment,
+  pmzqpayment: ROUTES.tab4PayDetail,
+  pmzqtuikuan: ROUTES.tab4RefundDetail,
+  pmzqlicense: ROUTES.tab4Ticket,
+  stuck: ROUTES.fourUnitsStuckDetail,
+  end: ROUTES.fourUnitsAnalysisDetail,
+  book: ROUTES.fourUnitsStepBookDetail,
+  proposal: ROUTES.fourUnitsCaseFollowDetail,
+  class: ROUTES.fourUnitsTestDetail,
+  close: ROUTES.fourUnitsCloseBlockDetail,
+  contact_jump: ROUTES.jobHoppingDetail,
   searchPhoneNumber: LOOKUP_DETAIL_PAGE,
 };
 
@@ -129,21 +128,21 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
     case 'signup_approve':
       return {
         kind: 'open',
-        path: '/pages/tab4/sign/detail',
+        path: ROUTES.tab4SignDetail,
         query: { id, show_edit: sales ? 'true' : 'false' },
         read: 'plain',
       };
     case 'pmzqcontract':
       return {
         kind: 'open',
-        path: '/pages/tab4/contract/index/index',
+        path: ROUTES.tab4Contract,
         query: { id, show_edit: sales ? 'true' : 'false' },
         read: 'plain',
       };
     case 'letter_approve':
       return {
         kind: 'open',
-        path: '/pages/general-page/edu-method/confirmations/confirmations',
+        path: ROUTES.eduMethodConfirmations,
         query: { id, search_filed: (first(notice.approve_info) ?? '') as QueryValue },
         read: 'plain',
       };
@@ -158,13 +157,13 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
       return notice.class_name
         ? {
             kind: 'open',
-            path: '/pages/general-page/tools-page/customer-create-approval/customer-create-approval',
+            path: ROUTES.customerCreateApproval,
             query: { id, record_type: 'lock_order' },
             read: 'plain',
           }
         : {
             kind: 'open',
-            path: `${FOUR_UNITS}/block-unit-detail/block-unit-detail`,
+            path: ROUTES.fourUnitsBlockUnitDetail,
             query: { id },
             read: 'plain',
           };

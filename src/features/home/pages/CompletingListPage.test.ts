@@ -1,16 +1,17 @@
 // The tasks to complete: the cards of every kind, the kind filter and what it sends, the empty
 // state, and the pages the cards open.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentPages } from '@/runtime';
+import { getCurrentPages, buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { all, has, openAt, tapInPopup, texts, wait, type Harness } from '../testing/homeKit';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const PAGE = '/pages/message/completing/list?type=wddb';
+const PAGE = buildUrl(ROUTES.completingList, { type: 'wddb' });
 const METHOD = 'get_tobe_complete_task';
 
 let h: Harness | undefined;
@@ -84,7 +85,7 @@ describe('the tasks to complete', () => {
   });
 
   it('a failed load leaves the list empty and ends the refresh', async () => {
-    h = await openAt('/pages/message/entrance/entrance', 'sales');
+    h = await openAt(ROUTES.messageEntrance, 'sales');
     h.standIn.fail(METHOD, { kind: 'http500' });
     await h.open(PAGE);
     await wait(40);
@@ -94,13 +95,9 @@ describe('the tasks to complete', () => {
   });
 
   it.each([
-    [
-      2,
-      '/pages/general-page/customer/detail/for-units-manage/components/createFollowPage',
-      { id: '1003', type: 'proposal', order_id: '7103' },
-    ],
-    [3, '/pages/general-page/service2/end/end', { order_id: '7104', mode: 'end' }],
-    [6, '/pages/general-page/customer-apply/ex-apply/ex-apply', { id: '1011', snatch_id: '7107' }],
+    [2, ROUTES.fourUnitsCreateFollow, { id: '1003', type: 'proposal', order_id: '7103' }],
+    [3, ROUTES.service2End, { order_id: '7104', mode: 'end' }],
+    [6, ROUTES.exApply, { id: '1011', snatch_id: '7107' }],
   ])('card %i opens %s', async (index, route, query) => {
     await open();
     all(h!, 'task')[index].click();

@@ -6,13 +6,14 @@ import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
 import { openApp, type SeedUserKey } from '@tests/harness';
 import { all, has, texts, wait, type Harness } from '../testing/homeKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const PAGE = '/pages/message/wait/list';
+const PAGE = ROUTES.waitList;
 const METHOD = 'crvn_get_todo_list';
 /** the tab procedure: 50 ms, then 500 ms, then the load */
 const TAB_MS = 620;
@@ -180,9 +181,7 @@ describe('the rows', () => {
     expect(texts(h!, 'signups')).toEqual(['报名审批3[复训报名]张建国总裁经营课·上海3月班']);
     all(h!, 'signups')[0].click();
     await h!.settle();
-    expect(getCurrentPages().at(-1)!.route).toBe(
-      'pages/general-page/tools-page/wait-baoming-list/wait-baoming-list',
-    );
+    expect(getCurrentPages().at(-1)!.route).toBe(stackRoute(ROUTES.waitBaomingList));
   });
 
   it('shows no count line and the empty state when nothing matches', async () => {
@@ -224,7 +223,7 @@ describe('opening an entry', () => {
       'sales',
       'wddb',
       '[客户共享]上海锦绣服饰有限公司共享申请',
-      '/pages/general-page/customer/share-approval/index',
+      ROUTES.shareApproval,
       { id: '1101' },
     ],
     [
@@ -232,7 +231,7 @@ describe('opening an entry', () => {
       'manager',
       'wddb',
       '[锁单]锁单：上海远景新能源有限公司',
-      '/pages/general-page/tools-page/customer-create-approval/customer-create-approval',
+      ROUTES.customerCreateApproval,
       { id: '1131', record_type: 'lock_order' },
     ],
     [
@@ -240,7 +239,7 @@ describe('opening an entry', () => {
       'manager',
       'wddb',
       '[客户延期强开]客户延期强开：上海恒通物流装备有限公司',
-      '/pages/general-page/tick-delay/index',
+      ROUTES.tickDelay,
       { id: '1132' },
     ],
     [
@@ -256,7 +255,7 @@ describe('opening an entry', () => {
       'controller',
       'wddb',
       '[锁单]锁单：上海康宁医疗器械有限公司',
-      '/pages/general-page/tools-page/ybs-review/detail/detail',
+      ROUTES.ybsReviewDetail,
       { order_id: '1141' },
     ],
     [
@@ -264,7 +263,7 @@ describe('opening an entry', () => {
       'majordomo',
       'wddb',
       '[锁单]锁单：上海味之源餐饮管理有限公司',
-      '/pages/general-page/customer/detail/for-units-manage/details/block-unit-detail/block-unit-detail',
+      ROUTES.fourUnitsBlockUnitDetail,
       { id: '1122' },
     ],
   ])('%s', async (_label, as, type, title, route, query) => {

@@ -5,14 +5,15 @@ import { ok, errorReply } from '@standin/envelope';
 import { tabBar } from '@/runtime';
 import { openApp, type SeedUserKey } from '@tests/harness';
 import { all, scriptCounts, texts, wait, type Harness } from '../testing/homeKit';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const ENTRANCE = '/pages/message/entrance/entrance';
-const CRM = '/pages/crm/crm';
+const ENTRANCE = ROUTES.messageEntrance;
+const CRM = ROUTES.crm;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -64,7 +65,7 @@ describe('the messages tab', () => {
     h = await openWith(ENTRANCE, 'sales', (x) => scriptCounts(x, 4, 1));
     expect(tabBar.items[1].badge).toBe('5');
     h.standIn.reply('get_es_message_count', () => ok([{ todo_count: 1, message_count: 0 }]));
-    await h.open('/pages/message/tips/list');
+    await h.open(ROUTES.messageTipsList);
     const { navigateBack } = await import('@/runtime');
     await navigateBack();
     await wait(60);
@@ -72,7 +73,7 @@ describe('the messages tab', () => {
     expect(cellBadges(h)).toEqual(['1', '1', '', '', '']);
     expect(tabBar.items[1].badge).toBe('2');
     h.standIn.reply('get_es_message_count', () => errorReply(1, '忙'));
-    await h.open('/pages/message/tips/list');
+    await h.open(ROUTES.messageTipsList);
     await navigateBack();
     await wait(60);
     await h.settle();
@@ -82,11 +83,11 @@ describe('the messages tab', () => {
   });
 
   it.each([
-    ['待完成', '/pages/message/completing/list', { type: 'wddb' }],
-    ['待审批', '/pages/message/wait/list', { type: 'wddb' }],
-    ['我的请求', '/pages/message/wait/list', { type: 'wdqq' }],
-    ['我已审批', '/pages/message/wait/list', { type: 'qbyb' }],
-    ['通知', '/pages/message/tips/list', {}],
+    ['待完成', ROUTES.completingList, { type: 'wddb' }],
+    ['待审批', ROUTES.waitList, { type: 'wddb' }],
+    ['我的请求', ROUTES.waitList, { type: 'wdqq' }],
+    ['我已审批', ROUTES.waitList, { type: 'qbyb' }],
+    ['通知', ROUTES.messageTipsList, {}],
   ])('%s opens %s', async (label, route, query) => {
     h = await openWith(ENTRANCE, 'sales', (x) => scriptCounts(x, 0, 0));
     await h.tap(label);
@@ -142,14 +143,10 @@ describe('the CRM grid', () => {
   });
 
   it.each([
-    ['资源池', '/pages/general-page/customer/list/nav-index', { title: '资源库', pageMode: 'pool' }],
-    [
-      '总经理资源库',
-      '/pages/general-page/customer/manager/resource-pool',
-      { title: '资源库', pageMode: 'pool' },
-    ],
-    ['客户', '/pages/general-page/customer/list/nav-index', { back: '1' }],
-    ['体验课', '/pages/general-page/service2/list/list', { type: 'experience' }],
+    ['资源池', ROUTES.customerList, { title: '资源库', pageMode: 'pool' }],
+    ['总经理资源库', ROUTES.resourcePool, { title: '资源库', pageMode: 'pool' }],
+    ['客户', ROUTES.customerList, { back: '1' }],
+    ['体验课', ROUTES.service2List, { type: 'experience' }],
   ])("the general manager's %s opens %s", async (label, route, query) => {
     h = await openWith(CRM, 'manager', lookups(0));
     await h.tap(label);

@@ -5,6 +5,7 @@ import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
 import { closeShell, openShell, sleep, tapTest, toasts, waitFor, type UserKey } from '../testing/shellKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -24,7 +25,7 @@ async function openGate(as: UserKey, cap?: { msg?: string; show_unlock?: unknown
     h.standIn.reply('check_partner_cap', () =>
       ok([{ status: false, msg: '超出上限', show_unlock: false, ...cap }]),
     );
-  await h.open('/pages/login/switch_director', { relaunch: true });
+  await h.open(ROUTES.switchDirector, { relaunch: true });
   await waitFor(() => gate() !== null, 3000, 'the gate');
   await sleep(50);
   return h;
@@ -139,8 +140,7 @@ describe('the lists', () => {
     first.querySelector<HTMLElement>('[data-test="lock"]')!.click();
     await waitFor(() => getCurrentPages().length === 2);
     expect(getCurrentPages()[1]).toMatchObject({
-      route:
-        'pages/general-page/customer/detail/for-units-manage/single-page-for-lock-card/single-page-for-lock-card',
+      route: stackRoute(ROUTES.fourUnitsSinglePageForLockCard),
       options: { partner_id: '5001', partner_name: '上海超限新客户01' },
     });
   });
@@ -148,7 +148,7 @@ describe('the lists', () => {
   it('reloads from page 1 when the self-open page calls reset through the role switch', async () => {
     await openGate('overCap');
     const before = h!.standIn.calls.of(EXCEED).length;
-    const page = getCurrentPages().find((p) => p.route === 'pages/login/switch_director');
+    const page = getCurrentPages().find((p) => p.route === stackRoute(ROUTES.switchDirector));
     const ref = page?.$vm.customersNumberRef as { reset(): Promise<unknown> };
     await ref.reset();
     expect(h!.standIn.calls.of(EXCEED).length - before).toBe(4);
@@ -237,7 +237,7 @@ describe('"确认，已处理完成"', () => {
     await openGate('overCap');
     h!.standIn.reply('check_partner_cap', () => ok([{ status: true, msg: '', show_unlock: false }]));
     await tapTest(h!, 'cap-confirm');
-    await waitFor(() => h!.route() === 'pages/home-page/home-page', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), 3000);
     expect(toasts()).toEqual([]);
   });
 });

@@ -1,26 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { dispatchOf, isAcceptedRole, roleFormatWord } from './roleDispatch';
+import { ROUTES } from '@/core/routing/routes';
 
 describe('dispatchOf', () => {
   it.each([
-    ['sales', 'switch_student', '/pages/home-page/home-page', 200, undefined],
-    ['special_arm', 'switch_student', '/pages/home-page/home-page', 200, undefined],
-    ['customer_service', 'switch_student', '/pages/home-page/home-page', 200, 'customer_service'],
-    ['cmo', 'switch_student', '/pages/home-page/home-page', 200, 'cmo'],
-    ['cho', 'switch_student', '/pages/home-page/home-page', 200, 'cho'],
-    ['cio', 'switch_student', '/pages/home-page/home-page', 200, 'cio'],
-    ['cfo', 'switch_student', '/pages/home-page/home-page', 200, 'cfo'],
-    ['president', 'switch_student', '/pages/home-page/home-page', 200, 'president'],
-    ['majordomo', 'switch_director', '/pages/home-page/home-page', 200, undefined],
-    ['manager', 'switch_school_master', '/pages/home-page/home-page', 400, undefined],
-    ['controller', 'switch_branch_pin_leader', '/pages/director/tab3/index', 200, undefined],
-    [
-      'company_controller',
-      'switch_branch_header_office_pin_leader',
-      '/pages/director/tab3/index',
-      1200,
-      undefined,
-    ],
+    ['sales', 'switch_student', ROUTES.home, 200, undefined],
+    ['special_arm', 'switch_student', ROUTES.home, 200, undefined],
+    ['customer_service', 'switch_student', ROUTES.home, 200, 'customer_service'],
+    ['cmo', 'switch_student', ROUTES.home, 200, 'cmo'],
+    ['cho', 'switch_student', ROUTES.home, 200, 'cho'],
+    ['cio', 'switch_student', ROUTES.home, 200, 'cio'],
+    ['cfo', 'switch_student', ROUTES.home, 200, 'cfo'],
+    ['president', 'switch_student', ROUTES.home, 200, 'president'],
+    ['majordomo', 'switch_director', ROUTES.home, 200, undefined],
+    ['manager', 'switch_school_master', ROUTES.home, 400, undefined],
+    ['controller', 'switch_branch_pin_leader', ROUTES.directorTab3, 200, undefined],
+    ['company_controller', 'switch_branch_header_office_pin_leader', ROUTES.directorTab3, 1200, undefined],
   ])('%s enters by %s at %s after %i ms', (role, name, first, delay, match) => {
     const found = dispatchOf(role);
     expect(found?.entry).toMatchObject({ name, firstPage: first, delayMs: delay });

@@ -1,6 +1,7 @@
 // Which roles the app accepts, how each role enters the app (tab set, first page, wait before the
 // relaunch) and the three tab sets.
 import type { TabItem } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
 
 /** The role keys the app accepts. */
 export const ENTRIES_PERMISSION = [
@@ -47,9 +48,9 @@ export const HAS_MORE_ROLES_KEY = 'hasMoreRoles';
 /** the first page of the role entered last on this phone; never removed */
 export const SETTING_TABBAR_KEY = 'setting-tabbar';
 
-export const HOME_PAGE = '/pages/home-page/home-page';
-export const ADMIN_FIRST_PAGE = '/pages/director/tab3/index';
-export const FIRST_PLACEHOLDER = '/pages/tabbar-for-switch/tabbar-one';
+export const HOME_PAGE = ROUTES.home;
+export const ADMIN_FIRST_PAGE = ROUTES.directorTab3;
+export const FIRST_PLACEHOLDER = ROUTES.tabbarOne;
 
 const salesIcon = (n: number) => ({
   iconPath: `/static/2.0/tabbar/tab${n}-not.png`,
@@ -62,10 +63,10 @@ const directorIcon = (n: number) => ({
 
 export const SALES_TAB_SET: readonly TabItem[] = [
   { text: '首页', pagePath: HOME_PAGE, ...salesIcon(1) },
-  { text: '消息', pagePath: '/pages/message/entrance/entrance', ...salesIcon(2) },
-  { text: 'CRM', pagePath: '/pages/crm/crm', ...salesIcon(3) },
-  { text: '应用', pagePath: '/pages/marketing-manager/apply/apply', ...salesIcon(4) },
-  { text: '我的', pagePath: '/pages/mine/mine', ...salesIcon(5) },
+  { text: '消息', pagePath: ROUTES.messageEntrance, ...salesIcon(2) },
+  { text: 'CRM', pagePath: ROUTES.crm, ...salesIcon(3) },
+  { text: '应用', pagePath: ROUTES.marketingManagerApply, ...salesIcon(4) },
+  { text: '我的', pagePath: ROUTES.mine, ...salesIcon(5) },
 ];
 
 export const BRANCH_ADMIN_TAB_SET: readonly TabItem[] = [
@@ -77,19 +78,18 @@ export const HEAD_OFFICE_TAB_SET: readonly TabItem[] = [
   { text: '待办', pagePath: ADMIN_FIRST_PAGE, ...directorIcon(3) },
   {
     text: '查重',
-    pagePath:
-      '/pages/general-page/tools-page/duplicat-checking/controller/duplicat-checking/duplicat-checking',
+    pagePath: ROUTES.duplicatCheckingController,
     ...directorIcon(1),
   },
-  { text: '办公', pagePath: '/pages/director/tab2/index', ...directorIcon(2) },
+  { text: '办公', pagePath: ROUTES.directorTab2, ...directorIcon(2) },
   {
     text: '客户',
-    pagePath: '/pages/general-page/customer/list/index',
+    pagePath: ROUTES.headOfficeList,
     // written without the leading slash, as the configured items are
     iconPath: 'static/img/tabbar/customer_black.png',
     selectedIconPath: 'static/img/tabbar/customer_blue.png',
   },
-  { text: '更多', pagePath: '/pages/director/tab5/index', ...directorIcon(5) },
+  { text: '更多', pagePath: ROUTES.directorTab5, ...directorIcon(5) },
 ];
 
 const entry = (

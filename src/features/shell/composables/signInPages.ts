@@ -1,5 +1,7 @@
 // The routes of the sign-in road.
-export const SMS_LOGIN_PAGE = '/pages/login/sms_login';
-export const PASSWORD_PAGE = '/pages/login/index';
-export const CODE_PAGE = '/pages/login/auth-code-receive/auth-code-receive';
-export const ROLE_SWITCH_PAGE = '/pages/login/switch_director';
+import { ROUTES } from '@/core/routing/routes';
+
+export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
+export const PASSWORD_PAGE = ROUTES.loginIndex;
+export const CODE_PAGE = ROUTES.authCodeReceive;
+export const ROLE_SWITCH_PAGE = ROUTES.switchDirector;

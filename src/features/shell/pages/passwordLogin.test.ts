@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { DEMO_LOGIN } from '@standin/index';
 import { closeShell, openShell, stored, tapTest, toasts, typeInto, waitFor } from '../testing/shellKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -12,14 +13,14 @@ vi.mock('@/runtime', async () => {
 let h: Harness | undefined;
 afterEach(() => closeShell(h));
 
-const SMS = '/pages/login/sms_login';
-const PASSWORD = '/pages/login/index';
+const SMS = ROUTES.smsLogin;
+const PASSWORD = ROUTES.loginIndex;
 
 async function openPassword(storage: Record<string, unknown> = {}): Promise<Harness> {
   h = await openShell({ storage });
   await h.open(SMS, { relaunch: true });
   await tapTest(h, 'to-password');
-  await waitFor(() => h!.route() === 'pages/login/index');
+  await waitFor(() => h!.route() === stackRoute(ROUTES.loginIndex));
   return h;
 }
 
@@ -78,7 +79,7 @@ describe('the password sign-in page', () => {
       password: ` ${DEMO_LOGIN.password} `,
     });
     expect(fields().map((f) => f.value)).toEqual(['1380013800', ` ${DEMO_LOGIN.password} `]);
-    expect(h!.route()).toBe('pages/login/index');
+    expect(h!.route()).toBe(stackRoute(ROUTES.loginIndex));
   });
 
   it('signs in after consent given in the dialog, keeps the number and prefills it next time', async () => {
@@ -87,7 +88,7 @@ describe('the password sign-in page', () => {
     await tapTest(h!, 'sign-in');
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(0);
     await tapTest(h!, 'privacy-agree');
-    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
     expect(stored('username')).toBe(DEMO_LOGIN.mobile);
     expect(typeof stored('refresh_token')).toBe('string');
     const event = h!.standIn.calls.of('behavior/action/in').find((c) => c.body.page_id === '9');
@@ -120,7 +121,7 @@ describe('the password sign-in page', () => {
     await tapTest(h!, 'eye');
     expect(fields()[1].type).toBe('text');
     await tapTest(h!, 'to-sms');
-    await waitFor(() => h!.route() === 'pages/login/sms_login');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
   });
 });
 

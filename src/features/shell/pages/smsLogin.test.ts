@@ -16,6 +16,7 @@ import {
   typeInto,
   waitFor,
 } from '../testing/shellKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -25,8 +26,8 @@ vi.mock('@/runtime', async () => {
 let h: Harness | undefined;
 afterEach(() => closeShell(h));
 
-const SMS = '/pages/login/sms_login';
-const CODE = '/pages/login/auth-code-receive/auth-code-receive';
+const SMS = ROUTES.smsLogin;
+const CODE = ROUTES.authCodeReceive;
 
 async function openSms(): Promise<Harness> {
   h = await openShell();
@@ -49,7 +50,7 @@ describe('the SMS sign-in page', () => {
     expect(h!.top().querySelector('[data-test="get-code"]')?.classList).toContain('sign-in-button--dimmed');
     await tapTest(h!, 'get-code');
     expect(toasts()).toEqual([text]);
-    expect(h!.route()).toBe('pages/login/sms_login');
+    expect(h!.route()).toBe(stackRoute(ROUTES.smsLogin));
     expect(h!.standIn.calls.of('login/auth/send_sms_code')).toHaveLength(0);
   });
 
@@ -60,9 +61,9 @@ describe('the SMS sign-in page', () => {
       'sign-in-button--dimmed',
     );
     await tapTest(h!, 'get-code');
-    expect(h!.route()).toBe('pages/login/sms_login');
+    expect(h!.route()).toBe(stackRoute(ROUTES.smsLogin));
     await tapTest(h!, 'privacy-agree');
-    await waitFor(() => h!.route() === 'pages/login/auth-code-receive/auth-code-receive');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.authCodeReceive));
     expect(h!.text()).toContain(`验证码已发送至${DEMO_LOGIN.mobile}`);
     await waitFor(() => h!.standIn.calls.of('login/auth/send_sms_code').length === 1);
     expect(h!.standIn.calls.last('login/auth/send_sms_code')?.query.mobile).toBe(DEMO_LOGIN.mobile);
@@ -74,7 +75,7 @@ describe('the SMS sign-in page', () => {
     await tapTest(h!, 'get-code');
     await tapTest(h!, 'privacy-decline');
     await tapTest(h!, 'get-code');
-    expect(h!.route()).toBe('pages/login/sms_login');
+    expect(h!.route()).toBe(stackRoute(ROUTES.smsLogin));
     expect(document.querySelector('[data-test="privacy-dialog"]')?.getAttribute('style') ?? '').not.toContain(
       'display: none',
     );
@@ -86,11 +87,11 @@ describe('the SMS sign-in page', () => {
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'get-code');
-    expect(h!.route()).toBe('pages/login/sms_login');
+    expect(h!.route()).toBe(stackRoute(ROUTES.smsLogin));
     await tapTest(h!, 'privacy-decline');
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'get-code');
-    await waitFor(() => h!.route() === 'pages/login/auth-code-receive/auth-code-receive');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.authCodeReceive));
   });
 });
 
@@ -142,7 +143,7 @@ describe('the code page', () => {
     await waitFor(() => h!.text().includes('重新获取(59)'));
     await typeInto(codeField(), '654321');
     await waitFor(() => toasts().includes('验证码错误'));
-    expect(h!.route()).toBe('pages/login/auth-code-receive/auth-code-receive');
+    expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
     const boxes = [...h!.top().querySelectorAll('[data-test="code-box"]')].map((b) => b.textContent?.trim());
     expect(boxes).toEqual(['6', '5', '4', '3', '2', '1']);
     await typeInto(codeField(), '65432');
@@ -155,7 +156,7 @@ describe('the code page', () => {
     await waitFor(() => h!.text().includes('重新获取(59)'));
     await typeInto(codeField(), DEMO_LOGIN.code);
     // the role switch takes over and, for this one-role user, goes on to the home tab
-    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
     expect(h!.standIn.calls.of('get_user_belong').length).toBeGreaterThan(0);
     expect(toasts()).toContain('登录成功');
     expect(typeof stored('access_token')).toBe('string');
@@ -177,7 +178,7 @@ describe('the code page', () => {
     await openCode('13800138022');
     await waitFor(() => h!.text().includes('重新获取(59)'));
     await typeInto(codeField(), DEMO_LOGIN.code);
-    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
     expect(toasts()).not.toContain('登录成功');
     expect(stored('access_token')).toBeUndefined();
     expect(stored('user_info')).toBeUndefined();
@@ -189,7 +190,7 @@ describe('the code page', () => {
     h!.standIn.fail('res.users/search', { kind: 'drop' }, { times: 1 });
     answerModals('confirm');
     await typeInto(codeField(), DEMO_LOGIN.code);
-    await waitFor(() => h!.route() === 'pages/home-page/home-page');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
     expect(modals()[0]).toMatchObject({ confirmText: '重试' });
     expect(h!.standIn.calls.of('res.users/search')).toHaveLength(2);
     expect(toasts()).toContain('登录成功');
@@ -203,7 +204,7 @@ describe('the code page', () => {
     await typeInto(codeField(), DEMO_LOGIN.code);
     await waitFor(() => modals().length === 1);
     await sleep(50);
-    expect(h!.route()).toBe('pages/login/auth-code-receive/auth-code-receive');
+    expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
     expect(toasts()).not.toContain('登录成功');
     expect(stored('access_token')).toBeUndefined();
   });

@@ -17,6 +17,7 @@ import {
   waitFor,
   type UserKey,
 } from '../testing/shellKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -26,10 +27,10 @@ vi.mock('@/runtime', async () => {
 let h: Harness | undefined;
 afterEach(() => closeShell(h));
 
-const SWITCH = '/pages/login/switch_director';
+const SWITCH = ROUTES.switchDirector;
 const SALES_LABELS = ['首页', '消息', 'CRM', '应用', '我的'];
-const HOME = 'pages/home-page/home-page';
-const ADMIN = 'pages/director/tab3/index';
+const HOME = stackRoute(ROUTES.home);
+const ADMIN = stackRoute(ROUTES.directorTab3);
 
 async function openSwitch(as: UserKey, storage: Record<string, unknown> = {}): Promise<Harness> {
   h = await openShell({ as, storage });
@@ -95,7 +96,7 @@ describe('entering a one-role user', () => {
     await waitFor(() => h!.route() === ADMIN, 4000);
     const { tabBar } = await import('@/runtime');
     expect(tabBar.items[3]).toMatchObject({
-      pagePath: '/pages/general-page/customer/list/index',
+      pagePath: ROUTES.headOfficeList,
       iconPath: 'static/img/tabbar/customer_black.png',
       selectedIconPath: 'static/img/tabbar/customer_blue.png',
     });
@@ -177,7 +178,7 @@ describe('the chooser', () => {
     await waitFor(() => rows().length === 2);
     expect(rows()[1]).toBe('预备总监(上海分公司) / 精英一部');
     await tapRow(1);
-    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
     expect(modals()).toEqual([
       { content: '此APP版本不支持该角色, 请从电脑端门户进行登陆！', showCancel: false, confirmText: '确定' },
     ]);
@@ -209,7 +210,7 @@ describe('refusals and failures', () => {
     h = await openShell({ as: 'sales' });
     h.standIn.reply('get_user_belong', () => ok([]));
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
     expect(modals()[0]).toMatchObject({ content: '当前用户无可登录角色', showCancel: false });
     await sleep(600);
   });
@@ -219,7 +220,7 @@ describe('refusals and failures', () => {
       [flagKey('sales')]: true,
       user_info: { ...sessionOf('sales').user_info, role: 'prepare_majordomo' },
     });
-    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
     expect(modals()[0]).toMatchObject({ content: '当前用户无可登录角色' });
     await sleep(600);
   });
@@ -229,7 +230,7 @@ describe('refusals and failures', () => {
     h = await openShell({ as: 'sales' });
     h.standIn.fail('get_user_belong', { kind: 'code', code: 500, msg: '服务器繁忙' }, { times: 2 });
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
     await waitFor(() => vi.mocked(toast).mock.calls.length > 0);
     expect(vi.mocked(toast).mock.calls[0][0]).toMatchObject({ title: '服务器繁忙' });
     expect(modals()).toEqual([{ content: '当前用户无可登录角色', showCancel: false, confirmText: '确定' }]);
@@ -260,7 +261,7 @@ describe('refusals and failures', () => {
     await h.open(SWITCH, { relaunch: true });
     await waitFor(() => h!.top().querySelector('[data-test="switch-failure"]') !== null);
     await tapTest(h, 'switch-sign-out');
-    await waitFor(() => h!.route() === 'pages/login/sms_login');
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(stored('access_token')).toBeUndefined();
     await sleep(600);
   });
@@ -268,7 +269,7 @@ describe('refusals and failures', () => {
   it('signs out a stored user record without user_id', async () => {
     h = await openShell({ storage: { user_info: { name: '王强', hr_code: '1001' } } });
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.route() === 'pages/login/sms_login', 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
     expect(h.standIn.calls.of('get_user_belong')).toHaveLength(0);
   });
 });
@@ -279,7 +280,7 @@ describe('a user over the cap', () => {
     await waitFor(() => h!.top().querySelector('[data-test="customers-number"]') !== null);
     expect(h!.top().querySelector('[data-test="cap-msg"]')?.textContent).toBe(OVER_CAP_MSG);
     await sleep(300);
-    expect(h!.route()).toBe('pages/login/switch_director');
+    expect(h!.route()).toBe(stackRoute(ROUTES.switchDirector));
     expect(stored(flagKey('overCap'))).toBeUndefined();
     expect(stored('setting-tabbar')).toBeUndefined();
   });

@@ -7,6 +7,7 @@ import { errorReply, ok } from '@standin/envelope';
 import type { StandIn } from '@standin/index';
 import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
 import CvUpperLimitQuery from './CvUpperLimitQuery.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -92,11 +93,11 @@ describe('the cap check', () => {
     applying[1].click();
     const urls = vi.mocked(runtime.navigateTo).mock.calls.map(([url]) => runtime.parseUrl(url));
     expect(urls[0]).toEqual({
-      path: '/pages/general-page/customer/list/nav-index',
+      path: ROUTES.customerList,
       query: { back: '1', stateIndex: '1' },
     });
     expect(urls[1]).toEqual(urls[2]);
-    expect(urls[1].path).toBe('/pages/message/wait/list');
+    expect(urls[1].path).toBe(ROUTES.messageWaitList);
     expect(JSON.parse(urls[1].query.selected)).toEqual(['mobile_appeal', 'snatch', 'share', 'approving']);
   });
 

@@ -12,6 +12,7 @@ import CvCustomerItemTemplate from './CvCustomerItemTemplate.vue';
 import CvCustomerTag2 from './CvCustomerTag2.vue';
 import CvCustomerTags from './CvCustomerTags.vue';
 import InsuredModal from './InsuredModal.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
@@ -114,9 +115,7 @@ describe('the tag rows', () => {
     await w.find('[data-test=ybs-tag]').trigger('click');
     await settle();
     (document.querySelector('[data-test=view-evidence]') as HTMLElement).click();
-    expect(opened()).toEqual([
-      { path: '/pages/general-page/tools-page/ybs-review/detail/detail', query: { id: '88' } },
-    ]);
+    expect(opened()).toEqual([{ path: ROUTES.ybsReviewDetail, query: { id: '88' } }]);
   });
 });
 
@@ -202,7 +201,7 @@ describe('the value area', () => {
     await w.find('[data-test=industry-second]').trigger('click');
     expect(opened()).toEqual([
       {
-        path: '/pages/mine/industrymap/industry-map-second',
+        path: ROUTES.industryMapSecond,
         query: { id: '1', name: '餐饮', second: '101' },
       },
     ]);

@@ -24,6 +24,7 @@ import {
   type LookupFacts,
 } from './claimForm';
 import { positionsFromPicker } from './claimPositions';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export const CLAIM_FIELDS = [
   'name',
@@ -44,9 +45,9 @@ export const CLAIM_FIELDS = [
 
 export const SUBMITTED_TEXT = '申领成功, 等待审批！';
 export const MARK_DELAY_MS = 500;
-export const CUSTOMER_LIST_ROUTE = 'pages/general-page/customer/list/nav-index';
-const CUSTOMER_PICKER = '/pages/general-page/follow-up/query/searchByType';
-const POSITION_PICKER = '/pages/general-page/tools-page/hydw-select/hydw-select';
+export const CUSTOMER_LIST_ROUTE = stackRoute(ROUTES.customerList);
+const CUSTOMER_PICKER = ROUTES.followUpSearchByType;
+const POSITION_PICKER = ROUTES.hydwSelect;
 
 /** Marks the customer's rows as being claimed on every open customer list in pool mode. */
 export function markApplying(customerId: number): void {

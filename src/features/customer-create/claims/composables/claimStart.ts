@@ -8,8 +8,9 @@ import { GetCorrelationPartner, GetPageCustomersSingle, GetPartnerLockInfo, pick
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
+import { ROUTES } from '@/core/routing/routes';
 
-export const CLAIM_FORM_PAGE = '/pages/general-page/customer-apply/ex-apply/ex-apply';
+export const CLAIM_FORM_PAGE = ROUTES.exApply;
 
 export function useClaimStart() {
   const id = ref<number | null>(null);

@@ -15,9 +15,10 @@ import {
   maskPhone,
   type CheckTag,
 } from './evidenceNumber';
+import { ROUTES } from '@/core/routing/routes';
 
-export const BOSS_PICKER = '/pages/general-page/customer/detail/func-list/contact/contact';
-export const EVIDENCE_PAGE = '/pages/general-page/customer-apply/evidence/evidence';
+export const BOSS_PICKER = ROUTES.contactList;
+export const EVIDENCE_PAGE = ROUTES.evidence;
 export const EVIDENCE_EVENT = 'saveEvidenceCallback';
 export const UPLOAD_TEXT = '上传证据';
 export const UPLOADED_TEXT = '已上传';

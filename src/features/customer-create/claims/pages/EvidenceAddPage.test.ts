@@ -16,17 +16,18 @@ import {
   wait,
   type Harness,
 } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => {
   const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
   return { ...real, toast: vi.fn(), navigateTo: vi.fn(real.navigateTo) };
 });
 
-const PAGE = '/pages/general-page/customer/components/evidence-add/evidence-add';
-const ROUTE = 'pages/general-page/customer/components/evidence-add/evidence-add';
-const PICKER = '/pages/general-page/customer/detail/func-list/contact/contact';
-const EVIDENCE_ROUTE = 'pages/general-page/customer-apply/evidence/evidence';
-const REMINDERS = '/pages/general-page/tools-page/wait-ybs-force-open-list/wait-ybs-force-open-list';
+const PAGE = ROUTES.evidenceAdd;
+const ROUTE = stackRoute(ROUTES.evidenceAdd);
+const PICKER = ROUTES.contactList;
+const EVIDENCE_ROUTE = stackRoute(ROUTES.evidence);
+const REMINDERS = ROUTES.waitYbsForceOpenList;
 const FILE = 'create_snatch_appeal_record';
 const REAL_NAME = 'check_contact_name_and_mobile_real';
 const CUSTOMER_NAME = '上海锐鑫精密机械有限公司';
@@ -35,7 +36,7 @@ let h: Harness | undefined;
 afterEach(() => h?.close());
 
 async function openAdd(): Promise<Harness> {
-  const harness = await openAt('/pages/general-page/customer/list/index');
+  const harness = await openAt(ROUTES.headOfficeList);
   await harness.open(REMINDERS);
   await harness.open(buildUrl(PAGE, { id: EVIDENCE_CUSTOMER, name: CUSTOMER_NAME }));
   return harness;
@@ -111,7 +112,7 @@ describe('the evidence-add page', () => {
       new_fix: 1,
       dont_check: 1,
     });
-    expect(h.route()).toBe('pages/general-page/customer/list/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     expect(toasts()).toEqual([]);
     await wait(220);
     expect(toasts()).toEqual(['保存成功']);
@@ -127,7 +128,7 @@ describe('the evidence-add page', () => {
     await addEvidence(h, 'tyc-tip', '实际经营人证明');
     const evidenceCall = vi.mocked(navigateTo).mock.calls.at(-1)![0];
     expect(evidenceCall).toBe(
-      buildUrl('/pages/general-page/customer-apply/evidence/evidence', {
+      buildUrl(ROUTES.evidence, {
         type: 'human',
         mode: 'upload',
         ybs: '邵长林',
@@ -178,7 +179,7 @@ describe('the evidence-add page', () => {
       prove: [expect.stringMatching(/^data:image/)],
     });
     expect(body).not.toHaveProperty('dont_check');
-    expect(h.route()).toBe('pages/general-page/customer/list/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     await wait(220);
   });
 
@@ -197,7 +198,7 @@ describe('the evidence-add page', () => {
     await tapTest(h, 'submit');
     expect(h.standIn.calls.of(REAL_NAME)).toHaveLength(1);
     expect(filed(h)[0]).toMatchObject({ contact_mobile: '13916000005', dont_check: 1 });
-    expect(h.route()).toBe('pages/general-page/customer/list/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     await wait(220);
   });
 
@@ -236,8 +237,8 @@ describe('the evidence-add page', () => {
     expect(toasts()).toEqual(['客户已强开']);
     expect(h.route()).toBe(ROUTE);
     expect(getCurrentPages().map((p) => p.route)).toEqual([
-      'pages/tabbar-for-switch/tabbar-one',
-      'pages/general-page/customer/list/index',
+      stackRoute(ROUTES.tabbarOne),
+      stackRoute(ROUTES.headOfficeList),
       REMINDERS.slice(1),
       ROUTE,
     ]);
@@ -246,7 +247,7 @@ describe('the evidence-add page', () => {
 
 describe('the server checks the number itself', () => {
   it('refuses a filing whose dont_check covers a number that did not pass', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     const reply = await CreateSnatchAppealRecord(
       JSON.stringify({
         contact_id: EVIDENCE_CONTACTS.failedThenUntested,
@@ -265,7 +266,7 @@ describe('the server checks the number itself', () => {
   });
 
   it('keeps the flag as sent beside its own finding', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     await CreateSnatchAppealRecord(
       JSON.stringify({
         contact_id: EVIDENCE_CONTACTS.bothFailed,

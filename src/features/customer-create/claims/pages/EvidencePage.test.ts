@@ -15,15 +15,16 @@ import {
   wait,
   type Harness,
 } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const PAGE = '/pages/general-page/customer-apply/evidence/evidence';
-const ROUTE = 'pages/general-page/customer-apply/evidence/evidence';
-const BELOW = '/pages/general-page/customer/list/index';
+const PAGE = ROUTES.evidence;
+const ROUTE = stackRoute(ROUTES.evidence);
+const BELOW = ROUTES.headOfficeList;
 const UPDATE = 'update_actual_boss_appeal_info';
 
 let h: Harness | undefined;
@@ -73,7 +74,7 @@ describe('upload mode without a record', () => {
     ]);
     expect(broadcast).not.toHaveBeenCalled();
     expect(h!.standIn.calls.length).toBe(requests);
-    expect(h!.route()).toBe('pages/general-page/customer/list/index');
+    expect(h!.route()).toBe(stackRoute(ROUTES.headOfficeList));
     bus.off('saveEvidenceCallback', broadcast);
   });
 
@@ -125,7 +126,7 @@ describe('upload mode on an evidence record', () => {
       actual_boss_remark: '工商登记信息截图',
     });
     expect(opened.results).toEqual([]);
-    expect(h!.route()).toBe('pages/general-page/customer/list/index');
+    expect(h!.route()).toBe(stackRoute(ROUTES.headOfficeList));
   });
 
   it('stays after a refused update, and a second save goes through', async () => {
@@ -140,7 +141,7 @@ describe('upload mode on an evidence record', () => {
     await wait(1000);
     await tapTest(h!, 'submit');
     expect(h!.standIn.calls.of(UPDATE)).toHaveLength(2);
-    expect(h!.route()).toBe('pages/general-page/customer/list/index');
+    expect(h!.route()).toBe(stackRoute(ROUTES.headOfficeList));
   });
 
   it('refuses a record id that is no whole number, and hands nothing back', async () => {

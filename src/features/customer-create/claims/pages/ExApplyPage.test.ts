@@ -19,6 +19,7 @@ import {
   wait,
   type Harness,
 } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
@@ -26,9 +27,9 @@ vi.mock('@/runtime', async () => ({
   actionSheet: vi.fn(async () => null),
 }));
 
-const FORM = '/pages/general-page/customer-apply/ex-apply/ex-apply';
+const FORM = ROUTES.exApply;
 const SUBMIT = 'api_submit_snatch_records';
-const LIST = '/pages/general-page/customer/list/nav-index';
+const LIST = ROUTES.customerList;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -117,9 +118,9 @@ describe('the claim completion form', () => {
     expect(claim.state).toBe('to_majordomo');
 
     await clock.advance(499);
-    expect(h.route()).toBe('pages/general-page/customer-apply/ex-apply/ex-apply');
+    expect(h.route()).toBe(stackRoute(ROUTES.exApply));
     await clock.advance(1);
-    expect(h.route()).toBe('pages/general-page/customer/list/nav-index');
+    expect(h.route()).toBe(stackRoute(ROUTES.customerList));
     expect(h.top().textContent).toBe(`${POOL_CUSTOMERS.complete}:true,4205:false`);
   });
 
@@ -181,7 +182,7 @@ describe('the claim completion form', () => {
     expect((find(h, 'money') as HTMLInputElement).disabled).toBe(true);
     expect(has(h, 'positions-arrow')).toBe(false);
     await tapTest(h, 'positions');
-    expect(h.route()).toBe('pages/general-page/customer-apply/ex-apply/ex-apply');
+    expect(h.route()).toBe(stackRoute(ROUTES.exApply));
     await typeInto(h, 'reason', '1、行业头部客户，已初步接触');
     await addPicture(h);
     await until(h, () => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
@@ -216,7 +217,7 @@ describe('the claim completion form', () => {
     vi.mocked(actionSheet).mockResolvedValueOnce({ tapIndex: 0 });
     await tapTest(h, 'channel');
     await tapTest(h, 'introduce-partner');
-    await until(h, () => h!.route() === 'pages/general-page/follow-up/query/searchByType');
+    await until(h, () => h!.route() === stackRoute(ROUTES.followUpSearchByType));
     const opened = getCurrentPages().at(-1)!;
     expect(opened.options).toEqual({ type: 'customer', checkAppeal: '0' });
   });
@@ -231,7 +232,7 @@ describe('the claim completion form', () => {
     expect(notice?.textContent).toContain('提示');
     expect(notice?.textContent).toContain('本次申领已超过2小时，已作废，请重新申领');
     expect(toasts()).toEqual([]);
-    expect(h.route()).toBe('pages/general-page/customer-apply/ex-apply/ex-apply');
+    expect(h.route()).toBe(stackRoute(ROUTES.exApply));
     expect((find(h, 'reason') as HTMLTextAreaElement).value).toContain('行业头部客户');
   });
 });

@@ -6,14 +6,15 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
 import PreApply from '../components/PreApply.vue';
 import { find, has, openAt, tapTest, toasts, until, wait, type Harness } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const PAGE = '/pages/general-page/customer-apply/pre-apply/pre-apply';
-const FORM_ROUTE = 'pages/general-page/customer-apply/ex-apply/ex-apply';
+const PAGE = ROUTES.preApply;
+const FORM_ROUTE = stackRoute(ROUTES.exApply);
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -102,7 +103,7 @@ describe('the claim pre-check page', () => {
       id: String(POOL_CUSTOMERS.complete),
       snatch_id: String(claim.id),
     });
-    expect(getCurrentPages().at(-2)?.route).toBe('pages/general-page/customer-apply/pre-apply/pre-apply');
+    expect(getCurrentPages().at(-2)?.route).toBe(stackRoute(ROUTES.preApply));
   });
 
   it('"我知道了" closes the popup and leaves the page as it was', async () => {
@@ -112,7 +113,7 @@ describe('the claim pre-check page', () => {
     await wait(350);
     await h.settle();
     expect(popup()?.closest<HTMLElement>('.van-popup')?.style.display).toBe('none');
-    expect(h.route()).toBe('pages/general-page/customer-apply/pre-apply/pre-apply');
+    expect(h.route()).toBe(stackRoute(ROUTES.preApply));
     expect(find(h, 'claim-name').textContent).toBe('上海云启智能装备有限公司');
   });
 
@@ -130,7 +131,7 @@ describe('the claim pre-check page', () => {
   });
 
   it('leaves the page readable when a load is refused', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     h.standIn.fail('get_correlation_partner', { kind: 'code', code: 1, msg: '天眼查服务异常' });
     await h.open(buildUrl(PAGE, { id: POOL_CUSTOMERS.complete }));
     await wait(60);
@@ -142,7 +143,7 @@ describe('the claim pre-check page', () => {
 
 describe('the PreApply component placed by another page', () => {
   it('shows nothing until the host starts a claim, then only the popup above the host', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     const host = h.route();
     const placed = mount(PreApply, { props: { isComponent: true }, attachTo: document.body });
     await h.settle();

@@ -14,6 +14,7 @@ import {
   type TimelineRig,
 } from '../testing/timelineKit';
 import DetailMorePop from './DetailMorePop.vue';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const listReset = vi.fn();
 
@@ -33,8 +34,8 @@ let w: VueWrapper | undefined;
 beforeEach(() => {
   rig = timelineRig('sales');
   vi.mocked(getCurrentPages).mockReturnValue([
-    { route: 'pages/general-page/customer/list/nav-index', options: {}, $vm: { reset: listReset } },
-    { route: 'pages/general-page/customer/detail/detail', options: {}, $vm: {} },
+    { route: stackRoute(ROUTES.customerList), options: {}, $vm: { reset: listReset } },
+    { route: stackRoute(ROUTES.customerDetail), options: {}, $vm: {} },
   ]);
 });
 afterEach(() => {
@@ -95,7 +96,7 @@ describe('the "more" popup', () => {
     await click(document.body, '[data-item="xjht"]');
     const [url] = vi.mocked(navigateTo).mock.calls[0] as [string];
     expect(parseUrl(url)).toEqual({
-      path: '/pages/tab4/contract/add/index',
+      path: ROUTES.tab4ContractAdd,
       query: { id: '1005', customer_name: '锦绣&服饰' },
     });
     expect(tiles()).toHaveLength(10);

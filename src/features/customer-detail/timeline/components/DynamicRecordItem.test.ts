@@ -1,13 +1,14 @@
 // One timeline card per kind: what it shows and what a tap on it opens; the links and launches that
 // leave the app; the parts of a card that do only their own action.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo } from '@/runtime';
+import { navigateTo, buildUrl } from '@/runtime';
 import { ids } from '@/settings';
 import type { TimelineDetail, TimelineEntry } from '../types';
 import { prepareEntry } from '../composables/timelineGroups';
 import { settle, timelineRig, type TimelineRig } from '../testing/timelineKit';
 import { mountWidget } from '../testing/timelineKit';
 import DynamicRecordItem from './DynamicRecordItem.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
@@ -16,7 +17,6 @@ vi.mock('@/runtime', async () => ({
 
 const USER = { user_name: '王强', section_name: '精英一部' };
 const SHARER = { share_user_name: '王强', share_user_section_name: '精英一部' };
-const FOUR = '/pages/general-page/customer/detail/for-units-manage';
 const CONTACTS = [
   { name: '刘建国', position_id: { name: '董事长' } },
   { name: '孙丽', position_id: { name: '人事总监' } },
@@ -58,7 +58,7 @@ const CASES: KindCase[] = [
       '华润家居',
       '母公司',
     ],
-    tap: { page: '/pages/general-page/follow-up/detail/detail?id=11' },
+    tap: { page: buildUrl(ROUTES.followUpDetail, { id: 11 }) },
   },
   {
     kind: 'face',
@@ -85,7 +85,7 @@ const CASES: KindCase[] = [
       '张江路190号',
       '子公司',
     ],
-    tap: { page: '/pages/general-page/meeting/detail/detail?id=12' },
+    tap: { page: buildUrl(ROUTES.meetingDetail, { id: 12 }) },
   },
   {
     kind: 'class',
@@ -97,7 +97,7 @@ const CASES: KindCase[] = [
       start_address: '漕溪北路398号',
     },
     shows: ['体验', '达成成果：认可课程体系', '下一步动作：', '漕溪北路398号'],
-    tap: { page: `${FOUR}/details/test-detail/test-detail?id=13` },
+    tap: { page: `${ROUTES.fourUnitsTestDetail}?id=13` },
   },
   {
     kind: 'proposal',
@@ -120,44 +120,44 @@ const CASES: KindCase[] = [
       '2025-06-12 15:30:00',
     ],
     hides: ['2025-06-12 06:00:00'],
-    tap: { page: `${FOUR}/details/case-follow-detail/case-follow-detail?id=14` },
+    tap: { page: `${ROUTES.fourUnitsCaseFollowDetail}?id=14` },
   },
   ...(['read_book', 'receive_book', 'send_book'] as const).map((kind, i) => ({
     kind,
     detail: { ...USER, record_id: 15 + i, state: 'done' },
     shows: ['读书', '已通过', '操作人：无'],
     hides: ['王强'],
-    tap: { page: `${FOUR}/details/step-book-detail/step-book-detail?id=${15 + i}` },
+    tap: { page: `${ROUTES.fourUnitsStepBookDetail}?id=${15 + i}` },
   })),
   {
     kind: 'lock',
     detail: { ...USER, record_id: 21, state: 'lock' },
     shows: ['锁单', '已通过', '操作人：王强（精英一部）'],
-    tap: { page: `${FOUR}/details/block-unit-detail/block-unit-detail?id=21` },
+    tap: { page: `${ROUTES.fourUnitsBlockUnitDetail}?id=21` },
   },
   {
     kind: 'failure',
     detail: { ...USER, record_id: 22, state: 'refuse' },
     shows: ['卡单', '未通过'],
-    tap: { page: `${FOUR}/details/stuck-detail/stuck-detail?id=22` },
+    tap: { page: `${ROUTES.fourUnitsStuckDetail}?id=22` },
   },
   {
     kind: 'success',
     detail: { ...USER, record_id: 23, state: 'done' },
     shows: ['成单', '已通过', '操作人：无'],
-    tap: { page: `${FOUR}/details/analysis-detail/analysis-detail?id=23` },
+    tap: { page: `${ROUTES.fourUnitsAnalysisDetail}?id=23` },
   },
   {
     kind: 'close',
     detail: { ...USER, record_id: 24, state: 'approving' },
     shows: ['关单', '待审'],
-    tap: { page: `${FOUR}/details/close-block-detail/close-block-detail?id=24` },
+    tap: { page: `${ROUTES.fourUnitsCloseBlockDetail}?id=24` },
   },
   {
     kind: 'training',
     detail: { ...USER, record_id: 25, state: 'valid', class_name: '经营班第12期' },
     shows: ['Quellis课后转训服务', '（经营班第12期）', '已通过'],
-    tap: { page: `${FOUR}/class-transfer-train/transfer-train-detail?id=25` },
+    tap: { page: `${ROUTES.fourUnitsTransferTrainDetail}?id=25` },
   },
   {
     kind: 'wl',
@@ -436,7 +436,7 @@ describe('links and launches that leave the app', () => {
     expect(opened).toEqual(how === 'browser' ? [url] : []);
     expect(pages).toEqual(
       how === 'webview'
-        ? [`/utils/webview?title=${encodeURIComponent('浏览数据')}&url=${encodeURIComponent(url)}`]
+        ? [`${ROUTES.webview}?title=${encodeURIComponent('浏览数据')}&url=${encodeURIComponent(url)}`]
         : [],
     );
   });

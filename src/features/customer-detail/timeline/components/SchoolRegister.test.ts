@@ -5,6 +5,7 @@ import { navigateTo, parseUrl } from '@/runtime';
 import type { SchoolStats } from '../types';
 import { click, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/timelineKit';
 import SchoolRegister from './SchoolRegister.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
@@ -13,7 +14,7 @@ vi.mock('@/runtime', async () => ({
 
 const STATS = 'common/res.partner/method/api_get_customer_have_class_statistics';
 const OTHERS = 'common/res.partner/method/api_get_group_customer_other_products_students';
-const LIST = '/pages/general-page/customer/detail/func-list/school-register-list/school-register-list';
+const LIST = ROUTES.schoolRegisterList;
 
 let rig: TimelineRig;
 let w: VueWrapper | undefined;

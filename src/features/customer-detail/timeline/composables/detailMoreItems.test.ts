@@ -10,6 +10,7 @@ import {
   popupItems,
   visibleItems,
 } from './detailMoreItems';
+import { ROUTES } from '@/core/routing/routes';
 
 const record = (more: Partial<MoreOpenRecord> = {}): MoreOpenRecord => ({
   id: 1001,
@@ -115,34 +116,26 @@ describe('the pages the items open', () => {
   };
 
   it.each([
-    ['bjkhzl', '/pages/general-page/customer/edit/edit', { id: '1001' }],
-    ['xzlxr', '/pages/tab4/contact/add', { customer_id: '1001' }],
-    ['lqkx', '/pages/tab3/get_money/detail', { id: '1001' }],
-    ['mzgsgl', '/pages/tab4/related_company/edit-parent-child/edit-parent-child', { customer_id: '1001' }],
+    ['bjkhzl', ROUTES.editCustomer, { id: '1001' }],
+    ['xzlxr', ROUTES.contactAdd, { customer_id: '1001' }],
+    ['lqkx', ROUTES.tab3GetMoneyDetail, { id: '1001' }],
+    ['mzgsgl', ROUTES.tab4RelatedCompanyEditParentChild, { customer_id: '1001' }],
     [
       'khmcbg',
-      '/pages/general-page/tools-page/customer-name-change/edit/edit',
+      ROUTES.customerNameChangeEdit,
       { customer_id: '1001', company_key: 'limited', old_partner: '新客户', creditCode: '91&x' },
     ],
-    [
-      'swxxbg',
-      '/pages/general-page/customer/detail/func-list/tax/tax',
-      { id: '1001', name: 'A&B=C#公司?', company_type: 'limited', user_id: '101' },
-    ],
-    ['xjht', '/pages/tab4/contract/add/index', { id: '1001', customer_name: 'A&B=C#公司?' }],
-    ['xjbmh', '/pages/tab4/sign_letter/add', { id: '1001', name: 'A&B=C#公司?' }],
-    ['xjbm', '/pages/general-page/edu-method/register/registerAdd', { id: '1001', name: 'A&B=C#公司?' }],
-    [
-      'zkkh',
-      '/pages/general-page/tools-page/give-customer-a-break/give-customer-a-break',
-      { id: '1001', name: 'A&B=C#公司?', origin: 'setting' },
-    ],
+    ['swxxbg', ROUTES.taxList, { id: '1001', name: 'A&B=C#公司?', company_type: 'limited', user_id: '101' }],
+    ['xjht', ROUTES.tab4ContractAdd, { id: '1001', customer_name: 'A&B=C#公司?' }],
+    ['xjbmh', ROUTES.tab4SignLetterAdd, { id: '1001', name: 'A&B=C#公司?' }],
+    ['xjbm', ROUTES.eduMethodRegisterAdd, { id: '1001', name: 'A&B=C#公司?' }],
+    ['zkkh', ROUTES.giveCustomerABreak, { id: '1001', name: 'A&B=C#公司?', origin: 'setting' }],
     [
       'leaderForceOpen',
-      '/pages/general-page/tools-page/give-customer-a-break/give-customer-a-break',
+      ROUTES.giveCustomerABreak,
       { id: '1001', name: 'A&B=C#公司?', type: 'forceOpen', origin: 'sidan' },
     ],
-    ['apply', '/pages/general-page/customer-apply/pre-apply/pre-apply', { id: '1001' }],
+    ['apply', ROUTES.preApply, { id: '1001' }],
   ])('%s opens %s with its query, whatever the name holds', (id, path, query) => {
     expect(url(id)).toEqual({ path, query });
   });
@@ -152,9 +145,9 @@ describe('the pages the items open', () => {
   });
 
   it.each([
-    ['mzgsgl', '/pages/tab4/related_company/index', { customer_id: '1001' }],
-    ['xjbm', '/pages/tab4/sign/index', { id: '1001', name: 'A&B=C#公司?' }],
-    ['swxxbg', '/pages/general-page/customer/detail/func-list/tax/tax', { id: '1001', name: 'A&B=C#公司?' }],
+    ['mzgsgl', ROUTES.tab4RelatedCompany, { customer_id: '1001' }],
+    ['xjbm', ROUTES.tab4Sign, { id: '1001', name: 'A&B=C#公司?' }],
+    ['swxxbg', ROUTES.taxList, { id: '1001', name: 'A&B=C#公司?' }],
   ])('the page form opens %s at %s', (id, path, query) => {
     expect(url(id, 'page')).toEqual({ path, query });
   });

@@ -4,11 +4,12 @@
 import { toId } from '@/core/ids';
 import { buildUrl, type QueryValue } from '@/runtime';
 import type { MoreFacts, MoreItem, MoreOpenRecord, ShareKind } from '../types';
+import { ROUTES } from '@/core/routing/routes';
 
 const ICONS = '/static/2.0/customer';
 
 const REMOVE_ICON = `${ICONS}/more-remove.png`;
-const SELF_OPEN_PAGE = '/pages/general-page/tools-page/give-customer-a-break/give-customer-a-break';
+const SELF_OPEN_PAGE = ROUTES.giveCustomerABreak;
 
 /** The popup's full item list, in display order. */
 export const MORE_ITEMS: readonly MoreItem[] = [
@@ -16,7 +17,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'bjkhzl',
     name: '编辑客户资料',
     img: `${ICONS}/more-edit.png`,
-    path: '/pages/general-page/customer/edit/edit',
+    path: ROUTES.editCustomer,
     share: true,
     shareType: 'outside',
   },
@@ -24,14 +25,14 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'xzlxr',
     name: '新增联系人',
     img: `${ICONS}/more-add-contact.png`,
-    path: '/pages/tab4/contact/add',
+    path: ROUTES.contactAdd,
     share: true,
   },
   {
     id: 'lqkx',
     name: '领取款项',
     img: `${ICONS}/more-apply.png`,
-    path: '/pages/tab3/get_money/detail',
+    path: ROUTES.tab3GetMoneyDetail,
     share: true,
     shareType: 'outside',
   },
@@ -39,7 +40,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'mzgsgl',
     name: '编辑关联公司',
     img: `${ICONS}/more-child.png`,
-    path: '/pages/tab4/related_company/edit-parent-child/edit-parent-child',
+    path: ROUTES.tab4RelatedCompanyEditParentChild,
     share: true,
     shareType: 'outside',
   },
@@ -47,7 +48,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'khmcbg',
     name: '客户名称变更',
     img: `${ICONS}/more-name-change.png`,
-    path: '/pages/general-page/tools-page/customer-name-change/edit/edit',
+    path: ROUTES.customerNameChangeEdit,
     share: true,
     shareType: 'outside',
   },
@@ -55,14 +56,14 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'swxxbg',
     name: '税务信息',
     img: `${ICONS}/more-tax.png`,
-    path: '/pages/general-page/customer/detail/func-list/tax/tax',
+    path: ROUTES.taxList,
     share: false,
   },
   {
     id: 'xjht',
     name: '新建合同',
     img: `${ICONS}/more-contract.png`,
-    path: '/pages/tab4/contract/add/index',
+    path: ROUTES.tab4ContractAdd,
     share: true,
     shareType: 'outside',
   },
@@ -70,7 +71,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'xjbmh',
     name: '新建报名函',
     img: `${ICONS}/more-bmh.png`,
-    path: '/pages/tab4/sign_letter/add',
+    path: ROUTES.tab4SignLetterAdd,
     share: true,
     shareType: 'outside',
   },
@@ -78,7 +79,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'xjbm',
     name: '新建报名',
     img: `${ICONS}/more-bm.png`,
-    path: '/pages/general-page/edu-method/register/registerAdd',
+    path: ROUTES.eduMethodRegisterAdd,
     share: true,
     shareType: 'outside',
   },
@@ -98,11 +99,11 @@ export const MORE_ITEMS: readonly MoreItem[] = [
 export const PAGE_FORM_ITEMS: readonly MoreItem[] = MORE_ITEMS.map((item) => {
   switch (item.id) {
     case 'mzgsgl':
-      return { ...item, name: '母子公司关联/解除', path: '/pages/tab4/related_company/index' };
+      return { ...item, name: '母子公司关联/解除', path: ROUTES.tab4RelatedCompany };
     case 'khmcbg':
       return { ...item, share: false, shareType: undefined };
     case 'xjbm':
-      return { ...item, path: '/pages/tab4/sign/index' };
+      return { ...item, path: ROUTES.tab4Sign };
     default:
       return { ...item };
   }
@@ -116,7 +117,7 @@ export function applyItem(customerId: string): MoreItem {
     id: 'apply',
     name: '申领客户',
     img: `${ICONS}/more-apply-customer.png`,
-    path: buildUrl('/pages/general-page/customer-apply/pre-apply/pre-apply', { id: customerId }),
+    path: buildUrl(ROUTES.preApply, { id: customerId }),
     share: true,
   };
 }

@@ -2,9 +2,9 @@
 // present, and the school-register list they open (query values encoded, the tab list as JSON text).
 import { buildUrl } from '@/runtime';
 import type { OtherProductRow, SchoolBrand, SchoolStats } from '../types';
+import { ROUTES } from '@/core/routing/routes';
 
-export const SCHOOL_REGISTER_LIST =
-  '/pages/general-page/customer/detail/func-list/school-register-list/school-register-list';
+export const SCHOOL_REGISTER_LIST = ROUTES.schoolRegisterList;
 
 export interface BrandSlot {
   label: string;

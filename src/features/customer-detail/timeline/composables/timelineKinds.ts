@@ -1,5 +1,6 @@
 // The kinds of timeline entries: the tabs with the kinds of their month index, the mini-program
 // kinds, the document kinds, and what each kind is called, who it names and what a tap opens.
+import { ROUTES } from '@/core/routing/routes';
 
 /** The behaviour traces reported from the mini program, in this order. */
 export const MINI_PROGRAM_KINDS = [
@@ -71,33 +72,32 @@ export interface KindInfo {
   page?: string;
 }
 
-const FOUR_UNITS = '/pages/general-page/customer/detail/for-units-manage';
-const BOOK_STEP = `${FOUR_UNITS}/details/step-book-detail/step-book-detail`;
+const BOOK_STEP = ROUTES.fourUnitsStepBookDetail;
 
 export const KIND_INFO: Readonly<Record<string, KindInfo>> = {
-  follow: { label: '跟进', person: 'user', page: '/pages/general-page/follow-up/detail/detail' },
-  face: { label: '面见', person: 'user', page: '/pages/general-page/meeting/detail/detail' },
-  class: { label: '体验', person: 'user', page: `${FOUR_UNITS}/details/test-detail/test-detail` },
+  follow: { label: '跟进', person: 'user', page: ROUTES.followUpDetail },
+  face: { label: '面见', person: 'user', page: ROUTES.meetingDetail },
+  class: { label: '体验', person: 'user', page: ROUTES.fourUnitsTestDetail },
   proposal: {
     label: '提案',
     person: 'user',
-    page: `${FOUR_UNITS}/details/case-follow-detail/case-follow-detail`,
+    page: ROUTES.fourUnitsCaseFollowDetail,
   },
   read_book: { label: '读书', person: 'none', page: BOOK_STEP },
   receive_book: { label: '读书', person: 'none', page: BOOK_STEP },
   send_book: { label: '读书', person: 'none', page: BOOK_STEP },
-  lock: { label: '锁单', person: 'user', page: `${FOUR_UNITS}/details/block-unit-detail/block-unit-detail` },
-  failure: { label: '卡单', person: 'user', page: `${FOUR_UNITS}/details/stuck-detail/stuck-detail` },
-  success: { label: '成单', person: 'none', page: `${FOUR_UNITS}/details/analysis-detail/analysis-detail` },
+  lock: { label: '锁单', person: 'user', page: ROUTES.fourUnitsBlockUnitDetail },
+  failure: { label: '卡单', person: 'user', page: ROUTES.fourUnitsStuckDetail },
+  success: { label: '成单', person: 'none', page: ROUTES.fourUnitsAnalysisDetail },
   close: {
     label: '关单',
     person: 'user',
-    page: `${FOUR_UNITS}/details/close-block-detail/close-block-detail`,
+    page: ROUTES.fourUnitsCloseBlockDetail,
   },
   training: {
     label: 'Quellis课后转训服务',
     person: 'user',
-    page: `${FOUR_UNITS}/class-transfer-train/transfer-train-detail`,
+    page: ROUTES.fourUnitsTransferTrainDetail,
   },
   wl: { label: '卫瓴', person: 'none' },
   live: { label: '直播', person: 'sharer' },
@@ -112,7 +112,7 @@ export const KIND_INFO: Readonly<Record<string, KindInfo>> = {
 export const SHARER_KINDS: ReadonlySet<string> = new Set(['live', 'demo', 'ass_record', 'card']);
 
 /** The web-view page that shows a browsing record. */
-export const WEB_VIEW_PAGE = '/utils/webview';
+export const WEB_VIEW_PAGE = ROUTES.webview;
 export const WEB_VIEW_TITLE = '浏览数据';
 
 /** The kind's icon, a picture of the app. */

@@ -3,8 +3,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import { buildUrl, getCurrentPages } from '@/runtime';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-const PAGE = '/pages/general-page/customer/detail/setting/more-tabs-for-detail';
+const PAGE = ROUTES.moreTabsForDetail;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -77,7 +78,7 @@ describe('the page form of the "more" menu', () => {
   it('opens the sign-up page with the customer from "新建报名"', async () => {
     const harness = await openForm({ share: 'null' });
     await harness.tap('新建报名');
-    expect(harness.route()).toBe('pages/tab4/sign/index');
+    expect(harness.route()).toBe(stackRoute(ROUTES.tab4Sign));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1005', name: '锦绣&服饰' });
   });
 });

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import { storage } from '@/runtime';
 import { seedSession } from '@standin/index';
+import { ROUTES } from '@/core/routing/routes';
 
-const PAGE = '/pages/general-page/customer/detail/setting/serviceListSetting';
+const PAGE = ROUTES.serviceListSetting;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

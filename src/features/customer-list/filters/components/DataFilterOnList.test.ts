@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { CallRecord } from '@standin/types';
 import { buildUrl } from '@/runtime';
 import { openApp, type Harness } from '@tests/harness';
+import { ROUTES } from '@/core/routing/routes';
 
 // The filter panel laid over the customer list: what the list sends once the panel is applied.
-const LIST_PATH = '/pages/general-page/customer/list/nav-index';
+const LIST_PATH = ROUTES.customerList;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -7,13 +7,14 @@ import { checkInputContext } from '@/core/util';
 import { getCurrentPages, navigateBack, toast } from '@/runtime';
 import { ApiApplySharePartner, ApiGetShareableCustomers } from '../api';
 import type { ShareableCustomer, ShareApplyFields } from '../types';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export const DEFAULT_SHARE_TITLE = '申请共享';
 export const SHARE_BACK_DELAY_MS = 1500;
 /** Shown when the look-up has not (yet) given the record the request is addressed to. */
 export const NO_CUSTOMER_TEXT = '未获取到客户信息，请稍后重试';
 
-const DUPLICATE_CHECK_ROUTE = 'pages/general-page/tools-page/duplicat-checking/duplicat-checking';
+const DUPLICATE_CHECK_ROUTE = stackRoute(ROUTES.duplicatChecking);
 
 export interface ShareAskForm {
   /** "YYYY-MM-DD", empty until chosen */

@@ -6,15 +6,16 @@ import { buildUrl } from '@/runtime';
 import { SHARES, sharingRecords } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, wait, type Harness } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const PAGE = '/pages/general-page/customer/share-approval/index';
+const PAGE = ROUTES.shareApproval;
 const DECIDE = 'norwel/partner.share.info/method/api_approval_customer';
-const BELOW = '/pages/general-page/customer/list/index';
+const BELOW = ROUTES.headOfficeList;
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
@@ -105,7 +106,7 @@ describe('the share approval page', () => {
       record_ids: String(SHARES.owner),
       approve_type: 'agree',
     });
-    expect(h.route()).toBe('pages/general-page/customer/list/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     expect(toasts()).toEqual([]);
     await wait(320);
     expect(toasts()).toEqual(['完成审批']);
@@ -120,7 +121,7 @@ describe('the share approval page', () => {
       approve_type: 'disagree',
       refuse: '客户无需共享',
     });
-    expect(h.route()).toBe('pages/general-page/customer/list/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     expect(shareState(h, SHARES.owner)).toBe('refused');
     await wait(320);
     expect(toasts()).toEqual(['完成审批']);
@@ -139,11 +140,11 @@ describe('the share approval page', () => {
     await tapTest(h, 'approve');
     await wait(350);
     expect(toasts()).toEqual(['审批失败，请重试']);
-    expect(h.route()).toBe('pages/general-page/customer/share-approval/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.shareApproval));
     expect(has(h, 'approve')).toBe(true);
     await wait(700);
     await tapTest(h, 'approve');
-    expect(h.route()).toBe('pages/general-page/customer/list/index');
+    expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     await wait(320);
     expect(toasts().at(-1)).toBe('完成审批');
   });

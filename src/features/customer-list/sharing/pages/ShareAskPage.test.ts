@@ -14,13 +14,14 @@ import {
   wait,
   type Harness,
 } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const ASK = '/pages/general-page/customer/share-approval/ask/ask';
+const ASK = ROUTES.shareAsk;
 const LOOKUP = 'norwel/correspondent/method/api_get_shareable_customers';
 const APPLY = 'norwel/correspondent/method/api_apply_share_partner';
 /** 赵磊's customer: 王强 may ask to share it. */
@@ -101,7 +102,7 @@ describe('the share request page', () => {
   });
 
   it('sends a new share to the looked-up record with the pictures as JSON text, then goes back after 1500 ms', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     const below = h.route();
     await h.open(buildUrl(ASK, { pureName: CUSTOMER }));
     await fillAll(h);
@@ -120,7 +121,7 @@ describe('the share request page', () => {
     expect(toasts()).toEqual(['申请成功']);
 
     await wait(1300);
-    expect(h.route()).toBe('pages/general-page/customer/share-approval/ask/ask');
+    expect(h.route()).toBe(stackRoute(ROUTES.shareAsk));
     await wait(300);
     await h.settle();
     expect(h.route()).toBe(below);
@@ -139,10 +140,10 @@ describe('the share request page', () => {
   });
 
   it('reloads an open duplicate-check page at once after success', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     const reset = vi.fn();
     // the duplicate check is someone else's page: a page record that exposes `reset` stands for it
-    await navigateTo('/pages/general-page/tools-page/duplicat-checking/duplicat-checking');
+    await navigateTo(ROUTES.duplicatChecking);
     await h.settle();
     const record = getCurrentPages().at(-1)!;
     record.$vm.reset = reset;
@@ -170,7 +171,7 @@ describe('the share request page', () => {
     await tapTest(h, 'submit');
     await wait(60);
     expect(toasts()).toEqual(['该客户已有待审批的共享申请']);
-    expect(h.route()).toBe('pages/general-page/customer/share-approval/ask/ask');
+    expect(h.route()).toBe(stackRoute(ROUTES.shareAsk));
     expect((find(h, 'region-input') as HTMLTextAreaElement).value).toBe(REASON);
     await wait(1000);
     await tapTest(h, 'submit');

@@ -5,14 +5,15 @@ import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { SAMPLE_CLAIM_ID } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, typeInto, until, wait, type Harness } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const SAMPLE_PAGE = '/pages/general-page/customer/wait-apply-detail/wait-apply-detail';
-const REFUSE_PAGE = '/pages/general-page/customer/share-approval/refuse/refuse';
+const SAMPLE_PAGE = ROUTES.shareClaimSample;
+const REFUSE_PAGE = ROUTES.shareRefuse;
 const RECORD = 'get_snatch_pool_record';
 
 let h: Harness | undefined;
@@ -65,13 +66,13 @@ describe('the claim-evidence sample page', () => {
     await tapTest(h, 'customer');
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(4206);
     // a pool customer opens in the pool view, never in claim-approval mode
-    await until(h, () => h?.route() === 'pages/general-page/customer/detail/detail');
+    await until(h, () => h?.route() === stackRoute(ROUTES.customerDetail));
     expect(getCurrentPages().at(-1)?.options).toEqual({ origin: 'pool', id: '4206' });
   });
 
   it('rereads the record each time it is shown, its pictures once', async () => {
     h = await openAt(SAMPLE_PAGE);
-    await h.open('/pages/general-page/customer/list/index');
+    await h.open(ROUTES.headOfficeList);
     await navigateBack();
     await h.settle();
     expect(h.standIn.calls.of(RECORD)).toHaveLength(2);
@@ -79,7 +80,7 @@ describe('the claim-evidence sample page', () => {
   });
 
   it('keeps the fixed blocks when the record read is refused', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     h.standIn.fail(RECORD, { kind: 'code', code: 1, msg: '记录不存在' });
     await h.open(SAMPLE_PAGE);
     await wait(60);
@@ -100,7 +101,7 @@ describe('the share refusal stub', () => {
     expect(h.top().textContent).toContain('确认拒绝');
     expect(has(h, 'refuse')).toBe(false);
     expect(h.standIn.calls.length).toBe(before);
-    expect(h.route()).toBe('pages/general-page/customer/share-approval/refuse/refuse');
+    expect(h.route()).toBe(stackRoute(ROUTES.shareRefuse));
     expect((find(h, 'reason') as HTMLTextAreaElement).value).toBe('没有理由');
   });
 });

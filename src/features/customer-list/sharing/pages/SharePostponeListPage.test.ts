@@ -6,13 +6,14 @@ import { NewScrollView } from '@/widgets';
 import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { has, openAt, toasts, until, wait, type Harness } from '../testing/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
   ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
   toast: vi.fn(),
 }));
 
-const PAGE = '/pages/general-page/customer/share-approval/postpone/list/list';
+const PAGE = ROUTES.sharePostponeList;
 const METHOD = 'api_postpone_partner_list';
 
 let h: Harness | undefined;
@@ -58,7 +59,7 @@ describe('the share-expiry reminders', () => {
     expect(grey.textContent).toContain('延期共享');
     grey.click();
     // 王强 owns 1002: the detail opens
-    await until(h, () => h?.route() === 'pages/general-page/customer/detail/detail');
+    await until(h, () => h?.route() === stackRoute(ROUTES.customerDetail));
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(1002);
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: '1002', origin: 'list' });
   });
@@ -75,8 +76,8 @@ describe('the share-expiry reminders', () => {
   it('"延期共享" opens the request page for the share and does not open the customer', async () => {
     h = await open({});
     h.top().querySelector<HTMLElement>('[data-test=postpone]')!.click();
-    await until(h, () => h?.route() !== 'pages/general-page/customer/share-approval/postpone/list/list');
-    expect(h.route()).toBe('pages/general-page/customer/share-approval/ask/ask');
+    await until(h, () => h?.route() !== stackRoute(ROUTES.sharePostponeList));
+    expect(h.route()).toBe(stackRoute(ROUTES.shareAsk));
     expect(getCurrentPages().at(-1)?.options).toEqual({
       pureName: '上海博雅教育科技有限公司',
       title: '延期共享申请',
@@ -93,7 +94,7 @@ describe('the share-expiry reminders', () => {
   });
 
   it('a refused request leaves the list empty, with the server message', async () => {
-    h = await openAt('/pages/general-page/customer/list/index');
+    h = await openAt(ROUTES.headOfficeList);
     h.standIn.fail(METHOD, { kind: 'code', code: 1, msg: '查询失败' });
     await h.open(PAGE);
     await wait(150);
@@ -104,7 +105,7 @@ describe('the share-expiry reminders', () => {
   it('reloads when shown again, and on pull-down', async () => {
     h = await open({});
     expect(h.standIn.calls.of(METHOD)).toHaveLength(1);
-    await h.open('/pages/general-page/customer/list/index');
+    await h.open(ROUTES.headOfficeList);
     await navigateBack();
     await h.settle();
     expect(h.standIn.calls.of(METHOD)).toHaveLength(2);

@@ -5,9 +5,9 @@ import type { ContractRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
-const BASE = '/pages/general-page/customer/detail/func-list/bargain';
-const DETAIL = '/pages/tab4/contract/index/index';
+const DETAIL = ROUTES.tab4Contract;
 
 const FIELDS = [
   'name',
@@ -27,7 +27,7 @@ const dateAndPersons = (row: ContractRecord) => `${text(row.contract_date)}｜${
 
 export const contracts: RecordKind = {
   key: 'bargain',
-  path: `${BASE}/bargain`,
+  path: ROUTES.contractList,
   title: '合同',
   dateLabel: '创建日期',
   filters: [
@@ -47,7 +47,7 @@ export const contracts: RecordKind = {
   group: true,
   rule: { kind: 'frame', policy: 'always', readsInsideShare: true },
   empty: { tip: '暂无合同' },
-  add: (q) => ({ path: '/pages/tab4/contract/add/index', query: { id: q.id, customer_name: q.name } }),
+  add: (q) => ({ path: ROUTES.tab4ContractAdd, query: { id: q.id, customer_name: q.name } }),
   addInTitleBar: true,
   async load(ctx) {
     return rowsOfData(await GetPageContractsCustomer(listKwargs(ctx, FIELDS, { group: true })));
@@ -67,7 +67,7 @@ export const contracts: RecordKind = {
   },
   searchQuery: searchQueryOf,
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.contractSearch,
     title: '搜索合同',
     emptyTip: '暂无合同',
     emptyRule: 'always',

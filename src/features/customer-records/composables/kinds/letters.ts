@@ -6,9 +6,9 @@ import type { ConfirmationRecord, RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfDataList, searchKwargs, searchQueryOf } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
-const BASE = '/pages/general-page/customer/detail/func-list/applyLetter';
-const DETAIL = '/pages/tab4/sign_letter/index';
+const DETAIL = ROUTES.tab4SignLetter;
 
 const SEARCH_FIELDS = ['partner_name', 'id', 'create_date', 'state', 'end_date', 'contact_lines', 'user'];
 const FIELDS = [...SEARCH_FIELDS, 'partner_id'];
@@ -39,7 +39,7 @@ function view(row: ConfirmationRecord): RowView {
 
 export const letters: RecordKind = {
   key: 'applyLetter',
-  path: `${BASE}/applyLetter`,
+  path: ROUTES.letterList,
   title: '报名确认函',
   dateLabel: '创建日期',
   filters: [
@@ -56,7 +56,7 @@ export const letters: RecordKind = {
   group: true,
   rule: { kind: 'frame', policy: 'addButton', readsInsideShare: true },
   empty: { tip: '暂无报名确认函', btnText: '立即添加' },
-  add: (q) => ({ path: '/pages/tab4/sign_letter/add', query: { id: q.id, name: q.name } }),
+  add: (q) => ({ path: ROUTES.tab4SignLetterAdd, query: { id: q.id, name: q.name } }),
   addInTitleBar: true,
   async load(ctx) {
     return rowsOfDataList(await GetPageConfirmationsCustomer(listKwargs(ctx, FIELDS, { group: true })));
@@ -71,7 +71,7 @@ export const letters: RecordKind = {
   },
   searchQuery: searchQueryOf,
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.letterSearch,
     title: '搜索报名确认函',
     emptyTip: '暂无报名确认函',
     emptyRule: 'always',

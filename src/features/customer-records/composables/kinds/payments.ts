@@ -6,6 +6,7 @@ import type { MoneyRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, tenThousands, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
 const PAYMENT_FIELDS = [
   'name',
@@ -24,7 +25,7 @@ export const REFUND = 'refund';
 
 export const payments: RecordKind = {
   key: 'performance',
-  path: '/pages/general-page/customer/detail/func-list/performance/performance',
+  path: ROUTES.paymentList,
   title: '',
   tabs: [
     { id: INCOME, name: '打款', dateLabel: '打款日期' },
@@ -63,7 +64,7 @@ export const payments: RecordKind = {
         company: companyLine(row.partner_id, ctx.group),
         state: payment_status(row.state),
       },
-      target: detailOf(refund ? '/pages/tab4/refund/detail' : '/pages/tab4/pay/detail', row),
+      target: detailOf(refund ? ROUTES.tab4RefundDetail : ROUTES.tab4PayDetail, row),
     };
   },
 };

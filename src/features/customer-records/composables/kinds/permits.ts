@@ -7,8 +7,7 @@ import type { RetrainingRecord, RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
 import { groupIdsText, rowKey, rowsOfDataList, rowsOfSearch } from './common';
-
-const BASE = '/pages/general-page/customer/detail/func-list/licence';
+import { ROUTES } from '@/core/routing/routes';
 
 const SEARCH_FIELDS = [
   'contact_id',
@@ -50,7 +49,7 @@ function view(row: RetrainingRecord): RowView {
 
 export const permits: RecordKind = {
   key: 'licence',
-  path: `${BASE}/licence`,
+  path: ROUTES.permitList,
   title: '复训许可',
   group: true,
   rule: { kind: 'permits' },
@@ -76,7 +75,7 @@ export const permits: RecordKind = {
   },
   searchQuery: (q) => ({ id: q.id, name: q.name }),
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.permitSearch,
     title: '搜索复训许可',
     emptyTip: '暂无复训许可',
     emptyRule: 'always',

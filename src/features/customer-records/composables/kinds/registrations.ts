@@ -6,9 +6,9 @@ import type { RowView, SignupRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { refName, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
-const BASE = '/pages/general-page/customer/detail/func-list/apply';
-const DETAIL = '/pages/tab4/sign/detail';
+const DETAIL = ROUTES.tab4SignDetail;
 
 const FIELDS = [
   'name',
@@ -36,7 +36,7 @@ function view(row: SignupRecord, state: string): RowView {
 
 export const registrations: RecordKind = {
   key: 'apply',
-  path: `${BASE}/apply`,
+  path: ROUTES.registrationList,
   title: '报名',
   dateLabel: '报名日期',
   filters: [
@@ -54,7 +54,7 @@ export const registrations: RecordKind = {
   rule: { kind: 'frame', policy: 'signup', readsInsideShare: true },
   empty: { tip: '暂无报名' },
   add: (q) => ({
-    path: '/pages/general-page/edu-method/register/registerAdd',
+    path: ROUTES.eduMethodRegisterAdd,
     query: { id: q.id, name: q.name },
   }),
   addInTitleBar: true,
@@ -67,7 +67,7 @@ export const registrations: RecordKind = {
   },
   searchQuery: searchQueryOf,
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.registrationSearch,
     title: '报名搜索',
     emptyTip: '暂无报名',
     emptyRule: 'signup',

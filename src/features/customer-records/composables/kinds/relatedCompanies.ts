@@ -9,8 +9,7 @@ import type { GroupCompanies, GroupCompanyRecord, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { text } from '../rowText';
 import { rowKey, rowsOfData, rowsOfSearch } from './common';
-
-const BASE = '/pages/general-page/customer/detail/func-list/snap';
+import { ROUTES } from '@/core/routing/routes';
 
 /** The operating states shown in green; any other state shows in red. */
 export const OPERATING_LIGHT = ['存续', '正常', '开业', '迁出', '在业', '仍注册', '核准设立'];
@@ -22,13 +21,13 @@ const detailOf = (row: { id?: unknown }): Target | null =>
 
 export const relatedCompanies: RecordKind = {
   key: 'snap',
-  path: `${BASE}/snap`,
+  path: ROUTES.relatedCompanyList,
   title: '关联公司',
   // the group comes with the rows: no group lookup and no company line
   group: false,
   rule: { kind: 'frame', policy: 'addButton', readsInsideShare: false, rowsAlwaysOpen: true },
   empty: { tip: '暂无母子公司', btnText: '立即添加' },
-  add: (q) => ({ path: '/pages/tab4/related_company/index', query: { customer_id: q.id } }),
+  add: (q) => ({ path: ROUTES.tab4RelatedCompany, query: { customer_id: q.id } }),
   addInTitleBar: false,
   async load(ctx) {
     const id = toId(ctx.query.id);
@@ -58,7 +57,7 @@ export const relatedCompanies: RecordKind = {
   },
   searchQuery: (q) => ({ id: q.id, name: q.name, origin: q.origin }),
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.relatedCompanySearch,
     title: '搜索子公司',
     emptyTip: '暂无子公司',
     emptyRule: 'always',

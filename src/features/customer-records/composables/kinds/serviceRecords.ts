@@ -8,6 +8,7 @@ import type { RowView, ServiceRecord, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { localDateTime, refName, text } from '../rowText';
 import { rowKey, rowsOfData } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
 const FOLLOW_FIELD = [
   'create_uid',
@@ -135,7 +136,7 @@ function targetOf(row: ServiceRecord): Target | null {
 
 export const serviceRecords: RecordKind = {
   key: 'service',
-  path: '/pages/general-page/customer/detail/func-list/service/list',
+  path: ROUTES.serviceRecordList,
   title: '服务记录',
   dateLabel: '创建日期',
   filters: [

@@ -7,8 +7,7 @@ import type { ListQuery, RowView, StudentFileRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { localDate, refName } from '../rowText';
 import { ALL_ROWS, rowKey, rowsOfData } from './common';
-
-const BASE = '/pages/general-page/customer/detail/func-list/record';
+import { ROUTES } from '@/core/routing/routes';
 
 export const GV = 'gv';
 export const VT = 'vt';
@@ -64,7 +63,7 @@ function view(row: StudentFileRecord, tab: string): RowView {
 
 function targetOf(row: StudentFileRecord, tab: string) {
   if (row.id === undefined) return null;
-  const path = tab === VT ? '/pages/tab3/archives/master/detail' : '/pages/tab3/archives/profit/detail';
+  const path = tab === VT ? ROUTES.tab3ArchivesMasterDetail : ROUTES.tab3ArchivesProfitDetail;
   return { path, query: { id: row.id } };
 }
 
@@ -81,7 +80,7 @@ const customerNumber = (q: ListQuery): number | null => toId(q.id);
 
 export const studentFiles: RecordKind = {
   key: 'record',
-  path: `${BASE}/record`,
+  path: ROUTES.studentFileList,
   title: '',
   tabs: [
     { id: GV, name: 'Quellis档案' },
@@ -102,7 +101,7 @@ export const studentFiles: RecordKind = {
   group: false,
   rule: { kind: 'studentFiles' },
   empty: { tip: '暂无内容', btnText: '立即创建' },
-  add: (q) => ({ path: '/pages/tab3/archives/master/add', query: { id: q.id, name: q.name } }),
+  add: (q) => ({ path: ROUTES.tab3ArchivesMasterAdd, query: { id: q.id, name: q.name } }),
   addInTitleBar: true,
   async load(ctx) {
     // the list sends the customer as a number
@@ -116,7 +115,7 @@ export const studentFiles: RecordKind = {
   },
   searchQuery: (q) => ({ id: q.id, name: q.name, origin: q.origin }),
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.studentFileSearch,
     title: '',
     tabs: [
       { id: GV, name: '搜索Quellis档案' },

@@ -7,9 +7,9 @@ import type { BillInfoRecord, RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, localDate, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
-const BASE = '/pages/general-page/customer/detail/func-list/tax';
-const DETAIL = '/pages/general-page/tools-page/tax-particulars/tax-particulars';
+const DETAIL = ROUTES.taxParticulars;
 
 const FIELDS = [
   'bill_name',
@@ -36,7 +36,7 @@ function view(row: BillInfoRecord): RowView {
 
 export const taxInfo: RecordKind = {
   key: 'tax',
-  path: `${BASE}/tax`,
+  path: ROUTES.taxList,
   title: '税务',
   dateLabel: '创建日期',
   filters: [
@@ -61,7 +61,7 @@ export const taxInfo: RecordKind = {
   group: true,
   rule: { kind: 'frame', policy: 'addButton', readsInsideShare: true },
   empty: { tip: '暂无税务', btnText: '立即添加' },
-  add: (q) => ({ path: '/pages/tab4/tax/index', query: { customer_id: q.id, customer_name: q.name } }),
+  add: (q) => ({ path: ROUTES.tab4Tax, query: { customer_id: q.id, customer_name: q.name } }),
   addInTitleBar: true,
   blockAddWhileActive: true,
   async load(ctx) {
@@ -78,7 +78,7 @@ export const taxInfo: RecordKind = {
   },
   searchQuery: searchQueryOf,
   search: {
-    path: `${BASE}/search`,
+    path: ROUTES.taxSearch,
     title: '搜索税务',
     emptyTip: '暂无税务',
     emptyRule: 'always',

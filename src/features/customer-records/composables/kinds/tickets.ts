@@ -5,6 +5,7 @@ import type { LicenseRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
+import { ROUTES } from '@/core/routing/routes';
 
 const FIELDS = [
   'name',
@@ -20,7 +21,7 @@ const FIELDS = [
 
 export const tickets: RecordKind = {
   key: 'tickets',
-  path: '/pages/general-page/customer/detail/func-list/tickets/tickets',
+  path: ROUTES.ticketList,
   title: '门票',
   dateLabel: '生成日期',
   filters: [
@@ -59,7 +60,7 @@ export const tickets: RecordKind = {
         company: companyLine(row.customer_id, ctx.group),
         state: ticket_status(row.state),
       },
-      target: detailOf('/pages/tab4/ticket/index', row),
+      target: detailOf(ROUTES.tab4Ticket, row),
     };
   },
 };

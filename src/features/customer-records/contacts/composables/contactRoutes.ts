@@ -1,17 +1,18 @@
 // The routes of the contact pages and of the pages they open, and the app-wide events they send.
+import { ROUTES } from '@/core/routing/routes';
 
 export const CONTACT_ROUTES = {
-  customerDetail: '/pages/general-page/customer/detail/detail',
-  list: '/pages/general-page/customer/detail/func-list/contact/contact',
-  search: '/pages/general-page/customer/detail/func-list/contact/search',
-  settings: '/pages/general-page/customer/detail/func-list/contact/more-tabs/more-tabs',
-  dynamic: '/pages/general-page/customer/detail/func-list/contact/contact-msg/dynamic/dynamic',
-  serviceLog: '/pages/general-page/customer/detail/func-list/contact/contact-msg/service-log/service-log',
-  person: '/pages/tab4/contact/index',
-  add: '/pages/tab4/contact/add',
-  edit: '/pages/tab4/contact/edit',
-  postPicker: '/utils/search_role',
-  signLetter: '/pages/tab4/sign_letter/index',
+  customerDetail: ROUTES.customerDetail,
+  list: ROUTES.contactList,
+  search: ROUTES.contactSearch,
+  settings: ROUTES.contactSettings,
+  dynamic: ROUTES.contactDynamic,
+  serviceLog: ROUTES.contactServiceLog,
+  person: ROUTES.contactPerson,
+  add: ROUTES.contactAdd,
+  edit: ROUTES.contactEdit,
+  postPicker: ROUTES.searchRole,
+  signLetter: ROUTES.tab4SignLetter,
 } as const;
 
 /** Sent by the add page in the top-boss pick: the list of unsaved top-boss rows. */

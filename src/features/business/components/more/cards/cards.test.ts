@@ -9,6 +9,8 @@ import ServiceList from './ServiceList.vue';
 import StudyRecord from './StudyRecord.vue';
 import CvWycMobileCall from './CvWycMobileCall.vue';
 import type { ContactDatum } from '../types';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -132,11 +134,11 @@ describe('ServiceList', () => {
     expect(rows[0].text()).toContain('王强・李老师');
     await rows[0].trigger('click');
     expect(vi.mocked(runtime.navigateTo).mock.calls[0][0]).toBe(
-      '/pages/general-page/meeting/detail/detail?id=50011',
+      buildUrl(ROUTES.meetingDetail, { id: 50011 }),
     );
     await w.find('[data-test=service-all]').trigger('click');
     expect(vi.mocked(runtime.navigateTo).mock.calls[1][0]).toBe(
-      '/pages/general-page/customer/detail/func-list/contact/contact-msg/service-log/service-log?id=5001',
+      buildUrl(ROUTES.contactServiceLog, { id: 5001 }),
     );
   });
 

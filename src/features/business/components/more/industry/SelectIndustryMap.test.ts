@@ -4,6 +4,8 @@ import { nextTick } from 'vue';
 import * as runtime from '@/runtime';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
 import SelectIndustryMap from './SelectIndustryMap.vue';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -148,7 +150,7 @@ describe('SelectIndustryMap', () => {
       ),
     ).toEqual(['餐饮']);
     await tap('brand-item', '蜀香火锅');
-    expect(runtime.navigateTo).toHaveBeenCalledWith('/pages/general-page/witness/detail/detail?id=90001', {
+    expect(runtime.navigateTo).toHaveBeenCalledWith(buildUrl(ROUTES.witnessDetail, { id: 90001 }), {
       events: {},
     });
     expect(all('industry-map')).toHaveLength(1);

@@ -9,6 +9,8 @@ import SubmitPreview from './SubmitPreview.vue';
 import CvDocumentRecommend from './CvDocumentRecommend.vue';
 import CvGptGrade from './CvGptGrade.vue';
 import { warningFindings } from './warningCheck';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -170,8 +172,8 @@ describe('CvDocumentRecommend', () => {
     cards[0].querySelector<HTMLElement>('[data-test=doc-detail]')!.click();
     cards[1].querySelector<HTMLElement>('[data-test=doc-detail]')!.click();
     expect(vi.mocked(runtime.navigateTo).mock.calls.map((c) => c[0])).toEqual([
-      '/pages/general-page/customer/detail/for-units-manage/details/case-follow-detail/case-follow-detail?id=11',
-      '/pages/general-page/meeting/detail/detail?id=12',
+      buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id: 11 }),
+      buildUrl(ROUTES.meetingDetail, { id: 12 }),
     ]);
     cards[1].querySelector<HTMLElement>('[data-test=doc-import]')!.click();
     await nextTick();

@@ -3,6 +3,8 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
 import CustomerBottomBar from './CustomerBottomBar.vue';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -58,8 +60,8 @@ describe('CustomerBottomBar', () => {
     await action(w, 'signEdit').trigger('click');
     await action(w, 'letterEdit').trigger('click');
     expect(vi.mocked(runtime.navigateTo).mock.calls.map((c) => c[0])).toEqual([
-      '/pages/tab4/sign/edit?id=42',
-      '/pages/tab4/sign_letter/add?bmId=42',
+      buildUrl(ROUTES.tab4SignEdit, { id: 42 }),
+      buildUrl(ROUTES.tab4SignLetterAdd, { bmId: 42 }),
     ]);
     await action(w, 'submit').trigger('click');
     await action(w, 'send').trigger('click');

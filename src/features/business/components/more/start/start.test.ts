@@ -5,6 +5,7 @@ import * as runtime from '@/runtime';
 import DocumentaryPubStart from './DocumentaryPubStart.vue';
 import Progress from './Progress.vue';
 import CvTimeline from './CvTimeline.vue';
+import { ROUTES } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
 
@@ -136,9 +137,7 @@ describe('DocumentaryPubStart', () => {
   it('opens the customer picker and re-emits its answer; the page sets the name', async () => {
     const w = card({ isPage: true, name: '面见' });
     await w.find('[data-test=customer-row]').trigger('click');
-    expect(navigate.mock.calls[0][0]).toBe(
-      '/utils/serachCompanyByRoleIncludeAllUser/serachCompanyByRoleIncludeAllUser',
-    );
+    expect(navigate.mock.calls[0][0]).toBe(ROUTES.searchCompanyByRole);
     const picked = { id: 1002, name: '杭州某公司', company_type: 'normal', mode: 1, correspondent_id: 8 };
     lastEvents().select_back(picked);
     expect(w.emitted('selectCompany')).toEqual([[picked]]);
@@ -168,7 +167,7 @@ describe('DocumentaryPubStart', () => {
     expect(outer).not.toHaveBeenCalled();
     expect(w.emitted('submit')).toBeUndefined();
     expect(navigate.mock.calls[0][0]).toBe(
-      runtime.buildUrl('/pages/general-page/tools-page/address-select/address-select', {
+      runtime.buildUrl(ROUTES.addressSelect, {
         ord: '人民广场（人民大道200号）',
         partner_id: 1001,
       }),
