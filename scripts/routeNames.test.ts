@@ -3,12 +3,12 @@ import { inlineRouteNames, readRouteTable, routePagesModule } from './routeNames
 
 const TABLE = `export const ROUTE_GROUPS = {
   shell: {
-    tabbarOne: '/pages/tabbar-for-switch/tabbar-one',
-    smsLogin: '/pages/login/sms_login',
+    tabbarOne: '/pages/a/one',
+    smsLogin: '/pages/b',
   },
   'customer-detail': {
     customerDetail:
-      '/pages/general-page/customer/detail/detail',
+      '/pages/c/detail/detail',
   },
 } as const;`;
 const table = readRouteTable(TABLE);
@@ -16,16 +16,16 @@ const table = readRouteTable(TABLE);
 describe('the route-name build step', () => {
   it('reads every name of the table in order, also where a long line was wrapped', () => {
     expect([...table]).toEqual([
-      ['tabbarOne', '/pages/tabbar-for-switch/tabbar-one'],
-      ['smsLogin', '/pages/login/sms_login'],
-      ['customerDetail', '/pages/general-page/customer/detail/detail'],
+      ['tabbarOne', '/pages/a/one'],
+      ['smsLogin', '/pages/b'],
+      ['customerDetail', '/pages/c/detail/detail'],
     ]);
   });
 
   it.each([
-    ['navigateTo(ROUTES.smsLogin)', "navigateTo('/pages/login/sms_login')"],
-    ['buildUrl(ROUTES.customerDetail, { id })', "buildUrl('/pages/general-page/customer/detail/detail', { id })"],
-    ['[ROUTES.tabbarOne, ROUTES.smsLogin]', "['/pages/tabbar-for-switch/tabbar-one', '/pages/login/sms_login']"],
+    ['navigateTo(ROUTES.smsLogin)', "navigateTo('/pages/b')"],
+    ['buildUrl(ROUTES.customerDetail, { id })', "buildUrl('/pages/c/detail/detail', { id })"],
+    ['[ROUTES.tabbarOne, ROUTES.smsLogin]', "['/pages/a/one', '/pages/b']"],
     // not a route name, not the table, or the table read as a whole: left as written
     ['ROUTES.nowhere', 'ROUTES.nowhere'],
     ['OTHER_ROUTES.smsLogin', 'OTHER_ROUTES.smsLogin'],
@@ -43,11 +43,14 @@ describe('the route-name build step', () => {
       'src/features/shell/pages/smsLogin.test.ts',
     ]);
     const exports: Record<string, unknown> = {};
-    new Function('exports', text.replace(/export const (\w+) =/g, 'exports.$1 =').replace(/import\(/g, '(async (f) => f)('))(exports);
+    new Function(
+      'exports',
+      text.replace(/export const (\w+) =/g, 'exports.$1 =').replace(/import\(/g, '(async (f) => f)('),
+    )(exports);
     expect(exports.paths).toEqual([...table.values()]);
     const pages = exports.pages as Record<string, () => Promise<string>>;
-    expect(Object.keys(pages)).toEqual(['/pages/login/sms_login']);
-    expect(await pages['/pages/login/sms_login']()).toBe('/src/features/shell/pages/SmsLoginPage.vue');
+    expect(Object.keys(pages)).toEqual(['/pages/b']);
+    expect(await pages['/pages/b']()).toBe('/src/features/shell/pages/SmsLoginPage.vue');
   });
 
   it('refuses a page file whose name names no route', () => {

@@ -30,7 +30,7 @@ function openLists() {
     other: vi.fn(),
   };
   pageStack.push(
-    { route: stackRoute(ROUTES.messageWaitList), options: {}, $vm: { reset: lists.wait } },
+    { route: stackRoute(ROUTES.waitList), options: {}, $vm: { reset: lists.wait } },
     {
       route: stackRoute(ROUTES.waitBaomingList),
       options: {},

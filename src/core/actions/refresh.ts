@@ -3,7 +3,7 @@ import { getCurrentPages } from '@/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export const APPROVAL_LIST_ROUTES: readonly string[] = [
-  stackRoute(ROUTES.messageWaitList),
+  stackRoute(ROUTES.waitList),
   stackRoute(ROUTES.waitBaomingList),
 ];
 export const RELOAD_DELAY_MS = 1000;

@@ -2,7 +2,7 @@
 import { getCurrentPages } from '@/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-const WAIT_LIST_ROUTES = new Set([stackRoute(ROUTES.messageWaitList), stackRoute(ROUTES.waitBaomingList)]);
+const WAIT_LIST_ROUTES = new Set([stackRoute(ROUTES.waitList), stackRoute(ROUTES.waitBaomingList)]);
 
 export const WAIT_LIST_RELOAD_MS = 1000;
 

@@ -15,7 +15,7 @@ export const YBS_REVIEW_PAGE = ROUTES.ybsReviewDetail;
 /** The three inbox lists by tab id. */
 export type WaitTab = 'wddb' | 'wdqq' | 'qbyb';
 
-/** "/pages/message/" + list name + "/list". */
+/** The route of an inbox list by its name. */
 export function messageListPath(name: 'completing' | 'wait' | 'tips'): string {
-  return `/pages/message/${name}/list`;
+  return { completing: COMPLETING_LIST_PAGE, wait: WAIT_LIST_PAGE, tips: TIPS_LIST_PAGE }[name];
 }

@@ -97,7 +97,7 @@ describe('the cap check', () => {
       query: { back: '1', stateIndex: '1' },
     });
     expect(urls[1]).toEqual(urls[2]);
-    expect(urls[1].path).toBe(ROUTES.messageWaitList);
+    expect(urls[1].path).toBe(ROUTES.waitList);
     expect(JSON.parse(urls[1].query.selected)).toEqual(['mobile_appeal', 'snatch', 'share', 'approving']);
   });
 
