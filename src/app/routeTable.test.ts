@@ -104,7 +104,7 @@ describe('route table', () => {
 
   it.each([
     [ROUTES.switchDirector, 'shell'],
-    [ROUTES.inputBySelectType, 'widgets-pages'],
+    [ROUTES.inputBySelectType, 'business'],
     [ROUTES.customerSearch, 'customer-list'],
     [ROUTES.consumption, 'sign-ups'],
     [ROUTES.todayActiveDetail, 'home'],
