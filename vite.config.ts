@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import { firstPagePreload } from './scripts/firstPagePreload';
 import { sharedObjects } from './scripts/sharedObjects';
 import { vantLocalFonts, vantStyles } from './scripts/vantStyles';
+import { routeNames } from './scripts/routeNames';
 import { rpxUnits } from './scripts/postcssRpx';
 import { designTokens, tokenValuesInCode } from './scripts/postcssTokens';
 
@@ -64,6 +65,7 @@ const FIRST_SCREEN = [
 
 export default defineConfig(({ mode, command }) => ({
   plugins: [
+    routeNames(),
     vue(),
     vantStyles(),
     vantLocalFonts(),
