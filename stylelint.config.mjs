@@ -1,7 +1,14 @@
 // Colours are written once, in src/styles/tokens.css; everywhere else a style names a token:
 // var(--cv-color-primary). Sizes are design units (24rpx, see scripts/postcssRpx.ts) or px.
 export default {
-  ignoreFiles: ['dist/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**'],
+  ignoreFiles: [
+    'dist/**',
+    'android/**',
+    'node_modules/**',
+    'coverage/**',
+    'playwright-report/**',
+    'test-results/**',
+  ],
   overrides: [
     { files: ['**/*.vue', '**/*.html'], customSyntax: 'postcss-html' },
     {

@@ -2,6 +2,8 @@
 // build time (see README); the defaults point at the stand-in servers that `npm start` serves on
 // 127.0.0.1:4010. No production secret lives in this file. Never log any of these values.
 
+import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity';
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function read(name: string, fallback: string): string {
@@ -64,7 +66,9 @@ export const ids = {
 } as const;
 
 export const app = {
-  name: 'Corvane',
+  /** the phone app's package id (also read by capacitor.config.ts) */
+  id: read('APP_ID', APP_ID_DEFAULT),
+  name: read('APP_NAME', APP_NAME_DEFAULT),
   versionName: '1.5.170',
   versionCode: 15170,
   /** remote "DIN-Medium" font file */
