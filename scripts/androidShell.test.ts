@@ -31,8 +31,8 @@ function importedPlugins(): string[] {
   return [...found].sort();
 }
 
-function run(cmd: string, args: string[], env: Record<string, string> = {}) {
-  const r = spawnSync(cmd, args, { cwd: clone, encoding: 'utf8', env: { ...process.env, ...env } });
+function run(cmd: string, args: string[], env: Record<string, string> = {}, cwd = clone) {
+  const r = spawnSync(cmd, args, { cwd, encoding: 'utf8', env: { ...process.env, ...env } });
   return { status: r.status, output: `${r.stdout}\n${r.stderr}` };
 }
 
@@ -48,7 +48,13 @@ beforeAll(() => {
     cpSync(join(root, file), join(clone, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(clone, 'node_modules'), 'dir');
-  const build = run('npx', ['vite', 'build', '--logLevel', 'error']);
+  // the web build of the same sources, made where the modules resolve inside the project
+  const build = run(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', join(clone, 'dist')],
+    {},
+    root,
+  );
   expect(build.status, build.output).toBe(0);
   sync = run('node', ['scripts/cap.mjs', 'sync', 'android'], { CORVANE_APP_ID: '', CORVANE_APP_NAME: '' });
 }, 180_000);
