@@ -11,6 +11,7 @@ import { customerRecordsArea } from './customer-records/handlers';
 import { homeArea } from './home/handlers';
 import { shellArea } from './shell/handlers';
 import { widgetsArea } from './widgets/handlers';
+import { approvalsArea } from './approvals/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -22,4 +23,5 @@ export const AREAS: readonly Area[] = [
   customerCreateArea,
   customerDetailArea,
   homeArea,
+  approvalsArea,
 ];

@@ -1,5 +1,6 @@
 // The tables the areas keep beside the seed's, as each area's `state.ts` declares them.
 
+import type { ApprovalTables } from './approvals/state';
 import type { CoreTables } from './core/state';
 import type { CustomerDetailTables } from './customer-detail/state';
 import type { CustomerListTables } from './customer-list/state';
@@ -11,4 +12,4 @@ import type { WidgetTables } from './widgets/state';
 export type AreaTables = CoreTables &
   WidgetTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
-  CustomerDetailTables & { home: HomeTables };
+  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables };

@@ -30,6 +30,7 @@ import type { Wrapper } from '../area';
 import type { CustomerRow, IdNamePair, UserRow } from '../../seed';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { meetings, proposals } from '../core/apiSeed';
+import { approvalClaims } from '../approvals/desk';
 import { sharingRecords } from '../customer-list/sharing';
 import { integerOf, text, isRecord, roleOf, pad } from '../kit';
 
@@ -730,7 +731,7 @@ export function customerDetailHandlers(standIn: StandIn): Record<string, Handler
     api_partner_change_log: changeLog,
     api_sales_volumes: salesVolumes,
     api_create_attachments_new: attachments,
-    ...claimDecisions(() => sharingRecords(standIn).claims),
+    ...claimDecisions(() => [...sharingRecords(standIn).claims, ...approvalClaims(standIn.db)]),
     [DETAIL_CLAIM_SWITCH]: claimSwitch,
   };
 }

@@ -1,0 +1,127 @@
+// What the claim approval page derives from a claim record: its title, the claimant's fact rows,
+// the industry-position text and the split of its attachments.
+import { execHydwStr, type HydwPosition } from '@/core/actions/hydw';
+import { get_customer_channel, get_listing_status, hydwKeysToVal } from '@/core/statics/customerFacts';
+import type { ClaimRecord } from '../types';
+import { belowThreshold, isSet, pairName, parseJson, textOr } from './values';
+
+/** States in which the decision goes to the lock order. */
+export const LOCK_DECIDING_STATES: ReadonlySet<string> = new Set(['lock_majordomo', 'lock_manager']);
+const LOCK_STATES = new Set([...LOCK_DECIDING_STATES, 'lock_done', 'lock_refuse']);
+/** States that show the "员工人数" row. */
+const STAFF_STATES = new Set(['to_majordomo', 'to_appeal', 'to_manager', 'to_controller']);
+
+export const CLAIM_TITLE = '客户申领审批';
+export const LOCK_TITLE = '客户锁单审批';
+
+export function claimTitle(state: unknown): string {
+  return typeof state === 'string' && LOCK_STATES.has(state) ? LOCK_TITLE : CLAIM_TITLE;
+}
+
+export function decidesLockOrder(state: unknown): boolean {
+  return typeof state === 'string' && LOCK_DECIDING_STATES.has(state);
+}
+
+/** Agreeing passes through the confirm popup "确定同意该申领". */
+export function confirmsFirst(state: unknown): boolean {
+  return state === 'to_majordomo' || decidesLockOrder(state);
+}
+
+export interface FactRow {
+  label: string;
+  /** lines of the value */
+  lines: string[];
+  /** the red warning beside the value */
+  warn?: string;
+  /** grey text after the value */
+  note?: string;
+}
+
+/** The industry-position text: groups from the JSON object in key order, or "无". */
+export function tradePositionText(record: ClaimRecord): string {
+  const chosen = parseJson<Record<string, unknown>>(
+    record.trade_position,
+    {},
+    (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+  );
+  const groups: HydwPosition[] = Object.entries(chosen).map(([key, subs]) => ({
+    id: key,
+    name: hydwKeysToVal(key) ?? key,
+    select: true,
+    child: (Array.isArray(subs) ? subs : []).map((sub) => ({
+      name: hydwKeysToVal(String(sub)) ?? String(sub),
+      select: true,
+    })),
+  }));
+  const desc = typeof record.trade_position_desc === 'string' ? record.trade_position_desc : '';
+  return execHydwStr(groups, desc) || '无';
+}
+
+const dash = (v: unknown) => textOr(v, '-');
+
+export function factRows(record: ClaimRecord): FactRow[] {
+  const rows: FactRow[] = [];
+  const channel = record.partner_channel;
+  rows.push({ label: '客户状态', lines: [record.old_partner === true ? '老客户' : '新客户'] });
+  rows.push({
+    label: '客户来源',
+    lines: [textOr(isSet(channel) ? get_customer_channel(channel) : '', '无')],
+  });
+  if (channel === 'to_introduce') {
+    rows.push({ label: '转介绍人', lines: [textOr(record.introducer, '无')] });
+    rows.push({ label: '转介绍公司', lines: [textOr(pairName(record.introduce_partner), '无')] });
+  }
+  if (channel === 'sales') rows.push({ label: '其他渠道', lines: [textOr(record.other_channel, '无')] });
+  rows.push({ label: '品牌名', lines: [textOr(record.brand_name, '无')] });
+  const first = pairName(record.industry_map_first_id);
+  const second = pairName(record.industry_map_second_id);
+  const industry = [first && `【一级大类】${first}`, second && `【二级品类】${second}`].filter(Boolean);
+  rows.push({ label: '所属行业', lines: industry.length ? industry : ['无'] });
+  rows.push({ label: '行业地位', lines: [tradePositionText(record)] });
+  const market = record.in_market_new;
+  rows.push({ label: '上市类型', lines: [textOr(isSet(market) ? get_listing_status(market) : '', '无')] });
+  rows.push({
+    label: '年营业额(手输)',
+    lines: [`${textOr(record.new_business_volume, '')}亿元`],
+    warn: belowThreshold(record.new_business_volume, 3) ? '年营业额小于 3 亿元' : undefined,
+  });
+  const lock = record.lock_detail ?? {};
+  rows.push({
+    label: '年营业额(大数据)',
+    lines: [`${dash(lock.tyc_amount)}亿元`],
+    note: isSet(lock.amount_year) ? `(${String(lock.amount_year)})` : undefined,
+  });
+  if (typeof record.state === 'string' && STAFF_STATES.has(record.state)) {
+    rows.push({ label: '员工人数', lines: [`${textOr(record.new_staff_quantity, '')}人`] });
+  }
+  rows.push({
+    label: '社保人数',
+    lines: [textOr(lock.social_num, '')],
+    warn: belowThreshold(lock.social_num, 50) ? '社保人数小于 50 人' : undefined,
+  });
+  const address = [pairName(record.tyc_off_province), pairName(record.tyc_off_city), record.tyc_off_street]
+    .map(dash)
+    .join(' | ');
+  rows.push({ label: '天眼查地址', lines: [address] });
+  rows.push({ label: '开发理由', lines: [dash(record.reason)] });
+  return rows;
+}
+
+export interface AttachmentSplit {
+  pictures: string[];
+  documents: Array<{ file_name: string; url: string }>;
+}
+
+const DOCUMENT_EXTENSIONS = new Set(['ppt', 'pptx', 'pdf']);
+
+/** A URL whose text after the last "." is exactly ppt, pptx or pdf is a document; others are pictures. */
+export function splitAttachments(urls: readonly string[]): AttachmentSplit {
+  const split: AttachmentSplit = { pictures: [], documents: [] };
+  for (const url of urls) {
+    const ext = url.slice(url.lastIndexOf('.') + 1);
+    if (url.includes('.') && DOCUMENT_EXTENSIONS.has(ext))
+      split.documents.push({ file_name: `附件.${ext}`, url });
+    else split.pictures.push(url);
+  }
+  return split;
+}

@@ -1,0 +1,379 @@
+// Approvals on the CRM server's side: claims of pool customers as their approvers read them, in
+// every state the approval page tells apart, and the lock orders those claims carry.
+//
+// The server decides who may act: `show_approve_btn` is true only for the role whose step it is,
+// and a lock order is decided only while its claim waits in a lock state. The seed ids match the
+// `source_id`s of the message centre's approval rows.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
+import type { IdNamePair } from '../../seed';
+import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
+import type { Wrapper } from '../area';
+import type { Row } from '../kit';
+import type { ApprovalTables } from './state';
+
+const WANG: IdNamePair = [101, '王强'];
+const LI: IdNamePair = [113, '李娜'];
+const LIU: IdNamePair = [104, '刘洋'];
+
+/** Claims by what their approval page shows. */
+export const APPROVAL_CLAIMS = {
+  toMajordomo: 1121,
+  toController: 1142,
+  done: 1112,
+  lockMajordomo: 1151,
+  lockManager: 1152,
+  lockDone: 1153,
+  managerWithClaimants: 1154,
+} as const;
+
+/** Which role decides a claim in each state. */
+const DECIDER: Readonly<Record<string, string>> = {
+  to_majordomo: 'majordomo',
+  lock_majordomo: 'majordomo',
+  to_appeal: 'controller',
+  to_manager: 'manager',
+  lock_manager: 'manager',
+  to_controller: 'controller',
+  to_cmo: 'cmo',
+};
+
+const PIXEL = (colour: string): string =>
+  `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${colour}"/></svg>`,
+  ).toString('base64')}`;
+
+const chain = (waiting: string): Row[] => [
+  {
+    name: '提交申领',
+    user_name: '李娜',
+    section_name: '精英一部',
+    node_time: '2026-12-20 02:00:00',
+    state: 'valid',
+  },
+  { name: waiting, user_name: false, node_time: false, state: 'approving' },
+  { name: '完成', state: 'waitting' },
+];
+
+function claim(id: number, state: string, extra: Row = {}): Row {
+  return {
+    id,
+    state,
+    partner_id: [1004, '上海东方电子科技有限公司'],
+    apply_user_id: LI,
+    apply_time: '2026-12-20 02:00:00',
+    section_id: TEAM_ONE,
+    lock_order_id: id + 7000,
+    sxy_apply: false,
+    approval_process: chain(state.startsWith('lock') ? '锁单审批' : '总监审批'),
+    declare_snatch_lst: [],
+    old_partner: false,
+    partner_channel: 'to_introduce',
+    introducer: '张伟',
+    introduce_partner: [1007, '上海启明教育科技有限公司'],
+    other_channel: false,
+    brand_name: '东方电子',
+    industry_map_first_id: [1, '制造业'],
+    industry_map_second_id: [11, '电子设备'],
+    trade_position: JSON.stringify({ hydy: [], ysdy: [] }),
+    trade_position_desc: '华东地区领先',
+    in_market_new: false,
+    new_business_volume: 2.5,
+    new_staff_quantity: 320,
+    tyc_off_province: [310000, '上海市'],
+    tyc_off_city: [310100, '上海市'],
+    tyc_off_street: '浦东新区张江路 88 号',
+    reason: '客户有中层管理培训需求',
+    lock_detail: { tyc_amount: 4.2, amount_year: '2025', social_num: 45 },
+    attachments: [PIXEL('#3c66df'), 'https://files.example.invalid/claim/plan.pdf'],
+    ...extra,
+  };
+}
+
+function seedClaims(): Row[] {
+  return [
+    claim(APPROVAL_CLAIMS.toMajordomo, 'to_majordomo', {
+      partner_id: [1003, '上海青禾农业发展有限公司'],
+      declare_snatch_lst: [],
+    }),
+    claim(APPROVAL_CLAIMS.toController, 'to_controller', {
+      apply_user_id: [104, '刘洋'],
+      partner_channel: 'sales',
+      other_channel: '展会',
+      new_business_volume: 3,
+      lock_detail: { tyc_amount: false, amount_year: false, social_num: 50 },
+    }),
+    claim(APPROVAL_CLAIMS.done, 'done', { apply_user_id: WANG, attachments: [] }),
+    claim(APPROVAL_CLAIMS.lockMajordomo, 'lock_majordomo'),
+    claim(APPROVAL_CLAIMS.lockManager, 'lock_manager', {
+      declare_snatch_lst: [
+        {
+          apply_user_name: '王强',
+          apply_section_name: '精英一部',
+          apply_time: '2026-12-21 03:00:00',
+          approve_state: '总监审批中',
+        },
+      ],
+    }),
+    claim(APPROVAL_CLAIMS.lockDone, 'lock_done'),
+    claim(APPROVAL_CLAIMS.managerWithClaimants, 'to_manager', {
+      apply_user_id: LIU,
+      section_id: TEAM_TWO,
+      declare_snatch_lst: [
+        {
+          apply_user_name: '王强',
+          apply_section_name: '精英一部',
+          apply_time: '2026-12-21 03:00:00',
+          approve_state: '总监审批中',
+        },
+      ],
+    }),
+  ];
+}
+
+/** New-customer reviews: a phone-check appeal and a lock order raised with a new customer. */
+export const CREATE_REVIEWS = {
+  /** 王强's appeal awaiting his top-boss evidence; the general manager decides */
+  appeal: 1111,
+  /** 陈静's lock order; the general manager decides */
+  lockOrder: 1131,
+} as const;
+
+/** The evidence records the new-customer reviews carry. */
+export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131 } as const;
+
+function seedReviews(): Row[] {
+  const review = (key: string, id: number, lockOrderId: number, extra: Row): Row => ({
+    key,
+    id,
+    partner_info: {
+      partner_id: 1010,
+      partner_name: '上海远景新能源有限公司',
+      partner_channel: 'sales',
+      other_channel: '行业协会',
+      industry_name: '新能源',
+      new_business_volume: 2,
+      new_staff_quantity: 180,
+      contact_name: '周建华',
+      role_name: '董事长',
+      mobile: '13912345678',
+      check_appeal_id: key === 'appeal' ? CREATE_EVIDENCE.appeal : CREATE_EVIDENCE.lockOrder,
+      ybs_flag: { flag: 1, tag: { ybs: 'human', mobile: 'sys' } },
+    },
+    mobile_check_info: {
+      user_id: WANG,
+      state: 'prove',
+      actual_boss: '周立新',
+      actual_boss_prove: false,
+      actual_boss_remark: false,
+      prove: PIXEL('#c62828'),
+      remark: '号码为秘书代持',
+      check_result: 'other',
+      other_check_way: '电话回拨确认',
+    },
+    lock_order_info: {
+      lock_order_id: lockOrderId,
+      tyc_amount: 3.6,
+      amount_year: '2025',
+      social_num: 40,
+      main_business: '光伏组件',
+      retail_space: false,
+      past_learn_experience: '参加过行业峰会',
+      same_industry_case: '上海东方电子科技有限公司',
+      same_type_case: false,
+      evidence: JSON.stringify([{ url: PIXEL('#3c66df') }]),
+      audio: JSON.stringify([
+        {
+          url: 'https://files.example.invalid/lock/plan.pptx',
+          file_name: '方案.pptx',
+          file_size: '2.1MB',
+          create_date: '2026-12-20 02:00:00',
+        },
+      ]),
+    },
+    workflow_list: [
+      {
+        node: 'create',
+        node_name: '提交申请',
+        user_info: WANG,
+        section_info: TEAM_ONE,
+        date_time: '2026-12-20 02:00:00',
+        reason: false,
+      },
+      {
+        node: 'approve_prove',
+        node_name: '分公司销管审批证据',
+        user_info: [105, '孙悦'],
+        section_info: TEAM_TWO,
+        date_time: '2026-12-20 05:00:00',
+        reason: false,
+      },
+      {
+        node: 'manager',
+        node_name: '总经理审批',
+        user_info: false,
+        section_info: false,
+        date_time: false,
+        reason: false,
+      },
+      {
+        node: 'end',
+        node_name: '完成',
+        user_info: false,
+        section_info: false,
+        date_time: false,
+        reason: false,
+      },
+    ],
+    approve_role: 'manager',
+    decided: '',
+    ...extra,
+  });
+  return [
+    review('appeal', CREATE_REVIEWS.appeal, 2111, {}),
+    review('lockOrder', CREATE_REVIEWS.lockOrder, CREATE_REVIEWS.lockOrder, {
+      mobile_check_info: {
+        user_id: [103, '陈静'],
+        state: 'valid',
+        actual_boss: '周建华',
+        prove: false,
+        remark: false,
+      },
+    }),
+  ];
+}
+
+/** Lays the approval records over the db; again on every reset. */
+export function seedApprovalDesk(db: StandInDb): void {
+  db.approvalDesk = { claims: seedClaims(), reviews: seedReviews() };
+}
+
+const areaState = (db: StandInDb): ApprovalTables => db.approvalDesk;
+
+/** Marks the message centre's rows of a decided document as decided, as the server's records do. */
+function decideApprovalRows(
+  db: StandInDb,
+  sourceId: number,
+  objectTypes: readonly string[],
+  state: string,
+): void {
+  for (const row of db.home.approvals) {
+    if (
+      row.source_id === sourceId &&
+      objectTypes.includes(String(row.object_type)) &&
+      row.state === 'approving'
+    ) {
+      row.state = state;
+      row.approve_time = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    }
+  }
+}
+
+/** The claims of this area, for the claim decisions of the customer detail's area. */
+export function approvalClaims(db: StandInDb): Row[] {
+  return areaState(db).claims;
+}
+
+/** The stand-in's approval records, for tests that look behind the server's answers. */
+export function approvalRecords(standIn: StandIn): ApprovalTables {
+  return areaState(standIn.db);
+}
+
+const roleOf = (ctx: HandlerContext): string => ctx.role?.role ?? ctx.user?.role ?? '';
+
+const claimById = (ctx: HandlerContext, id: unknown): Row | undefined =>
+  areaState(ctx.db).claims.find((c) => c.id === id);
+
+function claimRecord(fallback: Handler): Handler {
+  return (ctx) => {
+    const found = claimById(ctx, ctx.id);
+    if (!found) return fallback(ctx);
+    const { attachments: _files, ...record } = found;
+    return ok([{ ...record, show_approve_btn: DECIDER[String(found.state)] === roleOf(ctx) }]);
+  };
+}
+
+function recordFiles(fallback: Handler): Handler {
+  return (ctx) => {
+    const found =
+      ctx.kwargs.res_model === 'snatch.pool.customer' ? claimById(ctx, ctx.kwargs.res_id) : undefined;
+    if (!found) return fallback(ctx);
+    const urls = Array.isArray(found.attachments) ? found.attachments : [];
+    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
+  };
+}
+
+function createReview(fallback: Handler): Handler {
+  return (ctx) => {
+    const kind = ctx.kwargs.record_type;
+    if (kind !== 'lock_order' && kind !== 'mobile_check')
+      return badRequest('record_type must be lock_order or mobile_check');
+    if (typeof ctx.kwargs.record_id !== 'number') return badRequest('record_id must be an integer');
+    const found = areaState(ctx.db).reviews.find(
+      (r) => r.id === ctx.kwargs.record_id && (r.key === 'lockOrder') === (kind === 'lock_order'),
+    );
+    if (!found) return fallback(ctx);
+    const { key: _key, decided, ...review } = found;
+    return ok([{ ...review, approve_role: decided ? false : review.approve_role }]);
+  };
+}
+
+/** A new customer's lock order, decided by the role the review names. */
+function reviewDecision(ctx: HandlerContext, review: Row): unknown {
+  if (review.decided) return errorReply(1, '该锁单已审批');
+  if (review.approve_role !== roleOf(ctx)) return errorReply(1, '当前无审批权限');
+  const type = ctx.kwargs.approval_type;
+  const rows = (state: 'valid' | 'invalid') =>
+    decideApprovalRows(
+      ctx.db,
+      Number(review.id),
+      review.key === 'lockOrder' ? ['order'] : ['mobile_appeal'],
+      state,
+    );
+  if (type === 'agree') {
+    review.decided = 'agree';
+    rows('valid');
+    return ok([]);
+  }
+  if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
+  const reason = typeof ctx.kwargs.refuse_reason === 'string' ? ctx.kwargs.refuse_reason.trim() : '';
+  if (!reason) return errorReply(1, '请输入拒绝原因');
+  review.decided = 'disagree';
+  review.refuse_reason = reason;
+  rows('invalid');
+  return ok([]);
+}
+
+function lockDecision(fallback: Handler): Handler {
+  return (ctx) => {
+    const review = areaState(ctx.db).reviews.find((r) => (r.lock_order_info as Row).lock_order_id === ctx.id);
+    if (review) return reviewDecision(ctx, review);
+    const found = areaState(ctx.db).claims.find((c) => c.lock_order_id === ctx.id);
+    if (!found) return fallback(ctx);
+    const state = String(found.state);
+    if (state !== 'lock_majordomo' && state !== 'lock_manager') return errorReply(1, '该锁单已审批');
+    if (DECIDER[state] !== roleOf(ctx)) return errorReply(1, '当前无审批权限');
+    const type = ctx.kwargs.approval_type;
+    if (type === 'agree') {
+      found.state = 'lock_done';
+      decideApprovalRows(ctx.db, Number(found.id), ['snatch'], 'valid');
+      return ok([]);
+    }
+    if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
+    const reason = typeof ctx.kwargs.refuse_reason === 'string' ? ctx.kwargs.refuse_reason.trim() : '';
+    if (!reason) return errorReply(1, '请输入拒绝原因');
+    found.state = 'lock_refuse';
+    found.refuse_reason = reason;
+    decideApprovalRows(ctx.db, Number(found.id), ['snatch'], 'invalid');
+    return ok([]);
+  };
+}
+
+/** How this area changes the answers of methods other areas own, for its own records. */
+export const approvalWraps: Record<string, Wrapper> = {
+  get_snatch_pool_record: claimRecord,
+  api_get_record_file: recordFiles,
+  api_approval_lock_order: lockDecision,
+  get_create_partner_detail: createReview,
+};

@@ -1,0 +1,36 @@
+// Approvals in Chromium against the servers of the dev script: a general manager opens a new
+// customer's lock order from the message centre's approvals list and agrees to it.
+import { expect, test } from '@playwright/test';
+import { openPage, signIn, topPage, topRoute } from './kit';
+
+const WAIT_LIST = '/pages/message/wait/list?type=wddb';
+const CREATE_APPROVAL = 'pages/general-page/tools-page/customer-create-approval/customer-create-approval';
+const FIRST_OPEN = { timeout: 15_000 };
+
+test('a general manager agrees to a new customer from the approvals list', async ({ page }) => {
+  await signIn(page, 'manager');
+  await openPage(page, WAIT_LIST);
+  const row = topPage(page).locator('[data-test=row]', { hasText: '锁单：上海远景新能源有限公司' });
+  await expect(row).toBeVisible(FIRST_OPEN);
+  await row.click();
+  await expect.poll(() => topRoute(page), FIRST_OPEN).toBe(CREATE_APPROVAL);
+  const review = topPage(page);
+  await expect(review.getByText('新建客户审批')).toBeVisible(FIRST_OPEN);
+  await expect(review.locator('[data-test=customer-name]')).toHaveText('上海远景新能源有限公司');
+  await expect(review.getByText('年营业额小于 3 亿元')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/approvals-new-customer.png' });
+
+  await review.locator('[data-test=approve]').click();
+  const confirm = page.locator('[data-test=flow-modal]');
+  await expect(confirm.getByText('确定同意该锁单？')).toBeVisible();
+  await expect(confirm.getByText('下方信息需仔细确认')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/approvals-new-customer-confirm.png' });
+  await confirm.locator('[data-test=ok]').click();
+
+  await expect.poll(() => topRoute(page), FIRST_OPEN).toBe('pages/message/wait/list');
+  await expect(page.getByText('完成审批')).toBeVisible();
+  // the approvals list reloads a second later and no longer offers the decided lock order
+  await expect(
+    topPage(page).locator('[data-test=row]', { hasText: '锁单：上海远景新能源有限公司' }),
+  ).toHaveCount(0, FIRST_OPEN);
+});
