@@ -1,10 +1,11 @@
 // Approvals in Chromium against the servers of the dev script: a general manager opens a new
 // customer's lock order from the message centre's approvals list and agrees to it.
 import { expect, test } from '@playwright/test';
+import { ROUTES } from '../../src/core/routing/routes';
 import { openPage, signIn, topPage, topRoute } from './kit';
 
-const WAIT_LIST = '/pages/message/wait/list?type=wddb';
-const CREATE_APPROVAL = 'pages/general-page/tools-page/customer-create-approval/customer-create-approval';
+const WAIT_LIST = `${ROUTES.waitList}?type=wddb`;
+const CREATE_APPROVAL = ROUTES.customerCreateApproval.slice(1);
 const FIRST_OPEN = { timeout: 15_000 };
 
 test('a general manager agrees to a new customer from the approvals list', async ({ page }) => {
@@ -27,7 +28,7 @@ test('a general manager agrees to a new customer from the approvals list', async
   await page.screenshot({ path: 'test-results/screens/approvals-new-customer-confirm.png' });
   await confirm.locator('[data-test=ok]').click();
 
-  await expect.poll(() => topRoute(page), FIRST_OPEN).toBe('pages/message/wait/list');
+  await expect.poll(() => topRoute(page), FIRST_OPEN).toBe(ROUTES.waitList.slice(1));
   await expect(page.getByText('完成审批')).toBeVisible();
   // the approvals list reloads a second later and no longer offers the decided lock order
   await expect(

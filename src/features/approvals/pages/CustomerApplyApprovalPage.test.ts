@@ -1,4 +1,5 @@
 // The claim approval page: what a claim shows to whom, and where each decision goes in each state.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { toast } from '@/runtime';
@@ -17,6 +18,7 @@ import {
   tapTest,
   toasts,
   wait,
+  WAIT_LIST,
   type Harness,
 } from '../testing/kit';
 
@@ -29,7 +31,7 @@ vi.mock('@/core/actions', async () => ({
   resetMessageWait: vi.fn(),
 }));
 
-const PAGE = '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval';
+const PAGE = ROUTES.customerApplyApproval;
 const LOCK = 'api_approval_lock_order';
 const CLAIM_METHODS = [
   'api_majordomo_approval',
@@ -112,7 +114,7 @@ describe('the claim approval page shows', () => {
       customer_from: 'dont',
       tyc_ybs: '顾明远',
     });
-    h = await openAbove('/pages/message/tips/list', {}, 'majordomo');
+    h = await openAbove(ROUTES.messageTipsList, {}, 'majordomo');
     h.standIn.reply('get_correlation_partner', () => ok([{ lst: [1, 2, 3, 4].map(row) }]));
     h.standIn.reply('check_partner_regstatus', () => ok([{ regstatus: true }]));
     await h.open(`${PAGE}?id=${APPROVAL_CLAIMS.toMajordomo}`);
@@ -137,7 +139,7 @@ describe('a decision on a claim', () => {
       { cid: String(APPROVAL_CLAIMS.toMajordomo) },
     ]);
     expect(resetMessageWait).toHaveBeenCalledTimes(1);
-    expect(h.route()).toBe('pages/message/wait/list');
+    expect(h.route()).toBe(WAIT_LIST.slice(1));
     expect(h.standIn.calls.of(LOCK)).toHaveLength(0);
   });
 
@@ -170,7 +172,7 @@ describe('a decision in a lock state goes to the lock order', () => {
     expect(resetMessageWait).toHaveBeenCalledTimes(1);
     await wait(350);
     expect(toasts()).toContain('完成审批');
-    expect(h.route()).toBe('pages/message/wait/list');
+    expect(h.route()).toBe(WAIT_LIST.slice(1));
   });
 
   it('a refusal goes at once with its reason; a two-letter reason is refused first', async () => {

@@ -1,5 +1,6 @@
 // The new-customer approval page: the routes that reach it, what the applicant and the approver see,
 // and the lock-order decision behind its bar.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, toast } from '@/runtime';
@@ -31,7 +32,7 @@ vi.mock('@/core/actions', async () => ({
   resetMessageWait: vi.fn(),
 }));
 
-const PAGE = '/pages/general-page/tools-page/customer-create-approval/customer-create-approval';
+const PAGE = ROUTES.customerCreateApproval;
 const DETAIL = 'get_create_partner_detail';
 const LOCK = 'api_approval_lock_order';
 const TAB_MS = 620;
@@ -107,7 +108,7 @@ describe('the new-customer approval shows', () => {
     expect(h!.text()).toContain('方案.pptx');
     expect(has(h!, 'approve')).toBe(true);
     await tapTest(h!, 'boss-detail');
-    expect(`/${h!.route()}`).toBe('/pages/general-page/tools-page/ybs-review/detail/detail');
+    expect(`/${h!.route()}`).toBe(ROUTES.ybsReviewDetail);
     expect(top().options).toEqual({ id: String(CREATE_EVIDENCE.appeal) });
   });
 

@@ -1,12 +1,13 @@
 // Test helpers of the approval pages: the shared page-test kit, the open reason and confirm popups,
 // and the pages opened above the message centre's approvals list.
+import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { openAt, type Harness } from '@tests/harness/pageKit';
 
 export * from '@tests/harness/pageKit';
 
-export const WAIT_LIST = '/pages/message/wait/list';
+export const WAIT_LIST = ROUTES.waitList;
 
 /** Signed in as `as`, the approvals list below and the page of `path` with `query` on top. */
 export async function openAbove(
