@@ -1,25 +1,25 @@
 // Documents, pictures, attachments and phone calls.
 import { toId } from '@/core/ids';
+import { callPhone, webAddress } from '@/core/links';
 import { isOk } from '@/core/service';
 import { platform } from '@/platform';
 import { hideLoading, showLoading } from '@/runtime';
 import { ApiGetRecordFile } from './api';
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * Downloads a document and opens it in the system viewer, under the loading toast "文档加载中..."
  * until the download ends. Only web addresses are fetched.
  */
 export async function openDocument(url: string): Promise<void> {
-  if (typeof url !== 'string' || !WEB_ADDRESS.test(url.trim())) {
+  const address = webAddress(url);
+  if (!address) {
     console.warn('openDocument: not a web address');
     return;
   }
   showLoading('文档加载中...');
   let path: string;
   try {
-    ({ path } = await platform().http.download({ url: url.trim() }));
+    ({ path } = await platform().http.download({ url: address.href }));
   } catch (err) {
     console.warn('openDocument: the download failed', err);
     return;
@@ -43,11 +43,7 @@ export async function previewImage(current: string, urls: readonly string[]): Pr
 
 /** Opens the dialler with the number. */
 export async function makePhoneCall(phoneNumber: string | number): Promise<void> {
-  const number = phoneNumber === undefined || phoneNumber === null ? '' : String(phoneNumber).trim();
-  if (number === '') return;
-  await platform()
-    .device.makePhoneCall(number)
-    .catch((err: unknown) => console.warn('makePhoneCall: the dialler could not open', err));
+  await callPhone(phoneNumber);
 }
 
 /**

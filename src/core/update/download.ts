@@ -1,11 +1,11 @@
 // Taking the user to the new version: a store page, or (Android) a package downloaded with a progress
 // line and installed. A package is fetched only over https from the configured media host, and a
 // store page is opened only on https or an app-store scheme.
+import { isStorePageUrl, openStoreLink } from '@/core/links';
 import { platform, PlatformError } from '@/platform';
 import { toast } from '@/runtime';
 import { hosts } from '@/settings';
 
-const STORE_SCHEMES = ['https:', 'itms-apps:', 'market:'];
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function parse(url: string): URL | undefined {
@@ -25,11 +25,6 @@ export function isTrustedPackageUrl(url: string, mediaHost: string = hosts.uri_m
   const media = parse(mediaHost);
   if (!target || !media || target.origin !== media.origin) return false;
   return target.protocol === 'https:' || (media.protocol === 'http:' && LOOPBACK.has(media.hostname));
-}
-
-export function isStorePageUrl(url: string): boolean {
-  const target = parse(url);
-  return target !== undefined && STORE_SCHEMES.includes(target.protocol);
 }
 
 function say(text: string): void {
@@ -52,7 +47,7 @@ export async function openStorePage(url: string, restart: boolean): Promise<void
   }
   const device = platform().device;
   try {
-    await device.openUrl(url);
+    await openStoreLink(url);
     if (restart) await device.restart();
   } catch (error) {
     console.warn('[update] opening the store page failed', error instanceof Error ? error.message : '');

@@ -9,5 +9,6 @@ export {
   type UpdateAnswer,
   type UpdateReply,
 } from './gate';
-export { isTrustedPackageUrl, isStorePageUrl, progressText } from './download';
+export { isTrustedPackageUrl, progressText } from './download';
+export { isStorePageUrl } from '@/core/links';
 export { updateEndpoint } from './endpoint';

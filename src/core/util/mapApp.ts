@@ -1,5 +1,6 @@
 // Opening a customer's address in a map app. Every value placed into a link is URL-encoded, the
 // place name included, so a street with "&", "#" or "?" cannot cut the link or add parameters.
+import { openMapLink } from '@/core/links';
 import { platform } from '@/platform';
 import { actionSheet, modal } from '@/runtime';
 import { app, hosts } from '@/settings';
@@ -36,7 +37,7 @@ export function geoLink(lat: Coordinate, lon: Coordinate): string {
 
 async function open(url: string): Promise<void> {
   try {
-    await platform().device.openUrl(url);
+    await openMapLink(url);
   } catch (err) {
     console.warn('openMapApp: the link could not be opened', err);
     await modal({ content: NO_MAP_APP_TEXT, showCancel: false });

@@ -1,6 +1,7 @@
 // The panel's thumbnails and entries, kept as one list so that they cannot drift apart: each item is
 // a thumbnail, and an item has an entry only once its picture is uploaded or converted.
 import { computed, ref } from 'vue';
+import { pictureSource } from '@/core/links';
 import type { PickedFile } from '@/platform';
 import type { PanelEntry } from './types';
 
@@ -31,8 +32,7 @@ export function newItem(src: string, state: ItemState, extra: Partial<PanelItem>
 /** The thumbnail of an entry: its URL, or the Base64 text drawn as a picture. */
 export function entrySource(entry: PanelEntry): string {
   if (typeof entry !== 'string') return entry.url;
-  if (/^(data:|https?:|blob:|file:|\/)/.test(entry)) return entry;
-  return `data:image/jpeg;base64,${entry}`;
+  return pictureSource(entry) ?? `data:image/jpeg;base64,${entry}`;
 }
 
 export function isVideoEntry(entry: PanelEntry | undefined): boolean {

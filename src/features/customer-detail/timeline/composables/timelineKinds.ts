@@ -112,7 +112,6 @@ export const KIND_INFO: Readonly<Record<string, KindInfo>> = {
 export const SHARER_KINDS: ReadonlySet<string> = new Set(['live', 'demo', 'ass_record', 'card']);
 
 /** The web-view page that shows a browsing record. */
-export const WEB_VIEW_PAGE = ROUTES.webview;
 export const WEB_VIEW_TITLE = '浏览数据';
 
 /** The kind's icon, a picture of the app. */

@@ -67,6 +67,8 @@ describe('the total of the shared performance', () => {
     ['equal amounts', [line('payment', 5000), line('refund', 5000)], '0'],
     ['a line of another type counts nothing', [line('payment', 100), line('bonus', 900)], '+100.00'],
     ['cents add up exactly', [line('payment', 0.1), line('payment', 0.2)], '+0.30'],
+    ['a half cent rounds as written, not as stored', [line('payment', 1.005)], '+1.01'],
+    ['ten dimes make a yuan', Array.from({ length: 10 }, () => line('payment', '0.1')), '+1.00'],
     ['amounts as text', [line('payment', '1234567.5')], '+1,234,567.50'],
     ['no lines', [], '0'],
   ])('%s: %s', (_label, lines, text) => {

@@ -3,9 +3,9 @@
 import { ref } from 'vue';
 import { initFiles, resetMessageWait, shareApproval } from '@/core/actions';
 import { toId } from '@/core/ids';
+import { centsOrZero, formatCents, sumCents, type Cents } from '@/core/money';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { moneyFormat } from '@/core/util';
 import { navigateBack, toast } from '@/runtime';
 import { ApiPartnerShareDetail } from '../api';
 import type { PairRef, PerfLine, ShareRecord } from '../types';
@@ -53,30 +53,28 @@ export function isShareApprover(record: ShareRecord, who: Approver): boolean {
   }
 }
 
-const amountOf = (line: PerfLine): number => {
-  const n = Number(line.amount);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** Payments add, refunds subtract, other lines count nothing; in cents so the sum stays exact. */
-export function perfTotal(lines: readonly PerfLine[]): number {
-  let cents = 0;
-  for (const line of lines) {
-    if (line.perf_type === 'payment') cents += Math.round(amountOf(line) * 100);
-    else if (line.perf_type === 'refund') cents -= Math.round(amountOf(line) * 100);
-  }
-  return cents / 100;
+/** Payments add, refunds subtract, other lines count nothing: the total in cents. */
+export function perfTotal(lines: readonly PerfLine[]): Cents {
+  return sumCents(
+    lines.map((line) =>
+      line.perf_type === 'payment'
+        ? centsOrZero(line.amount)
+        : line.perf_type === 'refund'
+          ? -centsOrZero(line.amount)
+          : 0,
+    ),
+  );
 }
 
-export function totalText(total: number): string {
-  if (total > 0) return `+${moneyFormat(total)}`;
-  if (total < 0) return `-${moneyFormat(-total)}`;
+export function totalText(total: Cents): string {
+  if (total > 0) return `+${formatCents(total)}`;
+  if (total < 0) return `-${formatCents(-total)}`;
   return '0';
 }
 
 /** "+" for a payment and "-" for any other type, then the amount in money format. */
 export function lineAmountText(line: PerfLine): string {
-  return `${line.perf_type === 'payment' ? '+' : '-'}${moneyFormat(amountOf(line))}`;
+  return `${line.perf_type === 'payment' ? '+' : '-'}${formatCents(centsOrZero(line.amount))}`;
 }
 
 export const linesOf = (list: PerfLine[] | false | undefined): PerfLine[] =>
