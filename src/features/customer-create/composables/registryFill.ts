@@ -5,6 +5,7 @@
 import { customerIsRepetition } from '@/core/actions/customerChecks';
 import { BaseinfoV2_2d0, isFound, Search_2d0, type CompanyBaseInfo } from '@/core/api/companyInfo';
 import { GetMatchArea } from '@/core/api/resPartner';
+import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
 
@@ -29,9 +30,10 @@ export interface RegistryFill {
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function createRegistryFill(target: RegistryTarget): RegistryFill {
-  let generation = 0;
+  const generations = createLatest();
+  type Current = () => boolean;
 
-  async function matchAddress(info: CompanyBaseInfo, gen: number): Promise<void> {
+  async function matchAddress(info: CompanyBaseInfo, current: Current): Promise<void> {
     const district = text(info.district);
     const city = text(info.city);
     if (district === '' || city === '') {
@@ -39,7 +41,7 @@ export function createRegistryFill(target: RegistryTarget): RegistryFill {
       return;
     }
     const reply = await GetMatchArea({ area: district, city });
-    if (gen !== generation) return;
+    if (!current()) return;
     const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (first && typeof first === 'object') {
       target.setRegion([text(first.province_name), text(first.city_name), text(first.area_name)]);
@@ -50,33 +52,33 @@ export function createRegistryFill(target: RegistryTarget): RegistryFill {
   }
 
   /** Resolves false when the precise search did not allow the company: the form stays as it was. */
-  async function take(info: CompanyBaseInfo, gen: number): Promise<boolean> {
+  async function take(info: CompanyBaseInfo, current: Current): Promise<boolean> {
     const name = text(info.name);
     const creditCode = text(info.creditCode);
     const canCreate = await customerIsRepetition(name, creditCode);
     if (canCreate !== true) return false;
-    if (gen !== generation) return true;
+    if (!current()) return true;
     target.take({ name, creditCode, street: text(info.regLocation) });
-    await matchAddress(info, gen);
+    await matchAddress(info, current);
     return true;
   }
 
   async function lookUpByName(name: string): Promise<void> {
-    const gen = ++generation;
+    const current = generations.next();
     const found = await Search_2d0(name);
-    if (gen !== generation) return;
+    if (!current()) return;
     const id = isFound(found) ? found.data.result?.items?.[0]?.id : undefined;
     if (id !== undefined && id !== null && id !== '') {
       const base = await BaseinfoV2_2d0({ id });
-      if (gen !== generation) return;
-      if (isFound(base) && !(await take(base.data.result ?? {}, gen))) return;
+      if (!current()) return;
+      if (isFound(base) && !(await take(base.data.result ?? {}, current))) return;
     }
     // a lookup that found nothing opens the address rows, or the address could never be given
-    if (gen === generation && !target.hasRegion()) target.markUnmatched();
+    if (current() && !target.hasRegion()) target.markUnmatched();
   }
 
   return {
-    pick: async (info) => void (await take(info ?? {}, ++generation)),
+    pick: async (info) => void (await take(info ?? {}, generations.next())),
     lookUpByName,
   };
 }

@@ -2,6 +2,7 @@
 // lists with their paging, the skip rule, cancelling a share and the re-check.
 import { computed, reactive, ref } from 'vue';
 import { CheckPartnerCap } from '@/core/api/resPartnerActions';
+import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store';
 import { checkInputContext } from '@/core/util';
@@ -53,7 +54,8 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
   const ended = reactive<Record<PagedList, boolean>>({ my: false, new: false, old: false });
   const listLoadStart = ref(false);
   // replies of loads started before the latest reload are dropped
-  let generation = 0;
+  const generation = createLatest();
+  let current = generation.next();
   let nextTimer: ReturnType<typeof setTimeout> | undefined;
 
   const tabs = computed(() => capTabs(role, msg.value));
@@ -70,10 +72,10 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
   }
 
   async function loadPage(list: PagedList): Promise<void> {
-    const gen = generation;
+    const mine = current;
     listLoadStart.value = true;
     const reply = await GetExceedPartner(query(list, pages[list], PAGED_NUM));
-    if (gen !== generation) return;
+    if (!mine()) return;
     // a failed page leaves the busy flag set: reaching the end loads nothing until a reload succeeds
     if (!isOk(reply)) return;
     listLoadStart.value = false;
@@ -83,15 +85,15 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
   }
 
   async function loadOnePage(list: 'share' | 'pending_trial'): Promise<void> {
-    const gen = generation;
+    const mine = current;
     const reply = await GetExceedPartner(query(list, 1, ONE_PAGE_NUM));
-    if (gen !== generation || !isOk(reply)) return;
+    if (!mine() || !isOk(reply)) return;
     lists[list] = (reply.data?.[0]?.data_list ?? []).slice(0, ONE_PAGE_NUM);
   }
 
   /** Reloads every list from page 1. */
   function reset(): Promise<unknown> {
-    generation += 1;
+    current = generation.next();
     clearTimeout(nextTimer);
     for (const list of PAGED) {
       pages[list] = 1;
@@ -171,7 +173,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
 
   function dispose(): void {
     clearTimeout(nextTimer);
-    generation += 1;
+    generation.drop();
   }
 
   return {

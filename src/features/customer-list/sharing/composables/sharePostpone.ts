@@ -1,6 +1,7 @@
 // The share-expiry reminders: the whole list in one request, reloaded on load, on pull-down and on
 // every return to the page, with the end-of-list line after the last row.
 import { ref } from 'vue';
+import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { ApiPostponePartnerList } from '../api';
 import type { PostponeRow } from '../types';
@@ -21,7 +22,7 @@ export function useSharePostpone() {
   const lineShown = ref(false);
   const loaded = ref(false);
   let type = 1;
-  let sequence = 0;
+  const latest = createLatest();
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   function setType(text: string | undefined): void {
@@ -33,15 +34,15 @@ export function useSharePostpone() {
    * already in; a reply overtaken by a later reload is dropped.
    */
   async function reload(): Promise<void> {
-    const mine = ++sequence;
+    const current = latest.next();
     rows.value = [];
     loaded.value = false;
     clearTimeout(hideTimer);
     hideTimer = setTimeout(() => {
-      if (mine === sequence && !loaded.value) lineShown.value = false;
+      if (current() && !loaded.value) lineShown.value = false;
     }, HIDE_LINE_DELAY_MS);
     const reply = await ApiPostponePartnerList({ type, relate_days: RELATE_DAYS });
-    if (mine !== sequence) return;
+    if (!current()) return;
     clearTimeout(hideTimer);
     const data = isOk(reply) && Array.isArray(reply.data) ? reply.data : [];
     rows.value = data.filter((row): row is PostponeRow => typeof row === 'object' && row !== null);

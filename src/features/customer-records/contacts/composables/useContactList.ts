@@ -3,6 +3,7 @@
 // picker modes a tapped row goes back to the opener as "select_back".
 import { reactive, ref, toRaw } from 'vue';
 import { toId } from '@/core/ids';
+import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import {
   bus,
@@ -87,7 +88,7 @@ export function useContactList() {
   /** "list" only when the customer list opened the chain of pages that led here */
   const phones = ref('');
   let viewer: ContactViewer = { role: '', userId: '', executive: false };
-  let sequence = 0;
+  const latest = createLatest();
   let answered = false;
 
   const owns = () => isSignedInUser(viewer, q.user_id);
@@ -147,9 +148,9 @@ export function useContactList() {
 
   /** Loads the whole list in one request; a reply overtaken by a later load is dropped. */
   async function reset(): Promise<void> {
-    const mine = ++sequence;
+    const current = latest.next();
     const rows = mode.value ? await pickerRows(mode.value) : await customerRows();
-    if (mine !== sequence) return;
+    if (!current()) return;
     loaded.value = true;
     if (rows) list.value = rows;
   }
