@@ -3,10 +3,11 @@
 // keeps its own page counter: an empty page leaves it where it was.
 //
 // One page load runs at a time. `reset` starts a new list even while a load runs; every load carries
-// a sequence number and a reply of an overtaken load is dropped, so its entries never join the newer
+// a ticket (`createLatest`) and a reply of an overtaken load is dropped, so its entries never join the newer
 // list. A failed page ends the load like an empty one (the entries already shown stay), so the list is
 // never left busy.
 import { onBeforeUnmount, ref, shallowRef } from 'vue';
+import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { execListFinished } from '@/core/actions/lists';
 import { GetAllMonth, GetChildIds, GetPartnerDynamic, type PartnerDynamicKwargs } from '../api';
@@ -41,8 +42,8 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
   /** a load has ended since the last reset */
   const loaded = ref(false);
   let nextPage = 1;
-  let seq = 0;
-  let monthSeq = 0;
+  const pageLoads = createLatest();
+  const monthLoads = createLatest();
   const expanded = new WeakSet<TimelineEntry>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -83,18 +84,18 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
   async function getList(): Promise<void> {
     if (busy.value) return;
     busy.value = true;
-    const mine = ++seq;
+    const mine = pageLoads.next();
     let page: TimelineEntry[] = [];
     try {
       const kwargs = await kwargsOf(nextPage);
-      if (mine !== seq) return;
+      if (!mine()) return;
       const reply = await GetPartnerDynamic(kwargs);
-      if (mine !== seq) return; // overtaken by a reset: this page belongs to another list
+      if (!mine()) return; // overtaken by a reset: this page belongs to another list
       const list = isOk(reply) && Array.isArray(reply.data) ? reply.data[0]?.data_list : undefined;
       page = Array.isArray(list) ? list : [];
     } catch (err) {
       console.error('timeline: a page load failed', err);
-      if (mine !== seq) return;
+      if (!mine()) return;
     }
     if (page.length > 0) nextPage += 1;
     addToGroups(groups.value, page);
@@ -126,14 +127,14 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
 
   /** Loads the month index of the active tab (`getTimeRange`). */
   async function getTimeRange(): Promise<void> {
-    const mine = ++monthSeq;
+    const mine = monthLoads.next();
     const range = TIMELINE_TABS[activeTab.value]?.range ?? [];
     const reply = await GetAllMonth({
       correspondent_id: inputs.correspondent_id(),
       partner_name: inputs.partner_name(),
       ...(range.length > 0 ? { range: [...range] } : {}),
     });
-    if (mine !== monthSeq) return;
+    if (!mine()) return;
     monthIndex.value = isOk(reply) && Array.isArray(reply.data) ? buildMonthIndex(reply.data) : [];
   }
 
@@ -169,8 +170,8 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
   }
 
   onBeforeUnmount(() => {
-    seq += 1;
-    monthSeq += 1;
+    pageLoads.drop();
+    monthLoads.drop();
     timers.forEach(clearTimeout);
     timers.clear();
   });
