@@ -1,6 +1,7 @@
 // What the customer forms do to the pages below them after a save, and how they leave.
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
-import { getCurrentPages, navigateBack, onUnload, type PageRecord } from '@/runtime';
+import { callPages } from '@/core/pageCalls';
+import { getCurrentPages, navigateBack, onUnload } from '@/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export const CUSTOMER_LIST_PAGE = stackRoute(ROUTES.customerList);
@@ -9,17 +10,6 @@ export const QUICK_SEARCH_PAGE = stackRoute(ROUTES.customerSearch);
 export const CUSTOMER_DETAIL_PAGE = stackRoute(ROUTES.customerDetail);
 export const RELATED_COMPANY_PAGE = stackRoute(ROUTES.tab4RelatedCompany);
 export const RELATED_COMPANY_PICKER = stackRoute(ROUTES.tab4RelatedCompanySelectCompany);
-
-/** Calls a method a page exposed, when it has one; a failing page does not stop the others. */
-export function callPage(page: PageRecord, method: string, ...args: unknown[]): void {
-  const fn = page.$vm?.[method];
-  if (typeof fn !== 'function') return;
-  try {
-    (fn as (...a: unknown[]) => unknown)(...args);
-  } catch (err) {
-    console.error(`${page.route}: ${method} failed`, err);
-  }
-}
 
 export interface CreatedReturn {
   /** how many pages to go back */
@@ -36,17 +26,11 @@ export function updatePagesAfterCreate(
   company: { partner_name: string; partner_id: unknown },
   relatedCompanies = true,
 ): CreatedReturn {
-  const pages = getCurrentPages();
-  let distance = 1;
-  for (const page of pages) {
-    if (page.route === CUSTOMER_LIST_PAGE) callPage(page, 'reset');
-    else if (relatedCompanies && page.route === RELATED_COMPANY_PAGE) {
-      callPage(page, 'setData', { ...company });
-      distance = 2;
-    }
-  }
-  const below = pages[pages.length - 2];
-  return { distance, belowIsPicker: below?.route === RELATED_COMPANY_PICKER };
+  const routes = getCurrentPages().map((page) => page.route);
+  callPages(CUSTOMER_LIST_PAGE, 'reset');
+  const related = relatedCompanies && routes.includes(RELATED_COMPANY_PAGE);
+  if (related) callPages(RELATED_COMPANY_PAGE, 'setData', { ...company });
+  return { distance: related ? 2 : 1, belowIsPicker: routes.at(-2) === RELATED_COMPANY_PICKER };
 }
 
 /**
@@ -54,15 +38,10 @@ export function updatePagesAfterCreate(
  * back the form goes (1 without one).
  */
 export function resetPagesAfterEdit(resetRoutes: readonly string[]): number {
-  const pages = getCurrentPages();
-  let distance = 1;
-  pages.forEach((page, index) => {
-    if (page.route === CUSTOMER_DETAIL_PAGE) {
-      callPage(page, 'reset');
-      distance = pages.length - 1 - index;
-    } else if (resetRoutes.includes(page.route)) callPage(page, 'reset');
-  });
-  return distance;
+  const routes = getCurrentPages().map((page) => page.route);
+  callPages([CUSTOMER_DETAIL_PAGE, ...resetRoutes], 'reset');
+  const detail = routes.lastIndexOf(CUSTOMER_DETAIL_PAGE);
+  return detail < 0 ? 1 : routes.length - 1 - detail;
 }
 
 export interface Leave {

@@ -7,10 +7,11 @@ import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
 import { openPage } from '@/core/routing';
 import { useSendGuard } from '@/core/sendGuard';
+import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import type { UserInfo } from '@/core/store/types';
-import { getCurrentPages, toast, type PageQuery } from '@/runtime';
+import { toast, type PageQuery } from '@/runtime';
 import {
   AddFocusRecord,
   CalendarEventSearch,
@@ -274,11 +275,7 @@ export function useCustomerDetail(children: DetailChildren) {
   }
 
   function reloadCustomerLists() {
-    for (const page of getCurrentPages()) {
-      if (page.route !== CUSTOMER_LIST_ROUTE) continue;
-      const trigger = page.$vm?.triggerScroll;
-      if (typeof trigger === 'function') trigger.call(page.$vm);
-    }
+    callPages(CUSTOMER_LIST_ROUTE, 'triggerScroll');
   }
 
   /** The favourite star: add or remove, then the lists and the record reload. */

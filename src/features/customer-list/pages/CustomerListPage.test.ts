@@ -29,6 +29,7 @@ afterEach(() => {
   toasts.length = 0;
 });
 
+type Row = { applying?: unknown };
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface ListKwargs {
@@ -346,6 +347,31 @@ describe('the pool view', () => {
     expect([...row.querySelectorAll('button')].map((b) => b.textContent!.trim())).toEqual(buttons);
     expect(row.textContent).toContain('最近动作：面见｜25/03/04');
     expect(row.textContent).toContain('入池原因：到期未续｜-');
+  });
+
+  it.each([
+    ['pool', [false, true]],
+    ['list', [false, false]],
+  ])('in mode %s, a claim sent from above marks only that customer’s row: %j', async (pageMode, marked) => {
+    const row = (id: number, name: string) => ({
+      id,
+      name,
+      applying: false,
+      applying_num: 0,
+      enterprise_id: false,
+    });
+    await openList('sales', { pageMode }, (app) =>
+      app.standIn.reply(method(pageMode === 'pool'), () => {
+        const rows = [row(1011, '甲公司'), row(1012, '乙公司')];
+        return ok(pageMode === 'pool' ? rows : [{ result_list: rows, total_count: 2 }]);
+      }),
+    );
+    const vm = getCurrentPages().at(-1)!.$vm as { markApplying: (id: number) => void; data_list: Row[] };
+    vm.markApplying(1012);
+    await h!.settle();
+    expect(vm.data_list.map((r) => r.applying)).toEqual(marked);
+    if (pageMode === 'pool')
+      expect(h!.top().querySelectorAll('[data-test="claim-badge"]')[1]!.textContent).toContain('申领中');
   });
 
   it('opens the claimants of a claim with claimants, and the claim approval page without', async () => {

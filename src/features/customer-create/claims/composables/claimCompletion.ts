@@ -2,8 +2,9 @@
 // what follows it (the claimed rows of an open pool list marked, then back).
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
+import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
-import { buildUrl, getCurrentPages, navigateBack, navigateTo, toast } from '@/runtime';
+import { buildUrl, navigateBack, navigateTo, toast } from '@/runtime';
 import type { UploadFileEntry } from '@/widgets/upload';
 import {
   ApiSubmitSnatchRecords,
@@ -51,16 +52,7 @@ const POSITION_PICKER = ROUTES.hydwSelect;
 
 /** Marks the customer's rows as being claimed on every open customer list in pool mode. */
 export function markApplying(customerId: number): void {
-  for (const page of getCurrentPages()) {
-    if (page.route !== CUSTOMER_LIST_ROUTE) continue;
-    const vm = page.$vm;
-    if (!vm || typeof vm.pageMode !== 'string' || vm.pageMode === 'list') continue;
-    const rows = vm.data_list;
-    if (!Array.isArray(rows)) continue;
-    for (const row of rows as Array<Record<string, unknown>>) {
-      if (row && typeof row === 'object' && toId(row.id) === customerId) row.applying = true;
-    }
-  }
+  callPages(CUSTOMER_LIST_ROUTE, 'markApplying', customerId);
 }
 
 export function useClaimCompletion() {

@@ -34,12 +34,16 @@ const LIST = ROUTES.customerList;
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-/** A customer list page that holds two rows and exposes its mode and rows as the real one does. */
+/** A customer list page that holds two rows and marks them as the real one does. */
 function listFixture(mode: string, ids: number[]): RouteDef[] {
   const page = defineComponent({
     setup(_props, { expose }) {
       const rows = reactive(ids.map((id) => ({ id, applying: false })));
-      expose({ pageMode: mode, data_list: rows });
+      const markApplying = (id: number) => {
+        if (mode === 'list') return;
+        for (const row of rows) if (row.id === id) row.applying = true;
+      };
+      expose({ pageMode: mode, data_list: rows, markApplying });
       return () =>
         render('div', { class: 'list-fixture' }, rows.map((r) => `${r.id}:${r.applying}`).join(','));
     },

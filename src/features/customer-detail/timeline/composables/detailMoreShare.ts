@@ -1,8 +1,9 @@
 // The "more" menu's share side: finding the viewer's own share of the customer, and what follows a
 // cancelled share (the customer lists reload, the page goes back).
 import { onBeforeUnmount, ref } from 'vue';
+import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
-import { getCurrentPages, navigateBack } from '@/runtime';
+import { navigateBack } from '@/runtime';
 import { SharePartnerList } from '../api';
 import { CUSTOMER_LIST_ROUTE } from '../../composables/actionTargets';
 import { shareLookup } from './detailMoreItems';
@@ -30,11 +31,7 @@ export function useMoreShare() {
       timer = undefined;
       void Promise.resolve(navigateBack(2)).catch(() => undefined);
     }, BACK_AFTER_CANCEL_MS);
-    for (const page of getCurrentPages()) {
-      if (page.route !== CUSTOMER_LIST_ROUTE) continue;
-      const vm = page.$vm as { reset?: () => unknown } | undefined;
-      if (typeof vm?.reset === 'function') void vm.reset();
-    }
+    callPages(CUSTOMER_LIST_ROUTE, 'reset');
   }
 
   onBeforeUnmount(() => {

@@ -2,9 +2,10 @@
 // after success reload the open duplicate-check page and go back 1500 ms later.
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
+import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
-import { getCurrentPages, navigateBack, toast } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { ApiApplySharePartner, ApiGetShareableCustomers } from '../api';
 import type { ShareableCustomer, ShareApplyFields } from '../types';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -62,11 +63,7 @@ export function shareApplyFields(form: ShareAskForm, shareId: number | null): Sh
 
 /** Reloads the results of an open duplicate-check page; the home page reloads by itself when shown. */
 export function refreshOpeners(): void {
-  for (const page of getCurrentPages()) {
-    if (page.route !== DUPLICATE_CHECK_ROUTE) continue;
-    const reset = page.$vm?.reset;
-    if (typeof reset === 'function') reset.call(page.$vm);
-  }
+  callPages(DUPLICATE_CHECK_ROUTE, 'reset');
 }
 
 export function useShareAsk() {
