@@ -72,7 +72,7 @@ describe(ROUTES.searchIndustry, () => {
     await reachBottom();
     expect(rows()).toHaveLength(30);
     const pages = h!.standIn.calls.of('get_page_industries').map((c) => (c.kwargs as { page: number }).page);
-    expect(pages).toEqual([1, 2, 3, 3]);
+    expect(pages).toEqual([1, 2, 3, 4]);
     expect(h!.standIn.calls.last('get_page_industries')!.kwargs).toMatchObject({
       num: 20,
       sort: 'id',
