@@ -148,6 +148,26 @@ describe('usePagedList', () => {
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
   });
 
+  it("ends where the caller's end rule says: a short later page goes on, an empty one ends", async () => {
+    const { list, last, fetchPage } = rig({
+      endsList: (page, count, size) => count === 0 || (page === 1 && count < size),
+    });
+    void list.reload();
+    await last().answer(pageOf(1));
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer(pageOf(2, 4));
+    expect(list.state.value).toBe('idle');
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer({ rows: [] });
+    expect(list.state.value).toBe('done');
+    expect(list.finished.value).toBe(true);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+  });
+
   it('shows the empty state after a failed first page', async () => {
     const { list, last } = rig();
     void list.reload();

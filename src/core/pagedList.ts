@@ -5,7 +5,8 @@
 //   - one load at a time; a reload overtakes a running load, whose reply is then dropped (every load
 //     carries a sequence number and only the latest one may touch the list);
 //   - a page that fails leaves the counter where it was, so the next bottom asks for it again;
-//   - a page shorter than the page size is the end of the list: the end line shows;
+//   - a page shorter than the page size is the end of the list (or what `endsList` says): the end
+//     line shows;
 //   - while the page is hidden nothing loads: a reload asked for meanwhile runs when it is shown again.
 import { computed, getCurrentInstance, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
 import { usePageActive } from '@/runtime';
@@ -34,6 +35,8 @@ export interface PagedListOptions<Row> {
    * (the end line shows all the same); true unless said
    */
   stopAtEnd?: boolean;
+  /** whether a page of `count` rows ends the list; a page shorter than the page size unless said */
+  endsList?: (page: number, count: number, size: number) => boolean;
   /** whether the page is showing; the page's own `usePageActive()` unless given */
   active?: Readonly<Ref<boolean>>;
 }
@@ -65,6 +68,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const size = options.pageSize ?? PAGE_SIZE;
   const delay = options.bottomDelayMs ?? BOTTOM_DELAY_MS;
   const stopAtEnd = options.stopAtEnd ?? true;
+  const endsList = options.endsList ?? ((_page: number, count: number) => count < size);
   const active = options.active ?? usePageActive();
 
   const rows = ref([]) as Ref<Row[]>;
@@ -108,7 +112,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     rows.value = pageNo === 1 ? [...reply.rows] : [...rows.value, ...reply.rows];
     page.value = pageNo;
     if (reply.total !== undefined) total.value = reply.total;
-    lastShort.value = reply.rows.length < size;
+    lastShort.value = endsList(pageNo, reply.rows.length, size);
     state.value = lastShort.value ? 'done' : 'idle';
   }
 

@@ -1,12 +1,12 @@
 // The two customer pickers over the CRM server: their query keys, the filters they send, and the list
 // that pages 20 customers at a time with its end rule, ticks and select-all.
-import { computed, ref, toRaw } from 'vue';
+import { computed, toRaw } from 'vue';
 import type { PageCustomersKwargs } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
+import { usePagedList } from '@/core/pagedList';
 import type { UserInfo } from '@/core/store/types';
 import type { PageQuery } from '@/runtime';
 import type { PickerCustomerRow } from '../types';
-import { createLatest } from '@/core/latest';
 
 export const CUSTOMER_PAGE_SIZE = 20;
 export const CUSTOMER_FIELDS = ['name', 'id', 'state2', 'user_id', 'street', 'company_type'] as const;
@@ -53,41 +53,36 @@ function asRow(record: Record<string, unknown>): PickerCustomerRow {
 }
 
 export function useCustomerList(loadPage: CustomerPageLoader) {
-  const rows = ref<PickerCustomerRow[]>([]);
-  const ended = ref(false);
-  const loading = ref(false);
-  const latest = createLatest();
-  let loadedPage = 0;
   let keyword: string | undefined;
   let tickAllNext = true;
+  const list = usePagedList<PickerCustomerRow>({
+    pageSize: CUSTOMER_PAGE_SIZE,
+    bottomDelayMs: 0,
+    endsList: (page, count, size) => pageEndsList(page, count, size),
+    async fetchPage(page) {
+      const got = await loadPage(page, keyword);
+      return got ? { rows: got.map(asRow) } : null;
+    },
+  });
+  const rows = list.rows;
+  const ended = computed(() => list.state.value === 'done');
+  const loading = computed(() => list.state.value === 'loading');
 
   const ticked = computed(() => rows.value.filter((row) => row.select));
   const allTicked = computed(() => ticked.value.length > 0 && ticked.value.length === rows.value.length);
 
+  /** The first page, then the next one at each bottom, until the list has ended. */
   async function load(): Promise<void> {
-    if (loading.value || ended.value) return;
-    loading.value = true;
-    const current = latest.next();
-    const page = loadedPage + 1;
-    const got = await loadPage(page, keyword);
-    if (!current()) return;
-    loading.value = false;
-    if (!got) return;
-    loadedPage = page;
-    rows.value.push(...got.map(asRow));
-    if (pageEndsList(page, got.length)) ended.value = true;
+    if (list.state.value === 'loading') return;
+    if (list.page.value === 0 && list.state.value !== 'error') await list.reload();
+    else list.reachBottom();
   }
 
   /** The search bar's confirm: the list starts again from page 1 with the typed text. */
   function search(text: string): Promise<void> {
-    latest.drop();
     keyword = text;
-    loadedPage = 0;
-    ended.value = false;
-    loading.value = false;
     tickAllNext = true;
-    rows.value = [];
-    return load();
+    return list.reload();
   }
 
   function toggle(row: PickerCustomerRow) {
