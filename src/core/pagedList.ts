@@ -55,8 +55,8 @@ export interface PagedList<Row> {
   empty: ComputedRef<boolean>;
   /** back to page 1; resolves when that load has ended (or at once when it has to wait for the page) */
   reload(): Promise<void>;
-  /** the list reached its bottom */
-  reachBottom(): void;
+  /** the list reached its bottom; resolves when the page it asked for has ended (at once when none) */
+  reachBottom(): Promise<void>;
   /** stops timers and drops replies still on their way */
   dispose(): void;
 }
@@ -80,6 +80,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   let seq = 0;
   let bottomTimer: ReturnType<typeof setTimeout> | undefined;
+  /** settles the promise of the bottom whose timer runs */
+  let bottomSettle: (() => void) | undefined;
   let pendingReload: Array<() => void> | null = null;
   let disposed = false;
 
@@ -91,6 +93,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   function clearBottomTimer(): void {
     if (bottomTimer !== undefined) clearTimeout(bottomTimer);
     bottomTimer = undefined;
+    bottomSettle?.();
+    bottomSettle = undefined;
   }
 
   async function load(pageNo: number): Promise<void> {
@@ -137,15 +141,25 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     return startReload();
   }
 
-  function reachBottom(): void {
-    if (disposed || !active.value || bottomTimer !== undefined || state.value === 'loading') return;
-    bottomTimer = setTimeout(() => {
-      bottomTimer = undefined;
-      if (disposed || !active.value || state.value === 'loading' || pendingReload) return;
-      if (stopAtEnd && state.value === 'done') return;
-      if (!loadedOnce.value) return; // nothing was asked for yet: the first page comes from reload()
-      void load(page.value + 1);
-    }, delay);
+  function nextPage(): Promise<void> {
+    if (disposed || !active.value || state.value === 'loading' || pendingReload) return Promise.resolve();
+    if (stopAtEnd && state.value === 'done') return Promise.resolve();
+    // nothing was asked for yet: the first page comes from reload()
+    if (!loadedOnce.value) return Promise.resolve();
+    return load(page.value + 1);
+  }
+
+  function reachBottom(): Promise<void> {
+    if (disposed || !active.value || bottomTimer !== undefined || state.value === 'loading')
+      return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      bottomSettle = resolve;
+      bottomTimer = setTimeout(() => {
+        bottomTimer = undefined;
+        bottomSettle = undefined;
+        void nextPage().then(resolve);
+      }, delay);
+    });
   }
 
   const stopWatch = watch(active, (on) => {

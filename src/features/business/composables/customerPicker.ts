@@ -1,6 +1,6 @@
 // The two customer pickers over the CRM server: their query keys, the filters they send, and the list
 // that pages 20 customers at a time with its end rule, ticks and select-all.
-import { computed, toRaw } from 'vue';
+import { computed, ref, toRaw } from 'vue';
 import type { PageCustomersKwargs } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
@@ -58,6 +58,8 @@ export function useCustomerList(loadPage: CustomerPageLoader) {
   const list = usePagedList<PickerCustomerRow>({
     pageSize: CUSTOMER_PAGE_SIZE,
     bottomDelayMs: 0,
+    // a picker is the top page while it is used; its list does not wait for the page to show
+    active: ref(true),
     endsList: (page, count, size) => pageEndsList(page, count, size),
     async fetchPage(page) {
       const got = await loadPage(page, keyword);
@@ -75,7 +77,7 @@ export function useCustomerList(loadPage: CustomerPageLoader) {
   async function load(): Promise<void> {
     if (list.state.value === 'loading') return;
     if (list.page.value === 0 && list.state.value !== 'error') await list.reload();
-    else list.reachBottom();
+    else await list.reachBottom();
   }
 
   /** The search bar's confirm: the list starts again from page 1 with the typed text. */

@@ -4,6 +4,7 @@
 // besides only for the contact's own sales officer.
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
+import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { onLoad, type PageQuery } from '@/runtime';
 import { ApiContactChangeLog, GetContactDetail, GetContactTags } from '../api';
@@ -51,8 +52,8 @@ export function useContactPerson() {
   /** "list" only when the customer list opened the chain of pages that led here */
   const origin = ref('');
   let viewer = contactViewer();
-  let sequence = 0;
-  let logSequence = 0;
+  const detailLoads = createLatest();
+  const logLoads = createLatest();
 
   async function loadTags() {
     const contactId = toId(query.id);
@@ -65,9 +66,9 @@ export function useContactPerson() {
   /** Loads the contact (and, without waiting for them, its tags). */
   async function init() {
     void loadTags();
-    const mine = ++sequence;
+    const mine = detailLoads.next();
     const reply = await GetContactDetail(query.id, { fields: CONTACT_DETAIL_FIELDS });
-    if (mine !== sequence || !isOk(reply)) return;
+    if (!mine() || !isOk(reply)) return;
     const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!record) return;
     info.value = record as ContactDetail;
@@ -83,9 +84,9 @@ export function useContactPerson() {
   /** Empties the change log and loads it again. */
   async function getBgjlList() {
     bgjlList.value = [];
-    const mine = ++logSequence;
+    const mine = logLoads.next();
     const reply = await ApiContactChangeLog(query.id);
-    if (mine !== logSequence || !isOk(reply)) return;
+    if (!mine() || !isOk(reply)) return;
     const rows = Array.isArray(reply.data) ? reply.data : [];
     bgjlList.value = changeLogRows(rows, origin.value);
   }
