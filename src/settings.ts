@@ -75,6 +75,10 @@ export const app = {
   fontUrl: read('FONT_URL', ''),
   privacyPolicyUrl: read('PRIVACY_URL', standin('web/privacy.html')),
   serviceAgreementUrl: read('AGREEMENT_URL', standin('web/agreement.html')),
+  /** the app's public filing number, shown at the foot of the mine tab */
+  filingNumber: read('FILING_NUMBER', '沪ICP备00000000号-0A'),
+  /** the public filing-lookup site */
+  filingLookupUrl: read('FILING_LOOKUP_URL', standin('web/filing.html')),
 } as const;
 
 /** The position reported when a listed phone model gives none. */

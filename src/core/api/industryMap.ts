@@ -11,6 +11,18 @@ export interface IndustryCategory extends ServerRecord {
 
 export interface IndustryMapApply extends ServerRecord {
   can_apply_num?: number;
+  /** whether the user may declare again now */
+  can_apply_new?: boolean;
+  /** days until a new declaration is allowed */
+  can_apply_remain_days?: number;
+  /** the declared first-level industries with their customer counts */
+  apply_industry_map_first_vals?: DeclaredIndustry[];
+}
+
+export interface DeclaredIndustry {
+  id: number;
+  name?: string;
+  count?: number;
 }
 
 export type StatisticsDimension = 'user' | 'section' | 'company' | 'industry' | '';

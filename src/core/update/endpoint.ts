@@ -20,3 +20,11 @@ export function updateEndpoint(brand?: string): string {
   if (brand !== undefined) query.brand = brand;
   return `${base}/${path}?${encodeFields(query)}`;
 }
+
+/** The endpoint asked when the user taps the version line (posts `platform` and `version`). */
+export function tapUpdateEndpoint(): string {
+  const test = product_current === 'dev';
+  const base = test ? hosts.media_test_uri : hosts.uri_media;
+  const path = test ? 'saletool/update-test-click.php' : 'saletool/update.php';
+  return `${base}/${path}?${encodeFields({ version: 'production', type: product_current })}`;
+}

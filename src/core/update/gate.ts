@@ -7,7 +7,7 @@ import { platform, type HttpResponse } from '@/platform';
 import { modal, tabBar, toast } from '@/runtime';
 import { app } from '@/settings';
 import { downloadAndInstall, openStorePage } from './download';
-import { updateEndpoint, type DeviceFacts } from './endpoint';
+import { tapUpdateEndpoint, updateEndpoint, type DeviceFacts } from './endpoint';
 
 /** The tab whose red dot marks an offered upgrade. */
 export const UPDATE_TAB_INDEX = 4;
@@ -168,4 +168,22 @@ export async function checkLoginIsAuth(): Promise<HttpResponse | undefined> {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The user's own check (a tap on the version line): offers the upgrade dialog when the endpoint
+ * answers `code` 0; any other reply, and no reply, show nothing.
+ */
+export async function checkVersionUpdate(): Promise<void> {
+  let facts;
+  let response;
+  try {
+    facts = await deviceFacts();
+    response = await post(tapUpdateEndpoint(), { platform: facts.platform, version: facts.version });
+  } catch {
+    return;
+  }
+  const reply = response.data as UpdateReply | null;
+  if (typeof reply !== 'object' || reply === null || String(reply.code) !== '0') return;
+  await showDialog(reply, DEFAULTS, facts.android);
 }

@@ -3,6 +3,7 @@ export {
   checkAppVersion,
   isExistTheNewVersion,
   checkLoginIsAuth,
+  checkVersionUpdate,
   offersPending,
   UPDATE_TAB_INDEX,
   type CheckOptions,
@@ -11,4 +12,4 @@ export {
 } from './gate';
 export { isTrustedPackageUrl, progressText } from './download';
 export { isStorePageUrl } from '@/core/links';
-export { updateEndpoint } from './endpoint';
+export { tapUpdateEndpoint, updateEndpoint } from './endpoint';

@@ -348,6 +348,9 @@ export const industryApplies: Row[] = [
     state: 'wait_approve',
     can_apply_num: 2,
     apply_industry_map_first_ids: [31],
+    can_apply_new: false,
+    can_apply_remain_days: 12,
+    apply_industry_map_first_vals: [{ id: 31, name: '制造业', count: 3 }],
   },
 ];
 

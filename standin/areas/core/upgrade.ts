@@ -7,6 +7,8 @@ import type { Handler, StandIn } from '../../types';
 
 export const UPDATE_METHOD = 'media/saletool/update-business.php';
 export const UPDATE_TEST_METHOD = 'media/saletool/update-test.php';
+export const UPDATE_TAP_METHOD = 'media/saletool/update.php';
+export const UPDATE_TAP_TEST_METHOD = 'media/saletool/update-test-click.php';
 export const PACKAGE_METHOD = 'media/saletool/packages/corvane-next.apk';
 export const OFFER_SWITCH_METHOD = '_standin/state/upgrade-offer';
 
@@ -72,6 +74,8 @@ const offerSwitch: Handler = (ctx) => {
 export const upgradeHandlers: Record<string, Handler> = {
   [UPDATE_METHOD]: updateHandler,
   [UPDATE_TEST_METHOD]: updateHandler,
+  [UPDATE_TAP_METHOD]: updateHandler,
+  [UPDATE_TAP_TEST_METHOD]: updateHandler,
   [PACKAGE_METHOD]: packageHandler,
   [OFFER_SWITCH_METHOD]: offerSwitch,
 };
