@@ -2,6 +2,7 @@
 // role-switch row.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { modal, storage } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
 import { checkAppVersion } from '@/core/update';
 import { offerUpgrade, PACKAGE_METHOD, UPDATE_METHOD, UPDATE_TAP_METHOD } from '@standin/areas/core/upgrade';
 import { openApp, type SeedUserKey } from '@tests/harness';
@@ -13,7 +14,7 @@ vi.mock('@/runtime', async () => ({
   modal: vi.fn(),
 }));
 
-const PAGE = '/pages/mine/mine';
+const PAGE = ROUTES.mine;
 let h: Harness | undefined;
 afterEach(() => {
   h?.close();
@@ -81,10 +82,10 @@ describe('the declared industries', () => {
     ]);
     await h!.tap('我申报的行业');
     expect(toasts()).toContain('12天后才能重新申报');
-    expect(h!.route()).toBe('pages/mine/mine');
+    expect(h!.route()).toBe(ROUTES.mine.slice(1));
     all(h!, 'industry-chip')[0].click();
     await h!.settle(20);
-    expect(h!.route()).toBe('pages/general-page/customer/list/nav-index');
+    expect(h!.route()).toBe(ROUTES.customerList.slice(1));
   });
 });
 
