@@ -1,7 +1,7 @@
 // The customer list page's loading: mode, tabs, sorts, filters and presets, the member and team
 // choice, paging through the one paged-list composable, the tab counts, the lower-limit notice, the
 // behaviour events and every event that reloads the list. Registers the page's lifecycle hooks.
-import { computed, ref } from 'vue';
+import { computed, onBeforeUnmount, ref } from 'vue';
 import { checkIsWhatO } from '@/core/actions/roles';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
@@ -289,6 +289,11 @@ export function useCustomerList(
   });
   onHide(() => {
     if (visitId !== undefined) void behavior_out({ data: { id: visitId } });
+  });
+  // a page torn down without its unload (the app itself closing) leaves no timer behind either
+  onBeforeUnmount(() => {
+    timers.forEach(clearTimeout);
+    timers.clear();
   });
   onUnload(() => {
     stopRefresh?.();
