@@ -2,7 +2,7 @@
 // refresh with its badges and records, the background reset, the network watch and the intake hook.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h as render } from 'vue';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, recordRuntime } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
@@ -19,10 +19,7 @@ import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle }
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), modal: vi.fn(async () => ({ confirm: true, cancel: false })) };
-});
+recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let h: Harness | undefined;
 let stop: (() => void) | undefined;

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
-import { navigateTo } from '@/runtime';
 import { ids } from '@/settings';
 import {
   isMapLink,
@@ -15,8 +14,10 @@ import {
   type LinkOpening,
 } from './links';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 let fake: FakePlatform;
 
@@ -101,10 +102,10 @@ describe('openLink', () => {
   it('opens a listed host in the web view under the title, the address encoded', async () => {
     const url = 'http://127.0.0.1:4010/web/page?a=1&b=2';
     expect(await openLink(url, { webViewTitle: '浏览数据' })).toBe(true);
-    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
+    expect(vi.mocked(rt.navigateTo).mock.calls.map((c) => c[0])).toEqual([
       `${ROUTES.webview}?title=${encodeURIComponent('浏览数据')}&url=${encodeURIComponent(url)}`,
     ]);
-    expect(webViewRoute(url, '浏览数据')).toBe(vi.mocked(navigateTo).mock.calls[0][0]);
+    expect(webViewRoute(url, '浏览数据')).toBe(vi.mocked(rt.navigateTo).mock.calls[0][0]);
     expect(opened()).toEqual([]);
   });
 
@@ -113,7 +114,7 @@ describe('openLink', () => {
     expect(await openLink('javascript:alert(1)')).toBe(false);
     expect(fake.calls.of('device', 'makePhoneCall').map((c) => c.args[0])).toEqual(['10086']);
     expect(opened()).toEqual([]);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('resolves false when the system cannot open it', async () => {

@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRecord } from '@/runtime';
 import { callPages, callTopPage } from './pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+
+recordRuntime({ getCurrentPages: () => stack });
 
 let stack: PageRecord[] = [];
-
-vi.mock('@/runtime', async (original) => ({
-  ...(await original<typeof import('@/runtime')>()),
-  getCurrentPages: () => stack,
-}));
 
 const LIST = stackRoute(ROUTES.customerList);
 const DETAIL = stackRoute(ROUTES.customerDetail);

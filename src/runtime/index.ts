@@ -6,17 +6,13 @@
 //   app.use(createRuntime({ routes, config }));
 //   app.mount('#app');
 //   await startRuntime();
+import * as app from './app';
+import * as feedback from './feedback';
+import { seamed } from './seam';
+import * as stack from './stack';
+
 export { createRuntime, startRuntime, stopRuntime, openEntryPage, type RuntimeOptions } from './runtime';
-export {
-  MAX_DEPTH,
-  navigateTo,
-  redirectTo,
-  reLaunch,
-  switchTab,
-  navigateBack,
-  getCurrentPages,
-  whenStackIdle,
-} from './stack';
+export { MAX_DEPTH, whenStackIdle } from './stack';
 export {
   onLoad,
   onShow,
@@ -28,18 +24,13 @@ export {
   usePageActive,
   notifyReachBottom,
 } from './lifecycle';
-export { onAppLaunch, onAppShow, onAppHide } from './app';
+export { onAppLaunch, onAppShow } from './app';
 export { buildUrl, parseUrl, readJsonQuery } from './query';
 export { EventChannel } from './eventChannel';
 export { bus, type EventBus } from './bus';
 export { tabBar } from './tabBar';
 export { storage } from './storage';
 export {
-  toast,
-  modal,
-  actionSheet,
-  showLoading,
-  hideLoading,
   type ToastOptions,
   type ToastIcon,
   type ModalOptions,
@@ -51,3 +42,17 @@ export { handleBack } from './back';
 export { screen, rpx } from './screen';
 export { default as RuntimeRoot } from './RuntimeRoot.vue';
 export * from './types';
+
+// What a test may answer in the runtime's place (see seam.ts); the app gets the runtime's own.
+export const navigateTo = seamed('navigateTo', stack.navigateTo);
+export const redirectTo = seamed('redirectTo', stack.redirectTo);
+export const reLaunch = seamed('reLaunch', stack.reLaunch);
+export const switchTab = seamed('switchTab', stack.switchTab);
+export const navigateBack = seamed('navigateBack', stack.navigateBack);
+export const getCurrentPages = seamed('getCurrentPages', stack.getCurrentPages);
+export const onAppHide = seamed('onAppHide', app.onAppHide);
+export const toast = seamed('toast', feedback.toast);
+export const modal = seamed('modal', feedback.modal);
+export const actionSheet = seamed('actionSheet', feedback.actionSheet);
+export const showLoading = seamed('showLoading', feedback.showLoading);
+export const hideLoading = seamed('hideLoading', feedback.hideLoading);

@@ -24,10 +24,15 @@ import {
   whenStackIdle,
 } from '@/runtime';
 import type { AppConfig, RouteDef } from '@/runtime';
+import * as runtimeModule from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
+import { seeRuntimeModule } from './runtime';
+
+// kits read a hand-made runtime mock of the test file as they read the recorder
+seeRuntimeModule(runtimeModule);
 
 export type SeedUserKey = Parameters<typeof seedSession>[0];
 
@@ -176,3 +181,5 @@ export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
   current = h;
   return h;
 }
+
+export * from './runtime';

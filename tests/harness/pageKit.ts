@@ -1,20 +1,17 @@
 // Page-test helpers over the harness: the app opened as a seeded user on the in-process stand-in, taps
 // and typing by test name, pictures for the upload panel, toasts, waiting.
-// Test files mock the runtime's toast first:
-//   vi.mock('@/runtime', async () => ({
-//     ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-//     toast: vi.fn(),
-//   }));
-import { vi } from 'vitest';
-import * as runtime from '@/runtime';
+// Test files record the runtime's toasts first: `recordRuntime({ toast: () => undefined })`.
 import type { RouteDef } from '@/runtime';
 import { openApp, type Harness, type SeedUserKey } from './index';
+import { forgetToasts } from './runtime';
+
+export { toasts } from './runtime';
 
 export type { Harness };
 
 /** Signed in as `as`, with the page of `url` on top. */
 export async function openAt(url: string, as: SeedUserKey = 'sales', routes?: RouteDef[]): Promise<Harness> {
-  vi.mocked(runtime.toast).mockClear();
+  forgetToasts();
   const h = await openApp({ as, routes });
   await h.open(url);
   // the page's first requests go through the update gate and the in-process stand-in
@@ -50,13 +47,6 @@ export async function typeInto(h: Harness, name: string, text: string): Promise<
 export async function addPicture(h: Harness): Promise<void> {
   await tapTest(h, 'add');
   await h.settle();
-}
-
-/** The texts of every toast so far. */
-export function toasts(): string[] {
-  return vi
-    .mocked(runtime.toast)
-    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
 }
 
 export function wait(ms: number): Promise<void> {

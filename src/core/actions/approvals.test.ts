@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '@/runtime';
 import { pageStack, settle, startCore, toastTexts, type CoreRig } from './testing';
 import { $methodsMix } from './index';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 const { shareApproval, fuxunApproval, clueApproval, refresh } = $methodsMix;
 
@@ -87,7 +88,7 @@ describe('approvals reach the server', () => {
     await expect(act()).resolves.toBe(true);
     expect(rig.standIn.calls.of(method)).toHaveLength(1);
     expect(rig.standIn.calls.last(method)).toMatchObject(sent);
-    expect(toastTexts(toast)).toEqual([]);
+    expect(toastTexts(rt.toast)).toEqual([]);
 
     // the approving page reloads the lists, then goes back
     refresh.resetMessageWait();
@@ -113,7 +114,7 @@ describe('approvals reach the server', () => {
     await expect(shareApproval.approval(7)).resolves.toBe(true);
     await expect(shareApproval.refuse(7, '晚了')).resolves.toBe(false);
     await vi.advanceTimersByTimeAsync(50);
-    expect(toastTexts(toast)).toEqual(['该申请已处理，请勿重复操作']);
+    expect(toastTexts(rt.toast)).toEqual(['该申请已处理，请勿重复操作']);
   });
 });
 
@@ -125,11 +126,11 @@ describe('a failed approval never leaves the page waiting', () => {
       ['无审批权限'],
     ],
     ['a dropped connection', () => rig.standIn.fail(SHARE, { kind: 'drop' }), ['网络异常, 请检查网络设置']],
-  ])('%s: false, with the toast', async (_label, arrange, toasts) => {
+  ])('%s: false, with the rt.toast', async (_label, arrange, toasts) => {
     arrange();
     await expect(shareApproval.approval(7)).resolves.toBe(false);
     await vi.advanceTimersByTimeAsync(50);
-    expect(toastTexts(toast)).toEqual(toasts);
+    expect(toastTexts(rt.toast)).toEqual(toasts);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('a failed approval never leaves the page waiting', () => {
   ])('%s is refused by the server: false', async (_label, act, text) => {
     await expect(act()).resolves.toBe(false);
     await vi.advanceTimersByTimeAsync(50);
-    expect(toastTexts(toast)).toEqual([text]);
+    expect(toastTexts(rt.toast)).toEqual([text]);
   });
 
   it.each([['7 or 1=1'], [''], [0], [2.5]])('the id %o is refused before any request', async (id) => {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modal, navigateTo, parseUrl, toast, buildUrl } from '@/runtime';
+import { parseUrl, buildUrl } from '@/runtime';
 import { ok } from '@standin/index';
 import { settle, startCore, storeRole, toastTexts, urlsOf, type CoreRig } from './testing';
 import { $methodsMix } from './index';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 const { customer } = $methodsMix;
 const DETAIL = ROUTES.customerDetail;
@@ -77,7 +79,7 @@ describe('ppbCustomerCheck', () => {
     storeRole(role);
     contactReply([completeContact]);
     await expect(customer.ppbCustomerCheck(completeRow)).resolves.toBe(false);
-    expect(urlsOf(navigateTo)).toEqual([url]);
+    expect(urlsOf(rt.navigateTo)).toEqual([url]);
   });
 
   it.each([
@@ -88,17 +90,19 @@ describe('ppbCustomerCheck', () => {
     storeRole('sales');
     contactReply([contact]);
     await customer.ppbCustomerCheck(row);
-    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', content: '请完善客户信息' }));
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.modal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '提示', content: '请完善客户信息' }),
+    );
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('a sales officer who taps "去完善" gets the brand-customer form with the contact', async () => {
     storeRole('sales');
     const contact = { ...completeContact, region: false, name: '张&建#国?' };
     contactReply([contact]);
-    vi.mocked(modal).mockResolvedValueOnce({ confirm: true, cancel: false });
+    vi.mocked(rt.modal).mockResolvedValueOnce({ confirm: true, cancel: false });
     await expect(customer.ppbCustomerCheck(completeRow)).resolves.toBe(false);
-    const [url] = urlsOf(navigateTo);
+    const [url] = urlsOf(rt.navigateTo);
     const { path, query } = parseUrl(url);
     expect(path).toBe(BRAND_EDIT);
     expect(query.id).toBe('1001');
@@ -114,15 +118,15 @@ describe('ppbCustomerCheck', () => {
     storeRole(role);
     contactReply([{ ...completeContact, mobile: '' }]);
     await expect(customer.ppbCustomerCheck(completeRow)).resolves.toBe(result);
-    expect(toastTexts(toast)).toEqual(toasts);
-    expect(modal).not.toHaveBeenCalled();
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(toastTexts(rt.toast)).toEqual(toasts);
+    expect(rt.modal).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('a contact without detail_position or other_role still counts as complete', async () => {
     contactReply([{ ...completeContact, detail_position: '', other_role: '' }]);
     await customer.ppbCustomerCheck(completeRow);
-    expect(urlsOf(navigateTo)).toEqual([`${DETAIL}?id=1001&origin=list`]);
+    expect(urlsOf(rt.navigateTo)).toEqual([`${DETAIL}?id=1001&origin=list`]);
   });
 
   it.each([
@@ -132,26 +136,26 @@ describe('ppbCustomerCheck', () => {
   ])('%s resolves false and opens nothing', async (_label, arrange) => {
     arrange();
     await expect(customer.ppbCustomerCheck(completeRow)).resolves.toBe(false);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('against the seeded stand-in a seeded contact is found', async () => {
     await customer.ppbCustomerCheck({ id: 1001 });
     await settle();
     // the seeded row has none of the new_* facts: the sales officer is asked to complete it
-    expect(modal).toHaveBeenCalledTimes(1);
+    expect(rt.modal).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('customerInfoIsIntact', () => {
-  it('an incomplete customer gets the modal; "去完善" opens the edit form', async () => {
+  it('an incomplete customer gets the rt.modal; "去完善" opens the edit form', async () => {
     rig.standIn.reply('api_judge_complete_info', () => ok([{ state: false }]));
-    vi.mocked(modal).mockResolvedValueOnce({ confirm: true, cancel: false });
+    vi.mocked(rt.modal).mockResolvedValueOnce({ confirm: true, cancel: false });
     await expect(customer.customerInfoIsIntact(1001)).resolves.toBe(false);
-    expect(modal).toHaveBeenCalledWith(
+    expect(rt.modal).toHaveBeenCalledWith(
       expect.objectContaining({ title: '完善客户信息', cancelText: '取消', confirmText: '去完善' }),
     );
-    expect(urlsOf(navigateTo)).toEqual([buildUrl(ROUTES.editCustomer, { id: 1001 })]);
+    expect(urlsOf(rt.navigateTo)).toEqual([buildUrl(ROUTES.editCustomer, { id: 1001 })]);
     expect(rig.standIn.calls.last('api_judge_complete_info')).toMatchObject({
       model: 'res.partner',
       id: 1001,
@@ -160,14 +164,14 @@ describe('customerInfoIsIntact', () => {
 
   it('a complete customer shows nothing', async () => {
     await expect(customer.customerInfoIsIntact(1001)).resolves.toBe(true);
-    expect(modal).not.toHaveBeenCalled();
+    expect(rt.modal).not.toHaveBeenCalled();
   });
 
-  it('an error code resolves null after the toast, with no modal', async () => {
+  it('an error code resolves null after the rt.toast, with no rt.modal', async () => {
     await expect(customer.customerInfoIsIntact(4242)).resolves.toBeNull();
     await vi.advanceTimersByTimeAsync(50);
-    expect(toastTexts(toast)).toEqual(['客户不存在']);
-    expect(modal).not.toHaveBeenCalled();
+    expect(toastTexts(rt.toast)).toEqual(['客户不存在']);
+    expect(rt.modal).not.toHaveBeenCalled();
   });
 });
 

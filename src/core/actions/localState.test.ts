@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { redirectTo, storage, tabBar, toast } from '@/runtime';
+import { storage, tabBar } from '@/runtime';
 import { $methodsMix } from './index';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 const { pubUtils, bulletin, face } = $methodsMix;
 const { refreshSearchLogList } = pubUtils.handleDealSearchLogs;
@@ -115,13 +117,13 @@ describe('role tests and the return to the role chooser', () => {
       ['我的', ROUTES.tabbarFive, '/static/2.0/tabbar/tab5-not.png', '/static/2.0/tabbar/tab5.png'],
     ]);
     await vi.advanceTimersByTimeAsync(99);
-    expect(redirectTo).not.toHaveBeenCalled();
+    expect(rt.redirectTo).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(redirectTo).toHaveBeenCalledWith(ROUTES.switchDirector);
+    expect(rt.redirectTo).toHaveBeenCalledWith(ROUTES.switchDirector);
   });
 
   it('cvToast shows the title without icon and returns false', () => {
     expect(pubUtils.cvToast('请填写合同编号')).toBe(false);
-    expect(toast).toHaveBeenCalledWith({ title: '请填写合同编号', icon: 'none' });
+    expect(rt.toast).toHaveBeenCalledWith({ title: '请填写合同编号', icon: 'none' });
   });
 });

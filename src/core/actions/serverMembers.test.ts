@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '@/platform';
-import { navigateTo, parseUrl, storage } from '@/runtime';
+import { parseUrl, storage } from '@/runtime';
 import { ids } from '@/settings';
 import { errorReply, ok } from '@standin/index';
 import { settle, startCore, type CoreRig } from './testing';
 import { $methodsMix, initFiles, type DatabaseCustomerKeys } from './index';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('./testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 const { members, pubNavigateTo, weapp, database, social, push } = $methodsMix;
 
@@ -88,7 +90,7 @@ describe('pickers', () => {
     ],
   ])('%s', (_label, act, query) => {
     act();
-    const { path, query: sent } = parseUrl(vi.mocked(navigateTo).mock.calls[0][0]);
+    const { path, query: sent } = parseUrl(vi.mocked(rt.navigateTo).mock.calls[0][0]);
     expect(path).toBe(PICKER);
     expect(sent).toEqual(query);
   });

@@ -1,33 +1,22 @@
 // Test set-up shared by the tests of the shared actions, the document routing and the utility
 // object: the core services' rig (fake platform routed to an in-process stand-in, a signed-in sales
-// officer) and a runtime whose navigation and feedback are recorded. Test files mock the runtime with
-//   vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
-import { vi, type Mock } from 'vitest';
-import type * as Runtime from '@/runtime';
+// officer) and the runtime answers whose navigation and feedback are recorded:
+//   const rt = recordRuntime(ACTIONS_RUNTIME);
 import type { PageRecord } from '@/runtime';
-import { recordedRuntime } from '@/core/service/testKit';
-
-type RuntimeModule = typeof Runtime;
+import { mockedRuntime, RECORDED, type Answers } from '@tests/harness/runtime';
 
 /** What `getCurrentPages()` answers; tests fill it. */
 export const pageStack: PageRecord[] = [];
 
-export async function actionsRuntime(): Promise<RuntimeModule> {
-  const base = await recordedRuntime();
-  return {
-    ...base,
-    redirectTo: vi.fn(async () => undefined),
-    actionSheet: vi.fn(async () => null),
-    getCurrentPages: vi.fn(() => [...pageStack]),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
-  } as RuntimeModule;
-}
-
-/** The URLs a recorded navigation function was called with, in order. */
-export function urlsOf(fn: unknown): string[] {
-  return (fn as Mock).mock.calls.map(([url]) => String(url));
-}
+/** What the actions' tests record: pages, sheets and loading as well as toasts and modals. */
+export const ACTIONS_RUNTIME = {
+  ...RECORDED,
+  redirectTo: async () => undefined,
+  actionSheet: async () => null,
+  getCurrentPages: () => [...pageStack],
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+} satisfies Answers;
 
 /** Writes the stored user record with another role (the stand-in session stays the seeded user's). */
 export function storeRole(role: string): void {
@@ -36,3 +25,10 @@ export function storeRole(role: string): void {
 }
 
 export { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
+export { urlsOf } from '@tests/harness/runtime';
+
+/** The older form, for files that still mock the runtime by hand (new tests use `recordRuntime`):
+ *   vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime()); */
+export function actionsRuntime(): ReturnType<typeof mockedRuntime> {
+  return mockedRuntime(ACTIONS_RUNTIME);
+}

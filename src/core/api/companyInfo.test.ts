@@ -3,8 +3,9 @@ import { HTTP_FAIL, PlatformError } from '@/platform';
 import { hosts, secrets } from '@/settings';
 import { startApi, type ApiRig } from './apiTestKit';
 import { BaseinfoV2_2d0, COMPANY_INFO_TIMEOUT_MS, isFound, Search_2d0 } from './companyInfo';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: ApiRig;
 let logs: ReturnType<typeof vi.spyOn>[];

@@ -15,8 +15,9 @@ import { ApiPerfectCustomerInformation } from './resPartnerActions';
 import { ResUsersSearch } from './resUsers';
 import { ApiDraftCancelLine, SaleBaominSearchId } from './saleBaomin';
 import { getDistributeReason } from './upgradeOrder';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: ApiRig;
 

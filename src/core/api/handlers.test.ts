@@ -1,8 +1,9 @@
 // Every API function reaches a method that the stand-in answers: none meets "no stand-in handler".
 import { expect, it, vi } from 'vitest';
 import { startApi } from './apiTestKit';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 type Fn = (...args: unknown[]) => unknown;
 

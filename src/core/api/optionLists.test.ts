@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApi, type ApiRig } from './apiTestKit';
 import { getCacheKey, getData, OPTION_CACHE_MS, type DataSource } from './optionLists';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 const T0 = Date.UTC(2024, 5, 12, 2, 0, 0);
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '@/runtime';
 import { toastTexts } from '@/core/service/testKit';
 import { startApi, type ApiRig } from './apiTestKit';
 import { CustomerBillInfosCreate, isBillInfoCreated } from './customerBillInfos';
@@ -7,8 +6,9 @@ import { FinishProposal } from './followOrderProposal';
 import { FinishService } from './followOrderService';
 import { CheckContactNameAndMobileReal, CreateActualBossAppealRecord } from './mobileCheckAppeal';
 import { CloudEditContactNew } from './resPartnerContacts';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 let rig: ApiRig;
 
@@ -59,10 +59,10 @@ describe('error replies with and without upWarning', () => {
     await new Promise((resolve) => setTimeout(resolve, 80));
     if (handedBack) {
       expect(reply).toEqual({ code: 1, msg: TOO_FAR });
-      expect(toastTexts(toast)).toEqual([]);
+      expect(toastTexts(rt.toast)).toEqual([]);
     } else {
       expect(reply).toBe(false);
-      expect(toastTexts(toast)).toEqual([TOO_FAR]);
+      expect(toastTexts(rt.toast)).toEqual([TOO_FAR]);
     }
   });
 });

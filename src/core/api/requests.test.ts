@@ -24,8 +24,9 @@ import { ApiDraftCancelLine, CloudActionAttendConfirm, SaleBaominSearchId } from
 import { ApiClueSearch } from './clue';
 import { getDistributeReason } from './upgradeOrder';
 import { GetFaceDetail } from './calendarEvent';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: ApiRig;
 

@@ -1,21 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { USER_ROLE_KEYS } from '@/core/statics';
 import { $auth, canAssignTask, roleInList, signedInCanAssignTask, signedInRoleIn, storedRole } from './index';
-
-// Storage as the runtime defines it: JSON over localStorage, a missing key reads as ''.
-vi.mock('@/runtime', () => ({
-  storage: {
-    get: (key: string) => {
-      const raw = localStorage.getItem(key);
-      if (raw === null) return '';
-      try {
-        return JSON.parse(raw);
-      } catch {
-        return raw;
-      }
-    },
-  },
-}));
 
 const entries = {
   'homePage.showBm': $auth.homePage.showBm,

@@ -2,16 +2,16 @@ import { createPinia, setActivePinia } from 'pinia';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/core/store/app';
 import { hideLoading, installLoadCountReset, showLoading } from './counter';
+import { recordRuntime } from '@tests/harness';
 
-const hooks = vi.hoisted(() => ({ hide: [] as Array<() => void> }));
-
-vi.mock('@/runtime', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/runtime')>()),
+recordRuntime({
   onAppHide: (fn: () => void) => {
     hooks.hide.push(fn);
     return () => undefined;
   },
-}));
+});
+
+const hooks = vi.hoisted(() => ({ hide: [] as Array<() => void> }));
 
 const count = () => localStorage.getItem('loadCount');
 

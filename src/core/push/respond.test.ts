@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo, reLaunch } from '@/runtime';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import { initPush } from './respond';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 let rig: CoreRig;
 let stop: () => void;
@@ -43,12 +43,12 @@ describe('a tapped notification while signed in', () => {
       rig.fake.push.click(payload);
       await settle();
       expect(badges()).toEqual([0]);
-      expect(reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
+      expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
       await vi.advanceTimersByTimeAsync(3649);
-      expect(navigateTo).not.toHaveBeenCalled();
+      expect(rt.navigateTo).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(navigateTo).toHaveBeenCalledTimes(1);
-      expect(navigateTo).toHaveBeenCalledWith(page);
+      expect(rt.navigateTo).toHaveBeenCalledTimes(1);
+      expect(rt.navigateTo).toHaveBeenCalledWith(page);
     },
   );
 
@@ -59,9 +59,9 @@ describe('a tapped notification while signed in', () => {
       rig.fake.push.click(payload);
       await settle();
       expect(badges()).toEqual([0]);
-      expect(reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
+      expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
       await vi.advanceTimersByTimeAsync(10000);
-      expect(navigateTo).not.toHaveBeenCalled();
+      expect(rt.navigateTo).not.toHaveBeenCalled();
     },
   );
 
@@ -71,9 +71,9 @@ describe('a tapped notification while signed in', () => {
     await vi.advanceTimersByTimeAsync(1000);
     rig.fake.push.click('report');
     await vi.advanceTimersByTimeAsync(2650);
-    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([ROUTES.tab5NoticePay]);
+    expect(vi.mocked(rt.navigateTo).mock.calls.map((c) => c[0])).toEqual([ROUTES.tab5NoticePay]);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(vi.mocked(navigateTo).mock.calls.map((c) => c[0])).toEqual([
+    expect(vi.mocked(rt.navigateTo).mock.calls.map((c) => c[0])).toEqual([
       ROUTES.tab5NoticePay,
       ROUTES.tab5NoticeReport,
     ]);
@@ -85,9 +85,9 @@ describe('signed out', () => {
     start('Android', false);
     rig.fake.push.click('payment');
     await settle();
-    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
+    expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
     await vi.advanceTimersByTimeAsync(10000);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 });
 
@@ -97,9 +97,9 @@ describe('a pass-through message', () => {
     rig.fake.push.receive('message');
     await settle();
     expect(badges()).toEqual([0]);
-    expect(reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
+    expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
     await vi.advanceTimersByTimeAsync(3650);
-    expect(navigateTo).toHaveBeenCalledWith(ROUTES.messageTipsList);
+    expect(rt.navigateTo).toHaveBeenCalledWith(ROUTES.messageTipsList);
   });
 
   it('on iOS only resets the badge', async () => {
@@ -108,8 +108,8 @@ describe('a pass-through message', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(10000);
     expect(badges()).toEqual([0]);
-    expect(reLaunch).not.toHaveBeenCalled();
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 });
 

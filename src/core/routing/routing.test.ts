@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo, redirectTo, toast, buildUrl } from '@/runtime';
+import { buildUrl } from '@/runtime';
 import { ok, errorReply } from '@standin/index';
-import { settle, startCore, storeRole, toastTexts, urlsOf, type CoreRig } from '@/core/actions/testing';
+import {
+  settle,
+  startCore,
+  storeRole,
+  toastTexts,
+  urlsOf,
+  type CoreRig,
+  ACTIONS_RUNTIME,
+} from '@/core/actions/testing';
 import {
   execCompletingBillBtnText,
   skip2CompleteFollowBill,
@@ -12,8 +20,9 @@ import {
   skip2XsGcDetail,
 } from './index';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -50,7 +59,7 @@ describe('approvals entries', () => {
     ['followservice', ROUTES.service2Detail],
   ])('%s opens its page with id = source_id', (object_type, page) => {
     skip2ItemDetailForWaitBill({ object_type, source_id: 77 });
-    expect(urlsOf(navigateTo)).toEqual([`${page}?id=77`]);
+    expect(urlsOf(rt.navigateTo)).toEqual([`${page}?id=77`]);
   });
 
   it.each([
@@ -59,13 +68,13 @@ describe('approvals entries', () => {
     [undefined, `${ROUTES.fourUnitsBlockUnitDetail}?id=5`],
   ])('a lock order raised by %s opens %s', (class_name, url) => {
     skip2ItemDetailForWaitBill({ object_type: 'order', source_id: 5, class_name });
-    expect(urlsOf(navigateTo)).toEqual([url]);
+    expect(urlsOf(rt.navigateTo)).toEqual([url]);
   });
 
   it.each(['sanli', 'unknown', 'constructor', 'toString', undefined])('%s opens nothing', (object_type) => {
     skip2ItemDetailForWaitBill({ object_type, source_id: 5 });
-    expect(navigateTo).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
+    expect(rt.toast).not.toHaveBeenCalled();
   });
 });
 
@@ -82,19 +91,19 @@ describe('tasks to complete', () => {
     ['snatch', 'draft', buildUrl(ROUTES.exApply, { id: 300, snatch_id: 9 })],
   ])('%s in state %s opens %s', (record_type, state, url) => {
     skip2ItemDetailForCompletingBill({ record_type, state, id: 9, partner_id: 300 });
-    expect(urlsOf(navigateTo)).toEqual([url]);
-    expect(redirectTo).not.toHaveBeenCalled();
+    expect(urlsOf(rt.navigateTo)).toEqual([url]);
+    expect(rt.redirectTo).not.toHaveBeenCalled();
   });
 
   it('with mode "redirect" replaces the current page', () => {
     skip2ItemDetailForCompletingBill({ record_type: 'visit', id: 9 }, 'redirect');
-    expect(urlsOf(redirectTo)).toEqual([buildUrl(ROUTES.meetingEnd, { id: 9 })]);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(urlsOf(rt.redirectTo)).toEqual([buildUrl(ROUTES.meetingEnd, { id: 9 })]);
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('an unknown kind opens nothing', () => {
     skip2ItemDetailForCompletingBill({ record_type: 'meeting', id: 9 });
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -123,7 +132,7 @@ describe('follow records and activity logs', () => {
     [{ record_type: 'class', id: 4 }, undefined],
   ])('follow record %o opens %s', (record, url) => {
     skip2CompleteFollowBill(record);
-    expect(urlsOf(navigateTo)).toEqual(url ? [url] : []);
+    expect(urlsOf(rt.navigateTo)).toEqual(url ? [url] : []);
   });
 
   it.each([
@@ -133,7 +142,7 @@ describe('follow records and activity logs', () => {
     [{ id: 3, service_type: 'triple' }, undefined],
   ])('activity entry %o opens %s', (entry, url) => {
     skip2XsGcDetail(entry);
-    expect(urlsOf(navigateTo)).toEqual(url ? [url] : []);
+    expect(urlsOf(rt.navigateTo)).toEqual(url ? [url] : []);
   });
 });
 
@@ -147,7 +156,7 @@ describe('claim pre-check', () => {
     [{ applying_num: 2, applying_id: '' }, `${page}?id=8`],
   ])('with claim %o opens %s', (claim, url) => {
     skip2ExCustomerApply(8, claim);
-    expect(urlsOf(navigateTo)).toEqual([url]);
+    expect(urlsOf(rt.navigateTo)).toEqual([url]);
   });
 });
 
@@ -168,8 +177,8 @@ describe('customer detail after the permission query', () => {
     ["another officer's customer", 1005, [], ['无权查看']],
   ])('a sales officer opening %s', async (_label, id, urls, toasts) => {
     await expect(skip2CustomerDetailByAuth(String(id))).resolves.toBe(urls.length > 0);
-    expect(urlsOf(navigateTo)).toEqual(urls);
-    expect(toastTexts(toast)).toEqual(toasts);
+    expect(urlsOf(rt.navigateTo)).toEqual(urls);
+    expect(toastTexts(rt.toast)).toEqual(toasts);
     expect(rig.standIn.calls.last('whether_skip_partner')).toMatchObject({ model: 'res.partner', id });
   });
 
@@ -184,21 +193,21 @@ describe('customer detail after the permission query', () => {
     storeRole(role);
     rig.standIn.reply('whether_skip_partner', () => ok([{ can_skip: true, location }]));
     await skip2CustomerDetailByAuth(7);
-    expect(urlsOf(navigateTo)).toEqual([url]);
+    expect(urlsOf(rt.navigateTo)).toEqual([url]);
   });
 
   it('an error code shows the server message and opens nothing', async () => {
     rig.standIn.reply('whether_skip_partner', () => errorReply(3, '客户已删除'));
     await expect(skip2CustomerDetailByAuth(7)).resolves.toBe(false);
     await vi.advanceTimersByTimeAsync(50);
-    expect(toastTexts(toast)).toEqual(['客户已删除']);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(toastTexts(rt.toast)).toEqual(['客户已删除']);
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([['7 or 1=1'], [''], [-3], [1.5]])('refuses the id %o before any request', async (id) => {
     await expect(skip2CustomerDetailByAuth(id as number)).resolves.toBe(false);
     await settle();
     expect(rig.standIn.calls.of('whether_skip_partner')).toEqual([]);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { app } from '@/settings';
 import { behavior_in, behavior_out, type BehaviorInData } from './behavior';
 import { startCore, type CoreRig } from './testKit';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/core/store/app';
 import { HTTP_FAIL, PlatformError } from '@/platform';
-import { toast } from '@/runtime';
 import { DEMO_LOGIN } from '@standin/index';
 import { ajax_login, BuriedPointCreate, LoginREquest, type WakeUpRecord } from './login';
 import { startCore, toastTexts, type CoreRig } from './testKit';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 
@@ -50,7 +50,7 @@ describe('ajax_login', () => {
       data: { login: DEMO_LOGIN.mobile, code: '000000' },
     });
     expect(reply).toEqual({ code: 1, msg: '验证码错误' });
-    expect(toastTexts(toast)).toEqual([]);
+    expect(toastTexts(rt.toast)).toEqual([]);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('ajax_login', () => {
       () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }),
     );
     await expect(ajax_login({ url: 'auth/get_token', data: {}, loading: true })).resolves.toBe(expected);
-    expect(toastTexts(toast)).toEqual(shown);
+    expect(toastTexts(rt.toast)).toEqual(shown);
     expect(useAppStore().loading).toBe(false);
   });
 
@@ -73,7 +73,7 @@ describe('ajax_login', () => {
       throw new PlatformError(HTTP_FAIL.network);
     };
     await expect(ajax_login({ url: 'auth/get_token', data: {}, loading: true })).resolves.toBeUndefined();
-    expect(toastTexts(toast)).toEqual(['网络异常, 请检查网络设置']);
+    expect(toastTexts(rt.toast)).toEqual(['网络异常, 请检查网络设置']);
     expect(localStorage.getItem('loadCount')).toBe('0');
   });
 

@@ -2,14 +2,15 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAppStore } from '@/core/store/app';
 import { HTTP_FAIL, PlatformError } from '@/platform';
-import { modal, reLaunch, tabBar, toast } from '@/runtime';
+import { tabBar } from '@/runtime';
 import { secrets } from '@/settings';
 import { offerUpgrade } from '@standin/areas/core/upgrade';
 import { $service, abortTheRequest, Request, requestByPromise } from './index';
 import { settle, startCore, toastTexts, type CoreRig } from './testKit';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 const PROBE = 'probe_method';
 const PROBE_PATH = `api/res.partner/1/method/${PROBE}`;
@@ -47,7 +48,7 @@ function watch<T>(promise: Promise<T>) {
 describe('reply rules', () => {
   const ok = { code: 0, msg: 'ok', data: [{ id: 7 }] };
   it.each([
-    // name, HTTP status, body, upWarning, what the caller gets, toast, its delay
+    // name, HTTP status, body, upWarning, what the caller gets, rt.toast, its delay
     ['code 0', 200, ok, false, 'body', null, 0],
     ['code "0"', 200, { code: '0' }, false, 'body', null, 0],
     ['an error code', 200, { code: 5, msg: 'x' }, false, false, 'x', 50],
@@ -69,9 +70,9 @@ describe('reply rules', () => {
       // the sign-out closes the page: the caller is left waiting
       expect(call.settled).toBe(false);
       expect(localStorage.getItem('user_info')).toBeNull();
-      expect(reLaunch).not.toHaveBeenCalled();
+      expect(rt.reLaunch).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(500);
-      expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
+      expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
       expect(call.settled).toBe(false);
     } else {
       expect(call.settled).toBe(true);
@@ -79,15 +80,15 @@ describe('reply rules', () => {
       expect(localStorage.getItem('user_info')).not.toBeNull();
     }
     if (delay > 0) {
-      expect(toastTexts(toast)).toEqual([]);
+      expect(toastTexts(rt.toast)).toEqual([]);
       await vi.advanceTimersByTimeAsync(delay - 1);
-      expect(toastTexts(toast)).toEqual([]);
+      expect(toastTexts(rt.toast)).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
     }
-    expect(toastTexts(toast)).toEqual(shown === null ? [] : [shown]);
+    expect(toastTexts(rt.toast)).toEqual(shown === null ? [] : [shown]);
     if (expected !== 'signed out') {
       await vi.advanceTimersByTimeAsync(500);
-      expect(reLaunch).not.toHaveBeenCalled();
+      expect(rt.reLaunch).not.toHaveBeenCalled();
     }
   });
 });
@@ -171,7 +172,7 @@ describe('failures without reply', () => {
       return standIn.app.fetch(req);
     };
     await expect(Request({ url: PROBE_PATH })).resolves.toBeUndefined();
-    expect(toastTexts(toast)).toEqual(shown);
+    expect(toastTexts(rt.toast)).toEqual(shown);
     expect(useAppStore().loading).toBe(false);
     expect(localStorage.getItem('loadCount')).toBe('0');
   });
@@ -179,7 +180,7 @@ describe('failures without reply', () => {
   it('a dropped connection at the stand-in shows the network text', async () => {
     rig.standIn.fail(PROBE, { kind: 'drop' });
     await expect(Request({ url: PROBE_PATH })).resolves.toBeUndefined();
-    expect(toastTexts(toast)).toEqual(['网络异常, 请检查网络设置']);
+    expect(toastTexts(rt.toast)).toEqual(['网络异常, 请检查网络设置']);
   });
 
   it('no reply within 60 s shows the time-out text', async () => {
@@ -192,7 +193,7 @@ describe('failures without reply', () => {
     await settle();
     expect(call.settled).toBe(true);
     expect(call.value).toBeUndefined();
-    expect(toastTexts(toast)).toEqual([HTTP_FAIL.timeout]);
+    expect(toastTexts(rt.toast)).toEqual([HTTP_FAIL.timeout]);
   });
 });
 
@@ -246,7 +247,7 @@ describe('abort by owner', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await settle();
     expect(write.value).toEqual({ code: 0, msg: 'ok' });
-    expect(toastTexts(toast)).toEqual([]);
+    expect(toastTexts(rt.toast)).toEqual([]);
   });
 
   it('does nothing before any request was sent with the key', () => {
@@ -273,9 +274,9 @@ describe('forced sign-in', () => {
     expect(tabBar.items[1].badge).toBe('');
     expect(tabBar.items[2].badge).toBe('');
     expect(useAppStore().hasLogin).toBe(false);
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
-    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
+    expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
   });
 
   it('holds further "Invalid User Token" replies for 500 ms as ordinary replies', async () => {
@@ -289,14 +290,14 @@ describe('forced sign-in', () => {
     await settle();
     expect(second.settled).toBe(true);
     expect(second.value).toMatchObject({ msg: 'Invalid User Token' });
-    expect(toastTexts(toast)).toEqual(['Invalid User Token']);
+    expect(toastTexts(rt.toast)).toEqual(['Invalid User Token']);
 
     await vi.advanceTimersByTimeAsync(1);
     const third = watch(Request({ url: PROBE_PATH }));
     await settle();
     expect(third.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(reLaunch).toHaveBeenCalledTimes(2);
+    expect(rt.reLaunch).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -307,8 +308,8 @@ describe('the update gate before every request', () => {
     await expect(Request({ url: PROBE_PATH })).resolves.toBeUndefined();
     expect(rig.standIn.calls.of(PROBE)).toHaveLength(0);
     expect(localStorage.getItem('loadCount')).toBeNull();
-    expect(modal).toHaveBeenCalledTimes(1);
-    expect(modal).toHaveBeenCalledWith(
+    expect(rt.modal).toHaveBeenCalledTimes(1);
+    expect(rt.modal).toHaveBeenCalledWith(
       expect.objectContaining({ title: '检测到有新版本！', content: '修复了若干问题', showCancel: true }),
     );
     expect(tabBar.items[4].redDot).toBe(true);
@@ -317,11 +318,11 @@ describe('the update gate before every request', () => {
   it('lets requests through again once nothing is offered', async () => {
     answer(200, { code: 0 });
     offerUpgrade(rig.standIn, {});
-    vi.mocked(modal).mockImplementation(() => new Promise(() => undefined));
+    vi.mocked(rt.modal).mockImplementation(() => new Promise(() => undefined));
     await Request({ url: PROBE_PATH });
     await Request({ url: PROBE_PATH });
-    expect(toastTexts(toast)).toEqual(['2']);
-    expect(modal).toHaveBeenCalledTimes(1);
+    expect(toastTexts(rt.toast)).toEqual(['2']);
+    expect(rt.modal).toHaveBeenCalledTimes(1);
     offerUpgrade(rig.standIn, null);
     await expect(Request({ url: PROBE_PATH })).resolves.toEqual({ code: 0 });
     expect(rig.standIn.calls.of(PROBE)).toHaveLength(1);

@@ -1,28 +1,12 @@
 // Shared set-up of the core services' tests: the fake platform routed to an in-process stand-in,
-// a fresh app store, a signed-in seeded user, and the runtime's feedback and navigation recorded.
-// Test files mock the runtime with
-//   vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime());
+// a fresh app store and a signed-in seeded user. Test files record the runtime's feedback and
+// navigation with `recordRuntime(RECORDED)` of the harness.
 import { createPinia, setActivePinia } from 'pinia';
-import { vi, type Mock } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
 import { createStandIn, seedSession } from '@standin/index';
 import type { StandIn } from '@standin/index';
-import type * as Runtime from '@/runtime';
-
-type RuntimeModule = typeof Runtime;
-
-/** The real runtime, with toast, modal and page navigation replaced by recorders. */
-export async function recordedRuntime(): Promise<RuntimeModule> {
-  const real = await vi.importActual<RuntimeModule>('@/runtime');
-  return {
-    ...real,
-    toast: vi.fn(),
-    modal: vi.fn(async () => ({ confirm: false, cancel: true })),
-    reLaunch: vi.fn(async () => undefined),
-    navigateTo: vi.fn(async () => ({ eventChannel: new real.EventChannel() })),
-  } as RuntimeModule;
-}
+import { mockedRuntime, RECORDED } from '@tests/harness/runtime';
 
 export interface CoreRig {
   standIn: StandIn;
@@ -45,11 +29,12 @@ export function startCore(options: { signedIn?: boolean } = {}): CoreRig {
   return { standIn, fake, session };
 }
 
-/** The texts the user was shown as toasts, in order. */
-export function toastTexts(toast: unknown): string[] {
-  return (toast as Mock).mock.calls.map(([arg]) =>
-    typeof arg === 'string' ? arg : String((arg as { title?: unknown }).title ?? ''),
-  );
+export { textsOf as toastTexts } from '@tests/harness/runtime';
+
+/** The older form, for files that still mock the runtime by hand (new tests use `recordRuntime`):
+ *   vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime()); */
+export function recordedRuntime(): ReturnType<typeof mockedRuntime> {
+  return mockedRuntime(RECORDED);
 }
 
 /** Lets pending I/O and promise callbacks run (the in-process stand-in needs several turns). */

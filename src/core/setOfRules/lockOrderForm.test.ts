@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '@/runtime';
 import { $setOfRules, firstLockOrderProblem, isFilled, type LockOrderForm } from './index';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', () => ({ toast: vi.fn() }));
+const rt = recordRuntime({ toast: () => undefined });
 
 // The learning-experience box carries its three line labels even when nothing is typed: 20 characters.
 const UNTOUCHED_LEARNING = '学习机构： \n学习费用： \n学习人数： ';
@@ -40,21 +40,21 @@ const empty: LockOrderForm = {
 const blockUnit = (form: LockOrderForm) => $setOfRules.forOrder.blockUnit(form);
 
 beforeEach(() => {
-  vi.mocked(toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
 });
 
 describe('blockUnit of the lock-order form', () => {
-  it('passes a complete form without a toast and leaves it unchanged', () => {
+  it('passes a complete form without a rt.toast and leaves it unchanged', () => {
     const form = { ...complete };
     expect(blockUnit(form)).toBe(true);
-    expect(toast).not.toHaveBeenCalled();
+    expect(rt.toast).not.toHaveBeenCalled();
     expect(form).toEqual(complete);
   });
 
   it('reports only the first check when everything is empty', () => {
     expect(blockUnit({ ...empty })).toBe(false);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ title: '请选择申报行业', icon: 'none' });
+    expect(rt.toast).toHaveBeenCalledTimes(1);
+    expect(rt.toast).toHaveBeenCalledWith({ title: '请选择申报行业', icon: 'none' });
   });
 
   // Each row breaks the complete form in one way: [case, change, message or null when it passes]
@@ -101,10 +101,10 @@ describe('blockUnit of the lock-order form', () => {
     const form = { ...complete, ...change };
     expect(blockUnit(form)).toBe(message === null);
     if (message === null) {
-      expect(toast).not.toHaveBeenCalled();
+      expect(rt.toast).not.toHaveBeenCalled();
     } else {
-      expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith({ title: message, icon: 'none' });
+      expect(rt.toast).toHaveBeenCalledTimes(1);
+      expect(rt.toast).toHaveBeenCalledWith({ title: message, icon: 'none' });
     }
   });
 

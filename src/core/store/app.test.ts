@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { reLaunch, tabBar } from '@/runtime';
+import { tabBar } from '@/runtime';
 import { startCore, type CoreRig } from '@/core/service/testKit';
 import { useAppStore } from './app';
 import type { SignInPayload } from './types';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 let rig: CoreRig;
 
@@ -69,9 +70,9 @@ describe('logout', () => {
     expect(rig.fake.calls.of('push', 'unbindAlias').map((c) => c.args)).toEqual([[user.hr_code]]);
     expect(rig.fake.calls.of('overlay', 'clearWatermark')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(499);
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
+    expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
   });
 
   it.each([
@@ -137,7 +138,7 @@ describe('getUserInfo', () => {
     await expect(store.getUserInfo(payloadOf())).resolves.toBe(false);
     expect(store.hasLogin).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
+    expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.smsLogin);
   });
 
   it.each([
@@ -152,7 +153,7 @@ describe('getUserInfo', () => {
     expect(store.hasLogin).toBe(false);
     expect(stored('user_info')).toEqual(rig.session.user_info);
     await vi.advanceTimersByTimeAsync(500);
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
   });
 
   it('puts an hr_code with quotes into the domain only as an escaped literal', async () => {

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { modal, tabBar, toast } from '@/runtime';
+import { tabBar } from '@/runtime';
 import { PlatformError } from '@/platform';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
 import { offerUpgrade, PACKAGE_METHOD, UPDATE_METHOD } from '@standin/areas/core/upgrade';
 import { hosts } from '@/settings';
 import { checkAppVersion, checkLoginIsAuth, isExistTheNewVersion } from './gate';
 import { isTrustedPackageUrl } from './download';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 
@@ -19,7 +20,7 @@ beforeEach(async () => {
   rig.fake.calls.clear();
 });
 
-const confirmNext = () => vi.mocked(modal).mockResolvedValueOnce({ confirm: true, cancel: false });
+const confirmNext = () => vi.mocked(rt.modal).mockResolvedValueOnce({ confirm: true, cancel: false });
 const textLines = () => rig.fake.calls.of('overlay', 'showTextLine').map((c) => c.args[0]);
 
 describe('the gate check', () => {
@@ -35,7 +36,7 @@ describe('the gate check', () => {
     await expect(checkAppVersion()).resolves.toBe(answer);
     expect(tabBar.items[4].redDot).toBe(redDot);
     if (dialog) {
-      expect(modal).toHaveBeenCalledWith({
+      expect(rt.modal).toHaveBeenCalledWith({
         title: '检测到有新版本！',
         content: '请升级app到最新版本！',
         confirmText: '立即升级',
@@ -44,7 +45,7 @@ describe('the gate check', () => {
         ...dialog,
       });
     } else {
-      expect(modal).not.toHaveBeenCalled();
+      expect(rt.modal).not.toHaveBeenCalled();
     }
   });
 
@@ -58,17 +59,17 @@ describe('the gate check', () => {
 
   it('shows the count instead of a second dialog while the first is open, and a dialog again once answered', async () => {
     let answer!: (r: { confirm: boolean; cancel: boolean }) => void;
-    vi.mocked(modal).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    vi.mocked(rt.modal).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     offerUpgrade(rig.standIn, {});
     await checkAppVersion();
     await checkAppVersion();
     await checkAppVersion();
-    expect(toastTexts(toast)).toEqual(['2', '3']);
-    expect(modal).toHaveBeenCalledTimes(1);
+    expect(toastTexts(rt.toast)).toEqual(['2', '3']);
+    expect(rt.modal).toHaveBeenCalledTimes(1);
     answer({ confirm: false, cancel: true });
     await settle();
     await expect(checkAppVersion()).resolves.toBe(1);
-    expect(modal).toHaveBeenCalledTimes(2);
+    expect(rt.modal).toHaveBeenCalledTimes(2);
   });
 
   it('answers false and changes nothing when the endpoint cannot be reached', async () => {
@@ -103,7 +104,7 @@ describe('after the user confirms', () => {
     await checkAppVersion();
     await settle();
     expect(rig.fake.calls.of('http', 'download')).toEqual([]);
-    expect(toastTexts(toast)).toEqual(['升级地址无效，请手动去站点下载安装']);
+    expect(toastTexts(rt.toast)).toEqual(['升级地址无效，请手动去站点下载安装']);
   });
 
   it('reports a failed download with its status and takes the progress line away', async () => {
@@ -112,7 +113,7 @@ describe('after the user confirms', () => {
     rig.standIn.fail(PACKAGE_METHOD, { kind: 'http500' });
     await checkAppVersion();
     await settle();
-    expect(toastTexts(toast)).toEqual(['下载升级包失败，请手动去站点下载安装，错误码: 500']);
+    expect(toastTexts(rt.toast)).toEqual(['下载升级包失败，请手动去站点下载安装，错误码: 500']);
     expect(rig.fake.calls.of('device', 'installPackage')).toEqual([]);
     expect(rig.fake.overlay.textLine).toBeNull();
   });
@@ -125,7 +126,7 @@ describe('after the user confirms', () => {
     offerUpgrade(rig.standIn, {});
     await checkAppVersion();
     await settle();
-    expect(toastTexts(toast)).toEqual(['安装升级包失败:{"errMsg":"install:fail signature mismatch"}']);
+    expect(toastTexts(rt.toast)).toEqual(['安装升级包失败:{"errMsg":"install:fail signature mismatch"}']);
     expect(rig.fake.calls.of('device', 'restart')).toEqual([]);
   });
 
@@ -160,10 +161,10 @@ describe('the other queries', () => {
     offerUpgrade(rig.standIn, { newestv: '1.5.200' });
     await expect(isExistTheNewVersion()).resolves.toBe('1.5.200');
     expect(rig.standIn.calls.last(UPDATE_METHOD)!.query).toEqual({ version: 'production', type: 'product' });
-    expect(modal).not.toHaveBeenCalled();
+    expect(rt.modal).not.toHaveBeenCalled();
     await checkAppVersion();
-    expect(modal).toHaveBeenCalledTimes(1);
-    expect(toastTexts(toast)).toEqual([]);
+    expect(rt.modal).toHaveBeenCalledTimes(1);
+    expect(toastTexts(rt.toast)).toEqual([]);
   });
 
   it('posts the brand alone for the assistant entry and hands back the whole result', async () => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, startCore, type CoreRig } from '@/core/actions/testing';
+import { settle, startCore, type CoreRig, ACTIONS_RUNTIME } from '@/core/actions/testing';
 import { getCompanyInfoForAppeal } from './appeal';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+recordRuntime({ ...ACTIONS_RUNTIME });
 
 let rig: CoreRig;
 

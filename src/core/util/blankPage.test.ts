@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reLaunch, buildUrl } from '@/runtime';
-import { pageStack } from '@/core/actions/testing';
+import { buildUrl } from '@/runtime';
+import { pageStack, ACTIONS_RUNTIME } from '@/core/actions/testing';
 import { checkCurrentPageIsWhite, resetBlankPageRecord } from './blankPage';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 const TAB = { route: stackRoute(ROUTES.directorTab3), options: { data: 'a b&c' }, $vm: {} };
 
@@ -33,7 +34,7 @@ describe('the blank-page guard', () => {
     hostPage(false);
     await checkCurrentPageIsWhite(TAB);
     await vi.advanceTimersByTimeAsync(60000);
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
   });
 
   it('a later showing whose view holds the marked element does nothing', async () => {
@@ -43,7 +44,7 @@ describe('the blank-page guard', () => {
     const run = checkCurrentPageIsWhite(TAB);
     await vi.advanceTimersByTimeAsync(60000);
     await run;
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
   });
 
   it('a page still blank more than 40 s after the noted time is relaunched once, with its data', async () => {
@@ -52,11 +53,11 @@ describe('the blank-page guard', () => {
     vi.setSystemTime(Date.now() + 41000);
     const run = checkCurrentPageIsWhite(TAB);
     await vi.advanceTimersByTimeAsync(1899);
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await run;
-    expect(reLaunch).toHaveBeenCalledTimes(1);
-    expect(reLaunch).toHaveBeenCalledWith(buildUrl(ROUTES.directorTab3, { data: 'a b&c' }));
+    expect(rt.reLaunch).toHaveBeenCalledTimes(1);
+    expect(rt.reLaunch).toHaveBeenCalledWith(buildUrl(ROUTES.directorTab3, { data: 'a b&c' }));
   });
 
   it('a page blank within 40 s is looked at again until the gap has passed', async () => {
@@ -66,9 +67,9 @@ describe('the blank-page guard', () => {
     void checkCurrentPageIsWhite(TAB);
     // each look takes 1900 ms; the seventh starts more than 40 s after the noted time
     await vi.advanceTimersByTimeAsync(1900 * 5);
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1900 * 2);
-    expect(reLaunch).toHaveBeenCalledTimes(1);
+    expect(rt.reLaunch).toHaveBeenCalledTimes(1);
   });
 
   it('a page closed while it is looked at is not relaunched', async () => {
@@ -79,6 +80,6 @@ describe('the blank-page guard', () => {
     pageStack.length = 0;
     await vi.advanceTimersByTimeAsync(5000);
     await run;
-    expect(reLaunch).not.toHaveBeenCalled();
+    expect(rt.reLaunch).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError, type GeoFix } from '@/platform';
-import { modal } from '@/runtime';
 import { fallbackPosition } from '@/settings';
-import { settle, startCore, type CoreRig } from '@/core/actions/testing';
+import { settle, startCore, type CoreRig, ACTIONS_RUNTIME } from '@/core/actions/testing';
 import { getLocation } from './location';
 import type { PositionFix } from './types';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+const rt = recordRuntime({ ...ACTIONS_RUNTIME });
 
 let rig: CoreRig;
 
@@ -45,7 +45,7 @@ describe('the position chain', () => {
     });
     expect(rig.fake.calls.of('location', 'getLocation')[0].args[0]).toMatchObject({ geocode: true });
     expect(rig.fake.calls.of('location', 'getSecondLocation')).toEqual([]);
-    expect(modal).not.toHaveBeenCalled();
+    expect(rt.modal).not.toHaveBeenCalled();
   });
 
   it('2. the second provider when the platform fails', async () => {
@@ -72,19 +72,19 @@ describe('the position chain', () => {
       poiName: fallbackPosition.name,
     });
     expect(fix.poiName).toMatch(/（系统原因，未获取到定位信息）$/);
-    expect(modal).not.toHaveBeenCalled();
+    expect(rt.modal).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a missing permission on a listed model', 'ALN-AL00', 'permission missed.'],
     ['a model that is not listed', 'Pixel 7', 'getSecondLocation:fail timeout'],
     ['a phone without a model name', '', 'getSecondLocation:fail timeout'],
-  ])('4. the permission modal for %s, and no position', async (_label, model, errMsg) => {
+  ])('4. the permission rt.modal for %s, and no position', async (_label, model, errMsg) => {
     rig.fake.device.infoValue.model = model;
     rig.fake.location.next(platformFail());
     rig.fake.location.next(new PlatformError(errMsg));
     expect(await locate()).toEqual([]);
-    expect(modal).toHaveBeenCalledWith({
+    expect(rt.modal).toHaveBeenCalledWith({
       title: '无法获取你的位置信息',
       content: '请在「位置」中允许Corvane在「使用APP期间」，访问位置信息，并开启「精准位置」开关。',
       cancelText: '返回',
@@ -92,8 +92,8 @@ describe('the position chain', () => {
     expect(rig.fake.calls.of('location', 'openPermissionSettings')).toEqual([]);
   });
 
-  it('confirming the modal opens the permission settings', async () => {
-    vi.mocked(modal).mockResolvedValueOnce({ confirm: true, cancel: false });
+  it('confirming the rt.modal opens the permission settings', async () => {
+    vi.mocked(rt.modal).mockResolvedValueOnce({ confirm: true, cancel: false });
     rig.fake.location.next(platformFail());
     rig.fake.location.next(new PlatformError('permission missed.'));
     await locate();
@@ -111,6 +111,6 @@ describe('the position chain', () => {
     rig.fake.location.next(platformFail());
     rig.fake.location.next(new PlatformError('getSecondLocation:fail timeout'));
     expect(await locate()).toEqual([]);
-    expect(modal).toHaveBeenCalledTimes(1);
+    expect(rt.modal).toHaveBeenCalledTimes(1);
   });
 });

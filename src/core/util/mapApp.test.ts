@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { PlatformError, setPlatform } from '@/platform';
-import { actionSheet, modal } from '@/runtime';
 import { hosts } from '@/settings';
 import { openMapApp } from './mapApp';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+const rt = recordRuntime({ ...ACTIONS_RUNTIME });
 
 const PLACE = '张江路188号 A&B座#3?楼';
 const ENCODED = encodeURIComponent(PLACE);
@@ -28,7 +29,7 @@ function onPhone(osName: string, installed: string[] = []) {
 
 const opened = () => fake.calls.of('device', 'openUrl').map((c) => String(c.args[0]));
 const tap = (index: number | null) =>
-  vi.mocked(actionSheet).mockResolvedValueOnce(index === null ? null : { tapIndex: index });
+  vi.mocked(rt.actionSheet).mockResolvedValueOnce(index === null ? null : { tapIndex: index });
 
 /** The place name as a link hands it over: exactly one parameter, decoded back to the name. */
 function placeParam(url: string, key: string): string[] {
@@ -52,7 +53,7 @@ describe('Android', () => {
     onPhone('Android', installed);
     await openMapApp(31.2, 121.4, PLACE);
     expect(opened()).toEqual([url]);
-    expect(actionSheet).not.toHaveBeenCalled();
+    expect(rt.actionSheet).not.toHaveBeenCalled();
   });
 
   it('the Baidu link carries the whole place name in one parameter', async () => {
@@ -67,7 +68,7 @@ describe('Android', () => {
     onPhone('Android', ['com.baidu.BaiduMap', 'com.autonavi.minimap']);
     tap(0);
     await openMapApp('31.2', '121.4', PLACE);
-    expect(actionSheet).toHaveBeenCalledWith({ itemList: ['高德地图'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['高德地图'] });
     expect(placeParam(opened()[0], 'poiname')).toEqual([PLACE]);
   });
 
@@ -87,7 +88,7 @@ describe('iOS', () => {
     onPhone('iOS');
     tap(index);
     await openMapApp(31.2, 121.4, PLACE);
-    expect(actionSheet).toHaveBeenCalledWith({ itemList: ['Apple地图', '高德地图'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['Apple地图', '高德地图'] });
     expect(opened()).toEqual([url]);
   });
 
@@ -97,7 +98,7 @@ describe('iOS', () => {
     vi.spyOn(fake.device, 'openUrl').mockRejectedValue(new PlatformError('openUrl:fail'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openMapApp(31.2, 121.4, PLACE);
-    expect(modal).toHaveBeenCalledWith({ content: '本机未安装指定的地图应用', showCancel: false });
+    expect(rt.modal).toHaveBeenCalledWith({ content: '本机未安装指定的地图应用', showCancel: false });
   });
 });
 
@@ -109,7 +110,7 @@ describe('a browser, where no app can be tested', () => {
     onPhone('Linux x86_64');
     tap(index);
     await openMapApp(31.2, 121.4, PLACE);
-    expect(actionSheet).toHaveBeenCalledWith({ itemList: ['网页地图', '其他地图应用'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['网页地图', '其他地图应用'] });
     expect(opened()).toEqual([url]);
     expect(fake.calls.of('device', 'isAppInstalled')).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from '@/runtime';
 import { format_timer, formatTimeYmd, getArrayBetweenTwoDates, getDaysArray } from './days';
 import { moneyFormat, numberFormat } from './numbers';
 import { checkInputContext } from './textCheck';
+import { recordRuntime } from '@tests/harness';
+import { ACTIONS_RUNTIME } from '@/core/actions/testing';
 
-vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime());
+const rt = recordRuntime({ ...ACTIONS_RUNTIME });
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -27,8 +28,8 @@ describe('checkInputContext', () => {
     ['an emoji counts as two units', '😀', 2, undefined, true, null],
   ])('%s', (_label, text, min, message, result, shown) => {
     expect(checkInputContext(text, min, message)).toBe(result);
-    if (shown === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith({ title: shown, icon: 'none' });
+    if (shown === null) expect(rt.toast).not.toHaveBeenCalled();
+    else expect(rt.toast).toHaveBeenCalledWith({ title: shown, icon: 'none' });
   });
 });
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import CvCalendar from './CvCalendar.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 const cell = (date: string) => document.querySelector<HTMLElement>(`[data-date="${date}"]`)!;
 const click = async (el: Element | null) => {
@@ -88,7 +88,7 @@ describe('CvCalendar', () => {
   it('refuses past days with a toast when they are off', async () => {
     const wrapper = await openCalendar({ overDueCanBeSelect: false });
     await click(cell('2024-03-11'));
-    expect(runtime.toast).toHaveBeenCalledWith({ title: '不可选择过去日期！', icon: 'none' });
+    expect(rt.toast).toHaveBeenCalledWith({ title: '不可选择过去日期！', icon: 'none' });
     expect(cell('2024-03-11').className).toContain('is-past');
     expect(cell('2024-03-11').className).not.toContain('is-start');
     wrapper.unmount();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import CvModal from './CvModal.vue';
 import CvPubModal from './CvPubModal.vue';
 import CvPubNoticeModal from './CvPubNoticeModal.vue';
@@ -10,8 +9,11 @@ import CvActionSheet from './CvActionSheet.vue';
 import SharePanel from './SharePanel.vue';
 import Alert from './Alert.vue';
 import InputModel from './InputModel.vue';
+import { recordRuntime } from '@tests/harness';
+import { stubScreen, WIDGET_RUNTIME } from '@/widgets/testing/runtimeStub';
 
-vi.mock('@/runtime', async () => (await import('../testing/runtimeStub')).runtimeStub());
+const rt = recordRuntime(WIDGET_RUNTIME);
+beforeEach(stubScreen);
 
 const $ = (sel: string) => document.body.querySelector<HTMLElement>(sel);
 const mounted: VueWrapper[] = [];
@@ -58,7 +60,7 @@ describe('CvModal reason', () => {
   it.each(['', '   ', '\n\t '])('refuses %j with "请输入审批原因" and stays open', async (typed) => {
     const w = await openModal();
     await typeAndConfirm(typed);
-    expect(runtime.toast).toHaveBeenCalledWith('请输入审批原因');
+    expect(rt.toast).toHaveBeenCalledWith('请输入审批原因');
     expect(w.emitted('confirm')).toBeUndefined();
     expect($('[data-test=cv-modal]')).not.toBeNull();
   });
@@ -73,8 +75,8 @@ describe('CvModal reason', () => {
   ])('claim refusal %j: toast %s, accepted %s', async (typed, message, accepted) => {
     const w = await openModal({ extra: 'customerApplyApproval' });
     await typeAndConfirm(typed);
-    if (message) expect(runtime.toast).toHaveBeenCalledWith(message);
-    else expect(runtime.toast).not.toHaveBeenCalled();
+    if (message) expect(rt.toast).toHaveBeenCalledWith(message);
+    else expect(rt.toast).not.toHaveBeenCalled();
     expect(w.emitted('confirm')).toEqual(accepted ? [[{ textarea: typed }]] : undefined);
   });
 

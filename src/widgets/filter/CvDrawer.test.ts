@@ -6,8 +6,9 @@ import CvFilterGroups from './CvFilterGroups.vue';
 import CvSelectedArea from './CvSelectedArea.vue';
 import { clearGroups, execSelected, toggleOption } from './summary';
 import type { DrawerGroup, DrawerOption } from './types';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 /** A list page in small: a drawer of two groups, its summary line and the reloads it would send. */
 const ListPage = defineComponent({

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import FilterTool from './FilterTool.vue';
 import type { SortEntry } from './types';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 interface ToolVm {
   leftSelect: number;
@@ -150,12 +150,12 @@ describe('FilterTool right half', () => {
     const { wrapper, vm } = mountTool({ rightFilterClickType: 'in', rightInnerInput: [{ type: 'class' }] });
     await wrapper.find('.cv-filter-tool__right').trigger('click');
     await wrapper.find('[data-test="class-row"]').trigger('click');
-    expect(runtime.navigateTo).toHaveBeenCalledWith(
+    expect(rt.navigateTo).toHaveBeenCalledWith(
       buildUrl(ROUTES.searchModule, { title: '' }) + encodeURIComponent('输入小班名称'),
       expect.anything(),
     );
     expect(wrapper.find('[data-test="right-mask"]').exists()).toBe(false);
-    const events = vi.mocked(runtime.navigateTo).mock.calls[0][1]!.events!;
+    const events = vi.mocked(rt.navigateTo).mock.calls[0][1]!.events!;
     const selectBack = events.select_back as (record: unknown) => void;
     selectBack({ id: 'x; drop', name: '坏' });
     await nextTick();

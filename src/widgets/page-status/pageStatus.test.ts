@@ -7,8 +7,11 @@ import CvPageStatus from './CvPageStatus.vue';
 import EasyNoNetwork from './EasyNoNetwork.vue';
 import Pe from './Pe.vue';
 import Version from './Version.vue';
+import { recordRuntime } from '@tests/harness';
+import { stubScreen, WIDGET_RUNTIME } from '@/widgets/testing/runtimeStub';
 
-vi.mock('@/runtime', async () => (await import('../testing/runtimeStub')).runtimeStub());
+const rt = recordRuntime(WIDGET_RUNTIME);
+beforeEach(stubScreen);
 
 describe('CvPageStatus', () => {
   it.each([
@@ -68,7 +71,7 @@ describe('easyNoNetwork', () => {
         networkType: () => (network instanceof Error ? Promise.reject(network) : Promise.resolve(network)),
       },
     } as unknown as Platform);
-    vi.mocked(runtime.getCurrentPages).mockReturnValue([
+    vi.mocked(rt.getCurrentPages).mockReturnValue([
       { route: 'pages/home/index', options: {}, $vm: {} },
       { route: 'pages/meeting/list', options: {}, $vm: { reset } },
     ]);
@@ -120,7 +123,7 @@ describe('easyNoNetwork', () => {
 
   it('retry on a page without reset hides and reloads nothing', async () => {
     network = 'wifi';
-    vi.mocked(runtime.getCurrentPages).mockReturnValue([{ route: 'pages/a', options: {}, $vm: {} }]);
+    vi.mocked(rt.getCurrentPages).mockReturnValue([{ route: 'pages/a', options: {}, $vm: {} }]);
     const w = await shown();
     await w.find('button').trigger('click');
     await vi.advanceTimersByTimeAsync(0);
@@ -154,9 +157,7 @@ describe('Version', () => {
     [true, '', false],
     [false, 1, false],
   ])('showRoleReset %s with hasMoreRoles %j shows "切换角色": %s', async (showRoleReset, more, shown) => {
-    vi.mocked(runtime.storage.get).mockImplementationOnce((key: string) =>
-      key === 'hasMoreRoles' ? more : '',
-    );
+    runtime.storage.set('hasMoreRoles', more);
     const w = mount(Version, { props: { showRoleReset } });
     expect(w.text().includes('切换角色')).toBe(shown);
     if (shown) {

@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Picker, type PickerChangeEventParams } from 'vant';
 import CvPicker from './CvPicker.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 const months = ['1月', '2月', '3月', '4月'].map((name) => ({ name }));
 const weeksOf = (month: number) => [1, 2, 3].map((w) => ({ name: `${month + 1}月第${w}周` }));

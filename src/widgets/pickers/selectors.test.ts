@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { DropdownItem } from 'vant';
-import * as runtime from '@/runtime';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import CvPickerByRole from './CvPickerByRole.vue';
 import SimpleSelect from './SimpleSelect.vue';
 import CvStep from './CvStep.vue';
 import type { OptionSection } from './options';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 const teams = [
   { name: '全部', section_id: '' },
@@ -108,7 +108,7 @@ describe('SimpleSelect', () => {
   });
   const chips = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.simple-select__chip');
 
-  afterEach(() => vi.mocked(runtime.toast).mockClear());
+  afterEach(() => vi.mocked(rt.toast).mockClear());
 
   it('with a limit of 1 moves the choice and clears it on a second tap', async () => {
     const config = section({ selectableNumber: 1 });
@@ -126,7 +126,7 @@ describe('SimpleSelect', () => {
     const wrapper = mount(SimpleSelect, { props: { config } });
     for (const i of [0, 1, 2, 3]) await chips(wrapper)[i].trigger('click');
     await chips(wrapper)[4].trigger('click');
-    expect(runtime.toast).toHaveBeenCalledWith({ title: '最多只能选择4项', icon: 'none' });
+    expect(rt.toast).toHaveBeenCalledWith({ title: '最多只能选择4项', icon: 'none' });
     expect(config.options.filter((o) => o.checked)).toHaveLength(4);
     expect(wrapper.emitted('handleSelected')).toHaveLength(4);
   });

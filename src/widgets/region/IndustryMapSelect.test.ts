@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import IndustryMapSelect from './IndustryMapSelect.vue';
 import { readIndustryIds, type IndustryFilterItem } from './industry';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 beforeEach(() => {

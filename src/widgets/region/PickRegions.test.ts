@@ -5,8 +5,9 @@ import { Picker, type PickerChangeEventParams } from 'vant';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import PickRegions from './PickRegions.vue';
 import type { RegionNode } from './regions';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
-import * as runtime from '@/runtime';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { createStandIn, seedSession, type StandIn } from '@standin/index';
@@ -12,15 +11,12 @@ import ReplyArea from './ReplyArea.vue';
 import ThumbUpArea from './ThumbUpArea.vue';
 import RemarkItem from './RemarkItem.vue';
 import { CancelApprovalRecord, MajordomoApprove, MajordomoRefuse } from './api';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return {
-    ...real,
-    toast: vi.fn(),
-    navigateBack: vi.fn(),
-    getCurrentPages: vi.fn(() => []),
-  };
+const rt = recordRuntime({
+  toast: () => undefined,
+  navigateBack: () => undefined,
+  getCurrentPages: () => [],
 });
 
 const FOLLOW_MODEL = 'partner.effective.service';
@@ -42,7 +38,7 @@ async function settle() {
 }
 
 function toasts(): string[] {
-  return vi.mocked(runtime.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : String(a.title)));
+  return vi.mocked(rt.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : String(a.title)));
 }
 
 const $ = (sel: string) => document.body.querySelector<HTMLElement>(sel);
@@ -86,7 +82,7 @@ describe('ReplyArea decisions on a follow-up (the server path)', () => {
     expect(call).toMatchObject({ model: FOLLOW_MODEL, id: 41 });
     expect(replyTables(standIn).states.get(`${FOLLOW_MODEL}/41`)).toBe('valid');
     expect(w.emitted('refresh')).toHaveLength(1);
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(toasts()).toContain('审批通过'));
   });
 
@@ -96,7 +92,7 @@ describe('ReplyArea decisions on a follow-up (the server path)', () => {
     await nextTick();
     $('[data-test=approve]')!.click();
     $('[data-test=approve]')!.click();
-    await vi.waitFor(() => expect(runtime.navigateBack).toHaveBeenCalled());
+    await vi.waitFor(() => expect(rt.navigateBack).toHaveBeenCalled());
     expect(standIn.calls.of('majordomo_approve_follow')).toHaveLength(1);
   });
 
@@ -107,7 +103,7 @@ describe('ReplyArea decisions on a follow-up (the server path)', () => {
     $('[data-test=approve]')!.click();
     await settle();
     expect(w.emitted('refresh')).toBeUndefined();
-    expect(runtime.navigateBack).not.toHaveBeenCalled();
+    expect(rt.navigateBack).not.toHaveBeenCalled();
     expect($('[data-test=approve]')).not.toBeNull();
   });
 
@@ -122,7 +118,7 @@ describe('ReplyArea decisions on a follow-up (the server path)', () => {
     expect(call?.kwargs).toEqual({ refuse_reason: 'a b c' });
     expect(replyTables(standIn).states.get(`${FOLLOW_MODEL}/41`)).toBe('invalid');
     expect(w.emitted('refresh')).toHaveLength(1);
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(toasts()).toContain('审批拒绝'));
   });
 

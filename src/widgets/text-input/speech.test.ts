@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ref } from 'vue';
-import * as runtime from '@/runtime';
 import { setPlatform, PlatformError } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { useSpeechRecognition } from './speech';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -45,7 +45,7 @@ describe('voice input', () => {
     arrange();
     const text = ref('原文');
     await useSpeechRecognition(text).start();
-    expect(runtime.modal).toHaveBeenCalledWith(shown);
+    expect(rt.modal).toHaveBeenCalledWith(shown);
     expect(fake.calls.of('speech', 'recognize')).toHaveLength(0);
     expect(text.value).toBe('原文');
   });

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import RouterHeader from './RouterHeader.vue';
 import Header from './Header.vue';
 import NavBar from './NavBar.vue';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+import { stubScreen, WIDGET_RUNTIME } from '@/widgets/testing/runtimeStub';
 
-vi.mock('@/runtime', async () => (await import('../testing/runtimeStub')).runtimeStub());
+const rt = recordRuntime(WIDGET_RUNTIME);
+beforeEach(stubScreen);
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -146,9 +148,7 @@ describe('RouterHeader icon lock', () => {
 
 describe('RouterHeader back and menu', () => {
   it('shows no back arrow on the first page of the stack', () => {
-    vi.mocked(runtime.getCurrentPages).mockReturnValueOnce([
-      { route: 'pages/tab/home', options: {}, $vm: {} },
-    ]);
+    vi.mocked(rt.getCurrentPages).mockReturnValueOnce([{ route: 'pages/tab/home', options: {}, $vm: {} }]);
     const w = mount(RouterHeader);
     expect(w.find('.cv-router-header__back').exists()).toBe(false);
   });
@@ -157,7 +157,7 @@ describe('RouterHeader back and menu', () => {
     const w = mount(RouterHeader);
     await w.find('[data-test=back]').trigger('click');
     expect(w.emitted('backProps')).toHaveLength(1);
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([true, 'true'])('with need_back_confirm=%s it only emits click_back', async (confirm) => {
@@ -165,14 +165,14 @@ describe('RouterHeader back and menu', () => {
     await w.find('[data-test=back]').trigger('click');
     expect(w.emitted('click_back')).toHaveLength(1);
     expect(w.emitted('backProps')).toBeUndefined();
-    expect(runtime.navigateBack).not.toHaveBeenCalled();
+    expect(rt.navigateBack).not.toHaveBeenCalled();
   });
 
   it.each([false, 'false'])('with backBtn=%s the left area does nothing', async (backBtn) => {
     const w = mount(RouterHeader, { props: { backBtn } });
     await w.find('[data-test=back]').trigger('click');
     expect(w.emitted('backProps')).toBeUndefined();
-    expect(runtime.navigateBack).not.toHaveBeenCalled();
+    expect(rt.navigateBack).not.toHaveBeenCalled();
   });
 
   const menu = [
@@ -255,11 +255,11 @@ describe('Header', () => {
   it('"取消" goes back, or emits back when a confirmation is asked', async () => {
     const plain = mount(Header);
     await plain.find('[data-test=cancel]').trigger('click');
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
     const asking = mount(Header, { props: { need_back_confirm: true } });
     await asking.find('[data-test=cancel]').trigger('click');
     expect(asking.emitted('back')).toHaveLength(1);
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -288,13 +288,13 @@ describe('NavBar', () => {
   it('the settings icon opens the settings page with no query', async () => {
     const w = mount(NavBar, { props: icons });
     await w.find('[data-test=setting]').trigger('click');
-    expect(runtime.navigateTo).toHaveBeenCalledWith(ROUTES.toolsSetting);
+    expect(rt.navigateTo).toHaveBeenCalledWith(ROUTES.toolsSetting);
   });
 
   it('the back arrow of the back row goes back one page', async () => {
     const w = mount(NavBar, { props: { back_btn: 'true' } });
     await w.find('[data-test=back]').trigger('click');
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import { PlatformError } from '@/platform';
 import { fallbackPosition } from '@/settings';
 import { NO_POSITION_TITLE } from '@/core/util/location';
@@ -9,13 +8,14 @@ import { settle, toastTexts } from '@/core/service/testKit';
 import UploadPanel from './UploadPanel.vue';
 import { photo, startUploadRig, type UploadRig } from './testRig';
 import type { LocalFileList, PanelEntry, UploadFileEntry } from './types';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await (await import('@/core/service/testKit')).recordedRuntime()),
-  actionSheet: vi.fn(async () => null),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-}));
+const rt = recordRuntime({
+  ...RECORDED,
+  actionSheet: async () => null,
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+});
 
 interface PanelVm {
   tap_choose(): Promise<void>;
@@ -91,7 +91,7 @@ describe('upload to the object storage', () => {
     await settle();
     expect(states()).toEqual(['failed']);
     expect(vm.file_base64).toEqual([]);
-    expect(toastTexts(runtime.toast)).toEqual(['图片上传失败，请点击图片重试']);
+    expect(toastTexts(rt.toast)).toEqual(['图片上传失败，请点击图片重试']);
     expect(wrapper.emitted('picUpdate')).toBeUndefined();
     await thumbs()[0].find('.upload-panel__thumb').trigger('click');
     await settle();
@@ -150,12 +150,12 @@ describe('the position of an uploaded photo when both providers fail', () => {
       latitude: fallbackPosition.latitude,
       address: `${fallbackPosition.address} ${fallbackPosition.name}`,
     });
-    expect(runtime.modal).not.toHaveBeenCalled();
+    expect(rt.modal).not.toHaveBeenCalled();
   });
 
   it('another model gets the permission modal and the entry keeps its empty place', async () => {
     const { wrapper, vm } = await uploadWithoutFix('Pixel 7');
-    expect(runtime.modal).toHaveBeenCalledWith(expect.objectContaining({ title: NO_POSITION_TITLE }));
+    expect(rt.modal).toHaveBeenCalledWith(expect.objectContaining({ title: NO_POSITION_TITLE }));
     expect(wrapper.emitted('picUpdate')).toHaveLength(1);
     expect(vm.file_base64[0]).toMatchObject({ longitude: '', latitude: '', address: '' });
   });
@@ -219,7 +219,7 @@ describe('upload time-out on a visit panel with local keeping', () => {
     popButton('存至缓存').click();
     vi.useRealTimers();
     await settle(20);
-    expect(runtime.modal).toHaveBeenCalledWith(expect.objectContaining({ title: NO_POSITION_TITLE }));
+    expect(rt.modal).toHaveBeenCalledWith(expect.objectContaining({ title: NO_POSITION_TITLE }));
     expect(localStorage.getItem('localFileList_101_sales')).toBeNull();
     expect(wrapper.emitted('submit')).toBeUndefined();
     expect(states()).toEqual(['failed']);
@@ -327,8 +327,8 @@ describe('panel forms', () => {
     await settle();
     const painted = `${picture.path}#stamped`;
     expect(vm.file).toEqual([painted]);
-    expect(runtime.showLoading).toHaveBeenCalledWith('水印加载中，请勿关闭...');
-    expect(runtime.hideLoading).toHaveBeenCalled();
+    expect(rt.showLoading).toHaveBeenCalledWith('水印加载中，请勿关闭...');
+    expect(rt.hideLoading).toHaveBeenCalled();
     const [pick] = rig.fake.calls.of('media', 'chooseImage');
     expect(pick.args[0]).toMatchObject({ sourceType: ['camera'] });
     const stamp = rig.fake.calls.of('canvas')[0];
@@ -352,28 +352,28 @@ describe('panel forms', () => {
       }
       return through(req);
     };
-    vi.mocked(runtime.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
+    vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
     rig.fake.media.nextPick([{ path: '/_fake/v.mp4', name: 'v.mp4', size: 9, type: 'video/mp4' }]);
     const { wrapper, vm } = mountPanel({ mode: 'mix', mid: 77 });
     await wrapper.find('[data-test="add"]').trigger('click');
     await settle();
-    expect(runtime.actionSheet).toHaveBeenCalledWith({ itemList: ['图片', '视频'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['图片', '视频'] });
     const url = new URL(requests[0].url);
     expect(url.pathname).toBe('/crm/api/calendar.event/77/method/upload_video');
     expect(url.search).toBe('');
     expect(requests[0].headers.get('authorization')).toBe(`Bearer ${rig.session.access_token}`);
     expect(vm.file_base64).toEqual([{ id: 9, url: 'http://127.0.0.1:4010/oss/files/v.mp4' }]);
     expect(wrapper.find('video').exists()).toBe(true);
-    expect(runtime.hideLoading).toHaveBeenCalled();
+    expect(rt.hideLoading).toHaveBeenCalled();
   });
 
   it('sends no video for a record id that is not a whole number', async () => {
-    vi.mocked(runtime.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
+    vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
     const { wrapper, vm } = mountPanel({ mode: 'mix', mid: '77/../1' });
     await wrapper.find('[data-test="add"]').trigger('click');
     await settle();
     expect(rig.fake.calls.of('http', 'upload')).toEqual([]);
     expect(vm.file_base64).toEqual([]);
-    expect(toastTexts(runtime.toast)).toEqual(['视频上传失败']);
+    expect(toastTexts(rt.toast)).toEqual(['视频上传失败']);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { settle } from '@/core/service/testKit';
@@ -6,8 +6,9 @@ import UploadPanel from './UploadPanel.vue';
 import { appendLocalFile, localFileListKey, readLocalFiles, uploadDraftKey } from './drafts';
 import { photo, startUploadRig, type UploadRig } from './testRig';
 import type { LocalFileEntry, PanelEntry, UploadDraft, UploadFileEntry } from './types';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 interface PanelVm {
   tap_choose(): Promise<void>;

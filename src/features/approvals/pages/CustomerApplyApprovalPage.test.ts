@@ -2,7 +2,6 @@
 import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
-import { toast } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { APPROVAL_CLAIMS, approvalRecords } from '@standin/areas/approvals/desk';
 import type { SeedUserKey } from '@tests/harness';
@@ -21,11 +20,10 @@ import {
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+const rt = recordRuntime({ toast: () => undefined });
+
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
@@ -192,10 +190,10 @@ describe('a decision in a lock state goes to the lock order', () => {
     expect(toasts()).toContain('完成审批');
   });
 
-  it('a refused lock decision leaves the page and its bar: no toast, no reload, no going back', async () => {
+  it('a refused lock decision leaves the page and its bar: no rt.toast, no reload, no going back', async () => {
     h = await openClaim(APPROVAL_CLAIMS.lockMajordomo, 'majordomo');
     h.standIn.fail(LOCK, { kind: 'code', code: 1, msg: '锁单已过期' });
-    vi.mocked(toast).mockClear();
+    vi.mocked(rt.toast).mockClear();
     await tapTest(h, 'approve');
     await tapFlowModal(h, 'ok');
     await wait(350);

@@ -3,7 +3,7 @@
 import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
-import { buildUrl, getCurrentPages, toast } from '@/runtime';
+import { buildUrl, getCurrentPages } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { CREATE_EVIDENCE, CREATE_REVIEWS, approvalRecords } from '@standin/areas/approvals/desk';
 import type { SeedUserKey } from '@tests/harness';
@@ -22,11 +22,10 @@ import {
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+const rt = recordRuntime({ toast: () => undefined });
+
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
@@ -218,7 +217,7 @@ describe('a decision on the new customer goes to its lock order', () => {
   it('a failed decision leaves the page with its bar', async () => {
     await openReview('manager');
     h!.standIn.reply(LOCK, () => ({ code: 1, msg: '锁单已过期' }));
-    vi.mocked(toast).mockClear();
+    vi.mocked(rt.toast).mockClear();
     await tapTest(h!, 'approve');
     await tapFlowModal(h!, 'ok');
     await wait(350);

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   LETTER_LOCK_TEXT,
   SAME_SIGNUP_TEXT,
@@ -11,11 +11,9 @@ import {
   withNormalTips,
   withRegisterTips,
 } from './studentPicker';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 const NOW = Date.parse('2025-03-01T00:00:00Z');
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
 // Make-up and substitute booking through the runtime: the checks that stop a booking, what a booking
 // sends, and the signal to the opener.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import {
@@ -14,11 +14,9 @@ import {
   waitFor,
 } from '../testing/pickerKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,5 +1,5 @@
 // The student picker and the four-units contact picker through the runtime and the stand-in.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildUrl, navigateBack } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
@@ -14,11 +14,9 @@ import {
   toasts,
 } from '../testing/pickerKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,14 +1,12 @@
 // The course, class, module and apply-type pickers through the runtime and the stand-in.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, type } from '../testing/pickerKit';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,6 +1,6 @@
 // The customer pickers end to end: opened through the runtime with a "select_back" listener, searched,
 // chosen, and what reached the opener and the server.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { navigateBack } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
@@ -16,11 +16,9 @@ import {
   toasts,
 } from '../testing/pickerKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

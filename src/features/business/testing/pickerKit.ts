@@ -1,6 +1,5 @@
 // Test helpers for the picker pages: open a picker through the runtime with a "select_back" listener,
 // search, reach the bottom of the list, read the rows.
-import { vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { createStandIn, type StandInOptions } from '@standin/index';
@@ -84,12 +83,7 @@ export async function tapTest(h: Harness, name: string): Promise<void> {
   await h.settle();
 }
 
-/** The texts of every toast shown so far (needs `toast` mocked by the test file). */
-export function toasts(): string[] {
-  return vi
-    .mocked(runtime.toast)
-    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
-}
+export { toasts } from '@tests/harness';
 
 /** The method calls the stand-in received for one key, as their `kwargs`. */
 export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {

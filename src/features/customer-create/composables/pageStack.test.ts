@@ -10,12 +10,11 @@ import {
   updatePagesAfterCreate,
 } from './pageStack';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+
+recordRuntime({ getCurrentPages: () => stack });
 
 let stack: PageRecord[] = [];
-vi.mock('@/runtime', async (original) => ({
-  ...(await original<typeof import('@/runtime')>()),
-  getCurrentPages: () => stack,
-}));
 
 const page = (route: string) => ({ route, options: {}, $vm: { reset: vi.fn(), setData: vi.fn() } });
 const fns = (p: PageRecord) =>

@@ -1,7 +1,7 @@
 // The add-customer page through the app: registry lookup and picks, the address rows, the save,
 // the creation request and the server's answers, and the return.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { SelectIndustryMap } from '@/features/business';
@@ -24,9 +24,7 @@ import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../c
 import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async (original) =>
-  (await import('../testing/runtimeSpies')).withSpies(await original()),
-);
+recordRuntime(SPIED_RUNTIME);
 
 const ADD = ROUTES.addCustomer;
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';

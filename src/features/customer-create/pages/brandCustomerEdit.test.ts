@@ -1,16 +1,14 @@
 // The brand-channel completion page through the app: loading from the query and two replies, early
 // edits, the change test, the contact checks, and what the save sends.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/create';
 import type { Hold } from '@standin/index';
 import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/formKit';
 import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
 import { ROUTES } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async (original) =>
-  (await import('../testing/runtimeSpies')).withSpies(await original()),
-);
+recordRuntime(SPIED_RUNTIME);
 
 const PAGE = ROUTES.brandCustomerEdit;
 

@@ -1,15 +1,13 @@
 // The edit-customer page through the app: loading, the change test, what a save sends, the checks
 // and the return.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
 import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async (original) =>
-  (await import('../testing/runtimeSpies')).withSpies(await original()),
-);
+recordRuntime(SPIED_RUNTIME);
 
 const EDIT = ROUTES.editCustomer;
 const UPDATE = 'cloud_update_customer_new';

@@ -1,7 +1,7 @@
 // The duplicate check's add page through the app: the actual controller's companies, the promise,
 // the checks, the creation with the lock-order facts and pictures, and the boss warnings.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { storage } from '@/runtime';
 import { UploadPanel } from '@/widgets/upload';
@@ -21,9 +21,7 @@ import { INDUSTRY_PICKER, POSITION_PICKER, RELATED_CASE_PICKER } from '../compos
 import { unmatchedInfoKey } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async (original) =>
-  (await import('../testing/runtimeSpies')).withSpies(await original()),
-);
+recordRuntime(SPIED_RUNTIME);
 
 const PAGE = ROUTES.itClueAdd;
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';

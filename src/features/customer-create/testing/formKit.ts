@@ -1,23 +1,18 @@
 // Test helpers for the customer forms: the app signed in with the stand-in in process, typing into
 // inputs, tapping rows, answering the pickers a form opened, and choosing in its sheets and popups.
-// Test files mock `@/runtime` with `withSpies` of runtimeSpies.ts so that toasts and page openings
+// Test files record the runtime with `SPIED_RUNTIME` of the harness so that toasts and page openings
 // can be read.
-import { vi } from 'vitest';
 import type { Component, DefineComponent } from 'vue';
 import * as runtime from '@/runtime';
 import type { Harness } from '@tests/harness';
 import OptionSheet from '../components/OptionSheet.vue';
+import { recordedFn } from '@tests/harness';
 
-/** The texts of every toast shown so far. */
-export function toasts(): string[] {
-  return vi
-    .mocked(runtime.toast)
-    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
-}
+export { toasts } from '@tests/harness';
 
 /** The URLs of the pages opened so far. */
 export function openedUrls(): string[] {
-  return vi.mocked(runtime.navigateTo).mock.calls.map(([url]) => String(url));
+  return recordedFn('navigateTo').mock.calls.map(([url]) => String(url));
 }
 
 /** The query of the last page opened on that path. */
@@ -30,8 +25,7 @@ export function openedQuery(path: string): Record<string, string> | undefined {
 
 /** Answers the last picker opened on `path` with "select_back", then goes back as a picker does. */
 export async function answerPicker(h: Harness, path: string, answer: unknown): Promise<void> {
-  const call = vi
-    .mocked(runtime.navigateTo)
+  const call = recordedFn('navigateTo')
     .mock.calls.filter(([url]) => String(url) === path || String(url).startsWith(`${path}?`))
     .at(-1);
   if (!call) throw new Error(`no picker opened on ${path}; opened: ${openedUrls().join(', ')}`);

@@ -1,6 +1,6 @@
 // The claim approval bar: on the detail page for a director, and in each way its hosts combine the
 // inputs (reported decisions, host confirmation, the general manager's methods and reasons).
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { getCurrentPages } from '@/runtime';
@@ -17,11 +17,9 @@ import {
   type RoleKey,
 } from '../testing/detailKit';
 import ApplyWidget from './ApplyWidget.vue';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 let bar: VueWrapper | undefined;

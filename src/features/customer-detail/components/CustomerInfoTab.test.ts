@@ -1,6 +1,6 @@
 // The information tab on the detail page: its sections by role and share, the proof upload, the
 // navigation link, the invoice list and the change log.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
@@ -18,11 +18,9 @@ import {
   type RoleKey,
 } from '../testing/detailKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 afterEach(() => closeApp(h));

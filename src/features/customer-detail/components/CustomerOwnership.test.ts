@@ -1,6 +1,6 @@
 // The ownership panel on the detail page's tab "归属/共享": the owner and share blocks, the history ten
 // entries at a time, the pickers, one page at a time, failures, the owner popup and the links.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
@@ -18,11 +18,9 @@ import {
 } from '../testing/detailKit';
 import CustomerOwnership from './CustomerOwnership.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 afterEach(() => closeApp(h));

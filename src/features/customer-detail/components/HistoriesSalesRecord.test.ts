@@ -1,15 +1,13 @@
 // The turnover-history popup: it loads each time it opens and shows server markup only sanitised.
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { closeApp, startApp, waitFor } from '../testing/detailKit';
 import HistoriesSalesRecord from './HistoriesSalesRecord.vue';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 let w: VueWrapper | undefined;

@@ -1,15 +1,13 @@
 // The record-count bar: its counts load once for the page's life; the student files add up both
 // kinds, and a failed request leaves its figure empty.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
 import { closeApp, find, kwargsOf, openDetail, startApp, waitFor } from '../testing/detailKit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 afterEach(() => closeApp(h));

@@ -1,5 +1,5 @@
 // The share panel and the share cancel popup, mounted over the running app and the stand-in.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
@@ -7,11 +7,9 @@ import { closeApp, sleep, startApp, toasts, waitFor, type RoleKey } from '../tes
 import { NO_SHARE_TEXT, shareLogs } from '../composables/shareLogs';
 import CancelShare from './CancelShare.vue';
 import CustomerShare from './CustomerShare.vue';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 let w: VueWrapper | undefined;

@@ -1,7 +1,7 @@
 // The customer detail page through the whole app and the stand-in: what a showing asks for and
 // shows, the role views, the star, the claim bar, the tabs and actions, a failed record request,
 // and replies that come too late.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { getCurrentPages, buildUrl } from '@/runtime';
@@ -22,11 +22,9 @@ import {
   type RoleKey,
 } from '../testing/detailKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+recordRuntime({ toast: () => undefined });
 
 let h: Harness;
 afterEach(() => closeApp(h));

@@ -1,10 +1,8 @@
 // Test kit of the customer detail's page tests: the whole app through the harness, signed in as a
-// seeded role, the detail page opened as the lists open it, the toasts as the mocked runtime saw
+// seeded role, the detail page opened as the lists open it, the toasts as the runtime recorder saw
 // them, and waits for what the user sees.
-import { vi } from 'vitest';
-import { openApp, type Harness } from '@tests/harness';
+import { recordedFn, openApp, type Harness } from '@tests/harness';
 import type { Handler, StandIn } from '@standin/index';
-import { toast } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 
 export const DETAIL = ROUTES.customerDetail;
@@ -20,7 +18,7 @@ export interface DetailOptions {
 }
 
 export async function startApp(options: DetailOptions = {}): Promise<Harness> {
-  vi.mocked(toast).mockClear();
+  recordedFn('toast').mockClear();
   for (const [key, value] of Object.entries(options.storage ?? {}))
     localStorage.setItem(key, JSON.stringify(value));
   return openApp({ as: options.as ?? 'sales', standIn: options.standIn });
@@ -62,10 +60,7 @@ export async function waitFor(check: () => boolean, ms = 10_000): Promise<void> 
   }
 }
 
-/** The texts of every toast shown so far (the test file mocks the runtime's toast). */
-export function toasts(): string[] {
-  return vi.mocked(toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
-}
+export { toasts } from '@tests/harness';
 
 export function find(h: Harness, selector: string): HTMLElement | null {
   return h.top().querySelector<HTMLElement>(selector);

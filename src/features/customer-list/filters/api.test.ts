@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import { loadPersons, loadTeams } from './composables/filterOwnership';
 import { CrvnGetPartnerList, TeamMembersSearch } from './api';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 beforeEach(() => {

@@ -1,15 +1,13 @@
 // The tasks to complete: the cards of every kind, the kind filter and what it sends, the empty
 // state, and the pages the cards open.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { getCurrentPages, buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { all, has, openAt, tapInPopup, texts, wait, type Harness } from '../testing/homeKit';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = buildUrl(ROUTES.completingList, { type: 'wddb' });
 const METHOD = 'get_tobe_complete_task';

@@ -1,18 +1,14 @@
 // The mine tab: the version line and the update offered on a tap, the declared industries and the
 // role-switch row.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { modal, storage } from '@/runtime';
+import { storage } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { checkAppVersion } from '@/core/update';
 import { offerUpgrade, PACKAGE_METHOD, UPDATE_METHOD, UPDATE_TAP_METHOD } from '@standin/areas/core/upgrade';
-import { openApp, type SeedUserKey } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
 import { all, find, has, toasts, type Harness } from '../testing/homeKit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-  modal: vi.fn(),
-}));
+const rt = recordRuntime({ toast: () => undefined, modal: () => undefined });
 
 const PAGE = ROUTES.mine;
 let h: Harness | undefined;
@@ -51,17 +47,17 @@ describe('the version line and the update on tap', () => {
   ] as const)('a tap on the version line with %s', async (_name, offer, dialog) => {
     await open('sales', (harness) => offerUpgrade(harness.standIn, offer));
     if (dialog) expect(versionText(h!)).toBe('发现新版本版本V1.5.170');
-    vi.mocked(modal).mockResolvedValueOnce({ confirm: true, cancel: false });
+    vi.mocked(rt.modal).mockResolvedValueOnce({ confirm: true, cancel: false });
     await h!.tap('关于Corvane');
     await h!.settle(20);
     const call = h!.standIn.calls.last(UPDATE_TAP_METHOD)!;
     expect(call.query).toEqual({ version: 'production', type: 'product' });
     expect(call.body).toEqual({ platform: 'android', version: '1.5.170' });
     if (!dialog) {
-      expect(modal).not.toHaveBeenCalled();
+      expect(rt.modal).not.toHaveBeenCalled();
       return;
     }
-    expect(modal).toHaveBeenCalledWith({
+    expect(rt.modal).toHaveBeenCalledWith({
       title: '检测到有新版本！',
       content: '请升级app到最新版本！',
       confirmText: '立即升级',

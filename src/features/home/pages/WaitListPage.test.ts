@@ -1,17 +1,14 @@
 // The approvals list: what each tab asks for (sort, the role's own groups, choices named on entry,
 // the filter panel), the rows and their routing by kind, the sign-up row, and the reload that an
 // approval elsewhere asks for.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
-import { openApp, type SeedUserKey } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
 import { all, has, texts, wait, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.waitList;
 const METHOD = 'crvn_get_todo_list';

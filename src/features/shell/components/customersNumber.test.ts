@@ -1,16 +1,14 @@
 // The customer-cap gate as the role switch shows it, against the stand-in: tabs by role, warning
 // marks, the skip rule, the list requests and their paging, cancelling a share and the re-check.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
 import { closeShell, openShell, sleep, tapTest, toasts, waitFor, type UserKey } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), modal: vi.fn(async () => ({ confirm: true, cancel: false })) };
-});
+recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));

@@ -1,14 +1,12 @@
 // The password sign-in page through the whole app and the stand-in.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { DEMO_LOGIN } from '@standin/index';
 import { closeShell, openShell, stored, tapTest, toasts, typeInto, waitFor } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), modal: vi.fn(async () => ({ confirm: true, cancel: false })) };
-});
+recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));

@@ -1,6 +1,6 @@
 // The SMS sign-in road through the whole app and the stand-in: the number checks, the consent, the
 // code page's send, countdown and auto-submit, and what a sign-in leaves behind.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { DEMO_LOGIN } from '@standin/index';
@@ -17,11 +17,9 @@ import {
   waitFor,
 } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), modal: vi.fn(async () => ({ confirm: true, cancel: false })) };
-});
+const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));
@@ -112,8 +110,7 @@ describe('the code page', () => {
   it('shows the server message for 5 s when the code is not sent, and offers the link at once', async () => {
     await openCode('13900000000');
     await waitFor(() => toasts().length > 0);
-    const { toast } = await import('@/runtime');
-    expect(vi.mocked(toast).mock.calls.at(-1)?.[0]).toEqual({ title: '手机号未注册', duration: 5000 });
+    expect(rt.toast.mock.calls.at(-1)?.[0]).toEqual({ title: '手机号未注册', duration: 5000 });
     expect(h!.top().querySelector('[data-test="resend"]')?.textContent?.trim()).toBe('重新获取');
   });
 

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import { bus, toast } from '@/runtime';
+import { bus } from '@/runtime';
 import { OVER_CAP_MSG } from '@standin/areas/shell/seed';
 import {
   closeShell,
@@ -18,11 +18,9 @@ import {
   type UserKey,
 } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), modal: vi.fn(async () => ({ confirm: true, cancel: false })) };
-});
+const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));
@@ -226,13 +224,13 @@ describe('refusals and failures', () => {
   });
 
   it('refuses a role list answered with an error code: its message, the modal, then sign-out', async () => {
-    vi.mocked(toast).mockClear();
+    vi.mocked(rt.toast).mockClear();
     h = await openShell({ as: 'sales' });
     h.standIn.fail('get_user_belong', { kind: 'code', code: 500, msg: '服务器繁忙' }, { times: 2 });
     await h.open(SWITCH, { relaunch: true });
     await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
-    await waitFor(() => vi.mocked(toast).mock.calls.length > 0);
-    expect(vi.mocked(toast).mock.calls[0][0]).toMatchObject({ title: '服务器繁忙' });
+    await waitFor(() => vi.mocked(rt.toast).mock.calls.length > 0);
+    expect(vi.mocked(rt.toast).mock.calls[0][0]).toMatchObject({ title: '服务器繁忙' });
     expect(modals()).toEqual([{ content: '当前用户无可登录角色', showCancel: false, confirmText: '确定' }]);
     expect(h.top().querySelector('[data-test="switch-failure"]')).toBeNull();
     expect(stored('hasMoreRoles')).toBe(false);

@@ -1,13 +1,12 @@
 // Test kit of the shell's page tests: the whole app through the harness (globals installed, the app
 // lifecycle on when asked), sessions of the shell's own stand-in users, toasts and modals as the
-// mocked runtime saw them, and a wait for what the user sees.
-import { vi } from 'vitest';
-import { openApp, storeSession, type Harness } from '@tests/harness';
+// runtime recorder saw them, and a wait for what the user sees.
+import { recordedFn, openApp, storeSession, type Harness } from '@tests/harness';
 import { seedSession, type StandIn } from '@standin/index';
 import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/areas/shell/seed';
 import { installGlobals } from '@/app/globals';
 import { startAppLifecycle } from '@/app/lifecycle';
-import { modal, toast, type ModalOptions, type ModalResult } from '@/runtime';
+import type { ModalOptions, ModalResult } from '@/runtime';
 
 export type UserKey = Parameters<typeof seedSession>[0] | ShellUserKey;
 
@@ -66,25 +65,22 @@ export function closeShell(h: Harness | undefined): void {
 
 /** Forgets the toasts and modals of earlier tests; modals answer "confirm" again. */
 export function resetFeedback(): void {
-  vi.mocked(toast).mockClear();
-  vi.mocked(modal).mockReset();
-  vi.mocked(modal).mockImplementation(async () => ({ confirm: true, cancel: false }));
+  recordedFn('toast').mockClear();
+  recordedFn('modal').mockReset();
+  recordedFn('modal').mockImplementation(async () => ({ confirm: true, cancel: false }));
 }
 
-/** The texts of every toast shown so far (the runtime's toast must be mocked by the test file). */
-export function toasts(): string[] {
-  return vi.mocked(toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
-}
+export { toasts } from '@tests/harness';
 
 /** The modals asked for so far. */
 export function modals(): ModalOptions[] {
-  return vi.mocked(modal).mock.calls.map(([arg]) => arg ?? {});
+  return recordedFn('modal').mock.calls.map(([arg]) => arg ?? {});
 }
 
 /** Answers the next modals with these results, in order (then "confirm"). */
 export function answerModals(...answers: Array<'confirm' | 'cancel'>): void {
   const queue = [...answers];
-  vi.mocked(modal).mockImplementation(async (): Promise<ModalResult> => {
+  recordedFn('modal').mockImplementation(async (): Promise<ModalResult> => {
     const next = queue.shift() ?? 'confirm';
     return { confirm: next === 'confirm', cancel: next === 'cancel' };
   });

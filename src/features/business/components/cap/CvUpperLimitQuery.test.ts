@@ -8,11 +8,9 @@ import type { StandIn } from '@standin/index';
 import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
 import CvUpperLimitQuery from './CvUpperLimitQuery.vue';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), navigateTo: vi.fn(() => Promise.resolve({})) };
-});
+const rt = recordRuntime({ toast: () => undefined, navigateTo: () => Promise.resolve({}) });
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => wrapper?.unmount());
@@ -91,7 +89,7 @@ describe('the cap check', () => {
     const applying = [...document.querySelectorAll<HTMLElement>('[data-test=view-applying]')];
     applying[0].click();
     applying[1].click();
-    const urls = vi.mocked(runtime.navigateTo).mock.calls.map(([url]) => runtime.parseUrl(url));
+    const urls = vi.mocked(rt.navigateTo).mock.calls.map(([url]) => runtime.parseUrl(url));
     expect(urls[0]).toEqual({
       path: ROUTES.customerList,
       query: { back: '1', stateIndex: '1' },

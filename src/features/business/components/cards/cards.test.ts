@@ -8,11 +8,9 @@ import BrandCustomerCard from './BrandCustomerCard.vue';
 import CustomerInfoCard from './CustomerInfoCard.vue';
 import CustomerInfoChangeLog from './CustomerInfoChangeLog.vue';
 import ParentChildRelation from './ParentChildRelation.vue';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), navigateTo: vi.fn(() => Promise.resolve({})) };
-});
+const rt = recordRuntime({ toast: () => undefined, navigateTo: () => Promise.resolve({}) });
 
 const mounted: VueWrapper[] = [];
 afterEach(() => {
@@ -53,7 +51,7 @@ describe('the customer card', () => {
     expect(w.find('[data-test=belong]').text()).toBe('客户当前归属：王强 ｜ 精英一部');
     expect(w.findAll('[data-test=tag]').length).toBeGreaterThan(0);
     await w.find('[data-test=registry]').trigger('click');
-    const [url] = vi.mocked(runtime.navigateTo).mock.calls[0];
+    const [url] = vi.mocked(rt.navigateTo).mock.calls[0];
     expect(runtime.parseUrl(url).query).toEqual({
       name: '上海华润家居有限公司',
       origin: 'customer',
@@ -105,7 +103,7 @@ describe('the customer card', () => {
     standIn.reply('api_get_shareholder_info', () => ({ code: 0, msg: 'ok', data: [{ shareholder: [] }] }));
     await w.find('[data-test=equity]').trigger('click');
     await settle();
-    expect(vi.mocked(runtime.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : a.title))).toContain(
+    expect(vi.mocked(rt.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : a.title))).toContain(
       '未查询到股权结构信息',
     );
   });

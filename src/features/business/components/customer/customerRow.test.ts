@@ -13,11 +13,9 @@ import CvCustomerTag2 from './CvCustomerTag2.vue';
 import CvCustomerTags from './CvCustomerTags.vue';
 import InsuredModal from './InsuredModal.vue';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), navigateTo: vi.fn(() => Promise.resolve({})) };
-});
+const rt = recordRuntime({ toast: () => undefined, navigateTo: () => Promise.resolve({}) });
 
 const mounted: VueWrapper[] = [];
 afterEach(() => {
@@ -32,7 +30,7 @@ function mountIt<T>(component: T, props: Record<string, unknown>, attrs: Record<
 
 const looks = (w: VueWrapper, row: string) =>
   w.findAll(`[data-test=${row}] [data-test=tag]`).map((t) => [t.text(), t.attributes('data-look')]);
-const opened = () => vi.mocked(runtime.navigateTo).mock.calls.map(([url]) => runtime.parseUrl(url));
+const opened = () => vi.mocked(rt.navigateTo).mock.calls.map(([url]) => runtime.parseUrl(url));
 
 async function serverTags(): Promise<TagSet> {
   const reply = await GetPageCustomersSingle(1001, { cid: 1001, fields: ['name'], share_user: 1, source: 1 });

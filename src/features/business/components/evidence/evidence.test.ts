@@ -10,11 +10,9 @@ import CvPubEvidenceTips from './CvPubEvidenceTips.vue';
 import YbsEvidenceApprove from './YbsEvidenceApprove.vue';
 import { UNMATCHED_INFO_KEY } from './appeal';
 import { EVIDENCE_PICS } from './pictures';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), navigateBack: vi.fn(() => Promise.resolve()) };
-});
+const rt = recordRuntime({ toast: () => undefined, navigateBack: () => Promise.resolve() });
 
 const mounted: VueWrapper[] = [];
 afterEach(() => {
@@ -26,7 +24,7 @@ function mountIt<T>(component: T, props: Record<string, unknown> = {}) {
   mounted.push(w);
   return w;
 }
-const toasts = () => vi.mocked(runtime.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : a.title));
+const toasts = () => vi.mocked(rt.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : a.title));
 const $ = <T extends HTMLElement>(sel: string) => document.querySelector<T>(sel)!;
 
 const keptForm = {
@@ -111,7 +109,7 @@ describe('the head-person appeal sheet', () => {
       lock_order_param: { industry_id: 3 },
       credit_code: '91310000X',
     });
-    expect(runtime.navigateBack).toHaveBeenCalledTimes(1);
+    expect(rt.navigateBack).toHaveBeenCalledTimes(1);
     expect(runtime.storage.get(UNMATCHED_INFO_KEY)).toBe('');
     await new Promise((r) => setTimeout(r, 220));
     expect(toasts()).toContain('申诉提交成功');

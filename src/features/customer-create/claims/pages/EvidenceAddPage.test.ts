@@ -2,7 +2,7 @@
 // the evidence collected on the evidence page, and the filing with its checks.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CreateSnatchAppealRecord } from '@/core/api/mobileCheckAppeal';
-import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime';
+import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { EVIDENCE_CONTACTS, EVIDENCE_CUSTOMER, sharingRecords } from '@standin/areas/customer-list/sharing';
 import {
   addPicture,
@@ -17,11 +17,9 @@ import {
   type Harness,
 } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn(), navigateTo: vi.fn(real.navigateTo) };
-});
+const rt = recordRuntime({ toast: () => undefined, navigateTo: SPIED_RUNTIME.navigateTo });
 
 const PAGE = ROUTES.evidenceAdd;
 const ROUTE = stackRoute(ROUTES.evidenceAdd);
@@ -44,9 +42,9 @@ async function openAdd(): Promise<Harness> {
 
 /** The picker answers with the contact record and goes back, as the real one does. */
 async function chooseBoss(harness: Harness, contactId: number): Promise<void> {
-  vi.mocked(navigateTo).mockClear();
+  vi.mocked(rt.navigateTo).mockClear();
   await tapTest(harness, 'boss');
-  const [url, options] = vi.mocked(navigateTo).mock.calls.at(-1)!;
+  const [url, options] = vi.mocked(rt.navigateTo).mock.calls.at(-1)!;
   expect(url).toBe(buildUrl(PICKER, { id: EVIDENCE_CUSTOMER, origin: 'sl', noFake: 1 }));
   await until(harness, () => harness.route() !== ROUTE);
   const contact = harness.standIn.db.contacts.find((c) => c.id === contactId);
@@ -126,7 +124,7 @@ describe('the evidence-add page', () => {
     expect(toasts()).toEqual(['请上传天眼查实控人证据']);
 
     await addEvidence(h, 'tyc-tip', '实际经营人证明');
-    const evidenceCall = vi.mocked(navigateTo).mock.calls.at(-1)![0];
+    const evidenceCall = vi.mocked(rt.navigateTo).mock.calls.at(-1)![0];
     expect(evidenceCall).toBe(
       buildUrl(ROUTES.evidence, {
         type: 'human',
@@ -221,11 +219,11 @@ describe('the evidence-add page', () => {
     await chooseBoss(h, EVIDENCE_CONTACTS.bothFailed);
     await wait(60);
     expect(toasts()).toEqual(['该号码已有证据待审批']);
-    vi.mocked(navigateTo).mockClear();
+    vi.mocked(rt.navigateTo).mockClear();
     find(h, 'phone-tip').querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
     await h.settle();
     expect(toasts().at(-1)).toBe('已提交证据，请等待分公司销管审批');
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('stays with its evidence after a refused filing', async () => {

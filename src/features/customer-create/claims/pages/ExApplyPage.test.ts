@@ -3,10 +3,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h as render, reactive } from 'vue';
 import { routes as appRoutes } from '@/app/routes';
-import { actionSheet, buildUrl, getCurrentPages, type RouteDef } from '@/runtime';
+import { buildUrl, getCurrentPages, type RouteDef } from '@/runtime';
 import { pickCustomerPre } from '@/core/api/resPartnerActions';
 import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
-import { fakeClock } from '@tests/harness';
+import { fakeClock, recordRuntime } from '@tests/harness';
 import {
   addPicture,
   find,
@@ -21,11 +21,7 @@ import {
 } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-  actionSheet: vi.fn(async () => null),
-}));
+const rt = recordRuntime({ toast: () => undefined, actionSheet: async () => null });
 
 const FORM = ROUTES.exApply;
 const SUBMIT = 'api_submit_snatch_records';
@@ -200,7 +196,7 @@ describe('the claim completion form', () => {
     h = await openClaim(POOL_CUSTOMERS.individual);
     expect(has(h, 'brand')).toBe(false);
     expect(has(h, 'industry')).toBe(false);
-    vi.mocked(actionSheet).mockResolvedValueOnce({ tapIndex: 0 });
+    vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 0 });
     await tapTest(h, 'channel');
     await typeInto(h, 'introducer', '老周');
     await completeAndSend(h);
@@ -218,7 +214,7 @@ describe('the claim completion form', () => {
 
   it('takes the introducing company from the customer picker', async () => {
     h = await openClaim(POOL_CUSTOMERS.individual);
-    vi.mocked(actionSheet).mockResolvedValueOnce({ tapIndex: 0 });
+    vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 0 });
     await tapTest(h, 'channel');
     await tapTest(h, 'introduce-partner');
     await until(h, () => h!.route() === stackRoute(ROUTES.followUpSearchByType));

@@ -1,14 +1,11 @@
 // The close-lock application: the reason check, what the request carries, success and refusal.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { toast } from '@/runtime';
 import { click, mountWidget, settle, timelineRig, wait, type TimelineRig } from '../testing/timelineKit';
 import CreateCloseStuck from './CreateCloseStuck.vue';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+const rt = recordRuntime({ toast: () => undefined });
 
 const CLOSE = 'api_create_order_analysis';
 
@@ -41,7 +38,7 @@ const shown = () =>
 describe('the close-lock application', () => {
   it.each(['', '   ', '\n\t '])('refuses the reason %j', async (reason) => {
     await openWith(reason, { id: 55 });
-    expect(toast).toHaveBeenCalledWith('请填写关闭锁单原因');
+    expect(rt.toast).toHaveBeenCalledWith('请填写关闭锁单原因');
     expect(rig.standIn.calls.of(CLOSE)).toEqual([]);
   });
 
@@ -50,7 +47,7 @@ describe('the close-lock application', () => {
     const [call] = rig.standIn.calls.of(CLOSE);
     expect(call.kwargs).toEqual({ order_id: 55, result_type: 'close', close_reason: '  客户暂无培训预算 ' });
     expect(typeof call.body.kwargs).toBe('string');
-    expect(toast).toHaveBeenCalledWith('关闭锁单申请已提交,请等待审核');
+    expect(rt.toast).toHaveBeenCalledWith('关闭锁单申请已提交,请等待审核');
     expect(w?.emitted('CreateStuckSucess')).toEqual([[]]);
     expect(shown()).toBe(false);
   });

@@ -2,7 +2,7 @@
 // the force-open refusal, the cancel of the viewer's own share and what follows it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { getCurrentPages, navigateBack, navigateTo, parseUrl, toast } from '@/runtime';
+import { parseUrl } from '@/runtime';
 import type { MoreOpenRecord } from '../types';
 import {
   click,
@@ -15,16 +15,16 @@ import {
 } from '../testing/timelineKit';
 import DetailMorePop from './DetailMorePop.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
+
+const rt = recordRuntime({
+  navigateTo: () => Promise.resolve({ eventChannel: {} }),
+  navigateBack: () => Promise.resolve(),
+  toast: () => undefined,
+  getCurrentPages: () => [],
+});
 
 const listReset = vi.fn();
-
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  navigateTo: vi.fn(() => Promise.resolve({ eventChannel: {} })),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  toast: vi.fn(),
-  getCurrentPages: vi.fn(() => []),
-}));
 
 const LOOKUP = 'share_partner_list';
 const CANCEL = 'norwel/partner.share.info/method/api_approval_customer';
@@ -33,7 +33,7 @@ let rig: TimelineRig;
 let w: VueWrapper | undefined;
 beforeEach(() => {
   rig = timelineRig('sales');
-  vi.mocked(getCurrentPages).mockReturnValue([
+  vi.mocked(rt.getCurrentPages).mockReturnValue([
     { route: stackRoute(ROUTES.customerList), options: {}, $vm: { reset: listReset } },
     { route: stackRoute(ROUTES.customerDetail), options: {}, $vm: {} },
   ]);
@@ -94,7 +94,7 @@ describe('the "more" popup', () => {
   it("opens a tile's page and stays open underneath", async () => {
     await openPop({ customer_name: '锦绣&服饰' });
     await click(document.body, '[data-item="xjht"]');
-    const [url] = vi.mocked(navigateTo).mock.calls[0] as [string];
+    const [url] = vi.mocked(rt.navigateTo).mock.calls[0] as [string];
     expect(parseUrl(url)).toEqual({
       path: ROUTES.tab4ContractAdd,
       query: { id: '1005', customer_name: '锦绣&服饰' },
@@ -105,12 +105,12 @@ describe('the "more" popup', () => {
   it('only tells why on "强开客户" of an inside-shared customer, and opens the force-open page otherwise', async () => {
     await openPop({ share: 'inside', onlyForceCustomer: 1 });
     await click(document.body, '[data-item="leaderForceOpen"]');
-    expect(toast).toHaveBeenCalledWith('客户存在内部共享关系，不允许强开客户');
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.toast).toHaveBeenCalledWith('客户存在内部共享关系，不允许强开客户');
+    expect(rt.navigateTo).not.toHaveBeenCalled();
     w?.unmount();
     await openPop({ share: null, onlyForceCustomer: 1 });
     await click(document.body, '[data-item="leaderForceOpen"]');
-    const [url] = vi.mocked(navigateTo).mock.calls[0] as [string];
+    const [url] = vi.mocked(rt.navigateTo).mock.calls[0] as [string];
     expect(parseUrl(url).query).toMatchObject({ id: '1005', type: 'forceOpen', origin: 'sidan' });
   });
 
@@ -131,9 +131,9 @@ describe('the "more" popup', () => {
     expect(rig.standIn.calls.of(CANCEL).map((c) => c.query.record_ids)).toEqual(['6105']);
     await wait(100);
     expect(listReset).toHaveBeenCalledTimes(1);
-    expect(navigateBack).not.toHaveBeenCalled();
+    expect(rt.navigateBack).not.toHaveBeenCalled();
     await wait(2050);
-    expect(navigateBack).toHaveBeenCalledWith(2);
+    expect(rt.navigateBack).toHaveBeenCalledWith(2);
   });
 
   it("sends no cancel while the viewer's share is not known", async () => {
@@ -141,7 +141,7 @@ describe('the "more" popup', () => {
     expect(kwargsOf(rig.standIn, LOOKUP)).toHaveLength(1);
     await click(document.body, '[data-item="qxgx"]');
     expect(document.querySelector('[data-test="cancel-reason"]')).toBeNull();
-    expect(toast).toHaveBeenCalled();
+    expect(rt.toast).toHaveBeenCalled();
     expect(rig.standIn.calls.of(CANCEL)).toEqual([]);
   });
 });

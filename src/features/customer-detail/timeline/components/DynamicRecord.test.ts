@@ -1,7 +1,7 @@
 // The timeline against the stand-in: what its creation asks for, paging through the seeded customer
 // by day across months, the tabs, the filter drawer and the month index applied to the request, the
 // rest of a day, the live learners, and replies that arrive after a reset.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { storage } from '@/runtime';
 import {
@@ -23,11 +23,9 @@ import {
   type TimelineRig,
 } from '../testing/timelineKit';
 import DynamicRecord from './DynamicRecord.vue';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  navigateTo: vi.fn(() => Promise.resolve({ eventChannel: {} })),
-}));
+recordRuntime({ navigateTo: () => Promise.resolve({ eventChannel: {} }) });
 
 const DYNAMIC = 'get_partner_dynamic';
 const MONTHS = 'get_all_month';

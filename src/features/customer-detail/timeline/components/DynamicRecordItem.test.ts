@@ -1,7 +1,7 @@
 // One timeline card per kind: what it shows and what a tap on it opens; the links and launches that
 // leave the app; the parts of a card that do only their own action.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigateTo, buildUrl } from '@/runtime';
+import { buildUrl } from '@/runtime';
 import { ids } from '@/settings';
 import type { TimelineDetail, TimelineEntry } from '../types';
 import { prepareEntry } from '../composables/timelineGroups';
@@ -9,11 +9,9 @@ import { settle, timelineRig, type TimelineRig } from '../testing/timelineKit';
 import { mountWidget } from '../testing/timelineKit';
 import DynamicRecordItem from './DynamicRecordItem.vue';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  navigateTo: vi.fn(() => Promise.resolve({ eventChannel: {} })),
-}));
+const rt = recordRuntime({ navigateTo: () => Promise.resolve({ eventChannel: {} }) });
 
 const USER = { user_name: '王强', section_name: '精英一部' };
 const SHARER = { share_user_name: '王强', share_user_section_name: '精英一部' };
@@ -291,7 +289,7 @@ const CASES: KindCase[] = [
 let rig: TimelineRig;
 beforeEach(() => {
   rig = timelineRig();
-  vi.mocked(navigateTo).mockClear();
+  vi.mocked(rt.navigateTo).mockClear();
 });
 afterEach(() => vi.clearAllMocks());
 
@@ -311,7 +309,7 @@ describe('a card of each kind', () => {
 
     await w.trigger('click');
     await settle();
-    const pages = vi.mocked(navigateTo).mock.calls.map((call) => call[0]);
+    const pages = vi.mocked(rt.navigateTo).mock.calls.map((call) => call[0]);
     const opened = rig.fake.calls.of('device', 'openUrl').map((call) => call.args[0]);
     const downloads = rig.fake.calls
       .of('http', 'download')
@@ -367,7 +365,7 @@ describe('the parts of a card that do only their own action', () => {
     });
     await w.find('[data-test="contact-count"]').trigger('click');
     expect(w.find('.dt-item__contacts').classes()).toContain('is-open');
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it('shows the see-more button once and asks the timeline to put in the rest of the day', async () => {
@@ -377,7 +375,7 @@ describe('the parts of a card that do only their own action', () => {
     await w.find('[data-test="see-more"]').trigger('click');
     expect(w.emitted('execExpandItem')).toEqual([[{ key: 2, index: 1 }]]);
     expect(w.find('[data-test="see-more"]').exists()).toBe(false);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
     expect(card('proposal', { state: 'valid' }, { children: [child] }).text()).toContain('查看当日更多提案');
     expect(card('face', { state: 'valid' }, { children: [] }).find('[data-test="see-more"]').exists()).toBe(
       false,
@@ -408,7 +406,7 @@ describe('the parts of a card that do only their own action', () => {
       expect(rig.fake.calls.of('media', 'previewImage').map((c) => c.args[0])).toEqual([
         { urls: ['https://oss.example/1.png', 'https://oss.example/2.png'], current: 1 },
       ]);
-      expect(navigateTo).not.toHaveBeenCalled();
+      expect(rt.navigateTo).not.toHaveBeenCalled();
     },
   );
 
@@ -432,7 +430,7 @@ describe('links and launches that leave the app', () => {
     await w.trigger('click');
     await settle();
     const opened = rig.fake.calls.of('device', 'openUrl').map((c) => c.args[0]);
-    const pages = vi.mocked(navigateTo).mock.calls.map((c) => c[0]);
+    const pages = vi.mocked(rt.navigateTo).mock.calls.map((c) => c[0]);
     expect(opened).toEqual(how === 'browser' ? [url] : []);
     expect(pages).toEqual(
       how === 'webview'
@@ -455,7 +453,7 @@ describe('links and launches that leave the app', () => {
     await w.trigger('click');
     await settle();
     expect(rig.fake.calls.of('device', 'openUrl')).toEqual([]);
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,16 +1,14 @@
 // The student-register tab: its four requests, the brand cards that show, and the list it opens.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { navigateTo, parseUrl } from '@/runtime';
+import { parseUrl } from '@/runtime';
 import type { SchoolStats } from '../types';
 import { click, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/timelineKit';
 import SchoolRegister from './SchoolRegister.vue';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  navigateTo: vi.fn(() => Promise.resolve({ eventChannel: {} })),
-}));
+const rt = recordRuntime({ navigateTo: () => Promise.resolve({ eventChannel: {} }) });
 
 const STATS = 'common/res.partner/method/api_get_customer_have_class_statistics';
 const OTHERS = 'common/res.partner/method/api_get_group_customer_other_products_students';
@@ -92,13 +90,13 @@ describe('the student-register tab', () => {
     await openTab({ ql: FULL, vt: ZERO }, [PRODUCT]);
     await click(document.body, '[data-brand="ql"] .school-register__figure');
     await click(document.body, '[data-test="other-product"]');
-    const urls = vi.mocked(navigateTo).mock.calls.map((c) => parseUrl(c[0] as string));
+    const urls = vi.mocked(rt.navigateTo).mock.calls.map((c) => parseUrl(c[0] as string));
     expect(urls).toEqual([
       { path: LIST, query: { id: '1001', tab: 'ql', tabList: '["ql","other"]' } },
       { path: LIST, query: { id: '1001', tab: 'other', tabList: '["ql","other"]' } },
     ]);
     await click(document.body, '[data-test="unused"]');
-    expect(navigateTo).toHaveBeenCalledTimes(2);
+    expect(rt.navigateTo).toHaveBeenCalledTimes(2);
   });
 
   it('explains the ticket count from the rule mark', async () => {

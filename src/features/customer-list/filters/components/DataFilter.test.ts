@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { Picker } from 'vant';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
-import { storage, toast } from '@/runtime';
+import { storage } from '@/runtime';
 import { seedSession } from '@standin/sessions';
 import { HEAD_OFFICE_DRAWER_FILTERS } from '../../composables/headOfficeTables';
 import { CUSTOMER_LIST_FILTER_RULE, customerListFilterRule } from '../composables/filterCustomerListRule';
@@ -16,8 +16,9 @@ import type { DrawerFilter, FilterRule } from '../types';
 import DataFilter from './DataFilter.vue';
 import FilterDrawerGroups from './FilterDrawerGroups.vue';
 import MultistageFilter from './MultistageFilter.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 let wrapper: VueWrapper | undefined;
@@ -188,11 +189,11 @@ describe('the filter panel', () => {
     expect(await confirm()).toEqual([filter, summary]);
   });
 
-  it('refuses an incomplete range with a toast and raises nothing', async () => {
+  it('refuses an incomplete range with a rt.toast and raises nothing', async () => {
     await mountPanel('list');
     await typeInto('payment', 'low', '20');
     expect(await confirm()).toBeUndefined();
-    expect(toastTexts(toast).at(-1)).toBe('请选择完整的合作学费');
+    expect(toastTexts(rt.toast).at(-1)).toBe('请选择完整的合作学费');
   });
 
   it('sends the region picked in the three columns, and nothing once the picker is cancelled', async () => {

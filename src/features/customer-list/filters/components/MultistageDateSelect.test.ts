@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { nextTick, reactive } from 'vue';
 import { DatePicker } from 'vant';
@@ -6,8 +6,9 @@ import { presetDates } from '../composables/filterDates';
 import { choices, item } from '../composables/filterTableKit';
 import type { FilterItem } from '../types';
 import MultistageDateSelect from './MultistageDateSelect.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 afterEach(() => {
   document.body.innerHTML = '';

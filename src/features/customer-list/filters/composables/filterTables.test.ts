@@ -10,8 +10,9 @@ import { MANAGER_POOL_DRAWER_FILTERS, managerPoolDrawerFilters } from './filterM
 import { startOptionLoads } from './filterOptions';
 import { POOL_DRAWER_FILTERS } from './filterPoolDrawer';
 import { resourcePoolFilterRule } from './filterResourcePoolRule';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 describe('the filter tables', () => {
   it('hands out copies: what one holder writes never reaches the table or the next copy', () => {

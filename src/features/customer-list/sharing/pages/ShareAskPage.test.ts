@@ -15,11 +15,9 @@ import {
   type Harness,
 } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const ASK = ROUTES.shareAsk;
 const LOOKUP = 'norwel/correspondent/method/api_get_shareable_customers';

@@ -1,16 +1,14 @@
 // The claim-evidence sample page and the share refusal stub: both are reached by route only, read no
 // query, and neither decides anything.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { SAMPLE_CLAIM_ID } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, typeInto, until, wait, type Harness } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const SAMPLE_PAGE = ROUTES.shareClaimSample;
 const REFUSE_PAGE = ROUTES.shareRefuse;

@@ -1,17 +1,15 @@
 // The share-expiry reminders: what the request carries, the rows and their two taps, the empty state,
 // the end-of-list line and the reloads.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { has, openAt, toasts, until, wait, type Harness } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.sharePostponeList;
 const METHOD = 'api_postpone_partner_list';

@@ -1,7 +1,6 @@
 // The add page in its three modes: cards saved together, the top-boss pick handed back to the contact
 // list, and the contact found by a phone-number lookup.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { bus, buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
@@ -18,11 +17,9 @@ import {
   wait,
   waitForRoute,
 } from '../testing/contactKit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+const rt = recordRuntime({ toast: () => undefined });
 
 const BATCH = 'norwel/customer.students/method/batch_api_create_contact';
 const ADD_ROUTE = CONTACT_ROUTES.add.slice(1);
@@ -38,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   h?.close();
-  vi.mocked(runtime.toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
 });
 
 /** The contact list of 上海云舒家居 (1004, 王强's), then the add page above it. */

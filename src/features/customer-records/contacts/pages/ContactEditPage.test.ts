@@ -1,7 +1,6 @@
 // The edit page: only what changed is sent, checked numbers and marked names stay, the one-top-boss
 // rule is asked of the server, a refusal shows in the notice popup.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { bus, buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { contactEdits } from '@standin/areas/customer-records/contacts';
@@ -18,11 +17,9 @@ import {
   wait,
   waitForRoute,
 } from '../testing/contactKit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+const rt = recordRuntime({ toast: () => undefined });
 
 const EDIT = 'cloud_edit_contact_new';
 const EDIT_ROUTE = CONTACT_ROUTES.edit.slice(1);
@@ -38,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   h?.close();
-  vi.mocked(runtime.toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
 });
 
 // 高倩 (5004, 上海味之源 1002): post 行政主管, role qt, no checked number, an identity card

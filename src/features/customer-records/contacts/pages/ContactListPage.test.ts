@@ -1,9 +1,8 @@
 // The contact list through the runtime and the stand-in: its loads, role rules, phone rule, search,
 // group switch and both picker modes.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { bus, buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { fakeClock, type Harness } from '@tests/harness';
+import { fakeClock, type Harness, recordRuntime } from '@tests/harness';
 import { ERROR_TOAST_DELAY_MS } from '@/core/service/request';
 import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES, APPLY_CONTACT_EVENT } from '../composables/contactRoutes';
@@ -17,15 +16,12 @@ import {
   waitForRoute,
 } from '../testing/contactKit';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+const rt = recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {
   h?.close();
-  vi.mocked(runtime.toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
 });
 
 const METHOD = 'norwel/correspondent/method/get_contact_info';

@@ -1,22 +1,19 @@
 // The contact person page: its head, the phone rule on the call button, data card and change log,
 // and the way on to the settings and edit pages.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
 import { all, click, openContactApp, wait, waitForRoute } from '../testing/contactKit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+const rt = recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {
   h?.close();
-  vi.mocked(runtime.toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
 });
 
 const HUARUN = { id: 1001, name: '上海华润家居有限公司', user_id: 101 };

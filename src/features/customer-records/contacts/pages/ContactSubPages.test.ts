@@ -1,21 +1,18 @@
 // The contact search page, a contact's activity feed and its service log.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
 import { all, click, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/contactKit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => {
-  const real = await vi.importActual<typeof import('@/runtime')>('@/runtime');
-  return { ...real, toast: vi.fn() };
-});
+const rt = recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {
   h?.close();
-  vi.mocked(runtime.toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
 });
 
 const rowTexts = (harness: Harness, test: string) =>

@@ -1,6 +1,5 @@
 // Test helpers of the contact pages: the app with a stand-in customer detail page (the start of the
 // customer-list chain), the chain itself, form input, taps by label and the toasts shown.
-import { vi } from 'vitest';
 import { defineComponent, h as render } from 'vue';
 import * as runtime from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
@@ -90,12 +89,7 @@ export async function pickSheet(h: Harness, name: string): Promise<void> {
   await h.settle();
 }
 
-/** The texts of every toast so far (the test file mocks `toast` of the runtime). */
-export function toasts(): string[] {
-  return vi
-    .mocked(runtime.toast)
-    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
-}
+export { toasts } from '@tests/harness';
 
 export async function wait(h: Harness, ms: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import { settle, startCore, type CoreRig } from '@/core/service/testKit';
 import ContactCard from './ContactCard.vue';
 import Datum from './Datum.vue';
@@ -11,8 +10,9 @@ import CvWycMobileCall from './CvWycMobileCall.vue';
 import type { ContactDatum } from '../types';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 let rig: CoreRig;
 const mounted: VueWrapper[] = [];
@@ -133,13 +133,9 @@ describe('ServiceList', () => {
     expect(rows).toHaveLength(2);
     expect(rows[0].text()).toContain('王强・李老师');
     await rows[0].trigger('click');
-    expect(vi.mocked(runtime.navigateTo).mock.calls[0][0]).toBe(
-      buildUrl(ROUTES.meetingDetail, { id: 50011 }),
-    );
+    expect(vi.mocked(rt.navigateTo).mock.calls[0][0]).toBe(buildUrl(ROUTES.meetingDetail, { id: 50011 }));
     await w.find('[data-test=service-all]').trigger('click');
-    expect(vi.mocked(runtime.navigateTo).mock.calls[1][0]).toBe(
-      buildUrl(ROUTES.contactServiceLog, { id: 5001 }),
-    );
+    expect(vi.mocked(rt.navigateTo).mock.calls[1][0]).toBe(buildUrl(ROUTES.contactServiceLog, { id: 5001 }));
   });
 
   it('shows "无服务记录" when the list is empty or the request fails', async () => {

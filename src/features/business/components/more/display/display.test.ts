@@ -9,8 +9,9 @@ import CvReadMore from './CvReadMore.vue';
 // the end-of-list line is the one registered as the global tag <cv-underseal>
 import CvUnderseal from '../../CvUnderseal.vue';
 import CvThreePowerModal from './CvThreePowerModal.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let fake: FakePlatform;
 const mounted: VueWrapper[] = [];

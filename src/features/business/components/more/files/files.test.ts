@@ -8,8 +8,9 @@ import CvAudioTemplate from './CvAudioTemplate.vue';
 import CvpptTemplate from './CvpptTemplate.vue';
 import CvAudioPlay from './CvAudioPlay.vue';
 import AudioWarn from './AudioWarn.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+recordRuntime({ ...RECORDED });
 
 let rig: CoreRig;
 const mounted: VueWrapper[] = [];

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
 import SelectIndustryMap from './SelectIndustryMap.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 type Handle = {
   toggleModalOpen(pair?: unknown, isParent?: boolean): Promise<void>;
@@ -50,7 +50,7 @@ async function confirm() {
   await nextTick();
 }
 
-const toasts = () => toastTexts(runtime.toast);
+const toasts = () => toastTexts(rt.toast);
 
 describe('SelectIndustryMap', () => {
   it('opens without a choice and asks for the category, then the sub-category, before it confirms', async () => {
@@ -150,7 +150,7 @@ describe('SelectIndustryMap', () => {
       ),
     ).toEqual(['餐饮']);
     await tap('brand-item', '蜀香火锅');
-    expect(runtime.navigateTo).toHaveBeenCalledWith(buildUrl(ROUTES.witnessDetail, { id: 90001 }), {
+    expect(rt.navigateTo).toHaveBeenCalledWith(buildUrl(ROUTES.witnessDetail, { id: 90001 }), {
       events: {},
     });
     expect(all('industry-map')).toHaveLength(1);

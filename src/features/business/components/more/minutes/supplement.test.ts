@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { settle, toastTexts } from '@/core/service/testKit';
 import CompleteCtx from './CompleteCtx.vue';
 import CtxItem from './CtxItem.vue';
 import InputRegion from './InputRegion.vue';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime({ ...RECORDED });
 
 let fake: FakePlatform;
 const mounted: VueWrapper[] = [];
@@ -46,7 +46,7 @@ describe('CompleteCtx', () => {
   it('refuses an empty text with the placeholder and keeps the last text for the next opening', async () => {
     const w = await openWith('');
     expect(w.emitted('ctxComplete')).toBeUndefined();
-    expect(toastTexts(runtime.toast)).toEqual(['请输入面见内容和成果']);
+    expect(toastTexts(rt.toast)).toEqual(['请输入面见内容和成果']);
     const area = $('[data-test=supplement-input]') as HTMLTextAreaElement;
     area.value = '补充一句';
     area.dispatchEvent(new Event('input'));
@@ -117,7 +117,7 @@ describe('InputRegion voice input', () => {
     await vi.advanceTimersByTimeAsync(200);
     await settle();
     await nextTick();
-    expect(vi.mocked(runtime.modal).mock.calls[0][0]).toMatchObject({ title: '需要麦克风权限' });
+    expect(vi.mocked(rt.modal).mock.calls[0][0]).toMatchObject({ title: '需要麦克风权限' });
     expect($('[data-test=voice-text]')!.textContent).toBe('原文');
     expect(fake.calls.of('speech', 'recognize')).toHaveLength(0);
   });

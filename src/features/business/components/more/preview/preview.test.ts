@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import * as runtime from '@/runtime';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import type { SubmitPreviewData } from '../types';
@@ -11,8 +10,9 @@ import CvGptGrade from './CvGptGrade.vue';
 import { warningFindings } from './warningCheck';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 const mounted: VueWrapper[] = [];
 const keep = <T extends VueWrapper>(w: T) => (mounted.push(w), w);
@@ -171,7 +171,7 @@ describe('CvDocumentRecommend', () => {
     expect(cards[1].querySelector('[data-test=doc-place-warn]')).toBeNull();
     cards[0].querySelector<HTMLElement>('[data-test=doc-detail]')!.click();
     cards[1].querySelector<HTMLElement>('[data-test=doc-detail]')!.click();
-    expect(vi.mocked(runtime.navigateTo).mock.calls.map((c) => c[0])).toEqual([
+    expect(vi.mocked(rt.navigateTo).mock.calls.map((c) => c[0])).toEqual([
       buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id: 11 }),
       buildUrl(ROUTES.meetingDetail, { id: 12 }),
     ]);

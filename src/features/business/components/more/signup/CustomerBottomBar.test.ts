@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import * as runtime from '@/runtime';
 import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
 import CustomerBottomBar from './CustomerBottomBar.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
 let rig: CoreRig;
 const mounted: VueWrapper[] = [];
@@ -59,7 +59,7 @@ describe('CustomerBottomBar', () => {
     });
     await action(w, 'signEdit').trigger('click');
     await action(w, 'letterEdit').trigger('click');
-    expect(vi.mocked(runtime.navigateTo).mock.calls.map((c) => c[0])).toEqual([
+    expect(vi.mocked(rt.navigateTo).mock.calls.map((c) => c[0])).toEqual([
       buildUrl(ROUTES.tab4SignEdit, { id: 42 }),
       buildUrl(ROUTES.tab4SignLetterAdd, { bmId: 42 }),
     ]);
@@ -92,7 +92,7 @@ describe('CustomerBottomBar', () => {
       btoa('fake:/_fake/p2.jpg'),
       btoa('fake:/_fake/p3.jpg'),
     ]);
-    expect(toastTexts(runtime.toast)).toEqual(['上传成功']);
+    expect(toastTexts(rt.toast)).toEqual(['上传成功']);
     expect(lower.emitted('refresh')).toHaveLength(1);
   });
 
@@ -107,7 +107,7 @@ describe('CustomerBottomBar', () => {
     await action(w, 'upload').trigger('click');
     await settle();
     expect(rig.standIn.calls.of('cloud_create_attachments')).toHaveLength(0);
-    expect(toastTexts(runtime.toast)).toEqual(['读取图片失败']);
+    expect(toastTexts(rt.toast)).toEqual(['读取图片失败']);
   });
 
   it('cancels a draft at the first tap and wakes the page 300 ms after the toast', async () => {
@@ -118,7 +118,7 @@ describe('CustomerBottomBar', () => {
       await action(w, 'cancel').trigger('click');
       await settle();
       expect(rig.standIn.calls.of('api_draft_cancel').map((c) => c.id)).toEqual([7001]);
-      expect(toastTexts(runtime.toast)).toEqual(['取消成功']);
+      expect(toastTexts(rt.toast)).toEqual(['取消成功']);
       await vi.advanceTimersByTimeAsync(299);
       expect(w.emitted('wakeRefresh')).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
@@ -133,7 +133,7 @@ describe('CustomerBottomBar', () => {
     await action(w, 'cancel').trigger('click');
     await settle();
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(toastTexts(runtime.toast)).toEqual(['报名已提交，不能取消']);
+    expect(toastTexts(rt.toast)).toEqual(['报名已提交，不能取消']);
     expect(w.emitted('wakeRefresh')).toBeUndefined();
   });
 });

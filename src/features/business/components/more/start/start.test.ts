@@ -6,10 +6,11 @@ import DocumentaryPubStart from './DocumentaryPubStart.vue';
 import Progress from './Progress.vue';
 import CvTimeline from './CvTimeline.vue';
 import { ROUTES } from '@/core/routing/routes';
+import { recordRuntime, RECORDED } from '@tests/harness';
 
-vi.mock('@/runtime', async () => (await import('@/core/service/testKit')).recordedRuntime());
+const rt = recordRuntime(RECORDED);
 
-const navigate = vi.mocked(runtime.navigateTo);
+const navigate = vi.mocked(rt.navigateTo);
 type Events = Record<string, (...args: unknown[]) => void>;
 const lastEvents = (): Events => (navigate.mock.calls.at(-1)?.[1] as { events: Events }).events;
 

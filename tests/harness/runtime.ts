@@ -1,0 +1,108 @@
+// Records what the app asks of the runtime (toasts, modals, action sheets, loading, navigation, the
+// page stack) through the runtime's test seam, instead of mocking the runtime module. A test file
+// records the functions it names, each answered by the function given:
+//   const rt = recordRuntime({ ...RECORDED, modal: async () => ({ confirm: true, cancel: false }) });
+//   expect(rt.navigateTo).toHaveBeenCalledWith(url);
+//   expect(toasts()).toEqual(['保存成功']);
+// This module imports no `@/runtime` (only its parts), so the older mock factories below may use it.
+import { vi, type Mock } from 'vitest';
+import { EventChannel } from '@/runtime/eventChannel';
+import { setRuntimeSeam, type RuntimeSeam } from '@/runtime/seam';
+import { navigateTo as openPage } from '@/runtime/stack';
+
+type Fn<K extends keyof RuntimeSeam> = NonNullable<RuntimeSeam[K]>;
+// a test's answer need only be as good as the page under test reads it
+export type Answers = { [K in keyof RuntimeSeam]?: (...args: Parameters<Fn<K>>) => unknown };
+export type Recorded<T extends Answers> = {
+  [K in keyof T & keyof RuntimeSeam]-?: Mock<(...args: Parameters<Fn<K>>) => ReturnType<Fn<K>>>;
+};
+
+/** Toasts and modals (cancelled) recorded, and pages that are not opened but recorded. */
+export const RECORDED = {
+  toast: () => undefined,
+  modal: async () => ({ confirm: false, cancel: true }),
+  reLaunch: async () => undefined,
+  navigateTo: async () => ({ eventChannel: new EventChannel() }),
+} satisfies Answers;
+
+/** Toasts recorded, pages opened as the app opens them and recorded. */
+export const SPIED_RUNTIME = {
+  toast: () => undefined,
+  navigateTo: (url: string, options?: Parameters<typeof openPage>[1]) => openPage(url, options),
+} satisfies Answers;
+
+let recorded: Partial<Record<keyof RuntimeSeam, Mock>> = {};
+// the runtime module as this test file sees it (a file that still mocks `@/runtime` gets its mock)
+let runtimeModule: Record<string, unknown> = {};
+
+/** Records the runtime functions of `answers` for the rest of the test file. */
+export function recordRuntime<T extends Answers>(answers: T): Recorded<T> {
+  recorded = Object.fromEntries(
+    Object.entries(answers).map(([name, answer]) => [name, vi.fn(answer as (...args: unknown[]) => unknown)]),
+  );
+  setRuntimeSeam(recorded as RuntimeSeam);
+  return recorded as unknown as Recorded<T>;
+}
+
+/** Set by the harness: the runtime module of this test file, for files that mock it by hand. */
+export function seeRuntimeModule(module: Record<string, unknown>): void {
+  runtimeModule = module;
+}
+
+function recorderOf(name: keyof RuntimeSeam): Mock | undefined {
+  const own = recorded[name];
+  if (own) return own;
+  const mocked = runtimeModule[name];
+  return vi.isMockFunction(mocked) ? (mocked as unknown as Mock) : undefined;
+}
+
+const titleOf = (arg: unknown): string =>
+  typeof arg === 'string' ? arg : String((arg as { title?: unknown } | undefined)?.title ?? '');
+
+/** The recorder of one runtime function of this test file (a kit's view of what the file records). */
+export function recordedFn<K extends keyof RuntimeSeam>(
+  name: K,
+): Mock<(...args: Parameters<Fn<K>>) => ReturnType<Fn<K>>> {
+  const fn = recorderOf(name);
+  if (!fn) throw new Error(`the test file records no ${name}: recordRuntime({ ${name}: … })`);
+  return fn as unknown as Mock<(...args: Parameters<Fn<K>>) => ReturnType<Fn<K>>>;
+}
+
+/** The texts a recorded toast (or modal) was called with, in order. */
+export function textsOf(fn: unknown): string[] {
+  return ((fn as Mock | undefined)?.mock.calls ?? []).map(([arg]) => titleOf(arg));
+}
+
+/** The texts of the toasts recorded so far in this test. */
+export function toasts(): string[] {
+  return textsOf(recorderOf('toast'));
+}
+
+/** The options of the modals recorded so far in this test. */
+export function modals(): Array<Record<string, unknown>> {
+  return (recorderOf('modal')?.mock.calls ?? []).map(([arg]) => (arg ?? {}) as Record<string, unknown>);
+}
+
+/** Forgets the toasts recorded so far. */
+export function forgetToasts(): void {
+  recorderOf('toast')?.mockClear();
+}
+
+/** The URLs a recorded navigation was called with, in order. */
+export function urlsOf(fn: unknown): string[] {
+  return ((fn as Mock | undefined)?.mock.calls ?? []).map(([url]) => String(url));
+}
+
+/**
+ * The older way, kept for test files that still mock the runtime by hand: the real runtime with the
+ * functions of `answers` replaced by recorders, for
+ *   vi.mock('@/runtime', async () => (await import('@tests/harness/runtime')).mockedRuntime(RECORDED));
+ * New tests use `recordRuntime`.
+ */
+export async function mockedRuntime(answers: Answers, base?: object): Promise<typeof import('@/runtime')> {
+  const real = base ?? (await vi.importActual<typeof import('@/runtime')>('@/runtime'));
+  const mocks = Object.fromEntries(
+    Object.entries(answers).map(([name, answer]) => [name, vi.fn(answer as (...args: unknown[]) => unknown)]),
+  );
+  return { ...real, ...mocks } as unknown as typeof import('@/runtime');
+}
