@@ -7,6 +7,7 @@ import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
 import {
+  HOME_LOAD_MS,
   closeShell,
   openShell,
   sessionOf,
@@ -62,7 +63,7 @@ describe('the launch decision', () => {
     expect(
       h.standIn.calls.of('behavior/action/in').some((c) => c.body.page_id === '49' && !c.body.attr),
     ).toBe(true);
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
   });
 
   it('sends the wake-up record of the stored user and this phone', async () => {
@@ -82,7 +83,7 @@ describe('the launch decision', () => {
       cv_version: '1.5.170',
       getui_id: 'fake-client-id',
     });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
   });
 });
 
@@ -127,7 +128,7 @@ describe('the badges', () => {
 describe('foreground and background', () => {
   it('refreshes the user at every return to the foreground and resets the loading counter in the background', async () => {
     h = await openShell({ as: 'sales', lifecycle: true, storage: { '101is_select': true } });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
     const searches = h.standIn.calls.of('res.users/search').length;
     localStorage.setItem('loadCount', '2');
     h.fake.app.hide();

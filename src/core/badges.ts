@@ -4,8 +4,8 @@
 import { GetEsMessageCount } from '@/core/api/cvDashboard';
 import { GetTobeCompleteTask } from '@/core/api/homepageToday';
 import { GetNoReadCount } from '@/core/api/mobileSearch';
-import { storedRole } from '@/core/auth';
 import { isOk } from '@/core/service';
+import { storedUser } from '@/core/store/session';
 import { tabBar } from '@/runtime';
 
 export const MESSAGES_TAB = 1;
@@ -19,7 +19,7 @@ export function badgeText(count: number): string {
 
 /** Whether the signed-in role never gets a count badge (the two sales administrators). */
 export function badgesWithheld(): boolean {
-  return ADMIN_ROLES.has(storedRole());
+  return ADMIN_ROLES.has(String(storedUser()?.role ?? ''));
 }
 
 /** Shows a count on a tab: 0 removes the badge for every role; the two administrator roles get none. */

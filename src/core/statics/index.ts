@@ -43,4 +43,3 @@ export const $statics = Object.freeze({
 });
 
 export type Statics = typeof $statics;
-export { TurnoverBands, type TurnoverBand } from './turnoverBands';

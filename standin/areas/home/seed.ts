@@ -291,7 +291,7 @@ export function seedNotices(now: Date): Row[] {
       content: '您的客户观看了直播',
       approve_info: '经营哲学公开课',
       user_info: JSON.stringify({
-        1004: { 上海东方电子科技有限公司: ['周明'] },
+        1005: { 上海锦绣服饰有限公司: ['周明'] },
         1001: { 上海华润家居有限公司: ['张建国', '林晓燕'] },
       }),
     }),
@@ -334,7 +334,7 @@ export function seedNotices(now: Date): Row[] {
       content: '客户<b>上海华润家居有限公司</b>信息已更新<img src=x onerror="alert(1)">',
       source_id: 1001,
     }),
-    notice('n-12', 80, {
+    notice('n-12', 9, {
       title_type: 'sanli',
       object_type: 'progress',
       title: '新增三力',

@@ -4,7 +4,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
-import { closeShell, openShell, sleep, tapTest, toasts, waitFor, type UserKey } from '../testing/shellKit';
+import {
+  HOME_LOAD_MS,
+  closeShell,
+  openShell,
+  sleep,
+  tapTest,
+  toasts,
+  waitFor,
+  type UserKey,
+} from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
 
@@ -235,7 +244,7 @@ describe('"确认，已处理完成"', () => {
     await openGate('overCap');
     h!.standIn.reply('check_partner_cap', () => ok([{ status: true, msg: '', show_unlock: false }]));
     await tapTest(h!, 'cap-confirm');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), 3000);
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
     expect(toasts()).toEqual([]);
   });
 });

@@ -2,7 +2,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { DEMO_LOGIN } from '@standin/index';
-import { closeShell, openShell, stored, tapTest, toasts, typeInto, waitFor } from '../testing/shellKit';
+import {
+  HOME_LOAD_MS,
+  closeShell,
+  openShell,
+  stored,
+  tapTest,
+  toasts,
+  typeInto,
+  waitFor,
+} from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
 
@@ -86,7 +95,7 @@ describe('the password sign-in page', () => {
     await tapTest(h!, 'sign-in');
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(0);
     await tapTest(h!, 'privacy-agree');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
     expect(stored('username')).toBe(DEMO_LOGIN.mobile);
     expect(typeof stored('refresh_token')).toBe('string');
     const event = h!.standIn.calls.of('behavior/action/in').find((c) => c.body.page_id === '9');

@@ -5,6 +5,7 @@ import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { DEMO_LOGIN } from '@standin/index';
 import {
+  HOME_LOAD_MS,
   answerModals,
   closeShell,
   modals,
@@ -153,7 +154,7 @@ describe('the code page', () => {
     await waitFor(() => h!.text().includes('重新获取(59)'));
     await typeInto(codeField(), DEMO_LOGIN.code);
     // the role switch takes over and, for this one-role user, goes on to the home tab
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
     expect(h!.standIn.calls.of('get_user_belong').length).toBeGreaterThan(0);
     expect(toasts()).toContain('登录成功');
     expect(typeof stored('access_token')).toBe('string');
@@ -187,7 +188,7 @@ describe('the code page', () => {
     h!.standIn.fail('res.users/search', { kind: 'drop' }, { times: 1 });
     answerModals('confirm');
     await typeInto(codeField(), DEMO_LOGIN.code);
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home));
+    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
     expect(modals()[0]).toMatchObject({ confirmText: '重试' });
     expect(h!.standIn.calls.of('res.users/search')).toHaveLength(2);
     expect(toasts()).toContain('登录成功');

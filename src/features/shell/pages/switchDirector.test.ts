@@ -6,6 +6,7 @@ import { ok } from '@standin/envelope';
 import { bus } from '@/runtime';
 import { OVER_CAP_MSG } from '@standin/areas/shell/seed';
 import {
+  HOME_LOAD_MS,
   closeShell,
   modals,
   openShell,
@@ -76,7 +77,7 @@ describe('entering a one-role user', () => {
         return ok([{ status: true, msg: '', show_unlock: false }]);
       });
       await h!.open(SWITCH, { relaunch: true });
-      await waitFor(() => h!.route() === first, 4000, `landing on ${first}`);
+      await waitFor(() => h!.route() === first, HOME_LOAD_MS, `landing on ${first}`);
       expect(Date.now() - checkedAt).toBeGreaterThanOrEqual(delay - 20);
       expect(tabLabels()).toEqual(labels);
       expect(stored('user_info')).toMatchObject({ role });

@@ -87,6 +87,9 @@ export function answerModals(...answers: Array<'confirm' | 'cancel'>): void {
 }
 
 /** Waits until `check` holds (real time), letting requests and renders run. */
+/** How long a test waits for the home page, which loads its own chunk and its Today tab's. */
+export const HOME_LOAD_MS = 10000;
+
 export async function waitFor(check: () => boolean, timeoutMs = 3000, what = 'the condition'): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
