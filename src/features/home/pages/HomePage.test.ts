@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@standin/envelope';
 import { getCurrentPages, navigateBack, storage, tabBar } from '@/runtime';
 import { openApp, type SeedUserKey } from '@tests/harness';
-import { all, has, scriptCounts, texts, until, wait, type Harness } from '../testing/homeKit';
+import { all, has, scriptCounts, texts, until, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
@@ -22,7 +22,6 @@ async function open(as: SeedUserKey, before?: (h: Harness) => void) {
   before?.(h);
   await h.open(PAGE);
   await until(h, () => has(h!, 'header'));
-  await wait(400);
   await h.settle();
   return h;
 }
@@ -127,7 +126,6 @@ describe('the Today tab', () => {
     all(h!, 'tile')[0].click();
     await h!.settle();
     await navigateBack();
-    await wait(100);
     await h!.settle();
     expect(h!.standIn.calls.of('get_today_list_v1580').length).toBe(before + 1);
   });
@@ -174,7 +172,6 @@ describe('the schedule', () => {
     expect(texts(h!, 'calculate')).toEqual(['报名统计加载中']);
     expect(texts(h!, 'counts')[0]).toBe('应报名：···已报名：···未报名：···');
     hold.release();
-    await wait(50);
     await h!.settle();
     const asked = h!.standIn.calls
       .of('api_get_one_banji_bm_data')
@@ -208,7 +205,6 @@ describe("the general manager's panels", () => {
   it('asks the four figure sets with their defaults and fills the ring', async () => {
     await open('manager');
     await until(h!, () => has(h!, 'manager-extra'));
-    await wait(400);
     await h!.settle();
     expect(h!.standIn.calls.last('get_warm_prompt')?.kwargs).toEqual({
       serv_days: 15,
@@ -264,7 +260,6 @@ describe("the general manager's panels", () => {
       x.standIn.reply('get_dynamic_count', () => ok([{ influx_num: 9, mystery: 4 }])),
     );
     await until(h!, () => has(h!, 'manager-extra'));
-    await wait(400);
     await h!.settle();
     expect(texts(h!, 'dynamic').slice(0, 2)).toEqual(['流入9', '流出-']);
   });

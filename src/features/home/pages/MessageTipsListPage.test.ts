@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { openApp, type SeedUserKey } from '@tests/harness';
-import { all, has, tapInPopup, texts, toasts, until, wait, type Harness } from '../testing/homeKit';
+import { all, has, tapInPopup, texts, toasts, until, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 vi.mock('@/runtime', async () => ({
@@ -23,7 +23,6 @@ async function open(as: SeedUserKey = 'sales', url: string = PAGE) {
   h = await openApp({ as });
   await h.open(url);
   await until(h, () => has(h!, 'notice') || has(h!, 'empty') || has(h!, 'row'));
-  await wait(60);
   await h.settle();
   return h;
 }
@@ -44,7 +43,6 @@ describe('what the notice list asks for', () => {
       push_date: '',
     });
     all(h!, 'unread')[0].click();
-    await wait(40);
     await h!.settle();
     expect(lastArgs(h!)).toMatchObject({ page: 1, is_read: '' });
   });
@@ -58,7 +56,6 @@ describe('what the notice list asks for', () => {
     await h!.tap('筛选');
     await tapInPopup(h!, option);
     await tapInPopup(h!, '确定');
-    await wait(40);
     await h!.settle();
     expect(lastArgs(h!)).toMatchObject(args);
     expect(h!.text()).toContain(`已选择：${option}`);
@@ -67,7 +64,6 @@ describe('what the notice list asks for', () => {
   it('loads the next page at the bottom and keeps the first', async () => {
     await open();
     all(h!, 'unread')[0].click();
-    await wait(40);
     await h!.settle();
     expect(all(h!, 'notice')).toHaveLength(10);
     expect(has(h!, 'underseal')).toBe(false);
@@ -76,8 +72,7 @@ describe('what the notice list asks for', () => {
     scroller.dispatchEvent(new Event('scroll'));
     Object.defineProperty(scroller, 'scrollHeight', { value: 0, configurable: true });
     scroller.dispatchEvent(new Event('scroll'));
-    await wait(150);
-    await h!.settle();
+    await until(h!, () => all(h!, 'notice').length === 13);
     expect(lastArgs(h!)).toMatchObject({ page: 2, is_read: '' });
     expect(all(h!, 'notice')).toHaveLength(13);
     expect(has(h!, 'underseal')).toBe(true);
@@ -112,7 +107,6 @@ describe('the cards', () => {
   it('adds 8 hours only to class openings and allocation reminders', async () => {
     await open();
     all(h!, 'unread')[0].click();
-    await wait(40);
     await h!.settle();
     const seeded = h!.standIn.calls.last(METHOD);
     expect(seeded).toBeDefined();
@@ -127,7 +121,6 @@ describe('the cards', () => {
   it('shows no link line on a notice without a detail, and ignores its tap', async () => {
     await open();
     all(h!, 'unread')[0].click();
-    await wait(40);
     await h!.settle();
     const plain = card(h!, '新增三力');
     expect(plain.querySelector('[data-test=link]')).toBeNull();
@@ -147,7 +140,6 @@ describe('opening a notice', () => {
     expect(getCurrentPages().at(-1)!.route).toBe(stackRoute(ROUTES.shareApproval));
     expect(h!.standIn.calls.last('push_message_read_action')?.kwargs).toEqual({ es_id: 'n-01' });
     await runtime.navigateBack();
-    await wait(60);
     await h!.settle();
     expect(card(h!, '共享申请待审批')).toBeUndefined();
   });
@@ -162,11 +154,9 @@ describe('opening a notice', () => {
       '上海锦绣服饰有限公司联系人周明',
     ]);
     all(h!, 'row')[1].click();
-    await wait(40);
     await h!.settle();
     expect(toasts()).toContain('无权访问该客户');
     all(h!, 'row')[0].click();
-    await wait(40);
     await h!.settle();
     expect(getCurrentPages().at(-1)!.route).toBe(stackRoute(ROUTES.customerDetail));
     expect(getCurrentPages().at(-1)!.options).toEqual({ id: '1001' });
