@@ -87,6 +87,10 @@ export default defineConfig(({ mode, command }) => ({
       plugins: [designTokens({ tokensFile, keep: command === 'build' ? new Set() : undefined }), rpxUnits()],
     },
   },
+  // Page files are reached through the route table's virtual module, which the dev server's dependency
+  // scan does not follow: a library only a page imports is named here, so the first visit of that page
+  // does not make the dev server re-bundle its dependencies and reload the app.
+  optimizeDeps: { include: ['echarts/core', 'echarts/charts', 'echarts/renderers'] },
   envPrefix: 'CORVANE_',
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
