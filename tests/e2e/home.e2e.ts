@@ -42,7 +42,8 @@ test('a general manager lands on 总览 with the panels and the ring chart', asy
   const panels = top.locator('[data-test=manager-extra]');
   await panels.scrollIntoViewIfNeeded();
   await expect(panels.locator('[data-test=ring] svg')).toBeVisible();
-  await expect(panels.locator('[data-test=ring]')).toHaveAttribute('data-subtitle', '200');
+  await expect(panels.locator('[data-test=ring-subtitle]')).toHaveText('200');
+  await expect(panels.locator('[data-test=ring-title]')).toHaveText('客户资源总数');
   await expect(panels.locator('[data-test=warm]').first()).toHaveText(/总数\s*14/);
   await page.screenshot({ path: `${SHOTS}/home-manager.png`, fullPage: true });
 
