@@ -106,7 +106,12 @@ export interface GeoFix {
   source?: string;
 }
 
+/** The answer to a location permission request: refused once, or refused so the system asks no more. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
 export interface LocationFacility {
+  /** Asks for the precise location permission (the system prompt where it shows one). */
+  requestPermission(): Promise<LocationPermission>;
   /** Platform location in gcj02; with `geocode` also the address parts. */
   getLocation(opts: { geocode: boolean; timeoutMs?: number }): Promise<GeoFix>;
   /** The second native provider; rejects "not supported" where absent. */
@@ -125,6 +130,8 @@ export interface MediaFacility {
   openDocument(path: string, fileType?: string): Promise<void>;
   /** Base64 text of a picked picture (without the data: prefix). */
   readAsBase64(file: PickedFile): Promise<string>;
+  /** Whether a file the app kept (a photo's local path) is still there. */
+  fileExists(path: string): Promise<boolean>;
 }
 
 export interface SpeechFacility {

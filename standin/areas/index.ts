@@ -12,6 +12,7 @@ import { homeArea } from './home/handlers';
 import { shellArea } from './shell/handlers';
 import { widgetsArea } from './widgets/handlers';
 import { approvalsArea } from './approvals/handlers';
+import { fieldActivitiesArea } from './field-activities/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -24,4 +25,5 @@ export const AREAS: readonly Area[] = [
   customerDetailArea,
   homeArea,
   approvalsArea,
+  fieldActivitiesArea,
 ];

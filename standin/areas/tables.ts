@@ -5,6 +5,7 @@ import type { CoreTables } from './core/state';
 import type { CustomerDetailTables } from './customer-detail/state';
 import type { CustomerListTables } from './customer-list/state';
 import type { CustomerRecordsTables } from './customer-records/state';
+import type { FieldTables } from './field-activities/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -12,4 +13,4 @@ import type { WidgetTables } from './widgets/state';
 export type AreaTables = CoreTables &
   WidgetTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
-  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables };
+  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & { field: FieldTables };

@@ -148,10 +148,10 @@ export function GetLockOrderPanel(
   return send(methodPath(M, NO_RECORD, 'get_lock_order_panel'), kw(kwargs));
 }
 
-/** `location`: longitude and latitude joined by ",". */
+/** `location`: longitude and latitude joined by ","; the start pages pass the customer as a one-id list. */
 export function GetPlaceAroundByAmapNew(kwargs: {
   location: string;
-  partner_id?: number;
+  partner_id?: number | number[] | '';
 }): Reply<ListReply<NearbyPlaces>> {
   return send(methodPath(M, NO_RECORD, 'get_place_around_order_by_amap'), kw(kwargs));
 }

@@ -24,6 +24,7 @@ import { isNative } from './native';
 const HTTP: CallKinds<HttpFacility> = { request: 'async', upload: 'async', download: 'async' };
 const STORAGE: CallKinds<ObjectStorageFacility> = { put: 'async' };
 const LOCATION: CallKinds<LocationFacility> = {
+  requestPermission: 'async',
   getLocation: 'async',
   getSecondLocation: 'async',
   openPermissionSettings: 'async',
@@ -36,6 +37,7 @@ const MEDIA: CallKinds<MediaFacility> = {
   saveImage: 'async',
   openDocument: 'async',
   readAsBase64: 'async',
+  fileExists: 'async',
 };
 const SPEECH: CallKinds<SpeechFacility> = { requestMicPermission: 'async', recognize: 'async', stop: 'fire' };
 const PUSH: CallKinds<PushFacility> = {

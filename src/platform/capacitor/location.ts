@@ -1,7 +1,13 @@
 // Position from the phone (Geolocation plugin) or the browser, converted to gcj02.
 // No reverse geocoding is available here: with `geocode` the address fields stay empty.
 import { Geolocation } from '@capacitor/geolocation';
-import { PlatformError, notSupported, type GeoFix, type LocationFacility } from '../types';
+import {
+  PlatformError,
+  notSupported,
+  type GeoFix,
+  type LocationFacility,
+  type LocationPermission,
+} from '../types';
 import { wgs84ToGcj02 } from './gcj02';
 import { isNative } from './native';
 
@@ -61,8 +67,30 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/**
+ * Inside the app the system prompt answers; a refusal after which Android shows no rationale any more
+ * is a refusal for good. A browser asks when the position is first read, so only a blocked site counts
+ * as refused (for good: the page cannot ask again).
+ */
+async function requestPermission(): Promise<LocationPermission> {
+  if (isNative()) {
+    const { location } = await Geolocation.requestPermissions({ permissions: ['location'] });
+    if (location === 'granted') return 'granted';
+    return location === 'prompt-with-rationale' || location === 'prompt' ? 'denied' : 'deniedForever';
+  }
+  const query = typeof navigator !== 'undefined' ? navigator.permissions?.query : undefined;
+  if (!query) return 'granted';
+  try {
+    const status = await navigator.permissions.query({ name: 'geolocation' });
+    return status.state === 'denied' ? 'deniedForever' : 'granted';
+  } catch {
+    return 'granted';
+  }
+}
+
 export function createLocation(): LocationFacility {
   return {
+    requestPermission,
     async getLocation(opts) {
       const timeout = opts.timeoutMs && opts.timeoutMs > 0 ? opts.timeoutMs : DEFAULT_TIMEOUT_MS;
       try {

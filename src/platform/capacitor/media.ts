@@ -117,5 +117,21 @@ export function createMedia(): MediaFacility {
         throw new PlatformError(`readAsBase64:fail ${String((err as Error)?.message ?? err)}`);
       }
     },
+
+    async fileExists(path) {
+      if (!path) return false;
+      if (isNative() && !/^(blob|data|https?):/.test(path)) {
+        return Filesystem.stat({ path }).then(
+          () => true,
+          () => false,
+        );
+      }
+      // a browser keeps a picked file as an object URL, alive until the page is closed
+      try {
+        return (await fetch(path)).ok;
+      } catch {
+        return false;
+      }
+    },
   };
 }

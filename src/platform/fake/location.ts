@@ -1,4 +1,4 @@
-import { PlatformError, type GeoFix, type LocationFacility } from '../types';
+import { PlatformError, type GeoFix, type LocationFacility, type LocationPermission } from '../types';
 import type { Recorder } from './calls';
 
 /** People's Square, Shanghai, in gcj02, with its address. */
@@ -21,6 +21,8 @@ const ADDRESS_KEYS = ['address', 'province', 'city', 'district', 'street', 'stre
 export interface FakeLocation extends LocationFacility {
   /** Queues the answer of the next location call (either provider): a fix, or an error to reject with. */
   next(answer: GeoFix | PlatformError): void;
+  /** The answer of every later permission request (granted at first). */
+  permission: LocationPermission;
 }
 
 export function createFakeLocation(record: Recorder): FakeLocation {
@@ -34,6 +36,11 @@ export function createFakeLocation(record: Recorder): FakeLocation {
   };
   return {
     next: (a) => void queue.push(a),
+    permission: 'granted',
+    requestPermission() {
+      record('location', 'requestPermission', []);
+      return Promise.resolve(this.permission);
+    },
     getLocation(opts) {
       record('location', 'getLocation', [opts]);
       return answer('platform', opts.geocode);

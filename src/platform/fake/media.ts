@@ -7,6 +7,8 @@ export type PickAnswer = PickedFile[] | 'cancel';
 export interface FakeMedia extends MediaFacility {
   /** Queues what the next picker (image, video or file) hands back, or that the user cancels it. */
   nextPick(answer: PickAnswer): void;
+  /** Paths of kept files that are gone from the phone. */
+  missing: Set<string>;
 }
 
 let picked = 0;
@@ -38,6 +40,11 @@ export function createFakeMedia(record: Recorder): FakeMedia {
   };
   return {
     nextPick: (answer) => void queue.push(answer),
+    missing: new Set<string>(),
+    fileExists(path) {
+      record('media', 'fileExists', [path]);
+      return Promise.resolve(path !== '' && !this.missing.has(path));
+    },
     chooseImage(opts) {
       record('media', 'chooseImage', [opts]);
       return pick('chooseImage', 'image', opts.count);

@@ -1,0 +1,46 @@
+// Test helpers of the field-activity pages: the app opened as a seeded user with the page's timers
+// under the test's clock, the kwargs a method received, and the stand-in's field records.
+import { vi } from 'vitest';
+import * as runtime from '@/runtime';
+import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
+import { wait } from '@tests/harness/pageKit';
+import { fieldRecords } from '@standin/areas/field-activities/handlers';
+
+export * from '@tests/harness/pageKit';
+export { FIELD_RECORDS, FREE_CUSTOMER, PEER_CUSTOMER } from '@standin/areas/field-activities/seed';
+
+export interface FieldHarness {
+  h: Harness;
+  clock: Clock;
+}
+
+/** Signed in as `as`, the clock faked, the page of `url` on top and its first requests answered. */
+export async function openField(
+  url: string,
+  as: SeedUserKey = 'sales',
+  before?: (h: Harness) => void,
+): Promise<FieldHarness> {
+  vi.mocked(runtime.toast).mockClear();
+  const h = await openApp({ as });
+  before?.(h);
+  // the launch's own requests and the update gate finish on the real clock
+  await wait(80);
+  await h.settle();
+  const clock = fakeClock();
+  await h.open(url);
+  await clock.advance(0);
+  return { h, clock };
+}
+
+/** The kwargs of every call of a method, parsed from JSON text where they were sent so. */
+export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
+  return h.standIn.calls.of(method).map((c) => {
+    const raw = { ...c.query, ...c.body }.kwargs;
+    return (typeof raw === 'string' ? JSON.parse(raw) : raw) as Record<string, unknown>;
+  });
+}
+
+export const field = (h: Harness) => fieldRecords(h.standIn);
+
+export const toastTexts = (): string[] =>
+  vi.mocked(runtime.toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));

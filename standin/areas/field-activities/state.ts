@@ -1,0 +1,16 @@
+// The field-activities area's tables: meetings and service records as their start and end pages
+// read and write them, the places the nearby-place lookup knows, and other users' minutes.
+
+import type { Row } from '../kit';
+
+export interface FieldTables {
+  meetings: Row[];
+  services: Row[];
+  /** named places, each with `location` "lng,lat" */
+  places: Row[];
+  /** minutes other users submitted, offered for import (`customer` is the customer id) */
+  peerMinutes: Row[];
+  /** attachments of meetings by meeting id */
+  meetingFiles: Map<number, Row[]>;
+  nextId: number;
+}
