@@ -1,0 +1,46 @@
+// What the check-in map shows: the end position as the centre, the markers the detail page built,
+// and the start and end places read from the markers that carry them (the last one counts).
+import type { MapMarker } from '@/widgets/map';
+import { readJsonQuery, type PageQuery } from '@/runtime';
+
+export interface CheckInMarker extends MapMarker {
+  start_pot?: string;
+  end_pot?: string;
+}
+
+export interface CheckInMapView {
+  end_latitude: string;
+  end_longitude: string;
+  markers: CheckInMarker[];
+  start: { name: string; address: string };
+  end: { name: string; address: string };
+  /** the map shows only with both end coordinates */
+  showMap: boolean;
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isMarker = (v: unknown): v is CheckInMarker => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function checkInMapView(q: PageQuery): CheckInMapView {
+  const info = readJsonQuery<unknown>(q, 'info', {});
+  const given = isMarker(info) ? info : {};
+  const markers = Array.isArray(given.markers) ? given.markers.filter(isMarker) : [];
+  const start = { name: '', address: '' };
+  const end = { name: '', address: '' };
+  for (const marker of markers) {
+    if (marker.start_pot !== undefined)
+      Object.assign(start, { name: textOf(marker.start_pot), address: textOf(marker.title) });
+    if (marker.end_pot !== undefined)
+      Object.assign(end, { name: textOf(marker.end_pot), address: textOf(marker.title) });
+  }
+  const endLat = textOf(given.end_latitude);
+  const endLng = textOf(given.end_longitude);
+  return {
+    end_latitude: endLat,
+    end_longitude: endLng,
+    markers,
+    start,
+    end,
+    showMap: endLat !== '' && endLng !== '',
+  };
+}
