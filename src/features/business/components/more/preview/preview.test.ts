@@ -7,6 +7,7 @@ import type { SubmitPreviewData } from '../types';
 import SubmitPreview from './SubmitPreview.vue';
 import CvDocumentRecommend from './CvDocumentRecommend.vue';
 import CvGptGrade from './CvGptGrade.vue';
+import WarningDialog from './WarningDialog.vue';
 import { warningFindings } from './warningCheck';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
@@ -140,6 +141,40 @@ describe('SubmitPreview', () => {
     $('[data-test=preview-ok]')!.click();
     await nextTick();
     expect($('[data-test=warning-finding]')!.textContent).toMatch(/^面见仅 1[01] 分钟/);
+  });
+});
+
+describe('WarningDialog before an approval', () => {
+  const short = { time: 12, contact_list: [] };
+
+  it('"审批拒绝" works without the promise, "坚持同意" only with it; the promise stays ticked', async () => {
+    const w = keep(mount(WarningDialog, { props: { type: '服务' }, attachTo: document.body }));
+    const dialog = w.vm as unknown as { validate(r: unknown, approve?: boolean): boolean };
+    expect(dialog.validate({ time: 45, address_flag: '', contact_list: [] }, true)).toBe(true);
+    expect(dialog.validate(short, true)).toBe(false);
+    await nextTick();
+    expect($('[data-test=warning-finding]')!.textContent).toBe('服务仅 12 分钟，低于30分钟标准');
+    expect($('[data-test=warning-insist]')!.textContent?.trim()).toBe('坚持同意');
+    $('[data-test=warning-insist]')!.click();
+    await nextTick();
+    expect(w.emitted('agree')).toBeUndefined();
+    $('[data-test=warning-refuse]')!.click();
+    await nextTick();
+    expect(w.emitted('refuse')).toHaveLength(1);
+    expect(dialog.validate(short, true)).toBe(false);
+    await nextTick();
+    ($('[data-test=warning-promise]') as HTMLInputElement).click();
+    await nextTick();
+    $('[data-test=warning-refuse]')!.click();
+    await nextTick();
+    expect(dialog.validate(short, false)).toBe(false);
+    await nextTick();
+    expect(($('[data-test=warning-promise]') as HTMLInputElement).checked).toBe(true);
+    expect($('[data-test=warning-refuse]')).toBeNull();
+    $('[data-test=warning-insist]')!.click();
+    await nextTick();
+    expect(w.emitted('confirm')).toHaveLength(1);
+    expect(w.emitted('agree')).toBeUndefined();
   });
 });
 
