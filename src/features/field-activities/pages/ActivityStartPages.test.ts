@@ -1,4 +1,5 @@
 // The meeting and service start pages: the located check-in, the open-record check and the create call.
+import { recordRuntime } from '@tests/harness';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
@@ -10,14 +11,11 @@ import {
   kwargsOf,
   openField,
   tapTest,
-  toastTexts,
+  toasts,
   type Harness,
 } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {
@@ -69,7 +67,7 @@ describe('the start pages locate the check-in', () => {
     expect(kwargsOf(h, 'get_place_around_order_by_amap')[0].partner_id).toBe('');
     expect(find(h, 'place').textContent).toBe('当前位置：天安门（北京市 北京市 东城区 天安门 长安街 1号）');
     await tapTest(h, 'start-button');
-    expect(toastTexts()).toContain('请选择客户');
+    expect(toasts()).toContain('请选择客户');
     expect(h.standIn.calls.of('create_face')).toHaveLength(0);
   });
 
@@ -81,12 +79,12 @@ describe('the start pages locate the check-in', () => {
     async (answer, text) => {
       const opened = await openFieldWithPermission(answer);
       h = opened.h;
-      expect(toastTexts()).toContain(text);
+      expect(toasts()).toContain(text);
       await opened.clock.advance(1000);
       expect(h.fake.calls.of('location', 'getLocation')).toHaveLength(0);
       await tapTest(h, 'start-button');
       await opened.clock.advance(0);
-      expect(toastTexts()).toContain('未获取到位置信息,无法提交,请稍后重试');
+      expect(toasts()).toContain('未获取到位置信息,无法提交,请稍后重试');
       expect(h.standIn.calls.of('create_face')).toHaveLength(0);
       await opened.clock.advance(100);
       expect(h.fake.calls.of('location', 'getLocation')).toHaveLength(1);
@@ -170,7 +168,7 @@ describe('starting', () => {
     await opened.clock.advance(0);
     await tapTest(h, 'start-button');
     await opened.clock.advance(0);
-    expect(toastTexts()).toContain(text);
+    expect(toasts()).toContain(text);
     expect(h.standIn.calls.of(method)).toHaveLength(0);
     expect(storage.get('_baifang_start_time')).toBe('');
   });

@@ -1,15 +1,12 @@
 // The check-in map and the office address choice: what comes through the route, and what goes back.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeClock, type Clock } from '@tests/harness';
+import { fakeClock, recordRuntime, type Clock } from '@tests/harness';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo } from '@/runtime';
 import { checkInMapView } from '../composables/checkInMap';
 import { find, has, openAt, toasts, typeInto, type Harness } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {

@@ -1,9 +1,8 @@
 // Test helpers of the field-activity pages: the app opened as a seeded user with the page's timers
 // under the test's clock, the kwargs a method received, and the stand-in's field records.
-import { vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
 import { wait } from '@tests/harness/pageKit';
+import { forgetToasts } from '@tests/harness/runtime';
 import { fieldRecords } from '@standin/areas/field-activities/handlers';
 
 export * from '@tests/harness/pageKit';
@@ -20,7 +19,7 @@ export async function openField(
   as: SeedUserKey = 'sales',
   before?: (h: Harness) => void,
 ): Promise<FieldHarness> {
-  vi.mocked(runtime.toast).mockClear();
+  forgetToasts();
   const h = await openApp({ as });
   before?.(h);
   // the launch's own requests and the update gate finish on the real clock
@@ -41,6 +40,3 @@ export function kwargsOf(h: Harness, method: string): Array<Record<string, unkno
 }
 
 export const field = (h: Harness) => fieldRecords(h.standIn);
-
-export const toastTexts = (): string[] =>
-  vi.mocked(runtime.toast).mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
