@@ -12,6 +12,8 @@ import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
+import { seedClueTrails } from './clues';
+import { seedEvidence } from './evidence';
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -246,13 +248,18 @@ function seedReviews(): Row[] {
 
 /** Lays the approval records over the db; again on every reset. */
 export function seedApprovalDesk(db: StandInDb): void {
-  db.approvalDesk = { claims: seedClaims(), reviews: seedReviews() };
+  db.approvalDesk = {
+    claims: seedClaims(),
+    reviews: seedReviews(),
+    ...seedEvidence(),
+    clueTrails: seedClueTrails(),
+  };
 }
 
 const areaState = (db: StandInDb): ApprovalTables => db.approvalDesk;
 
 /** Marks the message centre's rows of a decided document as decided, as the server's records do. */
-function decideApprovalRows(
+export function decideApprovalRows(
   db: StandInDb,
   sourceId: number,
   objectTypes: readonly string[],

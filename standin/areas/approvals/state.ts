@@ -1,8 +1,12 @@
-// The approvals area's tables: claims as their approvers read them and new-customer reviews.
+// The approvals area's tables: claims as their approvers read them, new-customer reviews, top-boss
+// evidence records with the lock orders they are reviewed for and the registry's main members, and
+// lead follow-ups.
 
 import type { Row } from '../kit';
+import type { EvidenceTables } from './evidence';
 
-export interface ApprovalTables {
+export interface ApprovalTables extends EvidenceTables {
   claims: Row[];
   reviews: Row[];
+  clueTrails: Row[];
 }

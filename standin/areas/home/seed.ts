@@ -188,6 +188,7 @@ export function seedApprovals(now: Date): Row[] {
     item(6123, 'face', '面见：上海华润家居有限公司', ZHAO, TEAM_ONE, 103, 'approving', 6),
     item(6124, 'proposal', '提案：上海精工机械制造有限公司', ZHAO, TEAM_ONE, 103, 'approving', 9),
     item(6125, 'report', '绩效表：2026年12月', LI, TEAM_ONE, 103, 'approving', 26),
+    item(6126, 'clue', '线索跟进：上海悦来餐饮有限公司', WANG, TEAM_ONE, 103, 'approving', 28),
     // 刘洋 decides these
     item(6131, 'order', '锁单：上海远景新能源有限公司', CHEN, TEAM_TWO, 104, 'approving', 4, {
       class_name: 'create_partner',
