@@ -374,4 +374,3 @@ export const evidenceWraps: Record<string, Wrapper> = {
   get_actual_boss_by_name: actualBossByName,
   api_lock_order_detail: lockOrderDetail,
 };
-

@@ -38,7 +38,8 @@ export const CHECK_RESULT_LABELS: Readonly<Record<string, string>> = {
 
 const hasPerson = (v: unknown) => Array.isArray(v) && v.length > 1;
 
-function line(passed: boolean, label: string): string {
+/** One evidence line of an approval chain: the pass or failure dot and the (escaped) text. */
+export function evidenceLine(passed: boolean, label: string): string {
   const pic = passed ? EVIDENCE_PICS.passed : EVIDENCE_PICS.failed;
   return (
     '<div style="display:flex;align-items:center">' +
@@ -51,13 +52,13 @@ function evidenceLines(step: WorkflowStep, check: MobileCheckInfo): string {
   const passed = !isSet(step.reason);
   const word = passed ? '通过' : '不通过';
   const lines: string[] = [];
-  if (isSet(check.actual_boss_prove)) lines.push(line(passed, `一把手证据校验${word}`));
+  if (isSet(check.actual_boss_prove)) lines.push(evidenceLine(passed, `一把手证据校验${word}`));
   if (isSet(check.prove)) {
     const way =
       check.check_result === 'other'
         ? `其他：${typeof check.other_check_way === 'string' ? check.other_check_way : ''}`
         : (CHECK_RESULT_LABELS[String(check.check_result)] ?? '');
-    lines.push(line(passed, `一把手手机号证据校验${word}(${way})`));
+    lines.push(evidenceLine(passed, `一把手手机号证据校验${word}(${way})`));
   }
   return lines.join('');
 }

@@ -59,7 +59,10 @@ describe('the registry main members page', () => {
   });
 
   it.each([
-    [['actual_boss', 'shareholder'], ['实际控制人', '大股东']],
+    [
+      ['actual_boss', 'shareholder'],
+      ['实际控制人', '大股东'],
+    ],
     ['shareholder,actual_boss', ['实际控制人', '大股东']],
     [['beneficiary'], ['受益所有人']],
     [null, []],
