@@ -90,10 +90,10 @@ function seedAppeals(): Row[] {
     }),
     appeal(EVIDENCE.lockOrderEvidence, 'approving', {
       record_type: 'snatch',
-      partner_name: '上海仁和医疗器械有限公司',
-      partner_id: [1006, '上海仁和医疗器械有限公司'],
-      customer_id: [1006, '上海仁和医疗器械有限公司'],
-      contact_name: '钱仁和',
+      partner_name: '上海康宁医疗器械有限公司',
+      partner_id: [1006, '上海康宁医疗器械有限公司'],
+      customer_id: [1006, '上海康宁医疗器械有限公司'],
+      contact_name: '钱康宁',
       contact_mobile: '13912340006',
       actual_boss_remark: '实控人为其父，本人负责经营',
       actual_boss_prove: PIXEL('#3c66df'),
@@ -221,7 +221,7 @@ function seedEvidenceOrders(): Row[] {
   return [
     {
       id: EVIDENCE.lockOrder,
-      partner_id: [1006, '上海仁和医疗器械有限公司'],
+      partner_id: [1006, '上海康宁医疗器械有限公司'],
       check_appeal_id: EVIDENCE.lockOrderEvidence,
       mobile_check_info: { prove: PIXEL('#2e7d32') },
     },
@@ -250,10 +250,10 @@ function seedRegistry(): Row[] {
       boss_list: { 陈国梁: ['actual_boss', 'beneficiary'], 陈国栋: ['shareholder'] },
     },
     {
-      customer_name: '上海仁和医疗器械有限公司',
+      customer_name: '上海康宁医疗器械有限公司',
       type: '存续',
-      actual_boss: '钱老仁',
-      boss_list: { 钱老仁: 'actual_boss,shareholder', 钱仁和: 'beneficiary' },
+      actual_boss: '钱老康',
+      boss_list: { 钱老康: 'actual_boss,shareholder', 钱康宁: 'beneficiary' },
     },
     {
       customer_name: '上海华润家居有限公司',
