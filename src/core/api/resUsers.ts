@@ -1,7 +1,7 @@
 // The user module on `res.users`: role accounts, the office code and user searches.
 import { methodPath, NO_RECORD } from './path';
-import { search, type SearchQuery } from './search';
-import { kw, send } from './send';
+import { checkedIds, search, type SearchQuery } from './search';
+import { kw, noReply, send } from './send';
 import type { IdNamePair, Json, ListReply, RecordId, Ref, Reply, SearchReply, ServerRecord } from './types';
 
 const M = 'res.users';
@@ -56,4 +56,20 @@ export function GetUserBelong(id: RecordId): Reply<ListReply<UserRoleRecord>> {
 /** Users by `section_id`, optionally `role`. */
 export function ResUsersSearch(query: SearchQuery): Reply<SearchReply<UserRecord>> {
   return search<UserRecord>(M, query);
+}
+
+/**
+ * The sales officers and general managers of one team, with the loading overlay. A team id that is
+ * not an integer sends nothing.
+ */
+export function TeamMembersSearch(sectionId: unknown): Reply<SearchReply<UserRecord>> {
+  const team = checkedIds([sectionId], 'res.users search');
+  if (team === undefined) return noReply();
+  return ResUsersSearch({
+    domain: [
+      ['section_id', '=', team[0]],
+      ['role', 'in', ['sales', 'manager']],
+    ],
+    fields: ['name', 'id'],
+  });
 }

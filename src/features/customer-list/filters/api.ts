@@ -1,10 +1,9 @@
 // Server methods of the head-office list and the general manager's pool that run without the loading
-// overlay: one page of customers and the industry list. Members come from the shared user search.
-import { ResUsersSearch, type UserRecord } from '@/core/api/resUsers';
+// overlay: one page of customers and the industry list. A team's members come from the shared user
+// module.
 import { methodPath, NO_RECORD } from '@/core/api/path';
-import { checkedIds } from '@/core/api/search';
-import { kw, noReply, send } from '@/core/api/send';
-import type { ListReply, Reply, SearchReply } from '@/core/api/types';
+import { kw, send } from '@/core/api/send';
+import type { ListReply, Reply } from '@/core/api/types';
 import type { ApiReply } from '@/core/service';
 import type { CustomerListRow } from '../types';
 
@@ -46,18 +45,4 @@ export function GetPageIndustries(): Reply<ListReply<IndustryRecord>> {
   });
 }
 
-/**
- * The sales officers and general managers of one team, with the loading overlay. A team id that is
- * not an integer sends nothing.
- */
-export function TeamMembersSearch(sectionId: unknown): Reply<SearchReply<UserRecord>> {
-  const team = checkedIds([sectionId], 'res.users search');
-  if (team === undefined) return noReply();
-  return ResUsersSearch({
-    domain: [
-      ['section_id', '=', team[0]],
-      ['role', 'in', ['sales', 'manager']],
-    ],
-    fields: ['name', 'id'],
-  });
-}
+export { TeamMembersSearch } from '@/core/api/resUsers';
