@@ -8,11 +8,9 @@ import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import type { SeedUserKey } from '@tests/harness';
 import { dataFixChain, type AppealRecord } from '../composables/appealRecord';
 import { find, has, openAt, wait, WAIT_LIST, type Harness } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.newFix;
 const TAB_MS = 620;

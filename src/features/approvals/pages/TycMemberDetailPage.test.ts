@@ -5,11 +5,9 @@ import { buildUrl } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { roleTags } from '../composables/registryMembers';
 import { find, has, openAt, tapTest, WAIT_LIST, type Harness } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.tycMemberDetail;
 const METHOD = 'get_actual_boss_by_name';

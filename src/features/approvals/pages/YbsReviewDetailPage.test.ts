@@ -3,10 +3,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl, getCurrentPages, modal } from '@/runtime';
+import { buildUrl, getCurrentPages } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
-import type { SeedUserKey } from '@tests/harness';
+import { recordRuntime, type SeedUserKey } from '@tests/harness';
 import { reviewChain, type AppealRecord } from '../composables/appealRecord';
 import {
   find,
@@ -20,11 +20,7 @@ import {
   type Harness,
 } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-  modal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}));
+const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
@@ -38,7 +34,7 @@ let h: Harness | undefined;
 afterEach(() => {
   h?.close();
   vi.mocked(resetMessageWait).mockClear();
-  vi.mocked(modal).mockClear();
+  rt.modal.mockClear();
 });
 
 const recordOf = (harness: Harness, id: number) =>
@@ -130,7 +126,7 @@ describe('the evidence decision', () => {
       orderOf(harness).mobile_check_info = { prove: '' };
     });
     await tapTest(h!, 'approve');
-    expect(vi.mocked(modal).mock.calls[0][0]).toMatchObject({ content: '确定同意该证据？' });
+    expect(rt.modal.mock.calls[0][0]).toMatchObject({ content: '确定同意该证据？' });
     expect(h!.standIn.calls.of(APPROVE).map((c) => [c.id, c.kwargs])).toEqual([
       [EVIDENCE.lockOrderEvidence, { state: 'valid', other_check_way: '' }],
     ]);
@@ -143,7 +139,7 @@ describe('the evidence decision', () => {
   });
 
   it('a cancelled confirmation sends nothing', async () => {
-    vi.mocked(modal).mockResolvedValueOnce({ confirm: false, cancel: true });
+    rt.modal.mockResolvedValueOnce({ confirm: false, cancel: true });
     await openDetail('controller', byOrder, (harness) => {
       orderOf(harness).mobile_check_info = {};
     });

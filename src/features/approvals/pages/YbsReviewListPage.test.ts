@@ -5,16 +5,13 @@ import { ROUTES } from '@/core/routing/routes';
 import { getCurrentPages } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
-import { fakeClock } from '@tests/harness';
+import { fakeClock, recordRuntime } from '@tests/harness';
 import { NewScrollView } from '@/widgets';
 import { CvSearchBar } from '@/widgets/search-bar';
 import { find, has, openAt, type Harness } from '../testing/kit';
 import { REVIEW_LIST_FIELDS } from '../composables/reviewList';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.ybsReviewList;
 const LIST = 'get_mobile_check_appeal_list';
