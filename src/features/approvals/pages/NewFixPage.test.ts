@@ -1,6 +1,6 @@
 // The top-boss data-fix page: opened from the message centre, the tips by role and state, the
 // evidence page it leads to (and the reload when the user comes back), and its three-step chain.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';

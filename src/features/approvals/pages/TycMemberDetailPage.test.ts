@@ -1,5 +1,5 @@
 // The registry's main members: companies for a name, their members with role tags, folding.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { ok } from '@standin/envelope';
