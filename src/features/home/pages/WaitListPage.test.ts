@@ -146,9 +146,9 @@ describe('what the list asks for', () => {
 describe('the rows', () => {
   it('shows the to-approve rows with the count, the badge and "立即审批 >"', async () => {
     await open('majordomo', { type: 'wddb' });
-    expect(h!.text()).toContain('共5个流程待我审批');
+    expect(h!.text()).toContain('共6个流程待我审批');
     const rows = texts(h!, 'row');
-    expect(rows).toHaveLength(5);
+    expect(rows).toHaveLength(6);
     expect(rows[0]).toMatch(
       /^李娜\[客户申领\]客户申领：上海青禾农业发展有限公司提交团队：精英一部提交人：李娜提交时间：\d{4}-\d\d-\d\d\d\d:\d\d:\d\d立即审批>$/,
     );
@@ -169,7 +169,7 @@ describe('the rows', () => {
     expect(state('[申报行业]精英一部 | 王强')).toBe('审批异常');
     expect(byTitle['[]名片申请']).toBeDefined();
     expect(byTitle['[锁单]锁单：上海华润家居有限公司'].classList.contains('is-grey')).toBe(true);
-    expect(h!.text()).toContain('共7个流程');
+    expect(h!.text()).toContain('共8个流程');
     expect(h!.text()).not.toContain('待我审批');
   });
 
