@@ -28,7 +28,7 @@ test('a sales officer lands on 今天 with reminders, tasks and the force-open t
 test('a director lands on 今天 with the approvals to give chosen', async ({ page }) => {
   await signIn(page, 'majordomo');
   const top = topPage(page);
-  await expect(top.locator('[data-test=header].is-selected')).toHaveText('待审批 (5)');
+  await expect(top.locator('[data-test=header].is-selected')).toHaveText('待审批 (6)');
   await expect(top.locator('[data-test=row]')).toHaveCount(3);
   await expect(top.locator('[data-test=tile]').nth(1)).toContainText('新资源(团队)');
   await page.screenshot({ path: `${SHOTS}/home-director.png` });

@@ -83,12 +83,12 @@ describe('the Today tab', () => {
     await open('majordomo');
     expect(texts(h!, 'tile')).toEqual(['待跟进客户(我)4', '新资源(团队)2', '共享到期(公司)1']);
     expect(all(h!, 'header').map((x) => x.classList.contains('is-selected'))).toEqual([false, true]);
-    expect(texts(h!, 'header')).toEqual(['待完成(0)', '待审批(5)']);
+    expect(texts(h!, 'header')).toEqual(['待完成(0)', '待审批(6)']);
     expect(texts(h!, 'row')[0]).toMatch(
       /^\[客户申领\]客户申领：上海青禾农业发展有限公司提交人：李娜｜精英一部.+审批$/,
     );
     expect(all(h!, 'row')).toHaveLength(3);
-    expect(texts(h!, 'view-all')).toEqual(['查看全部5条']);
+    expect(texts(h!, 'view-all')).toEqual(['查看全部6条']);
     all(h!, 'view-all')[0].click();
     await h!.settle();
     expect(getCurrentPages().at(-1)!.route).toBe(stackRoute(ROUTES.waitList));
