@@ -13,6 +13,7 @@ import { shellArea } from './shell/handlers';
 import { widgetsArea } from './widgets/handlers';
 import { approvalsArea } from './approvals/handlers';
 import { fieldActivitiesArea } from './field-activities/handlers';
+import { dealsArea } from './deals/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -26,4 +27,5 @@ export const AREAS: readonly Area[] = [
   homeArea,
   approvalsArea,
   fieldActivitiesArea,
+  dealsArea,
 ];

@@ -6,6 +6,7 @@ import type { CustomerDetailTables } from './customer-detail/state';
 import type { CustomerListTables } from './customer-list/state';
 import type { CustomerRecordsTables } from './customer-records/state';
 import type { FieldTables } from './field-activities/state';
+import type { DealsAreaTables } from './deals/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -13,4 +14,6 @@ import type { WidgetTables } from './widgets/state';
 export type AreaTables = CoreTables &
   WidgetTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
-  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & { field: FieldTables };
+  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
+    field: FieldTables;
+  } & DealsAreaTables;

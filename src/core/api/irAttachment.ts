@@ -32,11 +32,18 @@ export function ApiDeleteAttachment(kwargs: Json<{ res_model: string; res_id: nu
   return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true });
 }
 
-/** The record's attachments; `res_id` goes as an integer. */
-export function ApiGetRecordFile(id: RecordId, model: string): Reply<ListReply<AttachmentRecord>> {
+/** The record's attachments; `res_id` goes as an integer. Paging and no overlay when asked. */
+export function ApiGetRecordFile(
+  id: RecordId,
+  model: string,
+  options: { paging?: { num: number; page: number }; loading?: boolean } = {},
+): Reply<ListReply<AttachmentRecord>> {
   const resId = checkedId(id, 'ir.attachment api_get_record_file', 'res_id');
   if (resId === undefined) return noReply();
-  return send(methodPath(M, NO_RECORD, 'api_get_record_file'), kw({ res_id: resId, res_model: model }));
+  return send(methodPath(M, NO_RECORD, 'api_get_record_file'), {
+    ...kw({ res_id: resId, res_model: model, ...options.paging }),
+    loading: options.loading ?? true,
+  });
 }
 
 export function CloudCreateAttachments(

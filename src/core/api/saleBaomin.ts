@@ -120,17 +120,34 @@ export function GetContactByTypeNew(kwargs: {
   return send(methodPath('sale.baomin', NO_RECORD, 'get_contact_by_type_new'), kw(kwargs));
 }
 
-/** Lines of one customer in one class. */
+/** Lines of one customer in one class; `loading` false leaves the overlay out. */
 export function GetPageRegisLines2(
   kwargs: Paging & { fields: FieldNames; partner_id: number; bm_banji: number },
+  loading = true,
 ): Reply<ListReply<RegistrationLine>> {
-  return send(methodPath('sale.baomin.line', NO_RECORD, 'api_get_business_regis_lines'), kw(kwargs));
+  return send(methodPath('sale.baomin.line', NO_RECORD, 'api_get_business_regis_lines'), {
+    ...kw(kwargs),
+    loading,
+  });
 }
 
+/** The filters of the registrations list and its search. */
+export interface RegistsFilters {
+  customer_name?: string;
+  sort?: string;
+  filter_state?: string;
+  filter_course?: string;
+  banji_id?: number;
+  not_cancel_deleted?: 1;
+  filter_user?: number;
+}
+
+/** One page of registrations; `loading` false leaves the overlay out. */
 export function GetPageRegists(
-  kwargs: Paging & { fields: FieldNames; customer_name?: string },
+  kwargs: Paging & { fields: FieldNames } & RegistsFilters,
+  loading = true,
 ): Reply<ListReply<ServerRecord>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists'), kw(kwargs));
+  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists'), { ...kw(kwargs), loading });
 }
 
 export function SaleBaominLineSearch(query: SearchQuery): Reply<SearchReply<RegistrationLine>> {

@@ -1,0 +1,130 @@
+// Records of the registration pages: a registration (`sale.baomin`), its student lines
+// (`sale.baomin.line`), the failures a submit reports, the class groups of the lines list and the
+// customers with untaken classes. Every member may be missing; pages show "无" or "-" then.
+import type { IdNamePair, Ref } from '@/core/api/types';
+
+export type { IdNamePair, Ref };
+
+/** One failure of a submitted line: a two-digit code, its text and what its fix needs. */
+export interface SubmitFailure {
+  bm_line_id?: number;
+  err?: string;
+  /** "01" … "33" */
+  err_code?: string;
+  extra_val?: FailureExtra;
+}
+
+export interface FailureExtra {
+  pmzq_baomin_checked_id?: number;
+  product_name?: string;
+  product_id?: number;
+  contract_id?: number;
+  excute_duplicate_bm_line_id?: number;
+  admission_data?: Array<{ mobile?: string; admission_id?: number }>;
+  vt_id?: number;
+  [key: string]: unknown;
+}
+
+/** A registration as the detail reads it (`get_page_regists_single`). */
+export interface RegistrationRecord {
+  id?: number;
+  name?: string;
+  main_partner_id?: Ref;
+  virtual_banji?: Ref;
+  xb_id?: number | false;
+  xb_name?: string | false;
+  xb_kk_date?: string | false;
+  xb_js_date?: string | false;
+  teacher_name?: string | false;
+  class_teachers?: string | false;
+  partner_user_id?: Ref;
+  cc_id?: number | false;
+  retrain_apply_file?: string | false;
+  improvement_plan_file?: string | false;
+  state?: string;
+  [field: string]: unknown;
+}
+
+/** A student line as the detail lists it (`api_get_business_regis_lines`). */
+export interface RegistrationLineRow {
+  id: number;
+  contact_id?: Ref;
+  position_id?: Ref;
+  contact_role?: string | false;
+  bm_banji?: Ref;
+  bmtype?: string | false;
+  free_type?: string | false;
+  attend_state?: string | false;
+  state?: string;
+  is_submited?: boolean;
+  sys_notes?: string | false;
+  gender?: string | false;
+  failed_reasons?: SubmitFailure[];
+  [field: string]: unknown;
+}
+
+/** A listed line with what the detail adds: its display state, names and the resubmission failures. */
+export interface ShownLine extends RegistrationLineRow {
+  displayState: string;
+  contact_name: string;
+  position_name: string;
+  resubmitFailures: SubmitFailure[];
+}
+
+/** A registration row of the registrations list and the search (`get_page_regists`). */
+export interface RegistrationRow {
+  id: number;
+  name?: string;
+  main_partner_id?: Ref;
+  state?: string;
+  banji_name?: string | false;
+  create_date?: string | false;
+  contact_list?: string | string[] | false;
+  kk_date?: string | false;
+  js_date?: string | false;
+  bm_state?: string | false;
+  [field: string]: unknown;
+}
+
+/** A line inside a class group of the lines list. */
+export interface GroupLine {
+  partner_id?: Ref;
+  contact_id?: Ref;
+  state?: string;
+  parent_or_child?: string | false;
+}
+
+/** One class group as the lines call delivers it: registration id → its lines in the class. */
+export interface ClassGroupReply {
+  bm_banji?: Ref;
+  kk_date?: string | false;
+  js_date?: string | false;
+  sub_val?: Record<string, GroupLine[]>;
+}
+
+/** One customer of a class group. */
+export interface SignupCustomerEntry {
+  partner_id: Ref;
+  contact: IdNamePair[];
+  /** the registration the entry opens */
+  bmId: number;
+  parent_or_child?: string | false;
+}
+
+export interface SignupClassGroup {
+  key: number;
+  bm_banji?: Ref;
+  kk_date?: string | false;
+  js_date?: string | false;
+  sub_val: SignupCustomerEntry[];
+}
+
+/** A customer with untaken classes of a course. */
+export interface ClassOpeningCustomer {
+  customer_name?: string;
+  user_id?: string | false;
+  section_id?: string | false;
+  num?: number;
+  price?: number | string;
+  pay_date?: string | false;
+}

@@ -1,0 +1,398 @@
+// Registrations and their lines: create and extend, the detail's record and lines, submit with the
+// failures each contact's line still has, attendance, leave, cancel, the re-training uploads, the
+// lines list by class, the registrations list and search, the admission check and untaken classes.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { Handler, HandlerContext } from '../../types';
+import type { Wrapper } from '../area';
+import { arg, copy, idList, intArg, isRecord, label, pageOf, refId, text, textArg, type Row } from '../kit';
+import { DEAL_CLASSES } from './seed';
+import type { DealLine, DealRegistration, DealTables } from './state';
+
+const tables = (ctx: HandlerContext): DealTables => ctx.db.deals;
+
+const regOf = (ctx: HandlerContext, id: unknown) => tables(ctx).registrations.find((r) => r.id === id);
+const lineOf = (ctx: HandlerContext, id: unknown) => tables(ctx).lines.find((l) => l.id === id);
+
+function customerRef(ctx: HandlerContext, id: unknown): [number, string] | undefined {
+  const c = ctx.db.customers.find((row) => row.id === id);
+  return c ? [c.id, c.name] : undefined;
+}
+
+function ownerOf(ctx: HandlerContext, customerId: number): [number, string] | false {
+  const c = ctx.db.customers.find((row) => row.id === customerId);
+  const owner = c?.user_id;
+  return Array.isArray(owner) ? [owner[0], owner[1]] : false;
+}
+
+function contactOf(ctx: HandlerContext, id: unknown) {
+  return ctx.db.contacts.find((c) => c.id === id);
+}
+
+/** A new draft line of a registration from a student object of the form. */
+function newLine(ctx: HandlerContext, reg: DealRegistration, student: Row): DealLine | string {
+  const contactId = typeof student.contact_id === 'number' ? student.contact_id : Number(student.contact_id);
+  const contact = contactOf(ctx, contactId);
+  if (!contact) return `联系人不存在: ${text(student.contact_id)}`;
+  const t = tables(ctx);
+  t.nextId += 1;
+  const positionId = Number(student.position_id);
+  return {
+    id: t.nextId,
+    baomin_id: reg.id,
+    partner_id: reg.main_partner_id,
+    contact_id: [contact.id, contact.name],
+    position_id: Number.isInteger(positionId)
+      ? [positionId, text(student.student_pos) || contact.detail_position]
+      : false,
+    contact_role: text(student.contact_role),
+    other_role: text(student.other_role),
+    detail_position: text(student.detail_position),
+    remark: text(student.remark),
+    bm_banji: [reg.xb_id, reg.xb_name],
+    bmtype: text(student.bmtype) || 'new',
+    free_type: false,
+    attend_state: false,
+    state: 'draft',
+    is_submited: false,
+    sys_notes: false,
+    gender: contact.gender,
+    failed_reasons: [],
+    parent_or_child: false,
+  };
+}
+
+function addLines(ctx: HandlerContext, reg: DealRegistration, students: unknown[]): string | undefined {
+  const made: DealLine[] = [];
+  for (const s of students) {
+    if (!isRecord(s)) return '学员信息有误';
+    const l = newLine(ctx, reg, s);
+    if (typeof l === 'string') return l;
+    made.push(l);
+  }
+  tables(ctx).lines.push(...made);
+  return undefined;
+}
+
+const createSignup: Handler = (ctx) => {
+  const main = ctx.kwargs.main;
+  const detail = ctx.kwargs.detail;
+  if (!isRecord(main) || !Array.isArray(detail)) return badRequest('main and detail are required');
+  if (ctx.kwargs.cj_source !== 'PC') return badRequest('cj_source must be PC');
+  const customer = customerRef(ctx, main.partner_id);
+  const cls = DEAL_CLASSES[Number(main.bm_banji)];
+  if (!customer) return errorReply(1, '客户不存在');
+  if (!cls) return errorReply(1, '小班不存在');
+  if (detail.length === 0) return errorReply(1, '请选择学员');
+  const t = tables(ctx);
+  const existing = t.registrations.find((r) => r.main_partner_id[0] === customer[0] && r.xb_id === main.bm_banji);
+  if (existing) return ok([{ exist_baomin_id: existing.id }]);
+  t.nextId += 1;
+  const owner = ownerOf(ctx, customer[0]);
+  const reg: DealRegistration = {
+    id: t.nextId,
+    name: `BM-${t.nextId}`,
+    main_partner_id: customer,
+    virtual_banji: cls.virtual,
+    xb_id: Number(main.bm_banji),
+    xb_name: cls.name,
+    xb_kk_date: cls.kk,
+    xb_js_date: cls.js,
+    teacher_name: false,
+    class_teachers: false,
+    partner_user_id: owner,
+    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : [0, ''],
+    cc_id: 1,
+    retrain_apply_file: '',
+    improvement_plan_file: '',
+    state: 'draft',
+    course: 'profit',
+    create_date: '2025-01-08 09:30:00',
+  };
+  const refused = addLines(ctx, reg, detail);
+  if (refused) return errorReply(1, refused);
+  t.registrations.push(reg);
+  return ok([{ new_id: reg.id }]);
+};
+
+const updateSignup: Handler = (ctx) => {
+  const reg = regOf(ctx, ctx.id);
+  if (!reg) return errorReply(1, '记录不存在');
+  const detail = ctx.kwargs.detail;
+  if (!isRecord(detail) || !Array.isArray(detail.a)) return badRequest('detail {d, a, u} is required');
+  const refused = addLines(ctx, reg, detail.a);
+  return refused ? errorReply(1, refused) : ok([]);
+};
+
+const contactType: Handler = (ctx) => {
+  const contactId = intArg(ctx, 'contact_id');
+  if (intArg(ctx, 'partner_id') === undefined || intArg(ctx, 'banji_id') === undefined || !contactId)
+    return badRequest('partner_id, banji_id and contact_id must be integers');
+  const before = tables(ctx).lines.some((l) => refId(l.contact_id) === contactId && l.state === 'consume');
+  return ok([{ bmtype: before ? 'fuxun' : 'new' }]);
+};
+
+const RECORD_FIELDS = new Set([
+  'id',
+  'name',
+  'main_partner_id',
+  'virtual_banji',
+  'xb_id',
+  'xb_name',
+  'xb_kk_date',
+  'xb_js_date',
+  'teacher_name',
+  'class_teachers',
+  'partner_user_id',
+  'user_id',
+  'cc_id',
+  'retrain_apply_file',
+  'improvement_plan_file',
+  'state',
+]);
+
+const regSingle: Handler = (ctx) => {
+  const reg = regOf(ctx, intArg(ctx, 'rid'));
+  if (!reg) return errorReply(1, '报名不存在');
+  const row: Row = {};
+  for (const [k, v] of Object.entries(reg)) if (RECORD_FIELDS.has(k)) row[k] = v;
+  return ok([copy(row)]);
+};
+
+const lineRow = (l: DealLine): Row => {
+  const { baomin_id: _b, partner_id: _p, parent_or_child: _c, ...rest } = l;
+  return copy(rest);
+};
+
+const businessLines: Handler = (ctx) => {
+  const partner = intArg(ctx, 'partner_id');
+  const cls = intArg(ctx, 'bm_banji');
+  const rows = tables(ctx).lines.filter((l) => l.partner_id[0] === partner && l.bm_banji[0] === cls);
+  return ok(pageOf(ctx, rows.map(lineRow)));
+};
+
+/** A submit: each line fails with what its contact still lacks, else it goes on to approval. */
+const submit: Handler = (ctx) => {
+  const reg = regOf(ctx, ctx.id);
+  if (!reg) return errorReply(1, '报名不存在');
+  const ids = idList(ctx, 'bm_line_ids');
+  if (ids.length === 0) return errorReply(1, '请选择要提交的学员');
+  const t = tables(ctx);
+  const failures: Row[] = [];
+  for (const id of ids) {
+    const l = t.lines.find((row) => row.id === id && row.baomin_id === reg.id);
+    if (!l || l.state !== 'draft') continue;
+    const contactId = Number(refId(l.contact_id));
+    const found = t.admitted.includes(l.id)
+      ? []
+      : (t.submitFailures[contactId] ?? []).map((f) => ({ ...copy(f), bm_line_id: l.id }));
+    l.is_submited = true;
+    l.failed_reasons = found;
+    if (found.length === 0) l.state = 'manager';
+    failures.push(...found);
+  }
+  return ok(failures);
+};
+
+const attend: Handler = (ctx) => {
+  const l = lineOf(ctx, ctx.id);
+  if (!l) return errorReply(1, '记录不存在');
+  if (l.state !== 'follow_up') return { code: 2, msg: '该学员无需确认' };
+  l.state = 'manager';
+  l.attend_state = 'attend';
+  return ok([]);
+};
+
+const absent: Handler = (ctx) => {
+  const l = lineOf(ctx, ctx.id);
+  if (!l) return errorReply(1, '记录不存在');
+  if (!textArg(ctx, 'name')) return { code: 2, msg: '原因未填，无法请假' };
+  const files = arg(ctx, 'file_base64');
+  if (!Array.isArray(files) || files.length === 0) return errorReply(1, '请上传附件');
+  l.attend_state = 'absent';
+  l.state = 'manager';
+  return ok([]);
+};
+
+const cancelLine: Handler = (ctx) => {
+  const l = lineOf(ctx, ctx.id);
+  if (!l) return errorReply(1, '记录不存在');
+  if (l.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
+  l.state = 'cancel';
+  return ok([]);
+};
+
+const upload: Handler = (ctx) => {
+  const reg = regOf(ctx, ctx.id);
+  if (!reg) return errorReply(1, '报名不存在');
+  for (const key of ['retrain_apply_file', 'improvement_plan_file'] as const) {
+    const files = ctx.kwargs[key];
+    if (Array.isArray(files) && typeof files[0] === 'string') {
+      reg[key] = files[0];
+      return ok([]);
+    }
+  }
+  return badRequest('retrain_apply_file or improvement_plan_file: [picture] is required');
+};
+
+const recordFiles: Wrapper = (prev) => (ctx) => {
+  if (textArg(ctx, 'res_model') !== 'sale.baomin.line') return prev(ctx);
+  const id = intArg(ctx, 'res_id');
+  return ok(copy(id === undefined ? [] : (tables(ctx).lineFiles[id] ?? [])));
+};
+
+// ---------------------------------------------------------------- the lists
+
+/** The line states a `state` argument names; none for the empty text. */
+function statesOf(v: unknown): string[] | undefined {
+  if (Array.isArray(v)) return v.map(String);
+  if (typeof v === 'string' && v.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(v);
+      return Array.isArray(parsed) ? parsed.map(String) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/** The customer ids of a domain [["baomin_id.main_partner_id", "in", ids]], when given. */
+function domainCustomers(ctx: HandlerContext): number[] | undefined {
+  let d = arg(ctx, 'domain');
+  if (typeof d === 'string') {
+    try {
+      d = JSON.parse(d);
+    } catch {
+      return undefined;
+    }
+  }
+  if (!Array.isArray(d) || d.length === 0) return undefined;
+  const leaf = d[0] as unknown;
+  if (!Array.isArray(leaf) || leaf[0] !== 'baomin_id.main_partner_id' || !Array.isArray(leaf[2]))
+    return undefined;
+  return (leaf[2] as unknown[]).map(Number);
+}
+
+/** Classes with more lines than this send no customers until asked with `is_get_all`. */
+const FOLDED_ABOVE = 2;
+
+const managerLines: Handler = (ctx) => {
+  const t = tables(ctx);
+  const states = statesOf(arg(ctx, 'state'));
+  const className = textArg(ctx, 'name');
+  const customers = domainCustomers(ctx);
+  const mine = idList(ctx, 'partner_user_id');
+  const all = intArg(ctx, 'is_get_all') === 1;
+  const lines = t.lines.filter((l) => {
+    const reg = t.registrations.find((r) => r.id === l.baomin_id);
+    if (!reg) return false;
+    if (states && !states.includes(l.state)) return false;
+    if (className && label(l.bm_banji) !== className) return false;
+    if (customers && !customers.includes(l.partner_id[0])) return false;
+    if (mine.length && !mine.includes(Number(refId(reg.partner_user_id)))) return false;
+    return true;
+  });
+  const classIds = [...new Set(lines.map((l) => l.bm_banji[0]))];
+  const desc = textArg(ctx, 'sort').endsWith('desc');
+  classIds.sort((a, b) => (desc ? b - a : a - b));
+  const groups = classIds.map((id) => {
+    const cls = DEAL_CLASSES[id]!;
+    const own = lines.filter((l) => l.bm_banji[0] === id);
+    const sub: Record<string, Row[]> = {};
+    if (all || own.length <= FOLDED_ABOVE) {
+      for (const l of own) {
+        (sub[String(l.baomin_id)] ??= []).push({
+          partner_id: l.partner_id,
+          contact_id: l.contact_id,
+          state: l.state,
+          parent_or_child: l.parent_or_child,
+        });
+      }
+    }
+    return { bm_banji: [id, cls.name], kk_date: cls.kk, js_date: cls.js, sub_val: sub };
+  });
+  return ok(copy(pageOf(ctx, groups)));
+};
+
+const regists: Handler = (ctx) => {
+  const t = tables(ctx);
+  const name = textArg(ctx, 'customer_name');
+  const state = textArg(ctx, 'filter_state');
+  const course = textArg(ctx, 'filter_course');
+  const banji = intArg(ctx, 'banji_id');
+  const user = intArg(ctx, 'filter_user');
+  const rows = t.registrations.filter(
+    (r) =>
+      (!name || r.main_partner_id[1].includes(name)) &&
+      (!state || r.state === state) &&
+      (!course || course === 'all' || r.course === course) &&
+      (banji === undefined || r.xb_id === banji) &&
+      (user === undefined || refId(r.partner_user_id) === user),
+  );
+  if (textArg(ctx, 'sort') === 'id asc') rows.sort((a, b) => a.id - b.id);
+  else rows.sort((a, b) => b.id - a.id);
+  const shown = rows.map((r) => {
+    const own = t.lines.filter((l) => l.baomin_id === r.id && l.state !== 'cancel');
+    return {
+      id: r.id,
+      name: r.name,
+      user_id: r.user_id,
+      main_partner_id: r.main_partner_id,
+      state: r.state,
+      virtual_banji: r.virtual_banji,
+      banji_name: r.xb_name,
+      kk_date: r.xb_kk_date,
+      js_date: r.xb_js_date,
+      create_date: r.create_date,
+      contact_list: own.map((l) => l.contact_id[1]),
+      bm_state: own[0]?.state ?? false,
+      attend_state: false,
+      auto_submit_state: false,
+    };
+  });
+  return ok(copy(pageOf(ctx, shown)));
+};
+
+const admissionCheck: Handler = (ctx) => {
+  const t = tables(ctx);
+  const expected = ctx.id === undefined ? undefined : t.admissionMobiles[ctx.id];
+  if (expected === undefined) return errorReply(1, '入学申请不存在');
+  if (text(ctx.params.mobile) !== expected) return errorReply(1, '手机号与入学申请不一致');
+  for (const l of t.lines) {
+    if (l.failed_reasons.some((f) => f.err_code === '29')) t.admitted.push(l.id);
+  }
+  return ok('验证通过');
+};
+
+const openings: Handler = (ctx) => {
+  const product = intArg(ctx, 'product_id');
+  if (product === undefined) return badRequest('product_id is required');
+  const rows = tables(ctx).openings[product] ?? [];
+  return ok({ customer_lst: copy(pageOf(ctx, rows)) });
+};
+
+/** Methods only these pages call. */
+export function dealHandlers(): Record<string, Handler> {
+  return {
+    get_page_regists_single: regSingle,
+    api_submit_baomin: submit,
+    api_upload_signup_class_file: upload,
+    api_get_manager_bm_line_list: managerLines,
+    'common/vt.basic.info/method/api_check_admission_for_submit_signup': admissionCheck,
+    'common/pmzq.banji/method/get_class_opening_data': openings,
+  };
+}
+
+/** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
+export const dealWraps: Record<string, Wrapper> = {
+  api_create_signup: () => createSignup,
+  api_update_signup: () => updateSignup,
+  api_auto_get_contact_bmtype: () => contactType,
+  api_get_business_regis_lines: () => businessLines,
+  get_page_regists: () => regists,
+  cloud_action_attend_confirm: () => attend,
+  cloud_action_absent_confirm: () => absent,
+  'common/sale.baomin.line/method/api_draft_to_cancel': () => cancelLine,
+  api_get_record_file: recordFiles,
+};

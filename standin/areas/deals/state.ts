@@ -1,0 +1,69 @@
+// The registration area's tables: registrations, their student lines, the failures a submit finds,
+// the line files, the admission checks and the customers with untaken classes of each course.
+
+import type { IdNamePair } from '../../seed';
+
+type Row = Record<string, unknown>;
+
+export interface DealRegistration {
+  id: number;
+  name: string;
+  main_partner_id: IdNamePair;
+  virtual_banji: IdNamePair;
+  xb_id: number;
+  xb_name: string;
+  xb_kk_date: string;
+  xb_js_date: string;
+  teacher_name: string | false;
+  class_teachers: string | false;
+  partner_user_id: IdNamePair | false;
+  user_id: IdNamePair;
+  cc_id: number;
+  retrain_apply_file: string;
+  improvement_plan_file: string;
+  state: string;
+  /** `get_page_regists`'s course key of the class */
+  course: 'profit' | 'headmaster' | 'other';
+  create_date: string;
+}
+
+export interface DealLine {
+  id: number;
+  baomin_id: number;
+  partner_id: IdNamePair;
+  contact_id: IdNamePair;
+  position_id: IdNamePair | false;
+  contact_role: string;
+  bm_banji: IdNamePair;
+  bmtype: string;
+  free_type: string | false;
+  attend_state: string | false;
+  state: string;
+  is_submited: boolean;
+  sys_notes: string | false;
+  gender: string | false;
+  failed_reasons: Row[];
+  parent_or_child: string | false;
+  remark?: string;
+  other_role?: string;
+  detail_position?: string;
+}
+
+export interface DealTables {
+  registrations: DealRegistration[];
+  lines: DealLine[];
+  /** what a submit of a contact's line reports, by contact id (a check not yet passed) */
+  submitFailures: Record<number, Row[]>;
+  /** lines whose admission number was confirmed: their submit no longer fails */
+  admitted: number[];
+  /** the admission numbers, by admission record id */
+  admissionMobiles: Record<number, string>;
+  lineFiles: Record<number, Row[]>;
+  /** customers with untaken classes, by course product id */
+  openings: Record<number, Row[]>;
+  nextId: number;
+}
+
+export interface DealsAreaTables {
+  deals: DealTables;
+}
