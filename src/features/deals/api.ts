@@ -72,8 +72,7 @@ export function ApiCheckAdmissionForSubmitSignup(
   admissionId: RecordId,
   params: { mobile: string; vt_id: unknown },
 ): Reply<ApiReply<string>> {
-  return send(
-    commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'),
-    { data: params },
-  );
+  return send(commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'), {
+    data: params,
+  });
 }

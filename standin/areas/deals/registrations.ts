@@ -85,7 +85,9 @@ const createSignup: Handler = (ctx) => {
   if (!cls) return errorReply(1, '小班不存在');
   if (detail.length === 0) return errorReply(1, '请选择学员');
   const t = tables(ctx);
-  const existing = t.registrations.find((r) => r.main_partner_id[0] === customer[0] && r.xb_id === main.bm_banji);
+  const existing = t.registrations.find(
+    (r) => r.main_partner_id[0] === customer[0] && r.xb_id === main.bm_banji,
+  );
   if (existing) return ok([{ exist_baomin_id: existing.id }]);
   t.nextId += 1;
   const owner = ownerOf(ctx, customer[0]);

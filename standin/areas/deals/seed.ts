@@ -20,9 +20,24 @@ const C1010: IdNamePair = [1010, '上海鼎盛电子有限公司'];
 
 /** The small classes of the coming schedule, with their virtual class and days. */
 export const DEAL_CLASSES: Record<number, { name: string; virtual: IdNamePair; kk: string; js: string }> = {
-  901: { name: '总裁经营课·上海3月班', virtual: [951, '总裁经营课上海班'], kk: '2025-03-08', js: '2025-03-10' },
-  902: { name: '总裁经营课·杭州4月班', virtual: [952, '总裁经营课杭州班'], kk: '2025-04-12', js: '2025-04-14' },
-  911: { name: '领导力特训营·上海5月班', virtual: [961, '领导力特训营上海班'], kk: '2025-05-17', js: '2025-05-18' },
+  901: {
+    name: '总裁经营课·上海3月班',
+    virtual: [951, '总裁经营课上海班'],
+    kk: '2025-03-08',
+    js: '2025-03-10',
+  },
+  902: {
+    name: '总裁经营课·杭州4月班',
+    virtual: [952, '总裁经营课杭州班'],
+    kk: '2025-04-12',
+    js: '2025-04-14',
+  },
+  911: {
+    name: '领导力特训营·上海5月班',
+    virtual: [961, '领导力特训营上海班'],
+    kk: '2025-05-17',
+    js: '2025-05-18',
+  },
 };
 
 export const PICTURE = (color: string): string =>
@@ -121,7 +136,10 @@ export function seedDeals(db: StandInDb): void {
   const r1 = registration(8801, C1001, 901, WANG, { cc_id: 13 });
   const r2 = registration(8802, C1002, 901, WANG, { state: 'approving' });
   const r3 = registration(8803, C1003, 911, WANG, { state: 'consume', create_date: '2024-12-01 09:00:00' });
-  const r4 = registration(8804, C1003, 911, WANG, { state: 'consume', create_date: false as unknown as string });
+  const r4 = registration(8804, C1003, 911, WANG, {
+    state: 'consume',
+    create_date: false as unknown as string,
+  });
   const r5 = registration(8805, C1007, 902, LI, { state: 'approving' });
   const r6 = registration(8806, C1010, 902, CHEN, { state: 'cancel' });
   const lines: DealLine[] = [

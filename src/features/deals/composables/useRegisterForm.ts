@@ -52,9 +52,7 @@ export function useRegisterForm() {
 
   function pickClass() {
     if (form.partner_id === '') return toast('请选择客户');
-    const query = form.customer_name
-      ? { origin: 'bm', customer_name: form.customer_name }
-      : { origin: 'bm' };
+    const query = form.customer_name ? { origin: 'bm', customer_name: form.customer_name } : { origin: 'bm' };
     openPicker<Record<string, unknown>>(PICKER_ROUTES.courseAndClass, query, (picked) => {
       const course = toId(picked.course_id);
       const module = toId(picked.module_id);
@@ -75,14 +73,16 @@ export function useRegisterForm() {
     const banji = form.bm_banji;
     form.student_list = keepPicked(form.student_list, picked);
     for (const contact of picked) {
-      void getContactType({ partner_id: Number(customer), banji_id: Number(banji), contact_id: contact.id }).then(
-        (reply) => {
-          // a reply for a customer no longer chosen would add a stranger's contact
-          if (!isOk(reply) || form.partner_id !== customer) return;
-          const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-          form.student_list = applyType(form.student_list, contact, textOf(first?.bmtype));
-        },
-      );
+      void getContactType({
+        partner_id: Number(customer),
+        banji_id: Number(banji),
+        contact_id: contact.id,
+      }).then((reply) => {
+        // a reply for a customer no longer chosen would add a stranger's contact
+        if (!isOk(reply) || form.partner_id !== customer) return;
+        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        form.student_list = applyType(form.student_list, contact, textOf(first?.bmtype));
+      });
     }
   }
 

@@ -37,7 +37,14 @@ afterEach(() => {
 });
 
 const HUARUN = { id: 1001, name: '上海华润家居有限公司' };
-const ZHANG = { id: 5001, name: '张建国', position_name: '董事长', position_id: 1, ybs: true, contact_role: 'ybs' };
+const ZHANG = {
+  id: 5001,
+  name: '张建国',
+  position_name: '董事长',
+  position_id: 1,
+  ybs: true,
+  contact_role: 'ybs',
+};
 const LIN = { id: 5002, name: '林晓燕', position_name: '总监', position_id: 5, ybs: '0', contact_role: 'no' };
 const MA = { id: 5003, name: '马德华', position_name: '总经理', position_id: 2, ybs: 1, contact_role: 'jcz' };
 
@@ -51,7 +58,13 @@ const CLASS_902 = {
   module_name: '总裁经营课·杭州4月班',
   isDigital: '',
 };
-const CLASS_901 = { ...CLASS_902, course_id: 901, module_id: 901, class_id: 951, module_name: '总裁经营课·上海3月班' };
+const CLASS_901 = {
+  ...CLASS_902,
+  course_id: 901,
+  module_id: 901,
+  class_id: 951,
+  module_name: '总裁经营课·上海3月班',
+};
 
 async function openForm(query: Record<string, string | number> = { id: HUARUN.id, name: HUARUN.name }) {
   h = await openAt(buildUrl(ROUTES.eduMethodRegisterAdd, query));
@@ -82,9 +95,18 @@ describe('the registration form', () => {
     expect(find(harness, 'row-class').textContent).toContain('总裁经营课·杭州4月班');
     await pickStudents(harness, [ZHANG, MA]);
     const picker = lastPicker(PICKER_ROUTES.students);
-    expect(picker.query).toMatchObject({ banji_id: 902, customer_id: 1001, confirmation: 'register', studentList: '' });
+    expect(picker.query).toMatchObject({
+      banji_id: 902,
+      customer_id: 1001,
+      confirmation: 'register',
+      studentList: '',
+    });
     expect(names(harness)).toEqual(['张建国', '马德华']);
-    expect(kwargsOf(harness, 'api_auto_get_contact_bmtype')[0]).toEqual({ partner_id: 1001, banji_id: 902, contact_id: 5001 });
+    expect(kwargsOf(harness, 'api_auto_get_contact_bmtype')[0]).toEqual({
+      partner_id: 1001,
+      banji_id: 902,
+      contact_id: 5001,
+    });
 
     const clock = fakeClock();
     await tapTest(harness, 'right');
@@ -193,7 +215,12 @@ describe('the registration form', () => {
     ['no class', { id: 1001, name: '华润' }, [], '请选择课程'],
     ['no student', { id: 1001, name: '华润' }, ['class'], '请选择学员'],
     ['a student without role', { id: 1001, name: '华润' }, ['class', 'lin'], '请补充林晓燕的角色'],
-    ['a position needing its description', { id: 1001, name: '华润' }, ['class', 'other-position'], '请补充张建国的具体职务'],
+    [
+      'a position needing its description',
+      { id: 1001, name: '华润' },
+      ['class', 'other-position'],
+      '请补充张建国的具体职务',
+    ],
   ])('stops the save at the first check: %s', async (_case, query, steps, message) => {
     const harness = await openForm(query as Record<string, string | number>);
     if (steps.includes('class')) await pickClass(harness, CLASS_902);

@@ -34,7 +34,8 @@ export function recordPickers(): void {
 
 export function lastPicker(path: string): OpenedPicker {
   const found = pickers.filter((p) => p.path === path).at(-1);
-  if (!found) throw new Error(`no picker ${path} was opened; opened: ${pickers.map((p) => p.path).join(', ')}`);
+  if (!found)
+    throw new Error(`no picker ${path} was opened; opened: ${pickers.map((p) => p.path).join(', ')}`);
   return found;
 }
 
