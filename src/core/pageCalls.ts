@@ -13,6 +13,10 @@ export interface PageMethods {
   setData(data: Record<string, unknown>): unknown;
   /** mark a customer's rows as being claimed (the customer list in a pool) */
   markApplying(customerId: number): unknown;
+  /** resubmit the chosen line of a registration with further facts (the registration detail) */
+  getReason(facts: Record<string, unknown>): unknown;
+  /** report the failures of a submit made elsewhere and load again (the registration detail) */
+  submitBack(failures: unknown[]): unknown;
 }
 
 export type PageMethod = keyof PageMethods;

@@ -199,7 +199,8 @@ const submit: Handler = (ctx) => {
 const attend: Handler = (ctx) => {
   const l = lineOf(ctx, ctx.id);
   if (!l) return errorReply(1, '记录不存在');
-  if (l.state !== 'follow_up') return { code: 2, msg: '该学员无需确认' };
+  // a refusal without error code, whose message the page shows
+  if (l.state !== 'follow_up') return { msg: '该学员无需确认' };
   l.state = 'manager';
   l.attend_state = 'attend';
   return ok([]);
@@ -208,7 +209,7 @@ const attend: Handler = (ctx) => {
 const absent: Handler = (ctx) => {
   const l = lineOf(ctx, ctx.id);
   if (!l) return errorReply(1, '记录不存在');
-  if (!textArg(ctx, 'name')) return { code: 2, msg: '原因未填，无法请假' };
+  if (!textArg(ctx, 'name')) return { msg: '原因未填，无法请假' };
   const files = arg(ctx, 'file_base64');
   if (!Array.isArray(files) || files.length === 0) return errorReply(1, '请上传附件');
   l.attend_state = 'absent';

@@ -210,7 +210,7 @@ describe('the registration form', () => {
     expect(find(harness, 'row-class').textContent).toContain('总裁经营课·上海3月班');
   });
 
-  it.each([
+  it.each<[string, object, string[], string]>([
     ['no customer', {}, [], '请选择客户'],
     ['no class', { id: 1001, name: '华润' }, [], '请选择课程'],
     ['no student', { id: 1001, name: '华润' }, ['class'], '请选择学员'],

@@ -39,10 +39,16 @@ export function lastPicker(path: string): OpenedPicker {
   return found;
 }
 
-export async function openAt(url: string, as: SeedUserKey = 'sales'): Promise<Harness> {
+/** Signed in as `as`, with the page of `url` on top; `prepare` changes the stand-in before it opens. */
+export async function openAt(
+  url: string,
+  as: SeedUserKey = 'sales',
+  prepare?: (h: Harness) => void,
+): Promise<Harness> {
   pickers.length = 0;
   vi.mocked(runtime.toast).mockClear();
   const h = await openApp({ as });
+  prepare?.(h);
   await h.open(url);
   await h.settle();
   await until(h, () => h.route() !== undefined);

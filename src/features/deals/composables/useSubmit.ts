@@ -1,0 +1,172 @@
+// Submitting a registration's lines, reporting what failed, resubmitting one line, and the fix of
+// each failure: the page it opens (or replaces this one by), the re-training upload slot, the
+// admission number check and the principal's admission application.
+import { onBeforeUnmount, reactive, ref } from 'vue';
+import { launchMiniProgram } from '@/core/actions/weapp';
+import { toId } from '@/core/ids';
+import { ROUTES } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { platform } from '@/platform';
+import { modal, toast } from '@/runtime';
+import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '../api';
+import type { ShownLine, SubmitFailure } from '../types';
+import { admissionDigits, failingNames, fixOf, signUpInfo, splitMobile, submitText } from './failures';
+import { openPage, replacePage } from './pages';
+import type { RegistrationDetail } from './useRegistrationDetail';
+
+export const SUBMIT_TOAST_MS = 2000;
+export const ANCHOR_CLEAR_MS = 1000;
+export const UPLOAD_ANCHOR = 'fxUpload';
+export const ADMISSION_FORM_PAGE = 'tools-page/admission-app-form/index';
+
+const failuresOf = (data: unknown): SubmitFailure[] =>
+  Array.isArray(data) ? (data.filter((f) => f && typeof f === 'object') as SubmitFailure[]) : [];
+
+export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string) => void) {
+  /** the line of a one-line resubmission */
+  const bmId = ref<number | null>(null);
+  const admission = reactive({
+    shown: false,
+    head: '',
+    tail: '',
+    admissionId: 0,
+    vtId: undefined as unknown,
+    lineId: 0,
+    typed: '',
+  });
+  const anchor = ref('');
+  let anchorTimer: ReturnType<typeof setTimeout> | undefined;
+  onBeforeUnmount(() => clearTimeout(anchorTimer));
+
+  function report(failures: readonly SubmitFailure[]) {
+    toast({ title: submitText(failingNames(failures, detail.lines.value)), duration: SUBMIT_TOAST_MS });
+  }
+
+  /** A submit's failures (made here or by the key-facts page): named, then the page loads again. */
+  function submitBack(failures: unknown) {
+    report(failuresOf(failures));
+    void detail.reset();
+  }
+
+  async function submitAll() {
+    const id = detail.id.value;
+    if (id === null) return;
+    const reply = await ApiSubmitBaomin(id, { bm_line_ids: detail.lines.value.map((l) => l.id) });
+    if (isOk(reply)) submitBack(reply.data);
+  }
+
+  /** Resubmits the chosen line alone; failures are named and the page loads again. */
+  async function getReason(facts: Record<string, unknown> = {}) {
+    const id = detail.id.value;
+    const lineId = bmId.value;
+    if (id === null || lineId === null) return;
+    const line = detail.lines.value.find((l) => l.id === lineId);
+    if (line) line.resubmitFailures = [];
+    const reply = await ApiSubmitBaomin(id, { ...facts, bm_line_ids: [lineId] });
+    if (!isOk(reply)) return;
+    const failures = failuresOf(reply.data);
+    for (const f of failures) {
+      detail.lines.value.find((l) => l.id === Number(f.bm_line_id))?.resubmitFailures.push(f);
+    }
+    // the failures come back with the reloaded lines; until then the toast names the student
+    report(failures);
+    void detail.reset();
+  }
+
+  function openAdmission(line: ShownLine, failure: SubmitFailure) {
+    const first = failure.extra_val?.admission_data?.[0];
+    const { head, tail } = splitMobile(first?.mobile);
+    Object.assign(admission, {
+      shown: true,
+      head,
+      tail,
+      admissionId: toId(first?.admission_id) ?? 0,
+      vtId: failure.extra_val?.vt_id,
+      lineId: toId(failure.bm_line_id) ?? line.id,
+    });
+  }
+
+  function typeDigits(text: string) {
+    admission.typed = admissionDigits(text);
+  }
+
+  async function confirmAdmission() {
+    if (admission.typed.length < 4) return toast('请补全手机号');
+    const reply = await ApiCheckAdmissionForSubmitSignup(admission.admissionId, {
+      mobile: `${admission.head}${admission.typed}${admission.tail}`,
+      vt_id: admission.vtId,
+    });
+    if (!isOk(reply)) return;
+    if (typeof reply.data === 'string') toast(reply.data);
+    bmId.value = admission.lineId;
+    admission.shown = false;
+    await getReason();
+  }
+
+  async function askApplication() {
+    const answer = await modal({
+      title: '提示',
+      content: '请联系校长提交入学申请',
+      showCancel: false,
+      confirmText: '发送',
+    });
+    if (!answer.confirm) return;
+    const available = await platform()
+      .wechat.isAvailable()
+      .catch(() => false);
+    if (!available) return toast('当前环境不支持微信操作!');
+    const launched = await launchMiniProgram(ADMISSION_FORM_PAGE);
+    console.info(`registration: the admission form ${launched ? 'was launched' : 'did not launch'}`);
+  }
+
+  function showAnchor() {
+    scrollTo(UPLOAD_ANCHOR);
+    anchor.value = UPLOAD_ANCHOR;
+    clearTimeout(anchorTimer);
+    anchorTimer = setTimeout(() => (anchor.value = ''), ANCHOR_CLEAR_MS);
+  }
+
+  /** The fix of a failure of a line; a code without fix does nothing. */
+  function fix(line: ShownLine, failure: SubmitFailure) {
+    const found = fixOf(failure.err_code);
+    if (!found) return;
+    const record = detail.record.value;
+    const customer = Array.isArray(record?.main_partner_id) ? record.main_partner_id : undefined;
+    const customerId = customer?.[0] ?? '';
+    const customerName = customer?.[1] ?? '';
+    const extra = failure.extra_val ?? {};
+    const contactId = Array.isArray(line.contact_id) ? line.contact_id[0] : '';
+    switch (found.kind) {
+      case 'contact':
+        return openPage(ROUTES.contactEdit, { id: contactId, customer_id: customerId });
+      case 'letter': {
+        const letter = toId(extra.pmzq_baomin_checked_id);
+        return letter === null ? undefined : replacePage(ROUTES.tab4SignLetter, { id: letter });
+      }
+      case 'newLetter':
+        return openPage(ROUTES.tab4SignLetterAdd, { id: customerId, name: customerName });
+      case 'newContract':
+        return openPage(ROUTES.tab4ContractAdd, {
+          id: customerId,
+          customer_name: customerName,
+          signUpInfo: signUpInfo(line, record, extra),
+        });
+      case 'upload':
+        return showAnchor();
+      case 'contract': {
+        const contract = toId(extra.contract_id);
+        return contract === null ? undefined : replacePage(ROUTES.tab4Contract, { id: contract });
+      }
+      case 'registration': {
+        const other = toId(extra.excute_duplicate_bm_line_id);
+        return other === null ? undefined : replacePage(ROUTES.eduMethodRegisterDetail, { id: other });
+      }
+      case 'admission':
+        return openAdmission(line, failure);
+      case 'application':
+        return void askApplication();
+    }
+  }
+
+  return { bmId, admission, anchor, submitAll, submitBack, getReason, fix, typeDigits, confirmAdmission };
+}
