@@ -1,0 +1,43 @@
+// Registrations in Chromium at 390 × 844: a sales officer registers a customer's student into a
+// class through the real pickers; the customer already has a registration for that class, so the
+// student joins it, and the officer submits it there.
+import { expect, test } from '@playwright/test';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
+import { openPage, signIn, topPage, topRoute } from './kit';
+
+const SCREENS = 'test-results/screens';
+
+test('register a student into a class and submit the registration', async ({ page }) => {
+  await signIn(page, 'sales');
+  const customer = encodeURIComponent('上海博雅教育科技有限公司');
+  await openPage(page, `${ROUTES.eduMethodRegisterAdd}?id=1007&name=${customer}`);
+  await expect(topPage(page).getByText('新增报名')).toBeVisible();
+  await expect(topPage(page).locator('[data-test="row-customer"]')).toContainText('上海博雅教育科技有限公司');
+
+  await topPage(page).locator('[data-test="row-class"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.searchCourseAndClass));
+  await topPage(page).getByText('总裁经营课·杭州4月班').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegisterAdd));
+  await expect(topPage(page).locator('[data-test="row-class"]')).toContainText('总裁经营课·杭州4月班');
+
+  await topPage(page).locator('[data-test="add-students"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.searchByName));
+  await topPage(page).getByText('彭丽君').click();
+  await topPage(page).locator('[data-test="confirm"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegisterAdd));
+  await expect(topPage(page).locator('[data-test="row-student"]')).toContainText('彭丽君');
+  await expect(topPage(page).locator('[data-test="row-role"]')).toContainText('参与决策者');
+  await page.screenshot({ path: `${SCREENS}/deals-register-form.png` });
+
+  await topPage(page).locator('[data-test="right"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegisterDetail));
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(topPage(page).locator('[data-test="line"]')).toHaveCount(2);
+  const line = topPage(page).locator('[data-test="line"]', { hasText: '彭丽君' });
+  await expect(line.locator('[data-test="line-state"]')).toHaveText('待提交-学习官');
+  await page.screenshot({ path: `${SCREENS}/deals-register-detail.png` });
+
+  await topPage(page).locator('[data-action="submit"]').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(line.locator('[data-test="line-state"]')).toHaveText('分公司总经理待审');
+});
