@@ -375,6 +375,11 @@ const openings: Handler = (ctx) => {
   return ok({ customer_lst: copy(pageOf(ctx, rows)) });
 };
 
+/** A record of this area's tables is answered here; any other stays with the table it came from. */
+function mineOr(find: (ctx: HandlerContext, id: unknown) => unknown, handler: Handler): Wrapper {
+  return (prev) => (ctx) => (find(ctx, ctx.id) ? handler(ctx) : prev(ctx));
+}
+
 /** Methods only these pages call. */
 export function dealHandlers(): Record<string, Handler> {
   return {
@@ -390,12 +395,12 @@ export function dealHandlers(): Record<string, Handler> {
 /** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
 export const dealWraps: Record<string, Wrapper> = {
   api_create_signup: () => createSignup,
-  api_update_signup: () => updateSignup,
+  api_update_signup: mineOr(regOf, updateSignup),
   api_auto_get_contact_bmtype: () => contactType,
   api_get_business_regis_lines: () => businessLines,
   get_page_regists: () => regists,
-  cloud_action_attend_confirm: () => attend,
-  cloud_action_absent_confirm: () => absent,
-  'common/sale.baomin.line/method/api_draft_to_cancel': () => cancelLine,
+  cloud_action_attend_confirm: mineOr(lineOf, attend),
+  cloud_action_absent_confirm: mineOr(lineOf, absent),
+  'common/sale.baomin.line/method/api_draft_to_cancel': mineOr(lineOf, cancelLine),
   api_get_record_file: recordFiles,
 };
