@@ -41,3 +41,30 @@ test('register a student into a class and submit the registration', async ({ pag
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect(line.locator('[data-test="line-state"]')).toHaveText('分公司总经理待审');
 });
+
+test('the registration lines by class open a registration; the untaken classes of a course', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.eduMethodRegister2);
+  const groups = topPage(page).locator('[data-test="class-group"]');
+  await expect(groups).toHaveCount(3);
+  await expect(topPage(page).getByText('这是我的底线')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/deals-register-lines.png` });
+  await topPage(page).getByText('筛选').click();
+  await page.screenshot({ path: `${SCREENS}/deals-register-lines-filter.png` });
+  await topPage(page).getByText('报名审批中').click();
+  await topPage(page).getByText('确定').click();
+  await expect(topPage(page).getByText('已选择：报名审批中')).toBeVisible();
+  await groups.first().locator('[data-test="customer-entry"]').first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegisterDetail));
+
+  await openPage(page, ROUTES.eduMethodRegister);
+  await expect(topPage(page).locator('[data-test="registration-row"]').first()).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/deals-registrations.png` });
+
+  await openPage(page, `${ROUTES.eduMethodAbsent}?id=601`);
+  await expect(topPage(page).locator('[data-test="absent-row"]')).toHaveCount(20);
+  await expect(topPage(page).locator('[data-test="absent-price"]').first()).toHaveText('1200.00');
+  await page.screenshot({ path: `${SCREENS}/deals-absent.png` });
+});

@@ -278,7 +278,7 @@ function domainCustomers(ctx: HandlerContext): number[] | undefined {
 }
 
 /** Classes with more lines than this send no customers until asked with `is_get_all`. */
-const FOLDED_ABOVE = 2;
+const FOLDED_ABOVE = 3;
 
 const managerLines: Handler = (ctx) => {
   const t = tables(ctx);
@@ -349,7 +349,7 @@ const regists: Handler = (ctx) => {
       js_date: r.xb_js_date,
       create_date: r.create_date,
       contact_list: own.map((l) => l.contact_id[1]),
-      bm_state: own[0]?.state ?? false,
+      bm_state: r.state,
       attend_state: false,
       auto_submit_state: false,
     };

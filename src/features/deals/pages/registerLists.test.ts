@@ -1,0 +1,246 @@
+// The registration lists across customers, their search and the untaken classes of a course:
+// what each asks the server for, what the rows show and where they lead.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildUrl, getCurrentPages } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
+import { fakeClock, type Harness } from '@tests/harness';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { all, kwargsOf, openAt, tapTest, until } from '../testing/kit';
+
+vi.mock('@/runtime', async () => ({
+  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
+  toast: vi.fn(),
+}));
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  h = undefined;
+  vi.useRealTimers();
+});
+
+const LINES = 'api_get_manager_bm_line_list';
+const texts = (harness: Harness, name: string) =>
+  all(harness, name).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
+const top = () => getCurrentPages().at(-1);
+
+async function open(url: string, as: Parameters<typeof openAt>[1] = 'sales', prepare?: (x: Harness) => void) {
+  h = await openAt(url, as, prepare);
+  const path = url.split('?')[0]!.slice(1);
+  await until(h, () => h!.route() === path);
+  await h.settle();
+  return h;
+}
+
+async function reachBottom(harness: Harness) {
+  const views = harness.wrapper
+    .findAllComponents(NewScrollView)
+    .filter((v) => harness.top().contains(v.element));
+  views.at(-1)!.vm.$emit('scrolltolower');
+  await harness.settle();
+}
+
+describe('the registration lines', () => {
+  it('lists the classes with their customers and opens the registration of a customer', async () => {
+    const harness = await open(ROUTES.eduMethodRegister2);
+    await until(harness, () => all(harness, 'class-group').length === 3);
+    expect(kwargsOf(harness, LINES)[0]).toEqual({ page: 1, num: 50, sort: 'bm_banji desc', state: '' });
+    expect(texts(harness, 'class-name')).toEqual([
+      '领导力特训营·上海5月班',
+      '总裁经营课·杭州4月班',
+      '总裁经营课·上海3月班',
+    ]);
+    const first = all(harness, 'class-group')[0]!;
+    expect(first.textContent).toContain('上海精工机械制造有限公司');
+    expect(first.textContent).toContain('学员：钱永明|钱永明');
+    expect(all(harness, 'underseal')).toHaveLength(1);
+    (first.querySelector('[data-test=customer-entry]') as HTMLElement).click();
+    await until(harness, () => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
+    expect(top()?.options.id).toBe('8803');
+  });
+
+  it('unfolds a class sent without customers, with the class’s own name', async () => {
+    const harness = await open(ROUTES.eduMethodRegister2);
+    await until(harness, () => all(harness, 'expand').length === 1);
+    await tapTest(harness, 'expand');
+    await until(harness, () => all(harness, 'expand').length === 0);
+    expect(kwargsOf(harness, LINES).at(-1)).toMatchObject({
+      page: 1,
+      num: 1,
+      is_get_all: 1,
+      name: '总裁经营课·上海3月班',
+      partner_ids: [],
+    });
+    const unfolded = all(harness, 'class-group')[2]!;
+    expect([...unfolded.querySelectorAll('[data-test=customer-name]')].map((e) => e.textContent)).toEqual([
+      '上海华润家居有限公司',
+      '上海味之源餐饮管理有限公司',
+    ]);
+  });
+
+  it('sends the marked chip’s states and shows it as chosen', async () => {
+    const harness = await open(ROUTES.eduMethodRegister2);
+    await harness.tap('筛选');
+    await harness.tap('报名审批中');
+    await harness.tap('确定');
+    await until(harness, () => kwargsOf(harness, LINES).length === 2);
+    expect(kwargsOf(harness, LINES)[1]!.state).toEqual(['manager', 'sell', 'headquarters', 'teacher_trial']);
+    expect(harness.text()).toContain('已选择：报名审批中');
+    expect(texts(harness, 'class-name')).toEqual(['总裁经营课·杭州4月班']);
+  });
+
+  it('gives a director his own view', async () => {
+    const harness = await open(ROUTES.eduMethodRegister2, 'majordomo');
+    await harness.tap('全部报名');
+    await harness.tap('我的报名');
+    await until(harness, () => kwargsOf(harness, LINES).length === 2);
+    expect(kwargsOf(harness, LINES)[1]!.partner_user_id).toEqual([103]);
+    expect(kwargsOf(harness, LINES)[0]).not.toHaveProperty('partner_user_id');
+  });
+
+  it('lists only the group companies of a customer, asking for them again after a failed lookup', async () => {
+    const harness = await open(
+      buildUrl(ROUTES.eduMethodRegister2, { id: 1003, name: '精工' }),
+      'sales',
+      (x) =>
+        x.standIn.fail('api_get_group_partners', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 }),
+    );
+    expect(harness.standIn.calls.of(LINES)).toHaveLength(0);
+    const view = harness.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => harness.top().contains(v.element));
+    view.at(-1)!.vm.$emit('refresh');
+    await until(harness, () => kwargsOf(harness, LINES).length === 1);
+    const domain = kwargsOf(harness, LINES)[0]!.domain as unknown[];
+    expect(domain[0]).toEqual(['baomin_id.main_partner_id', 'in', expect.arrayContaining([1003])]);
+    expect(harness.standIn.calls.of('api_get_group_partners')).toHaveLength(2);
+    expect(texts(harness, 'class-name')).toEqual(['领导力特训营·上海5月班']);
+  });
+
+  it('asks for the next page only after a full one, and stops at an empty one', async () => {
+    const harness = await open(ROUTES.eduMethodRegister2, 'sales', (x) =>
+      x.standIn.wrap(LINES, (prev) => async (ctx) => {
+        const page = Number(ctx.kwargs.page);
+        const reply = (await prev({ ...ctx, kwargs: { ...ctx.kwargs, page: 1 } })) as { data: unknown[] };
+        const one = reply.data[0];
+        return { code: 0, msg: 'ok', data: page === 1 ? Array.from({ length: 50 }, () => one) : [] };
+      }),
+    );
+    await until(harness, () => all(harness, 'class-group').length === 50);
+    expect(all(harness, 'underseal')).toHaveLength(0);
+    const clock = fakeClock();
+    await reachBottom(harness);
+    await clock.advance(100);
+    expect(kwargsOf(harness, LINES).map((k) => k.page)).toEqual([1, 2]);
+    expect(all(harness, 'underseal')).toHaveLength(1);
+    await reachBottom(harness);
+    await clock.advance(100);
+    expect(kwargsOf(harness, LINES)).toHaveLength(2);
+  });
+});
+
+describe('the registrations', () => {
+  const REGISTS = 'get_page_regists';
+
+  it('lists the registrations with their state and sends the filters', async () => {
+    const harness = await open(ROUTES.eduMethodRegister);
+    await until(harness, () => all(harness, 'registration-row').length > 0);
+    expect(kwargsOf(harness, REGISTS)[0]).toMatchObject({
+      page: 1,
+      num: 20,
+      sort: 'id desc',
+      filter_state: '',
+      filter_course: 'all',
+      not_cancel_deleted: 1,
+    });
+    expect(harness.text()).toContain('已选择：全部');
+    const rows = all(harness, 'registration-row');
+    const undated = rows.find(
+      (r) => r.textContent?.includes('上海精工') && !r.querySelector('[data-test=row-date]'),
+    );
+    expect(undated).toBeTruthy();
+    expect(rows[0]!.querySelector('[data-test=row-state]')?.textContent).toBe('取消');
+    rows[0]!.click();
+    await until(harness, () => top()?.route === ROUTES.tab4SignDetail.slice(1));
+    expect(top()?.options.id).toBe('8806');
+  });
+
+  it('clears "全部" too on "重置" and hides the chosen line', async () => {
+    const harness = await open(ROUTES.eduMethodRegister);
+    const clock = fakeClock();
+    await harness.tap('筛选');
+    await harness.tap('处理中');
+    await harness.tap('取消');
+    await harness.tap('重置');
+    await clock.advance(50);
+    const last = kwargsOf(harness, REGISTS).at(-1)!;
+    expect(last.filter_course).toBe('all');
+    expect(last.filter_state).toBe('');
+    expect(harness.text()).not.toContain('已选择：');
+  });
+});
+
+describe('the registration search', () => {
+  it('loads nothing until a search, then opens the registration detail', async () => {
+    const harness = await open(ROUTES.eduMethodRegisterSearch);
+    expect(harness.standIn.calls.of('get_page_regists')).toHaveLength(0);
+    await until(harness, () => harness.top().querySelector('.cv-search-bar input') !== null);
+    const input = harness.top().querySelector<HTMLInputElement>('.cv-search-bar input')!;
+    input.value = '精工';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
+    await until(harness, () => all(harness, 'search-row').length === 2);
+    expect(kwargsOf(harness, 'get_page_regists')[0]).toMatchObject({
+      page: 1,
+      num: 20,
+      customer_name: '精工',
+    });
+    expect(texts(harness, 'search-row')[0]).toBe('上海精工机械制造有限公司 BM-8804');
+    all(harness, 'search-row')[0]!.click();
+    await until(harness, () => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
+  });
+});
+
+describe('the untaken classes of a course', () => {
+  const OPENINGS = 'common/pmzq.banji/method/get_class_opening_data';
+
+  it('loads 20 a page until an empty one, with amounts to two decimals', async () => {
+    const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 601 }));
+    await until(harness, () => all(harness, 'absent-row').length === 20);
+    const first = harness.standIn.calls.of(OPENINGS)[0]!;
+    expect({ ...first.query, ...first.body }).toMatchObject({ page: '1', limit: '20', product_id: '601' });
+    expect(first.kwargs).toBeUndefined();
+    expect(texts(harness, 'absent-price').slice(0, 2)).toEqual(['1200.00', '99.50']);
+    const clock = fakeClock();
+    for (let i = 0; i < 4; i += 1) {
+      await reachBottom(harness);
+      await clock.advance(100);
+    }
+    expect(harness.standIn.calls.of(OPENINGS).map((c) => c.query.page ?? c.body.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+    expect(all(harness, 'absent-row')).toHaveLength(45);
+  });
+
+  it('shows the empty state for a course without such customers', async () => {
+    const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 602 }));
+    await until(harness, () => harness.text().includes('暂无未课客户'));
+    expect(all(harness, 'absent-row')).toHaveLength(0);
+  });
+
+  it('keeps the rows after a failed page and asks for it again at the next bottom', async () => {
+    const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 601 }));
+    await until(harness, () => all(harness, 'absent-row').length === 20);
+    harness.standIn.fail(OPENINGS, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    const clock = fakeClock();
+    await reachBottom(harness);
+    await clock.advance(100);
+    expect(all(harness, 'absent-row')).toHaveLength(20);
+    await reachBottom(harness);
+    await clock.advance(100);
+    expect(all(harness, 'absent-row')).toHaveLength(40);
+  });
+});
