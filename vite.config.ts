@@ -53,19 +53,28 @@ function contentSecurityPolicy(mode: string): Plugin {
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
 /**
- * What a signed-out start needs before it draws: the entry page, the sign-in page it opens, and the
- * device facility with Capacitor's browser part of it (the screen insets come from there).
+ * What a signed-out start needs before it draws: the sign-in page it opens first, and the device
+ * facility with Capacitor's browser part of it (the screen insets come from there).
  */
 const FIRST_SCREEN = [
-  'src/features/shell/pages/TabbarOnePage.vue',
   'src/features/shell/pages/SmsLoginPage.vue',
   'src/platform/capacitor/device.ts',
   'node_modules/@capacitor/device/dist/esm/web.js',
 ];
 
+/**
+ * The pages a start opens (the entry page, the sign-in page, the role switch of a stored user): their
+ * loaders come with the entry, the other pages' loaders in a table loaded on first use.
+ */
+const FIRST_PAGES = [
+  'src/features/shell/pages/TabbarOnePage.vue',
+  'src/features/shell/pages/SmsLoginPage.vue',
+  'src/features/shell/pages/SwitchDirectorPage.vue',
+];
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
-    routeNames(),
+    routeNames(FIRST_PAGES),
     vue(),
     vantStyles(),
     vantLocalFonts(),

@@ -25,7 +25,7 @@ const KB = 1024;
 const ENTRY_BUDGET = 150 * KB;
 const START_BUDGET = 125 * KB;
 const ROUTE_BUDGET = 50 * KB;
-const FIRST_PAGE = 'src/features/shell/pages/TabbarOnePage.vue';
+const FIRST_PAGE = 'src/features/shell/pages/SmsLoginPage.vue';
 
 const gz = new Map<string, number>();
 function size(file: string): number {

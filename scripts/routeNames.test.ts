@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineRouteNames, readRouteTable, routePagesModule } from './routeNames';
+import { allPagesModule, inlineRouteNames, readRouteTable, routePagesModule } from './routeNames';
 
 const TABLE = `export const ROUTE_GROUPS = {
   shell: {
@@ -36,25 +36,46 @@ describe('the route-name build step', () => {
     expect(inlineRouteNames(code, table)).toBe(out);
   });
 
-  it('lists every path and a loader for each page file by the naming rule', async () => {
-    const text = routePagesModule(table, [
-      'src/features/shell/pages/SmsLoginPage.vue',
-      'src/features/shell/components/TabbarOnePage.vue',
-      'src/features/shell/pages/smsLogin.test.ts',
-    ]);
+  /** The exports of a generated module; `import(x)` gives x. */
+  function run(text: string): Record<string, unknown> {
     const exports: Record<string, unknown> = {};
     new Function(
       'exports',
       text.replace(/export const (\w+) =/g, 'exports.$1 =').replace(/import\(/g, '(async (f) => f)('),
     )(exports);
-    expect(exports.paths).toEqual([...table.values()]);
-    const pages = exports.pages as Record<string, () => Promise<string>>;
-    expect(Object.keys(pages)).toEqual(['/pages/b']);
-    expect(await pages['/pages/b']()).toBe('/src/features/shell/pages/SmsLoginPage.vue');
+    return exports;
+  }
+
+  const FILES = [
+    'src/features/shell/pages/TabbarOnePage.vue',
+    'src/features/shell/pages/SmsLoginPage.vue',
+    'src/features/shell/components/CustomerDetailPage.vue',
+    'src/features/shell/pages/smsLogin.test.ts',
+  ];
+
+  it('lists every path, the ones with a page file, and loaders only for the first pages', async () => {
+    const start = run(routePagesModule(table, FILES, ['src/features/shell/pages/SmsLoginPage.vue']));
+    expect(start.paths).toEqual([...table.values()]);
+    expect(start.built).toEqual([0, 1]);
+    const first = start.firstPages as Record<string, () => Promise<string>>;
+    expect(Object.keys(first)).toEqual(['/pages/b']);
+    expect(await first['/pages/b']()).toBe('/src/features/shell/pages/SmsLoginPage.vue');
+    const all = run(allPagesModule(table, FILES)).pages as Record<string, () => Promise<string>>;
+    expect(Object.keys(all)).toEqual(['/pages/a/one', '/pages/b']);
+    expect(await all['/pages/a/one']()).toBe('/src/features/shell/pages/TabbarOnePage.vue');
   });
 
-  it('refuses a page file whose name names no route', () => {
-    expect(() => routePagesModule(table, ['src/features/shell/pages/NowherePage.vue'])).toThrow(
+  it('refuses a first page that is no page file of a route', () => {
+    expect(() => routePagesModule(table, FILES, ['src/features/shell/pages/NowherePage.vue'])).toThrow(
+      'src/features/shell/pages/NowherePage.vue: a first page must be a page file of a route',
+    );
+  });
+
+  it.each([
+    ['start', routePagesModule],
+    ['every page', allPagesModule],
+  ])('refuses, in the %s module, a page file whose name names no route', (_which, build) => {
+    expect(() => build(table, ['src/features/shell/pages/NowherePage.vue'])).toThrow(
       'src/features/shell/pages/NowherePage.vue is the page of no route',
     );
   });

@@ -1,7 +1,8 @@
 // Vite plugin for the named routes. Code writes `ROUTES.customerDetail`; each module under src/ gets the
 // path itself in its place, so no chunk carries the table of names (object keys survive minifying, and
 // all 304 names would sit in the start-up chunk). The route table reads `virtual:route-pages`: every
-// route path, and for each page file found by the naming rule its loader, again without names.
+// route path, which have a page file found by the naming rule, and the loaders of the first pages; the
+// loaders of all pages sit in `virtual:route-pages/all`, a chunk loaded when a page beyond them opens.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
@@ -9,6 +10,8 @@ import { routeNameOfPageFile } from '../src/core/routing/routes';
 
 const VIRTUAL = 'virtual:route-pages';
 const RESOLVED = `\0${VIRTUAL}`;
+const VIRTUAL_ALL = 'virtual:route-pages/all';
+const RESOLVED_ALL = `\0${VIRTUAL_ALL}`;
 const TABLE = 'src/core/routing/routes.ts';
 
 /** Route name → path, in table order, read from the table's text (so an edit needs no restart). */
@@ -26,16 +29,60 @@ export function inlineRouteNames(code: string, table: ReadonlyMap<string, string
   });
 }
 
-/** The module behind `virtual:route-pages`, for the page files (paths from the project root). */
-export function routePagesModule(table: ReadonlyMap<string, string>, files: readonly string[]): string {
-  const lines = [`export const paths = ${JSON.stringify([...table.values()])};`, 'export const pages = {'];
+/** [route path, page file] for each page file by the naming rule (paths from the project root). */
+function pageFilesByPath(
+  table: ReadonlyMap<string, string>,
+  files: readonly string[],
+): Array<[string, string]> {
+  const found: Array<[string, string]> = [];
   for (const file of files) {
     const name = routeNameOfPageFile(file);
     if (!name) continue;
     const path = table.get(name);
     if (path === undefined) throw new Error(`${file} is the page of no route (route names: ${TABLE})`);
-    lines.push(`  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/${file}`)}),`);
+    found.push([path, file]);
   }
+  return found;
+}
+
+const loader = (path: string, file: string) =>
+  `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/${file}`)}),`;
+
+/**
+ * The module behind `virtual:route-pages`, the part of the route table that comes with the entry:
+ * every route path, which of them have a page file (indexes into the paths), the loaders of the
+ * pages a start opens first (`first`), and the loader of the table of every page's loader
+ * (`virtual:route-pages/all`), so the other loaders and their lists of chunks stay out of the entry.
+ */
+export function routePagesModule(
+  table: ReadonlyMap<string, string>,
+  files: readonly string[],
+  first: readonly string[] = [],
+): string {
+  const paths = [...table.values()];
+  const index = new Map(paths.map((path, i) => [path, i]));
+  const pages = pageFilesByPath(table, files);
+  const lines = [
+    `export const paths = ${JSON.stringify(paths)};`,
+    `export const built = ${JSON.stringify(pages.map(([path]) => index.get(path)))};`,
+    'export const firstPages = {',
+  ];
+  for (const file of first) {
+    const page = pages.find(([, f]) => f === file);
+    if (!page) throw new Error(`${file}: a first page must be a page file of a route`);
+    lines.push(loader(...page));
+  }
+  lines.push(
+    '};',
+    `export const loadPages = () => import(${JSON.stringify(VIRTUAL_ALL)}).then((m) => m.pages);`,
+  );
+  return lines.join('\n');
+}
+
+/** The module behind `virtual:route-pages/all`: route path → loader of its page file, for every page file. */
+export function allPagesModule(table: ReadonlyMap<string, string>, files: readonly string[]): string {
+  const lines = ['export const pages = {'];
+  for (const [path, file] of pageFilesByPath(table, files)) lines.push(loader(path, file));
   lines.push('};');
   return lines.join('\n');
 }
@@ -47,7 +94,8 @@ function featureFiles(root: string): string[] {
   );
 }
 
-export function routeNames(): Plugin {
+/** `firstPages`: the page files (from the project root) whose loaders come with the entry. */
+export function routeNames(firstPages: readonly string[] = []): Plugin {
   let root = process.cwd();
   let table: Map<string, string> | undefined;
   const routeTable = () => (table ??= readRouteTable(readFileSync(join(root, TABLE), 'utf8')));
@@ -58,10 +106,12 @@ export function routeNames(): Plugin {
       root = config.root;
     },
     resolveId(id) {
-      return id === VIRTUAL ? RESOLVED : undefined;
+      if (id === VIRTUAL) return RESOLVED;
+      return id === VIRTUAL_ALL ? RESOLVED_ALL : undefined;
     },
     load(id) {
-      return id === RESOLVED ? routePagesModule(routeTable(), featureFiles(root)) : undefined;
+      if (id === RESOLVED) return routePagesModule(routeTable(), featureFiles(root), firstPages);
+      return id === RESOLVED_ALL ? allPagesModule(routeTable(), featureFiles(root)) : undefined;
     },
     transform(code, id) {
       const file = relative(root, id.split('?')[0]).split('\\').join('/');

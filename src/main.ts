@@ -1,5 +1,6 @@
 // Start-up: the Vue app with its store, the platform, the page runtime, the shared objects and global
-// widget tags, the app lifecycle; the splash screen stays until the first page has rendered.
+// widget tags, the app lifecycle; the splash screen stays until the first page (sign-in or role switch)
+// has rendered.
 import { createApp, defineComponent, h } from 'vue';
 import { createPinia } from 'pinia';
 import dayjs from 'dayjs';
@@ -14,7 +15,7 @@ import { RuntimeRoot, createRuntime, getCurrentPages, navigateTo, reLaunch, star
 import { routes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { commonMixin, installGlobals } from '@/app/globals';
-import { startAppLifecycle } from '@/app/lifecycle';
+import { firstPagePath, startAppLifecycle } from '@/app/lifecycle';
 
 dayjs.locale('zh-cn');
 setPlatform(createCapacitorPlatform());
@@ -24,7 +25,8 @@ const app = createApp(
   defineComponent({ name: 'CorvaneApp', mixins: [commonMixin], render: () => h(RuntimeRoot) }),
 );
 app.use(createPinia());
-app.use(createRuntime({ routes, config: appConfig }));
+// the start opens the page the launch decides on at once, so no placeholder page is drawn before it
+app.use(createRuntime({ routes, config: { ...appConfig, entryPagePath: firstPagePath() } }));
 installGlobals(app);
 app.mount('#app');
 startAppLifecycle();

@@ -16,6 +16,7 @@ import { checkAppVersion } from '@/core/update';
 import { platform } from '@/platform';
 import { getCurrentPages, onAppLaunch, onAppShow, redirectTo, storage } from '@/runtime';
 import { app as appSettings } from '@/settings';
+import { stackRoute } from '@/core/routing/routes';
 import { ROLE_SWITCH_PAGE, SMS_LOGIN_PAGE } from '@/features/shell';
 import { PERMISSION_EXPLANATIONS, explanationHtml } from './permissions';
 
@@ -92,22 +93,27 @@ export function checkNetWorkStatus(): () => void {
   });
 }
 
+/** The page a start opens first: the role switch for a stored user, else the SMS sign-in. */
+export function firstPagePath(): typeof SMS_LOGIN_PAGE | typeof ROLE_SWITCH_PAGE {
+  return storedUser() ? ROLE_SWITCH_PAGE : SMS_LOGIN_PAGE;
+}
+
 /**
- * The first page: the role switch for a stored user (badges 500 ms later), else the SMS sign-in.
- * Resolves when that page is open (or failed to open).
+ * The first page (`firstPagePath`; badges 500 ms later for a stored user). A start that opened it as its
+ * entry page (main.ts) is there already; otherwise it replaces the entry page. Resolves when that page
+ * is open (or failed to open).
  */
 export function checkUserInfo(): Promise<void> {
+  const first = firstPagePath();
   if (storedUser()) {
     setTimeout(() => {
       void execBarBadge();
       void execWycBarBadge();
     }, FIRST_BADGES_DELAY_MS);
-    return redirectTo(ROLE_SWITCH_PAGE).then(
-      () => undefined,
-      () => undefined,
-    );
   }
-  return redirectTo(SMS_LOGIN_PAGE).then(
+  const pages = getCurrentPages();
+  if (pages.length === 1 && pages[0].route === stackRoute(first)) return Promise.resolve();
+  return redirectTo(first).then(
     () => undefined,
     () => undefined,
   );
