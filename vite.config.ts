@@ -53,24 +53,24 @@ function contentSecurityPolicy(mode: string): Plugin {
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
 /**
- * What a signed-out start needs before it draws: the sign-in page it opens first, and the device
- * facility with Capacitor's browser part of it (the screen insets come from there).
+ * What a start needs before it draws beyond the entry (which brings the sign-in page with it): the
+ * device facility with Capacitor's browser part of it (the screen insets come from there).
  */
-const FIRST_SCREEN = [
-  'src/features/shell/pages/SmsLoginPage.vue',
-  'src/platform/capacitor/device.ts',
-  'node_modules/@capacitor/device/dist/esm/web.js',
-];
+const FIRST_SCREEN = ['src/platform/capacitor/device.ts', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
 /**
- * The pages a start opens (the entry page, the sign-in page, the role switch of a stored user): their
- * loaders come with the entry, the other pages' loaders in a table loaded on first use.
+ * The pages a start opens (the sign-in page, the role switch of a stored user, the entry page of the
+ * tests' starts): their loaders come with the entry, the other pages' loaders in a table loaded on
+ * first use. The sign-in page, drawn by every first start, comes with the entry itself.
  */
-const FIRST_PAGES = [
-  'src/features/shell/pages/TabbarOnePage.vue',
-  'src/features/shell/pages/SmsLoginPage.vue',
-  'src/features/shell/pages/SwitchDirectorPage.vue',
-];
+const FIRST_PAGES = {
+  pages: [
+    'src/features/shell/pages/SmsLoginPage.vue',
+    'src/features/shell/pages/SwitchDirectorPage.vue',
+    'src/features/shell/pages/TabbarOnePage.vue',
+  ],
+  withEntry: ['src/features/shell/pages/SmsLoginPage.vue'],
+};
 
 export default defineConfig(({ mode, command }) => ({
   plugins: [

@@ -25,6 +25,8 @@ const KB = 1024;
 const ENTRY_BUDGET = 150 * KB;
 const START_BUDGET = 125 * KB;
 const ROUTE_BUDGET = 50 * KB;
+// the page a first start draws; it comes with the entry (vite.config.ts, FIRST_PAGES), and counts on
+// its own should it become a chunk again
 const FIRST_PAGE = 'src/features/shell/pages/SmsLoginPage.vue';
 
 const gz = new Map<string, number>();

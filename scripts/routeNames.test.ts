@@ -54,7 +54,9 @@ describe('the route-name build step', () => {
   ];
 
   it('lists every path, the ones with a page file, and loaders only for the first pages', async () => {
-    const start = run(routePagesModule(table, FILES, ['src/features/shell/pages/SmsLoginPage.vue']));
+    const start = run(
+      routePagesModule(table, FILES, { pages: ['src/features/shell/pages/SmsLoginPage.vue'] }),
+    );
     expect(start.paths).toEqual([...table.values()]);
     expect(start.built).toEqual([0, 1]);
     const first = start.firstPages as Record<string, () => Promise<string>>;
@@ -65,10 +67,24 @@ describe('the route-name build step', () => {
     expect(await all['/pages/a/one']()).toBe('/src/features/shell/pages/TabbarOnePage.vue');
   });
 
-  it('refuses a first page that is no page file of a route', () => {
-    expect(() => routePagesModule(table, FILES, ['src/features/shell/pages/NowherePage.vue'])).toThrow(
-      'src/features/shell/pages/NowherePage.vue: a first page must be a page file of a route',
-    );
+  it('imports a first page that comes with the entry, and loads the others', () => {
+    const text = routePagesModule(table, FILES, {
+      pages: ['src/features/shell/pages/TabbarOnePage.vue', 'src/features/shell/pages/SmsLoginPage.vue'],
+      withEntry: ['src/features/shell/pages/SmsLoginPage.vue'],
+    });
+    expect(text).toContain('import * as page0 from "/src/features/shell/pages/SmsLoginPage.vue";');
+    expect(text).toContain('"/pages/b": () => Promise.resolve(page0),');
+    expect(text).toContain('"/pages/a/one": () => import("/src/features/shell/pages/TabbarOnePage.vue"),');
+  });
+
+  it.each([
+    [{ pages: ['src/features/shell/pages/NowherePage.vue'] }, 'a first page must be a page file of a route'],
+    [
+      { pages: [], withEntry: ['src/features/shell/pages/SmsLoginPage.vue'] },
+      'a page that comes with the entry must be a first page',
+    ],
+  ])('refuses first pages %j', (first, message) => {
+    expect(() => routePagesModule(table, FILES, first)).toThrow(message);
   });
 
   it.each([

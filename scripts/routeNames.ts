@@ -48,35 +48,52 @@ function pageFilesByPath(
 const loader = (path: string, file: string) =>
   `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/${file}`)}),`;
 
+/** The pages a start opens first, as page files from the project root. */
+export interface FirstPages {
+  /** pages whose loaders come with the entry */
+  pages: readonly string[];
+  /** of those, the pages whose modules come with the entry itself (no second load before they draw) */
+  withEntry?: readonly string[];
+}
+
 /**
  * The module behind `virtual:route-pages`, the part of the route table that comes with the entry:
  * every route path, which of them have a page file (indexes into the paths), the loaders of the
- * pages a start opens first (`first`), and the loader of the table of every page's loader
+ * pages a start opens first, and the loader of the table of every page's loader
  * (`virtual:route-pages/all`), so the other loaders and their lists of chunks stay out of the entry.
  */
 export function routePagesModule(
   table: ReadonlyMap<string, string>,
   files: readonly string[],
-  first: readonly string[] = [],
+  first: FirstPages = { pages: [] },
 ): string {
   const paths = [...table.values()];
   const index = new Map(paths.map((path, i) => [path, i]));
   const pages = pageFilesByPath(table, files);
-  const lines = [
+  const imports: string[] = [];
+  const loaders: string[] = [];
+  for (const file of first.pages) {
+    const page = pages.find(([, f]) => f === file);
+    if (!page) throw new Error(`${file}: a first page must be a page file of a route`);
+    if (first.withEntry?.includes(file)) {
+      const name = `page${imports.length}`;
+      imports.push(`import * as ${name} from ${JSON.stringify(`/${file}`)};`);
+      loaders.push(`  ${JSON.stringify(page[0])}: () => Promise.resolve(${name}),`);
+    } else loaders.push(loader(...page));
+  }
+  for (const file of first.withEntry ?? []) {
+    if (!first.pages.includes(file))
+      throw new Error(`${file}: a page that comes with the entry must be a first page`);
+  }
+  return [
+    ...imports,
     `export const paths = ${JSON.stringify(paths)};`,
     `export const built = ${JSON.stringify(pages.map(([path]) => index.get(path)))};`,
     'export const firstPages = {',
-  ];
-  for (const file of first) {
-    const page = pages.find(([, f]) => f === file);
-    if (!page) throw new Error(`${file}: a first page must be a page file of a route`);
-    lines.push(loader(...page));
-  }
-  lines.push(
+    ...loaders,
     '};',
     `export const loadPages = () => import(${JSON.stringify(VIRTUAL_ALL)}).then((m) => m.pages);`,
-  );
-  return lines.join('\n');
+  ].join('\n');
 }
 
 /** The module behind `virtual:route-pages/all`: route path → loader of its page file, for every page file. */
@@ -94,8 +111,7 @@ function featureFiles(root: string): string[] {
   );
 }
 
-/** `firstPages`: the page files (from the project root) whose loaders come with the entry. */
-export function routeNames(firstPages: readonly string[] = []): Plugin {
+export function routeNames(firstPages: FirstPages = { pages: [] }): Plugin {
   let root = process.cwd();
   let table: Map<string, string> | undefined;
   const routeTable = () => (table ??= readRouteTable(readFileSync(join(root, TABLE), 'utf8')));
