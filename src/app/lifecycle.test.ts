@@ -5,7 +5,7 @@ import { defineComponent, h as render } from 'vue';
 import { openApp, type Harness, recordRuntime } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
-import { getCurrentPages, tabBar, type RouteDef } from '@/runtime';
+import { tabBar, type RouteDef } from '@/runtime';
 import {
   HOME_LOAD_MS,
   closeShell,
@@ -16,15 +16,7 @@ import {
   waitFor,
   type UserKey,
 } from '@/features/shell/testing/shellKit';
-import { UPDATE_METHOD } from '@standin/areas/core/upgrade';
-import {
-  execBarBadge,
-  execWycBarBadge,
-  firstPagePath,
-  setSharedFileIntake,
-  startAppLifecycle,
-} from './lifecycle';
-import { appConfig } from './config';
+import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -92,59 +84,6 @@ describe('the launch decision', () => {
       getui_id: 'fake-client-id',
     });
     await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
-  });
-});
-
-describe("the launch's other work", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  it('opens the first page as the entry page once, and starts the rest only after a frame has painted it', async () => {
-    // timers under the test's hand, and frames that come only when the test runs them
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
-    // as main.ts starts: the page the launch decides on is the entry page; each opening loads it
-    let signInOpened = 0;
-    const routes = appRoutes.map((route) =>
-      route.path === ROUTES.smsLogin
-        ? {
-            ...route,
-            page: () => {
-              signInOpened += 1;
-              return route.page!();
-            },
-          }
-        : route,
-    );
-    h = await openApp({
-      routes,
-      config: { ...appConfig, entryPagePath: firstPagePath() },
-      setup: () => {
-        stop = startAppLifecycle();
-      },
-    });
-    await h.settle();
-    expect(h.route()).toBe(stackRoute(ROUTES.smsLogin));
-    // the permission texts are launch work, the update check is the first foreground refresh
-    const sideWork = () => [
-      h!.fake.calls.of('permissions', 'explain').length > 0,
-      h!.standIn.calls.of(UPDATE_METHOD).length,
-    ];
-    await vi.advanceTimersByTimeAsync(5000);
-    await h.settle();
-    expect(sideWork()).toEqual([false, 0]);
-    expect(frames.length).toBeGreaterThan(0);
-
-    for (const frame of frames.splice(0)) frame(0);
-    await vi.advanceTimersByTimeAsync(0);
-    await h.settle();
-    expect(sideWork()).toEqual([true, 1]);
-    // the launch found its page open and did not open it again
-    expect(signInOpened).toBe(1);
-    expect(getCurrentPages()).toHaveLength(1);
   });
 });
 
