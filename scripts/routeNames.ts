@@ -113,6 +113,9 @@ function featureFiles(root: string): string[] {
 
 export function routeNames(firstPages: FirstPages = { pages: [] }): Plugin {
   let root = process.cwd();
+  // the development server compiles each module when it is asked for: a page that comes with the entry
+  // would hold every start (a signed-in one too) until it is compiled, so there it loads as the others
+  let first = firstPages;
   let table: Map<string, string> | undefined;
   const routeTable = () => (table ??= readRouteTable(readFileSync(join(root, TABLE), 'utf8')));
   return {
@@ -120,13 +123,14 @@ export function routeNames(firstPages: FirstPages = { pages: [] }): Plugin {
     enforce: 'pre',
     configResolved(config) {
       root = config.root;
+      first = config.command === 'serve' ? { pages: firstPages.pages } : firstPages;
     },
     resolveId(id) {
       if (id === VIRTUAL) return RESOLVED;
       return id === VIRTUAL_ALL ? RESOLVED_ALL : undefined;
     },
     load(id) {
-      if (id === RESOLVED) return routePagesModule(routeTable(), featureFiles(root), firstPages);
+      if (id === RESOLVED) return routePagesModule(routeTable(), featureFiles(root), first);
       return id === RESOLVED_ALL ? allPagesModule(routeTable(), featureFiles(root)) : undefined;
     },
     transform(code, id) {
