@@ -11,7 +11,15 @@ import 'vant/es/style/base.css';
 import '@/styles/tokens.css';
 import { platform, setPlatform } from '@/platform';
 import { createCapacitorPlatform } from '@/platform/capacitor/index';
-import { RuntimeRoot, createRuntime, getCurrentPages, navigateTo, reLaunch, startRuntime } from '@/runtime';
+import {
+  RuntimeRoot,
+  createRuntime,
+  getCurrentPages,
+  navigateTo,
+  reLaunch,
+  startRuntime,
+  whenStackIdle,
+} from '@/runtime';
 import { routes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { commonMixin, installGlobals } from '@/app/globals';
@@ -38,5 +46,10 @@ void startRuntime().finally(() => {
 
 // Browser tests drive the page stack directly; the hook exists only in development builds.
 if (import.meta.env.DEV) {
-  (window as unknown as { __corvaneTest: unknown }).__corvaneTest = { navigateTo, reLaunch, getCurrentPages };
+  (window as unknown as { __corvaneTest: unknown }).__corvaneTest = {
+    navigateTo,
+    reLaunch,
+    getCurrentPages,
+    whenStackIdle,
+  };
 }

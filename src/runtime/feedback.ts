@@ -100,6 +100,17 @@ function runModal(opts: ModalOptions): Promise<ModalResult> {
   });
 }
 
+/**
+ * Starts the feedback afresh: no dialog waits for one asked for before (an app started again, as the
+ * test harness does per test, must not queue behind a dialog nobody answers) and no loading toast.
+ */
+export function resetFeedback(): void {
+  modalQueue = Promise.resolve();
+  loadingShown = false;
+  closeDialog();
+  closeToast();
+}
+
 export function modal(options: ModalOptions = {}): Promise<ModalResult> {
   const result = modalQueue.then(() => runModal(options));
   modalQueue = result.catch(() => undefined);

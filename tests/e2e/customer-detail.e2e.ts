@@ -2,73 +2,13 @@
 // (header, banners, tabs, the counts' list routes), a branch sales administrator sees the same
 // customer read-only, and a director approves a claim from the claim approval bar.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from '../../standin/sessions';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
+import { signIn, type TestHook, topRoute, topOptions, STANDIN } from './kit';
 
-const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
-const STANDIN = `http://127.0.0.1:${standinPort}`;
 const DETAIL = ROUTES.customerDetail;
 const SCREENS = 'test-results/screens';
 const CUSTOMER = { id: 1001, correspondent_id: 70001, name: '上海华润家居有限公司' };
 const POOL_CLAIM = { id: 1011, claim: 7301 };
-
-type Role = Parameters<typeof seedSession>[0];
-
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
-
-async function signIn(page: Page, role: Role): Promise<void> {
-  const session = seedSession(role);
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // the start-up takes the signed-in user to the first page of the role: wait until it has settled
-  await expect
-    .poll(() => topRoute(page), { timeout: 15_000 })
-    .not.toMatch(/^pages\/(tabbar-for-switch|login)\/|^$/);
-  await expect(page.locator('.cv-tab-bar')).toBeVisible({ timeout: 15_000 });
-  // and stays there for a second (the role's tab set may still replace the first page)
-  let seen = '';
-  let since = Date.now();
-  await expect
-    .poll(
-      async () => {
-        const now = await topRoute(page);
-        if (now !== seen) {
-          seen = now;
-          since = Date.now();
-        }
-        return Date.now() - since >= 1000;
-      },
-      { timeout: 15_000, intervals: [200] },
-    )
-    .toBe(true);
-}
-
-/** The top page's route; empty while the app (re)loads, e.g. when the dev server reloads it at start. */
-async function topRoute(page: Page): Promise<string> {
-  try {
-    return await page.evaluate(
-      () => (window as unknown as Partial<TestHook>).__corvaneTest?.getCurrentPages().at(-1)?.route ?? '',
-    );
-  } catch {
-    return '';
-  }
-}
-
-function topOptions(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.options ?? {},
-  );
-}
 
 async function open(page: Page, query: Record<string, string | number>): Promise<Locator> {
   const url = `${DETAIL}?${Object.entries(query)

@@ -1,57 +1,13 @@
 // The customer filters in Chromium at 390 × 844: the filter panel over the customer list shows fewer
 // rows once applied, the head-office list with its drawer, and the general manager's pool drawer.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from '../../standin/sessions';
 import { ROUTES } from '../../src/core/routing/routes';
+import { signIn, type TestHook, topRoute } from './kit';
 
 const LIST_URL = `${ROUTES.customerList}?back=1`;
 const HEAD_OFFICE_URL = ROUTES.headOfficeList;
 const POOL_URL = `${ROUTES.resourcePool}?title=%E8%B5%84%E6%BA%90%E5%BA%93&pageMode=pool`;
 const SCREENS = 'test-results/screens';
-
-type Role = Parameters<typeof seedSession>[0];
-
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    reLaunch(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
-
-async function signIn(page: Page, role: Role): Promise<void> {
-  const session = seedSession(role);
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // the start-up takes the signed-in user to the first page of the role: wait until it has, and
-  // until the route has stayed the same for a while (a busy machine makes the start-up slow)
-  await expect
-    .poll(() => topRoute(page), { timeout: 15_000 })
-    .not.toMatch(/^pages\/(tabbar-for-switch|login)\/|^$/);
-  await page.waitForLoadState('networkidle');
-  let settled = '';
-  await expect
-    .poll(
-      async () => {
-        const before = settled;
-        settled = await topRoute(page);
-        return before === settled;
-      },
-      { intervals: [700, 700, 700], timeout: 15_000 },
-    )
-    .toBe(true);
-}
-
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
-}
 
 /** Opens a page (a tab page of the role as the only page) and waits until it is on top. */
 async function openPage(

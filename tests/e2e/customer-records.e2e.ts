@@ -3,18 +3,11 @@
 // `insideShare` and `user_id`): contracts, tax information and related companies of the seeded group
 // head 上海华润家居有限公司, and the filter panel of the contract list.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from '../../standin/sessions';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
+import { signIn, type TestHook, topRoute } from './kit';
 
 const LISTS = { bargain: ROUTES.contractList, tax: ROUTES.taxList, snap: ROUTES.relatedCompanyList };
 const SCREENS = 'test-results/screens';
-
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
 
 /** The query the record-count bar sends for 上海华润家居有限公司 (owner 王强), as the runtime encodes it. */
 function countBarUrl(kind: keyof typeof LISTS, overrides: Record<string, string> = {}): string {
@@ -34,35 +27,6 @@ function countBarUrl(kind: keyof typeof LISTS, overrides: Record<string, string>
   return `${LISTS[kind]}?${text}`;
 }
 
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
-}
-
-async function signIn(page: Page): Promise<void> {
-  const session = seedSession('sales');
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // let the start-up take the user to the role's first page before a list goes on top of it
-  await expect
-    .poll(
-      async () => {
-        const before = await topRoute(page);
-        await page.waitForTimeout(800);
-        const after = await topRoute(page);
-        return before === after && !/^pages\/(tabbar-for-switch|login)\/|^$/.test(after);
-      },
-      { timeout: 15_000, intervals: [0] },
-    )
-    .toBe(true);
-}
-
 async function openList(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
 }
@@ -71,7 +35,7 @@ const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last()
 const recordRows = (page: Page): Locator => topPage(page).locator('[data-test="record-row"]');
 
 test.beforeEach(async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 'sales');
 });
 
 test('the contract list of the group, with its filter panel', async ({ page }) => {

@@ -1,7 +1,8 @@
 // Shared steps of the browser tests: sign in as a seeded user, wait for start-up, open routes through
 // the development-only page-stack hook, read the top page.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
+import { SETTING_TABBAR_KEY } from '../../src/features/shell/composables/roleDispatch';
 
 export type SeedRole = Parameters<typeof seedSession>[0];
 
@@ -10,15 +11,28 @@ export interface TestHook {
     navigateTo(url: string): Promise<unknown>;
     reLaunch(url: string): Promise<unknown>;
     getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
+    whenStackIdle(): Promise<void>;
   };
 }
 
 /** Origin of the stand-in servers the browser tests run against. */
 export const STANDIN = `http://127.0.0.1:${Number(process.env.E2E_STANDIN_PORT ?? 4011)}`;
 
-export function topRoute(page: Page): Promise<string> {
+/** The top page's route; empty while the app (re)loads, e.g. when the dev server reloads it at start. */
+export async function topRoute(page: Page): Promise<string> {
+  try {
+    return await page.evaluate(
+      () => (window as unknown as Partial<TestHook>).__corvaneTest?.getCurrentPages().at(-1)?.route ?? '',
+    );
+  } catch {
+    return '';
+  }
+}
+
+/** The query of the top page. */
+export function topOptions(page: Page): Promise<Record<string, string>> {
   return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
+    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.options ?? {},
   );
 }
 
@@ -31,19 +45,27 @@ export async function signIn(page: Page, role: SeedRole): Promise<void> {
     localStorage.setItem('user_info', JSON.stringify(s.user_info));
   }, session);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // the stack must have kept still on a page of the role before tests push pages on top
-  await expect
-    .poll(
-      async () => {
-        const before = await topRoute(page);
-        await page.waitForTimeout(800);
-        const after = await topRoute(page);
-        return before === after && !/^pages\/(tabbar-for-switch|login)\/|^$/.test(after);
-      },
-      { timeout: 15_000, intervals: [0] },
-    )
-    .toBe(true);
+  await waitForRoleEntered(page);
+}
+
+/**
+ * Waits until the start-up has entered the stored user's role: the role switch stores the role's
+ * first page and then relaunches to it, so start-up is over once that page is on top and the page
+ * stack has nothing left to do.
+ */
+export async function waitForRoleEntered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (key) => {
+      const hook = (window as unknown as Partial<TestHook>).__corvaneTest;
+      const stored = localStorage.getItem(key);
+      if (!hook || !stored) return false;
+      const first = String(JSON.parse(stored)).replace(/^\//, '');
+      return hook.getCurrentPages().at(-1)?.route === first;
+    },
+    SETTING_TABBAR_KEY,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => (window as unknown as TestHook).__corvaneTest.whenStackIdle());
 }
 
 export async function openPage(page: Page, url: string): Promise<void> {

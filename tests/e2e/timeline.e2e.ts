@@ -2,55 +2,13 @@
 // scrolling across the months to the end line, the month index, the rest of a day, and opening an
 // entry's document.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedSession } from '../../standin/sessions';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
+import { signIn, type TestHook, topRoute, topOptions } from './kit';
 
 const DETAIL_URL = `${ROUTES.customerDetail}?id=1001&origin=list`;
 const SCREENS = 'test-results/screens';
 
-interface TestHook {
-  __corvaneTest: {
-    navigateTo(url: string): Promise<unknown>;
-    getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
-  };
-}
-
 test.describe.configure({ mode: 'serial' });
-
-async function signIn(page: Page): Promise<void> {
-  const session = seedSession('sales');
-  await page.addInitScript((s) => {
-    localStorage.setItem('access_token', JSON.stringify(s.access_token));
-    localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-    localStorage.setItem('user_info', JSON.stringify(s.user_info));
-  }, session);
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestHook>).__corvaneTest));
-  // let the start-up reach the role's first page before a page is pushed over it
-  await expect
-    .poll(
-      async () => {
-        const before = await topRoute(page);
-        await page.waitForTimeout(800);
-        const after = await topRoute(page);
-        return before === after && !/^pages\/(tabbar-for-switch|login)\/|^$/.test(after);
-      },
-      { timeout: 15_000, intervals: [0] },
-    )
-    .toBe(true);
-}
-
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.route ?? '',
-  );
-}
-
-function topOptions(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(
-    () => (window as unknown as TestHook).__corvaneTest.getCurrentPages().at(-1)?.options ?? {},
-  );
-}
 
 async function openDetail(page: Page): Promise<void> {
   await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), DETAIL_URL);
@@ -76,7 +34,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 test("scrolls a customer's timeline across the months and opens an entry", async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 'sales');
   await openDetail(page);
   await expect(entries(page)).toHaveCount(20);
   await expect(dayHeaders(page).first()).toHaveText(/2025年06月18日 星期三/);
@@ -124,7 +82,7 @@ test("scrolls a customer's timeline across the months and opens an entry", async
 });
 
 test('narrows the timeline in the filter drawer', async ({ page }) => {
-  await signIn(page);
+  await signIn(page, 'sales');
   await openDetail(page);
   await expect(entries(page)).toHaveCount(20);
   await timeline(page).locator('[data-test="timeline-filter"]').click();

@@ -21,7 +21,6 @@ import {
   reLaunch,
   startRuntime,
   stopRuntime,
-  whenStackIdle,
 } from '@/runtime';
 import type { AppConfig, RouteDef } from '@/runtime';
 import * as runtimeModule from '@/runtime';
@@ -29,7 +28,10 @@ import { routes as appRoutes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
+import { resetFeedback } from '@/runtime/feedback';
+import { resetOffers } from '@/core/update/gate';
 import { seeRuntimeModule } from './runtime';
+import { pass, settle } from './turns';
 
 // kits read a hand-made runtime mock of the test file as they read the recorder
 seeRuntimeModule(runtimeModule);
@@ -76,35 +78,20 @@ export function storeSession(session: ReturnType<typeof seedSession>): void {
   localStorage.setItem('user_info', JSON.stringify(session.user_info));
 }
 
-// Kept from before any test fakes the timers: a turn of the harness is never a page's timer.
-const realSetTimeout = globalThis.setTimeout;
-const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0));
-
 export interface Clock {
   /** moves the page's timers on by `ms` (running what falls due), then lets the page settle */
   advance(ms: number): Promise<void>;
 }
 
 /**
- * Puts the page's timers (timeouts and intervals) under the test's hand until the test ends, so a
- * delay of the app is crossed by `advance(ms)` instead of waiting for it. The harness's own turns stay
- * real.
+ * Puts the page's timers (timeouts and intervals) and its clock (`Date`) under the test's hand until
+ * the test ends, so a delay of the app is crossed by `advance(ms)` (or `pass(ms)`) instead of waiting
+ * for it, and a wait measured against the clock sees only the time the test let pass. The harness's
+ * own turns stay real.
  */
 export function fakeClock(): Clock {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  return {
-    async advance(ms) {
-      await vi.advanceTimersByTimeAsync(ms);
-      await settle();
-    },
-  };
-}
-
-/** Lets requests, 0 ms timers and re-renders run, and waits for page loads the taps started. */
-export async function settle(turns = 12): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await turn();
-  await whenStackIdle();
-  for (let i = 0; i < 4; i += 1) await turn();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  return { advance: pass };
 }
 
 function visible(el: Element): boolean {
@@ -116,6 +103,9 @@ function visible(el: Element): boolean {
 
 export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
   current?.close();
+  // what the runtime and the update gate keep module-wide starts afresh with each app
+  resetFeedback();
+  resetOffers();
   const standIn = options.standIn ?? createStandIn(options.standInOptions);
   const fake = createFakePlatform({ transport: (req) => standIn.app.fetch(req) });
   setPlatform(fake);
@@ -183,3 +173,4 @@ export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
 }
 
 export * from './runtime';
+export { historyBack, pass, settle, turn, until } from './turns';

@@ -2,7 +2,7 @@
 // and typing by test name, pictures for the upload panel, toasts, waiting.
 // Test files record the runtime's toasts first: `recordRuntime({ toast: () => undefined })`.
 import type { RouteDef } from '@/runtime';
-import { openApp, type Harness, type SeedUserKey } from './index';
+import { openApp, pass, until as untilHolds, type Harness, type SeedUserKey } from './index';
 import { forgetToasts } from './runtime';
 
 export { toasts } from './runtime';
@@ -49,8 +49,9 @@ export async function addPicture(h: Harness): Promise<void> {
   await h.settle();
 }
 
+/** `ms` of the page's time (see `pass` of the harness). */
 export function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return pass(ms);
 }
 
 /** The plain fields of the calls of a method key: the form body of a POST, the query of a GET. */
@@ -58,14 +59,7 @@ export function fieldsOf(h: Harness, method: string): Array<Record<string, unkno
   return h.standIn.calls.of(method).map((c) => ({ ...c.query, ...c.body }));
 }
 
-/**
- * Lets the page run until `check` holds (a page chunk may take a while to load the first time); `ms`
- * only bounds how long a check that never holds may keep the test.
- */
-export async function until(h: Harness, check: () => boolean, ms = 30_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('until: the condition never held');
-    await h.settle(2);
-  }
+/** Lets the page run until `check` holds (see `until` of the harness). */
+export function until(_h: Harness, check: () => boolean, ms?: number): Promise<void> {
+  return untilHolds(check, 'the condition', ms);
 }

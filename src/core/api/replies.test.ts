@@ -6,9 +6,14 @@ import { FinishProposal } from './followOrderProposal';
 import { FinishService } from './followOrderService';
 import { CheckContactNameAndMobileReal, CreateActualBossAppealRecord } from './mobileCheckAppeal';
 import { CloudEditContactNew } from './resPartnerContacts';
-import { recordRuntime, RECORDED } from '@tests/harness';
+import { recordRuntime, RECORDED, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ ...RECORDED });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let rig: ApiRig;
 
@@ -56,7 +61,7 @@ describe('error replies with and without upWarning', () => {
   ])('%s', async (_label, method, call, handedBack) => {
     rig.standIn.fail(method, { kind: 'code', code: 1, msg: TOO_FAR });
     const reply = await call();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await pass(80);
     if (handedBack) {
       expect(reply).toEqual({ code: 1, msg: TOO_FAR });
       expect(toastTexts(rt.toast)).toEqual([]);

@@ -37,7 +37,4 @@ export function recordedRuntime(): ReturnType<typeof mockedRuntime> {
   return mockedRuntime(RECORDED);
 }
 
-/** Lets pending I/O and promise callbacks run (the in-process stand-in needs several turns). */
-export async function settle(turns = 10): Promise<void> {
-  for (let i = 0; i < turns; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-}
+export { settle } from '@tests/harness/turns';

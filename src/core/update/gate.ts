@@ -56,6 +56,11 @@ export function offersPending(): number {
   return offerCount;
 }
 
+/** Forgets the offers counted so far (an app started again, as the test harness does per test). */
+export function resetOffers(): void {
+  offerCount = 0;
+}
+
 async function deviceFacts(): Promise<DeviceFacts & { android: boolean }> {
   const info = await platform().device.info();
   return {

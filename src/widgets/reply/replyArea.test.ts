@@ -11,12 +11,17 @@ import ReplyArea from './ReplyArea.vue';
 import ThumbUpArea from './ThumbUpArea.vue';
 import RemarkItem from './RemarkItem.vue';
 import { CancelApprovalRecord, MajordomoApprove, MajordomoRefuse } from './api';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({
   toast: () => undefined,
   navigateBack: () => undefined,
   getCurrentPages: () => [],
+});
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
 });
 
 const FOLLOW_MODEL = 'partner.effective.service';

@@ -3,9 +3,14 @@ import { ref } from 'vue';
 import { setPlatform, PlatformError } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { useSpeechRecognition } from './speech';
-import { recordRuntime, RECORDED } from '@tests/harness';
+import { recordRuntime, RECORDED, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ ...RECORDED });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // The claim approval page: what a claim shows to whom, and where each decision goes in each state.
 import { ROUTES } from '@/core/routing/routes';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ok } from '@standin/envelope';
 import { APPROVAL_CLAIMS, approvalRecords } from '@standin/areas/approvals/desk';
@@ -20,9 +20,14 @@ import {
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),

@@ -1,7 +1,7 @@
 // The new-customer approval page: the routes that reach it, what the applicant and the approver see,
 // and the lock-order decision behind its bar.
 import { ROUTES } from '@/core/routing/routes';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ok } from '@standin/envelope';
@@ -22,9 +22,14 @@ import {
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),

@@ -1,6 +1,6 @@
 // Make-up and substitute booking through the runtime: the checks that stop a booking, what a booking
 // sends, and the signal to the opener.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import {
@@ -14,9 +14,14 @@ import {
   waitFor,
 } from '../testing/pickerKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,13 +1,18 @@
 // The registry company picker against the company-information stand-in.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { DEFAULT_SEED } from '@standin/index';
 import { openPicker, openPickerApp, rows, search, tapRow, toasts, type, waitFor } from '../testing/pickerKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,7 +1,7 @@
 // Test helpers for the picker pages: open a picker through the runtime with a "select_back" listener,
 // search, reach the bottom of the list, read the rows.
 import * as runtime from '@/runtime';
-import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { openApp, pass, type Harness, type SeedUserKey } from '@tests/harness';
 import { createStandIn, type StandInOptions } from '@standin/index';
 import { installBusinessData } from '@standin/areas/business/booking';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
@@ -24,10 +24,9 @@ export async function openPicker(h: Harness, url: string): Promise<OpenedPicker>
   return { results };
 }
 
-/** Lets requests that the stand-in holds back for `ms` come through. */
-export async function waitFor(h: Harness, ms: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  await h.settle();
+/** Lets `ms` of the page's time pass (`pass` of the harness). */
+export function waitFor(_h: Harness, ms: number): Promise<void> {
+  return pass(ms);
 }
 
 function input(h: Harness): HTMLInputElement {

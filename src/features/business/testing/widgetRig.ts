@@ -1,6 +1,6 @@
 // Test set-up for the business widgets outside a page: the fake platform routed to an in-process
 // stand-in (with this area's data), a store, and a signed-in user.
-import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { Component } from 'vue';
 import { setPlatform } from '@/platform';
@@ -22,13 +22,7 @@ export function mountWidget<C extends Component>(component: C, options: Componen
   return mount(component, { attachTo: document.body, ...options } as ComponentMountingOptions<C>);
 }
 
-/** Lets in-process requests, zero timers and re-renders run. */
-export async function settle(turns = 10): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    await flushPromises();
-  }
-}
+export { settle } from '@tests/harness/turns';
 
 /** The visible text of the document's popups. */
 export function popupText(): string {

@@ -1,7 +1,7 @@
 // The add-customer page through the app: registry lookup and picks, the address rows, the save,
 // the creation request and the server's answers, and the return.
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { SelectIndustryMap } from '@/features/business';
@@ -25,6 +25,11 @@ import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedIn
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime(SPIED_RUNTIME);
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const ADD = ROUTES.addCustomer;
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';

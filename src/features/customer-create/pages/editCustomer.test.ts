@@ -1,13 +1,18 @@
 // The edit-customer page through the app: loading, the change test, what a save sends, the checks
 // and the return.
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
 import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime(SPIED_RUNTIME);
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const EDIT = ROUTES.editCustomer;
 const UPDATE = 'cloud_update_customer_new';

@@ -1,7 +1,7 @@
 // The duplicate check's add page through the app: the actual controller's companies, the promise,
 // the checks, the creation with the lock-order facts and pictures, and the boss warnings.
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { storage } from '@/runtime';
 import { UploadPanel } from '@/widgets/upload';
@@ -22,6 +22,11 @@ import { unmatchedInfoKey } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime(SPIED_RUNTIME);
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.itClueAdd;
 const CREATE = 'norwel/correspondent/method/api_create_correspondent';

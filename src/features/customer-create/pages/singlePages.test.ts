@@ -1,12 +1,17 @@
 // The registry information page and the two single pages through the app.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, fakeClock } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import BusinessInfoView from '../components/BusinessInfoView.vue';
 import { rowText, tapRow, tapTest, wait } from '../testing/formKit';
 import { ROUTES } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const INFO = ROUTES.businessInformation;
 const MEDIA = ROUTES.mediaFieldsSingle;

@@ -6,7 +6,7 @@ import type { Component, DefineComponent } from 'vue';
 import * as runtime from '@/runtime';
 import type { Harness } from '@tests/harness';
 import OptionSheet from '../components/OptionSheet.vue';
-import { recordedFn } from '@tests/harness';
+import { pass, recordedFn } from '@tests/harness';
 
 export { toasts } from '@tests/harness';
 
@@ -108,8 +108,7 @@ export function shown(el: Element): boolean {
   return true;
 }
 
-/** Lets timers of `ms` run (real timers). */
-export async function wait(h: Harness, ms: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  await h.settle();
+/** Lets `ms` of the page's time pass (`pass` of the harness). */
+export function wait(_h: Harness, ms: number): Promise<void> {
+  return pass(ms);
 }

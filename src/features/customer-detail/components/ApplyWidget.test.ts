@@ -1,6 +1,6 @@
 // The claim approval bar: on the detail page for a director, and in each way its hosts combine the
 // inputs (reported decisions, host confirmation, the general manager's methods and reasons).
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { getCurrentPages } from '@/runtime';
@@ -17,9 +17,14 @@ import {
   type RoleKey,
 } from '../testing/detailKit';
 import ApplyWidget from './ApplyWidget.vue';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 let bar: VueWrapper | undefined;

@@ -1,12 +1,17 @@
 // The change log as a page of its own: its title bar, every change numbered, the filter.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { closeApp, kwargsOf, startApp, waitFor } from '../testing/detailKit';
 import { ROUTES } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 afterEach(() => closeApp(h));

@@ -1,6 +1,6 @@
 // The information tab on the detail page: its sections by role and share, the proof upload, the
 // navigation link, the invoice list and the change log.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
@@ -18,9 +18,14 @@ import {
   type RoleKey,
 } from '../testing/detailKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 afterEach(() => closeApp(h));

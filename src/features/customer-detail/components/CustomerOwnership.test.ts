@@ -1,6 +1,6 @@
 // The ownership panel on the detail page's tab "归属/共享": the owner and share blocks, the history ten
 // entries at a time, the pickers, one page at a time, failures, the owner popup and the links.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
@@ -18,9 +18,14 @@ import {
 } from '../testing/detailKit';
 import CustomerOwnership from './CustomerOwnership.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 afterEach(() => closeApp(h));
@@ -75,7 +80,7 @@ describe('paging', () => {
   it('appends the next page at the end of the list and shows the end line after a short page', async () => {
     await openOwnership();
     find(h, '[data-test="detail-scroll"]')!.dispatchEvent(new Event('scroll'));
-    await waitFor(() => h.standIn.calls.of('api_past_change_info').length === 2, 1500);
+    await waitFor(() => h.standIn.calls.of('api_past_change_info').length === 2);
     await h.settle(20);
     expect(kwargsOf(h, 'api_past_change_info')[1]).toEqual({ page: 2, num: 10, operate_type: '' });
     expect(entries()).toHaveLength(13);

@@ -1,13 +1,18 @@
 // The turnover-history popup: it loads each time it opens and shows server markup only sanitised.
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { closeApp, startApp, waitFor } from '../testing/detailKit';
 import HistoriesSalesRecord from './HistoriesSalesRecord.vue';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 let w: VueWrapper | undefined;

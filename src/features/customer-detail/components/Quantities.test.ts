@@ -1,13 +1,18 @@
 // The record-count bar: its counts load once for the page's life; the student files add up both
 // kinds, and a failed request leaves its figure empty.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
 import { closeApp, find, kwargsOf, openDetail, startApp, waitFor } from '../testing/detailKit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 afterEach(() => closeApp(h));

@@ -1,5 +1,5 @@
 // The share panel and the share cancel popup, mounted over the running app and the stand-in.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
@@ -7,9 +7,14 @@ import { closeApp, sleep, startApp, toasts, waitFor, type RoleKey } from '../tes
 import { NO_SHARE_TEXT, shareLogs } from '../composables/shareLogs';
 import CancelShare from './CancelShare.vue';
 import CustomerShare from './CustomerShare.vue';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness;
 let w: VueWrapper | undefined;

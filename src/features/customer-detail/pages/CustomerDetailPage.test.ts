@@ -1,7 +1,7 @@
 // The customer detail page through the whole app and the stand-in: what a showing asks for and
 // shows, the role views, the star, the claim bar, the tabs and actions, a failed record request,
 // and replies that come too late.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { getCurrentPages, buildUrl } from '@/runtime';
@@ -22,11 +22,15 @@ import {
   type RoleKey,
 } from '../testing/detailKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { fakeClock, historyBack, recordRuntime } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
 let h: Harness;
+// the page's delays move only as the tests let them (sleep), however slow the machine
+beforeEach(() => {
+  fakeClock();
+});
 afterEach(() => closeApp(h));
 
 const HUARUN = { id: 1001, origin: 'list', correspondent_id: 70001 };
@@ -40,7 +44,12 @@ describe('a showing', () => {
   it('asks for the record, the open meeting, the draft proposal, the warehouse facts and the counts', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    await waitFor(() => text('[data-test="controller"]') === '张建国');
+    await waitFor(
+      () =>
+        text('[data-test="controller"]') === '张建国' &&
+        h.standIn.calls.of('get_page_count_bar_customer').length > 0 &&
+        h.standIn.calls.of('dw/customer/customer-detail').length > 0,
+    );
 
     const [record] = h.standIn.calls.of('get_page_customers_single');
     expect(record.id).toBe(1001);
@@ -85,7 +94,7 @@ describe('a showing', () => {
     await click(h, '[data-test="follow"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.followUp));
     expect(topQuery()).toEqual({ customer_id: '1001', customer_name: '上海华润家居有限公司' });
-    window.history.back();
+    await historyBack();
     await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     await h.settle();
     expect(h.standIn.calls.of('calendar.event/search')).toHaveLength(2);
@@ -250,11 +259,13 @@ describe('a record request that fails or answers late', () => {
 
   it('drops the reply of an earlier load that arrives after a later one', async () => {
     h = await startApp({ as: 'sales' });
+    let answerEarlier!: () => void;
+    const earlierAnswered = new Promise<void>((resolve) => (answerEarlier = resolve));
     h.standIn.reply(
       'get_page_customers_single',
       inTurn(
         async () => {
-          await sleep(150);
+          await earlierAnswered;
           return ok([{ id: 1001, name: '旧的名称', correspondent_id: 70001 }]);
         },
         () => ok([{ id: 1001, name: '新的名称', correspondent_id: 70001 }]),
@@ -263,7 +274,8 @@ describe('a record request that fails or answers late', () => {
     await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
     resetTop();
     await waitFor(() => text('[data-test="name"]') === '新的名称');
-    await sleep(250);
+    answerEarlier();
+    await h.settle(20);
     expect(text('[data-test="name"]')).toBe('新的名称');
     expect(h.standIn.calls.of('dw/customer/customer-detail')).toHaveLength(1);
   });
@@ -272,7 +284,7 @@ describe('a record request that fails or answers late', () => {
     h = await startApp({ as: 'sales' });
     const held = h.standIn.hold('get_page_customers_single');
     await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
-    window.history.back();
+    await historyBack();
     await waitFor(() => topRoute() !== DETAIL_ROUTE);
     await openDetail(h, { id: 1002, origin: 'list' });
     held.release();
@@ -308,7 +320,7 @@ describe('claiming from the pool', () => {
     await openDetail(h, { id: 1011, origin: 'pool' });
     await click(h, '[data-test="claim"]');
     expect(h.standIn.calls.of('check_partner_num')).toHaveLength(0);
-    window.history.back();
+    await historyBack();
     await waitFor(() => topRoute() !== DETAIL_ROUTE);
 
     await openDetail(h, { id: 3007, origin: 'pool' });
@@ -326,7 +338,7 @@ describe('tabs and actions', () => {
     await click(h, '[data-tab="alzl"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.mediaFieldsSingle));
     expect(topQuery()).toEqual({ correspondent_id: '70001' });
-    window.history.back();
+    await historyBack();
     await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     await h.settle();
     expect(find(h, '[data-tab="dt"]')!.classList.contains('is-active')).toBe(true);

@@ -1,7 +1,7 @@
 // Test kit of the customer detail's page tests: the whole app through the harness, signed in as a
 // seeded role, the detail page opened as the lists open it, the toasts as the runtime recorder saw
 // them, and waits for what the user sees.
-import { recordedFn, openApp, type Harness } from '@tests/harness';
+import { recordedFn, openApp, pass, until, type Harness } from '@tests/harness';
 import type { Handler, StandIn } from '@standin/index';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -38,7 +38,8 @@ export async function openDetail(h: Harness, query: Record<string, string | numb
   await h.settle(20);
 }
 
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** `ms` of the page's time (`pass` of the harness). */
+export const sleep = (ms: number) => pass(ms);
 
 /**
  * Closes the app once the requests a test left on their way have ended: a request that went out
@@ -51,13 +52,9 @@ export async function closeApp(h: Harness | undefined): Promise<void> {
   h.close();
 }
 
-/** Waits until `check` holds (or throws after `ms`). */
-export async function waitFor(check: () => boolean, ms = 10_000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('waitFor: the condition never held');
-    await sleep(10);
-  }
+/** Lets the page run until `check` holds (`until` of the harness). */
+export function waitFor(check: () => boolean): Promise<void> {
+  return until(check);
 }
 
 export { toasts } from '@tests/harness';

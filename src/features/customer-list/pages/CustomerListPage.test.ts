@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import { call, sessionOf } from '@standin/test-helpers';
 import type { CallRecord } from '@standin/types';
 import { bus, buildUrl, getCurrentPages, storage } from '@/runtime';
 import { NewScrollView } from '@/widgets';
-import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { openApp, type Harness, type SeedUserKey, fakeClock, pass } from '@tests/harness';
 import { CUSTOMER_LIST_PATH } from '../index';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('vant', async (importOriginal) => {
@@ -30,7 +35,7 @@ afterEach(() => {
 });
 
 type Row = { applying?: unknown };
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => pass(ms);
 
 interface ListKwargs {
   page: number;

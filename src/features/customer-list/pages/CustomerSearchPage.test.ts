@@ -1,12 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 import { CvSearchBar } from '@/widgets/search-bar';
-import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { openApp, type Harness, type SeedUserKey, fakeClock, pass } from '@tests/harness';
 import { QUICK_SEARCH_PATH } from '../index';
 import { CUSTOMER_FIELDS } from '../composables/useQuickSearch';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 /** a page opened for the first time is compiled on the way */
 const ROUTE_WAIT = { timeout: 10000 };
@@ -34,7 +39,7 @@ async function search(text: string): Promise<void> {
 
 async function reachBottom(): Promise<void> {
   h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('scrolltolower');
-  await new Promise((resolve) => setTimeout(resolve, 120));
+  await pass(120);
   await h!.settle();
 }
 

@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { DISTRIBUTION_PATH, DISTRIBUTION_RESULT_PATH } from '../index';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const toasts = vi.hoisted(() => [] as string[]);
 /** the modals asked, and how the next ones are answered (confirm unless said) */
@@ -127,7 +132,7 @@ describe('the reassignment page', () => {
     submitButton().click();
     await confirmModal();
     expect(h!.standIn.calls.of('api_partner_allocation')).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 1050));
+    await pass(1050);
     dialogs.asked.length = 0;
     submitButton().click();
     await confirmModal();

@@ -1,9 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { bus, buildUrl, getCurrentPages, handleBack } from '@/runtime';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, fakeClock } from '@tests/harness';
 import { CUSTOMER_REFRESH, DISTRIBUTION_RESULT_PATH } from '../index';
 import type { DistributionResultInfo } from '../types';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 /** a page opened for the first time is compiled on the way */
 const ROUTE_WAIT = { timeout: 10000 };

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import type { CallRecord } from '@standin/types';
 import { getCurrentPages } from '@/runtime';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { HEAD_OFFICE_TABS } from '../composables/headOfficeTables';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PATH = ROUTES.headOfficeList;
 const LIST = 'crvn_get_partner_list';
@@ -22,7 +27,7 @@ interface ListKwargs {
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => pass(ms);
 const kwargsOf = (call: CallRecord | undefined) => call?.kwargs as ListKwargs;
 const listCalls = () => h!.standIn.calls.of(LIST);
 const lastList = () => kwargsOf(listCalls().at(-1));

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import type { CallRecord } from '@standin/types';
 import { bus, getCurrentPages, navigateBack } from '@/runtime';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { MANAGER_POOL_DRAWER_FILTERS } from '../filters/composables/filterManagerPoolDrawer';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PATH = `${ROUTES.resourcePool}?title=资源库&pageMode=pool`;
 const LIST = 'crvn_get_partner_list';
@@ -13,7 +18,7 @@ const ROUTE_WAIT = { timeout: 10000 };
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => pass(ms);
 const kwargsOf = (call: CallRecord | undefined) => call?.kwargs as Record<string, unknown>;
 const listCalls = () => h!.standIn.calls.of(LIST);
 const lastFilter = () => kwargsOf(listCalls().at(-1)).filter as Record<string, unknown>;

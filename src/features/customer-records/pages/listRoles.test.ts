@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import {
@@ -12,6 +12,12 @@ import {
 import { RECORD_KINDS, kindSearch } from '../composables/kinds';
 import type { RecordKindKey } from '../composables/kindTypes';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { fakeClock } from '@tests/harness';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

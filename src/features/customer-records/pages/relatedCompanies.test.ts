@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import {
@@ -10,6 +10,12 @@ import {
   tapAndWait,
 } from '../testing/recordsKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { fakeClock } from '@tests/harness';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,9 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
 import { openRecords, rowText, rowTexts, tapAndWait } from '../testing/recordsKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { fakeClock } from '@tests/harness';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -3,7 +3,7 @@
 import { createStandIn, type CallRecord } from '@standin/index';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { CvSearchBar } from '@/widgets/search-bar';
-import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { openApp, pass, type Harness, type SeedUserKey } from '@tests/harness';
 
 export const HUARUN_ID = '1001';
 export const HUARUN_NAME = '上海华润家居有限公司';
@@ -22,7 +22,7 @@ export function countBarQuery(overrides: Record<string, string> = {}): Record<st
   };
 }
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export { pass as wait } from '@tests/harness';
 
 /**
  * Opens `path` as the role. The record handlers are registered once more on the fresh stand-in, so
@@ -80,15 +80,15 @@ export async function pullDown(h: Harness): Promise<void> {
 }
 
 /**
- * Taps an element and waits for the page it opens (a lazily loaded page takes a while); when nothing
- * opens within `ms`, the route stays as it was.
+ * Taps an element and lets the page it opens load (the page stack waits for a lazily loaded page);
+ * when nothing opens at once, `ms` of the page's time pass, and the route may stay as it was.
  */
 export async function tapAndWait(h: Harness, el: HTMLElement, ms = 3000): Promise<string | undefined> {
   const before = getCurrentPages().length;
   el.click();
-  const end = Date.now() + ms;
-  while (getCurrentPages().length === before && Date.now() < end) await wait(20);
   await h.settle();
+  // a page opened after a delay of the app: let the page's time run on
+  if (getCurrentPages().length === before) await pass(ms);
   return h.route();
 }
 

@@ -1,13 +1,18 @@
 // The tasks to complete: the cards of every kind, the kind filter and what it sends, the empty
 // state, and the pages the cards open.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages, buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { all, has, openAt, tapInPopup, texts, wait, type Harness } from '../testing/homeKit';
 import { ROUTES } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = buildUrl(ROUTES.completingList, { type: 'wddb' });
 const METHOD = 'get_tobe_complete_task';

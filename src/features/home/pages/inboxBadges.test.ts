@@ -1,13 +1,18 @@
 // The counts of the messages tab and the CRM grid: the cells' badges, the tab badges ("99+" above
 // 99, removed at 0, never set for the two sales administrators) and the unread badge of "我要查".
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ok, errorReply } from '@standin/envelope';
 import { tabBar } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
 import { all, scriptCounts, texts, wait, type Harness } from '../testing/homeKit';
 import { ROUTES } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const ENTRANCE = ROUTES.messageEntrance;
 const CRM = ROUTES.crm;

@@ -1,6 +1,6 @@
 // The customer-cap gate as the role switch shows it, against the stand-in: tabs by role, warning
 // marks, the skip rule, the list requests and their paging, cancelling a share and the re-check.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
@@ -15,9 +15,14 @@ import {
   type UserKey,
 } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));

@@ -1,6 +1,6 @@
 // The SMS sign-in road through the whole app and the stand-in: the number checks, the consent, the
 // code page's send, countdown and auto-submit, and what a sign-in leaves behind.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { DEMO_LOGIN } from '@standin/index';
@@ -18,9 +18,14 @@ import {
   waitFor,
 } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));

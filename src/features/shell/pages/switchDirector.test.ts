@@ -1,6 +1,6 @@
 // The role switch through the whole app and the stand-in: the three tab sets, the chooser, the
 // refusals, the stored choice, the cap gate's hold, and the way out of every failed step.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { bus } from '@/runtime';
@@ -19,9 +19,14 @@ import {
   type UserKey,
 } from '../testing/shellKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => closeShell(h));

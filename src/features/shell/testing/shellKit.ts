@@ -1,7 +1,7 @@
 // Test kit of the shell's page tests: the whole app through the harness (globals installed, the app
 // lifecycle on when asked), sessions of the shell's own stand-in users, toasts and modals as the
 // runtime recorder saw them, and a wait for what the user sees.
-import { recordedFn, openApp, storeSession, type Harness } from '@tests/harness';
+import { recordedFn, openApp, pass, storeSession, until, type Harness } from '@tests/harness';
 import { seedSession, type StandIn } from '@standin/index';
 import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/areas/shell/seed';
 import { installGlobals } from '@/app/globals';
@@ -86,20 +86,16 @@ export function answerModals(...answers: Array<'confirm' | 'cancel'>): void {
   });
 }
 
-/** Waits until `check` holds (real time), letting requests and renders run. */
 /** How long a test waits for the home page, which loads its own chunk and its Today tab's. */
 export const HOME_LOAD_MS = 10000;
 
-export async function waitFor(check: () => boolean, timeoutMs = 3000, what = 'the condition'): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    if (check()) return;
-    if (Date.now() > end) throw new Error(`waitFor: ${what} did not come true within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Lets the page run until `check` holds (`until` of the harness; the time-out only bounds it). */
+export function waitFor(check: () => boolean, timeoutMs?: number, what?: string): Promise<void> {
+  return until(check, what, timeoutMs && Math.max(timeoutMs, 45_000));
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** `ms` of the page's time (`pass` of the harness). */
+export const sleep = (ms: number) => pass(ms);
 
 /** Sets the value of an input and sends its input event. */
 export async function typeInto(el: Element | null, value: string): Promise<void> {

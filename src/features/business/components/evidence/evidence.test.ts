@@ -1,6 +1,6 @@
 // The boss-evidence widgets against the stand-in: the appeal sheet's rules and what it files, the
 // evidence decision, the claimants sheet and the warning line.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
 import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
@@ -10,9 +10,14 @@ import CvPubEvidenceTips from './CvPubEvidenceTips.vue';
 import YbsEvidenceApprove from './YbsEvidenceApprove.vue';
 import { UNMATCHED_INFO_KEY } from './appeal';
 import { EVIDENCE_PICS } from './pictures';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, navigateBack: () => Promise.resolve() });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const mounted: VueWrapper[] = [];
 afterEach(() => {
@@ -111,7 +116,7 @@ describe('the head-person appeal sheet', () => {
     });
     expect(rt.navigateBack).toHaveBeenCalledTimes(1);
     expect(runtime.storage.get(UNMATCHED_INFO_KEY)).toBe('');
-    await new Promise((r) => setTimeout(r, 220));
+    await pass(220);
     expect(toasts()).toContain('申诉提交成功');
   });
 });

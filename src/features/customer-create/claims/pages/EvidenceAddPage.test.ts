@@ -1,6 +1,6 @@
 // The evidence-add page end to end: the boss from the picker, the tips its check results call for,
 // the evidence collected on the evidence page, and the filing with its checks.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { CreateSnatchAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { EVIDENCE_CONTACTS, EVIDENCE_CUSTOMER, sharingRecords } from '@standin/areas/customer-list/sharing';
@@ -17,9 +17,14 @@ import {
   type Harness,
 } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, SPIED_RUNTIME } from '@tests/harness';
+import { recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, navigateTo: SPIED_RUNTIME.navigateTo });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.evidenceAdd;
 const ROUTE = stackRoute(ROUTES.evidenceAdd);

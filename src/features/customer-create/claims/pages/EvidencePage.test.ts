@@ -1,6 +1,6 @@
 // The top-boss evidence page in its two modes: what it shows, its checks, and where the evidence goes:
 // to the opener's channel (and to no other page) or onto the named evidence record.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { bus, buildUrl, navigateTo } from '@/runtime';
 import type { PickedFile } from '@/platform';
 import {
@@ -16,9 +16,14 @@ import {
   type Harness,
 } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.evidence;
 const ROUTE = stackRoute(ROUTES.evidence);

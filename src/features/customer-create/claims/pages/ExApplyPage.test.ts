@@ -1,6 +1,6 @@
 // The claim completion form end to end: what it reads, which rows it shows for which customer, the
 // checks, the pledge, what the claim carries, and what follows an accepted or a refused claim.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { defineComponent, h as render, reactive } from 'vue';
 import { routes as appRoutes } from '@/app/routes';
 import { buildUrl, getCurrentPages, type RouteDef } from '@/runtime';
@@ -22,6 +22,11 @@ import {
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined, actionSheet: async () => null });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const FORM = ROUTES.exApply;
 const SUBMIT = 'api_submit_snatch_records';

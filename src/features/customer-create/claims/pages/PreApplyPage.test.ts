@@ -1,15 +1,20 @@
 // The claim pre-check, as a page and as the component other pages place: what it reads and shows,
 // the claim it starts, and the success popup's two ways on.
 import { mount } from '@vue/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
 import PreApply from '../components/PreApply.vue';
 import { find, has, openAt, tapTest, toasts, until, wait, type Harness } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.preApply;
 const FORM_ROUTE = stackRoute(ROUTES.exApply);

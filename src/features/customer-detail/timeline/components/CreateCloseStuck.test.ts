@@ -3,9 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { click, mountWidget, settle, timelineRig, wait, type TimelineRig } from '../testing/timelineKit';
 import CreateCloseStuck from './CreateCloseStuck.vue';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const CLOSE = 'api_create_order_analysis';
 

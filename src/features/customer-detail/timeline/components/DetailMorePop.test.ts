@@ -15,13 +15,18 @@ import {
 } from '../testing/timelineKit';
 import DetailMorePop from './DetailMorePop.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({
   navigateTo: () => Promise.resolve({ eventChannel: {} }),
   navigateBack: () => Promise.resolve(),
   toast: () => undefined,
   getCurrentPages: () => [],
+});
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
 });
 
 const listReset = vi.fn();

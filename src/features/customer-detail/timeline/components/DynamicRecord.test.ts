@@ -23,9 +23,14 @@ import {
   type TimelineRig,
 } from '../testing/timelineKit';
 import DynamicRecord from './DynamicRecord.vue';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ navigateTo: () => Promise.resolve({ eventChannel: {} }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const DYNAMIC = 'get_partner_dynamic';
 const MONTHS = 'get_all_month';

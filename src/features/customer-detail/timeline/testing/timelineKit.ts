@@ -1,12 +1,13 @@
 // Test set-up for the timeline, "more" and student-register widgets outside a page: the fake platform
 // routed to an in-process stand-in with every area's handlers, a store and a signed-in user.
-import { flushPromises, mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { Component } from 'vue';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { storeSession } from '@tests/harness';
 import { createStandIn, seedSession, type StandIn } from '@standin/index';
+import { settle } from '@tests/harness/turns';
 
 export interface TimelineRig {
   standIn: StandIn;
@@ -29,15 +30,9 @@ export function mountWidget<C extends Component>(component: C, options: Componen
   return mount(component, { attachTo: document.body, ...options } as ComponentMountingOptions<C>);
 }
 
-/** Lets in-process requests, zero timers and re-renders run. */
-export async function settle(turns = 12): Promise<void> {
-  for (let i = 0; i < turns; i += 1) {
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    await flushPromises();
-  }
-}
+export { settle };
 
-export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export { pass as wait } from '@tests/harness/turns';
 
 /** The `kwargs` of every call of a method, in order. */
 export function kwargsOf(standIn: StandIn, method: string): Array<Record<string, unknown>> {

@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { CallRecord } from '@standin/types';
 import { buildUrl } from '@/runtime';
-import { openApp, type Harness } from '@tests/harness';
+import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { ROUTES } from '@/core/routing/routes';
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 // The filter panel laid over the customer list: what the list sends once the panel is applied.
 const LIST_PATH = ROUTES.customerList;
@@ -10,7 +15,7 @@ const LIST_PATH = ROUTES.customerList;
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => pass(ms);
 const filterOf = (call: CallRecord | undefined) =>
   (call?.kwargs as { filter: Record<string, unknown> }).filter;
 

@@ -1,15 +1,20 @@
 // The share approval page end to end: what it shows of a request, who gets the bar, and what an
 // approval or a refusal sends and does afterwards.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { shareApproval } from '@/core/actions';
 import { buildUrl } from '@/runtime';
 import { SHARES, sharingRecords } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, wait, type Harness } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.shareApproval;
 const DECIDE = 'norwel/partner.share.info/method/api_approval_customer';

@@ -1,6 +1,6 @@
 // The share request page end to end: the look-up by name, the checks in their order, what the request
 // carries (with and without a postponement), what happens after success and after a refusal.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
 import { sharingRecords, SHARES } from '@standin/areas/customer-list/sharing';
 import {
@@ -15,9 +15,14 @@ import {
   type Harness,
 } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const ASK = ROUTES.shareAsk;
 const LOOKUP = 'norwel/correspondent/method/api_get_shareable_customers';

@@ -1,14 +1,19 @@
 // The claim-evidence sample page and the share refusal stub: both are reached by route only, read no
 // query, and neither decides anything.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { SAMPLE_CLAIM_ID } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, typeInto, until, wait, type Harness } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const SAMPLE_PAGE = ROUTES.shareClaimSample;
 const REFUSE_PAGE = ROUTES.shareRefuse;

@@ -1,15 +1,20 @@
 // The share-expiry reminders: what the request carries, the rows and their two taps, the empty state,
 // the end-of-list line and the reloads.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { has, openAt, toasts, until, wait, type Harness } from '../testing/pageKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.sharePostponeList;
 const METHOD = 'api_postpone_partner_list';

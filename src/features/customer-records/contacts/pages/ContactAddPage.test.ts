@@ -17,7 +17,7 @@ import {
   wait,
   waitForRoute,
 } from '../testing/contactKit';
-import { recordRuntime } from '@tests/harness';
+import { fakeClock, recordRuntime } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -27,6 +27,7 @@ const ADD_ROUTE = CONTACT_ROUTES.add.slice(1);
 let h: Harness | undefined;
 const logged: string[] = [];
 beforeEach(() => {
+  fakeClock();
   logged.length = 0;
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -212,7 +213,9 @@ describe('adding contacts', () => {
     await wait(h, 1000);
     await click(h, '[data-test=right]');
     expect(h.standIn.calls.of(BATCH)).toHaveLength(2);
-    await waitForRoute(h, CONTACT_ROUTES.list);
+    // the page goes back a second after the success toast
+    await wait(h, 1000);
+    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
 
   it('takes no second "保存" while the request is running, even after the tap guard’s second', async () => {
@@ -231,7 +234,8 @@ describe('adding contacts', () => {
     await click(h, '[data-test=right]');
     await wait(h, 600);
     expect(h.standIn.calls.of(BATCH)).toHaveLength(1);
-    await waitForRoute(h, CONTACT_ROUTES.list);
+    // the reply came at 1600 ms; the page goes back a second after it
+    await wait(h, 1000);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
 });

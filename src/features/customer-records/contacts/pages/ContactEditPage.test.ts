@@ -17,9 +17,14 @@ import {
   wait,
   waitForRoute,
 } from '../testing/contactKit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const EDIT = 'cloud_edit_contact_new';
 const EDIT_ROUTE = CONTACT_ROUTES.edit.slice(1);

@@ -252,7 +252,13 @@ describe('the contact list as a picker', () => {
     h = await openContactApp('sales');
     h.standIn.reply('api_get_parent_child_student', () => errorReply(1, '客户不存在'));
     const clock = fakeClock();
+    // the refusal is answered before the clock moves, however long the page takes to load
+    const held = h.standIn.hold('api_get_parent_child_student');
     await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
+    await held.reached;
+    held.release();
+    await held.released;
+    await h.settle();
     expect(names(h)).toEqual([]);
     expect(h.text()).toContain('暂无联系人');
     // the request layer tells the server's refusal, a moment later, as it does for every call

@@ -1,13 +1,18 @@
 // The contact search page, a contact's activity feed and its service log.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
 import { all, click, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/contactKit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => {
@@ -163,8 +168,7 @@ describe('the service log of a contact', () => {
     h = await openContactApp('sales');
     await h.open(buildUrl(CONTACT_ROUTES.serviceLog, { id: '5001' }));
     await click(h, '[data-test=service-log-row]');
-    for (let i = 0; i < 50 && h.route() === CONTACT_ROUTES.serviceLog.slice(1); i += 1)
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let i = 0; i < 50 && h.route() === CONTACT_ROUTES.serviceLog.slice(1); i += 1) await pass(20);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '50011' });
   });
 });

@@ -3,7 +3,7 @@
 import { defineComponent, h as render } from 'vue';
 import * as runtime from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
-import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { openApp, pass, until, type Harness, type SeedUserKey } from '@tests/harness';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
 
@@ -91,16 +91,15 @@ export async function pickSheet(h: Harness, name: string): Promise<void> {
 
 export { toasts } from '@tests/harness';
 
-export async function wait(h: Harness, ms: number): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-  await h.settle();
+/** Lets `ms` of the page's time pass (`pass` of the harness). */
+export function wait(_h: Harness, ms: number): Promise<void> {
+  return pass(ms);
 }
 
-/** Waits (up to two seconds) until the top page is `route`: a first opening loads the page's code. */
+/** Lets the app run until the top page is `route` (a first opening loads the page's code). */
 export async function waitForRoute(h: Harness, route: string): Promise<void> {
   const wanted = route.replace(/^\//, '');
-  for (let i = 0; i < 100 && h.route() !== wanted; i += 1) await wait(h, 20);
-  await h.settle();
+  await until(() => h.route() === wanted, `the page ${wanted}`);
 }
 
 /** The `kwargs` of each call of a method. */

@@ -5,9 +5,14 @@ import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/test
 import SelectIndustryMap from './SelectIndustryMap.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { recordRuntime, RECORDED } from '@tests/harness';
+import { recordRuntime, RECORDED, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime(RECORDED);
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 type Handle = {
   toggleModalOpen(pair?: unknown, isParent?: boolean): Promise<void>;
@@ -125,7 +130,7 @@ describe('SelectIndustryMap', () => {
   it('refuses to confirm a stored pair whose sub-category list failed to load', async () => {
     rig.standIn.fail('industry.map.second/search', { kind: 'code', code: 1, msg: '查询失败' });
     await open([1, 101]);
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await pass(80);
     await confirm();
     expect(wrapper.emitted('confirm')).toBeUndefined();
     expect(toasts()).toEqual(['查询失败', '请选择二级品类']);
