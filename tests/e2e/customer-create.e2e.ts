@@ -34,7 +34,8 @@ const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[da
 async function chooseInSheet(page: Page, label: string): Promise<void> {
   const sheet = page.locator('.van-popup:visible .van-picker');
   await sheet.locator('.van-picker-column__item', { hasText: label }).click();
-  await page.waitForTimeout(400);
+  // the wheel has turned to the entry once it is the selected one
+  await expect(sheet.locator('.van-picker-column__item--selected', { hasText: label })).toHaveCount(1);
   await sheet.locator('.van-picker__confirm').click();
 }
 
@@ -161,11 +162,16 @@ test('a company customer added through the registry lookup shows in the customer
 
   await openPage(page, LIST);
   const newRow = topPage(page).locator('[data-test="list-row"]', { hasText: NEW_COMPANY });
-  for (let i = 0; i < 10 && (await newRow.count()) === 0; i += 1) {
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
-  }
-  await expect(newRow).toHaveCount(1);
+  // each scroll to the end loads the next page, until the new company's row is there
+  await expect
+    .poll(
+      async () => {
+        if ((await newRow.count()) === 0) await scrollToEnd(page);
+        return newRow.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
   await newRow.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/customer-create-in-list.png` });
 });

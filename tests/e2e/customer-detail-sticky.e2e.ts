@@ -21,11 +21,8 @@ test('the timeline header of the customer detail stays at the top while the body
     .toBeGreaterThan(3);
   const boxTop = (await scroll.boundingBox())!.y;
   await scroll.evaluate((el) => (el.scrollTop = 1500));
-  await page.waitForTimeout(300);
-  const scrolled = await scroll.evaluate((el) => el.scrollTop);
-  expect(scrolled).toBeGreaterThan(300);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
   // pinned: the row sits at the top of the scroll area instead of having scrolled away with the body
-  const barTop = (await timelineBar.boundingBox())!.y;
-  expect(Math.abs(barTop - boxTop)).toBeLessThan(2);
+  await expect.poll(async () => Math.abs((await timelineBar.boundingBox())!.y - boxTop)).toBeLessThan(2);
   await page.screenshot({ path: 'test-results/screens/customer-detail-scrolled.png' });
 });

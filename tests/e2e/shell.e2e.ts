@@ -47,6 +47,8 @@ test('a user over the cap is held at the gate and goes on once the stand-in agre
   page,
   request,
 }) => {
+  // the page's clock, so the tap guard's second below is jumped over rather than waited for
+  await page.clock.install();
   await request.get(`${standin}/_standin/state/shell-reset`);
   await signInBySms(page, '13800138021');
   await expect(page.getByText('客户数量')).toBeVisible();
@@ -71,7 +73,7 @@ test('a user over the cap is held at the gate and goes on once the stand-in agre
   await page.locator('[data-test="cancel-confirm"]').click();
   await expect(page.locator('.van-toast')).toContainText('取消共享成功');
   // the button takes no second tap within a second of the first
-  await page.waitForTimeout(1000);
+  await page.clock.fastForward(1000);
   await page.locator('[data-test="cap-confirm"]').click();
   await expect(page).toHaveURL(/#\/pages\/home-page\/home-page$/);
   await expect(tabLabels(page)).toHaveText(SALES_TABS);

@@ -108,6 +108,6 @@ test('narrows the timeline in the filter drawer', async ({ page }) => {
   const learners = page.locator('[data-test="live-list"]');
   await expect(learners).toBeVisible();
   await expect(learners.locator('[data-test="learner"]')).toHaveCount(10);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SCREENS}/timeline-live-learners.png` });
+  // the popup's slide-in is finished for the picture rather than waited for
+  await page.screenshot({ path: `${SCREENS}/timeline-live-learners.png`, animations: 'disabled' });
 });

@@ -8,13 +8,18 @@ import { settle, toastTexts } from '@/core/service/testKit';
 import UploadPanel from './UploadPanel.vue';
 import { photo, startUploadRig, type UploadRig } from './testRig';
 import type { LocalFileList, PanelEntry, UploadFileEntry } from './types';
-import { recordRuntime, RECORDED } from '@tests/harness';
+import { recordRuntime, RECORDED, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({
   ...RECORDED,
   actionSheet: async () => null,
   showLoading: () => undefined,
   hideLoading: () => undefined,
+});
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
 });
 
 interface PanelVm {
@@ -117,7 +122,7 @@ describe('upload to the object storage', () => {
     await settle();
     expect(wrapper.emitted('picUpdate')).toHaveLength(1);
     expect(lastUpdate(wrapper)![0]).toMatchObject({ address: '', longitude: '' });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await pass(250);
     await settle();
     expect(wrapper.emitted('picUpdate')).toHaveLength(2);
     expect(lastUpdate(wrapper)![0]).toMatchObject({
@@ -137,7 +142,7 @@ describe('the position of an uploaded photo when both providers fail', () => {
     rig.fake.location.next(new PlatformError('getSecondLocation:fail timeout'));
     await vm.tap_choose();
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await pass(250);
     await settle(20);
     return { wrapper, vm };
   }

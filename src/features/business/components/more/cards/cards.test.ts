@@ -10,9 +10,14 @@ import CvWycMobileCall from './CvWycMobileCall.vue';
 import type { ContactDatum } from '../types';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { recordRuntime, RECORDED } from '@tests/harness';
+import { recordRuntime, RECORDED, fakeClock } from '@tests/harness';
 
 const rt = recordRuntime(RECORDED);
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let rig: CoreRig;
 const mounted: VueWrapper[] = [];

@@ -4,9 +4,14 @@ import { settle, startCore, toastTexts, type CoreRig } from '@/core/service/test
 import CustomerBottomBar from './CustomerBottomBar.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { recordRuntime, RECORDED } from '@tests/harness';
+import { recordRuntime, RECORDED, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime(RECORDED);
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let rig: CoreRig;
 const mounted: VueWrapper[] = [];
@@ -102,7 +107,7 @@ describe('CustomerBottomBar', () => {
     await action(w, 'upload').trigger('click');
     await settle();
     vi.spyOn(rig.fake.media, 'readAsBase64').mockRejectedValueOnce(new Error('读取图片失败'));
-    await new Promise((resolve) => setTimeout(resolve, 1010));
+    await pass(1010);
     rig.fake.media.nextPick([picture(1)]);
     await action(w, 'upload').trigger('click');
     await settle();
@@ -132,7 +137,7 @@ describe('CustomerBottomBar', () => {
     const w = bar({ id: 7003, show_del_regis: true });
     await action(w, 'cancel').trigger('click');
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await pass(350);
     expect(toastTexts(rt.toast)).toEqual(['报名已提交，不能取消']);
     expect(w.emitted('wakeRefresh')).toBeUndefined();
   });
