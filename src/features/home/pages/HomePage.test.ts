@@ -1,16 +1,13 @@
 // The home page per role: the header tabs, the Today tab's blocks and lists, the schedule and its
 // sign-up statistics, the general manager's panels, and the refresh on return.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '@standin/envelope';
 import { getCurrentPages, navigateBack, storage, tabBar } from '@/runtime';
-import { openApp, type SeedUserKey } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
 import { all, has, scriptCounts, texts, until, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.home;
 

@@ -3,14 +3,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { openApp, type SeedUserKey } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
 import { all, has, tapInPopup, texts, toasts, until, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+const rt = recordRuntime({ toast: () => undefined });
 
 const PAGE = ROUTES.messageTipsList;
 const METHOD = 'crvn_get_push_list';
@@ -19,7 +16,7 @@ let h: Harness | undefined;
 afterEach(() => h?.close());
 
 async function open(as: SeedUserKey = 'sales', url: string = PAGE) {
-  vi.mocked(runtime.toast).mockClear();
+  vi.mocked(rt.toast).mockClear();
   h = await openApp({ as });
   await h.open(url);
   await until(h, () => has(h!, 'notice') || has(h!, 'empty') || has(h!, 'row'));
