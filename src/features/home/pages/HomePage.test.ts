@@ -1,13 +1,18 @@
 // The home page per role: the header tabs, the Today tab's blocks and lists, the schedule and its
 // sign-up statistics, the general manager's panels, and the refresh on return.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import { getCurrentPages, navigateBack, storage, tabBar } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
 import { all, has, scriptCounts, texts, until, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.home;
 

@@ -1,13 +1,18 @@
 // The notice list: what it asks for, the cards, the teaching counts, the read marks, the rich text
 // through the sanitiser, and the live-stream viewers page it leads to.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
 import { all, has, tapInPopup, texts, toasts, until, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.messageTipsList;
 const METHOD = 'crvn_get_push_list';
