@@ -174,3 +174,5 @@ export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
 
 export * from './runtime';
 export { historyBack, pass, settle, turn, until } from './turns';
+export { kwargsOf } from './calls';
+export { mountWidget } from './widgets';

@@ -7,6 +7,7 @@
 // This module imports no `@/runtime` (only its parts), so the older mock factories below may use it.
 import { vi, type Mock } from 'vitest';
 import { EventChannel } from '@/runtime/eventChannel';
+import type { ModalOptions } from '@/runtime/feedback';
 import { setRuntimeSeam, type RuntimeSeam } from '@/runtime/seam';
 import { navigateTo as openPage } from '@/runtime/stack';
 
@@ -79,8 +80,8 @@ export function toasts(): string[] {
 }
 
 /** The options of the modals recorded so far in this test. */
-export function modals(): Array<Record<string, unknown>> {
-  return (recorderOf('modal')?.mock.calls ?? []).map(([arg]) => (arg ?? {}) as Record<string, unknown>);
+export function modals(): ModalOptions[] {
+  return (recorderOf('modal')?.mock.calls ?? []).map(([arg]) => (arg ?? {}) as ModalOptions);
 }
 
 /** Forgets the toasts recorded so far. */

@@ -84,7 +84,4 @@ export async function tapTest(h: Harness, name: string): Promise<void> {
 
 export { toasts } from '@tests/harness';
 
-/** The method calls the stand-in received for one key, as their `kwargs`. */
-export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
-  return h.standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
-}
+export { kwargsOf } from '@tests/harness/calls';

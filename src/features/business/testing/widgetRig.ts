@@ -1,8 +1,6 @@
 // Test set-up for the business widgets outside a page: the fake platform routed to an in-process
 // stand-in (with this area's data), a store, and a signed-in user.
-import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import type { Component } from 'vue';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { storeSession } from '@tests/harness';
@@ -17,10 +15,7 @@ export function widgetRig(as: Parameters<typeof seedSession>[0] = 'sales'): Stan
   return standIn;
 }
 
-/** Mounts a widget into the document (popups teleport to its body). */
-export function mountWidget<C extends Component>(component: C, options: ComponentMountingOptions<C> = {}) {
-  return mount(component, { attachTo: document.body, ...options } as ComponentMountingOptions<C>);
-}
+export { mountWidget } from '@tests/harness/widgets';
 
 export { settle } from '@tests/harness/turns';
 

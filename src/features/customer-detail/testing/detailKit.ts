@@ -81,10 +81,7 @@ export async function click(h: Harness, selector: string): Promise<void> {
   await h.settle();
 }
 
-/** `kwargs` of the calls of a method, as the stand-in parsed them. */
-export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
-  return h.standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
-}
+export { kwargsOf } from '@tests/harness/calls';
 
 /** A handler that answers each call in turn by the given handlers (the last one for every later call). */
 export function inTurn(...handlers: Handler[]): Handler {

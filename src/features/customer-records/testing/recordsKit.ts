@@ -1,6 +1,6 @@
 // The page-test kit of the record lists: the app opened as a role on a list route of the seeded
 // group head (上海华润家居有限公司, owned by 王强), with the query keys the record-count bar sends.
-import { createStandIn, type CallRecord } from '@standin/index';
+import { createStandIn } from '@standin/index';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { CvSearchBar } from '@/widgets/search-bar';
 import { openApp, pass, type Harness, type SeedUserKey } from '@tests/harness';
@@ -63,10 +63,7 @@ export function rowElements(h: Harness): HTMLElement[] {
   return [...h.top().querySelectorAll<HTMLElement>('[data-test="record-row"], [data-test="company-card"]')];
 }
 
-/** The kwargs of every call of a method key. */
-export function kwargsOf(h: Harness, method: string): unknown[] {
-  return h.standIn.calls.of(method).map((c: CallRecord) => c.kwargs);
-}
+export { kwargsOf } from '@tests/harness/calls';
 
 export function hasAddButton(h: Harness): boolean {
   return h.top().querySelector('[data-test="add"]') !== null;

@@ -6,7 +6,7 @@ import { seedSession, type StandIn } from '@standin/index';
 import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/areas/shell/seed';
 import { installGlobals } from '@/app/globals';
 import { startAppLifecycle } from '@/app/lifecycle';
-import type { ModalOptions, ModalResult } from '@/runtime';
+import type { ModalResult } from '@/runtime';
 
 export type UserKey = Parameters<typeof seedSession>[0] | ShellUserKey;
 
@@ -72,10 +72,7 @@ export function resetFeedback(): void {
 
 export { toasts } from '@tests/harness';
 
-/** The modals asked for so far. */
-export function modals(): ModalOptions[] {
-  return recordedFn('modal').mock.calls.map(([arg]) => arg ?? {});
-}
+export { modals } from '@tests/harness/runtime';
 
 /** Answers the next modals with these results, in order (then "confirm"). */
 export function answerModals(...answers: Array<'confirm' | 'cancel'>): void {

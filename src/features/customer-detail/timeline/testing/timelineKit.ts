@@ -1,8 +1,6 @@
 // Test set-up for the timeline, "more" and student-register widgets outside a page: the fake platform
 // routed to an in-process stand-in with every area's handlers, a store and a signed-in user.
-import { mount, type ComponentMountingOptions } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import type { Component } from 'vue';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { storeSession } from '@tests/harness';
@@ -25,19 +23,13 @@ export function timelineRig(as: Parameters<typeof seedSession>[0] = 'sales'): Ti
   return { standIn, fake, session };
 }
 
-/** Mounts a widget into the document (popups teleport to its body). */
-export function mountWidget<C extends Component>(component: C, options: ComponentMountingOptions<C> = {}) {
-  return mount(component, { attachTo: document.body, ...options } as ComponentMountingOptions<C>);
-}
+export { mountWidget } from '@tests/harness/widgets';
 
 export { settle };
 
 export { pass as wait } from '@tests/harness/turns';
 
-/** The `kwargs` of every call of a method, in order. */
-export function kwargsOf(standIn: StandIn, method: string): Array<Record<string, unknown>> {
-  return standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
-}
+export { kwargsOf } from '@tests/harness/calls';
 
 /** Clicks the first element under `root` matching the selector. */
 export async function click(root: ParentNode, selector: string): Promise<void> {

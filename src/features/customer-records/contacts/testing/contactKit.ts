@@ -102,10 +102,7 @@ export async function waitForRoute(h: Harness, route: string): Promise<void> {
   await until(() => h.route() === wanted, `the page ${wanted}`);
 }
 
-/** The `kwargs` of each call of a method. */
-export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
-  return h.standIn.calls.of(method).map((c) => (c.kwargs ?? {}) as Record<string, unknown>);
-}
+export { kwargsOf } from '@tests/harness/calls';
 
 /** The list of the top page reports its bottom; the page asks 100 ms later. */
 export async function reachBottom(h: Harness): Promise<void> {
