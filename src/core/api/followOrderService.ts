@@ -8,7 +8,16 @@ import type {
 } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { DocumentFile, Json, ListReply, RecordId, Reply, ServerRecord, StartLocation } from './types';
+import type {
+  DocumentFile,
+  Json,
+  ListReply,
+  RecordId,
+  Reply,
+  ServerRecord,
+  StartLocation,
+  StoredFile,
+} from './types';
 
 const M = 'follow.order.service';
 
@@ -72,4 +81,9 @@ export function SubmitServicePpt(
   kwargs: { service_ppt: Json<DocumentFile[]>; source: 'app' },
 ): Reply {
   return send(methodPath(M, id, 'submit_service_ppt'), kw(kwargs));
+}
+
+/** Adds one kept check-in photo to a service record: `prove` is the JSON text of a one-photo list. */
+export function ServiceImgAfterUpload(id: RecordId, kwargs: Json<{ prove: Json<StoredFile[]> }>): Reply {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
 }

@@ -10,6 +10,8 @@ export interface LocalFileEntry {
   address: string;
   latitude: number | '';
   request_id: 'xx';
+  /** the stored file's URL once uploaded, kept while its record has not taken the photo */
+  url?: string;
 }
 
 /** The kept photos of one document: `name` is the upload panel's type, "_" and the document id. */

@@ -1,5 +1,14 @@
 export { default as UploadPanel } from './UploadPanel.vue';
 export { default as FollowImgSavePop } from './FollowImgSavePop.vue';
+export { default as FollowImgUploading } from './FollowImgUploading.vue';
+export {
+  uploadQueue,
+  queueShows,
+  queueRunning,
+  matchingGroups,
+  LOST_TEXT,
+  UPLOAD_FAILED_TEXT,
+} from './photoQueue';
 export type { SavePopKind } from './FollowImgSavePop.vue';
 export {
   uploadDraftKey,
@@ -9,6 +18,7 @@ export {
   writeLocalFiles,
   appendLocalFile,
   localGroup,
+  removeDraft,
 } from './drafts';
 export { uploadPicture, LOCATED_UPLOAD_TIMEOUT_MS } from './objectStorage';
 export { UploadVideo } from './api';

@@ -117,8 +117,8 @@ function services(db: StandInDb): Row[] {
       end_address: '上海市上海市浦东新区张江路188号',
       prove: '[]',
       create_old_partner: true,
-      need_input: ['change_result', 'train_result'],
-      service_object_list: [],
+      need_input: ['condense_landing_points', 'headmaster_achievements'],
+      service_object_list: [{ id: 5011, name: '邓文博', position_id: [31, '校长'], contact_role: 'ybs' }],
       evidence: '[]',
     },
   ];
@@ -162,6 +162,21 @@ function peerMinutes(): Row[] {
       proposal_ppt: JSON.stringify([{ url: '/oss/files/ppt/plan.pptx', file_name: '课程方案.pptx' }]),
       is_security: false,
       tag_list: ['一把手收到书'],
+    },
+    {
+      id: 7292,
+      customer: 1007,
+      record_type: 'face',
+      user_name: '刘洋',
+      state: 'draft',
+      information_date: utc(60),
+      address_difference: 0,
+      contact_list: [{ id: 5012, name: '彭丽君', position_name: '运营总监', contact_role: 'jcz' }],
+      new_contact_list: [{ id: 5012, name: '彭丽君', position_name: '运营总监', contact_role: 'jcz' }],
+      description: '1、面见了谁：彭总监\n2、面见成果：确认体验课排期\n3、下一步动作：下周二复访',
+      next_visit_time: dayjs().add(3, 'day').format('YYYY-MM-DD'),
+      is_security: false,
+      tag_list: [],
     },
   ];
 }

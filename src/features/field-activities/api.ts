@@ -1,0 +1,51 @@
+// The meeting end page's own server methods: the end check-in and the minutes of a meeting
+// (`calendar.event`), sent as POST with their kwargs as JSON text; error replies come back to the page.
+import { methodPath } from '@/core/api/path';
+import { send } from '@/core/api/send';
+import type { ListReply, RecordId, Reply } from '@/core/api/types';
+
+const M = 'calendar.event';
+
+export interface FinishFaceKwargs {
+  /** now, local "YYYY-MM-DD HH:mm:ss" */
+  cloud_end_time: string;
+  stop: 1;
+  stop_location: string;
+  /** longitude and latitude joined by "," */
+  stop_location_position: string;
+  end_longitude: number | string;
+  end_latitude: number | string;
+  end_address: string;
+  attachment_list: unknown[];
+  end_pot: string;
+}
+
+export interface SubmitFaceKwargs {
+  description: string;
+  new_contact_id: number[];
+  next_visit_time: string;
+  audio?: unknown[];
+  achievement_same: 0 | 1;
+  calendar_rel_id?: number;
+  proposal_rel_id?: number;
+  address_difference: 0 | 1;
+  is_security?: 1;
+  /** JSON text of the file list */
+  proposal_ppt?: string;
+  change_type: string;
+  tag_list: string[];
+}
+
+const post = (kwargs: object) => ({ data: { kwargs: JSON.stringify(kwargs) }, post: true, upWarning: true });
+
+export function FinishFace(id: RecordId, kwargs: FinishFaceKwargs): Reply {
+  return send(methodPath(M, id, 'finish_face'), post(kwargs));
+}
+
+/** `data[0].proposal_id`: the proposal the meeting became, for the follow type "proposal". */
+export function SubmitFace(
+  id: RecordId,
+  kwargs: SubmitFaceKwargs,
+): Reply<ListReply<{ proposal_id?: number }>> {
+  return send(methodPath(M, id, 'submit_face'), post(kwargs));
+}

@@ -1,0 +1,109 @@
+// Minutes that other users submitted for the same customer on the same day: listed, offered by
+// themselves once, and imported into the page's form. An import reads the text by the labels of the
+// record it comes from, so no foreign label stays in the page's minutes.
+import { onBeforeUnmount, ref } from 'vue';
+import dayjs from 'dayjs';
+import { GetSamePartnerProcessData } from '@/core/api/followOrderProposal';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { buildMinutes, type RecommendedDocument } from '@/features/business';
+import { fileList, keyedContactLabel, labelsOfKind, readMinutesText, SECURITY_LABEL } from './minutesForm';
+
+/** The minutes form of an end page, as the import and the restore fill it. */
+export interface MinutesFields {
+  contactIds: number[];
+  contactName: string;
+  contactList: Array<Record<string, unknown>>;
+  content: string;
+  count: string;
+  nextDate: string;
+  changeType: string;
+  audioList: Array<Record<string, unknown>>;
+  pptList: Array<Record<string, unknown>>;
+  achievementSame: 0 | 1;
+  calendarRelId: number;
+  proposalRelId: number;
+  addressDifference: 0 | 1;
+  isSecurity: 1 | '';
+}
+
+export interface PeerOptions {
+  /** the page's own minutes labels and how many inputs it shows */
+  labels: readonly string[];
+  shown: readonly number[];
+  /** the minutes text and the next date of an imported record (meetings: description, next_visit_time) */
+  textKey: 'description' | 'achievement';
+  dateKey: 'next_visit_time' | 'next_date';
+  fill(lines: string[]): void;
+  setTags(names: unknown): void;
+  open(): void;
+}
+
+/** Delay before the list of other users' minutes opens by itself. */
+export const PEERS_OPEN_DELAY_MS = 500;
+
+type Contact = { id?: unknown; name?: unknown; position_name?: unknown; contact_role?: unknown };
+
+export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
+  const list = ref<RecommendedDocument[]>([]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  onBeforeUnmount(() => clearTimeout(timer));
+
+  async function load(recordType: 'face' | 'proposal', id: number) {
+    const reply = await GetSamePartnerProcessData({ record_type: recordType, version: 'app', record_id: id });
+    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    list.value = reply.data.map((doc) => ({
+      ...(doc as RecommendedDocument),
+      create_date: dayjs(String(doc.information_date ?? ''))
+        .add(8, 'hour')
+        .format('YYYY-MM-DD HH:mm'),
+    }));
+    if (list.value.length > 0 && !form.calendarRelId && !form.proposalRelId) {
+      clearTimeout(timer);
+      timer = setTimeout(options.open, PEERS_OPEN_DELAY_MS);
+    }
+  }
+
+  function importDocument(doc: RecommendedDocument) {
+    const d = doc as RecommendedDocument & Record<string, unknown>;
+    form.isSecurity = d.is_security ? 1 : '';
+    const contacts = (Array.isArray(d.contact_list) ? d.contact_list : []) as Contact[];
+    if (contacts[0]?.name) {
+      form.contactName = contacts.map((c) => keyedContactLabel(c, c.position_name)).join(',');
+      form.contactIds = contacts.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
+      form.contactList = (Array.isArray(d.new_contact_list) ? d.new_contact_list : []).map((c) => ({
+        ...(c as Record<string, unknown>),
+      }));
+    } else {
+      form.contactIds = [];
+      if (form.isSecurity === 1) form.contactName = SECURITY_LABEL;
+    }
+    // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
+    const text = d[options.textKey] || d.description || d.achievement;
+    if (typeof text === 'string' && text !== '') {
+      const { lines } = readMinutesText(text, labelsOfKind(d.record_type));
+      const trimmed = lines.map((l) => l.trim());
+      options.fill(trimmed);
+      const all = Array.from({ length: 5 }, (_, i) => (options.shown.includes(i) ? (trimmed[i] ?? '') : ''));
+      form.content = buildMinutes(options.labels, all, options.shown).result;
+      form.count = trimmed.join('');
+      form.achievementSame = 1;
+    }
+    const next = d[options.dateKey] || d.next_visit_time || d.next_date;
+    form.nextDate = typeof next === 'string' ? next : '';
+    if (d.audio) form.audioList = fileList(d.audio, 1, false);
+    if (d.proposal_ppt) form.pptList = fileList(d.proposal_ppt, 1, false);
+    const docId = toId(d.id) ?? 0;
+    if (d.record_type === 'proposal') {
+      form.proposalRelId = docId;
+      form.calendarRelId = 0;
+    } else {
+      form.calendarRelId = docId;
+      form.proposalRelId = 0;
+    }
+    if (Array.isArray(d.tag_list)) options.setTags(d.tag_list);
+    form.addressDifference = d.address_difference ? 1 : 0;
+  }
+
+  return { list, load, importDocument };
+}
