@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { secrets } from '../src/settings';
-import { createStandIn } from './index';
+import { createStandIn, seedSession } from './index';
 import { call } from './test-helpers';
 
 const upload = (
@@ -45,6 +45,27 @@ describe('object storage', () => {
 
   it('an unknown file is 404', async () => {
     expect((await createStandIn().app.request('/oss/files/none.jpg')).status).toBe(404);
+  });
+});
+
+describe('the visit video upload', () => {
+  const send = (headers: Record<string, string>) => {
+    const form = new FormData();
+    form.append('file', new Blob(['mp4-bytes'], { type: 'video/mp4' }), 'visit.mp4');
+    return createStandIn().app.request('/crm/api/calendar.event/7291/method/upload_video', {
+      method: 'POST',
+      body: form,
+      headers,
+    });
+  };
+
+  it('takes the bearer token alone, and nothing without it', async () => {
+    const { access_token: token } = seedSession('sales');
+    expect(await (await send({ authorization: `Bearer ${token}` })).json()).toMatchObject({
+      code: 0,
+      data: [{ url: expect.stringContaining('/oss/files/videos/7291-') }],
+    });
+    expect(await (await send({})).json()).not.toMatchObject({ code: 0 });
   });
 });
 

@@ -9,6 +9,8 @@ import type { Hono } from 'hono';
 import { dispatch, type Core, type Route } from '../dispatch';
 
 const FAMILIES = new Set(['common', 'crm_finance', 'norwel']);
+/** Methods the app sends with the bearer token alone, without `refresh_token` and `hr_code`. */
+const BEARER_ONLY = new Set(['upload_video']);
 
 function readId(text: string | undefined): { id?: number; error?: string } {
   if (text === undefined) return {};
@@ -35,7 +37,10 @@ export function crmRoute(rest: string): Route {
     return { ...base, method: `${model}/search`, model, ...readId(third) };
   if (second === 'update' && parts.length === 3)
     return { ...base, method: `${model}/update`, model, ...readId(third) };
-  if (third === 'method' && parts.length === 4) return { ...base, method: fourth, model, ...readId(second) };
+  if (third === 'method' && parts.length === 4) {
+    const auth = BEARER_ONLY.has(fourth) ? 'bearer' : base.auth;
+    return { ...base, auth, method: fourth, model, ...readId(second) };
+  }
   return { ...base, method: parts.join('/'), model, error: `no CRM path of the form ${rest}` };
 }
 
