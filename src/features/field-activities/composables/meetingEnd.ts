@@ -18,7 +18,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk, type ApiReply } from '@/core/service';
 import { checkInputContext } from '@/core/util';
-import { buildUrl, navigateBack, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
+import { buildUrl, navigateBack, onHide, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
 import { DEFAULT_LABELS } from '@/features/business';
 import { FinishFace, SubmitFace } from '../api';
@@ -120,6 +120,8 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   const deadLine = ref('');
   const guard = useSendGuard();
   let restored = false;
+  /** the camera, album or preview was opened; the page hides while it is up */
+  let leavingForCamera = false;
   let skipNextLoad = false;
   let fromCache = false;
   let clock: ReturnType<typeof setInterval> | undefined;
@@ -155,7 +157,14 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   onLoad((q: PageQuery) => {
     id.value = toId(q.id);
   });
+  // only a real return from the camera or preview skips the reload: a browser's file dialog hides
+  // nothing, so its flag must not swallow a later show
+  onHide(() => {
+    skipNextLoad = leavingForCamera;
+    leavingForCamera = false;
+  });
   onShow(() => {
+    leavingForCamera = false;
     if (skipNextLoad) {
       skipNextLoad = false;
       return;
@@ -469,7 +478,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
     refreshAddress: () => void checkIn.checkLocationAuth(),
     setAddressBySelect: checkIn.setAddressBySelect,
     setPhotos,
-    skipNextLoad: () => void (skipNextLoad = true),
+    skipNextLoad: () => void (leavingForCamera = true),
     submitEnd: () => guard.run(finish),
     saveImgAndSubmit,
     invalidOrder,

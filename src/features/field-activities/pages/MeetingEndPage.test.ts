@@ -173,6 +173,23 @@ async function typeMinutes(opened: FieldHarness, first: string) {
   await opened.clock.advance(100);
 }
 
+describe('returning to the page', () => {
+  it('the show after the camera reads nothing again; a later one does', async () => {
+    const opened = await openEnd(FIELD_RECORDS.runningMeeting);
+    const loads = () => h!.standIn.calls.of('get_face_detail').length;
+    const first = loads();
+    await tapTest(h!, 'add');
+    h!.fake.app.hide();
+    h!.fake.app.show();
+    await opened.clock.advance(1300);
+    expect(loads()).toBe(first);
+    h!.fake.app.hide();
+    h!.fake.app.show();
+    await opened.clock.advance(0);
+    expect(loads()).toBe(first + 1);
+  });
+});
+
 describe('the minutes', () => {
   it('check in order: persons, text, its length without blanks, the next date, the PPT of a proposal', async () => {
     const opened = await openEnd(FIELD_RECORDS.minutesMeeting);
