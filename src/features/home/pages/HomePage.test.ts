@@ -266,3 +266,30 @@ describe("the general manager's panels", () => {
     expect(texts(h!, 'dynamic').slice(0, 2)).toEqual(['流入9', '流出-']);
   });
 });
+
+describe('the kept check-in photos on the today tab', () => {
+  it('show the bar while any record has one, and its upload goes through every record', async () => {
+    await open('sales', () => {
+      const kept = (n: number) => ({
+        name: `photo-${n}.jpg`,
+        localPath: `/_fake/kept/photo-${n}.jpg`,
+        longitude: 121.59,
+        latitude: 31.2,
+        address: '上海市浦东新区张江路188号',
+        request_id: 'xx',
+      });
+      storage.set('localFileList_101_sales', [
+        { name: 'service_7401', value: [kept(1)] },
+        { name: 'meet_7291', value: [kept(2)] },
+      ]);
+    });
+    expect(has(h!, 'photo-queue-bar')).toBe(true);
+    h!.top().querySelector<HTMLElement>('[data-test=photo-queue-upload]')!.click();
+    await until(h!, () => !has(h!, 'photo-queue-bar'));
+    expect(h!.standIn.calls.of('update_picture').map((c) => c.model)).toEqual([
+      'follow.order.service',
+      'calendar.event',
+    ]);
+    expect(storage.get('localFileList_101_sales')).toEqual([]);
+  });
+});
