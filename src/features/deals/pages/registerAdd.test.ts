@@ -5,7 +5,7 @@ import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/features/business';
 import { errorReply } from '@standin/envelope';
-import { fakeClock, type Harness } from '@tests/harness';
+import { fakeClock, recordRuntime, type Harness } from '@tests/harness';
 import {
   all,
   find,
@@ -19,10 +19,7 @@ import {
   until,
 } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 vi.mock('../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
   return { ...real, openPicker: vi.fn() };

@@ -1,19 +1,14 @@
 // The registration detail: its lines and counts, a reload that overtakes a slow load, attendance
 // and leave, cancelling a line, the re-training upload, the submit and the fix of each failure kind.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { errorReply, ok } from '@standin/envelope';
-import { fakeClock, type Harness } from '@tests/harness';
+import { fakeClock, modals, recordRuntime, type Harness } from '@tests/harness';
 import type { Handler } from '@standin/types';
 import { all, find, kwargsOf, openAt, tapTest, toasts, typeInto, until } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-  modal: vi.fn(async () => ({ confirm: true, cancel: false })),
-}));
+recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let h: Harness | undefined;
 afterEach(() => {
@@ -274,7 +269,7 @@ describe('the fix of each failure', () => {
   it('code 30 sends the principal the admission form through the mini program', async () => {
     const harness = await tapFix('30');
     await until(harness, () => harness.fake.calls.of('wechat', 'launchMiniProgram').length === 1);
-    expect(vi.mocked(runtime.modal).mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(modals().at(-1)).toMatchObject({
       title: '提示',
       content: '请联系校长提交入学申请',
       showCancel: false,

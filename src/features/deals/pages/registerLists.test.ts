@@ -3,14 +3,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { fakeClock, type Harness } from '@tests/harness';
+import { fakeClock, recordRuntime, type Harness } from '@tests/harness';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { all, kwargsOf, openAt, tapTest, until } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {

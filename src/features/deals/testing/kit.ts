@@ -1,11 +1,13 @@
-// Test helpers of the registration pages: the app opened on one of them, the pickers they opened
-// (answered by the test in place of the picker page), the toasts, the calls of a method.
+// Test helpers of the registration pages: the app opened on one of them with the stand-in prepared
+// first, the pickers they opened (answered by the test in place of the picker page), elements by test
+// name and index, and the `kwargs` of a method's calls. Toasts and the rest come from the harness.
 import { vi } from 'vitest';
-import * as runtime from '@/runtime';
-import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { forgetToasts, openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import * as pages from '../composables/pages';
 
 export type { Harness };
+export { toasts } from '@tests/harness';
+export { find } from '@tests/harness/pageKit';
 
 export interface OpenedPicker {
   path: string;
@@ -46,7 +48,7 @@ export async function openAt(
   prepare?: (h: Harness) => void,
 ): Promise<Harness> {
   pickers.length = 0;
-  vi.mocked(runtime.toast).mockClear();
+  forgetToasts();
   const h = await openApp({ as });
   prepare?.(h);
   await h.open(url);
@@ -59,12 +61,6 @@ export async function openAt(
 export async function until(h: Harness, check: () => boolean, turns = 400): Promise<void> {
   for (let i = 0; i < turns && !check(); i += 1) await h.settle(2);
   if (!check()) throw new Error('until: the condition never held');
-}
-
-export function find(h: Harness, name: string): HTMLElement {
-  const el = h.top().querySelector<HTMLElement>(`[data-test=${name}]`);
-  if (!el) throw new Error(`nothing marked ${name} on the top page`);
-  return el;
 }
 
 export function all(h: Harness, name: string): HTMLElement[] {
@@ -84,12 +80,6 @@ export async function typeInto(h: Harness, name: string, text: string, index = 0
   el.value = text;
   el.dispatchEvent(new Event('input'));
   await h.settle();
-}
-
-export function toasts(): string[] {
-  return vi
-    .mocked(runtime.toast)
-    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
 }
 
 /** `kwargs` of each call of a method key, parsed when it came as JSON text. */
