@@ -1,6 +1,7 @@
 // What a submit reports and how each failure is fixed: the students named after a submit, the fix
 // label and action of each failure code, the contract form's registration facts, and the admission
 // number split around the digits the user types.
+import { shownText } from './shown';
 import type { FailureExtra, RegistrationRecord, ShownLine, SubmitFailure } from '../types';
 
 export const SUBMIT_FAILED_TEXT = '提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';
@@ -74,7 +75,7 @@ export function signUpInfo(line: ShownLine, record: RegistrationRecord | null, e
 
 /** The parts of the number shown around the four typed digits: the first three, and the rest. */
 export function splitMobile(mobile: unknown): { head: string; tail: string } {
-  const text = typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
+  const text = shownText(mobile);
   return { head: text.slice(0, 3), tail: text.slice(3) };
 }
 

@@ -1,6 +1,7 @@
 // The student lines of a registration detail: what a row shows, the fixed order of states and
 // types, and who may edit.
 import { sign_state } from '@/core/statics';
+import { pairName } from './shown';
 import type { RegistrationLineRow, RegistrationRecord, ShownLine } from '../types';
 
 /** The display state of a draft line that was never submitted. */
@@ -19,14 +20,12 @@ const STATE_GROUPS = [
 const TYPE_ORDER = ['new', 'bk', 'free', 'fuxun'];
 const FREE_TYPE_ORDER = ['execute', 'holiday'];
 
-const nameOf = (ref: unknown): string => (Array.isArray(ref) && typeof ref[1] === 'string' ? ref[1] : '');
-
 export function shownLine(row: RegistrationLineRow): ShownLine {
   return {
     ...row,
     displayState: row.state === 'draft' && !row.is_submited ? DRAFT_NOT_SUBMITTED : String(row.state ?? ''),
-    contact_name: nameOf(row.contact_id),
-    position_name: nameOf(row.position_id),
+    contact_name: pairName(row.contact_id),
+    position_name: pairName(row.position_id),
     resubmitFailures: [],
   };
 }

@@ -1,6 +1,7 @@
 // The registration form's rules: a student entry from a picked contact, a new pick merged into the
 // listed students, the save checks in order, and the two request bodies (a new registration, or the
 // students added to the customer's registration for that class).
+import { shownText } from './shown';
 import { outPutRoleRange } from '@/core/statics';
 
 /** The position that asks for a typed description. */
@@ -64,8 +65,6 @@ export interface PickedContact {
   contact_role?: string;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A position id as the pickers give it: a number, its digits, or the first of a pair. */
 function positionIdOf(v: unknown): number | '' {
   const raw = Array.isArray(v) ? v[0] : v;
@@ -86,14 +85,14 @@ export function entryOf(contact: PickedContact): StudentEntry {
   return {
     contact_id: contact.id,
     student_id: contact.id,
-    student_name: textOf(contact.name),
-    student_pos: textOf(contact.position_name),
+    student_name: shownText(contact.name),
+    student_pos: shownText(contact.position_name),
     position_id: positionId,
     zwIsOtherGg: positionId === OTHER_POSITION_ID,
     detail_position: '',
     contact_role: role.key,
     character: role.name,
-    other_role: textOf(contact.other_role),
+    other_role: shownText(contact.other_role),
     ybs: contact.ybs,
     bmtype: '',
     remark: '',

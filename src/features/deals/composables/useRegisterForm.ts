@@ -1,5 +1,6 @@
 // The registration form's page logic: presetting the customer, the four pickers, the type lookups of
 // a student pick and the save, which ends in the new (or extended) registration's detail.
+import { shownText } from './shown';
 import { reactive } from 'vue';
 import { ApiCreateSignup, ApiEditBmNew, getContactType, type SignupForm } from '@/core/api/saleBaomin';
 import { customerInfoIsIntact } from '@/core/actions';
@@ -25,8 +26,6 @@ import {
 export const SAVED_TOAST_MS = 300;
 export const COMPLETENESS_CHECK_MS = 500;
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export function useRegisterForm() {
   const form = reactive(emptyForm());
   const types = get_sign_type();
@@ -36,7 +35,7 @@ export function useRegisterForm() {
     const id = toId(query.id);
     if (id !== null) {
       form.partner_id = id;
-      form.customer_name = textOf(query.name);
+      form.customer_name = shownText(query.name);
     }
   }
 
@@ -45,7 +44,7 @@ export function useRegisterForm() {
       const id = toId(picked.id);
       if (id === null) return;
       form.partner_id = id;
-      form.customer_name = textOf(picked.name);
+      form.customer_name = shownText(picked.name);
       form.student_list = [];
     });
   }
@@ -58,11 +57,11 @@ export function useRegisterForm() {
       const module = toId(picked.module_id);
       if (course === null || module === null) return;
       form.course_id = course;
-      form.course_name = textOf(picked.course_name);
+      form.course_name = shownText(picked.course_name);
       form.virtual_banji = toId(picked.class_id) ?? '';
-      form.class_name = textOf(picked.class_name);
+      form.class_name = shownText(picked.class_name);
       form.bm_banji = module;
-      form.module_name = textOf(picked.module_name);
+      form.module_name = shownText(picked.module_name);
       form.disabledSelect = Boolean(picked.isDigital);
     });
   }
@@ -81,7 +80,7 @@ export function useRegisterForm() {
         // a reply for a customer no longer chosen would add a stranger's contact
         if (!isOk(reply) || form.partner_id !== customer) return;
         const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        form.student_list = applyType(form.student_list, contact, textOf(first?.bmtype));
+        form.student_list = applyType(form.student_list, contact, shownText(first?.bmtype));
       });
     }
   }
@@ -133,10 +132,10 @@ export function useRegisterForm() {
       ROUTES.cvTypeSelect,
       { mode: 'apply', key: student.contact_role },
       (picked) => {
-        const key = textOf(picked.key);
+        const key = shownText(picked.key);
         if (!key) return;
         student.contact_role = key;
-        student.character = textOf(picked.value);
+        student.character = shownText(picked.value);
         if (key === 'qt') student.other_role = '';
       },
       'selectBack',
@@ -146,7 +145,7 @@ export function useRegisterForm() {
   function pickPosition(student: StudentEntry) {
     openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) => {
       const id = toId(picked.id);
-      student.student_pos = textOf(picked.name);
+      student.student_pos = shownText(picked.name);
       student.position_id = id ?? '';
       student.zwIsOtherGg = id === OTHER_POSITION_ID;
     });
