@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   centsNumber,
   centsOf,
+  centsOfProducts,
   centsText,
   compareCents,
   formatCents,
@@ -101,5 +102,25 @@ describe('amount texts', () => {
 
   it('compares', () => {
     expect([compareCents(1, 2), compareCents(2, 2), compareCents(3, 2)]).toEqual([-1, 0, 1]);
+  });
+});
+
+describe('sums of products', () => {
+  it.each<[string, ReadonlyArray<ReadonlyArray<unknown>>, number]>([
+    ['3 × 0.7 + 0.2 and 1 × 0.1 + 0.2 (floats would give 2.5999…)', [[3, 0.7], [0.2], [1, 0.1], [0.2]], 260],
+    ['numeric texts', [['2', '19800.50'], ['0.1']], 3960110],
+    ['missing numbers count as 0', [[undefined, 5], [false], [null, null], ['abc']], 0],
+    ['rounded once, half away from zero', [[3, 0.335]], 101],
+    ['a negative sum', [[-1, 0.125]], -13],
+    [
+      'exponent forms',
+      [
+        [1e-7, 1],
+        [2, 1],
+      ],
+      200,
+    ],
+  ])('%s', (_, terms, cents) => {
+    expect(centsOfProducts(terms)).toBe(cents);
   });
 });

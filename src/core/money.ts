@@ -107,3 +107,56 @@ export function centsText(cents: Cents): string {
 export function centsNumber(cents: Cents): number {
   return cents / 100;
 }
+
+interface Decimal {
+  digits: bigint;
+  scale: number;
+}
+
+/** A server number or numeric text as exact decimal digits; null when there is none. */
+function decimalOf(value: unknown): Decimal | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = /e/i.test(String(value)) ? value.toFixed(20).replace(/0+$/, '') : String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const match = DECIMAL.exec(text);
+  if (!match) return null;
+  const [, sign, whole, fraction = ''] = match;
+  if (whole === '' && fraction === '') return null;
+  const digits = BigInt(`${whole || '0'}${fraction}`);
+  return { digits: sign === '-' ? -digits : digits, scale: fraction.length };
+}
+
+/**
+ * Cents of a sum of products, such as quantity × unit price + added amount of several lines: every
+ * product and the sum are exact, and only the total is rounded (half away from zero) at the cent. A
+ * missing or unreadable number counts as 0.
+ */
+export function centsOfProducts(terms: ReadonlyArray<ReadonlyArray<unknown>>): Cents {
+  let total: Decimal = { digits: 0n, scale: 0 };
+  for (const factors of terms) {
+    let product: Decimal = { digits: 1n, scale: 0 };
+    for (const factor of factors) {
+      const d = decimalOf(factor) ?? { digits: 0n, scale: 0 };
+      product = { digits: product.digits * d.digits, scale: product.scale + d.scale };
+    }
+    const scale = Math.max(total.scale, product.scale);
+    total = {
+      digits:
+        total.digits * 10n ** BigInt(scale - total.scale) +
+        product.digits * 10n ** BigInt(scale - product.scale),
+      scale,
+    };
+  }
+  if (total.scale <= 2) return Number(total.digits * 10n ** BigInt(2 - total.scale));
+  const divisor = 10n ** BigInt(total.scale - 2);
+  const negative = total.digits < 0n;
+  const abs = negative ? -total.digits : total.digits;
+  const rounded = (abs + divisor / 2n) / divisor;
+  return Number(negative ? -rounded : rounded);
+}

@@ -14,6 +14,7 @@ import { widgetsArea } from './widgets/handlers';
 import { approvalsArea } from './approvals/handlers';
 import { fieldActivitiesArea } from './field-activities/handlers';
 import { dealsArea } from './deals/handlers';
+import { contractsArea } from './contracts/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -28,4 +29,5 @@ export const AREAS: readonly Area[] = [
   approvalsArea,
   fieldActivitiesArea,
   dealsArea,
+  contractsArea,
 ];

@@ -1,6 +1,7 @@
 // The tables the areas keep beside the seed's, as each area's `state.ts` declares them.
 
 import type { ApprovalTables } from './approvals/state';
+import type { ContractTables } from './contracts/state';
 import type { CoreTables } from './core/state';
 import type { CustomerDetailTables } from './customer-detail/state';
 import type { CustomerListTables } from './customer-list/state';
@@ -16,4 +17,4 @@ export type AreaTables = CoreTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
   CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
     field: FieldTables;
-  } & DealsAreaTables;
+  } & DealsAreaTables & { contracts: ContractTables };

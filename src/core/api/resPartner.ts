@@ -185,10 +185,15 @@ export function GetMatchArea(kwargs: { area: string; city: string }): Reply<List
   return send(methodPath(M, NO_RECORD, 'get_match_area'), kw(kwargs));
 }
 
+/** The customer's tax-information records; `loading` false keeps the overlay off. */
 export function GetPageBillsCustomer(
   kwargs: Paging & { customer_id: number; fields: FieldNames },
+  options: { loading?: boolean } = {},
 ): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bills_customer'), kw(kwargs));
+  return send(methodPath(M, NO_RECORD, 'get_page_bills_customer'), {
+    ...kw(kwargs),
+    loading: options.loading,
+  });
 }
 
 export interface PageCustomersKwargs extends Paging {

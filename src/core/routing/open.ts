@@ -9,3 +9,15 @@ export function openPage(path: string, query: Record<string, QueryValue> = {}, r
   const opening = redirect ? redirectTo(url) : navigateTo(url);
   void Promise.resolve(opening).catch(() => undefined);
 }
+
+/** Opens a picker page; its "select_back" answer (when it gives one) goes to `onPick`. */
+export function openPicker<T>(
+  path: string,
+  query: Record<string, QueryValue>,
+  onPick: (answer: T) => void,
+): void {
+  const select_back = (answer: T) => {
+    if (answer !== null && answer !== undefined) onPick(answer);
+  };
+  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { select_back } })).catch(() => undefined);
+}

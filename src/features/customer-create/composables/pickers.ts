@@ -1,5 +1,7 @@
 // The picker pages the customer forms open, each answering with "select_back".
 import { buildUrl, navigateTo, type QueryValue } from '@/runtime';
+
+export { openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
 export const REGISTRY_PICKER = ROUTES.tianyancha;
@@ -9,18 +11,6 @@ export const RELATED_CASE_PICKER = ROUTES.searchCompanyForUnits;
 export const CUSTOMER_PICKER = ROUTES.followUpSearchByType;
 export const INDUSTRY_POSITION_PICKER = ROUTES.hydwSelect;
 export const REGISTRY_INFO_PAGE = ROUTES.businessInformationSingle;
-
-/** Opens a picker page; its "select_back" answer goes to `onPick`. */
-export function openPicker<T>(
-  path: string,
-  query: Record<string, QueryValue>,
-  onPick: (answer: T) => void,
-): void {
-  const select_back = (answer: T) => {
-    if (answer !== null && answer !== undefined) onPick(answer);
-  };
-  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { select_back } })).catch(() => undefined);
-}
 
 /** Opens a page that answers nothing. */
 export function openPage(path: string, query: Record<string, QueryValue> = {}): void {

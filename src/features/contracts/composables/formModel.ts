@@ -1,0 +1,298 @@
+// The contract form's model: the blank form and gift line, what an edit loads into it, which course a
+// line stands for, when two lines share a course, and the quantity rule.
+import { refIdOf, refNameOf } from '@/core/api/pmzqContract';
+import type {
+  AllCourse,
+  ContractForm,
+  ContractLine,
+  ContractRecord,
+  CourseRow,
+  DonationLine,
+  GiftFileEntry,
+  GiftLineForm,
+} from '../types';
+
+/** Course levels that allow no gift courses. */
+const NO_GIFT_LEVELS = ['2', '3', '10'];
+
+export const APPLY_TYPES = [
+  { id: '1', name: '新学员' },
+  { id: '2', name: '复训' },
+] as const;
+
+export const YES_NO = [
+  { key: '1', value: '是  ' },
+  { key: '0', value: '否' },
+] as const;
+
+export const DONATION_TYPES = [
+  { key: 'head', value: '集团赠送' },
+  { key: 'branch', value: '分校赠送' },
+] as const;
+
+/** Whether a course of this level allows gift courses. */
+export function allowsGifts(level: unknown): boolean {
+  return !NO_GIFT_LEVELS.includes(
+    level === undefined || level === null || level === false ? '' : String(level),
+  );
+}
+
+export function blankForm(): ContractForm {
+  return {
+    partner_id: '',
+    partner_name: '',
+    collection_company: '',
+    collection_company_name: '',
+    apply_type_id: '',
+    apply_type_name: '',
+    classin: '',
+    classin_contract_id: '',
+    classin_contract_name: '',
+    product_id: '',
+    product_name: '',
+    product_child_id: '',
+    product_child_name: '',
+    lines: [{ virtual_class_id: '', virtual_class_name: '', qty: '', special_price: 0 }],
+    donation_lines: [],
+    bills_name: '',
+  };
+}
+
+export function blankGiftLine(): GiftLineForm {
+  return {
+    donation_type: '',
+    product_id: '',
+    product_name: '',
+    product_child_id: '',
+    product_child_name: '',
+    virtual_class_id: '',
+    virtual_class_name: '',
+    qty: '',
+    value: 0,
+    price: 0,
+    discount: 0,
+    files_lst: [],
+    clildList: [],
+  };
+}
+
+/** A registration's prefill (JSON text of the query); null when it cannot be read. */
+export interface SignUpInfo {
+  apply_type_id?: string;
+  apply_type_name?: string;
+  product_name?: string;
+  product_id?: number | string;
+  virtual_class_name?: string;
+  virtual_class_id?: number | string;
+}
+
+export function readSignUpInfo(text: string | undefined): SignUpInfo | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as SignUpInfo)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const idOrBlank = (value: unknown): number | '' => {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : '';
+};
+
+/** Lays a registration's prefill over the form: class type and course, its class into the main line. */
+export function applySignUpInfo(form: ContractForm, info: SignUpInfo): void {
+  if (info.apply_type_id !== undefined) form.apply_type_id = String(info.apply_type_id);
+  if (info.apply_type_name !== undefined) form.apply_type_name = String(info.apply_type_name);
+  if (info.product_id !== undefined) form.product_id = idOrBlank(info.product_id);
+  if (info.product_name !== undefined) form.product_name = String(info.product_name);
+  form.lines[0].virtual_class_id = idOrBlank(info.virtual_class_id);
+  form.lines[0].virtual_class_name = info.virtual_class_name ? String(info.virtual_class_name) : '';
+}
+
+/** What the first edit load sets from the stored contract. */
+export interface LoadedContract {
+  isAllCourse: AllCourse;
+  historyProductId: number | '';
+  canSend: boolean;
+}
+
+export function loadContract(form: ContractForm, record: ContractRecord): LoadedContract {
+  form.partner_id = refIdOf(record.partner_id) ?? '';
+  form.partner_name =
+    refNameOf(record.partner_id) || (typeof record.partner_name === 'string' ? record.partner_name : '');
+  form.collection_company = refIdOf(record.collection_company) ?? '';
+  form.collection_company_name = refNameOf(record.collection_company);
+  form.apply_type_id = refIdOf(record.apply_type_id) ?? '';
+  form.apply_type_name = refNameOf(record.apply_type_id);
+  const parent = refIdOf(record.parent_product_id);
+  let isAllCourse: AllCourse = 1;
+  if (parent !== undefined) {
+    form.product_id = parent;
+    form.product_name = refNameOf(record.parent_product_id);
+    form.product_child_id = refIdOf(record.product_id) ?? '';
+    form.product_child_name = refNameOf(record.product_id);
+    isAllCourse = 0;
+  } else {
+    form.product_id = refIdOf(record.product_id) ?? '';
+    form.product_name = refNameOf(record.product_id);
+    form.product_child_id = '';
+    form.product_child_name = '';
+  }
+  form.lines[0].virtual_class_id = refIdOf(record.virtual_class_id) ?? '';
+  form.lines[0].virtual_class_name = refNameOf(record.virtual_class_id);
+  form.bills_name = refIdOf(record.bills_name) ?? '';
+  form.classin = record.classin ? 1 : 0;
+  form.classin_contract_id = refIdOf(record.classin_contract_id) ?? '';
+  form.classin_contract_name = refNameOf(record.classin_contract_id);
+  return {
+    isAllCourse,
+    historyProductId: refIdOf(record.product_id) ?? '',
+    canSend: allowsGifts(record.product_level),
+  };
+}
+
+function giftFiles(gift: DonationLine): GiftFileEntry[] {
+  return (Array.isArray(gift.file_url_lst) ? gift.file_url_lst : []).map((file) => ({
+    id: file.id,
+    res_id: file.res_id,
+    file_lst: [typeof file.oss_url === 'string' ? file.oss_url : ''],
+    file_name: typeof file.name === 'string' ? file.name : '',
+  }));
+}
+
+const qtyText = (qty: unknown): string =>
+  typeof qty === 'number' || typeof qty === 'string' ? String(qty) : '';
+
+/** A stored gift line as the form holds it. */
+export function giftLineOf(gift: DonationLine): GiftLineForm {
+  const line = blankGiftLine();
+  line.id = typeof gift.id === 'number' ? gift.id : undefined;
+  line.donation_type =
+    gift.donation_type === 'head' || gift.donation_type === 'branch' ? gift.donation_type : '';
+  const parent = refIdOf(gift.parent_product_id);
+  if (parent !== undefined) {
+    line.product_id = parent;
+    line.product_name = refNameOf(gift.parent_product_id);
+    line.product_child_id = refIdOf(gift.product_id) ?? '';
+    line.product_child_name = refNameOf(gift.product_id);
+    line.isAllCourse = 0;
+  } else {
+    line.product_id = refIdOf(gift.product_id) ?? '';
+    line.product_name = refNameOf(gift.product_id);
+    line.isAllCourse = 1;
+  }
+  line.virtual_class_id = refIdOf(gift.virtual_class_id) ?? '';
+  line.virtual_class_name = refNameOf(gift.virtual_class_id);
+  line.qty = qtyText(gift.qty);
+  line.value = gift.value ?? 0;
+  line.price = gift.price ?? 0;
+  line.discount = gift.discount ?? 0;
+  line.files_lst = giftFiles(gift);
+  return line;
+}
+
+/** What the second edit load sets from the current contract line. */
+export function loadCurrentLine(form: ContractForm, line: ContractLine): { specialPrice?: [number, string] } {
+  form.donation_lines = (Array.isArray(line.donation_lines) ? line.donation_lines : []).map(giftLineOf);
+  form.lines[0].id = typeof line.id === 'number' ? line.id : undefined;
+  form.lines[0].qty = qtyText(line.qty);
+  const special = line.special_price;
+  if (Array.isArray(special) && typeof special[0] === 'number') {
+    form.lines[0].special_price = special[0];
+    return { specialPrice: [special[0], String(special[1] ?? '')] };
+  }
+  return {};
+}
+
+/** The course a line stands for: its sub-course when it is for one, else its course. */
+export function effectiveCourse(
+  course: number | '',
+  child: number | '',
+  isAllCourse: AllCourse | undefined,
+): number | '' {
+  return isAllCourse === 0 ? child : course;
+}
+
+const sameChild = (a: number | '', b: number | '') => a === b;
+
+/** A gift line shares the main course: same course, and the same sub-course when either has one. */
+export function sameAsMain(form: ContractForm, gift: GiftLineForm): boolean {
+  if (gift.product_id === '' || gift.product_id !== form.product_id) return false;
+  if (form.product_child_id === '' && gift.product_child_id === '') return true;
+  return sameChild(gift.product_child_id, form.product_child_id);
+}
+
+/** Two gift lines share a course: equal courses and equal sub-courses (two missing ones are equal). */
+export function sameGiftCourse(a: GiftLineForm, b: GiftLineForm): boolean {
+  return (
+    a.product_id !== '' && a.product_id === b.product_id && sameChild(a.product_child_id, b.product_child_id)
+  );
+}
+
+/** The class a gift line's class picker is limited to: the main class, or an earlier line's. */
+export function classFilterOf(form: ContractForm, index: number): number | '' {
+  const gift = form.donation_lines[index];
+  if (!gift) return '';
+  if (sameAsMain(form, gift)) return form.lines[0].virtual_class_id;
+  for (let i = index - 1; i >= 0; i -= 1) {
+    const earlier = form.donation_lines[i];
+    if (sameGiftCourse(earlier, gift) && earlier.virtual_class_id !== '') return earlier.virtual_class_id;
+  }
+  return '';
+}
+
+/** The main class chosen: every gift line of the same course takes it (or loses its class). */
+export function spreadMainClass(form: ContractForm): void {
+  const { virtual_class_id, virtual_class_name } = form.lines[0];
+  for (const gift of form.donation_lines) {
+    if (!sameAsMain(form, gift)) continue;
+    gift.virtual_class_id = virtual_class_id;
+    gift.virtual_class_name = virtual_class_id === '' ? '' : virtual_class_name;
+  }
+}
+
+/** A gift line's class chosen: every later gift line of the same course takes it. */
+export function spreadGiftClass(form: ContractForm, index: number): void {
+  const source = form.donation_lines[index];
+  if (!source) return;
+  for (const gift of form.donation_lines.slice(index + 1)) {
+    if (!sameGiftCourse(source, gift)) continue;
+    gift.virtual_class_id = source.virtual_class_id;
+    gift.virtual_class_name = source.virtual_class_id === '' ? '' : source.virtual_class_name;
+  }
+}
+
+/** A quantity as the form keeps it: its whole part, at least 1 (an empty one too), as text. */
+export function normalQuantity(qty: string): string {
+  const n = Number(String(qty).trim());
+  if (!Number.isFinite(n) || String(qty).trim() === '' || n < 1) return '1';
+  return String(Math.floor(n));
+}
+
+export function normaliseQuantities(form: ContractForm): void {
+  form.lines[0].qty = normalQuantity(form.lines[0].qty);
+  for (const gift of form.donation_lines) gift.qty = normalQuantity(gift.qty);
+}
+
+/** Sub-course rows from a reply, empty when there are none. */
+export function childRows(reply: unknown): CourseRow[] {
+  const rows =
+    reply && typeof reply === 'object'
+      ? (reply as { child_product_ids?: unknown }).child_product_ids
+      : undefined;
+  return Array.isArray(rows) ? (rows as CourseRow[]) : [];
+}
+
+/** `isAllCourse` after the sub-courses loaded: re-training on a course with sub-courses names one. */
+export function allCourseAfterLoad(applyTypeId: number | string, rows: readonly CourseRow[]): AllCourse {
+  return String(applyTypeId) === '2' && rows.length > 0 ? 0 : 1;
+}

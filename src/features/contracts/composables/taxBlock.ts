@@ -1,0 +1,181 @@
+// The contract form's tax information: the customer's records decide whether one is shown, picked or
+// made; a new record takes title and tax number from the business registry, or from the user when
+// the registry knows the company not.
+import { reactive } from 'vue';
+import { BaseinfoV2_2d0, isFound, UNREACHED_ERROR_CODE } from '@/core/api/companyInfo';
+import { GetPageBillsCustomer } from '@/core/api/resPartner';
+import { createLatest } from '@/core/latest';
+import { isOk } from '@/core/service';
+import { modal } from '@/runtime';
+import type { BillInfoRecord, BillType, TaxInfo } from '../types';
+
+export const BILL_FIELDS = [
+  'bill_name',
+  'tax_num',
+  'contact_address',
+  'contact_number',
+  'deposit_bank',
+  'bank_num',
+  'create_date',
+  'state',
+  'id',
+  'bill_type',
+  'effective',
+  'email',
+] as const;
+
+export const INVOICE_KINDS = [
+  { name: '普票', index: '1' },
+  { name: '专票', index: '2' },
+] as const;
+
+export function blankTax(billType: BillType = '0'): TaxInfo {
+  return {
+    bill_type: billType,
+    bill_name: '',
+    tax_num: '',
+    contact_number: '',
+    contact_address: '',
+    deposit_bank: '',
+    bank_num: '',
+    email: '',
+    state: '',
+  };
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const billTypeOf = (value: unknown): BillType => {
+  const kind = textOf(value);
+  return kind === '1' || kind === '2' ? kind : '0';
+};
+
+/** A chosen or stored record as the block holds it. */
+export function taxOfRecord(record: BillInfoRecord): TaxInfo {
+  return {
+    ...blankTax(billTypeOf(record.bill_type)),
+    bill_name: textOf(record.bill_name),
+    tax_num: textOf(record.tax_num),
+    contact_number: textOf(record.contact_number),
+    contact_address: textOf(record.contact_address),
+    deposit_bank: textOf(record.deposit_bank),
+    bank_num: textOf(record.bank_num),
+    email: textOf(record.email),
+    state: textOf(record.state),
+  };
+}
+
+/** "[待审]", "[已审]" or nothing before the invoice title. */
+export function titlePrefix(tax: TaxInfo, taxAdd: boolean): string {
+  if ((tax.state === 'branch_check' || tax.state === 'parent_invoice_check') && !taxAdd) return '[待审]';
+  if (tax.state === 'agree') return '[已审]';
+  return '';
+}
+
+export interface TaxBlockState {
+  tax: TaxInfo;
+  /** the customer has records: kind and contact fields are read-only */
+  hasTaxInfo: boolean;
+  /** the block shows the record's rows; else one row to pick a record */
+  showTaxMsg: boolean;
+  /** a new record is made when saving */
+  taxAdd: boolean;
+  /** the registry knows the company not: title and tax number are typed */
+  typedTitle: boolean;
+}
+
+export function useTaxBlock() {
+  const state = reactive<TaxBlockState>({
+    tax: blankTax(),
+    hasTaxInfo: false,
+    showTaxMsg: true,
+    taxAdd: false,
+    typedTitle: false,
+  });
+  const loads = createLatest();
+  const lookups = createLatest();
+
+  async function lookUpRegistry(name: string) {
+    const current = lookups.next();
+    const result = await BaseinfoV2_2d0({ keyword: name });
+    if (!current() || !state.taxAdd) return;
+    if (isFound(result)) {
+      state.tax.bill_name = name;
+      state.tax.tax_num = textOf(result.data.result?.creditCode);
+      state.typedTitle = false;
+      return;
+    }
+    const body = result.data;
+    if (typeof body === 'object' && body !== null && body.error_code === UNREACHED_ERROR_CODE) return;
+    state.typedTitle = true;
+    await modal({
+      title: '提示',
+      content: '无法查询到该公司的发票抬头和税号',
+      showCancel: false,
+      confirmText: '我知道了',
+    });
+  }
+
+  /** Loads the customer's records; `storedId` names the record an edited contract holds. */
+  async function load(customer: { id: number; name: string }, storedId?: number | '') {
+    const current = loads.next();
+    const reply = await GetPageBillsCustomer(
+      { page: 1, num: 10, customer_id: customer.id, fields: BILL_FIELDS },
+      { loading: false },
+    );
+    if (!current() || !isOk(reply)) return;
+    const records = (Array.isArray(reply.data) ? reply.data : []) as BillInfoRecord[];
+    if (records.length === 0) {
+      state.tax = {
+        ...blankTax(state.tax.bill_type),
+        customer_name: customer.name,
+        partner_id: customer.id,
+        state: 'branch_check',
+      };
+      state.hasTaxInfo = false;
+      state.showTaxMsg = true;
+      state.taxAdd = true;
+      state.typedTitle = false;
+      void lookUpRegistry(customer.name);
+      return;
+    }
+    lookups.drop();
+    state.typedTitle = false;
+    if (storedId !== undefined && storedId !== '') {
+      const stored = records.find((r) => r.id === storedId);
+      if (stored && textOf(stored.bill_name)) {
+        state.tax = {
+          ...taxOfRecord(stored),
+          customer_name: customer.name,
+          partner_id: customer.id,
+          state: 'branch_check',
+        };
+      }
+      state.showTaxMsg = true;
+      state.hasTaxInfo = true;
+      return;
+    }
+    state.hasTaxInfo = true;
+    state.showTaxMsg = false;
+    state.taxAdd = false;
+    state.tax = blankTax();
+  }
+
+  /** A record chosen in the tax picker. */
+  function choose(record: BillInfoRecord) {
+    state.tax = { ...taxOfRecord(record), id: typeof record.id === 'number' ? record.id : undefined };
+    state.showTaxMsg = true;
+  }
+
+  /** Forgets a record chosen for an earlier party A. */
+  function forget() {
+    loads.drop();
+    lookups.drop();
+    state.tax = blankTax(state.tax.bill_type);
+    state.taxAdd = false;
+    state.typedTitle = false;
+  }
+
+  return { state, load, choose, forget };
+}

@@ -1,0 +1,112 @@
+// The contract form through the app: a new contract for a customer from the first choice to the
+// create call as the server receives it, the on-site signing popup, and the detail page it opens.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClock, openApp, type Harness } from '@tests/harness';
+import { fieldsOf } from '@tests/harness/pageKit';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
+import {
+  answerPicker,
+  chooseIn,
+  element,
+  pickInSheet,
+  tapRow,
+  toasts,
+  typeInto,
+} from '../testing/contractKit';
+
+vi.mock('@/runtime', async (original) =>
+  (await import('../testing/runtimeSpies')).withSpies(await original()),
+);
+
+const CREATE = 'crm_finance/pmzq.contract/method/api_create_new_contract';
+const QUOTE = 'crm_finance/pmzq.contract/method/api_get_contract_donation_product_price';
+const HUARUN = { id: 1001, name: '上海华润家居有限公司' };
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  localStorage.clear();
+});
+
+async function openForm(
+  query: Record<string, string | number> = { id: HUARUN.id, customer_name: HUARUN.name },
+) {
+  h = await openApp({ as: 'sales' });
+  await h.open(buildUrl(ROUTES.tab4ContractAdd, query));
+  return h;
+}
+
+/** Party B, new students, no on-site payment, 总裁班 in class 821 with two places. */
+async function fillMain(h: Harness) {
+  await tapRow(h, '乙方');
+  await answerPicker(h, ROUTES.searchSecondCompany, { id: 1, name: 'Pellmark上海收款公司' });
+  await pickInSheet(h, '选择上课类型', 0);
+  await chooseIn(h, '是否现场回款', '0');
+  await tapRow(h, '课程');
+  await answerPicker(h, ROUTES.searchCourse, { id: 693, name: '总裁班', product_level: 1 });
+  await tapRow(h, '班级');
+  await answerPicker(h, ROUTES.searchClass, { id: 821, name: '校长课上海1期' });
+  await typeInto(h, 'qty', '2');
+}
+
+async function save(h: Harness) {
+  element(h, '[data-test=right]').click();
+  await h.settle();
+}
+
+describe('a new contract', () => {
+  it('is priced by the server and created as filled, then its detail replaces the form', async () => {
+    const h = await openForm();
+    await fillMain(h);
+    await save(h);
+    // the customer has an on-site signing course: the popup asks first
+    expect(document.body.textContent).toContain('该客户疑似有现场签单课程未选择，是否继续选择');
+    const clock = fakeClock();
+    document.querySelector<HTMLElement>('[data-test=classin-skip]')!.click();
+    await h.settle();
+
+    const [quote] = fieldsOf(h, QUOTE);
+    expect(quote).toMatchObject({ partner_id: '1001', product_id: '693', qty: '2', apply_type_id: '1' });
+    const [sent] = fieldsOf(h, CREATE);
+    expect(sent.duplicate_id).toBe('1001');
+    const detail = JSON.parse(String(sent.detail));
+    expect(Object.keys(detail)).toEqual([
+      'partner_id',
+      'collection_company',
+      'apply_type_id',
+      'product_id',
+      'bills_name',
+      'classin',
+      'lines',
+      'donation_lines',
+      'parent_product_id',
+    ]);
+    expect(detail).toMatchObject({
+      partner_id: 1001,
+      collection_company: 1,
+      apply_type_id: 1,
+      product_id: 693,
+      bills_name: '',
+      classin: 0,
+      donation_lines: [],
+      parent_product_id: '',
+    });
+    expect(detail.lines).toEqual([
+      expect.objectContaining({
+        virtual_class_id: 821,
+        product_id: 693,
+        qty: 2,
+        contract_limit: 1,
+        price: 19800,
+        value: 39600,
+        discount: 0,
+      }),
+    ]);
+    expect(toasts()).toContain('创建成功');
+    await clock.advance(2000);
+    expect(h.route()).toBe(stackRoute(ROUTES.tab4Contract));
+  });
+});
