@@ -81,6 +81,15 @@ export const app = {
   filingLookupUrl: read('FILING_LOOKUP_URL', standin('web/filing.html')),
 } as const;
 
+/** The printed contract's pictures (in the maker's object storage) and its header tagline. */
+export const contractPrint = {
+  logoUrl: read('CONTRACT_LOGO_URL', standin('oss/files/contract/logo.svg')),
+  stampOneUrl: read('CONTRACT_STAMP_ONE_URL', standin('oss/files/contract/stamp-1.svg')),
+  stampTwoUrl: read('CONTRACT_STAMP_TWO_URL', standin('oss/files/contract/stamp-2.svg')),
+  backgroundUrl: read('CONTRACT_BACKGROUND_URL', standin('oss/files/contract/background.svg')),
+  tagline: read('CONTRACT_TAGLINE', 'Pellmark · 经营者的管理培训伙伴'),
+} as const;
+
 /** The position reported when a listed phone model gives none. */
 export const fallbackPosition = {
   longitude: Number(read('FALLBACK_LONGITUDE', '121.473701')),

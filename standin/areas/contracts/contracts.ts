@@ -6,6 +6,8 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, label, pageOf, refId, textArg, type Row } from '../kit';
+import { CONTRACT_CLASSES } from '../business/booking';
+import { billInfos } from '../core/apiSeed';
 import { bills } from '../customer-records/records';
 import type { ContractTables } from './state';
 
@@ -21,6 +23,14 @@ const PRODUCTS: Record<number, { name: string; price: number; parent?: number }>
 };
 
 const productName = (id: number): string => PRODUCTS[id]?.name ?? `课程${id}`;
+
+/** A class's name as the class picker lists it. */
+const className = (id: unknown, given?: unknown): string =>
+  (typeof given === 'string' && given) ||
+  Object.values(CONTRACT_CLASSES)
+    .flat()
+    .find((c) => c.id === id)?.name ||
+  `班级${String(id)}`;
 
 /** A JSON-text (or plain) argument as a value; undefined when it is not readable. */
 function jsonArg(ctx: HandlerContext, name: string): unknown {
@@ -164,10 +174,7 @@ function giftRows(ctx: HandlerContext, lineId: number, list: unknown): Row[] {
       donation_type: g.donation_type,
       product_id: pair(product, productName(product)),
       parent_product_id: parent ? pair(parent, productName(parent)) : false,
-      virtual_class_id: pair(
-        g.virtual_class_id,
-        text(g.virtual_class_name) || `班级${String(g.virtual_class_id)}`,
-      ),
+      virtual_class_id: pair(g.virtual_class_id, className(g.virtual_class_id, g.virtual_class_name)),
       qty: g.qty,
       price: g.price,
       value: g.value,
@@ -216,7 +223,7 @@ const create: Handler = (ctx) => {
     product_id: pair(product, productName(product)),
     parent_product_id: parent ? pair(parent, productName(parent)) : false,
     product_level: '1',
-    virtual_class_id: pair(main.virtual_class_id, `班级${String(main.virtual_class_id)}`),
+    virtual_class_id: pair(main.virtual_class_id, className(main.virtual_class_id)),
     qty: main.qty,
     classin: detail.classin === 1,
     classin_contract_id:
@@ -235,7 +242,7 @@ const create: Handler = (ctx) => {
     state: 'wait_active',
     contract_type: 'new',
     product_id: pair(product, productName(product)),
-    virtual_class_id: pair(main.virtual_class_id, `班级${String(main.virtual_class_id)}`),
+    virtual_class_id: pair(main.virtual_class_id, className(main.virtual_class_id)),
     special_price: typeof main.special_price === 'number' ? [main.special_price, '特价'] : false,
     digital_contract_code: false,
     attachment_state: 'no',
@@ -327,7 +334,8 @@ const printRecord: Handler = (ctx) => {
   const lineId = intArg(ctx, 'rid');
   const found = tables(ctx).lines.find((l) => l.id === lineId);
   if (!found) return errorReply(1, '合同明细不存在');
-  const bill = bills.find((b) => b.id === intArg(ctx, 'bill_name_id'));
+  const billId = intArg(ctx, 'bill_name_id');
+  const bill = [...bills, ...billInfos].find((b) => b.id === billId);
   if (!bill) return errorReply(1, '税务信息不存在');
   const owner = contractOf(ctx, found.contract_id);
   return {

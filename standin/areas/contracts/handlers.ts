@@ -3,7 +3,7 @@
 
 import type { Area } from '../area';
 import { contractHandlers, contractWraps } from './contracts';
-import { seedContracts } from './seed';
+import { PRINT_PICTURES, seedContracts } from './seed';
 
 export const contractsArea: Area = {
   name: 'contracts',
@@ -11,5 +11,9 @@ export const contractsArea: Area = {
   register(kit) {
     kit.replyAll(contractHandlers);
     kit.wrapAll(contractWraps);
+    for (const [key, text] of Object.entries(PRINT_PICTURES)) {
+      const bytes = new TextEncoder().encode(text);
+      kit.files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
+    }
   },
 };

@@ -211,3 +211,21 @@ export function seedContracts(db: StandInDb): void {
     nextId: 9900,
   };
 }
+
+const svg = (body: string, size = '200 200') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size}">${body}</svg>`;
+
+/** The printed contract's pictures, as the object storage serves them. */
+export const PRINT_PICTURES: Record<string, string> = {
+  'contract/logo.svg': svg(
+    '<rect width="400" height="80" fill="#1f4e9c"/><text x="20" y="55" font-size="44" fill="#fff">Pellmark</text>',
+    '400 80',
+  ),
+  'contract/stamp-1.svg': svg(
+    '<circle cx="100" cy="100" r="90" fill="none" stroke="#d22" stroke-width="8"/><text x="100" y="110" font-size="26" fill="#d22" text-anchor="middle">合同专用章</text>',
+  ),
+  'contract/stamp-2.svg': svg(
+    '<circle cx="100" cy="100" r="90" fill="none" stroke="#d22" stroke-width="8"/><text x="100" y="110" font-size="26" fill="#d22" text-anchor="middle">财务专用章</text>',
+  ),
+  'contract/background.svg': svg('<rect width="200" height="200" fill="#fbfaf6"/>'),
+};

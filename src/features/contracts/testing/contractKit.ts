@@ -60,9 +60,27 @@ export function hasRow(h: Harness, label: string): boolean {
   return h.top().querySelector(`[data-row="${label}"]`) !== null;
 }
 
+/** The texts of an element, one per block or leaf that shows any, joined by blanks. */
+export function textOf(el: Element | null | undefined): string {
+  if (!el) return '';
+  const parts: string[] = [];
+  const walk = (node: Element) => {
+    if (node.children.length === 0) parts.push(node.textContent ?? '');
+    else
+      for (const child of node.childNodes) {
+        if (child.nodeType === 3) parts.push(child.textContent ?? '');
+        else if (child instanceof Element) walk(child);
+      }
+  };
+  walk(el);
+  return parts
+    .map((p) => p.replace(/\s+/g, ' ').trim())
+    .filter(Boolean)
+    .join(' ');
+}
+
 export function rowText(h: Harness, label: string, nth = 0): string {
-  const row = h.top().querySelectorAll<HTMLElement>(`[data-row="${label}"]`)[nth];
-  return row?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+  return textOf(h.top().querySelectorAll<HTMLElement>(`[data-row="${label}"]`)[nth]);
 }
 
 /** Chooses the choice `key` in the row of that label. */

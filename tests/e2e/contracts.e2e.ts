@@ -1,0 +1,62 @@
+// Contracts in Chromium at 390 × 844: a sales officer makes a contract for 上海华润家居有限公司 on the
+// form, picking party B, the course and the class on their pickers, saves it past the on-site
+// signing question, lands on its detail page and prints the line to its preview.
+import { expect, test, type Page } from '@playwright/test';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
+import { openPage, signIn, topPage, topRoute } from './kit';
+
+const SCREENS = 'test-results/screens';
+
+function formUrl(): string {
+  const query = new URLSearchParams({ id: '1001', customer_name: '上海华润家居有限公司' });
+  return `${ROUTES.tab4ContractAdd}?${query.toString().replace(/\+/g, '%20')}`;
+}
+
+async function waitForRoute(page: Page, route: string) {
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe(stackRoute(route as never));
+}
+
+async function pickRow(page: Page, route: string, text: string) {
+  await waitForRoute(page, route);
+  await topPage(page).getByText(text, { exact: true }).first().click();
+  await waitForRoute(page, ROUTES.tab4ContractAdd);
+}
+
+test('a new contract is saved, opens its detail and prints to its preview', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, formUrl());
+  await waitForRoute(page, ROUTES.tab4ContractAdd);
+  const form = topPage(page);
+  await expect(form.getByText('新建合同')).toBeVisible();
+
+  await form.locator('[data-row="乙方"]').click();
+  await pickRow(page, ROUTES.searchSecondCompany, 'Pellmark上海收款公司');
+  await form.locator('[data-row="上课类型"]').click();
+  await page.locator('.cv-picker__confirm').first().click();
+  await form.locator('[data-row="是否现场回款"] [data-choice="0"]').click();
+  await form.locator('[data-row="课程"]').first().click();
+  await pickRow(page, ROUTES.searchCourse, '总裁班');
+  await form.locator('[data-row="班级"]').first().click();
+  await pickRow(page, ROUTES.searchClass, '校长课上海1期');
+  await form.locator('[data-test=qty]').fill('2');
+  await form.locator('[data-test=qty]').blur();
+  await page.screenshot({ path: `${SCREENS}/contract-form.png` });
+
+  await form.locator('[data-test=right]').click();
+  await page.locator('[data-test=classin-skip]').click();
+  await waitForRoute(page, ROUTES.tab4Contract);
+  const detail = topPage(page);
+  await expect(detail.getByText('甲方：上海华润家居有限公司')).toBeVisible();
+  await expect(detail.locator('[data-row="合同总价"]')).toContainText('39,600.00');
+  await page.screenshot({ path: `${SCREENS}/contract-detail.png` });
+
+  await detail.locator('[data-test=line-print]').first().click();
+  await page.locator('[data-row="税务信息选择"]').click();
+  await page.locator('.cv-picker__confirm').last().click();
+  await page.locator('[data-test=tax-print]').click();
+  await waitForRoute(page, ROUTES.tab4ContractPreview);
+  const preview = topPage(page);
+  await expect(preview.locator('[data-test=party-a]')).toHaveText('上海华润家居有限公司');
+  await expect(preview.locator('[data-test=contract-doc]')).toContainText('Pellmark服务合同');
+  await page.screenshot({ path: `${SCREENS}/contract-preview.png` });
+});
