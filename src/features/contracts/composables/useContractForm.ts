@@ -45,6 +45,9 @@ const tip = (title: string) => toast({ title, icon: 'none' });
 
 export const SPECIAL_PLACEHOLDER: SpecialPrice = { id: 0, apply_unit_price: '未获取到特殊价格' };
 
+/** The placeholder entry (id 0; the list holds reactive copies, so it is told by its id). */
+export const isPlaceholder = (entry: SpecialPrice | undefined): boolean => entry?.id === 0;
+
 /** The snapshot is taken this long after both edit loads have finished. */
 export const SNAPSHOT_DELAY_MS = 500;
 /** The stored special price is chosen this long after the contract lines arrived. */
@@ -497,7 +500,7 @@ export function useContractForm() {
       tip('请选择课程');
       return false;
     }
-    const given = page.specialPrices.filter((p) => p !== SPECIAL_PLACEHOLDER);
+    const given = page.specialPrices.filter((p) => !isPlaceholder(p));
     const current = specialLoads.next();
     const reply = await GetSpecialPrice({ partner_id: customer.id, product_id: form.product_id });
     if (!current() || !isOk(reply)) return false;
@@ -513,7 +516,7 @@ export function useContractForm() {
 
   function chooseSpecialPrice(index: number) {
     const entry = page.specialPrices[index];
-    if (!entry || entry === SPECIAL_PLACEHOLDER) return;
+    if (!entry || isPlaceholder(entry)) return;
     page.specialPriceIndex = index;
     form.lines[0].special_price = entry.id;
   }

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, openApp, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
+import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import {
@@ -15,9 +16,7 @@ import {
   typeInto,
 } from '../testing/contractKit';
 
-vi.mock('@/runtime', async (original) =>
-  (await import('../testing/runtimeSpies')).withSpies(await original()),
-);
+recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 
 const CREATE = 'crm_finance/pmzq.contract/method/api_create_new_contract';
 const QUOTE = 'crm_finance/pmzq.contract/method/api_get_contract_donation_product_price';

@@ -2,14 +2,13 @@
 // role and owner, the lines with their history and exact totals, attachments, the tax tab, and
 // reloading when shown again.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, navigateBack } from '@/runtime';
 import { element, rowText, textOf, toasts } from '../testing/contractKit';
 
-vi.mock('@/runtime', async (original) =>
-  (await import('../testing/runtimeSpies')).withSpies(await original()),
-);
+recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 
 const DETAILS = 'crm_finance/pmzq.contract/method/api_get_contract_details';
 const LINES = 'crm_finance/pmzq.contract/method/api_get_contract_lines';

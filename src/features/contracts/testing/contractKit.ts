@@ -1,22 +1,17 @@
 // Page-test helpers of the contract pages: the app signed in on the in-process stand-in, the rows
 // of the form, the pickers a page opened answered as a picker does, and the picker sheets.
-// Test files mock the runtime first (runtimeSpies.ts imports nothing of the runtime itself):
-//   vi.mock('@/runtime', async (original) => (await import('../testing/runtimeSpies')).withSpies(await original()));
-import { vi } from 'vitest';
+// Test files record the runtime through its test seam first:
+//   recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: true, cancel: false }) });
 import * as runtime from '@/runtime';
 import type { Harness } from '@tests/harness';
+import { recordedFn, urlsOf } from '@tests/harness/runtime';
 import { CvPicker } from '@/widgets/pickers';
 
-/** The texts of every toast shown so far. */
-export function toasts(): string[] {
-  return vi
-    .mocked(runtime.toast)
-    .mock.calls.map(([arg]) => (typeof arg === 'string' ? arg : String(arg.title)));
-}
+export { toasts, modals } from '@tests/harness/runtime';
 
 /** The URLs of the pages opened so far. */
 export function openedUrls(): string[] {
-  return vi.mocked(runtime.navigateTo).mock.calls.map(([url]) => String(url));
+  return urlsOf(recordedFn('navigateTo'));
 }
 
 /** The query of the last page opened on that path, or undefined. */
@@ -29,8 +24,7 @@ export function openedQuery(path: string): Record<string, string> | undefined {
 
 /** Answers the last picker opened on `path` with "select_back", then goes back as a picker does. */
 export async function answerPicker(h: Harness, path: string, answer: unknown): Promise<void> {
-  const call = vi
-    .mocked(runtime.navigateTo)
+  const call = recordedFn('navigateTo')
     .mock.calls.filter(([url]) => String(url) === path || String(url).startsWith(`${path}?`))
     .at(-1);
   if (!call) throw new Error(`no picker opened on ${path}; opened: ${openedUrls().join(', ')}`);

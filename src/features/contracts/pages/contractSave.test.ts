@@ -1,0 +1,252 @@
+// Saving the contract form through the app: edits as the server receives them (the stored dates of a
+// sub-course contract kept, the unchanged edit stopped), the tax record a customer without one gets
+// (stopped when it fails, reused on a retry), typed tax data when the registry knows the company not,
+// and special prices forgotten with the course they were asked for.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeClock, openApp, type Clock, type Harness } from '@tests/harness';
+import { fieldsOf } from '@tests/harness/pageKit';
+import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
+import {
+  answerPicker,
+  chooseIn,
+  element,
+  modals,
+  pickInSheet,
+  tapRow,
+  toasts,
+  typeInto,
+} from '../testing/contractKit';
+
+recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
+
+const CREATE = 'crm_finance/pmzq.contract/method/api_create_new_contract';
+const QUOTE = 'crm_finance/pmzq.contract/method/api_get_contract_donation_product_price';
+const TAX_CREATE = 'crm_finance/customer.bill.infos/method/api_create_bill_info';
+const SPECIAL = 'get_special_price';
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  localStorage.clear();
+  document.body.querySelectorAll('.van-dialog, .van-overlay, .van-popup').forEach((el) => el.remove());
+});
+
+async function open(
+  query: Record<string, string | number>,
+  clock?: () => Clock,
+  before?: (h: Harness) => void,
+) {
+  h = await openApp({ as: 'sales' });
+  before?.(h);
+  const c = clock?.();
+  await h.open(buildUrl(ROUTES.tab4ContractAdd, query));
+  return { h, clock: c };
+}
+
+async function fillMain(h: Harness) {
+  await tapRow(h, '乙方');
+  await answerPicker(h, ROUTES.searchSecondCompany, { id: 2, name: 'Pellmark北京收款公司' });
+  await pickInSheet(h, '选择上课类型', 0);
+  await chooseIn(h, '是否现场回款', '0');
+  await tapRow(h, '课程');
+  await answerPicker(h, ROUTES.searchCourse, { id: 693, name: '总裁班', product_level: 1 });
+  await tapRow(h, '班级');
+  await answerPicker(h, ROUTES.searchClass, { id: 822, name: '校长课上海2期' });
+  await typeInto(h, 'qty', '1');
+}
+
+/** "保存", past the on-site signing question when it comes. */
+async function save(h: Harness) {
+  element(h, '[data-test=right]').click();
+  await h.settle();
+  const skip = [...document.querySelectorAll<HTMLElement>('[data-test=classin-skip]')].at(-1);
+  if (skip && shown(skip)) {
+    skip.click();
+    await h.settle();
+  }
+}
+
+function shown(el: Element): boolean {
+  for (let n: Element | null = el; n; n = n.parentElement) {
+    if (n instanceof HTMLElement && n.style.display === 'none') return false;
+  }
+  return true;
+}
+
+interface EditSent {
+  update_line: { u: Array<Record<string, unknown>> };
+  donation_line: { a: unknown[]; u: unknown[]; d: number[] };
+  bills_name?: number;
+  [key: string]: unknown;
+}
+
+const kwargsOf = (h: Harness) => h.standIn.calls.of('api_edit_contract').map((c) => c.kwargs as EditSent);
+
+describe('editing a contract', () => {
+  it('keeps the dates of a sub-course contract whose sub-course stayed, and sends the line as changed', async () => {
+    const { h, clock } = await open({ type: 'edit', id: 9503 }, fakeClock);
+    expect(h.text()).toContain('编辑合同');
+    await clock!.advance(500);
+    await typeInto(h, 'qty', '3');
+    element(h, '[data-test=right]').click();
+    await h.settle();
+    document.querySelector<HTMLElement>('[data-test=classin-skip]')!.click();
+    await h.settle();
+
+    const [kwargs] = kwargsOf(h);
+    expect(kwargs).toMatchObject({
+      partner_id: 1003,
+      collection_company: 1,
+      apply_type_id: 1,
+      product_id: 6931,
+      classin: 0,
+      classin_contract_id: '',
+      parent_product_id: 693,
+      donation_line: { a: [], u: [], d: [] },
+    });
+    expect(kwargs).not.toHaveProperty('bills_name');
+    const [line] = kwargs.update_line.u;
+    expect(line).toMatchObject({
+      id: 9621,
+      product_id: 6931,
+      virtual_class_id: 822,
+      qty: 3,
+      special_price: 0,
+    });
+    expect(line).not.toHaveProperty('contract_date');
+    expect(line).not.toHaveProperty('contract_end_date');
+    await clock!.advance(500);
+    expect(toasts()).toContain('更新成功');
+  });
+
+  it('stops an edit that changes nothing once the contract’s own tax record is chosen again', async () => {
+    const { h, clock } = await open({ type: 'edit', id: 9501 }, fakeClock);
+    await clock!.advance(500);
+    await tapRow(h, '发票抬头');
+    await answerPicker(h, ROUTES.tab4TaxSelect, {
+      data: { id: 9301, bill_name: '上海华润家居有限公司', bill_type: '1', tax_num: 'T', state: 'agree' },
+    });
+    await typeInto(h, 'tax-email', 'fin@huarun.cn');
+    await save(h);
+    expect(toasts()).toContain('未修改数据，无需提交');
+    expect(kwargsOf(h)).toEqual([]);
+  });
+
+  it('sends the removed stored gift lines, and the kept ones without their stored pictures', async () => {
+    const { h, clock } = await open({ type: 'edit', id: 9501 }, fakeClock);
+    await clock!.advance(500);
+    expect(h.top().querySelectorAll('[data-test=gift-line]')).toHaveLength(2);
+    element(h, '[data-test=gift-remove]').click();
+    await h.settle();
+    await typeInto(h, 'tax-email', 'fin@huarun.cn');
+    await save(h);
+    const [kwargs] = kwargsOf(h);
+    expect(kwargs.donation_line.d).toEqual([9651]);
+    expect(kwargs.donation_line.u).toEqual([
+      expect.objectContaining({ id: 9652, donation_type: 'branch', product_id: 693, files_lst: [] }),
+    ]);
+    expect(kwargs.bills_name).toBeUndefined();
+  });
+});
+
+describe('the tax record of a customer without one', () => {
+  const WEIZHIYUAN = { id: 1002, customer_name: '上海味之源餐饮管理有限公司' };
+
+  async function fillInvoice(h: Harness) {
+    await chooseIn(h, '发票类型', '1');
+    await typeInto(h, 'tax-email', 'cw@weizhiyuan.cn');
+  }
+
+  it('takes title and tax number from the registry and is made before the contract', async () => {
+    const { h } = await open(WEIZHIYUAN);
+    await fillMain(h);
+    await fillInvoice(h);
+    expect(h.top().querySelector('[data-test=bill-title]')?.textContent).toBe('上海味之源餐饮管理有限公司');
+    await save(h);
+    const [tax] = fieldsOf(h, TAX_CREATE);
+    expect(tax.duplicate_id).toBe('1002');
+    expect(JSON.parse(String(tax.create_val))).toMatchObject({
+      bill_type: '1',
+      bill_name: '上海味之源餐饮管理有限公司',
+      state: 'branch_check',
+      partner_id: 1002,
+      email: 'cw@weizhiyuan.cn',
+    });
+    const [created] = fieldsOf(h, CREATE);
+    expect(JSON.parse(String(created.detail)).bills_name).toBe(8603);
+  });
+
+  it('stops the save when the record cannot be made, and a retry after a failed quote reuses the one made', async () => {
+    const { h, clock } = await open(WEIZHIYUAN, fakeClock);
+    await fillMain(h);
+    await fillInvoice(h);
+    h.standIn.fail(TAX_CREATE, { kind: 'code', code: 1, msg: '税务信息创建失败' }, { times: 1 });
+    await save(h);
+    expect(fieldsOf(h, TAX_CREATE)).toHaveLength(1);
+    expect(fieldsOf(h, QUOTE)).toEqual([]);
+    // the title bar takes the next "保存" a second later
+    await clock!.advance(1000);
+    h.standIn.fail(QUOTE, { kind: 'code', code: 1, msg: '报价失败' }, { times: 1 });
+    await save(h);
+    expect(fieldsOf(h, TAX_CREATE)).toHaveLength(2);
+    expect(fieldsOf(h, QUOTE)).toHaveLength(1);
+    expect(fieldsOf(h, CREATE)).toEqual([]);
+    await clock!.advance(1000);
+    await save(h);
+    expect(fieldsOf(h, TAX_CREATE)).toHaveLength(2);
+    expect(JSON.parse(String(fieldsOf(h, CREATE)[0].detail)).bills_name).toBe(8603);
+  });
+
+  it('lets title and tax number be typed when the registry knows the company not', async () => {
+    const { h } = await open({ id: 1004, customer_name: '上海启明电子科技有限公司' }, undefined, (h) =>
+      h.standIn.reply('companyinfo/services/open/ic/baseinfoV2/2.0', () => ({
+        error_code: 300000,
+        reason: '无数据',
+      })),
+    );
+    expect(modals()).toEqual([
+      expect.objectContaining({ title: '提示', content: '无法查询到该公司的发票抬头和税号' }),
+    ]);
+    await fillMain(h);
+    await chooseIn(h, '发票类型', '1');
+    await typeInto(h, 'bill-name', '上海启明电子科技有限公司');
+    await typeInto(h, 'tax-num', '91310000MA1QIMING1');
+    await typeInto(h, 'tax-email', 'cw@qiming.cn');
+    await save(h);
+    expect(JSON.parse(String(fieldsOf(h, TAX_CREATE)[0].create_val))).toMatchObject({
+      bill_name: '上海启明电子科技有限公司',
+      tax_num: '91310000MA1QIMING1',
+    });
+    expect(fieldsOf(h, CREATE)).toHaveLength(1);
+  });
+});
+
+describe('special prices', () => {
+  it('are asked once for party A and the course, and forgotten when the course changes', async () => {
+    const { h } = await open({ id: 1001, customer_name: '上海华润家居有限公司' });
+    await fillMain(h);
+    await tapRow(h, '特殊价格');
+    await pickInSheet(h, '选择特殊价格', 1);
+    expect(h.top().querySelector('[data-row="特殊价格"]')?.textContent).toContain('特价 15800 元/人');
+    await tapRow(h, '特殊价格');
+    expect(h.standIn.calls.of(SPECIAL)).toHaveLength(1);
+
+    await tapRow(h, '课程');
+    await answerPicker(h, ROUTES.searchCourse, { id: 953, name: '领导力特训营', product_level: 1 });
+    expect(h.top().querySelector('[data-row="特殊价格"]')?.textContent).not.toContain('特价');
+    await tapRow(h, '特殊价格');
+    expect(h.standIn.calls.of(SPECIAL)).toHaveLength(2);
+    expect(toasts()).toContain('未获取到特殊价格');
+  });
+
+  it('without party A says so and asks nothing', async () => {
+    const { h } = await open({});
+    await tapRow(h, '特殊价格');
+    expect(toasts()).toEqual(['请选择甲方公司']);
+    expect(h.standIn.calls.of(SPECIAL)).toHaveLength(0);
+  });
+});
