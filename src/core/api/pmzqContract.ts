@@ -153,13 +153,11 @@ export function ApiGetContractDetails(
 }
 
 /** The contract's lines in `data_lst`: first the current one, then its history. */
-export function ApiGetContractLines(query: {
-  contract_id: unknown;
-  num: number;
-  fields: FieldNames;
-  show_count: 0 | 1;
-}): Reply<DataLstReply<ContractLine>> {
-  const contractId = checkedId(query.contract_id, `${CONTRACT} api_get_contract_lines`, 'contract_id');
+export function ApiGetContractLines(
+  contract: unknown,
+  query: { num: number; fields: FieldNames; show_count: 0 | 1 },
+): Reply<DataLstReply<ContractLine>> {
+  const contractId = checkedId(contract, `${CONTRACT} api_get_contract_lines`, 'contract_id');
   if (contractId === undefined) return noReply();
   return send(financePath(CONTRACT, 'api_get_contract_lines'), {
     data: {
@@ -193,16 +191,6 @@ export function ApiGetContractList(query: {
     },
     loading: false,
   });
-}
-
-/** The first element of a reference, or undefined. */
-export function refIdOf(ref: unknown): number | undefined {
-  return Array.isArray(ref) && typeof ref[0] === 'number' ? ref[0] : undefined;
-}
-
-/** The name of a reference, or ''. */
-export function refNameOf(ref: unknown): string {
-  return Array.isArray(ref) && typeof ref[1] === 'string' ? ref[1] : '';
 }
 
 export type { IdNamePair };

@@ -1,6 +1,7 @@
 // A page region drawn as a picture (a JPEG data URL at four times its laid-out size, with a progress
 // toast meanwhile), and pictures downloaded as data URLs so that a drawn region carries them.
 // html-to-image loads with the first drawing, not with the page.
+import { platform } from '@/platform';
 import { hideLoading, showLoading } from '@/runtime';
 
 export const REGION_PIXEL_RATIO = 4;
@@ -17,19 +18,28 @@ export async function regionToJpeg(el: HTMLElement): Promise<string> {
   }
 }
 
-/** The picture at `url` as a data URL; '' when it cannot be downloaded. */
+const PICTURE_TYPES: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
+
+/** The picture type an address names by its extension; JPEG unless said. */
+function pictureType(url: string): string {
+  const ext = /\.([a-z0-9]+)(?:[?#]|$)/i.exec(url)?.[1]?.toLowerCase() ?? '';
+  return PICTURE_TYPES[ext] ?? 'image/jpeg';
+}
+
+/** The picture at `url`, downloaded to a local file, as a data URL; '' when it cannot be had. */
 export async function pictureDataUrl(url: string): Promise<string> {
   if (!url) return '';
   try {
-    const response = await fetch(url);
-    if (!response.ok) return '';
-    const blob = await response.blob();
-    return await new Promise<string>((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : '');
-      reader.onerror = () => resolve('');
-      reader.readAsDataURL(blob);
-    });
+    const file = await platform().http.download({ url });
+    if (file.status !== 200) return '';
+    const type = pictureType(url);
+    const base64 = await platform().media.readAsBase64({ path: file.path, name: 'picture', size: 0, type });
+    return `data:${type};base64,${base64}`;
   } catch {
     return '';
   }

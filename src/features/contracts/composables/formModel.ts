@@ -1,6 +1,6 @@
 // The contract form's model: the blank form and gift line, what an edit loads into it, which course a
 // line stands for, when two lines share a course, and the quantity rule.
-import { refIdOf, refNameOf } from '@/core/api/pmzqContract';
+import { refIdOf, refNameOf } from '@/core/refs';
 import type {
   AllCourse,
   ContractForm,

@@ -167,8 +167,7 @@ export function useContractForm() {
   }
 
   async function loadEditLines() {
-    const reply = await ApiGetContractLines({
-      contract_id: page.id,
+    const reply = await ApiGetContractLines(page.id, {
       num: 20,
       fields: ['id', 'qty', 'special_price'],
       show_count: 0,
