@@ -10,7 +10,9 @@ import {
   answerPicker,
   chooseIn,
   element,
+  hasRow,
   pickInSheet,
+  rowText,
   tapRow,
   toasts,
   typeInto,
@@ -107,5 +109,35 @@ describe('a new contract', () => {
     expect(toasts()).toContain('创建成功');
     await clock.advance(2000);
     expect(h.route()).toBe(stackRoute(ROUTES.tab4Contract));
+  });
+  it('takes a registration’s class type, course and class, and offers no sub-course choice or gifts yet', async () => {
+    const info = {
+      apply_type_id: '1',
+      apply_type_name: '新学员',
+      product_name: '总裁班',
+      product_id: 693,
+      virtual_class_name: '校长课上海1期',
+      virtual_class_id: 821,
+    };
+    const h = await openForm({ id: HUARUN.id, customer_name: HUARUN.name, signUpInfo: JSON.stringify(info) });
+    expect(rowText(h, '上课类型')).toBe('* 上课类型 新学员');
+    expect(rowText(h, '课程')).toBe('* 课程 总裁班');
+    expect(rowText(h, '班级')).toBe('* 班级 校长课上海1期');
+    expect(hasRow(h, '全部子课程')).toBe(false);
+    expect(h.top().querySelector('[data-test=add-gift]')).toBeNull();
+  });
+
+  it('counts as paid on site once a signing course is chosen in the popup', async () => {
+    const h = await openForm();
+    await fillMain(h);
+    await save(h);
+    document.querySelector<HTMLElement>('[data-test=classin-save]')!.click();
+    await h.settle();
+    expect(toasts()).toContain('请选择签单课程');
+    await pickInSheet(h, '选择签单课程', 0);
+    document.querySelector<HTMLElement>('[data-test=classin-save]')!.click();
+    await h.settle();
+    const detail = JSON.parse(String(fieldsOf(h, CREATE)[0].detail));
+    expect(detail).toMatchObject({ classin: 1, classin_contract_id: 9701 });
   });
 });

@@ -91,6 +91,30 @@ describe('the contract detail', () => {
     expect(waiting.top().querySelector('[data-test=line-upload]')).toBeNull();
   });
 
+  it('a first upload to a line without files reloads the lines and brings "下载"; a later one only says so', async () => {
+    const h = await openDetail(9502);
+    element(h, '[data-test=show-history]').click();
+    await h.settle();
+    const firstHistory = () => h.top().querySelectorAll('[data-test=history-line]')[0];
+    expect(firstHistory().querySelector('[data-test=line-download]')).toBeNull();
+    const lines = h.standIn.calls.of(LINES).length;
+    firstHistory().querySelector<HTMLElement>('[data-test=line-upload]')!.click();
+    await h.settle();
+    expect(toasts()).toContain('上传成功');
+    expect(h.standIn.calls.of('cloud_create_attachments')[0].kwargs).toMatchObject({
+      name: '合同附件',
+      res_model: 'pmzq.contract.line',
+      res_id: 9612,
+    });
+    expect(h.standIn.calls.of(LINES).length).toBe(lines + 1);
+    expect(firstHistory().querySelector('[data-test=line-download]')).not.toBeNull();
+
+    element(h, '[data-test=line-upload]').click();
+    await h.settle();
+    expect(toasts().filter((t) => t === '上传成功')).toHaveLength(2);
+    expect(h.standIn.calls.of(LINES).length).toBe(lines + 1);
+  });
+
   it('shows the contract tax information on its tab, "无" where a value is missing', async () => {
     const h = await openDetail(9501);
     element(h, '[data-test=tab-1]').click();
