@@ -21,7 +21,21 @@ const HOST_VARS = [
   'OSS_URI',
   'COMPANY_INFO_URI',
   'MEDIA_TEST_URI',
+  'AI_COACH_URI',
 ];
+
+/** The web view's hosts as frame sources: https on each, plain http on a loopback host only. */
+function frameSources(list: string): string {
+  const hosts = list
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+  const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  const sources = hosts.flatMap((h) =>
+    loopback.has(h) ? [`https://${h}:*`, `http://${h}:*`] : [`https://${h}`],
+  );
+  return sources.length ? sources.join(' ') : "'none'";
+}
 
 /** The Content-Security-Policy of index.html allows exactly the origins of the configured servers. */
 function contentSecurityPolicy(mode: string): Plugin {
@@ -45,6 +59,7 @@ function contentSecurityPolicy(mode: string): Plugin {
       }
       return html
         .replaceAll('__CSP_ORIGINS__', [...origins].join(' '))
+        .replaceAll('__CSP_FRAMES__', frameSources(env.CORVANE_WEBVIEW_HOSTS || '127.0.0.1,localhost'))
         .replaceAll('__CSP_DEV__', dev ? 'ws://127.0.0.1:* ws://localhost:*' : '');
     },
   };

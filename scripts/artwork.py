@@ -157,6 +157,16 @@ ICONS = {
     'static/2.0/crm/m6.png': ('plus', WHITE, GREEN), 'static/2.0/crm/xygl.png': ('ring-dot', WHITE, BLUE),
     'static/2.0/crm/d1.png': ('star', WHITE, BLUE), 'static/2.0/crm/d2.png': ('doc', WHITE, GREEN),
     'static/2.0/crm/d1c.png': ('send', WHITE, ORANGE),
+    # apps tab, office and more tabs
+    'static/apply/jxb.png': ('chart', WHITE, BLUE), 'static/apply/oa.png': ('doc', WHITE, GREEN),
+    'static/apply/email.png': ('send', WHITE, ORANGE), 'static/apply/gpt.png': ('bubble', WHITE, BLUE),
+    'static/apply/zxal.png': ('star', WHITE, ORANGE), 'static/apply/dmp.png': ('send', WHITE, BLUE),
+    'static/apply/demo.png': ('note', WHITE, GREEN), 'static/apply/tj.png': ('check', WHITE, GREEN),
+    'static/apply/tc.png': ('chart', WHITE, ORANGE), 'static/apply/sxb.png': ('ring-dot', WHITE, BLUE),
+    'static/apply/sdsq.png': ('plus', WHITE, RED), 'static/apply/sdjb.png': ('doc', WHITE, BLUE),
+    'static/apply/ybs.png': ('eye', WHITE, ORANGE), 'static/apply/pmrk.png': ('heart', WHITE, GREEN),
+    'static/2.0/office/oa.png': ('doc', BLUE), 'static/2.0/office/mail.png': ('send', BLUE),
+    'static/2.0/more/user.png': ('ring-dot', BLUE), 'static/2.0/more/row.png': ('doc', BLUE),
 }
 
 PANELS = {
@@ -177,6 +187,7 @@ PANELS = {
     'static/2.0/crm/manager-t3.png': (240, 180, (0xF0, 0xE6, 0xFF), (0xD9, 0xC8, 0xFF), 'chart'),
     'static/2.0/crm/manager-t4.png': (240, 180, (0xFF, 0xEE, 0xDD), (0xFF, 0xD9, 0xB8), 'star'),
     'static/2.0/home/remind-bg.png': (750, 300, (0xFF, 0xF3, 0xE6), WHITE, None),
+    'static/apply/ai-banner.png': (690, 200, (0xDD, 0xE9, 0xFF), (0xB8, 0xCF, 0xFF), 'star'),
 }
 
 def main():

@@ -63,6 +63,20 @@ export const ids = {
   miniProgramId: read('MINI_PROGRAM_ID', 'gh_standin000000'),
   /** enterprise-mail partner id */
   mailPartnerId: read('MAIL_PARTNER_ID', 'standin-partner'),
+  /** the company's mail domain at the mail service (`authcorpid` of the mail sign-on) */
+  mailDomain: read('MAIL_DOMAIN', 'pellmark.example'),
+  /** the company's former mail domain: addresses still in it are signed on in `mailDomain` */
+  mailFormerDomain: read('MAIL_FORMER_DOMAIN', 'old.pellmark.example'),
+} as const;
+
+/** Outside sites the app signs the user on to; each opens in the in-app web view. */
+export const sites = {
+  /** the mail service's sign-on endpoint (no trailing slash) */
+  mailLogin: read('MAIL_LOGIN_URI', standin('web/mail')),
+  /** the AI coaching site */
+  aiCoach: read('AI_COACH_URI', standin('web/coach')),
+  /** the AI assistant site */
+  aiAssistant: read('AI_ASSISTANT_URI', standin('web/assistant')),
 } as const;
 
 export const app = {

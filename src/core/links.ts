@@ -1,8 +1,9 @@
 // The one way a page leaves the app: an outside address, the in-app web view, a phone call, a map app,
 // a store page or a page of the mini program. The rules:
 //   - only http and https addresses open; text from the server never chooses any other scheme;
-//   - the in-app web view opens only addresses on the hosts of `webViewHosts` (settings); any other
-//     web address goes to the system browser;
+//   - the in-app web view opens only https addresses on the hosts of `webViewHosts` (settings), and
+//     plain http only on a listed loopback host (the stand-in); any other web address goes to the
+//     system browser, and the web-view pages themselves refuse it (`webViewAddress`);
 //   - a phone call needs at least one digit;
 //   - map links are the ones the app builds itself, on the map apps' own schemes;
 //   - a mini-program id is a plain id and a page path is plain segments, each encoded: no scheme, no
@@ -54,6 +55,21 @@ function decodeURIComponentSafe(text: string): string {
   }
 }
 
+const LOOPBACK: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The address as the in-app web view may show it: https on a host of `hosts` (the settings' list
+ * unless given), or http on a listed loopback host; null for anything else.
+ */
+export function webViewAddress(link: unknown, hosts: readonly string[] = webViewHosts): string | null {
+  const url = webAddress(link);
+  if (!url) return null;
+  const listed = hosts.map((h) => h.toLowerCase()).includes(url.hostname);
+  if (!listed) return null;
+  if (url.protocol === 'https:' || LOOPBACK.includes(url.hostname)) return url.href;
+  return null;
+}
+
 export type LinkOpening =
   | { kind: 'webview'; url: string }
   | { kind: 'browser'; url: string }
@@ -76,8 +92,8 @@ export function linkOpening(link: unknown, rules: LinkRules = {}): LinkOpening {
     return number ? { kind: 'tel', number } : { kind: 'none' };
   }
   if (!WEB_SCHEMES.includes(url.protocol)) return { kind: 'none' };
-  const hosts = (rules.hosts ?? webViewHosts).map((h) => h.toLowerCase());
-  if (rules.inApp && hosts.includes(url.hostname)) return { kind: 'webview', url: url.href };
+  const inApp = rules.inApp ? webViewAddress(url.href, rules.hosts) : null;
+  if (inApp) return { kind: 'webview', url: inApp };
   return { kind: 'browser', url: url.href };
 }
 

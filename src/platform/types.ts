@@ -271,9 +271,13 @@ export interface SharedFilesFacility {
   take(): Promise<SharedFile[]>;
 }
 
+export type DevicePermission = 'camera' | 'microphone';
+
 export interface PermissionExplainFacility {
   /** Android: shows `html` while the system asks for the permission. */
   explain(permission: string, html: string): void;
+  /** Whether the app holds each permission now (false where it cannot be told); asks nothing. */
+  granted(names: readonly DevicePermission[]): Promise<Record<DevicePermission, boolean>>;
 }
 
 export interface Platform {

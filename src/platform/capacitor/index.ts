@@ -77,7 +77,7 @@ const OVERLAY: CallKinds<OverlayFacility> = {
 };
 const CANVAS: CallKinds<CanvasFacility> = { stampImage: 'async' };
 const SHARED_FILES: CallKinds<SharedFilesFacility> = { take: 'async' };
-const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire' };
+const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire', granted: 'async' };
 
 export function createCapacitorPlatform(): Platform {
   const http = lazyFacility(() => import('./http').then((m) => m.createHttp()), HTTP);

@@ -1,7 +1,24 @@
 // The explanation beside a system permission prompt needs an Android plugin this build does not have;
-// the system prompt itself still appears, so there is nothing to do here.
-import type { PermissionExplainFacility } from '../types';
+// the system prompt itself still appears, so there is nothing to do there. Whether a permission is
+// held comes from the web view's permission query in the app and in a browser alike.
+import type { DevicePermission, PermissionExplainFacility } from '../types';
+
+async function held(name: DevicePermission): Promise<boolean> {
+  try {
+    const status = await navigator.permissions.query({ name } as unknown as PermissionDescriptor);
+    return status.state === 'granted';
+  } catch {
+    return false;
+  }
+}
 
 export function createPermissions(): PermissionExplainFacility {
-  return { explain: () => undefined };
+  return {
+    explain: () => undefined,
+    async granted(names) {
+      const result = { camera: false, microphone: false };
+      for (const name of names) result[name] = await held(name);
+      return result;
+    },
+  };
 }

@@ -16,6 +16,7 @@ import {
   createFakeSharedFiles,
   createFakeSpeech,
   createFakeWeChat,
+  type FakePermissions,
   type FakeSharedFiles,
   type FakeSpeech,
 } from './services';
@@ -47,6 +48,7 @@ export interface FakePlatform extends Platform {
   app: FakeAppState;
   overlay: FakeOverlay;
   sharedFiles: FakeSharedFiles;
+  permissions: FakePermissions;
 }
 
 export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform {

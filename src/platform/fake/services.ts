@@ -2,6 +2,7 @@
 import type {
   AudioFacility,
   AudioPlayer,
+  DevicePermission,
   PermissionExplainFacility,
   SharedFile,
   SharedFilesFacility,
@@ -101,6 +102,21 @@ export function createFakeSharedFiles(record: Recorder): FakeSharedFiles {
   return shared;
 }
 
-export function createFakePermissions(record: Recorder): PermissionExplainFacility {
-  return { explain: (permission, html) => record('permissions', 'explain', [permission, html]) };
+export interface FakePermissions extends PermissionExplainFacility {
+  /** The permissions the app holds from now on (none at first). */
+  held: Set<DevicePermission>;
+}
+
+export function createFakePermissions(record: Recorder): FakePermissions {
+  const held = new Set<DevicePermission>();
+  return {
+    held,
+    explain: (permission, html) => record('permissions', 'explain', [permission, html]),
+    async granted(names) {
+      record('permissions', 'granted', [names]);
+      const result = { camera: false, microphone: false };
+      for (const name of names) result[name] = held.has(name);
+      return result;
+    },
+  };
 }

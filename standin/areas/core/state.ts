@@ -5,6 +5,6 @@ import type { DecisionBook } from './actions';
 import type { UpgradeOffer } from './upgrade';
 
 export interface CoreTables {
-  upgrade: { offer: Partial<UpgradeOffer> | null };
+  upgrade: { offer: Partial<UpgradeOffer> | null; assistant?: boolean };
   decisions: Record<DecisionBook, Map<number, string>>;
 }

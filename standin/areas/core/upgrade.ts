@@ -36,7 +36,7 @@ const nextVersion = (): string => {
 const updateHandler: Handler = (ctx) => {
   const state = ctx.db.upgrade;
   const fields = Object.keys(ctx.body);
-  if (fields.length === 1 && fields[0] === 'brand') return { code: 0, auto: 0 };
+  if (fields.length === 1 && fields[0] === 'brand') return { code: 0, auto: state.assistant ? 1 : 0 };
   if (!state.offer) return { code: 0, need_popup: 0, force: 0, newestv: app.versionName, url: '', log: '' };
   return {
     code: 0,
@@ -70,6 +70,14 @@ const offerSwitch: Handler = (ctx) => {
   return { code: 0, msg: 'ok', data: [{ offered: state.offer !== null }] };
 };
 
+/** GET /_standin/state/assistant?on=1: the brand check offers the AI assistant (on=0 withdraws it). */
+export const ASSISTANT_SWITCH_METHOD = '_standin/state/assistant';
+
+const assistantSwitch: Handler = (ctx) => {
+  ctx.db.upgrade.assistant = flag(ctx.params.on) === 1;
+  return { code: 0, msg: 'ok', data: [{ assistant: ctx.db.upgrade.assistant }] };
+};
+
 /** The update endpoint (both forms), the package and the offer switch. */
 export const upgradeHandlers: Record<string, Handler> = {
   [UPDATE_METHOD]: updateHandler,
@@ -78,6 +86,7 @@ export const upgradeHandlers: Record<string, Handler> = {
   [UPDATE_TAP_TEST_METHOD]: updateHandler,
   [PACKAGE_METHOD]: packageHandler,
   [OFFER_SWITCH_METHOD]: offerSwitch,
+  [ASSISTANT_SWITCH_METHOD]: assistantSwitch,
 };
 
 /**

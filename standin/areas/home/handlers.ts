@@ -2,6 +2,7 @@
 
 import type { Area } from '../area';
 import { homeHandlers } from './home';
+import { officeHandlers } from './offices';
 import { seedHome } from './seed';
 
 export const homeArea: Area = {
@@ -9,5 +10,6 @@ export const homeArea: Area = {
   seed: seedHome,
   register(kit) {
     kit.replyAll(homeHandlers());
+    kit.replyAll(officeHandlers());
   },
 };
