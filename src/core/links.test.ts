@@ -10,6 +10,7 @@ import {
   openLink,
   openMapLink,
   openMiniProgram,
+  webViewAddress,
   webViewRoute,
   type LinkOpening,
 } from './links';
@@ -87,6 +88,28 @@ describe('what a link from outside opens', () => {
     expect(linkOpening('https://app.pellmark.example/p', { hosts: HOSTS })).toEqual({
       kind: 'browser',
       url: 'https://app.pellmark.example/p',
+    });
+  });
+});
+
+describe('what the in-app web view may show', () => {
+  it.each<[string, string, string | null]>([
+    ['https on a listed host', 'https://app.pellmark.example/p?q=1', 'https://app.pellmark.example/p?q=1'],
+    ['plain http on a listed host', 'http://app.pellmark.example/p', null],
+    ['plain http on a listed loopback host', 'http://127.0.0.1:4010/web/x', 'http://127.0.0.1:4010/web/x'],
+    ['plain http on a loopback host not listed', 'http://localhost:4010/web/x', null],
+    ['https on a host not listed', 'https://evil.example/p', null],
+    ['a listed host as user name only', 'https://app.pellmark.example@evil.example/', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['a relative address', '/pages/x', null],
+  ])('%s', (_label, link, shown) => {
+    expect(webViewAddress(link, HOSTS)).toBe(shown);
+  });
+
+  it('sends plain http on a listed host that is not loopback to the browser', () => {
+    expect(linkOpening('http://app.pellmark.example/p', { inApp: true, hosts: HOSTS })).toEqual({
+      kind: 'browser',
+      url: 'http://app.pellmark.example/p',
     });
   });
 });

@@ -4,7 +4,7 @@
 import { ok } from '../../envelope';
 import type { ContactRow, CustomerRow } from '../../seed';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, done, idList, intArg, list, onModel, paged, refId, single, textArg, type Row } from '../kit';
+import { byName, done, idList, intArg, list, paged, refId, single, textArg, type Row } from '../kit';
 import { lockOrders } from './apiSeed';
 
 const asRows = <T extends object>(rows: T[]): Row[] => rows as unknown as Row[];
@@ -101,12 +101,8 @@ const contactHandlers: Record<string, Handler> = {
 
 const studentHandlers: Record<string, Handler> = {};
 
-const userHandlers: Record<string, Handler> = {
-  cloud_update_oacode: onModel('res.users', done),
-  get_page_users_single_new: onModel('res.users', (ctx) =>
-    ok([{ email: ctx.user ? `${ctx.user.hr_code}@pellmark.example` : '' }]),
-  ),
-};
+// the office code and the mail address belong to the home area (areas/home/offices.ts)
+const userHandlers: Record<string, Handler> = {};
 
 const norwelHandlers: Record<string, Handler> = {};
 
