@@ -48,7 +48,10 @@ function base64(text: string): string {
  * The AI sites' sign-on code: Base64 of the employee code, six random digits, the time in ms and the
  * mobile number, as those sites read it; the digits come from the cryptographic random source.
  */
-export function aiSignOnCode(user: { hr_code?: unknown; mobile?: unknown }, now: number = Date.now()): string {
+export function aiSignOnCode(
+  user: { hr_code?: unknown; mobile?: unknown },
+  now: number = Date.now(),
+): string {
   const [r] = crypto.getRandomValues(new Uint32Array(1));
   const digits = String(r % 1_000_000).padStart(6, '0');
   return base64(`${String(user.hr_code ?? '')}${digits}${now}${String(user.mobile ?? '')}`);
