@@ -105,6 +105,8 @@ const isPair = (v: unknown): v is [number, string] =>
   Array.isArray(v) && v.length === 2 && typeof v[0] === 'number' && typeof v[1] === 'string';
 
 function fieldValue(row: Row, field: string): unknown {
+  // a row may carry a field of a referenced record flat, under its dotted name ("baomin_id.state")
+  if (field.includes('.') && Object.hasOwn(row, field)) return row[field];
   const [head, sub] = field.split('.');
   const value = Object.hasOwn(row, head) ? row[head] : undefined;
   if (sub === undefined) return value;

@@ -1,4 +1,5 @@
-// The role tabs beyond the home page: the apps tab opens the mailbox signed on inside the web view.
+// The role tabs beyond the home page: the apps tab opens the mailbox signed on inside the web view; the
+// sales administrators' to-do, office and more tabs.
 import { expect, test } from '@playwright/test';
 import { signIn, topPage, topRoute } from './kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -18,4 +19,42 @@ test('a sales officer opens the mailbox from the apps tab inside the web view', 
   const frame = page.frameLocator('.cv-page:visible [data-test=web-view]');
   await expect(frame.locator('body')).toContainText('已登录企业邮箱');
   await page.screenshot({ path: `${SHOTS}/webview-mail.png` });
+});
+
+test('the head-office sales administrator lands on the to-do tab, opens the office system signed on, and finds the more tab', async ({
+  page,
+}) => {
+  await signIn(page, 'company_controller');
+  expect(await topRoute(page)).toBe(stackRoute(ROUTES.directorTab3));
+  const todo = topPage(page);
+  await expect(todo.locator('[data-test=panel-0] [data-test=entry]')).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/todo-hq.png` });
+  await todo.locator('.cv-tab-strip__tab', { hasText: '名称变更' }).click();
+  await expect(todo.locator('[data-test=panel-3] [data-test=entry]')).toHaveCount(1);
+
+  await page.locator('.cv-tab-bar__text', { hasText: '办公' }).click();
+  const office = topPage(page);
+  await expect(office.locator('[data-test=row]')).toHaveCount(7);
+  await page.screenshot({ path: `${SHOTS}/office.png` });
+  await office.locator('[data-test=row]', { hasText: '新建流程' }).click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.webview));
+  await expect(page.frameLocator('.cv-page:visible [data-test=web-view]').locator('body')).toContainText(
+    'OA 页面',
+  );
+  await page.goBack();
+
+  await page.locator('.cv-tab-bar__text', { hasText: '更多' }).click();
+  const more = topPage(page);
+  await expect(more.locator('[data-test=row]')).toHaveCount(4);
+  await expect(more.locator('[data-test=place]')).toContainText('总公司销管');
+  await page.screenshot({ path: `${SHOTS}/more.png` });
+});
+
+test('the branch sales administrator agrees to a sign-up line on the to-do tab', async ({ page }) => {
+  await signIn(page, 'controller');
+  const todo = topPage(page);
+  await expect(todo.locator('[data-test=panel-0] [data-test=entry]')).toHaveCount(5);
+  await todo.locator('[data-test=panel-0] [data-test=entry]').first().locator('[data-test=agree]').click();
+  await expect(todo.locator('[data-test=panel-0] [data-test=entry]').first()).not.toContainText('张建国');
+  await page.screenshot({ path: `${SHOTS}/todo-branch.png` });
 });

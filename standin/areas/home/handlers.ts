@@ -3,6 +3,7 @@
 import type { Area } from '../area';
 import { homeHandlers } from './home';
 import { officeHandlers } from './offices';
+import { waitDoneHandlers, waitDoneWrappers } from './waitDone';
 import { seedHome } from './seed';
 
 export const homeArea: Area = {
@@ -11,5 +12,7 @@ export const homeArea: Area = {
   register(kit) {
     kit.replyAll(homeHandlers());
     kit.replyAll(officeHandlers());
+    kit.replyAll(waitDoneHandlers);
+    kit.wrapAll(waitDoneWrappers);
   },
 };

@@ -7,6 +7,7 @@
 // 孙悦 (105, branch sales administrator) has a lock order in approval. Times are laid relative to the
 // moment the stand-in was made, so deadlines read "今天" and "明天" in a demo.
 import type { IdNamePair } from '../../seed';
+import { seedWaitDone } from './waitDone';
 import type { Row } from '../kit';
 import type { StandInDb } from '../../types';
 
@@ -552,5 +553,6 @@ export function seedHome(db: StandInDb): void {
     approvals: seedApprovals(now),
     signups: seedWaitingSignups(now),
     notices: seedNotices(now),
+    waitDone: seedWaitDone(),
   };
 }
