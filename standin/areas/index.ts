@@ -15,6 +15,7 @@ import { approvalsArea } from './approvals/handlers';
 import { fieldActivitiesArea } from './field-activities/handlers';
 import { dealsArea } from './deals/handlers';
 import { contractsArea } from './contracts/handlers';
+import { fourUnitsLocksArea } from './four-units-locks/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -30,4 +31,5 @@ export const AREAS: readonly Area[] = [
   fieldActivitiesArea,
   dealsArea,
   contractsArea,
+  fourUnitsLocksArea,
 ];

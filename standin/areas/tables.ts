@@ -8,6 +8,7 @@ import type { CustomerListTables } from './customer-list/state';
 import type { CustomerRecordsTables } from './customer-records/state';
 import type { FieldTables } from './field-activities/state';
 import type { DealsAreaTables } from './deals/state';
+import type { FourUnitsLockTables } from './four-units-locks/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -17,4 +18,6 @@ export type AreaTables = CoreTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
   CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
     field: FieldTables;
-  } & DealsAreaTables & { contracts: ContractTables };
+  } & DealsAreaTables & { contracts: ContractTables } & {
+    fourUnitsLocks: FourUnitsLockTables;
+  };

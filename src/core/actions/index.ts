@@ -106,6 +106,15 @@ export {
 export { initFiles, makePhoneCall, openDocument, previewImage } from './files';
 export { escapeText, findAllMatch, matchSegments, type MatchSegment } from './highlight';
 export { execHydwStr, type HydwChild, type HydwPosition } from './hydw';
+export {
+  NONE_OF_THEM,
+  positionsFromPicker,
+  positionsFromServer,
+  positionsToServer,
+  positionText,
+  type PositionChild,
+  type PositionGroup,
+} from './positions';
 export { cvToast, execListFinished } from './lists';
 export {
   getMembers,

@@ -57,6 +57,8 @@ export interface ForceOpenDetail {
 export interface ShareholderInfo {
   /** insured-staff count */
   social_num?: number | string;
+  /** the shareholders: name, subscribed capital as the server writes it, share ratio */
+  shareholder?: Array<{ name?: string; stocks?: string | number; stock_per?: string | number }>;
 }
 
 export interface PastBelonging {
@@ -130,8 +132,12 @@ export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<Lis
   return send(methodPath(M, id, 'api_get_related_case'), kw({ industry_name: industryName }));
 }
 
-export function ApiGetShareholderInfo(id: RecordId): Reply<ListReply<ShareholderInfo>> {
-  return send(methodPath(M, id, 'api_get_shareholder_info'));
+/** With `partner_name` the company is named by it (the id in the path may then be 1). */
+export function ApiGetShareholderInfo(
+  id: RecordId,
+  kwargs?: { partner_name: string },
+): Reply<ListReply<ShareholderInfo>> {
+  return send(methodPath(M, id, 'api_get_shareholder_info'), kw(kwargs));
 }
 
 /** `filter_type` left out: all kinds. */

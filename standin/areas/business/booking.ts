@@ -424,8 +424,8 @@ const shareholders: Handler = (ctx) =>
     ? ok([
         {
           shareholder: [
-            { name: '张建国', percent: '60%' },
-            { name: '林晓燕', percent: '40%' },
+            { name: '张建国', stocks: '600万元', stock_per: '60%' },
+            { name: '林晓燕', stocks: '400万元', stock_per: '40%' },
           ],
         },
       ])

@@ -1,62 +1,9 @@
-// A customer's industry position (行业地位) between its wire form, an object from group key to the
-// chosen child keys, and the chosen groups the position picker and the display text work on.
-import { execHydwStr } from '@/core/actions';
-import { hydwKeysToVal } from '@/core/statics';
-import type { ClaimPositionGroup } from '../types';
-
-export const NONE_OF_THEM = 'dbs';
-
-const labelOf = (key: string): string => (key === NONE_OF_THEM ? '都不是' : (hydwKeysToVal(key) ?? key));
-
-/** The chosen groups of a stored position; anything that is not a list of keys counts as none. */
-export function positionsFromServer(value: unknown): ClaimPositionGroup[] {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>).map(([key, children]) => ({
-    id: key,
-    name: labelOf(key),
-    select: true,
-    child:
-      key === NONE_OF_THEM || !Array.isArray(children)
-        ? []
-        : children.map((child) => ({ id: String(child), name: labelOf(String(child)), select: true })),
-  }));
-}
-
-/** The wire form: each group's chosen child keys; 都不是 maps to an empty list. */
-export function positionsToServer(groups: readonly ClaimPositionGroup[]): Record<string, string[]> {
-  const out: Record<string, string[]> = {};
-  for (const group of groups) {
-    out[group.id] = group.id === NONE_OF_THEM ? [] : group.child.filter((c) => c.select).map((c) => c.id);
-  }
-  return out;
-}
-
-/** The display text of the groups and the description; empty for no groups. */
-export function positionText(groups: readonly ClaimPositionGroup[], desc: string): string {
-  return execHydwStr(groups, desc) ?? '';
-}
-
-/** The groups as the picker hands them back, checked loosely; anything else gives none. */
-export function positionsFromPicker(list: unknown): ClaimPositionGroup[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(
-      (g): g is Record<string, unknown> => typeof g === 'object' && g !== null && typeof g.id === 'string',
-    )
-    .map((g) => ({
-      id: String(g.id),
-      name: typeof g.name === 'string' ? g.name : labelOf(String(g.id)),
-      select: g.select !== false,
-      child: Array.isArray(g.child)
-        ? g.child
-            .filter(
-              (c): c is Record<string, unknown> => typeof c === 'object' && c !== null && c.id !== undefined,
-            )
-            .map((c) => ({
-              id: String(c.id),
-              name: typeof c.name === 'string' ? c.name : labelOf(String(c.id)),
-              select: c.select === true,
-            }))
-        : [],
-    }));
-}
+// A customer's industry position between its wire form and the chosen groups: the shared rule of
+// the customer pages.
+export {
+  NONE_OF_THEM,
+  positionsFromPicker,
+  positionsFromServer,
+  positionsToServer,
+  positionText,
+} from '@/core/actions';

@@ -1,0 +1,59 @@
+// Reading a lock order: its pictures, references, the top boss's phone, the industry position, and
+// the figures of the detail page.
+import { positionsFromServer, positionText } from '@/core/actions';
+import { toId } from '@/core/ids';
+import type { EvidencePicture, LockOrderRecord, Pair } from '../types';
+
+/** The pictures of `evidence` (JSON text of a list); anything unreadable gives none. */
+export function readEvidence(value: unknown): EvidencePicture[] {
+  let list: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      list = value ? JSON.parse(value) : [];
+    } catch {
+      list = [];
+    }
+  }
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (p): p is EvidencePicture => typeof p === 'object' && p !== null && typeof p.url === 'string',
+  );
+}
+
+export const pairId = (v: Pair | unknown): number | null => (Array.isArray(v) ? toId(v[0]) : null);
+export const pairName = (v: Pair | unknown): string =>
+  Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '';
+
+/** A phone of seven or more digits as its first three digits, "****" and the digits after the seventh. */
+export function maskedPhone(phone: unknown): string {
+  const text = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
+  return /^\d{7,}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+}
+
+/** The one-line industry position of a lock order, or "-" without one. */
+export function positionOfRecord(
+  rec: Pick<LockOrderRecord, 'trade_position' | 'trade_position_desc'>,
+): string {
+  const groups = positionsFromServer(rec.trade_position);
+  if (groups.length === 0) return '-';
+  return positionText(groups, typeof rec.trade_position_desc === 'string' ? rec.trade_position_desc : '');
+}
+
+/** A number of the server (number or numeric text), or null for empty, false and anything else. */
+export function numberOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return null;
+}
+
+/** A figure with its unit, or "无数据" when empty or 0 (turnover). */
+export function amountText(v: unknown, unit: string): string {
+  const n = numberOf(v);
+  return n === null || n === 0 ? '无数据' : `${String(v).trim()}${unit}`;
+}
+
+/** A head count with its unit: 0 shows, empty shows "无数据". */
+export function countText(v: unknown, unit: string): string {
+  const n = numberOf(v);
+  return n === null ? '无数据' : `${n}${unit}`;
+}

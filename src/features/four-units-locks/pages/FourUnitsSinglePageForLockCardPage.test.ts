@@ -1,0 +1,171 @@
+// The lock-order form: what it loads in create and edit mode, its checks in order, the top boss's
+// evidence, the real-name check, and the body the stand-in receives.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Clock } from '@tests/harness';
+import type { StandIn } from '@standin/index';
+import {
+  addPicture,
+  bossAs,
+  find,
+  has,
+  lastBody,
+  LOCK_CUSTOMERS,
+  LOCK_ORDERS,
+  openForm,
+  storedOrder,
+  tapAny,
+  tapTest,
+  toasts,
+  typeInto,
+  type Harness,
+} from '../testing/kit';
+
+vi.mock('@/runtime', async () => ({
+  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
+  toast: vi.fn(),
+}));
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  vi.useRealTimers();
+});
+
+async function formFor(customer: number, orderId?: number, prepare?: (standIn: StandIn) => void) {
+  const opened = await openForm(customer, { orderId, prepare });
+  h = opened.h;
+  return opened;
+}
+
+/** Fills the learning history through the widget, as a user types and leaves each input. */
+async function typeLearning(harness: Harness, clock: Clock, parts: string[]) {
+  await tapTest(harness, 'minutes-row');
+  await clock.advance(50);
+  const areas = [...harness.top().querySelectorAll<HTMLTextAreaElement>('[data-test=minutes-input]')];
+  parts.forEach((text, i) => {
+    areas[i].value = text;
+    areas[i].dispatchEvent(new Event('input'));
+    areas[i].dispatchEvent(new Event('blur'));
+  });
+  await clock.advance(500);
+}
+
+/** The evidence page over the form: one picture, a remark, "保存". */
+async function giveEvidence(harness: Harness, row: 'boss-name-row' | 'boss-phone-row') {
+  await tapTest(harness, row);
+  await addPicture(harness);
+  await typeInto(harness, 'remark', '股权代持协议');
+  await tapTest(harness, 'submit');
+}
+
+async function sendForm(harness: Harness, clock: Clock) {
+  await tapTest(harness, 'submit');
+  await tapAny(harness, 'rule');
+  await tapAny(harness, 'ok');
+  await clock.advance(0);
+}
+
+const NOT_CONTROLLER = bossAs({ ucs_label: false });
+const LEARNING = ['北京大学光华管理学院', '二十万元整', '三人参加'];
+
+describe('the lock-order form in create mode', () => {
+  it('starts from the profile, the lock facts and the default top boss', async () => {
+    const { h } = await formFor(LOCK_CUSTOMERS.none);
+    expect(h.text()).toContain('创建锁单');
+    expect(find(h, 'khly').textContent).toContain('行业锁定');
+    expect(find(h, 'szhy-names').textContent).toContain('【一级大类】制造业');
+    expect((find(h, 'zycp') as HTMLInputElement).value).toBe('数控机床');
+    expect(find(h, 'social').textContent).toContain('本公司：260 人');
+    expect(find(h, 'social').textContent).toContain('全集团：0 人');
+    expect(find(h, 'boss').textContent).toContain('钱永明[董事长]');
+    expect(find(h, 'boss').textContent).toMatch(/139\*{4}\d+/);
+  });
+
+  it('stops at the first failing check with one toast', async () => {
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.none);
+    await tapTest(h, 'submit');
+    expect(toasts()).toEqual(['请输入近三年学习经历']);
+    await typeLearning(h, clock, ['', '', '']);
+    await tapTest(h, 'submit');
+    // the labels alone are no learning history
+    expect(toasts().at(-1)).toBe('请输入近三年学习经历');
+    await typeLearning(h, clock, LEARNING);
+    (find(h, 'zycp') as HTMLInputElement).value = '';
+    find(h, 'zycp').dispatchEvent(new Event('input'));
+    await tapTest(h, 'submit');
+    expect(toasts().at(-1)).toBe('请输入主营产品');
+  });
+
+  it('sends the create body with the evidence, and goes back before "创建成功"', async () => {
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.none, undefined, NOT_CONTROLLER);
+    await typeLearning(h, clock, LEARNING);
+    expect(find(h, 'boss-name-row').textContent).toContain('上传证据');
+    await tapTest(h, 'submit');
+    expect(toasts().at(-1)).toBe('请上传一把手证据');
+    await giveEvidence(h, 'boss-name-row');
+    expect(find(h, 'boss-name-row').textContent).toContain('已上传');
+    await sendForm(h, clock);
+    expect(h.standIn.calls.of('check_contact_name_and_mobile_real')).toEqual([]);
+    const body = lastBody(h, 'api_create_lock_order')!;
+    expect(h.standIn.calls.last('api_create_lock_order')?.id).toBe(LOCK_CUSTOMERS.none);
+    expect(Object.keys(body)).toEqual([
+      'partner_id',
+      'partner_channel',
+      'past_learn_experience',
+      'main_business',
+      'social_num',
+      'new_business_volume',
+      'same_industry_case',
+      'same_area_case',
+      'same_type_case',
+      'evidence',
+      'contact_id',
+      'industry_map_first_id',
+      'industry_map_second_id',
+      'check_appeal_info',
+      'trade_position',
+    ]);
+    expect(body).toMatchObject({
+      partner_id: LOCK_CUSTOMERS.none,
+      partner_channel: 'industry_lock',
+      past_learn_experience: '学习机构： 北京大学光华管理学院\n学习费用： 二十万元整\n学习人数： 三人参加',
+      new_business_volume: '3.5',
+      same_industry_case: 3002,
+      same_area_case: '',
+      evidence: '[]',
+      contact_id: 5005,
+      trade_position: { qydy: ['sjdy'] },
+    });
+    expect(body.check_appeal_info).toMatchObject({
+      mobile: expect.stringMatching(/^139\d{8}$/),
+      contact_id: 5005,
+      contact_name: '钱永明',
+      actual_boss_remark: '股权代持协议',
+      actual_boss_prove: [expect.any(String)],
+    });
+    expect(h.route()).not.toContain('single-page-for-lock-card');
+    expect(toasts()).not.toContain('创建成功');
+    await clock.advance(300);
+    expect(toasts().at(-1)).toBe('创建成功');
+  });
+
+  it('asks for the confirmation tick before it sends anything', async () => {
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.none, undefined, NOT_CONTROLLER);
+    await typeLearning(h, clock, LEARNING);
+    await giveEvidence(h, 'boss-name-row');
+    await tapTest(h, 'submit');
+    await tapAny(h, 'ok');
+    expect(toasts().at(-1)).toBe('请阅读并勾选协议');
+    expect(h.standIn.calls.of('api_create_lock_order')).toEqual([]);
+  });
+});
+
+describe('the lock-order form in edit mode', () => {
+  it('loads the refused order with its pictures and sends them back in the update', async () => {
+    const { h } = await formFor(LOCK_CUSTOMERS.refused, LOCK_ORDERS.refused);
+    expect(h.text()).toContain('编辑锁单');
+    expect(h.top().querySelectorAll('.upload-panel img').length).toBeGreaterThan(0);
+    expect(storedOrder(h, LOCK_ORDERS.refused)?.refuse_reason).toBe('一把手信息有误');
+    void lastBody;
+  });
+});

@@ -1,0 +1,241 @@
+// The four-units locks area: the panel's progress, the lock orders' detail, create, update and
+// decision, their follow rows, contracts, transfer trainings and follow bills, the customers' lock
+// facts and the AI analysis, over the area's own records; other records keep their owner's answer.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { Handler, HandlerContext, StandInDb } from '../../types';
+import type { Area, Wrapper } from '../area';
+import { copy, intArg, isRecord, refId, roleOf, textArg, type Row } from '../kit';
+import { seedFourUnitsLocks } from './seed';
+import type { FourUnitsLockTables } from './state';
+
+const tables = (db: StandInDb): FourUnitsLockTables => db.fourUnitsLocks;
+const orderById = (db: StandInDb, id: unknown) => tables(db).orders.find((o) => o.id === id);
+const ordersOf = (db: StandInDb, customer: unknown) =>
+  tables(db).orders.filter((o) => refId(o.partner_id) === customer);
+const DECIDERS = ['majordomo', 'manager'];
+
+const waiting = (o: Row) => o.state === 'draft' && !o.refuse_reason;
+
+/** The detail as the signed-in user reads it: may he decide now? */
+function detailOf(ctx: HandlerContext, o: Row): Row {
+  return { ...copy(o), show_approve_btn: waiting(o) && DECIDERS.includes(roleOf(ctx)) };
+}
+
+/** The panel's summary of an order. */
+function progressOf(o: Row): Row {
+  return {
+    id: o.id,
+    lock_id: o.id,
+    state: o.state,
+    refuse_reason: o.refuse_reason,
+    show_submit_btn: o.state === 'draft' && Boolean(o.refuse_reason),
+    approve_user: o.approve_user,
+    user_id: refId(o.user_id),
+    user_role: o.user_role,
+    apply_type: o.apply_type,
+    lock_days: o.lock_days,
+    failure: copy(o.failure ?? []),
+  };
+}
+
+const progress: Handler = (ctx) => {
+  const customer = intArg(ctx, 'partner_id');
+  if (customer === undefined) return badRequest('partner_id must be an integer');
+  const given = intArg(ctx, 'order_id');
+  const list = ordersOf(ctx.db, customer);
+  const found = given === undefined ? list.at(-1) : list.find((o) => o.id === given);
+  return ok(found ? [progressOf(found)] : []);
+};
+
+/** The body of a create or an update: the JSON object of `kwargs`. */
+function bodyOf(ctx: HandlerContext): Row | undefined {
+  return isRecord(ctx.kwargs) && Object.keys(ctx.kwargs).length > 0 ? ctx.kwargs : undefined;
+}
+
+function takeBody(o: Row, body: Row, ctx: HandlerContext) {
+  const contact = ctx.db.contacts.find((c) => c.id === body.contact_id);
+  const appeal = isRecord(body.check_appeal_info) ? body.check_appeal_info : {};
+  Object.assign(o, {
+    partner_channel: body.partner_channel,
+    past_learn_experience: body.past_learn_experience,
+    main_business: body.main_business,
+    new_business_volume: body.new_business_volume ?? o.new_business_volume,
+    evidence: typeof body.evidence === 'string' ? body.evidence : '[]',
+    introducer: body.introducer ?? false,
+    other_channel: body.other_channel ?? false,
+    trade_position: body.trade_position ?? o.trade_position ?? false,
+    trade_position_desc: body.trade_position_desc ?? '',
+    contact_info: contact
+      ? { id: contact.id, name: contact.name, position_name: contact.detail_position, mobile: appeal.mobile }
+      : o.contact_info,
+    actual_boss_check: Boolean(appeal.actual_boss_remark),
+    mobile_check: appeal.remark ? '证据审核' : false,
+  });
+}
+
+const createOrder: Wrapper = (prev) => (ctx) => {
+  const customer = ctx.db.customers.find((c) => c.id === ctx.id);
+  if (!customer) return prev(ctx);
+  const body = bodyOf(ctx);
+  if (!body) return badRequest('kwargs must be the JSON text of the lock order');
+  if (body.partner_id !== ctx.id) return badRequest('partner_id must be the customer of the path');
+  if (ordersOf(ctx.db, ctx.id).some((o) => o.state !== 'close')) return errorReply(1, '该客户已有锁单');
+  const t = tables(ctx.db);
+  const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
+  const order: Row = {
+    id: t.nextId++,
+    partner_id: [customer.id, customer.name],
+    user_id: user,
+    create_uid: user,
+    section_id: customer.section_id,
+    company_id: customer.company_id,
+    apply_user_role: roleOf(ctx),
+    user_role: roleOf(ctx),
+    create_date: '2025-06-20 02:00:00',
+    state: 'draft',
+    approve_state: 'approving',
+    refuse_reason: false,
+    approve_user: '陈静',
+    lock_days: 0,
+    failure: [],
+    approval_process: [],
+    industry_map_first_id: false,
+    industry_map_second_id: false,
+  };
+  takeBody(order, body, ctx);
+  t.orders.push(order);
+  return ok([{ id: order.id }]);
+};
+
+const updateOrder: Wrapper = (prev) => (ctx) => {
+  const order = orderById(ctx.db, ctx.id);
+  if (!order) return prev(ctx);
+  const body = bodyOf(ctx);
+  if (!body) return badRequest('kwargs must be the JSON text of the lock order');
+  if (order.state !== 'draft') return errorReply(1, '锁单已审批，不能编辑');
+  takeBody(order, body, ctx);
+  order.refuse_reason = false;
+  order.approve_state = 'approving';
+  return ok([]);
+};
+
+const detail: Wrapper = (prev) => (ctx) => {
+  const order = orderById(ctx.db, ctx.id);
+  return order ? ok([detailOf(ctx, order)]) : prev(ctx);
+};
+
+const decide: Wrapper = (prev) => (ctx) => {
+  const order = orderById(ctx.db, ctx.id);
+  if (!order) return prev(ctx);
+  if (!waiting(order)) return errorReply(1, '该锁单已审批');
+  if (!DECIDERS.includes(roleOf(ctx))) return errorReply(1, '当前无审批权限');
+  const type = textArg(ctx, 'approval_type');
+  if (type === 'agree') {
+    Object.assign(order, { state: 'lock', approve_state: 'valid', lock_days: 0 });
+    return ok([]);
+  }
+  if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
+  const reason = textArg(ctx, 'refuse_reason');
+  if (!reason) return errorReply(1, '请输入拒绝原因');
+  Object.assign(order, { refuse_reason: reason, approve_state: 'invalid' });
+  return ok([]);
+};
+
+const followRows: Wrapper = (prev) => (ctx) => {
+  const id = intArg(ctx, 'lock_order_id');
+  if (!orderById(ctx.db, id)) return prev(ctx);
+  const rows = tables(ctx.db).followRows.filter((r) => r.lock_order_id === id);
+  return ok([{ data_list: copy(rows), total_count: rows.length }]);
+};
+
+const ofOurCustomer =
+  (answer: (t: FourUnitsLockTables, customer: number) => unknown): Wrapper =>
+  (prev) =>
+  (ctx) => {
+    const customer = intArg(ctx, 'partner_id');
+    const t = tables(ctx.db);
+    return customer !== undefined && t.facts[customer] ? answer(t, customer) : prev(ctx);
+  };
+
+const contracts = ofOurCustomer((t, c) => ok([{ first_contract: copy(t.contracts[c] ?? {}) }]));
+const trainings = ofOurCustomer((t, c) => ok(copy(t.trainings.filter((r) => refId(r.partner_id) === c))));
+const openWork = ofOurCustomer((t, c) => ok(t.openActivities.includes(c) ? [{ id: 7201 }] : []));
+const bills = ofOurCustomer((t, c) => {
+  const list = copy(t.bills[c] ?? []);
+  return ok([{ data_list: list, default_record: list[0] ?? {} }]);
+});
+
+const ASPECTS: Record<string, string> = {
+  industry: '行业关联力',
+  strength: '企业硬实力',
+  dream: '事业梦想力',
+  learn: '组织学习力',
+};
+
+const aiAnswer: Handler = (ctx) => {
+  const aspect = ASPECTS[textArg(ctx, 'ai_type')];
+  if (!aspect) return badRequest('ai_type must be industry, strength, dream or learn');
+  const model = textArg(ctx, 'model');
+  const again = textArg(ctx, 'is_refresh') === '1' ? '（重新生成）' : '';
+  return ok([`<b>${aspect}</b>\n模型：${model}${again}\n该客户在本地区同行中处于前列。`]);
+};
+
+const lockInfo: Wrapper = (prev) => async (ctx) => {
+  const ours = ctx.id !== undefined ? tables(ctx.db).facts[ctx.id] : undefined;
+  const reply = (await prev(ctx)) as { code?: unknown; data?: Row[] };
+  if (!ours || !reply || reply.code !== 0) return reply;
+  const first = (reply.data?.[0] ?? {}) as Row;
+  const tag = isRecord(first.partner_tag_info) ? first.partner_tag_info : {};
+  return ok([
+    {
+      ...first,
+      lock_data: { ...(isRecord(first.lock_data) ? first.lock_data : {}), ...copy(ours.lock_data) },
+      partner_tag_info: ours.brand ? { ...tag, tyc_brand_name: ours.brand } : tag,
+      customer_base_info: copy(ours.customer_base_info),
+    },
+  ]);
+};
+
+const partnerInfo: Wrapper = (prev) => async (ctx) => {
+  const profile = ctx.id !== undefined ? tables(ctx.db).profiles[ctx.id] : undefined;
+  const reply = (await prev(ctx)) as { code?: unknown; data?: Row[] };
+  if (!profile || !reply || reply.code !== 0) return reply;
+  return ok([{ ...(reply.data?.[0] ?? {}), ...copy(profile) }]);
+};
+
+const shareholders: Wrapper = (prev) => async (ctx) => {
+  const ours = ctx.id !== undefined ? tables(ctx.db).facts[ctx.id] : undefined;
+  const reply = (await prev(ctx)) as { code?: unknown; data?: Row[] };
+  if (!ours || !reply || reply.code !== 0) return reply;
+  return ok([{ ...(reply.data?.[0] ?? {}), social_num: ours.lock_data.social_num }]);
+};
+
+const regstatus: Wrapper = (prev) => (ctx) => {
+  const ours = tables(ctx.db).facts[intArg(ctx, 'partner_id') ?? 0];
+  return ours ? ok([{ regstatus: ours.regstatus === true }]) : prev(ctx);
+};
+
+export const fourUnitsLocksArea: Area = {
+  name: 'four-units-locks',
+  seed: seedFourUnitsLocks,
+  register(kit) {
+    kit.reply('api_order_progress_bar', progress);
+    kit.wrapAll({
+      api_create_lock_order: createOrder,
+      api_update_lock_order: updateOrder,
+      api_lock_order_detail: detail,
+      api_approval_lock_order: decide,
+      get_follow_order_list_cv: followRows,
+      get_contracts_by_partner: contracts,
+      api_get_upgrade_order_list: trainings,
+      get_redis_warn_list: openWork,
+      get_lock_follow_info: bills,
+      api_lock_order_ai_answer: () => aiAnswer,
+      get_partner_lock_info: lockInfo,
+      api_get_partner_info: partnerInfo,
+      api_get_shareholder_info: shareholders,
+      check_partner_regstatus: regstatus,
+    });
+  },
+};

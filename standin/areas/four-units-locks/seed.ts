@@ -1,0 +1,330 @@
+// The seeded lock orders: one customer of each state the four-units panel and the lock-order pages
+// tell apart (approved with follow records, waiting, none, refused, closed, evidence under review).
+
+import type { StandInDb } from '../../types';
+import { SHANGHAI, TEAM_ONE } from '../../seed/org';
+import type { Row } from '../kit';
+import type { FourUnitsLockTables } from './state';
+
+export const LOCK_CUSTOMERS = {
+  approved: 1001,
+  waiting: 1002,
+  none: 1003,
+  refused: 1004,
+  closed: 1005,
+  appeal: 1006,
+} as const;
+
+export const LOCK_ORDERS = {
+  approved: 8001,
+  waiting: 8002,
+  refused: 8004,
+  closed: 8005,
+  appeal: 8006,
+} as const;
+
+const WANG: [number, string] = [101, '王强'];
+const ZHAO: [number, string] = [102, '赵磊'];
+const MAP_FIRST: [number, string] = [31, '制造业'];
+const MAP_SECOND: [number, string] = [3102, '家居用品'];
+
+const node = (name: string, user: string, state: string, time: string): Row => ({
+  name,
+  user_name: user,
+  section_name: '精英一部',
+  company_name: '上海分公司',
+  node_time: time,
+  receive_time: time,
+  state,
+  reason: '',
+});
+
+const baseOrder = (id: number, customer: [number, string], user: [number, string]): Row => ({
+  id,
+  partner_id: customer,
+  user_id: user,
+  create_uid: user,
+  section_id: TEAM_ONE,
+  company_id: SHANGHAI,
+  apply_user_role: 'sales',
+  user_role: 'sales',
+  create_date: '2025-06-01 02:00:00',
+  state: 'draft',
+  approve_state: 'approving',
+  refuse_reason: false,
+  approve_user: '陈静',
+  check_appeal_id: false,
+  actual_boss_check: false,
+  mobile_check: false,
+  mobile_check_approve_user: false,
+  mobile_check_approve_time: false,
+  partner_channel: 'industry_lock',
+  introducer: false,
+  introduce_partner: false,
+  other_channel: false,
+  industry_map_first_id: MAP_FIRST,
+  industry_map_second_id: MAP_SECOND,
+  match_apply_industry: true,
+  industry_id: [1, '家居建材'],
+  main_business: '定制家具',
+  trade_position: { hydy: ['ysdy'] },
+  trade_position_desc: '',
+  new_business_volume: 5,
+  social_num: 320,
+  annual_profit: 0.5,
+  past_learn_experience: '学习机构： 北大光华\n学习费用： 20万\n学习人数： 3人',
+  same_industry_case: [3001, '上海美居家具有限公司'],
+  same_area_case: false,
+  same_type_case: false,
+  evidence: '[]',
+  contact_info: {
+    id: 5001,
+    name: '张建国',
+    position_name: '董事长',
+    mobile: '13912340001',
+    check_tag: '1',
+    check_tag2: '',
+  },
+  tyc_ybs_name: '张建国',
+  ybs_info: { id: 5001, name: '张建国' },
+  follow_order_info: false,
+  lock_days: 0,
+  failure: [],
+  apply_type: '',
+});
+
+function orders(): Row[] {
+  const approved = {
+    ...baseOrder(LOCK_ORDERS.approved, [1001, '上海华润家居有限公司'], WANG),
+    state: 'lock',
+    approve_state: 'valid',
+    lock_days: 35,
+    approval_process: [
+      node('提交', '王强', 'valid', '2025-06-01 02:00:00'),
+      node('总监审批', '陈静', 'valid', '2025-06-02 02:00:00'),
+    ],
+    failure: [{ order_result_id: 9101, user_name: '王强', state: 'to_majordomo' }],
+    evidence: JSON.stringify([{ name: 'a.jpg', url: 'http://127.0.0.1:4010/oss/seed/lock-1.jpg' }]),
+  };
+  const waiting = {
+    ...baseOrder(LOCK_ORDERS.waiting, [1002, '上海味之源餐饮管理有限公司'], WANG),
+    new_business_volume: 1.5,
+    annual_profit: 0,
+    trade_position: { dbs: [] },
+    actual_boss_check: true,
+    tyc_ybs_name: '马建军',
+    contact_info: {
+      id: 5003,
+      name: '马德华',
+      position_name: '总经理',
+      mobile: '13912340015',
+      check_tag: '0',
+      check_tag2: '',
+    },
+    mobile_check: '通话录音',
+    industry_map_first_id: [32, '餐饮业'],
+    industry_map_second_id: [3201, '中式快餐'],
+    match_apply_industry: false,
+    follow_order_info: {
+      id: 7301,
+      record_type: 'proposal',
+      record_state: 'valid',
+      has_ybs: 1,
+      start_time: '2025-05-28 01:00:00',
+      end_time: '2025-05-28 01:20:00',
+      create_date: '2025-05-28 01:00:00',
+      start_address: '上海市徐汇区漕溪北路88号',
+      end_address: '上海市徐汇区漕溪北路88号',
+      contact_list: [{ contact_name: '马德华', position_name: '总经理' }],
+      description: '介绍了课程体系',
+      attachment_list: [],
+      ppt: [],
+      audio: [],
+      create_user_name: '王强',
+      approve_user_name: '陈静',
+      approve_time: '2025-05-29 02:00:00',
+      msg: '提案时长不足30分钟',
+    },
+    approval_process: [
+      node('提交', '王强', 'valid', '2025-06-01 02:00:00'),
+      node('总监审批', '陈静', 'approving', ''),
+    ],
+  };
+  const refused = {
+    ...baseOrder(LOCK_ORDERS.refused, [1004, '上海启明电子科技有限公司'], WANG),
+    refuse_reason: '一把手信息有误',
+    approve_state: 'invalid',
+    show_submit_btn: true,
+    evidence: JSON.stringify([{ name: 'b.jpg', url: 'http://127.0.0.1:4010/oss/seed/lock-2.jpg' }]),
+    contact_info: {
+      id: 5007,
+      name: '沈佳怡',
+      position_name: '创始人',
+      mobile: '13912340043',
+      check_tag: '1',
+      check_tag2: '',
+    },
+    ybs_info: { id: 5007, name: '沈佳怡' },
+    approval_process: [
+      node('提交', '王强', 'valid', '2025-06-01 02:00:00'),
+      node('总监审批', '陈静', 'invalid', '2025-06-02 02:00:00'),
+    ],
+  };
+  const closed = {
+    ...baseOrder(LOCK_ORDERS.closed, [1005, '上海锦绣服饰有限公司'], ZHAO),
+    state: 'close',
+    approve_state: 'valid',
+    apply_user_role: 'special_arm',
+    user_role: 'special_arm',
+  };
+  const appeal = {
+    ...baseOrder(LOCK_ORDERS.appeal, [1006, '上海仁和医疗器械有限公司'], ZHAO),
+    approve_state: 'check_appeal',
+    check_appeal_id: 6201,
+    apply_user_role: 'special_arm',
+    user_role: 'special_arm',
+  };
+  return [approved, waiting, refused, closed, appeal];
+}
+
+const followRows = (): Row[] => [
+  {
+    id: 7201,
+    record_type: 'face',
+    lock_order_id: LOCK_ORDERS.approved,
+    user_id: WANG,
+    state: 'unsub',
+    user_role: 'sales',
+    cloud_start_time: '2025-06-10 09:30:00',
+    cloud_end_time: false,
+    create_date: '2025-06-10 01:30:00',
+    has_ybs: 1,
+  },
+  {
+    id: 7302,
+    record_type: 'proposal',
+    lock_order_id: LOCK_ORDERS.approved,
+    user_id: WANG,
+    approve_state: 'valid',
+    state: 'valid',
+    user_role: 'sales',
+    create_date: '2025-06-05 01:00:00',
+    end_time: '2025-06-05 02:40:00',
+    has_ybs: 0,
+  },
+  {
+    id: 7401,
+    record_type: 'follow',
+    lock_order_id: LOCK_ORDERS.approved,
+    user_id: WANG,
+    state: 'done',
+    create_date: '2025-06-03 01:00:00',
+  },
+];
+
+function facts(): FourUnitsLockTables['facts'] {
+  const lock = (extra: Row): Row => ({
+    qcc_total_industry: '制造业',
+    qcc_big_industry: '家具制造业',
+    qcc_middle_industry: '木质家具制造',
+    qcc_small_industry: '',
+    social_num: 320,
+    enterprise_social_num: 860,
+    new_staff_quantity: 400,
+    is_sx: 0,
+    cus_yye: 4.8,
+    cj_data: { qcc_annual_turnover: 5.2, qcc_amount_year: 2024 },
+    ybs_info: {},
+    tag: {},
+    ...extra,
+  });
+  const base = (readonly: boolean, position: Row | ''): Row => ({
+    readonly,
+    trade_position: position ? JSON.stringify(position) : '',
+    trade_position_desc: '',
+  });
+  return {
+    1001: { lock_data: lock({}), customer_base_info: base(true, { hydy: ['ysdy'] }), brand: '华润之家' },
+    1002: {
+      lock_data: lock({ social_num: 150, new_staff_quantity: 0, is_sx: 1 }),
+      customer_base_info: base(false, { dbs: [] }),
+    },
+    1003: {
+      lock_data: lock({ social_num: 260, enterprise_social_num: 0 }),
+      customer_base_info: base(false, { qydy: ['sjdy'] }),
+    },
+    1004: { lock_data: lock({}), customer_base_info: base(false, { xflydy: ['pldy', 'cpdy'] }) },
+    1005: { lock_data: lock({}), customer_base_info: base(false, '') },
+    1006: { lock_data: lock({}), customer_base_info: base(false, ''), regstatus: true },
+  };
+}
+
+const profiles = (): Record<number, Row> => ({
+  1003: {
+    partner_channel: 'industry_lock',
+    main_business: '数控机床',
+    industry_map_first_id: MAP_FIRST,
+    industry_map_second_id: [3103, '机械设备'],
+    new_industry: [3, '机械制造'],
+    new_business_volume: 3.5,
+    same_industry_case: [3002, '上海联合机床有限公司'],
+    ybs_info: { id: 5005, name: '钱永明' },
+  },
+});
+
+export function seedFourUnitsLocks(db: StandInDb): void {
+  const tables: FourUnitsLockTables = {
+    orders: orders(),
+    followRows: followRows(),
+    openActivities: [LOCK_CUSTOMERS.approved],
+    contracts: {
+      1001: {
+        id: 9501,
+        name: 'HT-2025-0601',
+        state: 'in_deliver',
+        virtual_class_id: [61, '总裁班第12期'],
+        amount_total: 98000,
+      },
+    },
+    trainings: [
+      {
+        id: 8102,
+        partner_id: [1001, '上海华润家居有限公司'],
+        approve_state: 'draft',
+        bm_banji: [61, '总裁班第12期'],
+        class_end_date: '2024-01-31',
+      },
+      {
+        id: 8103,
+        partner_id: [1001, '上海华润家居有限公司'],
+        approve_state: 'valid',
+        bm_banji: [62, '总裁班第13期'],
+        class_end_date: '2024-03-31',
+      },
+    ],
+    bills: {
+      1001: [
+        {
+          id: 7201,
+          record_type: 'face',
+          record_state: 'valid',
+          has_ybs: 1,
+          start_time: '2025-06-09 09:30:00',
+          end_time: '2025-06-09 10:30:00',
+        },
+        {
+          id: 7302,
+          record_type: 'proposal',
+          record_state: 'approving',
+          has_ybs: 0,
+          start_time: '2025-06-05 01:30:00',
+          end_time: '2025-06-05 02:40:00',
+        },
+      ],
+    },
+    facts: facts(),
+    profiles: profiles(),
+    nextId: 8601,
+  };
+  db.fourUnitsLocks = tables;
+}

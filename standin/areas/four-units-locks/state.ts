@@ -1,0 +1,24 @@
+// The four-units locks area's tables: lock orders with their progress facts, the follow rows, first
+// contracts, transfer-training orders, follow bills and the customers' lock facts.
+
+import type { Row } from '../kit';
+
+export interface FourUnitsLockTables {
+  /** full lock orders, as the detail method answers them, plus the panel's own members */
+  orders: Row[];
+  /** meetings, follow-ups and proposals of a lock order (`lock_order_id`) */
+  followRows: Row[];
+  /** customers with a running meeting or proposal */
+  openActivities: number[];
+  /** first contract by customer id */
+  contracts: Record<number, Row>;
+  /** transfer-training orders (`partner_id`) */
+  trainings: Row[];
+  /** follow bills by customer id */
+  bills: Record<number, Row[]>;
+  /** registry and lock facts, base information and brand by customer id */
+  facts: Record<number, { lock_data: Row; customer_base_info: Row; brand?: string; regstatus?: boolean }>;
+  /** the customer profile the create form starts from, by customer id */
+  profiles: Record<number, Row>;
+  nextId: number;
+}
