@@ -72,7 +72,7 @@ const baseOrder = (id: number, customer: [number, string], user: [number, string
   new_business_volume: 5,
   social_num: 320,
   annual_profit: 0.5,
-  past_learn_experience: '学习机构： 北大光华\n学习费用： 20万\n学习人数： 3人',
+  past_learn_experience: '学习机构： 北京大学光华管理学院EMBA\n学习费用： 二十万元整\n学习人数： 三人参加',
   same_industry_case: [3001, '上海美居家具有限公司'],
   same_area_case: false,
   same_type_case: false,

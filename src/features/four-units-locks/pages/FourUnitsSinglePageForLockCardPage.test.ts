@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Clock } from '@tests/harness';
 import type { StandIn } from '@standin/index';
+import { uploadDraftKey } from '@/widgets/upload';
 import {
   addPicture,
   bossAs,
@@ -66,6 +67,7 @@ async function sendForm(harness: Harness, clock: Clock) {
 }
 
 const NOT_CONTROLLER = bossAs({ ucs_label: false });
+const LEARNING_TEXT = '学习机构： 北京大学光华管理学院EMBA\n学习费用： 二十万元整\n学习人数： 三人参加';
 const LEARNING = ['北京大学光华管理学院', '二十万元整', '三人参加'];
 
 describe('the lock-order form in create mode', () => {
@@ -161,11 +163,86 @@ describe('the lock-order form in create mode', () => {
 });
 
 describe('the lock-order form in edit mode', () => {
-  it('loads the refused order with its pictures and sends them back in the update', async () => {
-    const { h } = await formFor(LOCK_CUSTOMERS.refused, LOCK_ORDERS.refused);
+  const CONTROLLER = bossAs({ ucs_label: '实控人', check_tag: '1' });
+
+  it('loads the refused order, keeps its pictures in the update and clears the kept pictures after it', async () => {
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.refused, LOCK_ORDERS.refused, CONTROLLER);
     expect(h.text()).toContain('编辑锁单');
-    expect(h.top().querySelectorAll('.upload-panel img').length).toBeGreaterThan(0);
-    expect(storedOrder(h, LOCK_ORDERS.refused)?.refuse_reason).toBe('一把手信息有误');
-    void lastBody;
+    expect(find(h, 'hydw-text').textContent).toContain('细分领域第一 (品类第一、产品第一)');
+    expect(h.top().querySelectorAll('.upload-panel img')).toHaveLength(1);
+    await sendForm(h, clock);
+    expect(h.standIn.calls.of('api_create_lock_order')).toEqual([]);
+    expect(h.standIn.calls.last('api_update_lock_order')?.id).toBe(LOCK_ORDERS.refused);
+    const body = lastBody(h, 'api_update_lock_order')!;
+    expect(JSON.parse(String(body.evidence))).toEqual([
+      expect.objectContaining({ url: expect.stringContaining('lock-2.jpg') }),
+    ]);
+    expect(body.past_learn_experience).toBe(LEARNING_TEXT);
+    expect(storedOrder(h, LOCK_ORDERS.refused)?.refuse_reason).toBe(false);
+    expect(localStorage.getItem(uploadDraftKey('block', LOCK_CUSTOMERS.refused))).toBeNull();
+    await clock.advance(300);
+    expect(toasts().at(-1)).toBe('编辑成功');
+  });
+
+  it('keeps the pictures this phone still holds for the customer instead of the stored ones', async () => {
+    const { h } = await formFor(LOCK_CUSTOMERS.refused, LOCK_ORDERS.refused, (standIn) => {
+      CONTROLLER(standIn);
+      // the sales officer's kept pictures of this customer
+      localStorage.setItem(
+        `block_101_sales_${LOCK_CUSTOMERS.refused}`,
+        JSON.stringify({
+          picList: ['c', 'd'].map((n) => ({
+            name: `${n}.jpg`,
+            url: `http://127.0.0.1:4010/oss/files/${n}.jpg`,
+            request_id: 'xx',
+          })),
+          date: '2025-06-01 10:00:00',
+        }),
+      );
+    });
+    expect(h.top().querySelectorAll('.upload-panel img')).toHaveLength(2);
+  });
+});
+
+describe('the real-name check at the send', () => {
+  const UNCHECKED = bossAs({ ucs_label: '实控人', check_tag: '', check_tag2: '', mobile2: false });
+
+  it('turns the phone row red on a refusal, without a toast, and asks for phone evidence next', async () => {
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.none, undefined, (standIn) => {
+      UNCHECKED(standIn);
+      standIn.reply('check_contact_name_and_mobile_real', () => ({
+        code: 0,
+        msg: 'ok',
+        data: [{ reason: '成功', result: { res: 2 } }],
+      }));
+    });
+    await typeLearning(h, clock, LEARNING);
+    expect(has(h, 'boss-phone-row')).toBe(false);
+    await sendForm(h, clock);
+    expect(h.standIn.calls.of('check_contact_name_and_mobile_real')).toHaveLength(1);
+    expect(h.standIn.calls.of('api_create_lock_order')).toEqual([]);
+    expect(find(h, 'boss-phone-row').textContent).toContain('手机号疑似错误，需上传证据');
+    expect(toasts()).toEqual([]);
+    await tapTest(h, 'submit');
+    expect(toasts()).toEqual(['请上传手机号证据']);
+  });
+
+  it('keeps the flags when the check cannot be made, and lets the user try again', async () => {
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.none, undefined, UNCHECKED);
+    await typeLearning(h, clock, LEARNING);
+    h.standIn.fail('check_contact_name_and_mobile_real', { kind: 'http500' });
+    await sendForm(h, clock);
+    expect(h.standIn.calls.of('api_create_lock_order')).toEqual([]);
+    expect(has(h, 'boss-phone-row')).toBe(false);
+    h.standIn.fail('check_contact_name_and_mobile_real', null);
+    h.standIn.reply('check_contact_name_and_mobile_real', () => ({
+      code: 0,
+      msg: 'ok',
+      data: [{ reason: '成功', result: { res: 1 } }],
+    }));
+    await tapTest(h, 'submit');
+    await tapAny(h, 'ok');
+    await clock.advance(0);
+    expect(h.standIn.calls.of('api_create_lock_order')).toHaveLength(1);
   });
 });

@@ -40,7 +40,8 @@ export async function openForm(
   options: { as?: SeedUserKey; orderId?: number; prepare?: (standIn: StandIn) => void } = {},
 ) {
   const { orderId } = options;
-  const extra = orderId === undefined ? 'undefined' : JSON.stringify({ mode: 'edit', lock_order_id: orderId });
+  const extra =
+    orderId === undefined ? 'undefined' : JSON.stringify({ mode: 'edit', lock_order_id: orderId });
   const url = buildUrl(FORM_PAGE, { partner_id: customer, partner_name: '客户', extra });
   const opened = await openTimed(url, options.as ?? 'sales', options.prepare);
   await opened.clock.advance(300);
@@ -60,7 +61,9 @@ export function storedOrder(h: Harness, id: number) {
 
 /** The visible texts of the elements marked `name` on the top page. */
 export function texts(h: Harness, name: string): string[] {
-  return [...h.top().querySelectorAll(`[data-test=${name}]`)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+  return [...h.top().querySelectorAll(`[data-test=${name}]`)].map(
+    (e) => e.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+  );
 }
 
 /** The default top boss of every customer answered with these facts instead (labels, tags, phones). */
