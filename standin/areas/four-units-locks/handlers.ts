@@ -35,7 +35,7 @@ function progressOf(o: Row): Row {
     user_role: o.user_role,
     apply_type: o.apply_type,
     lock_days: o.lock_days,
-    failure: copy(o.failure ?? []),
+    ...(Array.isArray(o.failure) ? { failure: copy(o.failure) } : {}),
   };
 }
 
@@ -98,7 +98,6 @@ const createOrder: Wrapper = (prev) => (ctx) => {
     refuse_reason: false,
     approve_user: '陈静',
     lock_days: 0,
-    failure: [],
     approval_process: [],
     industry_map_first_id: false,
     industry_map_second_id: false,

@@ -89,7 +89,6 @@ const baseOrder = (id: number, customer: [number, string], user: [number, string
   ybs_info: { id: 5001, name: '张建国' },
   follow_order_info: false,
   lock_days: 0,
-  failure: [],
   apply_type: '',
 });
 
