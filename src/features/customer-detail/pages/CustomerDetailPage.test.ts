@@ -73,8 +73,10 @@ describe('a showing', () => {
     expect(kwargsOf(h, 'get_page_count_bar_customer')).toEqual([{ customer_id: 1001 }]);
 
     expect(text('[data-test="name"]')).toBe('上海华润家居有限公司');
+    // the four-units panel reports the customer's transfer training that still waits for its owner
     expect(all(h, '[data-banner]').map((b) => b.textContent?.trim())).toEqual([
       '待锁单（缺少10天内有效跟单）',
+      '请在规定时间内上传转训素材和成果，否则将被强开',
     ]);
     expect(all(h, '[data-tab]').map((t) => t.textContent?.trim())).toEqual([
       '动态',
