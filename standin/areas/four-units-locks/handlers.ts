@@ -173,8 +173,7 @@ const ASPECTS: Record<string, string> = {
 };
 
 const aiAnswer: Handler = (ctx) => {
-  const aspect = ASPECTS[textArg(ctx, 'ai_type')];
-  if (!aspect) return badRequest('ai_type must be industry, strength, dream or learn');
+  const aspect = ASPECTS[textArg(ctx, 'ai_type')] ?? textArg(ctx, 'ai_type');
   const model = textArg(ctx, 'model');
   const again = textArg(ctx, 'is_refresh') === '1' ? '（重新生成）' : '';
   return ok([`<b>${aspect}</b>\n模型：${model}${again}\n该客户在本地区同行中处于前列。`]);

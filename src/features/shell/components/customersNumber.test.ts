@@ -150,7 +150,8 @@ describe('the lists', () => {
     expect(paneRows('new')[1].querySelector('[data-test="lock"]')).toBeNull();
     expect(paneRows('new').every((row) => row.querySelector('[data-test="self-open"]'))).toBe(true);
     first.querySelector<HTMLElement>('[data-test="lock"]')!.click();
-    await waitFor(() => getCurrentPages().length === 2);
+    // the lock-order form's chunk may take a while the first time it loads
+    await waitFor(() => getCurrentPages().length === 2, 30_000, 'the lock-order form');
     expect(getCurrentPages()[1]).toMatchObject({
       route: stackRoute(ROUTES.fourUnitsSinglePageForLockCard),
       options: { partner_id: '5001', partner_name: '上海超限新客户01' },
