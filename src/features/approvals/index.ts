@@ -1,3 +1,3 @@
 // The approval pages are reached by route only (see the document routing of `src/core/routing`);
-// nothing of theirs is used elsewhere.
-export {};
+// other features use the one lock-order decision (the toast, the to-do lists' reload, the way back).
+export { decideLockOrder } from './composables/lockDecision';

@@ -6,7 +6,7 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Area, Wrapper } from '../area';
 import { copy, intArg, isRecord, refId, roleOf, textArg, type Row } from '../kit';
-import { seedFourUnitsLocks } from './seed';
+import { NAMES, seedFourUnitsLocks } from './seed';
 import type { FourUnitsLockTables } from './state';
 
 const tables = (db: StandInDb): FourUnitsLockTables => db.fourUnitsLocks;
@@ -53,6 +53,9 @@ function bodyOf(ctx: HandlerContext): Row | undefined {
   return isRecord(ctx.kwargs) && Object.keys(ctx.kwargs).length > 0 ? ctx.kwargs : undefined;
 }
 
+/** An id of the body as the reference the detail answers with. */
+const pairOf = (v: unknown) => (typeof v === 'number' ? [v, NAMES[v] ?? String(v)] : false);
+
 function takeBody(o: Row, body: Row, ctx: HandlerContext) {
   const contact = ctx.db.contacts.find((c) => c.id === body.contact_id);
   const appeal = isRecord(body.check_appeal_info) ? body.check_appeal_info : {};
@@ -69,6 +72,12 @@ function takeBody(o: Row, body: Row, ctx: HandlerContext) {
     contact_info: contact
       ? { id: contact.id, name: contact.name, position_name: contact.detail_position, mobile: appeal.mobile }
       : o.contact_info,
+    industry_map_first_id: pairOf(body.industry_map_first_id),
+    industry_map_second_id: pairOf(body.industry_map_second_id),
+    same_industry_case: pairOf(body.same_industry_case),
+    same_area_case: pairOf(body.same_area_case),
+    same_type_case: pairOf(body.same_type_case),
+    tyc_ybs_name: appeal.actual_boss_remark ? '' : contact?.name,
     actual_boss_check: Boolean(appeal.actual_boss_remark),
     mobile_check: appeal.remark ? '证据审核' : false,
   });
@@ -99,8 +108,6 @@ const createOrder: Wrapper = (prev) => (ctx) => {
     approve_user: '陈静',
     lock_days: 0,
     approval_process: [],
-    industry_map_first_id: false,
-    industry_map_second_id: false,
   };
   takeBody(order, body, ctx);
   t.orders.push(order);
@@ -214,6 +221,28 @@ const regstatus: Wrapper = (prev) => (ctx) => {
   return ours ? ok([{ regstatus: ours.regstatus === true }]) : prev(ctx);
 };
 
+/** The evidence review of an order's top-boss phone: accepted, the order waits for its approver again. */
+const appealDecision: Wrapper = (prev) => (ctx) => {
+  const order = tables(ctx.db).orders.find(
+    (o) => o.check_appeal_id === ctx.id && o.approve_state === 'check_appeal',
+  );
+  if (!order) return prev(ctx);
+  const state = textArg(ctx, 'state');
+  if (state === 'valid') {
+    const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
+    Object.assign(order, {
+      approve_state: 'approving',
+      mobile_check: '人工审核',
+      mobile_check_approve_user: user,
+      mobile_check_approve_time: '2025-06-20 02:00:00',
+    });
+  } else if (state === 'invalid') {
+    if (!textArg(ctx, 'refuse_reason')) return errorReply(1, '请输入拒绝原因');
+    order.approve_state = 'appeal_invalid';
+  } else return badRequest('state must be valid or invalid');
+  return ok([{ id: ctx.id, state }]);
+};
+
 export const fourUnitsLocksArea: Area = {
   name: 'four-units-locks',
   seed: seedFourUnitsLocks,
@@ -234,6 +263,7 @@ export const fourUnitsLocksArea: Area = {
       api_get_partner_info: partnerInfo,
       api_get_shareholder_info: shareholders,
       check_partner_regstatus: regstatus,
+      approve_record: appealDecision,
     });
   },
 };

@@ -15,6 +15,17 @@ export const LOCK_CUSTOMERS = {
   appeal: 1006,
 } as const;
 
+/** Names of the industry-map categories and related cases the seeded records name. */
+export const NAMES: Record<number, string> = {
+  31: '制造业',
+  3102: '家居用品',
+  3103: '机械设备',
+  32: '餐饮业',
+  3201: '中式快餐',
+  3001: '上海美居家具有限公司',
+  3002: '上海联合机床有限公司',
+};
+
 export const LOCK_ORDERS = {
   approved: 8001,
   waiting: 8002,

@@ -1,0 +1,196 @@
+// The lock-order detail: the order, then the customer, its lock facts and its registration at once;
+// the warnings before an agreement (built once the lock facts have settled), the evidence review
+// while the top boss's phone waits for it, and the decision.
+import { computed, ref } from 'vue';
+import { decideLockOrder } from '@/features/approvals';
+import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
+import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
+import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import type { PageQuery } from '@/runtime';
+import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
+import { mergeLockFacts } from './useLockOrderForm';
+import { lockWarnings, type WarningLine } from './lockWarnings';
+import { pairId, pairName, readEvidence } from './lockRecord';
+
+export const CUSTOMER_FIELDS = [
+  'other_license_attachment',
+  'longitude',
+  'latitude',
+  'peer_learning_record',
+  'office_street',
+  'market_sector',
+  'market_area',
+  'zk_reason',
+  'social_num',
+  'parent_id',
+  'same_industry_case',
+  'same_area_case',
+  'same_type_case',
+  'introducer',
+  'introduce_partner',
+  'marriage_certificate_attachment',
+  'id_card_attachment_back',
+  'id_card_attachment_front',
+  'qixin_screenshot_attachment',
+  'business_license_attachment',
+  'in_market_new',
+  'management_model',
+  'company_influence',
+  'pmzq_area',
+  'pmzq_city',
+  'state_id',
+  'partner_channel',
+  'new_industry',
+  'name',
+  'new_business_volume',
+  'new_staff_quantity',
+  'force_open_date',
+  'old_partner',
+  'is_peer_tag',
+  'kkdate',
+  'service_type',
+  'cloud_pay_amount',
+  'user_id',
+  'section_id',
+  'company_type',
+  'target_flag',
+  'detail_area',
+  'force_link',
+  'is_four',
+  'ybs',
+  'in_pub',
+  'triple_state',
+  'types',
+  'apply_type',
+  'street',
+  'parent_or_child',
+  'main_business',
+  'past_learn_experience',
+  'amount_year',
+  'trade_position',
+  'trade_position_desc',
+  'company_id',
+  'industry_map_first_id',
+  'industry_map_second_id',
+  'brand_name',
+] as const;
+
+/** The line that stands for the checks the missing lock facts would have made. */
+export const FACTS_MISSING_LINE: WarningLine = [
+  { text: '客户锁单信息未能加载，', bold: false },
+  { text: '社保人数、失信被执行人、员工人数', bold: true },
+  { text: '未校验' },
+];
+
+export interface DetailView extends LockOrderRecord {
+  section_name: string;
+  company_name: string;
+  pictures: string[];
+}
+
+export function useLockOrderDetail() {
+  const id = ref<number | null>(null);
+  const order = ref<DetailView | null>(null);
+  const bill = ref<LockFollowBill | null>(null);
+  const facts = ref<LockFacts>({});
+  /** the lock facts: on their way, loaded, or failed */
+  const factsState = ref<'none' | 'loading' | 'loaded' | 'failed'>('none');
+  let factsLoad: Promise<void> = Promise.resolve();
+  const tagInfo = ref<Record<string, unknown>>({});
+  const customer = ref<Record<string, unknown>>({});
+  const cancelled = ref(false);
+
+  const customerId = computed(() => pairId(order.value?.partner_id));
+
+  async function loadCustomer(cid: number) {
+    const reply = await GetPageCustomersSingle(cid, {
+      cid,
+      fields: CUSTOMER_FIELDS,
+      share_user: 1,
+      source: 1,
+      sale_reason: 1,
+    });
+    if (!isOk(reply) || !reply.data?.[0]) return;
+    const record = reply.data[0] as Record<string, unknown>;
+    customer.value = record;
+    tagInfo.value = { ...tagInfo.value, operating_status: record.operating_status };
+  }
+
+  async function loadFacts(cid: number) {
+    factsState.value = 'loading';
+    const reply = await GetPartnerLockInfo(cid);
+    if (!isOk(reply)) {
+      factsState.value = 'failed';
+      return;
+    }
+    const first = (reply.data?.[0] ?? {}) as Record<string, unknown>;
+    facts.value = mergeLockFacts(first.lock_data);
+    const tag =
+      typeof first.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
+    tagInfo.value = { ...tagInfo.value, ...tag, partner_tag_info: tag };
+    factsState.value = 'loaded';
+  }
+
+  async function loadRegstatus(cid: number) {
+    const reply = await CheckPartnerRegstatus({ partner_id: cid });
+    if (isOk(reply)) cancelled.value = Boolean(reply.data?.[0]?.regstatus);
+  }
+
+  async function loadOrder() {
+    if (id.value === null) return;
+    const reply = await GetApiLockOrderDetail(id.value);
+    const record = isOk(reply) ? (reply.data?.[0] as LockOrderRecord | undefined) : undefined;
+    if (!record) return;
+    order.value = {
+      ...record,
+      section_name: pairName(record.section_id),
+      company_name: pairName(record.company_id),
+      pictures: readEvidence(record.evidence).map((p) => p.url),
+    };
+    bill.value =
+      record.follow_order_info && typeof record.follow_order_info === 'object'
+        ? record.follow_order_info
+        : null;
+    const cid = pairId(record.partner_id);
+    if (cid === null) return;
+    void loadCustomer(cid);
+    factsLoad = loadFacts(cid);
+    void loadRegstatus(cid);
+  }
+
+  function load(query: PageQuery) {
+    id.value = toId(query.id);
+    void loadOrder();
+  }
+
+  /** The warnings of an agreement, once the lock facts have arrived or failed. */
+  async function warnings(): Promise<WarningLine[]> {
+    await factsLoad;
+    if (!order.value) return [];
+    const failed = factsState.value !== 'loaded';
+    const lines = lockWarnings(order.value, failed ? null : facts.value, bill.value);
+    return failed ? [...lines, FACTS_MISSING_LINE] : lines;
+  }
+
+  function decide(decision: Parameters<typeof decideLockOrder>[1]) {
+    return decideLockOrder(id.value, decision);
+  }
+
+  return {
+    id,
+    order,
+    bill,
+    facts,
+    factsState,
+    tagInfo,
+    customer,
+    cancelled,
+    customerId,
+    load,
+    loadOrder,
+    warnings,
+    decide,
+  };
+}
