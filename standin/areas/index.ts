@@ -16,6 +16,7 @@ import { fieldActivitiesArea } from './field-activities/handlers';
 import { dealsArea } from './deals/handlers';
 import { contractsArea } from './contracts/handlers';
 import { fourUnitsLocksArea } from './four-units-locks/handlers';
+import { fourUnitsFollowArea } from './four-units-follow/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -32,4 +33,5 @@ export const AREAS: readonly Area[] = [
   dealsArea,
   contractsArea,
   fourUnitsLocksArea,
+  fourUnitsFollowArea,
 ];

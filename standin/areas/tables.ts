@@ -9,6 +9,7 @@ import type { CustomerRecordsTables } from './customer-records/state';
 import type { FieldTables } from './field-activities/state';
 import type { DealsAreaTables } from './deals/state';
 import type { FourUnitsLockTables } from './four-units-locks/state';
+import type { FourUnitsFollowTables } from './four-units-follow/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -20,4 +21,5 @@ export type AreaTables = CoreTables &
     field: FieldTables;
   } & DealsAreaTables & { contracts: ContractTables } & {
     fourUnitsLocks: FourUnitsLockTables;
+    fourUnitsFollow: FourUnitsFollowTables;
   };

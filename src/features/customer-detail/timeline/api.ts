@@ -2,7 +2,7 @@
 // the close-lock request, the contact search of the student picker and the attendance records. The
 // group and student-register methods come from the core modules.
 import { methodPath, NO_RECORD } from '@/core/api/path';
-import { jsonKw, kw, send } from '@/core/api/send';
+import { kw, send } from '@/core/api/send';
 import type { ListReply, Reply } from '@/core/api/types';
 import type {
   AttendSummary,
@@ -77,17 +77,7 @@ export function SharePartnerList(kwargs: {
   return send(methodPath('partner.share.info', NO_RECORD, 'share_partner_list'), kw(kwargs));
 }
 
-/** Asks to close a lock order; `kwargs` travel as JSON text in a form post. */
-export function ApiCreateOrderAnalysis(kwargs: {
-  order_id: number;
-  result_type: 'close';
-  close_reason: string;
-}): Reply {
-  return send(methodPath('order.result', NO_RECORD, 'api_create_order_analysis'), {
-    ...jsonKw(kwargs),
-    post: true,
-  });
-}
+export { ApiCreateOrderAnalysis } from '@/core/api/orderResult';
 
 /** The customer's contact persons; `name` and `contact_name` carry a keyword when there is one. */
 export function SearchContactCustomer(kwargs: {

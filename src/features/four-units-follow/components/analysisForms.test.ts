@@ -1,0 +1,96 @@
+// The deal and stuck analysis popups: their checks in order, the amount check and its warning, and
+// what the stand-in receives.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VueWrapper } from '@vue/test-utils';
+import * as runtime from '@/runtime';
+import CreateEndAnalysis from './CreateEndAnalysis.vue';
+import CreateStuck from './CreateStuck.vue';
+import { mountWidget, settleWidget, tapAt, typeAt, widgetRig } from '../testing/kit';
+
+vi.mock('@/runtime', async () => ({
+  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
+  toast: vi.fn(),
+}));
+
+const titles = () =>
+  vi.mocked(runtime.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : String(a.title)));
+const CREATE = 'api_create_order_analysis';
+
+let w: VueWrapper | undefined;
+afterEach(() => {
+  w?.unmount();
+  vi.mocked(runtime.toast).mockClear();
+});
+
+async function openDeal() {
+  const standIn = widgetRig();
+  w = mountWidget(CreateEndAnalysis, { props: { order_id: 8001 } });
+  (w.vm as unknown as { open(): void }).open();
+  await settleWidget();
+  return standIn;
+}
+
+describe('the deal analysis', () => {
+  it.each<[string, [string, string, string], string]>([
+    ['no project', ['', '19.6', '经验'], '请填写成单的项目名称或课程名称以及数量'],
+    ['no amount', ['总裁班', '', '经验'], '请填写成单金额'],
+    ['an amount that is no number', ['总裁班', '十九万', '经验'], '请填写正确的成单金额'],
+    ['two decimal points', ['总裁班', '1.2.3', '经验'], '请填写正确的成单金额'],
+    ['no lessons', ['总裁班', '19.6', ''], '请填写成单经验总结'],
+  ])('%s stops at one toast', async (_, [project, amount, lessons], message) => {
+    const standIn = await openDeal();
+    await typeAt('cdxm', project);
+    await typeAt('cdje', amount);
+    await typeAt('cdjyzj', lessons);
+    vi.mocked(runtime.toast).mockClear();
+    await tapAt('submit');
+    expect(titles()).toEqual([message]);
+    expect(standIn.calls.of(CREATE)).toEqual([]);
+  });
+
+  it('warns above 10000 but sends the amount as typed, and reports success', async () => {
+    const standIn = await openDeal();
+    await typeAt('cdxm', '总裁班 2人');
+    await typeAt('cdje', '10000');
+    expect(titles()).toEqual([]);
+    await typeAt('cdje', '10000.5');
+    expect(vi.mocked(runtime.toast).mock.calls.at(-1)?.[0]).toMatchObject({
+      title: '金额过大，确认是否准确',
+      duration: 4000,
+    });
+    await typeAt('cdjyzj', '抓住痛点');
+    await tapAt('submit');
+    expect(standIn.calls.last(CREATE)?.kwargs).toEqual({
+      order_id: 8001,
+      result_type: 'success',
+      summary: '抓住痛点',
+      success_project: '总裁班 2人',
+      success_amount: '10000.5',
+    });
+    expect(titles().at(-1)).toBe('创建成功');
+    expect(w!.emitted('CreateEndAnalysisSucess')).toEqual([[]]);
+  });
+});
+
+describe('the stuck analysis', () => {
+  it('checks both texts in order and sends them', async () => {
+    const standIn = widgetRig();
+    w = mountWidget(CreateStuck, { props: { order_id: 8001 } });
+    (w.vm as unknown as { open(): void }).open();
+    await settleWidget();
+    await tapAt('submit');
+    expect(titles()).toEqual(['请填写卡单原因分析']);
+    await typeAt('kdyyfx', '预算冻结');
+    await tapAt('submit');
+    expect(titles().at(-1)).toBe('请填写下步成单策略');
+    await typeAt('xbcdcl', '下月再约');
+    await tapAt('submit');
+    expect(standIn.calls.last(CREATE)?.kwargs).toEqual({
+      order_id: 8001,
+      result_type: 'failure',
+      analysis: '预算冻结',
+      strategy: '下月再约',
+    });
+    expect(w.emitted('CreateStuckSucess')).toEqual([[]]);
+  });
+});

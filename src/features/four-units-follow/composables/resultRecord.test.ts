@@ -1,0 +1,61 @@
+// Who decides a result record, by its waiting state; and which deal amounts are numbers.
+import { describe, expect, it } from 'vitest';
+import type { OrderResultRecord } from '@/core/api/orderResult';
+import { displayState, isDecimal, mayDecide, timeline } from './resultRecord';
+
+const TEAM: [number, string] = [11, '精英一部'];
+const BRANCH: [number, string] = [2, '上海分公司'];
+const rec = (state: string, apply_user_role = 'sales'): OrderResultRecord => ({
+  state,
+  apply_user_role,
+  section_id: TEAM,
+  company_id: BRANCH,
+});
+
+describe('the approver of a result record', () => {
+  it.each<[string, string, { role: string; sectionId?: number; companyId?: number }, boolean]>([
+    ['to_majordomo', 'sales', { role: 'majordomo', sectionId: 11 }, true],
+    ['to_majordomo', 'sales', { role: 'majordomo', sectionId: 12 }, false],
+    ['to_majordomo', 'sales', { role: 'manager', companyId: 2 }, false],
+    ['to_manager', 'sales', { role: 'manager', companyId: 2 }, true],
+    ['to_manager', 'sales', { role: 'majordomo', sectionId: 11 }, false],
+    ['to_manager', 'majordomo', { role: 'manager', companyId: 3 }, false],
+    ['to_majordomo', 'special_arm', { role: 'majordomo', sectionId: 11 }, true],
+    ['done', 'sales', { role: 'majordomo', sectionId: 11 }, false],
+    ['refuse', 'majordomo', { role: 'manager', companyId: 2 }, false],
+  ])('%s of a %s record: %j decides %s', (state, role, user, expected) => {
+    expect(mayDecide(rec(state, role), user)).toBe(expected);
+  });
+});
+
+describe('the deal amount', () => {
+  it.each([
+    ['0', true],
+    ['19.6', true],
+    ['10000.5', true],
+    [' 12 ', true],
+    ['', false],
+    ['1.2.3', false],
+    ['-5', false],
+    ['五万', false],
+    ['1e3', false],
+  ])('%j is a decimal: %s', (text, ok) => {
+    expect(isDecimal(text)).toBe(ok);
+  });
+});
+
+it('puts the decision above the submission, in local time', () => {
+  const done = {
+    ...rec('refuse'),
+    create_date: '2025-06-12 02:00:00',
+    create_uid: [101, '王强'],
+    approval_time: '2025-06-13 03:00:00',
+    auditor_id: [103, '陈静'],
+  } as OrderResultRecord;
+  expect(displayState(done.state)).toBe('unpass');
+  expect(timeline(done, '提交成单分析总结')).toEqual([
+    { date: '2025-06-13 11:00', content: '审批不通过', type: '审批', user: '陈静' },
+    { date: '2025-06-12 10:00', content: '提交成单分析总结', type: '提交', user: '王强' },
+  ]);
+  expect(timeline(rec('to_manager'), '提交').map((e) => e.type)).toEqual(['提交']);
+});

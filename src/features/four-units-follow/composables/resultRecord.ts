@@ -1,0 +1,68 @@
+// A result of a lock order on its detail page: the display state, who may decide it, and the
+// approval timeline.
+import type { OrderResultRecord } from '@/core/api/orderResult';
+import { plus8h } from '@/features/business';
+import type { ExamineEntry } from '@/widgets';
+
+export type DisplayState = 'wait' | 'pass' | 'unpass' | '';
+
+export function displayState(state: unknown): DisplayState {
+  if (state === 'to_majordomo' || state === 'to_manager') return 'wait';
+  if (state === 'done') return 'pass';
+  if (state === 'refuse') return 'unpass';
+  return '';
+}
+
+const idOf = (v: unknown): number | undefined =>
+  Array.isArray(v) && typeof v[0] === 'number' ? v[0] : undefined;
+export const nameOf = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
+
+export interface Decider {
+  role?: string;
+  sectionId?: number;
+  companyId?: number;
+}
+
+/**
+ * Whether the user may decide the record now: the waiting state names the approver, the director of
+ * the submitter's team (`to_majordomo`) or the general manager of the submitter's branch (`to_manager`).
+ */
+export function mayDecide(rec: OrderResultRecord | null, user: Decider): boolean {
+  if (!rec) return false;
+  if (rec.state === 'to_majordomo')
+    return (
+      user.role === 'majordomo' && user.sectionId !== undefined && user.sectionId === idOf(rec.section_id)
+    );
+  if (rec.state === 'to_manager')
+    return user.role === 'manager' && user.companyId !== undefined && user.companyId === idOf(rec.company_id);
+  return false;
+}
+
+/** Newest first: the decision once there is one, then the submission. */
+export function timeline(rec: OrderResultRecord | null, submitted: string): ExamineEntry[] {
+  if (!rec) return [];
+  const entries: ExamineEntry[] = [];
+  const shown = displayState(rec.state);
+  if (shown === 'pass' || shown === 'unpass') {
+    entries.push({
+      date: plus8h(rec.approval_time, 'YYYY-MM-DD HH:mm'),
+      content: shown === 'pass' ? '审批通过' : '审批不通过',
+      type: '审批',
+      user: nameOf(rec.auditor_id),
+    });
+  }
+  entries.push({
+    date: plus8h(rec.create_date, 'YYYY-MM-DD HH:mm'),
+    content: submitted,
+    type: '提交',
+    user: nameOf(rec.create_uid),
+  });
+  return entries;
+}
+
+/** A text of the record, or "-". */
+export const orDash = (v: unknown): string =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : '-';
+
+/** A valid non-negative decimal number, as the deal amount must be. */
+export const isDecimal = (text: string): boolean => /^\d+(\.\d+)?$/.test(text.trim());

@@ -1,0 +1,4 @@
+// The four-units results, as other features use them: the deal and stuck analysis popups a customer
+// detail places (`open()`, and their success events).
+export { default as CreateEndAnalysis } from './components/CreateEndAnalysis.vue';
+export { default as CreateStuck } from './components/CreateStuck.vue';

@@ -1,0 +1,75 @@
+// The four-units results area: the detail and decision of deal and stuck analyses and close-lock
+// requests, and the filing of deal and stuck analyses (close-lock requests keep their owner's answer).
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { Handler, StandInDb } from '../../types';
+import type { Area, Wrapper } from '../area';
+import { copy, intArg, roleOf, textArg } from '../kit';
+import { seedFourUnitsFollow } from './seed';
+import type { FourUnitsFollowTables } from './state';
+
+const tables = (db: StandInDb): FourUnitsFollowTables => db.fourUnitsFollow;
+const byId = (db: StandInDb, id: unknown) => tables(db).results.find((r) => r.id === id);
+const DECIDER: Record<string, string> = { to_majordomo: 'majordomo', to_manager: 'manager' };
+
+const detail: Handler = (ctx) => {
+  const found = byId(ctx.db, ctx.id);
+  return found ? ok([copy(found)]) : errorReply(1, '记录不存在');
+};
+
+const decide: Handler = (ctx) => {
+  const found = byId(ctx.db, ctx.id);
+  if (!found) return errorReply(1, '记录不存在');
+  const decider = DECIDER[String(found.state)];
+  if (!decider) return errorReply(1, '该单据已审批');
+  if (decider !== roleOf(ctx)) return errorReply(1, '当前无审批权限');
+  const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
+  const type = textArg(ctx, 'approval_type');
+  if (type === 'agree') {
+    Object.assign(found, {
+      state: 'done',
+      agree_reason: textArg(ctx, 'agree_reason') || false,
+      auditor_id: user,
+    });
+    return ok([]);
+  }
+  if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
+  const reason = textArg(ctx, 'refuse_reason');
+  if (!reason) return errorReply(1, '请输入拒绝原因');
+  Object.assign(found, { state: 'refuse', refuse_reason: reason, auditor_id: user });
+  return ok([]);
+};
+
+const create: Wrapper = (prev) => (ctx) => {
+  const kind = textArg(ctx, 'result_type');
+  if (kind !== 'success' && kind !== 'failure') return prev(ctx);
+  const order = intArg(ctx, 'order_id');
+  if (order === undefined || typeof ctx.kwargs.order_id !== 'number')
+    return badRequest('order_id must be an integer');
+  const texts =
+    kind === 'success' ? ['summary', 'success_project', 'success_amount'] : ['analysis', 'strategy'];
+  if (texts.some((k) => typeof ctx.kwargs[k] !== 'string' || ctx.kwargs[k] === ''))
+    return badRequest(`${texts.join(', ')} must be texts`);
+  const t = tables(ctx.db);
+  const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
+  const record = {
+    id: t.nextId++,
+    order_id: [order, ''],
+    result_type: kind,
+    state: 'to_majordomo',
+    create_uid: user,
+  };
+  for (const k of texts) Object.assign(record, { [k]: ctx.kwargs[k] });
+  t.results.push(record);
+  return ok([{ id: record.id }]);
+};
+
+export const fourUnitsFollowArea: Area = {
+  name: 'four-units-follow',
+  seed: seedFourUnitsFollow,
+  register(kit) {
+    kit.reply('api_order_result_detail', detail);
+    kit.reply('api_approval_order_analysis', decide);
+    kit.wrap('api_create_order_analysis', create);
+  },
+};
