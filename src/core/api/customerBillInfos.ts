@@ -49,3 +49,12 @@ export function GetPageBills(
 ): Reply<ListReply<BillInfoRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_bills'), kw(kwargs));
 }
+
+/** One tax-information record with the given fields; the form reads it without the loading overlay. */
+export function GetPageBillsSingle(
+  id: RecordId,
+  fields: FieldNames,
+  loading = true,
+): Reply<ListReply<BillInfoRecord>> {
+  return send(methodPath(M, id, 'get_page_bills_single'), { ...kw({ fields }), loading });
+}

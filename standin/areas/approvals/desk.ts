@@ -12,6 +12,7 @@ import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
+import { seedBillChanges, seedNameChanges } from './changes';
 import { seedClueTrails } from './clues';
 import { seedEvidence } from './evidence';
 
@@ -253,6 +254,8 @@ export function seedApprovalDesk(db: StandInDb): void {
     reviews: seedReviews(),
     ...seedEvidence(),
     clueTrails: seedClueTrails(),
+    nameChanges: seedNameChanges(),
+    billChanges: seedBillChanges(),
   };
 }
 

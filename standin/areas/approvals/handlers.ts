@@ -1,7 +1,9 @@
 // The approvals area: claims, lock orders, new-customer reviews, top-boss evidence and lead
-// follow-ups as the approval pages read them.
+// follow-ups as the approval pages read them, and the change requests.
 
 import type { Area } from '../area';
+import { bills } from '../customer-records/records';
+import { changeHandlers, changeWraps, taxHandlers, taxWraps } from './changes';
 import { clueHandlers, clueWraps } from './clues';
 import { approvalWraps, seedApprovalDesk } from './desk';
 import { evidenceWraps } from './evidence';
@@ -14,5 +16,9 @@ export const approvalsArea: Area = {
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);
     kit.wrapAll(clueWraps);
+    kit.replyAll(changeHandlers);
+    kit.wrapAll(changeWraps);
+    kit.replyAll(taxHandlers(() => bills));
+    kit.wrapAll(taxWraps);
   },
 };

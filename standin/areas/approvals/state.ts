@@ -1,6 +1,6 @@
 // The approvals area's tables: claims as their approvers read them, new-customer reviews, top-boss
-// evidence records with the lock orders they are reviewed for and the registry's main members, and
-// lead follow-ups.
+// evidence records with the lock orders they are reviewed for and the registry's main members, lead
+// follow-ups, and the change requests (name and tax-information changes).
 
 import type { Row } from '../kit';
 import type { EvidenceTables } from './evidence';
@@ -9,4 +9,6 @@ export interface ApprovalTables extends EvidenceTables {
   claims: Row[];
   reviews: Row[];
   clueTrails: Row[];
+  nameChanges: Row[];
+  billChanges: Row[];
 }

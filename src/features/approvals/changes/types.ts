@@ -1,0 +1,94 @@
+// Records of the change requests. Pairs are [id, name]; times are UTC text.
+import type { ApprovalNode } from '@/widgets/approval/types';
+
+export type Pair = [number, string] | false | null | undefined;
+
+/** A customer name change (`pmzq.partner.name.change.line`). */
+export interface NameChangeRecord {
+  id?: number;
+  old_partner?: string | false;
+  new_name?: string | false;
+  comment?: string | false;
+  user_id?: Pair;
+  section_id?: Pair;
+  company_id?: Pair;
+  create_date?: string | false;
+  date_change?: string | false;
+  approval_process?: ApprovalNode[];
+  state?: string;
+  [field: string]: unknown;
+}
+
+/** What a name change is filed with, in this order. */
+export interface NameChangePayload {
+  partner_id: string;
+  new_name: string;
+  credit_code: string;
+  reason?: string;
+  /** pictures as Base64 texts */
+  attachment_name?: string[];
+}
+
+/** A customer's tax information (`customer.bill.infos`) as its detail reads it. */
+export interface BillInfoDetail {
+  id?: number;
+  partner_id?: Pair;
+  user_id?: Pair;
+  section_id?: Pair;
+  create_date?: string | false;
+  state?: string;
+  bill_type?: string | false;
+  bill_name?: string | false;
+  tax_num?: string | false;
+  contact_number?: string | false;
+  contact_address?: string | false;
+  deposit_bank?: string | false;
+  bank_num?: string | false;
+  email?: string | false;
+  approval_user?: Pair;
+  approval_date?: string | false;
+  partner_user_id?: Pair;
+  correspondent_user_id?: Pair;
+  [field: string]: unknown;
+}
+
+/** A tax-information change request (`pmzq.bill.info.change.line`). */
+export interface BillChangeRecord {
+  id?: number;
+  partner_id?: Pair;
+  state?: string;
+  create_uid?: Pair;
+  create_date?: string | false;
+  section_id?: Pair;
+  bill_name?: string | false;
+  bill_type?: string | false;
+  tax_num?: string | false;
+  contact_number?: string | false;
+  contact_address?: string | false;
+  deposit_bank?: string | false;
+  bank_num?: string | false;
+  email?: string | false;
+  apply_reason?: string | false;
+  company_finance_approve_user_id?: Pair;
+  company_finance_approve_time?: string | false;
+  [field: string]: unknown;
+}
+
+/** What a tax-information change is filed with. */
+export interface BillChangePayload {
+  attachment_bill: string[];
+  origin_bill_id: string;
+  partner_id: string;
+  bill_type: '1' | '2';
+  bill_name: string;
+  tax_type_index: 0 | 1;
+  tax_type: '1' | '2';
+  tax_num: string;
+  contact_address: string;
+  contact_number: string;
+  deposit_bank: string;
+  bank_num: string;
+  email: string;
+  name: string;
+  reason: string;
+}

@@ -1,0 +1,275 @@
+// Change requests on the CRM server's side: customer name changes, in the states their pages tell
+// apart, with their pictures and approval chains. A filed request waits for the branch sales
+// administration; the ids match the `source_id`s of the message centre's seeded rows.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import { TEAM_ONE } from '../../seed/org';
+import type { IdNamePair } from '../../seed';
+import type { Handler, HandlerContext, StandInDb } from '../../types';
+import type { Wrapper } from '../area';
+import { copy, searchOf, type Row } from '../kit';
+
+const LI: IdNamePair = [113, '李娜'];
+const SHANGHAI: IdNamePair = [2, '上海分公司'];
+const MODEL = 'pmzq.partner.name.change.line';
+
+const PIXEL = (colour: string): string =>
+  `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${colour}"/></svg>`,
+  ).toString('base64')}`;
+
+/** Name changes by what their page shows. */
+export const NAME_CHANGES = {
+  /** waiting for the head-office sales administration, with pictures */
+  waiting: 1151,
+  /** approved, without pictures */
+  approved: 1152,
+} as const;
+
+const chain = (last: string): Row[] => [
+  {
+    name: '提交申请',
+    user_name: '李娜',
+    section_name: '精英一部',
+    node_time: '2026-12-20 02:00:00',
+    state: 'valid',
+  },
+  {
+    name: '分公司销管审批',
+    user_name: '孙悦',
+    section_name: '精英二部',
+    node_time: '2026-12-20 06:00:00',
+    state: 'valid',
+  },
+  { name: '总部销管审批', user_name: false, node_time: false, state: last },
+  { name: '完成', state: last === 'valid' ? 'valid' : 'waitting' },
+];
+
+export function seedNameChanges(): Row[] {
+  return [
+    {
+      id: NAME_CHANGES.waiting,
+      partner_id: [1001, '上海华润家居有限公司'],
+      old_partner: '上海华润家居有限公司',
+      new_name: '上海华润家居集团有限公司',
+      comment: '工商登记已完成更名',
+      user_id: LI,
+      section_id: TEAM_ONE,
+      company_id: SHANGHAI,
+      create_date: '2026-12-20 02:00:00',
+      date_change: '2026-12-18',
+      state: 'parent_sale_check',
+      approval_process: chain('approving'),
+      attachments: [PIXEL('#3c66df'), PIXEL('#2e7d32')],
+    },
+    {
+      id: NAME_CHANGES.approved,
+      partner_id: [1002, '上海味之源餐饮管理有限公司'],
+      old_partner: '上海味之源餐饮有限公司',
+      new_name: '上海味之源餐饮管理有限公司',
+      comment: false,
+      user_id: LI,
+      section_id: TEAM_ONE,
+      company_id: SHANGHAI,
+      create_date: '2026-11-02 02:00:00',
+      date_change: '2026-10-30',
+      state: 'done',
+      approval_process: chain('valid'),
+      attachments: [],
+    },
+  ];
+}
+
+const rows = (db: StandInDb): Row[] => db.approvalDesk.nameChanges;
+const byId = (ctx: HandlerContext): Row | undefined => rows(ctx.db).find((r) => r.id === ctx.id);
+const withoutFiles = ({ attachments: _files, ...record }: Row): Row => copy(record);
+
+/** The payload arrives as JSON text: `partner_id` (text), `new_name`, `credit_code`, optional reason. */
+const launchNameChange: Handler = (ctx) => {
+  const p = ctx.kwargs;
+  if (typeof p.partner_id !== 'string' || p.partner_id === '')
+    return badRequest('partner_id must be the customer id as text');
+  if (typeof p.new_name !== 'string' || p.new_name.trim() === '') return errorReply(1, '请输入新客户名称');
+  if (typeof p.credit_code !== 'string') return badRequest('credit_code must be text');
+  const customer = ctx.db.customers.find((c) => String(c.id) === p.partner_id);
+  if (!customer) return errorReply(1, '客户不存在');
+  if (p.attachment_name !== undefined && !Array.isArray(p.attachment_name))
+    return badRequest('attachment_name must be a list of Base64 texts');
+  const list = rows(ctx.db);
+  const id = Math.max(0, ...list.map((r) => Number(r.id))) + 1;
+  const user = ctx.user ? ([ctx.user.id, ctx.user.name] as IdNamePair) : LI;
+  list.push({
+    id,
+    partner_id: [customer.id, customer.name],
+    old_partner: customer.name,
+    new_name: p.new_name,
+    comment: typeof p.reason === 'string' ? p.reason : false,
+    user_id: user,
+    section_id: TEAM_ONE,
+    company_id: SHANGHAI,
+    create_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    state: 'branch_sale_check',
+    approval_process: chain('approving')
+      .slice(0, 1)
+      .concat([{ name: '分公司销管审批', state: 'approving' }]),
+    attachments: Array.isArray(p.attachment_name) ? p.attachment_name : [],
+  });
+  return ok([{ msg: '提交成功，等待审批' }]);
+};
+
+const nameChangeDetail: Handler = (ctx) => {
+  const found = byId(ctx);
+  return found ? ok([withoutFiles(found)]) : errorReply(1, '记录不存在');
+};
+
+function nameChangeFiles(fallback: Handler): Handler {
+  return (ctx) => {
+    if (ctx.kwargs.res_model !== MODEL) return fallback(ctx);
+    const found = rows(ctx.db).find((r) => r.id === ctx.kwargs.res_id);
+    const urls = Array.isArray(found?.attachments) ? (found.attachments as string[]) : [];
+    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
+  };
+}
+
+export const changeHandlers: Record<string, Handler> = {
+  api_launch_name_change: launchNameChange,
+  api_name_change_detail: nameChangeDetail,
+  get_name_change_detail: nameChangeDetail,
+  get_main_contact_info: () => ok([]),
+  [`${MODEL}/search`]: (ctx) => searchOf(() => rows(ctx.db).map(withoutFiles))(ctx),
+};
+
+export const changeWraps: Record<string, Wrapper> = {
+  api_get_record_file: nameChangeFiles,
+};
+
+// Tax information and its change requests. The tax records are those of the customer-records
+// area's lists, read here with the fields their detail needs.
+
+const WANG: IdNamePair = [101, '王强'];
+const BILL_CHANGE_MODEL = 'pmzq.bill.info.change.line';
+
+/** Tax records and change requests by what their pages show. */
+export const TAX_RECORDS = {
+  /** 专票 of 上海华润家居有限公司, approved, owned by 王强 */
+  approved: 9301,
+  draft: 9303,
+} as const;
+export const BILL_CHANGES = { waiting: 1161, done: 1162 } as const;
+
+export function seedBillChanges(): Row[] {
+  const change = (id: number, state: string, extra: Row): Row => ({
+    id,
+    partner_id: [1001, '上海华润家居有限公司'],
+    state,
+    create_uid: WANG,
+    create_date: '2026-12-21 02:00:00',
+    section_id: TEAM_ONE,
+    bill_name: '上海华润家居有限公司',
+    bill_type: '2',
+    tax_num: '91310115MA1H7ABC01',
+    contact_number: '021-58881002',
+    contact_address: '张江路199号',
+    deposit_bank: '招商银行上海张江支行',
+    bank_num: '121900000000002',
+    email: 'finance@huarun.example',
+    apply_reason: '公司搬迁，地址与电话变更',
+    finance_approve_user_id: false,
+    finance_approve_time: false,
+    company_finance_approve_user_id: false,
+    company_finance_approve_time: false,
+    attachments: [PIXEL('#3c66df')],
+    ...extra,
+  });
+  return [
+    change(BILL_CHANGES.waiting, 'branch_check', {}),
+    change(BILL_CHANGES.done, 'done', {
+      company_finance_approve_user_id: [109, '冯丽'],
+      company_finance_approve_time: '2026-12-22 03:00:00',
+      attachments: [],
+    }),
+  ];
+}
+
+/** The extra fields the tax detail reads of the customer-records area's tax records. */
+function billDetail(ctx: HandlerContext, row: Row): Row {
+  const customer = ctx.db.customers.find((c) => c.id === (row.partner_id as IdNamePair)[0]);
+  const owner = customer?.user_id || WANG;
+  return {
+    user_id: row.create_uid,
+    section_id: TEAM_ONE,
+    email: 'finance@example.invalid',
+    approval_user: row.state === 'agree' ? [109, '冯丽'] : false,
+    approval_date: row.state === 'agree' ? '2024-05-07 02:00:00' : false,
+    partner_user_id: owner,
+    correspondent_user_id: false,
+    ...row,
+  };
+}
+
+function billsSingle(bills: () => Row[]): Handler {
+  return (ctx) => {
+    const found = bills().find((b) => b.id === ctx.id);
+    return found ? ok([billDetail(ctx, copy(found))]) : errorReply(1, '记录不存在');
+  };
+}
+
+const changeRows = (db: StandInDb): Row[] => db.approvalDesk.billChanges;
+
+const launchBillChange: Handler = (ctx) => {
+  const p = ctx.kwargs;
+  if (typeof p.origin_bill_id !== 'string' || typeof p.partner_id !== 'string')
+    return badRequest('origin_bill_id and partner_id must be ids as text');
+  if (p.bill_type !== '1' && p.bill_type !== '2') return badRequest('bill_type must be "1" or "2"');
+  if (p.tax_type !== p.bill_type) return badRequest('tax_type must be the chosen invoice type');
+  if (!Array.isArray(p.attachment_bill)) return badRequest('attachment_bill must be a list of Base64 texts');
+  for (const key of ['tax_num', 'email', 'reason'])
+    if (typeof p[key] !== 'string' || (p[key] as string).trim() === '') return errorReply(1, `缺少${key}`);
+  const list = changeRows(ctx.db);
+  const id = Math.max(0, ...list.map((r) => Number(r.id))) + 1;
+  list.push({
+    id,
+    partner_id: [Number(p.partner_id), String(p.name ?? '')],
+    state: 'branch_check',
+    create_uid: ctx.user ? [ctx.user.id, ctx.user.name] : WANG,
+    create_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    section_id: TEAM_ONE,
+    bill_name: p.bill_name,
+    bill_type: p.bill_type,
+    tax_num: p.tax_num,
+    contact_number: p.contact_number,
+    contact_address: p.contact_address,
+    deposit_bank: p.deposit_bank,
+    bank_num: p.bank_num,
+    email: p.email,
+    apply_reason: p.reason,
+    attachments: p.attachment_bill,
+  });
+  return ok([{ success: true, id }]);
+};
+
+const billChangeDetail: Handler = (ctx) => {
+  const found = changeRows(ctx.db).find((r) => r.id === ctx.id);
+  return found ? ok([withoutFiles(found)]) : errorReply(1, '记录不存在');
+};
+
+function billChangeFiles(fallback: Handler): Handler {
+  return (ctx) => {
+    if (ctx.kwargs.res_model !== BILL_CHANGE_MODEL) return fallback(ctx);
+    const found = changeRows(ctx.db).find((r) => r.id === ctx.kwargs.res_id);
+    const urls = Array.isArray(found?.attachments) ? (found.attachments as string[]) : [];
+    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
+  };
+}
+
+export function taxHandlers(bills: () => Row[]): Record<string, Handler> {
+  return {
+    get_page_bills_single: billsSingle(bills),
+    api_launch_bill_info_change: launchBillChange,
+    get_bill_info_detail: billChangeDetail,
+  };
+}
+
+export const taxWraps: Record<string, Wrapper> = {
+  api_get_record_file: billChangeFiles,
+};
