@@ -273,3 +273,117 @@ export function taxHandlers(bills: () => Row[]): Record<string, Handler> {
 export const taxWraps: Record<string, Wrapper> = {
   api_get_record_file: billChangeFiles,
 };
+
+// Parent and subsidiary link requests. The branch sales administrator decides while a request
+// waits in `branch_sale_check`; a decided request offers no decision any more.
+
+export const LINK_REQUESTS = {
+  /** links two subsidiaries under a new parent of 2999 万元 */
+  shortParent: 1171,
+  /** only unlinks a subsidiary */
+  unlinkOnly: 1172,
+} as const;
+
+const company = (id: number, name: string, capital: number | string, extra: Row = {}): Row => ({
+  id,
+  name,
+  operating_status: '存续',
+  is_payment_first: '首单已发',
+  actual_controller: '华明',
+  registered_capital: capital,
+  ...extra,
+});
+
+export function seedLinkRequests(): Row[] {
+  const request = (id: number, extra: Row): Row => ({
+    id,
+    main_partner_id: [1001, '上海华润家居有限公司'],
+    exchange_customer_info: [],
+    merge_customer_info: [],
+    unmerge_customer_info: [],
+    other_customer_info: [company(1005, '上海锦绣服饰有限公司', 1200)],
+    merge_reason_type: 'groups',
+    comment: '同属华润集团，统一管理',
+    state: 'branch_sale_check',
+    approval_process: [
+      {
+        name: '提交申请',
+        user_name: '李娜',
+        section_name: '精英一部',
+        node_time: '2026-12-22 02:00:00',
+        state: 'valid',
+      },
+      { name: '分公司销管审批', user_name: false, node_time: false, state: 'approving' },
+      { name: '完成', state: 'waitting' },
+    ],
+    attachments: [PIXEL('#3c66df')],
+    ...extra,
+  });
+  return [
+    request(LINK_REQUESTS.shortParent, {
+      exchange_customer_info: [
+        company(1003, '上海精工机械制造有限公司', 2999, { is_payment_first: '首单未发' }),
+      ],
+      merge_customer_info: [
+        company(1002, '上海味之源餐饮管理有限公司', 1000),
+        company(1004, '上海启明电子科技有限公司', ''),
+      ],
+    }),
+    request(LINK_REQUESTS.unlinkOnly, {
+      unmerge_customer_info: [company(1009, '上海宏达建材贸易有限公司', 500)],
+      attachments: [],
+    }),
+  ];
+}
+
+const linkRows = (db: StandInDb): Row[] => db.approvalDesk.linkRequests;
+const linkOf = (ctx: HandlerContext): Row | undefined =>
+  linkRows(ctx.db).find((r) => r.id === ctx.kwargs.apply_id);
+const mayDecide = (ctx: HandlerContext, r: Row) =>
+  r.state === 'branch_sale_check' && ctx.user?.role === 'controller';
+
+const linkDetail: Handler = (ctx) => {
+  const found = linkRows(ctx.db).find((r) => r.id === ctx.id);
+  return found
+    ? ok([{ ...withoutFiles(found), show_approve_btn: mayDecide(ctx, found) }])
+    : errorReply(1, '记录不存在');
+};
+
+function decideLink(state: 'agree' | 'decline'): Handler {
+  return (ctx) => {
+    if (typeof ctx.kwargs.apply_id !== 'number') return badRequest('apply_id must be a number');
+    const found = linkOf(ctx);
+    if (!found) return errorReply(1, '记录不存在');
+    if (!mayDecide(ctx, found)) return errorReply(1, '当前无审批权限');
+    if (state === 'decline') {
+      const notes = ctx.kwargs.notes;
+      if (typeof notes !== 'string' || notes === '') return errorReply(1, '请输入审批原因');
+      found.refuse_reason = notes;
+    }
+    found.state = state;
+    return ok([]);
+  };
+}
+
+function linkFiles(fallback: Handler): Handler {
+  return (ctx) => {
+    if (ctx.kwargs.res_model !== 'pmzq.partner.enterprise.apply') return fallback(ctx);
+    const found = linkRows(ctx.db).find((r) => r.id === ctx.kwargs.res_id);
+    const urls = Array.isArray(found?.attachments) ? (found.attachments as string[]) : [];
+    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
+  };
+}
+
+export const linkHandlers: Record<string, Handler> = {
+  api_partner_enterprise_detail: linkDetail,
+  api_enterprise_agree: decideLink('agree'),
+  api_enterprise_refuse: decideLink('decline'),
+  api_partner_enterprise_list: (ctx) => {
+    const all = linkRows(ctx.db).map(withoutFiles);
+    return ok([{ data_lst: all, total_count: all.length }]);
+  },
+};
+
+export const linkWraps: Record<string, Wrapper> = {
+  api_get_record_file: linkFiles,
+};

@@ -12,7 +12,7 @@ import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
-import { seedBillChanges, seedNameChanges } from './changes';
+import { seedBillChanges, seedLinkRequests, seedNameChanges } from './changes';
 import { seedClueTrails } from './clues';
 import { seedEvidence } from './evidence';
 
@@ -256,6 +256,7 @@ export function seedApprovalDesk(db: StandInDb): void {
     clueTrails: seedClueTrails(),
     nameChanges: seedNameChanges(),
     billChanges: seedBillChanges(),
+    linkRequests: seedLinkRequests(),
   };
 }
 

@@ -3,7 +3,7 @@
 
 import type { Area } from '../area';
 import { bills } from '../customer-records/records';
-import { changeHandlers, changeWraps, taxHandlers, taxWraps } from './changes';
+import { changeHandlers, changeWraps, linkHandlers, linkWraps, taxHandlers, taxWraps } from './changes';
 import { clueHandlers, clueWraps } from './clues';
 import { approvalWraps, seedApprovalDesk } from './desk';
 import { evidenceWraps } from './evidence';
@@ -20,5 +20,7 @@ export const approvalsArea: Area = {
     kit.wrapAll(changeWraps);
     kit.replyAll(taxHandlers(() => bills));
     kit.wrapAll(taxWraps);
+    kit.replyAll(linkHandlers);
+    kit.wrapAll(linkWraps);
   },
 };

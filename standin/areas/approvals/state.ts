@@ -11,4 +11,5 @@ export interface ApprovalTables extends EvidenceTables {
   clueTrails: Row[];
   nameChanges: Row[];
   billChanges: Row[];
+  linkRequests: Row[];
 }

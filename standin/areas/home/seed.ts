@@ -197,9 +197,10 @@ export function seedApprovals(now: Date): Row[] {
     item(6132, 'tick_delay', '客户延期强开：上海恒通物流装备有限公司', CHEN, TEAM_TWO, 104, 'approving', 8),
     item(6133, 'sanli', '新增三力：上海东方电子科技有限公司', ZHAO, TEAM_ONE, 104, 'approving', 12),
     item(6134, 'snatch', '客户申领：上海锦绣服饰有限公司', ZHAO, TEAM_ONE, 104, 'valid', 60),
-    // 孙悦 follows a name change and a tax-information change of 李娜
+    // 孙悦 follows a name change and a tax-information change of 李娜 and decides a group link
     item(6151, 'namechange', '客户名称变更：上海华润家居有限公司', LI, TEAM_ONE, 105, 'approving', 14),
     item(6161, 'billchange', '税务信息变更：上海华润家居有限公司', LI, TEAM_ONE, 105, 'approving', 16),
+    item(6171, 'parentchild', '关联公司变更：上海华润家居有限公司', LI, TEAM_ONE, 105, 'approving', 18),
     // 孙悦 reviews a lock order
     item(6141, 'order', '锁单：上海康宁医疗器械有限公司', CHEN, TEAM_TWO, 105, 'approving', 7),
     item(6142, 'snatch', '客户申领：上海启明教育科技有限公司', LIU, TEAM_ONE, 105, 'approving', 20),

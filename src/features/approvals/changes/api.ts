@@ -1,10 +1,17 @@
 // The change requests' server methods: customer name changes (`pmzq.partner.name.change.line`) and
-// tax-information changes (`pmzq.bill.info.change.line`).
+// tax-information changes (`pmzq.bill.info.change.line`) and parent and subsidiary links
+// (`pmzq.partner.enterprise.apply`).
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { search, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
-import type { BillChangePayload, BillChangeRecord, NameChangePayload, NameChangeRecord } from './types';
+import type {
+  BillChangePayload,
+  BillChangeRecord,
+  EnterpriseApplyRecord,
+  NameChangePayload,
+  NameChangeRecord,
+} from './types';
 
 const NAME_CHANGE = 'pmzq.partner.name.change.line';
 
@@ -83,3 +90,28 @@ export function GetBillInfoDetail(id: RecordId): Reply<ListReply<BillChangeRecor
 }
 
 export const BILL_CHANGE_MODEL = BILL_CHANGE;
+
+const ENTERPRISE = 'pmzq.partner.enterprise.apply';
+
+/** Agrees to a parent and subsidiary link request. */
+export function AgreeChildCustomer(payload: { apply_id: number }): Reply {
+  return send(methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_agree'), { ...jsonKw(payload), post: true });
+}
+
+/** Refuses a parent and subsidiary link request with the reason as `notes`. */
+export function RefuseChildCustomer(payload: { apply_id: number; notes: string }): Reply {
+  return send(methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_refuse'), { ...jsonKw(payload), post: true });
+}
+
+export function ApiPartnerEnterpriseDetail(id: RecordId): Reply<ListReply<EnterpriseApplyRecord>> {
+  return send(methodPath(ENTERPRISE, id, 'api_partner_enterprise_detail'));
+}
+
+/** The managers' list of link requests: `data[0].data_lst` and `total_count`. */
+export function ApiPartnerEnterpriseList(
+  kwargs: Record<string, unknown>,
+): Reply<ListReply<{ data_lst?: EnterpriseApplyRecord[]; total_count?: number }>> {
+  return send(methodPath(ENTERPRISE, NO_RECORD, 'api_partner_enterprise_list'), kw(kwargs));
+}
+
+export const ENTERPRISE_MODEL = ENTERPRISE;

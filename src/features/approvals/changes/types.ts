@@ -1,4 +1,5 @@
 // Records of the change requests. Pairs are [id, name]; times are UTC text.
+import type { RelationCompany } from '@/features/business';
 import type { ApprovalNode } from '@/widgets/approval/types';
 
 export type Pair = [number, string] | false | null | undefined;
@@ -91,4 +92,20 @@ export interface BillChangePayload {
   email: string;
   name: string;
   reason: string;
+}
+
+/** A parent and subsidiary link request (`pmzq.partner.enterprise.apply`). */
+export interface EnterpriseApplyRecord {
+  id?: number;
+  main_partner_id?: Pair;
+  exchange_customer_info?: RelationCompany[];
+  merge_customer_info?: RelationCompany[];
+  unmerge_customer_info?: RelationCompany[];
+  other_customer_info?: RelationCompany[];
+  merge_reason_type?: string | false;
+  comment?: string | false;
+  approval_process?: ApprovalNode[];
+  show_approve_btn?: boolean;
+  state?: string;
+  [field: string]: unknown;
 }

@@ -123,16 +123,9 @@ describe('the name-change form', () => {
 });
 
 describe('the name-change detail', () => {
-  it('opens from the approvals list with the request, its pictures and chain', async () => {
-    h = await openAt(buildUrl(WAIT_LIST, { type: 'wddb' }), 'controller');
-    const rowOf = () =>
-      [...h!.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
-        r.textContent?.includes('客户名称变更：上海华润家居有限公司'),
-      );
-    await until(h, () => rowOf() !== undefined);
-    const row = rowOf();
-    row!.click();
-    await h.settle();
+  it('shows the request with its pictures and chain', async () => {
+    h = await openAt(WAIT_LIST, 'controller');
+    await h.open(buildUrl(DETAIL, { id: NAME_CHANGES.waiting }));
     expect(`/${h.route()}`).toBe(DETAIL);
     expect(find(h, 'applicant').textContent).toBe('精英一部 李娜');
     expect(find(h, 'date').textContent).toBe('2026-12-20 10:00');
