@@ -1,10 +1,11 @@
 // The approvals area: claims, lock orders, new-customer reviews, top-boss evidence and lead
-// follow-ups as the approval pages read them, and the change requests.
+// follow-ups as the approval pages read them, the change requests and the force-open lists.
 
 import type { Area } from '../area';
 import { bills } from '../customer-records/records';
 import { changeHandlers, changeWraps, linkHandlers, linkWraps, taxHandlers, taxWraps } from './changes';
 import { clueHandlers, clueWraps } from './clues';
+import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
 import { approvalWraps, seedApprovalDesk } from './desk';
 import { evidenceWraps } from './evidence';
 
@@ -22,5 +23,7 @@ export const approvalsArea: Area = {
     kit.wrapAll(taxWraps);
     kit.replyAll(linkHandlers);
     kit.wrapAll(linkWraps);
+    kit.replyAll(forceOpenHandlers);
+    kit.wrapAll(forceOpenWraps);
   },
 };
