@@ -2,10 +2,10 @@
 // sections by the stand-in), the customers opened in the last seven days, and the reminders of
 // customers without a lock order or complete top-boss data in every state their rows tell apart.
 
-import { ok } from '../../envelope';
+import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
-import { copy, intArg, pageOf, type Row } from '../kit';
+import { copy, intArg, pageOf, searchOf, type Row } from '../kit';
 
 const SECTIONS = ['one_lst', 'three_lst', 'seven_lst', 'fifth_lst'] as const;
 
@@ -93,12 +93,37 @@ function reminders(): Wrapper {
   return () => (ctx) => ok([{ lst: copy(pageOf(ctx, REMINDERS)) }]);
 }
 
+// Giving a customer up or force-opening it: the reasons, and the two requests checked as the server
+// takes them (`cid` and `partner_id` numbers, the reason's name, the description).
+
+const REASONS: Row[] = [
+  { id: 1, name: '客户无培训需求' },
+  { id: 2, name: '联系不上客户' },
+  { id: 3, name: '客户已倒闭' },
+];
+
+function releaseCheck(force: boolean): Wrapper {
+  return (fallback) => (ctx) => {
+    const { cid, reason, note, partner_id: partner } = ctx.kwargs;
+    if (typeof cid !== 'number') return badRequest('cid must be the customer id as a number');
+    if (force && partner !== cid) return badRequest('partner_id must be the customer id as a number');
+    if (typeof reason !== 'string' || !REASONS.some((r) => r.name === reason))
+      return badRequest('reason must be the name of a taking reason');
+    if (typeof note !== 'string' || note.replace(/ /g, '').length < 10)
+      return errorReply(1, '请输入不低于10个文字');
+    return fallback(ctx);
+  };
+}
+
 export const forceOpenHandlers: Record<string, Handler> = {
   api_get_tick_warning_customers_list: dueLists,
   cloud_get_force_count: dueCount,
   get_pc_ticked_partner: openedList,
+  'taking.reason/search': searchOf(() => REASONS),
 };
 
 export const forceOpenWraps: Record<string, Wrapper> = {
   api_get_tick_ybs_warning_customers_list: reminders(),
+  cloud_wait_majordomo_verify: releaseCheck(false),
+  self_open_by_leader: releaseCheck(true),
 };

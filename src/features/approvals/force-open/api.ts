@@ -1,8 +1,9 @@
 // The force-open watch lists' server methods: the customers due to be force-opened, their count, and
-// those opened in the last seven days.
+// those opened in the last seven days; the reasons a customer is given up for.
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { ListReply, Reply } from '@/core/api/types';
+import { search } from '@/core/api/search';
+import type { ListReply, Reply, SearchReply } from '@/core/api/types';
 import type { DueLists, OpenedPage, ForceScope } from './types';
 
 export const DUE_FIELDS = [
@@ -40,4 +41,14 @@ export function GetPcTickedPartner(kwargs: {
     methodPath('res.partner', NO_RECORD, 'get_pc_ticked_partner'),
     kw({ ...kwargs, show_count: 1 }),
   );
+}
+
+export interface TakingReason {
+  id: number;
+  name?: string;
+}
+
+/** Every reason a customer may be given up or force-opened for, in the server's order. */
+export function TakingReasonSearch(): Reply<SearchReply<TakingReason>> {
+  return search<TakingReason>('taking.reason', { domain: [['id', '>=', 1]], fields: ['name', 'id'] });
 }

@@ -1,0 +1,101 @@
+// Giving a customer up (self-open, for the director's verification) or a leader's force-open: the
+// reasons, the form's checks, the request, and where the app goes afterwards.
+import { computed, ref } from 'vue';
+import { CloudWaitMajordomoVerify, SelfOpenByLeader } from '@/core/api/resPartnerActions';
+import { toId } from '@/core/ids';
+import { callPages } from '@/core/pageCalls';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { checkInputContext } from '@/core/util';
+import { getCurrentPages, navigateBack, toast, type PageQuery } from '@/runtime';
+import { TakingReasonSearch, type TakingReason } from '../api';
+
+export const FORCE_BACK_MS = 500;
+export const SELF_BACK_MS = 2000;
+const MINIMUM = 10;
+
+const LIST_ROUTES = [stackRoute(ROUTES.customerList), stackRoute(ROUTES.resourcePool)];
+const SWITCH_ROUTE = stackRoute(ROUTES.switchDirector);
+
+export interface ReasonRow extends TakingReason {
+  select: boolean;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export function useGiveUp() {
+  const customerId = ref('');
+  const name = ref('');
+  const origin = ref('window');
+  const force = ref(false);
+  const reasons = ref<ReasonRow[]>([]);
+  const note = ref('');
+
+  const word = computed(() => (force.value ? '客户强开' : '自开'));
+  const title = computed(() => (force.value ? '客户强开' : '客户自开'));
+
+  async function load(query: PageQuery) {
+    customerId.value = text(query.id);
+    name.value = text(query.name);
+    origin.value = text(query.origin) || 'window';
+    force.value = query.type === 'forceOpen';
+    const reply = await TakingReasonSearch();
+    reasons.value = Array.isArray(reply)
+      ? reply
+          .filter((r) => toId(r?.id) !== null)
+          .map((r) => ({ id: r.id, name: text(r.name), select: false }))
+      : [];
+  }
+
+  /** A tap toggles the row and clears every other one. */
+  function choose(index: number) {
+    reasons.value = reasons.value.map((r, i) => ({ ...r, select: i === index ? !r.select : false }));
+  }
+
+  function back(delta: number) {
+    void Promise.resolve(navigateBack(Math.max(1, delta))).catch(() => undefined);
+  }
+
+  /** Back to the lowest list page in the stack, or as far as the stack allows. */
+  function backToList() {
+    const pages = getCurrentPages();
+    const lowest = pages.findIndex((p) => LIST_ROUTES.includes(p.route));
+    back(lowest === -1 ? pages.length - 1 : pages.length - lowest - 1);
+  }
+
+  async function submit(): Promise<void> {
+    const chosen = reasons.value.find((r) => r.select);
+    if (!chosen) {
+      toast({ title: `请选择${word.value}原因`, icon: 'none' });
+      return;
+    }
+    if (note.value === '') {
+      toast({ title: `请填写${word.value}原因描述`, icon: 'none' });
+      return;
+    }
+    if (!checkInputContext(note.value, MINIMUM)) return;
+    const cid = toId(customerId.value);
+    if (cid === null) {
+      toast({ title: '客户记录有误', icon: 'none' });
+      return;
+    }
+    const args = { cid, reason: chosen.name ?? '', note: note.value };
+    if (force.value) {
+      const reply = await SelfOpenByLeader({ ...args, partner_id: cid });
+      // a refusal (its message shown by the request layer) keeps the form as it is
+      if (!isOk(reply)) return;
+      toast({ title: `${word.value}成功`, icon: 'none' });
+      callPages(LIST_ROUTES, 'triggerScroll');
+      setTimeout(backToList, FORCE_BACK_MS);
+      return;
+    }
+    const reply = await CloudWaitMajordomoVerify(cid, JSON.stringify(args));
+    if (!isOk(reply)) return;
+    toast({ title: `${word.value}成功`, icon: 'none' });
+    callPages(LIST_ROUTES[0], 'triggerScroll');
+    callPages(SWITCH_ROUTE, 'reset');
+    setTimeout(() => back(origin.value === 'window' ? 1 : 3), SELF_BACK_MS);
+  }
+
+  return { name, reasons, note, word, title, load, choose, submit };
+}
