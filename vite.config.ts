@@ -4,7 +4,7 @@ import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { firstPagePreload } from './scripts/firstPagePreload';
 import { sharedObjects } from './scripts/sharedObjects';
-import { vantLocalFonts, vantStyles } from './scripts/vantStyles';
+import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles';
 import { routeNames } from './scripts/routeNames';
 import { rpxUnits } from './scripts/postcssRpx';
 import { designTokens, tokenValuesInCode } from './scripts/postcssTokens';
@@ -114,7 +114,12 @@ export default defineConfig(({ mode, command }) => ({
   // Page files are reached through the route table's virtual module, which the dev server's dependency
   // scan does not follow: a library only a page imports is named here, so the first visit of that page
   // does not make the dev server re-bundle its dependencies and reload the app.
-  optimizeDeps: { include: ['echarts/core', 'echarts/charts', 'echarts/renderers'] },
+  // the dev server finds every dependency at its start (lazily loaded pages included), so no first
+  // visit of a page makes it re-bundle and reload the app
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts', '!src/**/*.test.ts', '!src/**/testing/**'],
+    include: ['echarts/core', 'echarts/charts', 'echarts/renderers', ...vantStyleDeps()],
+  },
   envPrefix: 'CORVANE_',
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -1,7 +1,7 @@
 // Vite plugin: each module that imports from 'vant' also imports the styles of exactly those components,
 // so every page chunk carries only the Vant CSS it uses (instead of the whole 50 KB gz sheet at start);
 // and Vant's font faces lose their remote sources (vantLocalFonts).
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -35,6 +35,18 @@ export function vantStyleImports(code: string): string[] {
     }
   }
   return [...folders].map((f) => `vant/es/${f}/style/index`);
+}
+
+/**
+ * Every Vant component's style module. The dev server pre-bundles them all at its start: the imports
+ * above are added by this plugin, so its dependency scan never sees them, and finding them one page at a
+ * time would reload the open page each time (a cold start after `npm ci` reloaded several times).
+ */
+export function vantStyleDeps(): string[] {
+  return readdirSync(vantEs, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(vantEs, d.name, 'style', 'index.mjs')))
+    .map((d) => `vant/es/${d.name}/style/index`)
+    .sort();
 }
 
 export function vantStyles(): Plugin {
