@@ -113,7 +113,7 @@ ICONS = {
     'static/2.0/action/now-process.jpg': ('dot', BLUE), 'static/2.0/action/stop-process.png': ('bang', RED),
     'static/2.0/action/success-green.png': ('check', GREEN), 'static/2.0/action/take-pic.png': ('camera', GREY),
     'static/2.0/action/uploaded-access.png': ('check', BLUE), 'static/2.0/action/warn.png': ('bang', ORANGE),
-    'static/2.0/action/yes.png': ('check', GREEN),
+    'static/2.0/action/yes.png': ('check', GREEN), 'static/2.0/upload/take-photo.png': ('camera', GREY),
     # arrows and bars
     'static/2.0/arrow/arrow-blue.png': ('chevron-right', BLUE), 'static/2.0/arrow/arrow-gray.png': ('chevron-right', GREY),
     'static/2.0/arrow/global-arrow.png': ('chevron-right', GREY), 'static/2.0/arrow/router-toggle-arrow.png': ('chevron-down', GREY),
@@ -190,6 +190,17 @@ PANELS = {
     'static/apply/ai-banner.png': (690, 200, (0xDD, 0xE9, 0xFF), (0xB8, 0xCF, 0xFF), 'star'),
 }
 
+# the small icons of the title bar with tabs
+NAV_BAR = {
+    'back': '<path d="M30 10L16 24l14 14"/>',
+    'search': '<circle cx="21" cy="21" r="12"/><path d="M30 30l9 9"/>',
+    'add': '<path d="M24 10v28M10 24h28"/>',
+    'edit': '<path d="M30 10l8 8-20 20h-8v-8z"/><path d="M26 14l8 8"/>',
+    'share': '<circle cx="34" cy="12" r="5"/><circle cx="14" cy="24" r="5"/><circle cx="34" cy="36" r="5"/>'
+             '<path d="M19 22l10-7M19 26l10 7"/>',
+    'setting': '<circle cx="24" cy="24" r="6"/><path d="M24 6v6M24 36v6M6 24h6M36 24h6M11 11l4 4M33 33l4 4M11 37l4-4M33 15l4-4"/>',
+}
+
 def main():
     for path, (shape, color, *bg) in ICONS.items():
         icon(path, shape, color, bg=bg[0] if bg else None)
@@ -198,7 +209,10 @@ def main():
     svg('static/svg/components/alert/close.svg', '<path d="M14 14l20 20M34 14L14 34"/>', '#8F8F94')
     svg('static/svg/general-page/warning.svg', '<circle cx="24" cy="24" r="18"/><path d="M24 14v12M24 33v1"/>', '#FF976A')
     svg('static/2.0/header/analysis.svg', '<path d="M12 38V26M24 38V12M36 38V20"/>', '#333333')
-    print(f'{len(ICONS) + len(PANELS) + 3} pictures')
+    nav = 'static/svg/components/nav_bar/'
+    for name, body in NAV_BAR.items():
+        svg(nav + name + '.svg', body, '#333333')
+    print(f'{len(ICONS) + len(PANELS) + 3 + len(NAV_BAR)} pictures')
 
 if __name__ == '__main__':
     sys.exit(main())
