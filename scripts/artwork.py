@@ -130,6 +130,7 @@ ICONS = {
     'static/2.0/init/search.png': ('search', GREY), 'static/2.0/pub/comment.png': ('bubble', GREY),
     'static/2.0/pub/like-invisibe.png': ('heart', GREY), 'static/2.0/pub/location.png': ('pin', BLUE),
     'static/2.0/pub/preview-close.png': ('eye', GREY), 'static/2.0/pub/preview-open.png': ('eye', BLUE),
+    'static/2.0/pub/hw-select.png': ('ring-dot', BLUE), 'static/2.0/pub/hw-not-select.png': ('ring', GREY),
     'static/2.0/pub/star.png': ('star', ORANGE), 'static/2.0/pub/tip.png': ('bang', BLUE), 'static/2.0/pub/warn.png': ('bang', ORANGE),
     'static/2.0/state/fh-ok.png': ('check', GREEN), 'static/2.0/step/step-ok-white-bg.png': ('check', BLUE),
     'static/2.0/step/step2-not.png': ('dot', GREY), 'static/2.0/step/step2.png': ('dot', BLUE),
