@@ -1,6 +1,6 @@
 // The top-boss data-fix page: opened from the message centre, the tips by role and state, the
 // evidence page it leads to (and the reload when the user comes back), and its three-step chain.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';
@@ -8,9 +8,14 @@ import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import type { SeedUserKey } from '@tests/harness';
 import { dataFixChain, type AppealRecord } from '../composables/appealRecord';
 import { find, has, openAt, wait, WAIT_LIST, type Harness } from '../testing/kit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.newFix;
 const TAB_MS = 620;

@@ -1,12 +1,12 @@
 // The top-boss evidence detail: by record id or as a lock order's evidence, the card and the chain,
 // who gets the bar, and each decision as the server receives it.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
-import { recordRuntime, type SeedUserKey } from '@tests/harness';
+import { recordRuntime, type SeedUserKey, fakeClock } from '@tests/harness';
 import { reviewChain, type AppealRecord } from '../composables/appealRecord';
 import {
   find,
@@ -21,6 +21,11 @@ import {
 } from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
