@@ -7,7 +7,7 @@ import { TEAM_ONE } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
-import { copy, searchOf, type Row } from '../kit';
+import { copy, searchOf, textArg, type Row } from '../kit';
 
 const LI: IdNamePair = [113, '李娜'];
 const SHANGHAI: IdNamePair = [2, '上海分公司'];
@@ -117,6 +117,18 @@ const launchNameChange: Handler = (ctx) => {
   return ok([{ msg: '提交成功，等待审批' }]);
 };
 
+/** Head office's decision on a name change waiting for it (the sales administrators' to-do tab). */
+const headOfficeDecision: Handler = (ctx) => {
+  if (ctx.model !== 'name.change.line.wizard')
+    return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
+  const change = rows(ctx.db).find((c) => String(c.id) === textArg(ctx, 'name_change_ids'));
+  const type = textArg(ctx, 'approval_type');
+  if (!change || !textArg(ctx, 'notes') || (type !== 'agree' && type !== 'refuse'))
+    return errorReply(1, '参数错误');
+  change.state = type === 'agree' ? 'done' : 'refused';
+  return ok([]);
+};
+
 const nameChangeDetail: Handler = (ctx) => {
   const found = byId(ctx);
   return found ? ok([withoutFiles(found)]) : errorReply(1, '记录不存在');
@@ -134,6 +146,7 @@ function nameChangeFiles(fallback: Handler): Handler {
 export const changeHandlers: Record<string, Handler> = {
   api_launch_name_change: launchNameChange,
   api_name_change_detail: nameChangeDetail,
+  api_hq_approval: headOfficeDecision,
   get_name_change_detail: nameChangeDetail,
   get_main_contact_info: () => ok([]),
   [`${MODEL}/search`]: (ctx) => searchOf(() => rows(ctx.db).map(withoutFiles))(ctx),

@@ -1,6 +1,6 @@
 // The sales administrators' to-do tab: sign-up lines waiting for the branch or for head office, draft
-// confirmation letters with attachments, meetings waiting for the administrator and name changes
-// waiting for head office, and the decisions on them. The searches of the tab are answered from these
+// confirmation letters with attachments and meetings waiting for the administrator, and the decisions
+// on them (name changes and head office's decision on them belong to the approvals area). The searches of the tab are answered from these
 // tables (their domains name the waiting states); every other search of the same models goes on to
 // the model's owner.
 
@@ -14,7 +14,6 @@ export interface WaitDoneTables {
   lines: Row[];
   letters: Row[];
   meetings: Row[];
-  nameChanges: Row[];
 }
 
 const SHANGHAI = [2, '上海分公司'];
@@ -92,18 +91,6 @@ export function seedWaitDone(): WaitDoneTables {
         state: 'draft_controller',
       },
     ],
-    nameChanges: [
-      {
-        id: 9401,
-        state: 'parent_sale_check',
-        old_partner: '上海青禾农业发展有限公司',
-        new_name: '上海青禾农业科技有限公司',
-        comment: '工商变更',
-        user_id: WANG,
-        company_id: SHANGHAI,
-        date_change: '2026-12-20',
-      },
-    ],
   };
 }
 
@@ -148,7 +135,6 @@ function decideLetter(ctx: HandlerContext, state: string) {
 }
 
 export const waitDoneHandlers: Record<string, Handler> = {
-  'pmzq.partner.name.change.line/search': search((ctx) => tables(ctx).nameChanges),
   enroll_batch_update: (ctx) => {
     if (ctx.model !== 'batch.update.bm.line')
       return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
@@ -158,16 +144,6 @@ export const waitDoneHandlers: Record<string, Handler> = {
     if (confirm !== 'True' && confirm !== 'False')
       return badRequest('batch_confirm must be "True" or "False"');
     line.state = confirm === 'True' ? 'done' : 'cancel';
-    return ok([]);
-  },
-  api_hq_approval: (ctx) => {
-    if (ctx.model !== 'name.change.line.wizard')
-      return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
-    const change = tables(ctx).nameChanges.find((c) => String(c.id) === textArg(ctx, 'name_change_ids'));
-    const type = textArg(ctx, 'approval_type');
-    if (!change || !textArg(ctx, 'notes') || (type !== 'agree' && type !== 'refuse'))
-      return errorReply(1, '参数错误');
-    change.state = type === 'agree' ? 'done' : 'refused';
     return ok([]);
   },
 };

@@ -163,7 +163,7 @@ describe('the entries and their decisions', () => {
     popup.querySelector<HTMLElement>('[data-test=ok]')!.click();
     await until(h!, () => entries(h!, 3).length === 0 && has(h!, 'empty'));
     expect(fieldsOf(h!, 'api_hq_approval').at(-1)?.kwargs).toBe(
-      JSON.stringify({ notes: '名称不规范', name_change_ids: '9401', approval_type: 'refuse' }),
+      JSON.stringify({ notes: '名称不规范', name_change_ids: '1151', approval_type: 'refuse' }),
     );
     expect(rt.toast).toHaveBeenCalledWith({ title: '已拒绝', duration: 200 });
     expect(find(h!, 'empty').textContent).toContain('暂无需要处理的名称变更事项！');
