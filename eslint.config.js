@@ -15,6 +15,17 @@ const routePathLiterals = [
   { selector: `TemplateElement[value.raw=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
 ];
 
+// Tests record what the app asks of the runtime (toasts, modals, navigation, the page stack) through
+// the runtime's test seam, never by mocking the runtime module (or a part of it) by hand.
+const RUNTIME_MODULE = String.raw`/^@\/runtime(\/|$)|^(\.\.?\/)+(.*\/)?runtime(\/|$)/`;
+const runtimeMocks = [
+  {
+    selector: `CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual|importMock)$/][arguments.0.value=${RUNTIME_MODULE}]`,
+    message:
+      "Record the runtime through its test seam: recordRuntime({ ...RECORDED, … }) of '@tests/harness', then toasts(), modals(), rt.navigateTo.",
+  },
+];
+
 // Colours are written once, in src/styles/tokens.css; code names a token as 'var(--cv-color-…)'.
 const COLOUR = String.raw`/(?:^|[\s:(,])(?:#[0-9a-fA-F]{3,8}\b|rgba?[(]|hsla?[(])/`;
 const COLOUR_MESSAGE = "Use a colour token of src/styles/tokens.css: 'var(--cv-color-…)'";
@@ -26,6 +37,7 @@ const colourLiterals = {
     'no-restricted-syntax': [
       'error',
       ...routePathLiterals,
+      ...runtimeMocks,
       { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
       { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
     ],
@@ -134,7 +146,7 @@ export default tseslint.config(
       // Server text reaches the DOM only through safeHtml (src/core/safeHtml.ts).
       'vue/no-v-html': 'error',
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-      'no-restricted-syntax': ['error', ...routePathLiterals],
+      'no-restricted-syntax': ['error', ...routePathLiterals, ...runtimeMocks],
       'vue/no-restricted-syntax': ['error', ...routePathLiterals],
     },
   },

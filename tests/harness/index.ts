@@ -23,18 +23,13 @@ import {
   stopRuntime,
 } from '@/runtime';
 import type { AppConfig, RouteDef } from '@/runtime';
-import * as runtimeModule from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
 import { resetFeedback } from '@/runtime/feedback';
 import { resetOffers } from '@/core/update/gate';
-import { seeRuntimeModule } from './runtime';
 import { pass, settle } from './turns';
-
-// kits read a hand-made runtime mock of the test file as they read the recorder
-seeRuntimeModule(runtimeModule);
 
 export type SeedUserKey = Parameters<typeof seedSession>[0];
 

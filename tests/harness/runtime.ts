@@ -4,7 +4,6 @@
 //   const rt = recordRuntime({ ...RECORDED, modal: async () => ({ confirm: true, cancel: false }) });
 //   expect(rt.navigateTo).toHaveBeenCalledWith(url);
 //   expect(toasts()).toEqual(['保存成功']);
-// This module imports no `@/runtime` (only its parts), so the older mock factories below may use it.
 import { vi, type Mock } from 'vitest';
 import { EventChannel } from '@/runtime/eventChannel';
 import type { ModalOptions } from '@/runtime/feedback';
@@ -33,8 +32,6 @@ export const SPIED_RUNTIME = {
 } satisfies Answers;
 
 let recorded: Partial<Record<keyof RuntimeSeam, Mock>> = {};
-// the runtime module as this test file sees it (a file that still mocks `@/runtime` gets its mock)
-let runtimeModule: Record<string, unknown> = {};
 
 /** Records the runtime functions of `answers` for the rest of the test file. */
 export function recordRuntime<T extends Answers>(answers: T): Recorded<T> {
@@ -45,16 +42,8 @@ export function recordRuntime<T extends Answers>(answers: T): Recorded<T> {
   return recorded as unknown as Recorded<T>;
 }
 
-/** Set by the harness: the runtime module of this test file, for files that mock it by hand. */
-export function seeRuntimeModule(module: Record<string, unknown>): void {
-  runtimeModule = module;
-}
-
 function recorderOf(name: keyof RuntimeSeam): Mock | undefined {
-  const own = recorded[name];
-  if (own) return own;
-  const mocked = runtimeModule[name];
-  return vi.isMockFunction(mocked) ? (mocked as unknown as Mock) : undefined;
+  return recorded[name];
 }
 
 const titleOf = (arg: unknown): string =>
@@ -92,18 +81,4 @@ export function forgetToasts(): void {
 /** The URLs a recorded navigation was called with, in order. */
 export function urlsOf(fn: unknown): string[] {
   return ((fn as Mock | undefined)?.mock.calls ?? []).map(([url]) => String(url));
-}
-
-/**
- * The older way, kept for test files that still mock the runtime by hand: the real runtime with the
- * functions of `answers` replaced by recorders, for
- *   vi.mock('@/runtime', async () => (await import('@tests/harness/runtime')).mockedRuntime(RECORDED));
- * New tests use `recordRuntime`.
- */
-export async function mockedRuntime(answers: Answers, base?: object): Promise<typeof import('@/runtime')> {
-  const real = base ?? (await vi.importActual<typeof import('@/runtime')>('@/runtime'));
-  const mocks = Object.fromEntries(
-    Object.entries(answers).map(([name, answer]) => [name, vi.fn(answer as (...args: unknown[]) => unknown)]),
-  );
-  return { ...real, ...mocks } as unknown as typeof import('@/runtime');
 }

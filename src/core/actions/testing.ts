@@ -3,7 +3,7 @@
 // officer) and the runtime answers whose navigation and feedback are recorded:
 //   const rt = recordRuntime(ACTIONS_RUNTIME);
 import type { PageRecord } from '@/runtime';
-import { mockedRuntime, RECORDED, type Answers } from '@tests/harness/runtime';
+import { RECORDED, type Answers } from '@tests/harness/runtime';
 
 /** What `getCurrentPages()` answers; tests fill it. */
 export const pageStack: PageRecord[] = [];
@@ -26,9 +26,3 @@ export function storeRole(role: string): void {
 
 export { settle, startCore, toastTexts, type CoreRig } from '@/core/service/testKit';
 export { urlsOf } from '@tests/harness/runtime';
-
-/** The older form, for files that still mock the runtime by hand (new tests use `recordRuntime`):
- *   vi.mock('@/runtime', async () => (await import('@/core/actions/testing')).actionsRuntime()); */
-export function actionsRuntime(): ReturnType<typeof mockedRuntime> {
-  return mockedRuntime(ACTIONS_RUNTIME);
-}

@@ -6,7 +6,6 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
 import { createStandIn, seedSession } from '@standin/index';
 import type { StandIn } from '@standin/index';
-import { mockedRuntime, RECORDED } from '@tests/harness/runtime';
 
 export interface CoreRig {
   standIn: StandIn;
@@ -30,11 +29,5 @@ export function startCore(options: { signedIn?: boolean } = {}): CoreRig {
 }
 
 export { textsOf as toastTexts } from '@tests/harness/runtime';
-
-/** The older form, for files that still mock the runtime by hand (new tests use `recordRuntime`):
- *   vi.mock('@/runtime', async () => (await import('./testKit')).recordedRuntime()); */
-export function recordedRuntime(): ReturnType<typeof mockedRuntime> {
-  return mockedRuntime(RECORDED);
-}
 
 export { settle } from '@tests/harness/turns';

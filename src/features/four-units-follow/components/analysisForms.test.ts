@@ -1,25 +1,20 @@
 // The deal and stuck analysis popups: their checks in order, the amount check and its warning, and
 // what the stand-in receives.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import * as runtime from '@/runtime';
 import CreateEndAnalysis from './CreateEndAnalysis.vue';
 import CreateStuck from './CreateStuck.vue';
 import { mountWidget, settleWidget, tapAt, typeAt, widgetRig } from '../testing/kit';
+import { forgetToasts, recordRuntime, toasts } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+const rt = recordRuntime({ toast: () => undefined });
 
-const titles = () =>
-  vi.mocked(runtime.toast).mock.calls.map(([a]) => (typeof a === 'string' ? a : String(a.title)));
 const CREATE = 'api_create_order_analysis';
 
 let w: VueWrapper | undefined;
 afterEach(() => {
   w?.unmount();
-  vi.mocked(runtime.toast).mockClear();
+  forgetToasts();
 });
 
 async function openDeal() {
@@ -42,9 +37,9 @@ describe('the deal analysis', () => {
     await typeAt('cdxm', project);
     await typeAt('cdje', amount);
     await typeAt('cdjyzj', lessons);
-    vi.mocked(runtime.toast).mockClear();
+    forgetToasts();
     await tapAt('submit');
-    expect(titles()).toEqual([message]);
+    expect(toasts()).toEqual([message]);
     expect(standIn.calls.of(CREATE)).toEqual([]);
   });
 
@@ -52,9 +47,9 @@ describe('the deal analysis', () => {
     const standIn = await openDeal();
     await typeAt('cdxm', '总裁班 2人');
     await typeAt('cdje', '10000');
-    expect(titles()).toEqual([]);
+    expect(toasts()).toEqual([]);
     await typeAt('cdje', '10000.5');
-    expect(vi.mocked(runtime.toast).mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(rt.toast.mock.calls.at(-1)?.[0]).toMatchObject({
       title: '金额过大，确认是否准确',
       duration: 4000,
     });
@@ -67,7 +62,7 @@ describe('the deal analysis', () => {
       success_project: '总裁班 2人',
       success_amount: '10000.5',
     });
-    expect(titles().at(-1)).toBe('创建成功');
+    expect(toasts().at(-1)).toBe('创建成功');
     expect(w!.emitted('CreateEndAnalysisSucess')).toEqual([[]]);
   });
 });
@@ -79,10 +74,10 @@ describe('the stuck analysis', () => {
     (w.vm as unknown as { open(): void }).open();
     await settleWidget();
     await tapAt('submit');
-    expect(titles()).toEqual(['请填写卡单原因分析']);
+    expect(toasts()).toEqual(['请填写卡单原因分析']);
     await typeAt('kdyyfx', '预算冻结');
     await tapAt('submit');
-    expect(titles().at(-1)).toBe('请填写下步成单策略');
+    expect(toasts().at(-1)).toBe('请填写下步成单策略');
     await typeAt('xbcdcl', '下月再约');
     await tapAt('submit');
     expect(standIn.calls.last(CREATE)?.kwargs).toEqual({

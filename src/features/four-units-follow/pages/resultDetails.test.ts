@@ -6,11 +6,10 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { openAt, has, RESULTS, toasts, type Harness } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
+
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),

@@ -5,11 +5,9 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, LOCK_CUSTOMERS, openTimed, texts, tapTest, toasts, type Harness } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {

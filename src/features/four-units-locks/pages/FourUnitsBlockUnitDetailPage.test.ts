@@ -20,11 +20,10 @@ import {
   toasts,
   type Harness,
 } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
+
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),

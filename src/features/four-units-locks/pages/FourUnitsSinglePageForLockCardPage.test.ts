@@ -20,11 +20,9 @@ import {
   typeInto,
   type Harness,
 } from '../testing/kit';
+import { recordRuntime } from '@tests/harness';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => {

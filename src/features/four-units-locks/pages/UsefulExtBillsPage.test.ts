@@ -1,20 +1,17 @@
 // The follow-bill picker: the customer's bills, which may be chosen, and what goes back to the opener.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
-import { openApp, settle } from '@tests/harness';
+import { forgetToasts, openApp, recordRuntime, settle } from '@tests/harness';
 import { LOCK_CUSTOMERS, texts, toasts, type Harness } from '../testing/kit';
 
-vi.mock('@/runtime', async () => ({
-  ...(await vi.importActual<typeof import('@/runtime')>('@/runtime')),
-  toast: vi.fn(),
-}));
+recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
 
 async function openPicker(customer: number) {
-  vi.mocked((await import('@/runtime')).toast).mockClear();
+  forgetToasts();
   h = await openApp({ as: 'sales' });
   const answers: unknown[] = [];
   await navigateTo(buildUrl(ROUTES.usefulExtBills, { partner_id: customer }), {

@@ -3,9 +3,7 @@
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
-import { vi } from 'vitest';
-import * as runtime from '@/runtime';
-import { fakeClock, openApp, type Clock } from '@tests/harness';
+import { fakeClock, forgetToasts, openApp, type Clock } from '@tests/harness';
 import type { Harness } from '@tests/harness/pageKit';
 import { LOCK_CUSTOMERS, LOCK_ORDERS } from '@standin/areas/four-units-locks/seed';
 import { createStandIn, type StandIn } from '@standin/index';
@@ -24,7 +22,7 @@ export async function openTimed(
   as: SeedUserKey = 'sales',
   prepare?: (standIn: StandIn) => void,
 ): Promise<{ h: Harness; clock: Clock }> {
-  vi.mocked(runtime.toast).mockClear();
+  forgetToasts();
   const standIn = createStandIn();
   prepare?.(standIn);
   const h = await openApp({ as, standIn });
