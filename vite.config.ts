@@ -135,8 +135,7 @@ export default defineConfig(({ mode, command }) => ({
     restoreMocks: true,
     testTimeout: 60000,
     hookTimeout: 30000,
-    // some page tests race a delayed stand-in reply against the next tap; under a loaded CI machine a
-    // second try tells a slow turn from a fault (a real fault fails every try)
-    retry: process.env.CI ? 2 : 0,
+    // a test that passes only on a second try has a timing fault to mend, not to cushion
+    retry: 0,
   },
 }));
