@@ -168,6 +168,9 @@ ICONS = {
     'static/apply/ybs.png': ('eye', WHITE, ORANGE), 'static/apply/pmrk.png': ('heart', WHITE, GREEN),
     'static/2.0/office/oa.png': ('doc', BLUE), 'static/2.0/office/mail.png': ('send', BLUE),
     'static/2.0/more/user.png': ('ring-dot', BLUE), 'static/2.0/more/row.png': ('doc', BLUE),
+    # four-units tab and the day's activities
+    'static/2.0/arrow/arrow-blue-3c66df.png': ('chevron-down', BLUE),
+    'static/2.0/dynamic-record/face.png': ('eye', WHITE, BLUE), 'static/2.0/dynamic-record/proposal.png': ('doc', WHITE, ORANGE),
 }
 
 PANELS = {
@@ -189,6 +192,8 @@ PANELS = {
     'static/2.0/crm/manager-t4.png': (240, 180, (0xFF, 0xEE, 0xDD), (0xFF, 0xD9, 0xB8), 'star'),
     'static/2.0/home/remind-bg.png': (750, 300, (0xFF, 0xF3, 0xE6), WHITE, None),
     'static/apply/ai-banner.png': (690, 200, (0xDD, 0xE9, 0xFF), (0xB8, 0xCF, 0xFF), 'star'),
+    'static/2.0/clew/bg.png': (750, 420, (0x33, 0x6E, 0xE6), (0xF5, 0xF6, 0xFA), None),
+    'static/img/empty.png': (240, 160, WHITE, WHITE, 'doc'),
 }
 
 # the small icons of the title bar with tabs
@@ -209,11 +214,12 @@ def main():
         panel(path, w, h, top, bottom, shape, WHITE if path.startswith('static/2.0/crm/') else LIGHT if shape else GREY)
     svg('static/svg/components/alert/close.svg', '<path d="M14 14l20 20M34 14L14 34"/>', '#8F8F94')
     svg('static/svg/general-page/warning.svg', '<circle cx="24" cy="24" r="18"/><path d="M24 14v12M24 33v1"/>', '#FF976A')
+    svg('static/2.0/pub/site.svg', '<path d="M24 42s12-12 12-22a12 12 0 0 0-24 0c0 10 12 22 12 22z"/><circle cx="24" cy="20" r="4"/>', '#8F8F94')
     svg('static/2.0/header/analysis.svg', '<path d="M12 38V26M24 38V12M36 38V20"/>', '#333333')
     nav = 'static/svg/components/nav_bar/'
     for name, body in NAV_BAR.items():
         svg(nav + name + '.svg', body, '#333333')
-    print(f'{len(ICONS) + len(PANELS) + 3 + len(NAV_BAR)} pictures')
+    print(f'{len(ICONS) + len(PANELS) + 4 + len(NAV_BAR)} pictures')
 
 if __name__ == '__main__':
     sys.exit(main())

@@ -129,12 +129,15 @@ export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListReply<P
   return send(methodPath(M, NO_RECORD, 'crvn_get_push_list'), { ...kw(kwargs), loading: false });
 }
 
-/** The sign-up counts of a class of category (`class_category_id`) 2 or 13; without the loading overlay. */
-export function ApiGetOneBanjiBmData(kwargs: {
-  id: number;
-  class_category_id: number;
-}): Reply<ListReply<ClassSignups>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_one_banji_bm_data'), { ...kw(kwargs), loading: false });
+/**
+ * The sign-up lists of a class of category (`class_category_id`) 2 or 13; without the loading overlay
+ * unless asked (the class's statistics page shows it).
+ */
+export function ApiGetOneBanjiBmData(
+  kwargs: { id: number; class_category_id: number },
+  loading = false,
+): Reply<ListReply<ClassSignups>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_one_banji_bm_data'), { ...kw(kwargs), loading });
 }
 
 /** Branch companies for company filters. */

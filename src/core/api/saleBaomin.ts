@@ -103,6 +103,20 @@ export function CloudActionAttendConfirm(id: RecordId): Reply {
   return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true });
 }
 
+/** Confirms the attendance of the student of a sign-up (a principal-course class). */
+export function SignupAttendConfirm(id: RecordId): Reply {
+  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true });
+}
+
+/** Records the leave of the student of a sign-up; a refusal comes back to the caller. */
+export function SignupAbsentConfirm(id: RecordId, reason: string): Reply {
+  return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
+    ...jsonKw({ name: reason }),
+    post: true,
+    upWarning: true,
+  });
+}
+
 /** The student's class lines. */
 export function GetAttendVacateList(contactId: number): Reply<ListReply<RegistrationLine>> {
   return send(methodPath('sale.baomin.line', NO_RECORD, 'get_attend_vacate_list'), {

@@ -86,3 +86,47 @@ export interface PushNotice {
   /** the content the notice came with, once its sign-up counts replaced it */
   content_title?: string;
 }
+
+/** What the class pages get in their `info` query key: the class as the schedule or a notice knew it. */
+export interface ClassInfo {
+  id?: number;
+  cc_id?: number;
+  kk_date?: string;
+  js_date?: string;
+  name?: string;
+  tutor?: string | false;
+  teacher?: string | false;
+}
+
+/** A student of a counted class, as the statistics page shows it in all three lists. */
+export interface ClassStudent {
+  rpkh_id?: number;
+  rpkh_name?: string;
+  ccs_name?: string;
+  rp2_name?: string;
+  rp_id?: number;
+  rp_name?: string;
+  ru_id?: number;
+  vt_id?: number;
+  xl_name?: string | false;
+  bmtype?: string | false;
+  xxah_state?: string | false;
+  new_sbl_state?: string | false;
+  new_bm_id?: number | false;
+  new_bm_name?: string | false;
+  bk_sbl_state?: string | false;
+  bk_bm_id?: number | false;
+  bk_bm_name?: string | false;
+  baomin_id?: unknown;
+  /** signed-up rows: the sign-up's name */
+  bm_name?: string;
+}
+
+/** The students of one customer on the statistics page. */
+export interface CustomerGroup {
+  partnerId?: number;
+  partnerName: string;
+  /** team and sales officer of the first row */
+  rc: string;
+  list: ClassStudent[];
+}

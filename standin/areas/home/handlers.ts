@@ -1,6 +1,7 @@
 // The home page's and the message centre's area.
 
 import type { Area } from '../area';
+import { classHandlers, classWrappers } from './classes';
 import { homeHandlers } from './home';
 import { officeHandlers } from './offices';
 import { waitDoneHandlers, waitDoneWrappers } from './waitDone';
@@ -14,5 +15,7 @@ export const homeArea: Area = {
     kit.replyAll(officeHandlers());
     kit.replyAll(waitDoneHandlers);
     kit.wrapAll(waitDoneWrappers);
+    kit.replyAll(classHandlers);
+    kit.wrapAll(classWrappers);
   },
 };

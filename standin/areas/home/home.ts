@@ -9,7 +9,8 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import { arg, intArg, textArg, type Row } from '../kit';
 import { SCHEDULE } from '../business/booking';
-import { CLASS_SIGNUPS, HOME_SCHEDULE, FORCE_COUNTS, MANAGER_FIGURES, seedReminders } from './seed';
+import { classSignups } from './classes';
+import { HOME_SCHEDULE, FORCE_COUNTS, MANAGER_FIGURES, seedReminders } from './seed';
 import type { HomeTables } from './state';
 
 export const HOME_STATE_METHOD = '_standin/state/home-state';
@@ -177,17 +178,6 @@ const readNotice: Handler = (ctx) => {
   const notice = areaState(ctx).notices.find((n) => n.es_id === esId);
   if (notice) notice.is_read = true;
   return ok([{ es_id: esId, read: true }]);
-};
-
-const classSignups: Handler = (ctx) => {
-  const refused = onModel(ctx, 'cv.dashboard');
-  if (refused) return refused;
-  const id = intArg(ctx, 'id');
-  const category = intArg(ctx, 'class_category_id');
-  if (id === undefined || category === undefined) return badRequest('id and class_category_id are integers');
-  const counts = CLASS_SIGNUPS[id];
-  if (!counts) return errorReply(1, '班级不存在');
-  return ok([{ should_course_lst: counts.should, course_lst: counts.done, no_course_lst: counts.missing }]);
 };
 
 // ---------------------------------------------------------------- counts and figures

@@ -7,6 +7,7 @@
 // 孙悦 (105, branch sales administrator) has a lock order in approval. Times are laid relative to the
 // moment the stand-in was made, so deadlines read "今天" and "明天" in a demo.
 import type { IdNamePair } from '../../seed';
+import { seedPrincipalClass } from './classes';
 import { seedWaitDone } from './waitDone';
 import type { Row } from '../kit';
 import type { StandInDb } from '../../types';
@@ -359,18 +360,6 @@ export function seedNotices(now: Date): Row[] {
 }
 
 /** Sign-up counts by class id: should sign up, signed up, not signed up. */
-export const CLASS_SIGNUPS: Readonly<
-  Record<number, { should: string[]; done: string[]; missing: string[] }>
-> = {
-  901: {
-    should: ['张建国', '林晓燕', '谢芳', '周明'],
-    done: ['张建国'],
-    missing: ['林晓燕', '谢芳', '周明'],
-  },
-  902: { should: ['王芳', '李明'], done: ['王芳', '李明'], missing: [] },
-  921: { should: ['赵刚', '钱进', '孙立'], done: [], missing: ['赵刚', '钱进', '孙立'] },
-};
-
 /** Force-open counts by user: customers about to be force-opened, the manager's pool and its limit. */
 export const FORCE_COUNTS: Readonly<
   Record<number, { count: number; manager_pool_count: number; standard_manager_count: number }>
@@ -558,5 +547,6 @@ export function seedHome(db: StandInDb): void {
     signups: seedWaitingSignups(now),
     notices: seedNotices(now),
     waitDone: seedWaitDone(),
+    principalClass: seedPrincipalClass(),
   };
 }
