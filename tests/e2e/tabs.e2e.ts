@@ -1,7 +1,7 @@
 // The role tabs beyond the home page: the apps tab opens the mailbox signed on inside the web view; the
 // sales administrators' to-do, office and more tabs.
 import { expect, test } from '@playwright/test';
-import { signIn, topPage, topRoute } from './kit';
+import { openPage, signIn, topPage, topRoute } from './kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const SHOTS = 'test-results/screens';
@@ -57,4 +57,40 @@ test('the branch sales administrator agrees to a sign-up line on the to-do tab',
   await todo.locator('[data-test=panel-0] [data-test=entry]').first().locator('[data-test=agree]').click();
   await expect(todo.locator('[data-test=panel-0] [data-test=entry]').first()).not.toContainText('张建国');
   await page.screenshot({ path: `${SHOTS}/todo-branch.png` });
+});
+
+test('a sales officer opens a class from the schedule, starts a sign-up, and records a leave on a principal-course class', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  const home = topPage(page);
+  await home.locator('[data-test=head-bar]', { hasText: '课表' }).click();
+  await home.locator('[data-test=class]', { hasText: '3月班' }).first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.scheduleCourseDetail));
+  const stats = topPage(page);
+  await expect(stats.locator('[data-test=group]')).toHaveCount(3);
+  await expect(stats.locator('[data-test=count-row]').first()).toContainText('应报名');
+  await page.screenshot({ path: `${SHOTS}/class-statistics.png` });
+  await stats.locator('[data-test=student]', { hasText: '林晓燕' }).locator('[data-test=act]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab4Sign));
+
+  await openPage(
+    page,
+    `${ROUTES.scheduleCourseVt}?${new URLSearchParams({
+      id: '921',
+      info: JSON.stringify({ kk_date: '2027-01-30', js_date: '2027-02-01', tutor: '周立' }),
+    })}`,
+  );
+  const vt = topPage(page);
+  await expect(vt.locator('[data-test=student]')).toHaveCount(3);
+  await vt.locator('[data-test=leave-attend]').first().click();
+  await page.locator('.van-popup:visible [data-test=left]').click();
+  await page.locator('.van-popup:visible [data-test=field]').fill('家中有事');
+  await page.screenshot({ path: `${SHOTS}/class-leave-reason.png` });
+  await page.locator('.van-popup:visible [data-test=ok]').click();
+  await expect(vt.locator('[data-test=student]')).toHaveCount(2);
+  // the dialog stays until it is closed
+  await page.locator('.van-popup:visible [data-test=close]').click();
+  await vt.locator('[data-test=class-tab]', { hasText: '已请假' }).click();
+  await expect(vt.locator('[data-test=student]', { hasText: '张建国' })).toBeVisible();
 });

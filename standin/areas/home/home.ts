@@ -5,7 +5,7 @@
 // The records are seeded per stand-in (see seed.ts) into the db, so a reset brings them back. A running
 // stand-in shows them over HTTP for browser tests: GET /_standin/state/home-state.
 
-import { badRequest, errorReply, ok } from '../../envelope';
+import { badRequest, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import { arg, intArg, textArg, type Row } from '../kit';
 import { SCHEDULE } from '../business/booking';

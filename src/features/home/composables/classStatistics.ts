@@ -103,7 +103,12 @@ export interface RowAction {
 
 const studentDetail = (row: ClassStudent) => ({
   route: ROUTES.tab3MasterDetail,
-  query: { id: row.vt_id ?? '', name: row.rp_name ?? '', contact_id: row.rp_id ?? '', user_id: row.ru_id ?? '' },
+  query: {
+    id: row.vt_id ?? '',
+    name: row.rp_name ?? '',
+    contact_id: row.rp_id ?? '',
+    user_id: row.ru_id ?? '',
+  },
 });
 
 export function rowAction(row: ClassStudent, tab: StatisticsTab): RowAction {
@@ -124,7 +129,10 @@ export function rowAction(row: ClassStudent, tab: StatisticsTab): RowAction {
 }
 
 /** "05.03" from a date ending in "05-03". */
-export const shortDate = (date: unknown): string => String(date ?? '').slice(-5).replace('-', '.');
+export const shortDate = (date: unknown): string =>
+  String(date ?? '')
+    .slice(-5)
+    .replace('-', '.');
 
 export interface ClassQuery {
   id: number | null;

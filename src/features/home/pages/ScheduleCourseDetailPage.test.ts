@@ -5,7 +5,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 import { recordRuntime } from '@tests/harness';
-import { all, has, openAt, texts, type Harness } from '../testing/homeKit';
+import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/homeKit';
 
 recordRuntime({ toast: () => undefined });
 
@@ -25,13 +25,6 @@ async function open(info: object | string = SCHEDULE_INFO, id: number | string =
   const text = typeof info === 'string' ? info : JSON.stringify(info);
   h = await openAt(buildUrl(ROUTES.scheduleCourseDetail, { id, info: text }));
   return h;
-}
-
-async function tab(label: string) {
-  all(h!, 'class-tab')
-    .find((t) => t.textContent?.trim() === label)!
-    .click();
-  await h!.settle();
 }
 
 const students = () => texts(h!, 'student');
@@ -92,7 +85,7 @@ describe('the class sign-up statistics', () => {
 
   it('a pull-down on 已报名 reloads and still shows the signed-up groups with 查看', async () => {
     await open();
-    await tab('已报名');
+    await chooseClassTab(h!, '已报名');
     expect(students()).toEqual(['张建国BM2027-0101新训查看']);
     h!.wrapper.findComponent(NewScrollView).vm.$emit('refresh');
     await h!.settle();
@@ -107,10 +100,10 @@ describe('the class sign-up statistics', () => {
 
   it('an empty tab shows 暂无记录, and a failed reload keeps the lists', async () => {
     await open({ ...SCHEDULE_INFO, id: 902 }, 902);
-    await tab('未报名');
+    await chooseClassTab(h!, '未报名');
     expect(has(h!, 'empty')).toBe(true);
     expect(h!.text()).toContain('暂无记录');
-    await tab('应报名');
+    await chooseClassTab(h!, '应报名');
     h!.standIn.reply('api_get_one_banji_bm_data', () => ({ code: 1, msg: '服务繁忙' }));
     h!.wrapper.findComponent(NewScrollView).vm.$emit('refresh');
     await h!.settle();
@@ -124,4 +117,3 @@ describe('the class sign-up statistics', () => {
     expect(h!.standIn.calls.of('api_product_list_header_info')).toHaveLength(0);
   });
 });
-

@@ -41,3 +41,11 @@ export async function tapInPopup(h: Harness, label: string): Promise<void> {
   }
   throw new Error(`tapInPopup: no open popup shows "${label}"`);
 }
+
+/** Taps the tab of a class page that reads `label`. */
+export async function chooseClassTab(h: Harness, label: string): Promise<void> {
+  all(h, 'class-tab')
+    .find((t) => t.textContent?.trim() === label)!
+    .click();
+  await h.settle();
+}
