@@ -67,6 +67,8 @@ export const ids = {
   mailDomain: read('MAIL_DOMAIN', 'pellmark.example'),
   /** the company's former mail domain: addresses still in it are signed on in `mailDomain` */
   mailFormerDomain: read('MAIL_FORMER_DOMAIN', 'old.pellmark.example'),
+  /** the user id of the general manager who sees the day's activities of every branch; empty: nobody */
+  groupManagerUserId: read('GROUP_MANAGER_USER_ID', ''),
 } as const;
 
 /** Outside sites the app signs the user on to; each opens in the in-app web view. */

@@ -94,3 +94,31 @@ test('a sales officer opens a class from the schedule, starts a sign-up, and rec
   await vt.locator('[data-test=class-tab]', { hasText: '已请假' }).click();
   await expect(vt.locator('[data-test=student]', { hasText: '张建国' })).toBeVisible();
 });
+
+test("a director reads the four-units tab, narrows a block and opens a partner's day", async ({ page }) => {
+  await signIn(page, 'majordomo');
+  const home = topPage(page);
+  await home.locator('[data-test=head-bar]', { hasText: '四单管理' }).click();
+  await expect(home.locator('[data-test=block]')).toHaveCount(2);
+  await expect(home.locator('[data-test=brief] [data-test=label-cell]').first()).toContainText('18');
+  await expect(home.locator('[data-test=partner]')).toHaveCount(3);
+  await page.screenshot({ path: `${SHOTS}/four-units.png` });
+
+  const personal = home.locator('[data-test=block][data-kind=Sales]');
+  await personal.scrollIntoViewIfNeeded();
+  await expect(personal.locator('[data-test=block-row]')).toHaveCount(5);
+  await personal.locator('[data-test=block-filter]').click();
+  const drawer = page.locator('.van-popup--right:visible');
+  await drawer.locator('[data-key=old_partner] .cv-filter-groups__chip', { hasText: '老客户' }).click();
+  await page.screenshot({ path: `${SHOTS}/four-units-drawer.png` });
+  await drawer.locator('button', { hasText: '确定' }).click();
+  await expect(personal).toContainText('本周｜老客户');
+  await expect(drawer).toHaveCount(0);
+  await page.locator('[data-test=industry-ring]').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/four-units-rings.png` });
+
+  await home.locator('[data-test=partner]').first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.todayActiveDetail));
+  await expect(topPage(page).locator('[data-test=activity]')).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/today-active-detail.png` });
+});

@@ -5,6 +5,8 @@ const DATE_ADD_FORMATS: Readonly<Record<string, string>> = {
   YMD: 'YYYY-MM-DD',
   YMDHms: 'YYYY-MM-DD HH:mm:ss',
   YMDHm: 'YYYY-MM-DD HH:mm',
+  Hm: 'HH:mm',
+  zhYMDHms: 'YYYY年MM月DD日 HH时mm分ss秒',
 };
 
 /** A server time (UTC) in local time, plus 8 hours; "YYYY-MM-DD HH:mm" unless a format key says else. */

@@ -2,6 +2,7 @@
 
 import type { Area } from '../area';
 import { classHandlers, classWrappers } from './classes';
+import { fourUnitsHandlers, fourUnitsWrappers } from './fourUnits';
 import { homeHandlers } from './home';
 import { officeHandlers } from './offices';
 import { waitDoneHandlers, waitDoneWrappers } from './waitDone';
@@ -17,5 +18,7 @@ export const homeArea: Area = {
     kit.wrapAll(waitDoneWrappers);
     kit.replyAll(classHandlers);
     kit.wrapAll(classWrappers);
+    kit.replyAll(fourUnitsHandlers);
+    kit.wrapAll(fourUnitsWrappers);
   },
 };

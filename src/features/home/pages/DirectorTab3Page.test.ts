@@ -5,7 +5,7 @@ import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { bus } from '@/runtime';
 import { NewScrollView } from '@/widgets';
-import { openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
+import { kwargsOf, openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
 import { all, fieldsOf, find, has, toasts, until, type Harness } from '../testing/homeKit';
 
 const rt = recordRuntime({ toast: () => undefined });
@@ -124,8 +124,11 @@ describe('the entries and their decisions', () => {
     expect(fieldsOf(h!, 'pmzq.baomin.checked/search').at(-1)?.domain).toBe(
       "[('company', '=', '上海分公司'), ('state', '=', 'draft'), ('has_attachment', '=', True)]",
     );
-    const contactCalls = h!.standIn.calls.of('get_page_contacts_main');
-    expect(contactCalls).toHaveLength(1);
+    // the letter with students asks for them (again when the panel's first load ended before the tap);
+    // the one without asks for none
+    const asked = kwargsOf(h!, 'get_page_contacts_main').map((k) => JSON.stringify(k));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked).size).toBe(1);
     const [withStudents, without] = [...panel(h!, 1).querySelectorAll<HTMLElement>('[data-test=entry]')];
     expect(withStudents.querySelector('[data-test=students]')?.textContent?.trim()).toMatch(
       /^学员：张建国\[.*\],林晓燕\[.*\]$/,

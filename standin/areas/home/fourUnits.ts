@@ -1,0 +1,163 @@
+// The four-units tab of the home page: the briefing and the statistics blocks' figures (over the core
+// area's lock-order panel), and the partners' activities of the day (`follow.order.class`).
+//
+// Figures are fixed per scope and shrink when a filter narrows them, so a choice shows on screen.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { Handler, HandlerContext } from '../../types';
+import type { Wrapper } from '../area';
+import { arg, intArg, textArg, type Row } from '../kit';
+
+const FIGURES = ['sd', 'gd', 'cd_ta', 'cd_dk'] as const;
+
+/** One row of a figures list: target, actual with its customers, yesterday's with theirs, the gap. */
+function figureRow(key: string, name: string, base: number): Row {
+  const real = base;
+  const target = base + 4;
+  const ids = [1001, 1002, 1003, 1004, 1005, 1006].slice(0, Math.min(6, Math.max(0, real)));
+  return {
+    name,
+    [`${key}_target_num`]: target,
+    [`${key}_num`]: real,
+    [`${key}_ids`]: ids,
+    [`${key}_ye_num`]: Math.min(real, 1),
+    [`${key}_ye_ids`]: ids.slice(0, 1),
+    diff_num: target - real,
+  };
+}
+
+const SCOPES: Record<string, string[]> = {
+  summary: ['汇总'],
+  company: ['上海分公司', '总部'],
+  section: ['精英一部', '精英二部', '总部运营中心'],
+  user: ['王强', '赵敏', '陈静', '刘洋', '孙伟', '李娜'],
+};
+
+/** How much the chosen filters narrow the figures. */
+const narrowing = (ctx: HandlerContext): number =>
+  1 +
+  ['company_id', 'section_id', 'user_id', 'old_partner', 'user_role', 'hire_age'].filter(
+    (k) => arg(ctx, k) !== undefined && arg(ctx, k) !== '',
+  ).length;
+
+function statistics(ctx: HandlerContext, type: string): unknown {
+  const names = SCOPES[type];
+  const by = narrowing(ctx);
+  const data = Object.fromEntries(
+    FIGURES.map((key, f) => [
+      key,
+      names.map((name, i) => figureRow(key, name, Math.floor((12 - i - f * 2) / by))),
+    ]),
+  );
+  return ok([{ status: true, data }]);
+}
+
+const BRIEFING = {
+  yj_amount: 1234567,
+  yesterday_amount: 12.5,
+  tk_amount: -300,
+  sd_num: 18,
+  cd_dk_num: 6,
+  vt_num: 4,
+  vt_count: 9,
+  all_per: 33.3,
+  one_month_per: 12,
+  two_month_per: 20,
+  three_month_per: 25,
+  sd_ids: [1001, 1002, 1003],
+  cd_dk_ids: [1004, 1005],
+};
+
+/** The lock-order panel by `data_type`: the briefing and the four kinds of block; others stay the core area's. */
+export const fourUnitsWrappers: Record<string, Wrapper> = {
+  get_lock_order_panel: (prev) => (ctx) => {
+    const type = textArg(ctx, 'data_type');
+    if (type !== 'briefing' && !SCOPES[type]) return prev(ctx);
+    if (!textArg(ctx, 'start_time') || !textArg(ctx, 'end_time')) return errorReply(1, '请选择日期');
+    if (type === 'briefing') return ok([{ data: { ...BRIEFING } }]);
+    return statistics(ctx, type);
+  },
+};
+
+// ---------------------------------------------------------------- the day's activities
+
+const PARTNERS: Row[] = [
+  { id: 101, name: '王强', section_name: '精英一部', faced: 2, proposed: 1, state: 1 },
+  { id: 102, name: '赵敏', section_name: '精英一部', faced: 1, proposed: 0, state: -1 },
+  { id: 105, name: '孙伟', section_name: '精英二部', faced: 0, proposed: 1, state: 0 },
+  { id: 106, name: '周婷', section_name: '精英二部', faced: 0, proposed: 0, state: -2 },
+  { id: 107, name: '吴刚', section_name: '精英一部', faced: 0, proposed: 0, state: -2 },
+  { id: 108, name: '郑凯', section_name: '精英二部', faced: 0, proposed: 0, state: -2 },
+  { id: 109, name: '冯雪', section_name: '精英一部', faced: 0, proposed: 0, state: -2 },
+  { id: 110, name: '何磊', section_name: '精英二部', faced: 0, proposed: 0, state: -2 },
+];
+
+const TEAMS: Record<number, string> = { 11: '精英一部', 12: '精英二部' };
+
+function partnersOf(ctx: HandlerContext): Row[] {
+  const team = intArg(ctx, 'section_id');
+  return team === undefined ? PARTNERS : PARTNERS.filter((p) => p.section_name === TEAMS[team]);
+}
+
+const onActivities =
+  (answer: Handler): Handler =>
+  (ctx) =>
+    ctx.model === 'follow.order.class'
+      ? answer(ctx)
+      : badRequest(`${ctx.method} is not a method of ${ctx.model}`);
+
+const ACTIVITIES: Record<number, Row[]> = {
+  101: [
+    {
+      record_type: 'face',
+      source_id: 7201,
+      state: 'end',
+      create_date: '2026-12-28 03:10:00',
+      partner_info: { name: '上海华润家居有限公司' },
+      begin: { datetime: '2026-12-28 01:30:00', address: '上海市浦东新区张江路188号' },
+      end: { datetime: '2026-12-28 03:10:00', address: '上海市浦东新区张江路188号' },
+    },
+    {
+      record_type: 'proposal',
+      source_id: 7001,
+      state: 'information',
+      create_date: '2026-12-28 06:00:00',
+      partner_info: { name: '上海味之源餐饮管理有限公司' },
+      begin: { datetime: '2026-12-28 05:00:00', address: '上海市徐汇区漕溪北路398号' },
+      information: { datetime: '2026-12-28 06:00:00' },
+    },
+  ],
+};
+
+export const fourUnitsHandlers: Record<string, Handler> = {
+  get_user_dynamic_list: onActivities((ctx) => {
+    const page = Math.max(1, intArg(ctx, 'page') ?? 1);
+    const num = Math.max(1, intArg(ctx, 'num') ?? 6);
+    const all = partnersOf(ctx);
+    const rows = all.slice((page - 1) * num, page * num);
+    return ok([
+      {
+        total_count: all.length,
+        action_list: rows.filter((r) => r.state !== -2),
+        no_action_list: rows.filter((r) => r.state === -2),
+      },
+    ]);
+  }),
+  get_user_dynamic_count: onActivities((ctx) => {
+    const all = partnersOf(ctx);
+    const sum = (k: string) => all.reduce((n, p) => n + Number(p[k] ?? 0), 0);
+    return ok([
+      {
+        faced: sum('faced'),
+        facing: all.filter((p) => p.state === -1).length,
+        proposed: sum('proposed'),
+        proposing: all.filter((p) => p.state === 0).length,
+      },
+    ]);
+  }),
+  get_user_dynamic_detail: onActivities((ctx) => {
+    const user = intArg(ctx, 'user_id');
+    if (user === undefined) return badRequest('user_id is an integer');
+    return ok(ACTIVITIES[user] ?? []);
+  }),
+};
