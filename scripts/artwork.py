@@ -111,6 +111,7 @@ ICONS = {
     'static/2.0/action/filter-icon.png': ('funnel', GREY), 'static/2.0/action/filter-selected.png': ('funnel', BLUE),
     'static/2.0/action/icon_renew.png': ('refresh', BLUE), 'static/2.0/action/no.png': ('x', RED),
     'static/2.0/action/now-process.jpg': ('dot', BLUE), 'static/2.0/action/stop-process.png': ('bang', RED),
+    'static/2.0/action/process-blue.png': ('dot', BLUE), 'static/2.0/action/process-red.png': ('dot', RED),
     'static/2.0/action/success-green.png': ('check', GREEN), 'static/2.0/action/take-pic.png': ('camera', GREY),
     'static/2.0/action/uploaded-access.png': ('check', BLUE), 'static/2.0/action/warn.png': ('bang', ORANGE),
     'static/2.0/action/yes.png': ('check', GREEN), 'static/2.0/upload/take-photo.png': ('camera', GREY),

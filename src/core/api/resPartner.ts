@@ -47,11 +47,46 @@ export const PARTNER_INFO_FIELDS = [
   'parent_id',
 ] as const;
 
+/** A customer's force-open facts: who has it since when, what happened last, when it will be opened. */
+export interface ForceDetail {
+  name?: string;
+  old_partner?: boolean;
+  /** the day of the claim (with `approve_time`), else the earliest day the owner had the customer */
+  start_time?: string | false;
+  /** the day the claim was approved; empty when the customer was not claimed */
+  approve_time?: string | false;
+  user_name?: string | false;
+  user_role?: string | false;
+  last_service_type?: string | false;
+  last_service_date?: string | false;
+  no_lock_force_open_date?: string | false;
+  no_training_force_open_date?: string | false;
+  serv_force_open_date?: string | false;
+  rules_change_desc_serv?: string | false;
+  deal_force_open_date?: string | false;
+  rules_change_desc_deal?: string | false;
+  in_pub_type?: string | false;
+  in_pub_reason?: string | false;
+  in_pub_date?: string | false;
+}
+
+/** One postponement of a customer's force-open date; `operate_time` is UTC. */
+export interface ForceDelay {
+  delay_start_date?: string | false;
+  delay_end_date?: string | false;
+  days?: number | string | false;
+  delay_note?: string | false;
+  create_uid?: Ref;
+  operate_time?: string | false;
+}
+
 export interface ForceOpenDetail {
-  force_detail?: unknown;
-  delay_result?: unknown;
-  have_user?: unknown;
-  message?: string;
+  force_detail?: ForceDetail | false;
+  delay_result?: ForceDelay[] | false;
+  /** true while the customer has an owner */
+  have_user?: boolean;
+  /** a warning for the page's banner; may be empty */
+  message?: string | false;
 }
 
 export interface ShareholderInfo {

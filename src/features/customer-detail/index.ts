@@ -1,5 +1,6 @@
 // What the customer detail offers the rest of the app: its routes and the panels other pages host
-// (the claim approval bar, the information tab, the ownership and share panels, the share cancel).
+// (the claim approval bar, the information tab, the ownership and share panels, the share cancel), its
+// list view and the record as its information tab reads it.
 import { ROUTES } from '@/core/routing/routes';
 
 export const CUSTOMER_DETAIL_ROUTE = ROUTES.customerDetail;
@@ -17,6 +18,9 @@ export { default as CancelShare } from './components/CancelShare.vue';
 export { default as EmphasisDialog } from './components/EmphasisDialog.vue';
 export { default as CreateBlockUnit } from './components/CreateBlockUnit.vue';
 export { default as Quantities } from './components/Quantities.vue';
+export { default as DetailScroll } from './components/DetailScroll.vue';
+export { prepareRecord } from './composables/record';
+export { nearbyUrl } from './composables/actionTargets';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';
 export type * from './types';
 export * from './timeline';

@@ -1,10 +1,12 @@
 // The approvals area: claims, lock orders, new-customer reviews, top-boss evidence and lead
-// follow-ups as the approval pages read them, the change requests and the force-open lists.
+// follow-ups as the approval pages read them, the change requests, the force-open lists and a
+// customer's force-open facts.
 
 import type { Area } from '../area';
 import { bills } from '../customer-records/records';
 import { changeHandlers, changeWraps, linkHandlers, linkWraps, taxHandlers, taxWraps } from './changes';
 import { clueHandlers, clueWraps } from './clues';
+import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
 import { approvalWraps, seedApprovalDesk } from './desk';
 import { evidenceWraps } from './evidence';
@@ -25,5 +27,6 @@ export const approvalsArea: Area = {
     kit.wrapAll(linkWraps);
     kit.replyAll(forceOpenHandlers);
     kit.wrapAll(forceOpenWraps);
+    kit.replyAll(forceDetailHandlers);
   },
 };

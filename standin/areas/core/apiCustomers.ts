@@ -44,12 +44,6 @@ const personFigures: Handler = (ctx) => {
 };
 
 const customerHandlers: Record<string, Handler> = {
-  api_force_open_detail: single((ctx) => {
-    const found = customer(ctx);
-    return (
-      found && { force_detail: [], delay_result: false, have_user: found.user_id !== false, message: '' }
-    );
-  }),
   api_get_partner_info: single((ctx) => customer(ctx) && { ...customer(ctx) }),
   api_get_related_case: list((ctx) => {
     const industry = textArg(ctx, 'industry_name');

@@ -34,7 +34,7 @@ import {
   type Presets,
   type Viewer,
 } from './roleRules';
-import { useAlive, useTimers } from './timers';
+import { useAlive, useTimers } from '@/core/timers';
 
 /** What the page hosts and the composable drives; each may be absent. */
 export interface DetailChildren {

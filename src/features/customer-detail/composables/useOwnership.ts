@@ -15,7 +15,7 @@ import type {
 } from '../types';
 import { createLatest } from '@/core/latest';
 import { isSet } from './record';
-import { useAlive } from './timers';
+import { useAlive } from '@/core/timers';
 
 export const PAGE_SIZE = 10;
 export const ALL_TYPES = '全部类型';
