@@ -7,7 +7,7 @@ import type { Handler, HandlerContext } from '../../types';
 import { single, type Row } from '../kit';
 
 const WANG: [number, string] = [101, '王强'];
-const LIU: [number, string] = [110, '刘洋'];
+const LIU: [number, string] = [104, '刘洋'];
 
 const FACTS: Record<number, { force_detail: Row; delay_result: Row[]; message: string }> = {
   1001: {

@@ -105,7 +105,7 @@ describe('the timeline', () => {
   });
 
   it.each([
-    [[110, '刘洋'], '2026-11-30 06:12:45', '操作人：刘洋｜2026/11/30 14:12:45'],
+    [[104, '刘洋'], '2026-11-30 06:12:45', '操作人：刘洋｜2026/11/30 14:12:45'],
     [false, '2026-12-14 16:30:00', '操作人：无｜2026/12/15 00:30:00'],
   ] as const)('a postponement granted by %s at %s (UTC) reads "%s"', (uid, at, operator) => {
     const line = delayLine({
