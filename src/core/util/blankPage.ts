@@ -35,6 +35,8 @@ function stillOpen(page: GuardedPage): boolean {
   return getCurrentPages().some((p) => pageKey(p) === key);
 }
 
+const viewAround = () => typeof document !== 'undefined';
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -55,10 +57,12 @@ export async function checkCurrentPageIsWhite(page?: GuardedPage): Promise<void>
       return;
     }
     await wait(WHITE_CHECK_DELAY_MS);
+    // a page closed meanwhile (or an app that has gone) is left alone
+    if (!viewAround() || !stillOpen(target)) return;
     const drawn = isDrawn(target.route);
     await wait(WHITE_ANSWER_MS);
     if (drawn) return;
-    if (!stillOpen(target)) return;
+    if (!viewAround() || !stillOpen(target)) return;
     if (now - noted > WHITE_RELAUNCH_GAP_MS) {
       shownAt.set(key, now);
       const data = target.options?.data;
