@@ -1,8 +1,8 @@
 // The app's lifecycle through the whole app and the stand-in: the launch decision, the foreground
 // refresh with its badges and records, the background reset, the network watch and the intake hook.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { defineComponent, h as render } from 'vue';
-import { openApp, type Harness, recordRuntime } from '@tests/harness';
+import { fakeClock, openApp, recordRuntime, until, type Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
@@ -21,6 +21,11 @@ import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 let stop: (() => void) | undefined;
@@ -182,6 +187,8 @@ describe('the network watch', () => {
     });
     await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
     await h.open('/pages/__test/net');
+    // the watch starts once the first page has been drawn
+    await until(() => h!.fake.device.networkWatchers > 0, 'the network watch');
     h.fake.device.setNetwork(true, 'wifi');
     expect(showNetErrModal).not.toHaveBeenCalled();
     h.fake.device.setNetwork(false, 'none');
