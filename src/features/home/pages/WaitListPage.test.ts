@@ -1,14 +1,19 @@
 // The approvals list: what each tab asks for (sort, the role's own groups, choices named on entry,
 // the filter panel), the rows and their routing by kind, the sign-up row, and the reload that an
 // approval elsewhere asks for.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
 import { all, has, texts, wait, type Harness } from '../testing/homeKit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.waitList;
 const METHOD = 'crvn_get_todo_list';
@@ -33,6 +38,9 @@ const BASE = { request_source: 'app', page: 1, num: 10 };
 
 async function pickTab(harness: Harness, name: string) {
   await harness.tap(harness.text().match(/^(待审批|我的请求|我已审批)/)?.[1] ?? '待审批');
+  // a finger picks the row a moment after the menu opened (the menu's layer closes on the same tap,
+  // which Vue passes on only to a layer that was there before the tap)
+  await wait(16);
   all(harness, 'menu-row')
     .find((row) => row.textContent?.trim() === name)!
     .click();
