@@ -1,14 +1,19 @@
 // The contact person page: its head, the phone rule on the call button, data card and change log,
 // and the way on to the settings and edit pages.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
 import { all, click, openContactApp, wait, waitForRoute } from '../testing/contactKit';
-import { recordRuntime } from '@tests/harness';
+import { fakeClock, recordRuntime, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock({ frames: true });
+});
 
 let h: Harness | undefined;
 afterEach(() => {
@@ -36,13 +41,24 @@ async function openFromList(harness: Harness, contactId = 5001, ownerId: number 
   );
 }
 
+/**
+ * Taps the tab `title` and lets the tabs swipe to its panel: the swipe moves two animation frames
+ * later (a tap before then is undone by it), and the panel is drawn once it is shown.
+ */
 async function tab(harness: Harness, title: string) {
-  const el = [...harness.top().querySelectorAll<HTMLElement>('.van-tab')].find(
-    (t) => t.textContent?.trim() === title,
-  );
-  if (!el) throw new Error(`no tab ${title}`);
-  el.click();
-  await wait(harness, 30);
+  const tabs = [...harness.top().querySelectorAll<HTMLElement>('.van-tab')];
+  const index = tabs.findIndex((t) => t.textContent?.trim() === title);
+  if (index < 0) throw new Error(`no tab ${title}`);
+  tabs[index].click();
+  await wait(harness, 32);
+  const shown = () => {
+    const wrapper = harness.top().querySelectorAll('.van-tab__panel-wrapper')[index];
+    return (
+      wrapper?.getAttribute('aria-hidden') === 'false' && wrapper.querySelector('.van-tab__panel') !== null
+    );
+  };
+  await until(() => tabs[index].classList.contains('van-tab--active') && shown(), `the tab ${title}`);
+  await harness.settle();
 }
 
 const changeValues = (harness: Harness) =>
