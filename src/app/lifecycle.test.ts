@@ -15,7 +15,7 @@ import {
   stored,
   waitFor,
   type UserKey,
-} from '@/features/shell/testing/shellKit';
+} from '@/features/shell/testing/kit';
 import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';

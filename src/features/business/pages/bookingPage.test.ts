@@ -3,16 +3,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
-import {
-  kwargsOf,
-  openPicker,
-  openPickerApp,
-  rows,
-  tapRow,
-  tapTest,
-  toasts,
-  waitFor,
-} from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, tapRow, tapTest, toasts, waitFor } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

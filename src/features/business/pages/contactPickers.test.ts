@@ -3,16 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildUrl, navigateBack } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import {
-  kwargsOf,
-  openPicker,
-  openPickerApp,
-  rows,
-  search,
-  tapRow,
-  tapTest,
-  toasts,
-} from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, tapTest, toasts } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
 

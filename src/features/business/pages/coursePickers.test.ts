@@ -1,7 +1,7 @@
 // The course, class, module and apply-type pickers through the runtime and the stand-in.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
-import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, type } from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, type } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';

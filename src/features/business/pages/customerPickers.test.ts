@@ -14,7 +14,7 @@ import {
   tapRow,
   tapTest,
   toasts,
-} from '../testing/pickerKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
 

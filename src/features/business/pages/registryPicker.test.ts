@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { DEFAULT_SEED } from '@standin/index';
-import { openPicker, openPickerApp, rows, search, tapRow, toasts, type, waitFor } from '../testing/pickerKit';
+import { openPicker, openPickerApp, rows, search, tapRow, toasts, type, waitFor } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

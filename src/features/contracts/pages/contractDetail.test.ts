@@ -6,7 +6,7 @@ import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, navigateBack } from '@/runtime';
-import { element, rowText, textOf, toasts } from '../testing/contractKit';
+import { element, rowText, textOf, toasts } from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 

@@ -8,7 +8,7 @@ import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { contractPrint } from '@/settings';
-import { element, pickInSheet, textOf, toasts } from '../testing/contractKit';
+import { element, pickInSheet, textOf, toasts } from '../testing/kit';
 
 vi.mock('html-to-image', () => ({ toJpeg: vi.fn(async () => 'data:image/jpeg;base64,UElDVFVSRQ==') }));
 

@@ -17,7 +17,7 @@ import {
   tapRow,
   toasts,
   typeInto,
-} from '../testing/contractKit';
+} from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 

@@ -19,7 +19,7 @@ import {
   toasts,
   type,
   wait,
-} from '../testing/formKit';
+} from '../testing/kit';
 import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/create';
 import type { Hold } from '@standin/index';
-import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/formKit';
+import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/kit';
 import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
 import { ROUTES } from '@/core/routing/routes';
 

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
-import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
+import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/kit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 

@@ -16,7 +16,7 @@ import {
   toasts,
   type,
   wait,
-} from '../testing/formKit';
+} from '../testing/kit';
 import { INDUSTRY_PICKER, POSITION_PICKER, RELATED_CASE_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';

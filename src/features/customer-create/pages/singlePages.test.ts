@@ -5,7 +5,7 @@ import { openApp, type Harness, fakeClock } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import BusinessInfoView from '../components/BusinessInfoView.vue';
-import { rowText, tapRow, tapTest, wait } from '../testing/formKit';
+import { rowText, tapRow, tapTest, wait } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 
 // on the clock: the page's delays move only as the test lets them pass

@@ -15,7 +15,7 @@ import {
   toasts,
   waitFor,
   type RoleKey,
-} from '../testing/detailKit';
+} from '../testing/kit';
 import ApplyWidget from './ApplyWidget.vue';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
-import { closeApp, kwargsOf, startApp, waitFor } from '../testing/detailKit';
+import { closeApp, kwargsOf, startApp, waitFor } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -16,7 +16,7 @@ import {
   toasts,
   waitFor,
   type RoleKey,
-} from '../testing/detailKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

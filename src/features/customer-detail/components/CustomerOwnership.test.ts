@@ -5,17 +5,7 @@ import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
 import { CvPicker } from '@/widgets/pickers';
-import {
-  all,
-  click,
-  closeApp,
-  find,
-  kwargsOf,
-  openDetail,
-  sleep,
-  startApp,
-  waitFor,
-} from '../testing/detailKit';
+import { all, click, closeApp, find, kwargsOf, openDetail, sleep, startApp, waitFor } from '../testing/kit';
 import CustomerOwnership from './CustomerOwnership.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';

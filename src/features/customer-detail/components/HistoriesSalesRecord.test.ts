@@ -3,7 +3,7 @@ import { afterEach, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import { closeApp, startApp, waitFor } from '../testing/detailKit';
+import { closeApp, startApp, waitFor } from '../testing/kit';
 import HistoriesSalesRecord from './HistoriesSalesRecord.vue';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
-import { closeApp, find, kwargsOf, openDetail, startApp, waitFor } from '../testing/detailKit';
+import { closeApp, find, kwargsOf, openDetail, startApp, waitFor } from '../testing/kit';
 import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });

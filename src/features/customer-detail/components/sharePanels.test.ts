@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import { closeApp, sleep, startApp, toasts, waitFor, type RoleKey } from '../testing/detailKit';
+import { closeApp, sleep, startApp, toasts, waitFor, type RoleKey } from '../testing/kit';
 import { NO_SHARE_TEXT, shareLogs } from '../composables/shareLogs';
 import CancelShare from './CancelShare.vue';
 import CustomerShare from './CustomerShare.vue';

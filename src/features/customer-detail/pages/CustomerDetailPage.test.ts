@@ -20,7 +20,7 @@ import {
   toasts,
   waitFor,
   type RoleKey,
-} from '../testing/detailKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { fakeClock, historyBack, recordRuntime } from '@tests/harness';
 

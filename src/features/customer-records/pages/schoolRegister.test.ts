@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
-import { openRecords, rowText, rowTexts, tapAndWait } from '../testing/recordsKit';
+import { openRecords, rowText, rowTexts, tapAndWait } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { fakeClock } from '@tests/harness';
 

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages, buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
-import { all, has, openAt, tapInPopup, texts, wait, type Harness } from '../testing/homeKit';
+import { all, has, openAt, tapInPopup, texts, wait, type Harness } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import { getCurrentPages, navigateBack, storage, tabBar } from '@/runtime';
 import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, has, scriptCounts, texts, until, type Harness } from '../testing/homeKit';
+import { all, has, scriptCounts, texts, until, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, has, tapInPopup, texts, toasts, until, type Harness } from '../testing/homeKit';
+import { all, has, tapInPopup, texts, toasts, until, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined });

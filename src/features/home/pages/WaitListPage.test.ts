@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
 import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, has, texts, wait, type Harness } from '../testing/homeKit';
+import { all, has, texts, wait, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ok, errorReply } from '@standin/envelope';
 import { tabBar } from '@/runtime';
 import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, scriptCounts, texts, wait, type Harness } from '../testing/homeKit';
+import { all, scriptCounts, texts, wait, type Harness } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });

@@ -13,7 +13,7 @@ import {
   toasts,
   waitFor,
   type UserKey,
-} from '../testing/shellKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -11,7 +11,7 @@ import {
   toasts,
   typeInto,
   waitFor,
-} from '../testing/shellKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -17,7 +17,7 @@ import {
   tapTest,
   waitFor,
   type UserKey,
-} from '../testing/shellKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

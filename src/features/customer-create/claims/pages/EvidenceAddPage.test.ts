@@ -15,7 +15,7 @@ import {
   until,
   wait,
   type Harness,
-} from '../testing/pageKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
 

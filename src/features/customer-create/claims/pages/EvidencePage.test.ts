@@ -14,7 +14,7 @@ import {
   until,
   wait,
   type Harness,
-} from '../testing/pageKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -18,7 +18,7 @@ import {
   until,
   wait,
   type Harness,
-} from '../testing/pageKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined, actionSheet: async () => null });

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
 import PreApply from '../components/PreApply.vue';
-import { find, has, openAt, tapTest, toasts, until, wait, type Harness } from '../testing/pageKit';
+import { find, has, openAt, tapTest, toasts, until, wait, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -9,7 +9,7 @@ import {
   settle,
   timelineRig,
   type TimelineRig,
-} from '../testing/timelineKit';
+} from '../testing/kit';
 import AttendRecord from './AttendRecord.vue';
 
 const ATTEND = 'cloud_get_course_attend_detail';

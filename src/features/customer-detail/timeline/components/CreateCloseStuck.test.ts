@@ -1,7 +1,7 @@
 // The close-lock application: the reason check, what the request carries, success and refusal.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { click, mountWidget, settle, timelineRig, wait, type TimelineRig } from '../testing/timelineKit';
+import { click, mountWidget, settle, timelineRig, wait, type TimelineRig } from '../testing/kit';
 import CreateCloseStuck from './CreateCloseStuck.vue';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -4,15 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { parseUrl } from '@/runtime';
 import type { MoreOpenRecord } from '../types';
-import {
-  click,
-  kwargsOf,
-  mountWidget,
-  settle,
-  timelineRig,
-  wait,
-  type TimelineRig,
-} from '../testing/timelineKit';
+import { click, kwargsOf, mountWidget, settle, timelineRig, wait, type TimelineRig } from '../testing/kit';
 import DetailMorePop from './DetailMorePop.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';

@@ -21,7 +21,7 @@ import {
   timelineRig,
   wait,
   type TimelineRig,
-} from '../testing/timelineKit';
+} from '../testing/kit';
 import DynamicRecord from './DynamicRecord.vue';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

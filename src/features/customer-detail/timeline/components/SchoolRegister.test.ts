@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { parseUrl } from '@/runtime';
 import type { SchoolStats } from '../types';
-import { click, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/timelineKit';
+import { click, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/kit';
 import SchoolRegister from './SchoolRegister.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';

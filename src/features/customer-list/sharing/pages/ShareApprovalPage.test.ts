@@ -5,7 +5,7 @@ import { shareApproval } from '@/core/actions';
 import { buildUrl } from '@/runtime';
 import { SHARES, sharingRecords } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
-import { find, has, openAt, tapTest, toasts, wait, type Harness } from '../testing/pageKit';
+import { find, has, openAt, tapTest, toasts, wait, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

@@ -13,7 +13,7 @@ import {
   typeInto,
   wait,
   type Harness,
-} from '../testing/pageKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock } from '@tests/harness';
 

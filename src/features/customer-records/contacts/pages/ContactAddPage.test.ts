@@ -16,7 +16,7 @@ import {
   type,
   wait,
   waitForRoute,
-} from '../testing/contactKit';
+} from '../testing/kit';
 import { fakeClock, recordRuntime } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });

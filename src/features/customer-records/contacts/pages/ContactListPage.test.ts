@@ -14,7 +14,7 @@ import {
   openWithListener,
   toasts,
   waitForRoute,
-} from '../testing/contactKit';
+} from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined });
 

@@ -5,7 +5,7 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
-import { all, click, openContactApp, wait, waitForRoute } from '../testing/contactKit';
+import { all, click, openContactApp, wait, waitForRoute } from '../testing/kit';
 import { fakeClock, recordRuntime, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });

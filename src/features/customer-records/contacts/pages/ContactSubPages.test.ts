@@ -4,7 +4,7 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
-import { all, click, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/contactKit';
+import { all, click, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/kit';
 import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });

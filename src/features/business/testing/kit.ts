@@ -1,10 +1,15 @@
-// Test helpers for the picker pages: open a picker through the runtime with a "select_back" listener,
-// search, reach the bottom of the list, read the rows.
+// Test helpers of the business area. Picker pages: open a picker through the runtime with a
+// "select_back" listener, search, reach the bottom of the list, read the rows. Widgets outside a page:
+// the fake platform routed to an in-process stand-in (with this area's data), a store, and a signed-in
+// user.
 import * as runtime from '@/runtime';
-import { openApp, pass, type Harness, type SeedUserKey } from '@tests/harness';
-import { createStandIn, type StandInOptions } from '@standin/index';
+import { openApp, pass, type Harness, type SeedUserKey, storeSession } from '@tests/harness';
+import { createStandIn, type StandInOptions, seedSession, type StandIn } from '@standin/index';
 import { installBusinessData } from '@standin/areas/business/booking';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { createPinia, setActivePinia } from 'pinia';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
 
 export interface OpenedPicker {
   /** every payload the opener's listener received */
@@ -85,3 +90,23 @@ export async function tapTest(h: Harness, name: string): Promise<void> {
 export { toasts } from '@tests/harness';
 
 export { kwargsOf } from '@tests/harness/calls';
+
+export function widgetRig(as: Parameters<typeof seedSession>[0] = 'sales'): StandIn {
+  const standIn = installBusinessData(createStandIn());
+  setPlatform(createFakePlatform({ transport: (req) => standIn.app.fetch(req) }));
+  setActivePinia(createPinia());
+  storeSession(seedSession(as));
+  return standIn;
+}
+
+export { mountWidget } from '@tests/harness/widgets';
+
+export { settle } from '@tests/harness/turns';
+
+/** The visible text of the document's popups. */
+export function popupText(): string {
+  return [...document.querySelectorAll<HTMLElement>('.van-popup')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '')
+    .join(' | ');
+}
