@@ -1,7 +1,7 @@
 // The lead follow-up approval: opened from the message centre, the director's bar by state and role,
 // each decision as the server receives it, the submitter's supplement on the lead follow-up itself,
 // and answering a comment.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
@@ -13,6 +13,11 @@ import { clueSteps } from '../composables/clueTrail';
 import { find, has, openAt, tapTest, toasts, wait, WAIT_LIST, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),

@@ -1,6 +1,6 @@
 // Customer name changes: the form by customer kind (registry name, typed name, no credit code), what
 // a filed request carries, and the request detail opened from the approvals list.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { NAME_CHANGES } from '@standin/areas/approvals/changes';
@@ -9,6 +9,11 @@ import { find, has, openAt, toasts, typeInto, until, WAIT_LIST, type Harness } f
 import { NO_CREDIT_CODE_TEXT } from '../composables/nameChangeForm';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const FORM = ROUTES.customerNameChangeEdit;
 const DETAIL = ROUTES.customerNameChange;
