@@ -8,9 +8,9 @@ import { buildUrl } from '@/runtime';
 import { CLUE_TRAILS } from '@standin/areas/approvals/clues';
 import { approvalRecords } from '@standin/areas/approvals/desk';
 import { replyTables } from '@standin/areas/widgets/reply';
-import { fakeClock, recordRuntime, type SeedUserKey } from '@tests/harness';
+import { fakeClock, recordRuntime, type SeedUserKey, pass } from '@tests/harness';
 import { clueSteps } from '../composables/clueTrail';
-import { find, has, openAt, tapTest, toasts, wait, WAIT_LIST, type Harness } from '../testing/kit';
+import { find, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
 
@@ -55,7 +55,7 @@ const entries = (harness: Harness) =>
 describe('the lead follow-up page', () => {
   it("opens from the director's message centre row and shows the follow-up", async () => {
     h = await openAt(buildUrl(WAIT_LIST, { type: 'wddb' }), 'majordomo');
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
       r.textContent?.includes('线索跟进：上海悦来餐饮有限公司'),

@@ -3,10 +3,9 @@
 // the fake platform routed to an in-process stand-in (with this area's data), a store, and a signed-in
 // user.
 import * as runtime from '@/runtime';
-import { openApp, pass, type Harness, type SeedUserKey, storeSession } from '@tests/harness';
+import { openApp, type Harness, type SeedUserKey, storeSession } from '@tests/harness';
 import { createStandIn, type StandInOptions, seedSession, type StandIn } from '@standin/index';
 import { installBusinessData } from '@standin/areas/business/booking';
-import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { createPinia, setActivePinia } from 'pinia';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
@@ -29,11 +28,6 @@ export async function openPicker(h: Harness, url: string): Promise<OpenedPicker>
   return { results };
 }
 
-/** Lets `ms` of the page's time pass (`pass` of the harness). */
-export function waitFor(_h: Harness, ms: number): Promise<void> {
-  return pass(ms);
-}
-
 function input(h: Harness): HTMLInputElement {
   const el = h.top().querySelector<HTMLInputElement>('.cv-search-bar input');
   if (!el) throw new Error('no search input on the top page');
@@ -41,7 +35,7 @@ function input(h: Harness): HTMLInputElement {
 }
 
 /** Types into the search bar (every keystroke an input) without confirming. */
-export async function type(h: Harness, text: string): Promise<void> {
+export async function typeSearch(h: Harness, text: string): Promise<void> {
   const el = input(h);
   el.value = text;
   el.dispatchEvent(new Event('input'));
@@ -50,18 +44,9 @@ export async function type(h: Harness, text: string): Promise<void> {
 
 /** Types the text and confirms with the keyboard's search key. */
 export async function search(h: Harness, text: string, settle = true): Promise<void> {
-  await type(h, text);
+  await typeSearch(h, text);
   input(h).dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
   if (settle) await h.settle();
-}
-
-/** The list of the top page reports its bottom. */
-export async function reachBottom(h: Harness): Promise<void> {
-  const views = h.wrapper.findAllComponents(NewScrollView).filter((v) => h.top().contains(v.element));
-  const view = views[views.length - 1];
-  if (!view) throw new Error('no scroll view on the top page');
-  view.vm.$emit('scrolltolower');
-  await h.settle();
 }
 
 /** The texts of the rows of the top page. */
@@ -70,20 +55,12 @@ export function rows(h: Harness): string[] {
 }
 
 /** Taps the row whose text is `text`. */
-export async function tapRow(h: Harness, text: string): Promise<void> {
+export async function tapPick(h: Harness, text: string): Promise<void> {
   const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')].find(
     (el) => el.querySelector('[data-test=row-text]')?.textContent?.trim() === text,
   );
   if (!row) throw new Error(`no row "${text}"; rows: ${rows(h).join(', ')}`);
   row.click();
-  await h.settle();
-}
-
-/** Taps an element of the top page by its test name. */
-export async function tapTest(h: Harness, name: string): Promise<void> {
-  const el = h.top().querySelector<HTMLElement>(`[data-test=${name}]`);
-  if (!el) throw new Error(`nothing marked ${name} on the top page`);
-  el.click();
   await h.settle();
 }
 
@@ -110,3 +87,5 @@ export function popupText(): string {
     .map((el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '')
     .join(' | ');
 }
+
+export { tapTest, reachBottom } from '@tests/harness/pageKit';

@@ -4,8 +4,8 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, has, texts, wait, type Harness } from '../testing/kit';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock, pass } from '@tests/harness';
+import { all, has, texts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
@@ -27,7 +27,7 @@ async function open(as: SeedUserKey, query: Record<string, unknown> = {}, before
   h = await openApp({ as });
   before?.(h);
   await h.open(buildUrl(PAGE, query as Record<string, string>));
-  await wait(TAB_MS);
+  await pass(TAB_MS);
   await h.settle();
   return h;
 }
@@ -40,12 +40,12 @@ async function pickTab(harness: Harness, name: string) {
   await harness.tap(harness.text().match(/^(待审批|我的请求|我已审批)/)?.[1] ?? '待审批');
   // a finger picks the row a moment after the menu opened (the menu's layer closes on the same tap,
   // which Vue passes on only to a layer that was there before the tap)
-  await wait(16);
+  await pass(16);
   all(harness, 'menu-row')
     .find((row) => row.textContent?.trim() === name)!
     .click();
   await harness.settle();
-  await wait(TAB_MS);
+  await pass(TAB_MS);
   await harness.settle();
 }
 
@@ -213,7 +213,7 @@ describe('the rows', () => {
       ],
     }));
     await h.open(buildUrl(PAGE, { type: 'wddb' }));
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     expect(all(h, 'row')).toHaveLength(10);
     expect(h.text()).toContain('共25个流程待我审批');
@@ -299,9 +299,9 @@ describe('the reload after an approval', () => {
     // the approval was made on a document page above the list
     h!.standIn.reply(METHOD, () => ({ code: 0, data: [{ data_list: [], total_count: 0 }] }));
     resetMessageWait();
-    await wait(400);
+    await pass(400);
     expect(sent(h!)).toHaveLength(2);
-    await wait(800);
+    await pass(800);
     await h!.settle();
     expect(sent(h!)).toHaveLength(3);
     expect(lastSent(h!)).toEqual(before);

@@ -19,11 +19,6 @@ export function texts(h: Harness, name: string): string[] {
   );
 }
 
-/** The elements marked `name` on the top page. */
-export function all(h: Harness, name: string): HTMLElement[] {
-  return [...h.top().querySelectorAll<HTMLElement>(`[data-test=${name}]`)];
-}
-
 /** Taps the element showing `label` inside the open popup (drawer, panel or dialog). */
 export async function tapInPopup(h: Harness, label: string): Promise<void> {
   const popups = [...document.querySelectorAll<HTMLElement>('.van-popup')].filter(

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { NAME_CHANGES } from '@standin/areas/approvals/changes';
-import { fakeClock, recordRuntime } from '@tests/harness';
-import { find, has, openAt, toasts, typeInto, until, WAIT_LIST, type Harness } from '../../testing/kit';
+import { fakeClock, recordRuntime, until } from '@tests/harness';
+import { find, has, openAt, toasts, typeInto, WAIT_LIST, type Harness } from '../../testing/kit';
 import { NO_CREDIT_CODE_TEXT } from '../composables/nameChangeForm';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
@@ -106,7 +106,7 @@ describe('the name-change form', () => {
     });
     expect(h!.standIn.calls.of(REGISTRY)).toEqual([]);
     expect(h!.standIn.calls.of('get_page_customers_single')).toEqual([]);
-    await until(h!, () => `/${h!.route()}` !== FORM);
+    await until(() => `/${h!.route()}` !== FORM);
   });
 
   it('a second tap within the guard sends once; a refusal keeps the form', async () => {

@@ -5,8 +5,8 @@ import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { LINK_REQUESTS } from '@standin/areas/approvals/changes';
-import { recordRuntime, type SeedUserKey, fakeClock } from '@tests/harness';
-import { giveReason, has, openAt, tapTest, toasts, until, WAIT_LIST, type Harness } from '../../testing/kit';
+import { recordRuntime, type SeedUserKey, fakeClock, until } from '@tests/harness';
+import { giveReason, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../../testing/kit';
 import { capitalBelow, fallsShort } from '../composables/linkApproval';
 import type { EnterpriseApplyRecord } from '../types';
 
@@ -43,7 +43,7 @@ describe('the link approval page', () => {
       [...h!.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
         r.textContent?.includes('关联公司变更：上海华润家居有限公司'),
       );
-    await until(h, () => rowOf() !== undefined);
+    await until(() => rowOf() !== undefined);
     rowOf()!.click();
     await h.settle();
     expect(`/${h.route()}`).toBe(PAGE);
