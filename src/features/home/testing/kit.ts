@@ -1,6 +1,7 @@
 // Test helpers of the home area: the shared page-test kit, scripted badge counts and row texts.
 import { ok } from '@standin/envelope';
 import type { Harness } from '@tests/harness/pageKit';
+import { all } from '@tests/harness/pageKit';
 
 export * from '@tests/harness/pageKit';
 
