@@ -6,7 +6,17 @@ import { fieldsOf } from '@tests/harness/pageKit';
 import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { answerPicker, chooseIn, find, hasRow, pickInSheet, rowText, tapRow, toasts, typeInto } from '../testing/kit';
+import {
+  answerPicker,
+  chooseIn,
+  find,
+  hasRow,
+  pickInSheet,
+  rowText,
+  tapRow,
+  toasts,
+  typeInto,
+} from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 

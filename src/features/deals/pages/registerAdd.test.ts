@@ -6,7 +6,17 @@ import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/features/business';
 import { errorReply } from '@standin/envelope';
 import { fakeClock, recordRuntime, type Harness, until } from '@tests/harness';
-import { all, find, kwargsOf, lastPicker, openAt, recordPickers, tapTest, toasts, typeInto } from '../testing/kit';
+import {
+  all,
+  find,
+  kwargsOf,
+  lastPicker,
+  openAt,
+  recordPickers,
+  tapTest,
+  toasts,
+  typeInto,
+} from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
 vi.mock('../composables/pages', async () => {

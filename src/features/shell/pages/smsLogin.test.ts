@@ -4,7 +4,16 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { DEMO_LOGIN } from '@standin/index';
-import { answerModals, closeShell, modals, openShell, stored, tapTest, toasts, typeInto } from '../testing/kit';
+import {
+  answerModals,
+  closeShell,
+  modals,
+  openShell,
+  stored,
+  tapTest,
+  toasts,
+  typeInto,
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
