@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '@tests/harness/turns';
 import { createStandIn } from './index';
 import { call, sessionOf } from './test-helpers';
 
@@ -9,9 +10,6 @@ const WANG = [{ id: 101, name: '王强', section_id: [11, '精英一部'] }];
 
 type Standin = ReturnType<typeof createStandIn>;
 const userSearch = (standIn: Standin) => call(standIn, USER_SEARCH, { session, query });
-
-/** Lets pending promise callbacks and timers of a few turns run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** A request and whether it has been answered yet. */
 function track(standIn: Standin) {

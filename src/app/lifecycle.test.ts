@@ -1,26 +1,22 @@
 // The app's lifecycle through the whole app and the stand-in: the launch decision, the foreground
 // refresh with its badges and records, the background reset, the network watch and the intake hook.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { defineComponent, h as render } from 'vue';
-import { openApp, type Harness, recordRuntime } from '@tests/harness';
+import { fakeClock, openApp, recordRuntime, until, type Harness, pass } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
-import {
-  HOME_LOAD_MS,
-  closeShell,
-  openShell,
-  sessionOf,
-  sleep,
-  stored,
-  waitFor,
-  type UserKey,
-} from '@/features/shell/testing/shellKit';
+import { closeShell, openShell, sessionOf, stored, type UserKey } from '@/features/shell/testing/kit';
 import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 let stop: (() => void) | undefined;
@@ -45,8 +41,8 @@ function scriptCounts(harness: Harness, todo: unknown, tasks: number, unread: un
 describe('the launch decision', () => {
   it('opens the SMS sign-in page on a first start and sends neither badges nor records', async () => {
     h = await openShell({ lifecycle: true });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
-    await sleep(600);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
+    await pass(600);
     for (const method of [...BADGE_METHODS, 'login/api/buried_point/create', 'res.users/search']) {
       expect(h.standIn.calls.of(method)).toHaveLength(0);
     }
@@ -56,19 +52,19 @@ describe('the launch decision', () => {
   it('opens the role switch for a stored user and counts the badges at once and 500 ms later', async () => {
     h = await openShell({ as: 'majordomo', lifecycle: true, storage: { '103is_select': true } });
     scriptCounts(h, 4, 3, 120);
-    await waitFor(() => h!.standIn.calls.of('get_no_read_count').length === 2, 3000, 'two unread counts');
+    await until(() => h!.standIn.calls.of('get_no_read_count').length === 2, 'two unread counts');
     expect(h.standIn.calls.of('res.users/search').length).toBeGreaterThan(0);
-    await waitFor(() => tabBar.items[1].badge !== '' && tabBar.items[2].badge !== '');
+    await until(() => tabBar.items[1].badge !== '' && tabBar.items[2].badge !== '');
     expect([tabBar.items[1].badge, tabBar.items[2].badge]).toEqual(['7', '99+']);
     expect(
       h.standIn.calls.of('behavior/action/in').some((c) => c.body.page_id === '49' && !c.body.attr),
     ).toBe(true);
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
   });
 
   it('sends the wake-up record of the stored user and this phone', async () => {
     h = await openShell({ as: 'sales', lifecycle: true, storage: { '101is_select': true } });
-    await waitFor(() => h!.standIn.calls.of('login/api/buried_point/create').length === 1);
+    await until(() => h!.standIn.calls.of('login/api/buried_point/create').length === 1);
     const body = h.standIn.calls.last('login/api/buried_point/create')!.body;
     expect(body).toEqual({
       action: 'wakeup',
@@ -83,7 +79,7 @@ describe('the launch decision', () => {
       cv_version: '1.5.170',
       getui_id: 'fake-client-id',
     });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
   });
 });
 
@@ -128,14 +124,14 @@ describe('the badges', () => {
 describe('foreground and background', () => {
   it('refreshes the user at every return to the foreground and resets the loading counter in the background', async () => {
     h = await openShell({ as: 'sales', lifecycle: true, storage: { '101is_select': true } });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
     const searches = h.standIn.calls.of('res.users/search').length;
     localStorage.setItem('loadCount', '2');
     h.fake.app.hide();
     expect(stored('loadCount')).toBe(0);
     h.fake.app.show();
-    await waitFor(() => h!.standIn.calls.of('res.users/search').length === searches + 1);
-    await waitFor(() => h!.standIn.calls.of('login/api/buried_point/create').length === 2);
+    await until(() => h!.standIn.calls.of('res.users/search').length === searches + 1);
+    await until(() => h!.standIn.calls.of('login/api/buried_point/create').length === 2);
   });
 
   it.each([
@@ -151,9 +147,9 @@ describe('foreground and background', () => {
       h = await openShell({ as, storage: { [`${id}is_select`]: flag } });
       stop = startAppLifecycle();
       h.fake.app.show();
-      await sleep(500);
+      await pass(500);
       expect(intake).not.toHaveBeenCalled();
-      await sleep(600);
+      await pass(600);
       expect(intake).toHaveBeenCalledTimes(runs);
       if (runs) expect(intake).toHaveBeenCalledWith('android');
     },
@@ -180,8 +176,10 @@ describe('the network watch', () => {
         stop = startAppLifecycle();
       },
     });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     await h.open('/pages/__test/net');
+    // the watch starts once the first page has been drawn
+    await until(() => h!.fake.device.networkWatchers > 0, 'the network watch');
     h.fake.device.setNetwork(true, 'wifi');
     expect(showNetErrModal).not.toHaveBeenCalled();
     h.fake.device.setNetwork(false, 'none');

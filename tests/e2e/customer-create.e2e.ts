@@ -129,14 +129,14 @@ async function partnersNamed(page: Page, name: string): Promise<Array<{ id: numb
   return (await res.json()) as Array<{ id: number; name: string }>;
 }
 
-/** Scrolls the list to its end (from a little above it, so the end is reached anew). */
+/** Scrolls the list to its end (from a little above it, so the end is reached anew; the list
+ * reads each scroll event as it comes). */
 async function scrollToEnd(page: Page): Promise<void> {
   await topPage(page)
     .locator('.cv-refresh__scroll')
-    .evaluate(async (el) => {
+    .evaluate((el) => {
       el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400);
       el.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });

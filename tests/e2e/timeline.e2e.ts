@@ -20,14 +20,14 @@ const timeline = (page: Page): Locator => topPage(page).locator('[data-test="dyn
 const entries = (page: Page): Locator => timeline(page).locator('[data-test="timeline-entry"]');
 const dayHeaders = (page: Page): Locator => timeline(page).locator('[data-test="day-header"]');
 
-/** Scrolls the detail page's body to its end, from a little above it, so the end is reached anew. */
+/** Scrolls the detail page's body to its end, from a little above it, so the end is reached anew
+ * (the body reads each scroll event as it comes). */
 async function scrollToEnd(page: Page): Promise<void> {
   await topPage(page)
     .locator('[data-test="detail-scroll"]')
-    .evaluate(async (el) => {
+    .evaluate((el) => {
       el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 300);
       el.dispatchEvent(new Event('scroll'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });

@@ -82,10 +82,13 @@ export interface Clock {
  * Puts the page's timers (timeouts and intervals) and its clock (`Date`) under the test's hand until
  * the test ends, so a delay of the app is crossed by `advance(ms)` (or `pass(ms)`) instead of waiting
  * for it, and a wait measured against the clock sees only the time the test let pass. The harness's
- * own turns stay real.
+ * own turns stay real. With `frames`, animation frames are the clock's too (one each 16 ms of it).
  */
-export function fakeClock(): Clock {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+export function fakeClock(options: { frames?: boolean } = {}): Clock {
+  const frames = options.frames ? (['requestAnimationFrame', 'cancelAnimationFrame'] as const) : [];
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', ...frames],
+  });
   return { advance: pass };
 }
 

@@ -19,12 +19,14 @@ export async function settle(turns = 12): Promise<void> {
 }
 
 /**
- * Lets `ms` of the page's time pass: under fake timers (`fakeClock()`) the page's timers move on at
- * once; in a file that has not moved to the clock yet, real time passes. Then the page settles.
+ * Lets `ms` of the page's time pass on the harness's clock (`fakeClock()`): the page's timers move on
+ * at once, then the page settles. Tests never wait in real time, so outside the clock only `pass(0)`
+ * (a settle) is allowed.
  */
 export async function pass(ms: number): Promise<void> {
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-  else await new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+  else if (ms > 0)
+    throw new Error(`pass(${ms}) outside the clock: call fakeClock() before each test of this file`);
   await settle();
 }
 

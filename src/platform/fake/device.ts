@@ -19,6 +19,8 @@ export interface FakeDevice extends DeviceFacility {
   readonly connected: boolean;
   /** Changes the connection and tells every onNetworkChange listener. */
   setNetwork(connected: boolean, type: NetworkType): void;
+  /** how many onNetworkChange listeners there are now */
+  readonly networkWatchers: number;
   /** true once exitApp() was called */
   exited: boolean;
   /** the fake clipboard's text */
@@ -44,6 +46,9 @@ export function createFakeDevice(record: Recorder, opts: FakeDeviceOptions = {})
     infoValue: { ...DEFAULT_DEVICE_INFO, ...opts.info },
     get connected() {
       return connected;
+    },
+    get networkWatchers() {
+      return changes.newestFirst().length;
     },
     exited: false,
     clipboard: '',

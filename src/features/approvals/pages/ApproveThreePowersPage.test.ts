@@ -1,13 +1,18 @@
 // The three-powers form: the customer of the route, the rules of each power, and a "提交" that says
 // nothing was submitted instead of showing a request that does not exist.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 import { find, openAt, WAIT_LIST, type Harness } from '../testing/kit';
 import { customerOf, NOT_SUBMITTED_TEXT } from '../composables/threePowers';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.approveThreePowers;
 

@@ -1,18 +1,23 @@
 // The lead follow-up approval: opened from the message centre, the director's bar by state and role,
 // each decision as the server receives it, the submitter's supplement on the lead follow-up itself,
 // and answering a comment.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { CLUE_TRAILS } from '@standin/areas/approvals/clues';
 import { approvalRecords } from '@standin/areas/approvals/desk';
 import { replyTables } from '@standin/areas/widgets/reply';
-import { fakeClock, recordRuntime, type SeedUserKey } from '@tests/harness';
+import { fakeClock, recordRuntime, type SeedUserKey, pass } from '@tests/harness';
 import { clueSteps } from '../composables/clueTrail';
-import { find, has, openAt, tapTest, toasts, wait, WAIT_LIST, type Harness } from '../testing/kit';
+import { find, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
@@ -50,7 +55,7 @@ const entries = (harness: Harness) =>
 describe('the lead follow-up page', () => {
   it("opens from the director's message centre row and shows the follow-up", async () => {
     h = await openAt(buildUrl(WAIT_LIST, { type: 'wddb' }), 'majordomo');
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
       r.textContent?.includes('线索跟进：上海悦来餐饮有限公司'),

@@ -16,11 +16,10 @@ import {
   tapFlowModal,
   tapTest,
   toasts,
-  wait,
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -173,7 +172,7 @@ describe('a decision in a lock state goes to the lock order', () => {
     expect(claimCalls(h)).toHaveLength(0);
     expect(stateOf(h, id)).toBe('lock_done');
     expect(resetMessageWait).toHaveBeenCalledTimes(1);
-    await wait(350);
+    await pass(350);
     expect(toasts()).toContain('完成审批');
     expect(h.route()).toBe(WAIT_LIST.slice(1));
   });
@@ -191,7 +190,7 @@ describe('a decision in a lock state goes to the lock order', () => {
     expect(flowModalTitle()).toBeUndefined();
     expect(claimCalls(h)).toHaveLength(0);
     expect(stateOf(h, APPROVAL_CLAIMS.lockMajordomo)).toBe('lock_refuse');
-    await wait(350);
+    await pass(350);
     expect(toasts()).toContain('完成审批');
   });
 
@@ -201,7 +200,7 @@ describe('a decision in a lock state goes to the lock order', () => {
     vi.mocked(rt.toast).mockClear();
     await tapTest(h, 'approve');
     await tapFlowModal(h, 'ok');
-    await wait(350);
+    await pass(350);
     expect(toasts()).not.toContain('完成审批');
     expect(resetMessageWait).not.toHaveBeenCalled();
     expect(h.route()).toBe(PAGE.slice(1));

@@ -18,11 +18,10 @@ import {
   tapFlowModal,
   tapTest,
   toasts,
-  wait,
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -77,7 +76,7 @@ describe('the message centre opens the new-customer approval', () => {
     ],
   ] as const)('from the row of %s', async (_kind, as, tab, title, asked) => {
     h = await openAt(buildUrl(WAIT_LIST, { type: tab }), as);
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
       r.textContent?.includes(title),
@@ -200,7 +199,7 @@ describe('a decision on the new customer goes to its lock order', () => {
     expect(calls.map((c) => [c.id, c.kwargs])).toEqual([[2111, { approval_type: 'agree' }]]);
     expect(resetMessageWait).toHaveBeenCalledTimes(1);
     expect(h!.route()).toBe(WAIT_LIST.slice(1));
-    await wait(350);
+    await pass(350);
     expect(toasts()).toContain('完成审批');
   });
 
@@ -215,7 +214,7 @@ describe('a decision on the new customer goes to its lock order', () => {
       [CREATE_REVIEWS.lockOrder, { approval_type: 'disagree', refuse_reason: '营收不达标' }],
     ]);
     expect(reviewOf(h!, CREATE_REVIEWS.lockOrder)!.decided).toBe('disagree');
-    await wait(350);
+    await pass(350);
     expect(toasts()).toContain('完成审批');
   });
 
@@ -225,7 +224,7 @@ describe('a decision on the new customer goes to its lock order', () => {
     vi.mocked(rt.toast).mockClear();
     await tapTest(h!, 'approve');
     await tapFlowModal(h!, 'ok');
-    await wait(350);
+    await pass(350);
     expect(toasts()).not.toContain('完成审批');
     expect(resetMessageWait).not.toHaveBeenCalled();
     expect(`/${h!.route()}`).toBe(PAGE);

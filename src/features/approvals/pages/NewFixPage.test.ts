@@ -7,8 +7,8 @@ import { approvalRecords } from '@standin/areas/approvals/desk';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import type { SeedUserKey } from '@tests/harness';
 import { dataFixChain, type AppealRecord } from '../composables/appealRecord';
-import { find, has, openAt, wait, WAIT_LIST, type Harness } from '../testing/kit';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { find, has, openAt, WAIT_LIST, type Harness } from '../testing/kit';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -42,7 +42,7 @@ const tapTip = async (harness: Harness, name: string) => {
 describe('the data-fix page', () => {
   it('opens from the message centre row of its kind', async () => {
     h = await openAt(buildUrl(WAIT_LIST, { type: 'wdqq' }), 'sales');
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
       r.textContent?.includes('一把手证据校验：上海精工机械制造有限公司'),

@@ -1,13 +1,18 @@
 // The registry's main members: companies for a name, their members with role tags, folding.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { roleTags } from '../composables/registryMembers';
 import { find, has, openAt, tapTest, WAIT_LIST, type Harness } from '../testing/kit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.tycMemberDetail;
 const METHOD = 'get_actual_boss_by_name';

@@ -6,19 +6,9 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
-import { recordRuntime, type SeedUserKey, fakeClock } from '@tests/harness';
+import { recordRuntime, type SeedUserKey, fakeClock, pass } from '@tests/harness';
 import { reviewChain, type AppealRecord } from '../composables/appealRecord';
-import {
-  find,
-  giveReason,
-  has,
-  openAt,
-  tapTest,
-  toasts,
-  wait,
-  WAIT_LIST,
-  type Harness,
-} from '../testing/kit';
+import { find, giveReason, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -62,7 +52,7 @@ const byOrder = { order_id: EVIDENCE.lockOrder };
 describe('the evidence detail', () => {
   it("opens from the branch sales administrator's lock-order row as that order's evidence", async () => {
     h = await openAt(buildUrl(WAIT_LIST, { type: 'wddb' }), 'controller');
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
       r.textContent?.includes('锁单：上海康宁医疗器械有限公司'),

@@ -1,6 +1,6 @@
 // The top-boss evidence review list: what it asks for first, the drawer's teams and applicants, the
 // states after "重置", the search, paging to the end, and the rows.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { getCurrentPages } from '@/runtime';
 import { ok } from '@standin/envelope';
@@ -12,6 +12,11 @@ import { find, has, openAt, type Harness } from '../testing/kit';
 import { REVIEW_LIST_FIELDS } from '../composables/reviewList';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.ybsReviewList;
 const LIST = 'get_mobile_check_appeal_list';

@@ -3,18 +3,9 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
-import {
-  kwargsOf,
-  openPicker,
-  openPickerApp,
-  rows,
-  tapRow,
-  tapTest,
-  toasts,
-  waitFor,
-} from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, tapPick, tapTest, toasts } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -46,8 +37,8 @@ describe('a make-up booking', () => {
     expect(kwargsOf(h, 'api_get_bk_banji')[0]).toEqual({ product_id: 693, name: '' });
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('请选择要补课的课程');
-    await tapRow(h, '校长课补课班B');
-    await waitFor(h, 1050); // the button ignores taps within a second of the last one
+    await tapPick(h, '校长课补课班B');
+    await pass(1050); // the button ignores taps within a second of the last one
     await tapTest(h, 'confirm');
     expect(kwargsOf(h, 'api_bk_baomin_create')).toEqual([
       {
@@ -64,7 +55,7 @@ describe('a make-up booking', () => {
     expect(picker.results).toEqual([undefined]);
     expect(h.route()).toBe(before);
     expect(toasts()).not.toContain('补课报名成功');
-    await waitFor(h, 550);
+    await pass(550);
     expect(toasts()).toContain('补课报名成功');
   });
 
@@ -74,7 +65,7 @@ describe('a make-up booking', () => {
   ])('sends nothing when the student id is %s', async (_case, offline) => {
     h = await openPickerApp();
     await openPicker(h, url(offline));
-    await tapRow(h, '校长课补课班A');
+    await tapPick(h, '校长课补课班A');
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('信息异常,请返回校长列表,刷新列表后重新操作');
     expect(h.standIn.calls.of('api_bk_baomin_create')).toHaveLength(0);
@@ -85,9 +76,9 @@ describe('a make-up booking', () => {
     h = await openPickerApp();
     h.standIn.fail('api_bk_baomin_create', { kind: 'code', code: 1, msg: '该班级已满' });
     const picker = await openPicker(h, url(context));
-    await tapRow(h, '校长课补课班A');
+    await tapPick(h, '校长课补课班A');
     await tapTest(h, 'confirm');
-    await waitFor(h, 100);
+    await pass(100);
     expect(toasts()).toContain('该班级已满');
     expect(picker.results).toEqual([]);
     expect(h.route()).toBe(stackRoute(ROUTES.selectCramClass));
@@ -112,8 +103,8 @@ describe('a substitute booking', () => {
     expect(rows(h)).toEqual(['校长课补课班A', '校长课补课班B']);
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('请选择要替换补课的课程');
-    await tapRow(h, '校长课补课班A');
-    await waitFor(h, 1050);
+    await tapPick(h, '校长课补课班A');
+    await pass(1050);
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('请上传校长换补课证明附件');
     expect(h.standIn.calls.of('api_bk_baomin_create')).toHaveLength(0);

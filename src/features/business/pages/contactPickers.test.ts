@@ -3,16 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { buildUrl, navigateBack } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import {
-  kwargsOf,
-  openPicker,
-  openPickerApp,
-  rows,
-  search,
-  tapRow,
-  tapTest,
-  toasts,
-} from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, search, tapPick, tapTest, toasts } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
 
@@ -54,8 +45,8 @@ describe('the student picker', () => {
       num: 999,
       type: 'contact',
     });
-    await tapRow(h, '张建国');
-    await tapRow(h, '钱永明'); // locked by its running letter: the tap does nothing
+    await tapPick(h, '张建国');
+    await tapPick(h, '钱永明'); // locked by its running letter: the tap does nothing
     expect(h.text()).toContain('全选(2)');
     await tapTest(h, 'confirm');
     expect(ids(picker.results[0])).toEqual([5002, 5001]);
@@ -116,7 +107,7 @@ describe('the student picker', () => {
     h = await openPickerApp();
     seedContacts(h);
     await openPicker(h, buildUrl(STUDENTS, { customer_id: 1001 }));
-    await tapRow(h, '林晓燕');
+    await tapPick(h, '林晓燕');
     await h.tap('新建联系人');
     expect(h.route()).toBe(stackRoute(ROUTES.contactAdd));
     await navigateBack();
@@ -141,8 +132,8 @@ describe('the four-units contact picker', () => {
     expect(rows(h)).toEqual(['韩梅[总经理]', '曹宇[销售经理]', '前台/保安/行政等']);
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('请选择面见对象');
-    await tapRow(h, '曹宇[销售经理]');
-    await tapRow(h, '前台/保安/行政等');
+    await tapPick(h, '曹宇[销售经理]');
+    await tapPick(h, '前台/保安/行政等');
     await tapTest(h, 'confirm');
     expect(picker.results).toEqual([
       {

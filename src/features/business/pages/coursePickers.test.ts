@@ -1,7 +1,7 @@
 // The course, class, module and apply-type pickers through the runtime and the stand-in.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
-import { kwargsOf, openPicker, openPickerApp, rows, search, tapRow, type } from '../testing/pickerKit';
+import { kwargsOf, openPicker, openPickerApp, rows, search, tapPick, typeSearch } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
@@ -26,7 +26,7 @@ describe('the course picker', () => {
       name: '模块二',
       fields: '["name","product_level"]',
     });
-    await tapRow(h, '总裁经营课·模块二');
+    await tapPick(h, '总裁经营课·模块二');
     expect(picker.results).toEqual([{ id: 612, name: '总裁经营课·模块二', product_level: '10' }]);
   });
 
@@ -55,7 +55,7 @@ describe('the course picker', () => {
     h = await openPickerApp();
     const picker = await openPicker(h, buildUrl(ROUTES.searchCourse, { id: 9 }));
     expect(h.text()).toContain('选择课程');
-    await tapRow(h, '领导力特训营（在售）');
+    await tapPick(h, '领导力特训营（在售）');
     expect(picker.results).toEqual([{ id: 602, name: '领导力特训营（在售）' }]);
     expect(kwargsOf(h, 'get_page_products')[0]).toMatchObject({
       page: 1,
@@ -77,7 +77,7 @@ describe('the course-and-class picker', () => {
     expect(h.text()).toContain('课程日期: 2025-03-08-2025-03-10');
     await h.tap('领导力特训营');
     expect(rows(h)).toEqual(['领导力特训营·上海5月班']);
-    await tapRow(h, '领导力特训营·上海5月班');
+    await tapPick(h, '领导力特训营·上海5月班');
     expect(picker.results).toEqual([
       {
         course_id: 911,
@@ -94,7 +94,7 @@ describe('the course-and-class picker', () => {
   it('sends no module fields outside sign-ups', async () => {
     h = await openPickerApp();
     const picker = await openPicker(h, ROUTES.searchCourseAndClass);
-    await tapRow(h, '总裁经营课·上海3月班');
+    await tapPick(h, '总裁经营课·上海3月班');
     expect(picker.results[0]).toEqual({
       course_id: 901,
       course_name: '总裁经营课·上海3月班',
@@ -129,8 +129,8 @@ describe('the small-class picker', () => {
     const picker = await openPicker(h, `${ROUTES.searchModule}?title=${encodeURIComponent('输入小班名称')}`);
     expect(rows(h)).toEqual([]);
     const held = h.standIn.hold('pmzq.banji/search');
-    await type(h, 'K');
-    await type(h, 'Kestrel 小班1');
+    await typeSearch(h, 'K');
+    await typeSearch(h, 'Kestrel 小班1');
     await h.settle();
     expect(rows(h)).toEqual(['Kestrel 小班1期']);
     held.release();
@@ -142,7 +142,7 @@ describe('the small-class picker', () => {
       limit: '999',
       sort: 'kk_date desc',
     });
-    await tapRow(h, 'Kestrel 小班1期');
+    await tapPick(h, 'Kestrel 小班1期');
     expect(picker.results).toEqual([{ id: 701, name: 'Kestrel 小班1期' }]);
   });
 
@@ -150,7 +150,7 @@ describe('the small-class picker', () => {
     h = await openPickerApp();
     await openPicker(h, ROUTES.searchModule);
     expect(h.text()).toContain('选择模块');
-    await type(h, 'Vantor');
+    await typeSearch(h, 'Vantor');
     expect(h.standIn.calls.of('pmzq.banji/search')).toHaveLength(0);
     await search(h, 'Vantor');
     expect(rows(h)).toEqual(['Vantor 小班2期']);
@@ -165,7 +165,7 @@ describe('the apply-type picker', () => {
       domain: "[('id', '>=', 1)]",
       fields: ['name', 'id'],
     });
-    await tapRow(h, '分销报名');
+    await tapPick(h, '分销报名');
     expect(picker.results).toEqual([{ id: 2, name: '分销报名' }]);
   });
 });

@@ -11,10 +11,10 @@ import {
   reachBottom,
   rows,
   search,
-  tapRow,
+  tapPick,
   tapTest,
   toasts,
-} from '../testing/pickerKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
 
@@ -37,7 +37,7 @@ describe('the general customer picker', () => {
     expect(h.route()).toBe(stackRoute(ROUTES.searchCompany));
     await search(h, '华润');
     expect(rows(h)).toEqual(['上海华润家居有限公司']);
-    await tapRow(h, '上海华润家居有限公司');
+    await tapPick(h, '上海华润家居有限公司');
     expect(picker.results).toEqual([
       { id: 1001, name: '上海华润家居有限公司', company_type: 'enterprise', mode: '1' },
     ]);
@@ -54,7 +54,7 @@ describe('the general customer picker', () => {
     const picker = await openPicker(h, `${COMPANY}?type=contract&title=选择甲方`);
     expect(h.text()).toContain('选择甲方');
     expect(kwargsOf(h, 'get_page_customers')[0]).toMatchObject({ not_share: 1, partner_user: 1 });
-    await tapRow(h, rows(h)[0]);
+    await tapPick(h, rows(h)[0]);
     expect(picker.results).toEqual([expect.objectContaining({ mode: 1 })]);
   });
 
@@ -65,13 +65,13 @@ describe('the general customer picker', () => {
     expect(toasts()).toContain('至少选择一个客户');
     expect(h.route()).toBe(stackRoute(ROUTES.searchCompany));
 
-    await tapRow(h, '上海华润家居有限公司');
+    await tapPick(h, '上海华润家居有限公司');
     expect(h.text()).toContain('全选(1)');
     await tapTest(h, 'select-all');
     expect(h.text()).toContain(`全选(${rows(h).length})`);
     await tapTest(h, 'select-all');
     expect(h.text()).toContain('全选(0)');
-    await tapRow(h, '上海华润家居有限公司');
+    await tapPick(h, '上海华润家居有限公司');
     await tapTest(h, 'confirm');
     expect(picker.results).toEqual([
       {
@@ -135,7 +135,7 @@ describe("the start card's customer picker", () => {
       sort_type: 0,
       filter: { single_name: '华润' },
     });
-    await tapRow(h, '上海华润家居有限公司');
+    await tapPick(h, '上海华润家居有限公司');
     expect(picker.results).toEqual([
       {
         id: 1001,
@@ -174,7 +174,7 @@ describe('the related-case picker', () => {
     expect(h.standIn.calls.of('dw/customer/witness')).toHaveLength(0);
     await search(h, '上海');
     expect(rows(h)).toEqual(['上海老凤祥餐饮有限公司', '上海悦家居连锁有限公司']);
-    await tapRow(h, '上海悦家居连锁有限公司');
+    await tapPick(h, '上海悦家居连锁有限公司');
     expect(picker.results).toEqual([{ id: 9004, name: '上海悦家居连锁有限公司' }]);
   });
 

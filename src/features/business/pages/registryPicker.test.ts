@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { DEFAULT_SEED } from '@standin/index';
-import { openPicker, openPickerApp, rows, search, tapRow, toasts, type, waitFor } from '../testing/pickerKit';
+import { openPicker, openPickerApp, rows, search, tapPick, toasts, typeSearch } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -42,7 +42,7 @@ describe('the registry company picker', () => {
     await search(h, '华润');
     expect(rows(h)).toEqual(['上海华润家居有限公司', '上海华润旧货有限公司']);
     expect(h.text()).toMatch(/成立日期：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
-    await tapRow(h, '上海华润家居有限公司');
+    await tapPick(h, '上海华润家居有限公司');
     expect(h.standIn.calls.last(BASE_INFO)?.query.keyword).toBe('上海华润家居有限公司');
     expect(picker.results).toEqual([
       { data: expect.objectContaining({ name: '上海华润家居有限公司', creditCode: '91310115MA1H7ABC01' }) },
@@ -65,7 +65,7 @@ describe('the registry company picker', () => {
     expect(toasts()).toContain('无数据');
     await search(h, '华润');
     h.standIn.reply(BASE_INFO, () => ({ error_code: 300001, reason: '请求次数超限' }));
-    await tapRow(h, '上海华润家居有限公司');
+    await tapPick(h, '上海华润家居有限公司');
     expect(toasts()).toContain('请求次数超限');
     expect(picker.results).toEqual([]);
     expect(h.route()).toBe(stackRoute(ROUTES.tianyancha));
@@ -74,16 +74,16 @@ describe('the registry company picker', () => {
   it('searches a typed text of four characters or more once, a second after the last input', async () => {
     h = await withClosedCompany();
     await openPicker(h, REGISTRY);
-    await type(h, '上海');
-    await type(h, '上海华');
-    await waitFor(h, 1100);
+    await typeSearch(h, '上海');
+    await typeSearch(h, '上海华');
+    await pass(1100);
     expect(words()).toEqual([]);
-    await type(h, '上海华润');
-    await waitFor(h, 500);
-    await type(h, '上海华润家');
-    await waitFor(h, 600);
+    await typeSearch(h, '上海华润');
+    await pass(500);
+    await typeSearch(h, '上海华润家');
+    await pass(600);
     expect(words()).toEqual([]);
-    await waitFor(h, 500);
+    await pass(500);
     expect(words()).toEqual(['上海华润家']);
     expect(rows(h)).toEqual(['上海华润家居有限公司']);
   });

@@ -9,14 +9,14 @@ import { buildUrl } from '@/runtime';
 import {
   answerPicker,
   chooseIn,
-  element,
+  find,
   hasRow,
   pickInSheet,
   rowText,
   tapRow,
   toasts,
   typeInto,
-} from '../testing/contractKit';
+} from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 
@@ -50,11 +50,11 @@ async function fillMain(h: Harness) {
   await answerPicker(h, ROUTES.searchCourse, { id: 693, name: '总裁班', product_level: 1 });
   await tapRow(h, '班级');
   await answerPicker(h, ROUTES.searchClass, { id: 821, name: '校长课上海1期' });
-  await typeInto(h, 'qty', '2');
+  await typeInto(h, 'qty', '2', { leave: true });
 }
 
 async function save(h: Harness) {
-  element(h, '[data-test=right]').click();
+  find(h, '[data-test=right]').click();
   await h.settle();
 }
 

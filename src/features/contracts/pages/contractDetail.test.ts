@@ -6,7 +6,7 @@ import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { openApp, type Harness, type SeedUserKey } from '@tests/harness';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, navigateBack } from '@/runtime';
-import { element, rowText, textOf, toasts } from '../testing/contractKit';
+import { find, rowText, textOf, toasts } from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 
@@ -26,7 +26,7 @@ async function openDetail(id: number, as: SeedUserKey = 'sales') {
   return h;
 }
 
-const headText = (h: Harness) => textOf(element(h, '[data-test=contract-head]'));
+const headText = (h: Harness) => textOf(find(h, '[data-test=contract-head]'));
 
 describe('the contract detail', () => {
   it('shows the parties, the signed course only when there is one, and the steps by state', async () => {
@@ -48,9 +48,7 @@ describe('the contract detail', () => {
     ['a general manager', 9501, 'manager', false],
   ])('offers "编辑" to %s: %s', async (_, id, as, shown) => {
     const h = await openDetail(id, as);
-    expect(element(h, '.cv-header, .cv-router-header, .cv-title-bar').textContent?.includes('编辑')).toBe(
-      shown,
-    );
+    expect(find(h, '.cv-header, .cv-router-header, .cv-title-bar').textContent?.includes('编辑')).toBe(shown);
   });
 
   it('shows the current line with its exact total, and its history once asked, without doubles after a reload', async () => {
@@ -61,7 +59,7 @@ describe('the contract detail', () => {
     expect(rowText(h, '合同类型')).toContain('升级');
     expect(rowText(h, '特殊价格')).toContain('特价 16800 元/人');
     expect(h.text()).toContain('赠送课程 1');
-    element(h, '[data-test=show-history]').click();
+    find(h, '[data-test=show-history]').click();
     await h.settle();
     expect(h.top().querySelectorAll('[data-test=history-line]')).toHaveLength(2);
     expect(h.top().querySelectorAll('[data-test=state-info]')).toHaveLength(1);
@@ -81,7 +79,7 @@ describe('the contract detail', () => {
   it('lets the owner list the files of a line after finance confirmed, and nobody upload while it waits', async () => {
     const h = await openDetail(9502);
     expect(h.top().querySelector('[data-test=line-upload]')).not.toBeNull();
-    element(h, '[data-test=line-download]').click();
+    find(h, '[data-test=line-download]').click();
     await h.settle();
     const list = document.querySelector('[data-test=file-selection]');
     expect(list?.textContent).toContain('合同扫描件.pdf');
@@ -93,7 +91,7 @@ describe('the contract detail', () => {
 
   it('a first upload to a line without files reloads the lines and brings "下载"; a later one only says so', async () => {
     const h = await openDetail(9502);
-    element(h, '[data-test=show-history]').click();
+    find(h, '[data-test=show-history]').click();
     await h.settle();
     const firstHistory = () => h.top().querySelectorAll('[data-test=history-line]')[0];
     expect(firstHistory().querySelector('[data-test=line-download]')).toBeNull();
@@ -109,7 +107,7 @@ describe('the contract detail', () => {
     expect(h.standIn.calls.of(LINES).length).toBe(lines + 1);
     expect(firstHistory().querySelector('[data-test=line-download]')).not.toBeNull();
 
-    element(h, '[data-test=line-upload]').click();
+    find(h, '[data-test=line-upload]').click();
     await h.settle();
     expect(toasts().filter((t) => t === '上传成功')).toHaveLength(2);
     expect(h.standIn.calls.of(LINES).length).toBe(lines + 1);
@@ -117,14 +115,14 @@ describe('the contract detail', () => {
 
   it('shows the contract tax information on its tab, "无" where a value is missing', async () => {
     const h = await openDetail(9501);
-    element(h, '[data-test=tab-1]').click();
+    find(h, '[data-test=tab-1]').click();
     await h.settle();
     expect(rowText(h, '开票名称')).toBe('开票名称 上海华润家居有限公司');
     expect(rowText(h, '税号')).toBe('税号 91310115MA1H7ABC01');
     expect(rowText(h, '接收电子邮箱')).toBe('接收电子邮箱 无');
     // back to the lines: they load afresh
     const lines = h.standIn.calls.of(LINES).length;
-    element(h, '[data-test=tab-0]').click();
+    find(h, '[data-test=tab-0]').click();
     await h.settle();
     expect(h.standIn.calls.of(LINES).length).toBe(lines + 1);
     expect(toasts()).toEqual([]);

@@ -8,7 +8,7 @@ import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { contractPrint } from '@/settings';
-import { element, pickInSheet, textOf, toasts } from '../testing/contractKit';
+import { find, pickInSheet, textOf, toasts } from '../testing/kit';
 
 vi.mock('html-to-image', () => ({ toJpeg: vi.fn(async () => 'data:image/jpeg;base64,UElDVFVSRQ==') }));
 
@@ -42,7 +42,7 @@ async function openPreview(query: Record<string, string>, clock = false) {
   return { h, clock: c };
 }
 
-const docText = (h: Harness, name: string) => textOf(element(h, `[data-test=${name}]`));
+const docText = (h: Harness, name: string) => textOf(find(h, `[data-test=${name}]`));
 const downloads = (h: Harness) =>
   h.fake.calls.of('http', 'download').map((c) => (c.args[0] as { url: string }).url);
 
@@ -50,7 +50,7 @@ describe('printing a contract line', () => {
   it('asks for a tax record first, then opens the preview with the print record', async () => {
     h = await openApp({ as: 'sales' });
     await h.open(buildUrl(ROUTES.tab4Contract, { id: 9502 }));
-    element(h, '[data-test=line-print]').click();
+    find(h, '[data-test=line-print]').click();
     await h.settle();
     document.querySelector<HTMLElement>('[data-test=tax-print]')!.click();
     await h.settle();

@@ -8,16 +8,7 @@ import { fieldsOf } from '@tests/harness/pageKit';
 import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import {
-  answerPicker,
-  chooseIn,
-  element,
-  modals,
-  pickInSheet,
-  tapRow,
-  toasts,
-  typeInto,
-} from '../testing/contractKit';
+import { answerPicker, chooseIn, find, modals, pickInSheet, tapRow, toasts, typeInto } from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
 
@@ -56,12 +47,12 @@ async function fillMain(h: Harness) {
   await answerPicker(h, ROUTES.searchCourse, { id: 693, name: '总裁班', product_level: 1 });
   await tapRow(h, '班级');
   await answerPicker(h, ROUTES.searchClass, { id: 822, name: '校长课上海2期' });
-  await typeInto(h, 'qty', '1');
+  await typeInto(h, 'qty', '1', { leave: true });
 }
 
 /** "保存", past the on-site signing question when it comes. */
 async function save(h: Harness) {
-  element(h, '[data-test=right]').click();
+  find(h, '[data-test=right]').click();
   await h.settle();
   const skip = [...document.querySelectorAll<HTMLElement>('[data-test=classin-skip]')].at(-1);
   if (skip && shown(skip)) {
@@ -91,8 +82,8 @@ describe('editing a contract', () => {
     const { h, clock } = await open({ type: 'edit', id: 9503 }, fakeClock);
     expect(h.text()).toContain('编辑合同');
     await clock!.advance(500);
-    await typeInto(h, 'qty', '3');
-    element(h, '[data-test=right]').click();
+    await typeInto(h, 'qty', '3', { leave: true });
+    find(h, '[data-test=right]').click();
     await h.settle();
     document.querySelector<HTMLElement>('[data-test=classin-skip]')!.click();
     await h.settle();
@@ -130,7 +121,7 @@ describe('editing a contract', () => {
     await answerPicker(h, ROUTES.tab4TaxSelect, {
       data: { id: 9301, bill_name: '上海华润家居有限公司', bill_type: '1', tax_num: 'T', state: 'agree' },
     });
-    await typeInto(h, 'tax-email', 'fin@huarun.cn');
+    await typeInto(h, 'tax-email', 'fin@huarun.cn', { leave: true });
     await save(h);
     expect(toasts()).toContain('未修改数据，无需提交');
     expect(kwargsOf(h)).toEqual([]);
@@ -140,9 +131,9 @@ describe('editing a contract', () => {
     const { h, clock } = await open({ type: 'edit', id: 9501 }, fakeClock);
     await clock!.advance(500);
     expect(h.top().querySelectorAll('[data-test=gift-line]')).toHaveLength(2);
-    element(h, '[data-test=gift-remove]').click();
+    find(h, '[data-test=gift-remove]').click();
     await h.settle();
-    await typeInto(h, 'tax-email', 'fin@huarun.cn');
+    await typeInto(h, 'tax-email', 'fin@huarun.cn', { leave: true });
     await save(h);
     const [kwargs] = kwargsOf(h);
     expect(kwargs.donation_line.d).toEqual([9651]);
@@ -158,7 +149,7 @@ describe('the tax record of a customer without one', () => {
 
   async function fillInvoice(h: Harness) {
     await chooseIn(h, '发票类型', '1');
-    await typeInto(h, 'tax-email', 'cw@weizhiyuan.cn');
+    await typeInto(h, 'tax-email', 'cw@weizhiyuan.cn', { leave: true });
   }
 
   it('takes title and tax number from the registry and is made before the contract', async () => {
@@ -213,9 +204,9 @@ describe('the tax record of a customer without one', () => {
     ]);
     await fillMain(h);
     await chooseIn(h, '发票类型', '1');
-    await typeInto(h, 'bill-name', '上海启明电子科技有限公司');
-    await typeInto(h, 'tax-num', '91310000MA1QIMING1');
-    await typeInto(h, 'tax-email', 'cw@qiming.cn');
+    await typeInto(h, 'bill-name', '上海启明电子科技有限公司', { leave: true });
+    await typeInto(h, 'tax-num', '91310000MA1QIMING1', { leave: true });
+    await typeInto(h, 'tax-email', 'cw@qiming.cn', { leave: true });
     await save(h);
     expect(JSON.parse(String(fieldsOf(h, TAX_CREATE)[0].create_val))).toMatchObject({
       bill_name: '上海启明电子科技有限公司',

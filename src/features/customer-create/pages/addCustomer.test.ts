@@ -1,7 +1,7 @@
 // The add-customer page through the app: registry lookup and picks, the address rows, the save,
 // the creation request and the server's answers, and the return.
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
-import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { SelectIndustryMap } from '@/features/business';
@@ -17,9 +17,8 @@ import {
   tapRow,
   tapTest,
   toasts,
-  type,
-  wait,
-} from '../testing/formKit';
+  typeInto,
+} from '../testing/kit';
 import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -52,7 +51,7 @@ async function openAdd(query = '') {
 async function fillRest(h: Harness, boss = { name: '周文涛', phone: '13912345678' }) {
   await tapRow(h, '客户来源');
   await choose(h, '行业锁定');
-  await type(h, 'brand-name', '星辰');
+  await typeInto(h, 'brand-name', '星辰');
   await emitFrom(h, SelectIndustryMap, 'confirm', [
     { id: 4, name: '电子科技' },
     { id: 401, name: '智能硬件' },
@@ -64,12 +63,12 @@ async function fillRest(h: Harness, boss = { name: '周文涛', phone: '13912345
     ],
     desc: '',
   });
-  await type(h, 'turnover', '12.25');
-  await type(h, 'staff', '300');
-  await type(h, 'boss-name', boss.name);
+  await typeInto(h, 'turnover', '12.25');
+  await typeInto(h, 'staff', '300');
+  await typeInto(h, 'boss-name', boss.name);
   await tapRow(h, '职务');
   await answerPicker(h, POSITION_PICKER, { id: 3, name: '董事长' });
-  await type(h, 'boss-phone', boss.phone);
+  await typeInto(h, 'boss-phone', boss.phone);
 }
 
 const bodyOf = (h: Harness, method = CREATE) => h.standIn.calls.of(method).map((c) => c.body);
@@ -118,7 +117,7 @@ describe('the company lookup by the name of the query', () => {
     const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
     await fillRest(h);
     await save(h);
-    await wait(h, 1100);
+    await pass(1100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
     expect(bodyOf(h)).toHaveLength(1);
   });
@@ -161,7 +160,7 @@ describe('the company lookup by the name of the query', () => {
     const picked = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
     await answerPicker(h, REGISTRY_PICKER, { data: { ...picked } });
     expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
-    await wait(h, 1700);
+    await pass(1700);
     expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
     expect(h.standIn.calls.of('companyinfo/services/open/ic/baseinfoV2/2.0')).toHaveLength(0);
   });
@@ -224,7 +223,7 @@ describe('an individual customer', () => {
     await tapRow(h, '客户类型');
     await choose(h, '个人客户');
     expect(hasRow(h, '注册地址')).toBe(true);
-    await type(h, 'boss-cert', 'A1');
+    await typeInto(h, 'boss-cert', 'A1');
     await save(h);
     const [body] = bodyOf(h);
     expect(body?.name).toBe('李A1');
@@ -242,7 +241,7 @@ describe('the server answers', () => {
     await fillRest(h);
     await save(h);
     expect(noticeText()).toContain('该客户存在撞单风险');
-    await wait(h, 1000);
+    await pass(1000);
     await save(h);
     const [first, second] = bodyOf(h);
     expect(second).toEqual(first);
@@ -263,7 +262,7 @@ describe('the server answers', () => {
     expect(sheet?.querySelector<HTMLInputElement>('input')?.value).toBe('周文涛');
     expect(storage.get(UNMATCHED_INFO_KEY)).toBe('');
 
-    await type(h, 'boss-phone', '13912345678');
+    await typeInto(h, 'boss-phone', '13912345678');
     expect(h.text()).not.toContain('手机号疑似错误，需上传证据');
   });
 
@@ -272,8 +271,8 @@ describe('the server answers', () => {
     await fillRest(h, { name: '周文涛', phone: '12345' });
     await save(h);
     expect(storage.get(unmatchedInfoKey())).not.toBe('');
-    await type(h, 'boss-phone', '13912345678');
-    await wait(h, 1000);
+    await typeInto(h, 'boss-phone', '13912345678');
+    await pass(1000);
     await save(h);
     expect(toasts()).toContain('添加成功');
     expect(storage.get(unmatchedInfoKey())).toBe('');
@@ -303,7 +302,7 @@ describe('the server answers', () => {
     });
     expect(toasts()).toContain('提交成功,系统待审');
     expect(h.standIn.db.customers.some((c) => c.name === REGISTRY.takenBoss.name)).toBe(false);
-    await wait(h, 2100);
+    await pass(2100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
   });
 });
@@ -359,7 +358,7 @@ describe('the openers', () => {
     expect(toasts()).toContain('添加成功');
     await save(h);
     expect(bodyOf(h)).toHaveLength(1);
-    await wait(h, 1100);
+    await pass(1100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
   });
 
@@ -398,7 +397,7 @@ describe('the openers', () => {
     await tapRow(h, '客户来源');
     await choose(h, '行业锁定');
     expect(rowText(h, '客户类型')).toContain('企业客户');
-    await type(h, 'brand-name', '星辰');
+    await typeInto(h, 'brand-name', '星辰');
     await emitFrom(h, SelectIndustryMap, 'confirm', [
       { id: 4, name: '电子科技' },
       { id: 401, name: '智能硬件' },
@@ -408,8 +407,8 @@ describe('the openers', () => {
       list: [{ id: 'dbs', name: '都不是', select: true, child: [] }],
       desc: '',
     });
-    await type(h, 'turnover', '3');
-    await type(h, 'staff', '30');
+    await typeInto(h, 'turnover', '3');
+    await typeInto(h, 'staff', '30');
     await save(h);
     const [body] = bodyOf(h);
     expect(body).toMatchObject({ from_enterprise: '1', trade_position: JSON.stringify({ dbs: [] }) });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/create';
 import type { Hold } from '@standin/index';
-import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, type } from '../testing/formKit';
+import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
 import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -47,8 +47,8 @@ async function openBrand(patch: Record<string, unknown> = {}, before?: (h: Harne
 async function completeCustomer(h: Harness) {
   await tapRow(h, '行业');
   await answerPicker(h, INDUSTRY_PICKER, { id: 8, name: '食品饮料' });
-  await type(h, 'turnover', '3');
-  await type(h, 'staff', '80');
+  await typeInto(h, 'turnover', '3');
+  await typeInto(h, 'staff', '80');
 }
 
 async function save(h: Harness) {
@@ -65,7 +65,7 @@ const sent = (h: Harness): Array<{ customer: unknown; contact: unknown }> =>
 describe('the brand-channel completion page', () => {
   it('shows the contact from the query with its own area code, and no source rows for a brand channel', async () => {
     const h = await openBrand();
-    expect(rowText(h, '客户来源')).toBe('*客户来源');
+    expect(rowText(h, '客户来源')).toBe('* 客户来源');
     expect(hasRow(h, '转介绍人')).toBe(false);
     expect(hasRow(h, '其他渠道')).toBe(false);
     expect(rowText(h, '公司名称')).toContain('上海清泉食品饮料有限公司');
@@ -100,14 +100,14 @@ describe('the brand-channel completion page', () => {
     const h = await openBrand({}, (h) => {
       held = h.standIn.hold('get_page_customers_single');
     });
-    await type(h, 'staff', '80');
+    await typeInto(h, 'staff', '80');
     held.release();
     await h.settle();
     expect((h.top().querySelector('[data-test=staff]') as HTMLInputElement).value).toBe('80');
     expect(rowText(h, '公司名称')).toContain('上海清泉食品饮料有限公司');
     await tapRow(h, '行业');
     await answerPicker(h, INDUSTRY_PICKER, { id: 8, name: '食品饮料' });
-    await type(h, 'turnover', '3');
+    await typeInto(h, 'turnover', '3');
     await save(h);
     expect(sent(h)[0]?.customer).toEqual({
       new_staff_quantity: '80',
@@ -131,7 +131,7 @@ describe('the brand-channel completion page', () => {
 
   it('checks the customer facts first', async () => {
     const h = await openBrand();
-    await type(h, 'staff', '0');
+    await typeInto(h, 'staff', '0');
     await save(h);
     expect(toasts()).toEqual(['请选择行业类别']);
   });
@@ -145,11 +145,11 @@ describe('the brand-channel completion page', () => {
     await tapRow(h, '角色');
     await choose(h, '其他（手动输入）');
     expect(hasRow(h, '其他角色')).toBe(true);
-    await type(h, 'other-role', '顾问');
-    await type(h, 'detail-position', '首席顾问');
+    await typeInto(h, 'other-role', '顾问');
+    await typeInto(h, 'detail-position', '首席顾问');
     await tapRow(h, '性别');
     await choose(h, '女');
-    await type(h, 'contact-name', '罗振华新');
+    await typeInto(h, 'contact-name', '罗振华新');
     await save(h);
     const contact = sent(h)[0]?.contact as Array<Record<string, unknown>>;
     expect(contact[0]).toMatchObject({

@@ -1,9 +1,9 @@
 // The edit-customer page through the app: loading, the change test, what a save sends, the checks
 // and the return.
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
-import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
-import { answerPicker, hasRow, tapRow, tapTest, toasts, type, wait } from '../testing/formKit';
+import { answerPicker, hasRow, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -56,25 +56,25 @@ describe('the edit page', () => {
 
   it('sends the street alone when only the street changed, then goes back after 2000 ms', async () => {
     const h = await openEdit(1001);
-    await type(h, 'street', '张江路200号');
+    await typeInto(h, 'street', '张江路200号');
     await save(h);
     expect(infos(h)).toEqual([{ street: '张江路200号' }]);
     expect(h.standIn.db.customers.find((c) => c.id === 1001)?.street).toBe('张江路200号');
     expect(toasts()).toContain('编辑成功');
-    await wait(h, 2100);
+    await pass(2100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.editCustomer));
   });
 
   it('sends every key found changed at either of two saves', async () => {
     const h = await openEdit(1001);
-    await type(h, 'rival', '宜家');
-    await type(h, 'brand-name', '');
+    await typeInto(h, 'rival', '宜家');
+    await typeInto(h, 'brand-name', '');
     await save(h);
     expect(toasts()).toEqual(['请输入品牌名']);
     expect(infos(h)).toHaveLength(0);
-    await wait(h, 1000);
-    await type(h, 'rival', '');
-    await type(h, 'brand-name', '华润家居');
+    await pass(1000);
+    await typeInto(h, 'rival', '');
+    await typeInto(h, 'brand-name', '华润家居');
     await save(h);
     expect(infos(h)).toEqual([{ brand_name: '华润家居', rival: '', street: '张江路188号' }]);
   });
@@ -94,7 +94,7 @@ describe('the edit page', () => {
   it('asks a parent company for its parent industry', async () => {
     const h = await openEdit(PARENT_CUSTOMER);
     expect(hasRow(h, '母公司行业')).toBe(true);
-    await type(h, 'rival', 'x');
+    await typeInto(h, 'rival', 'x');
     await save(h);
     expect(toasts()).toEqual(['请选择母公司行业']);
   });
@@ -102,7 +102,7 @@ describe('the edit page', () => {
   it('asks an old customer for its business model and the further facts', async () => {
     const h = await openEdit(OLD_CUSTOMER);
     expect(h.top().querySelector('[data-row="竞争对手"] .form-row__star')).not.toBeNull();
-    await type(h, 'rival', 'x');
+    await typeInto(h, 'rival', 'x');
     await save(h);
     expect(toasts()).toEqual(['请选择经营模式']);
   });
@@ -111,7 +111,7 @@ describe('the edit page', () => {
     h = await openApp({ as: 'sales' });
     h.standIn.fail('get_page_customers_single', { kind: 'code', code: 1, msg: '记录不存在' });
     await h.open(`${EDIT}?id=1001`);
-    await type(h, 'street', '新路');
+    await typeInto(h, 'street', '新路');
     await save(h);
     expect(toasts()).toContain('未修改任何数据，无需提交');
     expect(infos(h)).toHaveLength(0);

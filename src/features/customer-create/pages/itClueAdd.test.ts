@@ -1,7 +1,7 @@
 // The duplicate check's add page through the app: the actual controller's companies, the promise,
 // the checks, the creation with the lock-order facts and pictures, and the boss warnings.
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
-import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
+import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { storage } from '@/runtime';
 import { UploadPanel } from '@/widgets/upload';
@@ -14,9 +14,8 @@ import {
   tapRow,
   tapTest,
   toasts,
-  type,
-  wait,
-} from '../testing/formKit';
+  typeInto,
+} from '../testing/kit';
 import { INDUSTRY_PICKER, POSITION_PICKER, RELATED_CASE_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -50,16 +49,16 @@ async function fill(h: Harness, boss = { name: '周文涛', phone: '13912345678'
   await choose(h, '行业锁定');
   await tapRow(h, '所属行业');
   await answerPicker(h, INDUSTRY_PICKER, { id: 7, name: '电子科技' });
-  await type(h, 'turnover', '2.5');
-  await type(h, 'staff', '120');
-  await type(h, 'main-business', ' 智能硬件 ');
+  await typeInto(h, 'turnover', '2.5');
+  await typeInto(h, 'staff', '120');
+  await typeInto(h, 'main-business', ' 智能硬件 ');
   await tapRow(h, '市场区域');
   await choose(h, '全国');
-  await type(h, 'learning', '参加过行业峰会');
-  await type(h, 'boss-name', boss.name);
+  await typeInto(h, 'learning', '参加过行业峰会');
+  await typeInto(h, 'boss-name', boss.name);
   await tapRow(h, '职务');
   await answerPicker(h, POSITION_PICKER, { id: 3, name: '董事长' });
-  await type(h, 'boss-phone', boss.phone);
+  await typeInto(h, 'boss-phone', boss.phone);
   await tapRow(h, '“同行业”案例');
   await answerPicker(h, RELATED_CASE_PICKER, { id: 1001, name: '上海华润家居有限公司' });
   await emitFrom(h, UploadPanel, 'picUpdate', [PICTURE]);
@@ -93,7 +92,7 @@ describe('the duplicate check add page', () => {
     const h = await openPage(REGISTRY.withGroup.name);
     await confirm(h, false);
     expect(toasts()).toEqual(['请阅读并勾选协议']);
-    await wait(h, 1000);
+    await pass(1000);
     await confirm(h);
     expect(toasts().at(-1)).toBe('请选择客户来源');
     expect(bodies(h)).toHaveLength(0);
@@ -127,7 +126,7 @@ describe('the duplicate check add page', () => {
       evidence: JSON.stringify([PICTURE]),
     });
     expect(toasts()).toContain('添加成功');
-    await wait(h, 1100);
+    await pass(1100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.itClueAdd));
   });
 
@@ -165,7 +164,7 @@ describe('the duplicate check add page', () => {
     await tapRow(h, '客户类型');
     await choose(h, '个人客户');
     expect(rowText(h, '注册地址')).toContain('上海市 上海市 闵行区');
-    await type(h, 'boss-cert', 'A1');
+    await typeInto(h, 'boss-cert', 'A1');
     await confirm(h);
     expect(bodies(h)[0]).toMatchObject({ name: '周文涛A1', company_type: 'single', creditCode: '' });
     expect(h.top().querySelector('[data-test=header-name]')?.textContent).toBe(REGISTRY.withGroup.name);

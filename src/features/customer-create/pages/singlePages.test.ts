@@ -1,11 +1,11 @@
 // The registry information page and the two single pages through the app.
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { openApp, type Harness, fakeClock } from '@tests/harness';
+import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import BusinessInfoView from '../components/BusinessInfoView.vue';
-import { rowText, tapRow, tapTest, wait } from '../testing/formKit';
+import { rowText, tapRow, tapTest } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 
 // on the clock: the page's delays move only as the test lets them pass
@@ -37,7 +37,7 @@ describe('the registry information page', () => {
     expect(h.top().querySelector('[data-test=info-name]')?.textContent).toBe('上海华润家居有限公司');
     expect(h.text()).toContain('天眼查基本信息');
     expect(rowText(h, '统一社会信用代码')).toContain('91310115MA1H7ABC01');
-    expect(rowText(h, '注册/实缴资本')).toBe('注册/实缴资本5000万人民币/');
+    expect(rowText(h, '注册/实缴资本')).toBe('注册/实缴资本 5000万人民币/');
     expect(rowText(h, '公司简介')).toContain('批发和零售业相关业务');
   });
 
@@ -47,7 +47,7 @@ describe('the registry information page', () => {
       ok([{ company_name: '空记录', web_address: 'javascript:alert(1)' }]),
     );
     await h.open(`${INFO}?id=1001`);
-    expect(rowText(h, '注册/实缴资本')).toBe('注册/实缴资本/');
+    expect(rowText(h, '注册/实缴资本')).toBe('注册/实缴资本 /');
     expect(rowText(h, '英文名')).toBe('英文名');
     await tapRow(h, '网址');
     expect(h.fake.calls.of('device', 'openUrl')).toHaveLength(0);
@@ -101,7 +101,7 @@ describe('the study-record page', () => {
     await h.open(`${STUDY}?correspondent_id=70001`);
     const asked = () => h!.standIn.calls.of('dw/customer/class-list');
     expect(asked()[0]?.query.customer_id).toBe('70001');
-    await wait(h, 550);
+    await pass(550);
     await reachBottom(h);
     expect(asked()).toHaveLength(2);
     expect(asked()[1]?.query.page).toBe('2');

@@ -5,19 +5,17 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { getCurrentPages } from '@/runtime';
 import {
-  click,
+  tapTest,
   closeApp,
   DETAIL_ROUTE,
   detailUrl,
   kwargsOf,
-  sleep,
   startApp,
   toasts,
-  waitFor,
   type RoleKey,
-} from '../testing/detailKit';
+} from '../testing/kit';
 import ApplyWidget from './ApplyWidget.vue';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -50,7 +48,7 @@ async function typeReason(text: string): Promise<void> {
 async function openApproval(as: RoleKey = 'majordomo'): Promise<void> {
   h = await startApp({ as });
   await h.open(detailUrl({ id: 1011, origin: 'pool', method: 'customerApplyApproval', approvalId: CLAIM }));
-  await waitFor(() => h.top().querySelector('[data-test="approve"]') !== null);
+  await until(() => h.top().querySelector('[data-test="approve"]') !== null);
 }
 
 /** The bar alone, on top of the detail page, with the host's inputs. */
@@ -67,20 +65,20 @@ describe('on the detail page', () => {
     const approve = h.top().querySelector<HTMLElement>('[data-test="approve"]')!;
     approve.click();
     approve.click();
-    await waitFor(() => topRoute() !== DETAIL_ROUTE);
+    await until(() => topRoute() !== DETAIL_ROUTE);
     expect(h.standIn.calls.of('api_majordomo_approval').map((c) => [c.id, c.kwargs])).toEqual([
       [CLAIM, { cid: String(CLAIM) }],
     ]);
     expect(toasts()).not.toContain('提交成功');
-    await sleep(650);
+    await pass(650);
     expect(toasts()).toContain('提交成功');
   });
 
   it('stays when the server refuses the decision', async () => {
     await openApproval();
     h.standIn.fail('api_majordomo_approval', { kind: 'code', code: 1, msg: '该申领已审批' }, { times: 1 });
-    await click(h, '[data-test="approve"]');
-    await waitFor(() => toasts().includes('该申领已审批'));
+    await tapTest(h, '[data-test="approve"]');
+    await until(() => toasts().includes('该申领已审批'));
     expect(topRoute()).toBe(DETAIL_ROUTE);
   });
 
@@ -91,9 +89,9 @@ describe('on the detail page', () => {
     [' 不合规 ', null, 1],
   ])('a refusal reason %j: toast %j, requests %d', async (reason, shown, sent) => {
     await openApproval();
-    await click(h, '[data-test="refuse"]');
+    await tapTest(h, '[data-test="refuse"]');
     await typeReason(reason);
-    await sleep(50);
+    await pass(50);
     if (shown) expect(toasts()).toContain(shown);
     expect(kwargsOf(h, 'api_majordomo_refuse')).toEqual(sent ? [{ cid: String(CLAIM), reason }] : []);
   });
@@ -116,13 +114,13 @@ describe('the hosts that decide themselves', () => {
     expect(w.emitted('callback')).toEqual([[]]);
     expect(h.standIn.calls.of('api_majordomo_approval')).toHaveLength(0);
     (w.vm as unknown as { approval: (v: string) => void }).approval('pass');
-    await waitFor(() => h.standIn.calls.of('api_majordomo_approval').length === 1);
+    await until(() => h.standIn.calls.of('api_majordomo_approval').length === 1);
   });
 
   it("sends a general manager's decisions by the manager methods", async () => {
     const w = await mountBar('manager', { sxy_apply: true });
     await w.find('[data-test="approve"]').trigger('click');
-    await waitFor(() => h.standIn.calls.of('api_manager_approval').length === 1);
+    await until(() => h.standIn.calls.of('api_manager_approval').length === 1);
     const [call] = h.standIn.calls.of('api_manager_approval');
     expect([call.id, call.kwargs]).toEqual([1, { cid: String(CLAIM) }]);
     expect(toasts()).toContain('提交成功');
@@ -142,7 +140,7 @@ describe('the hosts that decide themselves', () => {
     field.dispatchEvent(new Event('input'));
     await h.settle();
     sheet.querySelector<HTMLElement>('[data-test="confirm"]')!.click();
-    await waitFor(() => h.standIn.calls.of('api_majordomo_approval').length === 1);
+    await until(() => h.standIn.calls.of('api_majordomo_approval').length === 1);
     expect(kwargsOf(h, 'api_majordomo_approval')).toEqual([
       { cid: String(CLAIM), reason: '客户已有合作意向' },
     ]);

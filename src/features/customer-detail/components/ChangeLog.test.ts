@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
-import { closeApp, kwargsOf, startApp, waitFor } from '../testing/detailKit';
+import { closeApp, kwargsOf, startApp } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -23,7 +23,7 @@ describe('the change-log page', () => {
   it('loads every change of the customer once, numbered "01" to "09" and then 10', async () => {
     h = await startApp({ as: 'sales' });
     await h.open(`${PAGE}?id=1001`);
-    await waitFor(() => numbers().length === 11);
+    await until(() => numbers().length === 11);
     expect(h.text()).toContain('客户信息变更记录');
     expect(h.standIn.calls.of('api_partner_change_log').map((c) => [c.id, c.kwargs])).toEqual([[1001, {}]]);
     expect(numbers()).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11']);
@@ -36,7 +36,7 @@ describe('the change-log page', () => {
     h = await startApp({ as: 'sales' });
     h.standIn.reply('api_partner_change_log', () => errorReply(1, '查询失败'));
     await h.open(`${PAGE}?id=1001`);
-    await waitFor(() => kwargsOf(h, 'api_partner_change_log').length === 1);
+    await until(() => kwargsOf(h, 'api_partner_change_log').length === 1);
     await h.settle();
     expect(numbers()).toEqual([]);
   });

@@ -7,18 +7,17 @@ import { getCurrentPages } from '@/runtime';
 import { CvPicker } from '@/widgets/pickers';
 import {
   all,
-  click,
+  tapTest,
   closeApp,
-  find,
+  query,
   kwargsOf,
   openDetail,
   startApp,
   toasts,
-  waitFor,
   type RoleKey,
-} from '../testing/detailKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -35,14 +34,14 @@ const topRoute = () => getCurrentPages().at(-1)?.route;
 async function openInfo(as: RoleKey, id = 1001): Promise<void> {
   h = await startApp({ as });
   await openDetail(h, { id, origin: 'list' });
-  await click(h, '[data-tab="zl"]');
-  await waitFor(() => find(h, '[data-test="customer-info-tab"]') !== null);
+  await tapTest(h, '[data-tab="zl"]');
+  await until(() => query(h, '[data-test="customer-info-tab"]') !== null);
   await h.settle();
 }
 
 const anchors = () => all(h, '[data-test="anchor"]').map((a) => a.textContent?.trim());
-const tile = (key: string) => find(h, `[data-test="proof-tile"][data-key="${key}"]`)!;
-const proofCount = () => find(h, '.proof-tiles__count')?.textContent;
+const tile = (key: string) => query(h, `[data-test="proof-tile"][data-key="${key}"]`)!;
+const proofCount = () => query(h, '.proof-tiles__count')?.textContent;
 
 describe('the sections by role and share', () => {
   it.each<[string, RoleKey, number, number, boolean]>([
@@ -52,20 +51,20 @@ describe('the sections by role and share', () => {
   ])('%s: anchors, edit and proof as the role and share allow', async (_who, as, id, count, editing) => {
     await openInfo(as, id);
     expect(anchors()).toHaveLength(count);
-    expect(find(h, '[data-test="edit"]') !== null).toBe(editing);
-    expect(find(h, '[data-test="proof"]') !== null).toBe(editing);
+    expect(query(h, '[data-test="edit"]') !== null).toBe(editing);
+    expect(query(h, '[data-test="proof"]') !== null).toBe(editing);
     // the invoice list and the change log are there for everyone
-    expect(find(h, '[data-test="tax-list"]')).not.toBeNull();
-    expect(find(h, '[data-test="change-log"]')).not.toBeNull();
-    expect(find(h, '#upt')).not.toBeNull();
+    expect(query(h, '[data-test="tax-list"]')).not.toBeNull();
+    expect(query(h, '[data-test="change-log"]')).not.toBeNull();
+    expect(query(h, '#upt')).not.toBeNull();
   });
 
   it('marks the tapped anchor and opens the edit page', async () => {
     await openInfo('sales');
-    await click(h, '[data-test="anchor"]:nth-child(4)');
-    expect(find(h, '[data-test="anchor"].is-active')?.textContent?.trim()).toBe('开票信息');
-    await click(h, '[data-test="edit"]');
-    await waitFor(() => topRoute() === stackRoute(ROUTES.editCustomer));
+    await tapTest(h, '[data-test="anchor"]:nth-child(4)');
+    expect(query(h, '[data-test="anchor"].is-active')?.textContent?.trim()).toBe('开票信息');
+    await tapTest(h, '[data-test="edit"]');
+    await until(() => topRoute() === stackRoute(ROUTES.editCustomer));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1001' });
   });
 });
@@ -74,8 +73,8 @@ describe('the proof pictures', () => {
   it('uploads a chosen picture under its key and shows it once the server kept it', async () => {
     await openInfo('sales');
     expect(proofCount()).toBe('1');
-    await click(h, '[data-test="proof-tile"][data-key="qixin_screenshot_attachment"]');
-    await waitFor(() => tile('qixin_screenshot_attachment').querySelector('img') !== null);
+    await tapTest(h, '[data-test="proof-tile"][data-key="qixin_screenshot_attachment"]');
+    await until(() => tile('qixin_screenshot_attachment').querySelector('img') !== null);
     const [sent] = kwargsOf(h, 'api_create_attachments_new');
     expect(sent).toMatchObject({
       res_model: 'res.partner',
@@ -90,8 +89,8 @@ describe('the proof pictures', () => {
   it('leaves the tile empty when the upload is refused', async () => {
     await openInfo('sales');
     h.standIn.fail('api_create_attachments_new', { kind: 'code', code: 1, msg: '上传失败' }, { times: 1 });
-    await click(h, '[data-test="proof-tile"][data-key="id_card_attachment_front"]');
-    await waitFor(() => toasts().includes('上传失败'));
+    await tapTest(h, '[data-test="proof-tile"][data-key="id_card_attachment_front"]');
+    await until(() => toasts().includes('上传失败'));
     await h.settle();
     expect(tile('id_card_attachment_front').querySelector('img')).toBeNull();
     expect(proofCount()).toBe('1');
@@ -99,7 +98,7 @@ describe('the proof pictures', () => {
 
   it('previews a stored picture and sends nothing', async () => {
     await openInfo('sales');
-    await click(h, '[data-test="proof-tile"][data-key="business_license_attachment"]');
+    await tapTest(h, '[data-test="proof-tile"][data-key="business_license_attachment"]');
     expect(h.fake.calls.of('media', 'chooseImage')).toHaveLength(0);
     expect(h.fake.calls.of('media', 'previewImage')).toHaveLength(1);
     expect(kwargsOf(h, 'api_create_attachments_new')).toHaveLength(0);
@@ -113,8 +112,8 @@ describe('the basic facts', () => {
       ok([{ id: 1001, name: '无坐标公司', longitude: false, latitude: 31.2, street: '张江路' }]),
     );
     await openDetail(h, { id: 1001, origin: 'list' });
-    await click(h, '[data-tab="zl"]');
-    await click(h, '[data-test="navigate"]');
+    await tapTest(h, '[data-tab="zl"]');
+    await tapTest(h, '[data-test="navigate"]');
     expect(toasts()).toContain('客户地址异常, 无法定位');
   });
 });
@@ -122,7 +121,7 @@ describe('the basic facts', () => {
 describe('the invoice list and the change log', () => {
   it('asks for every invoice row newest first and opens a row', async () => {
     await openInfo('sales');
-    await waitFor(() => all(h, '[data-test="tax-row"]').length > 0);
+    await until(() => all(h, '[data-test="tax-row"]').length > 0);
     expect(kwargsOf(h, 'get_page_bills_customer')).toEqual([
       {
         page: 1,
@@ -144,24 +143,24 @@ describe('the invoice list and the change log', () => {
         sort: 'create_date desc',
       },
     ]);
-    expect(find(h, '[data-test="tax-count"]')?.textContent).toBe(
+    expect(query(h, '[data-test="tax-count"]')?.textContent).toBe(
       String(all(h, '[data-test="tax-row"]').length),
     );
-    await click(h, '[data-test="tax-row"]');
-    await waitFor(() => topRoute() === stackRoute(ROUTES.taxParticulars));
+    await tapTest(h, '[data-test="tax-row"]');
+    await until(() => topRoute() === stackRoute(ROUTES.taxParticulars));
     expect(Object.keys(getCurrentPages().at(-1)!.options)).toEqual(['id', 'state']);
   });
 
   it('loads every change, then only the chosen field', async () => {
     await openInfo('sales');
-    await waitFor(() => find(h, '[data-test="change-count"]')?.textContent === '11');
+    await until(() => query(h, '[data-test="change-count"]')?.textContent === '11');
     expect(kwargsOf(h, 'api_partner_change_log')).toEqual([{}]);
     const picker = h.wrapper.findAllComponents(CvPicker).find((p) => p.props('titles') === '变更项目')!;
     picker.vm.$emit('callback', [3]);
-    await waitFor(() => kwargsOf(h, 'api_partner_change_log').length === 2);
+    await until(() => kwargsOf(h, 'api_partner_change_log').length === 2);
     await h.settle();
     expect(kwargsOf(h, 'api_partner_change_log')[1]).toEqual({ filter_type: 'partner_channel' });
-    expect(find(h, '[data-test="change-filter"]')?.textContent?.trim()).toBe('客户来源');
-    expect(find(h, '[data-test="change-count"]')?.textContent).toBe('1');
+    expect(query(h, '[data-test="change-filter"]')?.textContent?.trim()).toBe('客户来源');
+    expect(query(h, '[data-test="change-count"]')?.textContent).toBe('1');
   });
 });

@@ -5,20 +5,10 @@ import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
 import { CvPicker } from '@/widgets/pickers';
-import {
-  all,
-  click,
-  closeApp,
-  find,
-  kwargsOf,
-  openDetail,
-  sleep,
-  startApp,
-  waitFor,
-} from '../testing/detailKit';
+import { all, tapTest, closeApp, query, kwargsOf, openDetail, startApp } from '../testing/kit';
 import CustomerOwnership from './CustomerOwnership.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -35,7 +25,7 @@ let groupCallsBefore = 0;
 const panelGroupCalls = () => h.standIn.calls.of('api_get_group_partners').slice(groupCallsBefore);
 
 const entries = () => all(h, '[data-test="history-entry"]');
-const endLine = () => find(h, '[data-test="underseal"]') !== null;
+const endLine = () => query(h, '[data-test="underseal"]') !== null;
 const panel = () =>
   h.wrapper.findComponent(CustomerOwnership).vm as unknown as {
     _ApiPastBelongingInfo: (id?: number) => Promise<void>;
@@ -46,8 +36,8 @@ async function openOwnership(id = 1001, origin = 'list'): Promise<void> {
   await openDetail(h, { id, origin });
   await h.settle(20);
   groupCallsBefore = h.standIn.calls.of('api_get_group_partners').length;
-  await click(h, '[data-tab="khgs"]');
-  await waitFor(() => h.standIn.calls.of('api_past_change_info').length === 1);
+  await tapTest(h, '[data-tab="khgs"]');
+  await until(() => h.standIn.calls.of('api_past_change_info').length === 1);
   await h.settle(20);
 }
 
@@ -60,11 +50,13 @@ describe('the first load', () => {
     const [history] = h.standIn.calls.of('api_past_change_info');
     expect(history.id).toBe(1001);
     expect(history.kwargs).toEqual({ page: 1, num: 10, operate_type: '' });
-    expect(find(h, '[data-test="owner-card"]')?.textContent).toContain('王强');
-    expect(find(h, '[data-test="no-share"]')?.textContent?.trim()).toBe('当前无共享人');
+    expect(query(h, '[data-test="owner-card"]')?.textContent).toContain('王强');
+    expect(query(h, '[data-test="no-share"]')?.textContent?.trim()).toBe('当前无共享人');
     expect(entries()).toHaveLength(10);
     expect(endLine()).toBe(false);
-    expect(find(h, '[data-test="company-picker"]')?.textContent?.trim()).toBe('[母公司]上海华润家居有限公司');
+    expect(query(h, '[data-test="company-picker"]')?.textContent?.trim()).toBe(
+      '[母公司]上海华润家居有限公司',
+    );
   });
 
   it.each([
@@ -72,15 +64,15 @@ describe('the first load', () => {
     [1003, 'list', '[data-test="share-card"]', '赵磊｜精英一部'],
   ])('customer %d (%s view) shows %s', async (id, origin, selector, shown) => {
     await openOwnership(id, origin);
-    expect(find(h, selector)?.textContent).toContain(shown);
+    expect(query(h, selector)?.textContent).toContain(shown);
   });
 });
 
 describe('paging', () => {
   it('appends the next page at the end of the list and shows the end line after a short page', async () => {
     await openOwnership();
-    find(h, '[data-test="detail-scroll"]')!.dispatchEvent(new Event('scroll'));
-    await waitFor(() => h.standIn.calls.of('api_past_change_info').length === 2);
+    query(h, '[data-test="detail-scroll"]')!.dispatchEvent(new Event('scroll'));
+    await until(() => h.standIn.calls.of('api_past_change_info').length === 2);
     await h.settle(20);
     expect(kwargsOf(h, 'api_past_change_info')[1]).toEqual({ page: 2, num: 10, operate_type: '' });
     expect(entries()).toHaveLength(13);
@@ -105,12 +97,12 @@ describe('paging', () => {
     await openOwnership();
     h.standIn.fail('api_past_change_info', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
     await panel()._ApiPastBelongingInfo();
-    await sleep(50);
+    await pass(50);
     h.standIn.reply('api_past_change_info', () => ok([{ chang_lst: [] }]));
     await panel()._ApiPastBelongingInfo();
-    await sleep(50);
+    await pass(50);
     await panel()._ApiPastBelongingInfo();
-    await sleep(50);
+    await pass(50);
     expect(kwargsOf(h, 'api_past_change_info').map((k) => k.page)).toEqual([1, 2, 2, 2]);
     expect(entries()).toHaveLength(10);
   });
@@ -131,13 +123,13 @@ describe('the pickers and the entries', () => {
     await openOwnership();
     const picker = h.wrapper.findAllComponents(CvPicker).find((p) => p.props('titles') === '变更类型')!;
     picker.vm.$emit('callback', [2]);
-    await waitFor(() => h.standIn.calls.of('api_past_change_info').length === 2);
+    await until(() => h.standIn.calls.of('api_past_change_info').length === 2);
     await h.settle(20);
     expect(kwargsOf(h, 'api_past_change_info')[1]).toEqual({ page: 1, num: 10, operate_type: '客户共享' });
     expect(entries().length).toBeGreaterThan(0);
     expect(entries().every((e) => e.querySelector('[data-test="entry-arrow"]'))).toBe(true);
     entries()[0].querySelector<HTMLElement>('.ownership__entry-head')!.click();
-    await waitFor(() => getCurrentPages().at(-1)?.route === stackRoute(ROUTES.shareApproval));
+    await until(() => getCurrentPages().at(-1)?.route === stackRoute(ROUTES.shareApproval));
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '6001' });
   });
 
@@ -161,21 +153,21 @@ describe('the pickers and the entries', () => {
       ]),
     );
     await openDetail(h, { id: 1001, origin: 'list' });
-    await click(h, '[data-tab="khgs"]');
-    await waitFor(() => entries().length === 1);
+    await tapTest(h, '[data-tab="khgs"]');
+    await until(() => entries().length === 1);
     const entry = entries()[0];
     expect(entry.querySelector('b')?.textContent).toBe('关联');
     expect(entry.innerHTML).not.toContain('onerror');
     expect(entry.querySelector('script')).toBeNull();
     expect(entry.textContent).toContain('操作理由-');
-    await click(h, '[data-test="expand"]');
+    await tapTest(h, '[data-test="expand"]');
     expect(entries()[0].textContent).toContain('[上海宏达建材贸易有限公司]');
-    expect(find(h, '[data-test="expand"]')).toBeNull();
+    expect(query(h, '[data-test="expand"]')).toBeNull();
   });
 
   it("opens the owner popup with the owner's, the director's and the manager's phones", async () => {
     await openOwnership();
-    await click(h, '[data-test="call-owner"]');
+    await tapTest(h, '[data-test="call-owner"]');
     const pop = document.body.querySelector('[data-test="sales-info-pop"]')!;
     expect(pop.textContent).toContain('王强入手信息');
     const lines = [...pop.querySelectorAll('.sales-info-pop__who')];

@@ -3,9 +3,9 @@ import { afterEach, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import { closeApp, startApp, waitFor } from '../testing/detailKit';
+import { closeApp, startApp } from '../testing/kit';
 import HistoriesSalesRecord from './HistoriesSalesRecord.vue';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -33,7 +33,7 @@ it('loads the items when opened and strips what is not plain markup', async () =
   );
   w = mount(HistoriesSalesRecord, { props: { id: 1001 }, attachTo: document.body });
   (w.vm as unknown as { wakeUpPop: () => void }).wakeUpPop();
-  await waitFor(() => document.body.querySelector('[data-test="sales-item"]') !== null);
+  await until(() => document.body.querySelector('[data-test="sales-item"]') !== null);
   const [call] = h.standIn.calls.of('api_sales_volumes');
   expect([call.id, call.kwargs]).toEqual([1001, { type: 1 }]);
   const item = document.body.querySelector('[data-test="sales-item"]')!;

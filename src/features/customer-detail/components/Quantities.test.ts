@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
-import { closeApp, find, kwargsOf, openDetail, startApp, waitFor } from '../testing/detailKit';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { closeApp, query, kwargsOf, openDetail, startApp } from '../testing/kit';
+import { recordRuntime, fakeClock, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -17,7 +17,7 @@ beforeEach(() => {
 let h: Harness;
 afterEach(() => closeApp(h));
 
-const figure = (kind: string) => find(h, `[data-kind="${kind}"] .quantities__figure`)?.textContent ?? '';
+const figure = (kind: string) => query(h, `[data-kind="${kind}"] .quantities__figure`)?.textContent ?? '';
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
 describe('the student-file cell', () => {
@@ -25,7 +25,7 @@ describe('the student-file cell', () => {
     h = await startApp({ as: 'sales' });
     h.standIn.reply('get_page_vt_file', (ctx) => ok(rows(ctx.kwargs.file_type === 'vt_file' ? 2 : 3)));
     await openDetail(h, { id: 1001, origin: 'list' });
-    await waitFor(() => figure('record') === '5');
+    await until(() => figure('record') === '5');
     expect(kwargsOf(h, 'get_page_vt_file')).toEqual([
       {
         page: 1,
@@ -52,7 +52,7 @@ describe('the student-file cell', () => {
     expect(figure('record')).toBe('');
     expect(kwargsOf(h, 'get_page_vt_file')).toHaveLength(1);
     (getCurrentPages().at(-1)!.$vm.reset as () => void)();
-    await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
+    await until(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     expect(h.standIn.calls.of('get_page_count_bar_customer')).toHaveLength(1);
   });
 });

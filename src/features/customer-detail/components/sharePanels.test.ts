@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import { closeApp, sleep, startApp, toasts, waitFor, type RoleKey } from '../testing/detailKit';
+import { closeApp, startApp, toasts, type RoleKey } from '../testing/kit';
 import { NO_SHARE_TEXT, shareLogs } from '../composables/shareLogs';
 import CancelShare from './CancelShare.vue';
 import CustomerShare from './CustomerShare.vue';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -114,11 +114,11 @@ describe('cancelling a share', () => {
     await h.settle();
     const reason = '客户 已经 转由我 方团队 统一服务';
     await submit(reason);
-    await waitFor(() => pop.emitted('ShareCancelCallback') !== undefined);
+    await until(() => pop.emitted('ShareCancelCallback') !== undefined);
     const [call] = h.standIn.calls.of(SHARE_METHOD);
     expect(call.query).toMatchObject({ record_ids: '6103', approve_type: 'cancel', refuse: reason });
     expect(toasts()).toContain('取消共享成功');
-    await sleep(400);
+    await pass(400);
     expect(popup()!.closest<HTMLElement>('.van-popup')!.style.display).toBe('none');
   });
 
@@ -128,7 +128,7 @@ describe('cancelling a share', () => {
     (pop.vm as unknown as { open: () => void }).open();
     await h.settle();
     await submit('这是一个足够长的取消共享原因');
-    await waitFor(() => toasts().includes('共享记录已失效'));
+    await until(() => toasts().includes('共享记录已失效'));
     expect(pop.emitted('ShareCancelCallback')).toBeUndefined();
     expect(popup()!.querySelector<HTMLTextAreaElement>('[data-test="cancel-reason"]')!.value).toBe(
       '这是一个足够长的取消共享原因',

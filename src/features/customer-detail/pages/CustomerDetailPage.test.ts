@@ -8,21 +8,19 @@ import { getCurrentPages, buildUrl } from '@/runtime';
 import { DETAIL_FIELDS } from '../composables/detailFields';
 import {
   all,
-  click,
+  tapTest,
   closeApp,
   DETAIL_ROUTE,
-  find,
+  query,
   inTurn,
   kwargsOf,
   openDetail,
-  sleep,
   startApp,
   toasts,
-  waitFor,
   type RoleKey,
-} from '../testing/detailKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { fakeClock, historyBack, recordRuntime } from '@tests/harness';
+import { fakeClock, historyBack, recordRuntime, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -34,8 +32,8 @@ beforeEach(() => {
 afterEach(() => closeApp(h));
 
 const HUARUN = { id: 1001, origin: 'list', correspondent_id: 70001 };
-const text = (selector: string) => find(h, selector)?.textContent?.trim() ?? '';
-const shown = (selector: string) => find(h, selector) !== null;
+const text = (selector: string) => query(h, selector)?.textContent?.trim() ?? '';
+const shown = (selector: string) => query(h, selector) !== null;
 const topRoute = () => getCurrentPages().at(-1)?.route;
 const topQuery = () => getCurrentPages().at(-1)?.options ?? {};
 const resetTop = () => (getCurrentPages().at(-1)?.$vm.reset as () => void)();
@@ -44,7 +42,7 @@ describe('a showing', () => {
   it('asks for the record, the open meeting, the draft proposal, the warehouse facts and the counts', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    await waitFor(
+    await until(
       () =>
         text('[data-test="controller"]') === '张建国' &&
         h.standIn.calls.of('get_page_count_bar_customer').length > 0 &&
@@ -93,11 +91,11 @@ describe('a showing', () => {
   it('reloads everything but the counts each time it is shown again', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    await click(h, '[data-test="follow"]');
+    await tapTest(h, '[data-test="follow"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.followUp));
     expect(topQuery()).toEqual({ customer_id: '1001', customer_name: '上海华润家居有限公司' });
     await historyBack();
-    await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
+    await until(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     await h.settle();
     expect(h.standIn.calls.of('calendar.event/search')).toHaveLength(2);
     expect(h.standIn.calls.of('get_page_count_bar_customer')).toHaveLength(1);
@@ -111,7 +109,7 @@ describe('the title bar', () => {
   ])('reads, scrolled %d px, %j', async (top, title) => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    const body = find(h, '[data-test="detail-scroll"]')!;
+    const body = query(h, '[data-test="detail-scroll"]')!;
     body.scrollTop = top;
     body.dispatchEvent(new Event('scroll'));
     await h.settle();
@@ -124,13 +122,13 @@ describe('the load-more of the timeline', () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
     const pages = () => kwargsOf(h, 'get_partner_dynamic').map((k) => k.page);
-    await waitFor(() => pages().length === 1);
-    await sleep(1100); // the showing ends the list view's load with more possible
-    const body = find(h, '[data-test="detail-scroll"]')!;
+    await until(() => pages().length === 1);
+    await pass(1100); // the showing ends the list view's load with more possible
+    const body = query(h, '[data-test="detail-scroll"]')!;
     const bottom = async () => {
       // jsdom lays nothing out: every scroll counts as the end
       body.dispatchEvent(new Event('scroll'));
-      await sleep(1150);
+      await pass(1150);
       await h.settle();
     };
     for (let i = 0; i < 5; i++) await bottom();
@@ -198,8 +196,8 @@ describe('the views by role', () => {
     h = await startApp({ as: 'manager' });
     await openDetail(h, HUARUN);
     expect(shown('[data-test="more"]')).toBe(true);
-    await click(h, '[data-test="distribution"]');
-    await waitFor(() => topRoute() !== DETAIL_ROUTE);
+    await tapTest(h, '[data-test="distribution"]');
+    await until(() => topRoute() !== DETAIL_ROUTE);
     expect(topRoute()).toBe(stackRoute(ROUTES.distributionAction));
     expect(JSON.parse(topQuery().list)).toEqual([{ id: 1001, name: '上海华润家居有限公司' }]);
   });
@@ -209,7 +207,7 @@ describe('the views by role', () => {
     await openDetail(h, { id: 1005, origin: 'list' });
     expect(shown('[data-test="bottom-bar"]')).toBe(false);
     expect(shown('[data-test="more"]')).toBe(false);
-    await click(h, '[data-test="star"]');
+    await tapTest(h, '[data-test="star"]');
     expect(toasts()).toContain('您无关注该客户的权限');
     expect(h.standIn.calls.of('add_focus_record')).toHaveLength(0);
   });
@@ -219,28 +217,28 @@ describe('the favourite star', () => {
   it('takes one tap until the record is back, then shows the new state', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    expect(find(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(true);
+    expect(query(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(true);
 
-    find(h, '[data-test="star"]')!.click();
-    find(h, '[data-test="star"]')!.click();
-    await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
+    query(h, '[data-test="star"]')!.click();
+    query(h, '[data-test="star"]')!.click();
+    await until(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     await h.settle();
     expect(kwargsOf(h, 'cancel_focus_record')).toEqual([{ partner_id: 1001 }]);
     expect(toasts()).toContain('取消收藏');
-    expect(find(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(false);
+    expect(query(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(false);
 
-    await sleep(1000);
-    await click(h, '[data-test="star"]');
-    await waitFor(() => h.standIn.calls.of('add_focus_record').length === 1);
-    await waitFor(() => find(h, '[data-test="star"]')!.classList.contains('is-starred'));
+    await pass(1000);
+    await tapTest(h, '[data-test="star"]');
+    await until(() => h.standIn.calls.of('add_focus_record').length === 1);
+    await until(() => query(h, '[data-test="star"]')!.classList.contains('is-starred'));
   });
 
   it('reloads the record after a refused request, without a success toast', async () => {
     h = await startApp({ as: 'sales' });
     h.standIn.reply('cancel_focus_record', () => errorReply(1, '操作过于频繁'));
     await openDetail(h, HUARUN);
-    await click(h, '[data-test="star"]');
-    await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
+    await tapTest(h, '[data-test="star"]');
+    await until(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     expect(toasts()).not.toContain('取消收藏');
   });
 });
@@ -250,13 +248,13 @@ describe('a record request that fails or answers late', () => {
     h = await startApp({ as: 'sales' });
     h.standIn.fail('get_page_customers_single', { kind: 'code', code: 500, msg: '服务器繁忙' }, { times: 1 });
     await openDetail(h, HUARUN);
-    await sleep(80);
+    await pass(80);
     expect(text('[data-test="name"]')).toBe('');
     expect(toasts()).toContain('服务器繁忙');
     expect(h.standIn.calls.of('dw/customer/customer-detail')).toHaveLength(0);
 
     resetTop();
-    await waitFor(() => text('[data-test="name"]') === '上海华润家居有限公司');
+    await until(() => text('[data-test="name"]') === '上海华润家居有限公司');
   });
 
   it('drops the reply of an earlier load that arrives after a later one', async () => {
@@ -275,7 +273,7 @@ describe('a record request that fails or answers late', () => {
     );
     await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
     resetTop();
-    await waitFor(() => text('[data-test="name"]') === '新的名称');
+    await until(() => text('[data-test="name"]') === '新的名称');
     answerEarlier();
     await h.settle(20);
     expect(text('[data-test="name"]')).toBe('新的名称');
@@ -287,7 +285,7 @@ describe('a record request that fails or answers late', () => {
     const held = h.standIn.hold('get_page_customers_single');
     await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
     await historyBack();
-    await waitFor(() => topRoute() !== DETAIL_ROUTE);
+    await until(() => topRoute() !== DETAIL_ROUTE);
     await openDetail(h, { id: 1002, origin: 'list' });
     held.release();
     await h.settle();
@@ -314,20 +312,20 @@ describe('claiming from the pool', () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, { id, origin: 'pool' });
     expect(text('[data-test="claim"]')).toBe(label);
-    expect(find(h, '[data-test="claim"]')!.classList.contains('is-grey')).toBe(grey);
+    expect(query(h, '[data-test="claim"]')!.classList.contains('is-grey')).toBe(grey);
   });
 
   it('checks the cap, then starts the claim; a grey button does nothing', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, { id: 1011, origin: 'pool' });
-    await click(h, '[data-test="claim"]');
+    await tapTest(h, '[data-test="claim"]');
     expect(h.standIn.calls.of('check_partner_num')).toHaveLength(0);
     await historyBack();
-    await waitFor(() => topRoute() !== DETAIL_ROUTE);
+    await until(() => topRoute() !== DETAIL_ROUTE);
 
     await openDetail(h, { id: 3007, origin: 'pool' });
-    await click(h, '[data-test="claim"]');
-    await waitFor(() => topRoute() === stackRoute(ROUTES.preApply));
+    await tapTest(h, '[data-test="claim"]');
+    await until(() => topRoute() === stackRoute(ROUTES.preApply));
     expect(kwargsOf(h, 'check_partner_num')).toEqual([{ partner_id: 3007 }]);
     expect(topQuery()).toEqual({ id: '3007' });
   });
@@ -337,13 +335,13 @@ describe('tabs and actions', () => {
   it('opens the case material and comes back to "动态" with a reload', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    await click(h, '[data-tab="alzl"]');
+    await tapTest(h, '[data-tab="alzl"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.mediaFieldsSingle));
     expect(topQuery()).toEqual({ correspondent_id: '70001' });
     await historyBack();
-    await waitFor(() => h.standIn.calls.of('get_page_customers_single').length === 2);
+    await until(() => h.standIn.calls.of('get_page_customers_single').length === 2);
     await h.settle();
-    expect(find(h, '[data-tab="dt"]')!.classList.contains('is-active')).toBe(true);
+    expect(query(h, '[data-tab="dt"]')!.classList.contains('is-active')).toBe(true);
   });
 
   it.each([
@@ -361,8 +359,8 @@ describe('tabs and actions', () => {
   ])('%s opens %s', async (selector, route, query) => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
-    await click(h, selector);
-    await waitFor(() => topRoute() !== DETAIL_ROUTE);
+    await tapTest(h, selector);
+    await until(() => topRoute() !== DETAIL_ROUTE);
     expect(topRoute()).toBe(route);
     expect(topQuery()).toMatchObject(query);
   });
@@ -371,7 +369,7 @@ describe('tabs and actions', () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, { id: 1002, origin: 'list' });
     expect(text('[data-test="meeting"]')).toBe('开始面见');
-    await click(h, '[data-test="meeting"]');
+    await tapTest(h, '[data-test="meeting"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.meetingAdd));
     expect(topQuery()).toMatchObject({
       customer_id: '1002',
@@ -383,10 +381,10 @@ describe('tabs and actions', () => {
   it("shows a director the bucket of another team's performance and opens nothing for it", async () => {
     h = await startApp({ as: 'majordomo' });
     await openDetail(h, HUARUN);
-    await waitFor(() => text('[data-kind="performance"] .quantities__figure') === '10-50万');
-    await click(h, '[data-kind="performance"]');
+    await until(() => text('[data-kind="performance"] .quantities__figure') === '10-50万');
+    await tapTest(h, '[data-kind="performance"]');
     expect(topRoute()).toBe(DETAIL_ROUTE);
-    await click(h, '[data-kind="apply"]');
+    await tapTest(h, '[data-kind="apply"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.eduMethodRegister2));
     expect(topQuery()).toEqual({ id: '1001', name: '上海华润家居有限公司' });
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeClock, type Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
-import { chips, countBarQuery, hasAddButton, openRecords, rowTexts, searchFor } from '../testing/recordsKit';
+import { chips, countBarQuery, hasAddButton, openRecords, rowTexts, searchFor } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 
 let h: Harness | undefined;

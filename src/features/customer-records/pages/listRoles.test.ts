@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
-import {
-  countBarQuery,
-  hasAddButton,
-  openRecords,
-  rowElements,
-  rowTexts,
-  tapAndWait,
-} from '../testing/recordsKit';
+import { countBarQuery, hasAddButton, openRecords, rowElements, rowTexts, tapAndWait } from '../testing/kit';
 import { RECORD_KINDS, kindSearch } from '../composables/kinds';
 import type { RecordKindKey } from '../composables/kindTypes';
 import { ROUTES, stackRoute } from '@/core/routing/routes';

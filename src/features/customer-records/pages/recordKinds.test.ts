@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CallRecord } from '@standin/types';
 import type { Harness } from '@tests/harness';
-import { countBarQuery, openRecords, pullDown, rowTexts } from '../testing/recordsKit';
+import { countBarQuery, openRecords, pullDown, rowTexts } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 
 let h: Harness | undefined;

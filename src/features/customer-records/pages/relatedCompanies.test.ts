@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
-import {
-  countBarQuery,
-  openRecords,
-  rowElements,
-  rowTexts,
-  searchFor,
-  tapAndWait,
-} from '../testing/recordsKit';
+import { countBarQuery, openRecords, rowElements, rowTexts, searchFor, tapAndWait } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { fakeClock } from '@tests/harness';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
-import { openRecords, rowText, rowTexts, tapAndWait } from '../testing/recordsKit';
+import { openRecords, recordText, rowTexts, tapAndWait } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { fakeClock } from '@tests/harness';
 
@@ -76,7 +76,7 @@ describe('the school-register list', () => {
       contact_ids: '5001,5002',
       fields: JSON.stringify(['name', 'contact_role', 'other_role']),
     });
-    const students = [...h.top().querySelectorAll('[data-test="product-student"]')].map(rowText);
+    const students = [...h.top().querySelectorAll('[data-test="product-student"]')].map(recordText);
     expect(students).toEqual(['1 / 张建国 / 一把手', '2 / 林晓燕 / 参与决策者']);
     await h.tap('收起');
     expect(h.top().querySelectorAll('[data-test="product-student"]')).toHaveLength(0);

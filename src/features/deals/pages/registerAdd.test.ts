@@ -5,7 +5,7 @@ import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/features/business';
 import { errorReply } from '@standin/envelope';
-import { fakeClock, recordRuntime, type Harness } from '@tests/harness';
+import { fakeClock, recordRuntime, type Harness, until } from '@tests/harness';
 import {
   all,
   find,
@@ -16,7 +16,6 @@ import {
   tapTest,
   toasts,
   typeInto,
-  until,
 } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
@@ -77,7 +76,7 @@ async function pickClass(harness: Harness, answer: object) {
 async function pickStudents(harness: Harness, answer: object[]) {
   await tapTest(harness, 'add-students');
   lastPicker(PICKER_ROUTES.students).answer(answer);
-  await until(harness, () => harness.standIn.calls.of('api_auto_get_contact_bmtype').length >= answer.length);
+  await until(() => harness.standIn.calls.of('api_auto_get_contact_bmtype').length >= answer.length);
   await harness.settle();
 }
 
@@ -107,7 +106,7 @@ describe('the registration form', () => {
 
     const clock = fakeClock();
     await tapTest(harness, 'right');
-    await until(harness, () => harness.route() === ROUTES.eduMethodRegisterDetail.slice(1));
+    await until(() => harness.route() === ROUTES.eduMethodRegisterDetail.slice(1));
     const sent = kwargsOf(harness, 'api_create_signup')[0]!;
     expect(sent.main).toEqual({ partner_id: 1001, virtual_banji: 952, bm_banji: 902 });
     expect(sent.cj_source).toBe('PC');
@@ -185,7 +184,7 @@ describe('the registration form', () => {
     expect(harness.standIn.calls.of('api_auto_get_contact_bmtype')).toHaveLength(5);
     // the server's type replaced the chosen one; the remark typed under it is kept and sent
     await tapTest(harness, 'right');
-    await until(harness, () => kwargsOf(harness, 'api_create_signup').length === 1);
+    await until(() => kwargsOf(harness, 'api_create_signup').length === 1);
     const detail = kwargsOf(harness, 'api_create_signup')[0]!.detail as Array<Record<string, unknown>>;
     expect(detail.map((d) => [d.contact_id, d.bmtype, d.remark])).toEqual([
       [5001, 'new', undefined],

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { errorReply, ok } from '@standin/envelope';
-import { fakeClock, modals, recordRuntime, type Harness } from '@tests/harness';
+import { fakeClock, modals, recordRuntime, type Harness, until } from '@tests/harness';
 import type { Handler } from '@standin/types';
-import { all, find, kwargsOf, openAt, tapTest, toasts, typeInto, until } from '../testing/kit';
+import { all, find, kwargsOf, openAt, tapTest, toasts, typeInto } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -27,7 +27,6 @@ async function openDetail(
 ) {
   h = await openAt(buildUrl(ROUTES.eduMethodRegisterDetail, { id }), as, before);
   await until(
-    h,
     () => all(h!, 'line').length > 0 || h!.standIn.calls.of('api_get_business_regis_lines').length > 0,
   );
   await h.settle();
@@ -117,7 +116,7 @@ describe('the registration detail', () => {
     expect(toasts()).toEqual(['请填写原因', '请填写原因', '请上传附件']);
     harness.standIn.reply('cloud_action_absent_confirm', () => ({ msg: '原因未填，无法请假' }));
     await tapTest(harness, 'add');
-    await until(harness, () => harness.top().querySelector('.leave-dialog__picture') !== null);
+    await until(() => harness.top().querySelector('.leave-dialog__picture') !== null);
     await tapTest(harness, 'leave-confirm');
     expect(find(harness, 'leave-dialog').closest<HTMLElement>('.van-popup')?.style.display).not.toBe('none');
     expect(toasts()).not.toContain('请假成功');
@@ -129,7 +128,7 @@ describe('the registration detail', () => {
     await tapTest(harness, 'left');
     await typeInto(harness, 'leave-reason', ' 出差 ');
     await tapTest(harness, 'add');
-    await until(harness, () => harness.top().querySelector('.leave-dialog__picture') !== null);
+    await until(() => harness.top().querySelector('.leave-dialog__picture') !== null);
     await tapTest(harness, 'leave-confirm');
     expect(toasts()).toContain('请假成功');
     const sent = kwargsOf(harness, 'cloud_action_absent_confirm')[0]!;
@@ -142,7 +141,7 @@ describe('the registration detail', () => {
   it('shows the application files of a line on leave', async () => {
     const harness = await openDetail(8802);
     await tapTest(harness, 'leave-files');
-    await until(harness, () => all(harness, 'file').length === 1);
+    await until(() => all(harness, 'file').length === 1);
     expect(kwargsOf(harness, 'api_get_record_file').at(-1)).toEqual({
       res_id: 8904,
       res_model: 'sale.baomin.line',
@@ -154,7 +153,7 @@ describe('the registration detail', () => {
   it('cancels a failed line and loads again', async () => {
     const harness = await openDetail(8801);
     await tapTest(harness, 'cancel-line');
-    await until(harness, () => lineNames(harness).length === 2 && all(harness, 'cancel-line').length === 0);
+    await until(() => lineNames(harness).length === 2 && all(harness, 'cancel-line').length === 0);
     expect(toasts()).toContain('取消成功');
     expect(harness.standIn.calls.of('common/sale.baomin.line/method/api_draft_to_cancel')[0]?.id).toBe(8902);
   });
@@ -163,7 +162,7 @@ describe('the registration detail', () => {
     const harness = await openDetail(8801);
     const slot = find(harness, 'slot-retrain_apply_file');
     (slot.querySelector('[data-test=add]') as HTMLElement).click();
-    await until(harness, () => records(harness) === 2 && all(harness, 'line').length === 2);
+    await until(() => records(harness) === 2 && all(harness, 'line').length === 2);
     const sent = kwargsOf(harness, 'api_upload_signup_class_file')[0]!;
     expect(Object.keys(sent)).toEqual(['retrain_apply_file']);
     expect(find(harness, 'slot-retrain_apply_file').querySelector('img')).not.toBeNull();
@@ -177,7 +176,7 @@ describe('submitting a registration', () => {
   it('names the failing students and loads again', async () => {
     const harness = await openDetail(8801);
     await tapSubmit(harness);
-    await until(harness, () => records(harness) === 2);
+    await until(() => records(harness) === 2);
     expect(kwargsOf(harness, 'api_submit_baomin')[0]).toEqual({ bm_line_ids: [8901, 8902] });
     expect(toasts()).toContain('张建国、林晓燕提交报名失败，请查看失败原因，并处理相关问题后再提交报名!');
   });
@@ -187,7 +186,7 @@ describe('submitting a registration', () => {
       x.standIn.reply('api_submit_baomin', () => ok([])),
     );
     await tapSubmit(harness);
-    await until(harness, () => records(harness) === 2);
+    await until(() => records(harness) === 2);
     expect(toasts()).toContain('提交成功');
   });
 });
@@ -228,7 +227,6 @@ describe('the fix of each failure', () => {
     await tapTest(harness, 'fix');
     const expected = how === 'open' ? [...before, route(name)] : [...before.slice(0, -1), route(name)];
     await until(
-      harness,
       () => stack().join() === expected.join() && getCurrentPages().at(-1)?.options.id === query.id,
     );
     expect(getCurrentPages().at(-1)?.options).toMatchObject(query);
@@ -244,7 +242,7 @@ describe('the fix of each failure', () => {
 
   it('code 09 opens the contract form with the registration’s course', async () => {
     await tapFix('09', { product_name: '总裁经营课', product_id: 601 });
-    await until(h!, () => stack().at(-1) === route('tab4ContractAdd'));
+    await until(() => stack().at(-1) === route('tab4ContractAdd'));
     const options = getCurrentPages().at(-1)!.options;
     expect(options).toMatchObject({ id: '1001', customer_name: '上海华润家居有限公司' });
     expect(JSON.parse(String(options.signUpInfo))).toEqual({
@@ -268,7 +266,7 @@ describe('the fix of each failure', () => {
 
   it('code 30 sends the principal the admission form through the mini program', async () => {
     const harness = await tapFix('30');
-    await until(harness, () => harness.fake.calls.of('wechat', 'launchMiniProgram').length === 1);
+    await until(() => harness.fake.calls.of('wechat', 'launchMiniProgram').length === 1);
     expect(modals().at(-1)).toMatchObject({
       title: '提示',
       content: '请联系校长提交入学申请',
@@ -294,7 +292,7 @@ describe('the fix of each failure', () => {
     ).toHaveLength(0);
     await typeInto(harness, 'admission-input', '51234');
     await tapTest(harness, 'admission-confirm');
-    await until(harness, () => records(harness) === 2);
+    await until(() => records(harness) === 2);
     const check = harness.standIn.calls.of(
       'common/vt.basic.info/method/api_check_admission_for_submit_signup',
     )[0]!;
@@ -314,7 +312,7 @@ describe('the fix of each failure', () => {
     await harness.settle();
     await typeInto(harness, 'admission-input', '5123');
     await tapTest(harness, 'admission-confirm');
-    await until(harness, () => records(harness) === 2);
+    await until(() => records(harness) === 2);
     expect(toasts().at(-1)).toBe('林晓燕提交报名失败，请查看失败原因，并处理相关问题后再提交报名!');
   });
 
@@ -324,7 +322,7 @@ describe('the fix of each failure', () => {
     await harness.settle();
     await typeInto(harness, 'admission-input', '0000');
     await tapTest(harness, 'admission-confirm');
-    await until(harness, () => toasts().includes('手机号与入学申请不一致'));
+    await until(() => toasts().includes('手机号与入学申请不一致'));
     expect(harness.standIn.calls.of('api_submit_baomin')).toHaveLength(0);
     expect(find(harness, 'admission-box')).toBeTruthy();
     void errorReply;

@@ -3,9 +3,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { fakeClock, recordRuntime, type Harness } from '@tests/harness';
+import { fakeClock, recordRuntime, type Harness, until } from '@tests/harness';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
-import { all, kwargsOf, openAt, tapTest, until } from '../testing/kit';
+import { all, kwargsOf, openAt, tapTest } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
 
@@ -24,7 +24,7 @@ const top = () => getCurrentPages().at(-1);
 async function open(url: string, as: Parameters<typeof openAt>[1] = 'sales', prepare?: (x: Harness) => void) {
   h = await openAt(url, as, prepare);
   const path = url.split('?')[0]!.slice(1);
-  await until(h, () => h!.route() === path);
+  await until(() => h!.route() === path);
   await h.settle();
   return h;
 }
@@ -40,7 +40,7 @@ async function reachBottom(harness: Harness) {
 describe('the registration lines', () => {
   it('lists the classes with their customers and opens the registration of a customer', async () => {
     const harness = await open(ROUTES.eduMethodRegister2);
-    await until(harness, () => all(harness, 'class-group').length === 3);
+    await until(() => all(harness, 'class-group').length === 3);
     expect(kwargsOf(harness, LINES)[0]).toEqual({ page: 1, num: 50, sort: 'bm_banji desc', state: '' });
     expect(texts(harness, 'class-name')).toEqual([
       '领导力特训营·上海5月班',
@@ -52,15 +52,15 @@ describe('the registration lines', () => {
     expect(first.textContent).toContain('学员：钱永明|钱永明');
     expect(all(harness, 'underseal')).toHaveLength(1);
     (first.querySelector('[data-test=customer-entry]') as HTMLElement).click();
-    await until(harness, () => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
+    await until(() => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
     expect(top()?.options.id).toBe('8803');
   });
 
   it('unfolds a class sent without customers, with the class’s own name', async () => {
     const harness = await open(ROUTES.eduMethodRegister2);
-    await until(harness, () => all(harness, 'expand').length === 1);
+    await until(() => all(harness, 'expand').length === 1);
     await tapTest(harness, 'expand');
-    await until(harness, () => all(harness, 'expand').length === 0);
+    await until(() => all(harness, 'expand').length === 0);
     expect(kwargsOf(harness, LINES).at(-1)).toMatchObject({
       page: 1,
       num: 1,
@@ -80,7 +80,7 @@ describe('the registration lines', () => {
     await harness.tap('筛选');
     await harness.tap('报名审批中');
     await harness.tap('确定');
-    await until(harness, () => kwargsOf(harness, LINES).length === 2);
+    await until(() => kwargsOf(harness, LINES).length === 2);
     expect(kwargsOf(harness, LINES)[1]!.state).toEqual(['manager', 'sell', 'headquarters', 'teacher_trial']);
     expect(harness.text()).toContain('已选择：报名审批中');
     expect(texts(harness, 'class-name')).toEqual(['总裁经营课·杭州4月班']);
@@ -90,7 +90,7 @@ describe('the registration lines', () => {
     const harness = await open(ROUTES.eduMethodRegister2, 'majordomo');
     await harness.tap('全部报名');
     await harness.tap('我的报名');
-    await until(harness, () => kwargsOf(harness, LINES).length === 2);
+    await until(() => kwargsOf(harness, LINES).length === 2);
     expect(kwargsOf(harness, LINES)[1]!.partner_user_id).toEqual([103]);
     expect(kwargsOf(harness, LINES)[0]).not.toHaveProperty('partner_user_id');
   });
@@ -107,7 +107,7 @@ describe('the registration lines', () => {
       .findAllComponents(NewScrollView)
       .filter((v) => harness.top().contains(v.element));
     view.at(-1)!.vm.$emit('refresh');
-    await until(harness, () => kwargsOf(harness, LINES).length === 1);
+    await until(() => kwargsOf(harness, LINES).length === 1);
     const domain = kwargsOf(harness, LINES)[0]!.domain as unknown[];
     expect(domain[0]).toEqual(['baomin_id.main_partner_id', 'in', expect.arrayContaining([1003])]);
     expect(harness.standIn.calls.of('api_get_group_partners')).toHaveLength(2);
@@ -123,7 +123,7 @@ describe('the registration lines', () => {
         return { code: 0, msg: 'ok', data: page === 1 ? Array.from({ length: 50 }, () => one) : [] };
       }),
     );
-    await until(harness, () => all(harness, 'class-group').length === 50);
+    await until(() => all(harness, 'class-group').length === 50);
     expect(all(harness, 'underseal')).toHaveLength(0);
     const clock = fakeClock();
     await reachBottom(harness);
@@ -141,7 +141,7 @@ describe('the registrations', () => {
 
   it('lists the registrations with their state and sends the filters', async () => {
     const harness = await open(ROUTES.eduMethodRegister);
-    await until(harness, () => all(harness, 'registration-row').length > 0);
+    await until(() => all(harness, 'registration-row').length > 0);
     expect(kwargsOf(harness, REGISTS)[0]).toMatchObject({
       page: 1,
       num: 20,
@@ -158,7 +158,7 @@ describe('the registrations', () => {
     expect(undated).toBeTruthy();
     expect(rows[0]!.querySelector('[data-test=row-state]')?.textContent).toBe('取消');
     rows[0]!.click();
-    await until(harness, () => top()?.route === ROUTES.tab4SignDetail.slice(1));
+    await until(() => top()?.route === ROUTES.tab4SignDetail.slice(1));
     expect(top()?.options.id).toBe('8806');
   });
 
@@ -181,12 +181,12 @@ describe('the registration search', () => {
   it('loads nothing until a search, then opens the registration detail', async () => {
     const harness = await open(ROUTES.eduMethodRegisterSearch);
     expect(harness.standIn.calls.of('get_page_regists')).toHaveLength(0);
-    await until(harness, () => harness.top().querySelector('.cv-search-bar input') !== null);
+    await until(() => harness.top().querySelector('.cv-search-bar input') !== null);
     const input = harness.top().querySelector<HTMLInputElement>('.cv-search-bar input')!;
     input.value = '精工';
     input.dispatchEvent(new Event('input'));
     input.dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
-    await until(harness, () => all(harness, 'search-row').length === 2);
+    await until(() => all(harness, 'search-row').length === 2);
     expect(kwargsOf(harness, 'get_page_regists')[0]).toMatchObject({
       page: 1,
       num: 20,
@@ -194,7 +194,7 @@ describe('the registration search', () => {
     });
     expect(texts(harness, 'search-row')[0]).toBe('上海精工机械制造有限公司 BM-8804');
     all(harness, 'search-row')[0]!.click();
-    await until(harness, () => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
+    await until(() => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
   });
 });
 
@@ -203,7 +203,7 @@ describe('the untaken classes of a course', () => {
 
   it('loads 20 a page until an empty one, with amounts to two decimals', async () => {
     const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 601 }));
-    await until(harness, () => all(harness, 'absent-row').length === 20);
+    await until(() => all(harness, 'absent-row').length === 20);
     const first = harness.standIn.calls.of(OPENINGS)[0]!;
     expect({ ...first.query, ...first.body }).toMatchObject({ page: '1', limit: '20', product_id: '601' });
     expect(first.kwargs).toBeUndefined();
@@ -224,13 +224,13 @@ describe('the untaken classes of a course', () => {
 
   it('shows the empty state for a course without such customers', async () => {
     const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 602 }));
-    await until(harness, () => harness.text().includes('暂无未课客户'));
+    await until(() => harness.text().includes('暂无未课客户'));
     expect(all(harness, 'absent-row')).toHaveLength(0);
   });
 
   it('keeps the rows after a failed page and asks for it again at the next bottom', async () => {
     const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 601 }));
-    await until(harness, () => all(harness, 'absent-row').length === 20);
+    await until(() => all(harness, 'absent-row').length === 20);
     harness.standIn.fail(OPENINGS, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
     const clock = fakeClock();
     await reachBottom(harness);

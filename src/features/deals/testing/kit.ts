@@ -2,7 +2,7 @@
 // first, the pickers they opened (answered by the test in place of the picker page), elements by test
 // name and index, and the `kwargs` of a method's calls. Toasts and the rest come from the harness.
 import { vi } from 'vitest';
-import { forgetToasts, openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { forgetToasts, openApp, until, type Harness, type SeedUserKey } from '@tests/harness';
 import * as pages from '../composables/pages';
 
 export type { Harness };
@@ -53,33 +53,8 @@ export async function openAt(
   prepare?.(h);
   await h.open(url);
   await h.settle();
-  await until(h, () => h.route() !== undefined);
+  await until(() => h.route() !== undefined);
   return h;
-}
-
-/** Lets the page run until `check` holds (the first page chunk may take a while to load). */
-export async function until(h: Harness, check: () => boolean, turns = 400): Promise<void> {
-  for (let i = 0; i < turns && !check(); i += 1) await h.settle(2);
-  if (!check()) throw new Error('until: the condition never held');
-}
-
-export function all(h: Harness, name: string): HTMLElement[] {
-  return [...h.top().querySelectorAll<HTMLElement>(`[data-test=${name}]`)];
-}
-
-export async function tapTest(h: Harness, name: string, index = 0): Promise<void> {
-  const el = all(h, name)[index];
-  if (!el) throw new Error(`nothing marked ${name} (#${index}) on the top page`);
-  el.click();
-  await h.settle();
-}
-
-export async function typeInto(h: Harness, name: string, text: string, index = 0): Promise<void> {
-  const el = all(h, name)[index] as HTMLInputElement | undefined;
-  if (!el) throw new Error(`no field ${name} (#${index}) on the top page`);
-  el.value = text;
-  el.dispatchEvent(new Event('input'));
-  await h.settle();
 }
 
 /** `kwargs` of each call of a method key, parsed when it came as JSON text. */
@@ -89,3 +64,5 @@ export function kwargsOf(h: Harness, method: string): Array<Record<string, unkno
     return (typeof k === 'string' ? JSON.parse(k) : (k ?? {})) as Record<string, unknown>;
   });
 }
+
+export { all, tapTest, typeInto } from '@tests/harness/pageKit';

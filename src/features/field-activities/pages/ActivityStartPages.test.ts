@@ -1,6 +1,6 @@
 // The meeting and service start pages: the located check-in, the open-record check and the create call.
-import { recordRuntime } from '@tests/harness';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordRuntime, fakeClock } from '@tests/harness';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
 import { PlatformError } from '@/platform';
@@ -16,6 +16,11 @@ import {
 } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => {

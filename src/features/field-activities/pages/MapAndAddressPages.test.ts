@@ -1,5 +1,5 @@
 // The check-in map and the office address choice: what comes through the route, and what goes back.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { fakeClock, recordRuntime, type Clock } from '@tests/harness';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo } from '@/runtime';
@@ -7,6 +7,11 @@ import { checkInMapView } from '../composables/checkInMap';
 import { find, has, openAt, toasts, typeInto, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => {

@@ -1,11 +1,11 @@
 // The meeting end page: the end check-in inside and outside the 5 km rule, the photo kept after an
 // upload time-out, the minutes with their checks, the import of other users' minutes, the draft.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { writeMinutesDraft } from '@/core/drafts/minutesDraft';
 import { readLocalFiles } from '@/widgets/upload';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 import {
   field,
   FIELD_RECORDS,
@@ -20,6 +20,11 @@ import {
 } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => {

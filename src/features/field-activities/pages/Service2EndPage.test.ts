@@ -1,9 +1,9 @@
 // The service end page: the end check-in with its send guard, the minutes with the service types and
 // their rules, the old customer's outcome inputs, `has_ybs` from the objects' roles, the import.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 import {
   FIELD_RECORDS,
   find,
@@ -17,6 +17,11 @@ import {
 } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => {

@@ -1,7 +1,7 @@
 // Test helpers of the field-activity pages: the app opened as a seeded user with the page's timers
 // under the test's clock, the kwargs a method received, and the stand-in's field records.
-import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
-import { wait } from '@tests/harness/pageKit';
+import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey, pass } from '@tests/harness';
+
 import { forgetToasts } from '@tests/harness/runtime';
 import { fieldRecords } from '@standin/areas/field-activities/handlers';
 
@@ -23,7 +23,7 @@ export async function openField(
   const h = await openApp({ as });
   before?.(h);
   // the launch's own requests and the update gate finish on the real clock
-  await wait(80);
+  await pass(80);
   await h.settle();
   const clock = fakeClock();
   await h.open(url);

@@ -1,14 +1,19 @@
 // The deal, stuck and close-lock details: what each shows, who sees the bar by the waiting state, and
 // the decisions as the stand-in receives them.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { openAt, has, RESULTS, toasts, type Harness } from '../testing/kit';
-import { recordRuntime } from '@tests/harness';
+import { recordRuntime, fakeClock } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),

@@ -7,15 +7,7 @@ import { execTheRange } from '@/core/dates';
 import { getCurrentPages } from '@/runtime';
 import { CvCalendar } from '@/widgets/calendar';
 import { toasts } from '@tests/harness';
-import {
-  all,
-  eachTestFresh,
-  freshRun,
-  openFourUnits,
-  panelCalls,
-  texts,
-  type Harness,
-} from './testing/fourUnitsKit';
+import { all, eachTestFresh, freshRun, openFourUnits, panelCalls, texts, type Harness } from './testing/kit';
 
 // the rings' slices are read from the page; jsdom cannot measure their label texts
 vi.mock('echarts/core', () => ({ use: () => undefined, init: () => ({ setOption() {}, dispose() {} }) }));

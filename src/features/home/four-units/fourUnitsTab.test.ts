@@ -17,7 +17,7 @@ import {
   panelCalls,
   tapChip,
   type Harness,
-} from './testing/fourUnitsKit';
+} from './testing/kit';
 
 // the rings' slices are read from the page; jsdom cannot measure their label texts
 vi.mock('echarts/core', () => ({ use: () => undefined, init: () => ({ setOption() {}, dispose() {} }) }));

@@ -5,16 +5,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { CvPickerByRole } from '@/widgets/pickers';
 import { kwargsOf, pass, toasts } from '@tests/harness';
-import {
-  all,
-  eachTestFresh,
-  freshRun,
-  has,
-  openAt,
-  openFourUnits,
-  texts,
-  type Harness,
-} from './testing/fourUnitsKit';
+import { all, eachTestFresh, freshRun, has, openAt, openFourUnits, texts, type Harness } from './testing/kit';
 
 vi.mock('echarts/core', () => ({ use: () => undefined, init: () => ({ setOption() {}, dispose() {} }) }));
 

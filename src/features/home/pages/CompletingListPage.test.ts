@@ -3,9 +3,9 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages, buildUrl } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
-import { all, has, openAt, tapInPopup, texts, wait, type Harness } from '../testing/homeKit';
+import { all, has, openAt, tapInPopup, texts, type Harness } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -22,7 +22,7 @@ afterEach(() => h?.close());
 
 async function open(as: SeedUserKey = 'sales') {
   h = await openAt(PAGE, as);
-  await wait(40);
+  await pass(40);
   await h.settle();
   return h;
 }
@@ -31,7 +31,7 @@ async function choose(harness: Harness, option: string, button: '确定' | '重�
   await harness.tap('全部类型');
   await tapInPopup(harness, option);
   await tapInPopup(harness, button);
-  await wait(40);
+  await pass(40);
   await harness.settle();
 }
 
@@ -91,7 +91,7 @@ describe('the tasks to complete', () => {
     h = await openAt(ROUTES.messageEntrance, 'sales');
     h.standIn.fail(METHOD, { kind: 'http500' });
     await h.open(PAGE);
-    await wait(40);
+    await pass(40);
     await h.settle();
     expect(all(h, 'task')).toHaveLength(0);
     expect(h.text()).not.toContain('个任务待我完成');
@@ -117,7 +117,7 @@ describe('the tasks to complete', () => {
     expect(getCurrentPages().at(-1)!.options).toEqual({ order_id: '7202', mode: 'information' });
     const { navigateBack } = await import('@/runtime');
     await navigateBack();
-    await wait(40);
+    await pass(40);
     await h!.settle();
     expect(h!.standIn.calls.of(METHOD)).toHaveLength(2);
   });

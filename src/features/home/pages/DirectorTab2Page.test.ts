@@ -6,7 +6,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { getCurrentPages, navigateBack } from '@/runtime';
 import { hosts, ids } from '@/settings';
 import { openApp, recordRuntime } from '@tests/harness';
-import { all, type Harness } from '../testing/homeKit';
+import { all, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
 

@@ -5,8 +5,8 @@ import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { bus } from '@/runtime';
 import { NewScrollView } from '@/widgets';
-import { kwargsOf, openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
-import { all, fieldsOf, find, has, toasts, until, type Harness } from '../testing/homeKit';
+import { kwargsOf, openApp, recordRuntime, type SeedUserKey, until } from '@tests/harness';
+import { all, fieldsOf, find, has, toasts, type Harness } from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -25,7 +25,7 @@ const entries = (x: Harness, kind: number) =>
 async function open(as: SeedUserKey): Promise<Harness> {
   h = await openApp({ as });
   await h.open(ROUTES.directorTab3);
-  await until(h, () => all(h!, 'entry').length > 0 || has(h!, 'empty'));
+  await until(() => all(h!, 'entry').length > 0 || has(h!, 'empty'));
   await h.settle(20);
   return h;
 }
@@ -79,9 +79,9 @@ describe('the to-do tab by role', () => {
       .findAllComponents(NewScrollView)
       .find((c) => panel(h!, 0).contains(c.element))!;
     scroller.vm.$emit('scrolltolower');
-    await until(h!, () => entries(h!, 0).length === 6);
+    await until(() => entries(h!, 0).length === 6);
     scroller.vm.$emit('scrolltolower');
-    await until(h!, () => fieldsOf(h!, 'sale.baomin.line/search').at(-1)?.page === '3');
+    await until(() => fieldsOf(h!, 'sale.baomin.line/search').at(-1)?.page === '3');
     expect(entries(h!, 0)).toHaveLength(6);
   });
 });
@@ -96,12 +96,12 @@ describe('the entries and their decisions', () => {
       await open('controller');
       const before = fieldsOf(h!, 'sale.baomin.line/search').length;
       panel(h!, 0).querySelector<HTMLElement>(`[data-test=${button}]`)!.click();
-      await until(h!, () => fieldsOf(h!, 'sale.baomin.line/search').length > before);
+      await until(() => fieldsOf(h!, 'sale.baomin.line/search').length > before);
       expect(fieldsOf(h!, 'enroll_batch_update').at(-1)?.kwargs).toBe(
         JSON.stringify({ id: 9101, batch_confirm: confirm }),
       );
       expect(rt.toast).toHaveBeenCalledWith({ title: text, duration: 200 });
-      await until(h!, () => entries(h!, 0).length === 5 && !entries(h!, 0)[0].includes('张建国'));
+      await until(() => entries(h!, 0).length === 5 && !entries(h!, 0)[0].includes('张建国'));
     },
   );
 
@@ -112,14 +112,14 @@ describe('the entries and their decisions', () => {
       error: '该报名已处理',
     }));
     panel(h!, 0).querySelector<HTMLElement>('[data-test=agree]')!.click();
-    await until(h!, () => toasts().includes('该报名已处理'));
+    await until(() => toasts().includes('该报名已处理'));
     expect(entries(h!, 0)[0]).toContain('张建国');
   });
 
   it("lists a letter's students and pictures; a letter without students asks for none", async () => {
     await open('controller');
     await chooseTab(h!, '报名函');
-    await until(h!, () => entries(h!, 1).length === 2);
+    await until(() => entries(h!, 1).length === 2);
     await h!.settle(20);
     expect(fieldsOf(h!, 'pmzq.baomin.checked/search').at(-1)?.domain).toBe(
       "[('company', '=', '上海分公司'), ('state', '=', 'draft'), ('has_attachment', '=', True)]",
@@ -139,7 +139,7 @@ describe('the entries and their decisions', () => {
   it('shows a meeting with its length or "无", and opens it on a tap', async () => {
     await open('controller');
     await chooseTab(h!, '面见');
-    await until(h!, () => entries(h!, 2).length === 2);
+    await until(() => entries(h!, 2).length === 2);
     expect(entries(h!, 2)).toEqual([
       '拜访上海华润家居王强｜持续时长:90分钟',
       '回访上海锦绣服饰李娜｜持续时长:无',
@@ -152,7 +152,7 @@ describe('the entries and their decisions', () => {
   it('asks for a reason before a name-change decision: an empty reason sends nothing', async () => {
     await open('company_controller');
     await chooseTab(h!, '名称变更');
-    await until(h!, () => entries(h!, 3).length === 1);
+    await until(() => entries(h!, 3).length === 1);
     panel(h!, 3).querySelector<HTMLElement>('[data-test=refuse]')!.click();
     await h!.settle();
     const popup = find(h!, 'reason-popup');
@@ -164,7 +164,7 @@ describe('the entries and their decisions', () => {
     field.value = '名称不规范';
     field.dispatchEvent(new Event('input'));
     popup.querySelector<HTMLElement>('[data-test=ok]')!.click();
-    await until(h!, () => entries(h!, 3).length === 0 && has(h!, 'empty'));
+    await until(() => entries(h!, 3).length === 0 && has(h!, 'empty'));
     expect(fieldsOf(h!, 'api_hq_approval').at(-1)?.kwargs).toBe(
       JSON.stringify({ notes: '名称不规范', name_change_ids: '1151', approval_type: 'refuse' }),
     );
@@ -176,6 +176,6 @@ describe('the entries and their decisions', () => {
     await open('controller');
     const before = fieldsOf(h!, 'sale.baomin.line/search').length;
     bus.emit('refresh');
-    await until(h!, () => fieldsOf(h!, 'sale.baomin.line/search').length === before + 1);
+    await until(() => fieldsOf(h!, 'sale.baomin.line/search').length === before + 1);
   });
 });

@@ -4,7 +4,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { STORAGE_KEYS, useAppStore } from '@/core/store';
 import { navigateBack, storage } from '@/runtime';
 import { openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
-import { all, find, type Harness } from '../testing/homeKit';
+import { all, find, type Harness } from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: false, cancel: true }) });
 

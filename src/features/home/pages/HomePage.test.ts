@@ -3,8 +3,8 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import { getCurrentPages, navigateBack, storage, tabBar } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, has, scriptCounts, texts, until, type Harness } from '../testing/homeKit';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock, until } from '@tests/harness';
+import { all, has, scriptCounts, texts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
@@ -23,7 +23,7 @@ async function open(as: SeedUserKey, before?: (h: Harness) => void) {
   h = await openApp({ as });
   before?.(h);
   await h.open(PAGE);
-  await until(h, () => has(h!, 'header'));
+  await until(() => has(h!, 'header'));
   await h.settle();
   return h;
 }
@@ -39,7 +39,7 @@ describe('the home page by role', () => {
   ])('%s: first tab %s and its blocks', async (as, first, blocks) => {
     // the role switch keeps an executive's own role beside the role it signs in with
     await open(as, () => as === 'cmo' && storage.set('other-role-match', 'cmo'));
-    if (blocks.manager) await until(h!, () => has(h!, 'manager-extra'));
+    if (blocks.manager) await until(() => has(h!, 'manager-extra'));
     expect(texts(h!, 'head-bar')).toEqual([first, '经营报表', '四单管理', '业绩排名', '课表']);
     expect({
       statistics: has(h!, 'industry-statistics'),
@@ -137,7 +137,7 @@ describe('the schedule', () => {
   async function openSchedule(as: SeedUserKey = 'sales') {
     await open(as);
     await h!.tap('课表');
-    await until(h!, () => has(h!, 'class'));
+    await until(() => has(h!, 'class'));
     await h!.settle();
   }
 
@@ -206,7 +206,7 @@ describe('the schedule', () => {
 describe("the general manager's panels", () => {
   it('asks the four figure sets with their defaults and fills the ring', async () => {
     await open('manager');
-    await until(h!, () => has(h!, 'manager-extra'));
+    await until(() => has(h!, 'manager-extra'));
     await h!.settle();
     expect(h!.standIn.calls.last('get_warm_prompt')?.kwargs).toEqual({
       serv_days: 15,
@@ -236,7 +236,7 @@ describe("the general manager's panels", () => {
     ['dynamic', '流出', stackRoute(ROUTES.inflowOrOutflow), { headTag: 'outflow', dynamicRangeIndex: '0' }],
   ])('a tap on %s "%s" opens %s', async (name, label, route, query) => {
     await open('manager');
-    await until(h!, () => has(h!, 'manager-extra'));
+    await until(() => has(h!, 'manager-extra'));
     all(h!, name)
       .find((el) => el.textContent?.includes(label))!
       .click();
@@ -248,7 +248,7 @@ describe("the general manager's panels", () => {
 
   it('a sign-up figure opens nothing', async () => {
     await open('manager');
-    await until(h!, () => has(h!, 'manager-extra'));
+    await until(() => has(h!, 'manager-extra'));
     const depth = getCurrentPages().length;
     all(h!, 'dynamic')
       .find((el) => el.textContent?.includes('报名成功'))!
@@ -261,7 +261,7 @@ describe("the general manager's panels", () => {
     await open('manager', (x) =>
       x.standIn.reply('get_dynamic_count', () => ok([{ influx_num: 9, mystery: 4 }])),
     );
-    await until(h!, () => has(h!, 'manager-extra'));
+    await until(() => has(h!, 'manager-extra'));
     await h!.settle();
     expect(texts(h!, 'dynamic').slice(0, 2)).toEqual(['流入9', '流出-']);
   });
@@ -285,7 +285,7 @@ describe('the kept check-in photos on the today tab', () => {
     });
     expect(has(h!, 'photo-queue-bar')).toBe(true);
     h!.top().querySelector<HTMLElement>('[data-test=photo-queue-upload]')!.click();
-    await until(h!, () => !has(h!, 'photo-queue-bar'));
+    await until(() => !has(h!, 'photo-queue-bar'));
     expect(h!.standIn.calls.of('update_picture').map((c) => c.model)).toEqual([
       'follow.order.service',
       'calendar.event',

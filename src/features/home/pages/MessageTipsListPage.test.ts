@@ -3,8 +3,8 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, has, tapInPopup, texts, toasts, until, type Harness } from '../testing/homeKit';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock, until } from '@tests/harness';
+import { all, has, tapInPopup, texts, toasts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined });
@@ -24,7 +24,7 @@ async function open(as: SeedUserKey = 'sales', url: string = PAGE) {
   vi.mocked(rt.toast).mockClear();
   h = await openApp({ as });
   await h.open(url);
-  await until(h, () => has(h!, 'notice') || has(h!, 'empty') || has(h!, 'row'));
+  await until(() => has(h!, 'notice') || has(h!, 'empty') || has(h!, 'row'));
   await h.settle();
   return h;
 }
@@ -74,7 +74,7 @@ describe('what the notice list asks for', () => {
     scroller.dispatchEvent(new Event('scroll'));
     Object.defineProperty(scroller, 'scrollHeight', { value: 0, configurable: true });
     scroller.dispatchEvent(new Event('scroll'));
-    await until(h!, () => all(h!, 'notice').length === 13);
+    await until(() => all(h!, 'notice').length === 13);
     expect(lastArgs(h!)).toMatchObject({ page: 2, is_read: '' });
     expect(all(h!, 'notice')).toHaveLength(13);
     expect(has(h!, 'underseal')).toBe(true);
@@ -84,7 +84,7 @@ describe('what the notice list asks for', () => {
 describe('the cards', () => {
   it('shows the counts of a teaching notice in place of its content, keeping the course text', async () => {
     await open();
-    await until(h!, () => card(h!, '报名提醒')?.querySelector('[data-test=course]') !== null);
+    await until(() => card(h!, '报名提醒')?.querySelector('[data-test=course]') !== null);
     const teach = card(h!, '报名提醒');
     expect(teach.querySelector('[data-test=course]')?.textContent?.replace(/\s+/g, '')).toBe(
       '课程：总裁经营课·杭州4月班即将开课',
@@ -149,7 +149,7 @@ describe('opening a notice', () => {
   it('opens a live stream with its viewers; a sales officer may open only his own customer', async () => {
     await open();
     card(h!, '直播观看提醒').click();
-    await until(h!, () => has(h!, 'row'));
+    await until(() => has(h!, 'row'));
     expect(h!.text()).toContain('经营哲学公开课');
     expect(texts(h!, 'row')).toEqual([
       '上海华润家居有限公司联系人张建国,林晓燕',
@@ -187,7 +187,7 @@ describe('an empty list', () => {
     h = await openApp({ as: 'sales' });
     h.standIn.reply(METHOD, () => ({ code: 0, data: [{ data_list: [], total_count: 0 }] }));
     await h.open(PAGE);
-    await until(h, () => has(h!, 'empty'));
+    await until(() => has(h!, 'empty'));
     expect(h.text()).toContain('暂无内容');
     expect(texts(h, 'totals')).toEqual(['统计数量：0']);
   });

@@ -6,7 +6,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { checkAppVersion } from '@/core/update';
 import { offerUpgrade, PACKAGE_METHOD, UPDATE_METHOD, UPDATE_TAP_METHOD } from '@standin/areas/core/upgrade';
 import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
-import { all, find, has, toasts, type Harness } from '../testing/homeKit';
+import { all, find, has, toasts, type Harness } from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined, modal: () => undefined });
 

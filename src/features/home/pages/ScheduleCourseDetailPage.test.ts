@@ -1,13 +1,18 @@
 // The class sign-up statistics: the header from the opener's class or the server, the count table,
 // the groups by customer, what each row shows and opens on each tab, and the pull-down reload.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { NewScrollView } from '@/widgets';
-import { recordRuntime } from '@tests/harness';
-import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/homeKit';
+import { recordRuntime, fakeClock } from '@tests/harness';
+import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

@@ -1,12 +1,17 @@
 // The condensed-course class detail: tabs and the sign-up button by role, the header from the opener's
 // dates, the lists reloaded on every show and tab change, the course facts.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { recordRuntime, type SeedUserKey } from '@tests/harness';
-import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/homeKit';
+import { recordRuntime, type SeedUserKey, fakeClock } from '@tests/harness';
+import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

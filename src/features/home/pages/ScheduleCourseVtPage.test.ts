@@ -6,7 +6,7 @@ import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { fakeClock, pass, recordRuntime, toasts, type SeedUserKey } from '@tests/harness';
-import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/homeKit';
+import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
 

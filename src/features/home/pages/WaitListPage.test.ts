@@ -1,14 +1,19 @@
 // The approvals list: what each tab asks for (sort, the role's own groups, choices named on entry,
 // the filter panel), the rows and their routing by kind, the sign-up row, and the reload that an
 // approval elsewhere asks for.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime } from '@tests/harness';
-import { all, has, texts, wait, type Harness } from '../testing/homeKit';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock, pass } from '@tests/harness';
+import { all, has, texts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.waitList;
 const METHOD = 'crvn_get_todo_list';
@@ -22,7 +27,7 @@ async function open(as: SeedUserKey, query: Record<string, unknown> = {}, before
   h = await openApp({ as });
   before?.(h);
   await h.open(buildUrl(PAGE, query as Record<string, string>));
-  await wait(TAB_MS);
+  await pass(TAB_MS);
   await h.settle();
   return h;
 }
@@ -33,11 +38,14 @@ const BASE = { request_source: 'app', page: 1, num: 10 };
 
 async function pickTab(harness: Harness, name: string) {
   await harness.tap(harness.text().match(/^(待审批|我的请求|我已审批)/)?.[1] ?? '待审批');
+  // a finger picks the row a moment after the menu opened (the menu's layer closes on the same tap,
+  // which Vue passes on only to a layer that was there before the tap)
+  await pass(16);
   all(harness, 'menu-row')
     .find((row) => row.textContent?.trim() === name)!
     .click();
   await harness.settle();
-  await wait(TAB_MS);
+  await pass(TAB_MS);
   await harness.settle();
 }
 
@@ -205,7 +213,7 @@ describe('the rows', () => {
       ],
     }));
     await h.open(buildUrl(PAGE, { type: 'wddb' }));
-    await wait(TAB_MS);
+    await pass(TAB_MS);
     await h.settle();
     expect(all(h, 'row')).toHaveLength(10);
     expect(h.text()).toContain('共25个流程待我审批');
@@ -291,9 +299,9 @@ describe('the reload after an approval', () => {
     // the approval was made on a document page above the list
     h!.standIn.reply(METHOD, () => ({ code: 0, data: [{ data_list: [], total_count: 0 }] }));
     resetMessageWait();
-    await wait(400);
+    await pass(400);
     expect(sent(h!)).toHaveLength(2);
-    await wait(800);
+    await pass(800);
     await h!.settle();
     expect(sent(h!)).toHaveLength(3);
     expect(lastSent(h!)).toEqual(before);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { openApp } from '@tests/harness';
-import { find, has, type Harness } from '../testing/homeKit';
+import { find, has, type Harness } from '../testing/kit';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());

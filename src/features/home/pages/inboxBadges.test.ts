@@ -3,8 +3,8 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ok, errorReply } from '@standin/envelope';
 import { tabBar } from '@/runtime';
-import { openApp, type SeedUserKey, recordRuntime, fakeClock } from '@tests/harness';
-import { all, scriptCounts, texts, wait, type Harness } from '../testing/homeKit';
+import { openApp, type SeedUserKey, recordRuntime, fakeClock, pass } from '@tests/harness';
+import { all, scriptCounts, texts, type Harness } from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 
 recordRuntime({ toast: () => undefined });
@@ -25,7 +25,7 @@ async function openWith(url: string, as: SeedUserKey, script: (h: Harness) => vo
   badges.forEach((text, i) => text && tabBar.setBadge(i, text));
   script(h);
   await h.open(url);
-  await wait(60);
+  await pass(60);
   await h.settle();
   return h;
 }
@@ -70,14 +70,14 @@ describe('the messages tab', () => {
     await h.open(ROUTES.messageTipsList);
     const { navigateBack } = await import('@/runtime');
     await navigateBack();
-    await wait(60);
+    await pass(60);
     await h.settle();
     expect(cellBadges(h)).toEqual(['1', '1', '', '', '']);
     expect(tabBar.items[1].badge).toBe('2');
     h.standIn.reply('get_es_message_count', () => errorReply(1, '忙'));
     await h.open(ROUTES.messageTipsList);
     await navigateBack();
-    await wait(60);
+    await pass(60);
     await h.settle();
     expect(cellBadges(h)).toEqual(['1', '1', '', '', '']);
     expect(tabBar.items[1].badge).toBe('2');

@@ -4,18 +4,9 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
-import {
-  HOME_LOAD_MS,
-  closeShell,
-  openShell,
-  sleep,
-  tapTest,
-  toasts,
-  waitFor,
-  type UserKey,
-} from '../testing/shellKit';
+import { closeShell, openShell, tapTest, toasts, type UserKey } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -38,8 +29,8 @@ async function openGate(as: UserKey, cap?: { msg?: string; show_unlock?: unknown
       ok([{ status: false, msg: '超出上限', show_unlock: false, ...cap }]),
     );
   await h.open(ROUTES.switchDirector, { relaunch: true });
-  await waitFor(() => gate() !== null, 3000, 'the gate');
-  await sleep(50);
+  await until(() => gate() !== null, 'the gate');
+  await pass(50);
   return h;
 }
 
@@ -118,18 +109,18 @@ describe('the gate by role', () => {
 describe('the lists', () => {
   it('loads the next page 100 ms after the end and stops after a short page', async () => {
     await openGate('overCap');
-    await waitFor(() => paneRows('new').length === 20);
+    await until(() => paneRows('new').length === 20);
     pane('new').querySelector('.cap-list')!.dispatchEvent(new Event('scroll'));
-    await sleep(60);
+    await pass(60);
     expect(exceedCalls().filter((k) => k.exceed_type === 'new')).toHaveLength(1);
-    await waitFor(() => paneRows('new').length === 25);
+    await until(() => paneRows('new').length === 25);
     expect(
       exceedCalls()
         .filter((k) => k.exceed_type === 'new')
         .map((k) => k.page),
     ).toEqual([1, 2]);
     pane('new').querySelector('.cap-list')!.dispatchEvent(new Event('scroll'));
-    await sleep(200);
+    await pass(200);
     expect(exceedCalls().filter((k) => k.exceed_type === 'new')).toHaveLength(2);
   });
 
@@ -144,14 +135,14 @@ describe('the lists', () => {
 
   it('offers "锁单" only where is_lock is 2, and opens the lock form and the self-open page with their keys', async () => {
     await openGate('overCap');
-    await waitFor(() => paneRows('new').length === 20);
+    await until(() => paneRows('new').length === 20);
     const first = paneRows('new')[0];
     expect(first.textContent).toContain('锁单');
     expect(paneRows('new')[1].querySelector('[data-test="lock"]')).toBeNull();
     expect(paneRows('new').every((row) => row.querySelector('[data-test="self-open"]'))).toBe(true);
     first.querySelector<HTMLElement>('[data-test="lock"]')!.click();
     // the lock-order form's chunk may take a while the first time it loads
-    await waitFor(() => getCurrentPages().length === 2, 30_000, 'the lock-order form');
+    await until(() => getCurrentPages().length === 2, 'the lock-order form');
     expect(getCurrentPages()[1]).toMatchObject({
       route: stackRoute(ROUTES.fourUnitsSinglePageForLockCard),
       options: { partner_id: '5001', partner_name: '上海超限新客户01' },
@@ -172,7 +163,7 @@ describe('cancelling a share', () => {
   async function openCancel(): Promise<HTMLTextAreaElement> {
     await openGate('overCap');
     gate()!.querySelectorAll<HTMLElement>('[data-test="cap-tab"]')[2].click();
-    await waitFor(() => paneRows('share').length === 1);
+    await until(() => paneRows('share').length === 1);
     await tapTest(h!, 'cancel-share');
     return document.querySelector('[data-test="cancel-reason"]') as HTMLTextAreaElement;
   }
@@ -180,9 +171,9 @@ describe('cancelling a share', () => {
   async function confirmWith(field: HTMLTextAreaElement, text: string): Promise<void> {
     field.value = text;
     field.dispatchEvent(new Event('input'));
-    await sleep(0);
+    await pass(0);
     document.querySelector<HTMLElement>('[data-test="cancel-confirm"]')!.click();
-    await sleep(20);
+    await pass(20);
   }
 
   it.each([
@@ -200,16 +191,16 @@ describe('cancelling a share', () => {
     const checks = h!.standIn.calls.of('check_partner_cap').length;
     const loads = h!.standIn.calls.of(EXCEED).length;
     await confirmWith(field, '客户已由同事独立跟进完毕');
-    await waitFor(() => toasts().includes('取消共享成功'));
+    await until(() => toasts().includes('取消共享成功'));
     expect(h!.standIn.calls.last(SHARE)?.query).toMatchObject({
       record_ids: '7001',
       approve_type: 'cancel',
       refuse: '客户已由同事独立跟进完毕',
     });
     expect(h!.standIn.calls.last(SHARE)?.query.kwargs).toBeUndefined();
-    await waitFor(() => h!.standIn.calls.of('check_partner_cap').length === checks + 1);
-    await waitFor(() => h!.standIn.calls.of(EXCEED).length === loads + 4);
-    await waitFor(() => paneRows('share').length === 0);
+    await until(() => h!.standIn.calls.of('check_partner_cap').length === checks + 1);
+    await until(() => h!.standIn.calls.of(EXCEED).length === loads + 4);
+    await until(() => paneRows('share').length === 0);
   });
 
   it('keeps the typed reason when "取消" closes the dialog', async () => {
@@ -217,7 +208,7 @@ describe('cancelling a share', () => {
     field.value = '还没写完的原因';
     field.dispatchEvent(new Event('input'));
     document.querySelector<HTMLElement>('[data-test="cancel-close"]')!.click();
-    await sleep(20);
+    await pass(20);
     await tapTest(h!, 'cancel-share');
     expect((document.querySelector('[data-test="cancel-reason"]') as HTMLTextAreaElement).value).toBe(
       '还没写完的原因',
@@ -229,7 +220,7 @@ describe('"确认，已处理完成"', () => {
   it('shows the message and stays while the server still says no', async () => {
     await openGate('overCap');
     await tapTest(h!, 'cap-confirm');
-    await waitFor(() => toasts().length === 1);
+    await until(() => toasts().length === 1);
     expect(toasts()[0]).toContain('超出上限');
     expect(gate()).not.toBeNull();
   });
@@ -240,7 +231,7 @@ describe('"确认，已处理完成"', () => {
       await openGate('overCap');
       h!.standIn.reply('check_partner_cap', () => ok([{ status, msg: '仍超出上限', show_unlock: false }]));
       await tapTest(h!, 'cap-confirm');
-      await waitFor(() => toasts().length === 1);
+      await until(() => toasts().length === 1);
       expect(toasts()[0]).toBe('仍超出上限');
       expect(gate()).not.toBeNull();
     },
@@ -250,7 +241,7 @@ describe('"确认，已处理完成"', () => {
     await openGate('overCap');
     h!.standIn.reply('check_partner_cap', () => ok([{ status: true, msg: '', show_unlock: false }]));
     await tapTest(h!, 'cap-confirm');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
     expect(toasts()).toEqual([]);
   });
 });

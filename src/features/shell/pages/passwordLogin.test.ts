@@ -2,18 +2,9 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { DEMO_LOGIN } from '@standin/index';
-import {
-  HOME_LOAD_MS,
-  closeShell,
-  openShell,
-  stored,
-  tapTest,
-  toasts,
-  typeInto,
-  waitFor,
-} from '../testing/shellKit';
+import { closeShell, openShell, stored, tapTest, toasts, typeInto } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -32,7 +23,7 @@ async function openPassword(storage: Record<string, unknown> = {}): Promise<Harn
   h = await openShell({ storage });
   await h.open(SMS, { relaunch: true });
   await tapTest(h, 'to-password');
-  await waitFor(() => h!.route() === stackRoute(ROUTES.loginIndex));
+  await until(() => h!.route() === stackRoute(ROUTES.loginIndex));
   return h;
 }
 
@@ -41,8 +32,8 @@ const signInDimmed = () =>
   h!.top().querySelector('[data-test="sign-in"]')!.classList.contains('sign-in-button--dimmed');
 
 async function fill(phone: string, password: string): Promise<void> {
-  await typeInto(fields()[0], phone);
-  await typeInto(fields()[1], password);
+  await typeInto(document, fields()[0], phone);
+  await typeInto(document, fields()[1], password);
 }
 
 describe('the password sign-in page', () => {
@@ -75,7 +66,7 @@ describe('the password sign-in page', () => {
     await fill(DEMO_LOGIN.mobile, DEMO_LOGIN.password);
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'sign-in');
-    await waitFor(() => toasts().length > 0);
+    await until(() => toasts().length > 0);
     expect(toasts()).toEqual(['当前网络不佳,请检查您的网络连接']);
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(0);
   });
@@ -85,7 +76,7 @@ describe('the password sign-in page', () => {
     await fill('1380013800', ` ${DEMO_LOGIN.password} `);
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'sign-in');
-    await waitFor(() => toasts().includes('账号或密码错误'));
+    await until(() => toasts().includes('账号或密码错误'));
     expect(h!.standIn.calls.last('login/auth/get_token')?.body).toMatchObject({
       login: '1380013800',
       password: ` ${DEMO_LOGIN.password} `,
@@ -100,7 +91,7 @@ describe('the password sign-in page', () => {
     await tapTest(h!, 'sign-in');
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(0);
     await tapTest(h!, 'privacy-agree');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
     expect(stored('username')).toBe(DEMO_LOGIN.mobile);
     expect(typeof stored('refresh_token')).toBe('string');
     const event = h!.standIn.calls.of('behavior/action/in').find((c) => c.body.page_id === '9');
@@ -124,7 +115,7 @@ describe('the password sign-in page', () => {
     await h!.settle();
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(1);
     await tapTest(h!, 'sign-in');
-    await waitFor(() => h!.standIn.calls.of('login/auth/get_token').length === 2);
+    await until(() => h!.standIn.calls.of('login/auth/get_token').length === 2);
   });
 
   it('switches the masking with the eye and goes back to the SMS page by "验证码登录"', async () => {
@@ -133,7 +124,7 @@ describe('the password sign-in page', () => {
     await tapTest(h!, 'eye');
     expect(fields()[1].type).toBe('text');
     await tapTest(h!, 'to-sms');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
   });
 });
 

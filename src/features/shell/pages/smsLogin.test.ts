@@ -5,20 +5,17 @@ import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { DEMO_LOGIN } from '@standin/index';
 import {
-  HOME_LOAD_MS,
   answerModals,
   closeShell,
   modals,
   openShell,
-  sleep,
   stored,
   tapTest,
   toasts,
   typeInto,
-  waitFor,
-} from '../testing/shellKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -50,7 +47,7 @@ describe('the SMS sign-in page', () => {
     ['138001380011', '手机号输入错误'],
   ])('refuses the number %j with "%s" and opens nothing', async (number, text) => {
     await openSms();
-    await typeInto(phoneField(), number);
+    await typeInto(document, phoneField(), number);
     expect(h!.top().querySelector('[data-test="get-code"]')?.classList).toContain('sign-in-button--dimmed');
     await tapTest(h!, 'get-code');
     expect(toasts()).toEqual([text]);
@@ -60,22 +57,22 @@ describe('the SMS sign-in page', () => {
 
   it('asks for consent first; agreeing opens the code page at once, which sends the code', async () => {
     await openSms();
-    await typeInto(phoneField(), DEMO_LOGIN.mobile);
+    await typeInto(document, phoneField(), DEMO_LOGIN.mobile);
     expect(h!.top().querySelector('[data-test="get-code"]')?.classList).not.toContain(
       'sign-in-button--dimmed',
     );
     await tapTest(h!, 'get-code');
     expect(h!.route()).toBe(stackRoute(ROUTES.smsLogin));
     await tapTest(h!, 'privacy-agree');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.authCodeReceive));
+    await until(() => h!.route() === stackRoute(ROUTES.authCodeReceive));
     expect(h!.text()).toContain(`验证码已发送至${DEMO_LOGIN.mobile}`);
-    await waitFor(() => h!.standIn.calls.of('login/auth/send_sms_code').length === 1);
+    await until(() => h!.standIn.calls.of('login/auth/send_sms_code').length === 1);
     expect(h!.standIn.calls.last('login/auth/send_sms_code')?.query.mobile).toBe(DEMO_LOGIN.mobile);
   });
 
   it('stays when the consent is declined, and asks again at the next tap', async () => {
     await openSms();
-    await typeInto(phoneField(), DEMO_LOGIN.mobile);
+    await typeInto(document, phoneField(), DEMO_LOGIN.mobile);
     await tapTest(h!, 'get-code');
     await tapTest(h!, 'privacy-decline');
     await tapTest(h!, 'get-code');
@@ -87,7 +84,7 @@ describe('the SMS sign-in page', () => {
 
   it('goes straight on when the tick was set beforehand; ticking twice clears it', async () => {
     await openSms();
-    await typeInto(phoneField(), DEMO_LOGIN.mobile);
+    await typeInto(document, phoneField(), DEMO_LOGIN.mobile);
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'get-code');
@@ -95,7 +92,7 @@ describe('the SMS sign-in page', () => {
     await tapTest(h!, 'privacy-decline');
     await tapTest(h!, 'privacy-tick');
     await tapTest(h!, 'get-code');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.authCodeReceive));
+    await until(() => h!.route() === stackRoute(ROUTES.authCodeReceive));
   });
 });
 
@@ -109,27 +106,27 @@ async function openCode(mobile: string = DEMO_LOGIN.mobile): Promise<Harness> {
 describe('the code page', () => {
   it('shows 59 as soon as the code is sent', async () => {
     await openCode();
-    await waitFor(() => h!.text().includes('重新获取(59)'));
+    await until(() => h!.text().includes('重新获取(59)'));
     expect(h!.top().querySelector('[data-test="resend"]')).toBeNull();
   });
 
   it('shows the server message for 5 s when the code is not sent, and offers the link at once', async () => {
     await openCode('13900000000');
-    await waitFor(() => toasts().length > 0);
+    await until(() => toasts().length > 0);
     expect(rt.toast.mock.calls.at(-1)?.[0]).toEqual({ title: '手机号未注册', duration: 5000 });
     expect(h!.top().querySelector('[data-test="resend"]')?.textContent?.trim()).toBe('重新获取');
   });
 
   it('never submits five digits; the sixth submits 200 ms later', async () => {
     await openCode();
-    await waitFor(() => h!.text().includes('重新获取(59)'));
-    await typeInto(codeField(), '12345');
-    await sleep(300);
+    await until(() => h!.text().includes('重新获取(59)'));
+    await typeInto(document, codeField(), '12345');
+    await pass(300);
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(0);
-    await typeInto(codeField(), '000000');
-    await sleep(100);
+    await typeInto(document, codeField(), '000000');
+    await pass(100);
     expect(h!.standIn.calls.of('login/auth/get_token')).toHaveLength(0);
-    await waitFor(() => h!.standIn.calls.of('login/auth/get_token').length === 1);
+    await until(() => h!.standIn.calls.of('login/auth/get_token').length === 1);
     const body = h!.standIn.calls.last('login/auth/get_token')!.body;
     expect(body).toMatchObject({
       login: DEMO_LOGIN.mobile,
@@ -143,23 +140,23 @@ describe('the code page', () => {
 
   it('keeps the digits of a wrong code; retyping the last one submits again', async () => {
     await openCode();
-    await waitFor(() => h!.text().includes('重新获取(59)'));
-    await typeInto(codeField(), '654321');
-    await waitFor(() => toasts().includes('验证码错误'));
+    await until(() => h!.text().includes('重新获取(59)'));
+    await typeInto(document, codeField(), '654321');
+    await until(() => toasts().includes('验证码错误'));
     expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
     const boxes = [...h!.top().querySelectorAll('[data-test="code-box"]')].map((b) => b.textContent?.trim());
     expect(boxes).toEqual(['6', '5', '4', '3', '2', '1']);
-    await typeInto(codeField(), '65432');
-    await typeInto(codeField(), '654321');
-    await waitFor(() => h!.standIn.calls.of('login/auth/get_token').length === 2);
+    await typeInto(document, codeField(), '65432');
+    await typeInto(document, codeField(), '654321');
+    await until(() => h!.standIn.calls.of('login/auth/get_token').length === 2);
   });
 
   it('signs in: "登录成功" after the user is accepted, tokens, user and industries kept, role switch next', async () => {
     await openCode();
-    await waitFor(() => h!.text().includes('重新获取(59)'));
-    await typeInto(codeField(), DEMO_LOGIN.code);
+    await until(() => h!.text().includes('重新获取(59)'));
+    await typeInto(document, codeField(), DEMO_LOGIN.code);
     // the role switch takes over and, for this one-role user, goes on to the home tab
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
     expect(h!.standIn.calls.of('get_user_belong').length).toBeGreaterThan(0);
     expect(toasts()).toContain('登录成功');
     expect(typeof stored('access_token')).toBe('string');
@@ -168,7 +165,7 @@ describe('the code page', () => {
       user_id: 101,
       section_id: [11, '精英一部'],
     });
-    await waitFor(() => Array.isArray(stored('industries')));
+    await until(() => Array.isArray(stored('industries')));
     const industries = stored('industries') as Array<{ select: boolean }>;
     expect(industries.length).toBeGreaterThan(0);
     expect(industries.every((i) => i.select === false)).toBe(true);
@@ -179,9 +176,9 @@ describe('the code page', () => {
 
   it('signs out a user without a team and never says "登录成功"', async () => {
     await openCode('13800138022');
-    await waitFor(() => h!.text().includes('重新获取(59)'));
-    await typeInto(codeField(), DEMO_LOGIN.code);
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
+    await until(() => h!.text().includes('重新获取(59)'));
+    await typeInto(document, codeField(), DEMO_LOGIN.code);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(toasts()).not.toContain('登录成功');
     expect(stored('access_token')).toBeUndefined();
     expect(stored('user_info')).toBeUndefined();
@@ -189,11 +186,11 @@ describe('the code page', () => {
 
   it('offers the user search again when it got no answer, and goes on once it does', async () => {
     await openCode();
-    await waitFor(() => h!.text().includes('重新获取(59)'));
+    await until(() => h!.text().includes('重新获取(59)'));
     h!.standIn.fail('res.users/search', { kind: 'drop' }, { times: 1 });
     answerModals('confirm');
-    await typeInto(codeField(), DEMO_LOGIN.code);
-    await waitFor(() => h!.route() === stackRoute(ROUTES.home), HOME_LOAD_MS);
+    await typeInto(document, codeField(), DEMO_LOGIN.code);
+    await until(() => h!.route() === stackRoute(ROUTES.home));
     expect(modals()[0]).toMatchObject({ confirmText: '重试' });
     expect(h!.standIn.calls.of('res.users/search')).toHaveLength(2);
     expect(toasts()).toContain('登录成功');
@@ -201,12 +198,12 @@ describe('the code page', () => {
 
   it('stays on the code page without "登录成功" when the retry is declined', async () => {
     await openCode();
-    await waitFor(() => h!.text().includes('重新获取(59)'));
+    await until(() => h!.text().includes('重新获取(59)'));
     h!.standIn.reply('res.users/search', () => errorReply(500, 'down'));
     answerModals('cancel');
-    await typeInto(codeField(), DEMO_LOGIN.code);
-    await waitFor(() => modals().length === 1);
-    await sleep(50);
+    await typeInto(document, codeField(), DEMO_LOGIN.code);
+    await until(() => modals().length === 1);
+    await pass(50);
     expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
     expect(toasts()).not.toContain('登录成功');
     expect(stored('access_token')).toBeUndefined();

@@ -6,20 +6,17 @@ import { ok } from '@standin/envelope';
 import { bus } from '@/runtime';
 import { OVER_CAP_MSG } from '@standin/areas/shell/seed';
 import {
-  HOME_LOAD_MS,
   closeShell,
   modals,
   openShell,
   sessionOf,
-  sleep,
   stored,
   tabLabels,
   tapTest,
-  waitFor,
   type UserKey,
-} from '../testing/shellKit';
+} from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -82,7 +79,7 @@ describe('entering a one-role user', () => {
         return ok([{ status: true, msg: '', show_unlock: false }]);
       });
       await h!.open(SWITCH, { relaunch: true });
-      await waitFor(() => h!.route() === first, HOME_LOAD_MS, `landing on ${first}`);
+      await until(() => h!.route() === first, `landing on ${first}`);
       expect(Date.now() - checkedAt).toBeGreaterThanOrEqual(delay - 20);
       expect(tabLabels()).toEqual(labels);
       expect(stored('user_info')).toMatchObject({ role });
@@ -97,7 +94,7 @@ describe('entering a one-role user', () => {
 
   it('puts the head-office customer icons without the leading slash', async () => {
     await openSwitch('company_controller');
-    await waitFor(() => h!.route() === ADMIN, 4000);
+    await until(() => h!.route() === ADMIN);
     const { tabBar } = await import('@/runtime');
     expect(tabBar.items[3]).toMatchObject({
       pagePath: ROUTES.headOfficeList,
@@ -111,15 +108,15 @@ describe('entering a one-role user', () => {
     const listener = (data: unknown) => heard.push(data);
     bus.on('refresh', listener);
     await openSwitch('manager');
-    await waitFor(() => h!.route() === HOME, 4000);
-    await sleep(50);
+    await until(() => h!.route() === HOME);
+    await pass(50);
     bus.off('refresh', listener);
     expect(heard).toEqual([{ msg: '登录，页面刷新' }]);
   });
 
   it('enters a stored choice at once: no binding, no cap check, the role list only for the count', async () => {
     await openSwitch('majordomo', { [flagKey('majordomo')]: true });
-    await waitFor(() => h!.route() === HOME);
+    await until(() => h!.route() === HOME);
     expect(h!.standIn.calls.of('cloud_twink_map_groups')).toHaveLength(0);
     expect(h!.standIn.calls.of('check_partner_cap')).toHaveLength(0);
     expect(h!.standIn.calls.of('get_user_belong')).toHaveLength(1);
@@ -129,12 +126,12 @@ describe('entering a one-role user', () => {
 describe('the chooser', () => {
   it('lists the roles of a two-role user; a pick writes the role, binds it and enters it', async () => {
     await openSwitch('multiRole');
-    await waitFor(() => rows().length === 2);
+    await until(() => rows().length === 2);
     expect(h!.text()).toContain('选择角色');
     expect(rows()).toEqual(['学习官(上海分公司) / 精英一部', '团队总监(上海分公司) / 精英二部']);
     expect(stored('hasMoreRoles')).toBe(true);
     await tapRow(1);
-    await waitFor(() => h!.route() === HOME);
+    await until(() => h!.route() === HOME);
     expect(h!.standIn.calls.last('cloud_twink_map_groups')?.query.kwargs).toBe(
       JSON.stringify({ twink_id: 214, source: '新Corvane' }),
     );
@@ -168,9 +165,9 @@ describe('the chooser', () => {
         return ok([]);
       });
       await h.open(SWITCH, { relaunch: true });
-      await waitFor(() => rows().length === 2);
+      await until(() => rows().length === 2);
       await tapRow(1);
-      await waitFor(() => h!.route() === HOME);
+      await until(() => h!.route() === HOME);
       expect(seen).toEqual([afterPick, role === 'customer_service' ? 'sales' : role]);
       expect(stored('other-role-match')).toBe(afterEntry);
       expect(stored('user_info')).toMatchObject({ role: 'sales' });
@@ -179,10 +176,10 @@ describe('the chooser', () => {
 
   it('refuses a role this app does not support, still sends its binding, and signs out on "确定"', async () => {
     await openSwitch('unsupportedRole');
-    await waitFor(() => rows().length === 2);
+    await until(() => rows().length === 2);
     expect(rows()[1]).toBe('预备总监(上海分公司) / 精英一部');
     await tapRow(1);
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(modals()).toEqual([
       { content: '此APP版本不支持该角色, 请从电脑端门户进行登陆！', showCancel: false, confirmText: '确定' },
     ]);
@@ -192,20 +189,20 @@ describe('the chooser', () => {
     expect(stored('other-role-match')).toBeUndefined();
     expect(stored('user_info')).toBeUndefined();
     expect(stored('access_token')).toBeUndefined();
-    await sleep(600);
+    await pass(600);
   });
 
   it('keeps the chooser when a binding is refused, and takes another pick', async () => {
     await openSwitch('multiRole');
-    await waitFor(() => rows().length === 2);
+    await until(() => rows().length === 2);
     h!.standIn.fail('cloud_twink_map_groups', { kind: 'code', code: 1, msg: '绑定失败' }, { times: 1 });
     await tapRow(1);
-    await waitFor(() => h!.standIn.calls.of('cloud_twink_map_groups').length === 1);
-    await sleep(50);
+    await until(() => h!.standIn.calls.of('cloud_twink_map_groups').length === 1);
+    await pass(50);
     expect(rows()).toHaveLength(2);
     expect(h!.top().querySelector('[data-test="switch-failure"]')).toBeNull();
     await tapRow(0);
-    await waitFor(() => h!.route() === HOME);
+    await until(() => h!.route() === HOME);
   });
 });
 
@@ -214,9 +211,9 @@ describe('refusals and failures', () => {
     h = await openShell({ as: 'sales' });
     h.standIn.reply('get_user_belong', () => ok([]));
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(modals()[0]).toMatchObject({ content: '当前用户无可登录角色', showCancel: false });
-    await sleep(600);
+    await pass(600);
   });
 
   it('refuses a stored role that has no tab set', async () => {
@@ -224,9 +221,9 @@ describe('refusals and failures', () => {
       [flagKey('sales')]: true,
       user_info: { ...sessionOf('sales').user_info, role: 'prepare_majordomo' },
     });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(modals()[0]).toMatchObject({ content: '当前用户无可登录角色' });
-    await sleep(600);
+    await pass(600);
   });
 
   it('refuses a role list answered with an error code: its message, the modal, then sign-out', async () => {
@@ -234,14 +231,14 @@ describe('refusals and failures', () => {
     h = await openShell({ as: 'sales' });
     h.standIn.fail('get_user_belong', { kind: 'code', code: 500, msg: '服务器繁忙' }, { times: 2 });
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
-    await waitFor(() => vi.mocked(rt.toast).mock.calls.length > 0);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
+    await until(() => vi.mocked(rt.toast).mock.calls.length > 0);
     expect(vi.mocked(rt.toast).mock.calls[0][0]).toMatchObject({ title: '服务器繁忙' });
     expect(modals()).toEqual([{ content: '当前用户无可登录角色', showCancel: false, confirmText: '确定' }]);
     expect(h.top().querySelector('[data-test="switch-failure"]')).toBeNull();
     expect(stored('hasMoreRoles')).toBe(false);
     expect(stored('access_token')).toBeUndefined();
-    await sleep(600);
+    await pass(600);
   });
 
   it.each([
@@ -253,27 +250,27 @@ describe('refusals and failures', () => {
     // the role count asks get_user_belong beside the role list: both may meet the fault
     h.standIn.fail(method, fault, { times: method === 'get_user_belong' ? 2 : 1 });
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.top().querySelector('[data-test="switch-failure"]') !== null);
+    await until(() => h!.top().querySelector('[data-test="switch-failure"]') !== null);
     expect(h.top().querySelector('[data-test="director-loading"]')).toBeNull();
     await tapTest(h, 'switch-retry');
-    await waitFor(() => h!.route() === HOME);
+    await until(() => h!.route() === HOME);
   });
 
   it('signs out from a step that got no answer', async () => {
     h = await openShell({ as: 'sales' });
     h.standIn.fail('get_user_belong', { kind: 'drop' });
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.top().querySelector('[data-test="switch-failure"]') !== null);
+    await until(() => h!.top().querySelector('[data-test="switch-failure"]') !== null);
     await tapTest(h, 'switch-sign-out');
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin));
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(stored('access_token')).toBeUndefined();
-    await sleep(600);
+    await pass(600);
   });
 
   it('signs out a stored user record without user_id', async () => {
     h = await openShell({ storage: { user_info: { name: '王强', hr_code: '1001' } } });
     await h.open(SWITCH, { relaunch: true });
-    await waitFor(() => h!.route() === stackRoute(ROUTES.smsLogin), 3000);
+    await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
     expect(h.standIn.calls.of('get_user_belong')).toHaveLength(0);
   });
 });
@@ -281,9 +278,9 @@ describe('refusals and failures', () => {
 describe('a user over the cap', () => {
   it('is held at the gate: the choice flag and the first-page key stay as they were', async () => {
     await openSwitch('overCap');
-    await waitFor(() => h!.top().querySelector('[data-test="customers-number"]') !== null);
+    await until(() => h!.top().querySelector('[data-test="customers-number"]') !== null);
     expect(h!.top().querySelector('[data-test="cap-msg"]')?.textContent).toBe(OVER_CAP_MSG);
-    await sleep(300);
+    await pass(300);
     expect(h!.route()).toBe(stackRoute(ROUTES.switchDirector));
     expect(stored(flagKey('overCap'))).toBeUndefined();
     expect(stored('setting-tabbar')).toBeUndefined();
@@ -291,26 +288,26 @@ describe('a user over the cap', () => {
 
   it('goes on by "跳过,暂不处理" exactly as a passed check does', async () => {
     await openSwitch('managerOverCap');
-    await waitFor(() => h!.top().querySelector('[data-test="cap-skip"]') !== null);
+    await until(() => h!.top().querySelector('[data-test="cap-skip"]') !== null);
     await tapTest(h!, 'cap-skip');
-    await waitFor(() => h!.route() === HOME, 3000);
+    await until(() => h!.route() === HOME);
     expect(stored(flagKey('managerOverCap'))).toBe(true);
   });
 
   it('goes on once the server agrees after the shared customer was given up', async () => {
     await openSwitch('overCap');
-    await waitFor(() => h!.top().querySelector('[data-test="cancel-share"]') !== null);
+    await until(() => h!.top().querySelector('[data-test="cancel-share"]') !== null);
     await tapTest(h!, 'cancel-share');
     const reason = document.querySelector('[data-test="cancel-reason"]') as HTMLTextAreaElement;
     reason.value = '客户已由同事独立跟进，无需继续共享';
     reason.dispatchEvent(new Event('input'));
     document.querySelector<HTMLElement>('[data-test="cancel-confirm"]')!.click();
-    await waitFor(
+    await until(
       () => h!.standIn.calls.of('norwel/partner.share.info/method/api_approval_customer').length === 1,
     );
-    await sleep(50);
+    await pass(50);
     await tapTest(h!, 'cap-confirm');
-    await waitFor(() => h!.route() === HOME, 3000);
+    await until(() => h!.route() === HOME);
     expect(tabLabels()).toEqual(SALES_LABELS);
   });
 });

@@ -1,14 +1,19 @@
 // Customer name changes: the form by customer kind (registry name, typed name, no credit code), what
 // a filed request carries, and the request detail opened from the approvals list.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { NAME_CHANGES } from '@standin/areas/approvals/changes';
-import { fakeClock, pass, recordRuntime } from '@tests/harness';
-import { find, has, openAt, toasts, typeInto, until, WAIT_LIST, type Harness } from '../../testing/kit';
+import { fakeClock, recordRuntime, until } from '@tests/harness';
+import { find, has, openAt, toasts, typeInto, WAIT_LIST, type Harness } from '../../testing/kit';
 import { NO_CREDIT_CODE_TEXT } from '../composables/nameChangeForm';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const FORM = ROUTES.customerNameChangeEdit;
 const DETAIL = ROUTES.customerNameChange;
@@ -17,8 +22,6 @@ const REGISTRY = 'companyinfo/services/open/ic/baseinfoV2/2.0';
 const CODE = '91310115MA1H7ABC01';
 
 let h: Harness | undefined;
-// the page opens and settles on the harness's clock, never in real time
-beforeEach(() => void fakeClock());
 afterEach(() => {
   h?.close();
   vi.useRealTimers();
@@ -32,10 +35,9 @@ const company = (state: '老客户' | '新客户') => ({
   creditCode: CODE,
 });
 
-async function openForm(query: Record<string, string | number>, drawn = true): Promise<Harness> {
+async function openForm(query: Record<string, string | number>): Promise<Harness> {
   h = await openAt(WAIT_LIST, 'sales');
   await h.open(buildUrl(FORM, query));
-  if (drawn) await until(h, () => has(h!, 'right'));
   return h;
 }
 
@@ -49,7 +51,7 @@ const sent = (harness: Harness) => harness.standIn.calls.of(LAUNCH).map((c) => c
 describe('the name-change form', () => {
   it("an old company customer: the registry's name, a required reason, an empty picture list", async () => {
     await openForm(company('老客户'));
-    const clock = { advance: pass };
+    const clock = fakeClock();
     expect(h!.standIn.calls.of(REGISTRY).map((c) => c.query)).toEqual([{ keyword: CODE }]);
     expect(find(h!, 'current-name').textContent).toBe('上海华润家居有限公司');
     expect(find(h!, 'new-name-text').textContent).toBe('上海华润家居有限公司');
@@ -84,7 +86,7 @@ describe('the name-change form', () => {
 
   it('a person: no credit code, no registry lookup; the name is typed and required', async () => {
     await openForm({ customer_id: 1001, company_key: 'single', old_partner: '新客户' });
-    const clock = { advance: pass };
+    const clock = fakeClock();
     expect(has(h!, 'credit-code')).toBe(false);
     expect(h!.standIn.calls.of(REGISTRY)).toEqual([]);
     await submit(h!);
@@ -96,8 +98,7 @@ describe('the name-change form', () => {
   });
 
   it('a company without credit code: the notice, then back, and nothing is asked', async () => {
-    await openForm({ customer_id: 1001, company_key: 'company', old_partner: '老客户' }, false);
-    await until(h!, () => rt.modal.mock.calls.length > 0);
+    await openForm({ customer_id: 1001, company_key: 'company', old_partner: '老客户' });
     expect(rt.modal.mock.calls[0][0]).toMatchObject({
       title: '提示',
       content: NO_CREDIT_CODE_TEXT,
@@ -105,7 +106,7 @@ describe('the name-change form', () => {
     });
     expect(h!.standIn.calls.of(REGISTRY)).toEqual([]);
     expect(h!.standIn.calls.of('get_page_customers_single')).toEqual([]);
-    await until(h!, () => `/${h!.route()}` !== FORM);
+    await until(() => `/${h!.route()}` !== FORM);
   });
 
   it('a second tap within the guard sends once; a refusal keeps the form', async () => {

@@ -1,16 +1,21 @@
 // The parent and subsidiary link approval: the request as the approver reads it, the warning for a
 // parent below the link standard, each decision as the server receives it, and the reload after it.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { LINK_REQUESTS } from '@standin/areas/approvals/changes';
-import { recordRuntime, type SeedUserKey } from '@tests/harness';
-import { giveReason, has, openAt, tapTest, toasts, until, WAIT_LIST, type Harness } from '../../testing/kit';
+import { recordRuntime, type SeedUserKey, fakeClock, until } from '@tests/harness';
+import { giveReason, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../../testing/kit';
 import { capitalBelow, fallsShort } from '../composables/linkApproval';
 import type { EnterpriseApplyRecord } from '../types';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
@@ -38,7 +43,7 @@ describe('the link approval page', () => {
       [...h!.top().querySelectorAll<HTMLElement>('[data-test=row]')].find((r) =>
         r.textContent?.includes('关联公司变更：上海华润家居有限公司'),
       );
-    await until(h, () => rowOf() !== undefined);
+    await until(() => rowOf() !== undefined);
     rowOf()!.click();
     await h.settle();
     expect(`/${h.route()}`).toBe(PAGE);

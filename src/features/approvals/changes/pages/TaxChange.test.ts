@@ -1,6 +1,6 @@
 // Tax information and its change: the detail with its strip and who may ask for a change, the change
 // form's checks and what it files (the invoice type follows the record), and the request's detail.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { BILL_CHANGES, TAX_RECORDS } from '@standin/areas/approvals/changes';
@@ -9,6 +9,11 @@ import { find, has, openAt, toasts, typeInto, WAIT_LIST, type Harness } from '..
 import { billChangeSteps, billInfoSteps, changeProblem, type BillChangeForm } from '../composables/taxChange';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const DETAIL = ROUTES.taxParticulars;
 const FORM = ROUTES.customerTaxinfoChangeEdit;

@@ -1,6 +1,6 @@
 // The force-open watch lists: the due list's sections and count by scope, the opened list's pages and
 // count bar, and the reminders with the action each row offers.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { NewScrollView } from '@/widgets';
@@ -10,6 +10,11 @@ import { find, has, openAt, WAIT_LIST, type Harness } from '../../testing/kit';
 import { reminderActions, reminderReason, scopeOf } from '../composables/forceRows';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const DUE = ROUTES.waitProcessCustomerList;
 const OPENED = ROUTES.alreadyProcessCustomerList;

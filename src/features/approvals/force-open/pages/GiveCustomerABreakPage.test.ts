@@ -1,12 +1,17 @@
 // Giving a customer up or force-opening it: the reasons, the checks in order, what each request
 // carries, where the app goes afterwards, and a refused force-open that keeps the form.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { fakeClock, recordRuntime } from '@tests/harness';
 import { find, openAt, toasts, typeInto, WAIT_LIST, type Harness } from '../../testing/kit';
 
 recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock();
+});
 
 const PAGE = ROUTES.giveCustomerABreak;
 const SELF = 'cloud_wait_majordomo_verify';

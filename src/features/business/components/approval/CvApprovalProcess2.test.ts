@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import dayjs from 'dayjs';
-import { mountWidget } from '../../testing/widgetRig';
+import { mountWidget } from '../../testing/kit';
 import CvApprovalProcess2 from './CvApprovalProcess2.vue';
 
 let w: VueWrapper | undefined;

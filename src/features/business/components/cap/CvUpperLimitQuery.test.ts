@@ -5,7 +5,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
 import { errorReply, ok } from '@standin/envelope';
 import type { StandIn } from '@standin/index';
-import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
+import { mountWidget, popupText, settle, widgetRig } from '../../testing/kit';
 import CvUpperLimitQuery from './CvUpperLimitQuery.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';

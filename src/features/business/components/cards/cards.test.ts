@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
-import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
+import { mountWidget, popupText, settle, widgetRig } from '../../testing/kit';
 import BrandCustomerCard from './BrandCustomerCard.vue';
 import CustomerInfoCard from './CustomerInfoCard.vue';
 import CustomerInfoChangeLog from './CustomerInfoChangeLog.vue';

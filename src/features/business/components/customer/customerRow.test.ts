@@ -5,7 +5,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { isOk } from '@/core/service';
-import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
+import { mountWidget, popupText, settle, widgetRig } from '../../testing/kit';
 import type { CustomerRowRecord, TagSet } from '../../types';
 import BigCustomerTag from './BigCustomerTag.vue';
 import CvCustomerItemTemplate from './CvCustomerItemTemplate.vue';

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
-import { mountWidget, popupText, settle, widgetRig } from '../../testing/widgetRig';
+import { mountWidget, popupText, settle, widgetRig } from '../../testing/kit';
 import CvDeclareApplying from './CvDeclareApplying.vue';
 import CvPubActionModal from './CvPubActionModal.vue';
 import CvPubEvidenceTips from './CvPubEvidenceTips.vue';

@@ -4,20 +4,9 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { CreateSnatchAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { EVIDENCE_CONTACTS, EVIDENCE_CUSTOMER, sharingRecords } from '@standin/areas/customer-list/sharing';
-import {
-  addPicture,
-  find,
-  has,
-  openAt,
-  tapTest,
-  toasts,
-  typeInto,
-  until,
-  wait,
-  type Harness,
-} from '../testing/pageKit';
+import { addPicture, find, has, openAt, tapTest, toasts, typeInto, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, SPIED_RUNTIME, fakeClock } from '@tests/harness';
+import { recordRuntime, SPIED_RUNTIME, fakeClock, pass, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined, navigateTo: SPIED_RUNTIME.navigateTo });
 
@@ -51,22 +40,22 @@ async function chooseBoss(harness: Harness, contactId: number): Promise<void> {
   await tapTest(harness, 'boss');
   const [url, options] = vi.mocked(rt.navigateTo).mock.calls.at(-1)!;
   expect(url).toBe(buildUrl(PICKER, { id: EVIDENCE_CUSTOMER, origin: 'sl', noFake: 1 }));
-  await until(harness, () => harness.route() !== ROUTE);
+  await until(() => harness.route() !== ROUTE);
   const contact = harness.standIn.db.contacts.find((c) => c.id === contactId);
   (options?.events?.select_back as (row: unknown) => void)(JSON.parse(JSON.stringify(contact)));
   await navigateBack();
-  await wait(350);
+  await pass(350);
   await harness.settle();
 }
 
 async function addEvidence(harness: Harness, tip: 'tyc-tip' | 'phone-tip', remark: string): Promise<void> {
   find(harness, tip).querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
-  await until(harness, () => harness.route() === EVIDENCE_ROUTE);
+  await until(() => harness.route() === EVIDENCE_ROUTE);
   await addPicture(harness);
-  await until(harness, () => harness.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+  await until(() => harness.top().querySelector('[data-test=thumb][data-state=done]') !== null);
   await typeInto(harness, 'remark', remark);
   await tapTest(harness, 'submit');
-  await until(harness, () => harness.route() === ROUTE);
+  await until(() => harness.route() === ROUTE);
 }
 
 const filed = (harness: Harness) =>
@@ -117,7 +106,7 @@ describe('the evidence-add page', () => {
     });
     expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     expect(toasts()).toEqual([]);
-    await wait(220);
+    await pass(220);
     expect(toasts()).toEqual(['保存成功']);
   });
 
@@ -141,7 +130,7 @@ describe('the evidence-add page', () => {
     );
     expect(find(h, 'tyc-tip').textContent).toContain('已上传');
 
-    await wait(1000);
+    await pass(1000);
     await tapTest(h, 'submit');
     const [body] = filed(h);
     expect(body).toMatchObject({
@@ -152,7 +141,7 @@ describe('the evidence-add page', () => {
     });
     expect(body).not.toHaveProperty('dont_check');
     expect(sharingRecords(h.standIn).filings).toHaveLength(1);
-    await wait(220);
+    await pass(220);
   });
 
   it('a failed first and untested second number: the second is used and its failed check demands phone evidence', async () => {
@@ -167,12 +156,12 @@ describe('the evidence-add page', () => {
     expect(has(h, 'phone-tip')).toBe(true);
     expect(filed(h)).toEqual([]);
 
-    await wait(1000);
+    await pass(1000);
     await tapTest(h, 'submit');
     expect(toasts().at(-1)).toBe('请上传手机号证据');
 
     await addEvidence(h, 'phone-tip', '支付宝转账实名截图');
-    await wait(1000);
+    await pass(1000);
     await tapTest(h, 'submit');
     expect(h.standIn.calls.of(REAL_NAME)).toHaveLength(1);
     const [body] = filed(h);
@@ -183,7 +172,7 @@ describe('the evidence-add page', () => {
     });
     expect(body).not.toHaveProperty('dont_check');
     expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
-    await wait(220);
+    await pass(220);
   });
 
   it('both numbers failed: the phone tip shows at once and saving waits for the evidence', async () => {
@@ -202,7 +191,7 @@ describe('the evidence-add page', () => {
     expect(h.standIn.calls.of(REAL_NAME)).toHaveLength(1);
     expect(filed(h)[0]).toMatchObject({ contact_mobile: '13916000005', dont_check: 1 });
     expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
-    await wait(220);
+    await pass(220);
   });
 
   it('choosing another boss drops the evidence gathered for the earlier one', async () => {
@@ -222,7 +211,7 @@ describe('the evidence-add page', () => {
     h = await openAdd();
     h.standIn.fail('check_mobile_check_appeal_exist', { kind: 'code', code: 1, msg: '该号码已有证据待审批' });
     await chooseBoss(h, EVIDENCE_CONTACTS.bothFailed);
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['该号码已有证据待审批']);
     vi.mocked(rt.navigateTo).mockClear();
     find(h, 'phone-tip').querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
@@ -236,7 +225,7 @@ describe('the evidence-add page', () => {
     await chooseBoss(h, EVIDENCE_CONTACTS.passed);
     h.standIn.fail(FILE, { kind: 'code', code: 1, msg: '客户已强开' }, { times: 1 });
     await tapTest(h, 'submit');
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['客户已强开']);
     expect(h.route()).toBe(ROUTE);
     expect(getCurrentPages().map((p) => p.route)).toEqual([
@@ -263,7 +252,7 @@ describe('the server checks the number itself', () => {
       }),
     );
     expect(reply).toBe(false);
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['一把手手机号未通过校验，请上传手机号证据']);
     expect(sharingRecords(h.standIn).filings).toEqual([]);
   });

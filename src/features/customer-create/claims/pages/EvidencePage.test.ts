@@ -3,20 +3,9 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { bus, buildUrl, navigateTo } from '@/runtime';
 import type { PickedFile } from '@/platform';
-import {
-  addPicture,
-  find,
-  has,
-  openAt,
-  tapTest,
-  toasts,
-  typeInto,
-  until,
-  wait,
-  type Harness,
-} from '../testing/pageKit';
+import { addPicture, find, has, openAt, tapTest, toasts, typeInto, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -43,14 +32,14 @@ async function openEvidence(query: Record<string, string | number>): Promise<Ope
   await navigateTo(buildUrl(PAGE, query), {
     events: { saveEvidenceCallback: (r: unknown) => results.push(r) },
   });
-  await until(h, () => h?.route() === ROUTE);
+  await until(() => h?.route() === ROUTE);
   await h.settle();
   return { results };
 }
 
 async function addDonePicture(harness: Harness): Promise<void> {
   await addPicture(harness);
-  await until(harness, () => harness.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+  await until(() => harness.top().querySelector('[data-test=thumb][data-state=done]') !== null);
 }
 
 describe('upload mode without a record', () => {
@@ -111,7 +100,7 @@ describe('upload mode without a record', () => {
     }));
     h!.fake.media.nextPick(nine);
     await addPicture(h!);
-    await until(h!, () => h!.top().querySelectorAll('[data-test=thumb][data-state=done]').length === 9);
+    await until(() => h!.top().querySelectorAll('[data-test=thumb][data-state=done]').length === 9);
     expect(has(h!, 'add')).toBe(false);
   });
 });
@@ -138,10 +127,10 @@ describe('upload mode on an evidence record', () => {
     await addDonePicture(h!);
     await typeInto(h!, 'remark', '补充材料');
     await tapTest(h!, 'submit');
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['证据记录已审批']);
     expect(h!.route()).toBe(ROUTE);
-    await wait(1000);
+    await pass(1000);
     await tapTest(h!, 'submit');
     expect(h!.standIn.calls.of(UPDATE)).toHaveLength(2);
     expect(h!.route()).toBe(stackRoute(ROUTES.headOfficeList));

@@ -6,19 +6,8 @@ import { routes as appRoutes } from '@/app/routes';
 import { buildUrl, getCurrentPages, type RouteDef } from '@/runtime';
 import { pickCustomerPre } from '@/core/api/resPartnerActions';
 import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
-import { fakeClock, recordRuntime } from '@tests/harness';
-import {
-  addPicture,
-  find,
-  has,
-  openAt,
-  tapTest,
-  toasts,
-  typeInto,
-  until,
-  wait,
-  type Harness,
-} from '../testing/pageKit';
+import { fakeClock, recordRuntime, pass, until } from '@tests/harness';
+import { addPicture, find, has, openAt, tapTest, toasts, typeInto, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined, actionSheet: async () => null });
@@ -72,7 +61,7 @@ async function inPledge(harness: Harness, name: string): Promise<void> {
 async function completeAndSend(harness: Harness): Promise<void> {
   await typeInto(harness, 'reason', '1、行业头部客户，已初步接触\n2、三个月内成交');
   await addPicture(harness);
-  await until(harness, () => harness.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+  await until(() => harness.top().querySelector('[data-test=thumb][data-state=done]') !== null);
   await tapTest(harness, 'submit');
   await inPledge(harness, 'pledge-tick');
   await inPledge(harness, 'pledge-confirm');
@@ -144,7 +133,7 @@ describe('the claim completion form', () => {
     h = await openClaim(POOL_CUSTOMERS.complete);
     await typeInto(h, 'reason', '理由');
     await addPicture(h);
-    await until(h, () => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+    await until(() => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
     await tapTest(h, 'submit');
     expect(pledgeBox()?.textContent).toContain('我承诺本次操作行为符合公司管理规定');
     await inPledge(h, 'pledge-confirm');
@@ -190,7 +179,7 @@ describe('the claim completion form', () => {
     expect(h.route()).toBe(stackRoute(ROUTES.exApply));
     await typeInto(h, 'reason', '1、行业头部客户，已初步接触');
     await addPicture(h);
-    await until(h, () => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+    await until(() => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
     await tapTest(h, 'submit');
     expect(toasts()).toEqual(['请输入品牌名']);
     expect(pledgeBox()).toBeNull();
@@ -214,7 +203,7 @@ describe('the claim completion form', () => {
       introduce_partner: false,
       introducer: '老周',
     });
-    await wait(600);
+    await pass(600);
   });
 
   it('takes the introducing company from the customer picker', async () => {
@@ -222,7 +211,7 @@ describe('the claim completion form', () => {
     vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 0 });
     await tapTest(h, 'channel');
     await tapTest(h, 'introduce-partner');
-    await until(h, () => h!.route() === stackRoute(ROUTES.followUpSearchByType));
+    await until(() => h!.route() === stackRoute(ROUTES.followUpSearchByType));
     const opened = getCurrentPages().at(-1)!;
     expect(opened.options).toEqual({ type: 'customer', checkAppeal: '0' });
   });
@@ -232,7 +221,7 @@ describe('the claim completion form', () => {
     const claim = sharingRecords(h.standIn).claims.at(-1)!;
     claim.state = 'void';
     await completeAndSend(h);
-    await wait(60);
+    await pass(60);
     const notice = document.querySelector<HTMLElement>('[data-test=notice-modal]');
     expect(notice?.textContent).toContain('提示');
     expect(notice?.textContent).toContain('本次申领已超过2小时，已作废，请重新申领');
@@ -264,6 +253,6 @@ describe('a claim from a phone-number lookup', () => {
     expect(sent.snatch_id).toBeNull();
     expect(sent.info).toMatchObject({ mobile_search_id: 8901, is_actual: 1 });
     expect(toasts()).toEqual(['申领成功, 等待审批！']);
-    await wait(600);
+    await pass(600);
   });
 });

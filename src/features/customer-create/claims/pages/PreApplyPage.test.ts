@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { POOL_CUSTOMERS, sharingRecords } from '@standin/areas/customer-list/sharing';
 import PreApply from '../components/PreApply.vue';
-import { find, has, openAt, tapTest, toasts, until, wait, type Harness } from '../testing/pageKit';
+import { find, has, openAt, tapTest, toasts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -101,7 +101,7 @@ describe('the claim pre-check page', () => {
     });
 
     inPopup('complete-now').click();
-    await until(h, () => h?.route() === FORM_ROUTE);
+    await until(() => h?.route() === FORM_ROUTE);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: String(POOL_CUSTOMERS.complete),
       snatch_id: String(claim.id),
@@ -113,7 +113,7 @@ describe('the claim pre-check page', () => {
     h = await openAt(buildUrl(PAGE, { id: POOL_CUSTOMERS.complete }));
     await tapTest(h, 'submit');
     inPopup('later').click();
-    await wait(350);
+    await pass(350);
     await h.settle();
     expect(popup()?.closest<HTMLElement>('.van-popup')?.style.display).toBe('none');
     expect(h.route()).toBe(stackRoute(ROUTES.preApply));
@@ -128,7 +128,7 @@ describe('the claim pre-check page', () => {
       { times: 1 },
     );
     await tapTest(h, 'submit');
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['您的客户数已达上限']);
     expect(popup()).toBeNull();
   });
@@ -137,7 +137,7 @@ describe('the claim pre-check page', () => {
     h = await openAt(ROUTES.headOfficeList);
     h.standIn.fail('get_correlation_partner', { kind: 'code', code: 1, msg: '天眼查服务异常' });
     await h.open(buildUrl(PAGE, { id: POOL_CUSTOMERS.complete }));
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['天眼查服务异常']);
     expect(has(h, 'corporations')).toBe(false);
     expect(find(h, 'claim-name').textContent).toBe('上海云启智能装备有限公司');
@@ -163,7 +163,7 @@ describe('the PreApply component placed by another page', () => {
     expect(h.route()).toBe(host);
 
     inPopup('complete-now').click();
-    await until(h, () => h?.route() === FORM_ROUTE);
+    await until(() => h?.route() === FORM_ROUTE);
     expect(getCurrentPages().at(-2)?.route).toBe(host);
     placed.unmount();
   });

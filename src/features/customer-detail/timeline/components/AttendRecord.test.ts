@@ -2,14 +2,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import {
-  click,
+  tapTest,
   clickText,
   kwargsOf,
   mountWidget,
   settle,
   timelineRig,
   type TimelineRig,
-} from '../testing/timelineKit';
+} from '../testing/kit';
 import AttendRecord from './AttendRecord.vue';
 
 const ATTEND = 'cloud_get_course_attend_detail';
@@ -65,7 +65,7 @@ describe('the attendance records', () => {
     expect(kwargsOf(rig.standIn, CONTACTS)).toEqual([
       { partner_id: 1001, type: 'contact', fields: ['name'] },
     ]);
-    await click(document.body, '[data-test="attend-contacts"]');
+    await tapTest(document.body, '[data-test="attend-contacts"]');
     expect(w?.emitted('GrandsonActionProps')).toEqual([[true]]);
     const rows = [...document.querySelectorAll<HTMLElement>('[data-test="contact-row"]')];
     expect(rows.length).toBeGreaterThan(1);
@@ -82,7 +82,7 @@ describe('the attendance records', () => {
     expect(w?.find('[data-test="attend-contacts"]').text()).toBe(ids.map((c) => c.name).join(','));
     expect(w?.emitted('GrandsonActionProps')?.at(-1)).toEqual([false]);
     // the ticks stay; untick both and confirm: every student again
-    await click(document.body, '[data-test="attend-contacts"]');
+    await tapTest(document.body, '[data-test="attend-contacts"]');
     const again = [...document.querySelectorAll<HTMLElement>('[data-test="contact-row"]')];
     expect(again.filter((r) => r.classList.contains('is-on'))).toHaveLength(2);
     again[0].click();
@@ -95,7 +95,7 @@ describe('the attendance records', () => {
 
   it('sends a searched keyword as both name members and loads the contacts again', async () => {
     await openRecords();
-    await click(document.body, '[data-test="attend-contacts"]');
+    await tapTest(document.body, '[data-test="attend-contacts"]');
     const input = document.querySelector<HTMLInputElement>('.contact-select input');
     expect(input).not.toBeNull();
     input!.value = '张';

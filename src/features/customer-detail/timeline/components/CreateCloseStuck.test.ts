@@ -1,9 +1,9 @@
 // The close-lock application: the reason check, what the request carries, success and refusal.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
-import { click, mountWidget, settle, timelineRig, wait, type TimelineRig } from '../testing/timelineKit';
+import { tapTest, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/kit';
 import CreateCloseStuck from './CreateCloseStuck.vue';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -32,8 +32,8 @@ async function openWith(reason: string, record?: { id?: number | string }) {
   const field = document.querySelector<HTMLTextAreaElement>('[data-test="close-reason"]');
   field!.value = reason;
   field!.dispatchEvent(new Event('input'));
-  await click(document.body, '[data-test="submit"]');
-  await wait(80);
+  await tapTest(document.body, '[data-test="submit"]');
+  await pass(80);
 }
 
 const shown = () =>

@@ -4,18 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { parseUrl } from '@/runtime';
 import type { MoreOpenRecord } from '../types';
-import {
-  click,
-  kwargsOf,
-  mountWidget,
-  settle,
-  timelineRig,
-  wait,
-  type TimelineRig,
-} from '../testing/timelineKit';
+import { tapTest, kwargsOf, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/kit';
 import DetailMorePop from './DetailMorePop.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({
   navigateTo: () => Promise.resolve({ eventChannel: {} }),
@@ -98,7 +90,7 @@ describe('the "more" popup', () => {
 
   it("opens a tile's page and stays open underneath", async () => {
     await openPop({ customer_name: '锦绣&服饰' });
-    await click(document.body, '[data-item="xjht"]');
+    await tapTest(document.body, '[data-item="xjht"]');
     const [url] = vi.mocked(rt.navigateTo).mock.calls[0] as [string];
     expect(parseUrl(url)).toEqual({
       path: ROUTES.tab4ContractAdd,
@@ -109,12 +101,12 @@ describe('the "more" popup', () => {
 
   it('only tells why on "强开客户" of an inside-shared customer, and opens the force-open page otherwise', async () => {
     await openPop({ share: 'inside', onlyForceCustomer: 1 });
-    await click(document.body, '[data-item="leaderForceOpen"]');
+    await tapTest(document.body, '[data-item="leaderForceOpen"]');
     expect(rt.toast).toHaveBeenCalledWith('客户存在内部共享关系，不允许强开客户');
     expect(rt.navigateTo).not.toHaveBeenCalled();
     w?.unmount();
     await openPop({ share: null, onlyForceCustomer: 1 });
-    await click(document.body, '[data-item="leaderForceOpen"]');
+    await tapTest(document.body, '[data-item="leaderForceOpen"]');
     const [url] = vi.mocked(rt.navigateTo).mock.calls[0] as [string];
     expect(parseUrl(url).query).toMatchObject({ id: '1005', type: 'forceOpen', origin: 'sidan' });
   });
@@ -127,24 +119,24 @@ describe('the "more" popup', () => {
         : { code: 1, msg: '共享记录不存在' },
     );
     await openPop({ share: 'inside' });
-    await click(document.body, '[data-item="qxgx"]');
+    await tapTest(document.body, '[data-item="qxgx"]');
     const field = document.querySelector<HTMLTextAreaElement>('[data-test="cancel-reason"]');
     expect(field).not.toBeNull();
     field!.value = '客户已由本人独立跟进完毕';
     field!.dispatchEvent(new Event('input'));
-    await click(document.body, '[data-test="cancel-ok"]');
+    await tapTest(document.body, '[data-test="cancel-ok"]');
     expect(rig.standIn.calls.of(CANCEL).map((c) => c.query.record_ids)).toEqual(['6105']);
-    await wait(100);
+    await pass(100);
     expect(listReset).toHaveBeenCalledTimes(1);
     expect(rt.navigateBack).not.toHaveBeenCalled();
-    await wait(2050);
+    await pass(2050);
     expect(rt.navigateBack).toHaveBeenCalledWith(2);
   });
 
   it("sends no cancel while the viewer's share is not known", async () => {
     await openPop({ id: 1003, share: 'inside' });
     expect(kwargsOf(rig.standIn, LOOKUP)).toHaveLength(1);
-    await click(document.body, '[data-item="qxgx"]');
+    await tapTest(document.body, '[data-item="qxgx"]');
     expect(document.querySelector('[data-test="cancel-reason"]')).toBeNull();
     expect(rt.toast).toHaveBeenCalled();
     expect(rig.standIn.calls.of(CANCEL)).toEqual([]);

@@ -13,17 +13,16 @@ import { ok } from '@standin/envelope';
 import { MINI_PROGRAM_KINDS } from '../composables/timelineKinds';
 import { settingKey } from '../composables/timelineKindSettings';
 import {
-  click,
+  tapTest,
   clickText,
   kwargsOf,
   mountWidget,
   settle,
   timelineRig,
-  wait,
   type TimelineRig,
-} from '../testing/timelineKit';
+} from '../testing/kit';
 import DynamicRecord from './DynamicRecord.vue';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ navigateTo: () => Promise.resolve({ eventChannel: {} }) });
 
@@ -117,7 +116,7 @@ describe('the timeline of a customer', () => {
     await timeline.outGetList();
     await settle();
     expect(kwargsOf(rig.standIn, DYNAMIC).map((k) => k.page)).toEqual([1, 2, 3, 4]);
-    await wait(550);
+    await pass(550);
     expect(w?.emitted('SetLoadMoreStatus')).toEqual([[20], [20], [3], [0]]);
   });
 
@@ -161,7 +160,7 @@ describe('the timeline of a customer', () => {
   it('puts the other meetings of a day under the meeting, the last one given first', async () => {
     await openTimeline();
     const before = [...document.querySelectorAll<HTMLElement>('[data-kind="face"]')].length;
-    await click(body(), '[data-test="see-more"]');
+    await tapTest(body(), '[data-test="see-more"]');
     const cards = [...document.querySelectorAll<HTMLElement>('[data-test="timeline-entry"]')];
     const times = cards.slice(0, 4).map((el) => el.textContent?.match(/25\/06\/18 \d\d:\d\d:\d\d/)?.[0]);
     expect(times).toEqual([
@@ -201,15 +200,15 @@ describe('what narrows the request', () => {
 
   it('sends the drawer choices on "确认" and nothing on a tap of the mask', async () => {
     await openTimeline();
-    await click(body(), '[data-test="timeline-filter"]');
+    await tapTest(body(), '[data-test="timeline-filter"]');
     expect(w?.emitted('GrandsonActionProps')).toEqual([[true]]);
-    await click(body(), '[data-item="has_ybs"]');
-    await click(body(), '[data-item="lock"]');
-    await click(body(), '.van-overlay');
+    await tapTest(body(), '[data-item="has_ybs"]');
+    await tapTest(body(), '[data-item="lock"]');
+    await tapTest(body(), '.van-overlay');
     expect(kwargsOf(rig.standIn, DYNAMIC)).toHaveLength(1);
     expect(w?.emitted('GrandsonActionProps')).toEqual([[true], [false]]);
     // the choices stay in the drawer for the next "确认"
-    await click(body(), '[data-test="timeline-filter"]');
+    await tapTest(body(), '[data-test="timeline-filter"]');
     await clickText(body(), '确认');
     expect(lastDynamic()).toMatchObject({
       page: 1,
@@ -226,10 +225,10 @@ describe('what narrows the request', () => {
   it('restricts the list to a chosen month and "回到今天" lifts it; the filter stays', async () => {
     await openTimeline();
     await clickText(body(), '跟进动态');
-    await click(body(), '[data-test="day-header"]');
+    await tapTest(body(), '[data-test="day-header"]');
     const months = [...document.querySelectorAll<HTMLElement>('[data-month]')].map((el) => el.dataset.month);
     expect(months).toEqual(['2025-06', '2025-05', '2025-03', '2025-02', '2024-02']);
-    await click(body(), '[data-month="2024-02"]');
+    await tapTest(body(), '[data-month="2024-02"]');
     expect(lastDynamic()).toMatchObject({
       create_time: ['2024-02-01', '2024-02-29'],
       d_type: ['lock', 'follow_order', 'training', 'follow'],
@@ -253,11 +252,11 @@ describe('what narrows the request', () => {
 describe('the audio of an entry', () => {
   it('opens the player with the recording and plays it through the platform on a tap', async () => {
     await openTimeline();
-    await click(body(), '[data-kind="audio"]');
+    await tapTest(body(), '[data-kind="audio"]');
     expect(body().querySelector('[data-test="audio-title"]')?.textContent).toBe('面见录音.mp3');
     expect(body().querySelector('[data-test="audio-singer"]')?.textContent).toBe('精英一部_王强');
     expect(rig.fake.calls.of('audio', 'create')).toEqual([]);
-    await click(body(), '[data-test="audio-toggle"]');
+    await tapTest(body(), '[data-test="audio-toggle"]');
     expect(rig.fake.calls.of('audio', 'create').map((c) => c.args[0])).toEqual([
       'http://127.0.0.1:4010/media/files/meeting.mp3',
     ]);
@@ -267,21 +266,21 @@ describe('the audio of an entry', () => {
 describe('the learners of a live broadcast', () => {
   it('pages ten at a time, one load at a time, without a learner twice', async () => {
     await openTimeline();
-    await click(body(), '[data-test="live-card"]');
+    await tapTest(body(), '[data-test="live-card"]');
     expect(kwargsOf(rig.standIn, LIVE)).toEqual([
       { page: 1, num: 10, live_id: 880, partner_id: TIMELINE_CUSTOMER, partner_name: NAME },
     ]);
     expect(body().querySelector('[data-test="live-list"]')?.textContent).toContain('《企业增长的底层逻辑》');
     const rows = () => document.querySelector('.live-list__rows') as HTMLElement;
     for (let i = 0; i < 4; i += 1) rows().dispatchEvent(new Event('scroll'));
-    await wait(150);
+    await pass(150);
     await settle();
     rows().dispatchEvent(new Event('scroll'));
     rows().dispatchEvent(new Event('scroll'));
-    await wait(150);
+    await pass(150);
     await settle();
     rows().dispatchEvent(new Event('scroll'));
-    await wait(150);
+    await pass(150);
     await settle();
     expect(kwargsOf(rig.standIn, LIVE).map((k) => k.page)).toEqual([1, 2, 3]);
     const names = [...document.querySelectorAll('[data-test="learner"] .live-list__name')].map(

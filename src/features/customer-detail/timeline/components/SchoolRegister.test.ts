@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { parseUrl } from '@/runtime';
 import type { SchoolStats } from '../types';
-import { click, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/timelineKit';
+import { tapTest, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/kit';
 import SchoolRegister from './SchoolRegister.vue';
 import { ROUTES } from '@/core/routing/routes';
 import { recordRuntime } from '@tests/harness';
@@ -88,20 +88,20 @@ describe('the student-register tab', () => {
 
   it('opens the list at the tapped tab with the present tabs only, encoded', async () => {
     await openTab({ ql: FULL, vt: ZERO }, [PRODUCT]);
-    await click(document.body, '[data-brand="ql"] .school-register__figure');
-    await click(document.body, '[data-test="other-product"]');
+    await tapTest(document.body, '[data-brand="ql"] .school-register__figure');
+    await tapTest(document.body, '[data-test="other-product"]');
     const urls = vi.mocked(rt.navigateTo).mock.calls.map((c) => parseUrl(c[0] as string));
     expect(urls).toEqual([
       { path: LIST, query: { id: '1001', tab: 'ql', tabList: '["ql","other"]' } },
       { path: LIST, query: { id: '1001', tab: 'other', tabList: '["ql","other"]' } },
     ]);
-    await click(document.body, '[data-test="unused"]');
+    await tapTest(document.body, '[data-test="unused"]');
     expect(rt.navigateTo).toHaveBeenCalledTimes(2);
   });
 
   it('explains the ticket count from the rule mark', async () => {
     await openTab({ ql: FULL });
-    await click(document.body, '[data-test="ticket-rule"]');
+    await tapTest(document.body, '[data-test="ticket-rule"]');
     expect(document.body.textContent).toContain('总门票不包含上课不结算人次');
     expect(document.body.textContent).toContain('温馨提示');
   });

@@ -5,9 +5,9 @@ import { shareApproval } from '@/core/actions';
 import { buildUrl } from '@/runtime';
 import { SHARES, sharingRecords } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
-import { find, has, openAt, tapTest, toasts, wait, type Harness } from '../testing/pageKit';
+import { find, has, openAt, tapTest, toasts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -40,7 +40,7 @@ function reasonField(): HTMLTextAreaElement {
 
 async function refuseWith(harness: Harness, text: string): Promise<void> {
   await tapTest(harness, 'refuse');
-  await wait(30);
+  await pass(30);
   const field = reasonField();
   field.value = text;
   field.dispatchEvent(new Event('input'));
@@ -111,7 +111,7 @@ describe('the share approval page', () => {
     });
     expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     expect(toasts()).toEqual([]);
-    await wait(320);
+    await pass(320);
     expect(toasts()).toEqual(['完成审批']);
     expect(shareState(h, SHARES.owner)).toBe('manager');
   });
@@ -126,7 +126,7 @@ describe('the share approval page', () => {
     });
     expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
     expect(shareState(h, SHARES.owner)).toBe('refused');
-    await wait(320);
+    await pass(320);
     expect(toasts()).toEqual(['完成审批']);
   });
 
@@ -141,14 +141,14 @@ describe('the share approval page', () => {
     h = await openShare(SHARES.owner, 'special_arm');
     h.standIn.fail(DECIDE, { kind: 'code', code: 1, msg: '审批失败，请重试' }, { times: 1 });
     await tapTest(h, 'approve');
-    await wait(350);
+    await pass(350);
     expect(toasts()).toEqual(['审批失败，请重试']);
     expect(h.route()).toBe(stackRoute(ROUTES.shareApproval));
     expect(has(h, 'approve')).toBe(true);
-    await wait(700);
+    await pass(700);
     await tapTest(h, 'approve');
     expect(h.route()).toBe(stackRoute(ROUTES.headOfficeList));
-    await wait(320);
+    await pass(320);
     expect(toasts().at(-1)).toBe('完成审批');
   });
 
@@ -156,7 +156,7 @@ describe('the share approval page', () => {
     h = await openAt(BELOW, 'special_arm');
     h.standIn.fail('api_partner_share_detail', { kind: 'code', code: 1, msg: '共享记录不存在' });
     await h.open(buildUrl(PAGE, { id: SHARES.owner }));
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['共享记录不存在']);
     expect(find(h, 'customer').textContent).toBe('-');
     expect(has(h, 'approve')).toBe(false);
@@ -167,7 +167,7 @@ describe('the server decides who approves', () => {
   it('refuses a decision by somebody whose turn it is not, whatever the page showed', async () => {
     h = await openAt(BELOW, 'sales');
     await expect(shareApproval.approval(SHARES.owner)).resolves.toBe(false);
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['您不是当前审批人，无法审批']);
     expect(shareState(h, SHARES.owner)).toBe('approve_user');
   });

@@ -3,19 +3,9 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
 import { sharingRecords, SHARES } from '@standin/areas/customer-list/sharing';
-import {
-  addPicture,
-  fieldsOf,
-  find,
-  openAt,
-  tapTest,
-  toasts,
-  typeInto,
-  wait,
-  type Harness,
-} from '../testing/pageKit';
+import { addPicture, fieldsOf, find, openAt, tapTest, toasts, typeInto, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -123,9 +113,9 @@ describe('the share request page', () => {
     expect(call.body).not.toHaveProperty('share_id');
     expect(toasts()).toEqual(['申请成功']);
 
-    await wait(1300);
+    await pass(1300);
     expect(h.route()).toBe(stackRoute(ROUTES.shareAsk));
-    await wait(300);
+    await pass(300);
     await h.settle();
     expect(h.route()).toBe(below);
     const created = sharingRecords(h.standIn).shares.at(-1);
@@ -159,7 +149,7 @@ describe('the share request page', () => {
 
   it('cannot send before the look-up named the record the request goes to', async () => {
     h = await openAt(buildUrl(ASK, { pureName: '不存在的公司' }));
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['未找到可共享的客户']);
     await fillAll(h);
     await tapTest(h, 'submit');
@@ -172,11 +162,11 @@ describe('the share request page', () => {
     h.standIn.fail(APPLY, { kind: 'code', code: 1, msg: '该客户已有待审批的共享申请' }, { times: 1 });
     await fillAll(h);
     await tapTest(h, 'submit');
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['该客户已有待审批的共享申请']);
     expect(h.route()).toBe(stackRoute(ROUTES.shareAsk));
     expect((find(h, 'region-input') as HTMLTextAreaElement).value).toBe(REASON);
-    await wait(1000);
+    await pass(1000);
     await tapTest(h, 'submit');
     expect(h.standIn.calls.of(APPLY)).toHaveLength(2);
     expect(toasts().at(-1)).toBe('申请成功');

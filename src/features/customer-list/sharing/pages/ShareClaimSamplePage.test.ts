@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { SAMPLE_CLAIM_ID } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
-import { find, has, openAt, tapTest, toasts, typeInto, until, wait, type Harness } from '../testing/pageKit';
+import { find, has, openAt, tapTest, toasts, typeInto, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -69,7 +69,7 @@ describe('the claim-evidence sample page', () => {
     await tapTest(h, 'customer');
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(4206);
     // a pool customer opens in the pool view, never in claim-approval mode
-    await until(h, () => h?.route() === stackRoute(ROUTES.customerDetail));
+    await until(() => h?.route() === stackRoute(ROUTES.customerDetail));
     expect(getCurrentPages().at(-1)?.options).toEqual({ origin: 'pool', id: '4206' });
   });
 
@@ -86,7 +86,7 @@ describe('the claim-evidence sample page', () => {
     h = await openAt(ROUTES.headOfficeList);
     h.standIn.fail(RECORD, { kind: 'code', code: 1, msg: '记录不存在' });
     await h.open(SAMPLE_PAGE);
-    await wait(60);
+    await pass(60);
     expect(toasts()).toEqual(['记录不存在']);
     expect(find(h, 'heading').textContent).toBe('提交的新建客户证据');
     expect(find(h, 'customer').textContent).toBe('');

@@ -5,9 +5,9 @@ import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
-import { has, openAt, toasts, until, wait, type Harness } from '../testing/pageKit';
+import { has, openAt, toasts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -27,8 +27,8 @@ const rowTexts = (harness: Harness) =>
 
 async function open(query: Record<string, string>, as: SeedUserKey = 'sales'): Promise<Harness> {
   const harness = await openAt(buildUrl(PAGE, query), as);
-  await until(harness, () => has(harness, 'row') || has(harness, 'empty'));
-  await wait(150);
+  await until(() => has(harness, 'row') || has(harness, 'empty'));
+  await pass(150);
   await harness.settle();
   return harness;
 }
@@ -62,7 +62,7 @@ describe('the share-expiry reminders', () => {
     expect(grey.textContent).toContain('延期共享');
     grey.click();
     // 王强 owns 1002: the detail opens
-    await until(h, () => h?.route() === stackRoute(ROUTES.customerDetail));
+    await until(() => h?.route() === stackRoute(ROUTES.customerDetail));
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(1002);
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: '1002', origin: 'list' });
   });
@@ -79,7 +79,7 @@ describe('the share-expiry reminders', () => {
   it('"延期共享" opens the request page for the share and does not open the customer', async () => {
     h = await open({});
     h.top().querySelector<HTMLElement>('[data-test=postpone]')!.click();
-    await until(h, () => h?.route() !== stackRoute(ROUTES.sharePostponeList));
+    await until(() => h?.route() !== stackRoute(ROUTES.sharePostponeList));
     expect(h.route()).toBe(stackRoute(ROUTES.shareAsk));
     expect(getCurrentPages().at(-1)?.options).toEqual({
       pureName: '上海博雅教育科技有限公司',
@@ -100,7 +100,7 @@ describe('the share-expiry reminders', () => {
     h = await openAt(ROUTES.headOfficeList);
     h.standIn.fail(METHOD, { kind: 'code', code: 1, msg: '查询失败' });
     await h.open(PAGE);
-    await wait(150);
+    await pass(150);
     expect(toasts()).toEqual(['查询失败']);
     expect(h.text()).toContain('暂无记录');
   });

@@ -7,17 +7,16 @@ import { errorReply, ok } from '@standin/envelope';
 import { APPLY_CONTACT_EVENT, CONTACT_ROUTES } from '../composables/contactRoutes';
 import {
   all,
-  click,
-  one,
+  tapTest,
+  find,
   openContactApp,
   pickSheet,
   tapField,
   toasts,
-  type,
-  wait,
+  typeInto,
   waitForRoute,
-} from '../testing/contactKit';
-import { fakeClock, recordRuntime } from '@tests/harness';
+} from '../testing/kit';
+import { fakeClock, recordRuntime, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -59,14 +58,14 @@ async function fillCard(
   card: number,
   c: { name: string; post: string; role: string; gender: string; mobile?: string },
 ) {
-  await type(harness, '[data-test=name-input]', c.name, card);
+  await typeInto(harness, '[data-test=name-input]', c.name, { index: card });
   await pickPost(harness, card, c.post);
   await tapField(harness, '角色', card);
   await pickSheet(harness, c.role);
   await tapField(harness, '性别', card);
   await pickSheet(harness, c.gender);
   if (c.mobile !== undefined)
-    await type(
+    await typeInto(
       harness,
       `[data-test=contact-card]:nth-of-type(${card + 1}) [data-test=mobile-input]`,
       c.mobile,
@@ -90,7 +89,7 @@ describe('adding contacts', () => {
       gender: '男',
       mobile: '13600001111',
     });
-    await click(h, '[data-test=add-card]');
+    await tapTest(h, '[data-test=add-card]');
     await fillCard(h, 1, {
       name: '顾小雨',
       post: '财务总监',
@@ -98,7 +97,7 @@ describe('adding contacts', () => {
       gender: '女',
       mobile: '13600002222',
     });
-    await click(h, '[data-test=right]');
+    await tapTest(h, '[data-test=right]');
 
     const [rows] = sentRows(h);
     expect(rows).toHaveLength(2);
@@ -130,7 +129,7 @@ describe('adding contacts', () => {
     expect(rows[1]).not.toHaveProperty('main_contact_person');
     expect(toasts()).toContain('添加成功');
     expect(h.route()).toBe(ADD_ROUTE);
-    await wait(h, 1100);
+    await pass(1100);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
     // both contacts are on the list the page went back to
     expect(h.text()).toContain('顾明远');
@@ -149,10 +148,10 @@ describe('adding contacts', () => {
       gender: '男',
       mobile: '13600003333',
     });
-    await click(h, '[data-test=right]');
-    await click(h, '[data-test=cancel]');
+    await tapTest(h, '[data-test=right]');
+    await tapTest(h, '[data-test=cancel]');
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
-    await wait(h, 1100);
+    await pass(1100);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
 
@@ -166,9 +165,9 @@ describe('adding contacts', () => {
       gender: '男',
       mobile: '13600001111',
     });
-    await click(h, '[data-test=add-card]');
+    await tapTest(h, '[data-test=add-card]');
     await fillCard(h, 1, { name: '顾小雨', post: '财务总监', role: '参与决策者', gender: '女' });
-    await click(h, '[data-test=right]');
+    await tapTest(h, '[data-test=right]');
     expect(toasts()).toEqual(['请填写联系人电话']);
     expect(h.standIn.calls.of(BATCH)).toHaveLength(0);
   });
@@ -176,23 +175,23 @@ describe('adding contacts', () => {
   it('allows one top boss among the cards', async () => {
     h = await openContactApp('sales');
     await openAdd(h);
-    await click(h, '[data-test=add-card]');
+    await tapTest(h, '[data-test=add-card]');
     await tapField(h, '角色', 0);
     await pickSheet(h, '一把手');
     await tapField(h, '角色', 1);
     await pickSheet(h, '一把手');
     expect(toasts()).toEqual(['一个客户只能有一个一把手']);
-    expect(one(h, '[data-test=contact-card]:nth-of-type(2)').textContent).not.toContain('一把手');
+    expect(find(h, '[data-test=contact-card]:nth-of-type(2)').textContent).not.toContain('一把手');
   });
 
   it('deletes an added card at once and keeps the first', async () => {
     h = await openContactApp('sales');
     await openAdd(h);
-    await click(h, '[data-test=add-card]');
-    await click(h, '[data-test=add-card]');
+    await tapTest(h, '[data-test=add-card]');
+    await tapTest(h, '[data-test=add-card]');
     expect(all(h, '[data-test=contact-card]')).toHaveLength(3);
     expect(all(h, '[data-test=remove-card]')).toHaveLength(2);
-    await click(h, '[data-test=remove-card]');
+    await tapTest(h, '[data-test=remove-card]');
     expect(all(h, '[data-test=contact-card]')).toHaveLength(2);
   });
 
@@ -207,14 +206,14 @@ describe('adding contacts', () => {
       gender: '男',
       mobile: '13600001111',
     });
-    await click(h, '[data-test=right]');
+    await tapTest(h, '[data-test=right]');
     expect(h.route()).toBe(ADD_ROUTE);
-    expect((one(h, '[data-test=name-input]') as HTMLInputElement).value).toBe('顾明远');
-    await wait(h, 1000);
-    await click(h, '[data-test=right]');
+    expect((find(h, '[data-test=name-input]') as HTMLInputElement).value).toBe('顾明远');
+    await pass(1000);
+    await tapTest(h, '[data-test=right]');
     expect(h.standIn.calls.of(BATCH)).toHaveLength(2);
     // the page goes back a second after the success toast
-    await wait(h, 1000);
+    await pass(1000);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
 
@@ -229,13 +228,13 @@ describe('adding contacts', () => {
       gender: '男',
       mobile: '13600001111',
     });
-    await click(h, '[data-test=right]');
-    await wait(h, 1200);
-    await click(h, '[data-test=right]');
-    await wait(h, 600);
+    await tapTest(h, '[data-test=right]');
+    await pass(1200);
+    await tapTest(h, '[data-test=right]');
+    await pass(600);
     expect(h.standIn.calls.of(BATCH)).toHaveLength(1);
     // the reply came at 1600 ms; the page goes back a second after it
-    await wait(h, 1000);
+    await pass(1000);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
 });
@@ -249,16 +248,16 @@ describe('the top-boss pick', () => {
     await openAdd(h, { origin: 'sl' });
     expect(all(h, '[data-test=add-card]')).toHaveLength(0);
     expect(h.text()).toContain('一把手');
-    await type(h, '[data-test=name-input]', '周新');
+    await typeInto(h, '[data-test=name-input]', '周新');
     await pickPost(h, 0, '总经理');
     await tapField(h, '角色');
     expect(document.querySelector('.van-action-sheet__item')).toBeNull();
     await tapField(h, '性别');
     await pickSheet(h, '男');
-    await type(h, '[data-test=mobile-input]', '13700009999');
-    await click(h, '[data-test=toggle]');
-    await type(h, '[data-test=mobile2-input]', '13700008888');
-    await click(h, '[data-test=right]');
+    await typeInto(h, '[data-test=mobile-input]', '13700009999');
+    await tapTest(h, '[data-test=toggle]');
+    await typeInto(h, '[data-test=mobile2-input]', '13700008888');
+    await tapTest(h, '[data-test=right]');
     bus.off(APPLY_CONTACT_EVENT, listener);
 
     expect(h.standIn.calls.last('api_check_contact_mobile_exist')?.kwargs).toEqual({
@@ -282,7 +281,7 @@ describe('the top-boss pick', () => {
     ]);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
     expect(toasts()).toEqual([]);
-    await wait(h, 550);
+    await pass(550);
     expect(toasts()).toEqual(['添加成功']);
   });
 
@@ -292,12 +291,12 @@ describe('the top-boss pick', () => {
     const listener = (rows: unknown) => handed.push(rows);
     bus.on(APPLY_CONTACT_EVENT, listener);
     await openAdd(h, { origin: 'sl' });
-    await type(h, '[data-test=name-input]', '周新');
+    await typeInto(h, '[data-test=name-input]', '周新');
     await pickPost(h, 0, '总经理');
     await tapField(h, '性别');
     await pickSheet(h, '男');
-    await type(h, '[data-test=mobile-input]', '13912340001');
-    await click(h, '[data-test=right]');
+    await typeInto(h, '[data-test=mobile-input]', '13912340001');
+    await tapTest(h, '[data-test=right]');
     bus.off(APPLY_CONTACT_EVENT, listener);
     expect(handed).toEqual([]);
     expect(h.route()).toBe(ADD_ROUTE);
@@ -317,18 +316,18 @@ describe('a contact found by a phone-number lookup', () => {
     h = await openContactApp('sales');
     h.standIn.reply('api_check_mobile_search_cost', () => ok([{ current_cost: 5, month_cost: 35 }]));
     await openAdd(h, LOOKUP);
-    expect(one(h, '[data-test=fixed-number]').textContent).toBe('136****2222');
-    expect((one(h, '[data-test=name-input]') as HTMLInputElement).value).toBe('顾云帆');
-    await click(h, '[data-test=add-card]');
+    expect(find(h, '[data-test=fixed-number]').textContent).toBe('136****2222');
+    expect((find(h, '[data-test=name-input]') as HTMLInputElement).value).toBe('顾云帆');
+    await tapTest(h, '[data-test=add-card]');
     // an added card takes a number of its own
     expect(all(h, '[data-test=mobile-input]')).toHaveLength(1);
-    await click(h, '[data-test=remove-card]');
+    await tapTest(h, '[data-test=remove-card]');
     await pickPost(h, 0, '董事长');
     await tapField(h, '角色');
     await pickSheet(h, '一把手');
     await tapField(h, '性别');
     await pickSheet(h, '男');
-    await click(h, '[data-test=right]');
+    await tapTest(h, '[data-test=right]');
 
     const [rows] = sentRows(h);
     expect(rows[0]).toMatchObject({
@@ -341,7 +340,7 @@ describe('a contact found by a phone-number lookup', () => {
     const pop = document.querySelector('[data-test=search-cost]')?.textContent ?? '';
     expect(pop).toContain('本次查询花费约5元');
     expect(pop).toContain('本月【我要查】累计花费35元');
-    await wait(h, 1100);
+    await pass(1100);
     expect(h.route()).toBe(ADD_ROUTE);
     (document.querySelector('[data-test=search-cost-ok]') as HTMLElement).click();
     await h.settle();
@@ -357,11 +356,11 @@ describe('a contact found by a phone-number lookup', () => {
     await pickSheet(h, '一把手');
     await tapField(h, '性别');
     await pickSheet(h, '男');
-    await click(h, '[data-test=right]');
+    await tapTest(h, '[data-test=right]');
     expect(document.querySelector('[data-test=search-cost]')).toBeNull();
-    await wait(h, 1010);
-    if (h.route() === ADD_ROUTE) await click(h, '[data-test=right]');
-    await wait(h, 200);
+    await pass(1010);
+    if (h.route() === ADD_ROUTE) await tapTest(h, '[data-test=right]');
+    await pass(200);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
     expect(h.standIn.calls.of(BATCH)).toHaveLength(1);
   });

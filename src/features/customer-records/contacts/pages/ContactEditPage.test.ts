@@ -6,18 +6,17 @@ import type { Harness } from '@tests/harness';
 import { contactEdits } from '@standin/areas/customer-records/contacts';
 import { CONTACT_ROUTES, LOCK_EDIT_CONTACT_EVENT } from '../composables/contactRoutes';
 import {
-  click,
+  tapTest,
   field,
-  one,
+  find,
   openContactApp,
   pickSheet,
   tapField,
   toasts,
-  type,
-  wait,
+  typeInto,
   waitForRoute,
-} from '../testing/contactKit';
-import { recordRuntime, fakeClock } from '@tests/harness';
+} from '../testing/kit';
+import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -57,10 +56,10 @@ async function openEdit(
   await harness.settle();
 }
 
-const input = (harness: Harness, test: string) => one(harness, `[data-test=${test}]`) as HTMLInputElement;
+const input = (harness: Harness, test: string) => find(harness, `[data-test=${test}]`) as HTMLInputElement;
 
 async function save(harness: Harness) {
-  await click(harness, '[data-test=right]');
+  await tapTest(harness, '[data-test=right]');
 }
 
 describe('editing a contact', () => {
@@ -93,7 +92,7 @@ describe('editing a contact', () => {
     expect(h.standIn.calls.last(EDIT)?.kwargs).toEqual({ info: { position_id: 1 }, pid: 5004 });
     expect(contactEdits(h.standIn, 5004)).toEqual([{ position_id: 1 }]);
     expect(toasts()).toEqual(['修改成功']);
-    await wait(h, 1500);
+    await pass(1500);
     expect(h.route()).toBe(EDIT_ROUTE);
     await waitForRoute(h, CONTACT_ROUTES.list);
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
@@ -115,14 +114,14 @@ describe('editing a contact', () => {
       'the number only',
       5003,
       1002,
-      (harness) => type(harness, '[data-test=mobile-input]', '13699990000'),
+      (harness) => typeInto(harness, '[data-test=mobile-input]', '13699990000'),
       { mobile: '13699990000' },
     ],
     [
       'a cleared second number',
       5001,
       1001,
-      (harness) => type(harness, '[data-test=mobile2-input]', ''),
+      (harness) => typeInto(harness, '[data-test=mobile2-input]', ''),
       { mobile2: '' },
     ],
     [
@@ -147,7 +146,7 @@ describe('editing a contact', () => {
   it('refuses an empty main number before anything is sent', async () => {
     h = await openContactApp('sales');
     await openEdit(h, 5004, 1002);
-    await type(h, '[data-test=mobile-input]', '');
+    await typeInto(h, '[data-test=mobile-input]', '');
     await save(h);
     expect(toasts()).toEqual(['请填写主手机号']);
     expect(h.standIn.calls.of(EDIT)).toHaveLength(0);
@@ -157,15 +156,15 @@ describe('editing a contact', () => {
     h = await openContactApp('sales');
     h.standIn.fail(EDIT, { kind: 'code', code: 1, msg: '该联系人正在审批中，暂不能修改' }, { times: 1 });
     await openEdit(h, 5004, 1002);
-    await type(h, '[data-test=name-input]', '高倩倩');
+    await typeInto(h, '[data-test=name-input]', '高倩倩');
     await save(h);
     expect(document.querySelector('[data-test=notice-modal]')?.textContent).toContain(
       '该联系人正在审批中，暂不能修改',
     );
     expect(h.route()).toBe(EDIT_ROUTE);
     expect(toasts()).toEqual([]);
-    await type(h, '[data-test=name-input]', '高倩');
-    await wait(h, 1000);
+    await typeInto(h, '[data-test=name-input]', '高倩');
+    await pass(1000);
     await save(h);
     expect(h.standIn.calls.last(EDIT)?.kwargs).toEqual({ info: { name: '高倩' }, pid: 5004 });
     await waitForRoute(h, CONTACT_ROUTES.list);
@@ -178,7 +177,7 @@ describe('editing a contact', () => {
     bus.on(LOCK_EDIT_CONTACT_EVENT, listener);
     await h.open(buildUrl(CONTACT_ROUTES.settings, {}));
     await openEdit(h, 5004, 1002, { origin: 'sd' });
-    await type(h, '[data-test=mobile-input]', '13699990000');
+    await typeInto(h, '[data-test=mobile-input]', '13699990000');
     await save(h);
     await waitForRoute(h, CONTACT_ROUTES.settings);
     bus.off(LOCK_EDIT_CONTACT_EVENT, listener);
@@ -197,11 +196,11 @@ describe('editing a contact', () => {
     h = await openContactApp('sales');
     h.standIn.fail(EDIT, { kind: 'delay', ms: 1500 }, { times: 1 });
     await openEdit(h, 5004, 1002);
-    await type(h, '[data-test=name-input]', '高倩倩');
+    await typeInto(h, '[data-test=name-input]', '高倩倩');
     await save(h);
-    await wait(h, 1100);
+    await pass(1100);
     await save(h);
-    await wait(h, 500);
+    await pass(500);
     expect(h.standIn.calls.of(EDIT)).toHaveLength(1);
     await waitForRoute(h, CONTACT_ROUTES.list);
   });
@@ -209,7 +208,7 @@ describe('editing a contact', () => {
   it('toasts at every keystroke that makes the name too wide', async () => {
     h = await openContactApp('sales');
     await openEdit(h, 5004, 1002);
-    await type(h, '[data-test=name-input]', '高'.repeat(21));
+    await typeInto(h, '[data-test=name-input]', '高'.repeat(21));
     expect(toasts()).toEqual(['学员名称不允许超过20个汉字，请修改后提交']);
   });
 });

@@ -8,13 +8,13 @@ import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES, APPLY_CONTACT_EVENT } from '../composables/contactRoutes';
 import {
   all,
-  click,
+  tapTest,
   openContactApp,
   openListFromDetail,
   openWithListener,
   toasts,
   waitForRoute,
-} from '../testing/contactKit';
+} from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -68,7 +68,7 @@ describe('the contact list of a customer', () => {
     h = await openContactApp('sales');
     await openListFromDetail(h, OWNED);
     expect(all(h, '[data-test=call-icon]')).toHaveLength(2);
-    await click(h, '[data-test=call-icon]');
+    await tapTest(h, '[data-test=call-icon]');
     const sheet = document.querySelector('[data-test=mobile-call]')?.textContent ?? '';
     expect(sheet).toContain('拨打电话');
     expect(sheet).toContain('13912340001');
@@ -92,7 +92,7 @@ describe('the contact list of a customer', () => {
   it('opens a contact with the list’s keys, in their order', async () => {
     h = await openContactApp('sales');
     await openListFromDetail(h, { ...OWNED, company_type: 'limited' });
-    await click(h, '[data-test=contact-row]');
+    await tapTest(h, '[data-test=contact-row]');
     await waitForRoute(h, CONTACT_ROUTES.person);
     expect(h.route()).toBe(CONTACT_ROUTES.person.slice(1));
     const opened = getCurrentPages().at(-1)!.options;
@@ -126,7 +126,7 @@ describe('the contact list of a customer', () => {
     expect(names(h)).toEqual(['林晓燕']);
     expect(queryOf(h).at(-1)?.name).toBe('林');
 
-    await click(h, '[data-test=all-companies]');
+    await tapTest(h, '[data-test=all-companies]');
     expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(1);
     const ids = JSON.parse(queryOf(h).at(-1)?.partner_ids ?? '[]') as number[];
     expect(ids).toContain(1001);
@@ -136,7 +136,7 @@ describe('the contact list of a customer', () => {
   it('keeps "全部公司" to the customer itself when the list was not opened from the customer list', async () => {
     h = await openContactApp('sales');
     await h.open(buildUrl(CONTACT_ROUTES.list, { ...OWNED, origin: 'detail' }));
-    await click(h, '[data-test=all-companies]');
+    await tapTest(h, '[data-test=all-companies]');
     expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(0);
     expect(queryOf(h).every((q) => q.partner_ids === undefined)).toBe(true);
   });
@@ -147,7 +147,7 @@ describe('the contact list of a customer', () => {
     expect(names(h)).toEqual(['潘国良']);
     expect(h.top().querySelector('[data-test=contact-row]')?.textContent?.trim()).toBe('潘国良');
     expect(all(h, '[data-test=add]')).toHaveLength(0);
-    await click(h, '[data-test=contact-row]');
+    await tapTest(h, '[data-test=contact-row]');
     expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
   });
 
@@ -162,8 +162,8 @@ describe('the contact list of a customer', () => {
 
     // an unfiltered load held back by the server must not overwrite the search asked after it
     const held = h.standIn.hold(METHOD);
-    await click(h, '[data-test=all-companies]');
-    await click(h, '[data-test=all-companies]');
+    await tapTest(h, '[data-test=all-companies]');
+    await tapTest(h, '[data-test=all-companies]');
     held.release();
     await h.settle();
     expect(names(h)).toEqual(['张建国', '林晓燕']);
@@ -180,7 +180,7 @@ describe('the contact list of a customer', () => {
   it('opens the add page with the customer and the list’s origin', async () => {
     h = await openContactApp('sales');
     await openListFromDetail(h, OWNED);
-    await click(h, '[data-test=add]');
+    await tapTest(h, '[data-test=add]');
     await waitForRoute(h, CONTACT_ROUTES.add);
     expect(getCurrentPages().at(-1)!.options).toEqual({ customer_id: '1001', origin: 'list' });
   });
@@ -209,7 +209,7 @@ describe('the contact list as a picker', () => {
     expect(names(h)).toEqual(['周新', '张建国', '张建国']);
     expect(all(h, '[data-test=add]')).toHaveLength(0);
     expect(h.standIn.calls.last('api_get_parent_child_student')?.kwargs).toBeUndefined();
-    await click(h, '[data-test=contact-row]', 2);
+    await tapTest(h, '[data-test=contact-row]', 2);
     expect(results).toEqual([
       expect.objectContaining({ id: 5099, ucs_label: '实控人', roles: '参与决策者' }),
     ]);
@@ -228,7 +228,7 @@ describe('the contact list as a picker', () => {
   it('mode "sl": a top boss handed back by the add page heads the list and the add icon goes', async () => {
     h = await openContactApp('sales');
     await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl' }));
-    await click(h, '[data-test=add]');
+    await tapTest(h, '[data-test=add]');
     await waitForRoute(h, CONTACT_ROUTES.add);
     bus.emit(APPLY_CONTACT_EVENT, [{ name: '周新', mobile: '13700000000', roles: '一把手', fake: true }]);
     await navigateBack();
@@ -242,7 +242,7 @@ describe('the contact list as a picker', () => {
     const results = await openWithListener(h, buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
     expect(h.standIn.calls.last('api_get_parent_child_student')?.kwargs).toEqual({ lock_order: 1 });
     expect(all(h, '[data-test=call-icon]')).toHaveLength(0);
-    await click(h, '[data-test=edit-contact]');
+    await tapTest(h, '[data-test=edit-contact]');
     await waitForRoute(h, CONTACT_ROUTES.edit);
     expect(getCurrentPages().at(-1)!.options).toEqual({ origin: 'sd', id: '5001', customer_id: '1001' });
     expect(results).toEqual([]);

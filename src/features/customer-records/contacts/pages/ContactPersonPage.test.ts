@@ -1,14 +1,19 @@
 // The contact person page: its head, the phone rule on the call button, data card and change log,
 // and the way on to the settings and edit pages.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
-import { all, click, openContactApp, wait, waitForRoute } from '../testing/contactKit';
-import { recordRuntime } from '@tests/harness';
+import { all, tapTest, openContactApp, waitForRoute } from '../testing/kit';
+import { fakeClock, recordRuntime, until, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
+
+// on the clock: the page's delays move only as the test lets them pass
+beforeEach(() => {
+  fakeClock({ frames: true });
+});
 
 let h: Harness | undefined;
 afterEach(() => {
@@ -36,13 +41,24 @@ async function openFromList(harness: Harness, contactId = 5001, ownerId: number 
   );
 }
 
+/**
+ * Taps the tab `title` and lets the tabs swipe to its panel: the swipe moves two animation frames
+ * later (a tap before then is undone by it), and the panel is drawn once it is shown.
+ */
 async function tab(harness: Harness, title: string) {
-  const el = [...harness.top().querySelectorAll<HTMLElement>('.van-tab')].find(
-    (t) => t.textContent?.trim() === title,
-  );
-  if (!el) throw new Error(`no tab ${title}`);
-  el.click();
-  await wait(harness, 30);
+  const tabs = [...harness.top().querySelectorAll<HTMLElement>('.van-tab')];
+  const index = tabs.findIndex((t) => t.textContent?.trim() === title);
+  if (index < 0) throw new Error(`no tab ${title}`);
+  tabs[index].click();
+  await pass(32);
+  const shown = () => {
+    const wrapper = harness.top().querySelectorAll('.van-tab__panel-wrapper')[index];
+    return (
+      wrapper?.getAttribute('aria-hidden') === 'false' && wrapper.querySelector('.van-tab__panel') !== null
+    );
+  };
+  await until(() => tabs[index].classList.contains('van-tab--active') && shown(), `the tab ${title}`);
+  await harness.settle();
 }
 
 const changeValues = (harness: Harness) =>
@@ -67,7 +83,7 @@ describe('the contact person page', () => {
     expect(h.standIn.calls.last('get_contact_detail')?.id).toBe(5001);
     expect(all(h, '[data-test=more]')).toHaveLength(1);
 
-    await click(h, '[data-test=call-button]');
+    await tapTest(h, '[data-test=call-button]');
     const sheet = document.querySelector('[data-test=mobile-call]')?.textContent ?? '';
     expect(sheet).toContain('13912340001主手机号');
     expect(sheet).toContain('副手机号');
@@ -145,7 +161,7 @@ describe('the contact person page', () => {
   it('opens the confirmation letter from the letter bar', async () => {
     h = await openContactApp('sales');
     await openFromList(h);
-    await click(h, '[data-test=letter-bar]');
+    await tapTest(h, '[data-test=letter-bar]');
     await waitForRoute(h, CONTACT_ROUTES.signLetter);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '9400' });
   });
@@ -153,10 +169,10 @@ describe('the contact person page', () => {
   it('leads the owner on through the settings page to the edit page with the contact’s keys', async () => {
     h = await openContactApp('sales');
     await openFromList(h);
-    await click(h, '[data-test=more]');
+    await tapTest(h, '[data-test=more]');
     await waitForRoute(h, CONTACT_ROUTES.settings);
     expect(h.text()).toContain('联系人设置');
-    await click(h, '[data-test=edit-entry]');
+    await tapTest(h, '[data-test=edit-entry]');
     await waitForRoute(h, CONTACT_ROUTES.edit);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: '5001',

@@ -4,7 +4,7 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
-import { all, click, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/contactKit';
+import { all, tapTest, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/kit';
 import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
@@ -49,7 +49,7 @@ describe('the contact search page', () => {
       '张建国・董事长最近联系：2024-06-01 10:00:00｜拜访一把手',
       '林晓燕・人力资源总监参与决策者',
     ]);
-    await click(h, '[data-test=search-row]');
+    await tapTest(h, '[data-test=search-row]');
     await waitForRoute(h, CONTACT_ROUTES.person);
     const opened = getCurrentPages().at(-1)!.options;
     expect(opened).toEqual({
@@ -69,7 +69,7 @@ describe('the contact search page', () => {
   ])('keeps the rows closed for %s', async (_case, role, origin) => {
     h = await openContactApp(role);
     await h.open(buildUrl(CONTACT_ROUTES.search, { id: 1001, origin }));
-    await click(h, '[data-test=search-row]');
+    await tapTest(h, '[data-test=search-row]');
     expect(h.route()).toBe(CONTACT_ROUTES.search.slice(1));
   });
 
@@ -146,13 +146,13 @@ describe('the service log of a contact', () => {
       '王强・李老师面见｜拜访介绍课程体系，约定下次提案时间。2024-03-01 10:00 | 已通过',
     );
     expect(h.text()).not.toContain('无服务记录');
-    await reachBottom(h);
+    await reachBottom(h, 150);
     expect(kwargsOf(h, 'api_service_list')).toEqual([
       { page: 1, num: 10, contact_id: 5001 },
       { page: 2, num: 10, contact_id: 5001 },
     ]);
     expect(h.text()).toContain('无服务记录');
-    await reachBottom(h);
+    await reachBottom(h, 150);
     expect(kwargsOf(h, 'api_service_list')).toHaveLength(2);
   });
 
@@ -160,14 +160,14 @@ describe('the service log of a contact', () => {
     h = await openContactApp('sales');
     await h.open(buildUrl(CONTACT_ROUTES.serviceLog, { id: '5009' }));
     expect(h.text()).toContain('无服务记录');
-    await reachBottom(h);
+    await reachBottom(h, 150);
     expect(kwargsOf(h, 'api_service_list')).toHaveLength(1);
   });
 
   it('opens the detail page of a meeting row', async () => {
     h = await openContactApp('sales');
     await h.open(buildUrl(CONTACT_ROUTES.serviceLog, { id: '5001' }));
-    await click(h, '[data-test=service-log-row]');
+    await tapTest(h, '[data-test=service-log-row]');
     for (let i = 0; i < 50 && h.route() === CONTACT_ROUTES.serviceLog.slice(1); i += 1) await pass(20);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '50011' });
   });

@@ -3,8 +3,8 @@
 import { defineComponent, h as render } from 'vue';
 import * as runtime from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
-import { openApp, pass, until, type Harness, type SeedUserKey } from '@tests/harness';
-import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { openApp, until, type Harness, type SeedUserKey } from '@tests/harness';
+import { all } from '@tests/harness/pageKit';
 import { CONTACT_ROUTES } from '../composables/contactRoutes';
 
 /** The customer detail page as these tests need it: a page that opened the contact list. */
@@ -38,32 +38,6 @@ export async function openListFromDetail(
   await h.settle();
 }
 
-export function all(h: Harness, selector: string): HTMLElement[] {
-  return [...h.top().querySelectorAll<HTMLElement>(selector)];
-}
-
-export function one(h: Harness, selector: string): HTMLElement {
-  const el = h.top().querySelector<HTMLElement>(selector);
-  if (!el) throw new Error(`nothing matches ${selector} on the top page`);
-  return el;
-}
-
-export async function click(h: Harness, selector: string, index = 0): Promise<void> {
-  const el = all(h, selector)[index];
-  if (!el) throw new Error(`no ${selector} #${index} on the top page`);
-  el.click();
-  await h.settle();
-}
-
-/** Types into an input (every keystroke at once). */
-export async function type(h: Harness, selector: string, text: string, index = 0): Promise<void> {
-  const el = all(h, selector)[index] as HTMLInputElement | undefined;
-  if (!el) throw new Error(`no input ${selector} #${index} on the top page`);
-  el.value = text;
-  el.dispatchEvent(new Event('input'));
-  await h.settle(2);
-}
-
 /** The form line whose label is `label` (the `index`-th of them). */
 export function field(h: Harness, label: string, index = 0): HTMLElement {
   const found = all(h, '.contact-field').filter(
@@ -91,11 +65,6 @@ export async function pickSheet(h: Harness, name: string): Promise<void> {
 
 export { toasts } from '@tests/harness';
 
-/** Lets `ms` of the page's time pass (`pass` of the harness). */
-export function wait(_h: Harness, ms: number): Promise<void> {
-  return pass(ms);
-}
-
 /** Lets the app run until the top page is `route` (a first opening loads the page's code). */
 export async function waitForRoute(h: Harness, route: string): Promise<void> {
   const wanted = route.replace(/^\//, '');
@@ -104,10 +73,4 @@ export async function waitForRoute(h: Harness, route: string): Promise<void> {
 
 export { kwargsOf } from '@tests/harness/calls';
 
-/** The list of the top page reports its bottom; the page asks 100 ms later. */
-export async function reachBottom(h: Harness): Promise<void> {
-  const view = h.wrapper.findAllComponents(NewScrollView).find((v) => h.top().contains(v.element));
-  if (!view) throw new Error('no scroll view on the top page');
-  view.vm.$emit('scrolltolower');
-  await wait(h, 150);
-}
+export { all, find, tapTest, typeInto, reachBottom } from '@tests/harness/pageKit';

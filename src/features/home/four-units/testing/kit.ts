@@ -2,13 +2,13 @@
 // the figures requests by kind.
 import { storage } from '@/runtime';
 import { beforeEach } from 'vitest';
-import { fakeClock, openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
-import { has, until, type Harness } from '../../testing/homeKit';
+import { fakeClock, openApp, recordRuntime, type SeedUserKey, until } from '@tests/harness';
+import { has, type Harness } from '../../testing/kit';
 import { forgetBlockTables } from '../composables/blocks';
 import { forgetBriefFigures } from '../composables/brief';
 import { ROUTES } from '@/core/routing/routes';
 
-export * from '../../testing/homeKit';
+export * from '../../testing/kit';
 
 /** A fresh app run: no block keeps its choices, the briefing shows "-". */
 export function freshRun(): void {
@@ -29,9 +29,9 @@ export async function openFourUnits(
   if (own) storage.set('other-role-match', own);
   before?.(h);
   await h.open(ROUTES.home);
-  await until(h, () => has(h, 'header'));
+  await until(() => has(h, 'header'));
   await h.tap('四单管理');
-  await until(h, () => has(h, 'brief'));
+  await until(() => has(h, 'brief'));
   await h.settle();
   return h;
 }

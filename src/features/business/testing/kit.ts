@@ -1,10 +1,14 @@
-// Test helpers for the picker pages: open a picker through the runtime with a "select_back" listener,
-// search, reach the bottom of the list, read the rows.
+// Test helpers of the business area. Picker pages: open a picker through the runtime with a
+// "select_back" listener, search, reach the bottom of the list, read the rows. Widgets outside a page:
+// the fake platform routed to an in-process stand-in (with this area's data), a store, and a signed-in
+// user.
 import * as runtime from '@/runtime';
-import { openApp, pass, type Harness, type SeedUserKey } from '@tests/harness';
-import { createStandIn, type StandInOptions } from '@standin/index';
+import { openApp, type Harness, type SeedUserKey, storeSession } from '@tests/harness';
+import { createStandIn, type StandInOptions, seedSession, type StandIn } from '@standin/index';
 import { installBusinessData } from '@standin/areas/business/booking';
-import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { createPinia, setActivePinia } from 'pinia';
+import { setPlatform } from '@/platform';
+import { createFakePlatform } from '@/platform/fake';
 
 export interface OpenedPicker {
   /** every payload the opener's listener received */
@@ -24,11 +28,6 @@ export async function openPicker(h: Harness, url: string): Promise<OpenedPicker>
   return { results };
 }
 
-/** Lets `ms` of the page's time pass (`pass` of the harness). */
-export function waitFor(_h: Harness, ms: number): Promise<void> {
-  return pass(ms);
-}
-
 function input(h: Harness): HTMLInputElement {
   const el = h.top().querySelector<HTMLInputElement>('.cv-search-bar input');
   if (!el) throw new Error('no search input on the top page');
@@ -36,7 +35,7 @@ function input(h: Harness): HTMLInputElement {
 }
 
 /** Types into the search bar (every keystroke an input) without confirming. */
-export async function type(h: Harness, text: string): Promise<void> {
+export async function typeSearch(h: Harness, text: string): Promise<void> {
   const el = input(h);
   el.value = text;
   el.dispatchEvent(new Event('input'));
@@ -45,18 +44,9 @@ export async function type(h: Harness, text: string): Promise<void> {
 
 /** Types the text and confirms with the keyboard's search key. */
 export async function search(h: Harness, text: string, settle = true): Promise<void> {
-  await type(h, text);
+  await typeSearch(h, text);
   input(h).dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
   if (settle) await h.settle();
-}
-
-/** The list of the top page reports its bottom. */
-export async function reachBottom(h: Harness): Promise<void> {
-  const views = h.wrapper.findAllComponents(NewScrollView).filter((v) => h.top().contains(v.element));
-  const view = views[views.length - 1];
-  if (!view) throw new Error('no scroll view on the top page');
-  view.vm.$emit('scrolltolower');
-  await h.settle();
 }
 
 /** The texts of the rows of the top page. */
@@ -65,7 +55,7 @@ export function rows(h: Harness): string[] {
 }
 
 /** Taps the row whose text is `text`. */
-export async function tapRow(h: Harness, text: string): Promise<void> {
+export async function tapPick(h: Harness, text: string): Promise<void> {
   const row = [...h.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')].find(
     (el) => el.querySelector('[data-test=row-text]')?.textContent?.trim() === text,
   );
@@ -74,14 +64,28 @@ export async function tapRow(h: Harness, text: string): Promise<void> {
   await h.settle();
 }
 
-/** Taps an element of the top page by its test name. */
-export async function tapTest(h: Harness, name: string): Promise<void> {
-  const el = h.top().querySelector<HTMLElement>(`[data-test=${name}]`);
-  if (!el) throw new Error(`nothing marked ${name} on the top page`);
-  el.click();
-  await h.settle();
-}
-
 export { toasts } from '@tests/harness';
 
 export { kwargsOf } from '@tests/harness/calls';
+
+export function widgetRig(as: Parameters<typeof seedSession>[0] = 'sales'): StandIn {
+  const standIn = installBusinessData(createStandIn());
+  setPlatform(createFakePlatform({ transport: (req) => standIn.app.fetch(req) }));
+  setActivePinia(createPinia());
+  storeSession(seedSession(as));
+  return standIn;
+}
+
+export { mountWidget } from '@tests/harness/widgets';
+
+export { settle } from '@tests/harness/turns';
+
+/** The visible text of the document's popups. */
+export function popupText(): string {
+  return [...document.querySelectorAll<HTMLElement>('.van-popup')]
+    .filter((el) => el.style.display !== 'none')
+    .map((el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '')
+    .join(' | ');
+}
+
+export { tapTest, reachBottom } from '@tests/harness/pageKit';

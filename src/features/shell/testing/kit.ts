@@ -1,7 +1,7 @@
 // Test kit of the shell's page tests: the whole app through the harness (globals installed, the app
 // lifecycle on when asked), sessions of the shell's own stand-in users, toasts and modals as the
 // runtime recorder saw them, and a wait for what the user sees.
-import { recordedFn, openApp, pass, storeSession, until, type Harness } from '@tests/harness';
+import { recordedFn, openApp, storeSession, type Harness } from '@tests/harness';
 import { seedSession, type StandIn } from '@standin/index';
 import { SHELL_SEED, SHELL_USERS, type ShellUserKey } from '@standin/areas/shell/seed';
 import { installGlobals } from '@/app/globals';
@@ -83,36 +83,6 @@ export function answerModals(...answers: Array<'confirm' | 'cancel'>): void {
   });
 }
 
-/** How long a test waits for the home page, which loads its own chunk and its Today tab's. */
-export const HOME_LOAD_MS = 10000;
-
-/** Lets the page run until `check` holds (`until` of the harness; the time-out only bounds it). */
-export function waitFor(check: () => boolean, timeoutMs?: number, what?: string): Promise<void> {
-  return until(check, what, timeoutMs && Math.max(timeoutMs, 45_000));
-}
-
-/** `ms` of the page's time (`pass` of the harness). */
-export const sleep = (ms: number) => pass(ms);
-
-/** Sets the value of an input and sends its input event. */
-export async function typeInto(el: Element | null, value: string): Promise<void> {
-  if (!(el instanceof HTMLInputElement) && !(el instanceof HTMLTextAreaElement))
-    throw new Error('typeInto: no field');
-  el.value = value;
-  el.dispatchEvent(new Event('input', { bubbles: true }));
-  await sleep(0);
-}
-
-/** Clicks the element of the top page (or of an open popup) that carries `data-test="<name>"`. */
-export async function tapTest(h: Harness, name: string): Promise<void> {
-  const el =
-    h.top().querySelector<HTMLElement>(`[data-test="${name}"]`) ??
-    document.querySelector<HTMLElement>(`.van-popup [data-test="${name}"]`);
-  if (!el) throw new Error(`tapTest: no [data-test="${name}"]`);
-  el.click();
-  await h.settle();
-}
-
 /** The labels of the tab bar. */
 export function tabLabels(): string[] {
   return [...document.querySelectorAll('.cv-tab-bar__text')].map((el) => el.textContent?.trim() ?? '');
@@ -128,3 +98,5 @@ export function stored(key: string): unknown {
 export function callsOf(h: Harness, method: string) {
   return h.standIn.calls.of(method);
 }
+
+export { typeInto, tapTest } from '@tests/harness/pageKit';

@@ -27,17 +27,7 @@ export { mountWidget } from '@tests/harness/widgets';
 
 export { settle };
 
-export { pass as wait } from '@tests/harness/turns';
-
 export { kwargsOf } from '@tests/harness/calls';
-
-/** Clicks the first element under `root` matching the selector. */
-export async function click(root: ParentNode, selector: string): Promise<void> {
-  const el = root.querySelector<HTMLElement>(selector);
-  if (!el) throw new Error(`click: nothing matches ${selector}`);
-  el.click();
-  await settle();
-}
 
 /** Clicks the first leaf element under `root` whose text is `label`. */
 export async function clickText(root: ParentNode, label: string): Promise<void> {
@@ -48,3 +38,5 @@ export async function clickText(root: ParentNode, label: string): Promise<void> 
   hit.click();
   await settle();
 }
+
+export { tapTest } from '@tests/harness/pageKit';

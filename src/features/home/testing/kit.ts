@@ -1,6 +1,7 @@
 // Test helpers of the home area: the shared page-test kit, scripted badge counts and row texts.
 import { ok } from '@standin/envelope';
 import type { Harness } from '@tests/harness/pageKit';
+import { all } from '@tests/harness/pageKit';
 
 export * from '@tests/harness/pageKit';
 
@@ -17,11 +18,6 @@ export function texts(h: Harness, name: string): string[] {
   return [...h.top().querySelectorAll(`[data-test=${name}]`)].map(
     (el) => el.textContent?.replace(/\s+/g, '') ?? '',
   );
-}
-
-/** The elements marked `name` on the top page. */
-export function all(h: Harness, name: string): HTMLElement[] {
-  return [...h.top().querySelectorAll<HTMLElement>(`[data-test=${name}]`)];
 }
 
 /** Taps the element showing `label` inside the open popup (drawer, panel or dialog). */

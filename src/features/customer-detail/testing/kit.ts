@@ -34,12 +34,9 @@ export function detailUrl(query: Record<string, string | number>): string {
 export async function openDetail(h: Harness, query: Record<string, string | number>): Promise<void> {
   const before = h.standIn.calls.of('get_page_customers_single').length;
   await h.open(detailUrl(query));
-  await waitFor(() => h.standIn.calls.of('get_page_customers_single').length > before);
+  await until(() => h.standIn.calls.of('get_page_customers_single').length > before);
   await h.settle(20);
 }
-
-/** `ms` of the page's time (`pass` of the harness). */
-export const sleep = (ms: number) => pass(ms);
 
 /**
  * Closes the app once the requests a test left on their way have ended: a request that went out
@@ -47,39 +44,12 @@ export const sleep = (ms: number) => pass(ms);
  */
 export async function closeApp(h: Harness | undefined): Promise<void> {
   if (!h) return;
-  await sleep(150);
+  await pass(150);
   await h.settle();
   h.close();
 }
 
-/** Lets the page run until `check` holds (`until` of the harness). */
-export function waitFor(check: () => boolean): Promise<void> {
-  return until(check);
-}
-
 export { toasts } from '@tests/harness';
-
-export function find(h: Harness, selector: string): HTMLElement | null {
-  return h.top().querySelector<HTMLElement>(selector);
-}
-
-export function all(h: Harness, selector: string): HTMLElement[] {
-  return [...h.top().querySelectorAll<HTMLElement>(selector)];
-}
-
-export async function click(h: Harness, selector: string): Promise<void> {
-  const el = find(h, selector) ?? document.body.querySelector<HTMLElement>(selector);
-  if (!el) {
-    const pages = [...document.querySelectorAll<HTMLElement>('.cv-page')].map(
-      (p) => `${p.dataset.route}:${p.style.display}`,
-    );
-    throw new Error(
-      `click: nothing matches ${selector}; pages ${pages.join(' ')}; text ${h.text().slice(0, 200)}`,
-    );
-  }
-  el.click();
-  await h.settle();
-}
 
 export { kwargsOf } from '@tests/harness/calls';
 
@@ -88,3 +58,5 @@ export function inTurn(...handlers: Handler[]): Handler {
   let n = 0;
   return (ctx) => handlers[Math.min(n++, handlers.length - 1)](ctx);
 }
+
+export { query, all, tapTest } from '@tests/harness/pageKit';

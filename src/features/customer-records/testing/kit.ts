@@ -46,7 +46,7 @@ const squeeze = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').tri
 const ROWS = '[data-test="record-row"], [data-test="company-card"], [data-test="register-row"]';
 
 /** A row's texts, one per innermost element that shows any ("上海华润家居有限公司 / 母公司 / …"). */
-export function rowText(row: Element): string {
+export function recordText(row: Element): string {
   return [...row.querySelectorAll('*')]
     .filter((el) => el.children.length === 0)
     .map(squeeze)
@@ -56,7 +56,7 @@ export function rowText(row: Element): string {
 
 /** The rows of the top page as text, record rows, company cards and register rows alike. */
 export function rowTexts(h: Harness): string[] {
-  return [...h.top().querySelectorAll(ROWS)].map(rowText);
+  return [...h.top().querySelectorAll(ROWS)].map(recordText);
 }
 
 export function rowElements(h: Harness): HTMLElement[] {
