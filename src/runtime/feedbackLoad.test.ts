@@ -25,7 +25,9 @@ async function freshFeedback(): Promise<Loader> {
     closeToast: (() => log.push('close toast')) as never,
     showDialog: ((o: { message: string }) => {
       log.push(`dialog ${o.message}`);
-      return new Promise((resolve, reject) => dialogs.push((yes) => (yes ? resolve('confirm') : reject('cancel'))));
+      return new Promise((resolve, reject) =>
+        dialogs.push((yes) => (yes ? resolve('confirm') : reject('cancel'))),
+      );
     }) as never,
     closeDialog: (() => log.push('close dialog')) as never,
     ensureSheetHost: () => log.push('sheet host'),
