@@ -2,7 +2,7 @@
 // refresh with its badges and records, the background reset, the network watch and the intake hook.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h as render } from 'vue';
-import { openApp, type Harness, recordRuntime } from '@tests/harness';
+import { fakeClock, openApp, type Harness, recordRuntime, until } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
@@ -150,10 +150,15 @@ describe('foreground and background', () => {
       const id = sessionOf(as).user_info.user_id;
       h = await openShell({ as, storage: { [`${id}is_select`]: flag } });
       stop = startAppLifecycle();
+      const refreshes = h.standIn.calls.of('res.users/search').length;
+      // the delay is the page's timer: the test moves it on, so a loaded machine cannot stretch it
+      const clock = fakeClock();
       h.fake.app.show();
-      await sleep(500);
+      await until(() => h!.standIn.calls.of('res.users/search').length > refreshes, 'the user refresh');
+      await h.settle();
+      await clock.advance(799);
       expect(intake).not.toHaveBeenCalled();
-      await sleep(600);
+      await clock.advance(1);
       expect(intake).toHaveBeenCalledTimes(runs);
       if (runs) expect(intake).toHaveBeenCalledWith('android');
     },
