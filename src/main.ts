@@ -13,6 +13,7 @@ import { platform, setPlatform } from '@/platform';
 import { createCapacitorPlatform } from '@/platform/capacitor/index';
 import {
   RuntimeRoot,
+  afterPaint,
   createRuntime,
   getCurrentPages,
   navigateTo,
@@ -33,8 +34,15 @@ const app = createApp(
   defineComponent({ name: 'CorvaneApp', mixins: [commonMixin], render: () => h(RuntimeRoot) }),
 );
 app.use(createPinia());
-// the start opens the page the launch decides on at once, so no placeholder page is drawn before it
-app.use(createRuntime({ routes, config: { ...appConfig, entryPagePath: firstPagePath() } }));
+// the start opens the page the launch decides on at once, so no placeholder page is drawn before it;
+// the app show/hide and back listeners are set up once that page has been drawn
+app.use(
+  createRuntime({
+    routes,
+    config: { ...appConfig, entryPagePath: firstPagePath() },
+    listenAfter: afterPaint,
+  }),
+);
 installGlobals(app);
 app.mount('#app');
 startAppLifecycle();

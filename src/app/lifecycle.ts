@@ -14,7 +14,7 @@ import { choiceFlagKey, storedAccessToken, storedRefreshToken, storedUser, useAp
 import type { IdNamePair, UserInfo } from '@/core/store';
 import { checkAppVersion } from '@/core/update';
 import { platform } from '@/platform';
-import { getCurrentPages, onAppLaunch, onAppShow, redirectTo, storage } from '@/runtime';
+import { afterPaint, getCurrentPages, onAppLaunch, onAppShow, redirectTo, storage } from '@/runtime';
 import { app as appSettings } from '@/settings';
 import { stackRoute } from '@/core/routing/routes';
 import { ROLE_SWITCH_PAGE, SMS_LOGIN_PAGE } from '@/features/shell';
@@ -119,14 +119,6 @@ export function checkUserInfo(): Promise<void> {
   );
 }
 
-/** Resolves once the browser has drawn what is on screen now (the next frame has been painted). */
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
-}
-
 /** Loads "DIN-Medium" for the whole app from the remote file that the settings name. */
 export function loadFontfaceByOnlineSource(url: string = appSettings.fontUrl): void {
   if (!url || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
@@ -191,7 +183,7 @@ export function startAppLifecycle(): () => void {
   const afterFirstPage = (work: () => void) => void firstPageDrawn.then(() => stopped || work());
   offs.push(
     onAppLaunch(() => {
-      firstPageDrawn = checkUserInfo().then(nextPaint);
+      firstPageDrawn = checkUserInfo().then(afterPaint);
       afterFirstPage(() => {
         offs.push(initPush(), checkNetWorkStatus());
         loadFontfaceByOnlineSource();

@@ -57,6 +57,8 @@ export function installBackHandling(p: Platform | undefined): () => void {
     history.replaceState({ [MARK]: 'base' }, '', topHash());
     history.pushState({ [MARK]: 'top' }, '', topHash());
   }
+  // pages may have opened before (a start that sets this up after its first page)
+  mirrorHash();
 
   const onPopState = (event: PopStateEvent) => {
     const mark = markOf(event.state);

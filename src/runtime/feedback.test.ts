@@ -1,7 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { closeDialog, closeToast, showDialog, showLoadingToast, showToast } from 'vant';
-import { actionSheet, hideLoading, modal, showLoading, toast, type ModalResult } from './feedback';
+import {
+  actionSheet,
+  hideLoading,
+  loadFeedback,
+  modal,
+  showLoading,
+  toast,
+  type ModalResult,
+} from './feedback';
 import { closeTopOverlay, openOverlayCount, resetOverlays } from './overlays';
 
 vi.mock('vant', async (importOriginal) => ({
@@ -15,6 +23,9 @@ vi.mock('vant', async (importOriginal) => ({
 
 type DialogAnswer = { confirm: () => void; cancel: () => void };
 let dialogs: DialogAnswer[];
+
+// the drawing part is loaded here; feedbackLoad.test.ts covers the calls made before it is
+beforeAll(() => loadFeedback());
 
 beforeEach(() => {
   for (const fn of [showToast, showLoadingToast, closeToast, showDialog, closeDialog])

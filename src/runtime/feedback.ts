@@ -1,8 +1,11 @@
 // Toast, modal, action sheet and loading toast, drawn with Vant. Modals and action sheets count as
 // overlays: the back key closes them (a modal closed so answers "cancel", a sheet answers null).
-import { closeDialog, closeToast, showDialog, showLoadingToast, showToast } from 'vant';
-import { createApp, type App } from 'vue';
-import ActionSheetHost from './ActionSheetHost.vue';
+//
+// The drawing part (Vant's toast, dialog and action sheet with their styles, ./feedbackDrawing) loads on
+// the first call, so start-up does not carry it. Calls made before it is there run once it is, in the
+// order they were made: a toast still shows, a modal or an action sheet still answers. A failed load
+// is tried again at the next call, and the calls waiting for it still run then.
+import type { FeedbackDrawing } from './feedbackDrawing';
 import { registerOverlay } from './overlays';
 import { openActionSheet, settleActionSheet } from './sheetState';
 
@@ -43,6 +46,43 @@ export const TOAST_DURATION_MS = 1500;
 
 const TOAST_TYPE = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const;
 
+let drawing: FeedbackDrawing | null = null;
+let loading: Promise<FeedbackDrawing> | null = null;
+let waiting: Array<(d: FeedbackDrawing) => void> = [];
+
+/** Loads the drawing part (once; again after a failed load) and runs the calls that waited for it. */
+export function loadFeedback(): Promise<FeedbackDrawing> {
+  if (drawing) return Promise.resolve(drawing);
+  loading ??= import('./feedbackDrawing').then(
+    (m) => {
+      drawing = m.drawing;
+      for (const run of waiting.splice(0)) run(m.drawing);
+      return m.drawing;
+    },
+    (err: unknown) => {
+      loading = null;
+      console.error('feedback: could not load the toast and dialog', err);
+      throw err;
+    },
+  );
+  return loading;
+}
+
+/** Runs `fn` with the drawing part: at once when it is loaded, else once it is, in call order. */
+function draw(fn: (d: FeedbackDrawing) => void): void {
+  if (drawing) {
+    fn(drawing);
+    return;
+  }
+  waiting.push(fn);
+  loadFeedback().catch(() => undefined);
+}
+
+/** Resolves with the drawing part, waiting (and retrying a failed load) as draw() does. */
+function drawn(): Promise<FeedbackDrawing> {
+  return new Promise((resolve) => draw(resolve));
+}
+
 let loadingShown = false;
 
 export function toast(options: string | ToastOptions): void {
@@ -52,26 +92,27 @@ export function toast(options: string | ToastOptions): void {
   const icon = opts.icon ?? 'none';
   if (title === '' && icon === 'none') return;
   loadingShown = false;
-  showToast({ message: title, type: TOAST_TYPE[icon], duration: opts.duration ?? TOAST_DURATION_MS });
+  const shown = { message: title, type: TOAST_TYPE[icon], duration: opts.duration ?? TOAST_DURATION_MS };
+  draw((d) => d.showToast(shown));
 }
 
 /** A loading toast that stays until hideLoading(). */
 export function showLoading(title = ''): void {
   loadingShown = true;
-  showLoadingToast({ message: title, duration: 0 });
+  draw((d) => d.showLoadingToast({ message: title, duration: 0 }));
 }
 
 /** Closes the loading toast; a toast shown after it stays. */
 export function hideLoading(): void {
   if (!loadingShown) return;
   loadingShown = false;
-  closeToast();
+  draw((d) => d.closeToast());
 }
 
 // Vant shows one dialog at a time: modals asked for while one is open wait for it.
 let modalQueue: Promise<unknown> = Promise.resolve();
 
-function runModal(opts: ModalOptions): Promise<ModalResult> {
+function runModal(d: FeedbackDrawing, opts: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
     let settled = false;
     const finish = (confirm: boolean) => {
@@ -81,10 +122,10 @@ function runModal(opts: ModalOptions): Promise<ModalResult> {
       resolve({ confirm, cancel: !confirm });
     };
     const unregister = registerOverlay(() => {
-      closeDialog();
+      d.closeDialog();
       finish(false);
     });
-    showDialog({
+    d.showDialog({
       title: opts.title ?? '',
       message: opts.content ?? '',
       showCancelButton: opts.showCancel ?? true,
@@ -107,35 +148,23 @@ function runModal(opts: ModalOptions): Promise<ModalResult> {
 export function resetFeedback(): void {
   modalQueue = Promise.resolve();
   loadingShown = false;
-  closeDialog();
-  closeToast();
+  waiting = [];
+  drawing?.closeDialog();
+  drawing?.closeToast();
 }
 
 export function modal(options: ModalOptions = {}): Promise<ModalResult> {
-  const result = modalQueue.then(() => runModal(options));
+  const result = modalQueue.then(drawn).then((d) => runModal(d, options));
   modalQueue = result.catch(() => undefined);
   return result;
-}
-
-// The action sheet has no function form in Vant: one sheet is mounted on first use.
-let sheetHost: { app: App; el: HTMLElement } | null = null;
-
-function ensureSheetHost(): void {
-  if (sheetHost?.el.isConnected) return;
-  sheetHost?.app.unmount();
-  const el = document.createElement('div');
-  el.className = 'cv-action-sheet-host';
-  document.body.appendChild(el);
-  const app = createApp(ActionSheetHost);
-  app.mount(el);
-  sheetHost = { app, el };
 }
 
 /** Resolves with the tapped index, or null when the user cancels. */
 export function actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number } | null> {
   settleActionSheet(null);
   if (!options.itemList?.length) return Promise.resolve(null);
-  ensureSheetHost();
+  // the sheet shows what sheetState holds once its host is mounted
+  draw((d) => d.ensureSheetHost());
   return new Promise((resolve) => {
     openActionSheet(
       options.itemList,

@@ -40,6 +40,7 @@ export {
 export { registerOverlay, useOverlayBack } from './overlays';
 export { handleBack } from './back';
 export { screen, rpx } from './screen';
+export { afterPaint } from './paint';
 export { default as RuntimeRoot } from './RuntimeRoot.vue';
 export * from './types';
 

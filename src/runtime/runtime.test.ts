@@ -74,6 +74,39 @@ describe('start', () => {
     expect(screen.statusBarHeight).toBe(24);
   });
 
+  it('sets up the show/hide and back listeners once `listenAfter` resolves, after the entry page', async () => {
+    const stand = standInPlatform();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    offs.push(onAppShow(() => log.push('app show')));
+    await boot(fixtureRoutes(log), fixtureConfig(), stand, () => held);
+    await settled();
+    expect(log).toEqual(['tab0 load {}', 'tab0 show', 'app show']);
+    stand.show();
+    expect(stand.back()).toBe(false);
+    expect(log).toHaveLength(3);
+    release();
+    await settled();
+    // the history entries are set up for the page that is open now
+    expect(history.state).toEqual({ cvRuntime: 'top' });
+    expect(location.hash).toBe(`#${TAB_PATHS[0]}`);
+    stand.show();
+    expect(log.at(-1)).toBe('app show');
+    expect(stand.back()).toBe(true);
+    expect(stand.exitApp).toHaveBeenCalled();
+  });
+
+  it('never sets up the listeners of a start that was stopped before `listenAfter` resolved', async () => {
+    const stand = standInPlatform();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await boot(fixtureRoutes(log), fixtureConfig(), stand, () => held);
+    teardown();
+    release();
+    await settled();
+    expect(stand.back()).toBe(false);
+  });
+
   it('offers a retry when the entry page cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let fail = true;

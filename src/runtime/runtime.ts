@@ -20,10 +20,19 @@ import type { AppConfig, RouteDef } from './types';
 export interface RuntimeOptions {
   routes: RouteDef[];
   config: AppConfig;
+  /**
+   * When the runtime starts to listen to the app's show/hide, the back key and the browser's back
+   * button: at once (the default), or, given this, once the entry page is open and this has resolved
+   * (the app's start passes `afterPaint`, so the first page is drawn before that set-up runs).
+   */
+  listenAfter?: () => Promise<void>;
 }
 
 let config: AppConfig | undefined;
+let listenAfter: RuntimeOptions['listenAfter'];
 let started = false;
+/** counts the starts, so listeners asked for by a start that was stopped are never installed */
+let generation = 0;
 const stops: Array<() => void> = [];
 
 /** `failed` is true while the entry page could not be opened (RuntimeRoot then offers a retry). */
@@ -39,8 +48,9 @@ function checkRoutes(routes: RouteDef[]): void {
 }
 
 /** Puts a route table and configuration in force (stopping a runtime that ran before). */
-export function configureRuntime({ routes, config: appConfig }: RuntimeOptions): void {
+export function configureRuntime({ routes, config: appConfig, listenAfter: when }: RuntimeOptions): void {
   stopRuntime();
+  listenAfter = when;
   checkRoutes(routes);
   configureTabBar(appConfig.tabBar.items);
   configureStack(routes);
@@ -77,16 +87,7 @@ function readInsets(p: Platform): void {
   );
 }
 
-/** Opens the entry page (after that the app launch and show hooks run). Resolves when it has rendered. */
-export async function startRuntime(): Promise<void> {
-  const appConfig = runtimeConfig();
-  if (started) {
-    console.warn('runtime: already started');
-    return;
-  }
-  started = true;
-  stops.push(followWindowSize());
-  const p = currentPlatform();
+function listen(p: Platform | undefined): void {
   if (p) {
     stops.push(
       p.app.onShow(() => {
@@ -102,9 +103,34 @@ export async function startRuntime(): Promise<void> {
     );
   }
   stops.push(installBackHandling(p));
+}
+
+/**
+ * Opens the entry page (after that the app launch and show hooks run). Resolves when it has rendered.
+ * The listeners (see `listenAfter`) are installed before the page opens, or after it when deferred.
+ */
+export async function startRuntime(): Promise<void> {
+  const appConfig = runtimeConfig();
+  if (started) {
+    console.warn('runtime: already started');
+    return;
+  }
+  started = true;
+  const start = ++generation;
+  stops.push(followWindowSize());
+  const p = currentPlatform();
+  if (!listenAfter) listen(p);
   // the insets apply when the device facts come (pages bind them reactively); nothing waits for them
   if (p) readInsets(p);
   await openEntryPage(appConfig);
+  if (listenAfter) {
+    listenAfter().then(
+      () => {
+        if (started && start === generation) listen(p);
+      },
+      (err: unknown) => console.error('runtime: listeners not installed', err),
+    );
+  }
   runAppLaunch();
   runAppShow();
 }

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { showToast } from 'vant';
 import { onAppHide, onAppShow } from './app';
+import { loadFeedback } from './feedback';
 import { notifyReachBottom, onLoad, onShow } from './lifecycle';
 import { buildUrl } from './query';
 import {
@@ -30,6 +31,9 @@ vi.mock('vant', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vant')>()),
   showToast: vi.fn(),
 }));
+
+// the toast's drawing part is there, as in an app that has shown feedback before
+beforeAll(() => loadFeedback());
 
 const toastTexts = () => vi.mocked(showToast).mock.calls.map(([arg]) => (arg as { message: string }).message);
 const routesOf = () => getCurrentPages().map((p) => p.route);

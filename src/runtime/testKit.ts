@@ -156,10 +156,15 @@ export function fixtureRoutes(log: string[], names: string[] = ['a', 'b', 'c', '
 let mounted: VueWrapper | undefined;
 
 /** Mounts RuntimeRoot with the routes and starts the runtime; the entry page is open when it resolves. */
-export async function boot(routes: RouteDef[], config: AppConfig, platform = standInPlatform()) {
+export async function boot(
+  routes: RouteDef[],
+  config: AppConfig,
+  platform = standInPlatform(),
+  listenAfter?: () => Promise<void>,
+) {
   setPlatform(platform.platform);
   const wrapper = mount(RuntimeRoot, {
-    global: { plugins: [createRuntime({ routes, config })] },
+    global: { plugins: [createRuntime({ routes, config, listenAfter })] },
     attachTo: document.body,
   });
   mounted = wrapper;

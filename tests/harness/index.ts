@@ -27,7 +27,7 @@ import { routes as appRoutes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
-import { resetFeedback } from '@/runtime/feedback';
+import { loadFeedback, resetFeedback } from '@/runtime/feedback';
 import { resetOffers } from '@/core/update/gate';
 import { pass, settle } from './turns';
 
@@ -103,6 +103,8 @@ export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
   current?.close();
   // what the runtime and the update gate keep module-wide starts afresh with each app
   resetFeedback();
+  // loaded before the page opens, so a toast or modal draws at once, as in an app that showed one before
+  await loadFeedback();
   resetOffers();
   const standIn = options.standIn ?? createStandIn(options.standInOptions);
   const fake = createFakePlatform({ transport: (req) => standIn.app.fetch(req) });

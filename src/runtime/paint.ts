@@ -1,0 +1,9 @@
+// Waiting for the browser to have drawn what is on screen: work a start can do later waits for it.
+
+/** Resolves once the next frame has been painted (a 0 ms timer where frames are not drawn). */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'undefined') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
