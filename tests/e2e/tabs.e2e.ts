@@ -122,3 +122,19 @@ test("a director reads the four-units tab, narrows a block and opens a partner's
   await expect(topPage(page).locator('[data-test=activity]')).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/today-active-detail.png` });
 });
+
+test('a sales officer declares two industries and reads the declaration', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, `${ROUTES.industryMapFirst}?id=9001`);
+  const form = topPage(page);
+  await expect(form.locator('[data-test=category]')).toHaveCount(6);
+  await form.locator('[data-test=category]').nth(0).click();
+  await form.locator('[data-test=category]').nth(2).click();
+  await expect(form.locator('[data-test=chosen-count]')).toHaveText('已选择2/2');
+  await page.screenshot({ path: `${SHOTS}/industry-declare.png` });
+  await form.locator('[data-test=submit]').click();
+  await page.locator('.van-dialog__confirm').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.industryMapDetail));
+  await expect(topPage(page).locator('[data-test=declaration]')).toContainText('王强');
+  await page.screenshot({ path: `${SHOTS}/industry-detail.png` });
+});

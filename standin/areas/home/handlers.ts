@@ -2,6 +2,7 @@
 
 import type { Area } from '../area';
 import { classHandlers, classWrappers } from './classes';
+import { declarationWrappers } from './declarations';
 import { fourUnitsHandlers, fourUnitsWrappers } from './fourUnits';
 import { homeHandlers } from './home';
 import { officeHandlers } from './offices';
@@ -20,5 +21,6 @@ export const homeArea: Area = {
     kit.wrapAll(classWrappers);
     kit.replyAll(fourUnitsHandlers);
     kit.wrapAll(fourUnitsWrappers);
+    kit.wrapAll(declarationWrappers);
   },
 };
