@@ -17,6 +17,9 @@ import { dealsArea } from './deals/handlers';
 import { contractsArea } from './contracts/handlers';
 import { fourUnitsLocksArea } from './four-units-locks/handlers';
 import { fourUnitsFollowArea } from './four-units-follow/handlers';
+import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
+import { fourUnitsClassesArea } from './four-units-classes/handlers';
+import { fourUnitsBooksArea } from './four-units-books/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -34,4 +37,7 @@ export const AREAS: readonly Area[] = [
   contractsArea,
   fourUnitsLocksArea,
   fourUnitsFollowArea,
+  fourUnitsProposalsArea,
+  fourUnitsClassesArea,
+  fourUnitsBooksArea,
 ];
