@@ -3,12 +3,17 @@
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
-import type { BriefRankRow, FourUnitsBriefCounts, FourUnitsListRow, LockOrderTable, RankKind, RankRange } from './types';
+import type {
+  BriefRankRow,
+  FourUnitsBriefCounts,
+  FourUnitsListRow,
+  LockOrderTable,
+  RankKind,
+  RankRange,
+} from './types';
 
 /** The numbers of all entries, of lock entries and of follow entries; no loading overlay. */
-export function OrderFilterCount(): Reply<
-  ListReply<{ all_count?: number; lock?: number; follow?: number }>
-> {
+export function OrderFilterCount(): Reply<ListReply<{ all_count?: number; lock?: number; follow?: number }>> {
   return send(methodPath('follow.order.book', NO_RECORD, 'order_filter_count'), { loading: false });
 }
 

@@ -52,7 +52,9 @@ export interface BriefPair {
 }
 
 /** The brief's counts by kind. */
-export type FourUnitsBriefCounts = Partial<Record<'lock' | 'face' | 'proposal' | 'success' | 'close', BriefPair>>;
+export type FourUnitsBriefCounts = Partial<
+  Record<'lock' | 'face' | 'proposal' | 'success' | 'close', BriefPair>
+>;
 
 /** One row of a brief ranking. */
 export interface BriefRankRow {
@@ -98,6 +100,7 @@ export interface LockOrderTable {
   same_area_case?: NamedRef;
   same_industry_case?: NamedRef;
   same_type_case?: NamedRef;
-  shareholder?: Array<{ name?: string; stock_per?: number | string | false; stocks?: number | string }> | false;
+  shareholder?:
+    Array<{ name?: string; stock_per?: number | string | false; stocks?: number | string }> | false;
   analysis_line?: TableAnalysis[] | false;
 }

@@ -8,14 +8,20 @@ afterEach(() => vi.useRealTimers());
 
 describe('times of an entry', () => {
   it.each<[string, FourUnitsListRow, string]>([
-    ['a proposal started at 01:00 UTC', { order_type: 'proposal', start_time: '2025-06-10 01:00:00' }, '09:00'],
+    [
+      'a proposal started at 01:00 UTC',
+      { order_type: 'proposal', start_time: '2025-06-10 01:00:00' },
+      '09:00',
+    ],
     ['a meeting, as it came', { order_type: 'face', start_time: '2025-06-10 01:00:00' }, '01:00'],
   ])('%s shows its start', (_name, row, start) => {
     expect(visitClock(arrive(row))?.start).toBe(start);
   });
 
   it('shifts the creation time of every kind by eight hours', () => {
-    expect(arrive({ order_type: 'lock', create_date: '2025-06-10 17:30:00' }).create_date).toBe('2025-06-11 01:30');
+    expect(arrive({ order_type: 'lock', create_date: '2025-06-10 17:30:00' }).create_date).toBe(
+      '2025-06-11 01:30',
+    );
   });
 
   it('marks a running proposal of 5 minutes, not one that ran 10 minutes', () => {
@@ -31,7 +37,11 @@ describe('times of an entry', () => {
   });
 
   it('gives an experience class its span, open-ended while it has no end', () => {
-    const row = arrive({ order_type: 'demo', create_date: '2025-06-10 01:00:00', end_time: '2025-06-10 03:00:00' });
+    const row = arrive({
+      order_type: 'demo',
+      create_date: '2025-06-10 01:00:00',
+      end_time: '2025-06-10 03:00:00',
+    });
     expect(documentDate(row)).toBe('2025-06-10 09:00 至 2025-06-10 11:00');
     expect(documentDate(arrive({ order_type: 'demo', create_date: '2025-06-10 01:00:00' }))).toBe(
       '2025-06-10 09:00 至 ',

@@ -87,7 +87,9 @@ export function visitStateLabel(row: FourUnitsListRow): string {
 }
 
 /** The start as "HH:mm" and the duration to the end (or to now), marked when short. */
-export function visitClock(row: FourUnitsListRow): { start: string; duration: string; short: boolean } | null {
+export function visitClock(
+  row: FourUnitsListRow,
+): { start: string; duration: string; short: boolean } | null {
   const start = readTime(row.start_time || null);
   if (!start) return null;
   const end = readTime(row.end_time || null) ?? now();

@@ -132,7 +132,9 @@ describe('the management list', () => {
 
 describe('a tap on a row', () => {
   const tapKind = async (kind: string, index = 0) => {
-    rows().filter((r) => r.dataset.kind === kind)[index]!.click();
+    rows()
+      .filter((r) => r.dataset.kind === kind)
+      [index]!.click();
     await h!.settle();
     await pass(50);
     await h!.settle();

@@ -16,7 +16,8 @@ let h: Harness | undefined;
 afterEach(() => h?.close());
 
 const rows = () => [...h!.top().querySelectorAll<HTMLElement>('[data-test=sidan-row]')];
-const listArgs = () => h!.standIn.calls.of('get_lock_order_list').map((c) => c.kwargs as Record<string, unknown>);
+const listArgs = () =>
+  h!.standIn.calls.of('get_lock_order_list').map((c) => c.kwargs as Record<string, unknown>);
 
 async function open(url: string) {
   h = await openApp({ as: 'manager' });
@@ -50,7 +51,11 @@ describe('the four-units search', () => {
     await search('不存在的客户');
     expect(rows()).toHaveLength(0);
     const sent = listArgs().length;
-    h!.wrapper.findAllComponents(NewScrollView).filter((v) => h!.top().contains(v.element)).at(-1)!.vm.$emit('scrolltolower');
+    h!.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => h!.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('scrolltolower');
     await pass(150);
     await h!.settle();
     // the failed first page is asked for again only by that bottom, never by itself
@@ -68,7 +73,9 @@ describe("a customer's four-units history", () => {
     const [first, second] = historyRows();
     expect(first!.textContent).toContain('成单');
     expect(first!.textContent).toContain('锁单申请人：王强');
-    expect(first!.querySelector('[data-test=history-range]')?.textContent).toBe('2024-09-01 10:00 至 2024-11-20 18:00');
+    expect(first!.querySelector('[data-test=history-range]')?.textContent).toBe(
+      '2024-09-01 10:00 至 2024-11-20 18:00',
+    );
     expect([...first!.querySelectorAll('[data-test=history-tags] span')].map((e) => e.textContent)).toEqual([
       '读书',
       '提案',
@@ -83,7 +90,9 @@ describe("a customer's four-units history", () => {
     await h!.settle();
     expect(h!.route()).toBe(stackRoute(ROUTES.fourUnitsHistoryDetail));
     expect(h!.text()).toContain('历史四单（成单）');
-    expect(h!.top().querySelector('[data-test=history-range]')?.textContent).toBe('2024-09-01 10:00 至 2024-11-20 18:00');
+    expect(h!.top().querySelector('[data-test=history-range]')?.textContent).toBe(
+      '2024-09-01 10:00 至 2024-11-20 18:00',
+    );
     const progress = h!.standIn.calls.of('api_order_progress_bar').at(-1)?.kwargs as Record<string, unknown>;
     expect(progress).toMatchObject({ partner_id: MANAGE.historyCustomer, order_id: 7901 });
 
@@ -95,7 +104,9 @@ describe("a customer's four-units history", () => {
   });
 
   it('leaves the brackets empty for a state without a label', async () => {
-    await open(buildUrl(ROUTES.fourUnitsHistoryDetail, { id: 1001, order_id: 7901, state: 'odd', range: 'a&b 至 c' }));
+    await open(
+      buildUrl(ROUTES.fourUnitsHistoryDetail, { id: 1001, order_id: 7901, state: 'odd', range: 'a&b 至 c' }),
+    );
     expect(h!.text()).toContain('历史四单（）');
     expect(h!.top().querySelector('[data-test=history-range]')?.textContent).toBe('a&b 至 c');
   });
