@@ -2,7 +2,7 @@
 // receives them, the brief's yesterday link, the end line, and where a row leads.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
-import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { ROUTES, stackRoute, type RoutePath } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { NewScrollView } from '@/widgets';
 
@@ -140,7 +140,7 @@ describe('a tap on a row', () => {
     await h!.settle();
   };
 
-  it.each<[string, number, 'sales' | 'manager', string | null]>([
+  it.each<[string, number, 'sales' | 'manager', RoutePath | null]>([
     ['face', 0, 'sales', ROUTES.meetingEnd],
     ['face', 0, 'manager', ROUTES.meetingDetail],
     ['face', 1, 'sales', ROUTES.meetingDetail],
