@@ -61,7 +61,7 @@ function entries(at: Date): Row[] {
       source_id: 7291,
       state: 'draft',
       create_date: ago(1, 2),
-      start_time: '2025-06-10 10:00:00',
+      start_time: ago(0, 0),
       end_time: false,
     }),
     base({ order_type: 'lock', source_id: 8001, state: 'valid', create_date: ago(1, 3) }),
