@@ -181,6 +181,7 @@ PANELS = {
     'static/2.0/empty/task-empty.png': (360, 240, WHITE, WHITE, 'check'),
     'static/2.0/pub/empty-data.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/pub/xb-modal-bg.png': (600, 200, (0xDD, 0xE9, 0xFF), WHITE, None),
+    'static/2.0/sidan/logo.png': (600, 120, (0x2F, 0x6B, 0xFF), (0x1E, 0x4F, 0xD8), 'star'),
     'static/img/login/switch_role_bg.png': (750, 500, (0xDD, 0xE9, 0xFF), (0xF8, 0xF8, 0xF8), None),
     'static/2.0/customer/child-tag.png': (96, 40, (0xE6, 0xF7, 0xEE), (0xE6, 0xF7, 0xEE), None),
     'static/2.0/customer/parent-tag.png': (96, 40, (0xE8, 0xF1, 0xFF), (0xE8, 0xF1, 0xFF), None),

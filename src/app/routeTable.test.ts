@@ -111,7 +111,7 @@ describe('route table', () => {
     [ROUTES.industryMapStatistics, 'reports'],
     [ROUTES.shareClaimSample, 'customer-list'],
     [ROUTES.addCustomer, 'customer-create'],
-    [ROUTES.fourUnitsYesterdayReport, 'four-units-locks'],
+    [ROUTES.fourUnitsYesterdayReport, 'four-units-manage'],
     [ROUTES.fourUnitsCreateFollow, 'four-units-follow'],
     [ROUTES.usefulExtBills, 'four-units-locks'],
     [ROUTES.ybsReviewList, 'approvals'],

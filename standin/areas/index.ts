@@ -20,6 +20,7 @@ import { fourUnitsFollowArea } from './four-units-follow/handlers';
 import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
 import { fourUnitsClassesArea } from './four-units-classes/handlers';
 import { fourUnitsBooksArea } from './four-units-books/handlers';
+import { fourUnitsManageArea } from './four-units-manage/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -40,4 +41,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsProposalsArea,
   fourUnitsClassesArea,
   fourUnitsBooksArea,
+  fourUnitsManageArea,
 ];

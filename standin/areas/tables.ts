@@ -13,6 +13,7 @@ import type { FourUnitsFollowTables } from './four-units-follow/state';
 import type { ProposalTables } from './four-units-proposals/state';
 import type { ClassTables } from './four-units-classes/state';
 import type { BookTables } from './four-units-books/state';
+import type { FourUnitsManageTables } from './four-units-manage/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -25,4 +26,5 @@ export type AreaTables = CoreTables &
   } & DealsAreaTables & { contracts: ContractTables } & {
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
+    fourUnitsManage: FourUnitsManageTables;
   } & { proposals: ProposalTables; classes: ClassTables; books: BookTables };

@@ -101,21 +101,23 @@ export const ROUTE_GROUPS = {
     contactPerson: '/pages/tab4/contact/index',
   },
   'four-units-locks': {
-    fourUnitsAnalysisFormDetail:
-      '/pages/general-page/customer/detail/for-units-manage/details/analysis-form-detail/analysis-form-detail',
     fourUnitsBlockUnitDetail:
       '/pages/general-page/customer/detail/for-units-manage/details/block-unit-detail/block-unit-detail',
+    fourUnitsSinglePageForLockCard:
+      '/pages/general-page/customer/detail/for-units-manage/single-page-for-lock-card/single-page-for-lock-card',
+    usefulExtBills: '/pages/general-page/tools-page/useful-ext-bills/useful-ext-bills',
+  },
+  'four-units-manage': {
+    fourUnitsAnalysisFormDetail:
+      '/pages/general-page/customer/detail/for-units-manage/details/analysis-form-detail/analysis-form-detail',
     fourUnitsStuckFormDetail:
       '/pages/general-page/customer/detail/for-units-manage/details/stuck-form-detail/stuck-form-detail',
     fourUnitsHistoryDetail: '/pages/general-page/customer/detail/for-units-manage/history/detail/detail',
     fourUnitsHistoryList: '/pages/general-page/customer/detail/for-units-manage/history/list/list',
     fourUnitsManagement: '/pages/general-page/customer/detail/for-units-manage/management/management',
     fourUnitsSearch: '/pages/general-page/customer/detail/for-units-manage/search/search',
-    fourUnitsSinglePageForLockCard:
-      '/pages/general-page/customer/detail/for-units-manage/single-page-for-lock-card/single-page-for-lock-card',
     fourUnitsYesterdayReport:
       '/pages/general-page/customer/detail/for-units-manage/yesterdayReport/yesterdayReport',
-    usefulExtBills: '/pages/general-page/tools-page/useful-ext-bills/useful-ext-bills',
   },
   'four-units-follow': {
     fourUnitsClassTransferTrain:

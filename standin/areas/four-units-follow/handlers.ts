@@ -1,11 +1,13 @@
 // The four-units results area: the detail and decision of deal and stuck analyses and close-lock
-// requests, and the filing of deal and stuck analyses (close-lock requests keep their owner's answer).
+// requests, the filing of deal and stuck analyses (close-lock requests keep their owner's answer), and
+// the transfer-training orders' detail, save and submit (`trainings.ts`).
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, StandInDb } from '../../types';
 import type { Area, Wrapper } from '../area';
 import { copy, intArg, roleOf, textArg } from '../kit';
 import { seedFourUnitsFollow } from './seed';
+import { putTrainingPictures, trainingWrappers } from './trainings';
 import type { FourUnitsFollowTables } from './state';
 
 const tables = (db: StandInDb): FourUnitsFollowTables => db.fourUnitsFollow;
@@ -71,5 +73,7 @@ export const fourUnitsFollowArea: Area = {
     kit.reply('api_order_result_detail', detail);
     kit.reply('api_approval_order_analysis', decide);
     kit.wrap('api_create_order_analysis', create);
+    kit.wrapAll(trainingWrappers);
+    putTrainingPictures(kit.files);
   },
 };

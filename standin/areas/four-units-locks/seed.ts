@@ -282,6 +282,27 @@ const profiles = (): Record<number, Row> => ({
   },
 });
 
+/** The materials of a submitted transfer training: one PPT and one picture of each kind. */
+function trainingMaterials(achievement: string): Row {
+  const picture = (name: string) =>
+    JSON.stringify([{ url: `/oss/files/training/${name}.svg`, name: `${name}.svg` }]);
+  return {
+    training_achivement: achievement,
+    training_ppt_oss_info: JSON.stringify([
+      {
+        url: '/oss/files/training/transfer.pptx',
+        file_name: '转训课件.pptx',
+        file_size: 2048000,
+        create_date: '2024-04-08 02:00:00',
+      },
+    ]),
+    improve_plan_oss_info: picture('plan'),
+    class_photo_oss_info: picture('class'),
+    training_photo_oss_info: picture('training'),
+    achivement_photo_oss_info: picture('result'),
+  };
+}
+
 export function seedFourUnitsLocks(db: StandInDb): void {
   const tables: FourUnitsLockTables = {
     orders: orders(),
@@ -302,14 +323,47 @@ export function seedFourUnitsLocks(db: StandInDb): void {
         partner_id: [1001, '上海华润家居有限公司'],
         approve_state: 'draft',
         bm_banji: [61, '总裁班第12期'],
+        class_start_date: '2024-01-28',
         class_end_date: '2024-01-31',
+        training_achivement: '',
+        training_ppt_oss_info: '',
+        improve_plan_oss_info: '[]',
+        class_photo_oss_info: '[]',
+        training_photo_oss_info: '[]',
+        achivement_photo_oss_info: '[]',
+        approval_process: [],
       },
       {
         id: 8103,
         partner_id: [1001, '上海华润家居有限公司'],
         approve_state: 'valid',
         bm_banji: [62, '总裁班第13期'],
+        class_start_date: '2024-03-28',
         class_end_date: '2024-03-31',
+        ...trainingMaterials('人效提升12%'),
+        approval_process: [
+          { name: '提交', user_name: '王强', state: 'valid', node_time: '2024-04-10 02:00:00' },
+          { name: '分销审批', user_name: '孙悦', state: 'valid', node_time: '2024-04-12 02:00:00' },
+        ],
+      },
+      {
+        id: 8104,
+        partner_id: [1005, '上海锦绣服饰有限公司'],
+        approve_state: 'invalid',
+        bm_banji: [63, '总裁班第14期'],
+        class_start_date: '2024-05-27',
+        class_end_date: '2024-05-30',
+        ...trainingMaterials('销售额增长8%'),
+        approval_process: [
+          { name: '提交', user_name: '赵磊', state: 'valid', node_time: '2024-06-10 02:00:00' },
+          {
+            name: '分销审批',
+            user_name: '孙悦',
+            state: 'invalid',
+            node_time: '2024-06-11 02:00:00',
+            reason: '转训照片不清晰',
+          },
+        ],
       },
     ],
     bills: {

@@ -1,6 +1,6 @@
 // The customer filters as other features use them: the filter panel and the multistage filter, the
-// five filter tables (each handed out as a new copy), and the routes of the head-office list and the
-// general manager's pool.
+// five filter tables (each handed out as a new copy), the builders and shared items other lists write
+// their own tables with, and the routes of the head-office list and the general manager's pool.
 import { ROUTES } from '@/core/routing/routes';
 
 export const HEAD_OFFICE_LIST_PATH = ROUTES.headOfficeList;
@@ -14,6 +14,8 @@ export { LIST_DRAWER_FILTERS, listDrawerFilters } from './composables/filterList
 export { POOL_DRAWER_FILTERS, poolDrawerFilters } from './composables/filterPoolDrawer';
 export { MANAGER_POOL_DRAWER_FILTERS, managerPoolDrawerFilters } from './composables/filterManagerPoolDrawer';
 export { collectChoices } from './composables/filterCollect';
+export { brackets, choices, copyTable, deepFreeze, item, section } from './composables/filterTableKit';
+export { AREA_SOURCE, sharedItems } from './composables/filterCustomerListRule';
 export { buildFilterObject, type PanelObjectResult } from './composables/filterPanelObject';
 export type {
   ChoiceOption,

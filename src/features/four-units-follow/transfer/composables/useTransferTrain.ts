@@ -1,0 +1,148 @@
+// The transfer-training upload page: the order read when the page first shows, the growth figure
+// and the four picture lists as the user gathers them, save and submit. Shown again, the page reads
+// the order's PPT list afresh (the shared-file flow attaches it meanwhile) and keeps everything typed
+// or chosen and not yet saved. Nothing is sent while a picture is still uploading.
+import { computed, reactive, ref, shallowRef } from 'vue';
+import { GetUpgradeOrderDetail, SaveUpgradeOrderDraft, submitUpgradeOrder } from '@/core/api/upgradeOrder';
+import { toId } from '@/core/ids';
+import { ROUTES } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { useSendGuard } from '@/core/sendGuard';
+import { buildUrl, modal, navigateBack, onLoad, onShow, redirectTo, toast } from '@/runtime';
+import type { DocumentFileEntry, OrderPicture, PictureListKey, UpgradeOrderRecord } from '../types';
+import {
+  deadlineOf,
+  orderValues,
+  PICTURE_PANELS,
+  picturesOf,
+  pptsOf,
+  submitProblem,
+  type PictureLists,
+} from './trainingRecord';
+
+export const DONE_TOAST_DELAY_MS = 300;
+export const CHECK_TOAST_MS = 3000;
+export const UPLOADING_TEXT = '图片上传中，请稍候';
+
+const emptyLists = (): PictureLists => ({
+  improve_plan_oss_info: [],
+  class_photo_oss_info: [],
+  training_photo_oss_info: [],
+  achivement_photo_oss_info: [],
+});
+
+export function useTransferTrain(uploading: () => boolean) {
+  const id = ref<number | null>(null);
+  const order = shallowRef<UpgradeOrderRecord | null>(null);
+  const ppts = shallowRef<DocumentFileEntry[]>([]);
+  const achievement = ref('');
+  const lists = reactive<PictureLists>(emptyLists());
+  /** lists read from the order, for the panels to show (set on the first read only) */
+  const stored = shallowRef<PictureLists>(emptyLists());
+  const deadline = computed(() => deadlineOf(order.value));
+  const complete = computed(
+    () => submitProblem(ppts.value, achievement.value, lists) === '' && ppts.value.length > 0,
+  );
+  const guard = useSendGuard();
+  let firstRead = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  onLoad((query) => {
+    id.value = toId(query.id);
+  });
+  onShow(() => void read());
+
+  async function read() {
+    if (id.value === null) {
+      void navigateBack();
+      return;
+    }
+    const reply = await GetUpgradeOrderDetail(id.value);
+    const record = isOk(reply) ? (reply.data?.[0] as UpgradeOrderRecord | undefined) : undefined;
+    if (!record) {
+      void navigateBack();
+      return;
+    }
+    order.value = record;
+    ppts.value = pptsOf(record);
+    if (!firstRead) return;
+    firstRead = false;
+    achievement.value = typeof record.training_achivement === 'string' ? record.training_achivement : '';
+    const fromOrder = emptyLists();
+    for (const { key } of PICTURE_PANELS) fromOrder[key] = picturesOf(record, key);
+    Object.assign(lists, fromOrder);
+    stored.value = fromOrder;
+  }
+
+  function setList(key: PictureListKey, entries: ReadonlyArray<OrderPicture | unknown>) {
+    lists[key] = (entries as Array<{ url?: unknown; name?: unknown }>)
+      .filter((e) => typeof e === 'object' && e !== null && typeof e.url === 'string')
+      .map((e) => ({ url: String(e.url), name: typeof e.name === 'string' ? e.name : '' }));
+  }
+
+  const values = () => orderValues(achievement.value, lists);
+
+  function later(run: () => void) {
+    clearTimeout(timer);
+    timer = setTimeout(run, DONE_TOAST_DELAY_MS);
+  }
+
+  function blockedByUploads(): boolean {
+    if (!uploading()) return false;
+    toast({ title: UPLOADING_TEXT, icon: 'none' });
+    return true;
+  }
+
+  function save() {
+    if (id.value === null || blockedByUploads()) return;
+    const orderId = id.value;
+    guard.run(async () => {
+      const reply = await SaveUpgradeOrderDraft(orderId, values());
+      if (!isOk(reply)) return;
+      later(() => {
+        toast({ title: '保存成功', icon: 'success' });
+        void navigateBack();
+      });
+    });
+  }
+
+  async function submit() {
+    if (id.value === null || blockedByUploads()) return;
+    const problem = submitProblem(ppts.value, achievement.value, lists);
+    if (problem) {
+      toast({ title: problem, icon: 'none', duration: CHECK_TOAST_MS });
+      return;
+    }
+    const answer = await modal({ content: '是否确认提交?', cancelText: '取消', confirmText: '确认' });
+    if (!answer.confirm) return;
+    const orderId = id.value;
+    guard.run(async () => {
+      const reply = await submitUpgradeOrder(orderId, values());
+      if (!isOk(reply)) return;
+      later(() => {
+        toast({ title: '提交成功', icon: 'success' });
+        void redirectTo(buildUrl(ROUTES.fourUnitsTransferTrainDetail, { id: orderId }));
+      });
+    });
+  }
+
+  function dispose() {
+    clearTimeout(timer);
+  }
+
+  return {
+    id,
+    order,
+    ppts,
+    achievement,
+    lists,
+    stored,
+    deadline,
+    complete,
+    read,
+    setList,
+    save,
+    submit,
+    dispose,
+  };
+}

@@ -1,0 +1,185 @@
+// Transfer training: the upload page's checks in order, save and submit with pictures through the
+// stand-in's object storage, nothing sent while a picture uploads, unsaved input kept on return, and
+// the detail page's re-edit.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
+import { forgetToasts, recordRuntime, toasts } from '@tests/harness/runtime';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { buildUrl, navigateBack, navigateTo } from '@/runtime';
+
+const answer = { confirm: true };
+recordRuntime({
+  toast: () => undefined,
+  modal: async () => ({ confirm: answer.confirm, cancel: !answer.confirm }),
+});
+
+beforeEach(() => {
+  fakeClock();
+  forgetToasts();
+  answer.confirm = true;
+});
+
+let h: Harness | undefined;
+afterEach(() => h?.close());
+
+const EMPTY = 8102;
+const REFUSED = 8104;
+const VALID = 8103;
+
+async function open(route: string, id: number) {
+  h = await openApp({ as: 'sales' });
+  await h.open(buildUrl(route, { id }));
+  await pass(100);
+  await h.settle();
+}
+
+const top = () => h!.top();
+const tap = async (name: string) => {
+  top().querySelector<HTMLElement>(`[data-test=${name}]`)!.click();
+  await pass(20);
+  await h!.settle();
+};
+const addPictureTo = async (panel: string) => {
+  top().querySelector<HTMLElement>(`[data-panel=${panel}] [data-test=add]`)!.click();
+  await pass(20);
+  await h!.settle();
+};
+const typeFigure = async (text: string) => {
+  const input = top().querySelector<HTMLInputElement>('[data-test=achievement]')!;
+  input.value = text;
+  input.dispatchEvent(new Event('input'));
+  await h!.settle();
+};
+const training = (id: number) => h!.standIn.db.fourUnitsLocks.trainings.find((t) => t.id === id)!;
+const sent = (method: string) => h!.standIn.calls.of(method).map((c) => c.kwargs as Record<string, unknown>);
+
+describe('the upload page', () => {
+  it('shows an order without materials with the deadline, and asks for the PPT first', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, EMPTY);
+    expect(top().querySelector('[data-test=deadline-tip]')?.textContent).toContain(
+      '（截止时间：2024/03/02 00:00）',
+    );
+    expect(top().querySelector('[data-test=class-line]')?.textContent).toBe(
+      '总裁班第12期 2024/01/28 - 2024/01/31',
+    );
+    expect(h!.text()).toContain('暂未上传PPT');
+    expect(h!.text()).toContain('需点击【保存】按钮后上传转训PPT');
+    expect(top().querySelector('[data-test=submit]')?.classList.contains('is-pale')).toBe(true);
+    expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.maxLength).toBe(100);
+    await tap('submit');
+    expect(toasts()).toEqual(['请上传转训PPT附件']);
+    expect(sent('api_submit_upgrade_order')).toEqual([]);
+  });
+
+  it('saves the figure and the pictures as the object storage returned them, then goes back', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, EMPTY);
+    await addPictureTo('improve_plan_oss_info');
+    await addPictureTo('achivement_photo_oss_info');
+    await typeFigure('人效提升10%');
+    await tap('save');
+    const [body] = sent('api_update_upgrade_order');
+    expect(Object.keys(body!)).toEqual([
+      'training_achivement',
+      'improve_plan_oss_info',
+      'training_photo_oss_info',
+      'class_photo_oss_info',
+      'achivement_photo_oss_info',
+    ]);
+    expect(body!.training_achivement).toBe('人效提升10%');
+    const plan = JSON.parse(String(body!.improve_plan_oss_info)) as Array<{ url: string; name: string }>;
+    expect(plan).toHaveLength(1);
+    expect(Object.keys(plan[0]!)).toEqual(['url', 'name']);
+    expect(plan[0]!.url).toContain('/oss/files/');
+    expect(body!.class_photo_oss_info).toBe('[]');
+    expect(training(EMPTY).improve_plan_oss_info).toBe(body!.improve_plan_oss_info);
+    await pass(300);
+    await h!.settle();
+    expect(toasts()).toContain('保存成功');
+    expect(h!.route()).not.toBe(stackRoute(ROUTES.fourUnitsClassTransferTrain));
+  });
+
+  it('sends nothing while a picture is still uploading', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, EMPTY);
+    const hold = h!.standIn.hold('oss/upload');
+    await addPictureTo('class_photo_oss_info');
+    await hold.reached;
+    await tap('save');
+    await tap('submit');
+    expect(toasts()).toEqual(['图片上传中，请稍候', '图片上传中，请稍候']);
+    expect(sent('api_update_upgrade_order')).toEqual([]);
+    hold.release();
+    await pass(50);
+    await h!.settle();
+    await tap('save');
+    expect(JSON.parse(String(sent('api_update_upgrade_order')[0]!.class_photo_oss_info))).toHaveLength(1);
+  });
+
+  it('keeps what was typed and chosen on return, and takes the PPT attached meanwhile', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, EMPTY);
+    await addPictureTo('training_photo_oss_info');
+    await typeFigure('未保存的数字');
+    void navigateTo(buildUrl(ROUTES.customerDetail, { id: 1001 }));
+    await pass(100);
+    await h!.settle();
+    training(EMPTY).training_ppt_oss_info = JSON.stringify([
+      { url: '/oss/files/t.pptx', file_name: '转训.pptx' },
+    ]);
+    void navigateBack();
+    await pass(100);
+    await h!.settle();
+    expect(h!.route()).toBe(stackRoute(ROUTES.fourUnitsClassTransferTrain));
+    expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.value).toBe('未保存的数字');
+    expect(h!.text()).toContain('转训.pptx');
+    expect(h!.text()).not.toContain('暂未上传PPT');
+    await tap('save');
+    expect(JSON.parse(String(sent('api_update_upgrade_order')[0]!.training_photo_oss_info))).toHaveLength(1);
+  });
+
+  it('names the growth figure before the result pictures', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, REFUSED);
+    await typeFigure('');
+    await tap('submit');
+    expect(toasts()).toEqual(['请填写增长数字']);
+  });
+
+  it('submits a complete order after the confirmation and replaces itself by the detail', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, REFUSED);
+    expect(top().querySelector('[data-test=submit]')?.classList.contains('is-pale')).toBe(false);
+    answer.confirm = false;
+    await tap('submit');
+    expect(sent('api_submit_upgrade_order')).toEqual([]);
+    answer.confirm = true;
+    await tap('submit');
+    expect(sent('api_submit_upgrade_order')[0]).toMatchObject({ training_achivement: '销售额增长8%' });
+    expect(training(REFUSED).approve_state).toBe('controller_approving');
+    await pass(300);
+    await h!.settle();
+    expect(toasts()).toContain('提交成功');
+    expect(h!.route()).toBe(stackRoute(ROUTES.fourUnitsTransferTrainDetail));
+    expect(top().querySelector('[data-test=edit-again]')).toBeNull();
+  });
+
+  it('goes back when the order cannot be read', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, 999999);
+    expect(h!.route()).not.toBe(stackRoute(ROUTES.fourUnitsClassTransferTrain));
+  });
+});
+
+describe('the detail page', () => {
+  it('shows a refused order with 重新编辑, which replaces it by the upload page', async () => {
+    await open(ROUTES.fourUnitsTransferTrainDetail, REFUSED);
+    expect(top().querySelector('[data-test=achievement]')?.textContent).toBe('销售额增长8%');
+    expect(h!.text()).toContain('转训课件.pptx');
+    expect(top().querySelectorAll('[data-panel]')).toHaveLength(4);
+    await tap('edit-again');
+    await pass(100);
+    await h!.settle();
+    expect(h!.route()).toBe(stackRoute(ROUTES.fourUnitsClassTransferTrain));
+    expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.value).toBe('销售额增长8%');
+  });
+
+  it('offers nothing on an approved order', async () => {
+    await open(ROUTES.fourUnitsTransferTrainDetail, VALID);
+    expect(top().querySelector('[data-test=edit-again]')).toBeNull();
+  });
+});

@@ -1,0 +1,90 @@
+// The printable deal and stuck forms: the info rows, the listing text, the analysis rows of the
+// first analysis, the shareholder rows and the apply date, from the lock order's table reply.
+import { readTime } from '@/core/dates/zhDayjs';
+import {
+  get_customer_channel,
+  get_fourUnitsArr,
+  get_listing_status,
+  market_sector_status,
+} from '@/core/statics';
+import type { LockOrderTable } from '../types';
+import { nameOf } from './rowView';
+
+export type FormKind = 'deal' | 'stuck';
+
+/** The app's logo, drawn as part of the form. */
+export const FORM_LOGO = '/static/2.0/sidan/logo.png';
+
+export const KIND_WORD: Readonly<Record<FormKind, string>> = { deal: '成', stuck: '卡' };
+
+export interface InfoRow {
+  label: string;
+  value: string;
+  /** takes a whole line */
+  wide: boolean;
+}
+
+const shown = (v: unknown): string => (v === undefined || v === null || v === false ? '' : String(v));
+const orDash = (v: unknown): string => shown(v) || '-';
+const label = (lookup: (key: string) => string | undefined, key: unknown) =>
+  typeof key === 'string' && key ? (lookup(key) ?? '') : '';
+
+export function relatedCases(t: LockOrderTable): string {
+  return [t.same_area_case, t.same_industry_case, t.same_type_case].map(nameOf).filter(Boolean).join(',');
+}
+
+export function listingText(t: LockOrderTable): string {
+  let text = label(get_listing_status, t.in_market);
+  const sector = label(market_sector_status, t.market_sector);
+  if (t.market_sector) text += `(${sector})`;
+  if (t.market_area) text += `_${t.market_area}`;
+  return text || '-';
+}
+
+export function infoRows(t: LockOrderTable): InfoRow[] {
+  const row = (l: string, value: string, wide = false): InfoRow => ({ label: l, value, wide });
+  return [
+    row('客户来源', label(get_customer_channel, t.partner_channel)),
+    row('所属行业', nameOf(t.industry_id)),
+    row('行业排名', shown(t.industry_rank)),
+    row('年营业额', `${shown(t.new_business_volume)}亿`),
+    row('现金流', `${shown(t.annual_profit)}亿`),
+    row('社保人数', shown(t.social_num)),
+    row('中高层人数', orDash(t.mid_manager_count)),
+    row('企业类型', label(get_fourUnitsArr, t.company_type) || '-'),
+    row('上市类型', listingText(t)),
+    row('核心需求/痛点', orDash(t.core_requirement), true),
+    row('关联案例', relatedCases(t) || '-', true),
+  ];
+}
+
+const firstAnalysis = (t: LockOrderTable) =>
+  Array.isArray(t.analysis_line) ? t.analysis_line[0] : undefined;
+
+export function analysisRows(t: LockOrderTable, kind: FormKind): Array<{ label: string; value: string }> {
+  const a = firstAnalysis(t);
+  if (!a) return [];
+  const rows: Array<[string, unknown]> =
+    kind === 'deal'
+      ? [
+          ['成单经验总结', a.summary],
+          ['成单额度分析', a.analysis],
+          ['成单提成改进', a.strategy],
+        ]
+      : [
+          ['卡单原因分析', a.analysis],
+          ['下步成单策略', a.strategy],
+        ];
+  return rows.map(([l, v]) => ({ label: l, value: shown(v) }));
+}
+
+export function shareholderRows(t: LockOrderTable): Array<[string, string, string]> {
+  if (!Array.isArray(t.shareholder)) return [];
+  return t.shareholder.map((s) => [shown(s.name), `${orDash(s.stock_per)}%`, shown(s.stocks)]);
+}
+
+/** The first analysis's creation day in local time, "YYYY年MM月DD日"; '' without one. */
+export function applyDate(t: LockOrderTable): string {
+  const time = readTime(firstAnalysis(t)?.create_date || null);
+  return time ? time.add(8, 'hour').format('YYYY年MM月DD日') : '';
+}

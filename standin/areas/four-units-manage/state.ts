@@ -1,0 +1,17 @@
+// The four-units management area's tables: the list's entries, the daily brief's figures and
+// rankings, the printable forms' lock orders and the customers' past cycles.
+
+import type { Row } from '../kit';
+
+export interface FourUnitsManageTables {
+  /** entries of the management list, newest first by `create_date` (UTC text) */
+  entries: Row[];
+  /** the brief's counts by kind */
+  briefCounts: Row;
+  /** the brief's rankings by range */
+  ranks: Record<'section' | 'sale' | 'majordomo', Row[]>;
+  /** the printable form's element by lock-order id */
+  tables: Record<number, Row>;
+  /** past four-units cycles by customer id */
+  history: Record<number, Row[]>;
+}
