@@ -1,6 +1,6 @@
 // The meeting end page's own server methods: the end check-in and the minutes of a meeting
 // (`calendar.event`), sent as POST with their kwargs as JSON text; error replies come back to the page.
-import { methodPath } from '@/core/api/path';
+import { methodPath, NO_RECORD } from '@/core/api/path';
 import { send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
 
@@ -48,4 +48,30 @@ export function SubmitFace(
   kwargs: SubmitFaceKwargs,
 ): Reply<ListReply<{ proposal_id?: number }>> {
   return send(methodPath(M, id, 'submit_face'), post(kwargs));
+}
+
+// In-company trainings (`partner.service`): read, decided by the director, supplemented by the author.
+const TRAINING = 'partner.service';
+
+export function GetPageServicesSingle(
+  id: RecordId,
+  kwargs: { fields: readonly string[]; sid: number },
+): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(TRAINING, id, 'get_page_services_single'), { data: { kwargs } });
+}
+
+export function CloudMajordomoApproveService(kwargs: { sid: number }): Reply {
+  return send(methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_approve_service'), { data: { kwargs } });
+}
+
+export function CloudMajordomoRefuseService(kwargs: { sid: number; refuse_reason: string }): Reply {
+  return send(methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_refuse_service'), { data: { kwargs } });
+}
+
+/** The author's one supplement of a training, kept on the training itself. */
+export function TrainingFixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
+  return send(methodPath(TRAINING, id, 'fix_comment_submit'), { data: { kwargs }, loading: false });
 }

@@ -10,6 +10,7 @@ import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
+import { trainingReplies, trainingWraps } from './trainings';
 
 const FACE = 'calendar.event';
 const SERVICE = 'follow.order.service';
@@ -374,7 +375,8 @@ export const fieldActivitiesArea: Area = {
   name: 'field-activities',
   seed: seedField,
   register(kit) {
-    kit.replyAll(replies);
+    kit.replyAll({ ...replies, ...trainingReplies });
     kit.wrapAll(wraps);
+    kit.wrapAll(trainingWraps);
   },
 };

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import type { FieldTables } from './state';
+import { trainingFiles, trainings } from './trainings';
 
 const WANG = [101, '王强'];
 
@@ -188,6 +189,8 @@ export function seedField(db: StandInDb): void {
     places: places.map((p) => ({ ...p })),
     peerMinutes: peerMinutes(),
     meetingFiles: new Map(),
+    trainings: trainings((id) => customerRef(db, id)),
+    trainingFiles: trainingFiles(),
     nextId: 7501,
   };
   db.field = tables;

@@ -12,5 +12,9 @@ export interface FieldTables {
   peerMinutes: Row[];
   /** attachments of meetings by meeting id */
   meetingFiles: Map<number, Row[]>;
+  /** in-company trainings (`partner.service`) */
+  trainings: Row[];
+  /** attachments of trainings by training id */
+  trainingFiles: Map<number, Row[]>;
   nextId: number;
 }
