@@ -10,6 +10,7 @@ import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
+import { detailWraps } from './details';
 import { trainingReplies, trainingWraps } from './trainings';
 
 const FACE = 'calendar.event';
@@ -378,5 +379,6 @@ export const fieldActivitiesArea: Area = {
     kit.replyAll({ ...replies, ...trainingReplies });
     kit.wrapAll(wraps);
     kit.wrapAll(trainingWraps);
+    kit.wrapAll(detailWraps);
   },
 };

@@ -6,6 +6,8 @@ import type { Row } from '../kit';
 export interface FieldTables {
   meetings: Row[];
   services: Row[];
+  /** proposals as the day list reads them */
+  proposals: Row[];
   /** named places, each with `location` "lng,lat" */
   places: Row[];
   /** minutes other users submitted, offered for import (`customer` is the customer id) */
