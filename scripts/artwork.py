@@ -171,6 +171,10 @@ ICONS = {
     # four-units tab and the day's activities
     'static/2.0/arrow/arrow-blue-3c66df.png': ('chevron-down', BLUE),
     'static/2.0/dynamic-record/face.png': ('eye', WHITE, BLUE), 'static/2.0/dynamic-record/proposal.png': ('doc', WHITE, ORANGE),
+    # check-in map markers and the activity lists
+    'static/2.0/camera/register.png': ('pin', ORANGE), 'static/2.0/camera/start.png': ('ring-dot', GREEN),
+    'static/2.0/camera/end.png': ('ring-dot', RED), 'static/2.0/camera/location_small.png': ('pin', BLUE),
+    'static/2.0/action/lock-logo.png': ('bang', ORANGE, LIGHT),
 }
 
 PANELS = {
@@ -178,6 +182,7 @@ PANELS = {
     'static/2.0/empty/no-net.png': (360, 240, WHITE, WHITE, 'bang'),
     'static/2.0/empty/no-record.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/empty/task-empty.png': (360, 240, WHITE, WHITE, 'check'),
+    'static/2.0/empty/meet-empty.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/pub/empty-data.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/pub/xb-modal-bg.png': (600, 200, (0xDD, 0xE9, 0xFF), WHITE, None),
     'static/img/login/switch_role_bg.png': (750, 500, (0xDD, 0xE9, 0xFF), (0xF8, 0xF8, 0xF8), None),
