@@ -29,9 +29,15 @@ export const DAY_RECORDS = {
 /** The customer whose company is deregistered. */
 export const DEREGISTERED_CUSTOMER = 1006;
 
-const local = (minutesAgo: number) => dayjs().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss');
+/** Now, or 08:00 when it is earlier: the seeded records always lie on today. */
+function base() {
+  const now = dayjs();
+  const morning = now.startOf('day').add(8, 'hour');
+  return now.isBefore(morning) ? morning : now;
+}
+const local = (minutesAgo: number) => base().subtract(minutesAgo, 'minute').format('YYYY-MM-DD HH:mm:ss');
 const utc = (minutesAgo: number) =>
-  dayjs().subtract(minutesAgo, 'minute').subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
+  base().subtract(minutesAgo, 'minute').subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
 
 const place = {
   start_pot: '张江高科技园区',

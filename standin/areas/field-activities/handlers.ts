@@ -10,6 +10,7 @@ import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
+import { dayWraps } from './days';
 import { detailWraps } from './details';
 import { trainingReplies, trainingWraps } from './trainings';
 
@@ -380,5 +381,6 @@ export const fieldActivitiesArea: Area = {
     kit.wrapAll(wraps);
     kit.wrapAll(trainingWraps);
     kit.wrapAll(detailWraps);
+    kit.wrapAll(dayWraps);
   },
 };
