@@ -75,3 +75,20 @@ export function TrainingFixCommentSubmit(
 ): Reply {
   return send(methodPath(TRAINING, id, 'fix_comment_submit'), { data: { kwargs }, loading: false });
 }
+
+// Delay requests of a locked customer's deal deadline (`tick.delay.log.approval`).
+const DELAY = 'tick.delay.log.approval';
+
+export function ApiDelayLogApprovalDetail(id: RecordId): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(DELAY, id, 'api_delay_log_approval_detail'));
+}
+
+/** The general manager's decision; `refuse_reason` only when a reason is given. */
+export function ApiManagerApprove(decision: {
+  source_id: RecordId;
+  approve_state: 'done' | 'refuse';
+  refuse_reason?: string;
+}): Reply {
+  const { source_id: id, ...kwargs } = decision;
+  return send(methodPath(DELAY, id, 'api_manager_approve'), { data: { kwargs } });
+}

@@ -11,6 +11,7 @@ import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
 import { dayWraps } from './days';
+import { delayReplies } from './delays';
 import { detailWraps } from './details';
 import { trainingReplies, trainingWraps } from './trainings';
 
@@ -377,7 +378,7 @@ export const fieldActivitiesArea: Area = {
   name: 'field-activities',
   seed: seedField,
   register(kit) {
-    kit.replyAll({ ...replies, ...trainingReplies });
+    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies });
     kit.wrapAll(wraps);
     kit.wrapAll(trainingWraps);
     kit.wrapAll(detailWraps);

@@ -7,6 +7,7 @@ import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import type { FieldTables } from './state';
 import { dayMeetings, dayProposals, dayServices } from './daySeed';
+import { delays } from './delays';
 import { trainingFiles, trainings } from './trainings';
 
 const WANG = [101, '王强'];
@@ -202,6 +203,7 @@ export function seedField(db: StandInDb): void {
     ]),
     trainings: trainings((id) => customerRef(db, id)),
     trainingFiles: trainingFiles(),
+    delays: delays(),
     nextId: 7501,
   };
   db.field = tables;

@@ -18,5 +18,7 @@ export interface FieldTables {
   trainings: Row[];
   /** attachments of trainings by training id */
   trainingFiles: Map<number, Row[]>;
+  /** delay requests of locked customers' deadlines */
+  delays: Row[];
   nextId: number;
 }
