@@ -13,6 +13,7 @@ import type { FieldTables } from './state';
 import { dayWraps } from './days';
 import { delayReplies } from './delays';
 import { detailWraps } from './details';
+import { peopleWraps } from './people';
 import { trainingReplies, trainingWraps } from './trainings';
 
 const FACE = 'calendar.event';
@@ -383,5 +384,6 @@ export const fieldActivitiesArea: Area = {
     kit.wrapAll(trainingWraps);
     kit.wrapAll(detailWraps);
     kit.wrapAll(dayWraps);
+    kit.wrapAll(peopleWraps);
   },
 };
