@@ -1,7 +1,7 @@
 // The meeting end page's own server methods: the end check-in and the minutes of a meeting
 // (`calendar.event`), sent as POST with their kwargs as JSON text; error replies come back to the page.
 import { methodPath, NO_RECORD } from '@/core/api/path';
-import { send } from '@/core/api/send';
+import { jsonKw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
 
 const M = 'calendar.event';
@@ -91,4 +91,26 @@ export function ApiManagerApprove(decision: {
 }): Reply {
   const { source_id: id, ...kwargs } = decision;
   return send(methodPath(DELAY, id, 'api_manager_approve'), { data: { kwargs } });
+}
+
+// Tasks of a user's day plan (`today.task`).
+const TASK = 'today.task';
+
+export interface CreateTaskKwargs {
+  title: string;
+  content: string;
+  /** the pictures as Base64 texts */
+  file_base64: string[];
+  file_name: '任务附件';
+  partner_id?: number;
+  assign_to?: number;
+  level?: string;
+}
+
+export function CreateRecord(kwargs: CreateTaskKwargs): Reply {
+  return send(methodPath(TASK, NO_RECORD, 'create_record'), { ...jsonKw(kwargs), post: true });
+}
+
+export function GetTaskRecord(id: RecordId): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(TASK, id, 'get_task_record'));
 }

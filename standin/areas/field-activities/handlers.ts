@@ -12,6 +12,7 @@ import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
 import { dayWraps } from './days';
 import { delayReplies } from './delays';
+import { taskReplies } from './tasks';
 import { detailWraps } from './details';
 import { peopleWraps } from './people';
 import { trainingReplies, trainingWraps } from './trainings';
@@ -379,7 +380,7 @@ export const fieldActivitiesArea: Area = {
   name: 'field-activities',
   seed: seedField,
   register(kit) {
-    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies });
+    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies, ...taskReplies });
     kit.wrapAll(wraps);
     kit.wrapAll(trainingWraps);
     kit.wrapAll(detailWraps);

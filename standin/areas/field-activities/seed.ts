@@ -8,6 +8,7 @@ import type { Row } from '../kit';
 import type { FieldTables } from './state';
 import { dayMeetings, dayProposals, dayServices } from './daySeed';
 import { delays } from './delays';
+import { tasks } from './tasks';
 import { trainingFiles, trainings } from './trainings';
 
 const WANG = [101, '王强'];
@@ -204,6 +205,7 @@ export function seedField(db: StandInDb): void {
     trainings: trainings((id) => customerRef(db, id)),
     trainingFiles: trainingFiles(),
     delays: delays(),
+    tasks: tasks(),
     nextId: 7501,
   };
   db.field = tables;

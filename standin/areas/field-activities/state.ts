@@ -20,5 +20,7 @@ export interface FieldTables {
   trainingFiles: Map<number, Row[]>;
   /** delay requests of locked customers' deadlines */
   delays: Row[];
+  /** tasks of the day plan */
+  tasks: Row[];
   nextId: number;
 }
