@@ -13,6 +13,7 @@ import type { FieldTables } from './state';
 import { dayWraps } from './days';
 import { delayReplies } from './delays';
 import { taskReplies } from './tasks';
+import { followUpReplies, followUpWraps } from './followUps';
 import { detailWraps } from './details';
 import { peopleWraps } from './people';
 import { trainingReplies, trainingWraps } from './trainings';
@@ -380,11 +381,12 @@ export const fieldActivitiesArea: Area = {
   name: 'field-activities',
   seed: seedField,
   register(kit) {
-    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies, ...taskReplies });
+    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies, ...taskReplies, ...followUpReplies });
     kit.wrapAll(wraps);
     kit.wrapAll(trainingWraps);
     kit.wrapAll(detailWraps);
     kit.wrapAll(dayWraps);
     kit.wrapAll(peopleWraps);
+    kit.wrapAll(followUpWraps);
   },
 };

@@ -8,6 +8,7 @@ import type { Row } from '../kit';
 import type { FieldTables } from './state';
 import { dayMeetings, dayProposals, dayServices } from './daySeed';
 import { delays } from './delays';
+import { followUps } from './followUps';
 import { tasks } from './tasks';
 import { trainingFiles, trainings } from './trainings';
 
@@ -206,6 +207,7 @@ export function seedField(db: StandInDb): void {
     trainingFiles: trainingFiles(),
     delays: delays(),
     tasks: tasks(),
+    followUps: followUps((id) => customerRef(db, id)),
     nextId: 7501,
   };
   db.field = tables;

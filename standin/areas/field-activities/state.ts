@@ -22,5 +22,7 @@ export interface FieldTables {
   delays: Row[];
   /** tasks of the day plan */
   tasks: Row[];
+  /** follow-up records */
+  followUps: Row[];
   nextId: number;
 }

@@ -4,14 +4,10 @@
 // a load runs is loaded too: the newer load overtakes the running one, whose reply is dropped.
 import { computed, ref } from 'vue';
 import dayjs from 'dayjs';
-import { GetSectionList } from '@/core/api/resPartner';
-import { SectionUsersSearch } from '@/core/api/resUsers';
-import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { usePagedList } from '@/core/pagedList';
 import { refNameOf } from '@/core/refs';
 import { isOk } from '@/core/service';
-import { storedUser } from '@/core/store/session';
 import type { StripChange } from '@/widgets/calendar';
 import {
   clearGroups,
@@ -21,9 +17,9 @@ import {
   type DrawerGroup,
   type DrawerOption,
 } from '@/widgets/filter';
-import type { TitleMenuEntry } from '@/widgets';
 import { MEMBERS, type ListKind } from './activityKinds';
 import type { ActivityRow } from './activityRow';
+import { useTitleMenu } from './titleMenu';
 
 export interface ActivityGroup {
   group: true;
@@ -58,16 +54,11 @@ function audioFilter(): DrawerGroup[] {
 
 export function useActivityList(kind: ListKind, serviceType = '') {
   const member = MEMBERS[kind];
-  const user = storedUser();
-  const role = typeof user?.role === 'string' ? user.role : '';
+  const menu = useTitleMenu({ suffix: member.suffix, all: member.all, teamRoles: ['manager', 'controller'] });
+  const role = menu.role;
   const currentDate = ref('');
   const statusRange = ref<[string, string] | null>(null);
   const dotLists = ref<unknown>([]);
-  const queryId = ref<string | number>('');
-  const acts = ref<TitleMenuEntry[]>([]);
-  const showActTitle = ref(false);
-  /** whether the drop-down lists teams (sent as `section_id`) or people (`user_id`) */
-  const actsAreTeams = role === 'manager' || role === 'controller';
   const drawerFilters = ref<DrawerGroup[]>(audioFilter());
   const selectedContent = ref('');
   const add = member.addRoles === null || member.addRoles.includes(role);
@@ -78,8 +69,7 @@ export function useActivityList(kind: ListKind, serviceType = '') {
       query_date: currentDate.value || dayjs().format('YYYY-MM-DD'),
       fields: [...member.fields],
     };
-    const chosen = toId(queryId.value);
-    if (chosen !== null) args[actsAreTeams ? 'section_id' : 'user_id'] = chosen;
+    Object.assign(args, menu.filter());
     for (const group of drawerFilters.value) {
       const value = groupValue(group);
       if (value !== undefined) args[group.key] = value;
@@ -130,34 +120,8 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     if (shown.length) statusRange.value = [shown[0].date, shown[shown.length - 1].date];
   }
 
-  async function loadActs() {
-    if (role === 'sales' || role === 'special_arm' || role === '') return;
-    const entries: TitleMenuEntry[] = [];
-    if (actsAreTeams) {
-      const reply = await GetSectionList(role === 'manager');
-      if (!isOk(reply) || !Array.isArray(reply.data)) return;
-      for (const t of reply.data as Array<{ section_id?: unknown; name?: unknown }>) {
-        const id = toId(t.section_id);
-        if (id !== null)
-          entries.push({ id, name: `${typeof t.name === 'string' ? t.name : ''}${member.suffix}` });
-      }
-    } else {
-      const reply = await SectionUsersSearch(
-        Array.isArray(user?.section_id) ? user.section_id[0] : undefined,
-      );
-      if (!Array.isArray(reply)) return;
-      for (const u of reply) {
-        const id = toId(u.id);
-        if (id !== null)
-          entries.push({ id, name: `${typeof u.name === 'string' ? u.name : ''}${member.suffix}` });
-      }
-    }
-    acts.value = [{ name: member.all, id: '' }, ...entries];
-    showActTitle.value = true;
-  }
-
   function chooseAct(id: string | number) {
-    queryId.value = id;
+    menu.chosen.value = id;
     void reset();
   }
 
@@ -188,14 +152,13 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     empty,
     currentDate,
     dotLists,
-    acts,
-    showActTitle,
-    queryId,
+    acts: menu.acts,
+    showActTitle: menu.showActTitle,
     drawerFilters,
     selectedContent,
     reset,
     calendarChange,
-    loadActs,
+    loadActs: menu.load,
     chooseAct,
     tapOption,
     confirmFilter,
