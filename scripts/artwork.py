@@ -172,6 +172,10 @@ ICONS = {
     # four-units tab and the day's activities
     'static/2.0/arrow/arrow-blue-3c66df.png': ('chevron-down', BLUE),
     'static/2.0/dynamic-record/face.png': ('eye', WHITE, BLUE), 'static/2.0/dynamic-record/proposal.png': ('doc', WHITE, ORANGE),
+    # check-in map markers and the activity lists
+    'static/2.0/camera/register.png': ('pin', ORANGE), 'static/2.0/camera/start.png': ('ring-dot', GREEN),
+    'static/2.0/camera/end.png': ('ring-dot', RED), 'static/2.0/camera/location_small.png': ('pin', BLUE),
+    'static/2.0/action/lock-logo.png': ('bang', ORANGE, LIGHT),
 }
 
 PANELS = {
@@ -179,6 +183,7 @@ PANELS = {
     'static/2.0/empty/no-net.png': (360, 240, WHITE, WHITE, 'bang'),
     'static/2.0/empty/no-record.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/empty/task-empty.png': (360, 240, WHITE, WHITE, 'check'),
+    'static/2.0/empty/meet-empty.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/pub/empty-data.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/pub/xb-modal-bg.png': (600, 200, (0xDD, 0xE9, 0xFF), WHITE, None),
     'static/2.0/sidan/logo.png': (600, 120, (0x2F, 0x6B, 0xFF), (0x1E, 0x4F, 0xD8), 'star'),

@@ -90,6 +90,7 @@ export { stampFor } from './approval/stampTable';
 export type * from './approval/types';
 export type * from './reply/types';
 export { likeCount } from './reply/likes';
+export { useReplyTarget } from './reply/replyTarget';
 
 export { installRpxUnit };
 

@@ -179,3 +179,34 @@ export async function reachBottom(h: Harness, ms = 0): Promise<void> {
   view.vm.$emit('scrolltolower');
   await pass(ms);
 }
+
+/** The open reason modal's title, or undefined while none is open. */
+export function reasonModalTitle(): string | undefined {
+  const modal = [...document.querySelectorAll<HTMLElement>('[data-test=cv-modal]')].at(-1);
+  return modal?.querySelector('.cv-modal__title')?.textContent?.trim() ?? (modal ? '' : undefined);
+}
+
+/** Types a reason into the open reason modal and confirms it. */
+export async function giveReason(h: Harness, text: string): Promise<void> {
+  const modals = [...document.querySelectorAll<HTMLElement>('[data-test=cv-modal]')];
+  const modal = modals.at(-1);
+  if (!modal) throw new Error('no reason modal is open');
+  const field = modal.querySelector<HTMLTextAreaElement>('[data-test=reason]');
+  if (!field) throw new Error('the reason modal has no field');
+  field.value = text;
+  field.dispatchEvent(new Event('input'));
+  await h.settle();
+  modal.querySelector<HTMLElement>('[data-test=confirm]')!.click();
+  await h.settle();
+}
+
+/** Opens the supplement popup by its "补充" button, types `text` and confirms it. */
+export async function giveSupplement(h: Harness, text: string): Promise<void> {
+  await tapTest(h, 'supplement-btn');
+  const area = document.querySelector<HTMLTextAreaElement>('[data-test=supplement-input]');
+  if (!area) throw new Error('no supplement popup is open');
+  area.value = text;
+  area.dispatchEvent(new Event('input'));
+  document.querySelector<HTMLElement>('[data-test=supplement-ok]')!.click();
+  await h.settle();
+}

@@ -87,3 +87,11 @@ export function SubmitServicePpt(
 export function ServiceImgAfterUpload(id: RecordId, kwargs: Json<{ prove: Json<StoredFile[]> }>): Reply {
   return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
 }
+
+/** The author's one supplement of a service record, kept on the service record itself. */
+export function ServiceFixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+}

@@ -280,9 +280,9 @@ export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<Custo
   return search<CustomerRecord>(M, query);
 }
 
-/** Teams for list filters. */
-export function GetSectionList(): Reply<ListReply<TeamOption>> {
-  return send(methodPath(M, NO_RECORD, 'get_section_list'), kw({ manager_select: 1 }));
+/** Teams for list filters: a general manager's (`manager_select` 1) or, without it, the branch's. */
+export function GetSectionList(managerSelect = true): Reply<ListReply<TeamOption>> {
+  return send(methodPath(M, NO_RECORD, 'get_section_list'), managerSelect ? kw({ manager_select: 1 }) : {});
 }
 
 export type ServiceRecordKind = 'follow' | 'service' | 'face';

@@ -1,7 +1,7 @@
 // The meeting end page's own server methods: the end check-in and the minutes of a meeting
 // (`calendar.event`), sent as POST with their kwargs as JSON text; error replies come back to the page.
-import { methodPath } from '@/core/api/path';
-import { send } from '@/core/api/send';
+import { methodPath, NO_RECORD } from '@/core/api/path';
+import { jsonKw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
 
 const M = 'calendar.event';
@@ -48,4 +48,69 @@ export function SubmitFace(
   kwargs: SubmitFaceKwargs,
 ): Reply<ListReply<{ proposal_id?: number }>> {
   return send(methodPath(M, id, 'submit_face'), post(kwargs));
+}
+
+// In-company trainings (`partner.service`): read, decided by the director, supplemented by the author.
+const TRAINING = 'partner.service';
+
+export function GetPageServicesSingle(
+  id: RecordId,
+  kwargs: { fields: readonly string[]; sid: number },
+): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(TRAINING, id, 'get_page_services_single'), { data: { kwargs } });
+}
+
+export function CloudMajordomoApproveService(kwargs: { sid: number }): Reply {
+  return send(methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_approve_service'), { data: { kwargs } });
+}
+
+export function CloudMajordomoRefuseService(kwargs: { sid: number; refuse_reason: string }): Reply {
+  return send(methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_refuse_service'), { data: { kwargs } });
+}
+
+/** The author's one supplement of a training, kept on the training itself. */
+export function TrainingFixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
+  return send(methodPath(TRAINING, id, 'fix_comment_submit'), { data: { kwargs }, loading: false });
+}
+
+// Delay requests of a locked customer's deal deadline (`tick.delay.log.approval`).
+const DELAY = 'tick.delay.log.approval';
+
+export function ApiDelayLogApprovalDetail(id: RecordId): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(DELAY, id, 'api_delay_log_approval_detail'));
+}
+
+/** The general manager's decision; `refuse_reason` only when a reason is given. */
+export function ApiManagerApprove(decision: {
+  source_id: RecordId;
+  approve_state: 'done' | 'refuse';
+  refuse_reason?: string;
+}): Reply {
+  const { source_id: id, ...kwargs } = decision;
+  return send(methodPath(DELAY, id, 'api_manager_approve'), { data: { kwargs } });
+}
+
+// Tasks of a user's day plan (`today.task`).
+const TASK = 'today.task';
+
+export interface CreateTaskKwargs {
+  title: string;
+  content: string;
+  /** the pictures as Base64 texts */
+  file_base64: string[];
+  file_name: '任务附件';
+  partner_id?: number;
+  assign_to?: number;
+  level?: string;
+}
+
+export function CreateRecord(kwargs: CreateTaskKwargs): Reply {
+  return send(methodPath(TASK, NO_RECORD, 'create_record'), { ...jsonKw(kwargs), post: true });
+}
+
+export function GetTaskRecord(id: RecordId): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(TASK, id, 'get_task_record'));
 }

@@ -10,6 +10,13 @@ import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
+import { dayWraps } from './days';
+import { delayReplies } from './delays';
+import { taskReplies } from './tasks';
+import { followUpReplies, followUpWraps } from './followUps';
+import { detailWraps } from './details';
+import { peopleWraps } from './people';
+import { trainingReplies, trainingWraps } from './trainings';
 
 const FACE = 'calendar.event';
 const SERVICE = 'follow.order.service';
@@ -374,7 +381,12 @@ export const fieldActivitiesArea: Area = {
   name: 'field-activities',
   seed: seedField,
   register(kit) {
-    kit.replyAll(replies);
+    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies, ...taskReplies, ...followUpReplies });
     kit.wrapAll(wraps);
+    kit.wrapAll(trainingWraps);
+    kit.wrapAll(detailWraps);
+    kit.wrapAll(dayWraps);
+    kit.wrapAll(peopleWraps);
+    kit.wrapAll(followUpWraps);
   },
 };

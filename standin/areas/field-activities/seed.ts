@@ -6,6 +6,11 @@ import dayjs from 'dayjs';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import type { FieldTables } from './state';
+import { dayMeetings, dayProposals, dayServices } from './daySeed';
+import { delays } from './delays';
+import { followUps } from './followUps';
+import { tasks } from './tasks';
+import { trainingFiles, trainings } from './trainings';
 
 const WANG = [101, '王强'];
 
@@ -74,17 +79,6 @@ function meetings(db: StandInDb): Row[] {
       is_security: false,
       calendar_rel_id: 0,
       proposal_rel_id: 0,
-    },
-    {
-      id: FIELD_RECORDS.submittedMeeting,
-      name: '面访-已提交',
-      customer_id: customerRef(db, 1005),
-      partner_id: customerRef(db, 1005),
-      user_id: WANG,
-      state: 'draft',
-      cloud_start_time: local(300),
-      cloud_end_time: local(240),
-      ...startPlace,
     },
   ];
 }
@@ -181,13 +175,39 @@ function peerMinutes(): Row[] {
   ];
 }
 
+/** The records of 王强 as the day lists read them: his team and role. */
+const ofTeamOne = (r: Row): Row => ({
+  section_id: [11, '精英一部'],
+  section_name: '精英一部',
+  user_role: 'sales',
+  ...r,
+});
+
 export function seedField(db: StandInDb): void {
   const tables: FieldTables = {
-    meetings: meetings(db),
-    services: services(db),
+    meetings: [...meetings(db).map(ofTeamOne), ...dayMeetings(db)],
+    services: [...services(db).map(ofTeamOne), ...dayServices(db)],
+    proposals: dayProposals(db),
     places: places.map((p) => ({ ...p })),
     peerMinutes: peerMinutes(),
-    meetingFiles: new Map(),
+    meetingFiles: new Map([
+      [
+        7303,
+        [
+          {
+            id: 9301,
+            name: '门头.jpg',
+            oss_url: '/static/2.0/camera/start.png',
+            description: '上海市浦东新区张江路188号|121.5902|31.2003',
+          },
+        ],
+      ],
+    ]),
+    trainings: trainings((id) => customerRef(db, id)),
+    trainingFiles: trainingFiles(),
+    delays: delays(),
+    tasks: tasks(),
+    followUps: followUps((id) => customerRef(db, id)),
     nextId: 7501,
   };
   db.field = tables;

@@ -6,11 +6,23 @@ import type { Row } from '../kit';
 export interface FieldTables {
   meetings: Row[];
   services: Row[];
+  /** proposals as the day list reads them */
+  proposals: Row[];
   /** named places, each with `location` "lng,lat" */
   places: Row[];
   /** minutes other users submitted, offered for import (`customer` is the customer id) */
   peerMinutes: Row[];
   /** attachments of meetings by meeting id */
   meetingFiles: Map<number, Row[]>;
+  /** in-company trainings (`partner.service`) */
+  trainings: Row[];
+  /** attachments of trainings by training id */
+  trainingFiles: Map<number, Row[]>;
+  /** delay requests of locked customers' deadlines */
+  delays: Row[];
+  /** tasks of the day plan */
+  tasks: Row[];
+  /** follow-up records */
+  followUps: Row[];
   nextId: number;
 }

@@ -28,26 +28,6 @@ function popupEl(selector: string): HTMLElement | null {
   );
 }
 
-/** The open reason modal's title, or undefined while none is open. */
-export function reasonModalTitle(): string | undefined {
-  const modal = [...document.querySelectorAll<HTMLElement>('[data-test=cv-modal]')].at(-1);
-  return modal?.querySelector('.cv-modal__title')?.textContent?.trim() ?? (modal ? '' : undefined);
-}
-
-/** Types a reason into the open reason modal and confirms it. */
-export async function giveReason(h: Harness, text: string): Promise<void> {
-  const modals = [...document.querySelectorAll<HTMLElement>('[data-test=cv-modal]')];
-  const modal = modals.at(-1);
-  if (!modal) throw new Error('no reason modal is open');
-  const field = modal.querySelector<HTMLTextAreaElement>('[data-test=reason]');
-  if (!field) throw new Error('the reason modal has no field');
-  field.value = text;
-  field.dispatchEvent(new Event('input'));
-  await h.settle();
-  modal.querySelector<HTMLElement>('[data-test=confirm]')!.click();
-  await h.settle();
-}
-
 /** The title of the open confirm popup, or undefined. */
 export function flowModalTitle(): string | undefined {
   const box = popupEl('[data-test=flow-modal]');

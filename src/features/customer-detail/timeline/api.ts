@@ -8,7 +8,6 @@ import type {
   AttendSummary,
   CourseName,
   LivePage,
-  SelectableContact,
   ShareRecordRow,
   TimelineMonth,
   TimelinePage,
@@ -77,16 +76,7 @@ export function SharePartnerList(kwargs: {
 
 export { ApiCreateOrderAnalysis } from '@/core/api/orderResult';
 
-/** The customer's contact persons; `name` and `contact_name` carry a keyword when there is one. */
-export function SearchContactCustomer(kwargs: {
-  partner_id: number;
-  type: 'contact';
-  fields: readonly string[];
-  name?: string;
-  contact_name?: string;
-}): Reply<ListReply<SelectableContact>> {
-  return send(methodPath('partner.effective.service', NO_RECORD, 'search_contact_customer'), kw(kwargs));
-}
+export { SearchContactCustomer } from '@/core/api/partnerEffectiveService';
 
 /** The class attendance of a customer for one course type (`data[0]`). */
 export function CloudGetCourseAttendDetail(kwargs: {

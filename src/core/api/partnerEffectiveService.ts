@@ -1,0 +1,72 @@
+// Follow-up records (`partner.effective.service`) and the customer and contact search they share with
+// the pickers.
+import { methodPath, NO_RECORD } from './path';
+import { jsonKw, kw, send } from './send';
+import type { ListReply, RecordId, Reply } from './types';
+
+const M = 'partner.effective.service';
+
+/** A customer or a contact person as the search answers (`position_id` for contacts). */
+export interface CustomerOrContact {
+  id?: number;
+  name?: string;
+  position_id?: [number, string] | false;
+}
+
+/** Customers (`type` "customer") or a customer's contacts; `name` and `contact_name` carry a keyword. */
+export function SearchContactCustomer(kwargs: {
+  type: string;
+  fields: readonly string[];
+  partner_id?: number;
+  name?: string;
+  contact_name?: string;
+  num?: number;
+  page?: number;
+}): Reply<ListReply<CustomerOrContact>> {
+  return send(methodPath(M, NO_RECORD, 'search_contact_customer'), kw(kwargs));
+}
+
+export interface CreateFollowRecordKwargs {
+  partner_id: number;
+  contact_ids: number[];
+  follow_type: string;
+  result: string;
+  /** the pictures as Base64 texts, 1 to 9 */
+  file_base64: string[];
+  file_name: '跟进附件';
+  create_source: 'APP';
+}
+
+export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply {
+  return send(methodPath(M, NO_RECORD, 'create_follow_record'), { ...jsonKw(kwargs), post: true });
+}
+
+/** The follow-ups of one day: rows, or for directors and general managers `data[0]` of named groups. */
+export function CrvnGetServiceData(kwargs: {
+  request_type: 'list';
+  query_date: string;
+  user_id?: number;
+  section_id?: number;
+}): Reply<ListReply<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_service_data'), { ...kw(kwargs), loading: false });
+}
+
+/** Days with follow-ups. */
+export function CrvnGetMonthService(kwargs: {
+  start_date: string;
+  end_date: string;
+}): Reply<ListReply<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_month_service'), { ...kw(kwargs), loading: false });
+}
+
+export function GetFollowRecord(id: RecordId): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(M, id, 'get_follow_record'), kw({}));
+}
+
+/** The submitter's one supplement of a follow-up. */
+export function FollowFixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+}

@@ -1,0 +1,47 @@
+// What the activity detail pages share: a check-in position shown on the check-in map, the phone's
+// time as the server stores it, and the refusal reason rule.
+import dayjs from 'dayjs';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl, navigateTo, toast } from '@/runtime';
+import type { CheckInMarker } from './checkInMap';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** Opens the check-in map with the map centred on one position; nothing comes back. */
+export function openPlace(longitude: unknown, latitude: unknown, address: unknown): void {
+  const lng = text(longitude);
+  const lat = text(latitude);
+  if (lng === '' || lat === '') return;
+  const marker: CheckInMarker = {
+    id: 1,
+    longitude: lng,
+    latitude: lat,
+    iconPath: '/static/2.0/camera/location_small.png',
+    title: text(address),
+    callout: { content: text(address), display: 'BYCLICK' },
+  };
+  const info = { end_longitude: lng, end_latitude: lat, markers: [marker] };
+  void navigateTo(buildUrl(ROUTES.meetingMap, { info: JSON.stringify(info) }));
+}
+
+/** Now as the server keeps times: UTC text "YYYY-MM-DD HH:mm:ss". */
+export function utcNow(): string {
+  return dayjs().subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
+}
+
+/**
+ * The refusal reason with every white-space character removed, or null after the toast of the
+ * rule it breaks (empty: "请输入审批原因", under 3 characters: "请输入不低于3个文字").
+ */
+export function refusalReason(typed: unknown): string | null {
+  const reason = text(typed).replace(/\s/g, '');
+  if (reason === '') {
+    toast('请输入审批原因');
+    return null;
+  }
+  if (reason.length < 3) {
+    toast('请输入不低于3个文字');
+    return null;
+  }
+  return reason;
+}

@@ -1,0 +1,96 @@
+// What the in-company training page derives from its record: the duration line, the result entries
+// (the results and the one supplement) and the five-element step strip.
+import dayjs from 'dayjs';
+import { dateAdd8Hours } from '@/core/actions';
+import { refNameOf } from '@/core/refs';
+import type { SupplementEntry } from '@/features/business';
+import type { StepElement } from '@/widgets/pickers';
+import type { TrainingRecord } from '../types';
+
+/** The fields the page asks for, in the server's order. */
+export const TRAINING_FIELDS = [
+  'partner_id',
+  'title',
+  'train_num',
+  'section_id',
+  'ybs_attend',
+  'train_hour',
+  'start_service_time',
+  'end_service_time',
+  'start_service_location',
+  'end_service_location',
+  'start_service_address',
+  'end_service_address',
+  'start_longitude',
+  'start_latitude',
+  'end_longitude',
+  'end_latitude',
+  'desc',
+  'create_source',
+  'user_id',
+  'fix_comment',
+  'comment_source',
+  'comment_time',
+  'state',
+  'approve_user_id',
+  'approve_time',
+  'integral',
+  'attachment',
+] as const;
+
+const SECONDS = 'YMDHms';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** A stored (UTC) time as local "YYYY-MM-DD HH:mm:ss"; empty when missing. */
+export const localTime = (v: unknown): string => dateAdd8Hours(text(v), SECONDS);
+
+/** "时长:" with the hours, minutes and seconds between the check-ins, zero parts left out. */
+export function trainingDuration(start: unknown, end: unknown): string {
+  const from = text(start) ? dayjs(text(start)) : null;
+  const to = text(end) ? dayjs(text(end)) : null;
+  if (!from?.isValid() || !to?.isValid()) return '时长:无';
+  const total = to.unix() - from.unix();
+  if (total <= 0) return '时长:无';
+  const parts: Array<[number, string]> = [
+    [Math.trunc(total / 3600), '小时'],
+    [Math.trunc((total % 3600) / 60), '分钟'],
+    [total % 60, '秒'],
+  ];
+  return `时长:${parts
+    .filter(([n]) => n !== 0)
+    .map(([n, unit]) => `${n}${unit}`)
+    .join('')}`;
+}
+
+/** The results with the record's pictures, then the supplement when there is one. */
+export function trainingEntries(r: TrainingRecord, pictures: string[]): SupplementEntry[] {
+  const entries: SupplementEntry[] = [
+    {
+      content: text(r.desc),
+      pics: pictures,
+      create_date: localTime(r.end_service_time),
+      source: text(r.create_source) || 'APP',
+    },
+  ];
+  if (text(r.fix_comment) !== '')
+    entries.push({
+      content: text(r.fix_comment),
+      pics: [],
+      create_date: localTime(r.comment_time),
+      source: text(r.comment_source),
+    });
+  return entries;
+}
+
+/** Created, the director's step (always shown done), and the end once decided. */
+export function trainingSteps(r: TrainingRecord): StepElement[] {
+  const day = (v: unknown) => dateAdd8Hours(text(v), 'YMD');
+  return [
+    { name: '创建单据', user: refNameOf(r.user_id), date: day(r.start_service_time), status: true },
+    { type: 'line' },
+    { name: '总监待审', user: refNameOf(r.approve_user_id), date: day(r.approve_time), status: true },
+    { type: 'line' },
+    { name: '完成', user: '', date: '', status: r.state === 'valid' || r.state === 'invalid' },
+  ];
+}

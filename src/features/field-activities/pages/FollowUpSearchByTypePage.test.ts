@@ -1,0 +1,103 @@
+// The customer and contact picker: what it asks for each kind, the answer its opener gets, the
+// keyword search, and the address check that refuses a flagged customer only when asked to.
+import { afterEach, describe, expect, it } from 'vitest';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl, navigateTo } from '@/runtime';
+import { recordRuntime, type Harness } from '@tests/harness';
+import { forgetToasts } from '@tests/harness/runtime';
+import { kwargsOf, openField, toasts, type FieldHarness } from '../testing/kit';
+
+recordRuntime({ toast: () => undefined });
+
+let f: FieldHarness | undefined;
+afterEach(() => {
+  f?.h.close();
+  f = undefined;
+});
+
+const PICKER = ROUTES.followUpSearchByType;
+const ADDRESS_REFUSED = '该客户地址信息异常，无法录入跟进、面见和内训，请先处理异常问题！';
+
+async function openPicker(query: Record<string, string | number>, before?: (h: Harness) => void) {
+  f = await openField(ROUTES.proposalList, 'sales', before);
+  const answers: unknown[] = [];
+  await navigateTo(buildUrl(PICKER, query), { events: { select_back: (a: unknown) => answers.push(a) } });
+  await f.h.settle();
+  forgetToasts();
+  return { h: f.h, answers };
+}
+
+const rowTexts = (h: Harness) =>
+  [...h.top().querySelectorAll('[data-test=row]')].map((r) => r.textContent?.trim());
+
+async function tapRow(h: Harness, text: string) {
+  [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')]
+    .find((r) => r.textContent?.includes(text))!
+    .click();
+  await h.settle();
+}
+
+async function search(h: Harness, word: string) {
+  const input = h.top().querySelector<HTMLInputElement>('.cv-search-bar input')!;
+  input.value = word;
+  input.dispatchEvent(new Event('input'));
+  input.dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
+  await h.settle();
+}
+
+describe('the customer and contact picker', () => {
+  it("lists a customer's contacts with their positions and hands one back", async () => {
+    const { h, answers } = await openPicker({ type: 'contact', mode: 1, id: 1005 });
+    expect(h.text()).toContain('选择联系人');
+    expect(kwargsOf(h, 'search_contact_customer')).toEqual([
+      { name: '', contact_name: '', type: 'contact', partner_id: 1005, fields: ['position_id', 'name'] },
+    ]);
+    expect(rowTexts(h)).toEqual(['韩梅[总经理]', '曹宇[销售经理]']);
+    await tapRow(h, '曹宇');
+    expect(answers).toEqual([
+      { id: expect.any(Number), name: '曹宇', type: 'contact', position: '销售经理' },
+    ]);
+    expect(`/${h.route()}`).not.toBe(PICKER);
+  });
+
+  it('a contact without position shows empty brackets and comes back with an empty position', async () => {
+    const { h, answers } = await openPicker({ type: 'contact', mode: 1, id: 1004 }, (harness) => {
+      harness.standIn.db.contacts.find((c) => c.name === '沈佳怡')!.detail_position = '';
+    });
+    expect(rowTexts(h)).toEqual(['沈佳怡[]']);
+    await tapRow(h, '沈佳怡');
+    expect(answers).toEqual([expect.objectContaining({ name: '沈佳怡', position: '' })]);
+  });
+
+  it('searches customers by the keyword and titles itself "选择客户"', async () => {
+    const { h } = await openPicker({ type: 'customer', checkAppeal: 1 });
+    expect(h.text()).toContain('选择客户');
+    await search(h, '华润');
+    expect(kwargsOf(h, 'search_contact_customer').at(-1)).toEqual({
+      name: '华润',
+      contact_name: '华润',
+      type: 'customer',
+      fields: ['name'],
+    });
+    expect(rowTexts(h)).toEqual(['上海华润家居有限公司']);
+  });
+
+  it.each([
+    ['checkAppeal 1, flagged, no appeal', '1', { address_flag: true, address_appeal: false }, true],
+    ['checkAppeal 1, flagged, appealed', '1', { address_flag: true, address_appeal: true }, false],
+    ['checkAppeal 0, flagged, no appeal', '0', { address_flag: true, address_appeal: false }, false],
+  ])('%s: refused %s', async (_name, checkAppeal, facts, refused) => {
+    const { h, answers } = await openPicker({ type: 'customer', checkAppeal }, (harness) =>
+      harness.standIn.reply('res.partner/search', () => [{ id: 1001, ...facts }]),
+    );
+    await search(h, '华润');
+    await tapRow(h, '上海华润家居有限公司');
+    if (refused) {
+      expect(toasts()).toContain(ADDRESS_REFUSED);
+      expect(answers).toEqual([]);
+      expect(`/${h.route()}`).toBe(PICKER);
+    } else {
+      expect(answers).toEqual([{ id: 1001, name: '上海华润家居有限公司', type: 'customer', position: '' }]);
+    }
+  });
+});

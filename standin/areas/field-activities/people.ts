@@ -1,0 +1,33 @@
+// The customer and contact search of the follow-up and task pages (`search_contact_customer`):
+// customers of the signed-in user by name, or one customer's contacts with their positions.
+
+import { ok } from '../../envelope';
+import type { HandlerContext } from '../../types';
+import type { Wrapper } from '../area';
+import { intArg, refId, textArg } from '../kit';
+
+const matches = (name: string, word: string) => word === '' || name.includes(word);
+
+function customers(ctx: HandlerContext) {
+  const word = textArg(ctx, 'name');
+  return ok(ctx.db.customers.filter((c) => matches(c.name, word)).map((c) => ({ id: c.id, name: c.name })));
+}
+
+function contacts(ctx: HandlerContext) {
+  const partner = intArg(ctx, 'partner_id');
+  const word = textArg(ctx, 'contact_name') || textArg(ctx, 'name');
+  return ok(
+    ctx.db.contacts
+      .filter((c) => refId(c.parent_id) === partner && matches(c.name, word))
+      .map((c, i) => ({
+        id: c.id,
+        name: c.name,
+        position_id: c.detail_position ? [900 + i, c.detail_position] : false,
+      })),
+  );
+}
+
+export const peopleWraps: Record<string, Wrapper> = {
+  search_contact_customer: () => (ctx) =>
+    textArg(ctx, 'type') === 'customer' ? customers(ctx) : contacts(ctx),
+};
