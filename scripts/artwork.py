@@ -176,6 +176,16 @@ ICONS = {
     'static/2.0/camera/register.png': ('pin', ORANGE), 'static/2.0/camera/start.png': ('ring-dot', GREEN),
     'static/2.0/camera/end.png': ('ring-dot', RED), 'static/2.0/camera/location_small.png': ('pin', BLUE),
     'static/2.0/action/lock-logo.png': ('bang', ORANGE, LIGHT),
+    # the validity stamps of the confirmation letters
+    'static/2.0/letterApprove/draft.png': ('ring', GREY), 'static/2.0/letterApprove/bsm_review.png': ('ring-dot', ORANGE),
+    'static/2.0/letterApprove/bf_review.png': ('ring-dot', ORANGE), 'static/2.0/letterApprove/hf_review.png': ('ring-dot', ORANGE),
+    'static/2.0/letterApprove/cancel.png': ('x', GREY), 'static/2.0/letterApprove/effective.png': ('check', GREEN),
+    'static/2.0/letterApprove/will-overdue.png': ('bang', ORANGE), 'static/2.0/letterApprove/overdue.png': ('bang', GREY),
+    # the state badges of the job-hopping requests
+    'static/2.0/jobHopping/attachment_uploading.png': ('up', ORANGE), 'static/2.0/jobHopping/controller_check.png': ('ring-dot', BLUE),
+    'static/2.0/jobHopping/finance_check.png': ('ring-dot', BLUE), 'static/2.0/jobHopping/cf_check.png': ('ring-dot', BLUE),
+    'static/2.0/jobHopping/cc_check.png': ('ring-dot', BLUE), 'static/2.0/jobHopping/valid.png': ('check', GREEN),
+    'static/2.0/jobHopping/invalid.png': ('x', RED),
 }
 
 PANELS = {

@@ -68,3 +68,64 @@ test('the registration lines by class open a registration; the untaken classes o
   await expect(topPage(page).locator('[data-test="absent-price"]').first()).toHaveText('1200.00');
   await page.screenshot({ path: `${SCREENS}/deals-absent.png` });
 });
+
+test('the deal documents across customers: the letters with their stamps, a contract row to its detail', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.eduMethodConfirmations);
+  // the stand-in is shared by the browser tests: other tests may have added documents
+  await expect(topPage(page).locator('[data-test="deal-row"]').first()).toBeVisible();
+  await expect(topPage(page).locator('[data-test="row-renew"]').first()).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/deals-letters.png` });
+
+  await openPage(page, ROUTES.eduMethodContract);
+  const contracts = topPage(page).locator('[data-test="deal-row"]');
+  await expect(contracts.first()).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/deals-contracts.png` });
+  await contracts.first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab4Contract));
+});
+
+test('open a student from the administration list and confirm the attendance in a class', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.studentAdministration);
+  const customer = topPage(page).locator('[data-test="student-group"]', { hasText: '上海华润家居有限公司' });
+  await expect(customer).toContainText('校长学员：张建国｜');
+  await page.screenshot({ path: `${SCREENS}/students-administration.png` });
+  await customer.click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.studentList));
+  await expect(topPage(page).locator('[data-test="company"]')).toHaveText('上海华润家居有限公司');
+  await page.screenshot({ path: `${SCREENS}/students-list.png` });
+  await topPage(page).locator('[data-test="student-row"]', { hasText: '张建国' }).click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.studentAdministrationDetail));
+  await expect(topPage(page).locator('[data-test="student-name"]')).toHaveText('张建国');
+  await expect(topPage(page).locator('[data-test="tile-alumni"]')).toContainText('1');
+  await page.screenshot({ path: `${SCREENS}/students-detail.png` });
+  await topPage(page).locator('[data-test="attend"]').first().click();
+  await page.getByText('确认出席', { exact: true }).click();
+  await expect(page.getByText('确认成功')).toBeVisible();
+  // the popup stays until its close mark is tapped
+  await page.locator('.van-popup [data-test="close"]').click();
+  await topPage(page).locator('[data-test="tile-alumni"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.studentAdministrationXyh));
+  await expect(topPage(page).locator('[data-test="member"]').first()).toContainText('张建国');
+  await page.screenshot({ path: `${SCREENS}/students-alumni.png` });
+});
+
+test('a job-hopping request opened from the list and approved', async ({ page }) => {
+  await signIn(page, 'controller');
+  await openPage(page, ROUTES.jobHopping);
+  const row = topPage(page).locator('[data-test="jump-row"]', { hasText: '上海味之源餐饮管理有限公司' });
+  await expect(row).toContainText('高管离职自主创业');
+  await page.screenshot({ path: `${SCREENS}/job-hopping-list.png` });
+  await row.click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.jobHoppingDetail));
+  await expect(topPage(page).locator('[data-test="student"]')).toHaveCount(2);
+  await page.screenshot({ path: `${SCREENS}/job-hopping-detail.png` });
+  await topPage(page).locator('[data-test="approve"]').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+});

@@ -1,8 +1,12 @@
 // The registration area: registrations and their lines, submits and their fixes, the lists across
-// customers and the untaken classes of a course.
+// customers, the untaken classes of a course, and the deal-document lists across
+// customers, student administration and the job-hopping requests.
 
 import type { Area } from '../area';
+import { documentHandlers, documentWraps } from './documents';
+import { jumpHandlers } from './jobHopping';
 import { dealHandlers, dealWraps } from './registrations';
+import { studentHandlers, studentWraps } from './students';
 import { seedDeals } from './seed';
 
 export const dealsArea: Area = {
@@ -10,6 +14,11 @@ export const dealsArea: Area = {
   seed: seedDeals,
   register(kit) {
     kit.replyAll(dealHandlers());
+    kit.replyAll(documentHandlers);
     kit.wrapAll(dealWraps);
+    kit.wrapAll(documentWraps);
+    kit.replyAll(studentHandlers);
+    kit.wrapAll(studentWraps);
+    kit.replyAll(jumpHandlers);
   },
 };

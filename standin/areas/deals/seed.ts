@@ -4,6 +4,9 @@
 
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
+import { seedDocuments } from './documentsSeed';
+import { seedJobHopping } from './jobHopping';
+import { seedStudents } from './studentsSeed';
 import type { DealLine, DealRegistration, DealTables } from './state';
 
 type Row = Record<string, unknown>;
@@ -185,6 +188,9 @@ export function seedDeals(db: StandInDb): void {
       8904: [{ id: 1, name: '换补课申请.jpg', oss_url: PICTURE('#3c66df') }],
     },
     openings: { 601: openings, 602: [] },
+    documents: seedDocuments(),
+    students: seedStudents(),
+    jumps: seedJobHopping(),
     nextId: 9001,
   };
   db.deals = tables;

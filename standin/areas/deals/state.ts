@@ -2,6 +2,7 @@
 // the line files, the admission checks and the customers with untaken classes of each course.
 
 import type { IdNamePair } from '../../seed';
+import type { StudentTables } from './studentsSeed';
 
 type Row = Record<string, unknown>;
 
@@ -61,6 +62,11 @@ export interface DealTables {
   lineFiles: Record<number, Row[]>;
   /** customers with untaken classes, by course product id */
   openings: Record<number, Row[]>;
+  /** the deal documents of the lists across customers: tax records, letters and tickets */
+  documents: { bills: Row[]; letters: Row[]; tickets: Row[] };
+  students: StudentTables;
+  /** the job-hopping requests */
+  jumps: Row[];
   nextId: number;
 }
 
