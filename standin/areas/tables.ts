@@ -12,6 +12,7 @@ import type { FourUnitsLockTables } from './four-units-locks/state';
 import type { FourUnitsFollowTables } from './four-units-follow/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
+import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
 
 export type AreaTables = CoreTables &
@@ -19,7 +20,7 @@ export type AreaTables = CoreTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
   CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
     field: FieldTables;
-  } & DealsAreaTables & { contracts: ContractTables } & {
+  } & DealsAreaTables & { contracts: ContractTables } & SignupAreaTables & {
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
   };
