@@ -1,6 +1,7 @@
-// Seeded sign-ups: a draft of 上海味之源 with two draft lines (the
-// detail's actions, editing, submit), an approving sign-up of 上海华润 whose customer is asked to
-// confirm attendance, and the three re-training lines the general manager's to-do list names.
+// Seeded sign-ups: a draft of 上海味之源 with two draft lines (the detail's actions, editing, submit),
+// a draft of 上海博雅 with one line (students added), an approving sign-up of 上海华润 whose customer
+// is asked to confirm attendance, and the three re-training lines the general manager's to-do list
+// names.
 
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
@@ -71,8 +72,10 @@ export function seedSignups(db: StandInDb): void {
   const draft = signup(7101, [1002, '上海味之源餐饮管理有限公司'], 902, WANG, 'draft');
   const asking = signup(7102, [1001, '上海华润家居有限公司'], 911, WANG, 'approving');
   const retraining = signup(7103, [1001, '上海华润家居有限公司'], 902, WANG, 'manager');
+  const small = signup(7105, [1007, '上海博雅教育科技有限公司'], 911, LI, 'draft');
   const retrainingToo = signup(7104, [1009, '上海宏达建材贸易有限公司'], 911, LI, 'manager');
   const lines = [
+    line(7207, small, [5011, '邓文博'], { position_id: [7, '校长'], remark: '校长本人' }),
     line(7201, draft, [5003, '马德华']),
     line(7202, draft, [5004, '高倩'], {
       position_id: [8, '行政主管'],
@@ -103,7 +106,7 @@ export function seedSignups(db: StandInDb): void {
     }),
   ];
   db.signups = {
-    registrations: [draft, asking, retraining, retrainingToo],
+    registrations: [draft, asking, retraining, retrainingToo, small],
     lines,
     failing: { 5001: '该学员缺少有效合同' },
     nextId: 7300,
@@ -119,6 +122,11 @@ export function seedSignups(db: StandInDb): void {
         attend_state: 'follow_up',
       },
       7103: { invoice_name: '上海华润家居有限公司-总裁经营课', section_id: TEAM_ONE, attend_state: false },
+      7105: {
+        invoice_name: '上海博雅教育科技有限公司-领导力特训营',
+        section_id: TEAM_ONE,
+        attend_state: false,
+      },
       7104: {
         invoice_name: '上海宏达建材贸易有限公司-领导力特训营',
         section_id: TEAM_ONE,

@@ -420,5 +420,9 @@ export const signupWraps: Record<string, Wrapper> = {
   api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
   crvn_get_todo_list: waitingSignups,
   api_submit_baomin: onSignup(submit),
+  'sale.baomin/search': (prev) => (ctx) => {
+    const reg = regOf(ctx, ctx.id);
+    return reg ? [pick(reg as unknown as Row, fieldsOf(ctx))] : prev(ctx);
+  },
   'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
 };

@@ -5,6 +5,7 @@ import { reactive } from 'vue';
 import { ApiCreateSignup, type SignupForm } from '@/core/api/saleBaomin';
 import { customerInfoIsIntact } from '@/core/actions';
 import { toId } from '@/core/ids';
+import { useTimers } from '@/core/timers';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_no_settlement_type, get_sign_type } from '@/core/statics';
@@ -28,13 +29,14 @@ import {
 export const SAVED_TOAST_MS = 1000;
 export const REPLACE_MS = 500;
 
-const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 export function useNewSignup() {
   const form = reactive(emptySignupForm());
   const types = get_sign_type();
   const freeTypes = get_no_settlement_type();
+  const timers = useTimers();
+  const later = (ms: number) => new Promise<void>((resolve) => timers.later(ms, resolve));
 
   function load(query: PageQuery) {
     const id = toId(query.id);
