@@ -46,11 +46,3 @@ export function GetPartnerInfoForSubmitSignup(
     loading: false,
   });
 }
-
-/** Books a make-up class with the customer's key facts. */
-export function ApiBkBaominCreate(kwargs: Record<string, unknown>): Reply {
-  return send(methodPath('sale.baomin', NO_RECORD, 'api_bk_baomin_create'), {
-    ...jsonKw(kwargs),
-    post: true,
-  });
-}
