@@ -320,8 +320,8 @@ const decided =
   };
 
 /**
- * The to-do list's re-training entries with the line each one is (its id, submitter and state); an
- * entry whose line was decided is gone.
+ * The to-do list's re-training entries with the line each one is (its id, submitter and state), in
+ * the order of their submit time asked for; an entry whose line was decided is gone.
  */
 const waitingSignups: Wrapper = (prev) => (ctx) => {
   const reply = prev(ctx);
@@ -346,6 +346,8 @@ const waitingSignups: Wrapper = (prev) => (ctx) => {
       state: 'approving',
     });
   }
+  const dir = textArg(ctx, 'sort_type') === 'asc' ? 1 : -1;
+  rows.sort((a, b) => dir * text(a.create_time).localeCompare(text(b.create_time)));
   const gone = first.baoming.length - rows.length;
   const count = typeof first.baoming_count === 'number' ? first.baoming_count - gone : rows.length;
   return { ...reply, data: [{ ...first, baoming: rows, baoming_count: count }] };
