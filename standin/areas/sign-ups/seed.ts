@@ -136,6 +136,7 @@ export function seedSignups(db: StandInDb): void {
     facts: {
       1001: { new_business_volume: 3.5, new_staff_quantity: 320, ybs: 5001, admission: false },
       1002: { new_business_volume: 0, new_staff_quantity: 860, ybs: 5003, admission: true },
+      1003: { new_business_volume: 0, new_staff_quantity: 540, ybs: 5005, admission: true },
       1009: { new_business_volume: 1.2, new_staff_quantity: 150, ybs: 5014, admission: false },
     },
     /** the to-do entries of the general manager, by entry id, and the line each one is */
