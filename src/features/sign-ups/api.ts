@@ -1,9 +1,9 @@
-// The sign-up pages' own server methods. The shared ones (create, update, the line cancel, the type
+// The sign-up pages' own server methods (and the refund detail's). The shared ones (create, update, the line cancel, the type
 // lookup, contacts by type, the record, the submit, the class files) live in `src/core/api/saleBaomin.ts`.
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
-import type { RetrainingLine, SignupLineRow, SubmitFacts } from './types';
+import type { RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './types';
 
 /** One page of a sign-up's lines; without the loading overlay. */
 export function GetPageRegisLines(kwargs: {
@@ -44,5 +44,24 @@ export function GetPartnerInfoForSubmitSignup(
   return send(methodPath('res.partner', customerId, 'get_partner_info_for_submit_signup'), {
     ...kw(kwargs),
     loading: false,
+  });
+}
+
+/** One refund with the fields the detail shows. */
+export function ApiGetRefundsForm(id: RecordId): Reply<ListReply<RefundRecord>> {
+  return send(methodPath('pmzq.tuikuan', id, 'api_get_refunds_form'), {
+    ...kw({
+      fields: [
+        'partner_id',
+        'refund_type',
+        'tk_date',
+        'tk_partner',
+        'tk_account',
+        'bank_id',
+        'tk_amount',
+        'sj_amount',
+        'state',
+      ],
+    }),
   });
 }

@@ -95,3 +95,32 @@ export interface WaitingSignup {
   create_time?: string | false;
   [field: string]: unknown;
 }
+
+/** A refund of course money (`pmzq.tuikuan`), as its detail reads it. */
+export interface RefundRecord {
+  id?: number;
+  partner_id?: Ref;
+  refund_type?: string | false;
+  tk_date?: string | false;
+  tk_partner?: string | false;
+  tk_account?: string | false;
+  bank_id?: Ref;
+  tk_amount?: number | false;
+  sj_amount?: number | false;
+  state?: string | false;
+}
+
+/** A course ticket (`pmzq.license`), as its detail reads it. */
+export interface LicenseRecord {
+  id?: number;
+  name?: string | false;
+  state?: string | false;
+  customer_id?: Ref;
+  times?: string | false;
+  type?: string | false;
+  products_id?: Ref;
+  virtual_class_id?: Ref;
+  number_use?: number | false;
+  number_can_use?: number | false;
+  [field: string]: unknown;
+}

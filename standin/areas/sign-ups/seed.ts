@@ -68,6 +68,33 @@ function line(
   };
 }
 
+function ticket(
+  id: number,
+  state: string,
+  times: string,
+  type: string,
+  cls: IdNamePair | false,
+  use: number,
+  left: number,
+) {
+  return {
+    id,
+    name: `HT-${id}`,
+    customer_id: [1001, '上海华润家居有限公司'],
+    contract_id: [8101, 'HT-8101'],
+    user_id: WANG,
+    products_id: [601, '总裁经营课'],
+    virtual_class_id: cls,
+    state,
+    number_use: use,
+    number_can_use: left,
+    section_id: TEAM_ONE,
+    company_id: [1, '上海分公司'],
+    times,
+    type,
+  };
+}
+
 export function seedSignups(db: StandInDb): void {
   const draft = signup(7101, [1002, '上海味之源餐饮管理有限公司'], 902, WANG, 'draft');
   const asking = signup(7102, [1001, '上海华润家居有限公司'], 911, WANG, 'approving');
@@ -142,5 +169,37 @@ export function seedSignups(db: StandInDb): void {
     /** the to-do entries of the general manager, by entry id, and the line each one is */
     waiting: { 6301: 7204, 6302: 7205, 6303: 7206 },
     approvers: { 7204: MANAGER, 7205: MANAGER, 7206: MANAGER },
+    tickets: [
+      ticket(9501, 'draft', 'once', 'new', [952, '总裁经营课杭州班'], 1, 1),
+      ticket(9502, 'consumed_check', 'repeatedly', 'fx', false, 3, 0),
+    ],
+    refunds: [
+      {
+        id: 9601,
+        name: 'TK-9601',
+        partner_id: [1001, '上海华润家居有限公司'],
+        refund_type: 'actual_customer',
+        tk_date: '2025-01-15 02:30:00',
+        tk_partner: '上海华润家居有限公司',
+        tk_account: '6222 0210 0111 2233',
+        bank_id: [3, '招商银行上海分行'],
+        tk_amount: 12800,
+        sj_amount: 12000.5,
+        state: 'proved',
+      },
+      {
+        id: 9602,
+        name: 'TK-9602',
+        partner_id: [1002, '上海味之源餐饮管理有限公司'],
+        refund_type: 'unknown',
+        tk_date: '2025-01-20 08:00:00',
+        tk_partner: '',
+        tk_account: '',
+        bank_id: false,
+        tk_amount: 5000,
+        sj_amount: 0,
+        state: 'wait_prove',
+      },
+    ],
   };
 }

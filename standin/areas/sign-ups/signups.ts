@@ -1,7 +1,8 @@
 // The sign-up pages' methods over this area's sign-ups (records of another owner go to it): a new sign-up ("new_cloud"),
 // its record and lines, attendance and leave of the whole sign-up, the draft cancel, contacts by
 // sign-up type, the lines of the editor, the key facts and the submit confirmation, the re-training
-// line with its customer's facts, the general manager's decision and the waiting list.
+// line with its customer's facts, the general manager's decision and the waiting list; course tickets
+// and refunds.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
@@ -393,8 +394,14 @@ const cancelLine: Wrapper = (prev) => (ctx) => {
   return ok([]);
 };
 
+const refundForm: Handler = (ctx) => {
+  const refund = ctx.db.signups.refunds.find((r) => r.id === ctx.id);
+  return refund ? ok([pick(refund, fieldsOf(ctx))]) : errorReply(1, '退款记录不存在');
+};
+
 export function signupHandlers(): Record<string, Handler> {
   return {
+    api_get_refunds_form: refundForm,
     get_page_regis_lines: regLines,
     get_partner_info_for_submit_signup: submitFacts,
     get_baomin_line_detail: lineDetail,
@@ -421,6 +428,10 @@ export const signupWraps: Record<string, Wrapper> = {
   api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
   api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
   crvn_get_todo_list: waitingSignups,
+  get_page_licenses_single: (prev) => (ctx) => {
+    const found = ctx.db.signups.tickets.find((t) => t.id === Number(ctx.kwargs.lid ?? ctx.params.lid));
+    return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
+  },
   api_submit_baomin: onSignup(submit),
   'sale.baomin/search': (prev) => (ctx) => {
     const reg = regOf(ctx, ctx.id);

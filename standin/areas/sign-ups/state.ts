@@ -19,6 +19,10 @@ export interface SignupTables {
   facts: Record<number, Row>;
   /** the line each re-training entry of the to-do list is, by entry id */
   waiting: Record<number, number>;
+  /** course tickets (`pmzq.license`) with every field their detail shows */
+  tickets: Row[];
+  /** refunds (`pmzq.tuikuan`) */
+  refunds: Row[];
   /** the approver of re-training lines, by line id */
   approvers: Record<number, number>;
 }
