@@ -1,9 +1,9 @@
 // The sign-up pages' own server methods (and the refund detail's). The shared ones (create, update, the line cancel, the type
 // lookup, contacts by type, the record, the submit, the class files) live in `src/core/api/saleBaomin.ts`.
-import { methodPath, NO_RECORD } from '@/core/api/path';
+import { financeRecordPath, methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
-import type { RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './types';
+import type { FinanceRow, RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './types';
 
 /** One page of a sign-up's lines; without the loading overlay. */
 export function GetPageRegisLines(kwargs: {
@@ -63,5 +63,31 @@ export function ApiGetRefundsForm(id: RecordId): Reply<ListReply<RefundRecord>> 
         'state',
       ],
     }),
+  });
+}
+
+/** The arguments of the finance lists, sent as they are (not under `kwargs`). */
+export interface FinanceListArgs {
+  page: number;
+  fields: string;
+  num: number;
+  sort: string;
+  show_count: 0;
+  filter: string;
+}
+
+/** One page of payment records; the rows come in `data_lst`, without `code`. */
+export function ApiGetPaymentLines(args: FinanceListArgs): Reply<{ data_lst?: FinanceRow[] }> {
+  return send(financeRecordPath('pmzq.payment', NO_RECORD, 'api_get_payment_lines'), {
+    data: { ...args },
+    loading: false,
+  });
+}
+
+/** One page of refund records; the rows come in `data_lst`, without `code`. */
+export function ApiGetTkList(args: FinanceListArgs): Reply<{ data_lst?: FinanceRow[] }> {
+  return send(financeRecordPath('pmzq.tuikuan', NO_RECORD, 'api_get_tk_list'), {
+    data: { ...args },
+    loading: false,
   });
 }

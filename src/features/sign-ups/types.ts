@@ -124,3 +124,18 @@ export interface LicenseRecord {
   number_can_use?: number | false;
   [field: string]: unknown;
 }
+
+/** A row of the payment and refund list (`pmzq.payment` or `pmzq.tuikuan`). */
+export interface FinanceRow {
+  id?: number;
+  partner_id?: Ref;
+  section_id?: Ref;
+  user_id?: Ref;
+  verify_date?: string | false;
+  tk_date?: string | false;
+  pay_method?: string | false;
+  amount?: number | false;
+  sj_amount?: number | false;
+  state?: string | false;
+  [field: string]: unknown;
+}

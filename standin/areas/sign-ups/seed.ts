@@ -173,6 +173,18 @@ export function seedSignups(db: StandInDb): void {
       ticket(9501, 'draft', 'once', 'new', [952, '总裁经营课杭州班'], 1, 1),
       ticket(9502, 'consumed_check', 'repeatedly', 'fx', false, 3, 0),
     ],
+    payments: Array.from({ length: 23 }, (_, i) => ({
+      id: 9701 + i,
+      name: `DK-${9701 + i}`,
+      partner_id: i % 2 ? [1002, '上海味之源餐饮管理有限公司'] : [1001, '上海华润家居有限公司'],
+      state: ['proved', 'wait_prove', 'draft', 'cancel'][i % 4],
+      amount: 10000 + i * 500,
+      left_amount: 0,
+      section_id: TEAM_ONE,
+      pay_method: ['by_bank', 'pos', 'cash', 'cheque'][i % 4],
+      user_id: i % 3 ? WANG : [103, '陈静'],
+      verify_date: `2025-01-${String((i % 28) + 1).padStart(2, '0')}`,
+    })),
     refunds: [
       {
         id: 9601,

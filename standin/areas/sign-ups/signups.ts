@@ -399,8 +399,36 @@ const refundForm: Handler = (ctx) => {
   return refund ? ok([pick(refund, fieldsOf(ctx))]) : errorReply(1, '退款记录不存在');
 };
 
+/** A finance list: plain arguments, the rows in `data_lst` and no `code`. */
+const financeList =
+  (rows: (ctx: HandlerContext) => Row[]): Handler =>
+  (ctx) => {
+    let filter: Row = {};
+    try {
+      const f: unknown = JSON.parse(text(ctx.params.filter) || '{}');
+      if (isRecord(f)) filter = f;
+    } catch {
+      return badRequest('filter must be JSON text');
+    }
+    const size = Number(ctx.params.num) || 20;
+    const page = Math.max(1, Number(ctx.params.page) || 1);
+    const asc = text(ctx.params.sort) === 'id asc';
+    const shown = rows(ctx)
+      .filter(
+        (r) =>
+          (filter.state === undefined || r.state === filter.state) &&
+          (filter.user_id === undefined || refIdOf(r.user_id) === filter.user_id),
+      )
+      .sort((a, b) => (asc ? 1 : -1) * (Number(a.id) - Number(b.id)));
+    return { data_lst: copy(shown.slice((page - 1) * size, page * size)) };
+  };
+
+const refIdOf = (v: unknown) => (Array.isArray(v) ? v[0] : undefined);
+
 export function signupHandlers(): Record<string, Handler> {
   return {
+    'crm_finance/pmzq.payment/method/api_get_payment_lines': financeList((ctx) => ctx.db.signups.payments),
+    'crm_finance/pmzq.tuikuan/method/api_get_tk_list': financeList((ctx) => ctx.db.signups.refunds),
     api_get_refunds_form: refundForm,
     get_page_regis_lines: regLines,
     get_partner_info_for_submit_signup: submitFacts,

@@ -21,6 +21,8 @@ export interface SignupTables {
   waiting: Record<number, number>;
   /** course tickets (`pmzq.license`) with every field their detail shows */
   tickets: Row[];
+  /** payments (`pmzq.payment`) */
+  payments: Row[];
   /** refunds (`pmzq.tuikuan`) */
   refunds: Row[];
   /** the approver of re-training lines, by line id */
