@@ -189,6 +189,7 @@ ICONS = {
 }
 
 PANELS = {
+    'static/img/company-logo.png': (600, 200, BLUE, (0x1F, 0x5F, 0xD0), 'star'),
     'static/2.0/empty/no-data.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/empty/no-net.png': (360, 240, WHITE, WHITE, 'bang'),
     'static/2.0/empty/no-record.png': (360, 240, WHITE, WHITE, 'doc'),

@@ -9,3 +9,7 @@ export function refIdOf(ref: unknown): number | undefined {
 export function refNameOf(ref: unknown): string {
   return Array.isArray(ref) && typeof ref[1] === 'string' ? ref[1] : '';
 }
+
+/** A server value as shown: text and finite numbers as they come, anything else (false, null) as ''. */
+export const shownText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';

@@ -1,4 +1,4 @@
-// Timers that end with the component that set them.
+// Timers that end with the component that set them (pages and their composables).
 import { getCurrentInstance, onBeforeUnmount } from 'vue';
 
 export interface Timers {

@@ -15,6 +15,7 @@ import { approvalsArea } from './approvals/handlers';
 import { fieldActivitiesArea } from './field-activities/handlers';
 import { dealsArea } from './deals/handlers';
 import { contractsArea } from './contracts/handlers';
+import { signUpsArea } from './sign-ups/handlers';
 import { fourUnitsLocksArea } from './four-units-locks/handlers';
 import { fourUnitsFollowArea } from './four-units-follow/handlers';
 import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
@@ -36,6 +37,7 @@ export const AREAS: readonly Area[] = [
   fieldActivitiesArea,
   dealsArea,
   contractsArea,
+  signUpsArea,
   fourUnitsLocksArea,
   fourUnitsFollowArea,
   fourUnitsProposalsArea,

@@ -16,6 +16,7 @@ import type { BookTables } from './four-units-books/state';
 import type { FourUnitsManageTables } from './four-units-manage/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
+import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
 
 export type AreaTables = CoreTables &
@@ -23,7 +24,7 @@ export type AreaTables = CoreTables &
   CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
   CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
     field: FieldTables;
-  } & DealsAreaTables & { contracts: ContractTables } & {
+  } & DealsAreaTables & { contracts: ContractTables } & SignupAreaTables & {
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
     fourUnitsManage: FourUnitsManageTables;

@@ -1,12 +1,13 @@
 // Launches of Pellmark's mini program through WeChat, signing in with WeChat once per phone.
 import { platform, PlatformError } from '@/platform';
-import { buildUrl, storage, type QueryValue } from '@/runtime';
+import { buildUrl, modal, storage, toast, type QueryValue } from '@/runtime';
 import { ids } from '@/settings';
 
 export const WEIXIN_LOGIN_KEY = 'weixin_login';
 
 export const MINI_PROGRAM_PAGES = Object.freeze({
   card: '/pages/card/index',
+  admissionForm: 'tools-page/admission-app-form/index',
   invite: '/course/pages/invite/index',
   checkUp: '/increase-form/pages/index',
 });
@@ -57,3 +58,18 @@ export const weapp = Object.freeze({
   /** The company check-up form. */
   physicalCompany: () => launchMiniProgram(MINI_PROGRAM_PAGES.checkUp),
 });
+
+/**
+ * A sign-up that needs the principal's admission application: the modal with `content` and "发送",
+ * then the application form of the mini program, or a toast when the phone has no WeChat.
+ */
+export async function askAdmissionApplication(content: string): Promise<void> {
+  const answer = await modal({ title: '提示', content, showCancel: false, confirmText: '发送' });
+  if (!answer.confirm) return;
+  const available = await platform()
+    .wechat.isAvailable()
+    .catch(() => false);
+  if (!available) return void toast('当前环境不支持微信操作!');
+  const launched = await launchMiniProgram(MINI_PROGRAM_PAGES.admissionForm);
+  console.info(`sign-up: the admission form ${launched ? 'was launched' : 'did not launch'}`);
+}

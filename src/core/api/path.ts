@@ -57,3 +57,9 @@ export function financePath(model: string, method: string): string {
 export function norwelPath(model: string, method: string): string {
   return `api/norwel/${model}/method/${method}`;
 }
+
+/** "api/crm_finance/<model>/<id>/method/<method>" */
+export function financeRecordPath(model: string, id: unknown, method: string): string | undefined {
+  const n = checkedId(id, `finance ${model} ${method}`);
+  return n === undefined ? undefined : `api/crm_finance/${model}/${n}/method/${method}`;
+}

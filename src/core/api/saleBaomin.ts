@@ -3,6 +3,7 @@
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { search, searchRecord, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
+import type { ApiReply } from '@/core/service';
 import type {
   FieldNames,
   Json,
@@ -55,6 +56,51 @@ export interface EditSignupKwargs {
 export interface ContactsByType {
   succ_list?: ServerRecord[];
   fail_list?: ServerRecord[];
+}
+
+/** One failure of a submitted line: a two-digit code, its text and what its fix needs. */
+export interface SubmitFailure {
+  bm_line_id?: number;
+  err?: string;
+  /** "01" … "33" */
+  err_code?: string;
+  extra_val?: FailureExtra;
+}
+
+export interface FailureExtra {
+  pmzq_baomin_checked_id?: number;
+  product_name?: string;
+  product_id?: number;
+  contract_id?: number;
+  excute_duplicate_bm_line_id?: number;
+  admission_data?: Array<{ mobile?: string; admission_id?: number }>;
+  vt_id?: number;
+  [key: string]: unknown;
+}
+
+/** A sign-up (`sale.baomin`) as `get_page_regists_single` gives it; every member may be missing. */
+export interface SignupRecord {
+  id?: number;
+  name?: string;
+  invoice_name?: string | false;
+  main_partner_id?: Ref;
+  virtual_banji?: Ref;
+  xb_id?: number | false;
+  xb_name?: string | false;
+  xb_kk_date?: string | false;
+  xb_js_date?: string | false;
+  teacher_name?: string | false;
+  class_teachers?: string | false;
+  partner_user_id?: Ref;
+  user_id?: Ref;
+  section_id?: Ref;
+  cc_id?: number | false;
+  retrain_apply_file?: string | false;
+  improvement_plan_file?: string | false;
+  state?: string;
+  attend_state?: string | false;
+  create_date?: string | false;
+  [field: string]: unknown;
 }
 
 export interface RegistrationLine extends ServerRecord {
@@ -186,4 +232,44 @@ export function getContactType(kwargs: {
   contact_id: number;
 }): Reply<ListReply<{ bmtype?: string }>> {
   return send(methodPath('sale.baomin.line', NO_RECORD, 'api_auto_get_contact_bmtype'), kw(kwargs));
+}
+
+/** One sign-up with the fields asked for; without the loading overlay. */
+export function GetPageRegistsSingle(kwargs: {
+  rid: number;
+  fields: FieldNames;
+}): Reply<ListReply<SignupRecord>> {
+  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists_single'), {
+    ...kw(kwargs),
+    loading: false,
+  });
+}
+
+/** Submits lines of a sign-up with the customer's key facts; `data` lists the failed lines. */
+export function ApiSubmitBaomin(
+  id: RecordId,
+  kwargs: { bm_line_ids: number[]; [fact: string]: unknown },
+): Reply<ListReply<SubmitFailure>> {
+  return send(methodPath('sale.baomin', id, 'api_submit_baomin'), kw(kwargs));
+}
+
+/** Uploads the re-training application or the improvement plan of a sign-up. */
+export function ApiUploadSignupClassFile(
+  id: RecordId,
+  kwargs: { retrain_apply_file: string[] } | { improvement_plan_file: string[] },
+): Reply {
+  return send(methodPath('sale.baomin', id, 'api_upload_signup_class_file'), {
+    ...jsonKw(kwargs),
+    post: true,
+  });
+}
+
+/** Checks the mobile number of a principal's admission application; plain parameters. */
+export function ApiCheckAdmissionForSubmitSignup(
+  admissionId: RecordId,
+  params: { mobile: string; vt_id: unknown },
+): Reply<ApiReply<string>> {
+  return send(commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'), {
+    data: params,
+  });
 }

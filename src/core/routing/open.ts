@@ -10,14 +10,20 @@ export function openPage(path: string, query: Record<string, QueryValue> = {}, r
   void Promise.resolve(opening).catch(() => undefined);
 }
 
-/** Opens a picker page; its "select_back" answer (when it gives one) goes to `onPick`. */
+/**
+ * Opens a picker page; its answer on `event` ("select_back" unless said; the option picker answers
+ * "selectBack"), when it gives one, goes to `onPick`.
+ */
 export function openPicker<T>(
   path: string,
   query: Record<string, QueryValue>,
   onPick: (answer: T) => void,
+  event = 'select_back',
 ): void {
-  const select_back = (answer: T) => {
+  const listener = (answer: T) => {
     if (answer !== null && answer !== undefined) onPick(answer);
   };
-  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { select_back } })).catch(() => undefined);
+  void Promise.resolve(navigateTo(buildUrl(path, query), { events: { [event]: listener } })).catch(
+    () => undefined,
+  );
 }

@@ -30,6 +30,7 @@ export { stopChain, waitedText } from './composables/approvalSteps';
 export { SELECT_BACK, usePickerAnswer, type PickerAnswer } from './composables/pickerAnswer';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
+export { ApiBkBaominCreate } from './api';
 
 /** The routes of the picker pages. */
 export const PICKER_ROUTES = {

@@ -1,41 +1,18 @@
 // The registration pages' own server methods. The shared ones (create, update, cancel, attendance,
-// leave, the type lookup, the lines of one customer's class, the registrations list) live in
-// `src/core/api/saleBaomin.ts`.
+// leave, the type lookup, the lines of one customer's class, the registrations list, the record, the
+// submit, the class files and the admission check) live in `src/core/api/saleBaomin.ts`.
 import { commonRecordPath, methodPath, NO_RECORD } from '@/core/api/path';
-import { jsonKw, kw, send } from '@/core/api/send';
-import type { FieldNames, ListReply, Paging, RecordId, Reply } from '@/core/api/types';
+import { kw, send } from '@/core/api/send';
+import type { ListReply, Paging, Reply } from '@/core/api/types';
 import type { ApiReply } from '@/core/service';
-import type { ClassGroupReply, ClassOpeningCustomer, RegistrationRecord, SubmitFailure } from './types';
+import type { ClassGroupReply, ClassOpeningCustomer } from './types';
 
-/** One registration with the fields asked for. */
-export function GetPageRegistsSingle(kwargs: {
-  rid: number;
-  fields: FieldNames;
-}): Reply<ListReply<RegistrationRecord>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists_single'), {
-    ...kw(kwargs),
-    loading: false,
-  });
-}
-
-/** Submits lines of a registration; `data` lists the failures (empty when all went through). */
-export function ApiSubmitBaomin(
-  id: RecordId,
-  kwargs: { bm_line_ids: number[]; [fact: string]: unknown },
-): Reply<ListReply<SubmitFailure>> {
-  return send(methodPath('sale.baomin', id, 'api_submit_baomin'), kw(kwargs));
-}
-
-/** Uploads the re-training application or the improvement plan of a registration. */
-export function ApiUploadSignupClassFile(
-  id: RecordId,
-  kwargs: { retrain_apply_file: string[] } | { improvement_plan_file: string[] },
-): Reply {
-  return send(methodPath('sale.baomin', id, 'api_upload_signup_class_file'), {
-    ...jsonKw(kwargs),
-    post: true,
-  });
-}
+export {
+  ApiCheckAdmissionForSubmitSignup,
+  ApiSubmitBaomin,
+  ApiUploadSignupClassFile,
+  GetPageRegistsSingle,
+} from '@/core/api/saleBaomin';
 
 export interface LineListKwargs extends Paging {
   sort: string;
@@ -64,15 +41,5 @@ export function GetClassOpeningData(params: {
   return send(commonRecordPath('pmzq.banji', NO_RECORD, 'get_class_opening_data'), {
     data: params,
     loading: false,
-  });
-}
-
-/** Checks the mobile number of a principal's admission application; plain parameters. */
-export function ApiCheckAdmissionForSubmitSignup(
-  admissionId: RecordId,
-  params: { mobile: string; vt_id: unknown },
-): Reply<ApiReply<string>> {
-  return send(commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'), {
-    data: params,
   });
 }

@@ -4,46 +4,8 @@
 import type { IdNamePair, Ref } from '@/core/api/types';
 
 export type { IdNamePair, Ref };
-
-/** One failure of a submitted line: a two-digit code, its text and what its fix needs. */
-export interface SubmitFailure {
-  bm_line_id?: number;
-  err?: string;
-  /** "01" … "33" */
-  err_code?: string;
-  extra_val?: FailureExtra;
-}
-
-export interface FailureExtra {
-  pmzq_baomin_checked_id?: number;
-  product_name?: string;
-  product_id?: number;
-  contract_id?: number;
-  excute_duplicate_bm_line_id?: number;
-  admission_data?: Array<{ mobile?: string; admission_id?: number }>;
-  vt_id?: number;
-  [key: string]: unknown;
-}
-
-/** A registration as the detail reads it (`get_page_regists_single`). */
-export interface RegistrationRecord {
-  id?: number;
-  name?: string;
-  main_partner_id?: Ref;
-  virtual_banji?: Ref;
-  xb_id?: number | false;
-  xb_name?: string | false;
-  xb_kk_date?: string | false;
-  xb_js_date?: string | false;
-  teacher_name?: string | false;
-  class_teachers?: string | false;
-  partner_user_id?: Ref;
-  cc_id?: number | false;
-  retrain_apply_file?: string | false;
-  improvement_plan_file?: string | false;
-  state?: string;
-  [field: string]: unknown;
-}
+export type { FailureExtra, SignupRecord as RegistrationRecord, SubmitFailure } from '@/core/api/saleBaomin';
+import type { SubmitFailure } from '@/core/api/saleBaomin';
 
 /** A student line as the detail lists it (`api_get_business_regis_lines`). */
 export interface RegistrationLineRow {

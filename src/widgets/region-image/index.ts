@@ -44,3 +44,18 @@ export async function pictureDataUrl(url: string): Promise<string> {
     return '';
   }
 }
+
+/**
+ * Shares a drawn picture as an image to WeChat (the moments timeline or a chat); where WeChat is
+ * absent (a browser) the picture is offered as a download instead. The outcome is not reported.
+ */
+export async function sharePicture(picture: string, scene: 'timeline' | 'session'): Promise<void> {
+  const { wechat, media } = platform();
+  const available = await wechat.isAvailable().catch(() => false);
+  try {
+    if (available) await wechat.share({ scene, type: 'image', imageUrl: picture });
+    else await media.saveImage(picture);
+  } catch {
+    // a cancelled or failed share leaves the page as it was
+  }
+}

@@ -2,12 +2,11 @@
 // each failure: the page it opens (or replaces this one by), the re-training upload slot, the
 // admission number check and the principal's admission application.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { launchMiniProgram } from '@/core/actions/weapp';
+import { MINI_PROGRAM_PAGES, askAdmissionApplication } from '@/core/actions/weapp';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { platform } from '@/platform';
-import { modal, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '../api';
 import type { ShownLine, SubmitFailure } from '../types';
 import { admissionDigits, failingNames, fixOf, signUpInfo, splitMobile, submitText } from './failures';
@@ -17,7 +16,7 @@ import type { RegistrationDetail } from './useRegistrationDetail';
 export const SUBMIT_TOAST_MS = 2000;
 export const ANCHOR_CLEAR_MS = 1000;
 export const UPLOAD_ANCHOR = 'fxUpload';
-export const ADMISSION_FORM_PAGE = 'tools-page/admission-app-form/index';
+export const ADMISSION_FORM_PAGE = MINI_PROGRAM_PAGES.admissionForm;
 
 const failuresOf = (data: unknown): SubmitFailure[] =>
   Array.isArray(data) ? (data.filter((f) => f && typeof f === 'object') as SubmitFailure[]) : [];
@@ -103,22 +102,6 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     await getReason();
   }
 
-  async function askApplication() {
-    const answer = await modal({
-      title: '提示',
-      content: '请联系校长提交入学申请',
-      showCancel: false,
-      confirmText: '发送',
-    });
-    if (!answer.confirm) return;
-    const available = await platform()
-      .wechat.isAvailable()
-      .catch(() => false);
-    if (!available) return toast('当前环境不支持微信操作!');
-    const launched = await launchMiniProgram(ADMISSION_FORM_PAGE);
-    console.info(`registration: the admission form ${launched ? 'was launched' : 'did not launch'}`);
-  }
-
   function showAnchor() {
     scrollTo(UPLOAD_ANCHOR);
     anchor.value = UPLOAD_ANCHOR;
@@ -164,7 +147,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
       case 'admission':
         return openAdmission(line, failure);
       case 'application':
-        return void askApplication();
+        return void askAdmissionApplication('请联系校长提交入学申请');
     }
   }
 

@@ -1,0 +1,93 @@
+// The sign-up pages' own server methods (and the refund detail's). The shared ones (create, update, the line cancel, the type
+// lookup, contacts by type, the record, the submit, the class files) live in `src/core/api/saleBaomin.ts`.
+import { financeRecordPath, methodPath, NO_RECORD } from '@/core/api/path';
+import { jsonKw, kw, send } from '@/core/api/send';
+import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
+import type { FinanceRow, RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './types';
+
+/** One page of a sign-up's lines; without the loading overlay. */
+export function GetPageRegisLines(kwargs: {
+  regis_id: number;
+  fields: FieldNames;
+  page: number;
+  num: number;
+}): Reply<ListReply<SignupLineRow>> {
+  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regis_lines'), {
+    ...kw(kwargs),
+    loading: false,
+  });
+}
+
+/** The customer confirms attendance of the sign-up's class. */
+export function SignupAttendConfirm(id: RecordId): Reply {
+  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true });
+}
+
+/** The customer takes leave from the sign-up's class, `name` being the reason. */
+export function SignupAbsentConfirm(id: RecordId, kwargs: { name: string }): Reply {
+  return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
+    ...jsonKw(kwargs),
+    post: true,
+  });
+}
+
+/** A re-training line with its customer's facts. */
+export function GetBaominLineDetail(id: RecordId, fields: FieldNames): Reply<ListReply<RetrainingLine>> {
+  return send(methodPath('sale.baomin.line', id, 'get_baomin_line_detail'), kw({ fields }));
+}
+
+/** The customer's key facts before a sign-up is submitted; no kwargs in the make-up mode. */
+export function GetPartnerInfoForSubmitSignup(
+  customerId: RecordId,
+  kwargs?: { signup_id: number },
+): Reply<ListReply<SubmitFacts>> {
+  return send(methodPath('res.partner', customerId, 'get_partner_info_for_submit_signup'), {
+    ...kw(kwargs),
+    loading: false,
+  });
+}
+
+/** One refund with the fields the detail shows. */
+export function ApiGetRefundsForm(id: RecordId): Reply<ListReply<RefundRecord>> {
+  return send(methodPath('pmzq.tuikuan', id, 'api_get_refunds_form'), {
+    ...kw({
+      fields: [
+        'partner_id',
+        'refund_type',
+        'tk_date',
+        'tk_partner',
+        'tk_account',
+        'bank_id',
+        'tk_amount',
+        'sj_amount',
+        'state',
+      ],
+    }),
+  });
+}
+
+/** The arguments of the finance lists, sent as they are (not under `kwargs`). */
+export interface FinanceListArgs {
+  page: number;
+  fields: string;
+  num: number;
+  sort: string;
+  show_count: 0;
+  filter: string;
+}
+
+/** One page of payment records; the rows come in `data_lst`, without `code`. */
+export function ApiGetPaymentLines(args: FinanceListArgs): Reply<{ data_lst?: FinanceRow[] }> {
+  return send(financeRecordPath('pmzq.payment', NO_RECORD, 'api_get_payment_lines'), {
+    data: { ...args },
+    loading: false,
+  });
+}
+
+/** One page of refund records; the rows come in `data_lst`, without `code`. */
+export function ApiGetTkList(args: FinanceListArgs): Reply<{ data_lst?: FinanceRow[] }> {
+  return send(financeRecordPath('pmzq.tuikuan', NO_RECORD, 'api_get_tk_list'), {
+    data: { ...args },
+    loading: false,
+  });
+}

@@ -1,0 +1,214 @@
+// The key-information confirmation: the customer's key facts loaded and edited, the admission number
+// proven once, and the submit in its mode (the sign-up's lines, the facts handed back, or a make-up
+// class). A plain submit opened from the sign-up detail reports its own result when no registration
+// detail is open to take it, and the sign-up detail beneath loads again.
+import { computed, reactive, ref } from 'vue';
+import { askAdmissionApplication } from '@/core/actions/weapp';
+import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '@/core/api/saleBaomin';
+import { toId } from '@/core/ids';
+import { callPages } from '@/core/pageCalls';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { useTimers } from '@/core/timers';
+import { navigateBack, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
+import { ApiBkBaominCreate, SELECT_BACK, type BookingArgs } from '@/features/business';
+import { admissionDigits, splitMobile } from '@/features/deals';
+import { GetPartnerInfoForSubmitSignup } from '../api';
+import {
+  admissionsOf,
+  bookingFields,
+  bookingOf,
+  bossChanged,
+  checkFacts,
+  factsOf,
+  factsRecord,
+  idsOf,
+  type ShownAdmission,
+} from './keyFacts';
+import { openPicker } from './pages';
+import { shownText } from './shown';
+
+export const BACK_AFTER_SUBMIT_MS = 1500;
+export const BACK_AFTER_HAND_BACK_MS = 1000;
+export const FAILED_LINES_TEXT = '名学员提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';
+const REGISTRATION_DETAIL = stackRoute(ROUTES.eduMethodRegisterDetail);
+const SIGNUP_DETAIL = stackRoute(ROUTES.tab4SignDetail);
+
+export function useKeyInfoConfirm() {
+  const facts = reactive(factsOf(undefined));
+  const admissions = ref<ShownAdmission[] | undefined>(undefined);
+  const verified = ref(false);
+  const dialog = reactive({ shown: false, head: '', tail: '', typed: '', admissionId: 0 });
+  const picture = ref('');
+  const timers = useTimers();
+  const opener = useOpenerEventChannel();
+  let customerId: number | null = null;
+  let signupId: number | null = null;
+  let lineIds: number[] | undefined;
+  let mode = '';
+  let booking: Record<string, unknown> | undefined;
+  let tk = false;
+  let vtId: unknown;
+
+  const showRoleRow = computed(() => bossChanged(facts));
+  const bookingLabel = computed(() =>
+    shownText(booking?.class_name).includes('Kestrel')
+      ? '《Kestrel》换补课申请图片上传'
+      : '《Vantor》换补课申请图片上传',
+  );
+  const needsPicture = computed(() => mode === 'bk' && tk);
+
+  async function load(query: PageQuery) {
+    customerId = toId(query.id);
+    signupId = toId(query.bm_id);
+    lineIds = idsOf(query.bm_line_ids);
+    mode = shownText(query.type);
+    booking = mode === 'bk' ? bookingOf(query.bkInfo) : undefined;
+    tk = Boolean(query.tk);
+    if (customerId === null) return;
+    const reply = await GetPartnerInfoForSubmitSignup(
+      customerId,
+      mode === 'bk' || signupId === null ? undefined : { signup_id: signupId },
+    );
+    if (!isOk(reply)) return;
+    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    Object.assign(facts, factsOf(first));
+    vtId = first?.vt_id;
+    admissions.value = admissionsOf(first);
+  }
+
+  function pickIndustry() {
+    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchIndustry, {}, (picked) => {
+      const id = toId(picked.id);
+      if (id === null) return;
+      facts.industryId = id;
+      facts.industryName = shownText(picked.name);
+    });
+  }
+
+  function pickBoss() {
+    if (customerId === null) return;
+    openPicker<{ id?: unknown; name?: unknown }>(
+      ROUTES.followUpSearchByType,
+      { type: 'contact', id: customerId, mode: 1 },
+      (picked) => {
+        const id = toId(picked.id);
+        if (id === null) return;
+        facts.ybsId = id;
+        facts.ybsName = shownText(picked.name);
+      },
+    );
+  }
+
+  function pickOriginRole() {
+    openPicker<{ key?: unknown; value?: unknown }>(
+      ROUTES.cvTypeSelect,
+      { mode: 'apply', key: facts.originRoleKey },
+      (picked) => {
+        const key = shownText(picked.key);
+        if (!key) return;
+        facts.originRoleKey = key;
+        facts.originRole = shownText(picked.value);
+      },
+      'selectBack',
+    );
+  }
+
+  function openVerify(entry: ShownAdmission) {
+    if (verified.value) return toast('已完成认证操作,无需二次认证');
+    const [head, tail] = entry.masked.split('****');
+    Object.assign(dialog, {
+      shown: true,
+      head: head ?? splitMobile(entry.mobile).head,
+      tail: tail ?? '',
+      admissionId: toId(entry.admission_id) ?? 0,
+    });
+  }
+
+  function typeDigits(text: string) {
+    dialog.typed = admissionDigits(text);
+  }
+
+  async function verify() {
+    if (dialog.typed.length < 4) return toast('请补全手机号');
+    const reply = await ApiCheckAdmissionForSubmitSignup(dialog.admissionId, {
+      mobile: `${dialog.head}${dialog.typed}${dialog.tail}`,
+      vt_id: vtId,
+    });
+    if (!isOk(reply)) return;
+    verified.value = true;
+    if (typeof reply.data === 'string') toast(reply.data);
+    dialog.shown = false;
+  }
+
+  /** Waits before going back; the submit stays locked until then. */
+  const later = (ms: number) => new Promise<void>((resolve) => timers.later(ms, resolve));
+
+  /** A plain submit: the open registration details take the result, or this page says it. */
+  async function submitLines(record: Record<string, unknown>) {
+    if (signupId === null) return;
+    const reply = await ApiSubmitBaomin(signupId, { ...record, bm_line_ids: lineIds ?? [] });
+    if (!isOk(reply)) return;
+    const failed = Array.isArray(reply.data) ? reply.data : [];
+    const taken = callPages(REGISTRATION_DETAIL, 'submitBack', failed);
+    const shown = callPages(SIGNUP_DETAIL, 'submitBack', failed);
+    if (taken === 0 && shown === 0) {
+      toast({ title: failed.length ? `${failed.length}${FAILED_LINES_TEXT}` : '提交成功', duration: 2000 });
+    }
+    await later(BACK_AFTER_SUBMIT_MS);
+    void navigateBack();
+  }
+
+  async function submitBooking(record: Record<string, unknown>) {
+    if (!booking || toId(booking.contact_id) === null)
+      return toast('信息异常,请返回校长列表,刷新列表后重新操作');
+    if (tk && !picture.value) return toast('请上传校长换补课证明附件');
+    const reply = await ApiBkBaominCreate({
+      ...record,
+      ...bookingFields(booking, tk, picture.value),
+    } as unknown as BookingArgs);
+    if (!isOk(reply)) return;
+    toast('补课报名成功');
+    await later(BACK_AFTER_HAND_BACK_MS);
+    opener.emit(SELECT_BACK);
+    void navigateBack();
+  }
+
+  async function agree() {
+    const refused = checkFacts(facts);
+    if (refused) return toast(refused);
+    const list = admissions.value;
+    if (list !== undefined) {
+      if (list.length === 0) return askAdmissionApplication('无法报名,请联系校长提交入学申请');
+      if (!verified.value) return toast('请完成入学申请验证');
+    }
+    if (!facts.promise) return toast('请勾选承诺条款');
+    const record = factsRecord(facts);
+    if (mode === 'needBack') {
+      callPages(REGISTRATION_DETAIL, 'getReason', record);
+      await later(BACK_AFTER_HAND_BACK_MS);
+      return void navigateBack();
+    }
+    if (mode === 'bk') return submitBooking(record);
+    return submitLines(record);
+  }
+
+  return {
+    facts,
+    admissions,
+    verified,
+    dialog,
+    picture,
+    showRoleRow,
+    bookingLabel,
+    needsPicture,
+    load,
+    pickIndustry,
+    pickBoss,
+    pickOriginRole,
+    openVerify,
+    typeDigits,
+    verify,
+    agree,
+  };
+}

@@ -1,0 +1,62 @@
+// The payment and refund list: the views by role, the arguments of a page (sort, state, the director's
+// own records), twenty rows a page until an empty one, and a refund row opening its detail.
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildUrl } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
+import { fieldsOf } from '@tests/harness/pageKit';
+import { recordRuntime, until, type Harness } from '@tests/harness';
+import { all, openAt, tapTest } from '../testing/kit';
+
+recordRuntime({ toast: () => undefined });
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  h = undefined;
+});
+
+const PAYMENTS = 'crm_finance/pmzq.payment/method/api_get_payment_lines';
+const REFUNDS = 'crm_finance/pmzq.tuikuan/method/api_get_tk_list';
+
+async function openList(as: 'sales' | 'majordomo' = 'sales') {
+  h = await openAt(buildUrl(ROUTES.consumption, {}), as);
+  await until(() => all(h!, 'row').length > 0, 'the rows');
+  return h;
+}
+
+async function pickView(harness: Harness, name: string) {
+  harness.top().querySelector<HTMLElement>('[data-test=act-title]')!.click();
+  await harness.settle();
+  await harness.tap(name);
+  await harness.settle();
+}
+
+describe('the payment and refund list', () => {
+  it('loads twenty payments a page, newest first, without a filter', async () => {
+    const harness = await openList();
+    expect(all(harness, 'row')).toHaveLength(20);
+    expect(fieldsOf(harness, PAYMENTS)[0]).toMatchObject({
+      page: '1',
+      num: '20',
+      sort: 'id desc',
+      show_count: '0',
+      filter: '{}',
+    });
+    expect(all(harness, 'row')[0]!.textContent).toContain('打款:21000元');
+  });
+
+  it('narrows a director\'s "我的" views to his own records and opens a refund', async () => {
+    const harness = await openList('majordomo');
+    await pickView(harness, '我的打款');
+    await until(() => fieldsOf(harness, PAYMENTS).length === 2, 'the reload');
+    expect(JSON.parse(String(fieldsOf(harness, PAYMENTS)[1]!.filter))).toEqual({ user_id: 103 });
+    await until(() => all(harness, 'row').length === 8, 'his payments');
+    await pickView(harness, '全部退款');
+    await until(() => fieldsOf(harness, REFUNDS).length === 1, 'the refunds');
+    expect(JSON.parse(String(fieldsOf(harness, REFUNDS)[0]!.filter))).toEqual({});
+    await until(() => all(harness, 'row').length === 2, 'the refund rows');
+    expect(all(harness, 'row')[0]!.textContent).toContain('退款:0元');
+    await tapTest(harness, 'row', 1);
+    await until(() => harness.route() === ROUTES.tab4RefundDetail.slice(1), 'the refund');
+  });
+});

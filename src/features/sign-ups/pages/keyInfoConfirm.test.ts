@@ -1,0 +1,211 @@
+// The key-information confirmation: the checks of "同意" in order, the admission number proven once,
+// the plain submit of the sign-up's lines (its result shown by the sign-up detail beneath, or by this
+// page alone), a changed top boss decided by ids, the empty admission list and the make-up booking.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildUrl, navigateTo } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
+import { ok } from '@standin/envelope';
+import { fakeClock, modals, recordRuntime, until, type Harness } from '@tests/harness';
+import {
+  all,
+  find,
+  kwargsOf,
+  lastPicker,
+  openAt,
+  recordPickers,
+  tapTest,
+  toasts,
+  typeInto,
+} from '../testing/kit';
+import { factsOf, factsRecord } from '../composables/keyFacts';
+
+recordRuntime({ toast: () => undefined, modal: () => Promise.resolve({ confirm: false, cancel: true }) });
+vi.mock('../composables/pages', async () => {
+  const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
+  return { ...real, openPicker: vi.fn() };
+});
+recordPickers();
+
+let h: Harness | undefined;
+afterEach(() => {
+  h?.close();
+  h = undefined;
+  vi.useRealTimers();
+});
+
+async function agree(harness: Harness, clock: { advance(ms: number): Promise<void> }) {
+  await clock.advance(1100);
+  await tapTest(harness, 'agree');
+  return toasts().at(-1);
+}
+
+async function openConfirm(query: Record<string, string | number>) {
+  h = await openAt(buildUrl(ROUTES.baomingInfoConfirm, query));
+  await until(() => h!.standIn.calls.of('get_partner_info_for_submit_signup').length === 1, 'the facts');
+  await h.settle();
+  return h;
+}
+
+describe('the key-information confirmation', () => {
+  it('checks, proves the admission number once and submits the draft lines; the detail beneath reports', async () => {
+    const clock = fakeClock();
+    const harness = await openAt(buildUrl(ROUTES.tab4SignDetail, { id: 7101 }));
+    await until(() => all(harness, 'bar-action').length === 3, 'the detail');
+    all(harness, 'bar-action')[1]!.click();
+    await until(() => harness.route() === ROUTES.baomingInfoConfirm.slice(1), 'the confirmation');
+    await until(() => all(harness, 'admissions').length === 1, 'the facts');
+    h = harness;
+    expect(kwargsOf(harness, 'get_partner_info_for_submit_signup')[0]).toEqual({ signup_id: 7101 });
+    expect(find(harness, 'row-boss').textContent).toContain('马德华');
+    expect(find(harness, 'admissions').textContent).toContain('139****5678');
+    expect(await agree(harness, clock)).toBe('请输入年营业额');
+    await typeInto(harness, 'turnover', '2.5');
+    expect(await agree(harness, clock)).toBe('请完成入学申请验证');
+    await tapTest(harness, 'verify');
+    const digits = document.querySelector<HTMLInputElement>('[data-test=admission-input]')!;
+    digits.value = '512';
+    digits.dispatchEvent(new Event('input'));
+    await harness.settle();
+    (document.querySelector('[data-test=admission-confirm]') as HTMLElement).click();
+    await harness.settle();
+    expect(toasts().at(-1)).toBe('请补全手机号');
+    digits.value = '5123';
+    digits.dispatchEvent(new Event('input'));
+    await clock.advance(1100);
+    (document.querySelector('[data-test=admission-confirm]') as HTMLElement).click();
+    await until(() => toasts().includes('验证通过'), 'the check');
+    expect(
+      harness.standIn.calls.of('common/vt.basic.info/method/api_check_admission_for_submit_signup')[0]!.query,
+    ).toMatchObject({
+      mobile: '13951235678',
+      vt_id: '9201',
+    });
+    await tapTest(harness, 'verify');
+    expect(toasts().at(-1)).toBe('已完成认证操作,无需二次认证');
+    expect(await agree(harness, clock)).toBe('请勾选承诺条款');
+    await tapTest(harness, 'promise');
+    await agree(harness, clock);
+    await until(() => harness.standIn.calls.of('api_submit_baomin').length === 1, 'the submit');
+    expect(kwargsOf(harness, 'api_submit_baomin')[0]).toEqual({
+      industry_id: 2,
+      year_volume: '2.5',
+      staff_num: 860,
+      new_leader: 5003,
+      bm_line_ids: [7201, 7202],
+    });
+    await until(() => toasts().includes('提交成功'), 'the result');
+    await clock.advance(1500);
+    await until(() => harness.route() === ROUTES.tab4SignDetail.slice(1), 'the way back');
+    await until(() => all(harness, 'bottom-bar').length === 0, 'the reloaded detail');
+  });
+
+  it('shows its own result when no page beneath takes it', async () => {
+    const clock = fakeClock();
+    const harness = await openConfirm({ id: 1001, bm_id: 7102, bm_line_ids: '[7203]' });
+    await tapTest(harness, 'promise');
+    harness.standIn.reply('api_submit_baomin', () => ok([{ bm_line_id: 7203, err: '缺少合同' }]));
+    await agree(harness, clock);
+    await until(() => toasts().some((t) => t.startsWith('1名学员提交报名失败')), 'the failure');
+  });
+
+  it('asks for the former top boss role by ids and sends it with the typed role only for "其他"', async () => {
+    const clock = fakeClock();
+    const harness = await openConfirm({ id: 1001, bm_id: 7102, bm_line_ids: 'not json' });
+    await tapTest(harness, 'promise');
+    expect(all(harness, 'row-origin-role')).toHaveLength(0);
+    await tapTest(harness, 'row-boss');
+    lastPicker(ROUTES.followUpSearchByType).answer({ id: 5002, name: '林晓燕' });
+    await harness.settle();
+    expect(find(harness, 'row-origin-role').textContent).toContain('“张建国”角色');
+    expect(await agree(harness, clock)).toBe('请选择原一把手角色');
+    await tapTest(harness, 'row-origin-role');
+    lastPicker(ROUTES.cvTypeSelect).answer({ key: 'qt', value: '其他（手动输入）' });
+    await harness.settle();
+    expect(await agree(harness, clock)).toBe('请补充其它角色');
+    await typeInto(harness, 'other-role', '顾问');
+    await agree(harness, clock);
+    await until(() => harness.standIn.calls.of('api_submit_baomin').length === 1, 'the submit');
+    expect(kwargsOf(harness, 'api_submit_baomin')[0]).toMatchObject({
+      new_leader: 5002,
+      old_leader: 5001,
+      old_leader_role: 'qt',
+      old_leader_other_role: '顾问',
+      bm_line_ids: [],
+    });
+  });
+
+  it.each([
+    [
+      'the loaded top boss chosen again',
+      { ybsId: 5001, ybsName: '张建国', originRoleKey: 'qt', otherRole: '顾问' },
+      {},
+    ],
+    [
+      'another contact of the same name',
+      { ybsId: 5099, ybsName: '张建国', originRoleKey: 'jcz', originRole: '参与决策者', otherRole: '顾问' },
+      { old_leader: 5001, old_leader_role: 'jcz' },
+    ],
+  ])('sends the former top boss fields by ids: %s', (_case, changes, expected) => {
+    const facts = { ...factsOf({ contact_id: [5001, '张建国'], new_industry: [3, '家居'] }), ...changes };
+    const record = factsRecord(facts);
+    expect(record).toEqual({
+      industry_id: 3,
+      year_volume: 0,
+      staff_num: 0,
+      new_leader: changes.ybsId,
+      ...expected,
+    });
+  });
+
+  it('stops every submit with the modal while the admission list is empty', async () => {
+    const clock = fakeClock();
+    const harness = await openAt(buildUrl(ROUTES.tab4Sign, {}), 'sales', (hh) =>
+      hh.standIn.wrap('get_partner_info_for_submit_signup', (prev) => (ctx) => {
+        const reply = prev(ctx) as { data: Array<Record<string, unknown>> };
+        return ok([{ ...reply.data[0], admission_data: [] }]);
+      }),
+    );
+    h = harness;
+    await navigateTo(buildUrl(ROUTES.baomingInfoConfirm, { id: 1001, bm_id: 7102 }));
+    await until(
+      () => harness.standIn.calls.of('get_partner_info_for_submit_signup').length === 1,
+      'the facts',
+    );
+    await harness.settle();
+    await tapTest(harness, 'promise');
+    await agree(harness, clock);
+    await until(() => modals().length === 1, 'the modal');
+    expect(modals()[0]).toMatchObject({ content: '无法报名,请联系校长提交入学申请', confirmText: '发送' });
+    expect(harness.standIn.calls.of('api_submit_baomin')).toHaveLength(0);
+  });
+
+  it('books a make-up class with its proof picture', async () => {
+    const clock = fakeClock();
+    const booking = {
+      contact_id: 5001,
+      class_id: 901,
+      product_id: 601,
+      select_class_id: 902,
+      partner_id: 1001,
+      baomin_line_id: 7203,
+      class_name: 'Kestrel总裁班',
+    };
+    const harness = await openConfirm({ id: 1001, type: 'bk', bkInfo: JSON.stringify(booking), tk: 1 });
+    expect(kwargsOf(harness, 'get_partner_info_for_submit_signup')[0]).toEqual({});
+    expect(find(harness, 'booking-picture').textContent).toContain('《Kestrel》换补课申请图片上传');
+    await tapTest(harness, 'promise');
+    expect(await agree(harness, clock)).toBe('请上传校长换补课证明附件');
+    await tapTest(harness, 'add');
+    await agree(harness, clock);
+    await until(() => toasts().includes('补课报名成功'), 'the booking');
+    expect(kwargsOf(harness, 'api_bk_baomin_create')[0]).toMatchObject({
+      origin_banji: 901,
+      bk_banji: 902,
+      contact_id: 5001,
+      baomin_line_id: 7203,
+      multi_products: 1,
+      cj_source: 'new_cloud',
+      file_name: '5001_校长换补课证明.jpeg',
+    });
+  });
+});

@@ -1,0 +1,469 @@
+// The sign-up pages' methods over this area's sign-ups (records of another owner go to it): a new sign-up ("new_cloud"),
+// its record and lines, attendance and leave of the whole sign-up, the draft cancel, contacts by
+// sign-up type, the lines of the editor, the key facts and the submit confirmation, the re-training
+// line with its customer's facts, the general manager's decision and the waiting list; course tickets
+// and refunds.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { Handler, HandlerContext } from '../../types';
+import type { Wrapper } from '../area';
+import { POSITIONS } from '../business/pickers';
+import { DEAL_CLASSES } from '../deals/seed';
+import type { DealLine, DealRegistration } from '../deals/state';
+import { copy, idList, intArg, isRecord, pageOf, text, textArg, type Row } from '../kit';
+
+const deals = (ctx: HandlerContext) => ctx.db.signups;
+const regOf = (ctx: HandlerContext, id: unknown) => deals(ctx).registrations.find((r) => r.id === id);
+const lineOf = (ctx: HandlerContext, id: unknown) => deals(ctx).lines.find((l) => l.id === id);
+const KNOWN_ROLES = ['ybs', 'jcz', 'qt'];
+const KNOWN_TYPES = ['new', 'fuxun', 'free'];
+
+function fieldsOf(ctx: HandlerContext): string[] | undefined {
+  let f = ctx.kwargs.fields ?? ctx.params.fields;
+  if (typeof f === 'string') {
+    try {
+      f = JSON.parse(f.replace(/'/g, '"'));
+    } catch {
+      return undefined;
+    }
+  }
+  return Array.isArray(f) ? f.map(String) : undefined;
+}
+
+function pick(row: Row, fields: string[] | undefined): Row {
+  if (!fields) return copy(row);
+  const out: Row = { id: row.id };
+  for (const f of fields) if (f in row) out[f] = row[f];
+  return copy(out);
+}
+
+const positionOf = (name: string): [number, string] | false => {
+  const p = POSITIONS.find((row) => row.name === name);
+  return p ? [p.id, p.name] : false;
+};
+
+function lineFrom(ctx: HandlerContext, reg: DealRegistration, s: Row): DealLine | string {
+  const contactId = Number(s.contact_id);
+  const contact = ctx.db.contacts.find((c) => c.id === contactId);
+  if (!contact || contact.parent_id[0] !== reg.main_partner_id[0])
+    return `学员不属于该客户: ${text(s.contact_id)}`;
+  if (!KNOWN_ROLES.includes(text(s.contact_role))) return `${contact.name}的角色有误`;
+  const bmtype = text(s.bmtype);
+  if (!KNOWN_TYPES.includes(bmtype)) return `${contact.name}的报名类型有误`;
+  const positionId = Number(s.position_id);
+  const position = POSITIONS.find((p) => p.id === positionId);
+  if (!position) return `${contact.name}的职务有误`;
+  const t = deals(ctx);
+  t.nextId += 1;
+  return {
+    id: t.nextId,
+    baomin_id: reg.id,
+    partner_id: reg.main_partner_id,
+    contact_id: [contact.id, contact.name],
+    position_id: [position.id, position.name],
+    contact_role: text(s.contact_role),
+    other_role: text(s.other_role),
+    detail_position: text(s.detail_position),
+    remark: text(s.remark),
+    bm_banji: [reg.xb_id, reg.xb_name],
+    bmtype,
+    free_type: text(s.free_type) || false,
+    attend_state: false,
+    state: 'draft',
+    is_submited: false,
+    sys_notes: false,
+    gender: contact.gender,
+    failed_reasons: [],
+    parent_or_child: false,
+  };
+}
+
+/** A new sign-up of the app: `data[0]` is its id. */
+const createNew: Handler = (ctx) => {
+  const main = ctx.kwargs.main;
+  const detail = ctx.kwargs.detail;
+  if (!isRecord(main) || !Array.isArray(detail)) return badRequest('main and detail are required');
+  const customer = ctx.db.customers.find((c) => c.id === main.partner_id);
+  const cls = DEAL_CLASSES[Number(main.bm_banji)];
+  if (!customer) return errorReply(1, '客户不存在');
+  if (!cls) return errorReply(1, '小班不存在');
+  if (detail.length === 0) return errorReply(1, '请选择学员');
+  const t = deals(ctx);
+  t.nextId += 1;
+  const owner = customer.user_id;
+  const reg: DealRegistration = {
+    id: t.nextId,
+    name: `BM-${t.nextId}`,
+    main_partner_id: [customer.id, customer.name],
+    virtual_banji: cls.virtual,
+    xb_id: Number(main.bm_banji),
+    xb_name: cls.name,
+    xb_kk_date: cls.kk,
+    xb_js_date: cls.js,
+    teacher_name: false,
+    class_teachers: false,
+    partner_user_id: owner ? [owner[0], owner[1]] : false,
+    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : [0, ''],
+    cc_id: 2,
+    retrain_apply_file: '',
+    improvement_plan_file: '',
+    state: 'draft',
+    course: 'profit',
+    create_date: '2025-01-12 10:00:00',
+  };
+  const made: DealLine[] = [];
+  for (const s of detail) {
+    if (!isRecord(s)) return badRequest('every detail entry is a student line');
+    const l = lineFrom(ctx, reg, s);
+    if (typeof l === 'string') return errorReply(1, l);
+    made.push(l);
+  }
+  t.registrations.push(reg);
+  t.lines.push(...made);
+  ctx.db.signups.extras[reg.id] = {
+    invoice_name: `${customer.name}-${cls.name}`,
+    section_id: customer.section_id,
+    attend_state: false,
+  };
+  return ok([reg.id]);
+};
+
+const recordOf = (ctx: HandlerContext, reg: DealRegistration): Row => ({
+  ...reg,
+  ...(ctx.db.signups.extras[reg.id] ?? {}),
+});
+
+const regLines: Handler = (ctx) => {
+  const id = intArg(ctx, 'regis_id');
+  if (id === undefined) return badRequest('regis_id is required');
+  const fields = fieldsOf(ctx);
+  const rows = deals(ctx)
+    .lines.filter((l) => l.baomin_id === id)
+    .map((l) => ({ ...pick(l as unknown as Row, fields), position_id: l.position_id }));
+  return ok(pageOf(ctx, rows));
+};
+
+/** The customer's answer for the whole sign-up. */
+function answer(ctx: HandlerContext, reg: DealRegistration, attendance: 'attend' | 'absent') {
+  const extra = (ctx.db.signups.extras[reg.id] ??= {});
+  if (extra.attend_state !== 'follow_up') return { msg: '该报名无需确认' };
+  if (attendance === 'absent' && !textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
+  extra.attend_state = attendance;
+  for (const l of deals(ctx).lines) if (l.baomin_id === reg.id) l.attend_state = attendance;
+  return ok([]);
+}
+
+const onSignup =
+  (handler: (ctx: HandlerContext, reg: DealRegistration) => unknown): Wrapper =>
+  (prev) =>
+  (ctx) => {
+    const reg = ctx.model === 'sale.baomin' ? regOf(ctx, ctx.id) : undefined;
+    return reg ? (handler(ctx, reg) as ReturnType<Handler>) : prev(ctx);
+  };
+
+const draftCancel = (ctx: HandlerContext, reg: DealRegistration) => {
+  if (reg.state !== 'draft') return errorReply(1, '报名已提交，不能取消');
+  reg.state = 'cancel';
+  for (const l of deals(ctx).lines) if (l.baomin_id === reg.id && l.state === 'draft') l.state = 'cancel';
+  return ok([{ id: reg.id }]);
+};
+
+/** The editor adds and changes draft lines of a sign-up of this area. */
+const updateSignup = (ctx: HandlerContext, reg: DealRegistration) => {
+  const detail = ctx.kwargs.detail;
+  if (!isRecord(detail) || !Array.isArray(detail.a) || !Array.isArray(detail.u) || !Array.isArray(detail.d))
+    return badRequest('detail {d, a, u} is required');
+  const made: DealLine[] = [];
+  for (const s of detail.a) {
+    if (!isRecord(s)) return badRequest('every added entry is a student line');
+    const l = lineFrom(ctx, reg, s);
+    if (typeof l === 'string') return errorReply(1, l);
+    made.push(l);
+  }
+  for (const u of detail.u) {
+    const l = isRecord(u) ? lineOf(ctx, u.id) : undefined;
+    if (!l || l.baomin_id !== reg.id || l.state !== 'draft') return errorReply(1, '只能修改报名失败的学员');
+    const position = POSITIONS.find((p) => p.id === Number(u.position_id));
+    if (!position || !KNOWN_ROLES.includes(text(u.contact_role))) return errorReply(1, '学员信息有误');
+    Object.assign(l, {
+      bmtype: text(u.bmtype) || l.bmtype,
+      remark: text(u.remark),
+      position_id: [position.id, position.name],
+      contact_role: text(u.contact_role),
+      other_role: text(u.other_role),
+      detail_position: text(u.detail_position),
+    });
+  }
+  deals(ctx).lines.push(...made);
+  return ok([]);
+};
+
+/** The customer's contacts that may and may not be signed up with a type, with the reason. */
+const contactsByType: Handler = (ctx) => {
+  const customer = intArg(ctx, 'partner_id');
+  const type = textArg(ctx, 'contact_type');
+  if (customer === undefined || !KNOWN_TYPES.includes(type))
+    return badRequest('partner_id and contact_type are required');
+  const taken = new Set(
+    [...ctx.db.deals.lines, ...deals(ctx).lines]
+      .filter(
+        (l) =>
+          l.partner_id[0] === customer && l.bm_banji[0] === intArg(ctx, 'module_id') && l.state !== 'cancel',
+      )
+      .map((l) => l.contact_id[0]),
+  );
+  const succ: Row[] = [];
+  const fail: Row[] = [];
+  for (const c of ctx.db.contacts.filter((row) => row.parent_id[0] === customer)) {
+    const position = positionOf(c.detail_position);
+    const row: Row = {
+      id: c.id,
+      name: c.name,
+      position_id: position ? position[0] : false,
+      position_name: c.detail_position,
+      ybs: c.contact_role === 'ybs',
+      social_honor: '',
+      social_identity: '',
+      contact_role: c.contact_role,
+      other_role: c.other_role,
+      detail_position: '',
+    };
+    if (taken.has(c.id)) fail.push({ ...row, reason: '该学员已报名此班级' });
+    else if (type === 'fuxun' && c.contact_role !== 'ybs') fail.push({ ...row, reason: '无复训许可' });
+    else if (type === 'free' && c.contact_role === 'qt')
+      fail.push({ ...row, reason: '无报名确认函或确认函已失效' });
+    else succ.push(row);
+  }
+  return ok([{ succ_list: succ, fail_list: fail }]);
+};
+
+/** The key facts of a customer before its sign-up is submitted. */
+const submitFacts: Handler = (ctx) => {
+  const customer = ctx.db.customers.find((c) => c.id === ctx.id);
+  if (!customer) return errorReply(1, '客户不存在');
+  const facts = ctx.db.signups.facts[customer.id] ?? {};
+  const boss = ctx.db.contacts.find((c) => c.id === facts.ybs);
+  return ok([
+    {
+      new_industry: customer.industry_id,
+      new_business_volume: facts.new_business_volume ?? 0,
+      new_staff_quantity: facts.new_staff_quantity ?? customer.staff_quantity,
+      contact_id: boss ? [boss.id, boss.name] : false,
+      vt_id: 9201,
+      admission_data: facts.admission
+        ? [
+            {
+              contact_name: boss?.name ?? '',
+              customer_name: customer.name,
+              mobile: '1395678',
+              admission_id: 9101,
+            },
+          ]
+        : false,
+    },
+  ]);
+};
+
+/** A re-training line with its customer's facts. */
+const lineDetail: Handler = (ctx) => {
+  const l = lineOf(ctx, ctx.id);
+  const reg = l && regOf(ctx, l.baomin_id);
+  if (!l || !reg) return errorReply(1, '报名明细不存在');
+  const customer = ctx.db.customers.find((c) => c.id === l.partner_id[0]);
+  const owner = reg.user_id;
+  const user = ctx.db.users.find((u) => u.id === owner[0]);
+  return ok([
+    {
+      id: l.id,
+      bm_banji: l.bm_banji,
+      user_id: owner,
+      section_id: user ? user.section_id : false,
+      create_date: reg.create_date,
+      state: l.state,
+      partner_id: l.partner_id,
+      contact_id: l.contact_id,
+      position_id: l.position_id,
+      contact_role: l.contact_role,
+      old_partner: false,
+      is_four: true,
+      grade_id: [3, 'A级'],
+      ybs: l.contact_role === 'ybs',
+      name: customer?.name ?? '',
+      partner_channel: 'visit',
+      new_industry: customer?.industry_id ?? false,
+      new_business_volume: ctx.db.signups.facts[l.partner_id[0]]?.new_business_volume ?? false,
+      new_staff_quantity: customer?.staff_quantity ?? false,
+      state_id: customer?.province_id ?? false,
+      pmzq_city: customer?.city_id ?? false,
+      pmzq_area: customer?.area_id ?? false,
+      street: customer?.street ?? false,
+      company_influence: false,
+      management_model: false,
+      in_market: false,
+      main_business: '服装设计与零售',
+      peer_learning_record: false,
+      sign_record: false,
+    },
+  ]);
+};
+
+/** The general manager's decision moves the line on (approved: to the branch administrator). */
+const decided =
+  (state: 'sell' | 'cancel', lineId: (ctx: HandlerContext) => number | undefined): Wrapper =>
+  (prev) =>
+  (ctx) => {
+    const l = lineOf(ctx, lineId(ctx));
+    if (!l) return prev(ctx);
+    if (l.state !== 'manager') return errorReply(1, '该申请已处理，请勿重复操作');
+    const reply = prev(ctx);
+    if (isRecord(reply) && reply.code === 0) l.state = state;
+    return reply;
+  };
+
+/**
+ * The to-do list's re-training entries with the line each one is (its id, submitter and state), in
+ * the order of their submit time asked for; an entry whose line was decided is gone.
+ */
+const waitingSignups: Wrapper = (prev) => (ctx) => {
+  const reply = prev(ctx);
+  if (textArg(ctx, 'message_type') !== 'todo' || !isRecord(reply) || !Array.isArray(reply.data)) return reply;
+  const first = reply.data[0];
+  if (!isRecord(first) || !Array.isArray(first.baoming)) return reply;
+  const rows: Row[] = [];
+  for (const entry of first.baoming as Row[]) {
+    const l = lineOf(ctx, ctx.db.signups.waiting[Number(entry.id)]);
+    if (!l) {
+      rows.push(entry);
+      continue;
+    }
+    if (l.state !== 'manager') continue;
+    const reg = regOf(ctx, l.baomin_id)!;
+    const user = ctx.db.users.find((u) => u.id === reg.user_id[0]);
+    rows.push({
+      ...entry,
+      source_id: l.id,
+      user_name: reg.user_id[1],
+      section_name: user ? user.section_id[1] : '',
+      state: 'approving',
+    });
+  }
+  const dir = textArg(ctx, 'sort_type') === 'asc' ? 1 : -1;
+  rows.sort((a, b) => dir * text(a.create_time).localeCompare(text(b.create_time)));
+  const gone = first.baoming.length - rows.length;
+  const count = typeof first.baoming_count === 'number' ? first.baoming_count - gone : rows.length;
+  return { ...reply, data: [{ ...first, baoming: rows, baoming_count: count }] };
+};
+
+/** The lines of one customer's class module, for the editor. */
+const businessLines: Wrapper = (prev) => (ctx) => {
+  const partner = intArg(ctx, 'partner_id');
+  const mine = deals(ctx).registrations.some(
+    (r) =>
+      r.main_partner_id[0] === partner && r.xb_id === intArg(ctx, 'bm_banji') && ctx.db.signups.extras[r.id],
+  );
+  if (!mine) return prev(ctx);
+  const rows = deals(ctx).lines.filter(
+    (l) => l.partner_id[0] === partner && l.bm_banji[0] === intArg(ctx, 'bm_banji'),
+  );
+  return ok(pageOf(ctx, copy(rows) as unknown as Row[]));
+};
+
+/** A submit of this area's sign-up: a line fails when its contact still lacks something. */
+const submit = (ctx: HandlerContext, reg: DealRegistration) => {
+  const ids = idList(ctx, 'bm_line_ids');
+  if (ids.length === 0) return errorReply(1, '请选择要提交的学员');
+  if (intArg(ctx, 'industry_id') === undefined || !intArg(ctx, 'new_leader'))
+    return errorReply(1, '请确认客户关键信息');
+  const failures: Row[] = [];
+  for (const l of deals(ctx).lines) {
+    if (l.baomin_id !== reg.id || !ids.includes(l.id) || l.state !== 'draft') continue;
+    const reason = deals(ctx).failing[l.contact_id[0]];
+    l.is_submited = true;
+    if (reason) failures.push({ bm_line_id: l.id, err: reason, err_code: '09', extra_val: {} });
+    else l.state = l.bmtype === 'fuxun' ? 'manager' : 'approving';
+  }
+  if (deals(ctx).lines.every((l) => l.baomin_id !== reg.id || l.state !== 'draft')) reg.state = 'approving';
+  return ok(failures);
+};
+
+const cancelLine: Wrapper = (prev) => (ctx) => {
+  const l = lineOf(ctx, ctx.id);
+  if (!l) return prev(ctx);
+  if (l.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
+  l.state = 'cancel';
+  return ok([]);
+};
+
+const refundForm: Handler = (ctx) => {
+  const refund = ctx.db.signups.refunds.find((r) => r.id === ctx.id);
+  return refund ? ok([pick(refund, fieldsOf(ctx))]) : errorReply(1, '退款记录不存在');
+};
+
+/** A finance list: plain arguments, the rows in `data_lst` and no `code`. */
+const financeList =
+  (rows: (ctx: HandlerContext) => Row[]): Handler =>
+  (ctx) => {
+    let filter: Row = {};
+    try {
+      const f: unknown = JSON.parse(text(ctx.params.filter) || '{}');
+      if (isRecord(f)) filter = f;
+    } catch {
+      return badRequest('filter must be JSON text');
+    }
+    const size = Number(ctx.params.num) || 20;
+    const page = Math.max(1, Number(ctx.params.page) || 1);
+    const asc = text(ctx.params.sort) === 'id asc';
+    const shown = rows(ctx)
+      .filter(
+        (r) =>
+          (filter.state === undefined || r.state === filter.state) &&
+          (filter.user_id === undefined || refIdOf(r.user_id) === filter.user_id),
+      )
+      .sort((a, b) => (asc ? 1 : -1) * (Number(a.id) - Number(b.id)));
+    return { data_lst: copy(shown.slice((page - 1) * size, page * size)) };
+  };
+
+const refIdOf = (v: unknown) => (Array.isArray(v) ? v[0] : undefined);
+
+export function signupHandlers(): Record<string, Handler> {
+  return {
+    'crm_finance/pmzq.payment/method/api_get_payment_lines': financeList((ctx) => ctx.db.signups.payments),
+    'crm_finance/pmzq.tuikuan/method/api_get_tk_list': financeList((ctx) => ctx.db.signups.refunds),
+    api_get_refunds_form: refundForm,
+    get_page_regis_lines: regLines,
+    get_partner_info_for_submit_signup: submitFacts,
+    get_baomin_line_detail: lineDetail,
+  };
+}
+
+export const signupWraps: Record<string, Wrapper> = {
+  api_create_signup: (prev) => (ctx) => (ctx.kwargs.cj_source === 'new_cloud' ? createNew(ctx) : prev(ctx)),
+  get_page_regists_single: (prev) => (ctx) => {
+    const reg = regOf(ctx, intArg(ctx, 'rid'));
+    if (!reg || !ctx.db.signups.extras[reg.id]) return prev(ctx);
+    // the class end date comes with the record, asked for or not
+    return ok([{ ...pick(recordOf(ctx, reg), fieldsOf(ctx)), xb_js_date: reg.xb_js_date }]);
+  },
+  cloud_action_attend_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'attend')),
+  cloud_action_absent_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'absent')),
+  api_draft_cancel: onSignup(draftCancel),
+  api_update_signup: (prev) => (ctx) => {
+    const reg = regOf(ctx, ctx.id);
+    return reg && ctx.db.signups.extras[reg.id] ? updateSignup(ctx, reg) : prev(ctx);
+  },
+  get_contact_by_type_new: () => contactsByType,
+  api_get_business_regis_lines: businessLines,
+  api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
+  api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
+  crvn_get_todo_list: waitingSignups,
+  get_page_licenses_single: (prev) => (ctx) => {
+    const found = ctx.db.signups.tickets.find((t) => t.id === Number(ctx.kwargs.lid ?? ctx.params.lid));
+    return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
+  },
+  api_submit_baomin: onSignup(submit),
+  'sale.baomin/search': (prev) => (ctx) => {
+    const reg = regOf(ctx, ctx.id);
+    return reg ? [pick(reg as unknown as Row, fieldsOf(ctx))] : prev(ctx);
+  },
+  'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
+};
