@@ -112,6 +112,13 @@ ICONS = {
     'static/2.0/action/icon_renew.png': ('refresh', BLUE), 'static/2.0/action/no.png': ('x', RED),
     'static/2.0/action/now-process.jpg': ('dot', BLUE), 'static/2.0/action/stop-process.png': ('bang', RED),
     'static/2.0/action/process-blue.png': ('dot', BLUE), 'static/2.0/action/process-red.png': ('dot', RED),
+    'static/2.0/action/fk-select.png': ('check', WHITE, BLUE), 'static/2.0/action/fk-none.png': ('ring', GREY),
+    'static/2.0/action/type-select.png': ('check', BLUE), 'static/2.0/action/icon-more.png': ('chevron-right', GREY),
+    'static/2.0/sidan/success.png': ('check', WHITE, BLUE), 'static/2.0/sidan/not.png': ('ring', GREY),
+    'static/2.0/arrow/select-gou.png': ('check', BLUE), 'static/2.0/warn/dump-warn.png': ('bang', ORANGE),
+    'static/2.0/ybs-check-label/sys-sys.png': ('check', WHITE, BLUE),
+    'static/2.0/ybs-check-label/human-human.png': ('check', WHITE, GREEN),
+    'static/2.0/ybs-check-label/human-sys.png': ('check', WHITE, ORANGE),
     'static/2.0/action/success-green.png': ('check', GREEN), 'static/2.0/action/take-pic.png': ('camera', GREY),
     'static/2.0/action/uploaded-access.png': ('check', BLUE), 'static/2.0/action/warn.png': ('bang', ORANGE),
     'static/2.0/action/yes.png': ('check', GREEN), 'static/2.0/upload/take-photo.png': ('camera', GREY),
@@ -190,6 +197,7 @@ ICONS = {
 
 PANELS = {
     'static/img/company-logo.png': (600, 200, BLUE, (0x1F, 0x5F, 0xD0), 'star'),
+    'static/2.0/empty/customer-empty.png': (360, 240, WHITE, WHITE, 'search'),
     'static/2.0/empty/no-data.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/empty/no-net.png': (360, 240, WHITE, WHITE, 'bang'),
     'static/2.0/empty/no-record.png': (360, 240, WHITE, WHITE, 'doc'),
@@ -234,6 +242,7 @@ def main():
     svg('static/svg/general-page/warning.svg', '<circle cx="24" cy="24" r="18"/><path d="M24 14v12M24 33v1"/>', '#FF976A')
     svg('static/2.0/pub/site.svg', '<path d="M24 42s12-12 12-22a12 12 0 0 0-24 0c0 10 12 22 12 22z"/><circle cx="24" cy="20" r="4"/>', '#8F8F94')
     svg('static/2.0/header/analysis.svg', '<path d="M12 38V26M24 38V12M36 38V20"/>', '#333333')
+    svg('static/svg/tab5/setting/mb-recycle.svg', '<path d="M10 14h28M19 14v-4h10v4M14 14l2 26h16l2-26M21 20v14M27 20v14"/>', '#333333')
     nav = 'static/svg/components/nav_bar/'
     for name, body in NAV_BAR.items():
         svg(nav + name + '.svg', body, '#333333')

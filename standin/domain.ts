@@ -121,6 +121,8 @@ const scalar = (v: unknown, against: unknown): unknown =>
   isPair(v) ? (typeof against === 'string' ? v[1] : v[0]) : v;
 
 function equals(v: unknown, x: Literal): boolean {
+  // the server reads 'True' and 'False' against a flag as the flag's values
+  if (typeof v === 'boolean' && (x === 'True' || x === 'False')) return v === (x === 'True');
   if (x === false || x === null) return isEmpty(v);
   if (isEmpty(v)) return false;
   if (Array.isArray(v) && !isPair(v)) return v.includes(x);

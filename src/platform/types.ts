@@ -280,6 +280,14 @@ export interface PermissionExplainFacility {
   granted(names: readonly DevicePermission[]): Promise<Record<DevicePermission, boolean>>;
 }
 
+/** The app's cache on the phone: the web view's stored responses and site data it may drop. */
+export interface AppCacheFacility {
+  /** the space the cache takes, in bytes (0 where it cannot be told) */
+  size(): Promise<number>;
+  /** empties the cache; the signed-in session and the app's own settings stay */
+  clear(): Promise<void>;
+}
+
 export interface Platform {
   readonly name: 'capacitor' | 'browser' | 'fake';
   http: HttpFacility;
@@ -296,6 +304,7 @@ export interface Platform {
   canvas: CanvasFacility;
   sharedFiles: SharedFilesFacility;
   permissions: PermissionExplainFacility;
+  cache: AppCacheFacility;
 }
 
 export const NOT_SUPPORTED = 'fail not supported';

@@ -22,6 +22,7 @@ import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
 import { fourUnitsClassesArea } from './four-units-classes/handlers';
 import { fourUnitsBooksArea } from './four-units-books/handlers';
 import { fourUnitsManageArea } from './four-units-manage/handlers';
+import { managementArea } from './management/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -44,4 +45,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsClassesArea,
   fourUnitsBooksArea,
   fourUnitsManageArea,
+  managementArea,
 ];

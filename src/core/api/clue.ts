@@ -2,6 +2,7 @@
 import { checkedId, methodPath, NO_RECORD, searchPath } from './path';
 import { searchData } from './search';
 import { kw, noReply, send } from './send';
+import type { AbortKey } from '@/core/service';
 import type { Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 export const CLUE_FIELDS = [
@@ -51,13 +52,25 @@ export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply {
   return send(methodPath('clue.trail', NO_RECORD, 'api_create_trail'), { ...kw(kwargs), post: true });
 }
 
-/** Companies matching the name. */
-export function SearchDuplicateClue(kwargs: {
+export interface DuplicateClueKwargs {
   page: number;
   num: number;
-  name: string;
-  order: 1;
-  from_enterprise: 1;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath('clue', NO_RECORD, 'search_duplicate_clue'), kw(kwargs));
+  /** the keyword, by what it is: a company name, a contact's name or a mobile number */
+  name?: string;
+  contact_name?: string;
+  mobile?: string;
+  order?: 1;
+  from_enterprise?: 1;
+  show_count?: 1;
+  search_all?: 1;
+  customer_from?: string;
+  old_partner?: number;
+}
+
+/** Companies (or contacts) matching the keyword; the duplicate check sends it without the overlay, abortable. */
+export function SearchDuplicateClue<R extends object = ServerRecord>(
+  kwargs: DuplicateClueKwargs,
+  options: { loading?: boolean; abortKey?: AbortKey } = {},
+): Reply<ListReply<R>> {
+  return send(methodPath('clue', NO_RECORD, 'search_duplicate_clue'), { ...kw(kwargs), ...options });
 }

@@ -1,6 +1,6 @@
 // How an API function hands its request to the request layer. A function builds its path (or gets
 // none back when it refused an id) and its data, and returns what `Request` resolves with, unchanged.
-import { Request, type ApiReply, type RequestData } from '@/core/service';
+import { Request, type AbortKey, type ApiReply, type RequestData } from '@/core/service';
 import type { Reply } from './types';
 
 export interface SendOptions {
@@ -11,6 +11,8 @@ export interface SendOptions {
   loading?: boolean;
   /** error replies come back to the caller instead of a toast */
   upWarning?: boolean;
+  /** lets the caller abort the request with `abortTheRequest(key)` */
+  abortKey?: AbortKey;
 }
 
 /** The answer of a call that was refused before anything was sent. */
@@ -30,6 +32,7 @@ export function send<R extends object = ApiReply>(
     method: options.post ? 'post' : 'get',
     loading: options.loading ?? true,
     upWarning: options.upWarning ?? false,
+    ...(options.abortKey === undefined ? {} : { abortKey: options.abortKey }),
   });
 }
 

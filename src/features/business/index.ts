@@ -27,7 +27,13 @@ export { default as CvDeclareApplying } from './components/evidence/CvDeclareApp
 
 export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
 export { stopChain, waitedText } from './composables/approvalSteps';
-export { SELECT_BACK, usePickerAnswer, type PickerAnswer } from './composables/pickerAnswer';
+export {
+  SELECT_BACK,
+  SELECT_BACK_CAMEL,
+  usePickerAnswer,
+  type PickerAnswer,
+} from './composables/pickerAnswer';
+export { PmzqPositionSearch } from './components/more/api';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
 export { ApiBkBaominCreate } from './api';

@@ -2,6 +2,7 @@
 // Each facility's implementation is a chunk of its own that loads on the facility's first call
 // (see lazy.ts); only the tiny audio facility, whose players are handed out synchronously, comes along.
 import type {
+  AppCacheFacility,
   AppStateFacility,
   CanvasFacility,
   DeviceFacility,
@@ -78,6 +79,7 @@ const OVERLAY: CallKinds<OverlayFacility> = {
 const CANVAS: CallKinds<CanvasFacility> = { stampImage: 'async' };
 const SHARED_FILES: CallKinds<SharedFilesFacility> = { take: 'async' };
 const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire', granted: 'async' };
+const CACHE: CallKinds<AppCacheFacility> = { size: 'async', clear: 'async' };
 
 export function createCapacitorPlatform(): Platform {
   const http = lazyFacility(() => import('./http').then((m) => m.createHttp()), HTTP);
@@ -97,5 +99,6 @@ export function createCapacitorPlatform(): Platform {
     canvas: lazyFacility(() => import('./canvas').then((m) => m.createCanvas()), CANVAS),
     sharedFiles: lazyFacility(() => import('./sharedFiles').then((m) => m.createSharedFiles()), SHARED_FILES),
     permissions: lazyFacility(() => import('./permissions').then((m) => m.createPermissions()), PERMISSIONS),
+    cache: lazyFacility(() => import('./cache').then((m) => m.createAppCache()), CACHE),
   };
 }

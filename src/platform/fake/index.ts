@@ -11,11 +11,13 @@ import { createFakeMedia, type FakeMedia } from './media';
 import { createFakeCanvas, createFakeOverlay, type FakeOverlay } from './overlay';
 import { createFakePush, type FakePush } from './push';
 import {
+  createFakeAppCache,
   createFakeAudio,
   createFakePermissions,
   createFakeSharedFiles,
   createFakeSpeech,
   createFakeWeChat,
+  type FakeAppCache,
   type FakePermissions,
   type FakeSharedFiles,
   type FakeSpeech,
@@ -49,6 +51,7 @@ export interface FakePlatform extends Platform {
   overlay: FakeOverlay;
   sharedFiles: FakeSharedFiles;
   permissions: FakePermissions;
+  cache: FakeAppCache;
 }
 
 export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform {
@@ -77,5 +80,6 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
     canvas: createFakeCanvas(record),
     sharedFiles: createFakeSharedFiles(record),
     permissions: createFakePermissions(record),
+    cache: createFakeAppCache(record),
   };
 }

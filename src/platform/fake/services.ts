@@ -1,5 +1,6 @@
 // Facilities the fake only records, answering what a phone with everything installed would.
 import type {
+  AppCacheFacility,
   AudioFacility,
   AudioPlayer,
   DevicePermission,
@@ -119,4 +120,24 @@ export function createFakePermissions(record: Recorder): FakePermissions {
       return result;
     },
   };
+}
+
+export interface FakeAppCache extends AppCacheFacility {
+  /** the size the cache reports, in bytes; `clear` sets it to 0 */
+  bytes: number;
+}
+
+export function createFakeAppCache(record: Recorder): FakeAppCache {
+  const cache: FakeAppCache = {
+    bytes: 0,
+    async size() {
+      record('cache', 'size', []);
+      return cache.bytes;
+    },
+    async clear() {
+      record('cache', 'clear', []);
+      cache.bytes = 0;
+    },
+  };
+  return cache;
 }

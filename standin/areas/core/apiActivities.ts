@@ -118,10 +118,6 @@ const clueHandlers: Record<string, Handler> = {
   api_create_trail: onModel('clue.trail', (ctx) =>
     clues.some((c) => c.id === intArg(ctx, 'clue_id')) ? ok([]) : errorReply(1, '线索不存在'),
   ),
-  search_duplicate_clue: (ctx) => {
-    const name = textArg(ctx, 'name');
-    return ok([{ data_list: name ? ctx.db.registry.filter((r) => r.name.includes(name)) : [] }]);
-  },
 };
 
 export const apiActivityHandlers: Record<string, Handler> = {

@@ -104,7 +104,8 @@ describe('the new-customer approval shows', () => {
     await openReview('manager');
     expect(has(h!, 'boss-section')).toBe(false);
     expect(find(h!, 'boss-row').textContent).toContain('周建华');
-    expect(find(h!, 'boss-check').textContent).toBe('人工审核');
+    // top boss checked by a person, the phone by the system: the mixed icon
+    expect(find(h!, 'ybs-check-icon').getAttribute('src')).toBe('/static/2.0/ybs-check-label/human-sys.png');
     expect(find(h!, 'volume').textContent).toContain('年营业额小于 3 亿元');
     expect(find(h!, 'social').textContent).toContain('社保人数小于 50 人');
     expect(h!.text()).toContain('一把手手机号证据校验通过(其他：电话回拨确认)');

@@ -1,7 +1,10 @@
-// A picker answers its opener once: "select_back" on the opener's channel, then one page back.
+// A picker answers its opener once: "select_back" (or the event its openers listen for, such as
+// "selectBack") on the opener's channel, then one page back.
 import { navigateBack, useOpenerEventChannel } from '@/runtime';
 
 export const SELECT_BACK = 'select_back';
+/** the event of the single-user, option and place pickers */
+export const SELECT_BACK_CAMEL = 'selectBack';
 
 export interface PickerAnswer<T> {
   /** Sends the choice and goes back; later calls do nothing. */
@@ -9,14 +12,14 @@ export interface PickerAnswer<T> {
   readonly answered: () => boolean;
 }
 
-export function usePickerAnswer<T>(): PickerAnswer<T> {
+export function usePickerAnswer<T>(event: string = SELECT_BACK): PickerAnswer<T> {
   const channel = useOpenerEventChannel();
   let done = false;
   return {
     send(result: T) {
       if (done) return;
       done = true;
-      channel.emit(SELECT_BACK, result);
+      channel.emit(event, result);
       void navigateBack();
     },
     answered: () => done,

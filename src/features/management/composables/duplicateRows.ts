@@ -1,0 +1,193 @@
+// A duplicate-check hit as its row shows it: the highlighted names, whether it can be opened, the
+// lines that say where the customer lies and why it cannot be viewed, and the buttons the user's role
+// and the hit allow. Everything here is decided from the hit, the search mode and the viewer.
+import { findAllMatch } from '@/core/actions/highlight';
+import { refIdOf, refNameOf } from '@/core/refs';
+import type { DuplicateHit, DuplicateMode } from '../types';
+
+export interface Viewer {
+  userId?: number;
+  role: string;
+  branchId?: number;
+}
+
+export type RowAction =
+  | { kind: 'forceOpen'; id: number }
+  | { kind: 'claimApproval'; id: number }
+  | { kind: 'open' }
+  | { kind: 'claim' }
+  | { kind: 'share' }
+  | { kind: 'reactivate' }
+  | { kind: 'newClue' }
+  | { kind: 'none' };
+
+export interface RowButton {
+  label: string;
+  action: RowAction;
+}
+
+export interface DuplicateRow {
+  hit: DuplicateHit;
+  mode: DuplicateMode;
+  /** the company name without highlighting, for everything sent or passed on */
+  pureName: string;
+  title: string;
+  contact: string;
+  usedBefore: string;
+  children: string[];
+  canOpen: boolean;
+  appeal: boolean;
+  /** an appeal row's only line: who is claiming it */
+  appealLine: string;
+  /** the lines with the warning icon */
+  warnings: string[];
+  /** owner and pool lines */
+  facts: string[];
+  buttons: RowButton[];
+}
+
+const CLAIM_ROLES = new Set(['sales', 'special_arm', 'majordomo', 'manager']);
+const SHARE_ROLES = new Set(['sales', 'special_arm', 'majordomo']);
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const mark = (value: unknown, keyword: string) => findAllMatch(text(value), keyword, false, 2);
+
+/** The customer's id the row acts on: its own in company mode, its company's otherwise. */
+export function customerIdOf(hit: DuplicateHit, mode: DuplicateMode): number | undefined {
+  return mode === 'company' ? num(hit.id) : refIdOf(hit.parent_id);
+}
+
+function heldByOther(hit: DuplicateHit, viewer: Viewer): boolean {
+  const owner = num(hit.u_id);
+  return owner !== undefined && owner !== 0 && owner !== viewer.userId;
+}
+
+function otherBranchPool(hit: DuplicateHit, viewer: Viewer): boolean {
+  return hit.customer_from === 'branch_pub' && !hit.u_id && num(hit.rc_id) !== viewer.branchId;
+}
+
+function warningsOf(hit: DuplicateHit, viewer: Viewer): string[] {
+  const lines: string[] = [];
+  if (heldByOther(hit, viewer)) {
+    let line = '无法查看详情';
+    if (hit.button_text === '共享中') line += '（共享中）';
+    if (hit.button_text === '申请共享中' && hit.main_lob_sequence !== 2) line += '（共享审批中）';
+    if (hit.applying) line += '（锁单审批中）';
+    lines.push(line);
+  }
+  const b =
+    !hit.u_id && hit.applying
+      ? '无法查看详情 (申领审批中)'
+      : hit.customer_from === 'black'
+        ? '无法查看详情（黑名单）'
+        : hit.customer_from === 'invalid'
+          ? '无法查看详情（失效客户）'
+          : !hit.id
+            ? '无法查看详情（不在CRM）'
+            : otherBranchPool(hit, viewer)
+              ? '无法查看详情'
+              : '';
+  if (b) lines.push(b);
+  return lines;
+}
+
+function factsOf(hit: DuplicateHit, viewer: Viewer): string[] {
+  const lines: string[] = [];
+  if (heldByOther(hit, viewer)) lines.push(`客户归属：${text(hit.user_id)}｜${text(hit.section_id)}`);
+  if (hit.customer_from === 'branch_pub' || hit.customer_from === 'nation_pub') {
+    if (hit.customer_from === 'branch_pub' && !hit.u_id)
+      lines.push(`客户归属：${text(hit.company_id)}资源池`);
+    lines.push(`入池日期：${text(hit.in_pub_date)}`);
+    lines.push(`入池原因：${text(hit.in_pub_type)}｜${text(hit.in_pub_reason) || '无'}`);
+  }
+  return lines;
+}
+
+function buttonsOf(hit: DuplicateHit, mode: DuplicateMode, viewer: Viewer): RowButton[] {
+  const buttons: RowButton[] = [];
+  const id = num(hit.id);
+  if (id !== undefined && id !== 0 && !(num(hit.u_id) !== undefined && (hit.u_id as number) < 0)) {
+    const target = mode === 'company' ? id : num(hit.partner_id);
+    const appeal = hit.customer_from === 'mobile_appeal';
+    buttons.push({
+      label: '查看强开详情',
+      action: appeal || target === undefined ? { kind: 'none' } : { kind: 'forceOpen', id: target },
+    });
+  }
+  if ((hit.customer_from === 'branch_pub' || hit.customer_from === 'nation_pub') && hit.applying) {
+    const applying = num(hit.applying_id);
+    buttons.push({
+      label: '查看申领审批详情',
+      action: applying === undefined ? { kind: 'none' } : { kind: 'claimApproval', id: applying },
+    });
+  }
+  if (hit.customer_from === 'mycus' && viewer.userId !== undefined && num(hit.u_id) === viewer.userId) {
+    buttons.push({ label: '客户详情', action: { kind: 'open' } });
+    return buttons;
+  }
+  if (CLAIM_ROLES.has(viewer.role) && hit.button_text === '申领' && !hit.applying)
+    buttons.push(
+      hit.enterprising
+        ? { label: '不能申领子公司', action: { kind: 'none' } }
+        : { label: '申领客户', action: { kind: 'claim' } },
+    );
+  if (SHARE_ROLES.has(viewer.role) && hit.button_text === '申请共享')
+    buttons.push({
+      label: hit.main_lob_sequence === 2 ? '申领客户' : '申请共享',
+      action: hit.correspondent_id ? { kind: 'share' } : { kind: 'none' },
+    });
+  if (hit.customer_from === 'invalid') buttons.push({ label: '申领客户', action: { kind: 'reactivate' } });
+  if (!hit.id) buttons.push({ label: '申领客户', action: { kind: 'newClue' } });
+  return buttons;
+}
+
+/** Whether the more mark shows: nobody else holds it, it is not in another branch's pool, it is valid. */
+function openable(hit: DuplicateHit, viewer: Viewer): boolean {
+  return !(
+    heldByOther(hit, viewer) ||
+    otherBranchPool(hit, viewer) ||
+    hit.customer_from === 'black' ||
+    hit.customer_from === 'invalid' ||
+    !hit.id
+  );
+}
+
+export function duplicateRow(
+  hit: DuplicateHit,
+  mode: DuplicateMode,
+  keyword: string,
+  viewer: Viewer,
+): DuplicateRow {
+  const pureName = mode === 'company' ? text(hit.name) : refNameOf(hit.parent_id);
+  const usedBefore = text(hit.name_used_before);
+  const children = Array.isArray(hit.child_data) ? hit.child_data : [];
+  // a hit waiting for a claim approval shows its name plain
+  const name = hit.applying ? findAllMatch(text(hit.name), '') : mark(hit.name, keyword);
+  const appeal = hit.customer_from === 'mobile_appeal';
+  return {
+    hit,
+    mode,
+    pureName,
+    title: mode === 'company' ? name : findAllMatch(refNameOf(hit.parent_id), ''),
+    contact: mode === 'company' ? '' : name,
+    usedBefore: usedBefore === '-' || usedBefore === '' ? '' : mark(usedBefore, keyword),
+    children: appeal ? [] : children.map((c) => mark(c?.name, keyword)),
+    canOpen: openable(hit, viewer),
+    appeal,
+    appealLine: appeal ? `${text(hit.section_id)} ${text(hit.user_id)}正在申领中，一把手电话证据待审批` : '',
+    warnings: appeal ? [] : warningsOf(hit, viewer),
+    facts: appeal ? [] : factsOf(hit, viewer),
+    buttons: buttonsOf(hit, mode, viewer),
+  };
+}
+
+/**
+ * Whether a tap tries to open the customer: not for an appeal row, nor without any id to open. A row
+ * waiting for an approval is tried like any other; the server's permission check decides.
+ */
+export function opensOnTap(row: DuplicateRow): boolean {
+  const { hit } = row;
+  if (row.appeal) return false;
+  return Boolean(hit.id || refIdOf(hit.parent_id) || hit.partner_id);
+}

@@ -1,0 +1,13 @@
+// The management tools' area: the duplicate check's search over hits of every kind and the
+// re-activation of an invalid customer. The pickers read the seeded users and teams through the
+// generic searches, the job positions from the business area and the places from field activities.
+
+import type { Area } from '../area';
+import { duplicateHandlers } from './duplicates';
+
+export const managementArea: Area = {
+  name: 'management',
+  register(kit) {
+    kit.replyAll(duplicateHandlers);
+  },
+};
