@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { fakeClock, kwargsOf, modals, pass, recordRuntime, toasts, type SeedUserKey } from '@tests/harness';
-import { all, find, has, openAt, tapTest, texts, until, type Harness } from '../testing/homeKit';
+import { fakeClock, kwargsOf, modals, pass, recordRuntime, toasts, until, type SeedUserKey } from '@tests/harness';
+import { all, find, has, openAt, tapTest, texts, type Harness } from '../testing/kit';
 
 let confirmModal = true;
 recordRuntime({
@@ -148,7 +148,7 @@ describe('the declaration detail', () => {
   it('agreeing asks first, then reloads the to-do lists, goes back and says "操作成功"', async () => {
     h = await openAt(ROUTES.mine, 'manager');
     await h.open(buildUrl(ROUTES.industryMapDetail, { id: 9001 }));
-    await until(h, () => has(h!, 'approve'));
+    await until(() => has(h!, 'approve'));
     await tapTest(h, 'approve');
     expect(modals().at(-1)).toMatchObject({ content: '确认同意该申报行业吗？' });
     expect(kwargsOf(h, 'api_approval_industry_map_apply')).toEqual([{ approval_type: 'agree' }]);

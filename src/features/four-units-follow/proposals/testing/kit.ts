@@ -1,7 +1,7 @@
 // Test helpers of the proposal pages: the app opened as a seeded user with the page's timers under
 // the test's clock, the kwargs a method received, and the stand-in's proposals.
 import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
-import { wait } from '@tests/harness/pageKit';
+import { pass } from '@tests/harness';
 import { forgetToasts } from '@tests/harness/runtime';
 import { proposalRecords } from '@standin/areas/four-units-proposals/handlers';
 
@@ -23,7 +23,7 @@ export async function openProposalPage(
   const h = await openApp({ as });
   before?.(h);
   // the launch's own requests and the update gate finish on the real clock
-  await wait(80);
+  await pass(80);
   await h.settle();
   const clock = fakeClock();
   await h.open(url);
