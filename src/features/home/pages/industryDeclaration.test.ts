@@ -4,7 +4,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { fakeClock, kwargsOf, modals, pass, recordRuntime, toasts, until, type SeedUserKey } from '@tests/harness';
+import {
+  fakeClock,
+  kwargsOf,
+  modals,
+  pass,
+  recordRuntime,
+  toasts,
+  until,
+  type SeedUserKey,
+} from '@tests/harness';
 import { all, find, has, openAt, tapTest, texts, type Harness } from '../testing/kit';
 
 let confirmModal = true;
