@@ -17,6 +17,7 @@ import { dealsArea } from './deals/handlers';
 import { contractsArea } from './contracts/handlers';
 import { fourUnitsLocksArea } from './four-units-locks/handlers';
 import { fourUnitsFollowArea } from './four-units-follow/handlers';
+import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -34,4 +35,5 @@ export const AREAS: readonly Area[] = [
   contractsArea,
   fourUnitsLocksArea,
   fourUnitsFollowArea,
+  fourUnitsProposalsArea,
 ];

@@ -10,6 +10,7 @@ import type { FieldTables } from './field-activities/state';
 import type { DealsAreaTables } from './deals/state';
 import type { FourUnitsLockTables } from './four-units-locks/state';
 import type { FourUnitsFollowTables } from './four-units-follow/state';
+import type { ProposalTables } from './four-units-proposals/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -22,4 +23,4 @@ export type AreaTables = CoreTables &
   } & DealsAreaTables & { contracts: ContractTables } & {
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
-  };
+  } & { proposals: ProposalTables };

@@ -1,0 +1,146 @@
+// What the proposal detail derives from the record: the display state, the number of objects, the
+// photos and files, the map markers, and what the warning check is given.
+import type { MapMarker } from '@/widgets/map';
+import dayjs from 'dayjs';
+import { wholeMinutes, type WarningRecord } from '@/features/business';
+import type { ProposalObject, ProposalRecord } from '../types';
+
+/** The pseudo object for front desk, guard or office staff. */
+export const SECURITY_OBJECT = '前台/保安/行政等';
+export const MARKER_PICTURE = '/static/2.0/pub/location.png';
+
+export type DisplayState = 'wait' | 'pass' | 'unpass' | '';
+
+export function displayState(approveState: unknown): DisplayState {
+  if (approveState === 'approving') return 'wait';
+  if (approveState === 'valid') return 'pass';
+  if (approveState === 'invalid') return 'unpass';
+  return '';
+}
+
+export function objectsOf(record: ProposalRecord | null | undefined): ProposalObject[] {
+  const list = record?.proposal_object_list;
+  return Array.isArray(list) ? list.filter((o) => typeof o === 'object' && o !== null) : [];
+}
+
+/** 0 when the first object is the front-desk entry, otherwise the number of objects. */
+export function objectCount(record: ProposalRecord | null | undefined): number {
+  const list = objectsOf(record);
+  return list[0]?.name === SECURITY_OBJECT ? 0 : list.length;
+}
+
+/** "有" or "无" by `has_ybs` (any non-zero value is yes). */
+export const bossWord = (hasYbs: unknown) => (hasYbs ? '有' : '无');
+
+function jsonList(value: unknown): Array<Record<string, unknown>> {
+  if (typeof value !== 'string' || value === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed)
+      ? parsed.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The on-site photos of `prove`; an absent or unreadable text is none. */
+export const photosOf = (record: ProposalRecord | null | undefined) => jsonList(record?.prove);
+
+/** The PPT files of `proposal_ppt`. */
+export const pptOf = (record: ProposalRecord | null | undefined) => jsonList(record?.proposal_ppt);
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '';
+
+/** The place name followed by the address in full-width brackets. */
+export const placeLine = (pot: unknown, address: unknown) => `${text(pot)}（${text(address)}）`;
+
+/**
+ * The map markers: the customer's registered place (with both coordinates), the start and the end
+ * check-in, and one per photo. The start and end come from their coordinates whether or not the
+ * record has photos, so the map always shows where the proposal was checked in.
+ */
+export function mapMarkers(record: ProposalRecord): MapMarker[] {
+  const id = typeof record.id === 'number' ? record.id : 0;
+  const markers: MapMarker[] = [];
+  const customerId = Array.isArray(record.partner_id) ? record.partner_id[0] : 0;
+  if (isSet(record.partner_latitude) && isSet(record.partner_longitude)) {
+    const where = text(record.partner_location) || '公司地址';
+    markers.push({
+      id: customerId,
+      longitude: record.partner_longitude as number | string,
+      latitude: record.partner_latitude as number | string,
+      iconPath: MARKER_PICTURE,
+      title: where,
+      callout: { content: where, display: 'BYCLICK' },
+    });
+  }
+  if (isSet(record.start_latitude) && isSet(record.start_longitude))
+    markers.push({
+      id: id + 99,
+      longitude: record.start_longitude as number | string,
+      latitude: record.start_latitude as number | string,
+      iconPath: MARKER_PICTURE,
+      title: text(record.start_address),
+      start_pot: text(record.start_pot),
+      callout: { content: placeLine(record.start_pot, record.start_address), display: 'BYCLICK' },
+    });
+  if (isSet(record.end_latitude) && isSet(record.end_longitude))
+    markers.push({
+      id: id + 98,
+      longitude: record.end_longitude as number | string,
+      latitude: record.end_latitude as number | string,
+      iconPath: MARKER_PICTURE,
+      title: text(record.end_address),
+      end_pot: text(record.end_pot),
+      callout: { content: placeLine(record.end_pot, record.end_address), display: 'BYCLICK' },
+    });
+  photosOf(record).forEach((photo, i) => {
+    if (!isSet(photo.latitude) || !isSet(photo.longitude)) return;
+    markers.push({
+      id: i + id,
+      longitude: photo.longitude as number | string,
+      latitude: photo.latitude as number | string,
+      iconPath: MARKER_PICTURE,
+      title: text(photo.address),
+      callout: { content: text(photo.address), display: 'BYCLICK' },
+    });
+  });
+  return markers;
+}
+
+/** What the check-in map page is given, as JSON text. */
+export function mapInfo(record: ProposalRecord): string {
+  return JSON.stringify({
+    end_latitude: record.end_latitude || '',
+    end_longitude: record.end_longitude || '',
+    markers: mapMarkers(record),
+  });
+}
+
+/** The warning check's input: whole minutes from start to end, the place flag and the objects. */
+export function warningInput(record: ProposalRecord): WarningRecord {
+  const at = (t: unknown) => (typeof t === 'string' && t !== '' ? dayjs(t).valueOf() : Number.NaN);
+  const start = at(record.start_time);
+  const end = at(record.end_time);
+  return {
+    time: wholeMinutes(start, end),
+    address_flag: text(record.address_flag),
+    contact_list: objectsOf(record).map((o) => ({
+      id: o.id,
+      name: o.name ?? '',
+      contact_role: o.contact_role ?? '',
+    })) as WarningRecord['contact_list'],
+  };
+}
+
+/** The time line of the check-ins (it shows the UTC times plus 8 hours itself). */
+export function timelineOf(record: ProposalRecord) {
+  return {
+    start_time: text(record.start_time),
+    end_time: text(record.end_time),
+    start_address: placeLine(record.start_pot, record.start_address),
+    end_address: placeLine(record.end_pot, record.end_address),
+  };
+}

@@ -1,0 +1,134 @@
+// The proposal detail: the record loaded once with its likers, then its comments and whether the
+// customer is deregistered; the decision (the toast 300 ms later, the to-do lists reloaded, back)
+// and the proposer's one supplement, after which the record is read again.
+import { computed, ref } from 'vue';
+import { resetMessageWait } from '@/core/actions';
+import { storedUserId } from '@/core/actions/user';
+import { GetApprovalInfo } from '@/core/api/approval';
+import { GetCommentList } from '@/core/api/commentRecord';
+import {
+  ApproveProposal,
+  FixCommentSubmit,
+  GetFollowOrderProposalDetail,
+} from '@/core/api/followOrderProposal';
+import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
+import { toId } from '@/core/ids';
+import { createLatest } from '@/core/latest';
+import { isOk } from '@/core/service';
+import { navigateBack, toast, type PageQuery } from '@/runtime';
+import type { CommentRecord } from '@/widgets';
+import type { ProposalRecord } from '../types';
+import { displayState, objectCount, photosOf, pptOf } from './proposalDetail';
+
+export const MODEL = 'follow.order.proposal';
+export const DONE_TOAST_DELAY_MS = 300;
+
+export function useProposalDetail() {
+  const id = ref<number | null>(null);
+  const record = ref<ProposalRecord | null>(null);
+  const likers = ref('');
+  const comments = ref<CommentRecord[]>([]);
+  const cancelled = ref(false);
+  const replyId = ref<number | ''>('');
+  const placeholder = ref('');
+  const commentTurn = createLatest();
+  const userId = storedUserId();
+
+  const state = computed(() => displayState(record.value?.approve_state));
+  const count = computed(() => objectCount(record.value));
+  const photos = computed(() => photosOf(record.value));
+  const pptList = computed(() => pptOf(record.value));
+  const customerId = computed(() =>
+    Array.isArray(record.value?.partner_id) ? record.value.partner_id[0] : null,
+  );
+  const isProposer = computed(() => {
+    const author = Array.isArray(record.value?.user_id) ? record.value.user_id[0] : undefined;
+    return author !== undefined && userId !== undefined && String(author) === userId;
+  });
+  const canSupplement = computed(() => isProposer.value && !record.value?.fix_comment);
+
+  async function loadComments() {
+    if (id.value === null) return;
+    const current = commentTurn.next();
+    const reply = await GetCommentList(id.value, MODEL);
+    if (current() && isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
+  }
+
+  async function loadLikers() {
+    if (id.value === null) return;
+    const reply = await GetApprovalInfo(id.value, MODEL);
+    const names = isOk(reply) ? reply.data?.[0]?.approval_user : undefined;
+    likers.value = typeof names === 'string' ? names : '';
+  }
+
+  async function loadRegstatus(customer: number) {
+    const reply = await CheckPartnerRegstatus({ partner_id: customer });
+    if (isOk(reply)) cancelled.value = Boolean(reply.data?.[0]?.regstatus);
+  }
+
+  async function loadRecord(): Promise<boolean> {
+    if (id.value === null) return false;
+    const reply = await GetFollowOrderProposalDetail(id.value);
+    const found = isOk(reply) ? reply.data?.[0] : undefined;
+    if (!found || typeof found !== 'object') return false;
+    record.value = found as ProposalRecord;
+    void loadComments();
+    if (customerId.value !== null) void loadRegstatus(customerId.value);
+    return true;
+  }
+
+  function load(query: PageQuery) {
+    id.value = toId(query.id);
+    if (id.value === null) return;
+    void loadLikers();
+    void loadRecord();
+  }
+
+  async function decide(kwargs: Parameters<typeof ApproveProposal>[1]): Promise<void> {
+    if (id.value === null) return;
+    const reply = await ApproveProposal(id.value, kwargs);
+    if (!isOk(reply)) return;
+    setTimeout(() => toast('完成审批'), DONE_TOAST_DELAY_MS);
+    resetMessageWait();
+    void Promise.resolve(navigateBack()).catch(() => undefined);
+  }
+
+  /** The supplement is stored, then the record read again whatever the answer. */
+  async function supplement(text: string) {
+    if (id.value === null) return;
+    await FixCommentSubmit(id.value, { fix_comment: text, comment_source: 'APP' });
+    await loadRecord();
+  }
+
+  function answer(target: { id: number; name: string }) {
+    replyId.value = target.id;
+    placeholder.value = `回复 ${target.name}:`;
+  }
+
+  function clearReply() {
+    replyId.value = '';
+    placeholder.value = '';
+  }
+
+  return {
+    id,
+    record,
+    likers,
+    comments,
+    cancelled,
+    replyId,
+    placeholder,
+    state,
+    count,
+    photos,
+    pptList,
+    customerId,
+    canSupplement,
+    load,
+    loadComments,
+    decide,
+    supplement,
+    answer,
+    clearReply,
+  };
+}

@@ -1,0 +1,50 @@
+// Test helpers of the proposal pages: the app opened as a seeded user with the page's timers under
+// the test's clock, the kwargs a method received, and the stand-in's proposals.
+import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
+import { wait } from '@tests/harness/pageKit';
+import { forgetToasts } from '@tests/harness/runtime';
+import { proposalRecords } from '@standin/areas/four-units-proposals/handlers';
+
+export * from '@tests/harness/pageKit';
+export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-proposals/seed';
+
+export interface Opened {
+  h: Harness;
+  clock: Clock;
+}
+
+/** Signed in as `as`, the clock faked, the page of `url` on top and its first requests answered. */
+export async function openProposalPage(
+  url: string,
+  as: SeedUserKey = 'sales',
+  before?: (h: Harness) => void,
+): Promise<Opened> {
+  forgetToasts();
+  const h = await openApp({ as });
+  before?.(h);
+  // the launch's own requests and the update gate finish on the real clock
+  await wait(80);
+  await h.settle();
+  const clock = fakeClock();
+  await h.open(url);
+  await clock.advance(0);
+  return { h, clock };
+}
+
+/** The kwargs of every call of a method, parsed from JSON text where they were sent so. */
+export function sentKwargs(h: Harness, method: string): Array<Record<string, unknown>> {
+  return h.standIn.calls.of(method).map((c) => {
+    const raw = { ...c.query, ...c.body }.kwargs;
+    return (typeof raw === 'string' ? JSON.parse(raw) : raw) as Record<string, unknown>;
+  });
+}
+
+export const proposalOf = (h: Harness, id: number) =>
+  proposalRecords(h.standIn).proposals.find((p) => p.id === id);
+
+/** The last shown element marked `name` anywhere in the document (popups are teleported). */
+export const lastMarked = (name: string) =>
+  [...document.querySelectorAll<HTMLElement>(`[data-test=${name}]`)].at(-1);
+
+export const popupText = () =>
+  [...document.querySelectorAll('.van-popup')].map((p) => p.textContent ?? '').join(' ');

@@ -1,0 +1,204 @@
+// Seeded proposals of 王强 (sales, 101), one for each state the follow form and the detail page tell
+// apart: one running since 40 minutes, one whose minutes are due (other users' minutes of its
+// customer, an AI rehearsal asked for), two waiting for the director (one short, with a contact
+// without role and photos; one quoting a meeting, without photos), and the approved one of the
+// four-units panel. Comments and a like on the first waiting one.
+
+import dayjs from 'dayjs';
+import { SHANGHAI, TEAM_ONE } from '../../seed/org';
+import type { StandInDb } from '../../types';
+import type { Row } from '../kit';
+import type { ProposalTables } from './state';
+
+const WANG: [number, string] = [101, '王强'];
+
+export const PROPOSALS = {
+  /** the customer detail's running proposal of 上海华润家居有限公司 */
+  running: 7091,
+  minutes: 7092,
+  waitingShort: 7093,
+  waitingQuoting: 7094,
+  /** the approved proposal of the four-units panel's lock order */
+  approved: 7302,
+} as const;
+
+/** The customer of the proposal whose minutes are due; other users met it the same day. */
+export const MINUTES_CUSTOMER = 1004;
+
+export const ZHANGJIANG = { longitude: 121.59, latitude: 31.2 };
+
+const utc = (minutesAgo: number) =>
+  dayjs().subtract(minutesAgo, 'minute').subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
+
+function customerRef(db: StandInDb, id: number): [number, string] {
+  return [id, db.customers.find((c) => c.id === id)?.name ?? `客户${id}`];
+}
+
+const startPlace = {
+  start_pot: '张江高科技园区',
+  start_address: '上海市上海市浦东新区张江路188号',
+  start_location: '上海市上海市浦东新区张江路188号',
+  start_longitude: String(ZHANGJIANG.longitude),
+  start_latitude: String(ZHANGJIANG.latitude),
+};
+const endPlace = {
+  end_pot: '张江高科技园区',
+  end_address: '上海市上海市浦东新区张江路188号',
+  end_location: '上海市上海市浦东新区张江路188号',
+  end_longitude: '121.591',
+  end_latitude: '31.201',
+};
+
+const photo = (name: string) => ({
+  url: `/oss/files/proposal/${name}.jpg`,
+  name: `${name}.jpg`,
+  longitude: 121.5905,
+  latitude: 31.2005,
+  address: '上海市浦东新区张江路188号',
+  request_id: `seed-${name}`,
+});
+
+const REHEARSAL = {
+  map_name: '总裁班提案演练',
+  average_point: 86,
+  script_result: [
+    { script_name: '开场破冰', score: 90, training_date: '2025-06-01 02:00:00' },
+    { script_name: '方案讲解', score: 82, training_date: '2025-06-01 02:20:00' },
+  ],
+};
+
+const base = (db: StandInDb, id: number, customer: number, over: Row): Row => ({
+  id,
+  partner_id: customerRef(db, customer),
+  user_id: WANG,
+  user_role: 'sales',
+  section_id: TEAM_ONE,
+  company_id: SHANGHAI,
+  lock_order_id: false,
+  address_flag: '',
+  prove: '[]',
+  proposal_object_list: [],
+  approval_process: [],
+  fix_comment: false,
+  tag_list: [],
+  show_ai_select: false,
+  ...startPlace,
+  ...over,
+});
+
+function proposals(db: StandInDb): Row[] {
+  return [
+    base(db, PROPOSALS.running, 1001, {
+      approve_state: 'draft',
+      create_date: utc(40),
+      start_time: utc(40),
+      end_time: false,
+    }),
+    base(db, PROPOSALS.minutes, MINUTES_CUSTOMER, {
+      approve_state: 'information',
+      create_date: utc(150),
+      start_time: utc(150),
+      end_time: utc(100),
+      ...endPlace,
+      prove: JSON.stringify([photo('minutes-1')]),
+      show_ai_select: true,
+      achievement: false,
+      next_date: false,
+      proposal_ppt: JSON.stringify([
+        { url: '/oss/files/ppt/proposal.pptx', file_name: '提案方案.pptx', file_size: 204800 },
+      ]),
+    }),
+    base(db, PROPOSALS.waitingShort, 1002, {
+      approve_state: 'approving',
+      create_date: utc(2 * 24 * 60),
+      start_time: utc(2 * 24 * 60),
+      end_time: utc(2 * 24 * 60 - 20),
+      ...endPlace,
+      partner_latitude: '31.188',
+      partner_longitude: '121.437',
+      partner_location: '上海市徐汇区漕溪北路88号',
+      prove: JSON.stringify([photo('waiting-1'), photo('waiting-2')]),
+      proposal_object_list: [
+        { id: 5003, name: '马德华', post_name: '总经理', contact_role: 'ybs', act_num: 1 },
+        { id: 5004, name: '高倩', post_name: '行政主管', contact_role: '', act_num: 0 },
+      ],
+      has_ybs: 1,
+      achievement:
+        '1、提案了谁： 马德华\n2、提案成果： 认可总裁班方案\n3、下一步动作： 下周签约\n4、陪访人： 无',
+      achievement_same: 0,
+      next_date: dayjs().add(5, 'day').format('YYYY-MM-DD'),
+      tag_list: ['约到一把手提案'],
+      proposal_ppt: JSON.stringify([
+        { url: '/oss/files/ppt/proposal.pptx', file_name: '总裁班方案.pptx', file_size: 204800 },
+        { url: '/oss/files/ppt/plan.pptx', file_name: '课程方案.pptx', file_size: 102400, quote: 1 },
+      ]),
+      show_ai_select: true,
+      ai_coach_practice: JSON.stringify(REHEARSAL),
+      approval_process: [
+        { name: '提交', user_name: '王强', state: 'valid', node_time: utc(2 * 24 * 60 - 30) },
+        { name: '总监审批', user_name: '李娜', state: 'approving', receive_time: utc(2 * 24 * 60 - 30) },
+      ],
+    }),
+    base(db, PROPOSALS.waitingQuoting, 1003, {
+      approve_state: 'approving',
+      create_date: utc(300),
+      start_time: utc(300),
+      end_time: utc(240),
+      ...endPlace,
+      proposal_object_list: [{ id: 5005, name: '钱永明', post_name: '董事长', contact_role: 'ybs' }],
+      has_ybs: 1,
+      achievement:
+        '1、提案了谁： 钱永明\n2、提案成果： 确认方案细节\n3、下一步动作： 安排体验课\n4、陪访人： 无',
+      achievement_same: 1,
+      next_date: dayjs().add(2, 'day').format('YYYY-MM-DD'),
+      calendar_rel_id: 7303,
+      calendar_rel_user: '刘洋',
+      address_difference: 1,
+    }),
+    base(db, PROPOSALS.approved, 1001, {
+      approve_state: 'valid',
+      lock_order_id: [8001, '锁单-华润家居'],
+      create_date: '2025-06-05 01:00:00',
+      start_time: '2025-06-05 01:00:00',
+      end_time: '2025-06-05 02:40:00',
+      ...endPlace,
+      proposal_object_list: [{ id: 5001, name: '张建国', post_name: '董事长', contact_role: 'ybs' }],
+      has_ybs: 1,
+      achievement: '1、提案了谁： 张建国\n2、提案成果： 同意报名\n3、下一步动作： 签合同\n4、陪访人： 无',
+      next_date: '2025-06-12',
+    }),
+  ];
+}
+
+const rehearsals = (): Row[] => [
+  { id: 1, ...REHEARSAL },
+  {
+    id: 2,
+    map_name: '私董会提案演练',
+    average_point: 74,
+    script_result: [{ script_name: '需求挖掘', score: 74, training_date: '2025-06-02 03:00:00' }],
+  },
+];
+
+export function seedProposals(db: StandInDb): void {
+  const tables: ProposalTables = { proposals: proposals(db), rehearsals: rehearsals(), nextId: 7601 };
+  db.proposals = tables;
+  const replies = db.replies;
+  replies.comments.push({
+    id: replies.nextId++,
+    parent_id: null,
+    source_id: PROPOSALS.waitingShort,
+    source_model: 'follow.order.proposal',
+    user_id: 113,
+    user_name: '李娜',
+    comment_time: '2025-06-10 10:00:00',
+    comment: '时长偏短，下次注意',
+  });
+  replies.likes.push({
+    id: replies.nextId++,
+    source_id: PROPOSALS.waitingShort,
+    source_model: 'follow.order.proposal',
+    user_id: 113,
+    user_name: '李娜',
+  });
+}

@@ -1,0 +1,10 @@
+// The proposals area's table: proposals from their start to their decision, and the AI rehearsals
+// the signed-in user may name in the minutes.
+
+import type { Row } from '../kit';
+
+export interface ProposalTables {
+  proposals: Row[];
+  rehearsals: Row[];
+  nextId: number;
+}
