@@ -4,7 +4,7 @@
 
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
-import type { Handler, HandlerContext, StandInDb } from '../../types';
+import type { HandlerContext, StandInDb } from '../../types';
 import type { Area, Wrapper } from '../area';
 import { distanceM } from '../field-activities/handlers';
 import { arg, copy, intArg, isRecord, refId, roleOf, text, textArg, type Row } from '../kit';
@@ -126,7 +126,15 @@ function keepMinutes(ctx: HandlerContext, p: Row) {
     p.proposal_object_list = ids.flatMap((id) => {
       const c = ctx.db.contacts.find((row) => row.id === Number(id));
       return c
-        ? [{ id: c.id, name: c.name, position_id: false, post_name: c.detail_position, contact_role: c.contact_role }]
+        ? [
+            {
+              id: c.id,
+              name: c.name,
+              position_id: false,
+              post_name: c.detail_position,
+              contact_role: c.contact_role,
+            },
+          ]
         : [];
     });
   }
@@ -229,7 +237,6 @@ const wraps: Record<string, Wrapper> = {
     return ok([...theirs, ...open.map((p) => ({ id: p.id, record_type: 'proposal' }))]);
   },
 };
-
 
 export const fourUnitsProposalsArea: Area = {
   name: 'four-units-proposals',

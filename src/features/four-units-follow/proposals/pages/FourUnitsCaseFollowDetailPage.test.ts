@@ -9,7 +9,6 @@ import {
   has,
   lastMarked,
   openProposalPage,
-  popupText,
   proposalOf,
   PROPOSALS,
   sentKwargs,
