@@ -1,3 +1,27 @@
 // Field activities: starting meetings and service records with a located check-in, ending them with
-// photos and minutes, the check-in map and the office address choice.
-export {};
+// photos and minutes, the check-in map and the office address choice. Other features use the
+// check-in place, the end check-in and the minutes helpers that every field record shares.
+export { default as EndCheckIn } from './components/EndCheckIn.vue';
+export {
+  NO_PLACE_TEXT,
+  placeText,
+  useCheckInPlace,
+  type CheckInOptions,
+  type NearbySpot,
+} from './composables/checkInPlace';
+export { CHECK_TOAST_MS, NO_PHOTO_TEXT, TOO_FAR_TEXT } from './composables/meetingEnd';
+export {
+  chineseDate,
+  contactLabel,
+  deadlineOf,
+  durationText,
+  fileList,
+  keyedContactLabel,
+  longEnough,
+  MIN_MINUTES_CHARS,
+  PROPOSAL_LABELS,
+  readMinutesText,
+  SECURITY_LABEL,
+} from './composables/minutesForm';
+export { usePeerMinutes, type MinutesFields } from './composables/peerMinutes';
+export type { CheckInPlace } from './types';

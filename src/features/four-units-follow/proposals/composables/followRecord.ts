@@ -1,0 +1,17 @@
+// The follow record a follow-record page resumes: read by its kind, and the step its state is due at.
+import { GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
+import { GetFollowOrderProposalDetail } from '@/core/api/followOrderProposal';
+
+export type FollowKind = 'proposal' | 'class';
+
+/** A running record resumes at its end, one whose minutes are due at the minutes; others at none. */
+export function stepOf(approveState: unknown): '' | 'end' | 'information' {
+  if (approveState === 'draft') return 'end';
+  if (approveState === 'information') return 'information';
+  return '';
+}
+
+/** The record of the kind, with the loading overlay. */
+export function readFollowRecord(kind: FollowKind, id: number) {
+  return kind === 'proposal' ? GetFollowOrderProposalDetail(id) : GetFollowOrderClassDetail(id);
+}
