@@ -51,8 +51,6 @@ function create(ctx: HandlerContext) {
   const customer = customerOf(ctx);
   if (!customer) return errorReply(1, '客户不存在');
   const t = tables(ctx.db);
-  if (t.proposals.some((p) => refId(p.partner_id) === customer[0] && isRunning(p)))
-    return errorReply(1, '该客户有未完成的面见/提案，请先结束掉。');
   const id = t.nextId++;
   const now = nowUtc();
   const order = intArg(ctx, 'lock_order_id');
@@ -182,7 +180,7 @@ function decide(ctx: HandlerContext, p: Row) {
 }
 
 function detail(ctx: HandlerContext, p: Row) {
-  const shown = copy(p);
+  const { seed_likers: _likers, seed_comments: _comments, ...shown } = copy(p);
   shown.show_approve_btn = p.approve_state === 'approving' && roleOf(ctx) === 'majordomo';
   return ok([shown]);
 }
@@ -209,7 +207,27 @@ const mine =
     return row ? handle(ctx, row) : prev(ctx);
   };
 
+/** The seeded record a comment or like request names, by `source_model` and `source_id`. */
+const sourceOf = (ctx: HandlerContext) =>
+  textArg(ctx, 'source_model') === PROPOSAL
+    ? tables(ctx.db).proposals.find((p) => p.id === intArg(ctx, 'source_id'))
+    : undefined;
+
 const wraps: Record<string, Wrapper> = {
+  get_comment_list: (prev) => async (ctx) => {
+    const reply = (await prev(ctx)) as { code?: unknown; data?: unknown };
+    const seeded = sourceOf(ctx)?.seed_comments;
+    if (!Array.isArray(seeded) || !reply || !Array.isArray(reply.data)) return reply;
+    return ok([...copy(seeded), ...reply.data]);
+  },
+  get_approval_info: (prev) => async (ctx) => {
+    const reply = (await prev(ctx)) as { data?: Row[] };
+    const seeded = text(sourceOf(ctx)?.seed_likers);
+    const first = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!seeded || !first) return reply;
+    const names = [seeded, text(first.approval_user)].filter(Boolean).join('，');
+    return ok([{ ...first, approval_user: names }]);
+  },
   create_proposal: (prev) => (ctx) => (ctx.model === PROPOSAL ? create(ctx) : prev(ctx)),
   finish_proposal: mine(finish),
   get_follow_order_proposal_detail: mine(detail),

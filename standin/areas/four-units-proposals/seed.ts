@@ -2,7 +2,7 @@
 // apart: one running since 40 minutes, one whose minutes are due (other users' minutes of its
 // customer, an AI rehearsal asked for), two waiting for the director (one short, with a contact
 // without role and photos; one quoting a meeting, without photos), and the approved one of the
-// four-units panel. Comments and a like on the first waiting one.
+// four-units panel. The first waiting one carries a comment and a like of its own.
 
 import dayjs from 'dayjs';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
@@ -134,6 +134,16 @@ function proposals(db: StandInDb): Row[] {
       ]),
       show_ai_select: true,
       ai_coach_practice: JSON.stringify(REHEARSAL),
+      seed_likers: '李娜',
+      seed_comments: [
+        {
+          id: 9301,
+          parent_id: false,
+          user_name: '李娜',
+          comment_time: '2025-06-10 10:00:00',
+          comment: '时长偏短，下次注意',
+        },
+      ],
       approval_process: [
         { name: '提交', user_name: '王强', state: 'valid', node_time: utc(2 * 24 * 60 - 30) },
         { name: '总监审批', user_name: '李娜', state: 'approving', receive_time: utc(2 * 24 * 60 - 30) },
@@ -183,22 +193,4 @@ const rehearsals = (): Row[] => [
 export function seedProposals(db: StandInDb): void {
   const tables: ProposalTables = { proposals: proposals(db), rehearsals: rehearsals(), nextId: 7601 };
   db.proposals = tables;
-  const replies = db.replies;
-  replies.comments.push({
-    id: replies.nextId++,
-    parent_id: null,
-    source_id: PROPOSALS.waitingShort,
-    source_model: 'follow.order.proposal',
-    user_id: 113,
-    user_name: '李娜',
-    comment_time: '2025-06-10 10:00:00',
-    comment: '时长偏短，下次注意',
-  });
-  replies.likes.push({
-    id: replies.nextId++,
-    source_id: PROPOSALS.waitingShort,
-    source_model: 'follow.order.proposal',
-    user_id: 113,
-    user_name: '李娜',
-  });
 }
