@@ -119,6 +119,15 @@ const MINUTES_FIELDS = [
 
 function keepMinutes(ctx: HandlerContext, p: Row) {
   for (const key of MINUTES_FIELDS) if (Object.hasOwn(ctx.kwargs, key)) p[key] = ctx.kwargs[key];
+  // the author of a quoted record, as the detail names it
+  const peers = [...ctx.db.field.peerMinutes, ...tables(ctx.db).peerMinutes];
+  for (const [key, user] of [
+    ['proposal_rel_id', 'proposal_rel_user'],
+    ['calendar_rel_id', 'calendar_rel_user'],
+  ] as const) {
+    const quoted = peers.find((m) => m.id === Number(p[key]));
+    p[user] = quoted ? text(quoted.user_name) : false;
+  }
   if (Object.hasOwn(ctx.kwargs, 'proposal_object_rel')) {
     const ids = Array.isArray(ctx.kwargs.proposal_object_rel) ? ctx.kwargs.proposal_object_rel : [];
     p.proposal_object_list = ids.flatMap((id) => {
@@ -195,7 +204,8 @@ function supplement(ctx: HandlerContext, p: Row) {
 
 function peerMinutes(ctx: HandlerContext, p: Row) {
   const customer = refId(p.partner_id);
-  return ok(copy(ctx.db.field.peerMinutes.filter((m) => m.customer === customer)));
+  const all = [...ctx.db.field.peerMinutes, ...tables(ctx.db).peerMinutes];
+  return ok(copy(all.filter((m) => m.customer === customer)));
 }
 
 /** Answers for a proposal of this area; anything else goes to the owner's handler. */

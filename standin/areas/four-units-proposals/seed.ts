@@ -190,7 +190,36 @@ const rehearsals = (): Row[] => [
   },
 ];
 
+/** The customer a new proposal starts for in the demo; 刘洋 proposed to it the same day. */
+export const DEMO_CUSTOMER = 1008;
+
+const peerMinutes = (): Row[] => [
+  {
+    id: 7095,
+    customer: DEMO_CUSTOMER,
+    record_type: 'proposal',
+    user_name: '刘洋',
+    state: 'approving',
+    information_date: utc(120),
+    address_difference: 0,
+    contact_list: [{ id: 5013, name: '罗振华', position_name: '总经理', contact_role: 'ybs' }],
+    new_contact_list: [{ id: 5013, name: '罗振华', position_name: '总经理', contact_role: 'ybs' }],
+    achievement:
+      '1、提案了谁：罗振华\n2、提案成果：认可总裁班方案，同意下周试听\n3、下一步动作：安排试听\n4、陪访人：刘洋',
+    next_date: dayjs().add(7, 'day').format('YYYY-MM-DD'),
+    audio: '[]',
+    proposal_ppt: JSON.stringify([{ url: '/oss/files/ppt/proposal.pptx', file_name: '总裁班方案.pptx' }]),
+    is_security: false,
+    tag_list: ['约到一把手提案'],
+  },
+];
+
 export function seedProposals(db: StandInDb): void {
-  const tables: ProposalTables = { proposals: proposals(db), rehearsals: rehearsals(), nextId: 7601 };
+  const tables: ProposalTables = {
+    proposals: proposals(db),
+    rehearsals: rehearsals(),
+    peerMinutes: peerMinutes(),
+    nextId: 7601,
+  };
   db.proposals = tables;
 }

@@ -6,5 +6,7 @@ import type { Row } from '../kit';
 export interface ProposalTables {
   proposals: Row[];
   rehearsals: Row[];
+  /** other users' minutes offered for import, beside the field area's (`customer` is the customer id) */
+  peerMinutes: Row[];
   nextId: number;
 }

@@ -79,7 +79,10 @@ export function useCaseFollow(
   const photoUrls = ref<string[]>([]);
   const timeFlow = ref('00:00:00');
   const deadLine = ref('');
-  const guard = useSendGuard();
+  // one busy flag per step: a second tap does nothing while that step's request runs
+  const startGuard = useSendGuard();
+  const endGuard = useSendGuard();
+  const commitGuard = useSendGuard();
   const checkIn = useCheckInPlace({
     locateDelayMs: CASE_LOCATE_DELAY_MS,
     partnerId: () => customerId.value ?? 0,
@@ -246,7 +249,7 @@ export function useCaseFollow(
   /** The upload panel kept a timed-out photo on the device and asks the form to end. */
   function saveImgAndSubmit() {
     fromCache = true;
-    guard.run(finish);
+    endGuard.run(finish);
   }
 
   async function invalidOrder() {
@@ -331,15 +334,15 @@ export function useCaseFollow(
     reset,
     get_location: () => void checkIn.checkLocationAuth(),
     setCompany,
-    startVisit: () => guard.run(start),
+    startVisit: () => startGuard.run(start),
     refreshAddress: () => void checkIn.checkLocationAuth(),
     setAddressBySelect: checkIn.setAddressBySelect,
     setPhotos,
-    submitEnd: () => guard.run(finish),
+    submitEnd: () => endGuard.run(finish),
     saveImgAndSubmit,
     invalidOrder,
     submitMinutes: minutes.submit,
-    commit: () => guard.run(commit),
+    commit: () => commitGuard.run(commit),
     save,
     back,
   };
