@@ -2,7 +2,8 @@
 // apart: one running since 40 minutes, one whose minutes are due (other users' minutes of its
 // customer, an AI rehearsal asked for), two waiting for the director (one short, with a contact
 // without role and photos; one quoting a meeting, without photos), and the approved one of the
-// four-units panel. The first waiting one carries a comment and a like of its own.
+// four-units panel; the director's to-do and the task to complete name two of them. The first waiting
+// one carries a comment and a like of its own.
 
 import dayjs from 'dayjs';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
@@ -17,7 +18,10 @@ export const PROPOSALS = {
   running: 7091,
   minutes: 7092,
   waitingShort: 7093,
-  waitingQuoting: 7094,
+  /** the director's to-do "提案：上海精工机械制造有限公司" */
+  waitingQuoting: 1124,
+  /** the task to complete of 上海精工机械制造有限公司 */
+  taskMinutes: 7103,
   /** the approved proposal of the four-units panel's lock order */
   approved: 7302,
 } as const;
@@ -164,6 +168,14 @@ function proposals(db: StandInDb): Row[] {
       calendar_rel_id: 7303,
       calendar_rel_user: '刘洋',
       address_difference: 1,
+    }),
+    base(db, PROPOSALS.taskMinutes, 1003, {
+      approve_state: 'information',
+      create_date: utc(60),
+      start_time: utc(60),
+      end_time: utc(20),
+      ...endPlace,
+      prove: JSON.stringify([photo('task-1')]),
     }),
     base(db, PROPOSALS.approved, 1001, {
       approve_state: 'valid',

@@ -85,4 +85,25 @@ describe('starting a proposal', () => {
     expect(toasts()).toContain('未获取到位置信息,无法提交,请稍后重试');
     expect(h.standIn.calls.of('create_proposal')).toHaveLength(0);
   });
+
+  it('coming back before the start keeps the customer and reads nothing; after it, the proposal is read again', async () => {
+    const opened = await openField(addUrl({ customer_id: FREE_CUSTOMER, customer_name: FREE_NAME }));
+    h = opened.h;
+    await opened.clock.advance(200);
+    const reads = () => h!.standIn.calls.of('get_follow_order_proposal_detail').length;
+    const away = async () => {
+      await h!.open(buildUrl(ROUTES.meetingMap, { info: '{}' }));
+      await tapTest(h!, 'back');
+      await opened.clock.advance(0);
+    };
+    await away();
+    expect(reads()).toBe(0);
+    expect((find(h, 'customer-name') as HTMLInputElement).value).toBe(FREE_NAME);
+    await tapTest(h, 'start-button');
+    await opened.clock.advance(0);
+    const afterStart = reads();
+    await away();
+    expect(reads()).toBe(afterStart + 1);
+    expect(h.text()).toContain('结束提案');
+  });
 });
