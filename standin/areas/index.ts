@@ -18,6 +18,7 @@ import { contractsArea } from './contracts/handlers';
 import { fourUnitsLocksArea } from './four-units-locks/handlers';
 import { fourUnitsFollowArea } from './four-units-follow/handlers';
 import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
+import { fourUnitsClassesArea } from './four-units-classes/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -36,4 +37,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsLocksArea,
   fourUnitsFollowArea,
   fourUnitsProposalsArea,
+  fourUnitsClassesArea,
 ];

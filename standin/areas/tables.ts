@@ -11,6 +11,7 @@ import type { DealsAreaTables } from './deals/state';
 import type { FourUnitsLockTables } from './four-units-locks/state';
 import type { FourUnitsFollowTables } from './four-units-follow/state';
 import type { ProposalTables } from './four-units-proposals/state';
+import type { ClassTables } from './four-units-classes/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -23,4 +24,4 @@ export type AreaTables = CoreTables &
   } & DealsAreaTables & { contracts: ContractTables } & {
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
-  } & { proposals: ProposalTables };
+  } & { proposals: ProposalTables; classes: ClassTables };

@@ -1,10 +1,70 @@
-// Experience classes (`follow.order.class`).
-import { methodPath } from './path';
-import { send } from './send';
+// Experience classes (`follow.order.class`): the start, end and minutes of the follow form, sent as
+// POST with their kwargs as JSON text, and the detail's read, decision and supplement.
+import { methodPath, NO_RECORD } from './path';
+import { jsonKw, kw, send } from './send';
 import type { ListReply, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'follow.order.class';
 
+export interface CreateClassKwargs {
+  lock_order_id: number;
+  /** the phone's local time "YYYY-MM-DD HH:mm:ss" */
+  start_time: string;
+  start_address: string;
+  start_location: string;
+  start_longitude: number | string;
+  start_latitude: number | string;
+}
+
+export interface FinishClassKwargs {
+  /** JSON text of the photo list */
+  prove: string;
+  end_address: string;
+  end_location: string;
+  end_longitude: number | string;
+  end_latitude: number | string;
+}
+
+export interface SubmitClassKwargs {
+  has_ybs: number;
+  class_hour: string;
+  class_strategy: string;
+  class_type: string;
+  class_subject: string;
+  /** the phone's local time "YYYY-MM-DD HH:mm:ss" */
+  end_time: string;
+  achievement: string;
+  person_object_rel: number[];
+  next_date: string;
+}
+
 export function GetFollowOrderClassDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, id, 'get_follow_order_class_detail'));
+}
+
+export function CreateClass(kwargs: CreateClassKwargs): Reply<ListReply<{ record_id?: number }>> {
+  return send(methodPath(M, NO_RECORD, 'create_class'), { ...jsonKw(kwargs), post: true });
+}
+
+export function FinishClass(id: RecordId, kwargs: FinishClassKwargs): Reply {
+  return send(methodPath(M, id, 'finish_class'), { ...jsonKw(kwargs), post: true });
+}
+
+export function SubmitClass(id: RecordId, kwargs: SubmitClassKwargs): Reply {
+  return send(methodPath(M, id, 'submit_class'), { ...jsonKw(kwargs), post: true });
+}
+
+/** The approver's decision; the agreement's reason goes as `refuse_reason` too. */
+export function ApproveClass(
+  id: RecordId,
+  kwargs: { approve_state: 'valid' | 'invalid'; refuse_reason: string },
+): Reply {
+  return send(methodPath(M, id, 'approve_class'), kw(kwargs));
+}
+
+export function ClassFixCommentSubmit(
+  id: RecordId,
+  kwargs: { fix_comment: string; comment_source: 'APP' },
+): Reply {
+  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: false });
 }

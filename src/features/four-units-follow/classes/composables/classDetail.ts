@@ -1,0 +1,156 @@
+// The experience-class detail: the record read on load and after the page's own writes, its approval
+// mark and step strip, likes and comments, the decision (the record read again, the page stays) and
+// the owner's one supplement, shown once the server kept it.
+import { computed, ref } from 'vue';
+import { dateAdd8Hours } from '@/core/actions';
+import { storedUserId } from '@/core/actions/user';
+import { GetApprovalInfo } from '@/core/api/approval';
+import { GetCommentList } from '@/core/api/commentRecord';
+import { ApproveClass, ClassFixCommentSubmit, GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
+import { toId } from '@/core/ids';
+import { createLatest } from '@/core/latest';
+import { isOk } from '@/core/service';
+import { toast, type PageQuery } from '@/runtime';
+import type { CommentRecord } from '@/widgets';
+import type { StepElement } from '@/widgets/pickers';
+import type { ClassFollowRecord } from '../types';
+import { participantsText } from './classKinds';
+
+export const CLASS_MODEL = 'follow.order.class';
+
+const idOf = (v: unknown) => (Array.isArray(v) ? v[0] : v);
+const nameOf = (v: unknown) => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
+
+export function approvalMark(state: unknown): 'wait' | 'pass' | 'unpass' | '' {
+  if (state === 'approving') return 'wait';
+  if (state === 'valid') return 'pass';
+  if (state === 'invalid') return 'unpass';
+  return '';
+}
+
+const APPROVAL_STEP: Record<string, string> = {
+  sales: '总监待审',
+  majordomo: '总经理待审',
+  manager: '总部销管待审',
+};
+
+export function classSteps(r: ClassFollowRecord): StepElement[] {
+  const day = (v: unknown) => (typeof v === 'string' && v ? dateAdd8Hours(v, 'YMD') : '');
+  const state = r.approve_state;
+  return [
+    { name: '创建单据', user: nameOf(r.user_id), date: day(r.create_date), status: true },
+    { type: 'line' },
+    {
+      name: APPROVAL_STEP[String(r.user_role)] ?? '总监待审',
+      user: nameOf(r.approved_user_id),
+      date: day(r.date_approved),
+      status: state === 'approving' || state === 'valid' || state === 'invalid',
+    },
+    { type: 'line' },
+    { name: '完成', user: '', date: '', status: state === 'valid' || state === 'invalid' },
+  ];
+}
+
+export function photosOf(prove: unknown): string[] {
+  if (typeof prove !== 'string' || prove === '') return [];
+  try {
+    const list: unknown = JSON.parse(prove);
+    return Array.isArray(list)
+      ? list.flatMap((p) => (p && typeof p.url === 'string' && p.url ? [p.url as string] : []))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+export function useClassDetail() {
+  const id = ref<number | null>(null);
+  const record = ref<ClassFollowRecord | null>(null);
+  const likers = ref('');
+  const comments = ref<CommentRecord[]>([]);
+  const replyId = ref<number | ''>('');
+  const placeholder = ref('');
+  const commentTurn = createLatest();
+  const userId = storedUserId();
+
+  const mark = computed(() => approvalMark(record.value?.approve_state));
+  const steps = computed(() => (record.value ? classSteps(record.value) : []));
+  const photos = computed(() => photosOf(record.value?.prove));
+  const participants = computed(() => participantsText(record.value?.person_object_list));
+  const canSupplement = computed(() => {
+    const owner = idOf(record.value?.user_id);
+    return (
+      !record.value?.fix_comment && owner !== undefined && userId !== undefined && String(owner) === userId
+    );
+  });
+
+  async function loadComments() {
+    if (id.value === null) return;
+    const current = commentTurn.next();
+    const reply = await GetCommentList(id.value, CLASS_MODEL);
+    if (current() && isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
+  }
+
+  async function read() {
+    if (id.value === null) return;
+    const reply = await GetFollowOrderClassDetail(id.value);
+    const found = isOk(reply) ? (reply.data?.[0] as ClassFollowRecord | undefined) : undefined;
+    if (!found || typeof found !== 'object') return;
+    // the team and branch as their ids, as the approval rule compares them
+    record.value = { ...found, section_id: idOf(found.section_id), company_id: idOf(found.company_id) };
+    void loadComments();
+  }
+
+  async function loadLikers() {
+    if (id.value === null) return;
+    const reply = await GetApprovalInfo(id.value, CLASS_MODEL);
+    const names = isOk(reply) ? reply.data?.[0]?.approval_user : undefined;
+    likers.value = typeof names === 'string' ? names : '';
+  }
+
+  function load(query: PageQuery) {
+    id.value = toId(query.id);
+    void read();
+    void loadLikers();
+  }
+
+  async function decide(state: 'valid' | 'invalid', reason: string) {
+    if (id.value === null) return;
+    const reply = await ApproveClass(id.value, { approve_state: state, refuse_reason: reason });
+    if (!isOk(reply)) return;
+    toast('完成审批');
+    await read();
+  }
+
+  async function supplement(text: string) {
+    if (id.value === null) return;
+    const reply = await ClassFixCommentSubmit(id.value, { fix_comment: text, comment_source: 'APP' });
+    if (isOk(reply)) await read();
+  }
+
+  return {
+    id,
+    record,
+    likers,
+    comments,
+    replyId,
+    placeholder,
+    mark,
+    steps,
+    photos,
+    participants,
+    canSupplement,
+    load,
+    loadComments,
+    decide,
+    supplement,
+    answer(target: { id: number; name: string }) {
+      replyId.value = target.id;
+      placeholder.value = `回复 ${target.name}:`;
+    },
+    clearReply() {
+      replyId.value = '';
+      placeholder.value = '';
+    },
+  };
+}

@@ -1,0 +1,41 @@
+// The kinds of experience class and the participants' line, as the form and the detail show them.
+import { roleKeyMatchVal } from '@/core/statics';
+import type { ClassParticipant } from '../types';
+
+/** The kinds the form offers, in order. */
+export const CLASS_KINDS = [
+  { key: 'demo', label: 'demo试学' },
+  { key: 'inner', label: '内训课' },
+  { key: 'read', label: '读书会' },
+  { key: 'emba', label: 'Quellis' },
+  { key: 'alumni', label: '校友会活动' },
+  { key: 'forum', label: '论坛/私董会' },
+] as const;
+
+/** The detail also names two kinds of older records. */
+const OLDER_KINDS: Record<string, string> = { branch: '分校体验课', customer: '入企体验课' };
+
+export function classKindLabel(key: unknown): string {
+  if (typeof key !== 'string') return '';
+  return CLASS_KINDS.find((k) => k.key === key)?.label ?? OLDER_KINDS[key] ?? '';
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One participant: the name, a blank, the position in square brackets, a blank, the role in brackets. */
+export const participantLine = (name: unknown, position: unknown, role: unknown) =>
+  `${text(name)} [${text(position)}] [${text(role)}]`;
+
+/** The stored participants as one text, the role label read from its key. */
+export function participantsText(list: ClassParticipant[] | undefined): string {
+  const entries = Array.isArray(list) ? list : [];
+  return entries
+    .map((p) =>
+      participantLine(
+        p.name,
+        Array.isArray(p.position_id) ? p.position_id[1] : '',
+        p.contact_role ? (roleKeyMatchVal(p.contact_role) ?? '') : '',
+      ),
+    )
+    .join(',');
+}

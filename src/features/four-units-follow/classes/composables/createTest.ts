@@ -1,0 +1,218 @@
+// The experience-class follow form: the start under a lock order, the end with on-site photos, the
+// minutes; each step's call, and the mode moved on after it succeeded. Only real contact ids are
+// sent, and the position is fixed afresh for the start and again for the end.
+import { computed, reactive, ref } from 'vue';
+import dayjs from 'dayjs';
+import { GetRedisWarnList } from '@/core/api/calendarEvent';
+import { CreateClass, FinishClass, SubmitClass } from '@/core/api/followOrderClass';
+import { toId } from '@/core/ids';
+import { useSendGuard } from '@/core/sendGuard';
+import { isOk } from '@/core/service';
+import { getLocation } from '@/core/util';
+import { platform } from '@/platform';
+import { toast } from '@/runtime';
+import { removeDraft } from '@/widgets/upload';
+import { participantLine } from './classKinds';
+
+export const TEST_PANEL_TYPE = 'test';
+export const LOCATE_DELAY_MS = 400;
+export type TestMode = 'start' | 'end' | 'information' | '';
+
+const asMode = (v: unknown): TestMode => (v === 'start' || v === 'end' || v === 'information' ? v : '');
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+
+export interface CreateTestProps {
+  order_id?: number | string | null;
+  partner_id?: number | string | null;
+  partner_name?: string;
+  type?: string;
+  isPage?: boolean;
+}
+
+export function useCreateTest(props: CreateTestProps, events: { step(): void; done(): void }) {
+  const shown = ref(false);
+  const mode = ref<TestMode>(asMode(props.type));
+  const recordId = ref<number | null>(null);
+  const place = reactive({
+    longitude: '' as number | string,
+    latitude: '' as number | string,
+    address: '',
+    name: '',
+  });
+  const photos = ref<Array<Record<string, unknown>>>([]);
+  const form = reactive({
+    objects: '',
+    ids: [] as number[],
+    hasYbs: -1,
+    kindLabel: '',
+    kind: '',
+    subject: '',
+    hours: '',
+    achievement: '',
+    strategy: '',
+    nextDate: '',
+  });
+  const guard = useSendGuard();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const title = computed(() =>
+    mode.value === 'start' ? '新增体验' : mode.value === 'end' ? '结束体验' : '提交纪要',
+  );
+
+  /** A fresh fix: the permission first, then one position 400 ms later. */
+  async function locate(): Promise<void> {
+    let answer;
+    try {
+      answer = await platform().location.requestPermission();
+    } catch {
+      answer = 'denied' as const;
+    }
+    if (answer !== 'granted') {
+      toast({
+        title: answer === 'deniedForever' ? '地址定位授权被永久拒绝' : '未开启地址定位授权',
+        icon: 'none',
+      });
+      return;
+    }
+    clearTimeout(timer);
+    timer = setTimeout(
+      () =>
+        void getLocation((fix) => {
+          Object.assign(place, {
+            longitude: fix.longitude,
+            latitude: fix.latitude,
+            address: `${fix.address2} ${fix.poiName}`,
+            name: fix.poiName,
+          });
+        }),
+      LOCATE_DELAY_MS,
+    );
+  }
+  const stop = () => clearTimeout(timer);
+
+  function open(request?: { id?: unknown; type?: unknown }) {
+    if (request) {
+      const id = toId(request.id);
+      if (id !== null) recordId.value = id;
+      if (request.type !== undefined) mode.value = asMode(request.type);
+    }
+    shown.value = true;
+  }
+
+  /** The contact picker's answer replaces the participants; the pseudo contact brings no id. */
+  function setParticipants(list: unknown) {
+    const chosen = Array.isArray(list)
+      ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+      : [];
+    form.objects = chosen.map((c) => participantLine(c.name, c.position_id, c.contact_role)).join(',');
+    form.ids = chosen.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
+    form.hasYbs = chosen.some((c) => c.contact_role_var === 'ybs') ? 1 : 0;
+  }
+
+  function setPhotos(entries: unknown[]) {
+    photos.value = entries.filter(
+      (e): e is Record<string, unknown> =>
+        typeof e === 'object' && e !== null && typeof (e as { url?: unknown }).url === 'string',
+    );
+  }
+
+  function check(): boolean {
+    const fail = (title: string) => (toast({ title, icon: 'none' }), false);
+    if (mode.value === 'start') return toId(props.partner_id) !== null || fail('请选择客户');
+    if (mode.value === 'end') return photos.value.length > 0 || fail('请现场拍照');
+    if (mode.value !== 'information') return false;
+    if (!form.objects) return fail('请选择体验对象');
+    if (!form.kind) return fail('请选择体验课类型');
+    if (!form.subject) return fail('请填写体验课主题');
+    if (!form.hours) return fail('请填写课程时长');
+    if (!form.achievement) return fail('请填写本次达成成果');
+    if (!form.strategy) return fail('请填写下一步行动');
+    if (!form.nextDate) return fail('请选择下一步动作时间');
+    return true;
+  }
+
+  async function send(): Promise<boolean> {
+    if (mode.value === 'start') {
+      const customer = toId(props.partner_id)!;
+      const open = await GetRedisWarnList({ partner_id: customer });
+      if (!isOk(open)) return false;
+      if (Array.isArray(open.data) && open.data.length > 0) {
+        toast({ title: '该客户有未完成的面见/提案，请先结束掉。', icon: 'none' });
+        return false;
+      }
+      const reply = await CreateClass({
+        lock_order_id: toId(props.order_id) ?? 0,
+        start_time: now(),
+        start_address: place.address,
+        start_location: place.name,
+        start_longitude: place.longitude,
+        start_latitude: place.latitude,
+      });
+      const id = isOk(reply) ? toId(reply.data?.[0]?.record_id) : null;
+      if (id === null) return false;
+      toast({ title: '创建成功', icon: 'none' });
+      recordId.value = id;
+      return true;
+    }
+    if (recordId.value === null) return false;
+    if (mode.value === 'end') {
+      const reply = await FinishClass(recordId.value, {
+        prove: JSON.stringify(photos.value),
+        end_address: place.address,
+        end_location: place.name,
+        end_longitude: place.longitude,
+        end_latitude: place.latitude,
+      });
+      if (!isOk(reply)) return false;
+      toast({ title: '提交成功', icon: 'none' });
+      removeDraft(TEST_PANEL_TYPE, recordId.value);
+      return true;
+    }
+    const reply = await SubmitClass(recordId.value, {
+      has_ybs: form.hasYbs === 1 ? 1 : 0,
+      class_hour: form.hours,
+      class_strategy: form.strategy,
+      class_type: form.kind,
+      class_subject: form.subject,
+      end_time: now(),
+      achievement: form.achievement,
+      person_object_rel: form.ids,
+      next_date: form.nextDate,
+    });
+    if (!isOk(reply)) return false;
+    toast({ title: '提交成功', icon: 'none' });
+    return true;
+  }
+
+  async function submit() {
+    if (!check()) return;
+    if (!(await send())) return;
+    events.step();
+    Object.assign(form, { kindLabel: '', kind: '', subject: '', hours: '', strategy: '', hasYbs: -1 });
+    if (mode.value === 'start') {
+      mode.value = 'end';
+      void locate();
+    } else if (mode.value === 'end') mode.value = 'information';
+    else {
+      shown.value = false;
+      events.done();
+    }
+  }
+
+  return {
+    shown,
+    mode,
+    title,
+    recordId,
+    place,
+    photos,
+    form,
+    locate,
+    stop,
+    open,
+    hide: () => void (shown.value = false),
+    setParticipants,
+    setPhotos,
+    submit: () => guard.run(submit),
+  };
+}
