@@ -1,6 +1,7 @@
 // Seeded experience classes of 王强 (sales, 101) under the lock order of 华润家居, one for each state
 // the form and the detail page tell apart: running (the end due), ended (the minutes due), waiting for
-// the director 陈静 (team 精英二部), approved, one of a general manager, and one of an older kind.
+// the director 陈静, approved, one of a general manager, and one of an older kind in another team. The
+// classes count to 陈静's team 精英二部, so its director decides them.
 
 import dayjs from 'dayjs';
 import { SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../seed/org';
@@ -27,7 +28,7 @@ const base = (id: number, over: Row): Row => ({
   lock_order_id: [8001, '锁单-华润家居'],
   user_id: WANG,
   user_role: 'sales',
-  section_id: TEAM_ONE,
+  section_id: TEAM_TWO,
   company_id: SHANGHAI,
   create_date: '2025-06-10 01:00:00',
   approved_user_id: false,
@@ -67,7 +68,6 @@ export function seedClasses(db: StandInDb): void {
       base(CLASSES.waiting, {
         ...minutes,
         approve_state: 'approving',
-        section_id: TEAM_TWO,
         end_time: '2025-06-10 04:30:00',
       }),
       base(CLASSES.approved, {
@@ -82,6 +82,7 @@ export function seedClasses(db: StandInDb): void {
         ...minutes,
         class_type: 'branch',
         approve_state: 'approving',
+        section_id: TEAM_ONE,
         person_object_list: [{ id: 5002, name: '林晓燕', position_id: false, contact_role: '' }],
       }),
     ],
