@@ -19,6 +19,7 @@ import { fourUnitsLocksArea } from './four-units-locks/handlers';
 import { fourUnitsFollowArea } from './four-units-follow/handlers';
 import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
 import { fourUnitsClassesArea } from './four-units-classes/handlers';
+import { fourUnitsBooksArea } from './four-units-books/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -38,4 +39,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsFollowArea,
   fourUnitsProposalsArea,
   fourUnitsClassesArea,
+  fourUnitsBooksArea,
 ];

@@ -12,6 +12,7 @@ import type { FourUnitsLockTables } from './four-units-locks/state';
 import type { FourUnitsFollowTables } from './four-units-follow/state';
 import type { ProposalTables } from './four-units-proposals/state';
 import type { ClassTables } from './four-units-classes/state';
+import type { BookTables } from './four-units-books/state';
 import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { WidgetTables } from './widgets/state';
@@ -24,4 +25,4 @@ export type AreaTables = CoreTables &
   } & DealsAreaTables & { contracts: ContractTables } & {
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
-  } & { proposals: ProposalTables; classes: ClassTables };
+  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables };

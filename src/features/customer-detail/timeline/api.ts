@@ -47,10 +47,8 @@ export function GetAllMonth(kwargs: {
   return send(methodPath(BOOK, NO_RECORD, 'get_all_month'), kw(kwargs));
 }
 
-/** Exported beside the others; no page calls it. */
-export function UploadPictureToOss(kwargs: Record<string, unknown>): Reply {
-  return send(methodPath(BOOK, NO_RECORD, 'upload_picture_to_oss'), kw(kwargs));
-}
+/** Exported beside the others; the book form is its caller. */
+export { UploadPictureToOss } from '@/core/api/followOrderBook';
 
 /** One page of the learners of a live broadcast; no loading overlay. */
 export function GetLiveDetail(kwargs: {
