@@ -106,8 +106,9 @@ export function useBookDetail() {
   const commentTurn = createLatest();
   const userId = storedUserId();
 
+  // the creator as the record carries it: `create_uid`, else the owner `user_id`
   const isCreator = computed(() => {
-    const creator = idOf(record.value?.create_uid);
+    const creator = idOf(record.value?.create_uid || record.value?.user_id);
     return creator !== undefined && userId !== undefined && String(creator) === userId;
   });
   const due = computed(() => dueStep(record.value));
