@@ -20,7 +20,13 @@ export const BOOKS = {
   readDue: 7906,
 } as const;
 
-const picture = (name: string) => JSON.stringify([{ url: `/oss/files/book/${name}.jpg` }]);
+/** A seeded picture: a square of one colour (the object store holds no seeded files). */
+const PIXEL = (colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`,
+  )}`;
+
+const picture = (name: string) => JSON.stringify([{ url: PIXEL(name === 'read' ? '#5b82f0' : '#3c66df') }]);
 
 const base = (id: number, over: Row): Row => ({
   id,

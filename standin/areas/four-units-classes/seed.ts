@@ -43,6 +43,12 @@ const base = (id: number, over: Row): Row => ({
   ...over,
 });
 
+/** A seeded picture: a square of one colour (the object store holds no seeded files). */
+const PIXEL = (colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`,
+  )}`;
+
 const minutes = {
   class_type: 'demo',
   class_subject: '总裁班体验课',
@@ -51,7 +57,7 @@ const minutes = {
   class_strategy: '安排签约',
   next_date: '2025-06-20',
   person_object_list: [{ id: 5001, name: '张建国', position_id: [1, '董事长'], contact_role: 'ybs' }],
-  prove: JSON.stringify([{ name: 'class.jpg', url: '/oss/files/class/class.jpg', request_id: 'xx' }]),
+  prove: JSON.stringify([{ name: 'class.jpg', url: PIXEL('#3c66df'), request_id: 'xx' }]),
   end_address: '上海市浦东新区张江路188号 张江高科技园区',
 };
 

@@ -53,8 +53,14 @@ const endPlace = {
   end_latitude: '31.201',
 };
 
+/** A seeded picture: a square of one colour (the object store holds no seeded files). */
+const PIXEL = (colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`,
+  )}`;
+
 const photo = (name: string) => ({
-  url: `/oss/files/proposal/${name}.jpg`,
+  url: PIXEL(name.endsWith('2') ? '#5b82f0' : '#3c66df'),
   name: `${name}.jpg`,
   longitude: 121.5905,
   latitude: 31.2005,
