@@ -20,12 +20,12 @@ export async function openField(
   before?: (h: Harness) => void,
 ): Promise<FieldHarness> {
   forgetToasts();
+  const clock = fakeClock();
   const h = await openApp({ as });
   before?.(h);
-  // the launch's own requests and the update gate finish on the real clock
+  // the launch's own requests and the update gate finish first
   await pass(80);
   await h.settle();
-  const clock = fakeClock();
   await h.open(url);
   await clock.advance(0);
   return { h, clock };
