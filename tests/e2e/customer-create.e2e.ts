@@ -39,37 +39,6 @@ async function chooseInSheet(page: Page, label: string): Promise<void> {
   await sheet.locator('.van-picker__confirm').click();
 }
 
-/** Answers a picker that has no page yet on the event channel it was opened with, then goes back. */
-async function answerUnbuiltPicker(page: Page, answer: unknown): Promise<void> {
-  await expect(topPage(page)).toContainText('此页面尚未开放');
-  await page.evaluate((data) => {
-    type Provides = Record<string | symbol, unknown>;
-    type Instance = { provides: Provides };
-    const pages = [...document.querySelectorAll<HTMLElement>('.cv-page')].filter(
-      (p) => p.offsetParent !== null,
-    );
-    const el = pages.at(-1)?.querySelector('.cv-not-built') as
-      (HTMLElement & { __vueParentComponent?: Instance }) | null;
-    const provides = el?.__vueParentComponent?.provides;
-    if (!provides) throw new Error('the placeholder page is not mounted');
-    for (
-      let level: Provides | null = provides;
-      level;
-      level = Object.getPrototypeOf(level) as Provides | null
-    ) {
-      for (const key of Reflect.ownKeys(level)) {
-        const ctx = level[key] as { channel?: { emit(name: string, ...args: unknown[]): void } } | undefined;
-        if (ctx && typeof ctx === 'object' && typeof ctx.channel?.emit === 'function') {
-          ctx.channel.emit('select_back', data);
-          return;
-        }
-      }
-    }
-    throw new Error('no event channel on the placeholder page');
-  }, answer);
-  await topPage(page).getByRole('button', { name: '返回' }).click();
-}
-
 /** Fills everything of the add form after the company: source, brand, industry, position, figures, boss. */
 async function fillCompanyFacts(page: Page, boss: { name: string; phone: string }): Promise<void> {
   await row(page, '客户来源').click();
@@ -86,12 +55,10 @@ async function fillCompanyFacts(page: Page, boss: { name: string; phone: string 
   await expect(row(page, '所属行业')).toContainText('【一级大类】');
 
   await row(page, '行业地位').click();
-  await answerUnbuiltPicker(page, {
-    list: [
-      { id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] },
-    ],
-    desc: '',
-  });
+  const picker = topPage(page);
+  await picker.locator('[data-group=hydy] [data-test=group]').click();
+  await picker.locator('[data-child=ysdy]').click();
+  await picker.locator('[data-test=save]').click();
   await expect(row(page, '行业地位')).toContainText('行业第一 (营收第一)');
 
   await byTest(page, 'turnover').fill('1.5');
