@@ -1,5 +1,5 @@
 // Tax information of customers (`customer.bill.infos`).
-import { financePath, methodPath, NO_RECORD } from './path';
+import { commonPath, financePath, methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
 import type {
@@ -57,4 +57,22 @@ export function GetPageBillsSingle(
   loading = true,
 ): Reply<ListReply<BillInfoRecord>> {
   return send(methodPath(M, id, 'get_page_bills_single'), { ...kw({ fields }), loading });
+}
+
+/** The tax records across customers: top-level arguments, `fields` as JSON text; rows in `data`. */
+export function ApiGetBillsList(query: {
+  page: number;
+  sort: string;
+  fields: FieldNames;
+  /** a state key, or "all" */
+  filter_state: string;
+  /** "1", "2" or "all" */
+  filter_type: string;
+  user_id?: number;
+}): Reply<ListReply<BillInfoRecord>> {
+  const { fields, ...rest } = query;
+  return send(commonPath(M, 'api_get_bills_list'), {
+    data: { ...rest, num: 20, fields: JSON.stringify(fields) },
+    loading: false,
+  });
 }

@@ -46,10 +46,19 @@ export function CloudUpdateSignupContacts(
   return send(methodPath(M, id, 'cloud_update_signup_contacts'), { ...kw(kwargs), post: true });
 }
 
+/** Letters across customers: by customer name (the search page), or sorted and filtered (the list). */
 export function GetPageConfirmations(
-  kwargs: Paging & { fields: FieldNames; partner_name?: string },
+  kwargs: Paging & {
+    fields: FieldNames;
+    partner_name?: string;
+    sort?: string;
+    state?: string;
+    search_filed?: string;
+    filter_user?: number;
+  },
+  loading = true,
 ): Reply<ListReply<ConfirmationLetter>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_confirmations'), kw(kwargs));
+  return send(methodPath(M, NO_RECORD, 'get_page_confirmations'), { ...kw(kwargs), loading });
 }
 
 export function GetPageConfirmationsSingle(id: RecordId): Reply<ListReply<ConfirmationLetter>> {

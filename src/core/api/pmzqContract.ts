@@ -173,11 +173,14 @@ export function ApiGetContractLines(
 /** The filter of the contract list: states (and the user's own), or a keyword on the search page. */
 export type ContractListFilter = { state_list: string[]; user_ids?: number[] } | { name: string };
 
-/** Contracts across customers, 20 a page; `sort` is "id desc" or "id asc". */
+/**
+ * Contracts across customers, 20 a page; `sort` is "id desc" or "id asc" (the keyword search sends
+ * none).
+ */
 export function ApiGetContractList(query: {
   page: number;
   fields: FieldNames;
-  sort: string;
+  sort?: string;
   filter: ContractListFilter;
 }): Reply<DataLstReply<ContractRecord>> {
   return send(financePath(CONTRACT, 'api_get_contract_list'), {
@@ -185,7 +188,7 @@ export function ApiGetContractList(query: {
       page: query.page,
       num: 20,
       fields: JSON.stringify(query.fields),
-      sort: query.sort,
+      ...(query.sort === undefined ? {} : { sort: query.sort }),
       show_count: 1,
       filter: JSON.stringify(query.filter),
     },

@@ -1,5 +1,5 @@
 // Course tickets (`pmzq.license`).
-import { methodPath, NO_RECORD } from './path';
+import { financePath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { FieldNames, ListReply, Paging, RecordId, Reply, ServerRecord } from './types';
 
@@ -17,4 +17,31 @@ export function GetPageLicensesSingle(kwargs: {
   fields: FieldNames;
 }): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs));
+}
+
+/** What the ticket list across customers filters by; a member left out filters nothing. */
+export interface LicenseListFilter {
+  state?: string[];
+  type?: string;
+  user_id?: number;
+}
+
+/** The tickets across customers, 20 a page: top-level arguments; rows in `data_lst`, no envelope. */
+export function ApiGetLicenseAllRecord(query: {
+  page: number;
+  sort: string;
+  fields: FieldNames;
+  filter: LicenseListFilter;
+}): Reply<{ data_lst?: ServerRecord[]; [key: string]: unknown }> {
+  return send(financePath(M, 'api_get_license_all_record'), {
+    data: {
+      page: query.page,
+      num: 20,
+      sort: query.sort,
+      fields: JSON.stringify(query.fields),
+      show_count: 0,
+      filter: JSON.stringify(query.filter),
+    },
+    loading: false,
+  });
 }

@@ -1,7 +1,8 @@
 // The registration area: registrations and their lines, submits and their fixes, the lists across
-// customers and the untaken classes of a course.
+// customers, the untaken classes of a course, and the deal-document lists across customers.
 
 import type { Area } from '../area';
+import { documentHandlers, documentWraps } from './documents';
 import { dealHandlers, dealWraps } from './registrations';
 import { seedDeals } from './seed';
 
@@ -10,6 +11,8 @@ export const dealsArea: Area = {
   seed: seedDeals,
   register(kit) {
     kit.replyAll(dealHandlers());
+    kit.replyAll(documentHandlers);
     kit.wrapAll(dealWraps);
+    kit.wrapAll(documentWraps);
   },
 };

@@ -4,6 +4,7 @@
 
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
+import { seedDocuments } from './documentsSeed';
 import type { DealLine, DealRegistration, DealTables } from './state';
 
 type Row = Record<string, unknown>;
@@ -185,6 +186,7 @@ export function seedDeals(db: StandInDb): void {
       8904: [{ id: 1, name: '换补课申请.jpg', oss_url: PICTURE('#3c66df') }],
     },
     openings: { 601: openings, 602: [] },
+    documents: seedDocuments(),
     nextId: 9001,
   };
   db.deals = tables;

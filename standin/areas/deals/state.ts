@@ -61,6 +61,8 @@ export interface DealTables {
   lineFiles: Record<number, Row[]>;
   /** customers with untaken classes, by course product id */
   openings: Record<number, Row[]>;
+  /** the deal documents of the lists across customers: tax records, letters and tickets */
+  documents: { bills: Row[]; letters: Row[]; tickets: Row[] };
   nextId: number;
 }
 

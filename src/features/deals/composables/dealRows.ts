@@ -1,0 +1,80 @@
+// What the deal-document rows show beyond the server's values: a contract's purchase and gift lines
+// and its amount, a ticket's local time, a letter's students and its validity stamp.
+import { dateAdd8Hours } from '@/core/actions';
+import { centsOf, centsText } from '@/core/money';
+import { refNameOf } from '@/core/refs';
+import type { ServerRecord } from '@/core/api/types';
+
+/** The contract's purchase line, then one line per gift course: "[购买]总裁班*2｜新签". */
+export function contractLines(row: ServerRecord): string[] {
+  const kind = refNameOf(row.apply_type_id);
+  const qtyOf = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
+  const productOf = (line: unknown) =>
+    refNameOf((line as { product_id?: unknown } | null | undefined)?.product_id) || '无';
+  const lines = [`[购买]${productOf(row.charge_product_val)}*${qtyOf(row.qty)}｜${kind}`];
+  const gifts = Array.isArray(row.donation_product_vals) ? (row.donation_product_vals as ServerRecord[]) : [];
+  for (const g of gifts) {
+    const from = g?.donation_type === 'head' ? '集团' : '分校';
+    lines.push(`[${from}赠送]${productOf(g)}*${qtyOf(g?.qty)}｜${kind}`);
+  }
+  return lines;
+}
+
+/** The amount with exactly two decimals ("1234.50"); a missing amount reads 0.00. */
+export const amountText = (v: unknown): string => centsText(centsOf(v) ?? 0);
+
+/** A ticket's creation time in local time ("YYYY-MM-DD HH:mm:ss"). */
+export const ticketTime = (v: unknown): string =>
+  typeof v === 'string' && v ? dateAdd8Hours(v, 'YMDHms') : '';
+
+export const SHOWN_STUDENTS = 5;
+
+/** A letter's students: the names of its "｜"-joined text, and all of them when there are five or more. */
+export function letterStudents(v: unknown): { shown: string[]; all: string[] } {
+  const names = typeof v === 'string' && v ? v.split('｜') : [];
+  return names.length >= SHOWN_STUDENTS
+    ? { shown: names.slice(0, SHOWN_STUDENTS), all: names }
+    : { shown: names, all: [] };
+}
+
+const SIXTY_DAYS_MS = 5_184_000_000;
+
+/**
+ * The validity of a letter: its state key, unless proved, when the end date decides (more than 60
+ * days left: `effective`; up to 60: `will-overdue`; none: `overdue`); a proved letter without end
+ * date has none (''). The end date is read as an instant, a bare date as midnight UTC.
+ */
+export function letterValidity(row: ServerRecord, now: number): string {
+  const state = typeof row.state === 'string' ? row.state : '';
+  if (state !== 'proved') return state;
+  const end = typeof row.end_date === 'string' && row.end_date ? Date.parse(row.end_date) : NaN;
+  if (Number.isNaN(end)) return '';
+  const left = end - now;
+  if (left > SIXTY_DAYS_MS) return 'effective';
+  return left > 0 ? 'will-overdue' : 'overdue';
+}
+
+/** Validities with a stamp picture under /static/2.0/letterApprove/. */
+const STAMPS = new Set([
+  'draft',
+  'bsm_review',
+  'bf_review',
+  'hf_review',
+  'cancel',
+  'effective',
+  'will-overdue',
+  'overdue',
+]);
+
+export const stampPicture = (validity: string): string =>
+  STAMPS.has(validity) ? `/static/2.0/letterApprove/${validity}.png` : '';
+
+/** Title and period are grey for an overdue or cancelled letter. */
+export const letterGrey = (validity: string): boolean => validity === 'overdue' || validity === 'cancel';
+
+/** "2024-01-01～2024-12-31", or "～" alone when either end is missing. */
+export function letterPeriod(row: ServerRecord): string {
+  const from = typeof row.sign_date === 'string' ? row.sign_date : '';
+  const to = typeof row.end_date === 'string' ? row.end_date : '';
+  return from && to ? `${from}～${to}` : '～';
+}

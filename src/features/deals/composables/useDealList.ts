@@ -1,0 +1,59 @@
+// One deal-document list across customers: 20 rows a page, the director's view, sort and chips, a
+// reload each time the page shows, and the next page at the bottom until a page comes back empty.
+import { ref } from 'vue';
+import { roleInList, storedRole } from '@/core/auth';
+import type { ServerRecord } from '@/core/api/types';
+import { toId } from '@/core/ids';
+import { usePagedList } from '@/core/pagedList';
+import { storedUser } from '@/core/store/session';
+import { chosenChips, DEAL_KINDS, type DealKindName } from './dealKinds';
+import { useListFilters } from './useListFilters';
+
+export const DEAL_PAGE_SIZE = 20;
+
+export function useDealList<Row extends ServerRecord = ServerRecord>(
+  name: DealKindName,
+  prepare: (row: ServerRecord) => Row = (row) => row as Row,
+) {
+  const kind = DEAL_KINDS[name];
+  const role = storedRole();
+  const userId = toId(storedUser()?.user_id);
+  const filters = useListFilters(kind.groups(), true, () => void reload());
+  const search = ref('');
+  // a page that came back empty: the server has nothing more, the bottom asks for nothing
+  const ended = ref(false);
+
+  const list = usePagedList<Row>({
+    pageSize: DEAL_PAGE_SIZE,
+    stopAtEnd: false,
+    async fetchPage(page) {
+      filters.summarize();
+      const rows = await kind.fetch({
+        page,
+        sortIndex: filters.sortIndex.value,
+        chips: chosenChips(filters.groups.value),
+        mine: filters.view.value === 'majordomo' && userId !== null ? userId : undefined,
+        search: search.value,
+      });
+      if (rows === null) return null;
+      ended.value = rows.length === 0;
+      return { rows: rows.filter((r) => toId(r?.id) !== null).map(prepare) };
+    },
+  });
+
+  function reload() {
+    ended.value = false;
+    return list.reload();
+  }
+
+  return {
+    kind,
+    isDirector: role === 'majordomo',
+    showAdd: kind.addRoles !== null && roleInList(kind.addRoles, role),
+    filters,
+    search,
+    list,
+    reload,
+    bottom: () => (ended.value ? undefined : void list.reachBottom()),
+  };
+}
