@@ -172,6 +172,11 @@ ICONS = {
     # four-units tab and the day's activities
     'static/2.0/arrow/arrow-blue-3c66df.png': ('chevron-down', BLUE),
     'static/2.0/dynamic-record/face.png': ('eye', WHITE, BLUE), 'static/2.0/dynamic-record/proposal.png': ('doc', WHITE, ORANGE),
+    # the validity stamps of the confirmation letters
+    'static/2.0/letterApprove/draft.png': ('ring', GREY), 'static/2.0/letterApprove/bsm_review.png': ('ring-dot', ORANGE),
+    'static/2.0/letterApprove/bf_review.png': ('ring-dot', ORANGE), 'static/2.0/letterApprove/hf_review.png': ('ring-dot', ORANGE),
+    'static/2.0/letterApprove/cancel.png': ('x', GREY), 'static/2.0/letterApprove/effective.png': ('check', GREEN),
+    'static/2.0/letterApprove/will-overdue.png': ('bang', ORANGE), 'static/2.0/letterApprove/overdue.png': ('bang', GREY),
 }
 
 PANELS = {

@@ -68,3 +68,21 @@ test('the registration lines by class open a registration; the untaken classes o
   await expect(topPage(page).locator('[data-test="absent-price"]').first()).toHaveText('1200.00');
   await page.screenshot({ path: `${SCREENS}/deals-absent.png` });
 });
+
+test('the deal documents across customers: the letters with their stamps, a contract row to its detail', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.eduMethodConfirmations);
+  const letters = topPage(page).locator('[data-test="deal-row"]');
+  await expect(letters).toHaveCount(7);
+  await expect(topPage(page).locator('[data-test="row-renew"]')).toHaveCount(1);
+  await page.screenshot({ path: `${SCREENS}/deals-letters.png` });
+
+  await openPage(page, ROUTES.eduMethodContract);
+  const contracts = topPage(page).locator('[data-test="deal-row"]');
+  await expect(contracts).toHaveCount(3);
+  await page.screenshot({ path: `${SCREENS}/deals-contracts.png` });
+  await contracts.first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab4Contract));
+});
