@@ -86,3 +86,31 @@ test('the deal documents across customers: the letters with their stamps, a cont
   await contracts.first().click();
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab4Contract));
 });
+
+test('open a student from the administration list and confirm the attendance in a class', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.studentAdministration);
+  const customer = topPage(page).locator('[data-test="student-group"]', { hasText: '上海华润家居有限公司' });
+  await expect(customer).toContainText('校长学员：张建国｜');
+  await page.screenshot({ path: `${SCREENS}/students-administration.png` });
+  await customer.click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.studentList));
+  await expect(topPage(page).locator('[data-test="company"]')).toHaveText('上海华润家居有限公司');
+  await page.screenshot({ path: `${SCREENS}/students-list.png` });
+  await topPage(page).locator('[data-test="student-row"]', { hasText: '张建国' }).click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.studentAdministrationDetail));
+  await expect(topPage(page).locator('[data-test="student-name"]')).toHaveText('张建国');
+  await expect(topPage(page).locator('[data-test="tile-alumni"]')).toContainText('1');
+  await page.screenshot({ path: `${SCREENS}/students-detail.png` });
+  await topPage(page).locator('[data-test="attend"]').first().click();
+  await page.getByText('确认出席', { exact: true }).click();
+  await expect(page.getByText('确认成功')).toBeVisible();
+  // the popup stays until its close mark is tapped
+  await page.locator('.van-popup [data-test="close"]').click();
+  await topPage(page).locator('[data-test="tile-alumni"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.studentAdministrationXyh));
+  await expect(topPage(page).locator('[data-test="member"]').first()).toContainText('张建国');
+  await page.screenshot({ path: `${SCREENS}/students-alumni.png` });
+});

@@ -33,3 +33,16 @@ export function GetPageVtFileSingle(
 ): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs));
 }
+
+export type VtFileType = 'vt_file' | 'gv_file';
+
+/** The student files of one kind of a customer; every row at once. */
+export function GetPageVtFile(kwargs: {
+  page: 1;
+  num: 9999;
+  file_type: VtFileType;
+  customer_id: number;
+  fields: readonly string[];
+}): Reply<ListReply<Record<string, unknown>>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_vt_file'), kw(kwargs));
+}

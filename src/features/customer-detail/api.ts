@@ -35,18 +35,7 @@ export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<
   return send(methodPath('res.partner', NO_RECORD, 'get_page_count_bar_customer'), kw(kwargs));
 }
 
-export type VtFileType = 'vt_file' | 'gv_file';
-
-/** The student files of one kind of a customer; every row at once. */
-export function GetPageVtFile(kwargs: {
-  page: 1;
-  num: 9999;
-  file_type: VtFileType;
-  customer_id: number;
-  fields: readonly string[];
-}): Reply<ListReply<Record<string, unknown>>> {
-  return send(methodPath('vt.file', NO_RECORD, 'get_page_vt_file'), kw(kwargs));
-}
+export { GetPageVtFile, type VtFileType } from '@/core/api/vtFile';
 
 /** The customer's invoice information, newest first; no loading overlay. */
 export function GetPageBillsCustomer(kwargs: {

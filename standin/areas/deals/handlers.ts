@@ -1,9 +1,11 @@
 // The registration area: registrations and their lines, submits and their fixes, the lists across
-// customers, the untaken classes of a course, and the deal-document lists across customers.
+// customers, the untaken classes of a course, and the deal-document lists across
+// customers, and student administration.
 
 import type { Area } from '../area';
 import { documentHandlers, documentWraps } from './documents';
 import { dealHandlers, dealWraps } from './registrations';
+import { studentHandlers, studentWraps } from './students';
 import { seedDeals } from './seed';
 
 export const dealsArea: Area = {
@@ -14,5 +16,7 @@ export const dealsArea: Area = {
     kit.replyAll(documentHandlers);
     kit.wrapAll(dealWraps);
     kit.wrapAll(documentWraps);
+    kit.replyAll(studentHandlers);
+    kit.wrapAll(studentWraps);
   },
 };

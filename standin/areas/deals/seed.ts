@@ -5,6 +5,7 @@
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
 import { seedDocuments } from './documentsSeed';
+import { seedStudents } from './studentsSeed';
 import type { DealLine, DealRegistration, DealTables } from './state';
 
 type Row = Record<string, unknown>;
@@ -187,6 +188,7 @@ export function seedDeals(db: StandInDb): void {
     },
     openings: { 601: openings, 602: [] },
     documents: seedDocuments(),
+    students: seedStudents(),
     nextId: 9001,
   };
   db.deals = tables;

@@ -2,6 +2,7 @@
 // the line files, the admission checks and the customers with untaken classes of each course.
 
 import type { IdNamePair } from '../../seed';
+import type { StudentTables } from './studentsSeed';
 
 type Row = Record<string, unknown>;
 
@@ -63,6 +64,7 @@ export interface DealTables {
   openings: Record<number, Row[]>;
   /** the deal documents of the lists across customers: tax records, letters and tickets */
   documents: { bills: Row[]; letters: Row[]; tickets: Row[] };
+  students: StudentTables;
   nextId: number;
 }
 

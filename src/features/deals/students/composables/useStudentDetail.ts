@@ -1,0 +1,244 @@
+// One student's detail: the tabs of the student's course lines and the loader of each, the header
+// position and alumni id taken from the first replies that carry them, the two file counts, and
+// leave or attendance in a class. A later load of a list drops the reply of an earlier one.
+import { onBeforeUnmount, reactive, ref } from 'vue';
+import { CloudActionAbsentConfirmBaomin, CloudActionAttendConfirmBaomin } from '@/core/api/saleBaomin';
+import { GetPageVtFile } from '@/core/api/vtFile';
+import { toId } from '@/core/ids';
+import { createLatest } from '@/core/latest';
+import { refNameOf } from '@/core/refs';
+import { isOk } from '@/core/service';
+import { useSendGuard } from '@/core/sendGuard';
+import { toast } from '@/runtime';
+import type { ContactDatum } from '@/features/business';
+import {
+  ApiGetContactInfo,
+  ApiRsEmbaContactInfo,
+  ApiVantorBixiuContactInfo,
+  ApiVantorXuanxiuContactInfo,
+  ApiVantorZhixingContactInfo,
+  ApiVtKstContactInfo,
+} from '../api';
+import type { CourseListReply, StudentClassRecord } from '../types';
+import { CONTACT_FIELDS, GV_FILE_FIELDS, tabsFor, VT_FILE_FIELDS, type DetailTab } from './studentDetail';
+
+export const RELOAD_AFTER_ANSWER_MS = 2000;
+export const LEAVE_REASON_MISSING = '原因未填，无法请假';
+
+const VANTOR_LISTS = [ApiVantorBixiuContactInfo, ApiVantorXuanxiuContactInfo, ApiVantorZhixingContactInfo];
+
+/** The course lines handed over as JSON text; anything unreadable is none. */
+export function categoryFromQuery(value: unknown): string[] {
+  if (typeof value !== 'string' || !value) return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed.filter((c): c is string => typeof c === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+type Answer = { code?: unknown; msg?: unknown } | false | undefined;
+const msgOf = (reply: Answer) => (reply && typeof reply.msg === 'string' ? reply.msg : '');
+
+export function useStudentDetail(reloadServices: () => void) {
+  const studentId = ref<number | null>(null);
+  const companyId = ref<number | null>(null);
+  const category = ref<string[]>([]);
+  const tabs = ref<DetailTab[]>([]);
+  const tabIndex = ref(0);
+  const subIndex = ref(0);
+  const lists = reactive({
+    vantor: [] as StudentClassRecord[],
+    quellis: [] as StudentClassRecord[],
+    kst: [] as StudentClassRecord[],
+  });
+  const position = ref('');
+  const alumniId = ref<number | null>(null);
+  const counts = reactive({ vt: 0, gv: 0 });
+  const contact = ref<ContactDatum | null>(null);
+  const latest = {
+    vantor: createLatest(),
+    quellis: createLatest(),
+    kst: createLatest(),
+    contact: createLatest(),
+  };
+
+  const dialog = reactive({ attend: false, reason: false });
+  const chosen = ref<StudentClassRecord | null>(null);
+  const reason = ref('');
+  const sendGuard = useSendGuard();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  onBeforeUnmount(() => {
+    timers.forEach(clearTimeout);
+    Object.values(latest).forEach((l) => l.drop());
+  });
+
+  function open(query: Record<string, unknown>) {
+    studentId.value = toId(query.id);
+    companyId.value = toId(query.company_id);
+    category.value = categoryFromQuery(query.category);
+    tabs.value = tabsFor(category.value);
+    void loadContact();
+  }
+
+  function takeList(reply: unknown): CourseListReply | null {
+    if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+    const first = reply.data[0] as CourseListReply | undefined;
+    if (!position.value && first) position.value = refNameOf(first.position_id);
+    return first ?? {};
+  }
+
+  const classes = (page: CourseListReply) => (Array.isArray(page.banji_list) ? page.banji_list : []);
+
+  async function loadVantor() {
+    const id = studentId.value;
+    if (id === null) return;
+    const sub = subIndex.value;
+    const current = latest.vantor.next();
+    const page = takeList(await VANTOR_LISTS[sub]!(id));
+    if (!current() || !page) return;
+    lists.vantor = classes(page);
+    const xyj = toId(lists.vantor[0]?.xyj_id);
+    if (sub === 0 && xyj !== null) alumniId.value = xyj;
+  }
+
+  async function loadQuellis() {
+    if (studentId.value === null) return;
+    const current = latest.quellis.next();
+    const page = takeList(await ApiRsEmbaContactInfo(studentId.value));
+    if (current() && page) lists.quellis = classes(page);
+  }
+
+  async function loadKst() {
+    if (studentId.value === null) return;
+    const current = latest.kst.next();
+    const page = takeList(await ApiVtKstContactInfo(studentId.value));
+    if (current() && page) lists.kst = classes(page);
+  }
+
+  async function countFiles(kind: 'vt' | 'gv') {
+    if (companyId.value === null) return;
+    const reply = await GetPageVtFile({
+      page: 1,
+      num: 9999,
+      file_type: kind === 'vt' ? 'vt_file' : 'gv_file',
+      customer_id: companyId.value,
+      fields: kind === 'vt' ? VT_FILE_FIELDS : GV_FILE_FIELDS,
+    });
+    if (isOk(reply) && Array.isArray(reply.data)) counts[kind] = reply.data.length;
+  }
+
+  async function loadContact() {
+    if (studentId.value === null) return;
+    const current = latest.contact.next();
+    const reply = await ApiGetContactInfo(studentId.value, CONTACT_FIELDS);
+    if (current() && isOk(reply) && Array.isArray(reply.data) && reply.data[0]) contact.value = reply.data[0];
+  }
+
+  /** The loader of the current tab. */
+  function loadTab() {
+    switch (tabs.value[tabIndex.value]) {
+      case 'Vantor':
+        void loadVantor();
+        void countFiles('vt');
+        break;
+      case 'Quellis':
+        void loadQuellis();
+        void countFiles('gv');
+        break;
+      case 'Kestrel':
+        void loadKst();
+        break;
+      case '服务记录':
+        reloadServices();
+        break;
+      case '学员资料':
+        void loadContact();
+        break;
+    }
+  }
+
+  function chooseTab(index: number) {
+    if (index === tabIndex.value) return;
+    tabIndex.value = index;
+    loadTab();
+  }
+
+  function chooseSub(index: number) {
+    subIndex.value = index;
+    lists.vantor = [];
+    void loadVantor();
+  }
+
+  function reloadLater() {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      loadTab();
+    }, RELOAD_AFTER_ANSWER_MS);
+    timers.add(timer);
+  }
+
+  /** "请假｜出席" on a card: a new attempt for this class, its reason empty. */
+  function askAttendance(record: StudentClassRecord) {
+    chosen.value = record;
+    reason.value = '';
+    dialog.attend = true;
+  }
+
+  function attend() {
+    const id = chosen.value?.baomin_id;
+    if (id === undefined) return;
+    sendGuard.run(async () => {
+      const reply = (await CloudActionAttendConfirmBaomin(id)) as Answer;
+      if (isOk(reply)) {
+        toast('确认成功');
+        reloadLater();
+      } else if (msgOf(reply)) toast(msgOf(reply));
+    });
+  }
+
+  function leave() {
+    const id = chosen.value?.baomin_id;
+    if (id === undefined) return;
+    sendGuard.run(async () => {
+      const reply = (await CloudActionAbsentConfirmBaomin(id, reason.value)) as Answer;
+      if (isOk(reply)) {
+        toast('请假成功');
+        reloadLater();
+      } else if (msgOf(reply) === LEAVE_REASON_MISSING) dialog.reason = true;
+      else if (msgOf(reply)) toast(msgOf(reply));
+    });
+  }
+
+  /** "确定" of the reason box: the typed reason goes with the leave sent again. */
+  function leaveWithReason(text: string) {
+    reason.value = text;
+    dialog.reason = false;
+    leave();
+  }
+
+  return {
+    studentId,
+    companyId,
+    category,
+    tabs,
+    tabIndex,
+    subIndex,
+    lists,
+    position,
+    alumniId,
+    counts,
+    contact,
+    dialog,
+    chosen,
+    open,
+    loadTab,
+    chooseTab,
+    chooseSub,
+    askAttendance,
+    attend,
+    leave,
+    leaveWithReason,
+  };
+}
