@@ -187,20 +187,3 @@ export function getContactType(kwargs: {
 }): Reply<ListReply<{ bmtype?: string }>> {
   return send(methodPath('sale.baomin.line', NO_RECORD, 'api_auto_get_contact_bmtype'), kw(kwargs));
 }
-
-/**
- * A student's leave from the class of a registration (the student detail), `name` the reason. An
- * error reply comes back to the caller (a missing reason opens the reason box there).
- */
-export function CloudActionAbsentConfirmBaomin(id: RecordId, reason: string): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
-    ...kw(JSON.stringify({ name: reason })),
-    post: true,
-    upWarning: true,
-  });
-}
-
-/** A student's attendance confirmed in the class of a registration; an error reply comes back. */
-export function CloudActionAttendConfirmBaomin(id: RecordId): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true, upWarning: true });
-}

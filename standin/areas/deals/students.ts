@@ -48,7 +48,7 @@ const alumni: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '校友会不存在');
 };
 
-/** The classes of a registration, in every student's lists. */
+/** The classes of a registration, in every student's lists; other registrations stay with their area. */
 function classesOfRegistration(ctx: HandlerContext, id: unknown): Row[] {
   return Object.values(st(ctx).classes).flatMap((lists) =>
     Object.values(lists)
@@ -63,7 +63,7 @@ const onRegistration =
   (ctx) => {
     if (ctx.model !== 'sale.baomin') return prev(ctx);
     const classes = classesOfRegistration(ctx, ctx.id);
-    return classes.length ? answer(ctx, classes) : errorReply(1, '报名不存在');
+    return classes.length ? answer(ctx, classes) : prev(ctx);
   };
 
 const leave = onRegistration((ctx, classes) => {

@@ -2,7 +2,7 @@
 // position and alumni id taken from the first replies that carry them, the two file counts, and
 // leave or attendance in a class. A later load of a list drops the reply of an earlier one.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { CloudActionAbsentConfirmBaomin, CloudActionAttendConfirmBaomin } from '@/core/api/saleBaomin';
+import { SignupAbsentConfirm, SignupAttendConfirm } from '@/core/api/saleBaomin';
 import { GetPageVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
@@ -190,11 +190,11 @@ export function useStudentDetail(reloadServices: () => void) {
     const id = chosen.value?.baomin_id;
     if (id === undefined) return;
     sendGuard.run(async () => {
-      const reply = (await CloudActionAttendConfirmBaomin(id)) as Answer;
-      if (isOk(reply)) {
-        toast('确认成功');
-        reloadLater();
-      } else if (msgOf(reply)) toast(msgOf(reply));
+      const reply = (await SignupAttendConfirm(id)) as Answer;
+      // an error reply has been shown by the request layer
+      if (!isOk(reply)) return;
+      toast('确认成功');
+      reloadLater();
     });
   }
 
@@ -202,7 +202,7 @@ export function useStudentDetail(reloadServices: () => void) {
     const id = chosen.value?.baomin_id;
     if (id === undefined) return;
     sendGuard.run(async () => {
-      const reply = (await CloudActionAbsentConfirmBaomin(id, reason.value)) as Answer;
+      const reply = (await SignupAbsentConfirm(id, reason.value)) as Answer;
       if (isOk(reply)) {
         toast('请假成功');
         reloadLater();
