@@ -177,6 +177,11 @@ ICONS = {
     'static/2.0/letterApprove/bf_review.png': ('ring-dot', ORANGE), 'static/2.0/letterApprove/hf_review.png': ('ring-dot', ORANGE),
     'static/2.0/letterApprove/cancel.png': ('x', GREY), 'static/2.0/letterApprove/effective.png': ('check', GREEN),
     'static/2.0/letterApprove/will-overdue.png': ('bang', ORANGE), 'static/2.0/letterApprove/overdue.png': ('bang', GREY),
+    # the state badges of the job-hopping requests
+    'static/2.0/jobHopping/attachment_uploading.png': ('up', ORANGE), 'static/2.0/jobHopping/controller_check.png': ('ring-dot', BLUE),
+    'static/2.0/jobHopping/finance_check.png': ('ring-dot', BLUE), 'static/2.0/jobHopping/cf_check.png': ('ring-dot', BLUE),
+    'static/2.0/jobHopping/cc_check.png': ('ring-dot', BLUE), 'static/2.0/jobHopping/valid.png': ('check', GREEN),
+    'static/2.0/jobHopping/invalid.png': ('x', RED),
 }
 
 PANELS = {

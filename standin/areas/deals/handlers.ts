@@ -1,9 +1,10 @@
 // The registration area: registrations and their lines, submits and their fixes, the lists across
 // customers, the untaken classes of a course, and the deal-document lists across
-// customers, and student administration.
+// customers, student administration and the job-hopping requests.
 
 import type { Area } from '../area';
 import { documentHandlers, documentWraps } from './documents';
+import { jumpHandlers } from './jobHopping';
 import { dealHandlers, dealWraps } from './registrations';
 import { studentHandlers, studentWraps } from './students';
 import { seedDeals } from './seed';
@@ -18,5 +19,6 @@ export const dealsArea: Area = {
     kit.wrapAll(documentWraps);
     kit.replyAll(studentHandlers);
     kit.wrapAll(studentWraps);
+    kit.replyAll(jumpHandlers);
   },
 };

@@ -5,6 +5,7 @@
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
 import { seedDocuments } from './documentsSeed';
+import { seedJobHopping } from './jobHopping';
 import { seedStudents } from './studentsSeed';
 import type { DealLine, DealRegistration, DealTables } from './state';
 
@@ -189,6 +190,7 @@ export function seedDeals(db: StandInDb): void {
     openings: { 601: openings, 602: [] },
     documents: seedDocuments(),
     students: seedStudents(),
+    jumps: seedJobHopping(),
     nextId: 9001,
   };
   db.deals = tables;

@@ -65,6 +65,8 @@ export interface DealTables {
   /** the deal documents of the lists across customers: tax records, letters and tickets */
   documents: { bills: Row[]; letters: Row[]; tickets: Row[] };
   students: StudentTables;
+  /** the job-hopping requests */
+  jumps: Row[];
   nextId: number;
 }
 
