@@ -114,3 +114,18 @@ test('open a student from the administration list and confirm the attendance in 
   await expect(topPage(page).locator('[data-test="member"]').first()).toContainText('张建国');
   await page.screenshot({ path: `${SCREENS}/students-alumni.png` });
 });
+
+test('a job-hopping request opened from the list and approved', async ({ page }) => {
+  await signIn(page, 'controller');
+  await openPage(page, ROUTES.jobHopping);
+  const row = topPage(page).locator('[data-test="jump-row"]', { hasText: '上海味之源餐饮管理有限公司' });
+  await expect(row).toContainText('高管离职自主创业');
+  await page.screenshot({ path: `${SCREENS}/job-hopping-list.png` });
+  await row.click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.jobHoppingDetail));
+  await expect(topPage(page).locator('[data-test="student"]')).toHaveCount(2);
+  await page.screenshot({ path: `${SCREENS}/job-hopping-detail.png` });
+  await topPage(page).locator('[data-test="approve"]').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+});

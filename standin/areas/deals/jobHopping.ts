@@ -13,6 +13,12 @@ const C1002 = [1002, '上海味之源餐饮管理有限公司'];
 const C1003 = [1003, '上海精工机械制造有限公司'];
 const C1007 = [1007, '上海博雅教育科技有限公司'];
 
+/** A plain square picture (the stand-in's stored pictures). */
+const picture = (color: string): string =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`,
+  )}`;
+
 const CHAIN = ['controller_check', 'finance_check', 'cf_check', 'cc_check'];
 
 const line = (id: number, name: string, type = 'old', retain = '1'): Row => ({
@@ -35,7 +41,7 @@ function request(id: number, state: string, extra: Row = {}): Row {
     approval_state: state,
     jump_reason: 'parent_child',
     reason_details: '集团内部调动',
-    prove_attachment: [{ url: '/oss/files/jump-proof.jpg', name: '证明.jpg' }],
+    prove_attachment: [{ url: picture('#3c66df'), name: '证明.jpg' }],
     confirmation: [],
     create_date: `2024-11-${String(id % 28).padStart(2, '0')} 02:30:00`,
     contact_line: [line(5001, '张建国'), line(5002, '林晓燕', 'new', '3')],
@@ -54,7 +60,7 @@ export function seedJobHopping(): Row[] {
       jump_reason: 'quit_syb',
     }),
     request(9604, 'finance_check', { jump_reason: 'dealer_system' }),
-    request(9605, 'valid', { confirmation: [{ url: '/oss/files/jump-letter.jpg' }] }),
+    request(9605, 'valid', { confirmation: [{ url: picture('#f5a623') }] }),
     request(9606, 'invalid', { contact_line: [], jump_reason: 'company_cancellation' }),
   ];
 }
