@@ -24,12 +24,16 @@ async function open(url: string) {
   return h;
 }
 
-function onTop<T>(harness: Harness, component: T) {
-  return harness.wrapper
-    .findAllComponents(component as never)
+const bottomOf = (harness: Harness) =>
+  harness.wrapper
+    .findAllComponents(NewScrollView)
     .filter((v) => harness.top().contains(v.element))
     .at(-1)!;
-}
+const searchBarOf = (harness: Harness) =>
+  harness.wrapper
+    .findAllComponents(CvSearchBar)
+    .filter((v) => harness.top().contains(v.element))
+    .at(-1)!;
 
 describe('the target-customer picker', () => {
   const PARTNERS = 'get_belonging_partner';
@@ -41,9 +45,9 @@ describe('the target-customer picker', () => {
     const count = all(harness, 'partner-row').length;
     if (count < 20) expect(all(harness, 'end-line')[0]!.textContent).toBe(`加载完成,共${count}家公司`);
     // the bottom asks for the next page also once the end is known
-    onTop(harness, NewScrollView).vm.$emit('scrolltolower');
+    bottomOf(harness).vm.$emit('scrolltolower');
     await until(() => kwargsOf(harness, PARTNERS).length === 2, 'page 2');
-    onTop(harness, CvSearchBar).vm.$emit('confirm', { value: '精工' });
+    searchBarOf(harness).vm.$emit('confirm', { value: '精工' });
     await until(() => kwargsOf(harness, PARTNERS).length === 3, 'the search');
     expect(kwargsOf(harness, PARTNERS)[2]).toEqual({ page: 1, num: 20, name: '精工' });
     await until(() => all(harness, 'partner-row').length === 1, 'one customer');
