@@ -20,6 +20,7 @@ export { default as CreateBlockUnit } from './components/CreateBlockUnit.vue';
 export { default as Quantities } from './components/Quantities.vue';
 export { default as DetailScroll } from './components/DetailScroll.vue';
 export { prepareRecord } from './composables/record';
+export { CUSTOMER_INFO_FIELDS } from './composables/detailFields';
 export { nearbyUrl } from './composables/actionTargets';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';
 export type * from './types';

@@ -1,5 +1,6 @@
-// The fields the detail page asks `get_page_customers_single` for, in the order it asks.
-export const DETAIL_FIELDS: readonly string[] = [
+// The fields the detail page asks `get_page_customers_single` for, in the order it asks: first those
+// the information tab shows (the force-open detail asks for these alone), then the detail's own.
+export const CUSTOMER_INFO_FIELDS: readonly string[] = [
   'other_license_attachment',
   'longitude',
   'latitude',
@@ -53,6 +54,10 @@ export const DETAIL_FIELDS: readonly string[] = [
   'parent_or_child',
   'main_business',
   'past_learn_experience',
+];
+
+export const DETAIL_FIELDS: readonly string[] = [
+  ...CUSTOMER_INFO_FIELDS,
   'amount_year',
   'trade_position',
   'trade_position_desc',
