@@ -132,3 +132,22 @@ export function checkFaceAudioStatus(
 ): Reply<ListReply<AudioTranscript>> {
   return send(methodPath(M, id, 'check_audio_status'), kw(kwargs));
 }
+
+/** A contact of the grouped contact answer, under its company's name. */
+export interface GroupedContact {
+  id?: number;
+  contact_name?: string;
+  position_name?: string;
+}
+
+/** The contacts of the given customers grouped by company name: `data[0]` maps a name to its contacts. */
+export function GetContactByPartner(kwargs: {
+  type: string;
+  fields: readonly string[];
+  partner_ids: number[];
+  partner_id?: number;
+  name?: string;
+  contact_name?: string;
+}): Reply<ListReply<Record<string, GroupedContact[]>>> {
+  return send(methodPath(M, NO_RECORD, 'get_contact_by_partner'), kw(kwargs));
+}

@@ -24,6 +24,8 @@ export { default as CvPubEvidenceTips } from './components/evidence/CvPubEvidenc
 export { default as CvPubActionModal } from './components/evidence/CvPubActionModal.vue';
 export { default as YbsEvidenceApprove } from './components/evidence/YbsEvidenceApprove.vue';
 export { default as CvDeclareApplying } from './components/evidence/CvDeclareApplying.vue';
+export { default as PickerRow } from './components/picker/PickerRow.vue';
+export { default as PickerSelectBar } from './components/picker/PickerSelectBar.vue';
 
 export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
 export { stopChain, waitedText } from './composables/approvalSteps';

@@ -15,7 +15,7 @@ import { delayReplies } from './delays';
 import { taskReplies } from './tasks';
 import { followUpReplies, followUpWraps } from './followUps';
 import { detailWraps } from './details';
-import { peopleWraps } from './people';
+import { peopleReplies, peopleWraps } from './people';
 import { trainingReplies, trainingWraps } from './trainings';
 
 const FACE = 'calendar.event';
@@ -381,7 +381,14 @@ export const fieldActivitiesArea: Area = {
   name: 'field-activities',
   seed: seedField,
   register(kit) {
-    kit.replyAll({ ...replies, ...trainingReplies, ...delayReplies, ...taskReplies, ...followUpReplies });
+    kit.replyAll({
+      ...replies,
+      ...trainingReplies,
+      ...delayReplies,
+      ...taskReplies,
+      ...followUpReplies,
+      ...peopleReplies,
+    });
     kit.wrapAll(wraps);
     kit.wrapAll(trainingWraps);
     kit.wrapAll(detailWraps);

@@ -1,10 +1,11 @@
 // The customer and contact search of the follow-up and task pages (`search_contact_customer`):
-// customers of the signed-in user by name, or one customer's contacts with their positions.
+// customers of the signed-in user by name, or one customer's contacts with their positions; and the
+// same contacts grouped under their company's name (`get_contact_by_partner`).
 
 import { ok } from '../../envelope';
-import type { HandlerContext } from '../../types';
+import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
-import { intArg, refId, textArg } from '../kit';
+import { idList, intArg, refId, textArg } from '../kit';
 
 const matches = (name: string, word: string) => word === '' || name.includes(word);
 
@@ -31,3 +32,18 @@ export const peopleWraps: Record<string, Wrapper> = {
   search_contact_customer: () => (ctx) =>
     textArg(ctx, 'type') === 'customer' ? customers(ctx) : contacts(ctx),
 };
+
+/** `data[0]` maps each asked customer's name to its contacts (an empty list when it has none). */
+const contactsByPartner: Handler = (ctx) => {
+  const groups: Record<string, { id: number; contact_name: string; position_name: string }[]> = {};
+  for (const id of idList(ctx, 'partner_ids')) {
+    const customer = ctx.db.customers.find((c) => c.id === id);
+    if (!customer) continue;
+    groups[customer.name] = ctx.db.contacts
+      .filter((c) => refId(c.parent_id) === id)
+      .map((c) => ({ id: c.id, contact_name: c.name, position_name: c.detail_position }));
+  }
+  return ok([groups]);
+};
+
+export const peopleReplies: Record<string, Handler> = { get_contact_by_partner: contactsByPartner };

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo } from '@/runtime';
 import { recordRuntime, type Harness } from '@tests/harness';
-import { forgetToasts } from '@tests/harness/runtime';
+import { forgetToasts, modals } from '@tests/harness/runtime';
 import { kwargsOf, openField, toasts, type FieldHarness } from '../testing/kit';
 
-recordRuntime({ toast: () => undefined });
+recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
 let f: FieldHarness | undefined;
 afterEach(() => {
@@ -99,5 +99,101 @@ describe('the customer and contact picker', () => {
     } else {
       expect(answers).toEqual([{ id: 1001, name: '上海华润家居有限公司', type: 'customer', position: '' }]);
     }
+  });
+});
+
+describe('picking several contacts', () => {
+  const contactRows = (h: Harness) =>
+    [...h.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')].filter(
+      (r) => r.style.display !== 'none',
+    );
+  const texts = (h: Harness) => contactRows(h).map((r) => r.textContent?.trim());
+  async function tap(h: Harness, selector: string, text?: string) {
+    [...h.top().querySelectorAll<HTMLElement>(selector)]
+      .find((el) => text === undefined || el.textContent?.includes(text))!
+      .click();
+    await h.settle();
+  }
+  const TWO_COMPANIES = () => ({
+    code: 0,
+    data: [
+      {
+        上海锦绣服饰有限公司: [
+          { id: 1, contact_name: '韩梅', position_name: '总经理' },
+          { id: 2, contact_name: '曹宇', position_name: '销售经理' },
+        ],
+        上海博雅教育科技有限公司: [{ id: 3, contact_name: '周丽', position_name: '' }],
+      },
+    ],
+  });
+
+  it("groups a customer's contacts by company and hands back the chosen ones", async () => {
+    const { h, answers } = await openPicker({ type: 'contact', mode: 2, id: 1005 });
+    expect(kwargsOf(h, 'get_contact_by_partner')).toEqual([
+      expect.objectContaining({ type: 'contact', partner_id: 1005, partner_ids: [1005] }),
+    ]);
+    expect(h.top().querySelector('[data-test=company]')?.textContent).toBe('上海锦绣服饰有限公司');
+    expect(texts(h)).toEqual(['韩梅 [总经理]', '曹宇 [销售经理]']);
+    await tap(h, '[data-test=picker-row]', '曹宇');
+    expect(h.top().querySelector('[data-test=select-all]')?.textContent).toContain('全选(1)');
+    await tap(h, '[data-test=confirm]');
+    expect(answers).toEqual([
+      { list: [expect.objectContaining({ id: expect.any(Number), contact_name: '曹宇', select: true })] },
+    ]);
+  });
+
+  it.each([
+    [
+      'a company without contacts refuses even with others chosen',
+      () => ({
+        code: 0,
+        data: [{ 甲公司: [{ id: 1, contact_name: '韩梅', position_name: '总经理' }], 乙公司: [] }],
+      }),
+      '请选择联系人',
+    ],
+    ['a company with nothing chosen refuses', TWO_COMPANIES, '每个公司至少选择一个联系人'],
+  ])('%s', async (_name, reply, message) => {
+    const { h, answers } = await openPicker({ type: 'contact', mode: 2, id: 1005 }, (harness) =>
+      harness.standIn.reply('get_contact_by_partner', reply),
+    );
+    await tap(h, '[data-test=picker-row]', '韩梅');
+    await tap(h, '[data-test=confirm]');
+    expect(modals().at(-1)).toMatchObject({ title: '提示', content: message, showCancel: false });
+    expect(answers).toEqual([]);
+  });
+
+  it('shows "无联系人" for a company without contacts, and all chosen in every company come back together', async () => {
+    const { h, answers } = await openPicker({ type: 'contact', mode: 2, id: 1005 }, (harness) =>
+      harness.standIn.reply('get_contact_by_partner', TWO_COMPANIES),
+    );
+    await tap(h, '[data-test=picker-row]', '韩梅');
+    await tap(h, '[data-test=picker-row]', '周丽');
+    expect(texts(h)).toContain('周丽 []');
+    await tap(h, '[data-test=confirm]');
+    expect(answers).toEqual([
+      {
+        list: [
+          expect.objectContaining({ contact_name: '韩梅' }),
+          expect.objectContaining({ contact_name: '周丽' }),
+        ],
+      },
+    ]);
+  });
+
+  it('in one list: nothing chosen is refused, the keyword hides rows locally and "全选" also takes the hidden', async () => {
+    const { h, answers } = await openPicker({ type: 'contact', mode: 3, id: 1005 });
+    expect(texts(h)).toEqual(['韩梅 [总经理]', '曹宇 [销售经理]']);
+    await tap(h, '[data-test=confirm]');
+    expect(toasts()).toEqual(['请选择联系人']);
+    const asked = kwargsOf(h, 'search_contact_customer').length;
+    await search(h, '曹');
+    expect(kwargsOf(h, 'search_contact_customer')).toHaveLength(asked);
+    expect(texts(h)).toEqual(['曹宇 [销售经理]']);
+    await tap(h, '[data-test=select-all]');
+    expect(h.top().querySelector('[data-test=select-all]')?.textContent).toContain('全选(2)');
+    await tap(h, '[data-test=confirm]');
+    expect(answers).toEqual([
+      { list: [expect.objectContaining({ name: '韩梅' }), expect.objectContaining({ name: '曹宇' })] },
+    ]);
   });
 });
