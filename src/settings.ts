@@ -106,6 +106,12 @@ export const contractPrint = {
   tagline: read('CONTRACT_TAGLINE', 'Pellmark · 经营者的管理培训伙伴'),
 } as const;
 
+/** Documents the app downloads from the maker's object storage. */
+export const documents = {
+  /** the Word template of the job-hopping confirmation letter ("保留复训资格确认函") */
+  jobHoppingLetterUrl: read('JOB_HOPPING_LETTER_URL', standin('oss/files/templates/job-hopping-letter.docx')),
+} as const;
+
 /** The position reported when a listed phone model gives none. */
 export const fallbackPosition = {
   longitude: Number(read('FALLBACK_LONGITUDE', '121.473701')),

@@ -1,7 +1,7 @@
 // Registrations in Chromium at 390 × 844: a sales officer registers a customer's student into a
 // class through the real pickers; the customer already has a registration for that class, so the
 // student joins it, and the officer submits it there.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 import { openPage, signIn, topPage, topRoute } from './kit';
 
@@ -125,6 +125,75 @@ test('a job-hopping request opened from the list and approved', async ({ page })
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.jobHoppingDetail));
   await expect(topPage(page).locator('[data-test="student"]')).toHaveCount(2);
   await page.screenshot({ path: `${SCREENS}/job-hopping-detail.png` });
+  await topPage(page).locator('[data-test="approve"]').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+});
+
+const PICTURE = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+
+async function addPicture(page: Page, panel: number, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page).locator('[data-test="add"]').nth(panel).click();
+  await (await chooser).setFiles(PICTURE(name));
+  await expect(topPage(page).locator('[data-test="thumb"]')).toHaveCount(panel + 1, { timeout: 15_000 });
+}
+
+test('a job-hop requested, completed with the stamped letter, then approved', async ({ page }) => {
+  const form = (name: string) => topPage(page).locator(`[data-test="${name}"]`);
+  const sheetItem = (text: string) => page.locator('.van-action-sheet__item', { hasText: text });
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.jobHoppingAdd);
+  await form('old').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.searchCompany));
+  await topPage(page).locator('[data-test="picker-row"]', { hasText: '上海启明电子科技有限公司' }).click();
+  await expect(form('old')).toContainText('上海启明电子科技有限公司');
+  await form('new').click();
+  await topPage(page).locator('[data-test="partner-row"]', { hasText: '上海精工机械制造有限公司' }).click();
+  await expect(form('new')).toContainText('上海精工机械制造有限公司');
+  await form('reason').click();
+  await sheetItem('高管离职自主创业').click();
+  await form('line-student').click();
+  await topPage(page).locator('[data-test="student-row"]').first().click();
+  await expect(form('line-student')).toContainText('老学员');
+  await form('line-retain').click();
+  await sheetItem('不保留').click();
+  await form('details').fill('高管离职后自主创业，带走两名学员');
+  await addPicture(page, 0, 'proof.png');
+  await form('submit').click();
+  await expect(page.getByText('提交成功，请下载确认函模板并上传盖章后的确认函')).toBeVisible();
+
+  // the new request waits for its letter: its creator opens it from the list in the form
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toBe(stackRoute(ROUTES.jobHoppingAdd));
+  await openPage(page, ROUTES.jobHopping);
+  const row = topPage(page)
+    .locator('[data-test="jump-row"]', { hasText: '上海启明电子科技有限公司' })
+    .first();
+  await row.click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.jobHoppingAdd));
+  await expect(form('letter')).toBeVisible({ timeout: 15_000 });
+  await expect(form('line-student')).toContainText('老学员');
+  await expect(form('chain').locator('[data-test="step"]').first()).toBeVisible();
+  await addPicture(page, 1, 'letter.png');
+  await page.screenshot({ path: `${SCREENS}/job-hopping-letter.png` });
+  await expect(form('submit')).toHaveText('保存并提交');
+  await form('submit').click();
+  await expect(page.getByText('提交成功', { exact: true })).toBeVisible();
+
+  await signIn(page, 'controller');
+  await openPage(page, ROUTES.jobHopping);
+  await topPage(page)
+    .locator('[data-test="jump-row"]', { hasText: '上海启明电子科技有限公司' })
+    .first()
+    .click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.jobHoppingDetail));
   await topPage(page).locator('[data-test="approve"]').click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('操作成功')).toBeVisible();

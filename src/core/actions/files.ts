@@ -7,28 +7,33 @@ import { hideLoading, showLoading } from '@/runtime';
 import { ApiGetRecordFile } from './api';
 
 /**
- * Downloads a document and opens it in the system viewer, under the loading toast "文档加载中..."
- * until the download ends. Only web addresses are fetched.
+ * Downloads a document and opens it in the system viewer, under a loading toast ("文档加载中..." unless
+ * `loading` names another) until the download ends. Only web addresses are fetched. Resolves whether
+ * the viewer opened it.
  */
-export async function openDocument(url: string): Promise<void> {
+export async function openDocument(url: string, loading = '文档加载中...'): Promise<boolean> {
   const address = webAddress(url);
   if (!address) {
     console.warn('openDocument: not a web address');
-    return;
+    return false;
   }
-  showLoading('文档加载中...');
+  showLoading(loading);
   let path: string;
   try {
     ({ path } = await platform().http.download({ url: address.href }));
   } catch (err) {
     console.warn('openDocument: the download failed', err);
-    return;
+    return false;
   } finally {
     hideLoading();
   }
-  await platform()
+  return platform()
     .media.openDocument(path)
-    .catch((err: unknown) => console.warn('openDocument: the viewer could not open it', err));
+    .then(() => true)
+    .catch((err: unknown) => {
+      console.warn('openDocument: the viewer could not open it', err);
+      return false;
+    });
 }
 
 /** Opens the picture viewer on `urls`, at `current`. */

@@ -123,7 +123,7 @@ describe('PubConfirmBtn', () => {
     ['fixed', 'single', true, '.cv-confirm-btn__bar'],
     ['fixed', 'normal', false, '.cv-confirm-btn__normal'],
     ['float', 'single', false, '.cv-confirm-btn__float'],
-  ])('type %s mode %s: spacer %s, form %s', (type, mode, spacer, cls) => {
+  ] as const)('type %s mode %s: spacer %s, form %s', (type, mode, spacer, cls) => {
     const w = mount(PubConfirmBtn, { props: { type, mode } });
     expect(w.find('.cv-confirm-btn__spacer').exists()).toBe(spacer);
     expect(w.find(cls).exists()).toBe(true);

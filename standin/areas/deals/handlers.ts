@@ -7,6 +7,7 @@ import { documentHandlers, documentWraps } from './documents';
 import { jumpHandlers } from './jobHopping';
 import { dealHandlers, dealWraps } from './registrations';
 import { studentHandlers, studentWraps } from './students';
+import { LETTER_TEMPLATE_KEY, LETTER_TEMPLATE_TYPE, letterTemplateBytes } from './letterTemplate';
 import { seedDeals } from './seed';
 
 export const dealsArea: Area = {
@@ -20,5 +21,10 @@ export const dealsArea: Area = {
     kit.replyAll(studentHandlers);
     kit.wrapAll(studentWraps);
     kit.replyAll(jumpHandlers);
+    kit.files.set(LETTER_TEMPLATE_KEY, {
+      bytes: letterTemplateBytes(),
+      type: LETTER_TEMPLATE_TYPE,
+      name: '保留复训资格确认函.docx',
+    });
   },
 };

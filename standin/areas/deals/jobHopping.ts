@@ -20,6 +20,12 @@ const picture = (color: string): string =>
   )}`;
 
 const CHAIN = ['controller_check', 'finance_check', 'cf_check', 'cc_check'];
+const STEP_NAMES: Record<string, string> = {
+  controller_check: '销管审批',
+  finance_check: '财务审批',
+  cf_check: '总部财务审批',
+  cc_check: '客服中心审批',
+};
 
 const line = (id: number, name: string, type = 'old', retain = '1'): Row => ({
   contact_id: id,
@@ -103,7 +109,7 @@ const detail: Handler = (ctx) => {
   if (!r) return errorReply(1, '跳槽申请不存在');
   const at = CHAIN.indexOf(String(r.approval_state));
   const chain = CHAIN.map((s, i) => ({
-    name: s,
+    name: STEP_NAMES[s] ?? s,
     user_name: '审批人',
     state: at < 0 || i < at ? 'valid' : i === at ? 'wait' : 'draft',
   }));

@@ -3,14 +3,18 @@
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
+import { useTimers } from '@/core/timers';
 import { useSendGuard } from '@/core/sendGuard';
 import { jumpReasonKtVal } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
+import { execProcessByPort, type ApprovalNode, type ApprovalStep } from '@/widgets';
 import { CreateContactJump, EditContactJump, GetContactJumpDetail } from '../api';
 import type { JobHoppingFile, JobHoppingForm, JobHoppingLine } from '../types';
 
 export const RETAIN_LABELS: Readonly<Record<string, string>> = { 1: '保留', 2: '不保留', 3: '无复训资格' };
 export const BACK_AFTER_SAVE_MS = 500;
+/** The approval chain of a stored request fills in this long after its load. */
+export const CHAIN_AFTER_LOAD_MS = 1000;
 
 const emptyLine = (): JobHoppingLine => ({});
 
@@ -28,7 +32,9 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
   const lines = ref<JobHoppingLine[]>([emptyLine()]);
   const proofs = ref<JobHoppingFile[]>([]);
   const letters = ref<JobHoppingFile[]>([]);
+  const chain = ref<ApprovalStep[]>([]);
   const guard = useSendGuard();
+  const timers = useTimers();
 
   async function load() {
     if (id.value === null) return;
@@ -47,6 +53,10 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
       ? stored.map((l) => ({ ...l, whether_retain_name: RETAIN_LABELS[l.whether_retain ?? ''] ?? '' }))
       : [emptyLine()];
     proofs.value = Array.isArray(r.prove_attachment) ? r.prove_attachment : [];
+    timers.later(
+      CHAIN_AFTER_LOAD_MS,
+      () => (chain.value = execProcessByPort(r.approval_process as ApprovalNode[] | undefined)),
+    );
   }
 
   function chooseOld(answer: { id: unknown; name?: unknown }) {
@@ -125,6 +135,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
     lines,
     proofs,
     letters,
+    chain,
     open(query: Record<string, unknown>) {
       id.value = toId(query.id);
       void load();

@@ -48,13 +48,13 @@ const panels = (harness: Harness) =>
 describe('the job-hopping form', () => {
   it('checks in order and sends a new student without re-training entitlement', async () => {
     const harness = await open();
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     expect(toasts().at(-1)).toBe('请选择跳槽前客户');
     await fill(harness, { contact_type: 'old' });
     expect(all(harness, 'line-retain')[0]!.textContent).toContain('请选择');
     await harness.settle();
     await vi.advanceTimersByTimeAsync(1000);
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     expect(toasts().at(-1)).toBe('请选择是否保留复训资格');
     // the same line given a new student: no choice left, "无复训资格"
     await tapTest(harness, 'line-student');
@@ -66,18 +66,18 @@ describe('the job-hopping form', () => {
     await harness.settle();
     expect(all(harness, 'line-retain')[0]!.textContent).toContain('无复训资格');
     await vi.advanceTimersByTimeAsync(1000);
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     expect(toasts().at(-1)).toBe('请输入跳槽理由');
     const text = harness.top().querySelector<HTMLTextAreaElement>('[data-test=details]')!;
     text.value = '集团内调动';
     text.dispatchEvent(new Event('input'));
     await vi.advanceTimersByTimeAsync(1000);
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     expect(toasts().at(-1)).toBe('请上传证明材料');
     panels(harness)[0]!.vm.$emit('picUpdate', [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }]);
     await harness.settle();
     await vi.advanceTimersByTimeAsync(1000);
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     await until(() => kwargsOf(harness, CREATE).length === 1, 'the create');
     expect(kwargsOf(harness, CREATE)[0]).toMatchObject({
       old_partner: 1001,
@@ -105,7 +105,7 @@ describe('the job-hopping form', () => {
     text.dispatchEvent(new Event('input'));
     panels(harness)[0]!.vm.$emit('picUpdate', [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }]);
     await harness.settle();
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     await until(
       () => document.querySelector('[data-test=refusal-text]')?.textContent === '该学员已有进行中的跳槽申请',
       'the popup',
@@ -118,15 +118,54 @@ describe('the job-hopping form', () => {
     const harness = await open(buildUrl(ROUTES.jobHoppingAdd, { id: 9601 }));
     await until(() => all(harness, 'line').length === 2, 'the stored request');
     expect(all(harness, 'letter')).toHaveLength(1);
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     expect(toasts().at(-1)).toBe('请上传保留复训资格确认函');
     panels(harness)[1]!.vm.$emit('picUpdate', [{ url: 'https://oss.example/l.jpg', name: 'l.jpg' }]);
     await harness.settle();
     await vi.advanceTimersByTimeAsync(1000);
-    await tapTest(harness, 'save');
+    await tapTest(harness, 'submit');
     await until(() => kwargsOf(harness, 'edit_contact_jump').length === 1, 'the edit');
     expect(kwargsOf(harness, 'edit_contact_jump')[0]!.confirmation).toEqual([
       { url: 'https://oss.example/l.jpg', name: 'l.jpg' },
     ]);
+  });
+
+  it("shows the stored request's approval chain a second after its load, and none for a new request", async () => {
+    const fresh = await open();
+    expect(all(fresh, 'chain')).toHaveLength(0);
+    fresh.close();
+    const harness = await open(buildUrl(ROUTES.jobHoppingAdd, { id: 9601 }));
+    await until(() => all(harness, 'line').length === 2, 'the stored request');
+    const steps = () => harness.top().querySelectorAll('[data-test=chain] [data-test=step]').length;
+    expect(steps()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    await harness.settle();
+    expect(steps()).toBeGreaterThan(0);
+  });
+
+  it('"操作步骤" tells the two steps; "下载模版" opens the letter template in the document viewer', async () => {
+    const harness = await open(buildUrl(ROUTES.jobHoppingAdd, { id: 9601 }));
+    await until(() => all(harness, 'letter').length === 1, 'the letter block');
+    await tapTest(harness, 'letter-steps');
+    const text = document.querySelector('[data-test=letter-steps-text]')?.textContent ?? '';
+    expect(text).toContain('Step 1：下载模板（分享至微信对话后下载打印）');
+    expect(text).toContain('Step 2：上传盖有客户公司公章的确认函');
+    await tapTest(harness, 'letter-template');
+    await until(() => harness.fake.calls.of('media', 'openDocument').length === 1, 'the viewer');
+    const [download] = harness.fake.calls.of('http', 'download').map((c) => c.args[0] as { url: string });
+    expect(download!.url).toMatch(/\/oss\/files\/templates\/job-hopping-letter\.docx$/);
+  });
+
+  it('a template that cannot be downloaded says so and leaves the form usable', async () => {
+    const harness = await open(buildUrl(ROUTES.jobHoppingAdd, { id: 9601 }));
+    await until(() => all(harness, 'letter').length === 1, 'the letter block');
+    harness.fake.http.download = async () => {
+      throw new Error('offline');
+    };
+    await tapTest(harness, 'letter-template');
+    await until(() => toasts().includes('模版下载失败，请稍后重试'), 'the message');
+    expect(harness.fake.calls.of('media', 'openDocument')).toHaveLength(0);
+    await tapTest(harness, 'submit');
+    expect(toasts().at(-1)).toBe('请上传保留复训资格确认函');
   });
 });
