@@ -26,6 +26,7 @@ import {
 import { correspondentIdOf, DETAIL_PAGE } from './listQuery';
 import { ACTION, VISIT_EVENT } from './useCustomerList';
 import { CLAIM_APPROVAL_PAGE, SEARCH_PAGE } from './useRowActions';
+import { useTimers } from '@/core/timers';
 
 export const COUNT_DELAY_MS = 100;
 export const TAB_RELOAD_MS = 50;
@@ -57,14 +58,8 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
   const selectedContent = ref('');
 
   let visitId: number | string | undefined;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
-  };
+  const timers = useTimers();
+  const later = timers.later;
 
   function execSelected(): void {
     selectedContent.value = headOfficeSelected(
@@ -233,7 +228,6 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     if (visitId !== undefined) void behavior_out({ data: { id: visitId } });
   });
   onUnload(() => {
-    timers.forEach(clearTimeout);
     timers.clear();
     list.dispose();
     void behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.close, id: visitId } });

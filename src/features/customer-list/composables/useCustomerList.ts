@@ -30,6 +30,7 @@ import {
   type PresetFilter,
 } from './presets';
 import { useMembers } from './useMembers';
+import { useTimers } from '@/core/timers';
 
 export const CUSTOMER_REFRESH = 'customer_refresh';
 /** behaviour events of the list pages */
@@ -84,16 +85,10 @@ export function useCustomerList(
   let setHeaderType: number | null = null;
   let stateIndex = -1;
   let visitId: number | string | undefined;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
   let stopRefresh: (() => void) | undefined;
 
-  const later = (ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
-  };
+  const later = timers.later;
 
   const members = useMembers({
     role: () => role.value,
@@ -292,13 +287,11 @@ export function useCustomerList(
   });
   // a page torn down without its unload (the app itself closing) leaves no timer behind either
   onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
     timers.clear();
   });
   onUnload(() => {
     stopRefresh?.();
     stopRefresh = undefined;
-    timers.forEach(clearTimeout);
     timers.clear();
     presets.value = {};
     list.dispose();

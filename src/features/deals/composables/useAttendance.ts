@@ -8,6 +8,7 @@ import { isOk } from '@/core/service';
 import { useSendGuard } from '@/core/sendGuard';
 import { toast } from '@/runtime';
 import type { ShownLine } from '../types';
+import { useTimers } from '@/core/timers';
 
 export const RELOAD_AFTER_ANSWER_MS = 2000;
 export const LEAVE_REASON_MISSING = '原因未填，无法请假';
@@ -18,20 +19,13 @@ export function useAttendance(reset: () => unknown) {
   const leave = reactive({ reason: '', picture: '' });
   const files = ref<string[]>([]);
   const filesLatest = createLatest();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
   // the two requests take no second tap until they end; the checks before them always answer
   const sendGuard = useSendGuard();
-  onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
-    filesLatest.drop();
-  });
+  onBeforeUnmount(() => filesLatest.drop());
 
   function reloadLater() {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      void reset();
-    }, RELOAD_AFTER_ANSWER_MS);
-    timers.add(timer);
+    timers.later(RELOAD_AFTER_ANSWER_MS, () => void reset());
   }
 
   /** The dialogs close and the line is forgotten; while one stays open, the line stays for a retry. */

@@ -8,6 +8,7 @@ import { getLocation, type PositionFix } from '@/core/util';
 import { platform } from '@/platform';
 import { toast } from '@/runtime';
 import type { CheckInPlace } from '../types';
+import { useTimers } from '@/core/timers';
 
 export const PERMISSION_REFUSED = '未开启地址定位授权';
 export const PERMISSION_REFUSED_FOR_GOOD = '地址定位授权被永久拒绝';
@@ -55,18 +56,11 @@ export interface CheckInOptions {
 export function useCheckInPlace(options: CheckInOptions) {
   const place = reactive<CheckInPlace>({ longitude: '', latitude: '', address: '', name: '', potName: '' });
   const granted = ref(false);
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
   let lookup = 0;
 
-  function later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      fn();
-    }, ms);
-    timers.add(timer);
-  }
+  const later = (fn: () => void, ms: number) => timers.later(ms, fn);
   onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
     timers.clear();
     lookup += 1;
   });

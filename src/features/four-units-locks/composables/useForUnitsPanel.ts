@@ -22,6 +22,7 @@ import {
   trainingPending,
   type StageKey,
 } from './panelStages';
+import { useTimers } from '@/core/timers';
 
 export const MARKS_DELAY_MS = 500;
 export const STAGE_DELAY_MS = 500;
@@ -84,15 +85,9 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   const hidden = ref(0);
   /** 升单 counts for the stage choice once seen; never cleared */
   const stuckCounts = ref(false);
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
 
-  const later = (fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
-  };
+  const later = (fn: () => void, ms: number) => timers.later(ms, fn);
 
   const customer = () => toId(inputs.partnerId());
   const stuckMarks = computed(() => ({
@@ -215,7 +210,6 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   }
 
   onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
     timers.clear();
   });
 

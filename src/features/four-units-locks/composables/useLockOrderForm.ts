@@ -32,6 +32,7 @@ import {
   fillPositions,
   learningParts,
 } from './lockForm';
+import { useTimers } from '@/core/timers';
 
 export const SECOND_LOAD_DELAY_MS = 300;
 export const DONE_TOAST_DELAY_MS = 300;
@@ -81,16 +82,10 @@ export function useLockOrderForm(hooks: LockFormHooks) {
   const facts = ref<LockFacts>({});
   const tagInfo = ref<Record<string, unknown>>({});
   const sheetShown = ref(false);
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
   const stopListeners: Array<() => void> = [];
 
-  const later = (fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
-  };
+  const later = (fn: () => void, ms: number) => timers.later(ms, fn);
 
   function clearEvidence() {
     form.evidence = emptyEvidence(form.contactId);
@@ -288,7 +283,6 @@ export function useLockOrderForm(hooks: LockFormHooks) {
   }
 
   onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
     timers.clear();
     stopListeners.forEach((stop) => stop());
   });

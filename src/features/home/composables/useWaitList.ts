@@ -20,6 +20,7 @@ import {
   sizerListOf,
   WAIT_TABS,
 } from './waitTables';
+import { useTimers } from '@/core/timers';
 
 export const PAGE_SIZE = 10;
 export const TABLES_DELAY_MS = 50;
@@ -51,15 +52,9 @@ export function useWaitList() {
   let proposer: MemberPick[] = [];
   let teams: MemberPick[] = [];
   const latest = createLatest();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
 
-  function later(ms: number, run: () => void) {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      run();
-    }, ms);
-    timers.add(t);
-  }
+  const later = timers.later;
 
   function readStoredMembers() {
     if (!MEMBER_ROLES.has(role)) return;
@@ -163,7 +158,6 @@ export function useWaitList() {
   }
 
   function dispose() {
-    timers.forEach(clearTimeout);
     timers.clear();
     latest.drop();
     list.dispose();

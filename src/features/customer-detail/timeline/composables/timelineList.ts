@@ -14,6 +14,7 @@ import { GetAllMonth, GetChildIds, GetPartnerDynamic, type PartnerDynamicKwargs 
 import type { MonthIndexYear, TimelineDayGroup, TimelineEntry, TimelineFilter } from '../types';
 import { addToGroups, buildMonthIndex, insertChildren } from './timelineGroups';
 import { TIMELINE_TABS } from './timelineKinds';
+import { useTimers } from '@/core/timers';
 
 export const TIMELINE_PAGE_SIZE = 20;
 /** Wait after a page before the detail page hears how many entries it brought. */
@@ -45,15 +46,9 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
   const pageLoads = createLatest();
   const monthLoads = createLatest();
   const expanded = new WeakSet<TimelineEntry>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
 
-  function later(ms: number, fn: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      fn();
-    }, ms);
-    timers.add(timer);
-  }
+  const later = timers.later;
 
   async function groupIds(): Promise<number[]> {
     const chosen = filter.value.partner_ids ?? [];
@@ -172,7 +167,6 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
   onBeforeUnmount(() => {
     pageLoads.drop();
     monthLoads.drop();
-    timers.forEach(clearTimeout);
     timers.clear();
   });
 

@@ -21,6 +21,7 @@ import {
 } from '../api';
 import type { CourseListReply, StudentClassRecord } from '../types';
 import { CONTACT_FIELDS, GV_FILE_FIELDS, tabsFor, VT_FILE_FIELDS, type DetailTab } from './studentDetail';
+import { useTimers } from '@/core/timers';
 
 export const RELOAD_AFTER_ANSWER_MS = 2000;
 export const LEAVE_REASON_MISSING = '原因未填，无法请假';
@@ -68,11 +69,8 @@ export function useStudentDetail(reloadServices: () => void) {
   const chosen = ref<StudentClassRecord | null>(null);
   const reason = ref('');
   const sendGuard = useSendGuard();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
-    Object.values(latest).forEach((l) => l.drop());
-  });
+  const timers = useTimers();
+  onBeforeUnmount(() => Object.values(latest).forEach((l) => l.drop()));
 
   function open(query: Record<string, unknown>) {
     studentId.value = toId(query.id);
@@ -172,11 +170,7 @@ export function useStudentDetail(reloadServices: () => void) {
   }
 
   function reloadLater() {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      loadTab();
-    }, RELOAD_AFTER_ANSWER_MS);
-    timers.add(timer);
+    timers.later(RELOAD_AFTER_ANSWER_MS, loadTab);
   }
 
   /** "请假｜出席" on a card: a new attempt for this class, its reason empty. */
