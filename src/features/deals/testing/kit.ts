@@ -57,12 +57,6 @@ export async function openAt(
   return h;
 }
 
-/** `kwargs` of each call of a method key, parsed when it came as JSON text. */
-export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
-  return h.standIn.calls.of(method).map((c) => {
-    const k = c.kwargs;
-    return (typeof k === 'string' ? JSON.parse(k) : (k ?? {})) as Record<string, unknown>;
-  });
-}
+export { kwargsOf } from '@tests/harness';
 
 export { all, tapTest, typeInto } from '@tests/harness/pageKit';

@@ -31,12 +31,6 @@ export async function openField(
   return { h, clock };
 }
 
-/** The kwargs of every call of a method, parsed from JSON text where they were sent so. */
-export function kwargsOf(h: Harness, method: string): Array<Record<string, unknown>> {
-  return h.standIn.calls.of(method).map((c) => {
-    const raw = { ...c.query, ...c.body }.kwargs;
-    return (typeof raw === 'string' ? JSON.parse(raw) : raw) as Record<string, unknown>;
-  });
-}
+export { kwargsOf } from '@tests/harness';
 
 export const field = (h: Harness) => fieldRecords(h.standIn);
