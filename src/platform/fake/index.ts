@@ -26,7 +26,7 @@ import {
 export type { FakeCall, FakeCalls } from './calls';
 export type { FakeTransport } from './http';
 export { unrouted } from './http';
-export { SHANGHAI_FIX } from './location';
+export { SHANGHAI_FIX, ZHANGJIANG_FIX } from './location';
 export { DEFAULT_DEVICE_INFO } from './device';
 
 export interface FakePlatformOptions {

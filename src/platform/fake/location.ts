@@ -16,6 +16,19 @@ export const SHANGHAI_FIX: Readonly<GeoFix> = Object.freeze({
   source: 'platform',
 });
 
+/** A fix at the Zhangjiang park, beside the seeded customers there. */
+export const ZHANGJIANG_FIX: Readonly<GeoFix> = Object.freeze({
+  longitude: 121.59,
+  latitude: 31.2,
+  poiName: '张江高科技园区',
+  province: '上海市',
+  city: '上海市',
+  district: '浦东新区',
+  street: '张江路',
+  streetNum: '188号',
+  source: 'platform',
+});
+
 const ADDRESS_KEYS = ['address', 'province', 'city', 'district', 'street', 'streetNum', 'poiName'] as const;
 
 export interface FakeLocation extends LocationFacility {

@@ -18,6 +18,7 @@ import {
   type FieldHarness,
   type Harness,
 } from '../testing/kit';
+import { ZHANGJIANG_FIX } from '@/platform/fake';
 
 recordRuntime({ toast: () => undefined });
 
@@ -32,18 +33,6 @@ afterEach(() => {
   vi.useRealTimers();
   localStorage.clear();
 });
-
-const ZHANGJIANG_FIX = {
-  longitude: 121.59,
-  latitude: 31.2,
-  poiName: '张江高科技园区',
-  province: '上海市',
-  city: '上海市',
-  district: '浦东新区',
-  street: '张江路',
-  streetNum: '188号',
-  source: 'platform',
-};
 
 const endUrl = (id: number) => buildUrl(ROUTES.meetingEnd, { id });
 

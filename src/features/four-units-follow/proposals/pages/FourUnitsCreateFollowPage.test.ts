@@ -22,6 +22,7 @@ import {
   type Harness,
   type Opened,
 } from '../testing/kit';
+import { ZHANGJIANG_FIX } from '@/platform/fake';
 
 recordRuntime({ toast: () => undefined });
 
@@ -31,18 +32,6 @@ afterEach(() => {
   vi.useRealTimers();
   localStorage.clear();
 });
-
-const ZHANGJIANG_FIX = {
-  longitude: 121.59,
-  latitude: 31.2,
-  poiName: '张江高科技园区',
-  province: '上海市',
-  city: '上海市',
-  district: '浦东新区',
-  street: '张江路',
-  streetNum: '188号',
-  source: 'platform',
-};
 
 const followUrl = (customer: number, id: number) =>
   buildUrl(ROUTES.fourUnitsCreateFollow, { id: customer, order_id: id, type: 'proposal' });
