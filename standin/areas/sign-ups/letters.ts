@@ -1,14 +1,13 @@
 // Confirmation letters and payment documents over the sign-up area's tables: a letter's record and
 // its students, a new letter, a change of students (refused when a student is not the customer's
 // contact or none is left), the letters' pictures and their fetch by id; a payment's form with its
-// three document slots, adding and removing a slot's file, and whether the customer is shared with
-// the user. Letters and files this area does not hold go to their owners.
+// three document slots, adding and removing a slot's file. Letters and files this area does not hold go to their owners.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
-import { copy, idList, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
+import { copy, idList, intArg, refId, text, textArg, type Row } from '../kit';
 
 const LETTER = 'pmzq.baomin.checked';
 const PAYMENT = 'pmzq.payment';
@@ -202,18 +201,6 @@ const paymentDelete: Wrapper = (prev) => (ctx) => {
   return ok([]);
 };
 
-/** The customer record also says whether it is shared with the user (owned by someone else). */
-const customerShared: Wrapper = (prev) => (ctx) => {
-  const reply = prev(ctx);
-  if (!fieldsOf(ctx)?.includes('is_share_partner') || !isRecord(reply) || !Array.isArray(reply.data))
-    return reply;
-  const data = (reply.data as unknown[]).map((row) => {
-    if (!isRecord(row) || 'is_share_partner' in row) return row;
-    return { ...row, is_share_partner: refId(row.user_id) !== ctx.user?.id, main_service_info: false };
-  });
-  return { ...reply, data };
-};
-
 export const letterHandlers: Record<string, Handler> = {
   api_get_payments_form: paymentForm,
 };
@@ -231,5 +218,4 @@ export const letterWraps: Record<string, Wrapper> = {
   'ir.attachment/search': attachmentById,
   api_create_attachments_new: paymentUpload,
   api_delete_attachment: paymentDelete,
-  get_page_customers_single: customerShared,
 };

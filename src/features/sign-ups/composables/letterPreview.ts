@@ -13,7 +13,7 @@ export interface PreviewLetter {
 export function previewLetter(payload: unknown): PreviewLetter | null {
   const record = (payload as { data?: unknown } | null | undefined)?.data;
   if (!record || typeof record !== 'object') return null;
-  const letter = structuredClone(record) as CompletedLetter;
+  const letter = JSON.parse(JSON.stringify(record)) as CompletedLetter;
   const lines = Array.isArray(letter.contact_lines) ? letter.contact_lines : [];
   return {
     code: shownText(letter.code),
