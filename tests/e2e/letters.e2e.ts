@@ -38,7 +38,7 @@ test('make a letter and open its preview', async ({ page }) => {
   await page.screenshot({ path: `${SCREENS}/letters-preview.png` });
 });
 
-test('a payment\'s confirmation image from its detail', async ({ page }) => {
+test("a payment's confirmation image from its detail", async ({ page }) => {
   await signIn(page, 'sales');
   await openPage(page, `${ROUTES.tab4PayDetail}?id=9701`);
   await expect(topPage(page).getByText('2025-01-01 23:30:00')).toBeVisible();

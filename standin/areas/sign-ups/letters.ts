@@ -8,30 +8,12 @@ import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
 import { copy, idList, intArg, refId, text, textArg, type Row } from '../kit';
+import { fieldsOf, pick } from './signups';
 
 const LETTER = 'pmzq.baomin.checked';
 const PAYMENT = 'pmzq.payment';
 const t = (ctx: HandlerContext) => ctx.db.signups;
 const letterOf = (ctx: HandlerContext, id: unknown) => t(ctx).letters.find((l) => l.id === id);
-
-function fieldsOf(ctx: HandlerContext): string[] | undefined {
-  let f = ctx.kwargs.fields ?? ctx.params.fields;
-  if (typeof f === 'string') {
-    try {
-      f = JSON.parse(f.replace(/'/g, '"'));
-    } catch {
-      return undefined;
-    }
-  }
-  return Array.isArray(f) ? f.map(String) : undefined;
-}
-
-function pick(row: Row, fields: string[] | undefined): Row {
-  if (!fields) return copy(row);
-  const out: Row = { id: row.id };
-  for (const f of fields) if (f in row) out[f] = row[f];
-  return copy(out);
-}
 
 /** A letter as the server answers it: the customer's name as a pair, students as ids. */
 const letterRecord = (ctx: HandlerContext, l: Row): Row => ({

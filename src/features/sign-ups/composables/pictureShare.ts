@@ -2,9 +2,9 @@
 // 100 ms later the region is drawn and the picture shared to the entry's WeChat scene (a download
 // where WeChat is absent); the font goes back once the drawing is done. A pick while one waits
 // replaces it; an entry without a scene shares nothing.
-import { nextTick, ref } from 'vue';
+import { nextTick, ref, type Ref } from 'vue';
 import { useTimers } from '@/core/timers';
-import { regionToJpeg, sharePicture } from '@/widgets/region-image';
+import { pictureDataUrl, regionToJpeg, sharePicture } from '@/widgets/region-image';
 
 export type ShareScene = 'timeline' | 'session';
 
@@ -42,4 +42,12 @@ export function usePictureShare(scenes: readonly ShareScene[]) {
   }
 
   return { region, shareIndex, drawing, pick };
+}
+
+/** The app's company logo. */
+export const COMPANY_LOGO = '/static/img/company-logo.png';
+
+/** A picture held as data (so that the drawing of a region carries it); its address until then. */
+export function loadAsData(target: Ref<string>, url: string, keepAddress = true): void {
+  void pictureDataUrl(url).then((data) => (target.value = data || (keepAddress ? url : '')));
 }
