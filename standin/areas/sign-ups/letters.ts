@@ -187,10 +187,34 @@ export const letterHandlers: Record<string, Handler> = {
   api_get_payments_form: paymentForm,
 };
 
+/**
+ * A letter of the deal-document lists, as its detail reads it: the students' names (joined by "｜"
+ * there) as the ids of the customer's contacts, the owner as the salesperson and creator.
+ */
+function documentLetter(ctx: HandlerContext): Row | undefined {
+  const doc = ctx.db.deals.documents.letters.find((l) => l.id === ctx.id);
+  if (!doc) return undefined;
+  const customerId = refId(doc.partner_name);
+  const names = text(doc.contact_lines).split('｜');
+  const students = ctx.db.contacts
+    .filter((c) => c.parent_id[0] === customerId && names.includes(c.name))
+    .map((c) => c.id);
+  return {
+    ...copy(doc),
+    code: `QR-${text(doc.id)}`,
+    contact_lines: students,
+    user_id: doc.user,
+    create_uid: doc.user,
+    has_attachment: doc.state !== 'draft',
+  };
+}
+
 export const letterWraps: Record<string, Wrapper> = {
   get_page_confirmations_single: (prev) => (ctx) => {
     const l = letterOf(ctx, ctx.id);
-    return l ? ok([pick(letterRecord(ctx, l), fieldsOf(ctx))]) : prev(ctx);
+    if (l) return ok([pick(letterRecord(ctx, l), fieldsOf(ctx))]);
+    const doc = documentLetter(ctx);
+    return doc ? ok([pick(doc, fieldsOf(ctx))]) : prev(ctx);
   },
   cloud_update_signup_contacts: updateStudents,
   cloud_create_registrition_confirmation: createLetter,

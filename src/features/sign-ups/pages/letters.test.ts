@@ -84,6 +84,13 @@ describe('the confirmation letter detail', () => {
     expect(preview.mock.calls[0]![0].urls[0]).toMatch(/\/oss\/files\/sign-ups\/letter-scan\.svg$/);
   });
 
+  it('opens a draft letter of the deal-document lists with its students', async () => {
+    const harness = await openLetter(8515);
+    await until(() => all(harness, 'student').length === 2, 'the students');
+    expect(texts(harness, 'student')[1]).toContain('林晓燕');
+    expect(barActions(harness)).toContain('letterEdit');
+  });
+
   it.each([
     [8521, false],
     [8525, true],
