@@ -112,6 +112,13 @@ export const documents = {
   jobHoppingLetterUrl: read('JOB_HOPPING_LETTER_URL', standin('oss/files/templates/job-hopping-letter.docx')),
 } as const;
 
+/** The payment confirmation letter: the registered name of the company that receives course
+ * payments, and the watermark picture behind the letter. */
+export const paymentLetter = {
+  receivingCompany: read('PAYMENT_RECEIVER', '上海Pellmark企业管理咨询有限公司'),
+  watermarkUrl: read('PAYMENT_WATERMARK_URL', standin('oss/files/sign-ups/watermark.svg')),
+} as const;
+
 /** The position reported when a listed phone model gives none. */
 export const fallbackPosition = {
   longitude: Number(read('FALLBACK_LONGITUDE', '121.473701')),

@@ -1,9 +1,17 @@
-// The sign-up pages' own server methods (and the refund detail's). The shared ones (create, update, the line cancel, the type
+// The sign-up pages' own server methods (and those of the payment, refund and letter pages). The shared ones (create, update, the line cancel, the type
 // lookup, contacts by type, the record, the submit, the class files) live in `src/core/api/saleBaomin.ts`.
 import { financeRecordPath, methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
-import type { FinanceRow, RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './types';
+import type {
+  FinanceRow,
+  PaymentRecord,
+  PickerContact,
+  RefundRecord,
+  RetrainingLine,
+  SignupLineRow,
+  SubmitFacts,
+} from './types';
 
 /** One page of a sign-up's lines; without the loading overlay. */
 export function GetPageRegisLines(kwargs: {
@@ -90,4 +98,56 @@ export function ApiGetTkList(args: FinanceListArgs): Reply<{ data_lst?: FinanceR
     data: { ...args },
     loading: false,
   });
+}
+
+/** One payment with the fields its detail shows; the three document addresses come beside them. */
+export function ApiGetPaymentsForm(id: RecordId): Reply<ListReply<PaymentRecord>> {
+  return send(methodPath('pmzq.payment', id, 'api_get_payments_form'), {
+    ...kw({
+      fields: [
+        'pay_name',
+        'name',
+        'partner_id',
+        'pay_method',
+        'pay_date',
+        'pay_people',
+        'pay_people_hexiao',
+        'amount',
+        'left_amount',
+        'state',
+        'payment_confirmation_attachment',
+        'pos_ticket_attachment',
+        'payment_return_attachment',
+        'user_id',
+      ],
+    }),
+  });
+}
+
+/** Every contact of a customer for a confirmation letter (the multiple-contact picker). */
+export function ApiGetAllContacts(customerId: number): Reply<ListReply<PickerContact>> {
+  return send(
+    methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
+    kw({
+      num: 999,
+      page: 1,
+      name: '',
+      contact_name: '',
+      type: 'contact',
+      fields: [
+        'name',
+        'gender',
+        'position_id',
+        'ybs',
+        'jcz',
+        'baomin_checked_date',
+        'user_id',
+        'section_id',
+        'social_honor',
+        'social_identity',
+      ],
+      customer_id: customerId,
+      confirmation: 'confirmation',
+    }),
+  );
 }

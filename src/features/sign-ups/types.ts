@@ -139,3 +139,85 @@ export interface FinanceRow {
   state?: string | false;
   [field: string]: unknown;
 }
+
+/** A student of a confirmation letter: the contact record the letter pages read. */
+export interface LetterStudent {
+  id: number;
+  name?: string | false;
+  gender?: string | false;
+  position_id?: Ref;
+  mobile?: string | false;
+  contact_role?: string | false;
+  [field: string]: unknown;
+}
+
+/** A confirmation letter (`pmzq.baomin.checked`) as its detail reads it; `contact_lines` are ids. */
+export interface LetterRecord {
+  id?: number;
+  code?: string | false;
+  partner_name?: Ref;
+  contact_lines?: unknown;
+  state?: string | false;
+  has_attachment?: boolean;
+  user_id?: Ref;
+  create_uid?: Ref;
+  create_uid_section?: Ref;
+  create_date?: string | false;
+  write_uid?: Ref;
+  write_uid_section?: Ref;
+  write_date?: string | false;
+  cancel_reason?: string | false;
+  [field: string]: unknown;
+}
+
+/** The letter the detail hands to its preview: the students as contact records. */
+export interface CompletedLetter extends LetterRecord {
+  contact_lines: LetterStudent[];
+}
+
+/** A payment record (`pmzq.payment`) as its detail reads it, with the three document addresses. */
+export interface PaymentRecord {
+  id?: number;
+  name?: string | false;
+  pay_name?: string | false;
+  partner_id?: Ref;
+  pay_method?: string | false;
+  pay_date?: string | false;
+  pay_people?: string | false;
+  pay_people_hexiao?: string | false;
+  amount?: number | string | false;
+  left_amount?: number | string | false;
+  state?: string | false;
+  user_id?: Ref;
+  confirm_file_url?: string | false;
+  pos_ticket_url?: string | false;
+  return_file_url?: string | false;
+  [field: string]: unknown;
+}
+
+/** What the payment detail shows, and hands to the confirmation image. */
+export interface PaymentShown {
+  pay_method: string;
+  pay_date: string;
+  pay_people: string;
+  pay_people_hexiao: string;
+  amount: string;
+  left_amount: string;
+  state: string;
+  partner_id: string;
+  /** the name of the person who paid, carried to the confirmation image */
+  pay_name: string;
+  confirm_file_url?: string;
+  return_file_url?: string;
+}
+
+/** A contact of the multiple-contact picker (`api_get_all_contacts`). */
+export interface PickerContact {
+  id: number;
+  name?: string | false;
+  position_id?: Ref;
+  ybs?: unknown;
+  social_honor?: unknown;
+  social_identity?: unknown;
+  [field: string]: unknown;
+}

@@ -7,6 +7,7 @@ import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
 import { DEAL_CLASSES } from '../deals/seed';
 import type { DealLine, DealRegistration } from '../deals/state';
+import { seedLetters } from './lettersSeed';
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -173,18 +174,56 @@ export function seedSignups(db: StandInDb): void {
       ticket(9501, 'draft', 'once', 'new', [952, '总裁经营课杭州班'], 1, 1),
       ticket(9502, 'consumed_check', 'repeatedly', 'fx', false, 3, 0),
     ],
-    payments: Array.from({ length: 23 }, (_, i) => ({
-      id: 9701 + i,
-      name: `DK-${9701 + i}`,
-      partner_id: i % 2 ? [1002, '上海味之源餐饮管理有限公司'] : [1001, '上海华润家居有限公司'],
-      state: ['proved', 'wait_prove', 'draft', 'cancel'][i % 4],
-      amount: 10000 + i * 500,
-      left_amount: 0,
-      section_id: TEAM_ONE,
-      pay_method: ['by_bank', 'pos', 'cash', 'cheque'][i % 4],
-      user_id: i % 3 ? WANG : [103, '陈静'],
-      verify_date: `2025-01-${String((i % 28) + 1).padStart(2, '0')}`,
-    })),
+    payments: [
+      ...Array.from({ length: 23 }, (_, i) => ({
+        id: 9701 + i,
+        name: `DK-${9701 + i}`,
+        partner_id: i % 2 ? [1002, '上海味之源餐饮管理有限公司'] : [1001, '上海华润家居有限公司'],
+        state: ['proved', 'wait_prove', 'draft', 'cancel'][i % 4],
+        amount: 10000 + i * 500,
+        left_amount: 0,
+        section_id: TEAM_ONE,
+        pay_method: ['by_bank', 'pos', 'cash', 'cheque'][i % 4],
+        user_id: i % 3 ? WANG : [103, '陈静'],
+        verify_date: `2025-01-${String((i % 28) + 1).padStart(2, '0')}`,
+        pay_name: i % 2 ? '马德华' : '张建国',
+        pay_date: `2025-01-${String((i % 28) + 1).padStart(2, '0')} 15:30:00`,
+        pay_people: i % 2 ? '马德华' : '张建国 6222021001112233',
+        pay_people_hexiao: i % 2 ? '' : '张建国',
+      })),
+      {
+        id: 9699,
+        name: 'DK-9699',
+        partner_id: [1003, '上海精工机械制造有限公司'],
+        state: 'draft',
+        amount: 8000,
+        left_amount: 8000,
+        section_id: TEAM_ONE,
+        pay_method: 'cash',
+        user_id: WANG,
+        verify_date: false,
+        pay_name: '钱永明',
+        pay_date: '2025-02-03 02:00:00',
+        pay_people: '钱永明',
+        pay_people_hexiao: '',
+      },
+      {
+        id: 9700,
+        name: 'DK-9700',
+        partner_id: [1005, '上海锦绣服饰有限公司'],
+        state: 'proved',
+        amount: 123456,
+        left_amount: 3456,
+        section_id: TEAM_ONE,
+        pay_method: 'by_bank',
+        user_id: [102, '赵磊'],
+        verify_date: '2025-02-01',
+        pay_name: '韩梅',
+        pay_date: '2025-01-31 15:30:00',
+        pay_people: '韩梅 6222021001119876 工商银行',
+        pay_people_hexiao: '上海锦绣服饰有限公司',
+      },
+    ],
     refunds: [
       {
         id: 9601,
@@ -213,5 +252,7 @@ export function seedSignups(db: StandInDb): void {
         state: 'wait_prove',
       },
     ],
+    ...seedLetters(),
+    nextFileId: 8900,
   };
 }

@@ -18,7 +18,7 @@ const lineOf = (ctx: HandlerContext, id: unknown) => deals(ctx).lines.find((l) =
 const KNOWN_ROLES = ['ybs', 'jcz', 'qt'];
 const KNOWN_TYPES = ['new', 'fuxun', 'free'];
 
-function fieldsOf(ctx: HandlerContext): string[] | undefined {
+export function fieldsOf(ctx: HandlerContext): string[] | undefined {
   let f = ctx.kwargs.fields ?? ctx.params.fields;
   if (typeof f === 'string') {
     try {
@@ -30,7 +30,7 @@ function fieldsOf(ctx: HandlerContext): string[] | undefined {
   return Array.isArray(f) ? f.map(String) : undefined;
 }
 
-function pick(row: Row, fields: string[] | undefined): Row {
+export function pick(row: Row, fields: string[] | undefined): Row {
   if (!fields) return copy(row);
   const out: Row = { id: row.id };
   for (const f of fields) if (f in row) out[f] = row[f];

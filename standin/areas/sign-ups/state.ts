@@ -27,6 +27,11 @@ export interface SignupTables {
   refunds: Row[];
   /** the approver of re-training lines, by line id */
   approvers: Record<number, number>;
+  /** confirmation letters (`pmzq.baomin.checked`), `contact_lines` holding the students' ids */
+  letters: Row[];
+  /** attachments of letters and payments (`res_model`, `res_id`, a payment's slot `key`) */
+  files: Row[];
+  nextFileId: number;
 }
 
 export interface SignupAreaTables {

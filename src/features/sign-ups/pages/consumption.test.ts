@@ -59,4 +59,27 @@ describe('the payment and refund list', () => {
     await tapTest(harness, 'row', 1);
     await until(() => harness.route() === ROUTES.tab4RefundDetail.slice(1), 'the refund');
   });
+
+  it('filters by the chosen state chip, sorts oldest first, and "重置" drops the state', async () => {
+    const harness = await openList();
+    const filterOf = (n: number) => JSON.parse(String(fieldsOf(harness, PAYMENTS)[n]!.filter)) as unknown;
+    harness.top().querySelector<HTMLElement>('.cv-filter-tool__right')!.click();
+    await harness.settle();
+    await harness.tap('已审');
+    await harness.tap('确定');
+    await until(() => fieldsOf(harness, PAYMENTS).length === 2, 'the filtered list');
+    expect(filterOf(1)).toEqual({ state: 'proved' });
+    await until(() => all(harness, 'state').length === 7, 'the proved payments');
+    expect(new Set(all(harness, 'state').map((el) => el.textContent?.trim()))).toEqual(new Set(['已审']));
+    harness.top().querySelector<HTMLElement>('.cv-filter-tool__left')!.click();
+    await harness.settle();
+    await harness.tap('打款时间由远到近');
+    await until(() => fieldsOf(harness, PAYMENTS).length === 3, 'the sorted list');
+    expect(fieldsOf(harness, PAYMENTS)[2]).toMatchObject({ sort: 'id asc', filter: '{"state":"proved"}' });
+    harness.top().querySelector<HTMLElement>('.cv-filter-tool__right')!.click();
+    await harness.settle();
+    await harness.tap('重置');
+    await until(() => fieldsOf(harness, PAYMENTS).length === 4, 'the reset list');
+    expect(filterOf(3)).toEqual({});
+  });
 });

@@ -1,0 +1,40 @@
+// The students of a confirmation letter as its pages show and send them: the letter's customer (a
+// pair, or a bare name beside `partner_id`), the student ids of the record, a student's row value,
+// and the ids sent as the letter's students (only record ids, never an empty row).
+import { toId } from '@/core/ids';
+import { roleKeyMatchVal } from '@/core/statics';
+import type { LetterRecord } from '../types';
+import { refIdOf, refNameOf, shownText } from './shown';
+
+export function letterCustomer(letter: LetterRecord | null | undefined): { id: number | null; name: string } {
+  const pair = letter?.partner_name;
+  if (Array.isArray(pair)) return { id: toId(pair[0]), name: refNameOf(pair) };
+  return { id: toId(refIdOf(letter?.partner_id)), name: shownText(pair) };
+}
+
+/** The record's `contact_lines` as ids: plain ids or records with an id. */
+export function studentIdsOf(lines: unknown): number[] {
+  if (!Array.isArray(lines)) return [];
+  return checkedIds(lines.map((l) => (l && typeof l === 'object' ? (l as { id?: unknown }).id : l)));
+}
+
+/** Only record ids, each once, in order. */
+export function checkedIds(values: readonly unknown[]): number[] {
+  const ids: number[] = [];
+  for (const value of values) {
+    const id = toId(value);
+    if (id !== null && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
+/** "董事长 | 一把手": the position (or "无") and the contact role (or "-"). */
+export function studentValue(student: {
+  position_id?: unknown;
+  position?: unknown;
+  contact_role?: unknown;
+}): string {
+  const position = refNameOf(student.position_id) || shownText(student.position) || '无';
+  const role = roleKeyMatchVal(shownText(student.contact_role)) || '-';
+  return `${position} | ${role}`;
+}

@@ -1,0 +1,83 @@
+// The older student editor of a confirmation letter: numbered rows filled from the multiple-contact
+// picker (further contacts as rows right after the tapped one), rows added and removed, and the
+// students sent. Rows left empty are dropped, and a letter keeps at least one student.
+import { ref } from 'vue';
+import { CloudUpdateSignupContacts, GetPageConfirmationsSingle } from '@/core/api/pmzqBaominChecked';
+import { GetPageContactsMain } from '@/core/api/resPartnerContacts';
+import { toId } from '@/core/ids';
+import { ROUTES } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { useTimers } from '@/core/timers';
+import { toast } from '@/runtime';
+import type { LetterRecord, LetterStudent } from '../types';
+import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
+import type { MultiStudentAnswer } from './multiStudents';
+import { openPage, openPicker } from './pages';
+import { shownText } from './shown';
+import { REPLACE_MS } from './useLetterForm';
+
+export interface EditorRow {
+  id: number | null;
+  name: string;
+}
+
+/** The rows after the picker answered for row `index`: it takes the first contact, the rest follow it. */
+export function fillRows(rows: readonly EditorRow[], index: number, answer: MultiStudentAnswer): EditorRow[] {
+  const picked = answer.id.map((id, i) => ({ id: toId(id), name: shownText(answer.name[i]) }));
+  if (picked.length === 0 || !rows[index]) return [...rows];
+  return [...rows.slice(0, index), ...picked, ...rows.slice(index + 1)];
+}
+
+export function useLetterStudentEditor() {
+  const id = ref<number | null>(null);
+  const customer = ref<{ id: number | null; name: string }>({ id: null, name: '' });
+  const rows = ref<EditorRow[]>([]);
+  const { later } = useTimers();
+
+  async function load(queryId: unknown) {
+    id.value = toId(queryId);
+    if (id.value === null) return;
+    const reply = await GetPageConfirmationsSingle(id.value);
+    if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
+    const letter = reply.data[0] as LetterRecord;
+    customer.value = letterCustomer(letter);
+    const ids = studentIdsOf(letter.contact_lines);
+    if (ids.length === 0) return;
+    const found = await GetPageContactsMain({ id: ids, fields: ['name'] });
+    if (!isOk(found) || !Array.isArray(found.data)) return;
+    rows.value = (found.data as LetterStudent[]).map((c) => ({ id: toId(c.id), name: shownText(c.name) }));
+  }
+
+  function pick(index: number) {
+    if (customer.value.id === null) return;
+    openPicker<MultiStudentAnswer>(
+      ROUTES.searchMultiStudent,
+      { customer_id: customer.value.id, confirmation: 'confirmation' },
+      (answer) => {
+        if (Array.isArray(answer?.id)) rows.value = fillRows(rows.value, index, answer);
+      },
+    );
+  }
+
+  const addRow = () => rows.value.push({ id: null, name: '' });
+  const removeRow = (index: number) => (rows.value = rows.value.filter((_, i) => i !== index));
+
+  async function submit() {
+    if (id.value === null || customer.value.id === null) {
+      toast({ title: '请选择客户', icon: 'none' });
+      return;
+    }
+    const contact_ids = checkedIds(rows.value.map((r) => r.id));
+    if (contact_ids.length === 0) {
+      toast({ title: '请选择学员', icon: 'none' });
+      return;
+    }
+    const reply = await CloudUpdateSignupContacts(id.value, JSON.stringify({ contact_ids }));
+    if (!isOk(reply)) return;
+    toast({ title: '修改成功' });
+    const letterId = id.value;
+    later(REPLACE_MS, () => openPage(ROUTES.tab4SignLetter, { id: letterId }, true));
+  }
+
+  return { id, customer, rows, load, pick, addRow, removeRow, submit };
+}

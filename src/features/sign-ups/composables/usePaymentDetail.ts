@@ -1,0 +1,188 @@
+// The payment detail: the record with its displayed values, its three document slots, the customer
+// (its owner, whether it is shared with the user), who may change documents and who sees the action
+// bar. A user who may not change documents gets read-only slots; a refused upload or removal puts
+// the slot back as stored.
+import { computed, reactive, ref } from 'vue';
+import { dateAdd8Hours } from '@/core/actions';
+import { ApiCreateAttachmentsNew, ApiDeleteAttachment } from '@/core/api/irAttachment';
+import { GetPageCustomersSingle } from '@/core/api/resPartner';
+import { toId } from '@/core/ids';
+import { pictureSource } from '@/core/links';
+import { isOk } from '@/core/service';
+import { payment_status, pay_method } from '@/core/statics';
+import { storedUser } from '@/core/store/session';
+import { toast } from '@/runtime';
+import { ApiGetPaymentsForm } from '../api';
+import type { PaymentRecord, PaymentShown } from '../types';
+import { refIdOf, refNameOf, shownText } from './shown';
+
+export type SlotKey =
+  'payment_confirmation_attachment' | 'pos_ticket_attachment' | 'payment_return_attachment';
+
+export interface PaymentSlot {
+  key: SlotKey;
+  label: string;
+  /** the name of a new file, before the record's name */
+  fileName: string;
+  urlField: 'confirm_file_url' | 'pos_ticket_url' | 'return_file_url';
+}
+
+export const PAYMENT_SLOTS: readonly PaymentSlot[] = [
+  {
+    key: 'payment_confirmation_attachment',
+    label: '打款确认函',
+    fileName: '付款确认函',
+    urlField: 'confirm_file_url',
+  },
+  { key: 'pos_ticket_attachment', label: 'Pos小票', fileName: 'pos小票', urlField: 'pos_ticket_url' },
+  { key: 'payment_return_attachment', label: '付款回单', fileName: '付款回单', urlField: 'return_file_url' },
+];
+
+const CHANGING_ROLES = ['majordomo', 'finance', 'company_finance'];
+const CUSTOMER_FIELDS = [
+  'name',
+  'user_id',
+  'section_id',
+  'is_share_partner',
+  'main_service_info',
+  'current_user_lob',
+];
+
+interface PaymentCustomer {
+  id?: number;
+  user_id?: unknown;
+  is_share_partner?: unknown;
+  main_service_info?: unknown;
+  current_user_lob?: unknown;
+}
+
+const emptyShown = (): PaymentShown => ({
+  pay_method: '',
+  pay_date: '',
+  pay_people: '',
+  pay_people_hexiao: '',
+  amount: '',
+  left_amount: '',
+  state: '',
+  partner_id: '',
+  pay_name: '',
+});
+
+/** The rule of who may change a payment's documents (the server decides again). */
+export function mayChangeDocuments(role: string, state: unknown, customer: PaymentCustomer | null): boolean {
+  if (state === 'cancel') return false;
+  if (CHANGING_ROLES.includes(role)) return true;
+  if (!customer) return false;
+  if (toId(customer.id) !== null && !customer.is_share_partner) return true;
+  const service = customer.main_service_info as { main_lob_sequence?: unknown } | null | undefined;
+  return Boolean(service) && service?.main_lob_sequence !== customer.current_user_lob;
+}
+
+export function usePaymentDetail() {
+  const user = storedUser();
+  const role = typeof user?.role === 'string' ? user.role : '';
+  const loginUserId = user?.user_id;
+  const id = ref<number | null>(null);
+  const info = ref<PaymentRecord | null>(null);
+  const customer = ref<PaymentCustomer | null>(null);
+  const form = ref<PaymentShown>(emptyShown());
+  /** what each slot shows; `stored` is what the server holds */
+  const slots = reactive<Record<SlotKey, string>>({
+    payment_confirmation_attachment: '',
+    pos_ticket_attachment: '',
+    payment_return_attachment: '',
+  });
+  const stored = { ...slots };
+
+  const ownerId = computed(() => refIdOf(customer.value?.user_id) ?? customer.value?.user_id);
+  // compared loosely: the owner id may come as a number or as its digits
+  const showBar = computed(
+    () =>
+      (typeof ownerId.value === 'number' || typeof ownerId.value === 'string') &&
+      loginUserId !== undefined &&
+      String(ownerId.value) === String(loginUserId),
+  );
+  const mayChange = computed(() => mayChangeDocuments(role, info.value?.state, customer.value));
+
+  async function load() {
+    if (id.value === null) return;
+    const reply = await ApiGetPaymentsForm(id.value);
+    if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
+    const record = reply.data[0];
+    info.value = record;
+    const shown: PaymentShown = {
+      pay_method: pay_method(shownText(record.pay_method)),
+      pay_date: dateAdd8Hours(shownText(record.pay_date), 'YMDHms'),
+      pay_people: shownText(record.pay_people),
+      pay_people_hexiao: shownText(record.pay_people_hexiao),
+      amount: shownText(record.amount),
+      left_amount: shownText(record.left_amount),
+      state: payment_status(shownText(record.state)),
+      partner_id: refNameOf(record.partner_id),
+      pay_name: shownText(record.pay_name),
+    };
+    for (const slot of PAYMENT_SLOTS) {
+      const url = pictureSource(shownText(record[slot.urlField])) ?? '';
+      slots[slot.key] = stored[slot.key] = url;
+    }
+    if (slots.payment_confirmation_attachment) shown.confirm_file_url = slots.payment_confirmation_attachment;
+    if (slots.payment_return_attachment) shown.return_file_url = slots.payment_return_attachment;
+    form.value = shown;
+    const customerId = toId(refIdOf(record.partner_id));
+    if (customerId === null) return;
+    const found = await GetPageCustomersSingle(customerId, {
+      cid: customerId,
+      fields: CUSTOMER_FIELDS,
+      share_user: 1,
+      source: 1,
+    });
+    if (isOk(found) && Array.isArray(found.data) && found.data[0])
+      customer.value = found.data[0] as PaymentCustomer;
+  }
+
+  function open(queryId: unknown) {
+    id.value = toId(queryId);
+    void load();
+  }
+
+  async function add(slot: PaymentSlot, picture: string) {
+    if (!mayChange.value || id.value === null) return;
+    slots[slot.key] = picture;
+    const reply = await ApiCreateAttachmentsNew(
+      JSON.stringify({
+        file_list: [picture],
+        name: `${slot.fileName} ${shownText(info.value?.name)}`,
+        description: slot.fileName,
+        res_model: 'pmzq.payment',
+        res_id: id.value,
+        key: slot.key,
+      }),
+    );
+    if (!isOk(reply)) {
+      slots[slot.key] = stored[slot.key];
+      return;
+    }
+    await load();
+    toast({ title: '添加成功' });
+  }
+
+  async function remove(slot: PaymentSlot) {
+    if (!mayChange.value || id.value === null) return;
+    slots[slot.key] = '';
+    const reply = await ApiDeleteAttachment(
+      JSON.stringify({ res_model: 'pmzq.payment', res_id: id.value, key: slot.key }),
+    );
+    if (!isOk(reply)) {
+      slots[slot.key] = stored[slot.key];
+      return;
+    }
+    stored[slot.key] = '';
+    const shown = { ...form.value };
+    if (slot.urlField === 'confirm_file_url') delete shown.confirm_file_url;
+    if (slot.urlField === 'return_file_url') delete shown.return_file_url;
+    form.value = shown;
+    toast({ title: '删除成功' });
+  }
+
+  return { id, info, form, slots, showBar, mayChange, open, add, remove };
+}
