@@ -5,7 +5,19 @@
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import type { Area } from '../area';
-import { copy, intArg, isRecord, onModel, pageOf, refId, roleOf, searchOf, text, textArg, type Row } from '../kit';
+import {
+  copy,
+  intArg,
+  isRecord,
+  onModel,
+  pageOf,
+  refId,
+  roleOf,
+  searchOf,
+  text,
+  textArg,
+  type Row,
+} from '../kit';
 import { seedWorkStatements } from './seed';
 import type { WorkStatementTables } from './state';
 
@@ -182,7 +194,8 @@ const approve: Handler = (ctx) => {
 
 const exportReport: Handler = (ctx) => {
   const k = parsed(ctx.params.kwargs);
-  if (!k || !isRecord(k.summary) || !isRecord(k.record_info)) return badRequest('export needs summary and record_info');
+  if (!k || !isRecord(k.summary) || !isRecord(k.record_info))
+    return badRequest('export needs summary and record_info');
   return ok([{ url: `${ctx.origin}/oss/files/${EXPORT_KEY}` }]);
 };
 
@@ -207,13 +220,27 @@ const summary: Handler = (ctx) => {
       failure_count: n(2),
       visit_count: 4 + n(5),
       follow_count: 10 + n(9),
-      last_month_four_list: [{ partner_id: [1001, '上海华润家居有限公司'], section_id: [11, '精英一部'], user_id: [101, '王强'] }],
+      last_month_four_list: [
+        { partner_id: [1001, '上海华润家居有限公司'], section_id: [11, '精英一部'], user_id: [101, '王强'] },
+      ],
       last_month_list: [
-        { partner_id: [1002, '上海味之源餐饮管理有限公司'], expect_deal_money: 8, sale_course: [501, 'Quellis总裁班（12月）'] },
+        {
+          partner_id: [1002, '上海味之源餐饮管理有限公司'],
+          expect_deal_money: 8,
+          sale_course: [501, 'Quellis总裁班（12月）'],
+        },
         { partner_id: [1003, '上海精工机械制造有限公司'], expect_deal_money: 3.5, sale_course: false },
       ],
       sale_dict: {
-        上海启明电子科技有限公司: { is_lock: 1, user_info: [101, '王强'], book: 1, proposal: 0, class: 1, visit: 2, follow: 3 },
+        上海启明电子科技有限公司: {
+          is_lock: 1,
+          user_info: [101, '王强'],
+          book: 1,
+          proposal: 0,
+          class: 1,
+          visit: 2,
+          follow: 3,
+        },
       },
       lock_list: [],
     },
@@ -226,9 +253,7 @@ const teamLines =
     if (roleOf(ctx) !== 'majordomo') return errorReply(1, '仅总监可选团队成员的客户');
     const word = textArg(ctx, 'name');
     const rows = pool(ctx).filter((r) => !word || String(r.partner_name).includes(word));
-    return ok(
-      copy(pageOf(ctx, rows)).map((r) => ({ ...r, partner_id: [r.partner_id, r.partner_name] })),
-    );
+    return ok(copy(pageOf(ctx, rows)).map((r) => ({ ...r, partner_id: [r.partner_id, r.partner_name] })));
   };
 
 export const workStatementsArea: Area = {
@@ -250,8 +275,14 @@ export const workStatementsArea: Area = {
       get_date_range_summary: onModel('work.report', summary),
       'work.report.weekmap/search': searchOf((ctx) => t(ctx).weeks),
       get_sale_course: onModel('sale.goal', (ctx) => ok(copy(t(ctx).courses))),
-      get_sales_goal: onModel('sale.goal', teamLines((ctx) => t(ctx).salesGoals)),
-      get_service_goal: onModel('service.goal', teamLines((ctx) => t(ctx).serviceGoals)),
+      get_sales_goal: onModel(
+        'sale.goal',
+        teamLines((ctx) => t(ctx).salesGoals),
+      ),
+      get_service_goal: onModel(
+        'service.goal',
+        teamLines((ctx) => t(ctx).serviceGoals),
+      ),
     });
   },
 };

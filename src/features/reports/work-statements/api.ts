@@ -48,7 +48,8 @@ export function GetDateRangeSummary(
   id: RecordId | 0,
   kwargs: { year: number; month: number; week?: number },
 ): Reply<ListReply<PeriodSummary>> {
-  const path = id === 0 ? `api/${M}/0/method/get_date_range_summary` : methodPath(M, id, 'get_date_range_summary');
+  const path =
+    id === 0 ? `api/${M}/0/method/get_date_range_summary` : methodPath(M, id, 'get_date_range_summary');
   return send(path, kw(kwargs));
 }
 

@@ -38,13 +38,7 @@ export interface AdvanceRow {
 }
 
 export type StatementState =
-  | 'draft'
-  | 'approving'
-  | 'controller_approving'
-  | 'valid'
-  | 'invalid'
-  | 'unsub'
-  | (string & {});
+  'draft' | 'approving' | 'controller_approving' | 'valid' | 'invalid' | 'unsub' | (string & {});
 
 export interface WorkReportRecord {
   id?: number;

@@ -1,13 +1,7 @@
 // The lines of a statement: server rows turned into the lines the pages keep, team members' lines
 // taken over by a director, the values written for a line and the product texts.
 import { formatTimeYmd } from '@/core/util';
-import type {
-  AdvanceLine,
-  AdvanceRow,
-  ProductChoice,
-  TargetLine,
-  TargetRow,
-} from '../types';
+import type { AdvanceLine, AdvanceRow, ProductChoice, TargetLine, TargetRow } from '../types';
 
 const idOf = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
 const nameOf = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');

@@ -72,7 +72,10 @@ function takeList<T>(key: string): T[] {
 
 /** The new lines handed back by an editor or picker; the keys are emptied. */
 export function takeHandoffs(): { targets: TargetLine[]; advances: AdvanceLine[] } {
-  return { targets: takeList<TargetLine>(TARGETS_HANDOFF), advances: takeList<AdvanceLine>(ADVANCES_HANDOFF) };
+  return {
+    targets: takeList<TargetLine>(TARGETS_HANDOFF),
+    advances: takeList<AdvanceLine>(ADVANCES_HANDOFF),
+  };
 }
 
 export function storeWeekDays(week: { start_date?: string; end_date?: string } | undefined): void {

@@ -40,7 +40,8 @@ export function useLineEditor<L extends EditorLine>(options: {
   /** Only add mode offers more customers: edit mode hands back its one line alone. */
   function addCustomers() {
     if (mode.value !== 'add') return;
-    const route = origin.value === 'majordomo_add' ? ROUTES.searchCompanyForMajordomoJxb : ROUTES.searchCompanyNew;
+    const route =
+      origin.value === 'majordomo_add' ? ROUTES.searchCompanyForMajordomoJxb : ROUTES.searchCompanyNew;
     openPicker<Array<Record<string, unknown>>>(
       route,
       { from_add: options.from, date: period.value, type: '', selectList: JSON.stringify(lines.value) },
@@ -66,7 +67,8 @@ export function useLineEditor<L extends EditorLine>(options: {
     }
     const first = lines.value[0];
     if (!first) return;
-    const item = first.mid !== undefined && first.sign !== 'add' ? { ...first, sign: 'edit' as const } : first;
+    const item =
+      first.mid !== undefined && first.sign !== 'add' ? { ...first, sign: 'edit' as const } : first;
     answer.send({ item });
   }
 

@@ -39,7 +39,13 @@ import {
   type WeekEntry,
 } from './period';
 
-export const TEXT_FIELDS = ['gap_analysis', 'improvement', 'new_four', 'recruit_goal', 'resources_goal'] as const;
+export const TEXT_FIELDS = [
+  'gap_analysis',
+  'improvement',
+  'new_four',
+  'recruit_goal',
+  'resources_goal',
+] as const;
 export type TextField = (typeof TEXT_FIELDS)[number];
 type Texts = Record<TextField, string>;
 
@@ -85,7 +91,13 @@ export function useOperate() {
   const monthIndex = ref(0);
   const weeks = ref<WeekEntry[]>([...PLACEHOLDER_WEEKS]);
   const weekIndex = ref(-1);
-  const texts = reactive<Texts>({ gap_analysis: '', improvement: '', new_four: '', recruit_goal: '', resources_goal: '' });
+  const texts = reactive<Texts>({
+    gap_analysis: '',
+    improvement: '',
+    new_four: '',
+    recruit_goal: '',
+    resources_goal: '',
+  });
   const targets = ref<TargetLine[]>([]);
   const advances = ref<AdvanceLine[]>([]);
   const deleted = { targets: [] as number[], advances: [] as number[] };
@@ -101,7 +113,9 @@ export function useOperate() {
   const month = computed(() => months.value[monthIndex.value]);
   const week = computed(() => (weekIndex.value >= 0 ? weeks.value[weekIndex.value] : undefined));
   const periodChosen = computed(() => !isWeek.value || week.value !== undefined);
-  const period = computed(() => (month.value ? periodText(month.value, isWeek.value ? week.value : undefined) : ''));
+  const period = computed(() =>
+    month.value ? periodText(month.value, isWeek.value ? week.value : undefined) : '',
+  );
   const title = computed(() => `${isEdit.value ? '编辑' : '新增'}${word.value}绩效`);
   const plan = computed(() => ({
     yjmb: amountSum(targets.value.map((l) => l.preMoney)),
@@ -150,7 +164,12 @@ export function useOperate() {
     if (!current()) return;
     const rows = Array.isArray(reply) ? reply : [];
     weeks.value = rows.map(weekEntry);
-    weekIndex.value = keep === undefined ? (rows.length ? weekIndex.value : -1) : weeks.value.findIndex((w) => w.val === keep);
+    weekIndex.value =
+      keep === undefined
+        ? rows.length
+          ? weekIndex.value
+          : -1
+        : weeks.value.findIndex((w) => w.val === keep);
     if (weekIndex.value >= weeks.value.length) weekIndex.value = -1;
     if (keep !== undefined) storeWeekDays(week.value);
     void loadFigures();
@@ -162,7 +181,9 @@ export function useOperate() {
     if (!r) return;
     for (const field of TEXT_FIELDS) texts[field] = textOf(r[field]);
     targets.value = (Array.isArray(r.sale_goal_list) ? r.sale_goal_list : []).map(targetFromRow);
-    advances.value = (Array.isArray(r.service_partner_goal) ? r.service_partner_goal : []).map(advanceFromRow);
+    advances.value = (Array.isArray(r.service_partner_goal) ? r.service_partner_goal : []).map(
+      advanceFromRow,
+    );
     snapshot = { texts: { ...texts }, targets: [...targets.value], advances: [...advances.value] };
     const year = Number(r.year);
     const mon = Number(r.month);
@@ -251,7 +272,8 @@ export function useOperate() {
     const lines = linesOf(kind);
     const line = lines.value[index];
     if (!line) return;
-    if (isEdit.value && line.mid !== undefined) deleted[kind === 'target' ? 'targets' : 'advances'].push(line.mid);
+    if (isEdit.value && line.mid !== undefined)
+      deleted[kind === 'target' ? 'targets' : 'advances'].push(line.mid);
     lines.value = lines.value.filter((_, i) => i !== index);
     saveDraft(listKey(kind), lines.value);
   }
@@ -346,7 +368,9 @@ export function useOperate() {
       ];
     }
     const loadedIds = new Set(loaded.map((l) => l.mid));
-    const commands: LineCommand[] = removed.filter((mid) => loadedIds.has(mid)).map((mid): LineCommand => [3, mid]);
+    const commands: LineCommand[] = removed
+      .filter((mid) => loadedIds.has(mid))
+      .map((mid): LineCommand => [3, mid]);
     for (const l of lines) {
       if (l.sign === 'add') commands.push([0, 0, values(l, o)]);
       else if (l.sign === 'edit' && l.mid !== undefined) commands.push([1, l.mid, values(l, o)]);

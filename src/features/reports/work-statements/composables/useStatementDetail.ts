@@ -11,7 +11,13 @@ import { storedUser } from '@/core/store/session';
 import { navigateBack, toast, type PageQuery } from '@/runtime';
 import type { CommentRecord } from '@/widgets';
 import type { StepElement } from '@/widgets/pickers';
-import { ApproveAction, ExportWorkReport, GetDateRangeSummary, UserRoleSearch, WorkReportDetail } from '../api';
+import {
+  ApproveAction,
+  ExportWorkReport,
+  GetDateRangeSummary,
+  UserRoleSearch,
+  WorkReportDetail,
+} from '../api';
 import type { AdvancedCustomer, PeriodSummary, WorkReportRecord } from '../types';
 import { amountSum, layoutOf, summaryFigures, type FigureLayout } from './figures';
 
@@ -46,7 +52,12 @@ const WRITERS = ['sales', 'special_arm', 'majordomo'];
 
 export function statementSteps(r: WorkReportRecord): StepElement[] {
   const done = decided(r.state);
-  const created: StepElement = { name: '创建单据', user: nameOf(r.user_id), date: day(r.create_date), status: true };
+  const created: StepElement = {
+    name: '创建单据',
+    user: nameOf(r.user_id),
+    date: day(r.create_date),
+    status: true,
+  };
   const finished: StepElement = { name: '完成', user: '', date: '', status: done };
   if (r.create_role === 'majordomo') return [created, { type: 'line' }, finished];
   return [
@@ -170,7 +181,8 @@ export function useStatementDetail() {
       sale_goal_list: (r.sale_goal_list ?? []).map((row) => blanked(row, ['expect_deal_money'])),
       service_partner_goal: (r.service_partner_goal ?? []).map((row) => blanked(row)),
     };
-    const list = (v: unknown) => (Array.isArray(v) ? v.map((x) => blanked(x as Record<string, unknown>)) : []);
+    const list = (v: unknown) =>
+      Array.isArray(v) ? v.map((x) => blanked(x as Record<string, unknown>)) : [];
     const summaryInfo = {
       ...(s ?? {}),
       last_month_four_list: list(s?.last_month_four_list),

@@ -7,7 +7,14 @@ import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { clearGroups, execSelected, groupValue, toggleOption, type DrawerGroup, type DrawerOption } from '@/widgets/filter';
+import {
+  clearGroups,
+  execSelected,
+  groupValue,
+  toggleOption,
+  type DrawerGroup,
+  type DrawerOption,
+} from '@/widgets/filter';
 import { BranchTeams, TeamSalesSearch, WorkReportList, type WorkReportListKwargs } from '../api';
 import type { StatementListRow } from '../types';
 
@@ -120,7 +127,8 @@ export function useStatementList() {
       setTimeout(() => void list.reload(), 50);
     },
     open(row: StatementListRow) {
-      if (row.read_state && row.es_id !== undefined) void setPushNewsRead(row.es_id, 'message_state_index_name');
+      if (row.read_state && row.es_id !== undefined)
+        void setPushNewsRead(row.es_id, 'message_state_index_name');
     },
   };
 }

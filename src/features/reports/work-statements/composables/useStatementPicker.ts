@@ -10,14 +10,28 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from '@/features/business';
-import { navigateBack, onHide, onShow, readJsonQuery, storage, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
+import {
+  navigateBack,
+  onHide,
+  onShow,
+  readJsonQuery,
+  storage,
+  toast,
+  useOpenerEventChannel,
+  type PageQuery,
+} from '@/runtime';
 import { GetSalesGoal, GetServiceGoal } from '../api';
 import type { AdvanceRow, TargetRow } from '../types';
 import { advanceFromTeamRow, targetFromTeamRow } from './lines';
 import { ADVANCES_HANDOFF, periodParts, TARGETS_HANDOFF } from './period';
 import { NP_TARGET_ADD } from './useLineEditor';
 
-export type PickerRecord = Record<string, unknown> & { id: number; name: string; select: boolean; is_lock?: unknown };
+export type PickerRecord = Record<string, unknown> & {
+  id: number;
+  name: string;
+  select: boolean;
+  is_lock?: unknown;
+};
 
 const DIRECTOR_FIELDS = [
   'user_id',
@@ -70,7 +84,8 @@ export function useStatementPicker(kind: 'general' | 'director') {
     if (isTeam.value) {
       const fields = type.value === 'majordomo_add_mb' ? TEAM_TARGET_FIELDS : TEAM_ADVANCE_FIELDS;
       const kwargs = { page, num, ...name, ...periodParts(period.value), fields };
-      const reply = type.value === 'majordomo_add_mb' ? await GetSalesGoal(kwargs) : await GetServiceGoal(kwargs);
+      const reply =
+        type.value === 'majordomo_add_mb' ? await GetSalesGoal(kwargs) : await GetServiceGoal(kwargs);
       if (!isOk(reply)) return null;
       return (Array.isArray(reply.data) ? reply.data : []).map((r) => ({
         ...r,
@@ -99,7 +114,12 @@ export function useStatementPicker(kind: 'general' | 'director') {
       if (!rows) return null;
       const ids = new Set(chosen.value.map((c) => c.id));
       return {
-        rows: rows.map((r) => ({ ...r, id: Number(r.id), name: String(r.name ?? ''), select: ids.has(Number(r.id)) })),
+        rows: rows.map((r) => ({
+          ...r,
+          id: Number(r.id),
+          name: String(r.name ?? ''),
+          select: ids.has(Number(r.id)),
+        })),
       };
     },
   });
@@ -159,7 +179,11 @@ export function useStatementPicker(kind: 'general' | 'director') {
     const origin = kind === 'director' ? { origin: 'majordomo_add' } : {};
     const json = JSON.stringify(rows);
     if (type.value === '') {
-      openPage(ROUTES.workStatementNpTarget, { json, type: 'add', dtype: period.value, search_type: '', ...origin }, true);
+      openPage(
+        ROUTES.workStatementNpTarget,
+        { json, type: 'add', dtype: period.value, search_type: '', ...origin },
+        true,
+      );
     } else if (type.value === 'member') {
       openPage(
         ROUTES.workStatementCustomerService,
@@ -167,10 +191,16 @@ export function useStatementPicker(kind: 'general' | 'director') {
         true,
       );
     } else if (isTeam.value && type.value === 'majordomo_add_mb') {
-      storage.set(TARGETS_HANDOFF, rows.map((r) => targetFromTeamRow(r as unknown as TargetRow)));
+      storage.set(
+        TARGETS_HANDOFF,
+        rows.map((r) => targetFromTeamRow(r as unknown as TargetRow)),
+      );
       void navigateBack();
     } else if (isTeam.value) {
-      storage.set(ADVANCES_HANDOFF, rows.map((r) => advanceFromTeamRow(r as unknown as AdvanceRow)));
+      storage.set(
+        ADVANCES_HANDOFF,
+        rows.map((r) => advanceFromTeamRow(r as unknown as AdvanceRow)),
+      );
       void navigateBack();
     }
   }
@@ -189,3 +219,5 @@ export function useStatementPicker(kind: 'general' | 'director') {
     addCustomer: () => openPage(ROUTES.addCustomer),
   };
 }
+
+export type StatementPicker = ReturnType<typeof useStatementPicker>;

@@ -2,7 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { fakeClock, kwargsOf, recordRuntime, SPIED_RUNTIME, toasts, until, type Harness, type SeedUserKey } from '@tests/harness';
+import {
+  fakeClock,
+  kwargsOf,
+  recordRuntime,
+  SPIED_RUNTIME,
+  toasts,
+  until,
+  type Harness,
+  type SeedUserKey,
+} from '@tests/harness';
 import { all, has, openAt, tapTest } from '@tests/harness/pageKit';
 
 recordRuntime(SPIED_RUNTIME);
@@ -97,10 +106,22 @@ describe('the statement detail', () => {
     expect(line.expect_deal_money).toBe(0.2);
     const summary = sent.summary as Record<string, unknown>;
     expect(summary.sale_dict).toEqual([
-      { is_lock: 1, user_info: [101, '王强'], book: 1, proposal: '', class: 1, visit: 2, follow: 3, name: '上海启明电子科技有限公司' },
+      {
+        is_lock: 1,
+        user_info: [101, '王强'],
+        book: 1,
+        proposal: '',
+        class: 1,
+        visit: 2,
+        follow: 3,
+        name: '上海启明电子科技有限公司',
+      },
     ]);
-    expect(String(harness.fake.calls.of('http', 'download')[0]?.args[0] && (harness.fake.calls.of('http', 'download')[0]!.args[0] as { url: string }).url)).toContain(
-      '/oss/files/work-report/',
-    );
+    expect(
+      String(
+        harness.fake.calls.of('http', 'download')[0]?.args[0] &&
+          (harness.fake.calls.of('http', 'download')[0]!.args[0] as { url: string }).url,
+      ),
+    ).toContain('/oss/files/work-report/');
   });
 });

@@ -3,7 +3,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack, storage } from '@/runtime';
-import { fakeClock, kwargsOf, pass, recordRuntime, SPIED_RUNTIME, toasts, until, type Harness } from '@tests/harness';
+import {
+  fakeClock,
+  kwargsOf,
+  pass,
+  recordRuntime,
+  SPIED_RUNTIME,
+  toasts,
+  until,
+  type Harness,
+} from '@tests/harness';
 import { all, find, openAt, tapTest, typeInto } from '@tests/harness/pageKit';
 import { ADVANCES_HANDOFF, TARGETS_HANDOFF, WEEK_DAYS_KEY } from '../composables/period';
 
@@ -41,7 +50,15 @@ const TARGET = {
   other_course: '',
   sign: 'add',
 };
-const ADVANCE = { id: 1003, name: '上海精工机械制造有限公司', fwcg: '约见一把手', fwdz: '', date: '', dateStr: '', sign: 'add' };
+const ADVANCE = {
+  id: 1003,
+  name: '上海精工机械制造有限公司',
+  fwcg: '约见一把手',
+  fwdz: '',
+  date: '',
+  dateStr: '',
+  sign: 'add',
+};
 
 /** What an editor stored comes back when the page is shown. */
 async function handOff(targets: unknown[], advances: unknown[]) {
@@ -91,7 +108,7 @@ describe('a new statement', () => {
     await handOff([TARGET], [ADVANCE]);
     const harness = await openOperate({ type: 'month' });
     await fillTexts(harness);
-    await tapTest(harness, 'right');
+    await tapTest(harness, 'right-txt');
     await until(() => kwargsOf(harness, 'create_work_report').length === 1, 'the creation');
     const sent = parsed(kwargsOf(harness, 'create_work_report')[0]);
     expect(sent).toEqual({
@@ -138,7 +155,7 @@ describe('a new statement', () => {
   ])('refuses a statement with %s', async (_case, fill, text) => {
     const harness = await openOperate({ type: 'month' });
     await fill(harness);
-    await tapTest(harness, 'right');
+    await tapTest(harness, 'right-txt');
     expect(toasts()).toContain(text);
     expect(kwargsOf(harness, 'create_work_report')).toHaveLength(0);
   });
@@ -169,13 +186,13 @@ describe('editing a statement', () => {
   it('sends remove commands and changed texts only, back into review, and writes no draft', async () => {
     const harness = await openOperate({ type: 'month', id: 8101, edit: 1 });
     await until(() => (find(harness, 'gap') as HTMLTextAreaElement).value !== '', 'the record');
-    await tapTest(harness, 'right');
+    await tapTest(harness, 'right-txt');
     expect(toasts()).toContain('无内容发生修改');
     await pass(1100);
     await typeInto(harness, 'gap', '改过的收获');
     await tapTest(harness, 'tab-plan');
     await tapTest(harness, 'del-target', 1);
-    await tapTest(harness, 'right');
+    await tapTest(harness, 'right-txt');
     await until(() => harness.standIn.calls.of('work.report/update').length === 1, 'the update');
     const call = harness.standIn.calls.of('work.report/update')[0]!;
     const vals = parsed((call.body as Record<string, unknown>).update_vals);
