@@ -18,6 +18,7 @@ import type { HomeTables } from './home/state';
 import type { ShellTables } from './shell/state';
 import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
+import type { WorkStatementTables } from './work-statements/state';
 
 export type AreaTables = CoreTables &
   WidgetTables &
@@ -28,4 +29,6 @@ export type AreaTables = CoreTables &
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
     fourUnitsManage: FourUnitsManageTables;
-  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables };
+  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables } & {
+    workStatements: WorkStatementTables;
+  };

@@ -31,6 +31,12 @@ export function searchPath(model: string): string {
   return `api/${model}/search`;
 }
 
+/** "api/<model>/update/<id>": the update of one record */
+export function updatePath(model: string, id: unknown): string | undefined {
+  const n = checkedId(id, `${model} update`);
+  return n === undefined ? undefined : `api/${model}/update/${n}`;
+}
+
 /** "api/<model>/search/<id>": the search of one record */
 export function searchRecordPath(model: string, id: unknown): string | undefined {
   const n = checkedId(id, `${model} search`);

@@ -148,6 +148,8 @@ export interface PartnerList {
 
 export interface TeamOption {
   id: number;
+  /** the team's id again, as some lists read it */
+  section_id?: number;
   name?: string;
 }
 
@@ -244,7 +246,8 @@ export interface PageCustomersKwargs extends Paging {
   merge_type?: string;
   main_partner_id?: number;
   partner_user?: unknown;
-  user_id?: number;
+  /** one owner, or (the director's own customers) the list of the owner's id */
+  user_id?: number | readonly number[];
 }
 
 export function GetPageCustomers(kwargs: PageCustomersKwargs): Reply<ListReply<CustomerRecord>> {

@@ -1,6 +1,6 @@
 // Student administration over this area's tables: the customers with students (by course line,
 // owner or keyword), a student's contact record and course lists, the alumni association, leave and
-// attendance in a registration's class, and the work statements found by name.
+// attendance in a registration's class.
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
@@ -77,12 +77,6 @@ const attend = onRegistration((_ctx, classes) => {
   return ok([], '确认成功');
 });
 
-const reports: Handler = (ctx) => {
-  const word = textArg(ctx, 'name');
-  const rows = st(ctx).reports.filter((r) => !word || String(r.name).includes(word));
-  return ok([{ data_list: copy(rows.slice(0, intArg(ctx, 'num') ?? 10)) }]);
-};
-
 export const studentHandlers: Record<string, Handler> = {
   api_get_custom_list: onModel('pmzq.banji', customList),
   api_get_contact_info: onModel('pmzq.banji', contactInfo),
@@ -92,7 +86,6 @@ export const studentHandlers: Record<string, Handler> = {
   api_rs_emba_contact_info: onModel('pmzq.banji', courseList('emba')),
   api_vt_kst_contact_info: onModel('pmzq.banji', courseList('kst')),
   api_vt_xyh_info: onModel('pmzq.banji', alumni),
-  work_report_list: onModel('work.report', reports),
 };
 
 export const studentWraps: Record<string, Wrapper> = {

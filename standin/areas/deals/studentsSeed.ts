@@ -1,7 +1,7 @@
 // Seeded students: three customers with students on the courses (a student in two course lines, a
 // customer whose students have none, one with a recent date only, one of the director's), each
 // student's classes in every course list (leave, attendance and make-up open on some), an alumni
-// association with a member without student, and work statements for the student-list search.
+// association with a member without student.
 
 import type { IdNamePair } from '../../seed';
 
@@ -13,7 +13,6 @@ export interface StudentTables {
   classes: Record<number, { bixiu: Row[]; xuanxiu: Row[]; zhixing: Row[]; emba: Row[]; kst: Row[] }>;
   positions: Record<number, IdNamePair>;
   alumni: Row[];
-  reports: Row[];
 }
 
 const student = (id: number, name: string, category: string[], extra: Row = {}): Row => ({
@@ -155,12 +154,5 @@ export function seedStudents(): StudentTables {
         ],
       },
     ],
-    reports: Array.from({ length: 12 }, (_, i) => ({
-      id: 7101 + i,
-      name: i % 2 ? '月度工作总结' : '周工作总结',
-      user_name: i % 3 ? '王强' : '李娜',
-      week: i % 2 ? false : `第${i + 1}周`,
-      create_date: `2024-11-${String(i + 1).padStart(2, '0')} 02:30:00`,
-    })),
   };
 }

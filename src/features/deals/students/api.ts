@@ -1,15 +1,10 @@
 // The student pages' own server methods: the customers with their students, a student's contact
-// record and course lists, the alumni association, and the work statements of the student-list search.
+// record and course lists and the alumni association.
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
 import type { ContactDatum } from '@/features/business';
-import type {
-  AlumniAssociationRecord,
-  CourseListReply,
-  StudentCustomerGroup,
-  WorkReportRecord,
-} from './types';
+import type { AlumniAssociationRecord, CourseListReply, StudentCustomerGroup } from './types';
 
 const M = 'pmzq.banji';
 
@@ -38,9 +33,4 @@ export const ApiVtKstContactInfo = courseList('api_vt_kst_contact_info');
 
 export function ApiVtXyhInfo(id: RecordId): Reply<ListReply<AlumniAssociationRecord>> {
   return send(methodPath(M, id, 'api_vt_xyh_info'), { loading: false });
-}
-
-/** The first ten work statements whose name holds the keyword (`data[0].data_list`). */
-export function WorkReportList(name: string): Reply<ListReply<{ data_list?: WorkReportRecord[] }>> {
-  return send(methodPath('work.report', NO_RECORD, 'work_report_list'), kw({ page: 1, num: 10, name }));
 }

@@ -73,12 +73,3 @@ export interface AlumniAssociationRecord {
   manager_id?: Ref;
   vt_list?: AlumniMember[];
 }
-
-/** A work statement as the student-list search shows it. */
-export interface WorkReportRecord {
-  id?: number;
-  name?: string;
-  user_name?: string;
-  week?: unknown;
-  create_date?: string;
-}

@@ -1,0 +1,165 @@
+// The work-statement server methods: `work.report` (list, read, create, update, review, export,
+// period figures), its week map, the deal battlefields and team members' lines of `sale.goal` and
+// `service.goal`, and the user searches the pages make.
+import { methodPath, NO_RECORD, updatePath } from '@/core/api/path';
+import { GetSectionList } from '@/core/api/resPartner';
+import { ResUsersSearch, type UserRecord } from '@/core/api/resUsers';
+import { checkedIds, search } from '@/core/api/search';
+import { kw, noReply, send } from '@/core/api/send';
+import type { FieldNames, ListReply, PageOf, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type {
+  AdvanceRow,
+  LineCommand,
+  PeriodSummary,
+  ReportWeek,
+  SalesCourse,
+  StatementListRow,
+  TargetRow,
+  WorkReportRecord,
+} from './types';
+
+const M = 'work.report';
+
+export interface WorkReportListKwargs {
+  page: number;
+  num: number;
+  report_type?: string;
+  state?: string;
+  user_id?: number;
+  section_id?: number;
+  message_state?: 1;
+  name?: string;
+}
+
+/** The statements the user may see, one page (`data[0].data_list`). */
+export function WorkReportList(
+  kwargs: WorkReportListKwargs,
+  loading = false,
+): Reply<ListReply<PageOf<StatementListRow>>> {
+  return send(methodPath(M, NO_RECORD, 'work_report_list'), { ...kw(kwargs), loading });
+}
+
+export function WorkReportDetail(id: RecordId, fields: FieldNames): Reply<ListReply<WorkReportRecord>> {
+  return send(methodPath(M, id, 'work_report_detail'), kw({ fields }));
+}
+
+/** The figures of a period; `id` 0 asks for a statement not yet created. */
+export function GetDateRangeSummary(
+  id: RecordId | 0,
+  kwargs: { year: number; month: number; week?: number },
+): Reply<ListReply<PeriodSummary>> {
+  const path =
+    id === 0 ? `api/${M}/0/method/get_date_range_summary` : methodPath(M, id, 'get_date_range_summary');
+  return send(path, kw(kwargs));
+}
+
+export interface CreationPayload {
+  name: string;
+  year: string;
+  month: string;
+  week?: number;
+  gap_analysis: string;
+  improvement: string;
+  new_four: string;
+  recruit_goal?: string;
+  resources_goal?: string;
+  report_type: '1' | '0';
+  sale_partner_goal: LineCommand[];
+  service_partner_goal: LineCommand[];
+}
+
+export function CreateWorkReport(payload: CreationPayload): Reply {
+  return send(methodPath(M, NO_RECORD, 'create_work_report'), {
+    data: { kwargs: JSON.stringify(payload) },
+    post: true,
+  });
+}
+
+export interface UpdatePayload {
+  id: number;
+  sale_partner_goal: LineCommand[];
+  service_partner_goal: LineCommand[];
+  gap_analysis?: string;
+  improvement?: string;
+  new_four?: string;
+  recruit_goal?: string;
+  resources_goal?: string;
+  state: 'approving' | 'controller_approving';
+}
+
+export function UpdateWorkReport(id: RecordId, payload: UpdatePayload): Reply {
+  return send(updatePath(M, id), { data: { update_vals: JSON.stringify(payload) }, post: true });
+}
+
+export function ApproveAction(id: RecordId, state: 'valid' | 'invalid'): Reply {
+  return send(methodPath(M, id, 'approve_action'), kw({ state }));
+}
+
+export function ExportWorkReport(kwargs: {
+  summary: Record<string, unknown>;
+  record_info: Record<string, unknown>;
+}): Reply<ListReply<{ url?: string }>> {
+  return send(methodPath(M, NO_RECORD, 'export_work_report'), {
+    data: { kwargs: JSON.stringify(kwargs) },
+    post: true,
+  });
+}
+
+/** The weeks of a month in the week map, first week first. */
+export function ReportWeekSearch(year: number, month: number): Reply<SearchReply<ReportWeek>> {
+  return search<ReportWeek>('work.report.weekmap', {
+    domain: [
+      ['report_month', '=', String(month).padStart(2, '0')],
+      ['report_year', '=', year],
+    ],
+    fields: ['start_date', 'end_date', 'report_year', 'report_month', 'report_week'],
+    sort: 'report_week asc',
+  });
+}
+
+/** The server role of one user (`[0].role`). */
+export function UserRoleSearch(userId: unknown): Reply<SearchReply<UserRecord>> {
+  const id = checkedIds([userId], 'res.users search');
+  if (id === undefined) return noReply();
+  return ResUsersSearch({ domain: [['id', '=', id[0]]], fields: ['role'] });
+}
+
+/** The sales officers of a director's team. */
+export function TeamSalesSearch(sectionId: unknown): Reply<SearchReply<UserRecord>> {
+  const team = checkedIds([sectionId], 'res.users search');
+  if (team === undefined) return noReply();
+  return ResUsersSearch({
+    domain: [
+      ['section_id', '=', team[0]],
+      ['role', '=', 'sales'],
+    ],
+    fields: ['name', 'id'],
+  });
+}
+
+/** The teams of a general manager's or branch sales administrator's branch. */
+export const BranchTeams = () => GetSectionList(false);
+
+export function GetSaleCourse(): Reply<ListReply<SalesCourse>> {
+  return send(methodPath('sale.goal', NO_RECORD, 'get_sale_course'));
+}
+
+export interface TeamLinesKwargs {
+  page: number;
+  num: number;
+  name?: string;
+  year: number;
+  month: number;
+  week?: number;
+  fields: FieldNames;
+}
+
+/** Target lines of the director's team members for a period. */
+export function GetSalesGoal(kwargs: TeamLinesKwargs): Reply<ListReply<TargetRow>> {
+  return send(methodPath('sale.goal', NO_RECORD, 'get_sales_goal'), kw(kwargs));
+}
+
+/** Advancement lines of the director's team members for a period. */
+export function GetServiceGoal(kwargs: TeamLinesKwargs): Reply<ListReply<AdvanceRow>> {
+  return send(methodPath('service.goal', NO_RECORD, 'get_service_goal'), kw(kwargs));
+}

@@ -1,0 +1,220 @@
+// The add/edit page of a statement: the draft of new statements, what a creation and an update send,
+// and an edited statement's own period.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl, getCurrentPages, navigateBack, storage } from '@/runtime';
+import {
+  fakeClock,
+  kwargsOf,
+  pass,
+  recordRuntime,
+  SPIED_RUNTIME,
+  toasts,
+  until,
+  type Harness,
+} from '@tests/harness';
+import { all, find, openAt, tapTest, typeInto } from '@tests/harness/pageKit';
+import { ADVANCES_HANDOFF, TARGETS_HANDOFF, WEEK_DAYS_KEY } from '../composables/period';
+
+recordRuntime(SPIED_RUNTIME);
+
+let h: Harness | undefined;
+beforeEach(() => {
+  fakeClock();
+  vi.setSystemTime(new Date('2026-12-10T02:00:00Z'));
+});
+afterEach(() => {
+  h?.close();
+  h = undefined;
+  vi.useRealTimers();
+});
+
+const operate = (query: Record<string, string | number>) => buildUrl(ROUTES.workStatementOperate, query);
+const parsed = (v: unknown) => (typeof v === 'string' ? JSON.parse(v) : v);
+const onOperate = () => h!.route() === ROUTES.workStatementOperate.slice(1);
+
+const TARGET = {
+  id: 1004,
+  name: '上海启明电子科技有限公司',
+  reason: '一把手已确认参加，月底签约',
+  battleName: 'Quellis总裁班（12月）',
+  battleId: 501,
+  date: '2026-12-1',
+  dateStr: '2026年12月1日 周二',
+  pre: [
+    { name: 'Quellis', num: '2', id: 1, select: true },
+    { name: '其他', num: 0, id: 4, select: true, extName: '定制内训' },
+  ],
+  preStr: ' Quellis(2)人  定制内训 ',
+  preMoney: '0.1',
+  other_course: '',
+  sign: 'add',
+};
+const ADVANCE = {
+  id: 1003,
+  name: '上海精工机械制造有限公司',
+  fwcg: '约见一把手',
+  fwdz: '',
+  date: '',
+  dateStr: '',
+  sign: 'add',
+};
+
+/** What an editor stored comes back when the page is shown. */
+async function handOff(targets: unknown[], advances: unknown[]) {
+  storage.set(TARGETS_HANDOFF, targets);
+  storage.set(ADVANCES_HANDOFF, advances);
+}
+
+async function openOperate(query: Record<string, string | number>, as: 'sales' | 'majordomo' = 'sales') {
+  h = await openAt(operate(query), as);
+  await until(onOperate, 'the page');
+  await h.settle();
+  return h;
+}
+
+async function fillTexts(harness: Harness) {
+  await typeInto(harness, 'gap', '本月完成两家体验课');
+  await typeInto(harness, 'improve', '提案更早准备');
+  await tapTest(harness, 'tab-plan');
+  await typeInto(harness, 'new-four', '3');
+}
+
+describe('a new statement', () => {
+  it('keeps texts and lines in the draft of its period type and restores them when adding again', async () => {
+    await handOff([TARGET], [ADVANCE]);
+    const harness = await openOperate({ type: 'month' });
+    await typeInto(harness, 'gap', '草稿里的收获');
+    expect(storage.get(TARGETS_HANDOFF)).toEqual([]);
+    await navigateBack();
+    await harness.open(operate({ type: 'month' }));
+    await until(onOperate, 'the page again');
+    await harness.settle();
+    expect((find(harness, 'gap') as HTMLTextAreaElement).value).toBe('草稿里的收获');
+    await tapTest(harness, 'tab-plan');
+    expect(all(harness, 'target-line').map((e) => e.textContent?.replace(/\s+/g, ''))).toEqual([
+      '×上海启明电子科技有限公司[未锁单]成交金额:0.1万｜成交战场:Quellis总裁班（12月）编辑',
+    ]);
+    expect(all(harness, 'advance-line')).toHaveLength(1);
+    // the weekly draft is its own
+    await navigateBack();
+    await harness.open(operate({ type: 'week' }));
+    await until(onOperate, 'the weekly page');
+    await harness.settle();
+    expect((find(harness, 'gap') as HTMLTextAreaElement).value).toBe('');
+  });
+
+  it('sends the creation as typed, says who reviews it, empties the draft and goes back', async () => {
+    await handOff([TARGET], [ADVANCE]);
+    const harness = await openOperate({ type: 'month' });
+    await fillTexts(harness);
+    await tapTest(harness, 'right-txt');
+    await until(() => kwargsOf(harness, 'create_work_report').length === 1, 'the creation');
+    const sent = parsed(kwargsOf(harness, 'create_work_report')[0]);
+    expect(sent).toEqual({
+      name: '2026年12月',
+      year: '2026',
+      month: '12',
+      gap_analysis: '本月完成两家体验课',
+      improvement: '提案更早准备',
+      new_four: '3',
+      report_type: '1',
+      sale_partner_goal: [
+        [
+          0,
+          0,
+          {
+            partner_id: 1004,
+            sale_reason: '一把手已确认参加，月底签约',
+            expect_deal_date: '2026-12-1',
+            expect_deal_money: 0.1,
+            sale_course: 501,
+            quellis_emba: 2,
+            other_product: '定制内训',
+          },
+        ],
+      ],
+      service_partner_goal: [
+        [0, 0, { partner_id: 1003, service_result: '约见一把手', service_action: '', service_date: '' }],
+      ],
+    });
+    await until(() => toasts().includes('提交成功, 总监待审'), 'the toast');
+    await until(() => !onOperate(), 'back');
+    expect(storage.get(`101_month_bulletin`)).toBe('');
+  });
+
+  it.each([
+    ['no review text', async () => undefined, '请输入收获'],
+    [
+      'no advancement line',
+      async (x: Harness) => {
+        await fillTexts(x);
+      },
+      '请新增客户推进',
+    ],
+  ])('refuses a statement with %s', async (_case, fill, text) => {
+    const harness = await openOperate({ type: 'month' });
+    await fill(harness);
+    await tapTest(harness, 'right-txt');
+    expect(toasts()).toContain(text);
+    expect(kwargsOf(harness, 'create_work_report')).toHaveLength(0);
+  });
+
+  it('sums the planned amounts in fixed decimals', async () => {
+    await handOff(
+      [
+        { ...TARGET, preMoney: '0.1' },
+        { ...TARGET, id: 1005, preMoney: '0.2' },
+      ],
+      [],
+    );
+    const harness = await openOperate({ type: 'month' });
+    await tapTest(harness, 'tab-plan');
+    expect(all(harness, 'msg-value')[0]?.textContent?.trim()).toBe('0.30');
+  });
+
+  it('a weekly statement asks for its week before lines are added', async () => {
+    const harness = await openOperate({ type: 'week' });
+    expect(find(harness, 'period').textContent).toBe('请选择日期');
+    await tapTest(harness, 'tab-plan');
+    await tapTest(harness, 'add-target');
+    expect(toasts()).toContain('请选择日期');
+  });
+});
+
+describe('editing a statement', () => {
+  it('sends remove commands and changed texts only, back into review, and writes no draft', async () => {
+    const harness = await openOperate({ type: 'month', id: 8101, edit: 1 });
+    await until(() => (find(harness, 'gap') as HTMLTextAreaElement).value !== '', 'the record');
+    await tapTest(harness, 'right-txt');
+    expect(toasts()).toContain('无内容发生修改');
+    await pass(1100);
+    await typeInto(harness, 'gap', '改过的收获');
+    await tapTest(harness, 'tab-plan');
+    await tapTest(harness, 'del-target', 1);
+    await tapTest(harness, 'right-txt');
+    await until(() => harness.standIn.calls.of('work.report/update').length === 1, 'the update');
+    const call = harness.standIn.calls.of('work.report/update')[0]!;
+    const vals = parsed((call.body as Record<string, unknown>).update_vals);
+    expect(vals).toEqual({
+      id: 8101,
+      sale_partner_goal: [[3, 81012]],
+      service_partner_goal: [],
+      gap_analysis: '改过的收获',
+      state: 'approving',
+    });
+    expect(storage.get('101_month_bulletin')).toBe('');
+    await until(() => !onOperate(), 'back');
+  });
+
+  it('shows a weekly statement in its own month and week and stores the week at once', async () => {
+    vi.setSystemTime(new Date('2027-02-10T02:00:00Z'));
+    const harness = await openOperate({ type: 'week', id: 8102, edit: 1 });
+    await until(() => find(harness, 'period').textContent !== '请选择日期', 'the week');
+    expect(find(harness, 'period').textContent).toBe('2026年12月 第1周 07日-13日');
+    expect(storage.get(WEEK_DAYS_KEY)).toEqual(['2026-12-07', '2026-12-13']);
+    const summary = kwargsOf(harness, 'get_date_range_summary').at(-1);
+    expect(summary).toEqual({ year: 2026, month: 12, week: 1 });
+    expect(getCurrentPages().length).toBeGreaterThan(0);
+  });
+});
