@@ -1,0 +1,2 @@
+// The leads feature: the user's leads, their follow-ups and conversion, and the first orders.
+export type { ClueRecord, ClueTrailRecord, ClueTransferRecord } from './types';
