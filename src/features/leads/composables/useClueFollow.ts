@@ -1,7 +1,7 @@
 // The lead follow-up: the type from the option picker, the text and pictures of the text-and-picture
 // block, and the lead's company, contact and position as read once on opening. "提交" waits for the
-// lead: a follow-up always carries the lead's contact and position. After a success the page goes back
-// 1500 ms later and takes no further tap.
+// lead (a failed read is tried again at the tap), so a follow-up always carries the lead's contact and
+// position. After a success the page goes back 1500 ms later and takes no further tap.
 import { reactive, ref } from 'vue';
 import { ApiClueSearch, ApiCreateTrail, type CreateTrailKwargs } from '@/core/api/clue';
 import { toId } from '@/core/ids';
@@ -26,9 +26,13 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
   const type = reactive({ key: '', value: '' });
   const guard = useSendGuard();
 
+  let reading = false;
+
   async function read() {
-    if (id.value === null) return;
+    if (id.value === null || reading) return;
+    reading = true;
     const reply = await ApiClueSearch(id.value);
+    reading = false;
     const found = Array.isArray(reply) ? reply[0] : undefined;
     if (found && typeof found === 'object') lead.value = found;
   }
@@ -38,7 +42,11 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
     if (!type.key) return '请选择类型';
     if (content.trim() === '') return '请输入跟进内容';
     if (!checkInputContext(content)) return false;
-    if (!lead.value) return LEAD_NOT_READ;
+    if (!lead.value) {
+      // a read that failed is tried again, so the page is never stuck
+      void read();
+      return LEAD_NOT_READ;
+    }
     return null;
   }
 

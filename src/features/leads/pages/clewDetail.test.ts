@@ -193,6 +193,21 @@ describe('a lead follow-up', () => {
     expect(kwargsOf(h, 'api_create_trail')[0]).toMatchObject({ contact: '蓝天', position_name: '运营总监' });
   });
 
+  it('a lead read that failed is read again at the tap, then the follow-up goes', async () => {
+    h = await openAt(detailOf(LEADS.online), 'sales');
+    h.standIn.fail('clue/search', { kind: 'code', code: 1, msg: '系统繁忙' }, { times: 1 });
+    await tapTest(h, 'follow');
+    await pass(80);
+    await chooseType(h);
+    await typeInto(h, 'region-input', '电话沟通了培训需求与预算');
+    await tapTest(h, 'right');
+    expect(toasts()).toContain('线索信息加载中，请稍候');
+    await until(() => h!.text().includes('上海蓝海物流有限公司'));
+    await pass(1000);
+    await tapTest(h, 'right');
+    expect(kwargsOf(h, 'api_create_trail')[0]).toMatchObject({ contact: '蓝天' });
+  });
+
   it('two taps within 1000 ms send one follow-up, and none once it succeeded', async () => {
     const harness = await openFollow();
     await chooseType(harness);

@@ -3,7 +3,7 @@
 // re-issue.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl } from '@/runtime';
+import { buildUrl, navigateTo } from '@/runtime';
 import { CvPicker } from '@/widgets/pickers';
 import { CvSearchBar } from '@/widgets/search-bar';
 import {
@@ -284,6 +284,16 @@ describe('the first-order detail', () => {
     expect(openedQuery(ROUTES.firstOrderEdit)).toEqual({ id: String(FIRST_ORDERS.review) });
   });
 
+  it('a record that cannot be read shows its empty rows and neither steps nor change blocks', async () => {
+    h = await openAt(detail(9999), 'sales');
+    await until(() => h!.standIn.calls.of('get_first_payment_record').length === 1);
+    await h.settle();
+    expect(has(h, 'fo-fields')).toBe(true);
+    expect(rowText(h, '备注')).toBe('备注 无');
+    expect(has(h, 'fo-steps') || has(h, 'fo-change') || has(h, 'fo-approvals')).toBe(false);
+    expect(h.text()).not.toContain('编辑');
+  });
+
   it('a refused record shows every step reached, no "编辑", and "无" for an empty remark', async () => {
     h = await openAt(detail(FIRST_ORDERS.cancel), 'sales');
     await until(() => has(h!, 'fo-steps'));
@@ -343,5 +353,27 @@ describe('asking for a change', () => {
     await h.settle();
     expect(`/${h.route()}`).toBe(ROUTES.firstOrderList);
     await until(() => all(h!, 'fo-change').length === 0);
+  });
+});
+
+describe('the course multi-select', () => {
+  it('answers the chosen courses on "确定", none when none is chosen, and goes back', async () => {
+    h = await openAt(ROUTES.firstOrderList, 'sales');
+    const answers: unknown[] = [];
+    const open = async () => {
+      await navigateTo(ROUTES.firstOrderSelectFrCourse, {
+        events: { select_back: (a: unknown) => answers.push(a) },
+      });
+      await until(() => all(h!, 'course-row').length === 2);
+    };
+    await open();
+    await tapTest(h, 'course-row', 1);
+    await tapTest(h, 'course-row', 1);
+    await tapTest(h, 'course-row', 1);
+    await tapTest(h, 'confirm');
+    expect(`/${h.route()}`).toBe(ROUTES.firstOrderList);
+    await open();
+    await tapTest(h, 'confirm');
+    expect(answers).toEqual([[{ id: 693, name: '营销管理班' }], []]);
   });
 });
