@@ -104,6 +104,17 @@ describe('send guard', () => {
     expect(g.busy.value).toBe(false);
   });
 
+  it('lock keeps the guard busy after the work it was called in has ended, until reset', async () => {
+    const g = createSendGuard();
+    const send = vi.fn(async () => g.lock());
+    g.run(send);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(g.run(send)).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+    g.reset();
+    expect(g.run(send)).toBe(true);
+  });
+
   it('two guards never block each other', () => {
     const a = createSendGuard();
     const b = createSendGuard();

@@ -22,6 +22,11 @@ export interface SendGuard {
   run(fn: () => unknown): boolean;
   /** Frees the guard at once (a pending end of the work no longer matters). */
   reset(): void;
+  /**
+   * Keeps the guard busy for good, whatever the work still running does: a send that succeeded and
+   * whose page is about to leave takes no further tap.
+   */
+  lock(): void;
   /** Clears the pending timer; the guard stays as it is. */
   dispose(): void;
 }
@@ -89,7 +94,13 @@ export function createSendGuard(options: SendGuardOptions = {}): SendGuard {
     busy.value = false;
   }
 
-  return { busy: readonly(busy), run, reset, dispose: clearTimer };
+  function lock() {
+    generation++;
+    clearTimer();
+    busy.value = true;
+  }
+
+  return { busy: readonly(busy), run, reset, lock, dispose: clearTimer };
 }
 
 /** A guard owned by the calling component: its timer ends with the component. */

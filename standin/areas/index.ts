@@ -24,6 +24,7 @@ import { fourUnitsBooksArea } from './four-units-books/handlers';
 import { fourUnitsManageArea } from './four-units-manage/handlers';
 import { managementArea } from './management/handlers';
 import { workStatementsArea } from './work-statements/handlers';
+import { leadsArea } from './leads/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -48,4 +49,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsManageArea,
   managementArea,
   workStatementsArea,
+  leadsArea,
 ];

@@ -6,6 +6,7 @@ const DATE_ADD_FORMATS: Readonly<Record<string, string>> = {
   YMDHms: 'YYYY-MM-DD HH:mm:ss',
   YMDHm: 'YYYY-MM-DD HH:mm',
   Hm: 'HH:mm',
+  MDHm: 'MM-DD HH:mm',
   zhYMDHms: 'YYYY年MM月DD日 HH时mm分ss秒',
 };
 

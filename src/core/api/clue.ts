@@ -23,10 +23,20 @@ export const CLUE_FIELDS = [
   'peer_courses',
 ] as const;
 
+/** A lead (`clue`); `state` and `latest_trail_time` are the server's. */
 export interface ClueRecord extends ServerRecord {
   state?: string;
   contact?: string;
   contact_mobile?: string;
+  position_name?: string;
+  channel_name?: string;
+  peer_name?: string;
+  peer_courses?: string;
+  notes?: string;
+  /** UTC */
+  create_date?: string;
+  /** UTC, or empty when the lead was never followed up */
+  latest_trail_time?: string | false;
 }
 
 export interface CreateTrailKwargs {

@@ -1,0 +1,113 @@
+// What every lead page derives from a lead: its labels and local times; and the lead form's channels,
+// its filling from a lead, its checks and the row it sends.
+import { dateAdd8Hours } from '@/core/actions';
+import { clewDitchMatch, clewStateMatch } from '@/core/statics';
+import type { ClueRecord, ClueRow } from '../types';
+
+/** A lead as the lists, the detail header and its tabs show it. */
+export interface ShownClue {
+  id: number | undefined;
+  name: string;
+  contact: string;
+  position: string;
+  mobile: string;
+  channel: string;
+  state: string;
+  /** local time, empty when never followed up */
+  latestTrail: string;
+  /** local time */
+  created: string;
+  peer: boolean;
+  peerName: string;
+  peerCourses: string;
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+const localTime = (v: unknown): string => (textOf(v) ? dateAdd8Hours(textOf(v), 'YMDHms') : '');
+
+export function shownClue(r: ClueRecord | undefined): ShownClue {
+  return {
+    id: typeof r?.id === 'number' ? r.id : undefined,
+    name: textOf(r?.name),
+    contact: textOf(r?.contact),
+    position: textOf(r?.position_name),
+    mobile: textOf(r?.contact_mobile),
+    channel: clewDitchMatch(textOf(r?.channel_name)) ?? '',
+    state: clewStateMatch(textOf(r?.state)) ?? '',
+    latestTrail: localTime(r?.latest_trail_time),
+    created: localTime(r?.create_date),
+    peer: r?.channel_name === 'peer',
+    peerName: textOf(r?.peer_name),
+    peerCourses: textOf(r?.peer_courses),
+  };
+}
+
+/** The form's own channel labels, in the order of its choice sheet. */
+export const FORM_CHANNELS: ReadonlyArray<{ key: string; label: string }> = [
+  { key: 'peer', label: '同行名单' },
+  { key: 'applet', label: '小程序' },
+  { key: 'tqvnwx', label: '服务号' },
+  { key: 'baidu', label: '百度' },
+  { key: 'online', label: '在线app' },
+];
+
+export const formChannelLabel = (key: string): string =>
+  FORM_CHANNELS.find((c) => c.key === key)?.label ?? '';
+
+/** The form: the seven fields, the channel's label beside its key. */
+export interface ClueForm extends ClueRow {
+  channel_label: string;
+}
+
+export function emptyClueForm(): ClueForm {
+  return {
+    name: '',
+    contact: '',
+    position_name: '',
+    contact_mobile: '',
+    channel_name: '',
+    channel_label: '',
+    peer_name: '',
+    peer_courses: '',
+  };
+}
+
+/** The form filled from a lead handed over for editing. */
+export function clueFormOf(info: ClueRecord): ClueForm {
+  const channel = textOf(info.channel_name);
+  return {
+    name: textOf(info.name),
+    contact: textOf(info.contact),
+    position_name: textOf(info.position_name),
+    contact_mobile: textOf(info.contact_mobile),
+    channel_name: channel,
+    channel_label: formChannelLabel(channel),
+    peer_name: textOf(info.peer_name),
+    peer_courses: textOf(info.peer_courses),
+  };
+}
+
+const blank = (v: string): boolean => v.trim() === '';
+
+/** The first check the form fails, as its toast, or ''. Texts of blanks only count as empty. */
+export function clueFormProblem(form: ClueForm): string {
+  if (blank(form.name)) return '请输入公司名称';
+  if (!form.channel_label) return '请选择渠道';
+  if (form.channel_name === 'peer' && blank(form.peer_name)) return '请输入同行名称';
+  if (form.channel_name === 'peer' && blank(form.peer_courses)) return '请输入同行上课课程';
+  return '';
+}
+
+/** The row sent, texts as typed; the peer fields only for a lead from a peer's list. */
+export function clueRowOf(form: ClueForm): ClueRow {
+  const peer = form.channel_name === 'peer';
+  return {
+    name: form.name,
+    contact: form.contact,
+    position_name: form.position_name,
+    contact_mobile: form.contact_mobile,
+    channel_name: form.channel_name,
+    peer_name: peer ? form.peer_name : '',
+    peer_courses: peer ? form.peer_courses : '',
+  };
+}

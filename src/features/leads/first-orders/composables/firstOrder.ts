@@ -1,0 +1,76 @@
+// What the first-order pages derive from a record: the course choices and the products a choice
+// stands for, the type list, the payment summary, the review steps, and which actions a record offers.
+import { dateAdd8Hours } from '@/core/actions';
+import type { StepElement } from '@/widgets/pickers';
+import type { CourseChoice, FirstOrderRecord, PickedPayment } from '../types';
+
+/** The type selector's order. */
+export const TYPE_CHOICES: ReadonlyArray<{ key: string; name: string }> = [
+  { key: '3', name: '全款' },
+  { key: '1', name: '定金' },
+  { key: '2', name: '尾款' },
+];
+
+/** One choice per product in reply order, then the combined one. */
+export function courseChoices(products: ReadonlyArray<{ id?: unknown; name?: unknown }>): CourseChoice[] {
+  const single = products
+    .filter((p) => typeof p?.id === 'number' && Number.isSafeInteger(p.id))
+    .map((p) => ({ id: p.id as number, name: typeof p.name === 'string' ? p.name : '' }));
+  if (single.length === 0) return [];
+  return [...single, { id: single.map((p) => p.id).join(','), name: single.map((p) => p.name).join(',') }];
+}
+
+/** `first_product` of a choice: the combined choice's ids split, a single product's id alone. */
+export function productsOf(choice: CourseChoice): number[] {
+  return typeof choice.id === 'number' ? [choice.id] : choice.id.split(',').map((part) => Number(part));
+}
+
+/** The choice matching a stored record's products, compared as text; -1 when none does. */
+export function choiceIndexOf(choices: readonly CourseChoice[], products: unknown): number {
+  if (!Array.isArray(products) || products.length === 0) return -1;
+  const text = products.join(',');
+  return choices.findIndex((c) => String(c.id) === text);
+}
+
+export const typeIndexOf = (key: unknown): number => TYPE_CHOICES.findIndex((t) => t.key === key);
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+export const pairName = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
+
+/** "打款单号:… 到账账户:… 金额:…元 付款日期:…", the date without its time. */
+export function paymentSummary(p: PickedPayment): string {
+  const day = textOf(p.pay_date).split(' ')[0] ?? '';
+  return `打款单号:${textOf(p.name)} 到账账户:${pairName(p.bank_id)} 金额:${textOf(p.amount)}元 付款日期:${day}`;
+}
+
+export const hasChange = (r: FirstOrderRecord | undefined): boolean =>
+  Array.isArray(r?.change_id) && r.change_id.length > 0;
+
+/** "变更首单" of a row: an agreed record without change request. */
+export const canAskChange = (r: FirstOrderRecord): boolean => r.state === 'done' && !hasChange(r);
+
+/** "编辑" of the detail: a record waiting for the branch review, no change request, a sales role. */
+export const canEdit = (r: FirstOrderRecord | undefined, role: string): boolean =>
+  r?.state === 'review' && (role === 'majordomo' || role === 'sales') && !hasChange(r);
+
+const REACHED_2 = ['review_2', 'done', 'cancel'];
+const REACHED_3 = ['done', 'cancel'];
+
+/** The three review steps with their lines; users and dates only on a record without change request. */
+export function reviewSteps(r: FirstOrderRecord): StepElement[] {
+  const named = !hasChange(r);
+  const day = (v: unknown) => (named && textOf(v) ? dateAdd8Hours(textOf(v), 'YMD') : '');
+  const state = r.state ?? '';
+  return [
+    { name: '分公司销管审核', status: true, user: named ? pairName(r.user_id) : '', date: day(r.date) },
+    { type: 'line' },
+    {
+      name: '总部销管复核',
+      status: REACHED_2.includes(state),
+      user: named ? pairName(r.review_uid) : '',
+      date: day(r.review_date),
+    },
+    { type: 'line' },
+    { name: '完成', status: REACHED_3.includes(state), user: '', date: '' },
+  ];
+}

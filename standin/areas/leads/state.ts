@@ -1,0 +1,21 @@
+// The leads area's tables: the user's leads (`clue`) with their follow-ups (`clue.trail`) and the
+// customers made from them, and the first-order declarations (`pmzq.payment.first`) with their change
+// requests and the two first-order courses.
+
+type Row = Record<string, unknown>;
+
+export interface LeadTables {
+  clues: Row[];
+  /** follow-ups by lead, as the lead's follow-up list reads them */
+  trails: Row[];
+  /** the customer made from a lead, by lead id */
+  transfers: Record<number, Row>;
+  firstOrders: Row[];
+  /** the first-order course products (`product.product`) */
+  courses: Row[];
+  nextId: number;
+}
+
+export interface LeadAreaTables {
+  leads: LeadTables;
+}
