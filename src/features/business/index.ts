@@ -24,6 +24,9 @@ export { default as CvPubEvidenceTips } from './components/evidence/CvPubEvidenc
 export { default as CvPubActionModal } from './components/evidence/CvPubActionModal.vue';
 export { default as YbsEvidenceApprove } from './components/evidence/YbsEvidenceApprove.vue';
 export { default as CvDeclareApplying } from './components/evidence/CvDeclareApplying.vue';
+export { default as Business } from './components/registry/BusinessBlock.vue';
+export { default as MediaFiles } from './components/media/MediaFiles.vue';
+export { downloadSaveFiles, saveImageToAlbum, type SaveOutcome } from './components/media/download';
 
 export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
 export { stopChain, waitedText } from './composables/approvalSteps';
@@ -36,7 +39,7 @@ export {
 export { PmzqPositionSearch } from './components/more/api';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
-export { ApiBkBaominCreate } from './api';
+export { ApiBkBaominCreate, CustomerWitness, type WitnessQuery } from './api';
 
 /** The routes of the picker pages. */
 export const PICKER_ROUTES = {
