@@ -25,6 +25,7 @@ import { fourUnitsManageArea } from './four-units-manage/handlers';
 import { managementArea } from './management/handlers';
 import { workStatementsArea } from './work-statements/handlers';
 import { leadsArea } from './leads/handlers';
+import { leadsRecordsArea } from './leads-records/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -50,4 +51,5 @@ export const AREAS: readonly Area[] = [
   managementArea,
   workStatementsArea,
   leadsArea,
+  leadsRecordsArea,
 ];

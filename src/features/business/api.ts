@@ -8,14 +8,18 @@ import { buildDomain, type DomainItem } from '@/core/domain';
 import { requestByPromise, type DwReply } from '@/core/service';
 import type { BookingArgs, ClaimantRow, CourseRow, NamedRow, StudentRow, WitnessRow } from './types';
 
-/** The data-warehouse witness customers whose name contains the text (empty: all). */
-export function CustomerWitness(query: {
+/** Arguments of the witness list: the name text and the page, and any chosen filter of a list page. */
+export interface WitnessQuery {
   customer_name: string;
   page: number;
-}): Reply<DwReply<WitnessRow[]>> {
-  return requestByPromise<DwReply<WitnessRow[]>>({
+  [filter: string]: string | number;
+}
+
+/** One page of the data-warehouse witness customers whose name contains the text (empty: all). */
+export function CustomerWitness<Row = WitnessRow>(query: WitnessQuery): Reply<DwReply<Row[]>> {
+  return requestByPromise<DwReply<Row[]>>({
     url: 'api/out/customer/witness',
-    data: { customer_name: query.customer_name, page: query.page },
+    data: { ...query },
     uType: 'dw_uri',
     loading: true,
   });

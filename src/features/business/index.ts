@@ -26,6 +26,9 @@ export { default as YbsEvidenceApprove } from './components/evidence/YbsEvidence
 export { default as CvDeclareApplying } from './components/evidence/CvDeclareApplying.vue';
 export { default as PickerRow } from './components/picker/PickerRow.vue';
 export { default as PickerSelectBar } from './components/picker/PickerSelectBar.vue';
+export { default as Business } from './components/registry/BusinessBlock.vue';
+export { default as MediaFiles } from './components/media/MediaFiles.vue';
+export { downloadSaveFiles, saveImageToAlbum, type SaveOutcome } from './components/media/download';
 
 export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
 export { stopChain, waitedText } from './composables/approvalSteps';
@@ -40,7 +43,7 @@ export { default as PickerRow } from './components/picker/PickerRow.vue';
 export { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from './composables/customerPicker';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
-export { ApiBkBaominCreate } from './api';
+export { ApiBkBaominCreate, CustomerWitness, type WitnessQuery } from './api';
 
 /** The routes of the picker pages. */
 export const PICKER_ROUTES = {

@@ -412,3 +412,83 @@ export interface StopBlock {
   user: string;
   time: string;
 }
+
+// ---------------------------------------------------------------- registry and case media
+
+/** One shareholder of the registry record (`gd_info`). */
+export interface Shareholder {
+  shareholder_name?: string;
+  shareholder_link?: string;
+  shareholder_type?: string;
+  shareholding_ratio?: string | number;
+  stocks?: string | number;
+  create_date?: string;
+}
+
+/** A company's business-registration facts, as the data warehouse (or the registry service) names them. */
+export interface RegistryRecord {
+  tyc_score?: string | number | false;
+  actual_controller?: string;
+  actual_controller_link?: string;
+  credit_code?: string;
+  operating_status?: string;
+  end_customer_name?: string;
+  name_used_before?: string;
+  tyc_industry?: string;
+  personnel_size?: string;
+  legal_representative_name?: string;
+  legal_representative_link?: string;
+  registered_capital?: string;
+  paid_in_capital?: string;
+  create_date?: string;
+  approval_date?: string;
+  business_term?: string;
+  tel_number?: string;
+  web_address?: string;
+  email_address?: string;
+  enterprise_type?: string;
+  taxpayer_identification_number?: string;
+  taxpayer_qualification?: string;
+  organization_code?: string;
+  business_registration_number?: string;
+  registration_authority?: string;
+  english_name?: string;
+  company_desc?: string;
+  gd_info?: Shareholder[];
+  [field: string]: unknown;
+}
+
+/** What the registry block reads of the customer's CRM record: the registered address. */
+export interface RegistryCustomerInfo {
+  tyc_off_province?: unknown;
+  tyc_off_city?: unknown;
+  tyc_off_street?: string | false;
+  [field: string]: unknown;
+}
+
+/** A case photo. */
+export interface CasePhoto {
+  id?: number | string;
+  img?: string;
+}
+
+/** A case video (its id in the mini program and its cover picture). */
+export interface CaseVideo {
+  resource_id?: number | string;
+  long_image?: string;
+}
+
+/** A case article. */
+export interface CaseArticle {
+  resource_id?: number | string;
+  long_image?: string;
+  title?: string;
+  add_time?: string;
+}
+
+/** The case material of a company (`resource` of the warehouse record). */
+export interface CaseResource {
+  photo?: CasePhoto[];
+  video?: CaseVideo[];
+  article?: CaseArticle[];
+}

@@ -309,19 +309,3 @@ export interface BusinessInfoRecord {
   business_scope?: string;
   [field: string]: unknown;
 }
-
-/** One picture, video or article of a customer's case media. */
-export interface CaseMediaItem {
-  url?: string;
-  name?: string;
-  title?: string;
-  cover?: string;
-}
-
-/** The case-media part of the data warehouse's customer facts. */
-export interface CaseMediaFacts {
-  photo_list?: CaseMediaItem[];
-  video_list?: CaseMediaItem[];
-  article_list?: CaseMediaItem[];
-  [field: string]: unknown;
-}

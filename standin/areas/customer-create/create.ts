@@ -546,12 +546,21 @@ const photoUrl = (n: number) =>
 function mediaOf(customerId: number): Row {
   const photos = customerId % 2 === 1 ? 25 : 4;
   return {
-    photo_list: Array.from({ length: photos }, (_, i) => ({
-      url: photoUrl(i + 1),
-      name: `案例照片${i + 1}`,
-    })),
-    video_list: [{ url: `/oss/files/case/${customerId}/video-1.mp4`, name: '案例视频1', cover: '' }],
-    article_list: [{ url: `https://www.example.com/case/${customerId}`, title: '客户案例文章' }],
+    resource: {
+      photo: Array.from({ length: photos }, (_, i) => ({
+        id: customerId * 100 + i + 1,
+        img: photoUrl(i + 1),
+      })),
+      video: [{ resource_id: customerId * 10 + 1, long_image: photoUrl(1) }],
+      article: [
+        {
+          resource_id: customerId * 10 + 2,
+          long_image: photoUrl(2),
+          title: '客户案例文章',
+          add_time: '2024-05-18',
+        },
+      ],
+    },
   };
 }
 

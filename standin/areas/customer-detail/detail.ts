@@ -367,6 +367,28 @@ function warehouseFacts(c: CustomerRow): Row {
     credit_code: `913101${String(c.id).padStart(6, '0')}MA1H7X`,
     operating_status: '存续',
     tyc_score: 86,
+    end_customer_name: c.name,
+    legal_representative_name: c.id === 1001 ? '张建国' : '李明',
+    web_address: 'https://www.example.com',
+    gd_info:
+      c.id === 1001
+        ? [
+            {
+              shareholder_name: '张建国',
+              shareholder_type: '自然人股东',
+              shareholding_ratio: '60%',
+              stocks: '600万',
+              create_date: '2015-05-18',
+            },
+            {
+              shareholder_name: '林晓燕',
+              shareholder_type: '自然人股东',
+              shareholding_ratio: '40%',
+              stocks: '400万',
+              create_date: '2015-05-18',
+            },
+          ]
+        : [],
   };
 }
 

@@ -75,7 +75,7 @@ describe('the case-media page', () => {
     h = await openApp({ as: 'sales' });
     await h.open(`${MEDIA}?correspondent_id=70001`);
     expect(h.standIn.calls.last('dw/customer/customer-detail')?.query.customer_id).toBe('70001');
-    expect(h.top().querySelector('[data-test=media-tab-0]')?.textContent?.trim()).toBe('照片(25)');
+    expect(h.top().querySelector('[data-test=media-kind-0]')?.textContent?.trim()).toBe('照片25');
     const photos = () => h!.top().querySelectorAll('[data-test=media-photo]').length;
     expect(photos()).toBe(10);
     await reachBottom(h);
@@ -88,9 +88,9 @@ describe('the case-media page', () => {
   it('adds no photos while another tab is shown', async () => {
     h = await openApp({ as: 'sales' });
     await h.open(`${MEDIA}?correspondent_id=70001`);
-    await tapTest(h, 'media-tab-1');
+    await tapTest(h, 'media-kind-1');
     await reachBottom(h);
-    await tapTest(h, 'media-tab-0');
+    await tapTest(h, 'media-kind-0');
     expect(h.top().querySelectorAll('[data-test=media-photo]')).toHaveLength(10);
   });
 });

@@ -164,3 +164,16 @@ describe('the invoice list and the change log', () => {
     expect(query(h, '[data-test="change-count"]')?.textContent).toBe('1');
   });
 });
+
+describe('the registry block of the tab', () => {
+  it('shows the warehouse facts with the registered address and lists the shareholders', async () => {
+    await openInfo('sales', 1001);
+    const block = query(h, '[data-test="registry-block"]')!;
+    expect(block.querySelector('[data-row="统一社会信用代码"] .registry__value')?.textContent).toBe(
+      '913101001001MA1H7X',
+    );
+    expect(block.querySelector('[data-row="注册地址"] .registry__value')?.textContent).toContain(' | ');
+    expect(block.querySelectorAll('[data-test="shareholder"]')).toHaveLength(2);
+    expect(query(h, '#tax-id')).not.toBeNull();
+  });
+});
