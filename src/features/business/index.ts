@@ -39,7 +39,6 @@ export {
   type PickerAnswer,
 } from './composables/pickerAnswer';
 export { PmzqPositionSearch } from './components/more/api';
-export { default as PickerRow } from './components/picker/PickerRow.vue';
 export { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from './composables/customerPicker';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
