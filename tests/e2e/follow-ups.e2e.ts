@@ -1,5 +1,5 @@
-// A follow-up in Chromium: a sales officer opens a customer with one contact, taps "写跟进" on its
-// detail, picks the type, types what came of it, adds a picture and submits; the app goes back to the
+// A follow-up in Chromium: a sales officer opens a customer, taps "写跟进" on its detail, picks the
+// contact and the type, types what came of it, adds a picture and submits; the app goes back to the
 // customer and the day's follow-up list shows the new record waiting for approval.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
@@ -30,8 +30,13 @@ test("a follow-up recorded from a customer's detail reaches the day's list", asy
   await byTest(page, 'follow').click();
   await onTop(page, ROUTES.followUp);
 
-  // the customer and its only contact come filled in
+  // the customer comes filled in; the contact is picked from the customer's contacts (other tests may
+  // add some, so the page's own choice of an only contact is not relied on)
   await expect(byTest(page, 'customer')).toContainText(CUSTOMER.name);
+  await byTest(page, 'contact').click();
+  await onTop(page, ROUTES.followUpSearchByType);
+  await topPage(page).locator('[data-test=row]', { hasText: '沈佳怡' }).click();
+  await onTop(page, ROUTES.followUp);
   await expect(byTest(page, 'contact')).toContainText('沈佳怡[创始人]', FIRST_OPEN);
 
   await byTest(page, 'type').click();
