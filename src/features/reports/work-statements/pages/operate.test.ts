@@ -246,6 +246,41 @@ describe('editing a statement', () => {
     await until(() => !onOperate(), 'back');
   });
 
+  it('an edited line comes back in its place and is sent as an update with the owner fields', async () => {
+    const harness = await openOperate({ type: 'month', id: 8101, edit: 1 });
+    await until(() => (find(harness, 'gap') as HTMLTextAreaElement).value !== '', 'the record');
+    await tapTest(harness, 'tab-plan');
+    await tapTest(harness, 'edit-target', 0);
+    await until(() => harness.route() === ROUTES.workStatementNpTarget.slice(1), 'the editor');
+    expect(harness.text()).toContain('编辑业绩目标(客户)');
+    await typeInto(harness, 'reason', '一把手已确认，本月二十日签约');
+    await tapTest(harness, 'confirm');
+    await until(onOperate, 'back on the page');
+    expect(all(harness, 'target-line')[0]?.textContent).toContain('上海华润家居有限公司');
+    await tapTest(harness, 'right-txt');
+    await until(() => harness.standIn.calls.of('work.report/update').length === 1, 'the update');
+    const vals = parsed(
+      (harness.standIn.calls.of('work.report/update')[0]!.body as Record<string, unknown>).update_vals,
+    );
+    expect(vals.sale_partner_goal).toEqual([
+      [
+        1,
+        81011,
+        {
+          partner_id: 1001,
+          sale_reason: '一把手已确认，本月二十日签约',
+          expect_deal_date: '2026-12-20',
+          expect_deal_money: 12.5,
+          user_id: 101,
+          company_id: 2,
+          section_id: 11,
+          sale_course: 501,
+          quellis_emba: 2,
+        },
+      ],
+    ]);
+  });
+
   it('shows a weekly statement in its own month and week and stores the week at once', async () => {
     vi.setSystemTime(new Date('2027-02-10T02:00:00Z'));
     const harness = await openOperate({ type: 'week', id: 8102, edit: 1 });
