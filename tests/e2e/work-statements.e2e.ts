@@ -55,3 +55,37 @@ test('write a weekly statement and submit it', async ({ page }) => {
   await expect(topPage(page).getByText('上周总结')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/work-statements-detail.png` });
 });
+
+test('complete a target line with its battlefield, date and products', async ({ page }) => {
+  await signIn(page, 'sales');
+  const json = encodeURIComponent(JSON.stringify([{ id: 1001, name: '上海华润家居有限公司' }]));
+  await openPage(page, `${ROUTES.workStatementNpTarget}?json=${json}&type=add&dtype=2026-12`);
+  await expect(topPage(page).getByText('新增业绩目标(客户)')).toBeVisible();
+
+  await topPage(page).locator('[data-test="battle"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.workStatementBattlefieldSelect));
+  await expect(topPage(page).locator('[data-test="battle-row"]').first()).toContainText('课程日期：');
+  await page.screenshot({ path: `${SCREENS}/work-statements-battlefields.png` });
+  await topPage(page).locator('[data-test="battle-row"]').first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.workStatementNpTarget));
+
+  await topPage(page).locator('[data-test="reason"]').fill('一把手已参加体验课，月底前签约');
+  await topPage(page).locator('[data-test="date"]').click();
+  await page.locator('.cv-picker__confirm:visible').click();
+  await expect(topPage(page).locator('[data-test="date"]')).toContainText('2026年12月1日 周二');
+
+  await topPage(page).locator('[data-test="products"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.workStatementExpectedTransactionProduct));
+  await topPage(page).locator('[data-test="product-toggle"]').first().click();
+  await topPage(page).locator('[data-test="count"]').fill('2');
+  await page.screenshot({ path: `${SCREENS}/work-statements-products.png` });
+  await topPage(page).locator('[data-test="confirm"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.workStatementNpTarget));
+  await expect(topPage(page).locator('[data-test="products"]')).toContainText('Quellis(2)人');
+
+  await topPage(page).locator('[data-test="money"]').fill('12.5');
+  await page.screenshot({ path: `${SCREENS}/work-statements-target-editor.png` });
+  await topPage(page).locator('[data-test="confirm"]').click();
+  const stored = await page.evaluate(() => localStorage.getItem('performance-xzyjmb'));
+  expect(stored).toContain('"sign":"add"');
+});

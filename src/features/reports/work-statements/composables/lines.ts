@@ -56,30 +56,23 @@ export function teamPreStr(row: TargetRow): string {
 
 const lockOf = (row: { is_lock?: number | boolean }) => row.is_lock;
 
-/** A target line of a statement being edited. */
-export function targetFromRow(row: TargetRow): TargetLine {
-  const course = row.sale_course;
+/** What a target line takes from any server row, its customer and battlefield aside. */
+function targetCommon(row: TargetRow) {
   return {
-    name: textOf(row.partner_name),
     id: Number(idOf(row.partner_id)),
     date: textOf(row.expect_deal_date),
     dateStr: dateLabel(row.expect_deal_date),
     reason: textOf(row.sale_reason),
-    battleName: textOf(row.sale_course_name),
-    battleId: Array.isArray(course) ? course[0] : typeof course === 'number' ? course : '',
     preMoney: textOf(row.expect_deal_money),
-    preStr: loadedPreStr(row),
     pre: productsOfRow(row),
-    other_course: textOf(row.other_course),
     mid: row.id,
     user: nameOf(row.user_id),
     is_lock: lockOf(row),
   };
 }
 
-export function advanceFromRow(row: AdvanceRow): AdvanceLine {
+function advanceCommon(row: AdvanceRow) {
   return {
-    name: textOf(row.partner_name),
     id: Number(idOf(row.partner_id)),
     fwdz: textOf(row.service_action),
     fwcg: textOf(row.service_result),
@@ -89,6 +82,23 @@ export function advanceFromRow(row: AdvanceRow): AdvanceLine {
     mid: row.id,
     is_lock: lockOf(row),
   };
+}
+
+/** A target line of a statement being edited. */
+export function targetFromRow(row: TargetRow): TargetLine {
+  const course = row.sale_course;
+  return {
+    ...targetCommon(row),
+    name: textOf(row.partner_name),
+    battleName: textOf(row.sale_course_name),
+    battleId: Array.isArray(course) ? course[0] : typeof course === 'number' ? course : '',
+    preStr: loadedPreStr(row),
+    other_course: textOf(row.other_course),
+  };
+}
+
+export function advanceFromRow(row: AdvanceRow): AdvanceLine {
+  return { ...advanceCommon(row), name: textOf(row.partner_name) };
 }
 
 /**
@@ -104,36 +114,17 @@ export function targetFromTeamRow(row: TargetRow): TargetLine {
       ? { battleName: other, battleId: '' }
       : { battleName: '其他', battleId: '' };
   return {
+    ...targetCommon(row),
     name: nameOf(row.partner_id),
-    id: Number(idOf(row.partner_id)),
-    date: textOf(row.expect_deal_date),
-    dateStr: dateLabel(row.expect_deal_date),
-    reason: textOf(row.sale_reason),
     ...battle,
     other_course: other,
-    preMoney: textOf(row.expect_deal_money),
-    pre: productsOfRow(row),
     preStr: teamPreStr(row),
-    mid: row.id,
-    user: nameOf(row.user_id),
     sign: 'add',
-    is_lock: lockOf(row),
   };
 }
 
 export function advanceFromTeamRow(row: AdvanceRow): AdvanceLine {
-  return {
-    name: nameOf(row.partner_id),
-    id: Number(idOf(row.partner_id)),
-    fwdz: textOf(row.service_action),
-    fwcg: textOf(row.service_result),
-    date: textOf(row.service_date),
-    dateStr: dateLabel(row.service_date),
-    user: nameOf(row.user_id),
-    mid: row.id,
-    sign: 'add',
-    is_lock: lockOf(row),
-  };
+  return { ...advanceCommon(row), name: nameOf(row.partner_id), sign: 'add' };
 }
 
 /** The owner fields an edit writes into each line: the signed-in user, its branch and team. */

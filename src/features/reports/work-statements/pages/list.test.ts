@@ -1,8 +1,9 @@
 // The statement list: paging past the first ten, the state and kind filters, the title menu by role.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
+import { CvSearchBar } from '@/widgets/search-bar';
 import { fakeClock, kwargsOf, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
-import { all, find, has, openAt, reachBottom } from '@tests/harness/pageKit';
+import { all, find, has, openAt, reachBottom, tapTest } from '@tests/harness/pageKit';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -41,6 +42,14 @@ describe('the statement list', () => {
     expect(all(harness, 'unread-dot')).toHaveLength(1);
   });
 
+  it('a tapped unread row marks its notice read and opens the statement', async () => {
+    const harness = await openList();
+    const at = rows(harness).findIndex((r) => r.querySelector('[data-test=unread-dot]'));
+    await tapTest(harness, 'statement-row', at);
+    await until(() => harness.route() === ROUTES.workStatementDetail.slice(1), 'the detail');
+    expect(kwargsOf(harness, 'push_message_read_action')[0]).toMatchObject({ es_id: 99101 });
+  });
+
   it('filters by one state at a time and names the choice under the bar', async () => {
     const harness = await openList();
     await harness.tap('筛选');
@@ -72,5 +81,16 @@ describe('the statement list', () => {
     await harness.tap('精英二部的绩效表');
     await until(() => kwargsOf(harness, 'work_report_list').at(-1)?.section_id === 12, 'the team');
     expect(kwargsOf(harness, 'work_report_list').at(-1)).toMatchObject({ message_state: 1, section_id: 12 });
+  });
+});
+
+describe('the statement search', () => {
+  it('finds statements by name, a dot telling weekly from monthly', async () => {
+    h = await openAt(ROUTES.workStatementSearch);
+    await until(() => rows(h!).length === 10, 'the first page');
+    h.wrapper.findAllComponents(CvSearchBar).at(-1)!.vm.$emit('confirm', { value: '第1周' });
+    await until(() => rows(h!).length === 1, 'the found statement');
+    expect(kwargsOf(h, 'work_report_list').at(-1)).toEqual({ page: 1, num: 10, name: '第1周' });
+    expect(all(h, 'kind-dot')[0]?.classList.contains('is-week')).toBe(true);
   });
 });

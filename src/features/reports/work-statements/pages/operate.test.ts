@@ -182,6 +182,45 @@ describe('a new statement', () => {
   });
 });
 
+describe('a director', () => {
+  it('links team members’ lines, creates the own ones, and is reviewed by the general manager', async () => {
+    await handOff([{ ...TARGET, mid: 82001, user: '王强' }, TARGET], [{ ...ADVANCE, mid: 82101 }]);
+    const harness = await openOperate({ type: 'month' }, 'majordomo');
+    await fillTexts(harness);
+    expect(all(harness, 'edit-target')).toHaveLength(0);
+    await tapTest(harness, 'right-txt');
+    expect(toasts()).toContain('请输入招聘数量');
+    await typeInto(harness, 'recruit', '2');
+    await typeInto(harness, 'resources', '5');
+    await pass(1100);
+    await tapTest(harness, 'right-txt');
+    await until(() => kwargsOf(harness, 'create_work_report').length === 1, 'the creation');
+    const sent = parsed(kwargsOf(harness, 'create_work_report')[0]);
+    expect(sent.recruit_goal).toBe('2');
+    expect(sent.resources_goal).toBe('5');
+    expect(sent.sale_partner_goal[0]).toEqual([4, 82001]);
+    expect(sent.sale_partner_goal[1][0]).toBe(0);
+    expect(sent.service_partner_goal).toEqual([[4, 82101]]);
+    await until(() => toasts().includes('提交成功, 总经理待审'), 'the toast');
+  });
+
+  it('an edit always sends the replace command of the kept lines', async () => {
+    const harness = await openOperate({ type: 'month', id: 8104, edit: 1 }, 'majordomo');
+    await until(() => (find(harness, 'gap') as HTMLTextAreaElement).value !== '', 'the record');
+    await tapTest(harness, 'right-txt');
+    await until(() => harness.standIn.calls.of('work.report/update').length === 1, 'the update');
+    const vals = parsed(
+      (harness.standIn.calls.of('work.report/update')[0]!.body as Record<string, unknown>).update_vals,
+    );
+    expect(vals).toEqual({
+      id: 8104,
+      sale_partner_goal: [[6, 0, [81041]]],
+      service_partner_goal: [[6, 0, [81042]]],
+      state: 'controller_approving',
+    });
+  });
+});
+
 describe('editing a statement', () => {
   it('sends remove commands and changed texts only, back into review, and writes no draft', async () => {
     const harness = await openOperate({ type: 'month', id: 8101, edit: 1 });
@@ -205,6 +244,41 @@ describe('editing a statement', () => {
     });
     expect(storage.get('101_month_bulletin')).toBe('');
     await until(() => !onOperate(), 'back');
+  });
+
+  it('an edited line comes back in its place and is sent as an update with the owner fields', async () => {
+    const harness = await openOperate({ type: 'month', id: 8101, edit: 1 });
+    await until(() => (find(harness, 'gap') as HTMLTextAreaElement).value !== '', 'the record');
+    await tapTest(harness, 'tab-plan');
+    await tapTest(harness, 'edit-target', 0);
+    await until(() => harness.route() === ROUTES.workStatementNpTarget.slice(1), 'the editor');
+    expect(harness.text()).toContain('编辑业绩目标(客户)');
+    await typeInto(harness, 'reason', '一把手已确认，本月二十日签约');
+    await tapTest(harness, 'confirm');
+    await until(onOperate, 'back on the page');
+    expect(all(harness, 'target-line')[0]?.textContent).toContain('上海华润家居有限公司');
+    await tapTest(harness, 'right-txt');
+    await until(() => harness.standIn.calls.of('work.report/update').length === 1, 'the update');
+    const vals = parsed(
+      (harness.standIn.calls.of('work.report/update')[0]!.body as Record<string, unknown>).update_vals,
+    );
+    expect(vals.sale_partner_goal).toEqual([
+      [
+        1,
+        81011,
+        {
+          partner_id: 1001,
+          sale_reason: '一把手已确认，本月二十日签约',
+          expect_deal_date: '2026-12-20',
+          expect_deal_money: 12.5,
+          user_id: 101,
+          company_id: 2,
+          section_id: 11,
+          sale_course: 501,
+          quellis_emba: 2,
+        },
+      ],
+    ]);
   });
 
   it('shows a weekly statement in its own month and week and stores the week at once', async () => {

@@ -104,6 +104,37 @@ describe('the target editor', () => {
     mid: 81011,
   };
 
+  it('in add mode its add icon appends the customers the picker sends, refusing those on it', async () => {
+    h = await openAt(
+      buildUrl(ROUTES.workStatementNpTarget, { json: JSON.stringify([LINE]), type: 'add', dtype: '2026-12' }),
+    );
+    await until(() => all(h!, 'line').length === 1, 'the line');
+    await tapTest(h, 'add');
+    await until(
+      () => h!.route() === ROUTES.searchCompanyNew.slice(1) && all(h!, 'picker-row').length > 0,
+      'the picker',
+    );
+    const rows = all(h, 'picker-row');
+    await tapTest(
+      h,
+      rows.find((r) => r.textContent?.includes('上海华润家居有限公司'))!,
+    );
+    await tapTest(h, 'confirm');
+    expect(toasts()).toContain(' 上海华润家居有限公司重复,请更换客户');
+    await tapTest(
+      h,
+      all(h, 'picker-row').find((r) => r.textContent?.includes('上海华润家居有限公司'))!,
+    );
+    await tapTest(
+      h,
+      all(h, 'picker-row').find((r) => r.textContent?.includes('上海精工机械制造有限公司'))!,
+    );
+    await tapTest(h, 'confirm');
+    await until(() => h!.route() === ROUTES.workStatementNpTarget.slice(1), 'back in the editor');
+    await until(() => all(h!, 'line').length === 2, 'the added line');
+    expect(h.text()).toContain('上海精工机械制造有限公司');
+  });
+
   it('in edit mode offers no add icon and checks the strategy without blanks', async () => {
     h = await openAt(
       buildUrl(ROUTES.workStatementNpTarget, {
