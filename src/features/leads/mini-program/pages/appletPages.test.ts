@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { ROUTES } from '@/core/routing/routes';
 import { CvCalendarStrip } from '@/widgets/calendar';
-import { buildUrl, storage } from '@/runtime';
+import { buildUrl, navigateBack, storage } from '@/runtime';
 import { fakeClock, openApp, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
 import { kwargsOf } from '@tests/harness/calls';
 import { all, find, has, openAt, openedQuery, tapTest, textOf } from '@tests/harness/pageKit';
@@ -74,6 +74,18 @@ describe('the experience-class records', () => {
     expect(harness.fake.calls.of('wechat', 'login')).toHaveLength(1);
     const [{ path }] = harness.fake.calls.of('wechat', 'launchMiniProgram')[0]!.args as [{ path: string }];
     expect(path).toBe('/course/pages/invite/index');
+  });
+
+  it('refreshes the chosen day each time it is shown again', async () => {
+    const harness = await open(ROUTES.demo);
+    await until(() => rows(harness).length === 3, "today's records");
+    const before = harness.standIn.calls.of('get_demo_list').length;
+    await tapTest(harness, rows(harness)[1]!);
+    await until(() => harness.route() === ROUTES.demoDetail.slice(1), 'the detail');
+    await navigateBack();
+    await harness.settle();
+    await until(() => harness.standIn.calls.of('get_demo_list').length === before + 1, 'the refresh');
+    expect(harness.standIn.calls.of('get_demo_date').length).toBeGreaterThan(1);
   });
 
   it('shows the detail’s submitter, team and every student’s nine rows', async () => {
