@@ -113,17 +113,20 @@ describe('the check-up records', () => {
     );
   });
 
-  it('sends a general manager’s team as section_id in both requests', async () => {
-    const harness = await open(ROUTES.companyPhysicalList, 'manager');
-    await until(() => has(harness, 'act-title'), 'the menu');
-    await tapTest(harness, 'act-title');
-    await harness.tap('精英二部的企业人才体检记录');
-    await until(
-      () => kwargsOf(harness, 'get_applet_exam_list').some((k) => k.section_id === 12),
-      'the team rows',
-    );
-    expect(kwargsOf(harness, 'get_exam_date').at(-1)).toMatchObject({ section_id: 12 });
-  });
+  it.each(['manager', 'controller'] as const)(
+    'sends the team a %s picks as section_id in both requests',
+    async (as) => {
+      const harness = await open(ROUTES.companyPhysicalList, as);
+      await until(() => has(harness, 'act-title'), 'the menu');
+      await tapTest(harness, 'act-title');
+      await harness.tap('精英二部的企业人才体检记录');
+      await until(
+        () => kwargsOf(harness, 'get_applet_exam_list').some((k) => k.section_id === 12),
+        'the team rows',
+      );
+      expect(kwargsOf(harness, 'get_exam_date').at(-1)).toMatchObject({ section_id: 12 });
+    },
+  );
 
   it('shows the empty tip after a failed day request', async () => {
     h = await openApp({ as: 'sales' });
