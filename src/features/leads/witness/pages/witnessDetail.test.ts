@@ -59,6 +59,19 @@ describe('the witness detail', () => {
     expect(all(block, 'shareholder')).toHaveLength(0);
   });
 
+  it('opens the insured popup only once the record has arrived', async () => {
+    h = await openAt(ROUTES.witnessList);
+    const hold = h.standIn.hold(DETAIL, { times: 2 });
+    await h.open(buildUrl(ROUTES.witnessDetail, { id: 9001 }));
+    await hold.reached;
+    await tapTest(h, 'insured');
+    expect(document.body.textContent).not.toContain('本公司参保人数');
+    hold.release();
+    await until(() => textOf(find(h!, 'witness-name')) !== '', 'the record');
+    await tapTest(h, 'insured');
+    expect(document.body.textContent).toContain('本公司参保人数');
+  });
+
   it('calls the owner with a number, and says so when a person has none', async () => {
     const harness = await open(9002);
     await tapTest(harness, 'detail-tab-3');
@@ -121,6 +134,28 @@ describe('the case media of a witness', () => {
     await until(() => harness.fake.calls.of('wechat', 'launchMiniProgram').length === 1, 'the launch');
     const [{ path }] = harness.fake.calls.of('wechat', 'launchMiniProgram')[0]!.args as [{ path: string }];
     expect(path).toBe('/pages/treasure-chest/learnWitness/index?selectTab=0&share=yes&ids=900101%2C900102');
+  });
+
+  it('opens one photo in the viewer outside selection mode', async () => {
+    const harness = await open(9001);
+    await tapTest(harness, photos(harness)[1]!);
+    const [opts] = harness.fake.calls.of('media', 'previewImage')[0]!.args as [{ urls: string[] }];
+    expect(opts.urls).toHaveLength(1);
+    expect(opts.urls[0]).toContain('/oss/files/witness/9001/photo-2.svg');
+  });
+
+  it('saves nothing when a download fails, and keeps the marks', async () => {
+    const harness = await open(9001);
+    vi.spyOn(harness.fake.http, 'download').mockRejectedValueOnce(new Error('offline'));
+    const save = vi.spyOn(harness.fake.media, 'saveImage');
+    await tapTest(harness, find(pane(harness, 1), 'media-select'));
+    await tapTest(harness, photos(harness)[0]!);
+    await tapTest(harness, photos(harness)[1]!);
+    await tapTest(harness, find(pane(harness, 1), 'media-download'));
+    await until(() => toasts().includes('图片获取失败'), 'the failure');
+    expect(modals().map((m) => m.title)).toContain('error');
+    expect(save).not.toHaveBeenCalled();
+    expect(textOf(find(pane(harness, 1), 'media-cancel'))).toBe('取消(2)');
   });
 
   it('says "下载成功" only when every picture was saved, otherwise how many were', async () => {

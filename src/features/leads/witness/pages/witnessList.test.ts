@@ -5,6 +5,8 @@ import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
 import { all, find, openAt, openedQuery, reachBottom, tapTest, textOf, toasts } from '@tests/harness/pageKit';
 import { CvSearchBar } from '@/widgets/search-bar';
+import { CvPicker } from '@/widgets/pickers';
+import { PickRegions } from '@/widgets/region';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -97,6 +99,50 @@ describe('the witness list', () => {
         .sort(),
     ).toEqual(['customer_name', 'order', 'page']);
     expect(harness.text()).not.toContain('已选择：');
+  });
+
+  it('sends the industry, region and company choices, and "重置" clears them with the industry marks', async () => {
+    const harness = await open();
+    await harness.tap('筛选');
+    await harness.tap('餐饮');
+    await until(
+      () => document.querySelectorAll('.cv-drawer .simple-select__chip').length > 6,
+      'the sub-categories',
+    );
+    const region = harness.wrapper.findAllComponents(PickRegions).at(-1)!;
+    region.vm.$emit('getRegion', [
+      { name: '浙江省', code: '330000' },
+      { name: '任何地区', code: '' },
+      { name: '任何地区', code: '' },
+    ]);
+    await until(() => harness.standIn.calls.of('dw/customer/team').length === 1, 'the teams');
+    const picker = harness.wrapper.findAllComponents(CvPicker).at(-1)!;
+    picker.vm.$emit('callback', [0, 1]);
+    await harness.settle();
+    expect((find(document, '[data-test=region-input]') as HTMLInputElement).value).toBe(
+      '浙江省 任何地区 任何地区',
+    );
+    expect((find(document, '[data-test=company-input]') as HTMLInputElement).value).toBe(
+      '杭州分公司-杭州一组',
+    );
+    confirmDrawer();
+    await until(() => asked(harness).length === 2, 'the filtered load');
+    expect(asked(harness)[1]).toMatchObject({
+      province: '浙江省',
+      main_company_name: '杭州分公司',
+      main_section_name: '杭州一组',
+      industry_map_first_id: expect.stringMatching(/^\d+$/),
+    });
+    expect(asked(harness)[1]).not.toHaveProperty('city');
+    expect(harness.text()).toContain('餐饮｜浙江省 任何地区 任何地区｜杭州分公司-杭州一组');
+
+    await harness.tap('筛选');
+    resetDrawer();
+    await until(() => asked(harness).length === 3, 'the reset load');
+    for (const key of ['province', 'main_company_name', 'main_section_name', 'industry_map_first_id'])
+      expect(asked(harness)[2]).not.toHaveProperty(key);
+    expect(document.querySelectorAll('.cv-drawer .simple-select__chip.is-chosen')).toHaveLength(0);
+    expect((find(document, '[data-test=company-input]') as HTMLInputElement).value).toBe('');
   });
 
   it('reloads with the typed name from the search button', async () => {

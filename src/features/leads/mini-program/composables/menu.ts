@@ -1,0 +1,52 @@
+// The title menu of the mini-program lists by role, and the filter a chosen entry adds.
+import { isOk } from '@/core/service';
+import { GetSectionList, type TeamOption } from '@/core/api/resPartner';
+import { SectionUsersSearch } from '@/core/api/resUsers';
+import { storedUser } from '@/core/store/session';
+import type { TitleMenuEntry } from '@/widgets';
+import type { MenuFilter } from '../types';
+import type { AppletKindSpec } from './kinds';
+
+const NO_MENU = ['sales', 'special_arm'];
+const TEAM_MENU = ['manager', 'controller'];
+
+/**
+ * The menu of the role: none for sales officers; the branch's teams for general managers and sales
+ * administrators; the members of the own team for everyone else. Null without a menu (or a reply).
+ */
+export async function buildMenu(role: string, kind: AppletKindSpec): Promise<TitleMenuEntry[] | null> {
+  if (NO_MENU.includes(role)) return null;
+  const first: TitleMenuEntry = { name: kind.all, id: '' };
+  if (TEAM_MENU.includes(role)) {
+    const reply = await GetSectionList(false);
+    if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+    // a team names its id as `section_id` (and as `id`)
+    const teams = reply.data.filter(
+      (t): t is TeamOption & { section_id?: number } => typeof t === 'object' && t !== null,
+    );
+    return [
+      first,
+      ...teams.map((t) => ({
+        name: `${String(t.name ?? '')}${kind.suffix}`,
+        id: idOf(t.section_id ?? t.id),
+      })),
+    ];
+  }
+  const team = storedUser()?.section_id;
+  const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined);
+  if (!Array.isArray(reply)) return null;
+  return [first, ...reply.map((u) => ({ name: `${String(u.name ?? '')}${kind.suffix}`, id: idOf(u.id) }))];
+}
+
+const idOf = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+/**
+ * The filter of a chosen menu value: a director's member as `user_id`, a general manager's or a
+ * sales administrator's team as `section_id`; nothing for the first entry or any other role.
+ */
+export function menuFilter(role: string, value: string | number): MenuFilter {
+  if (value === '' || value === undefined || value === null) return {};
+  if (role === 'majordomo') return { user_id: value };
+  if (TEAM_MENU.includes(role)) return { section_id: value };
+  return {};
+}

@@ -1,0 +1,17 @@
+// A sales team's points listing: its groups, closed at first, opened and closed one by one.
+import { isOk } from '@/core/service';
+import { GetIntergralListBySection } from '../api';
+import type { ShownGroup } from '../types';
+import { prepareGroup, rowsOf } from './points';
+
+/** The team's groups of a month, prepared and closed; null without a reply. */
+export async function loadGroups(history: number | string, month: string, sectionId?: number) {
+  const reply = await GetIntergralListBySection(history, month, sectionId);
+  if (!isOk(reply)) return null;
+  return rowsOf(reply.data, prepareGroup);
+}
+
+/** Opens a closed group and closes an open one; the others stay as they are. */
+export function toggleShrink(group: ShownGroup): void {
+  group.shrink = !group.shrink;
+}
