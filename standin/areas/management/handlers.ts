@@ -1,13 +1,17 @@
 // The management tools' area: the duplicate check's search over hits of every kind and the
-// re-activation of an invalid customer. The pickers read the seeded users and teams through the
-// generic searches, the job positions from the business area and the places from field activities.
+// re-activation of an invalid customer; the managers' drill-down lists over the seeded customers.
+// The pickers read the seeded users and teams through the generic searches, the job positions from
+// the business area and the places from field activities.
 
 import type { Area } from '../area';
+import { drillDownWraps, linkListWraps } from './drillDown';
 import { duplicateHandlers } from './duplicates';
 
 export const managementArea: Area = {
   name: 'management',
   register(kit) {
     kit.replyAll(duplicateHandlers);
+    kit.wrapAll(drillDownWraps);
+    kit.wrapAll(linkListWraps);
   },
 };
