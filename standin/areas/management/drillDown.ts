@@ -107,7 +107,8 @@ const shares: Handler = (ctx) => {
 const notRetrained: Handler = (ctx) => {
   const days = intArg(ctx, 'fx_days') ?? 180;
   const pool = textArg(ctx, 'is_pool');
-  const rows = [...base(ctx), ...base(ctx).map((r) => ({ ...r, id: Number(r.id) + 100 }))]
+  const twice: Row[] = [...base(ctx), ...base(ctx).map((r) => ({ ...r, id: Number(r.id) + 100 }))];
+  const rows = twice
     .map((r, i) => ({
       ...r,
       user_name: i % 6 === 5 ? '' : label(r.user_id),
@@ -149,7 +150,7 @@ const linkList =
       unmerge_customer_info: i > 8 ? [{ id: 1009 }] : [],
       create_date: i === 0 ? '2026-11-30 17:30:00' : '2026-12-20 02:00:00',
     }));
-    const rows = [...stored, ...made].map((r) => ({
+    const rows: Row[] = [...stored, ...made].map((r) => ({
       user_id: [113, '李娜'],
       section_id: [11, '精英一部'],
       create_date: '2026-12-22 02:00:00',

@@ -30,7 +30,7 @@ export function useProfile() {
     customer: {},
     fire: {},
     industry: [],
-  } as Records);
+  } as unknown as Records);
   const tickets = new Map<BlockKey, Latest>(PROFILE_BLOCKS.map((b) => [b.key, createLatest()]));
 
   async function load(block: ProfileBlock): Promise<void> {
