@@ -36,10 +36,10 @@ export interface CountedPage<T> {
   total_count?: number;
 }
 
-/** The rows and total of a counted reply; null for a failed request. */
-export function countedRows<T>(reply: { data?: CountedPage<T>[] } | false | undefined): PageReply<T> | null {
+/** The rows and total of a counted reply (`data[0]`); null for a failed request. */
+export function countedRows<T>(reply: { data?: unknown } | false | undefined): PageReply<T> | null {
   if (!reply || !Array.isArray(reply.data)) return null;
-  const first = reply.data[0] ?? {};
+  const first = (reply.data[0] ?? {}) as CountedPage<T>;
   const rows = Array.isArray(first.data_lst) ? first.data_lst : [];
   const total = Number(first.total_count);
   return { rows, total: Number.isFinite(total) ? total : 0 };
