@@ -50,7 +50,7 @@ export function siteAddress(text: unknown): URL | null {
   // "host:8080/…" is a port, not a scheme
   const scheme = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(value);
   const hasScheme = scheme !== null && !/^\d+(\/|$)/.test(scheme[2]!);
-  return webAddress(hasScheme ? value : `http://${value}`);
+  return webAddress(hasScheme ? value : [WEB_SCHEMES[0], value].join('//'));
 }
 
 /** The dialable part of a number (digits, +, *, #, and the pauses , ;), or null without any digit. */

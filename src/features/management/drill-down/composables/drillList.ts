@@ -13,6 +13,19 @@ export const PERIOD_ENTRIES: readonly SortEntry[] = Dynamic.range.map((p) => ({
   status: p.id,
 }));
 
+/** The fields of a customer row of the inflow and sharing lists. */
+export const CUSTOMER_ROW_FIELDS: readonly string[] = [
+  'name',
+  'new_business_volume',
+  'new_staff_quantity',
+  'new_industry',
+  'correspondent_id',
+  'old_partner',
+  'force_open_date',
+  'user_id',
+  'section_id',
+];
+
 /** An index into a list of `length` entries read from a query text; `fallback` when it is none. */
 export function indexFrom(value: unknown, length: number, fallback = 0): number {
   const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
