@@ -3,6 +3,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
 import { ids } from '@/settings';
 import {
+  siteAddress,
   isMapLink,
   isStorePageUrl,
   linkOpening,
@@ -200,5 +201,27 @@ describe('mini-program pages', () => {
   ])('launches nothing for %s', async (_label, path, id) => {
     expect(await openMiniProgram(path, {}, id)).toBe(false);
     expect(fake.calls.of('wechat', 'launchMiniProgram')).toEqual([]);
+  });
+});
+
+describe("a company's web address", () => {
+  it.each([
+    ['a bare host gets http', 'www.example.cn', 'http://www.example.cn/'],
+    ['a host with a port and path', 'example.cn:8080/about', 'http://example.cn:8080/about'],
+    ['http stays as it is', 'http://www.example.cn/a', 'http://www.example.cn/a'],
+    ['https stays as it is', 'HTTPS://example.cn', 'https://example.cn/'],
+    ['blanks around it', '  www.example.cn ', 'http://www.example.cn/'],
+  ])('%s', (_name, text, url) => {
+    expect(siteAddress(text)?.href).toBe(url);
+  });
+
+  it.each([
+    ['script', 'javascript:alert(1)'],
+    ['another scheme', 'ftp://example.cn'],
+    ['a data address', 'data:text/html,hi'],
+    ['empty', ''],
+    ['not text', 42],
+  ])('opens nothing for %s', (_name, text) => {
+    expect(siteAddress(text)).toBeNull();
   });
 });

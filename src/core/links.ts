@@ -40,6 +40,19 @@ export function webAddress(link: unknown): URL | null {
   return url && WEB_SCHEMES.includes(url.protocol) ? url : null;
 }
 
+/**
+ * A company's web address as a registry writes it: a bare host ("www.example.cn") gets "http://", an
+ * address with its own scheme keeps it, so only http and https open; null for anything else.
+ */
+export function siteAddress(text: unknown): URL | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const value = text.trim();
+  // "host:8080/…" is a port, not a scheme
+  const scheme = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(value);
+  const hasScheme = scheme !== null && !/^\d+(\/|$)/.test(scheme[2]!);
+  return webAddress(hasScheme ? value : [WEB_SCHEMES[0], value].join('//'));
+}
+
 /** The dialable part of a number (digits, +, *, #, and the pauses , ;), or null without any digit. */
 export function dialNumber(number: unknown): string | null {
   if (typeof number !== 'string' && typeof number !== 'number') return null;

@@ -16,6 +16,7 @@ import type { BookTables } from './four-units-books/state';
 import type { FourUnitsManageTables } from './four-units-manage/state';
 import type { HomeTables } from './home/state';
 import type { LeadAreaTables } from './leads/state';
+import type { ManagementTables } from './management/state';
 import type { ShellTables } from './shell/state';
 import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
@@ -32,4 +33,5 @@ export type AreaTables = CoreTables &
     fourUnitsManage: FourUnitsManageTables;
   } & { proposals: ProposalTables; classes: ClassTables; books: BookTables } & {
     workStatements: WorkStatementTables;
+    management: ManagementTables;
   } & LeadAreaTables;

@@ -7,7 +7,8 @@ const M = 'res.partner';
 
 export interface PersonKwargs {
   user_id: number;
-  hr_code: string;
+  /** left out when the page was opened without one */
+  hr_code?: string;
 }
 
 export interface PersonPeriodKwargs extends PersonKwargs {

@@ -1,0 +1,261 @@
+// The managers' drill-down lists: the tab and period the home panel chose, the arguments of each
+// page, paging to the end, the count line and what a row opens.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl, navigateBack } from '@/runtime';
+import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until } from '@tests/harness';
+import {
+  all,
+  find,
+  has,
+  openAt,
+  openedQuery,
+  reachBottom,
+  tapTest,
+  type Harness,
+} from '@tests/harness/pageKit';
+
+recordRuntime(SPIED_RUNTIME);
+
+let h: Harness | undefined;
+beforeEach(() => void fakeClock());
+afterEach(() => {
+  h?.close();
+  h = undefined;
+  vi.useRealTimers();
+});
+
+const kwargsOf = (method: string) =>
+  h!.standIn.calls.of(method).map((c) => c.kwargs as Record<string, unknown>);
+
+/** Opens the page and lets the first marks (500 ms) and the tab's reload (50 ms) pass. */
+async function openList(
+  route: string,
+  query: Record<string, string> = {},
+  as: 'manager' | 'sales' = 'manager',
+) {
+  h = await openAt(buildUrl(route, query), as);
+  await pass(600);
+  await h.settle();
+  return h;
+}
+
+describe('the inflow and outflow list', () => {
+  it('loads the tab and period of the query, ten rows a page, until a short page ends it', async () => {
+    await openList(ROUTES.inflowOrOutflow, { headTag: 'influx', dynamicRangeIndex: '2' });
+    const calls = kwargsOf('get_influx_outflow_partner');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ page: 1, num: 10, tf: 'quarter', flow_type: 'influx', show_count: 1 });
+    expect(calls[0]!.fields).toContain('force_open_date');
+    expect(all(h!, 'row')).toHaveLength(10);
+    expect(find(h!, 'count').textContent).toBe('共12家客户流入');
+    expect(has(h!, 'underseal')).toBe(false);
+    await reachBottom(h!, 100);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner')[1]).toMatchObject({ page: 2 });
+    expect(all(h!, 'row')).toHaveLength(12);
+    expect(has(h!, 'underseal')).toBe(true);
+    // the short page was the end: a further pull asks for nothing
+    await reachBottom(h!, 100);
+    expect(kwargsOf('get_influx_outflow_partner')).toHaveLength(2);
+  });
+
+  it('opens the customer from an inflow row and nothing from an outflow row', async () => {
+    await openList(ROUTES.inflowOrOutflow);
+    expect(kwargsOf('get_influx_outflow_partner')[0]).toMatchObject({ tf: 'week', flow_type: 'influx' });
+    await tapTest(h!, 'row', 0);
+    expect(openedQuery(ROUTES.customerDetail)).toEqual({
+      id: '1001',
+      edit: '0',
+      show_butn_sign: '0',
+      origin: 'list',
+    });
+    h!.close();
+    await openList(ROUTES.inflowOrOutflow, { headTag: 'outflow' });
+    expect(find(h!, 'count').textContent).toBe('共3家客户流出');
+    const rows = all(h!, 'row');
+    expect(rows[0]!.textContent).toContain('流出前归属：王强(精英一部)');
+    expect(rows[2]!.textContent).toContain('流出后归属：上海分公司资源池');
+  });
+});
+
+describe('the deals and consumption list', () => {
+  const drawerChip = (name: string) =>
+    [...document.querySelectorAll<HTMLElement>('.cv-filter-groups__chip')].find(
+      (c) => c.textContent?.trim() === name,
+    );
+  const headings = () =>
+    [...document.querySelectorAll('.cv-filter-groups__heading')].map((e) => e.textContent?.trim());
+
+  it('sends the keyword, and the chosen team, members and courses by name', async () => {
+    await openList(ROUTES.transactionOrConsumption, { headTag: 'dk', dynamicRangeIndex: '1' });
+    expect(kwargsOf('get_dk_xf_partner')[0]).toEqual({
+      page: 1,
+      num: 10,
+      object_type: 'dk',
+      tf: 'month',
+      show_count: 1,
+    });
+    expect(find(h!, 'count').textContent).toBe('共12家客户成交');
+    await tapTest(h!, '.cv-filter-tool__right');
+    await pass(16);
+    drawerChip('精英一部')!.click();
+    await h!.settle();
+    drawerChip('王强')!.click();
+    drawerChip('总裁班')!.click();
+    await h!.settle();
+    expect(headings()).toEqual(['打款归属团队精英一部、', '打款归属伙伴王强、', '消费课程总裁班、']);
+    document.querySelector<HTMLElement>('.cv-drawer__confirm')!.click();
+    await h!.settle();
+    expect(kwargsOf('get_dk_xf_partner').at(-1)).toMatchObject({
+      section_names: ['精英一部'],
+      user_names: ['王强'],
+      product_name: ['总裁班'],
+    });
+    const input = h!.top().querySelector<HTMLInputElement>('.cv-search-bar input')!;
+    input.value = '华润';
+    input.dispatchEvent(new Event('input'));
+    input.dispatchEvent(new KeyboardEvent('keypress', { keyCode: 13, bubbles: true }));
+    await h!.settle();
+    expect(kwargsOf('get_dk_xf_partner').at(-1)).toMatchObject({ cus_name: '华润', user_names: ['王强'] });
+  });
+
+  it('shows one entry of a row until "更多打款记录" is tapped, and a payment entry opens the payment', async () => {
+    await openList(ROUTES.transactionOrConsumption, {}, 'sales');
+    const second = all(h!, 'row')[1]!;
+    expect(second.textContent).toContain('今年累计打款：155,000.5 元');
+    expect(second.querySelectorAll('[data-test=entry]')).toHaveLength(1);
+    expect(all(h!, 'row')[0]!.querySelector('[data-test=more]')).toBeNull();
+    await tapTest(h!, second.querySelector<HTMLElement>('[data-test=more]')!);
+    expect(second.querySelectorAll('[data-test=entry]')).toHaveLength(2);
+    expect(second.textContent).toContain('预计消费课程：-');
+    expect(second.textContent).toContain('打款金额：35,000.5元（2024-06-12）');
+    await tapTest(h!, 'entry', 1);
+    expect(openedQuery(ROUTES.tab4PayDetail)).toEqual({ id: '8101' });
+  });
+});
+
+describe('the customers not re-trained for long', () => {
+  const panelChip = (name: string, nth = 0) =>
+    [...h!.top().querySelectorAll<HTMLElement>('.cv-filter-tool__chip')].filter(
+      (c) => c.textContent?.trim() === name,
+    )[nth]!;
+
+  it('starts from the query: "全部" turnover, no ownership, and sends neither', async () => {
+    await openList(ROUTES.longTimeNoTraining, { fx_days_index: '0', volumeIndex: '-1', is_pool: '' });
+    expect(kwargsOf('get_not_fx_partner')[0]).toEqual({ page: 1, num: 20, fx_days: 180 });
+    expect(all(h!, 'row')).toHaveLength(20);
+    await tapTest(h!, '.cv-filter-tool__right');
+    expect(panelChip('全部', 0).classList.contains('is-chosen')).toBe(true);
+    expect(panelChip('全部', 1).classList.contains('is-chosen')).toBe(false);
+  });
+
+  it('sends the band, courses and ownership chosen in the panel, and reloads when shown again', async () => {
+    await openList(ROUTES.longTimeNoTraining, { fx_days_index: '1', volumeIndex: '1', is_pool: '1' });
+    expect(kwargsOf('get_not_fx_partner')[0]).toMatchObject({
+      fx_days: 360,
+      new_business_volume: [3, 5],
+      is_pool: 1,
+    });
+    const rows = all(h!, 'row');
+    expect(rows.every((r) => r.textContent?.includes('资源池'))).toBe(true);
+    await tapTest(h!, '.cv-filter-tool__right');
+    await tapTest(h!, panelChip('无'));
+    await tapTest(h!, panelChip('总裁班'));
+    await tapTest(h!, panelChip('经营哲学'));
+    await tapTest(h!, '.cv-filter-tool__confirm');
+    expect(kwargsOf('get_not_fx_partner').at(-1)).toEqual({
+      page: 1,
+      num: 20,
+      fx_days: 360,
+      new_business_volume: [3, 5],
+      product_name: ['总裁班', '经营哲学'],
+    });
+    expect(all(h!, 'row')[0]!.textContent).toContain('客户归属：王强(精英一部)');
+    await tapTest(h!, 'row', 5);
+    expect(openedQuery(ROUTES.customerDetail)).toEqual({
+      id: '1006',
+      edit: '0',
+      show_butn_sign: '0',
+      hideMsg: 'yes',
+      origin: 'pool',
+    });
+    await until(() => h!.route() === ROUTES.customerDetail.slice(1), 'the customer');
+    const before = kwargsOf('get_not_fx_partner').length;
+    await navigateBack();
+    await pass(100);
+    await h!.settle();
+    expect(kwargsOf('get_not_fx_partner')).toHaveLength(before + 1);
+    expect(kwargsOf('get_not_fx_partner').at(-1)).toMatchObject({ page: 1 });
+  });
+});
+
+describe('the sharing list', () => {
+  it('shows a sharing as sent, without a shift, and opens its approval page', async () => {
+    await openList(ROUTES.shareProcess, { headTag: 'end' });
+    expect(kwargsOf('get_start_end_share')[0]).toMatchObject({ share_type: 'end', tf: 'week', num: 10 });
+    expect(find(h!, 'count').textContent).toBe('共2家客户记录');
+    const row = all(h!, 'row')[0]!.textContent!;
+    expect(row).toContain('共享人李娜（精英一部）');
+    expect(row).toContain('共享结束时间2024-06-30 18:00:00');
+    expect(row).toContain('共享结束原因合作结束');
+    expect(row).not.toContain('共享原因');
+    await tapTest(h!, 'row', 1);
+    expect(openedQuery(ROUTES.shareApproval)).toEqual({ id: '7602' });
+  });
+});
+
+describe('the parent and child link list', () => {
+  const drawerChip = (name: string) =>
+    [...document.querySelectorAll<HTMLElement>('.cv-filter-groups__chip')].find(
+      (c) => c.textContent?.trim() === name,
+    )!;
+
+  it('opens on the link tab and shows the parent, the applicant and the time plus eight hours', async () => {
+    await openList(ROUTES.motherAndChildRel);
+    const first = kwargsOf('api_partner_enterprise_list')[0];
+    expect(first).toEqual({
+      page: 1,
+      num: 10,
+      merge_type: 'merge',
+      tf: 'week',
+      fields: [
+        'main_partner_id',
+        'company_id',
+        'section_id',
+        'user_id',
+        'date_change',
+        'state',
+        'comment',
+        'create_date',
+      ],
+      sort: 'id desc',
+      show_count: 1,
+    });
+    expect(find(h!, 'count').textContent).toBe('共10条数据');
+    const rows = all(h!, 'row').map((r) => r.textContent ?? '');
+    expect(rows[0]).toContain('母公司上海华润家居有限公司');
+    expect(rows[0]).toContain('申请人李娜（精英一部）');
+    // 17:30 on the last day of November is the first of December here
+    expect(rows[1]).toContain('申请时间2026-12-01 01:30:00');
+    expect(rows[4]).toContain('母公司-');
+    await tapTest(h!, 'row', 1);
+    expect(openedQuery(ROUTES.parentSubsidiaryCorrelation)).toEqual({ id: '7700' });
+  });
+
+  it('sends two chosen states as one text and the dates only when both were chosen', async () => {
+    await openList(ROUTES.motherAndChildRel, { headTag: 'unmerge' });
+    expect(find(h!, 'count').textContent).toBe('共3条数据');
+    expect(all(h!, 'row')[0]!.textContent).toContain('操作人');
+    await tapTest(h!, '.cv-filter-tool__right');
+    await pass(16);
+    drawerChip('新建').click();
+    drawerChip('审批通过').click();
+    await h!.settle();
+    document.querySelector<HTMLElement>('.cv-drawer__confirm')!.click();
+    await h!.settle();
+    const last = kwargsOf('api_partner_enterprise_list').at(-1)!;
+    expect(last).toMatchObject({ merge_type: 'unmerge', state: 'draft,agree' });
+    expect(last).not.toHaveProperty('dates');
+  });
+});

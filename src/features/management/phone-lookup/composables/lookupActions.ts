@@ -1,0 +1,92 @@
+// What the actions of a lookup row do: the forms they open (each marking the request read), and the
+// number update, which goes to the slot `updateSlots` chooses and is followed by the cost notice.
+import { buildUrl, navigateTo, toast } from '@/runtime';
+import { ROUTES } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { CloudEditContactNew, GetResPartnerSearch, SetReadStatus } from '../api';
+import type { LookupContactEntry, LookupRecord, MobileSlot } from '../types';
+import { clewInfo, refIdOf, updateSlots } from './lookupRules';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export function markRead(r: LookupRecord): void {
+  void SetReadStatus(r.id);
+}
+
+export function openClaim(r: LookupRecord): void {
+  markRead(r);
+  void navigateTo(buildUrl(ROUTES.exApply, { id: r.parent_id || '', wyc_id: r.id }));
+}
+
+export function openCustomerForm(r: LookupRecord): void {
+  if (
+    r.has_create_partner ||
+    (Array.isArray(r.contact_list) && r.contact_list.some((e) => e.has_create_partner))
+  )
+    return;
+  markRead(r);
+  void navigateTo(
+    buildUrl(ROUTES.addCustomer, {
+      customer_name: text(r.partner_name),
+      source_id: r.id,
+      clew_info: JSON.stringify(clewInfo(r)),
+    }),
+  );
+}
+
+export function openContactForm(r: LookupRecord, e: LookupContactEntry, k: number): void {
+  markRead(r);
+  void navigateTo(
+    buildUrl(ROUTES.contactAdd, {
+      customer_id: refIdOf(e.contract_id) ?? '',
+      mobile: text(e.mobile),
+      name: text(e.contract_name),
+      source_id: r.id,
+      parent_id: refIdOf(r.partner_id) ?? '',
+      actual_boss: k === 1 ? 1 : 0,
+    }),
+  );
+}
+
+export interface UpdateHooks {
+  /** the user chooses the slot; the update is sent on the choice */
+  choose(slots: MobileSlot[]): void;
+  /** the cost notice of the request */
+  showCost(id: number): void;
+  /** the list starts again */
+  reset(): void;
+}
+
+/** Sends one number update; code 0 toasts where the number went and resets the list. */
+export async function sendUpdate(
+  r: LookupRecord,
+  kwargs: MobileSlot['kwargs'],
+  hooks: UpdateHooks,
+): Promise<void> {
+  const reply = CloudEditContactNew(kwargs);
+  hooks.showCost(r.id);
+  markRead(r);
+  if (!isOk(await reply)) return;
+  toast({ title: kwargs.info.mobile2 !== undefined ? '已更新至副手机号' : '更新联系人成功', icon: 'none' });
+  hooks.reset();
+}
+
+/** "更新手机号" on entry k: reads the contact's numbers, then writes or lets the user choose the slot. */
+export async function updateNumber(
+  r: LookupRecord,
+  e: LookupContactEntry,
+  k: number,
+  hooks: UpdateHooks,
+): Promise<void> {
+  const contactId = refIdOf(e.contract_id);
+  if (contactId === null) return;
+  const reply = await GetResPartnerSearch({
+    fields: ['mobile', 'mobile2'],
+    domain: [['id', '=', contactId]],
+  });
+  if (!Array.isArray(reply) || !reply[0]) return;
+  const numbers = reply[0] as { mobile?: unknown; mobile2?: unknown };
+  const plan = updateSlots(numbers, r.id, contactId, text(e.mobile), k === 1);
+  if ('choose' in plan) hooks.choose(plan.choose);
+  else await sendUpdate(r, plan.write, hooks);
+}

@@ -1,0 +1,136 @@
+// The business-registration facts of one company: the record the registration block shows, filled
+// from a business-registry record, or taken whole from the data warehouse's stored record.
+import dayjs from 'dayjs';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import { detailFromDatabase } from '@/core/actions';
+import { ApiPreciseSearch, CloudGetTycPartnerListNew, GetPageCustomersSingle } from '@/core/api/resPartner';
+
+export type RegistrationRecord = Record<string, unknown>;
+
+export const EMPTY_FIELDS = [
+  'credit_code',
+  'operating_status',
+  'end_customer_name',
+  'tel_number',
+  'name_used_before',
+  'web_address',
+  'industry',
+  'email_address',
+  'personnel_size',
+  'enterprise_type',
+  'sum_social_num',
+  'taxpayer_identification_number',
+  'legal_representative_name',
+  'approval_date',
+  'actual_controller',
+  'taxpayer_qualification',
+  'company_address',
+  'organization_code',
+  'registered_capital',
+  'paid_in_capital',
+  'business_registration_number',
+  'english_name',
+  'create_date',
+  'registration_authority',
+  'business_term',
+  'company_desc',
+] as const;
+
+export function emptyRegistration(): RegistrationRecord {
+  return Object.fromEntries(EMPTY_FIELDS.map((f) => [f, '']));
+}
+
+const REGISTRY_FIELDS: ReadonlyArray<[from: string, to: string]> = [
+  ['creditCode', 'credit_code'],
+  ['regStatus', 'operating_status'],
+  ['name', 'end_customer_name'],
+  ['historyNames', 'name_used_before'],
+  ['industry', 'industry'],
+  ['staffNumRange', 'personnel_size'],
+  ['companyOrgType', 'enterprise_type'],
+  ['socialStaffNum', 'sum_social_num'],
+  ['taxNumber', 'taxpayer_identification_number'],
+  ['legalPersonName', 'legal_representative_name'],
+  ['regLocation', 'company_address'],
+  ['orgNumber', 'organization_code'],
+  ['regCapital', 'registered_capital'],
+  ['actualCapital', 'paid_in_capital'],
+  ['regNumber', 'business_registration_number'],
+  ['property3', 'english_name'],
+  ['regInstitute', 'registration_authority'],
+  ['company_desc', 'company_desc'],
+];
+
+/** A registry time as "YYYY年MM月DD日"; empty when missing or unreadable. */
+export function registryDate(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === false) return '';
+  const time = dayjs(value as string | number);
+  return time.isValid() ? time.format('YYYY年MM月DD日') : '';
+}
+
+const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The record the block shows for a business-registry record. */
+export function fromRegistry(source: Record<string, unknown>): RegistrationRecord {
+  const record = emptyRegistration();
+  for (const [from, to] of REGISTRY_FIELDS) record[to] = textOf(source[from]);
+  record.approval_date = registryDate(source.approvedTime);
+  record.create_date = registryDate(source.estiblishTime);
+  record.business_term = `${registryDate(source.fromTime)}-${registryDate(source.toTime) || '无'}`;
+  return record;
+}
+
+/** The first business-registry record of the company, or null. */
+async function registryFacts(name: string): Promise<RegistrationRecord | null> {
+  const reply = await CloudGetTycPartnerListNew({ partner_name: name });
+  if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+  const first = (reply.data[0] as { data_lst?: unknown[] } | undefined)?.data_lst?.[0];
+  return first && typeof first === 'object' ? fromRegistry(first as Record<string, unknown>) : null;
+}
+
+/**
+ * The facts of a company: from the registry for `origin` "customer"; otherwise the data warehouse's
+ * stored record when the company has one, else the registry's. Null when nothing came.
+ */
+export async function loadRegistration(name: string, origin: string): Promise<RegistrationRecord | null> {
+  if (origin === 'customer') return registryFacts(name);
+  const found = await ApiPreciseSearch({ name });
+  const stored = isOk(found) && Array.isArray(found.data) ? toId(found.data[0]?.correspondent_id) : null;
+  if (stored === null) return registryFacts(name);
+  const record = await detailFromDatabase({ customer_id: stored });
+  return record && typeof record === 'object' ? (record as RegistrationRecord) : null;
+}
+
+export interface CustomerAddress {
+  name?: string;
+  tyc_off_province?: unknown;
+  tyc_off_city?: unknown;
+  tyc_off_street?: string | false;
+}
+
+/** The address of a CRM customer, or null. */
+export async function loadCustomerAddress(customerId: unknown): Promise<CustomerAddress | null> {
+  const id = toId(customerId);
+  if (id === null) return null;
+  const reply = await GetPageCustomersSingle(id, {
+    cid: id,
+    fields: ['name', 'tyc_off_province', 'tyc_off_city', 'tyc_off_street'],
+    share_user: 1,
+    source: 1,
+    sale_reason: 1,
+  });
+  if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+  return (reply.data[0] as CustomerAddress | undefined) ?? null;
+}
+
+/** "province | city | street", each "-" when missing. */
+export function addressLine(address: CustomerAddress | null): string {
+  const part = (v: unknown) => {
+    const t = Array.isArray(v) ? textOf(v[1]) : textOf(v);
+    return t || '-';
+  };
+  return [part(address?.tyc_off_province), part(address?.tyc_off_city), part(address?.tyc_off_street)].join(
+    ' | ',
+  );
+}

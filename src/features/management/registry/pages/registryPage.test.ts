@@ -1,0 +1,67 @@
+// The registry information page: where the facts come from by origin, the registry's fields and
+// dates, and the customer's address row.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl } from '@/runtime';
+import { fakeClock, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
+import { openAt, rowText, type Harness } from '@tests/harness/pageKit';
+import { fromRegistry } from '../composables/registration';
+
+recordRuntime(SPIED_RUNTIME);
+
+let h: Harness | undefined;
+beforeEach(() => void fakeClock());
+afterEach(() => {
+  h?.close();
+  h = undefined;
+  vi.useRealTimers();
+});
+
+const open = async (query: Record<string, string | number>) =>
+  (h = await openAt(buildUrl(ROUTES.businessInformationSingle, query), 'sales'));
+const warehouse = () => h!.standIn.calls.of('dw/customer/customer-detail');
+
+describe('the registry information page', () => {
+  it('asks the registry, never the warehouse, for a customer page, and shows three "-" without a customer', async () => {
+    await open({ name: '上海华润家居有限公司', origin: 'customer' });
+    expect(h!.standIn.calls.of('api_precise_search')).toHaveLength(0);
+    expect(warehouse()).toHaveLength(0);
+    expect(rowText(h!, '法定代表人')).toBe('法定代表人 张建国');
+    expect(rowText(h!, '公司创建日期')).toBe('公司创建日期 2009年04月16日');
+    expect(rowText(h!, '营业期限')).toBe('营业期限 -无');
+    expect(rowText(h!, '注册地址')).toBe('注册地址 - | - | -');
+  });
+
+  it('shows the warehouse record of a known company opened from the lookup form', async () => {
+    await open({ name: '上海华润家居有限公司', origin: 'wyc' });
+    expect(h!.standIn.calls.of('api_precise_search')[0]!.kwargs).toEqual({ name: '上海华润家居有限公司' });
+    expect(warehouse()).toHaveLength(1);
+    expect(warehouse()[0]!.query).toMatchObject({ customer_id: '70001' });
+    expect(h!.standIn.calls.of('cloud_get_tyc_partner_list_new')).toHaveLength(0);
+  });
+
+  it("falls back to the registry for a company without a stored record, and shows the customer's address", async () => {
+    await open({ name: '上海云帆科技有限公司', origin: 'wyc', customerId: 1001 });
+    expect(warehouse()).toHaveLength(0);
+    expect(h!.standIn.calls.of('cloud_get_tyc_partner_list_new')).toHaveLength(1);
+    expect(h!.standIn.calls.of('get_page_customers_single')[0]).toMatchObject({ id: 1001 });
+    expect(rowText(h!, '注册地址')).toMatch(/^注册地址 .+ \| .+ \| .+$/);
+  });
+
+  it("writes the registry's dates and a business term without an end", () => {
+    expect(
+      fromRegistry({
+        name: '某公司',
+        approvedTime: Date.parse('2020-03-05T00:00:00Z'),
+        fromTime: '2010-01-02',
+        regCapital: '100万',
+      }),
+    ).toMatchObject({
+      end_customer_name: '某公司',
+      approval_date: '2020年03月05日',
+      business_term: '2010年01月02日-无',
+      registered_capital: '100万',
+      create_date: '',
+    });
+  });
+});

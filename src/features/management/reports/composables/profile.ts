@@ -1,0 +1,119 @@
+// A salesperson's profile: the date ranges its blocks offer (worked out from today's date at each
+// opening, so a page opened after midnight or a month's end asks for the right dates) and the seven
+// blocks with their server method, period choices and default period.
+import dayjs, { type Dayjs } from 'dayjs';
+import type { ApiReply } from '@/core/service';
+import type { ListReply, Reply } from '@/core/api/types';
+import type { PersonKwargs, PersonPeriodKwargs } from '@/core/api/resPartnerPerformance';
+import {
+  GetPersonPerformance,
+  GetPersonPerformanceAssess,
+  GetPersonPerformanceCreate,
+  GetPersonPerformanceCustomer,
+  GetPersonPerformanceFire,
+  GetPersonPerformanceFollow,
+  GetPersonPerformanceIndustry,
+} from '../api';
+
+export type RangeKey = 'month' | 'last_month' | 'year' | 'last_year' | 'three_year' | 'all';
+export type BlockKey = 'sell' | 'process' | 'follow' | 'create' | 'customer' | 'fire' | 'industry';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The six ranges as of `today`, each end as "YYYY-MM-DD". */
+export function profileRanges(
+  today: Dayjs = dayjs(),
+): Record<RangeKey, { start_date: string; end_date: string }> {
+  const range = (start: Dayjs, end: Dayjs) => ({ start_date: start.format(DAY), end_date: end.format(DAY) });
+  const lastMonth = today.startOf('month').subtract(1, 'month');
+  const lastYear = today.startOf('year').subtract(1, 'year');
+  return {
+    month: range(today.startOf('month'), today.endOf('month')),
+    last_month: range(lastMonth, lastMonth.endOf('month')),
+    year: range(today.startOf('year'), today.endOf('year')),
+    last_year: range(lastYear, lastYear.endOf('year')),
+    three_year: range(today.subtract(3, 'year'), today),
+    all: range(dayjs('1900-01-01'), today),
+  };
+}
+
+type Fetch = (kwargs: PersonPeriodKwargs) => Reply<ListReply<unknown>>;
+
+export interface ProfileBlock {
+  key: BlockKey;
+  fetch: Fetch;
+  /** the period choices (label and range) and the one chosen at first */
+  periods: Array<{ name: string; range: RangeKey }>;
+  initial: number;
+}
+
+const plain = (fn: (kwargs: PersonKwargs) => Reply<ListReply<unknown>>): Fetch => fn as Fetch;
+
+/** The blocks in the order they are asked for. */
+export const PROFILE_BLOCKS: readonly ProfileBlock[] = [
+  {
+    key: 'sell',
+    fetch: GetPersonPerformance as Fetch,
+    periods: [
+      { name: '本年', range: 'year' },
+      { name: '去年', range: 'last_year' },
+      { name: '近三年', range: 'three_year' },
+    ],
+    initial: 0,
+  },
+  {
+    key: 'process',
+    fetch: GetPersonPerformanceAssess as Fetch,
+    periods: [
+      { name: '本月', range: 'month' },
+      { name: '上月', range: 'last_month' },
+    ],
+    initial: 1,
+  },
+  {
+    key: 'follow',
+    fetch: GetPersonPerformanceFollow as Fetch,
+    periods: [
+      { name: '本月', range: 'month' },
+      { name: '上月', range: 'last_month' },
+      { name: '本年', range: 'year' },
+    ],
+    initial: 0,
+  },
+  {
+    key: 'create',
+    fetch: GetPersonPerformanceCreate as Fetch,
+    periods: [
+      { name: '本月', range: 'month' },
+      { name: '本年', range: 'year' },
+      { name: '全部', range: 'all' },
+    ],
+    initial: 1,
+  },
+  { key: 'customer', fetch: plain(GetPersonPerformanceCustomer), periods: [], initial: 0 },
+  { key: 'fire', fetch: plain(GetPersonPerformanceFire), periods: [], initial: 0 },
+  { key: 'industry', fetch: plain(GetPersonPerformanceIndustry), periods: [], initial: 0 },
+];
+
+/** The person the page is about: `user_id` as a whole number (0 when missing), `hr_code` when given. */
+export function personOf(query: Record<string, unknown>): PersonKwargs {
+  const n = Number(query.user_id);
+  const userId = typeof query.user_id === 'string' && Number.isInteger(n) && n > 0 ? n : 0;
+  const hr = typeof query.hr_code === 'string' && query.hr_code !== '' ? { hr_code: query.hr_code } : {};
+  return { user_id: userId, ...hr };
+}
+
+/** The block's record of a reply: `data[0]`, or for the industry block the whole list. */
+export function blockRecord(key: BlockKey, reply: ApiReply<unknown[]>): unknown {
+  if (!Array.isArray(reply.data)) return key === 'industry' ? [] : {};
+  return key === 'industry' ? reply.data : (reply.data[0] ?? {});
+}
+
+/** The look of an assessment state. */
+export function statusLook(status: unknown): 'pass' | 'warning' | 'fail' | 'progress' | '' {
+  if (status === '合格') return 'pass';
+  if (['预警', '7天预警', '15天预警', '30天预警'].includes(String(status))) return 'warning';
+  if (status === '不合格') return 'fail';
+  if (status === '考核中' || status === '其他预警') return 'progress';
+  return '';
+}
