@@ -3,13 +3,24 @@
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
-import type { PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord, PrincipalStudentRecord } from './types';
+import type {
+  PrincipalBaseInfo,
+  PrincipalCourseRow,
+  PrincipalInfoRecord,
+  PrincipalStudentRecord,
+} from './types';
 
 const VT = 'pmzq.vt';
 const INFO = 'pmzq.partner.info';
 
 /** The fields every read of one principal asks for. */
-export const HEADMASTER_FIELDS = ['contact_id', 'customer_id', 'virtual_banji_id', 'state', 'group_id'] as const;
+export const HEADMASTER_FIELDS = [
+  'contact_id',
+  'customer_id',
+  'virtual_banji_id',
+  'state',
+  'group_id',
+] as const;
 
 export interface HeadmastersKwargs {
   page: number;

@@ -143,7 +143,14 @@ const fileList: Wrapper = (prev) => (ctx) => {
   const rows = t(ctx).files.filter(
     (f) => f.file_type === type && (user === undefined || refId(f.user_id) === user),
   );
-  return ok(copy(pageOf(ctx, [...rows].sort((a, b) => Number(b.id) - Number(a.id)))));
+  return ok(
+    copy(
+      pageOf(
+        ctx,
+        [...rows].sort((a, b) => Number(b.id) - Number(a.id)),
+      ),
+    ),
+  );
 };
 
 const fileSingle: Wrapper = (prev) => (ctx) => {

@@ -19,7 +19,8 @@ const GROUP_1: IdNamePair = [1, '第一组'];
 const GROUP_2: IdNamePair = [2, '第二组'];
 
 /** A small picture, as a stored voucher. */
-export const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+export const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 function student(
   id: number,
@@ -106,8 +107,17 @@ function files(): Row[] {
   });
   return [
     vt(9501, 'draft', { recommend: PICTURE, visit_voucher: PICTURE }),
-    vt(9502, 'wait_prove', { contact_id: [5001, '张建国'], partner_id: HUARUN, apply_voucher: PICTURE, user_id: LI }),
-    vt(9503, 'proved', { fh_opinion: '资料齐全，同意', license_id: [6101, 'MP-6101'], visit_voucher: PICTURE }),
+    vt(9502, 'wait_prove', {
+      contact_id: [5001, '张建国'],
+      partner_id: HUARUN,
+      apply_voucher: PICTURE,
+      user_id: LI,
+    }),
+    vt(9503, 'proved', {
+      fh_opinion: '资料齐全，同意',
+      license_id: [6101, 'MP-6101'],
+      visit_voucher: PICTURE,
+    }),
     vt(9504, 'refuse', { fh_opinion: '推荐信缺失', license_id: false, user_id: LI }),
     {
       id: 9601,
@@ -161,7 +171,12 @@ export function seedPrincipals(db: StandInDb): void {
     },
     courses: {
       7101: [
-        { class_name: '总裁班第13期', product_name: 'Vantor总裁班', actual_kk_date: '2024-09-12', state: '已上课' },
+        {
+          class_name: '总裁班第13期',
+          product_name: 'Vantor总裁班',
+          actual_kk_date: '2024-09-12',
+          state: '已上课',
+        },
         { class_name: '总裁班第14期', product_name: 'Vantor复训', actual_kk_date: false, state: '待上课' },
       ],
     },
@@ -191,7 +206,11 @@ export function seedPrincipals(db: StandInDb): void {
       },
     ],
     lines: [
-      line(9701, MADEHUA, WEIZHIYUAN, { state: 'follow_up', attend_state: 'follow_up', present_state: false }),
+      line(9701, MADEHUA, WEIZHIYUAN, {
+        state: 'follow_up',
+        attend_state: 'follow_up',
+        present_state: false,
+      }),
       line(9702, MADEHUA, WEIZHIYUAN, {
         bm_banji: CLASS_12,
         state: 'not_present_consume',

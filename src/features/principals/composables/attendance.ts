@@ -42,7 +42,9 @@ export function lineActions(item: AttendanceItem): LineActions {
   return {
     answer: item.state === NEEDS_ANSWER,
     makeUp:
-      item.attend_state !== 'follow_up' && item.bk_present_state !== 'present' && item.product_id !== undefined,
+      item.attend_state !== 'follow_up' &&
+      item.bk_present_state !== 'present' &&
+      item.product_id !== undefined,
   };
 }
 

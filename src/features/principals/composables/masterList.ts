@@ -50,8 +50,7 @@ export function memberGroup(users: readonly UserRecord[], ownId: number | null):
   };
 }
 
-const chosenId = (group: ChipGroup | undefined): unknown =>
-  group?.list.find((c) => c.status === true)?.id;
+const chosenId = (group: ChipGroup | undefined): unknown => group?.list.find((c) => c.status === true)?.id;
 
 export interface ListChoice {
   page: number;

@@ -15,5 +15,7 @@ export function detailQuery(row: PrincipalRow) {
 }
 
 export function openDetail(row: PrincipalRow): void {
-  void Promise.resolve(navigateTo(buildUrl(ROUTES.tab3MasterDetail, detailQuery(row)))).catch(() => undefined);
+  void Promise.resolve(navigateTo(buildUrl(ROUTES.tab3MasterDetail, detailQuery(row)))).catch(
+    () => undefined,
+  );
 }

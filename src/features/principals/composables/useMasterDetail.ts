@@ -32,7 +32,9 @@ export function useMasterDetail() {
     if (!current()) return;
     loading.value = { ...loading.value, attendance: false };
     if (!isOk(reply)) return;
-    attendance.value = objects<Record<string, unknown>>(reply.data).map((l) => attendanceItem(l, contactId.value));
+    attendance.value = objects<Record<string, unknown>>(reply.data).map((l) =>
+      attendanceItem(l, contactId.value),
+    );
   }
 
   async function loadCourses() {
@@ -71,7 +73,8 @@ export function useMasterDetail() {
 
   function start(query: { id?: unknown; contact_id?: unknown }) {
     id.value = toId(query.id);
-    contactId.value = typeof query.contact_id === 'string' ? query.contact_id : String(query.contact_id ?? '');
+    contactId.value =
+      typeof query.contact_id === 'string' ? query.contact_id : String(query.contact_id ?? '');
     void loadAttendance();
     void loadCourses();
     void loadBase();

@@ -19,7 +19,10 @@ afterEach(() => {
 const MADEHUA = { id: 7101, name: '马德华', contact_id: 5003, user_id: 101 };
 const VACATE = 'get_attend_vacate_list';
 
-async function openDetail(as: Parameters<typeof openAt>[1] = 'sales', query: Record<string, unknown> = MADEHUA) {
+async function openDetail(
+  as: Parameters<typeof openAt>[1] = 'sales',
+  query: Record<string, unknown> = MADEHUA,
+) {
   h = await openAt(buildUrl(ROUTES.tab3MasterDetail, query as Record<string, string>), as);
   await until(() => all(h!, 'attend-row').length > 0, 'the attendance');
   await h.settle();
@@ -59,7 +62,8 @@ describe('principal detail panes', () => {
 describe('line actions', () => {
   it('offers leave or attendance to an unanswered line and make-up only to an answered one with a course', async () => {
     const harness = await openDetail();
-    const actionsOf = (r: HTMLElement) => ['answer', 'make-up', 'exchange'].filter((t) => r.querySelector(`[data-test=${t}]`));
+    const actionsOf = (r: HTMLElement) =>
+      ['answer', 'make-up', 'exchange'].filter((t) => r.querySelector(`[data-test=${t}]`));
     expect(all(harness, 'attend-row').map(actionsOf)).toEqual([
       ['answer'], // follow_up: no make-up
       ['make-up', 'exchange'], // absent, not made up
@@ -107,7 +111,11 @@ describe('line actions', () => {
     await tapTest(harness, 'add');
     await until(() => harness.top().querySelector('.leave-dialog__picture') !== null, 'the picture');
 
-    harness.standIn.fail('cloud_action_absent_confirm', { kind: 'code', code: 1, msg: '请假已截止' }, { times: 1 });
+    harness.standIn.fail(
+      'cloud_action_absent_confirm',
+      { kind: 'code', code: 1, msg: '请假已截止' },
+      { times: 1 },
+    );
     await tapTest(harness, 'leave-confirm');
     await until(() => toasts().includes('请假已截止'), 'the refusal');
     await tapTest(rowOf(harness, '总裁班第13期', 'Vantor总裁班'), 'answer');

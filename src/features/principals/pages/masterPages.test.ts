@@ -48,7 +48,9 @@ describe('principal list', () => {
     const rows = all(harness, 'master-row').map(textOf);
     expect(rows).toHaveLength(10);
     // newest first; a sales officer sees no officer line
-    expect(rows[0]).toBe('校长：学员6 所属：上海华润家居有限公司 状态：已启动 班级：总裁班第13期 组别：第一组');
+    expect(rows[0]).toBe(
+      '校长：学员6 所属：上海华润家居有限公司 状态：已启动 班级：总裁班第13期 组别：第一组',
+    );
   });
 
   it.each([
@@ -58,7 +60,9 @@ describe('principal list', () => {
     const harness = await openList(role);
     await reachBottom(harness, 150);
     await until(() => all(harness, 'master-row').length === 12, 'page 2');
-    const madehua = all(harness, 'master-row').map(textOf).find((t) => t.includes('马德华'))!;
+    const madehua = all(harness, 'master-row')
+      .map(textOf)
+      .find((t) => t.includes('马德华'))!;
     expect(madehua).toContain(line);
     expect(madehua).toContain('状态：已启动');
   });

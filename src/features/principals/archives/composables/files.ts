@@ -77,6 +77,7 @@ export const picturesOf = (
 export const resetArchives = (): number => callPages(stackRoute(ROUTES.tab3Archives), 'reset');
 
 /** Every open principal file page reads its file again. */
-export const reloadMasterFiles = (): number => callPages(stackRoute(ROUTES.tab3ArchivesMasterDetail), 'reset');
+export const reloadMasterFiles = (): number =>
+  callPages(stackRoute(ROUTES.tab3ArchivesMasterDetail), 'reset');
 
 export const BACK_AFTER_MS = 2000;

@@ -13,7 +13,12 @@ export function useFilePictures(fileId: () => number | null) {
 
   const slot = (key: string) => pictures.value.find((p) => p.key === key);
 
-  async function change(key: string, shown: string, send: (id: number, p: FilePicture) => ReturnType<typeof ApiDeleteAttachment>, done: string) {
+  async function change(
+    key: string,
+    shown: string,
+    send: (id: number, p: FilePicture) => ReturnType<typeof ApiDeleteAttachment>,
+    done: string,
+  ) {
     const id = fileId();
     const p = slot(key);
     if (id === null || !p || busy.has(key)) return;

@@ -62,7 +62,9 @@ describe('files list', () => {
       'archive-row__state is-blue',
       'archive-row__state',
     ]);
-    expect(all(harness, 'profit-file').map(textOf)[1]).toBe('上海精工机械制造有限公司 创建时间：2024-07-01 09:00:00');
+    expect(all(harness, 'profit-file').map(textOf)[1]).toBe(
+      '上海精工机械制造有限公司 创建时间：2024-07-01 09:00:00',
+    );
     expect(harness.text()).toContain('学员建档');
   });
 
@@ -75,7 +77,11 @@ describe('files list', () => {
     await pass(50);
     await until(() => kwargsOf(harness, LIST).length === 4, 'the reload');
     const own = harness.session!.user_info.user_id;
-    expect(kwargsOf(harness, LIST).slice(2).map((k) => k.filter_user)).toEqual([own, own]);
+    expect(
+      kwargsOf(harness, LIST)
+        .slice(2)
+        .map((k) => k.filter_user),
+    ).toEqual([own, own]);
   });
 
   it('an empty tab shows its empty state and no end line; a short one its end line', async () => {
@@ -105,7 +111,11 @@ describe('principal file', () => {
     expect(has(slot(harness, 'recommend'), 'picture')).toBe(true);
     await tapTest(slot(harness, 'recommend'), 'remove');
     await until(() => toasts().includes('删除成功'), 'the removal');
-    expect(kwargsOf(harness, 'api_delete_attachment').at(-1)).toEqual({ res_model: 'vt.file', res_id: 9501, key: 'recommend' });
+    expect(kwargsOf(harness, 'api_delete_attachment').at(-1)).toEqual({
+      res_model: 'vt.file',
+      res_id: 9501,
+      key: 'recommend',
+    });
     expect(tablesOf(harness).files.find((f) => f.id === 9501)!.recommend).toBe('');
     expect(has(slot(harness, 'recommend'), 'add')).toBe(true);
 
@@ -227,16 +237,23 @@ describe('new principal file', () => {
   });
 
   it('opened for a customer shows it without a pick', async () => {
-    const harness = await open(buildUrl(ROUTES.tab3ArchivesMasterAdd, { id: 1003, name: '上海精工机械制造有限公司' }));
+    const harness = await open(
+      buildUrl(ROUTES.tab3ArchivesMasterAdd, { id: 1003, name: '上海精工机械制造有限公司' }),
+    );
     expect(rowText(harness, '客户')).toContain('上海精工机械制造有限公司');
   });
 });
 
 describe('contact picker', () => {
-  it('lists a customer\'s contacts, searches by name, and without a customer sends none', async () => {
+  it("lists a customer's contacts, searches by name, and without a customer sends none", async () => {
     const harness = await open(buildUrl(ROUTES.searchStudent, { customer_id: 1001 }));
     await until(() => all(harness, 'contact-row').length === 2, 'the contacts');
-    expect(kwargsOf(harness, 'get_page_contacts')[0]).toMatchObject({ page: 1, num: 20, customer_id: 1001, name: '' });
+    expect(kwargsOf(harness, 'get_page_contacts')[0]).toMatchObject({
+      page: 1,
+      num: 20,
+      customer_id: 1001,
+      name: '',
+    });
     await navigateBack();
     await harness.open(buildUrl(ROUTES.searchStudent, { customer_id: '' }));
     await until(() => kwargsOf(harness, 'get_page_contacts').length === 2, 'the second picker');
