@@ -16,6 +16,7 @@ import {
   LEVELS,
   tickedValues,
   type PrincipalInfoForm,
+  type TextKey,
 } from './infoForm';
 
 export const BACK_AFTER_SAVE_MS = 2000;
