@@ -122,17 +122,17 @@ export function firstFailure(form: PrincipalInfoForm): string | null {
   return null;
 }
 
-export const TEXT_ROWS: Array<[TextKey, string]> = [
-  ['current_year_target', '规模，本年度目标'],
-  ['industry_status', '行业与地区地位'],
-  ['grow_past_three_years', '过去三年增长情况'],
-  ['current_pain_points', '目前的痛点和需求'],
-  ['customer_personality', '客户性格与爱好'],
-];
-
-export const TEXT_ROWS_AFTER: Array<[TextKey, string]> = [
-  ['best_course', '企业落地最好的课程'],
-  ['reason', '选择Pellmark原因'],
-  ['projects_being_delivered', '是否有正在交付的项目'],
-  ['current_year_deal_target', '今年成交目标'],
+/** The rows after the decision types, in order: text fields and the two recognition pickers. */
+export const FIELD_ROWS: ReadonlyArray<{ label: string; key?: TextKey; level?: 'company' | 'course' }> = [
+  { key: 'current_year_target', label: '规模，本年度目标' },
+  { key: 'industry_status', label: '行业与地区地位' },
+  { key: 'grow_past_three_years', label: '过去三年增长情况' },
+  { key: 'current_pain_points', label: '目前的痛点和需求' },
+  { key: 'customer_personality', label: '客户性格与爱好' },
+  { level: 'company', label: '对公司认可程度' },
+  { level: 'course', label: '对课程认可程度' },
+  { key: 'best_course', label: '企业落地最好的课程' },
+  { key: 'reason', label: '选择Pellmark原因' },
+  { key: 'projects_being_delivered', label: '是否有正在交付的项目' },
+  { key: 'current_year_deal_target', label: '今年成交目标' },
 ];
