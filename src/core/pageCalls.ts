@@ -17,6 +17,8 @@ export interface PageMethods {
   getReason(facts: Record<string, unknown>): unknown;
   /** report the failures of a submit made elsewhere and load again (the registration detail) */
   submitBack(failures: unknown[]): unknown;
+  /** load one named part of the page again (a pane of the principal detail) */
+  reloadPart(part: string): unknown;
 }
 
 export type PageMethod = keyof PageMethods;

@@ -26,6 +26,7 @@ import { managementArea } from './management/handlers';
 import { workStatementsArea } from './work-statements/handlers';
 import { leadsArea } from './leads/handlers';
 import { leadsRecordsArea } from './leads-records/handlers';
+import { principalsArea } from './principals/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -52,4 +53,5 @@ export const AREAS: readonly Area[] = [
   workStatementsArea,
   leadsArea,
   leadsRecordsArea,
+  principalsArea,
 ];

@@ -17,21 +17,40 @@ import type { FourUnitsManageTables } from './four-units-manage/state';
 import type { HomeTables } from './home/state';
 import type { LeadAreaTables } from './leads/state';
 import type { ManagementTables } from './management/state';
+import type { PrincipalAreaTables } from './principals/state';
 import type { ShellTables } from './shell/state';
 import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
 import type { WorkStatementTables } from './work-statements/state';
 
-export type AreaTables = CoreTables &
-  WidgetTables &
-  CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
-  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
-    field: FieldTables;
-  } & DealsAreaTables & { contracts: ContractTables } & SignupAreaTables & {
-    fourUnitsLocks: FourUnitsLockTables;
-    fourUnitsFollow: FourUnitsFollowTables;
-    fourUnitsManage: FourUnitsManageTables;
-  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables } & {
-    workStatements: WorkStatementTables;
-    management: ManagementTables;
-  } & LeadAreaTables;
+// One entry a line, so that an area adds its own line.
+type Parts = [
+  CoreTables,
+  WidgetTables,
+  CustomerListTables,
+  { shell: ShellTables },
+  CustomerRecordsTables,
+  CustomerDetailTables,
+  { home: HomeTables },
+  { approvalDesk: ApprovalTables },
+  { field: FieldTables },
+  DealsAreaTables,
+  { contracts: ContractTables },
+  SignupAreaTables,
+  { fourUnitsLocks: FourUnitsLockTables },
+  { fourUnitsFollow: FourUnitsFollowTables },
+  { fourUnitsManage: FourUnitsManageTables },
+  { proposals: ProposalTables },
+  { classes: ClassTables },
+  { books: BookTables },
+  { workStatements: WorkStatementTables },
+  { management: ManagementTables },
+  LeadAreaTables,
+  PrincipalAreaTables,
+];
+
+type Intersection<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
+  ? Head & Intersection<Rest>
+  : unknown;
+
+export type AreaTables = Intersection<Parts>;

@@ -85,7 +85,7 @@ export function GetContactTags(kwargs: { contact_id: number }): Reply<ListReply<
 }
 
 export function GetPageContacts(
-  kwargs: Paging & { confirmation?: unknown; customer_id: number; fields: FieldNames; name?: string },
+  kwargs: Paging & { confirmation?: unknown; customer_id?: number; fields: FieldNames; name?: string },
 ): Reply<ListReply<ContactRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_contacts'), kw(kwargs));
 }

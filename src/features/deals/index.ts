@@ -5,3 +5,7 @@ export type { SubmitFailure } from './types';
 export { default as FormRow } from './components/FormRow.vue';
 export { default as AdmissionBox } from './components/AdmissionBox.vue';
 export { admissionDigits, splitMobile } from './composables/failures';
+// The frame of a list across customers with its sort, chips and director's view, and the leave form.
+export { default as DealListFrame } from './components/DealListFrame.vue';
+export { useListFilters, type ListFilters } from './composables/useListFilters';
+export { default as LeaveDialog } from './components/LeaveDialog.vue';

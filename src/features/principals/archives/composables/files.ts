@@ -1,0 +1,83 @@
+// The student files' rules: the fields each kind is read with, a list row, the state colours, the
+// pictures of each kind, and the pages that reload after a file changed.
+import { dateAdd8Hours } from '@/core/actions/texts';
+import { callPages } from '@/core/pageCalls';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { file_state } from '@/core/statics';
+import type { FileKind, FilePicture, FileRow, StudentFileRecord } from '../types';
+
+export const FILE_PAGE_SIZE = 10;
+
+export const LIST_FIELDS: Record<FileKind, readonly string[]> = {
+  vt_file: ['contact_id', 'partner_id', 'virtual_banji_id', 'id', 'create_date', 'state'],
+  gv_file: ['contact_id', 'partner_id', 'banji', 'id', 'create_date', 'state'],
+};
+
+export function fileRow(r: StudentFileRecord, kind: FileKind): FileRow {
+  return {
+    id: typeof r.id === 'number' ? r.id : 0,
+    contact_id: r.contact_id ?? false,
+    partner_id: r.partner_id ?? false,
+    class_id: (kind === 'vt_file' ? r.virtual_banji_id : r.banji) ?? false,
+    create_date: typeof r.create_date === 'string' ? dateAdd8Hours(r.create_date, 'YMDHms') : '',
+    stateLabel: file_state(typeof r.state === 'string' ? r.state : ''),
+  };
+}
+
+export function fileStateTone(label: string): 'green' | 'blue' | 'red' | '' {
+  return ({ 已审: 'green', 待审: 'blue', 拒绝: 'red' } as const)[label] ?? '';
+}
+
+export const MASTER_PICTURES: ReadonlyArray<Omit<FilePicture, 'src'>> = [
+  { key: 'visit_voucher', label: '入学访谈' },
+  { key: 'apply_voucher', label: '入学申请表' },
+  { key: 'referees_voucher', label: '推荐人信息' },
+  { key: 'recommend', label: '推荐信息' },
+];
+
+export const PROFIT_PICTURES: ReadonlyArray<Omit<FilePicture, 'src'>> = [
+  { key: 'new_contant_target', label: '新训课前作业' },
+  { key: 'fx_contant_target', label: '复训课前作业' },
+  { key: 'improvement_report', label: '课后改进表' },
+];
+
+export const MASTER_FILE_FIELDS = [
+  'contact_id',
+  'partner_id',
+  'virtual_banji_id',
+  'state',
+  'group_id',
+  'id',
+  'fh_opinion',
+  'license_id',
+  ...MASTER_PICTURES.map((p) => p.key),
+];
+
+export const PROFIT_FILE_FIELDS = [
+  'contact_id',
+  'partner_id',
+  'banji',
+  'id',
+  'create_date',
+  'state',
+  'group_id',
+  'fh_opinion',
+  'license_id',
+  ...PROFIT_PICTURES.map((p) => p.key),
+  'expire_date',
+];
+
+export const picturesOf = (
+  record: StudentFileRecord | undefined,
+  slots: ReadonlyArray<Omit<FilePicture, 'src'>>,
+): FilePicture[] =>
+  slots.map((s) => ({ ...s, src: typeof record?.[s.key] === 'string' ? (record[s.key] as string) : '' }));
+
+/** The principal tab of every open files list loads again from page 1. */
+export const resetArchives = (): number => callPages(stackRoute(ROUTES.tab3Archives), 'reset');
+
+/** Every open principal file page reads its file again. */
+export const reloadMasterFiles = (): number =>
+  callPages(stackRoute(ROUTES.tab3ArchivesMasterDetail), 'reset');
+
+export const BACK_AFTER_MS = 2000;

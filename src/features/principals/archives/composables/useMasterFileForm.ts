@@ -1,0 +1,114 @@
+// The new principal file: customer, student and class chosen with their pickers, four optional
+// pictures sent inline as Base64 text. A student belongs to one customer, so choosing another
+// customer clears the student. After a saved file the form takes no further save.
+import { reactive, ref } from 'vue';
+import { CloudCreateVtFile } from '@/core/api/vtFile';
+import { toId } from '@/core/ids';
+import { ROUTES } from '@/core/routing/routes';
+import { useSendGuard } from '@/core/sendGuard';
+import { isOk } from '@/core/service';
+import { useTimers } from '@/core/timers';
+import { buildUrl, navigateBack, navigateTo, toast, type QueryValue } from '@/runtime';
+import { BACK_AFTER_MS, resetArchives } from './files';
+
+/** The principal course, whose classes the class picker lists. */
+export const PRINCIPAL_COURSE_ID = 693;
+
+export const NEW_FILE_PICTURES = [
+  { key: 'visit_voucher', label: '入学访谈' },
+  { key: 'apply_voucher', label: '入学申请表' },
+  { key: 'referees_voucher', label: '推荐人信息' },
+  { key: 'recommend', label: '推荐信' },
+] as const;
+
+type VoucherKey = (typeof NEW_FILE_PICTURES)[number]['key'];
+
+interface Choice {
+  id: number | null;
+  name: string;
+}
+
+const none = (): Choice => ({ id: null, name: '' });
+
+function choiceOf(answer: unknown): Choice | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const { id, name } = answer as { id?: unknown; name?: unknown };
+  return { id: toId(id), name: typeof name === 'string' ? name : '' };
+}
+
+export function useMasterFileForm() {
+  const form = reactive({ customer: none(), student: none(), klass: none() });
+  const pictures = reactive<Record<VoucherKey, string[]>>({
+    visit_voucher: [],
+    apply_voucher: [],
+    referees_voucher: [],
+    recommend: [],
+  });
+  const saved = ref(false);
+  const guard = useSendGuard();
+  const { later } = useTimers();
+
+  function preset(query: { id?: unknown; name?: unknown }) {
+    const id = toId(query.id);
+    if (id !== null && typeof query.name === 'string') form.customer = { id, name: query.name };
+  }
+
+  function pick(path: string, query: Record<string, QueryValue>, take: (c: Choice) => void) {
+    void Promise.resolve(
+      navigateTo(buildUrl(path, query), {
+        events: {
+          select_back: (answer: unknown) => {
+            const c = choiceOf(answer);
+            if (c) take(c);
+          },
+        },
+      }),
+    ).catch(() => undefined);
+  }
+
+  const pickCustomer = () =>
+    pick(ROUTES.searchCompany, {}, (c) => {
+      if (c.id !== form.customer.id) form.student = none();
+      form.customer = c;
+    });
+
+  const pickStudent = () =>
+    pick(ROUTES.searchStudent, { customer_id: form.customer.id ?? '' }, (c) => (form.student = c));
+
+  const pickClass = () =>
+    pick(ROUTES.searchClass, { course_id: PRINCIPAL_COURSE_ID }, (c) => (form.klass = c));
+
+  function setPictures(key: VoucherKey, list: unknown) {
+    pictures[key] = (Array.isArray(list) ? list : []).filter((p): p is string => typeof p === 'string');
+  }
+
+  function save() {
+    if (saved.value) return;
+    if (!form.customer.name) return void toast('请选择客户');
+    if (!form.student.name) return void toast('请选择学员');
+    if (!form.klass.name) return void toast('请选择班级');
+    const { customer, student, klass } = form;
+    if (customer.id === null || student.id === null || klass.id === null) return;
+    guard.run(async () => {
+      const reply = await CloudCreateVtFile(
+        JSON.stringify({
+          file_type: 'vt_file',
+          visit_voucher: pictures.visit_voucher,
+          apply_voucher: pictures.apply_voucher,
+          referees_voucher: pictures.referees_voucher,
+          recommend: pictures.recommend,
+          customer_id: customer.id,
+          student_id: student.id,
+          class_id: klass.id,
+        }),
+      );
+      if (!isOk(reply)) return;
+      saved.value = true;
+      toast('创建成功');
+      resetArchives();
+      later(BACK_AFTER_MS, () => void navigateBack());
+    });
+  }
+
+  return { form, pictures, saved, preset, pickCustomer, pickStudent, pickClass, setPictures, save };
+}

@@ -1,0 +1,62 @@
+// The attendance pane's rules: a class line as the pane shows it, which actions a line offers, and
+// the colour of a state text.
+import { refIdOf, refNameOf } from '@/core/refs';
+import { sign_attend_status, sign_state } from '@/core/statics';
+import type { AttendanceItem } from '../types';
+
+const key = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export const NO_COURSE = '无';
+export const NEEDS_ANSWER = '需确认';
+
+export function attendanceItem(line: Record<string, unknown>, contactId: string): AttendanceItem {
+  const course = refIdOf(line.product_id);
+  return {
+    contact_id: contactId,
+    bm_id: refIdOf(line.baomin_id),
+    class_name: refNameOf(line.bm_banji),
+    class_id: refIdOf(line.bm_banji),
+    product_id: course,
+    product_name: course === undefined ? NO_COURSE : refNameOf(line.product_id),
+    baomin_line_id: typeof line.id === 'number' ? line.id : 0,
+    partner_id: refIdOf(line.partner_id),
+    state: sign_state(key(line.state)),
+    attend_state_str: sign_attend_status(key(line.attend_state)),
+    attend_state: key(line.attend_state),
+    present_state: key(line.present_state),
+    bk_present_state: key(line.bk_present_state),
+  };
+}
+
+export interface LineActions {
+  answer: boolean;
+  makeUp: boolean;
+}
+
+/**
+ * The actions of a line for a user who may act on it: leave or attendance while the line waits for
+ * the principal's answer; make-up and exchanged make-up once answered and not yet made up, and only
+ * for a line with a course (a booking needs one).
+ */
+export function lineActions(item: AttendanceItem): LineActions {
+  return {
+    answer: item.state === NEEDS_ANSWER,
+    makeUp:
+      item.attend_state !== 'follow_up' &&
+      item.bk_present_state !== 'present' &&
+      item.product_id !== undefined,
+  };
+}
+
+/** Whether the signed-in user acts on the principal's lines: anyone but a director who is not the officer. */
+export function mayAct(role: string, userId: unknown, officerId: unknown): boolean {
+  return role !== 'majordomo' || (userId !== undefined && String(userId) === String(officerId));
+}
+
+const GREEN = ['已上课', '待跟进', '提前上课', '已消费'];
+const RED = ['待补课', '旷课', '待上课'];
+
+export function stateTextTone(text: string): 'green' | 'red' | '' {
+  if (GREEN.includes(text)) return 'green';
+  return RED.includes(text) ? 'red' : '';
+}

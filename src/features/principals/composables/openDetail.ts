@@ -1,0 +1,21 @@
+// Opening a principal's detail page from a list or search row.
+import { refIdOf, refNameOf } from '@/core/refs';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl, navigateTo } from '@/runtime';
+import type { PrincipalRow } from '../types';
+
+/** The detail page's query: the record, the principal's name and contact, the sales officer. */
+export function detailQuery(row: PrincipalRow) {
+  return {
+    id: row.id,
+    name: refNameOf(row.contact_id),
+    contact_id: refIdOf(row.contact_id) ?? '',
+    user_id: refIdOf(row.user_id) ?? '',
+  };
+}
+
+export function openDetail(row: PrincipalRow): void {
+  void Promise.resolve(navigateTo(buildUrl(ROUTES.tab3MasterDetail, detailQuery(row)))).catch(
+    () => undefined,
+  );
+}

@@ -1,0 +1,48 @@
+// The principal list: ten rows a page in the chosen sort and state, and for a team director the
+// member chips and the switch between all principals and his own. The member group arrives beside
+// the first page; until it is there the pages carry no member.
+import { storedRole } from '@/core/auth';
+import { SectionUsersSearch } from '@/core/api/resUsers';
+import { toId } from '@/core/ids';
+import { usePagedList } from '@/core/pagedList';
+import { refIdOf } from '@/core/refs';
+import { isOk } from '@/core/service';
+import { storedUser } from '@/core/store/session';
+import { useListFilters } from '@/features/deals';
+import { GetPageHeadmasters } from '../api';
+import type { PrincipalRow } from '../types';
+import { LIST_PAGE_SIZE, listKwargs, memberGroup, principalRow, stateChips } from './masterList';
+
+export function useMasterList() {
+  const isDirector = storedRole() === 'majordomo';
+  const user = storedUser();
+  const ownId = toId(user?.user_id);
+  const filters = useListFilters(stateChips(), true, () => void list.reload());
+
+  const list = usePagedList<PrincipalRow>({
+    pageSize: LIST_PAGE_SIZE,
+    async fetchPage(page) {
+      filters.summarize();
+      const mine = isDirector && filters.view.value === 'majordomo' && ownId !== null ? ownId : undefined;
+      const reply = await GetPageHeadmasters(
+        listKwargs({ page, sortIndex: filters.sortIndex.value, groups: filters.groups.value, mine }),
+      );
+      if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+      return { rows: reply.data.filter((r) => r && typeof r === 'object').map(principalRow) };
+    },
+  });
+
+  async function loadMembers() {
+    const team = refIdOf(user?.section_id) ?? 0;
+    const reply = await SectionUsersSearch(team);
+    if (!Array.isArray(reply)) return;
+    filters.groups.value = [...filters.groups.value, memberGroup(reply, ownId)];
+  }
+
+  function start() {
+    if (isDirector) void loadMembers();
+    void list.reload();
+  }
+
+  return { isDirector, filters, list, start };
+}

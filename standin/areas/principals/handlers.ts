@@ -1,0 +1,252 @@
+// The principal area: the principal students (`pmzq.vt`) with their panes, the information-collection
+// records (`pmzq.partner.info`), the principals' class lines with attendance and leave, and the
+// student files (`vt.file`) of the files list with their pictures, submission and creation.
+
+import { badRequest, errorReply, ok } from '../../envelope';
+import type { Handler, HandlerContext } from '../../types';
+import type { Area, Wrapper } from '../area';
+import { arg, copy, intArg, label, onModel, pageOf, refId, textArg, type Row } from '../kit';
+import { seedPrincipals } from './seed';
+import type { PrincipalTables } from './state';
+
+const t = (ctx: HandlerContext): PrincipalTables => ctx.db.principals;
+
+const headmasters: Handler = (ctx) => {
+  const state = textArg(ctx, 'filter_state');
+  const user = intArg(ctx, 'filter_user');
+  const word = textArg(ctx, 'headmaster');
+  const desc = textArg(ctx, 'sort') !== 'id asc';
+  const rows = t(ctx)
+    .students.filter(
+      (s) =>
+        (!state || state === 'all' || s.state === state) &&
+        (user === undefined || refId(s.partner_user_id) === user) &&
+        (!word || label(s.contact_id).includes(word)),
+    )
+    .sort((a, b) => (desc ? Number(b.id) - Number(a.id) : Number(a.id) - Number(b.id)));
+  return ok(copy(pageOf(ctx, rows)));
+};
+
+const known = (ctx: HandlerContext) => t(ctx).students.some((s) => s.id === ctx.id);
+
+const baseInfo: Handler = (ctx) => {
+  if (!known(ctx)) return errorReply(1, '校长不存在');
+  const s = t(ctx).students.find((r) => r.id === ctx.id)!;
+  const base = t(ctx).base[ctx.id!] ?? {
+    vt_code: `VT${ctx.id}`,
+    customer_name: label(s.customer_id),
+    license_name: false,
+    vt_license_type: false,
+    contract_class_name: label(s.virtual_banji_id),
+    belong_class_name: label(s.virtual_banji_id),
+    group_name: label(s.group_id),
+    fuxun_type_name: false,
+  };
+  return ok([copy(base)]);
+};
+
+const courses: Handler = (ctx) =>
+  known(ctx) ? ok(copy(t(ctx).courses[ctx.id!] ?? [])) : errorReply(1, '校长不存在');
+
+const DECISION_FLAGS = ['economical', 'passive', 'cognitive', 'emotional', 'herd', 'others'];
+
+const infoOf = (ctx: HandlerContext, vtId: number | undefined) => t(ctx).infos.find((i) => i.vt_id === vtId);
+
+const detailInfo: Handler = (ctx) => {
+  if (!known(ctx)) return errorReply(1, '校长不存在');
+  const found = infoOf(ctx, ctx.id);
+  return ok(found ? [copy(found)] : []);
+};
+
+/** The stored record of a saved form. */
+function infoFrom(form: Row, vtId: number, id: number, contact: unknown): Row {
+  const ticked = String(form.decision_type ?? '')
+    .split(',')
+    .filter(Boolean);
+  return {
+    id,
+    vt_id: vtId,
+    contact_id: contact,
+    ...Object.fromEntries(DECISION_FLAGS.map((f, i) => [f, ticked.includes(String(i + 1))])),
+    scale: form.current_year_target,
+    industry_and_position: form.industry_status,
+    growth: form.grow_past_three_years,
+    disadvantage_and_required: form.current_pain_points,
+    character_and_hobby: form.customer_personality,
+    company_recognition: form.company_approve,
+    product_recognition: form.course_approve,
+    best_product: form.best_course,
+    reason_for_choice: form.reason,
+    have_deliver_project: form.projects_being_delivered,
+    transaction_target: form.current_year_deal_target,
+  };
+}
+
+const createInfo: Handler = (ctx) => {
+  const vtId = intArg(ctx, 'user_id');
+  const s = t(ctx).students.find((r) => r.id === vtId);
+  if (!s || vtId === undefined) return errorReply(1, '校长不存在');
+  if (infoOf(ctx, vtId)) return errorReply(1, '该校长已有信息收集单');
+  t(ctx).nextId += 1;
+  t(ctx).infos.push(infoFrom(ctx.kwargs, vtId, t(ctx).nextId, s.contact_id));
+  return ok([]);
+};
+
+const editInfo: Handler = (ctx) => {
+  const at = t(ctx).infos.findIndex((i) => i.id === intArg(ctx, 'hid'));
+  if (at < 0) return errorReply(1, '信息收集单不存在');
+  const old = t(ctx).infos[at]!;
+  t(ctx).infos[at] = infoFrom(ctx.kwargs, Number(old.vt_id), Number(old.id), old.contact_id);
+  return ok([]);
+};
+
+/** The record by its principal (`eid`), as the edit form asks. */
+const infoSingle: Handler = (ctx) => {
+  const found = infoOf(ctx, intArg(ctx, 'eid'));
+  return found ? ok([copy(found)]) : errorReply(1, '信息收集单不存在');
+};
+
+const lineOf = (ctx: HandlerContext) =>
+  ctx.model === 'sale.baomin.line' ? t(ctx).lines.find((l) => l.id === ctx.id) : undefined;
+
+const attendLines: Wrapper = (prev) => (ctx) => {
+  const contact = intArg(ctx, 'contact_id');
+  const mine = t(ctx).lines.filter((l) => refId(l.contact_id) === contact);
+  return mine.length ? ok(copy(mine)) : prev(ctx);
+};
+
+const attend: Wrapper = (prev) => (ctx) => {
+  const l = lineOf(ctx);
+  if (!l) return prev(ctx);
+  if (l.state !== 'follow_up') return errorReply(1, '该报名无需确认');
+  Object.assign(l, { state: 'gotoclass', attend_state: 'attend' });
+  return ok([], '确认成功');
+};
+
+const absent: Wrapper = (prev) => (ctx) => {
+  const l = lineOf(ctx);
+  if (!l) return prev(ctx);
+  if (!textArg(ctx, 'name')) return errorReply(1, '原因未填，无法请假');
+  const pictures = arg(ctx, 'file_base64');
+  if (!Array.isArray(pictures) || pictures.length === 0) return errorReply(1, '请上传附件');
+  Object.assign(l, { state: 'gotoclass', attend_state: 'absent' });
+  return ok([], '请假成功');
+};
+
+const fileOf = (ctx: HandlerContext, id: unknown) => t(ctx).files.find((f) => f.id === id);
+
+/** The files list (no customer named); a customer's own files stay with the customer records. */
+const fileList: Wrapper = (prev) => (ctx) => {
+  if (ctx.model !== 'vt.file' || arg(ctx, 'customer_id') !== undefined) return prev(ctx);
+  const type = textArg(ctx, 'file_type');
+  const user = intArg(ctx, 'filter_user');
+  const rows = t(ctx).files.filter(
+    (f) => f.file_type === type && (user === undefined || refId(f.user_id) === user),
+  );
+  return ok(
+    copy(
+      pageOf(
+        ctx,
+        [...rows].sort((a, b) => Number(b.id) - Number(a.id)),
+      ),
+    ),
+  );
+};
+
+const fileSingle: Wrapper = (prev) => (ctx) => {
+  const f = ctx.model === 'vt.file' ? fileOf(ctx, ctx.id) : undefined;
+  return f ? ok([copy(f)]) : prev(ctx);
+};
+
+const confirmFile: Wrapper = (prev) => (ctx) => {
+  const f = ctx.model === 'vt.file' ? fileOf(ctx, ctx.id) : undefined;
+  if (!f) return prev(ctx);
+  if (f.state !== 'draft') return errorReply(1, '只有草稿可以提交');
+  f.state = 'wait_prove';
+  return ok([], '提交成功');
+};
+
+const VOUCHERS = ['visit_voucher', 'apply_voucher', 'referees_voucher', 'recommend'];
+
+const createFile: Wrapper = () => (ctx) => {
+  if (ctx.model !== 'vt.file') return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
+  const customer = ctx.db.customers.find((c) => c.id === intArg(ctx, 'customer_id'));
+  const contact = ctx.db.contacts.find((c) => c.id === intArg(ctx, 'student_id'));
+  const classId = intArg(ctx, 'class_id');
+  if (!customer || !contact || classId === undefined) return errorReply(1, '客户、学员或班级不存在');
+  if (refId(contact.parent_id) !== customer.id) return errorReply(1, '学员不属于该客户');
+  t(ctx).nextId += 1;
+  const first = (key: string) => {
+    const v = arg(ctx, key);
+    return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '';
+  };
+  t(ctx).files.push({
+    id: t(ctx).nextId,
+    file_type: 'vt_file',
+    contact_id: [contact.id, contact.name],
+    partner_id: [customer.id, customer.name],
+    virtual_banji_id: [classId, `班级${classId}`],
+    group_id: false,
+    state: 'draft',
+    create_date: '2024-12-01 02:00:00',
+    fh_opinion: false,
+    license_id: false,
+    ...Object.fromEntries(VOUCHERS.map((k) => [k, first(k)])),
+    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
+  });
+  return ok([{ id: t(ctx).nextId }], '创建成功');
+};
+
+const PICTURE_KEYS = [...VOUCHERS, 'new_contant_target', 'fx_contant_target', 'improvement_report'];
+
+const onFilePicture =
+  (change: (ctx: HandlerContext, file: Row, key: string) => unknown): Wrapper =>
+  (prev) =>
+  (ctx) => {
+    if (arg(ctx, 'res_model') !== 'vt.file') return prev(ctx);
+    const f = fileOf(ctx, intArg(ctx, 'res_id'));
+    const key = textArg(ctx, 'key');
+    if (!f) return errorReply(1, '建档不存在');
+    if (!PICTURE_KEYS.includes(key)) return errorReply(1, `未知的附件 ${key}`);
+    if (f.file_type === 'vt_file' && f.state !== 'draft') return errorReply(1, '只有草稿可以修改附件');
+    return change(ctx, f, key);
+  };
+
+const addPicture = onFilePicture((ctx, f, key) => {
+  const list = arg(ctx, 'file_list');
+  if (!Array.isArray(list) || typeof list[0] !== 'string' || !list[0]) return errorReply(1, '没有图片');
+  f[key] = list[0];
+  return ok([]);
+});
+
+const removePicture = onFilePicture((_ctx, f, key) => {
+  f[key] = '';
+  return ok([]);
+});
+
+export const principalsArea: Area = {
+  name: 'principals',
+  seed: seedPrincipals,
+  register(kit) {
+    kit.replyAll({
+      get_page_headmasters: onModel('pmzq.vt', headmasters),
+      cloud_get_headmaster_baseinfo: onModel('pmzq.vt', baseInfo),
+      cloud_get_headmaster_course: onModel('pmzq.vt', courses),
+      cloud_get_headmaster_detailinfo: onModel('pmzq.vt', detailInfo),
+      cloud_create_headmaster_info: onModel('pmzq.partner.info', createInfo),
+      cloud_edit_headmaster_info: onModel('pmzq.partner.info', editInfo),
+      get_page_headmaster_info_single: onModel('pmzq.partner.info', infoSingle),
+    });
+    kit.wrapAll({
+      get_attend_vacate_list: attendLines,
+      cloud_action_attend_confirm: attend,
+      cloud_action_absent_confirm: absent,
+      get_page_vt_file: fileList,
+      get_page_vt_file_single: fileSingle,
+      confirm_vt_file: confirmFile,
+      cloud_create_vt_file: createFile,
+      api_create_attachments_new: addPicture,
+      api_delete_attachment: removePicture,
+    });
+  },
+};

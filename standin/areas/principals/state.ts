@@ -1,0 +1,24 @@
+// The principal area's tables: the principal students, their class lines, courses, basic facts and
+// information-collection records, and the student files of both courses with their pictures.
+
+type Row = Record<string, unknown>;
+
+export interface PrincipalTables {
+  /** `pmzq.vt` records */
+  students: Row[];
+  /** the basic facts, by principal id */
+  base: Record<number, Row>;
+  /** the courses, by principal id */
+  courses: Record<number, Row[]>;
+  /** `pmzq.partner.info` records; `vt_id` is the principal */
+  infos: Row[];
+  /** class lines (`sale.baomin.line`) of the principals */
+  lines: Row[];
+  /** `vt.file` records of both kinds; a picture field holds its source or '' */
+  files: Row[];
+  nextId: number;
+}
+
+export interface PrincipalAreaTables {
+  principals: PrincipalTables;
+}

@@ -1,0 +1,67 @@
+// Principal students and student files in Chromium at 390 × 844: a sales officer finds a principal
+// from the list's search, records a leave with its reason and picture, and opens a draft file.
+import { expect, test } from '@playwright/test';
+import { ROUTES, stackRoute } from '../../src/core/routing/routes';
+import { openPage, signIn, topPage, topRoute } from './kit';
+
+const SCREENS = 'test-results/screens';
+const FIRST_OPEN = { timeout: 15_000 };
+const PICTURE = {
+  name: 'leave.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test('open a principal from the search and record a leave', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.tab3Master);
+  await expect(topPage(page).locator('[data-test="master-row"]')).toHaveCount(10, FIRST_OPEN);
+  await page.screenshot({ path: `${SCREENS}/principals-list.png` });
+
+  await topPage(page).locator('[data-test="search"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3MasterSearch));
+  const input = topPage(page).locator('.cv-search-bar input');
+  await input.fill('马德华');
+  await input.press('Enter');
+  await topPage(page).locator('[data-test="search-row"]', { hasText: '马德华' }).click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3MasterDetail));
+  const line = topPage(page).locator('[data-test="attend-row"]').first();
+  await expect(line).toContainText('需确认', FIRST_OPEN);
+  await page.screenshot({ path: `${SCREENS}/principals-detail.png` });
+
+  await line.locator('[data-test="answer"]').click();
+  await expect(page.getByText('总裁班第13期自动报名')).toBeVisible();
+  await page.locator('[data-test="left"]').click();
+  await page.locator('[data-test="leave-reason"]').fill('出差');
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-test="leave-dialog"] [data-test="add"]').click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(page.locator('.leave-dialog__picture')).toBeVisible(FIRST_OPEN);
+  await page.screenshot({ path: `${SCREENS}/principals-leave.png` });
+  await page.locator('[data-test="leave-confirm"]').click();
+  await expect(page.getByText('请假成功')).toBeVisible();
+  // the lines load again: the answered line offers leave or attendance no more
+  await expect(line).toContainText('出席情况｜请假', FIRST_OPEN);
+  await expect(topPage(page).locator('[data-test="answer"]')).toHaveCount(0);
+
+  await topPage(page).getByText('基本信息').click();
+  await expect(topPage(page).getByText('VT2024001')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/principals-base.png` });
+});
+
+test('the student files and a draft principal file', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.tab3Archives);
+  await expect(topPage(page).locator('[data-test="master-file"]').first()).toBeVisible(FIRST_OPEN);
+  await page.screenshot({ path: `${SCREENS}/principals-files.png` });
+  await topPage(page).locator('[data-test="master-file"]', { hasText: '草稿' }).first().click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3ArchivesMasterDetail));
+  await expect(topPage(page).locator('[data-test="submit-master"]')).toBeVisible(FIRST_OPEN);
+  await page.screenshot({ path: `${SCREENS}/principals-file.png` });
+  await topPage(page).locator('[data-test="submit-master"]').click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect.poll(() => topRoute(page), FIRST_OPEN).toBe(stackRoute(ROUTES.tab3Archives));
+});
