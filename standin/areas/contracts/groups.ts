@@ -1,0 +1,142 @@
+// Company groups: a seeded group of 上海华润家居有限公司 with a parent, a trading child and a
+// deregistered one; the child-company picker's candidates in its four lists; the kanban of a change
+// and its filing, which first asks to confirm a tip when a linked company has an open contract.
+
+import { errorReply, ok } from '../../envelope';
+import type { Handler, HandlerContext, StandInDb } from '../../types';
+import type { Wrapper } from '../area';
+import { arg, copy, idList, intArg, isRecord, textArg, type Row } from '../kit';
+
+/** The seeded group, by customer. */
+export const GROUP = {
+  parent: 1001,
+  child: 1002,
+  deregistered: 1005,
+  /** can be picked: one of the user's own customers */
+  mine: 1003,
+  /** is a child elsewhere: grey */
+  childElsewhere: 1004,
+  /** from the resource pool */
+  pool: 1006,
+} as const;
+
+/** Linking this company makes the filing ask for a confirmation first. */
+export const TIP_COMPANY = GROUP.pool;
+export const MERGE_TIP = '所选子公司存在未完成的合同，是否继续提交？';
+
+const company = (id: number, name: string, more: Row = {}): Row => ({
+  id,
+  name,
+  operating_status: '存续',
+  actual_controller: '',
+  registered_capital: '',
+  is_payment_first: '首单未发',
+  ...more,
+});
+
+export function seedGroups(db: StandInDb): void {
+  const c = db.contracts;
+  c.groupCompanies = [
+    company(1001, '上海华润家居有限公司', { actual_controller: '李建华', registered_capital: '5000' }),
+    company(1002, '上海味之源餐饮管理有限公司', { actual_controller: '赵敏', registered_capital: '800' }),
+    company(1005, '上海锦绣服饰有限公司', { operating_status: '注销' }),
+    company(1003, '上海精工机械制造有限公司', { operating_status: '' }),
+    company(1004, '上海启明电子科技有限公司'),
+    company(1006, '上海仁和医疗器械有限公司', { is_payment_first: '' }),
+  ];
+  c.groups = { 1001: [1001, 1002, 1005], 1002: [1001, 1002, 1005], 1005: [1001, 1002, 1005] };
+  c.candidates = {
+    my_lst: [
+      { id: 1003, name: '上海精工机械制造有限公司', has_child: false, has_parent: false },
+      { id: 1004, name: '上海启明电子科技有限公司', has_child: false, has_parent: true },
+    ],
+    pub_lst: [{ partner_id: 1006, name: '上海仁和医疗器械有限公司', has_child: false, has_parent: false }],
+    other_lst: [{ id: 1007, name: '上海博雅教育科技有限公司', has_child: false, has_parent: false }],
+    out_lst: [
+      { id: 0, name: '上海星辰智能科技有限公司', has_child: false, has_parent: false, select: false },
+    ],
+  };
+  c.mergeRequests = [];
+}
+
+const factsOf = (ctx: HandlerContext, id: number): Row =>
+  copy(
+    ctx.db.contracts.groupCompanies.find((r) => r.id === id) ??
+      company(id, String(ctx.db.customers.find((r) => r.id === id)?.name ?? `客户${id}`)),
+  );
+
+const groupOf = (ctx: HandlerContext, id: number | undefined): number[] =>
+  id === undefined ? [] : (ctx.db.contracts.groups[id] ?? [id]);
+
+/** The group's companies, its parent first, then the companies named as new. */
+const relation: Handler = (ctx) => {
+  const id = intArg(ctx, 'partner_id');
+  if (id === undefined) return errorReply(1, '缺少客户');
+  const added = idList(ctx, 'new_partner_ids');
+  const members = [...groupOf(ctx, id), ...added.filter((a) => !groupOf(ctx, id).includes(a))];
+  return ok([{ lst: members.map((m) => factsOf(ctx, m)) }]);
+};
+
+const kanban: Handler = (ctx) => {
+  const id = intArg(ctx, 'partner_id');
+  if (!id) return errorReply(1, '缺少客户');
+  const group = groupOf(ctx, id);
+  const parent = intArg(ctx, 'set_parent_partner_id') ?? 0;
+  const merged = idList(ctx, 'merge_child_partner_ids');
+  const unmerged = idList(ctx, 'unmerge_child_partner_ids');
+  const exchange = parent !== 0 && parent !== group[0] ? [factsOf(ctx, parent)] : [];
+  const others = group
+    .slice(1)
+    .filter((m) => !unmerged.includes(m) && m !== parent)
+    .map((m) => factsOf(ctx, m));
+  return ok([
+    {
+      exchange_customer_info: exchange,
+      merge_customer_info: merged.map((m) => factsOf(ctx, m)),
+      unmerge_customer_info: unmerged.map((m) => factsOf(ctx, m)),
+      other_customer_info: others,
+      merge_reason_type: false,
+    },
+  ]);
+};
+
+const lineIds = (v: unknown): number[] =>
+  Array.isArray(v) ? v.filter(isRecord).map((l) => Number(l.partner_id)) : [];
+
+const submit: Handler = (ctx) => {
+  if (!intArg(ctx, 'partner_id')) return errorReply(1, '缺少客户');
+  if (!textArg(ctx, 'comment')) return errorReply(1, '请输入申请理由');
+  const linked = lineIds(arg(ctx, 'merge_line'));
+  if (linked.includes(TIP_COMPANY) && arg(ctx, 'share_pass') !== 1) return ok([{ tips: MERGE_TIP }]);
+  ctx.db.contracts.mergeRequests.push(copy(ctx.kwargs));
+  return ok([{ tips: '' }]);
+};
+
+const named = (rows: Row[], name: string) => rows.filter((r) => String(r.name).includes(name));
+
+/** The candidates of a group; a search by full name narrows each list. */
+const candidates = (ctx: HandlerContext, name: string): Row => {
+  const out: Row = {};
+  for (const [key, rows] of Object.entries(ctx.db.contracts.candidates)) out[key] = copy(named(rows, name));
+  return out;
+};
+
+export const groupHandlers: Record<string, Handler> = {
+  api_enterprise_merge_get_partner_relation: relation,
+  api_enterprise_merge_show_submit_kanban: kanban,
+  api_enterprise_merge_submit: submit,
+};
+
+export const groupWraps: Record<string, Wrapper> = {
+  // the suggestions for a group (the owner's reply keeps its own members)
+  api_enterprise_merge_get_correlation_partner: (prev) => async (ctx) => {
+    const reply = await prev(ctx);
+    if (intArg(ctx, 'partner_id') === undefined || !isRecord(reply) || !Array.isArray(reply.data))
+      return reply;
+    const first: Row = isRecord(reply.data[0]) ? reply.data[0] : {};
+    return { ...reply, data: [{ ...first, ...candidates(ctx, '') }] };
+  },
+  // a search for a company joining a group answers with the four candidate lists
+  search_duplicate_clue: (prev) => (ctx) =>
+    intArg(ctx, 'from_enterprise') === 1 ? ok([candidates(ctx, textArg(ctx, 'name'))]) : prev(ctx),
+};
