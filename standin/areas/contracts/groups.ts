@@ -105,7 +105,8 @@ const lineIds = (v: unknown): number[] =>
 
 const submit: Handler = (ctx) => {
   if (!intArg(ctx, 'partner_id')) return errorReply(1, '缺少客户');
-  if (!textArg(ctx, 'comment')) return errorReply(1, '请输入申请理由');
+  const comment = arg(ctx, 'comment');
+  if (typeof comment !== 'string' || comment === '') return errorReply(1, '请输入申请理由');
   const linked = lineIds(arg(ctx, 'merge_line'));
   if (linked.includes(TIP_COMPANY) && arg(ctx, 'share_pass') !== 1) return ok([{ tips: MERGE_TIP }]);
   ctx.db.contracts.mergeRequests.push(copy(ctx.kwargs));

@@ -7,6 +7,7 @@ import { contractHandlers, contractWraps } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
 import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
+import { taxWraps } from './taxes';
 
 export const contractsArea: Area = {
   name: 'contracts',
@@ -22,6 +23,7 @@ export const contractsArea: Area = {
     kit.wrapAll(contractWraps);
     kit.wrapAll(groupWraps);
     kit.wrapAll(sharedFileWraps);
+    kit.wrapAll(taxWraps);
     for (const [key, text] of Object.entries(PRINT_PICTURES)) {
       const bytes = new TextEncoder().encode(text);
       kit.files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
