@@ -6,7 +6,7 @@ import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { GROUP, MERGE_TIP } from '@standin/areas/contracts/groups';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
-import { addPicture, all, find, openAt, tapTest, textOf, toasts, typeInto } from '@tests/harness/pageKit';
+import { addPicture, all, openAt, tapTest, textOf, toasts, typeInto } from '@tests/harness/pageKit';
 import { modals } from '@tests/harness/runtime';
 
 let confirmModal = true;
