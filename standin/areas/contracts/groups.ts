@@ -1,8 +1,10 @@
-// Company groups: a seeded group of 上海华润家居有限公司 with a parent, a trading child and a
-// deregistered one; the child-company picker's candidates in its four lists; the kanban of a change
-// and its filing, which first asks to confirm a tip when a linked company has an open contract.
+// Company groups as the customers' own parent links make them (上海华润家居有限公司 heads a group with
+// the deregistered 上海宏达建材贸易有限公司), with the registry's facts; the child-company picker's
+// candidates in its four lists; the kanban of a change and its filing, which first asks to confirm a
+// tip when a linked company has an open contract.
 
 import { errorReply, ok } from '../../envelope';
+import type { CustomerRow } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import { arg, copy, idList, intArg, isRecord, textArg, type Row } from '../kit';
@@ -10,8 +12,8 @@ import { arg, copy, idList, intArg, isRecord, textArg, type Row } from '../kit';
 /** The seeded group, by customer. */
 export const GROUP = {
   parent: 1001,
-  child: 1002,
-  deregistered: 1005,
+  /** deregistered: cannot become the parent */
+  deregistered: 1009,
   /** can be picked: one of the user's own customers */
   mine: 1003,
   /** is a child elsewhere: grey */
@@ -24,27 +26,15 @@ export const GROUP = {
 export const TIP_COMPANY = GROUP.pool;
 export const MERGE_TIP = '所选子公司存在未完成的合同，是否继续提交？';
 
-const company = (id: number, name: string, more: Row = {}): Row => ({
-  id,
-  name,
-  operating_status: '存续',
-  actual_controller: '',
-  registered_capital: '',
-  is_payment_first: '首单未发',
-  ...more,
-});
-
 export function seedGroups(db: StandInDb): void {
   const c = db.contracts;
+  // facts the registry does not hold
   c.groupCompanies = [
-    company(1001, '上海华润家居有限公司', { actual_controller: '李建华', registered_capital: '5000' }),
-    company(1002, '上海味之源餐饮管理有限公司', { actual_controller: '赵敏', registered_capital: '800' }),
-    company(1005, '上海锦绣服饰有限公司', { operating_status: '注销' }),
-    company(1003, '上海精工机械制造有限公司', { operating_status: '' }),
-    company(1004, '上海启明电子科技有限公司'),
-    company(1006, '上海仁和医疗器械有限公司', { is_payment_first: '' }),
+    { id: 1001, actual_controller: '张建国', registered_capital: '5000', operating_status: '存续' },
+    { id: 1009, actual_controller: '谢芳', registered_capital: '800', operating_status: '注销' },
+    { id: 1003, operating_status: '' },
+    { id: 1006, is_payment_first: '' },
   ];
-  c.groups = { 1001: [1001, 1002, 1005], 1002: [1001, 1002, 1005], 1005: [1001, 1002, 1005] };
   c.candidates = {
     my_lst: [
       { id: 1003, name: '上海精工机械制造有限公司', has_child: false, has_parent: false },
@@ -59,22 +49,40 @@ export function seedGroups(db: StandInDb): void {
   c.mergeRequests = [];
 }
 
-const factsOf = (ctx: HandlerContext, id: number): Row =>
-  copy(
-    ctx.db.contracts.groupCompanies.find((r) => r.id === id) ??
-      company(id, String(ctx.db.customers.find((r) => r.id === id)?.name ?? `客户${id}`)),
-  );
+const parentOf = (c: CustomerRow): number | undefined => {
+  const parent = (c as CustomerRow & { parent_id?: unknown }).parent_id;
+  return Array.isArray(parent) && typeof parent[0] === 'number' ? parent[0] : undefined;
+};
 
-const groupOf = (ctx: HandlerContext, id: number | undefined): number[] =>
-  id === undefined ? [] : (ctx.db.contracts.groups[id] ?? [id]);
+/** The group of a customer: its head first, then the head's children. */
+function groupOf(ctx: HandlerContext, id: number): number[] {
+  const found = ctx.db.customers.find((c) => c.id === id);
+  if (!found) return [id];
+  const head = parentOf(found) ?? found.id;
+  return [head, ...ctx.db.customers.filter((c) => parentOf(c) === head).map((c) => c.id)];
+}
+
+function factsOf(ctx: HandlerContext, id: number): Row {
+  const name = ctx.db.customers.find((r) => r.id === id)?.name ?? `客户${id}`;
+  const registry = ctx.db.registry.find((r) => r.name === name);
+  return copy({
+    id,
+    name,
+    operating_status: registry?.regStatus ?? '存续',
+    actual_controller: registry?.legalPersonName ?? '',
+    registered_capital: registry?.regCapital.replace(/万人民币$/, '') ?? '',
+    is_payment_first: '首单未发',
+    ...ctx.db.contracts.groupCompanies.find((r) => r.id === id),
+  });
+}
 
 /** The group's companies, its parent first, then the companies named as new. */
 const relation: Handler = (ctx) => {
   const id = intArg(ctx, 'partner_id');
   if (id === undefined) return errorReply(1, '缺少客户');
-  const added = idList(ctx, 'new_partner_ids');
-  const members = [...groupOf(ctx, id), ...added.filter((a) => !groupOf(ctx, id).includes(a))];
-  return ok([{ lst: members.map((m) => factsOf(ctx, m)) }]);
+  const group = groupOf(ctx, id);
+  const added = idList(ctx, 'new_partner_ids').filter((a) => !group.includes(a));
+  return ok([{ lst: [...group, ...added].map((m) => factsOf(ctx, m)) }]);
 };
 
 const kanban: Handler = (ctx) => {

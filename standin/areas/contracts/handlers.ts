@@ -7,7 +7,7 @@ import { contractHandlers, contractWraps } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
 import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
-import { taxWraps } from './taxes';
+import { createdBillWraps, taxWraps } from './taxes';
 
 export const contractsArea: Area = {
   name: 'contracts',
@@ -24,6 +24,7 @@ export const contractsArea: Area = {
     kit.wrapAll(groupWraps);
     kit.wrapAll(sharedFileWraps);
     kit.wrapAll(taxWraps);
+    kit.wrapAll(createdBillWraps);
     for (const [key, text] of Object.entries(PRINT_PICTURES)) {
       const bytes = new TextEncoder().encode(text);
       kit.files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });

@@ -211,12 +211,12 @@ export function seedContracts(db: StandInDb): void {
     nextId: 9900,
     // filled by the groups' and the shared files' seeds
     groupCompanies: [],
-    groups: {},
     candidates: {},
     mergeRequests: [],
     bindCustomers: [],
     bindRecords: [],
     boundFiles: [],
+    createdBills: [],
   };
 }
 

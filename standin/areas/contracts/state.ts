@@ -13,10 +13,8 @@ export interface ContractTables {
   lineFiles: Row[];
   /** the next id the area hands out */
   nextId: number;
-  /** company facts of group members and candidates: {id, name, operating_status, actual_controller, registered_capital, is_payment_first} */
+  /** company facts of group members beyond the registry's: {id, operating_status, actual_controller, registered_capital, is_payment_first} */
   groupCompanies: Row[];
-  /** customer id → its group, the parent first */
-  groups: Record<number, number[]>;
   /** the child-company picker's suggested and found companies, by group key */
   candidates: Record<string, Row[]>;
   /** filed change requests of groups (their kwargs) */
@@ -27,4 +25,6 @@ export interface ContractTables {
   bindRecords: Row[];
   /** files attached to those records: {record_id, type, entry} */
   boundFiles: Row[];
+  /** tax records made on the new-tax page */
+  createdBills: Row[];
 }

@@ -39,42 +39,52 @@ const names = () => all(h!, 'company').map((r) => textOf(r.querySelector('[data-
 const rowOf = (name: string) => all(h!, 'company').find((r) => r.textContent?.includes(name))!;
 
 describe('the parent and child company editor', () => {
-  it('shows the group with its parent chosen; a deregistered company cannot become the parent', async () => {
-    await openOver(
+  const open = () =>
+    openOver(
       buildUrl(ROUTES.tab4RelatedCompanyEditParentChild, { customer_id: GROUP.parent, action: 'edit' }),
     );
-    expect(names()).toEqual(['上海华润家居有限公司', '上海味之源餐饮管理有限公司', '上海锦绣服饰有限公司']);
+  async function addMine() {
+    await tapTest(h!, 'add');
+    await tapTest(h!, all(h!, 'candidate')[0]);
+    await pass(80);
+  }
+
+  it('shows the group with its parent chosen; a deregistered company cannot become the parent', async () => {
+    await open();
+    expect(names()).toEqual(['上海华润家居有限公司', '上海宏达建材贸易有限公司']);
     const parent = rowOf('华润');
     expect(textOf(parent.querySelector('[data-test=set-parent]'))).toBe('设为母公司 （原母公司）');
     expect(parent.querySelector('[data-test=remove]')).toBeNull();
-    expect(textOf(rowOf('味之源'))).toContain('实控人 赵敏 注册资本 800万人民币');
-    await tapTest(rowOf('锦绣'), '[data-test=set-parent]');
+    expect(textOf(rowOf('宏达'))).toContain('实控人 谢芳 注册资本 800万人民币');
+    await tapTest(rowOf('宏达'), '[data-test=set-parent]');
     expect(toasts()).toEqual(['不能将注销客户设为母公司']);
-    await tapTest(rowOf('味之源'), '[data-test=set-parent]');
-    expect(rowOf('味之源').querySelector('[data-test=remove]')).toBeNull();
+    // a company without an operating state may become the parent; the former parent may then be removed
+    await addMine();
+    await tapTest(rowOf('精工'), '[data-test=set-parent]');
+    expect(rowOf('精工').querySelector('[data-test=remove]')).toBeNull();
     expect(rowOf('华润').querySelector('[data-test=remove]')).not.toBeNull();
+    expect(textOf(rowOf('华润').querySelector('[data-test=set-parent]'))).toBe('设为母公司 （原母公司）');
   });
 
   it('a company added and removed again reaches the request in neither list', async () => {
-    await openOver(buildUrl(ROUTES.tab4RelatedCompanyEditParentChild, { customer_id: GROUP.parent }));
-    await tapTest(rowOf('锦绣'), '[data-test=remove]');
-    expect(modals().at(-1)).toMatchObject({ title: '提示', content: '确认解除子公司“上海锦绣服饰有限公司”' });
+    await open();
+    await tapTest(rowOf('宏达'), '[data-test=remove]');
+    expect(modals().at(-1)).toMatchObject({
+      title: '提示',
+      content: '确认解除子公司“上海宏达建材贸易有限公司”',
+    });
     await tapTest(h!, 'add');
     expect(getCurrentPages().at(-1)!.options).toEqual({
       partner_id: String(GROUP.parent),
-      selectedCompany: JSON.stringify([1001, 1002]),
+      selectedCompany: JSON.stringify([1001]),
     });
-    await tapTest(h!, 'candidate');
+    await tapTest(h!, all(h!, 'candidate')[0]);
     await pass(80);
     expect(h!.standIn.calls.of(RELATION).at(-1)!.kwargs).toEqual({
       partner_id: 1001,
       new_partner_ids: [1003],
     });
-    expect(names()).toEqual([
-      '上海华润家居有限公司',
-      '上海味之源餐饮管理有限公司',
-      '上海精工机械制造有限公司',
-    ]);
+    expect(names()).toEqual(['上海华润家居有限公司', '上海精工机械制造有限公司']);
     expect(rowOf('精工').querySelector('[data-test=new-tag]')).not.toBeNull();
     await tapTest(rowOf('精工'), '[data-test=remove]');
     await tapTest(h!, 'next');
@@ -83,7 +93,7 @@ describe('the parent and child company editor', () => {
       parentId: '1001',
       origin_parent_id: '1001',
       addList: '[]',
-      delList: '[1005]',
+      delList: '[1009]',
     });
   });
 
@@ -177,7 +187,7 @@ describe('the related-company request', () => {
 
   it('an unlink only needs no link type and sends none', async () => {
     await openOver(
-      url({ customer_id: '1001', parentId: '1001', origin_parent_id: '1001', delList: '[1005]' }),
+      url({ customer_id: '1001', parentId: '1001', origin_parent_id: '1001', delList: '[1009]' }),
     );
     expect(h!.text()).toContain('解除 1 家子公司');
     expect(all(h!, 'reason-types')).toHaveLength(0);
@@ -185,7 +195,7 @@ describe('the related-company request', () => {
     await addPicture(h!);
     await tapTest(h!, 'submit');
     const sent = h!.standIn.calls.of(SUBMIT)[0].kwargs;
-    expect(sent).toMatchObject({ partner_id: 1001, comment: ' ', unmerge_line: [{ partner_id: 1005 }] });
+    expect(sent).toMatchObject({ partner_id: 1001, comment: ' ', unmerge_line: [{ partner_id: 1009 }] });
     expect(sent).not.toHaveProperty('merge_reason_type');
     expect(toasts()).toEqual(['操作成功']);
   });

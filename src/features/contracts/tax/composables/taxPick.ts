@@ -2,20 +2,8 @@
 import { tax_status } from '@/core/statics';
 import type { TaxPickRecord } from '../types';
 
-export const TAX_PICK_FIELDS = [
-  'bill_name',
-  'tax_num',
-  'contact_address',
-  'contact_number',
-  'deposit_bank',
-  'bank_num',
-  'create_date',
-  'state',
-  'id',
-  'bill_type',
-  'effective',
-  'email',
-] as const;
+/** the fields the contract form reads of a tax record */
+export { BILL_FIELDS as TAX_PICK_FIELDS } from '../../composables/taxBlock';
 
 export const APPROVED_NORMAL_FIELDS = ['bill_name', 'tax_num', 'bill_type', 'state', 'create_date'] as const;
 

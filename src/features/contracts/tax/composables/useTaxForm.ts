@@ -1,19 +1,18 @@
 // One new-tax form at work: the registry lookup for its customer, the two pickers, and the save.
 import { reactive, ref } from 'vue';
-import { BaseinfoV2_2d0, isFound, UNREACHED_ERROR_CODE } from '@/core/api/companyInfo';
 import { CustomerBillInfosCreate, isBillInfoCreated } from '@/core/api/customerBillInfos';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { useTimers } from '@/core/timers';
-import { buildUrl, modal, navigateBack, navigateTo, redirectTo, toast } from '@/runtime';
+import { buildUrl, navigateBack, navigateTo, redirectTo, toast } from '@/runtime';
 import { PICKER_ROUTES, SELECT_BACK } from '@/features/business';
+import { lookUpCompany, tellRegistryUnknown } from '../../composables/registryLookup';
 import type { PickedCustomer, RegistryCompany, TaxCustomer, TaxFormKind } from '../types';
 import { clearTaxData, emptyTaxForm, fillFromLookup, fillFromRegistry, taxFormProblem } from './taxForm';
 
 export const LEAVE_DELAY_MS = 1000;
-export const NOT_FOUND_TEXT = '无法查询到该公司的发票抬头和税号';
 
 export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
   const form = reactive(emptyTaxForm(kind));
@@ -26,15 +25,10 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
 
   async function lookUp(name: string) {
     const current = lookups.next();
-    const result = await BaseinfoV2_2d0({ keyword: name });
+    const answer = await lookUpCompany(name);
     if (!current()) return;
-    if (isFound(result)) {
-      fillFromLookup(form, name, result.data.result ?? {});
-      return;
-    }
-    // a service that could not be reached says nothing; a company it does not know is told
-    if (typeof result.data !== 'object' || result.data?.error_code === UNREACHED_ERROR_CODE) return;
-    void modal({ title: '提示', content: NOT_FOUND_TEXT, showCancel: false, confirmText: '我知道了' });
+    if (answer.kind === 'found') fillFromLookup(form, name, answer.company);
+    else if (answer.kind === 'unknown') void tellRegistryUnknown();
   }
 
   if (forCustomer) {

@@ -26,7 +26,7 @@ afterEach(() => {
 
 const form = (kind: 'normal' | 'special') => find(h!, `tax-form-${kind}`);
 const field = (kind: 'normal' | 'special', key: string) =>
-  form(kind).querySelector<HTMLInputElement>(`[data-test=${key}]`)!;
+  form(kind).querySelector<HTMLElement>(`[data-test=${key}]`)!;
 const shown = (kind: 'normal' | 'special', key: string) => {
   const el = field(kind, key);
   return el instanceof HTMLInputElement ? el.value : (el.textContent?.trim() ?? '');
@@ -139,7 +139,10 @@ describe('the new-tax page opened for no customer', () => {
     expect(created()).toHaveLength(1);
     await pass(1000);
     expect(h!.route()).toBe(stackRoute(ROUTES.taxParticulars));
-    expect(getCurrentPages().at(-1)!.options).toEqual({ id: '8603' });
+    const id = String(h!.standIn.db.contracts.createdBills[0].id);
+    expect(getCurrentPages().at(-1)!.options).toEqual({ id });
+    await pass(80);
+    expect(h!.text()).toContain('310115198001010011');
     expect(getCurrentPages().map((p) => p.route)).not.toContain(stackRoute(ROUTES.tab4Tax));
   });
 });
