@@ -7,7 +7,7 @@ import { GROUP, MERGE_TIP } from '@standin/areas/contracts/groups';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
 import { addPicture, all, openAt, tapTest, textOf, toasts, typeInto } from '@tests/harness/pageKit';
-import { modals } from '@tests/harness/runtime';
+import { modals, recordedFn } from '@tests/harness/runtime';
 
 let confirmModal = true;
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: confirmModal, cancel: !confirmModal }) });
@@ -141,6 +141,21 @@ describe('the child-company picker', () => {
     // a row that carries its id as partner_id
     await tapTest(h!, rows[2]);
     expect(answers).toEqual([{ partner_id: GROUP.pool, partner_name: '上海仁和医疗器械有限公司' }]);
+  });
+
+  it('a customer created from the picker comes back as the choice, without a name', async () => {
+    const answers = await openPicker();
+    await tapTest(h!, 'right');
+    expect(h!.route()).toBe(stackRoute(ROUTES.addCustomer));
+    expect(getCurrentPages().at(-1)!.options).toEqual({ from_enterprise: '1' });
+    const opened = recordedFn('navigateTo').mock.calls.find(([u]) =>
+      String(u).startsWith(ROUTES.addCustomer),
+    );
+    const createBack = opened?.[1]?.events?.createBack as (created: { id: number }) => void;
+    createBack({ id: 1010 });
+    await h!.settle();
+    expect(answers).toEqual([{ partner_id: 1010, partner_name: '' }]);
+    expect(h!.route()).toBe(stackRoute(ROUTES.tab4RelatedCompanySelectCompany));
   });
 
   it('searches by full name, 50 at most; a search with no result shows no group', async () => {
