@@ -24,7 +24,8 @@ import {
 import { routes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { commonMixin, installGlobals } from '@/app/globals';
-import { firstPagePath, startAppLifecycle } from '@/app/lifecycle';
+import { firstPagePath, setSharedFileIntake, startAppLifecycle } from '@/app/lifecycle';
+import { sharedFileIntake } from '@/features/contracts';
 
 dayjs.locale('zh-cn');
 setPlatform(createCapacitorPlatform());
@@ -45,6 +46,7 @@ app.use(
 );
 installGlobals(app);
 app.mount('#app');
+setSharedFileIntake(sharedFileIntake);
 startAppLifecycle();
 
 void startRuntime().finally(() => {

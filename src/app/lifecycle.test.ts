@@ -156,6 +156,22 @@ describe('foreground and background', () => {
   );
 });
 
+describe('files shared in while the app is open', () => {
+  it('take the same way in: the user is refreshed, then the intake runs', async () => {
+    const intake = vi.fn();
+    setSharedFileIntake(intake);
+    const id = sessionOf('sales').user_info.user_id;
+    h = await openShell({ as: 'sales', lifecycle: true, storage: { [`${id}is_select`]: true } });
+    await pass(1500);
+    const before = intake.mock.calls.length;
+    const refreshes = h.standIn.calls.of('res.users/search').length;
+    h.fake.sharedFiles.share([{ path: '/shared/1/a.pdf', name: 'a.pdf', size: 1 }]);
+    await pass(1000);
+    expect(intake.mock.calls.length).toBe(before + 1);
+    expect(h.standIn.calls.of('res.users/search').length).toBeGreaterThan(refreshes);
+  });
+});
+
 describe('the network watch', () => {
   it('opens the no-network dialog of the top page when the connection is lost, and only then', async () => {
     const showNetErrModal = vi.fn();

@@ -185,7 +185,12 @@ export function startAppLifecycle(): () => void {
     onAppLaunch(() => {
       firstPageDrawn = checkUserInfo().then(afterPaint);
       afterFirstPage(() => {
-        offs.push(initPush(), checkNetWorkStatus());
+        // files shared in while the app is open (in a browser: its file chooser) take the same way in
+        offs.push(
+          initPush(),
+          checkNetWorkStatus(),
+          platform().sharedFiles.onShared(() => void checkUserIsLogin()),
+        );
         loadFontfaceByOnlineSource();
         void handOverPermissionExplanations();
       });

@@ -269,6 +269,16 @@ export interface SharedFile {
 export interface SharedFilesFacility {
   /** Files shared into the app since the last call; [] when none. */
   take(): Promise<SharedFile[]>;
+  /** Told when files are shared in while the app is open (in a browser: chosen or dropped). */
+  onShared(cb: () => void): () => void;
+  /** A delivered file, by its path, as a file the app can upload. */
+  open(path: string): Promise<PickedFile>;
+  /** The size in bytes that the file system reports for a delivered file. */
+  size(path: string): Promise<number>;
+  /** The file has been attached: the system no longer offers it (iOS), its copy may go. */
+  clear(path: string): Promise<void>;
+  /** In a browser: the file chooser that stands in for the phone's share sheet. */
+  choose(): Promise<void>;
 }
 
 export type DevicePermission = 'camera' | 'microphone';

@@ -167,11 +167,16 @@ export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListReply<Ser
   return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs));
 }
 
-export function GetProposalVisit(kwargs: {
-  file_type: 'vt_file' | 'gv_file';
+/**
+ * Customers with recent records that can take a file of the kind (`partner_name`: the search text),
+ * or, with `pid`, that customer's records; the whole list at once.
+ */
+export function GetProposalVisit<R extends object = ServerRecord>(kwargs: {
+  /** the file's kind */
+  file_type: 'ppt' | 'audio' | '';
   pid?: number;
   partner_name?: string;
-}): Reply<ListReply<ServerRecord>> {
+}): Reply<ListReply<R>> {
   return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs));
 }
 

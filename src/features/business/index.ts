@@ -32,6 +32,7 @@ export { downloadSaveFiles, saveImageToAlbum, type SaveOutcome } from './compone
 
 export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
 export { stopChain, waitedText } from './composables/approvalSteps';
+export { OPERATING_LIGHT, isOperatingLight, MERGE_REASON_TYPES } from './composables/companyGroups';
 export {
   SELECT_BACK,
   SELECT_BACK_CAMEL,

@@ -77,7 +77,14 @@ const OVERLAY: CallKinds<OverlayFacility> = {
   hideTextLine: 'fire',
 };
 const CANVAS: CallKinds<CanvasFacility> = { stampImage: 'async' };
-const SHARED_FILES: CallKinds<SharedFilesFacility> = { take: 'async' };
+const SHARED_FILES: CallKinds<SharedFilesFacility> = {
+  take: 'async',
+  onShared: 'listen',
+  open: 'async',
+  size: 'async',
+  clear: 'async',
+  choose: 'async',
+};
 const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire', granted: 'async' };
 const CACHE: CallKinds<AppCacheFacility> = { size: 'async', clear: 'async' };
 

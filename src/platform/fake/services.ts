@@ -11,6 +11,7 @@ import type {
   WeChatFacility,
 } from '../types';
 import type { Recorder } from './calls';
+import { PlatformError } from '../types';
 
 export interface FakeSpeech extends SpeechFacility {
   /** what recognize() hears */
@@ -90,14 +91,45 @@ export function createFakeWeChat(record: Recorder): WeChatFacility {
 export interface FakeSharedFiles extends SharedFilesFacility {
   /** files waiting to be taken; take() empties it */
   queue: SharedFile[];
+  /** sizes the file system reports, by path (a path without one fails) */
+  sizes: Map<string, number>;
+  /** shares files in while the app is open: queues them and tells the listeners */
+  share(files: SharedFile[]): void;
 }
 
 export function createFakeSharedFiles(record: Recorder): FakeSharedFiles {
+  const listeners = new Set<() => void>();
   const shared: FakeSharedFiles = {
     queue: [],
+    sizes: new Map(),
     async take() {
       record('sharedFiles', 'take', []);
       return shared.queue.splice(0);
+    },
+    onShared(cb) {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    async open(path) {
+      record('sharedFiles', 'open', [path]);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      return { path, name, size: shared.sizes.get(path) ?? 0, type: '', blob: new Blob([name]) };
+    },
+    async size(path) {
+      record('sharedFiles', 'size', [path]);
+      const size = shared.sizes.get(path);
+      if (size === undefined) throw new PlatformError('sharedFiles.size:fail no such file');
+      return size;
+    },
+    async clear(path) {
+      record('sharedFiles', 'clear', [path]);
+    },
+    async choose() {
+      record('sharedFiles', 'choose', []);
+    },
+    share(files) {
+      shared.queue.push(...files);
+      listeners.forEach((cb) => cb());
     },
   };
   return shared;

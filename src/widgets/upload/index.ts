@@ -20,6 +20,12 @@ export {
   localGroup,
   removeDraft,
 } from './drafts';
-export { uploadPicture, LOCATED_UPLOAD_TIMEOUT_MS } from './objectStorage';
+export {
+  uploadPicture,
+  uploadToStorage,
+  storageKey,
+  LOCATED_UPLOAD_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+} from './objectStorage';
 export { UploadVideo } from './api';
 export type * from './types';

@@ -9,20 +9,28 @@ export const UPLOAD_TIMEOUT_MS = 60000;
 
 let sequence = 0;
 
-/** A storage key of plain segments: "pictures/<date>/<time>-<n>-<random>.<ext>". */
-export function storageKey(file: PickedFile, now = new Date()): string {
-  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name || file.path)?.[1]?.toLowerCase() ?? 'jpg';
+/**
+ * A storage key of plain segments: "<folder>/<date>/<time>-<n>-<random>.<ext>". Nothing of the file's
+ * own name goes into it but a plain extension, so no name can reach another object or path.
+ */
+export function storageKey(
+  file: PickedFile,
+  now = new Date(),
+  folder = 'pictures',
+  fallbackExt = 'jpg',
+): string {
+  const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name || file.path)?.[1]?.toLowerCase() ?? fallbackExt;
   sequence += 1;
   const random = Math.random().toString(36).slice(2, 8) || '0';
-  return `pictures/${dayjs(now).format('YYYYMMDD')}/${now.getTime()}-${sequence}-${random}.${ext}`;
+  return `${folder}/${dayjs(now).format('YYYYMMDD')}/${now.getTime()}-${sequence}-${random}.${ext}`;
 }
 
-/** Uploads one picture; rejects on an error or when `timeoutMs` passes first. */
-export function uploadPicture(file: PickedFile, timeoutMs: number): Promise<string> {
+/** Uploads one file under `key`; rejects on an error or when `timeoutMs` passes first. */
+export function uploadToStorage(file: PickedFile, key: string, timeoutMs: number): Promise<string> {
   return new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new PlatformError('putObject:fail timeout')), timeoutMs);
     platform()
-      .storage.put(storageKey(file), file)
+      .storage.put(key, file)
       .then(
         (url) => {
           clearTimeout(timer);
@@ -35,6 +43,11 @@ export function uploadPicture(file: PickedFile, timeoutMs: number): Promise<stri
         },
       );
   });
+}
+
+/** Uploads one picture; rejects on an error or when `timeoutMs` passes first. */
+export function uploadPicture(file: PickedFile, timeoutMs: number): Promise<string> {
+  return uploadToStorage(file, storageKey(file), timeoutMs);
 }
 
 /** The picture's file name: the last segment of its local path (or the name the platform gave). */

@@ -209,6 +209,14 @@ export function seedContracts(db: StandInDb): void {
       },
     ],
     nextId: 9900,
+    // filled by the groups' and the shared files' seeds
+    groupCompanies: [],
+    candidates: {},
+    mergeRequests: [],
+    bindCustomers: [],
+    bindRecords: [],
+    boundFiles: [],
+    createdBills: [],
   };
 }
 

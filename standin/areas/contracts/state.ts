@@ -13,4 +13,18 @@ export interface ContractTables {
   lineFiles: Row[];
   /** the next id the area hands out */
   nextId: number;
+  /** company facts of group members beyond the registry's: {id, operating_status, actual_controller, registered_capital, is_payment_first} */
+  groupCompanies: Row[];
+  /** the child-company picker's suggested and found companies, by group key */
+  candidates: Record<string, Row[]>;
+  /** filed change requests of groups (their kwargs) */
+  mergeRequests: Row[];
+  /** customers that have records able to take a shared file: {id, name, company_type, correspondent_id} */
+  bindCustomers: Row[];
+  /** those records, each with `pid` (the customer) */
+  bindRecords: Row[];
+  /** files attached to those records: {record_id, type, entry} */
+  boundFiles: Row[];
+  /** tax records made on the new-tax page */
+  createdBills: Row[];
 }

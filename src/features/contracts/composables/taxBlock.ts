@@ -2,12 +2,11 @@
 // made; a new record takes title and tax number from the business registry, or from the user when
 // the registry knows the company not.
 import { reactive } from 'vue';
-import { BaseinfoV2_2d0, isFound, UNREACHED_ERROR_CODE } from '@/core/api/companyInfo';
 import { GetPageBillsCustomer } from '@/core/api/resPartner';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
-import { modal } from '@/runtime';
 import type { BillInfoRecord, BillType, TaxInfo } from '../types';
+import { lookUpCompany, tellRegistryUnknown } from './registryLookup';
 
 export const BILL_FIELDS = [
   'bill_name',
@@ -98,23 +97,17 @@ export function useTaxBlock() {
 
   async function lookUpRegistry(name: string) {
     const current = lookups.next();
-    const result = await BaseinfoV2_2d0({ keyword: name });
+    const answer = await lookUpCompany(name);
     if (!current() || !state.taxAdd) return;
-    if (isFound(result)) {
+    if (answer.kind === 'found') {
       state.tax.bill_name = name;
-      state.tax.tax_num = textOf(result.data.result?.creditCode);
+      state.tax.tax_num = textOf(answer.company.creditCode);
       state.typedTitle = false;
       return;
     }
-    const body = result.data;
-    if (typeof body === 'object' && body !== null && body.error_code === UNREACHED_ERROR_CODE) return;
+    if (answer.kind === 'unreached') return;
     state.typedTitle = true;
-    await modal({
-      title: '提示',
-      content: '无法查询到该公司的发票抬头和税号',
-      showCancel: false,
-      confirmText: '我知道了',
-    });
+    await tellRegistryUnknown();
   }
 
   /** Loads the customer's records; `storedId` names the record an edited contract holds. */

@@ -168,7 +168,7 @@ describe('the tax record of a customer without one', () => {
       email: 'cw@weizhiyuan.cn',
     });
     const [created] = fieldsOf(h, CREATE);
-    expect(JSON.parse(String(created.detail)).bills_name).toBe(8603);
+    expect(JSON.parse(String(created.detail)).bills_name).toBe(h.standIn.db.contracts.createdBills[0].id);
   });
 
   it('stops the save when the record cannot be made, and a retry after a failed quote reuses the one made', async () => {
@@ -189,7 +189,9 @@ describe('the tax record of a customer without one', () => {
     await clock!.advance(1000);
     await save(h);
     expect(fieldsOf(h, TAX_CREATE)).toHaveLength(2);
-    expect(JSON.parse(String(fieldsOf(h, CREATE)[0].detail)).bills_name).toBe(8603);
+    expect(JSON.parse(String(fieldsOf(h, CREATE)[0].detail)).bills_name).toBe(
+      h.standIn.db.contracts.createdBills[0].id,
+    );
   });
 
   it('lets title and tax number be typed when the registry knows the company not', async () => {

@@ -3,7 +3,7 @@ import { getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import { countBarQuery, openRecords, rowElements, rowTexts, searchFor, tapAndWait } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
-import { fakeClock } from '@tests/harness';
+import { fakeClock, until } from '@tests/harness';
 
 // on the clock: the page's delays move only as the test lets them pass
 beforeEach(() => {
@@ -50,8 +50,13 @@ describe('the related-company list', () => {
   it('opens the group editor to add subsidiaries or to edit the group', async () => {
     h = await openRecords('sales', SNAP, countBarQuery());
     const [add, edit] = [...footer()!.querySelectorAll<HTMLElement>('button')];
-    expect(await tapAndWait(h, add)).toBe(stackRoute(ROUTES.tab4RelatedCompanyEditParentChild));
-    expect(getCurrentPages().at(-1)?.options).toEqual({ customer_id: '1001', action: 'add' });
+    await tapAndWait(h, add);
+    // opened to add, the editor shows the child-company picker over itself at once
+    await until(() => h!.route() === stackRoute(ROUTES.tab4RelatedCompanySelectCompany));
+    const editor = getCurrentPages().find(
+      (p) => p.route === stackRoute(ROUTES.tab4RelatedCompanyEditParentChild),
+    );
+    expect(editor?.options).toEqual({ customer_id: '1001', action: 'add' });
     h.close();
     h = await openRecords('sales', SNAP, countBarQuery());
     await tapAndWait(h, [...footer()!.querySelectorAll<HTMLElement>('button')][1]);

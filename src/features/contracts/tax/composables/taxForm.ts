@@ -1,0 +1,90 @@
+// The new-tax forms: the empty record of each invoice kind, the checks before saving, and what the
+// business registry fills in (on opening for a customer, on a customer change, from the registry picker).
+import type { RegistryCompany, TaxFormKind, TaxFormValues } from '../types';
+
+export const BILL_TYPE: Readonly<Record<TaxFormKind, '1' | '2'>> = { normal: '1', special: '2' };
+
+/** The fields that carry a customer's invoice data (the rest name the customer or are fixed). */
+export const TAX_DATA_FIELDS = [
+  'bill_name',
+  'tax_num',
+  'contact_number',
+  'contact_address',
+  'deposit_bank',
+  'bank_num',
+  'email',
+] as const;
+
+export function emptyTaxForm(kind: TaxFormKind): TaxFormValues {
+  return {
+    partner_id: '',
+    customer_name: '',
+    bill_name: '',
+    bill_type: BILL_TYPE[kind],
+    tax_num: '',
+    contact_number: '',
+    contact_address: '',
+    deposit_bank: '',
+    bank_num: '',
+    state: 'branch_check',
+    email: '',
+  };
+}
+
+type Rule = readonly [failed: (f: TaxFormValues) => boolean, message: string];
+
+const empty =
+  (key: keyof TaxFormValues): Rule[0] =>
+  (f) =>
+    f[key] === '';
+
+const CUSTOMER: Rule = [empty('partner_id'), '请选择客户'];
+const TITLE: Rule = [empty('bill_name'), '请输入开票名称'];
+// only the tax number is trimmed, and only for the check: it is sent as typed
+const TAX_NUM: Rule = [(f) => f.tax_num.trim() === '', '请输入税号'];
+const EMAIL: Rule = [empty('email'), '请输入接收电子邮箱'];
+const EMAIL_SPACE: Rule = [(f) => /\s/.test(f.email), '电子邮箱不能包含空格'];
+
+const RULES: Readonly<Record<TaxFormKind, readonly Rule[]>> = {
+  normal: [CUSTOMER, TITLE, TAX_NUM, EMAIL, EMAIL_SPACE],
+  special: [
+    CUSTOMER,
+    TITLE,
+    TAX_NUM,
+    [empty('contact_number'), '请输入联系电话'],
+    [empty('contact_address'), '请输入联系地址'],
+    [empty('deposit_bank'), '请输入开户行'],
+    [empty('bank_num'), '请输入银行账号'],
+    EMAIL,
+    EMAIL_SPACE,
+  ],
+};
+
+/** The message of the first check that fails, or undefined when the form may be saved. */
+export function taxFormProblem(form: TaxFormValues, kind: TaxFormKind): string | undefined {
+  return RULES[kind].find(([failed]) => failed(form))?.[1];
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The registry found the customer: its own name as title, the registry's tax number and e-mail. */
+export function fillFromLookup(form: TaxFormValues, customerName: string, found: RegistryCompany): void {
+  form.bill_name = customerName;
+  form.tax_num = textOf(found.creditCode);
+  form.email = textOf(found.email);
+}
+
+/** A company chosen in the registry picker: every value it leaves out becomes empty text. */
+export function fillFromRegistry(form: TaxFormValues, company: RegistryCompany): void {
+  form.bill_name = textOf(company.name);
+  form.tax_num = textOf(company.creditCode);
+  form.contact_number = textOf(company.phoneNumber);
+  form.contact_address = textOf(company.regLocation);
+  form.email = textOf(company.email);
+}
+
+/** Another customer's invoice data must not stay on the form when the customer changes. */
+export function clearTaxData(form: TaxFormValues): void {
+  for (const key of TAX_DATA_FIELDS) form[key] = '';
+}

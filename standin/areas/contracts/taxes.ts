@@ -1,0 +1,101 @@
+// Tax records for the approved-ordinary-invoice picker: 上海华润家居有限公司 has two approved ordinary
+// invoices beside a draft one and an approved special one, so the picker's search shows what it asks
+// for. Searches for anything else go to the owner's answer. Records made on the new-tax page are kept,
+// each with an id of its own, and their detail shows them.
+
+import { errorReply, ok } from '../../envelope';
+import type { Wrapper } from '../area';
+import { arg, copy, integerOf, isRecord, searchOf, text, type Row } from '../kit';
+
+const HUARUN: [number, string] = [1001, '上海华润家居有限公司'];
+
+export const APPROVED_NORMALS: readonly Row[] = [
+  {
+    id: 9311,
+    bill_name: HUARUN[1],
+    bill_type: '1',
+    tax_num: '91310115MA1H7ABC01',
+    partner_id: HUARUN,
+    state: 'agree',
+    create_date: '2024-06-02 10:00:00',
+  },
+  {
+    id: 9312,
+    bill_name: '华润家居（个人）',
+    bill_type: '1',
+    tax_num: '310115198001010011',
+    partner_id: HUARUN,
+    state: 'agree',
+    create_date: '2024-07-12 09:30:00',
+  },
+  {
+    id: 9313,
+    bill_name: HUARUN[1],
+    bill_type: '1',
+    tax_num: '91310115MA1H7ABC01',
+    partner_id: HUARUN,
+    state: 'draft',
+    create_date: '2024-08-01 09:30:00',
+  },
+  {
+    id: 9314,
+    bill_name: HUARUN[1],
+    bill_type: '2',
+    tax_num: '91310115MA1H7ABC01',
+    partner_id: HUARUN,
+    state: 'agree',
+    create_date: '2024-08-03 09:30:00',
+  },
+];
+
+const asksApproved = (domain: unknown) =>
+  typeof domain === 'string' && /\(\s*'state'\s*,\s*'='\s*,\s*'agree'\s*\)/.test(domain);
+
+export const taxWraps: Record<string, Wrapper> = {
+  'customer.bill.infos/search': (prev) => (ctx) =>
+    asksApproved(ctx.params.domain)
+      ? searchOf(() => APPROVED_NORMALS.map((r) => ({ ...r })))(ctx)
+      : prev(ctx),
+};
+
+const CREATE = 'crm_finance/customer.bill.infos/method/api_create_bill_info';
+
+/** A new-tax form's record, kept so that its detail page shows it. */
+const createBill: Wrapper = (prev) => async (ctx) => {
+  const reply = await prev(ctx);
+  const values = arg(ctx, 'create_val');
+  if (!isRecord(reply) || reply.code !== 0 || typeof values !== 'string') return reply;
+  let record: Row;
+  try {
+    const parsed: unknown = JSON.parse(values);
+    if (!isRecord(parsed)) return errorReply(1, 'create_val must be an object');
+    record = parsed;
+  } catch {
+    return errorReply(1, 'create_val must be JSON');
+  }
+  const c = ctx.db.contracts;
+  const id = c.nextId++;
+  const customer = [integerOf(record.partner_id) ?? 0, text(record.customer_name)];
+  c.createdBills.push({
+    ...record,
+    id,
+    partner_id: customer,
+    create_uid: [ctx.user?.id ?? 0, ctx.user?.name ?? ''],
+    user_id: [ctx.user?.id ?? 0, ctx.user?.name ?? ''],
+    create_date: new Date(Date.now() - 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' '),
+    approval_user: false,
+    approval_date: false,
+  });
+  return { ...reply, id };
+};
+
+/** The detail of a record made on the new-tax page; other records go to the owner. */
+const billSingle: Wrapper = (prev) => (ctx) => {
+  const found = ctx.db.contracts.createdBills.find((r) => r.id === ctx.id);
+  return found ? ok([copy(found)]) : prev(ctx);
+};
+
+export const createdBillWraps: Record<string, Wrapper> = {
+  [CREATE]: createBill,
+  get_page_bills_single: billSingle,
+};
