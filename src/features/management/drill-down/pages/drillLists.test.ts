@@ -96,7 +96,7 @@ describe('the deals and consumption list', () => {
       tf: 'month',
       show_count: 1,
     });
-    expect(find(h!, 'count').textContent).toBe('共12家客户成交');
+    expect(find(h!, 'count').textContent).toBe(`共${h!.standIn.db.customers.length}家客户成交`);
     await tapTest(h!, '.cv-filter-tool__right');
     await pass(16);
     drawerChip('精英一部')!.click();
