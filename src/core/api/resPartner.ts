@@ -283,9 +283,18 @@ export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<Custo
   return search<CustomerRecord>(M, query);
 }
 
-/** Teams for list filters: a general manager's (`manager_select` 1) or, without it, the branch's. */
-export function GetSectionList(managerSelect = true): Reply<ListReply<TeamOption>> {
-  return send(methodPath(M, NO_RECORD, 'get_section_list'), managerSelect ? kw({ manager_select: 1 }) : {});
+/**
+ * Teams for list filters: a general manager's (`manager_select` 1) or, without it, the branch's;
+ * `loading` false keeps the overlay off.
+ */
+export function GetSectionList(
+  managerSelect = true,
+  options: { loading?: boolean } = {},
+): Reply<ListReply<TeamOption>> {
+  return send(methodPath(M, NO_RECORD, 'get_section_list'), {
+    ...(managerSelect ? kw({ manager_select: 1 }) : {}),
+    loading: options.loading,
+  });
 }
 
 export type ServiceRecordKind = 'follow' | 'service' | 'face';

@@ -8,8 +8,9 @@ import { copy, intArg, label, pageOf, textArg, type Row } from '../kit';
 
 const TAGS = { first_line_tag: [], second_line_tag: [], third_line_tag: [] };
 
-const base = (ctx: HandlerContext): Row[] =>
-  ctx.db.customers.slice(0, 12).map((c) => ({
+/** The first twelve seeded customers (all of them with `all`) as rows of the lists. */
+const base = (ctx: HandlerContext, all = false): Row[] =>
+  (all ? ctx.db.customers : ctx.db.customers.slice(0, 12)).map((c) => ({
     id: c.id,
     name: c.name,
     user_id: c.user_id,
@@ -66,12 +67,12 @@ const useEntries = [
   { product_name: '经营哲学', xf_amount: 9800, fh_date: '2024-07-02' },
 ];
 
-/** Deals (`dk`) or consumptions (`xf`), narrowed by customer name, owner names and courses. */
+/** Deals (`dk`) or consumptions (`xf`) of every seeded customer, narrowed by customer name and owner names. */
 const dealsOrUse: Handler = (ctx) => {
   const xf = textArg(ctx, 'object_type') === 'xf';
   const word = textArg(ctx, 'cus_name');
   const users = ctx.kwargs.user_names;
-  const rows = base(ctx)
+  const rows = base(ctx, true)
     .filter((r) => !word || String(r.name).includes(word))
     .filter((r) => !Array.isArray(users) || users.length === 0 || users.includes(label(r.user_id)))
     .map((r, i) => ({

@@ -52,7 +52,8 @@ export function useTeamChips(teamTitle: string, memberTitle: string): TeamChips 
     members,
     async start() {
       if (TEAM_ROLES.has(role)) {
-        const reply = await GetSectionList(true);
+        // the teams come without the loading overlay
+        const reply = await GetSectionList(true, { loading: false });
         if (!isOk(reply) || !Array.isArray(reply.data)) return;
         teams.list = reply.data.map((t) => {
           const team = t as { id?: unknown; section_id?: unknown; name?: unknown };

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateBack } from '@/runtime';
-import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until } from '@tests/harness';
+import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts, until } from '@tests/harness';
 import {
   all,
   find,
@@ -96,7 +96,7 @@ describe('the deals and consumption list', () => {
       tf: 'month',
       show_count: 1,
     });
-    expect(find(h!, 'count').textContent).toBe('共12家客户成交');
+    expect(find(h!, 'count').textContent).toBe(`共${h!.standIn.db.customers.length}家客户成交`);
     await tapTest(h!, '.cv-filter-tool__right');
     await pass(16);
     drawerChip('精英一部')!.click();
@@ -257,5 +257,42 @@ describe('the parent and child link list', () => {
     const last = kwargsOf('api_partner_enterprise_list').at(-1)!;
     expect(last).toMatchObject({ merge_type: 'unmerge', state: 'draft,agree' });
     expect(last).not.toHaveProperty('dates');
+  });
+});
+
+describe("the link list's application dates", () => {
+  async function answerCalendar(startDate: string, endDate: string) {
+    const { CvCalendar } = await import('@/widgets/calendar');
+    const calendar = h!.wrapper.findAllComponents(CvCalendar).at(-1)!;
+    calendar.vm.$emit('confirm', { startDate, endDate, startDate1: '', endDate1: '', days: 0 });
+    await h!.settle();
+  }
+
+  it('keeps no dates from an answer without an end, and sends both once both were chosen', async () => {
+    await openList(ROUTES.motherAndChildRel, {}, 'sales');
+    // a sales user's drawer: the own team's members, no teams
+    await tapTest(h!, '.cv-filter-tool__right');
+    await pass(16);
+    const groups = [...document.querySelectorAll<HTMLElement>('.cv-filter-groups__group')];
+    expect(groups[0]!.querySelectorAll('.cv-filter-groups__chip')).toHaveLength(0);
+    const members = [...groups[1]!.querySelectorAll('.cv-filter-groups__chip')].map((c) =>
+      c.textContent?.trim(),
+    );
+    expect(members).toEqual(expect.arrayContaining(['王强', '李娜']));
+    await answerCalendar('2026-12-01', '');
+    expect(toasts()).toContain('请选择起始日期');
+    document.querySelector<HTMLElement>('.cv-drawer__confirm')!.click();
+    await h!.settle();
+    expect(kwargsOf('api_partner_enterprise_list').at(-1)).not.toHaveProperty('dates');
+    await answerCalendar('2026-12-01', '2026-12-20');
+    const fields = [...document.querySelectorAll<HTMLInputElement>('[data-test=dates] input')].map(
+      (i) => i.value,
+    );
+    expect(fields).toEqual(['2026-12-01', '2026-12-20']);
+    document.querySelector<HTMLElement>('.cv-drawer__confirm')!.click();
+    await h!.settle();
+    expect(kwargsOf('api_partner_enterprise_list').at(-1)).toMatchObject({
+      dates: ['2026-12-01', '2026-12-20'],
+    });
   });
 });

@@ -191,4 +191,28 @@ describe('the similar-customer picker', () => {
     expect(getCurrentPages().at(-1)!.route).toBe(ROUTES.searchPhoneNumberAdd.slice(1));
     expect(h.top().querySelector<HTMLInputElement>('[data-row=同类老客户] input')!.value).toBe('老客户2-1');
   });
+
+  it('in multiple mode marks rows, selects all and answers the marked rows', async () => {
+    h = await openAt(ROUTES.searchPhoneNumberAdd);
+    h.standIn.reply('res.partner/search', () => [
+      { id: 1, name: '甲公司' },
+      { id: 2, name: '乙公司' },
+    ]);
+    const answers: unknown[] = [];
+    const { navigateTo } = await import('@/runtime');
+    await navigateTo(buildUrl(ROUTES.searchPhoneNumberSimilarPartner, { mode: '2', title: '选择同类客户' }), {
+      events: { select_back: (a: unknown) => answers.push(a) },
+    });
+    await pass(80);
+    await h.settle();
+    expect(h.text()).toContain('选择同类客户');
+    await tapTest(h, 'confirm');
+    expect(toasts()).toContain('至少选择一个客户');
+    await tapTest(h, 'all');
+    expect(find(h, 'all').textContent).toContain('全选(2)');
+    await tapTest(h, 'row', 0);
+    expect(find(h, 'all').textContent).toContain('全选(1)');
+    await tapTest(h, 'confirm');
+    expect(answers).toEqual([{ list: [expect.objectContaining({ id: 2, name: '乙公司' })], mode: 2 }]);
+  });
 });

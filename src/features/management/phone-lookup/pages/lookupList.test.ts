@@ -2,7 +2,7 @@
 // contact followed by the cost notice, the note dialog and the call sheet.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts } from '@tests/harness';
+import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts, until } from '@tests/harness';
 import { all, openAt, openedQuery, tapTest, type Harness } from '@tests/harness/pageKit';
 
 recordRuntime(SPIED_RUNTIME);
@@ -59,7 +59,10 @@ describe('the lookup list', () => {
     await h!.settle();
     expect(h!.standIn.calls.of('cancel_mobile_search_record').map((c) => c.id)).toEqual([8911]);
     expect(toasts()).toContain('操作成功');
-    await pass(100);
+    await pass(300);
+    expect(
+      document.querySelector('[data-test=lookup-pop]')!.closest<HTMLElement>('.van-popup')!.style.display,
+    ).toBe('none');
     expect(inRow(rowOf('上海华润家居有限公司'), 'withdrawn')).toHaveLength(1);
   });
 
@@ -95,5 +98,69 @@ describe('the lookup list', () => {
       source_id: 8912,
       actual_boss: 0,
     });
+  });
+});
+
+describe('the lookup dialogs', () => {
+  it('lets the user choose the slot when both are taken, and shows the cost only once an update went out', async () => {
+    await openList();
+    h!.standIn.reply('res.partner/search', () => [
+      { id: 5003, mobile: '13800000001', mobile2: '13800000002' },
+    ]);
+    await tapTest(h!, inRow(rowOf('上海精工机械制造有限公司'), 'entry-action')[0]!);
+    await pass(16);
+    expect([...document.querySelectorAll('[data-test=slot]')].map((s) => s.textContent?.trim())).toEqual([
+      '主手机号：13800000001',
+      '副手机号：13800000002',
+    ]);
+    expect(h!.standIn.calls.of('api_check_mobile_search_cost')).toHaveLength(0);
+    await tapTest(h!, document.querySelector<HTMLElement>('[data-test=slot-confirm]')!);
+    expect(toasts()).toContain('请选择要更新的手机号');
+    expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(0);
+    await tapTest(h!, document.querySelectorAll<HTMLElement>('[data-test=slot]')[0]!);
+    await tapTest(h!, document.querySelector<HTMLElement>('[data-test=slot-confirm]')!);
+    await h!.settle();
+    expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(1);
+    expect(toasts()).toContain('更新联系人成功');
+    expect(h!.standIn.calls.of('api_check_mobile_search_cost')).toHaveLength(1);
+  });
+
+  it('copies the company of a note and turns the note into the report of that number', async () => {
+    await openList();
+    const noted = rowOf('上海云帆科技有限公司');
+    await tapTest(h!, inRow(noted, 'entry-action')[0]!);
+    await pass(16);
+    expect(document.querySelector('[data-test=pop-text]')!.textContent).toContain('请核实公司名称');
+    expect(h!.standIn.calls.of('set_read_status').map((c) => c.id)).toEqual([8913]);
+    await tapTest(h!, document.querySelector<HTMLElement>('[data-test=copy-name]')!);
+    expect(h!.fake.calls.of('device', 'setClipboard').map((c) => c.args[0])).toEqual([
+      '上海云帆网络科技有限公司',
+    ]);
+    await tapTest(h!, inRow(noted, 'entry-action')[0]!);
+    await pass(16);
+    await tapTest(h!, document.querySelector<HTMLElement>('[data-test=tips-report]')!);
+    expect(document.querySelector('[data-test=pop-text]')!.textContent).toBe('是否反馈手机号不正确？');
+    await tapTest(h!, document.querySelector<HTMLElement>('[data-test=pop-confirm]')!);
+    await h!.settle();
+    expect(h!.standIn.calls.of('mobile_feedback').map((c) => [c.id, c.kwargs])).toEqual([
+      [8913, { is_correct: 1 }],
+    ]);
+  });
+
+  it('keeps the dialog open when the server refuses a withdrawal', async () => {
+    await openList();
+    h!.standIn.fail(
+      'cancel_mobile_search_record',
+      { kind: 'code', code: 1, msg: '该单据已无法撤回' },
+      { times: 1 },
+    );
+    await tapTest(h!, inRow(rowOf('上海华润家居有限公司'), 'withdraw')[0]!);
+    await pass(16);
+    await tapTest(h!, document.querySelector<HTMLElement>('[data-test=pop-confirm]')!);
+    await until(() => toasts().includes('该单据已无法撤回'), "the server's message");
+    expect(toasts()).not.toContain('操作成功');
+    const popup = document.querySelector('[data-test=lookup-pop]')!.closest<HTMLElement>('.van-popup')!;
+    expect(popup.style.display).not.toBe('none');
+    expect(inRow(rowOf('上海华润家居有限公司'), 'withdraw')).toHaveLength(1);
   });
 });
