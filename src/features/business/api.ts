@@ -78,8 +78,14 @@ export const STUDENT_FIELDS = [
   'contact_role',
 ] as const;
 
-/** Every contact of a customer (the student picker's normal mode). */
-export function ApiGetAllContacts(customerId: number): Reply<ListReply<StudentRow>> {
+/**
+ * Every contact of a customer: with the student picker's fields unless the caller names others; the
+ * confirmation letter's picker marks its request with `confirmation`.
+ */
+export function ApiGetAllContacts<T = StudentRow>(
+  customerId: number,
+  options: { fields?: readonly string[]; confirmation?: boolean } = {},
+): Reply<ListReply<T>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
     kw({
@@ -88,8 +94,9 @@ export function ApiGetAllContacts(customerId: number): Reply<ListReply<StudentRo
       name: '',
       contact_name: '',
       type: 'contact',
-      fields: STUDENT_FIELDS,
+      fields: options.fields ?? STUDENT_FIELDS,
       customer_id: customerId,
+      ...(options.confirmation ? { confirmation: 'confirmation' } : {}),
     }),
   );
 }

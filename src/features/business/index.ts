@@ -43,7 +43,7 @@ export { PmzqPositionSearch } from './components/more/api';
 export { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from './composables/customerPicker';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
-export { ApiBkBaominCreate, CustomerWitness, type WitnessQuery } from './api';
+export { ApiBkBaominCreate, ApiGetAllContacts, CustomerWitness, type WitnessQuery } from './api';
 
 /** The routes of the picker pages. */
 export const PICKER_ROUTES = {

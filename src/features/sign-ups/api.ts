@@ -6,7 +6,6 @@ import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
 import type {
   FinanceRow,
   PaymentRecord,
-  PickerContact,
   RefundRecord,
   RetrainingLine,
   SignupLineRow,
@@ -124,30 +123,16 @@ export function ApiGetPaymentsForm(id: RecordId): Reply<ListReply<PaymentRecord>
   });
 }
 
-/** Every contact of a customer for a confirmation letter (the multiple-contact picker). */
-export function ApiGetAllContacts(customerId: number): Reply<ListReply<PickerContact>> {
-  return send(
-    methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
-    kw({
-      num: 999,
-      page: 1,
-      name: '',
-      contact_name: '',
-      type: 'contact',
-      fields: [
-        'name',
-        'gender',
-        'position_id',
-        'ybs',
-        'jcz',
-        'baomin_checked_date',
-        'user_id',
-        'section_id',
-        'social_honor',
-        'social_identity',
-      ],
-      customer_id: customerId,
-      confirmation: 'confirmation',
-    }),
-  );
-}
+/** The fields the confirmation letter's contact picker asks for. */
+export const LETTER_CONTACT_FIELDS = [
+  'name',
+  'gender',
+  'position_id',
+  'ybs',
+  'jcz',
+  'baomin_checked_date',
+  'user_id',
+  'section_id',
+  'social_honor',
+  'social_identity',
+] as const;
