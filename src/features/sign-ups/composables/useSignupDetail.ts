@@ -14,6 +14,7 @@ import { GetPageRegisLines, SignupAbsentConfirm, SignupAttendConfirm } from '../
 import type { SignupLineRow } from '../types';
 import { openPage } from './pages';
 import { refIdOf, refNameOf, shownText } from './shown';
+import { useTimers } from '@/core/timers';
 
 export const RECORD_FIELDS = [
   'contact_id',
@@ -70,11 +71,8 @@ export function useSignupDetail() {
   const files = reactive<Record<UploadKey, string>>({ retrain_apply_file: '', improvement_plan_file: '' });
   const dialog = reactive({ attend: false, leave: false });
   const recordLatest = createLatest();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  onBeforeUnmount(() => {
-    timers.forEach(clearTimeout);
-    recordLatest.drop();
-  });
+  const timers = useTimers();
+  onBeforeUnmount(() => recordLatest.drop());
 
   const list = usePagedList<ShownSignupLine>({
     pageSize: LINES_PER_PAGE,
@@ -134,11 +132,7 @@ export function useSignupDetail() {
   }
 
   function reloadLater() {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      void reset();
-    }, RELOAD_AFTER_ANSWER_MS);
-    timers.add(timer);
+    timers.later(RELOAD_AFTER_ANSWER_MS, () => void reset());
   }
 
   async function confirmAttend() {
