@@ -40,6 +40,7 @@ import {
   spreadMainClass,
 } from './formModel';
 import { useTaxBlock } from './taxBlock';
+import { useTimers } from '@/core/timers';
 
 const tip = (title: string) => toast({ title, icon: 'none' });
 
@@ -89,20 +90,10 @@ export function useContractForm() {
   const classinLoads = createLatest();
   const specialLoads = createLatest();
   let editLoads = 0;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
 
-  function later(ms: number, fn: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      fn();
-    }, ms);
-    timers.add(timer);
-  }
-
-  function dispose() {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
-  }
+  const later = timers.later;
+  const dispose = timers.clear;
 
   const partner = () =>
     typeof form.partner_id === 'number' ? { id: form.partner_id, name: form.partner_name } : undefined;

@@ -9,6 +9,7 @@ import { toast } from '@/runtime';
 import { SearchDuplicateClue } from '../api';
 import type { DuplicateHit, DuplicateKwargs, DuplicateMode, DuplicatePage } from '../types';
 import { duplicateRow, type DuplicateRow, type Viewer } from './duplicateRows';
+import { useTimers } from '@/core/timers';
 
 export const PAGE_SIZE = 10;
 export const TOO_SHORT = '至少输入两个关键词';
@@ -58,7 +59,7 @@ export interface ListView {
 export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | null | undefined) {
   const abortKey = {};
   const ticket = createLatest();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = useTimers();
   let searchTimer: ReturnType<typeof setTimeout> | undefined;
 
   const keyword = ref('');
@@ -79,17 +80,10 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
   );
   const placeholder = computed(() => MODES.find((m) => m.key === mode.value)?.placeholder ?? '');
 
-  function later(ms: number, run: () => void) {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      run();
-    }, ms);
-    timers.add(t);
-  }
+  const later = timers.later;
 
   if (getCurrentInstance())
     onBeforeUnmount(() => {
-      timers.forEach(clearTimeout);
       clearTimeout(searchTimer);
       ticket.drop();
       abortTheRequest(abortKey);
