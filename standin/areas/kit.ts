@@ -3,6 +3,7 @@
 
 import { badRequest, errorReply, ok } from '../envelope';
 import { RecordsError, searchRows } from '../records';
+import type { FileStore } from '../servers/oss';
 import type { Handler, HandlerContext } from '../types';
 
 export type Row = Record<string, unknown>;
@@ -150,3 +151,11 @@ export const created =
   (key: string, firstId: number): Handler =>
   () =>
     ok([{ [key]: firstId }]);
+
+/** Puts SVG pictures (key → SVG text) into the object storage, each named after its key. */
+export function storeSvgPictures(files: FileStore, pictures: Record<string, string>): void {
+  for (const [key, text] of Object.entries(pictures)) {
+    const bytes = new TextEncoder().encode(text);
+    files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
+  }
+}

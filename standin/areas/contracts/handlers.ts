@@ -8,6 +8,7 @@ import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
 import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
 import { createdBillWraps, taxWraps } from './taxes';
+import { storeSvgPictures } from '../kit';
 
 export const contractsArea: Area = {
   name: 'contracts',
@@ -25,9 +26,6 @@ export const contractsArea: Area = {
     kit.wrapAll(sharedFileWraps);
     kit.wrapAll(taxWraps);
     kit.wrapAll(createdBillWraps);
-    for (const [key, text] of Object.entries(PRINT_PICTURES)) {
-      const bytes = new TextEncoder().encode(text);
-      kit.files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
-    }
+    storeSvgPictures(kit.files, PRINT_PICTURES);
   },
 };

@@ -5,7 +5,7 @@ import { errorReply, ok } from '../../envelope';
 import type { FileStore } from '../../servers/oss';
 import type { HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
-import { copy, isRecord, type Row } from '../kit';
+import { copy, isRecord, storeSvgPictures, type Row } from '../kit';
 
 const PICTURE_KEYS = [
   'improve_plan_oss_info',
@@ -88,8 +88,5 @@ export const TRAINING_PICTURES: Record<string, string> = {
 };
 
 export function putTrainingPictures(files: FileStore): void {
-  for (const [key, text] of Object.entries(TRAINING_PICTURES)) {
-    const bytes = new TextEncoder().encode(text);
-    files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
-  }
+  storeSvgPictures(files, TRAINING_PICTURES);
 }

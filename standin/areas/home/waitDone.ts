@@ -5,10 +5,9 @@
 // the model's owner.
 
 import { badRequest, errorReply, ok } from '../../envelope';
-import { RecordsError, searchRows } from '../../records';
 import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
-import { intArg, textArg, type Row } from '../kit';
+import { intArg, searchOf, textArg, type Row } from '../kit';
 
 export interface WaitDoneTables {
   lines: Row[];
@@ -96,16 +95,7 @@ export function seedWaitDone(): WaitDoneTables {
 
 const tables = (ctx: HandlerContext): WaitDoneTables => ctx.db.home.waitDone;
 
-const search =
-  (rows: (ctx: HandlerContext) => Row[]): Handler =>
-  (ctx) => {
-    try {
-      return searchRows(rows(ctx), ctx.params, ctx.id);
-    } catch (err) {
-      if (err instanceof RecordsError) return badRequest(err.message);
-      throw err;
-    }
-  };
+const search = searchOf;
 
 /** Whether a search's domain asks for one of the waiting states of the to-do tab. */
 const asks = (ctx: HandlerContext, ...marks: string[]): boolean => {

@@ -7,6 +7,7 @@ import { seedSignups } from './seed';
 import { letterHandlers, letterWraps } from './letters';
 import { SIGNUP_PICTURES } from './lettersSeed';
 import { signupHandlers, signupWraps } from './signups';
+import { storeSvgPictures } from '../kit';
 
 export const signUpsArea: Area = {
   name: 'sign-ups',
@@ -16,9 +17,6 @@ export const signUpsArea: Area = {
     kit.wrapAll(signupWraps);
     kit.replyAll(letterHandlers);
     kit.wrapAll(letterWraps);
-    for (const [key, body] of Object.entries(SIGNUP_PICTURES)) {
-      const bytes = new TextEncoder().encode(body);
-      kit.files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
-    }
+    storeSvgPictures(kit.files, SIGNUP_PICTURES);
   },
 };
