@@ -3,7 +3,7 @@
 // student joins it, and the officer submits it there.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
 const SCREENS = 'test-results/screens';
 
@@ -130,19 +130,10 @@ test('a job-hopping request opened from the list and approved', async ({ page })
   await expect(page.getByText('操作成功')).toBeVisible();
 });
 
-const PICTURE = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-});
-
 async function addPicture(page: Page, panel: number, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await topPage(page).locator('[data-test="add"]').nth(panel).click();
-  await (await chooser).setFiles(PICTURE(name));
+  await (await chooser).setFiles(pngFile(name));
   await expect(topPage(page).locator('[data-test="thumb"]')).toHaveCount(panel + 1, { timeout: 15_000 });
 }
 

@@ -3,21 +3,14 @@
 // team's director agrees to it on its detail page.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
 const FIRST_OPEN = { timeout: 15_000 };
 const SCREENS = 'test-results/screens';
 const RUNNING_CLASS = 7701;
 test.use({ geolocation: { latitude: 31.2021, longitude: 121.5855 }, permissions: ['geolocation'] });
 
-const PICTURE = {
-  name: 'class.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = pngFile('class.png');
 
 const form = (page: Page) => page.locator('[data-test=create-test]:visible');
 const inForm = (page: Page, name: string) => form(page).locator(`[data-test=${name}]`);

@@ -3,18 +3,11 @@
 // customer and the day's follow-up list shows the new record waiting for approval.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
 const FIRST_OPEN = { timeout: 15_000 };
 const CUSTOMER = { id: 1004, correspondent_id: 70004, name: '上海启明电子科技有限公司' };
-const PICTURE = {
-  name: 'call.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = pngFile('call.png');
 
 const byTest = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`);
 const onTop = (page: Page, route: string) =>

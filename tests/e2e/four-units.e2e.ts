@@ -2,21 +2,14 @@
 // customer's four-units panel, and a director agrees to it on the lock-order detail.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
 const CUSTOMER = 1003;
 const SCREENS = 'test-results/screens';
 const FIRST_OPEN = { timeout: 15_000 };
 const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
-const PICTURE = {
-  name: 'lock.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = pngFile('lock.png');
 
 test('a sales officer files a lock order from the panel and a director agrees to it', async ({ browser }) => {
   // two sign-ins and two users' paths in one test

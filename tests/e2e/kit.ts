@@ -73,3 +73,15 @@ export async function openPage(page: Page, url: string): Promise<void> {
 }
 
 export const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
+
+/** A small PNG picture as a file chooser hands it over. */
+export function pngFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
+  return {
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  };
+}

@@ -2,7 +2,7 @@
 // pre-check and the completion form with one evidence picture; a share request is sent and the
 // customer's owner approves it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
@@ -18,14 +18,7 @@ test.describe.configure({ mode: 'serial' });
 const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
 /** A small picture as the file chooser hands it over. */
-const PICTURE = {
-  name: 'evidence.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGNkYPjPQApgIkn1qIZRDaMaRjWMahh6GgBVfgEfdlJ7KgAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PICTURE = pngFile('evidence.png');
 
 /** Adds one picture through the upload panel's add tile and the file chooser. */
 async function addPicture(page: Page): Promise<void> {
