@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { dayjsLocale } from './scripts/dayjsLocale';
 import { firstPagePreload } from './scripts/firstPagePreload';
 import { sharedObjects } from './scripts/sharedObjects';
 import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles';
@@ -90,6 +91,7 @@ const FIRST_PAGES = {
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     routeNames(FIRST_PAGES),
+    dayjsLocale(),
     vue(),
     vantStyles(),
     vantLocalFonts(),

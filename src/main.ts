@@ -1,10 +1,8 @@
 // Start-up: the Vue app with its store, the platform, the page runtime, the shared objects and global
 // widget tags, the app lifecycle; the splash screen stays until the first page (sign-in or role switch)
-// has rendered.
+// has rendered. dayjs comes with the first chunk that formats dates, its locale set (src/app/dayjs.ts).
 import { createApp, defineComponent, h } from 'vue';
 import { createPinia } from 'pinia';
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 // Vant's base sheet; each component's own styles come with the chunk that imports it (scripts/vantStyles.ts).
 import 'vant/es/style/base.css';
 // the design tokens (colours, spacing, font sizes, the design unit)
@@ -27,7 +25,6 @@ import { commonMixin, installGlobals } from '@/app/globals';
 import { firstPagePath, setSharedFileIntake, startAppLifecycle } from '@/app/lifecycle';
 import { sharedFileIntake } from '@/features/contracts';
 
-dayjs.locale('zh-cn');
 setPlatform(createCapacitorPlatform());
 
 // The root lists the common mixin; the runtime renders every page inside it.

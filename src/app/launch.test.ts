@@ -1,14 +1,18 @@
 // The start as main.ts makes it: the page the launch decides on opens as the entry page, and the
 // launch's other work and the first foreground refresh wait for a frame that paints it. In a file of its
 // own, so no earlier test's unfinished work reaches this test's platform and stand-in.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness } from '@tests/harness';
 import { UPDATE_METHOD } from '@standin/areas/core/upgrade';
 import { getCurrentPages } from '@/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { appConfig } from './config';
-import { firstPagePath, startAppLifecycle } from './lifecycle';
+import { firstPagePath, loadLaunchWork, startAppLifecycle } from './lifecycle';
 import { routes as appRoutes } from './routes';
+
+// the work after the first page is a chunk of its own: loaded here before the test, as on a phone
+// where it came before the frame did
+beforeAll(() => loadLaunchWork());
 
 let h: Harness | undefined;
 let stop: (() => void) | undefined;

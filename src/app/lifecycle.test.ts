@@ -7,7 +7,8 @@ import { errorReply, ok } from '@standin/envelope';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
 import { closeShell, openShell, sessionOf, stored, type UserKey } from '@/features/shell/testing/kit';
-import { execBarBadge, execWycBarBadge, setSharedFileIntake, startAppLifecycle } from './lifecycle';
+import { execBarBadge, execWycBarBadge } from '@/core/badges';
+import { setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 

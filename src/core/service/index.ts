@@ -46,7 +46,7 @@ export function Request<R extends object = ApiReply>(
   });
 }
 
-export { requestByPromise, getAppNeedUpdateStatus, dwToken, ERROR_TOAST_DELAY_MS } from './request';
+export { requestByPromise, getAppNeedUpdateStatus, ERROR_TOAST_DELAY_MS } from './request';
 export { ajax_login, LoginREquest, BuriedPointCreate } from './login';
 export type { LoginOptions, LoginReply, WakeUpRecord } from './login';
 export { behavior_in, behavior_out } from './behavior';

@@ -1,15 +1,15 @@
 // `requestByPromise`: every call to the CRM server and the data-warehouse service. It waits for the
 // update gate, adds the tokens and `hr_code`, counts itself into the loading overlay when asked,
 // and turns the reply or failure into what the caller gets (see `RequestResult`). It never rejects.
-import md5 from 'blueimp-md5';
+// The gate and the MD5 of the data-warehouse token load with the first request that needs them, so
+// neither is part of start-up.
 import { baseUri, joinUri } from '@/core/env';
 import { failureOfError, failureOfReply, isLooseZero, isSet, type Failure } from '@/core/errors';
 import { hideLoading, showLoading } from '@/core/loading/counter';
 import { storedAccessToken, storedHrCode, storedRefreshToken } from '@/core/store/session';
-import { checkAppVersion, type UpdateAnswer } from '@/core/update/gate';
+import type { UpdateAnswer } from '@/core/update/gate';
 import { platform } from '@/platform';
 import { toast } from '@/runtime';
-import { secrets } from '@/settings';
 import { controllerFor, release } from './abort';
 import { encodeBody, encodeFields, FORM_CONTENT_TYPE, httpMethod, withQuery } from './encode';
 import { forReloginMethod, reloginGuard } from './relogin';
@@ -18,14 +18,9 @@ import type { ApiReply, RequestOptions, RequestResult } from './types';
 /** Delay of the toast of a server error code. */
 export const ERROR_TOAST_DELAY_MS = 50;
 
-/** The data-warehouse token: lower-case hex MD5 of `hr_code` followed by the shared suffix. */
-export function dwToken(hrCode: string): string {
-  return md5(`${hrCode}${secrets.dwTokenSuffix}`);
-}
-
 /** The update gate's answer: set while an upgrade dialog is due. */
 export function getAppNeedUpdateStatus(): Promise<UpdateAnswer> {
-  return checkAppVersion();
+  return import('@/core/update/gate').then((gate) => gate.checkAppVersion());
 }
 
 export function showPlainToast(text: string): void {
@@ -81,7 +76,7 @@ export async function requestByPromise<R extends object = ApiReply>(
     const hrCode = storedHrCode();
 
     const query: Record<string, string> = { refresh_token: refreshToken, hr_code: hrCode };
-    if (kind === 'dw_uri') query.token = dwToken(hrCode);
+    if (kind === 'dw_uri') query.token = (await import('./dwToken')).dwToken(hrCode);
     let url = withQuery(joinUri(base, path), encodeFields(query));
     const fields = { ...data, hr_code: hrCode };
     let body: string | undefined;

@@ -8,7 +8,6 @@ import { clearWaterMark } from '@/core/watermark/screen';
 import { reLaunch, storage, tabBar } from '@/runtime';
 import { choiceFlagKey, STORAGE_KEYS, storedUser } from './session';
 import type { LeavingUser, SignInPayload, UserInfo } from './types';
-import { isAcceptedUser, searchUser } from './userSearch';
 import { ROUTES } from '@/core/routing/routes';
 
 export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
@@ -67,6 +66,8 @@ export const useAppStore = defineStore('app', () => {
    * undefined when the search got no reply or found no record (nothing changes).
    */
   async function getUserInfo(payload: SignInPayload): Promise<SignInPayload | false | undefined> {
+    // the search (with its domain) loads with the first refresh, not with start-up
+    const { isAcceptedUser, searchUser } = await import('./userSearch');
     const record = await searchUser(payload);
     if (!record) return undefined;
     // The server's team and branch replace the stored ones; `role` and the rest stay.

@@ -1,6 +1,7 @@
 // The platform of the shipped app: Capacitor's plugins inside the phone's web view, web APIs in a browser.
 // Each facility's implementation is a chunk of its own that loads on the facility's first call
 // (see lazy.ts); only the tiny audio facility, whose players are handed out synchronously, comes along.
+// Capacitor's core library comes with the first facility, not with start-up (./shell).
 import type {
   AppCacheFacility,
   AppStateFacility,
@@ -20,7 +21,7 @@ import type {
 } from '../types';
 import { createAudio } from './audio';
 import { lazyFacility, type CallKinds } from './lazy';
-import { isNative } from './native';
+import { inNativeShell } from './shell';
 
 const HTTP: CallKinds<HttpFacility> = { request: 'async', upload: 'async', download: 'async' };
 const STORAGE: CallKinds<ObjectStorageFacility> = { put: 'async' };
@@ -91,7 +92,7 @@ const CACHE: CallKinds<AppCacheFacility> = { size: 'async', clear: 'async' };
 export function createCapacitorPlatform(): Platform {
   const http = lazyFacility(() => import('./http').then((m) => m.createHttp()), HTTP);
   return {
-    name: isNative() ? 'capacitor' : 'browser',
+    name: inNativeShell() ? 'capacitor' : 'browser',
     http,
     storage: lazyFacility(() => import('./storage').then((m) => m.createObjectStorage(http)), STORAGE),
     location: lazyFacility(() => import('./location').then((m) => m.createLocation()), LOCATION),
