@@ -101,28 +101,21 @@ describe('the team ranking', () => {
 
 describe('moving between the two pages', () => {
   const stack = () => getCurrentPages().map((p) => p.route);
+  const C = stackRoute(ROUTES.rankingCompany);
+  const T = stackRoute(ROUTES.rankingTeam);
 
   it.each<[string, string, string[]]>([
-    ['the same period: back to the team page below', 'year', ['ranking-company', 'ranking-team']],
-    [
-      'another period: a new team page',
-      'month',
-      ['ranking-company', 'ranking-team', 'ranking-company', 'ranking-team'],
-    ],
+    ['the same period: back to the team page below', 'year', [C, T]],
+    ['another period: a new team page', 'month', [C, T, C, T]],
   ])('%s', async (_, teamPeriod, routes) => {
     const x = await openPage('sales', company({ type: 'companyTeam', ...SH, currentTime: 'year' }));
     await x.open(team({ type: 'teamPerson', id: 'T11', name: '精英一部', currentTime: teamPeriod }));
     await x.settle(20);
     all(x, 'rank-button')[0].click();
     await x.settle(20);
-    expect(stack().slice(-3)).toEqual(
-      ['ranking-company', 'ranking-team', 'ranking-company'].map((r) => `pages/home-page/${r}`),
-    );
+    expect(stack().slice(1)).toEqual([C, T, C]);
     all(x, 'rank-button')[0].click();
     await x.settle(20);
-    expect(stack().slice(1)).toEqual(routes.map((r) => `pages/home-page/${r}`));
-    expect(stack().at(-1)).toBe(
-      stackRoute(routes.at(-1) === 'ranking-team' ? ROUTES.rankingTeam : ROUTES.rankingCompany),
-    );
+    expect(stack().slice(1)).toEqual(routes);
   });
 });
