@@ -21,7 +21,13 @@ afterEach(() => h?.close());
 const METHOD = 'api_get_industry_map_statistics';
 
 describe('the rules', () => {
-  const none = { industryId: '', companyId: '', sectionId: '', companyCode: '', sectionCode: '' };
+  const none: Parameters<typeof dimensionOf>[0] = {
+    industryId: '',
+    companyId: '',
+    sectionId: '',
+    companyCode: '',
+    sectionCode: '',
+  };
   it.each<[string, Partial<typeof none>, string, boolean, string]>([
     ['an industry', { industryId: 3 }, 'manager', true, 'user'],
     ['a director at the top', {}, 'majordomo', false, 'user'],
