@@ -7,4 +7,3 @@ import { CanvasRenderer } from 'echarts/renderers';
 use([GaugeChart, CanvasRenderer]);
 
 export { init };
-export type { ECharts } from 'echarts/core';
