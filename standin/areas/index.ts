@@ -24,6 +24,7 @@ import { fourUnitsBooksArea } from './four-units-books/handlers';
 import { fourUnitsManageArea } from './four-units-manage/handlers';
 import { managementArea } from './management/handlers';
 import { reportsArea } from './reports/handlers';
+import { nearbyArea } from './nearby/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -48,4 +49,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsManageArea,
   managementArea,
   reportsArea,
+  nearbyArea,
 ];
