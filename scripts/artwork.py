@@ -176,6 +176,12 @@ ICONS = {
     'static/apply/ybs.png': ('eye', WHITE, ORANGE), 'static/apply/pmrk.png': ('heart', WHITE, GREEN),
     'static/2.0/office/oa.png': ('doc', BLUE), 'static/2.0/office/mail.png': ('send', BLUE),
     'static/2.0/more/user.png': ('ring-dot', BLUE), 'static/2.0/more/row.png': ('doc', BLUE),
+    # rankings and the operating report
+    'static/2.0/ranking/num1.png': ('star', WHITE, (0xF5, 0xB8, 0x00)),
+    'static/2.0/ranking/num2.png': ('star', WHITE, (0xA8, 0xB2, 0xC1)),
+    'static/2.0/ranking/num3.png': ('star', WHITE, (0xCD, 0x7F, 0x32)), 'static/2.0/ranking/nav.png': ('chevron-right', GREY),
+    'static/2.0/operate/sd.png': ('plus', WHITE, BLUE), 'static/2.0/operate/gd.png': ('send', WHITE, ORANGE),
+    'static/2.0/operate/cd.png': ('check', WHITE, GREEN), 'static/2.0/operate/shd.png': ('up', WHITE, RED),
     # four-units tab and the day's activities
     'static/2.0/arrow/arrow-blue-3c66df.png': ('chevron-down', BLUE),
     'static/2.0/dynamic-record/face.png': ('eye', WHITE, BLUE), 'static/2.0/dynamic-record/proposal.png': ('doc', WHITE, ORANGE),

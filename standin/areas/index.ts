@@ -27,6 +27,8 @@ import { workStatementsArea } from './work-statements/handlers';
 import { leadsArea } from './leads/handlers';
 import { leadsRecordsArea } from './leads-records/handlers';
 import { principalsArea } from './principals/handlers';
+import { reportsArea } from './reports/handlers';
+import { nearbyArea } from './nearby/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -54,4 +56,6 @@ export const AREAS: readonly Area[] = [
   leadsArea,
   leadsRecordsArea,
   principalsArea,
+  reportsArea,
+  nearbyArea,
 ];

@@ -5,7 +5,10 @@ import type { Hono } from 'hono';
 import { dispatch, type Core } from '../dispatch';
 
 export function mountDw(app: Hono, core: Core): void {
-  app.all('/dw/api/out/*', (c) =>
-    dispatch(c, core, { server: 'dw', auth: 'dw', method: `dw/${c.req.path.slice('/dw/api/out/'.length)}` }),
-  );
+  // a path given with its leading slash reaches the service as "/dw//api/out/…"
+  app.all('/dw/*', (c) => {
+    const rest = /^\/dw\/\/?api\/out\/(.+)$/.exec(c.req.path)?.[1];
+    if (rest === undefined) return c.notFound();
+    return dispatch(c, core, { server: 'dw', auth: 'dw', method: `dw/${rest}` });
+  });
 }

@@ -7,4 +7,3 @@ import { SVGRenderer } from 'echarts/renderers';
 use([PieChart, SVGRenderer]);
 
 export { init };
-export type { ECharts } from 'echarts/core';

@@ -40,6 +40,7 @@ describe('the home page by role', () => {
     // the role switch keeps an executive's own role beside the role it signs in with
     await open(as, () => as === 'cmo' && storage.set('other-role-match', 'cmo'));
     if (blocks.manager) await until(() => has(h!, 'manager-extra'));
+    if (blocks.statistics) await until(() => has(h!, 'industry-statistics'));
     expect(texts(h!, 'head-bar')).toEqual([first, '经营报表', '四单管理', '业绩排名', '课表']);
     expect({
       statistics: has(h!, 'industry-statistics'),

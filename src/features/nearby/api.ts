@@ -1,0 +1,12 @@
+// The nearby search of the CRM server.
+import { Request, type ApiReply } from '@/core/service';
+import type { NearbyKwargs, NearbyPage } from './types';
+
+/** The customers around a point, one page; without the loading overlay. */
+export function ApiNewNearestPartner(kwargs: NearbyKwargs) {
+  return Request<ApiReply<NearbyPage[]>>({
+    url: 'api/res.partner/1/method/api_new_nearest_partner',
+    data: { kwargs },
+    loading: false,
+  });
+}

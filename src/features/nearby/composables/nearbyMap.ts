@@ -1,0 +1,206 @@
+// The map of the customers near one customer or near the user: the search by address and customer
+// kind, one page at a time, the markers of the rows, and what a row's actions open.
+import { computed, ref, shallowRef } from 'vue';
+import { openMapApp } from '@/core/util';
+import { toId } from '@/core/ids';
+import { usePagedList } from '@/core/pagedList';
+import { WhetherSkipPartner } from '@/core/routing/customerDetail';
+import { ROUTES } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { platform } from '@/platform';
+import { buildUrl, navigateTo, toast, type PageQuery } from '@/runtime';
+import type { MapMarker } from '@/widgets/map';
+import { ApiNewNearestPartner } from '../api';
+import type { NearbyCustomerRow } from '../types';
+
+export const ADDRESS_KINDS = [
+  { label: '注册地址', value: 'reg' },
+  { label: '办公地址', value: 'office' },
+] as const;
+
+export const CUSTOMER_KINDS = [
+  { label: '全部客户', value: ['branch_pub', 'my', 'witness'] },
+  { label: '我的客户', value: ['my'] },
+  { label: '资源池客户', value: ['branch_pub'] },
+  { label: '客户见证', value: ['witness'] },
+] as const;
+
+/** The centre marker's id: a text, so no customer's (integer) id can be the same. */
+export const CENTRE_MARKER_ID = 'centre';
+export const NO_ADDRESS_TEXT = '客户地址异常, 无法定位';
+export const NO_RIGHT_TEXT = '无权查看';
+const LOCATION_TOAST_MS = 5000;
+
+/** A distance in kilometres as metres below 1 km, else as kilometres, both with two decimals. */
+export function execDistance(km: unknown): string {
+  const d = Number(km);
+  const m = d * 1000;
+  return m < 1000 ? `${m.toFixed(2)}m` : `${d.toFixed(2)}km`;
+}
+
+/** Longitude and latitude of a row's `location`: exactly two parts, else none. */
+export function pointOf(location: unknown): { longitude: string; latitude: string } | null {
+  if (typeof location !== 'string' || location === '') return null;
+  const parts = location.split(',');
+  return parts.length === 2 ? { longitude: parts[0], latitude: parts[1] } : null;
+}
+
+function rowMarker(row: NearbyCustomerRow): MapMarker | null {
+  const point = pointOf(row.location);
+  if (!point) return null;
+  return {
+    id: row.id,
+    ...point,
+    iconPath: '/static/2.0/camera/location_small.png',
+    width: 18,
+    height: 18,
+    callout: { content: row.partner_name || '无具体街道', display: 'BYCLICK' },
+  };
+}
+
+export function useNearbyMap() {
+  const longitude = ref<number | string>('');
+  const latitude = ref<number | string>('');
+  const partnerId = ref<number | null>(null);
+  const addressIndex = ref(0);
+  const customerIndex = ref(0);
+  const centre = shallowRef<MapMarker[]>([]);
+  const count = ref<number | string>('0');
+  let onShowRefresh = false;
+
+  const list = usePagedList<NearbyCustomerRow>({
+    fetchPage: async (page, num) => {
+      const kwargs = {
+        location_x: Number(longitude.value),
+        location_y: Number(latitude.value),
+        page,
+        num,
+        scope: 5,
+        ...(partnerId.value !== null ? { partner_id: partnerId.value } : {}),
+        location_type: ADDRESS_KINDS[addressIndex.value].value,
+        partner_type: [...CUSTOMER_KINDS[customerIndex.value].value],
+      };
+      const reply = await ApiNewNearestPartner(kwargs);
+      const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (!first) return null;
+      count.value = first.total_count ?? 0;
+      const rows = Array.isArray(first.data_lst) ? first.data_lst : [];
+      return { rows, total: first.total_count };
+    },
+  });
+
+  const markers = computed<MapMarker[]>(() => [
+    ...centre.value,
+    ...list.rows.value.flatMap((r): MapMarker[] => {
+      const marker = rowMarker(r);
+      return marker ? [marker] : [];
+    }),
+  ]);
+
+  function reset() {
+    count.value = 0;
+    return list.reload();
+  }
+
+  async function onLoad(query: PageQuery) {
+    if (query.long && query.lat) {
+      longitude.value = query.long;
+      latitude.value = query.lat;
+      partnerId.value = toId(query.id);
+      centre.value = [
+        {
+          id: CENTRE_MARKER_ID,
+          longitude: query.long,
+          latitude: query.lat,
+          iconPath: '/static/2.0/camera/register.png',
+          width: 18,
+          height: 18,
+          callout: { content: query.name ?? '', display: 'BYCLICK' },
+        },
+      ];
+      return list.reload();
+    }
+    try {
+      const fix = await platform().location.getLocation({ geocode: true });
+      longitude.value = fix.longitude;
+      latitude.value = fix.latitude;
+      return reset();
+    } catch (err) {
+      const text = (err as { errMsg?: unknown } | null)?.errMsg;
+      toast({
+        title: typeof text === 'string' ? text : String(err),
+        icon: 'none',
+        duration: LOCATION_TOAST_MS,
+      });
+    }
+  }
+
+  function onShow() {
+    if (onShowRefresh) void reset();
+  }
+
+  function change(kind: 'address' | 'customer', index: number) {
+    if (kind === 'address') addressIndex.value = index;
+    else customerIndex.value = index;
+    void reset();
+  }
+
+  /** Opens the customer (after the permission query) or the witness record of a row. */
+  async function handleClickLeft(row: NearbyCustomerRow) {
+    if (row.customer_from === '客户见证') {
+      void navigateTo(buildUrl(ROUTES.witnessDetail, { id: row.c_id ?? '' }));
+      return;
+    }
+    if (row.customer_from !== '资源池' && row.customer_from !== '我的客户') return;
+    const id = toId(row.id);
+    if (id === null) return;
+    const reply = await WhetherSkipPartner(id);
+    const answer = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!answer) return;
+    if (!answer.can_skip) {
+      toast({ title: NO_RIGHT_TEXT, icon: 'none' });
+      return;
+    }
+    const query = answer.location === 'pub_detail' ? { origin: 'pool', id } : { id };
+    void navigateTo(buildUrl(ROUTES.customerDetail, query));
+  }
+
+  function handleClickRight(row: NearbyCustomerRow) {
+    void navigateTo(
+      buildUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name ?? '' }),
+    );
+  }
+
+  function skip2Apply(row: NearbyCustomerRow) {
+    if (row.applying) return;
+    onShowRefresh = true;
+    void navigateTo(buildUrl(ROUTES.preApply, { id: row.id }));
+  }
+
+  function handleSkip2OutMap(row: NearbyCustomerRow) {
+    const point = typeof row.location === 'string' && row.location ? row.location.split(',') : null;
+    if (!point) {
+      toast({ title: NO_ADDRESS_TEXT, icon: 'none' });
+      return;
+    }
+    void openMapApp(point[1] ?? '', point[0], row.street ?? '');
+  }
+
+  return {
+    longitude,
+    latitude,
+    addressIndex,
+    customerIndex,
+    count,
+    list,
+    markers,
+    onLoad,
+    onShow,
+    change,
+    reachBottom: () => list.reachBottom(),
+    handleClickLeft,
+    handleClickRight,
+    skip2Apply,
+    handleSkip2OutMap,
+  };
+}

@@ -1,0 +1,109 @@
+// The nearby search: the base seed's customers of 上海分公司 and two witness customers placed around
+// the asked centre, the office addresses a little further than the registered ones. 上海宏达建材
+// (李娜's, still listed for the others, whom the permission query refuses) has no position, 上海恒通物流
+// a broken one; the pool customer 上海悦来餐饮 has a claim application running.
+
+import { badRequest, ok } from '../../envelope';
+import type { Handler, HandlerContext } from '../../types';
+import { customers } from '../../seed/customers';
+import { arg, intArg, label, pageOf, refId } from '../kit';
+
+type Kind = 'my' | 'branch_pub' | 'witness';
+const FROM: Record<Kind, string> = { my: '我的客户', branch_pub: '资源池', witness: '客户见证' };
+
+interface Spot {
+  id: number;
+  name: string;
+  street: string;
+  kind: Kind;
+  /** east and north of the centre, in kilometres */
+  east: number;
+  north: number;
+  c_id?: number;
+  applying?: boolean;
+  /** what `location` holds instead of the position */
+  location?: string;
+}
+
+const KM_PER_DEGREE = 111;
+
+function spots(ctx: HandlerContext): Spot[] {
+  const mine = (c: { user_id: unknown }) => refId(c.user_id) === ctx.user?.id;
+  // the own customers and the pool's, and one colleague's customer still listed in the pool (the
+  // permission query refuses it)
+  const colleague = customers.find((c) => c.name.includes('宏达'));
+  const listed = customers.filter((c) => mine(c) || c.customer_from === 'branch_pub' || c === colleague);
+  const rows: Spot[] = listed.map((c, i) => ({
+    id: c.id,
+    name: c.name,
+    street: label(c.street),
+    kind: mine(c) ? 'my' : 'branch_pub',
+    east: ((i % 4) - 1.5) * 0.6,
+    north: (Math.floor(i / 4) - 1) * 0.7 + 0.2,
+    applying: c.name.includes('悦来'),
+    ...(c.name.includes('宏达')
+      ? { location: '' }
+      : c.name.includes('恒通')
+        ? { location: '121.4,31.2,0' }
+        : {}),
+  }));
+  rows.push(
+    {
+      id: 9101,
+      name: '上海老凤祥餐饮有限公司',
+      street: '南京东路 432 号',
+      kind: 'witness',
+      east: 1.1,
+      north: -1.2,
+      c_id: 9001,
+    },
+    { id: 9102, name: '', street: '淮海中路 99 号', kind: 'witness', east: -1.3, north: 1.4, c_id: 9004 },
+  );
+  return rows;
+}
+
+function kindsOf(ctx: HandlerContext): Kind[] | undefined {
+  let v = arg(ctx, 'partner_type');
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return undefined;
+    }
+  }
+  return Array.isArray(v) && v.every((k) => k in FROM) ? (v as Kind[]) : undefined;
+}
+
+/** `api_new_nearest_partner`: `data[0]` = {`data_lst`, `total_count`}, nearest first. */
+export const newNearestPartner: Handler = (ctx) => {
+  const x = Number(arg(ctx, 'location_x'));
+  const y = Number(arg(ctx, 'location_y'));
+  const kinds = kindsOf(ctx);
+  const type = arg(ctx, 'location_type');
+  if (!Number.isFinite(x) || !Number.isFinite(y))
+    return badRequest('location_x and location_y must be numbers');
+  if (!kinds) return badRequest('partner_type must be a list of my, branch_pub and witness');
+  if (type !== 'reg' && type !== 'office') return badRequest('location_type must be reg or office');
+  const partner = intArg(ctx, 'partner_id');
+  const far = type === 'office' ? 1.5 : 1;
+  const rows = spots(ctx)
+    .filter((s) => kinds.includes(s.kind) && s.id !== partner)
+    .map((s) => {
+      const east = s.east * far;
+      const north = s.north * far;
+      const lon = (x + east / (KM_PER_DEGREE * Math.cos((y * Math.PI) / 180))).toFixed(6);
+      const lat = (y + north / KM_PER_DEGREE).toFixed(6);
+      return {
+        id: s.id,
+        partner_name: s.name,
+        location: s.location ?? `${lon},${lat}`,
+        street: s.street,
+        customer_from: FROM[s.kind],
+        applying: Boolean(s.applying),
+        distance: Math.round(Math.hypot(east, north) * 10000) / 10000,
+        ...(s.c_id ? { c_id: s.c_id } : {}),
+      };
+    })
+    .sort((a, b) => a.distance - b.distance);
+  return ok([{ data_lst: pageOf(ctx, rows), total_count: rows.length }]);
+};

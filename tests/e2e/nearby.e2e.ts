@@ -1,0 +1,25 @@
+// The customers near the user on the map: the seeded customers around a granted position, and the
+// customer kinds narrowing the list.
+import { expect, test } from '@playwright/test';
+import { openPage, signIn, topPage } from './kit';
+import { ROUTES } from '@/core/routing/routes';
+
+const SHOTS = 'test-results/screens';
+
+test.use({ geolocation: { latitude: 31.2021, longitude: 121.5855 }, permissions: ['geolocation'] });
+
+test('a sales officer sees the customers around the own position, and only the witnesses', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.customerNearbyForDetail);
+  const top = topPage(page);
+  await expect(top.locator('[data-test=row]')).toHaveCount(9);
+  await expect(top.locator('[data-test=count]')).toHaveText('附近共 9 家客户');
+  await expect(top.locator('[data-test=map-marker]')).toHaveCount(7);
+  await page.screenshot({ path: `${SHOTS}/nearby-map.png` });
+  await top.locator('.van-dropdown-menu__item').nth(1).click();
+  await page.locator('.van-dropdown-item__option', { hasText: '客户见证' }).click();
+  await expect(top.locator('[data-test=row]')).toHaveCount(2);
+  await expect(top.locator('[data-test=map-marker]')).toHaveCount(2);
+});
