@@ -9,7 +9,20 @@ export {
   type CheckInOptions,
   type NearbySpot,
 } from './composables/checkInPlace';
-export { CHECK_TOAST_MS, NO_PHOTO_TEXT, TOO_FAR_TEXT } from './composables/meetingEnd';
+export {
+  CHECK_TOAST_MS,
+  leaveVoided,
+  localTimeText,
+  newMinutesFields,
+  NO_PHOTO_TEXT,
+  setPickedContacts,
+  setTypedMinutes,
+  showRefusal,
+  TOO_FAR_TEXT,
+  uploadedEntries,
+  useHasTopBoss,
+  useRunningClock,
+} from './composables/endRecord';
 export {
   chineseDate,
   contactLabel,
