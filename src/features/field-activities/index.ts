@@ -2,6 +2,8 @@
 // photos and minutes, the check-in map and the office address choice. Other features use the
 // check-in place, the end check-in and the minutes helpers that every field record shares.
 export { default as EndCheckIn } from './components/EndCheckIn.vue';
+export { default as MinutesActions } from './components/MinutesActions.vue';
+export { default as NextActionDate } from './components/NextActionDate.vue';
 export {
   NO_PLACE_TEXT,
   placeText,
@@ -9,7 +11,20 @@ export {
   type CheckInOptions,
   type NearbySpot,
 } from './composables/checkInPlace';
-export { CHECK_TOAST_MS, NO_PHOTO_TEXT, TOO_FAR_TEXT } from './composables/meetingEnd';
+export {
+  CHECK_TOAST_MS,
+  leaveVoided,
+  localTimeText,
+  newMinutesFields,
+  NO_PHOTO_TEXT,
+  setPickedContacts,
+  setTypedMinutes,
+  showRefusal,
+  TOO_FAR_TEXT,
+  uploadedEntries,
+  useHasTopBoss,
+  useRunningClock,
+} from './composables/endRecord';
 export {
   chineseDate,
   contactLabel,

@@ -1,7 +1,7 @@
 // The meeting end page: the end check-in of a running meeting, then its minutes. Which step shows
 // follows the meeting's state; each show of the page loads the meeting again (but the one after the
 // camera or the photo preview), while what the user typed stays.
-import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
 import dayjs from 'dayjs';
 import {
   ApproveCalendarEvent,
@@ -11,24 +11,33 @@ import {
 } from '@/core/api/calendarEvent';
 import { DISTANCE_VOID_REASON } from '@/core/api/followOrderProposal';
 import { ApiGetRecordFile } from '@/core/api/irAttachment';
-import { resetMessageWait } from '@/core/actions';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
-import { isOk, type ApiReply } from '@/core/service';
+import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onHide, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
 import { DEFAULT_LABELS } from '@/features/business';
 import { FinishFace, SubmitFace } from '../api';
 import { placeText, useCheckInPlace } from './checkInPlace';
+import {
+  CHECK_TOAST_MS,
+  leaveVoided,
+  newMinutesFields,
+  NO_PHOTO_TEXT,
+  setPickedContacts,
+  setTypedMinutes,
+  showRefusal,
+  uploadedEntries,
+  useRunningClock,
+} from './endRecord';
 import { usePeerMinutes, type MinutesFields } from './peerMinutes';
 import {
   longEnough,
   MIN_MINUTES_CHARS,
   deadlineOf,
-  durationText,
   fileList,
   keyedContactLabel,
   MEETING_LABELS,
@@ -37,11 +46,8 @@ import {
 } from './minutesForm';
 
 export const MEETING_PANEL_TYPE = 'meet';
-export const NO_PHOTO_TEXT = '请现场拍照';
-export const TOO_FAR_TEXT = '与开始地点距离超过5km，无法结束跟单';
 /** Delay of the restore after each load (the minutes input restores its own draft first). */
 export const RESTORE_DELAY_MS = 1500;
-export const CHECK_TOAST_MS = 3000;
 const LIST_ROUTE = stackRoute(ROUTES.meetingList);
 
 export interface MeetingRecord {
@@ -98,25 +104,10 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
     partnerId: () => customerId.value,
     fineTuneSetsName: false,
   });
-  const form: MinutesFields = reactive({
-    contactIds: [] as number[],
-    contactName: '',
-    contactList: [] as Array<Record<string, unknown>>,
-    content: '',
-    count: '',
-    nextDate: '',
-    changeType: 'face',
-    audioList: [] as Array<Record<string, unknown>>,
-    pptList: [] as Array<Record<string, unknown>>,
-    achievementSame: 0 as 0 | 1,
-    calendarRelId: 0,
-    proposalRelId: 0,
-    addressDifference: 0 as 0 | 1,
-    isSecurity: '' as 1 | '',
-  });
+  const form: MinutesFields = newMinutesFields('face');
   const fileListUrls = ref<string[]>([]);
   const photos = ref<Array<Record<string, unknown>>>([]);
-  const timeFlow = ref('00:00:00');
+  const clock = useRunningClock();
   const deadLine = ref('');
   const guard = useSendGuard();
   let restored = false;
@@ -124,7 +115,6 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   let leavingForCamera = false;
   let skipNextLoad = false;
   let fromCache = false;
-  let clock: ReturnType<typeof setInterval> | undefined;
   const peers = usePeerMinutes(form, {
     labels: DEFAULT_LABELS,
     shown: [0, 1, 2],
@@ -140,19 +130,6 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
     state.value === 'unsub' ? 'end' : state.value === 'information' ? 'minutes' : 'other',
   );
   const canSubmit = computed(() => form.contactName !== '' && longEnough(form.count) && form.nextDate !== '');
-
-  function stopClock() {
-    if (clock !== undefined) clearInterval(clock);
-    clock = undefined;
-  }
-  function startClock() {
-    stopClock();
-    const start = dayjs(record.value.cloud_start_time ?? '').valueOf();
-    const tick = () => (timeFlow.value = durationText(start, Date.now()));
-    tick();
-    clock = setInterval(tick, 1000);
-  }
-  onBeforeUnmount(stopClock);
 
   onLoad((q: PageQuery) => {
     id.value = toId(q.id);
@@ -232,7 +209,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
         if (r.next_visit_time) form.nextDate = String(r.next_visit_time);
         form.changeType = typeof r.change_type === 'string' && r.change_type ? r.change_type : 'face';
       }
-      if (state.value === 'unsub') startClock();
+      if (state.value === 'unsub') clock.start(dayjs(record.value.cloud_start_time ?? '').valueOf());
       form.calendarRelId = toId(r.calendar_rel_id) ?? 0;
       form.proposalRelId = toId(r.proposal_rel_id) ?? 0;
       form.addressDifference = r.address_difference ? 1 : 0;
@@ -242,22 +219,15 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
 
   /** The photos the panel uploaded (entries with a URL). */
   function setPhotos(entries: unknown[]) {
-    photos.value = entries.filter(
-      (e): e is Record<string, unknown> =>
-        typeof e === 'object' && e !== null && typeof (e as { url?: unknown }).url === 'string',
-    );
+    photos.value = uploadedEntries(entries);
   }
 
   function hasPhoto(): boolean {
     return photos.value.length > 0 || localGroup(localGroupName(MEETING_PANEL_TYPE, id.value)).length > 0;
   }
 
-  function refusal(reply: ApiReply | false | undefined) {
-    if (!reply || typeof reply !== 'object') return;
-    const msg = typeof reply.msg === 'string' ? reply.msg : '';
-    if (msg === TOO_FAR_TEXT) widgets()?.openTooFar();
-    else if (msg) toast({ title: msg, icon: 'none' });
-  }
+  const refusal = (reply: Parameters<typeof showRefusal>[0]) =>
+    showRefusal(reply, () => widgets()?.openTooFar());
 
   async function finish() {
     if (!hasPhoto()) {
@@ -283,7 +253,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
       return;
     }
     callPages(LIST_ROUTE, 'reset');
-    stopClock();
+    clock.stop();
     removeDraft(MEETING_PANEL_TYPE, id.value);
     state.value = 'information';
     void peers.load('face', id.value!);
@@ -305,10 +275,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
       state: 'invalid',
       refuse_reason: DISTANCE_VOID_REASON,
     });
-    if (!isOk(reply)) return;
-    setTimeout(() => toast({ title: '作废成功', icon: 'none' }), 300);
-    resetMessageWait();
-    void navigateBack();
+    if (isOk(reply)) leaveVoided();
   }
 
   function checkMinutes(): boolean {
@@ -433,31 +400,8 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   }
 
   /** The contact picker's answer: the persons met. */
-  function setContacts(list: unknown) {
-    const chosen = Array.isArray(list)
-      ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-      : [];
-    const labels = chosen.map((c) => {
-      const name = typeof c.name === 'string' ? c.name : '';
-      if (name === SECURITY_LABEL) return SECURITY_LABEL;
-      const pos = typeof c.position_id === 'string' ? c.position_id : '';
-      const pos2 = pos ? `[${pos}]` : '';
-      const role = typeof c.contact_role === 'string' && c.contact_role ? ` [${c.contact_role}]` : '';
-      return `${name}${pos2}${role}`;
-    });
-    form.contactName = labels.join(',');
-    form.contactIds = chosen.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
-    form.contactList = chosen.map((c) =>
-      c.new_info && typeof c.new_info === 'object' ? { ...c, ...c.new_info } : { ...c },
-    );
-    form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : '';
-  }
-
-  function setMinutes(result: { result: string; count: string }) {
-    form.content = result.result;
-    form.count = result.count;
-    form.achievementSame = 0;
-  }
+  const setContacts = (list: unknown) => setPickedContacts(form, list);
+  const setMinutes = (result: { result: string; count: string }) => setTypedMinutes(form, result);
 
   return {
     id,
@@ -470,7 +414,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
     place: checkIn.place,
     form,
     fileListUrls,
-    timeFlow,
+    timeFlow: clock.timeFlow,
     deadLine,
     canSubmit,
     previewData,

@@ -1,6 +1,6 @@
 // The service end page: the end check-in of a running service record, then its minutes with the
 // service type and its rules. The record is read on load and on every show; what the user typed stays.
-import { computed, nextTick, onBeforeUnmount, reactive, ref, shallowRef } from 'vue';
+import { computed, nextTick, reactive, ref, shallowRef } from 'vue';
 import dayjs from 'dayjs';
 import { DISTANCE_VOID_REASON } from '@/core/api/followOrderProposal';
 import {
@@ -10,28 +10,37 @@ import {
   ServiceUpdateRecord,
   SubmitService,
 } from '@/core/api/followOrderService';
-import { resetMessageWait } from '@/core/actions';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
-import { isOk, type ApiReply } from '@/core/service';
+import { isOk } from '@/core/service';
 import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
 import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
 import { placeText, useCheckInPlace } from './checkInPlace';
+import {
+  CHECK_TOAST_MS,
+  leaveVoided,
+  localTimeText,
+  newMinutesFields,
+  NO_PHOTO_TEXT,
+  setPickedContacts,
+  setTypedMinutes,
+  showRefusal,
+  uploadedEntries,
+  useHasTopBoss,
+  useRunningClock,
+} from './endRecord';
 import { usePeerMinutes, type MinutesFields } from './peerMinutes';
 import {
   deadlineOf,
-  durationText,
   fileList,
   longEnough,
   MIN_MINUTES_CHARS,
   readMinutesText,
-  SECURITY_LABEL,
   SERVICE_LABELS,
 } from './minutesForm';
-import { CHECK_TOAST_MS, NO_PHOTO_TEXT, TOO_FAR_TEXT } from './meetingEnd';
 
 export const SERVICE_PANEL_TYPE = 'service';
 /** Delay between the granted permission and locating on this page. */
@@ -92,10 +101,6 @@ export interface TypeOption {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const plus8 = (t: unknown) => {
-  const d = dayjs(text(t));
-  return d.isValid() ? d.add(8, 'hour').format('YYYY-MM-DD HH:mm:ss') : '';
-};
 
 export function useServiceEnd(widgets: () => ServiceWidgets | null) {
   const recordId = ref<number | null>(null);
@@ -114,38 +119,19 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     partnerId: () => customerId.value,
     fineTuneSetsName: false,
   });
-  const form: MinutesFields = reactive({
-    contactIds: [] as number[],
-    contactName: '',
-    contactList: [] as Array<Record<string, unknown>>,
-    content: '',
-    count: '',
-    nextDate: '',
-    changeType: '',
-    audioList: [] as Array<Record<string, unknown>>,
-    pptList: [] as Array<Record<string, unknown>>,
-    achievementSame: 0 as 0 | 1,
-    calendarRelId: 0,
-    proposalRelId: 0,
-    addressDifference: 0 as 0 | 1,
-    isSecurity: '' as 1 | '',
-  });
-  /** 1 when a chosen object is the top boss (picked: `contact_role_var`; restored or imported: the key) */
-  const hasYbs = computed<0 | 1>(() =>
-    form.contactList.some((c) => c.contact_role_var === 'ybs' || c.contact_role === 'ybs') ? 1 : 0,
-  );
+  const form: MinutesFields = newMinutesFields('');
+  const hasYbs = useHasTopBoss(form);
   const typeIndex = ref<number | null>(null);
   const bookName = ref('');
   const outcomes = reactive<Record<string, string>>({});
   const evidence = ref<Array<Record<string, unknown>>>([]);
   const photos = ref<Array<Record<string, unknown>>>([]);
-  const timeFlow = ref('00:00:00');
+  const clock = useRunningClock();
   const deadLine = ref('');
   const tags = ref<string[]>([]);
   const guard = useSendGuard();
   let restored = false;
   let fromCache = false;
-  let clock: ReturnType<typeof setInterval> | undefined;
 
   const peers = usePeerMinutes(form, {
     labels: SERVICE_LABELS,
@@ -170,19 +156,6 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
   );
   const outcomeLabel = (key: string) => serviceClassPointName(key) ?? key;
   const title = computed(() => (step.value === 'end' ? '结束服务' : '提交纪要'));
-
-  function stopClock() {
-    if (clock !== undefined) clearInterval(clock);
-    clock = undefined;
-  }
-  function startClock() {
-    stopClock();
-    const start = dayjs(plus8(record.value.start_time)).valueOf();
-    const tick = () => (timeFlow.value = durationText(start, Date.now()));
-    tick();
-    clock = setInterval(tick, 1000);
-  }
-  onBeforeUnmount(stopClock);
 
   onLoad((q: PageQuery) => {
     recordId.value = toId(q.order_id);
@@ -226,7 +199,7 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     if (restored) return;
     restored = true;
     if (step.value === 'end') {
-      startClock();
+      clock.start(dayjs(localTimeText(r.start_time)).valueOf());
       return;
     }
     objectsFrom(r.service_object_list);
@@ -251,25 +224,15 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
   }
 
   function setPhotos(entries: unknown[]) {
-    photos.value = entries.filter(
-      (e): e is Record<string, unknown> =>
-        typeof e === 'object' && e !== null && typeof (e as { url?: unknown }).url === 'string',
-    );
+    photos.value = uploadedEntries(entries);
   }
 
   function setEvidence(entries: unknown[]) {
-    evidence.value = entries.filter(
-      (e): e is Record<string, unknown> =>
-        typeof e === 'object' && e !== null && typeof (e as { url?: unknown }).url === 'string',
-    );
+    evidence.value = uploadedEntries(entries);
   }
 
-  function refusal(reply: ApiReply | false | undefined) {
-    if (!reply || typeof reply !== 'object') return;
-    const msg = typeof reply.msg === 'string' ? reply.msg : '';
-    if (msg === TOO_FAR_TEXT) widgets()?.openTooFar();
-    else if (msg) toast({ title: msg, icon: 'none' });
-  }
+  const refusal = (reply: Parameters<typeof showRefusal>[0]) =>
+    showRefusal(reply, () => widgets()?.openTooFar());
 
   async function finish() {
     if (recordId.value === null) return;
@@ -296,7 +259,7 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
       return;
     }
     toast({ title: '提交成功', icon: 'none' });
-    stopClock();
+    clock.stop();
     removeDraft(SERVICE_PANEL_TYPE, recordId.value);
     if (fromCache) widgets()?.openCacheNotice();
     fromCache = false;
@@ -315,10 +278,7 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
       approve_state: 'invalid',
       refuse_reason: DISTANCE_VOID_REASON,
     });
-    if (!isOk(reply)) return;
-    setTimeout(() => toast({ title: '作废成功', icon: 'none' }), 300);
-    resetMessageWait();
-    void navigateBack();
+    if (isOk(reply)) leaveVoided();
   }
 
   function checkMinutes(): boolean {
@@ -352,8 +312,8 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
       pics: fileList(r.prove, 0).flatMap((p) => (typeof p.url === 'string' ? [p.url] : [])),
       content: form.content,
       next_date: form.nextDate,
-      start_time: plus8(r.start_time),
-      end_time: plus8(r.end_time),
+      start_time: localTimeText(r.start_time),
+      end_time: localTimeText(r.end_time),
       start_address: placeText({ potName: r.start_pot ?? '', address: r.start_address ?? '' }),
       end_address: placeText({ potName: r.end_pot ?? '', address: r.end_address ?? '' }),
       audio: form.audioList,
@@ -447,31 +407,9 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     void navigateBack();
   }
 
-  /** The contact picker's answer: the objects, their labels and whether the top boss is among them. */
-  function setContacts(list: unknown) {
-    const chosen = Array.isArray(list)
-      ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-      : [];
-    const labels = chosen.map((c) => {
-      const name = text(c.name);
-      if (name === SECURITY_LABEL) return SECURITY_LABEL;
-      const pos = text(c.position_id);
-      const role = text(c.contact_role);
-      return `${name}${pos ? `[${pos}]` : ''}${role ? ` [${role}]` : ''}`;
-    });
-    form.contactName = labels.join(',');
-    form.contactIds = chosen.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
-    form.contactList = chosen.map((c) =>
-      c.new_info && typeof c.new_info === 'object' ? { ...c, ...(c.new_info as object) } : { ...c },
-    );
-    form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : '';
-  }
-
-  function setMinutes(result: { result: string; count: string }) {
-    form.content = result.result;
-    form.count = result.count;
-    form.achievementSame = 0;
-  }
+  /** The contact picker's answer: the objects and their labels. */
+  const setContacts = (list: unknown) => setPickedContacts(form, list);
+  const setMinutes = (result: { result: string; count: string }) => setTypedMinutes(form, result);
 
   function removePpt(index: number) {
     form.pptList = form.pptList.filter((_, i) => i !== index);
@@ -494,7 +432,7 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     needInput,
     outcomes,
     outcomeLabel,
-    timeFlow,
+    timeFlow: clock.timeFlow,
     deadLine,
     previewData,
     peers,

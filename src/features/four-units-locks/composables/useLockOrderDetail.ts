@@ -3,6 +3,7 @@
 // while the top boss's phone waits for it, and the decision.
 import { computed, ref } from 'vue';
 import { decideLockOrder } from '@/features/approvals';
+import { CUSTOMER_INFO_FIELDS } from '@/features/customer-detail';
 import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
@@ -14,60 +15,9 @@ import { mergeLockFacts } from './useLockOrderForm';
 import { lockWarnings, type WarningLine } from './lockWarnings';
 import { pairId, pairName, readEvidence } from './lockRecord';
 
-export const CUSTOMER_FIELDS = [
-  'other_license_attachment',
-  'longitude',
-  'latitude',
-  'peer_learning_record',
-  'office_street',
-  'market_sector',
-  'market_area',
-  'zk_reason',
-  'social_num',
-  'parent_id',
-  'same_industry_case',
-  'same_area_case',
-  'same_type_case',
-  'introducer',
-  'introduce_partner',
-  'marriage_certificate_attachment',
-  'id_card_attachment_back',
-  'id_card_attachment_front',
-  'qixin_screenshot_attachment',
-  'business_license_attachment',
-  'in_market_new',
-  'management_model',
-  'company_influence',
-  'pmzq_area',
-  'pmzq_city',
-  'state_id',
-  'partner_channel',
-  'new_industry',
-  'name',
-  'new_business_volume',
-  'new_staff_quantity',
-  'force_open_date',
-  'old_partner',
-  'is_peer_tag',
-  'kkdate',
-  'service_type',
-  'cloud_pay_amount',
-  'user_id',
-  'section_id',
-  'company_type',
-  'target_flag',
-  'detail_area',
-  'force_link',
-  'is_four',
-  'ybs',
-  'in_pub',
-  'triple_state',
-  'types',
-  'apply_type',
-  'street',
-  'parent_or_child',
-  'main_business',
-  'past_learn_experience',
+/** The customer as the detail asks for it: the information tab's fields, then seven of the detail's own. */
+export const CUSTOMER_FIELDS: readonly string[] = [
+  ...CUSTOMER_INFO_FIELDS,
   'amount_year',
   'trade_position',
   'trade_position_desc',
@@ -75,7 +25,7 @@ export const CUSTOMER_FIELDS = [
   'industry_map_first_id',
   'industry_map_second_id',
   'brand_name',
-] as const;
+];
 
 /** The line that stands for the checks the missing lock facts would have made. */
 export const FACTS_MISSING_LINE: WarningLine = [

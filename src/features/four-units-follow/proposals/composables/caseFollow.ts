@@ -1,7 +1,7 @@
 // The proposal follow form: the located start, the end check-in with its on-site photo (refused
 // more than 5 km from the start, then offered for voiding), the record loads and the step changes;
 // the minutes step is `caseMinutes.ts`.
-import { computed, onBeforeUnmount, ref, shallowRef } from 'vue';
+import { computed, ref, shallowRef } from 'vue';
 import dayjs from 'dayjs';
 import { GetRedisWarnList } from '@/core/api/calendarEvent';
 import {
@@ -11,21 +11,23 @@ import {
   FinishProposal,
   GetFollowOrderProposalDetail,
 } from '@/core/api/followOrderProposal';
-import { resetMessageWait } from '@/core/actions';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
-import { isOk, type ApiReply } from '@/core/service';
+import { isOk } from '@/core/service';
 import { buildUrl, navigateBack, redirectTo, storage, toast } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
 import {
   CHECK_TOAST_MS,
   deadlineOf,
-  durationText,
+  leaveVoided,
+  localTimeText,
   NO_PHOTO_TEXT,
   placeText,
-  TOO_FAR_TEXT,
+  showRefusal,
+  uploadedEntries,
   useCheckInPlace,
+  useRunningClock,
 } from '@/features/field-activities';
 import type { ProposalRecord } from '../types';
 import { useCaseMinutes, type MinutesWidgets } from './caseMinutes';
@@ -54,10 +56,6 @@ export interface CaseWidgets extends MinutesWidgets {
 }
 
 const asStep = (v: unknown): CaseStep => (v === 'start' || v === 'end' || v === 'information' ? v : '');
-const plus8 = (t: unknown) => {
-  const d = dayjs(typeof t === 'string' ? t : '');
-  return d.isValid() ? d.add(8, 'hour').format('YYYY-MM-DD HH:mm:ss') : '';
-};
 
 /** Records the start time of a proposal just started. */
 export function StartTimeStamp(now = Date.now()): void {
@@ -77,7 +75,7 @@ export function useCaseFollow(
   const record = shallowRef<ProposalRecord>({});
   const photos = ref<Array<Record<string, unknown>>>([]);
   const photoUrls = ref<string[]>([]);
-  const timeFlow = ref('00:00:00');
+  const clock = useRunningClock();
   const deadLine = ref('');
   // one busy flag per step: a second tap does nothing while that step's request runs
   const startGuard = useSendGuard();
@@ -92,24 +90,10 @@ export function useCaseFollow(
   let loads = 0;
   let filled = false;
   let fromCache = false;
-  let clock: ReturnType<typeof setInterval> | undefined;
 
   const title = computed(() =>
     step.value === 'start' ? '开始提案' : step.value === 'end' ? '结束提案' : '提交纪要',
   );
-
-  function stopClock() {
-    if (clock !== undefined) clearInterval(clock);
-    clock = undefined;
-  }
-  function startClock() {
-    stopClock();
-    const start = dayjs(plus8(record.value.start_time)).valueOf();
-    const tick = () => (timeFlow.value = durationText(start, Date.now()));
-    tick();
-    clock = setInterval(tick, 1000);
-  }
-  onBeforeUnmount(stopClock);
 
   // the location procedure starts with the form
   void checkIn.checkLocationAuth();
@@ -128,7 +112,7 @@ export function useCaseFollow(
       filled = true;
       minutes.fill(r);
     }
-    if (step.value === 'end' && clock === undefined) startClock();
+    if (step.value === 'end' && !clock.running()) clock.start(dayjs(localTimeText(r.start_time)).valueOf());
     photoUrls.value = photosOf(r).flatMap((p) => (typeof p.url === 'string' ? [p.url] : []));
     deadLine.value = deadlineOf(r.create_date, 8);
   }
@@ -198,18 +182,11 @@ export function useCaseFollow(
   }
 
   function setPhotos(entries: unknown[]) {
-    photos.value = entries.filter(
-      (e): e is Record<string, unknown> =>
-        typeof e === 'object' && e !== null && typeof (e as { url?: unknown }).url === 'string',
-    );
+    photos.value = uploadedEntries(entries);
   }
 
-  function refusal(reply: ApiReply | false | undefined) {
-    if (!reply || typeof reply !== 'object') return;
-    const msg = typeof reply.msg === 'string' ? reply.msg : '';
-    if (msg === TOO_FAR_TEXT) widgets()?.openTooFar();
-    else if (msg) toast({ title: msg, icon: 'none' });
-  }
+  const refusal = (reply: Parameters<typeof showRefusal>[0]) =>
+    showRefusal(reply, () => widgets()?.openTooFar());
 
   async function finish() {
     const id = recordId.value;
@@ -236,7 +213,7 @@ export function useCaseFollow(
       return;
     }
     toast({ title: '提交成功', icon: 'none' });
-    stopClock();
+    clock.stop();
     removeDraft(CASE_PANEL_TYPE, id);
     if (fromCache) widgets()?.openCacheNotice();
     fromCache = false;
@@ -258,10 +235,7 @@ export function useCaseFollow(
       approve_state: 'invalid',
       refuse_reason: DISTANCE_VOID_REASON,
     });
-    if (!isOk(reply)) return;
-    setTimeout(() => toast({ title: '作废成功', icon: 'none' }), 300);
-    resetMessageWait();
-    void navigateBack();
+    if (isOk(reply)) leaveVoided();
   }
 
   const previewData = computed(() => {
@@ -274,8 +248,8 @@ export function useCaseFollow(
       pics: photoUrls.value,
       content: f.content,
       next_date: f.nextDate,
-      start_time: plus8(r.start_time),
-      end_time: plus8(r.end_time),
+      start_time: localTimeText(r.start_time),
+      end_time: localTimeText(r.end_time),
       start_address: placeText({ potName: r.start_pot ?? '', address: r.start_address ?? '' }),
       end_address: placeText({ potName: r.end_pot ?? '', address: r.end_address ?? '' }),
       audio: f.audioList,
@@ -326,7 +300,7 @@ export function useCaseFollow(
     customerId,
     customerName,
     place: checkIn.place,
-    timeFlow,
+    timeFlow: clock.timeFlow,
     deadLine,
     minutes,
     previewData,

@@ -1,7 +1,7 @@
 // The minutes step of a proposal: the objects, the four labelled lines, the next-action date, the
 // type, the PPT files and recordings, other users' minutes to take over, saving and submitting.
 // The top-boss flag always follows the objects held (picked, restored or taken over).
-import { computed, nextTick, reactive, ref, type Ref } from 'vue';
+import { computed, nextTick, ref, type Ref } from 'vue';
 import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
@@ -9,14 +9,17 @@ import { checkInputContext } from '@/core/util';
 import { toast } from '@/runtime';
 import {
   CHECK_TOAST_MS,
-  contactLabel,
   fileList,
   keyedContactLabel,
   longEnough,
   MIN_MINUTES_CHARS,
+  newMinutesFields,
   PROPOSAL_LABELS,
   readMinutesText,
   SECURITY_LABEL,
+  setPickedContacts,
+  setTypedMinutes,
+  useHasTopBoss,
   usePeerMinutes,
   type MinutesFields,
 } from '@/features/field-activities';
@@ -47,22 +50,7 @@ export function useCaseMinutes(
   record: Ref<ProposalRecord>,
   widgets: () => MinutesWidgets | null,
 ) {
-  const form: MinutesFields = reactive({
-    contactIds: [] as number[],
-    contactName: '',
-    contactList: [] as Array<Record<string, unknown>>,
-    content: '',
-    count: '',
-    nextDate: '',
-    changeType: 'proposal',
-    audioList: [] as Array<Record<string, unknown>>,
-    pptList: [] as Array<Record<string, unknown>>,
-    achievementSame: 0 as 0 | 1,
-    calendarRelId: 0,
-    proposalRelId: 0,
-    addressDifference: 0 as 0 | 1,
-    isSecurity: '' as 1 | '',
-  });
+  const form: MinutesFields = newMinutesFields('proposal');
   /** false after taking over minutes that name no objects */
   const holdsObjects = ref(true);
   const tags = ref<string[]>([]);
@@ -76,10 +64,7 @@ export function useCaseMinutes(
     open: () => widgets()?.openPeers(),
   });
 
-  /** 1 when an object held is the top boss (picked: `contact_role_var`; saved or taken over: the key) */
-  const hasYbs = computed<0 | 1>(() =>
-    form.contactList.some((c) => c.contact_role_var === 'ybs' || c.contact_role === 'ybs') ? 1 : 0,
-  );
+  const hasYbs = useHasTopBoss(form);
   const objectCount = computed(() => (form.contactName ? form.contactName.split(',').length : 0));
   const canSubmit = computed(
     () =>
@@ -122,24 +107,11 @@ export function useCaseMinutes(
 
   /** The contact picker's answer. */
   function setContacts(list: unknown) {
-    const chosen = Array.isArray(list)
-      ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-      : [];
-    const labels = chosen.map((c) => contactLabel(c.name, c.position_id, c.contact_role));
-    form.contactName = labels.join(',');
-    form.contactIds = chosen.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
-    form.contactList = chosen.map((c) =>
-      c.new_info && typeof c.new_info === 'object' ? { ...c, ...(c.new_info as object) } : { ...c },
-    );
-    form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : '';
+    setPickedContacts(form, list);
     holdsObjects.value = true;
   }
 
-  function setMinutes(result: { result: string; count: string }) {
-    form.content = result.result;
-    form.count = result.count;
-    form.achievementSame = 0;
-  }
+  const setMinutes = (result: { result: string; count: string }) => setTypedMinutes(form, result);
 
   function importDocument(doc: Parameters<typeof peers.importDocument>[0]) {
     peers.importDocument(doc);
