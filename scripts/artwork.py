@@ -176,6 +176,8 @@ ICONS = {
     'static/apply/ybs.png': ('eye', WHITE, ORANGE), 'static/apply/pmrk.png': ('heart', WHITE, GREEN),
     'static/2.0/office/oa.png': ('doc', BLUE), 'static/2.0/office/mail.png': ('send', BLUE),
     'static/2.0/more/user.png': ('ring-dot', BLUE), 'static/2.0/more/row.png': ('doc', BLUE),
+    # the customers nearby
+    'static/2.0/customer/to-location.png': ('pin', BLUE), 'static/2.0/filter/filter-left.png': ('funnel', GREY),
     # rankings and the operating report
     'static/2.0/ranking/num1.png': ('star', WHITE, (0xF5, 0xB8, 0x00)),
     'static/2.0/ranking/num2.png': ('star', WHITE, (0xA8, 0xB2, 0xC1)),

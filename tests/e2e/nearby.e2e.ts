@@ -23,3 +23,18 @@ test('a sales officer sees the customers around the own position, and only the w
   await expect(top.locator('[data-test=row]')).toHaveCount(2);
   await expect(top.locator('[data-test=map-marker]')).toHaveCount(2);
 });
+
+test('附近的客户: the customers of the groups switched on, and the switches page', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, ROUTES.customersNearby);
+  const top = topPage(page);
+  await expect(top.locator('[data-test=row]')).toHaveCount(10);
+  await page.screenshot({ path: `${SHOTS}/nearby-customers.png` });
+  await top.locator('[data-test=filter]').click();
+  const filter = topPage(page);
+  await expect(filter.locator('[data-test=switch-row]')).toHaveCount(4);
+  await filter.locator('[data-test=switch-row] .van-switch').first().click();
+  await page.screenshot({ path: `${SHOTS}/nearby-filter.png` });
+  await page.goBack();
+  await expect(topPage(page).locator('[data-test=row]')).toHaveCount(9);
+});

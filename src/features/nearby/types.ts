@@ -34,3 +34,25 @@ export interface NearbyKwargs {
   location_type: 'reg' | 'office';
   partner_type: string[];
 }
+
+/** One customer of the display-filtered nearby search; `distance` in metres. */
+export interface NearestCustomerRow extends NearbyCustomerRow {
+  section_name?: string;
+  user_name?: string;
+  /** the customer's standing towards the user: "我的客户", "别人的客户" … */
+  company_status?: string;
+  kkdate?: string;
+  banji_name?: string;
+  history_course?: string[];
+  tag?: string;
+  grade_name?: string;
+}
+
+export interface NearestKwargs {
+  location_x: number;
+  location_y: number;
+  page: number;
+  num: number;
+  scope: number;
+  q_list: string[];
+}

@@ -107,3 +107,114 @@ export const newNearestPartner: Handler = (ctx) => {
     .sort((a, b) => a.distance - b.distance);
   return ok([{ data_lst: pageOf(ctx, rows), total_count: rows.length }]);
 };
+
+/** The display group of a customer: q1 own, q2 the local pool, q3 the national pool, q4 others' old ones. */
+interface Placed {
+  id: number;
+  name: string;
+  street: string;
+  group: 'q1' | 'q2' | 'q3' | 'q4';
+  section: string;
+  owner: string;
+  metres: number;
+  east: number;
+  north: number;
+  history?: { kkdate: string; banji_name: string; history_course: string[] };
+  tag?: string;
+  grade?: string;
+}
+
+const STATUS: Record<Placed['group'], string> = {
+  q1: '我的客户',
+  q2: '本地资源池',
+  q3: '全国资源池',
+  q4: '别人的客户',
+};
+
+function placed(ctx: HandlerContext): Placed[] {
+  const rows = customers.map((c, i): Placed => {
+    const own = refId(c.user_id) === ctx.user?.id;
+    const group: Placed['group'] = own ? 'q1' : c.customer_from === 'branch_pub' ? 'q2' : 'q4';
+    const east = ((i % 4) - 1.5) * 0.5;
+    const north = (Math.floor(i / 4) - 1) * 0.6 + 0.1;
+    return {
+      id: c.id,
+      name: c.name,
+      street: label(c.street),
+      group,
+      section: Array.isArray(c.section_id) ? String(c.section_id[1]) : '',
+      owner: Array.isArray(c.user_id) ? String(c.user_id[1]) : '',
+      metres: Math.round(Math.hypot(east, north) * 1000),
+      east,
+      north,
+      ...(group === 'q4' && i % 2 === 0
+        ? {
+            history: {
+              kkdate: '2024-03-15',
+              banji_name: '总裁经营班',
+              history_course: ['营销系统班', '股权激励班'],
+            },
+          }
+        : {}),
+      ...(i % 3 === 0 ? { tag: '重点客户' } : {}),
+      ...(i % 4 === 1 ? { grade: '5A' } : {}),
+    };
+  });
+  return [
+    ...rows,
+    {
+      id: 9201,
+      name: '杭州知味观食品有限公司',
+      street: '仁和路 83 号',
+      group: 'q3',
+      section: '',
+      owner: '',
+      metres: 2300,
+      east: 1.6,
+      north: -1.6,
+    },
+  ];
+}
+
+function codesOf(ctx: HandlerContext): string[] | undefined {
+  let v = arg(ctx, 'q_list');
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v);
+    } catch {
+      return undefined;
+    }
+  }
+  return Array.isArray(v) ? v.map(String) : undefined;
+}
+
+/** `api_nearest_partner`: `data` = the rows of the groups asked for, nearest first, distance in metres. */
+export const nearestPartner: Handler = (ctx) => {
+  const x = Number(arg(ctx, 'location_x'));
+  const y = Number(arg(ctx, 'location_y'));
+  const codes = codesOf(ctx);
+  if (!Number.isFinite(x) || !Number.isFinite(y))
+    return badRequest('location_x and location_y must be numbers');
+  if (!codes) return badRequest('q_list must be a list of codes');
+  const rows = placed(ctx)
+    .filter((p) => codes.includes(p.group))
+    .sort((a, b) => a.metres - b.metres)
+    .map((p) => {
+      const lon = (x + p.east / (KM_PER_DEGREE * Math.cos((y * Math.PI) / 180))).toFixed(6);
+      const lat = (y + p.north / KM_PER_DEGREE).toFixed(6);
+      return {
+        id: p.id,
+        partner_name: p.name,
+        distance: p.metres,
+        street: p.street,
+        location: `${lon},${lat}`,
+        section_name: p.section,
+        user_name: p.owner,
+        company_status: STATUS[p.group],
+        ...(p.history ?? {}),
+        ...(p.tag ? { tag: p.tag } : {}),
+        ...(p.grade ? { grade_name: p.grade } : {}),
+      };
+    });
+  return ok(pageOf(ctx, rows));
+};

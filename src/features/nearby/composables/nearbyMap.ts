@@ -1,10 +1,8 @@
 // The map of the customers near one customer or near the user: the search by address and customer
 // kind, one page at a time, the markers of the rows, and what a row's actions open.
 import { computed, ref, shallowRef } from 'vue';
-import { openMapApp } from '@/core/util';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
-import { WhetherSkipPartner } from '@/core/routing/customerDetail';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { platform } from '@/platform';
@@ -12,6 +10,7 @@ import { buildUrl, navigateTo, toast, type PageQuery } from '@/runtime';
 import type { MapMarker } from '@/widgets/map';
 import { ApiNewNearestPartner } from '../api';
 import type { NearbyCustomerRow } from '../types';
+import { navigateToRow, openCustomer, planVisit } from './rowActions';
 
 export const ADDRESS_KINDS = [
   { label: '注册地址', value: 'reg' },
@@ -27,8 +26,6 @@ export const CUSTOMER_KINDS = [
 
 /** The centre marker's id: a text, so no customer's (integer) id can be the same. */
 export const CENTRE_MARKER_ID = 'centre';
-export const NO_ADDRESS_TEXT = '客户地址异常, 无法定位';
-export const NO_RIGHT_TEXT = '无权查看';
 const LOCATION_TOAST_MS = 5000;
 
 /** A distance in kilometres as metres below 1 km, else as kilometres, both with two decimals. */
@@ -146,44 +143,18 @@ export function useNearbyMap() {
   }
 
   /** Opens the customer (after the permission query) or the witness record of a row. */
-  async function handleClickLeft(row: NearbyCustomerRow) {
+  function handleClickLeft(row: NearbyCustomerRow) {
     if (row.customer_from === '客户见证') {
       void navigateTo(buildUrl(ROUTES.witnessDetail, { id: row.c_id ?? '' }));
       return;
     }
-    if (row.customer_from !== '资源池' && row.customer_from !== '我的客户') return;
-    const id = toId(row.id);
-    if (id === null) return;
-    const reply = await WhetherSkipPartner(id);
-    const answer = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!answer) return;
-    if (!answer.can_skip) {
-      toast({ title: NO_RIGHT_TEXT, icon: 'none' });
-      return;
-    }
-    const query = answer.location === 'pub_detail' ? { origin: 'pool', id } : { id };
-    void navigateTo(buildUrl(ROUTES.customerDetail, query));
-  }
-
-  function handleClickRight(row: NearbyCustomerRow) {
-    void navigateTo(
-      buildUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name ?? '' }),
-    );
+    if (row.customer_from === '资源池' || row.customer_from === '我的客户') void openCustomer(row.id, false);
   }
 
   function skip2Apply(row: NearbyCustomerRow) {
     if (row.applying) return;
     onShowRefresh = true;
     void navigateTo(buildUrl(ROUTES.preApply, { id: row.id }));
-  }
-
-  function handleSkip2OutMap(row: NearbyCustomerRow) {
-    const point = typeof row.location === 'string' && row.location ? row.location.split(',') : null;
-    if (!point) {
-      toast({ title: NO_ADDRESS_TEXT, icon: 'none' });
-      return;
-    }
-    void openMapApp(point[1] ?? '', point[0], row.street ?? '');
   }
 
   return {
@@ -199,8 +170,8 @@ export function useNearbyMap() {
     change,
     reachBottom: () => list.reachBottom(),
     handleClickLeft,
-    handleClickRight,
+    handleClickRight: planVisit,
     skip2Apply,
-    handleSkip2OutMap,
+    handleSkip2OutMap: navigateToRow,
   };
 }

@@ -1,0 +1,52 @@
+// What the rows of both nearby maps open: the customer after the permission query, a visit, and the
+// customer's position in a map app.
+import { storedRole } from '@/core/auth';
+import { toId } from '@/core/ids';
+import { WhetherSkipPartner } from '@/core/routing/customerDetail';
+import { ROUTES } from '@/core/routing/routes';
+import { isOk } from '@/core/service';
+import { openMapApp } from '@/core/util';
+import { buildUrl, navigateTo, toast } from '@/runtime';
+import type { NearbyCustomerRow } from '../types';
+
+export const NO_ADDRESS_TEXT = '客户地址异常, 无法定位';
+export const NO_RIGHT_TEXT = '无权查看';
+
+const SALES_ROLES = new Set(['sales', 'special_arm']);
+
+/**
+ * Opens the customer when the server allows it: a pool customer in the pool view; with `readOnly`
+ * other roles than sales officers get the read-only view. A refusal says "无权查看".
+ */
+export async function openCustomer(customerId: unknown, readOnly: boolean): Promise<void> {
+  const id = toId(customerId);
+  if (id === null) return;
+  const reply = await WhetherSkipPartner(id);
+  const answer = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+  if (!answer) return;
+  if (!answer.can_skip) {
+    toast({ title: NO_RIGHT_TEXT, icon: 'none' });
+    return;
+  }
+  let query: Record<string, string | number> = { id };
+  if (answer.location === 'pub_detail') query = { origin: 'pool', id };
+  else if (readOnly && !SALES_ROLES.has(storedRole()))
+    query = { id, edit: '0', show_butn_sign: '0', origin: 'list' };
+  void navigateTo(buildUrl(ROUTES.customerDetail, query));
+}
+
+export function planVisit(row: NearbyCustomerRow): void {
+  void navigateTo(
+    buildUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name ?? '' }),
+  );
+}
+
+/** The row's position (longitude before the comma, latitude after it) handed to a map app. */
+export function navigateToRow(row: NearbyCustomerRow): void {
+  if (typeof row.location !== 'string' || row.location === '') {
+    toast({ title: NO_ADDRESS_TEXT, icon: 'none' });
+    return;
+  }
+  const [longitude, latitude] = row.location.split(',');
+  void openMapApp(latitude ?? '', longitude, row.street ?? '');
+}
