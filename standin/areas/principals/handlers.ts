@@ -251,6 +251,21 @@ const claim: Handler = (ctx) => {
   return ok([{ flag: 1, msg: '领取成功' }]);
 };
 
+const NOTICE_METHODS = [
+  'get_page_pay_msg',
+  'get_page_sign_msg',
+  'get_page_partner_msg',
+  'get_page_consume_msg',
+  'get_page_report_msg',
+];
+
+const noticeHandlers = Object.fromEntries(
+  NOTICE_METHODS.map((m) => [
+    m,
+    onModel('jgmsg.management', (ctx) => ok(copy(pageOf(ctx, t(ctx).notices[m] ?? [])))),
+  ]),
+);
+
 export const principalsArea: Area = {
   name: 'principals',
   seed: seedPrincipals,
@@ -266,6 +281,7 @@ export const principalsArea: Area = {
       get_page_payment_banks: onModel('pmzq.payment', paymentBanks),
       effecting_payment: onModel('payment.reconcil.wizard', claim),
       'norwel/correspondent/method/get_payment_info': paymentInfo,
+      ...noticeHandlers,
     });
     kit.wrapAll({
       get_attend_vacate_list: attendLines,

@@ -211,6 +211,23 @@ function bankLines(): Row[] {
   return rows;
 }
 
+/** 25 payment notices (three pages), 12 force-open notices, a few of each other kind. */
+function notices(): Record<string, Row[]> {
+  const make = (n: number, first: number, text: (i: number) => string): Row[] =>
+    Array.from({ length: n }, (_, i) => ({
+      id: first + i,
+      name: text(i + 1),
+      create_date: `2024-11-${String((i % 28) + 1).padStart(2, '0')} 09:30:00`,
+    }));
+  return {
+    get_page_pay_msg: make(25, 6001, (i) => `上海华润家居有限公司打款${i * 1000}元已到账`),
+    get_page_sign_msg: make(3, 6101, (i) => `马德华报名总裁班第${12 + i}期`),
+    get_page_partner_msg: make(12, 6201, (i) => `客户${i}已被强开`),
+    get_page_consume_msg: make(2, 6301, (i) => `张建国消费课程${i}`),
+    get_page_report_msg: make(1, 6401, () => '11月业绩报表已生成'),
+  };
+}
+
 export function seedPrincipals(db: StandInDb): void {
   const tables: PrincipalTables = {
     students: students(),
@@ -303,6 +320,7 @@ export function seedPrincipals(db: StandInDb): void {
         },
       ],
     },
+    notices: notices(),
     nextId: 9900,
   };
   db.principals = tables;

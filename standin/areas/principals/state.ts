@@ -22,6 +22,8 @@ export interface PrincipalTables {
   claims: Row[];
   /** proved first payments of customers, by customer id */
   firstPayments: Record<number, Row[]>;
+  /** the user's notices (`jgmsg.management`), by server method */
+  notices: Record<string, Row[]>;
   nextId: number;
 }
 
