@@ -19,7 +19,11 @@ describe('notice lists', () => {
   it('pages through 25 payment notices to the end and asks for no page after it', async () => {
     h = await openAt(ROUTES.tab5NoticePay);
     await until(() => all(h!, 'notice').length === 10, 'page 1');
-    expect(kwargsOf(h, 'get_page_pay_msg')[0]).toEqual({ page: 1, num: 10, fields: ['name', 'id', 'create_date'] });
+    expect(kwargsOf(h, 'get_page_pay_msg')[0]).toEqual({
+      page: 1,
+      num: 10,
+      fields: ['name', 'id', 'create_date'],
+    });
     expect(textOf(all(h, 'notice')[0])).toBe('2024-11-01 09:30:00 上海华润家居有限公司打款1000元已到账');
     await reachBottom(h, 150);
     await until(() => all(h!, 'notice').length === 20, 'page 2');
