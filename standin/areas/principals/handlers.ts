@@ -329,7 +329,7 @@ const createInvoice: Handler = (ctx) => {
 /** The wizard's search for approved ordinary-invoice tax information is answered from this area. */
 const billSearch: Wrapper = (prev) => (ctx) => {
   const domain = JSON.stringify(arg(ctx, 'domain') ?? '');
-  if (!domain.includes('agree') || !domain.includes('bill_type')) return prev(ctx);
+  if (!domain.includes('agree')) return prev(ctx);
   return searchOf((c) => t(c).billInfos)(ctx);
 };
 
