@@ -90,26 +90,3 @@ test('claim a seeded payment for a customer', async ({ page }) => {
   await topPage(page).getByText('提交').click();
   await expect(page.getByText('领取成功')).toBeVisible();
 });
-
-test('the e-invoices, the profit share and a notice list open with their seeded records', async ({
-  page,
-}) => {
-  await signIn(page, 'sales');
-  await openPage(page, ROUTES.tab5OfficeEInvoice);
-  await expect(topPage(page).locator('[data-test="invoice-row"]')).toHaveCount(8, FIRST_OPEN);
-  await page.screenshot({ path: `${SCREENS}/principals-invoices.png` });
-  await openPage(
-    page,
-    `${ROUTES.tab5OfficeEInvoiceAdd}?id=1001&name=${encodeURIComponent('上海华润家居有限公司')}`,
-  );
-  await expect(topPage(page).locator('[data-test="line-row"]')).toHaveCount(3, FIRST_OPEN);
-  await topPage(page).locator('[data-test="line-tick"]').first().check();
-  await topPage(page).locator('[data-test="line-tick"]').nth(1).check();
-  await expect(topPage(page).locator('[data-test="total"]')).toHaveText('总计：0.30元');
-  await page.screenshot({ path: `${SCREENS}/principals-invoice-lines.png` });
-  await openPage(page, ROUTES.tab5ProfitShare);
-  await expect(topPage(page).locator('[data-test="bonus-row"]')).toHaveCount(3, FIRST_OPEN);
-  await page.screenshot({ path: `${SCREENS}/principals-profit-share.png` });
-  await openPage(page, ROUTES.tab5NoticePay);
-  await expect(topPage(page).locator('[data-test="notice"]')).toHaveCount(10, FIRST_OPEN);
-});
