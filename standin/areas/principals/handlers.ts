@@ -333,36 +333,6 @@ const billSearch: Wrapper = (prev) => (ctx) => {
   return searchOf((c) => t(c).billInfos)(ctx);
 };
 
-const bonusList: Handler = (ctx) => {
-  const state = textArg(ctx, 'filter_state');
-  return ok(
-    copy(
-      pageOf(
-        ctx,
-        t(ctx).bonuses.filter((b) => !state || b.bonus_state === state),
-      ),
-    ),
-  );
-};
-
-const bonusSingle: Handler = (ctx) => {
-  const found = t(ctx).bonuses.find((b) => b.id === intArg(ctx, 'lid'));
-  return found ? ok([copy(found)]) : errorReply(1, '提成不存在');
-};
-
-/** Moves the lines named in `bids` from one state to the next; any line in another state refuses all. */
-const moveBonuses =
-  (from: string, to: string): Handler =>
-  (ctx) => {
-    const ids = idList(ctx, 'bids');
-    const rows = t(ctx).bonuses.filter((b) => ids.includes(Number(b.id)));
-    if (!ids.length || rows.length !== ids.length || rows.some((b) => b.bonus_state !== from)) {
-      return errorReply(1, '单据状态已变更，请刷新');
-    }
-    for (const b of rows) b.bonus_state = to;
-    return ok([]);
-  };
-
 export const principalsArea: Area = {
   name: 'principals',
   seed: seedPrincipals,
@@ -383,10 +353,6 @@ export const principalsArea: Area = {
       api_get_invoices_form: onModel('pmzq.consume.invoice', invoiceForm),
       api_create_invoice_new: onModel('pmzq.consume.invoice', createInvoice),
       get_page_consume_lines: onModel('sale.xiao.fei', consumeLines),
-      get_page_bonus_new: onModel('bouns.statistics', bonusList),
-      get_page_bonus_single: onModel('bouns.statistics', bonusSingle),
-      cloud_confirm_bonus_new: onModel('bouns.statistics', moveBonuses('un_confirm', 'un_push')),
-      cloud_cancel_bonus: onModel('bouns.statistics', moveBonuses('un_push', 'un_confirm')),
     });
     kit.wrapAll({
       get_attend_vacate_list: attendLines,

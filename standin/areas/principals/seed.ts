@@ -256,36 +256,6 @@ function invoices(): Row[] {
   }));
 }
 
-/** Bonus lines in each state; fractional bonuses to sum, a negative one and one without class. */
-function bonuses(): Row[] {
-  const line = (id: number, state: string, bonus: number, more: Row = {}): Row => ({
-    id,
-    partner_id: HUARUN,
-    contact_id: [5001, '张建国'],
-    class_id: CLASS_13,
-    xiao_fei_id: [id + 100, `XF-${id + 100}`],
-    amount_total: 36000,
-    amount: 35000,
-    bonus_settlement: 5,
-    bonus_amount: bonus,
-    internal_fhdate: '2024-11-10',
-    verify_date: '2024-11-12',
-    dc_count: 3,
-    first: true,
-    ybs: false,
-    reason: false,
-    bonus_state: state,
-    ...more,
-  });
-  return [
-    line(9751, 'un_confirm', 0.1),
-    line(9752, 'un_confirm', 0.2, { partner_id: JINGGONG, class_id: false, first: false }),
-    line(9753, 'un_confirm', 1310.53, { ybs: true }),
-    line(9754, 'un_push', -50, { reason: '退课扣减' }),
-    line(9755, 'grant', 800),
-  ];
-}
-
 export function seedPrincipals(db: StandInDb): void {
   const tables: PrincipalTables = {
     students: students(),
@@ -380,7 +350,6 @@ export function seedPrincipals(db: StandInDb): void {
     },
     notices: notices(),
     invoices: invoices(),
-    bonuses: bonuses(),
     consumeLines: {
       1001: [
         { id: 9801, class_id: CLASS_12, fhdate: '2024-10-20', amount: 10000, invoice_left_amount: 0.1 },

@@ -28,8 +28,6 @@ export interface PrincipalTables {
   consumeLines: Record<number, Row[]>;
   /** approved tax information the invoice wizard offers (`customer.bill.infos`) */
   billInfos: Row[];
-  /** bonus lines (`bouns.statistics`) */
-  bonuses: Row[];
   /** the user's notices (`jgmsg.management`), by server method */
   notices: Record<string, Row[]>;
   nextId: number;
