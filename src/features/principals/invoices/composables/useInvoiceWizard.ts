@@ -2,7 +2,7 @@
 // title from its approved ordinary-invoice tax information and the mailbox. The lines' ticks belong
 // to one customer's lines: they are cleared whenever lines load. A created invoice takes no second submit.
 import { computed, reactive, ref, shallowRef } from 'vue';
-import { CustomerBillInfosSearch, type BillInfoRecord } from '@/core/api/customerBillInfos';
+import { CustomerBillInfosSearch } from '@/core/api/customerBillInfos';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { callPages } from '@/core/pageCalls';
@@ -101,8 +101,7 @@ export function useInvoiceWizard() {
         events: {
           select_back: (answer: unknown) => {
             const data = (answer as { data?: unknown } | null)?.data;
-            if (data && typeof data === 'object')
-              form.value = withBillInfo(form.value, data as BillInfoRecord);
+            if (data && typeof data === 'object') form.value = withBillInfo(form.value, data);
           },
         },
       }),
