@@ -5,19 +5,7 @@
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import type { Area, Wrapper } from '../area';
-import {
-  arg,
-  copy,
-  idList,
-  intArg,
-  label,
-  onModel,
-  pageOf,
-  refId,
-  searchOf,
-  textArg,
-  type Row,
-} from '../kit';
+import { arg, copy, intArg, label, onModel, pageOf, refId, textArg, type Row } from '../kit';
 import { seedPrincipals } from './seed';
 import type { PrincipalTables } from './state';
 
@@ -278,61 +266,6 @@ const noticeHandlers = Object.fromEntries(
   ]),
 );
 
-const invoiceList: Handler = (ctx) =>
-  ok(
-    copy(
-      pageOf(
-        ctx,
-        [...t(ctx).invoices].sort((a, b) => Number(b.id) - Number(a.id)),
-      ),
-    ),
-  );
-
-const invoiceForm: Handler = (ctx) => {
-  const found = t(ctx).invoices.find((i) => i.id === ctx.id);
-  return found ? ok([copy(found)]) : errorReply(1, '发票不存在');
-};
-
-const consumeLines: Handler = (ctx) => ok(copy(t(ctx).consumeLines[intArg(ctx, 'customerid') ?? 0] ?? []));
-
-/** A new invoice of open lines of one customer; its lines are no longer open. */
-const createInvoice: Handler = (ctx) => {
-  const ids = idList(ctx, 'line_ids');
-  const entry = Object.entries(t(ctx).consumeLines).find(([, rows]) =>
-    rows.some((l) => ids.includes(Number(l.id))),
-  );
-  if (!ids.length || !entry) return errorReply(1, '请选择消费单');
-  const [customerId, rows] = entry;
-  const chosen = rows.filter((l) => ids.includes(Number(l.id)));
-  if (chosen.length !== ids.length) return errorReply(1, '消费单不属于同一客户');
-  const customer = ctx.db.customers.find((c) => c.id === Number(customerId));
-  t(ctx).nextId += 1;
-  const cents = chosen.reduce((sum, l) => sum + Math.round(Number(l.invoice_left_amount) * 100), 0);
-  t(ctx).invoices.push({
-    id: t(ctx).nextId,
-    partner_id: customer ? [customer.id, customer.name] : false,
-    create_date: '2024-12-01 02:00:00',
-    invoice_date: false,
-    state: 'draft',
-    amount_total: cents / 100,
-    fp_type: '1',
-    tax_num: '',
-    tax_amount: 0,
-    email: textArg(ctx, 'mail'),
-    bw_fp_url: false,
-    bw_sp_url: false,
-  });
-  t(ctx).consumeLines[Number(customerId)] = rows.filter((l) => !ids.includes(Number(l.id)));
-  return ok([t(ctx).nextId]);
-};
-
-/** The wizard's search for approved ordinary-invoice tax information is answered from this area. */
-const billSearch: Wrapper = (prev) => (ctx) => {
-  const domain = JSON.stringify(arg(ctx, 'domain') ?? '');
-  if (!domain.includes('agree')) return prev(ctx);
-  return searchOf((c) => t(c).billInfos)(ctx);
-};
-
 export const principalsArea: Area = {
   name: 'principals',
   seed: seedPrincipals,
@@ -349,10 +282,6 @@ export const principalsArea: Area = {
       effecting_payment: onModel('payment.reconcil.wizard', claim),
       'norwel/correspondent/method/get_payment_info': paymentInfo,
       ...noticeHandlers,
-      api_get_invoices_list: onModel('pmzq.consume.invoice', invoiceList),
-      api_get_invoices_form: onModel('pmzq.consume.invoice', invoiceForm),
-      api_create_invoice_new: onModel('pmzq.consume.invoice', createInvoice),
-      get_page_consume_lines: onModel('sale.xiao.fei', consumeLines),
     });
     kit.wrapAll({
       get_attend_vacate_list: attendLines,
@@ -364,7 +293,6 @@ export const principalsArea: Area = {
       cloud_create_vt_file: createFile,
       api_create_attachments_new: addPicture,
       api_delete_attachment: removePicture,
-      'customer.bill.infos/search': billSearch,
     });
   },
 };

@@ -228,34 +228,6 @@ function notices(): Record<string, Row[]> {
   };
 }
 
-/** One e-invoice in each state, and one in a state the app does not know. */
-function invoices(): Row[] {
-  const states = [
-    'draft',
-    'confirm',
-    'branch_check',
-    'parent_leader_check',
-    'parent_check',
-    'agree',
-    'cancel',
-    'odd',
-  ];
-  return states.map((state, i) => ({
-    id: 9901 + i,
-    partner_id: i % 2 ? JINGGONG : HUARUN,
-    create_date: `2024-11-${String(i + 1).padStart(2, '0')} 02:00:00`,
-    invoice_date: state === 'agree' ? '2024-11-20' : false,
-    state,
-    amount_total: 1000 + i * 100.5,
-    fp_type: i === 7 ? '3' : String((i % 2) + 1),
-    tax_num: '91310115MA1H7ABC01',
-    tax_amount: 60.06,
-    email: 'finance@huarun.example',
-    bw_fp_url: state === 'agree' ? 'https://invoices.example/9906.pdf' : false,
-    bw_sp_url: state === 'agree' ? 'https://invoices.example/9906' : false,
-  }));
-}
-
 export function seedPrincipals(db: StandInDb): void {
   const tables: PrincipalTables = {
     students: students(),
@@ -349,25 +321,6 @@ export function seedPrincipals(db: StandInDb): void {
       ],
     },
     notices: notices(),
-    invoices: invoices(),
-    consumeLines: {
-      1001: [
-        { id: 9801, class_id: CLASS_12, fhdate: '2024-10-20', amount: 10000, invoice_left_amount: 0.1 },
-        { id: 9802, class_id: CLASS_13, fhdate: '2024-11-05', amount: 20000, invoice_left_amount: 0.2 },
-        { id: 9803, class_id: false, fhdate: '2024-11-06', amount: 5000, invoice_left_amount: '1234.56' },
-      ],
-      1003: [{ id: 9811, class_id: CLASS_13, fhdate: '2024-11-07', amount: 8000, invoice_left_amount: 8000 }],
-    },
-    billInfos: [
-      {
-        id: 8651,
-        partner_id: HUARUN,
-        bill_name: HUARUN[1],
-        tax_num: '91310115MA1H7ABC01',
-        bill_type: '1',
-        state: 'agree',
-      },
-    ],
     nextId: 9900,
   };
   db.principals = tables;

@@ -22,12 +22,6 @@ export interface PrincipalTables {
   claims: Row[];
   /** proved first payments of customers, by customer id */
   firstPayments: Record<number, Row[]>;
-  /** e-invoices (`pmzq.consume.invoice`) */
-  invoices: Row[];
-  /** consumption lines open for invoicing (`sale.xiao.fei`), by customer id */
-  consumeLines: Record<number, Row[]>;
-  /** approved tax information the invoice wizard offers (`customer.bill.infos`) */
-  billInfos: Row[];
   /** the user's notices (`jgmsg.management`), by server method */
   notices: Record<string, Row[]>;
   nextId: number;
