@@ -65,3 +65,28 @@ test('the student files and a draft principal file', async ({ page }) => {
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(() => topRoute(page), FIRST_OPEN).toBe(stackRoute(ROUTES.tab3Archives));
 });
+
+test('claim a seeded payment for a customer', async ({ page }) => {
+  await signIn(page, 'sales');
+  await openPage(page, `${ROUTES.tab3GetMoneyDetail}?id=1001`);
+  await expect(topPage(page).getByText('领款详情')).toBeVisible(FIRST_OPEN);
+  await topPage(page).locator('[data-row="银行对账单"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3GetMoney));
+  const input = topPage(page).locator('.cv-search-bar input');
+  await input.fill('');
+  await input.press('Enter');
+  await expect(topPage(page).locator('[data-test="payment-row"]')).toHaveCount(10, FIRST_OPEN);
+  await page.screenshot({ path: `${SCREENS}/principals-payments.png` });
+  await topPage(page).locator('[data-test="payment-row"]', { hasText: '36000.5元' }).click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3GetMoneyDetail));
+  await expect(topPage(page).locator('[data-row="付款方式"]')).toContainText('银行转账');
+
+  await topPage(page).locator('[data-row="预计消费课程"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.searchCourse));
+  await topPage(page).getByText('领导力特训营', { exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3GetMoneyDetail));
+  await topPage(page).locator('[data-test="quantity"]').fill('2');
+  await page.screenshot({ path: `${SCREENS}/principals-claim.png` });
+  await topPage(page).getByText('提交').click();
+  await expect(page.getByText('领取成功')).toBeVisible();
+});

@@ -11,3 +11,6 @@ export {
   type WaitTab,
 } from './composables/inboxRoutes';
 export type { CompletingTask, PushNotice, ScheduleClass, WaitItem } from './types';
+// The office system's pages and the mailbox, opened signed on (the office page of the apps tab).
+export { OFFICE_ROWS, type OfficeRow } from './composables/officeRows';
+export { openMailbox, openOaMenu } from './composables/officeSignOn';

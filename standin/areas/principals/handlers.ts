@@ -224,6 +224,48 @@ const removePicture = onFilePicture((_ctx, f, key) => {
   return ok([]);
 });
 
+const paymentBanks: Handler = (ctx) => {
+  const word = textArg(ctx, 'name');
+  const rows = t(ctx).bankLines.filter((l) => !word || label(l.pay_people).includes(word));
+  return ok(copy(pageOf(ctx, rows)));
+};
+
+const paymentInfo: Handler = (ctx) => {
+  const customer = intArg(ctx, 'partner_id');
+  return ok(copy(pageOf(ctx, t(ctx).firstPayments[customer ?? 0] ?? [])));
+};
+
+/** A claim: the line must still be offered, a POS line needs its receipt; `flag` 0 is a refusal. */
+const claim: Handler = (ctx) => {
+  const at = t(ctx).bankLines.findIndex((l) => l.id === intArg(ctx, 'payment_id'));
+  if (at < 0) return ok([{ flag: 0, msg: '该款项已被领取' }]);
+  if (!ctx.db.customers.some((c) => c.id === intArg(ctx, 'partner_id'))) return errorReply(1, '客户不存在');
+  if (intArg(ctx, 'product_id') === undefined) return errorReply(1, '请选择课程');
+  const line = t(ctx).bankLines[at]!;
+  const receipt = arg(ctx, 'pos_ticket_attachment');
+  if (line.pay_method === 'pos' && (!Array.isArray(receipt) || receipt.length !== 1)) {
+    return ok([{ flag: 0, msg: 'POS支付需上传一张小票' }]);
+  }
+  t(ctx).bankLines.splice(at, 1);
+  t(ctx).claims.push(copy(ctx.kwargs));
+  return ok([{ flag: 1, msg: '领取成功' }]);
+};
+
+const NOTICE_METHODS = [
+  'get_page_pay_msg',
+  'get_page_sign_msg',
+  'get_page_partner_msg',
+  'get_page_consume_msg',
+  'get_page_report_msg',
+];
+
+const noticeHandlers = Object.fromEntries(
+  NOTICE_METHODS.map((m) => [
+    m,
+    onModel('jgmsg.management', (ctx) => ok(copy(pageOf(ctx, t(ctx).notices[m] ?? [])))),
+  ]),
+);
+
 export const principalsArea: Area = {
   name: 'principals',
   seed: seedPrincipals,
@@ -236,6 +278,10 @@ export const principalsArea: Area = {
       cloud_create_headmaster_info: onModel('pmzq.partner.info', createInfo),
       cloud_edit_headmaster_info: onModel('pmzq.partner.info', editInfo),
       get_page_headmaster_info_single: onModel('pmzq.partner.info', infoSingle),
+      get_page_payment_banks: onModel('pmzq.payment', paymentBanks),
+      effecting_payment: onModel('payment.reconcil.wizard', claim),
+      'norwel/correspondent/method/get_payment_info': paymentInfo,
+      ...noticeHandlers,
     });
     kit.wrapAll({
       get_attend_vacate_list: attendLines,

@@ -154,6 +154,80 @@ function files(): Row[] {
   ];
 }
 
+/** Twelve statement lines: a POS line with its own name, bank lines with and without an account. */
+function bankLines(): Row[] {
+  const rows: Row[] = [
+    {
+      id: 9201,
+      pay_people: '上海华润家居有限公司',
+      amount: 36000.5,
+      summary: '学费',
+      pay_method: 'by_bank',
+      pay_name: false,
+      toaccountname: 'Pellmark上海',
+      bankaccount: '6222000011112222',
+      toaccountno: '31001',
+      pay_date: '2024-11-02 02:15:00',
+    },
+    {
+      id: 9202,
+      pay_people: '张建国',
+      amount: 12800,
+      summary: 'POS刷卡',
+      pay_method: 'pos',
+      pay_name: '张建国POS',
+      toaccountname: 'Pellmark上海',
+      bankaccount: false,
+      toaccountno: '31001',
+      pay_date: '2024-11-03 06:00:00',
+    },
+    {
+      id: 9203,
+      pay_people: '上海味之源餐饮管理有限公司',
+      amount: 5000,
+      summary: '定金',
+      pay_method: 'cash',
+      pay_name: false,
+      toaccountname: false,
+      bankaccount: false,
+      toaccountno: false,
+      pay_date: '2024-11-04 01:00:00',
+    },
+  ];
+  for (let i = 0; i < 9; i += 1) {
+    rows.push({
+      id: 9210 + i,
+      pay_people: `付款人${i + 1}`,
+      amount: 1000 * (i + 1),
+      summary: '学费',
+      pay_method: 'by_bank',
+      pay_name: false,
+      toaccountname: 'Pellmark上海',
+      bankaccount: '6222000000000000',
+      toaccountno: '31001',
+      pay_date: '2024-10-01 02:00:00',
+    });
+  }
+  return rows;
+}
+
+/** 25 payment notices (three pages), 12 force-open notices, a few of each other kind. */
+function notices(): Record<string, Row[]> {
+  const make = (n: number, first: number, text: (i: number) => string): Row[] =>
+    Array.from({ length: n }, (_, i) => ({
+      id: first + i,
+      name: text(i + 1),
+      create_date: `2024-11-${String((i % 28) + 1).padStart(2, '0')} 09:30:00`,
+    }));
+  return {
+    get_page_pay_msg: make(25, 6001, (i) => `上海华润家居有限公司打款${i * 1000}元已到账`),
+    get_page_sign_msg: make(3, 6101, (i) => `马德华报名总裁班第${12 + i}期`),
+    get_page_partner_msg: make(12, 6201, (i) => `客户${i}已被强开`),
+    get_page_consume_msg: make(2, 6301, (i) => `张建国消费课程${i}`),
+    get_page_report_msg: make(1, 6401, () => '11月业绩报表已生成'),
+  };
+}
+
 export function seedPrincipals(db: StandInDb): void {
   const tables: PrincipalTables = {
     students: students(),
@@ -222,6 +296,31 @@ export function seedPrincipals(db: StandInDb): void {
       line(9705, [5014, '谢芳'], XIEFANG, { state: 'follow_up', attend_state: 'follow_up' }),
     ],
     files: files(),
+    bankLines: bankLines(),
+    claims: [],
+    firstPayments: {
+      1001: [
+        {
+          id: 9301,
+          partner_id: HUARUN,
+          name: 'PAY-9301',
+          amount: 36000,
+          left_amount: 12000,
+          remain_amount_total: 12000,
+          pay_date: '2024-05-06 02:00:00',
+          bank_id: [31, '招商银行上海分行'],
+          pay_method: 'by_bank',
+          section_id: TEAM_ONE,
+          user_id: WANG,
+          create_date: '2024-05-06 02:10:00',
+          state: 'proved',
+          toaccountname: 'Pellmark上海',
+          pay_name: '上海华润家居有限公司',
+          pay_id: 77,
+        },
+      ],
+    },
+    notices: notices(),
     nextId: 9900,
   };
   db.principals = tables;

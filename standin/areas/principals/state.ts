@@ -16,6 +16,14 @@ export interface PrincipalTables {
   lines: Row[];
   /** `vt.file` records of both kinds; a picture field holds its source or '' */
   files: Row[];
+  /** bank statement lines (`pmzq.payment`) offered for claiming; a claimed line is no longer offered */
+  bankLines: Row[];
+  /** the claims booked, as sent */
+  claims: Row[];
+  /** proved first payments of customers, by customer id */
+  firstPayments: Record<number, Row[]>;
+  /** the user's notices (`jgmsg.management`), by server method */
+  notices: Record<string, Row[]>;
   nextId: number;
 }
 
