@@ -23,6 +23,7 @@ import { fourUnitsClassesArea } from './four-units-classes/handlers';
 import { fourUnitsBooksArea } from './four-units-books/handlers';
 import { fourUnitsManageArea } from './four-units-manage/handlers';
 import { managementArea } from './management/handlers';
+import { principalOfficeArea } from './principal-office/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -46,4 +47,5 @@ export const AREAS: readonly Area[] = [
   fourUnitsBooksArea,
   fourUnitsManageArea,
   managementArea,
+  principalOfficeArea,
 ];

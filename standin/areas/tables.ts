@@ -15,6 +15,7 @@ import type { ClassTables } from './four-units-classes/state';
 import type { BookTables } from './four-units-books/state';
 import type { FourUnitsManageTables } from './four-units-manage/state';
 import type { HomeTables } from './home/state';
+import type { PrincipalOfficeAreaTables } from './principal-office/state';
 import type { ShellTables } from './shell/state';
 import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
@@ -28,4 +29,4 @@ export type AreaTables = CoreTables &
     fourUnitsLocks: FourUnitsLockTables;
     fourUnitsFollow: FourUnitsFollowTables;
     fourUnitsManage: FourUnitsManageTables;
-  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables };
+  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables } & PrincipalOfficeAreaTables;
