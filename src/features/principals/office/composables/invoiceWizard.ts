@@ -170,6 +170,10 @@ export function useInvoiceWizard() {
     });
   }
 
+  function setMail(value: string) {
+    form.mail = value;
+  }
+
   function problem(): string | null {
     if (tickedLines.value.length === 0) return NO_LINES_TEXT;
     if (form.bill_name.trim() === '') return '请输入开票名称';
@@ -226,6 +230,7 @@ export function useInvoiceWizard() {
     next,
     form,
     kindName,
+    setMail,
     openTaxPicker,
     submit,
     busy,
