@@ -27,7 +27,7 @@ export function invoiceRow(record: InvoiceRecord): InvoiceRow | null {
     add_date: record.create_date ? dateAdd8Hours(record.create_date, 'YMDHms') : '',
     invoice_date: shownText(record.invoice_date),
     price: shownText(record.amount_total),
-    state: get_invoice_status(state),
+    state: get_invoice_status(state) ?? '',
     stateKey: state,
   };
 }
