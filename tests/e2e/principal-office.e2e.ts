@@ -46,6 +46,8 @@ test('creates an e-invoice from the office page and lands on its detail', async 
   await expect(wizard.locator('[data-test=cost-total]')).toHaveText('总计：3000.65元');
   await page.screenshot({ path: 'test-results/screens/e-invoice-lines.png' });
   await wizard.locator('[data-test=cost-next]').click();
+  // the steps slide for 300 ms
+  await expect.poll(async () => (await wizard.locator('[data-test=step-mail]').boundingBox())?.x).toBe(0);
   await wizard.locator('[data-test=invoice-mail]').fill('finance@huarun.example');
   await page.screenshot({ path: 'test-results/screens/e-invoice-mail.png' });
   await wizard.locator('[data-test=invoice-submit]').click();
