@@ -1,5 +1,5 @@
-// The office tools in Chromium against the servers of the dev script: a salesperson confirms two
-// bonus lines and creates an e-invoice from the office page, and reads the payment notices.
+// The profit share and the e-invoices in Chromium against the servers of the dev script: a
+// salesperson confirms two bonus lines, and creates an e-invoice from the e-invoice list.
 import { expect, test } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
 import { openPage, signIn, topPage, topRoute } from './kit';
@@ -27,12 +27,11 @@ test('confirms two bonus lines and sees their exact total', async ({ page }) => 
   await expect(rows).toHaveCount(4, FIRST_OPEN);
 });
 
-test('creates an e-invoice from the office page and lands on its detail', async ({ page }) => {
-  await openPage(page, ROUTES.tab5Office);
-  await topPage(page).locator('[data-test=office-row]', { hasText: '电子发票管理' }).click();
+test('creates an e-invoice from the e-invoice list and lands on its detail', async ({ page }) => {
+  await openPage(page, ROUTES.tab5OfficeEInvoice);
   await expect(topPage(page).locator('[data-test=invoice-row]')).toHaveCount(10, FIRST_OPEN);
   await page.screenshot({ path: 'test-results/screens/e-invoices.png' });
-  await openPage(page, ROUTES.tab5OfficeEInvoiceAdd);
+  await topPage(page).locator('[data-test=add]').click();
   await expect.poll(() => topRoute(page), FIRST_OPEN).toBe(ROUTES.tab5OfficeEInvoiceAdd.slice(1));
   const wizard = topPage(page);
   await wizard.locator('.cv-search-bar__placeholder').click();
@@ -56,17 +55,4 @@ test('creates an e-invoice from the office page and lands on its detail', async 
   await expect(topPage(page).getByText('草稿')).toBeVisible(FIRST_OPEN);
   await expect(topPage(page).getByText('3000.65')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/e-invoice-detail.png' });
-});
-
-test('reads the payment notices page by page', async ({ page }) => {
-  await openPage(page, ROUTES.tab5NoticePay);
-  const notices = topPage(page).locator('[data-test=notice]');
-  await expect(notices).toHaveCount(10, FIRST_OPEN);
-  await page.screenshot({ path: 'test-results/screens/notices-pay.png' });
-  await topPage(page)
-    .locator('.cv-refresh__scroll')
-    .evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-  await expect(notices).toHaveCount(20, FIRST_OPEN);
 });

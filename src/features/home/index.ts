@@ -11,5 +11,3 @@ export {
   type WaitTab,
 } from './composables/inboxRoutes';
 export type { CompletingTask, PushNotice, ScheduleClass, WaitItem } from './types';
-export { OFFICE_ROWS, type OfficeRow } from './composables/officeRows';
-export { openMailbox, openOaMenu } from './composables/officeSignOn';

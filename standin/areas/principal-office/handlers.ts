@@ -1,5 +1,4 @@
-// The office area: the five notice lists, the e-invoices (list, form, creation over the open
-// consumption lines), and the profit share's bonus lines with their confirmation and withdrawal.
+// The office area: the e-invoices (list, form, creation over the open consumption lines), and the profit share's bonus lines with their confirmation and withdrawal.
 
 import { errorReply, ok } from '../../envelope';
 import { searchRows } from '../../records';
@@ -7,7 +6,7 @@ import type { Handler, HandlerContext } from '../../types';
 import type { Area } from '../area';
 import { copy, idList, intArg, pageOf, text, type Row } from '../kit';
 import { seedPrincipalOffice } from './seed';
-import type { NoticeKind, PrincipalOfficeTables } from './state';
+import type { PrincipalOfficeTables } from './state';
 
 const tables = (ctx: HandlerContext): PrincipalOfficeTables => ctx.db.principalOffice;
 
@@ -19,11 +18,6 @@ function pick(row: Row, fields: unknown): Row {
   for (const f of names) out[f] = row[f] ?? false;
   return copy(out);
 }
-
-const notices =
-  (kind: NoticeKind): Handler =>
-  (ctx) =>
-    ok(pageOf(ctx, tables(ctx).notices[kind]).map((r) => pick(r, ctx.kwargs.fields)));
 
 /** An invoice's file as a whole address: the seed keeps the stand-in's own files by path. */
 function withOrigin(ctx: HandlerContext, row: Row): Row {
@@ -112,11 +106,6 @@ export const principalOfficeArea: Area = {
   seed: seedPrincipalOffice,
   register(kit) {
     kit.replyAll({
-      get_page_pay_msg: notices('pay'),
-      get_page_sign_msg: notices('sign'),
-      get_page_partner_msg: notices('partner'),
-      get_page_consume_msg: notices('consume'),
-      get_page_report_msg: notices('report'),
       api_get_invoices_list: invoiceList,
       api_get_invoices_form: invoiceForm,
       api_create_invoice_new: createInvoice,

@@ -1,9 +1,9 @@
-// Seeded records of the office area: 25 payment notices (three pages), a few of every other kind,
-// e-invoices in every state (one unknown), open consumption lines of two customers (one with an
-// approved ordinary-invoice tax information, one without) and bonus lines in both tabs.
+// Seeded records of the office area: e-invoices in every state (one unknown), open consumption
+// lines of two customers (one with an approved ordinary-invoice tax information, one without) and
+// bonus lines in both tabs.
 
 import type { StandInDb } from '../../types';
-import type { NoticeKind, PrincipalOfficeTables } from './state';
+import type { PrincipalOfficeTables } from './state';
 
 type Row = Record<string, unknown>;
 
@@ -15,15 +15,6 @@ const CLASS_12 = [8701, '总裁班第12期'];
 const CLASS_13 = [8702, '总裁班第13期'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-function notices(kind: NoticeKind, count: number, text: (i: number) => string, firstId: number): Row[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: firstId + i,
-    name: text(i + 1),
-    create_date: `2024-10-${pad(28 - (i % 28))} ${pad(9 + (i % 9))}:${pad((i * 7) % 60)}:00`,
-    kind,
-  }));
-}
 
 const STATES = [
   'draft',
@@ -59,13 +50,6 @@ function invoices(): Row[] {
 
 export function seedPrincipalOffice(db: StandInDb): void {
   const tables: PrincipalOfficeTables = {
-    notices: {
-      pay: notices('pay', 25, (i) => `上海华润家居有限公司打款${i * 1000}元已到账，请及时认领`, 9001),
-      sign: notices('sign', 12, (i) => `学员张建国${i}报名总裁班第12期成功`, 9101),
-      partner: notices('partner', 4, (i) => `客户上海启明电子科技有限公司已被强开(${i})`, 9151),
-      consume: notices('consume', 11, (i) => `上海精工机械制造有限公司消费${i * 500}元`, 9201),
-      report: notices('report', 3, (i) => `第${i}周销售周报已生成`, 9251),
-    },
     invoices: invoices(),
     consumeLines: [
       {

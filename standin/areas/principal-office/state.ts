@@ -1,14 +1,9 @@
-// The office area's tables: the user's notices by kind, the e-invoices with the consumption lines
-// still open for invoicing and the approved ordinary tax information they are issued on, and the
-// bonus lines of the profit share.
+// The office area's tables: the e-invoices with the consumption lines still open for invoicing and
+// the approved ordinary tax information they are issued on, and the bonus lines of the profit share.
 
 type Row = Record<string, unknown>;
 
-export type NoticeKind = 'pay' | 'sign' | 'partner' | 'consume' | 'report';
-
 export interface PrincipalOfficeTables {
-  /** `jgmsg.management` records of each kind, in the order the server lists them */
-  notices: Record<NoticeKind, Row[]>;
   /** `pmzq.consume.invoice` records, newest first */
   invoices: Row[];
   /** `sale.xiao.fei` lines open for invoicing; `partner` is the customer id */

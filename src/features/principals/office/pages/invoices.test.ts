@@ -170,7 +170,7 @@ describe('the e-invoice detail', () => {
   });
 
   it('opens no PDF from an address outside the known hosts', async () => {
-    h = await openAt(ROUTES.tab5Office);
+    h = await openAt(ROUTES.tab5OfficeEInvoice);
     h.standIn.db.principalOffice.invoices.find((r) => r.id === 9307)!.bw_fp_url =
       'http://files.example.com/a.pdf';
     await h.open(detailUrl(9307));
