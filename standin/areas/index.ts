@@ -29,6 +29,7 @@ import { leadsRecordsArea } from './leads-records/handlers';
 import { principalsArea } from './principals/handlers';
 import { reportsArea } from './reports/handlers';
 import { nearbyArea } from './nearby/handlers';
+import { principalOfficeArea } from './principal-office/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -58,4 +59,5 @@ export const AREAS: readonly Area[] = [
   principalsArea,
   reportsArea,
   nearbyArea,
+  principalOfficeArea,
 ];

@@ -18,6 +18,7 @@ import type { HomeTables } from './home/state';
 import type { LeadAreaTables } from './leads/state';
 import type { ManagementTables } from './management/state';
 import type { PrincipalAreaTables } from './principals/state';
+import type { PrincipalOfficeAreaTables } from './principal-office/state';
 import type { ShellTables } from './shell/state';
 import type { SignupAreaTables } from './sign-ups/state';
 import type { WidgetTables } from './widgets/state';
@@ -54,3 +55,13 @@ type Intersection<T extends readonly unknown[]> = T extends readonly [infer Head
   : unknown;
 
 export type AreaTables = Intersection<Parts>;
+export type AreaTables = CoreTables &
+  WidgetTables &
+  CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
+  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
+    field: FieldTables;
+  } & DealsAreaTables & { contracts: ContractTables } & SignupAreaTables & {
+    fourUnitsLocks: FourUnitsLockTables;
+    fourUnitsFollow: FourUnitsFollowTables;
+    fourUnitsManage: FourUnitsManageTables;
+  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables } & PrincipalOfficeAreaTables;

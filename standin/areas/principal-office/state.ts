@@ -1,0 +1,20 @@
+// The office area's tables: the e-invoices with the consumption lines still open for invoicing and
+// the approved ordinary tax information they are issued on, and the bonus lines of the profit share.
+
+type Row = Record<string, unknown>;
+
+export interface PrincipalOfficeTables {
+  /** `pmzq.consume.invoice` records, newest first */
+  invoices: Row[];
+  /** `sale.xiao.fei` lines open for invoicing; `partner` is the customer id */
+  consumeLines: Row[];
+  /** `customer.bill.infos` records beside the shared ones */
+  billInfos: Row[];
+  /** `bouns.statistics` lines */
+  bonuses: Row[];
+  nextId: number;
+}
+
+export interface PrincipalOfficeAreaTables {
+  principalOffice: PrincipalOfficeTables;
+}
