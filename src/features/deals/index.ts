@@ -6,3 +6,4 @@ export { default as FormInput } from './components/FormInput.vue';
 export { default as FormRow } from './components/FormRow.vue';
 export { default as AdmissionBox } from './components/AdmissionBox.vue';
 export { admissionDigits, splitMobile } from './composables/failures';
+export { setPickedPosition, setPickedRole } from './composables/studentPicks';
