@@ -11,8 +11,8 @@ import { get_sign_type, outPutRoleRange } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
 import { PICKER_ROUTES } from '@/features/business';
 import { openPicker, replacePage } from './pages';
+import { setPickedPosition, setPickedRole } from './studentPicks';
 import {
-  OTHER_POSITION_ID,
   applyType,
   checkForm,
   createKwargs,
@@ -131,24 +131,15 @@ export function useRegisterForm() {
     openPicker<{ key?: unknown; value?: unknown }>(
       ROUTES.cvTypeSelect,
       { mode: 'apply', key: student.contact_role },
-      (picked) => {
-        const key = shownText(picked.key);
-        if (!key) return;
-        student.contact_role = key;
-        student.character = shownText(picked.value);
-        if (key === 'qt') student.other_role = '';
-      },
+      (picked) => setPickedRole(student, picked),
       'selectBack',
     );
   }
 
   function pickPosition(student: StudentEntry) {
-    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) => {
-      const id = toId(picked.id);
-      student.student_pos = shownText(picked.name);
-      student.position_id = id ?? '';
-      student.zwIsOtherGg = id === OTHER_POSITION_ID;
-    });
+    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) =>
+      setPickedPosition(student, picked),
+    );
   }
 
   function finish(id: number) {

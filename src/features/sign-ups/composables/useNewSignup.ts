@@ -11,10 +11,10 @@ import { isOk } from '@/core/service';
 import { get_no_settlement_type, get_sign_type } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
 import { PICKER_ROUTES } from '@/features/business';
+import { setPickedPosition, setPickedRole } from '@/features/deals';
 import { openPage, openPicker } from './pages';
 import { shownText } from './shown';
 import {
-  OTHER_POSITION_ID,
   applyMembers,
   changeType,
   checkSignupForm,
@@ -109,24 +109,15 @@ export function useNewSignup() {
     openPicker<{ key?: unknown; value?: unknown }>(
       ROUTES.cvTypeSelect,
       { mode: 'apply', key: row.contact_role },
-      (picked) => {
-        const key = shownText(picked.key);
-        if (!key) return;
-        row.contact_role = key;
-        row.character = shownText(picked.value);
-        if (key === 'qt') row.other_role = '';
-      },
+      (picked) => setPickedRole(row, picked),
       'selectBack',
     );
   }
 
   function pickPosition(row: StudentRow) {
-    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) => {
-      const id = toId(picked.id);
-      row.student_pos = shownText(picked.name);
-      row.position_id = id ?? '';
-      row.zwIsOtherGg = id === OTHER_POSITION_ID;
-    });
+    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) =>
+      setPickedPosition(row, picked),
+    );
   }
 
   function chooseFreeType(row: StudentRow, index: number) {

@@ -18,6 +18,7 @@ import { isOk } from '@/core/service';
 import { get_sign_type } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/features/business';
+import { setPickedRole } from '@/features/deals';
 import type { BusinessLine } from '../types';
 import {
   addedRow,
@@ -195,13 +196,7 @@ export function useSignupEdit() {
     openPicker<{ key?: unknown; value?: unknown }>(
       ROUTES.cvTypeSelect,
       { mode: 'apply', key: row.contact_role },
-      (picked) => {
-        const key = shownText(picked.key);
-        if (!key) return;
-        row.contact_role = key;
-        row.character = shownText(picked.value);
-        if (key === 'qt') row.other_role = '';
-      },
+      (picked) => setPickedRole(row, picked),
       'selectBack',
     );
   }
