@@ -48,6 +48,7 @@ type Parts = [
   { management: ManagementTables },
   LeadAreaTables,
   PrincipalAreaTables,
+  PrincipalOfficeAreaTables,
 ];
 
 type Intersection<T extends readonly unknown[]> = T extends readonly [infer Head, ...infer Rest]
@@ -55,13 +56,3 @@ type Intersection<T extends readonly unknown[]> = T extends readonly [infer Head
   : unknown;
 
 export type AreaTables = Intersection<Parts>;
-export type AreaTables = CoreTables &
-  WidgetTables &
-  CustomerListTables & { shell: ShellTables } & CustomerRecordsTables &
-  CustomerDetailTables & { home: HomeTables } & { approvalDesk: ApprovalTables } & {
-    field: FieldTables;
-  } & DealsAreaTables & { contracts: ContractTables } & SignupAreaTables & {
-    fourUnitsLocks: FourUnitsLockTables;
-    fourUnitsFollow: FourUnitsFollowTables;
-    fourUnitsManage: FourUnitsManageTables;
-  } & { proposals: ProposalTables; classes: ClassTables; books: BookTables } & PrincipalOfficeAreaTables;
