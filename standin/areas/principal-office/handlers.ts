@@ -1,9 +1,9 @@
 // The office area: the e-invoices (list, form, creation over the open consumption lines), and the profit share's bonus lines with their confirmation and withdrawal.
 
 import { errorReply, ok } from '../../envelope';
-import { searchRows } from '../../records';
 import type { Handler, HandlerContext } from '../../types';
 import type { Area } from '../area';
+import { APPROVED_NORMALS } from '../contracts/taxes';
 import { copy, idList, intArg, pageOf, text, type Row } from '../kit';
 import { seedPrincipalOffice } from './seed';
 import type { PrincipalOfficeTables } from './state';
@@ -41,7 +41,8 @@ const createInvoice: Handler = (ctx) => {
   const t = tables(ctx);
   const lineIds = idList(ctx, 'line_ids');
   const mail = text(ctx.kwargs.mail).trim();
-  const bill = [...t.billInfos].find((b) => b.id === intArg(ctx, 'bill_id'));
+  // invoices are made on the customers' approved ordinary-invoice records of the shared tax search
+  const bill = APPROVED_NORMALS.find((b) => b.id === intArg(ctx, 'bill_id'));
   const lines = t.consumeLines.filter((l) => lineIds.includes(Number(l.id)));
   if (lines.length === 0 || lines.length !== lineIds.length) return errorReply(1, '消费单不存在或已开票');
   if (!bill) return errorReply(1, '开票信息不存在');
@@ -114,13 +115,6 @@ export const principalOfficeArea: Area = {
       get_page_bonus_single: bonusSingle,
       cloud_confirm_bonus_new: moveBonuses('un_confirm', 'un_push'),
       cloud_cancel_bonus: moveBonuses('un_push', 'un_confirm'),
-    });
-    // the approved ordinary-invoice tax information of this area's customers joins the shared ones
-    kit.wrap('customer.bill.infos/search', (prev) => async (ctx) => {
-      const shared = await prev(ctx);
-      if (!Array.isArray(shared)) return shared;
-      const mine = searchRows(tables(ctx).billInfos, ctx.params, ctx.id);
-      return Array.isArray(mine) ? [...shared, ...mine] : shared;
     });
   },
 };

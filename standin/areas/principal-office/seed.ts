@@ -85,17 +85,6 @@ export function seedPrincipalOffice(db: StandInDb): void {
         invoice_left_amount: 1200,
       },
     ],
-    billInfos: [
-      {
-        id: 9501,
-        name: HUARUN[1],
-        partner_id: HUARUN,
-        state: 'agree',
-        bill_type: '1',
-        bill_name: '上海华润家居有限公司',
-        tax_num: '91310115MA1H7ABC01',
-      },
-    ],
     bonuses: [
       bonus(9601, HUARUN, '周建华', CLASS_12, 0.1, 'un_confirm', { first: true, ybs: true }),
       bonus(9602, HUARUN, '周建华', CLASS_13, 0.2, 'un_confirm'),

@@ -8,8 +8,6 @@ export interface PrincipalOfficeTables {
   invoices: Row[];
   /** `sale.xiao.fei` lines open for invoicing; `partner` is the customer id */
   consumeLines: Row[];
-  /** `customer.bill.infos` records beside the shared ones */
-  billInfos: Row[];
   /** `bouns.statistics` lines */
   bonuses: Row[];
   nextId: number;

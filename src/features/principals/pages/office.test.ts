@@ -36,3 +36,9 @@ it('lists the seven entries; "待审批" opens the web view "我的待办" with 
   expect(opened.title).toBe('我的待办');
   expect(opened.url).toContain(`?code=${code}`);
 });
+
+it('"电子发票管理" opens the e-invoice list', async () => {
+  h = await openAt(ROUTES.tab5Office);
+  all(h, 'e-invoice-row')[0]!.click();
+  await until(() => getCurrentPages().at(-1)?.route === stackRoute(ROUTES.tab5OfficeEInvoice), 'the list');
+});

@@ -2,6 +2,7 @@
 // empty for every customer, the tax information that fills (or clears) the form, the checks in
 // their order, the creation with its request and the detail opened after it, and a start with a
 // customer given.
+import { APPROVED_NORMALS } from '@standin/areas/contracts/taxes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -109,7 +110,8 @@ describe('the e-invoice wizard', () => {
     find(x, 'invoice-submit').click();
     await until(() => toasts().includes('提交成功'), 'the creation');
     expect(kwargsOf(x, CREATE)).toEqual([
-      { bill_id: 9501, line_ids: [9401, 9402], mail: 'finance@huarun.example' },
+      // the customer's first approved ordinary-invoice record of the shared tax search
+      { bill_id: APPROVED_NORMALS[0]!.id, line_ids: [9401, 9402], mail: 'finance@huarun.example' },
     ]);
     const newId = x.standIn.db.principalOffice.invoices[0]!.id;
     // a second tap before the detail opens sends nothing
