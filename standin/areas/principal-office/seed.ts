@@ -1,5 +1,6 @@
 // Seeded records of the office area: e-invoices in every state (one unknown), open consumption
-// lines of two customers (one with an approved ordinary-invoice tax information, one without) and
+// lines of two customers (华润, whose approved ordinary-invoice tax information the contracts area
+// seeds, and 精工, which has none) and
 // bonus lines in both tabs.
 
 import type { StandInDb } from '../../types';

@@ -1,5 +1,6 @@
-// The office area's tables: the e-invoices with the consumption lines still open for invoicing and
-// the approved ordinary tax information they are issued on, and the bonus lines of the profit share.
+// The office area's tables: the e-invoices with the consumption lines still open for invoicing, and
+// the bonus lines of the profit share. The tax information invoices are issued on is the contracts
+// area's.
 
 type Row = Record<string, unknown>;
 
