@@ -17,8 +17,8 @@ describe('the page-test harness', () => {
 
   it('opens an unbuilt route on the shared page that says so', async () => {
     h = await openApp();
-    await h.open(ROUTES.tab5Course);
-    expect(h.route()).toBe(stackRoute(ROUTES.tab5Course));
+    await h.open(ROUTES.selectWycContract);
+    expect(h.route()).toBe(stackRoute(ROUTES.selectWycContract));
     expect(h.text()).toContain('此页面尚未开放');
   });
 
