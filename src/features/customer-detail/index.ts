@@ -19,6 +19,7 @@ export { default as EmphasisDialog } from './components/EmphasisDialog.vue';
 export { default as CreateBlockUnit } from './components/CreateBlockUnit.vue';
 export { default as Quantities } from './components/Quantities.vue';
 export { default as DetailScroll } from './components/DetailScroll.vue';
+export { default as DetailTabs } from './components/DetailTabs.vue';
 export { prepareRecord } from './composables/record';
 export { CUSTOMER_INFO_FIELDS } from './composables/detailFields';
 export { nearbyUrl } from './composables/actionTargets';

@@ -3,8 +3,6 @@
 // step on screen (the record read again, the page stays), likes and comments.
 import { computed, ref } from 'vue';
 import { storedUserId } from '@/core/actions/user';
-import { GetApprovalInfo } from '@/core/api/approval';
-import { GetCommentList } from '@/core/api/commentRecord';
 import {
   ApproveReadBook,
   ApproveReceiveBook,
@@ -13,11 +11,11 @@ import {
   type BookStep,
 } from '@/core/api/followOrderBook';
 import { toId } from '@/core/ids';
-import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { plus8h } from '@/features/business';
 import { toast, type PageQuery } from '@/runtime';
-import type { CommentRecord, ExamineEntry } from '@/widgets';
+import type { ExamineEntry } from '@/widgets';
+import { useRecordTalk } from '../../composables/recordTalk';
 import { approvalMark, photosOf } from '../../classes/composables/classDetail';
 import { participantsText } from '../../classes/composables/classKinds';
 import type { BookFollowRecord } from '../types';
@@ -99,11 +97,8 @@ export function useBookDetail() {
   const onScreen = ref<BookStep>('post');
   const formMode = ref<'post' | 'receive' | 'read'>('post');
   const buttonHidden = ref(false);
-  const likers = ref('');
-  const comments = ref<CommentRecord[]>([]);
-  const replyId = ref<number | ''>('');
-  const placeholder = ref('');
-  const commentTurn = createLatest();
+  const talk = useRecordTalk(id, BOOK_MODEL);
+  const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 
   // the creator as the record carries it: `create_uid`, else the owner `user_id`
@@ -125,13 +120,6 @@ export function useBookDetail() {
     read: photosOf(record.value?.read_prove),
   }));
 
-  async function loadComments() {
-    if (id.value === null) return;
-    const current = commentTurn.next();
-    const reply = await GetCommentList(id.value, BOOK_MODEL);
-    if (current() && isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
-  }
-
   async function read() {
     if (id.value === null) return;
     const reply = await GetFollowOrderBookDetail(id.value);
@@ -140,13 +128,6 @@ export function useBookDetail() {
     record.value = { ...found, section_id: idOf(found.section_id), company_id: idOf(found.company_id) };
     buttonHidden.value = false;
     void loadComments();
-  }
-
-  async function loadLikers() {
-    if (id.value === null) return;
-    const reply = await GetApprovalInfo(id.value, BOOK_MODEL);
-    const names = isOk(reply) ? reply.data?.[0]?.approval_user : undefined;
-    likers.value = typeof names === 'string' ? names : '';
   }
 
   function load(query: PageQuery) {
@@ -203,13 +184,7 @@ export function useBookDetail() {
     loadComments,
     showStep,
     decide,
-    answer(target: { id: number; name: string }) {
-      replyId.value = target.id;
-      placeholder.value = `回复 ${target.name}:`;
-    },
-    clearReply() {
-      replyId.value = '';
-      placeholder.value = '';
-    },
+    answer: talk.answer,
+    clearReply: talk.clearReply,
   };
 }

@@ -4,15 +4,12 @@
 import { computed, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { storedUserId } from '@/core/actions/user';
-import { GetApprovalInfo } from '@/core/api/approval';
-import { GetCommentList } from '@/core/api/commentRecord';
 import { ApproveClass, ClassFixCommentSubmit, GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
 import { toId } from '@/core/ids';
-import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { toast, type PageQuery } from '@/runtime';
-import type { CommentRecord } from '@/widgets';
 import type { StepElement } from '@/widgets/pickers';
+import { useRecordTalk } from '../../composables/recordTalk';
 import type { ClassFollowRecord } from '../types';
 import { participantsText } from './classKinds';
 
@@ -66,11 +63,8 @@ export function photosOf(prove: unknown): string[] {
 export function useClassDetail() {
   const id = ref<number | null>(null);
   const record = ref<ClassFollowRecord | null>(null);
-  const likers = ref('');
-  const comments = ref<CommentRecord[]>([]);
-  const replyId = ref<number | ''>('');
-  const placeholder = ref('');
-  const commentTurn = createLatest();
+  const talk = useRecordTalk(id, CLASS_MODEL);
+  const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 
   const mark = computed(() => approvalMark(record.value?.approve_state));
@@ -84,13 +78,6 @@ export function useClassDetail() {
     );
   });
 
-  async function loadComments() {
-    if (id.value === null) return;
-    const current = commentTurn.next();
-    const reply = await GetCommentList(id.value, CLASS_MODEL);
-    if (current() && isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
-  }
-
   async function read() {
     if (id.value === null) return;
     const reply = await GetFollowOrderClassDetail(id.value);
@@ -99,13 +86,6 @@ export function useClassDetail() {
     // the team and branch as their ids, as the approval rule compares them
     record.value = { ...found, section_id: idOf(found.section_id), company_id: idOf(found.company_id) };
     void loadComments();
-  }
-
-  async function loadLikers() {
-    if (id.value === null) return;
-    const reply = await GetApprovalInfo(id.value, CLASS_MODEL);
-    const names = isOk(reply) ? reply.data?.[0]?.approval_user : undefined;
-    likers.value = typeof names === 'string' ? names : '';
   }
 
   function load(query: PageQuery) {
@@ -144,13 +124,7 @@ export function useClassDetail() {
     loadComments,
     decide,
     supplement,
-    answer(target: { id: number; name: string }) {
-      replyId.value = target.id;
-      placeholder.value = `回复 ${target.name}:`;
-    },
-    clearReply() {
-      replyId.value = '';
-      placeholder.value = '';
-    },
+    answer: talk.answer,
+    clearReply: talk.clearReply,
   };
 }

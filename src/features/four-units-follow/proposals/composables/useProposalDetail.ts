@@ -4,8 +4,6 @@
 import { computed, ref } from 'vue';
 import { resetMessageWait } from '@/core/actions';
 import { storedUserId } from '@/core/actions/user';
-import { GetApprovalInfo } from '@/core/api/approval';
-import { GetCommentList } from '@/core/api/commentRecord';
 import {
   ApproveProposal,
   FixCommentSubmit,
@@ -13,10 +11,9 @@ import {
 } from '@/core/api/followOrderProposal';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
-import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { navigateBack, toast, type PageQuery } from '@/runtime';
-import type { CommentRecord } from '@/widgets';
+import { useRecordTalk } from '../../composables/recordTalk';
 import type { ProposalRecord } from '../types';
 import { displayState, objectCount, photosOf, pptOf } from './proposalDetail';
 
@@ -26,12 +23,9 @@ export const DONE_TOAST_DELAY_MS = 300;
 export function useProposalDetail() {
   const id = ref<number | null>(null);
   const record = ref<ProposalRecord | null>(null);
-  const likers = ref('');
-  const comments = ref<CommentRecord[]>([]);
   const cancelled = ref(false);
-  const replyId = ref<number | ''>('');
-  const placeholder = ref('');
-  const commentTurn = createLatest();
+  const talk = useRecordTalk(id, MODEL);
+  const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 
   const state = computed(() => displayState(record.value?.approve_state));
@@ -46,20 +40,6 @@ export function useProposalDetail() {
     return author !== undefined && userId !== undefined && String(author) === userId;
   });
   const canSupplement = computed(() => isProposer.value && !record.value?.fix_comment);
-
-  async function loadComments() {
-    if (id.value === null) return;
-    const current = commentTurn.next();
-    const reply = await GetCommentList(id.value, MODEL);
-    if (current() && isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
-  }
-
-  async function loadLikers() {
-    if (id.value === null) return;
-    const reply = await GetApprovalInfo(id.value, MODEL);
-    const names = isOk(reply) ? reply.data?.[0]?.approval_user : undefined;
-    likers.value = typeof names === 'string' ? names : '';
-  }
 
   async function loadRegstatus(customer: number) {
     const reply = await CheckPartnerRegstatus({ partner_id: customer });
@@ -100,15 +80,7 @@ export function useProposalDetail() {
     await loadRecord();
   }
 
-  function answer(target: { id: number; name: string }) {
-    replyId.value = target.id;
-    placeholder.value = `回复 ${target.name}:`;
-  }
-
-  function clearReply() {
-    replyId.value = '';
-    placeholder.value = '';
-  }
+  const { answer, clearReply } = talk;
 
   return {
     id,
