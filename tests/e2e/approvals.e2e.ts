@@ -2,11 +2,10 @@
 // customer's lock order from the message centre's approvals list and agrees to it.
 import { expect, test } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { FIRST_OPEN, openPage, signIn, topPage, topRoute } from './kit';
 
 const WAIT_LIST = `${ROUTES.waitList}?type=wddb`;
 const CREATE_APPROVAL = ROUTES.customerCreateApproval.slice(1);
-const FIRST_OPEN = { timeout: 15_000 };
 
 test('a general manager agrees to a new customer from the approvals list', async ({ page }) => {
   await signIn(page, 'manager');

@@ -3,9 +3,8 @@
 // group link from the approvals list past the link-standard warning.
 import { expect, test } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { FIRST_OPEN, openPage, signIn, topPage, topRoute } from './kit';
 
-const FIRST_OPEN = { timeout: 15_000 };
 const CREDIT_CODE = '91310115MA1H7ABC01';
 
 test('a sales officer files a name change and reads the filed request', async ({ page }) => {

@@ -1,14 +1,13 @@
 // Contacts of a customer in Chromium against the servers of the dev script: adding two contacts in
 // one save, and editing a contact's post through the contact page and its settings page.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { signIn } from './kit';
+import { FIRST_OPEN, signIn } from './kit';
 import { ROUTES } from '../../src/core/routing/routes';
 
 const standin = `http://127.0.0.1:${Number(process.env.E2E_STANDIN_PORT ?? 4011)}`;
 const SCREENS = 'test-results/screens';
 const LIST = ROUTES.contactList;
 /** a page's first opening may wait for the dev server to build it */
-const FIRST_OPEN = { timeout: 15_000 };
 
 interface TestHook {
   __corvaneTest: {

@@ -9,7 +9,7 @@
 // other browser tests count for 王强.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { byTest, openPage, signIn, topPage, topRoute } from './kit';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
@@ -28,7 +28,6 @@ const TAKEN_BOSS = { company: '上海远航国际贸易有限公司', boss: '唐
 const OWN_CUSTOMER = 1005;
 
 const row = (page: Page, label: string): Locator => topPage(page).locator(`[data-row="${label}"]`);
-const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
 /** Chooses an entry in the open wheel sheet. */
 async function chooseInSheet(page: Page, label: string): Promise<void> {

@@ -3,9 +3,8 @@
 // team's director agrees to it on its detail page.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
+import { FIRST_OPEN, openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
-const FIRST_OPEN = { timeout: 15_000 };
 const SCREENS = 'test-results/screens';
 const RUNNING_CLASS = 7701;
 test.use({ geolocation: { latitude: 31.2021, longitude: 121.5855 }, permissions: ['geolocation'] });

@@ -3,16 +3,14 @@
 // uploads it later from the minutes step and submits the minutes.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, pngFile, signIn, STANDIN, topPage, topRoute } from './kit';
+import { byTest, FIRST_OPEN, openPage, pngFile, signIn, STANDIN, topPage, topRoute } from './kit';
 
-const FIRST_OPEN = { timeout: 15_000 };
 const CUSTOMER = { id: 1003, name: '上海精工机械制造有限公司' };
 // a position beside the Zhangjiang park (wgs84; the app turns it into gcj02)
 test.use({ geolocation: { latitude: 31.2021, longitude: 121.5855 }, permissions: ['geolocation'] });
 
 const PICTURE = pngFile('visit.png');
 
-const byTest = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`);
 const shownPopup = (page: Page) => page.locator('.van-popup:visible');
 
 async function standIn(page: Page, path: string): Promise<void> {

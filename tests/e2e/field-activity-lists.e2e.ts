@@ -3,9 +3,8 @@
 // the list, which shows the meeting approved.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { FIRST_OPEN, openPage, signIn, topPage, topRoute } from './kit';
 
-const FIRST_OPEN = { timeout: 15_000 };
 const CUSTOMER = '上海锦绣服饰有限公司';
 
 const rowOf = (page: Page) => topPage(page).locator('[data-test=row]', { hasText: CUSTOMER });

@@ -3,13 +3,11 @@
 // customer and the day's follow-up list shows the new record waiting for approval.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
+import { byTest, FIRST_OPEN, openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
-const FIRST_OPEN = { timeout: 15_000 };
 const CUSTOMER = { id: 1004, correspondent_id: 70004, name: '上海启明电子科技有限公司' };
 const PICTURE = pngFile('call.png');
 
-const byTest = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`);
 const onTop = (page: Page, route: string) =>
   expect.poll(() => topRoute(page), FIRST_OPEN).toBe(route.slice(1));
 

@@ -1,13 +1,11 @@
 // Four-units in Chromium at 390 × 844: a sales officer files a lock order with one picture from a
 // customer's four-units panel, and a director agrees to it on the lock-order detail.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
+import { byTest, FIRST_OPEN, openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
 const CUSTOMER = 1003;
 const SCREENS = 'test-results/screens';
-const FIRST_OPEN = { timeout: 15_000 };
-const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
 const PICTURE = pngFile('lock.png');
 

@@ -74,6 +74,12 @@ export async function openPage(page: Page, url: string): Promise<void> {
 
 export const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 
+/** An element of the top page by its `data-test` name. */
+export const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
+
+/** The wait for a page's first data: the dev server may still be bundling it. */
+export const FIRST_OPEN = { timeout: 15_000 };
+
 /** A small PNG picture as a file chooser hands it over. */
 export function pngFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
   return {

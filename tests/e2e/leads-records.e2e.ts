@@ -4,7 +4,7 @@
 import { expect, test } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
 import type { Locator } from '@playwright/test';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { FIRST_OPEN, openPage, signIn, topPage, topRoute } from './kit';
 
 /** The detail's panes slide sideways: wait until the chosen pane stands at the left edge. */
 async function settledOn(detail: Locator, pane: number) {
@@ -12,8 +12,6 @@ async function settledOn(detail: Locator, pane: number) {
     detail.locator(`[data-test=pane-${pane}]`).evaluate((el) => Math.round(el.getBoundingClientRect().left));
   await expect.poll(box, FIRST_OPEN).toBe(0);
 }
-
-const FIRST_OPEN = { timeout: 15_000 };
 
 test('a sales officer opens a witness record from the apps tab', async ({ page }) => {
   await signIn(page, 'sales');

@@ -2,9 +2,7 @@
 // salesperson confirms two bonus lines, and creates an e-invoice from the e-invoice list.
 import { expect, test } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
-
-const FIRST_OPEN = { timeout: 15_000 };
+import { FIRST_OPEN, openPage, signIn, topPage, topRoute } from './kit';
 
 test.describe.configure({ mode: 'serial' });
 

@@ -2,10 +2,9 @@
 // from the list's search, records a leave with its reason and picture, and opens a draft file.
 import { expect, test } from '@playwright/test';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { FIRST_OPEN, openPage, signIn, topPage, topRoute } from './kit';
 
 const SCREENS = 'test-results/screens';
-const FIRST_OPEN = { timeout: 15_000 };
 const PICTURE = {
   name: 'leave.png',
   mimeType: 'image/png',

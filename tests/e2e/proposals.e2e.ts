@@ -3,16 +3,14 @@
 // and submits them; the proposal's detail page follows.
 import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
+import { byTest, FIRST_OPEN, openPage, pngFile, signIn, topPage, topRoute } from './kit';
 
-const FIRST_OPEN = { timeout: 15_000 };
 const CUSTOMER = { id: 1008, name: '上海清泉食品饮料有限公司' };
 // a position beside the Zhangjiang park (wgs84; the app turns it into gcj02)
 test.use({ geolocation: { latitude: 31.2021, longitude: 121.5855 }, permissions: ['geolocation'] });
 
 const PICTURE = pngFile('proposal.png');
 
-const byTest = (page: Page, name: string) => topPage(page).locator(`[data-test=${name}]`);
 const shownPopup = (page: Page) => page.locator('.van-popup:visible');
 
 test('a proposal from its start to submitted minutes', async ({ page }) => {

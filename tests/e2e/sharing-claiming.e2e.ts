@@ -1,8 +1,8 @@
 // Sharing and claiming in Chromium at 390 × 844: a sales officer claims a pool customer through the
 // pre-check and the completion form with one evidence picture; a share request is sent and the
 // customer's owner approves it.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openPage, pngFile, signIn, topPage, topRoute } from './kit';
+import { expect, test, type Page } from '@playwright/test';
+import { byTest, openPage, pngFile, signIn, topPage, topRoute } from './kit';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
@@ -14,8 +14,6 @@ const POOL_CUSTOMER = { id: 4202, name: '上海云启智能装备有限公司' }
 const SHARED_CUSTOMER = '上海锦绣服饰有限公司';
 
 test.describe.configure({ mode: 'serial' });
-
-const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
 /** A small picture as the file chooser hands it over. */
 const PICTURE = pngFile('evidence.png');
