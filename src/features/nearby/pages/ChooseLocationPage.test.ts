@@ -7,7 +7,7 @@ import { PlatformError, type Place } from '@/platform';
 import { ZHANGJIANG_FIX } from '@/platform/fake';
 import { bus } from '@/runtime';
 import { CvMap } from '@/widgets/map';
-import { CHOOSE_LOCATION, RELOCATE_DELAY_MS } from '../composables/chooseLocation';
+import { CHOOSE_LOCATION, MARKER_ICON, RELOCATE_DELAY_MS } from '../composables/chooseLocation';
 import { all, openAt, tapTest, typeInto, type Harness } from '../testing/kit';
 
 const runtime = recordRuntime({
@@ -72,9 +72,9 @@ describe('locating and the places around the device', () => {
       ['41', '11', '13'],
       ['39', '11', '13'],
     ]);
-    // the map moved to the first place
+    // the map moved to the first place (60 m east of the device), with the other systems' picture
     expect(map(h!).props('markers')).toEqual([
-      expect.objectContaining({ id: 'pointMarker', longitude: 121.473701 }),
+      { id: 'pointMarker', longitude: 121.474331, latitude: 31.230416, iconPath: MARKER_ICON.other },
     ]);
   });
 
