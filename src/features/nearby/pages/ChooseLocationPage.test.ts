@@ -142,6 +142,19 @@ describe('the keyword', () => {
     expect(h!.fake.calls.of('location', 'getLocation')).toHaveLength(2);
     expect(names(h!)[0]).toBe('人民广场');
   });
+  it('"搜索" with a keyword searches afresh and moves the map to the first place found', async () => {
+    await openChooser();
+    await typeInto(h!, 'keyword', '杭州');
+    await typeInto(h!, 'keyword', '杭州东站');
+    await h!.settle(20);
+    // typing alone leaves the map where the device is
+    expect(map(h!).props('longitude')).toBe(121.474331);
+    await tapTest(h!, 'search');
+    await h!.settle(20);
+    expect(inCity(h!)).toHaveLength(3);
+    expect(names(h!)).toEqual(['杭州东站']);
+    expect(map(h!).props('longitude')).toBe(120.213);
+  });
 });
 
 describe('the map tap', () => {
