@@ -37,6 +37,8 @@ export const hosts = {
   oss_bucket: read('OSS_URI', standin('oss')),
   /** the outside company-information service (reached over HTTPS in production) */
   company_info_uri: read('COMPANY_INFO_URI', standin('companyinfo')),
+  /** the place-search web service of the location chooser (places around a point, places in a city) */
+  place_search_uri: read('PLACE_SEARCH_URI', standin('places')),
   /** Apple Maps web link host */
   apple_maps_uri: read('APPLE_MAPS_URI', 'https://maps.apple.com'),
   /** the update endpoint's test host, used when the build is a test build */

@@ -13,6 +13,7 @@ import { cloneSeed } from './seed';
 import { mountCrm } from './servers/crm';
 import { mountDw } from './servers/dw';
 import { mountOss, type FileStore } from './servers/oss';
+import { mountPlaces } from './servers/places';
 import { mountPlain } from './servers/plain';
 import { mountSwitches } from './servers/switches';
 import { mountWeb } from './servers/web';
@@ -51,6 +52,7 @@ export function createStandIn(options: StandInOptions = {}, areas: readonly Area
   mountDw(app, core);
   mountPlain(app, core);
   mountOss(app, core, files);
+  mountPlaces(app, core);
   mountWeb(app);
   mountSwitches(app, core);
   app.notFound((c) => c.json(errorReply(404, `no stand-in route for ${c.req.method} ${c.req.path}`), 404));

@@ -41,7 +41,7 @@ export function serveStandIn(opts: { port: number; quiet?: boolean }): Promise<S
     const server = serve({ fetch: standIn.app.fetch, port: opts.port, hostname: HOST }, (info) => {
       if (!opts.quiet) {
         console.log(
-          `stand-in servers on http://${HOST}:${info.port} (crm, dw, login, behavior, media, web, oss, companyinfo)`,
+          `stand-in servers on http://${HOST}:${info.port} (crm, dw, login, behavior, media, web, oss, companyinfo, places)`,
         );
         printDemoUsers();
       }

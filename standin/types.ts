@@ -8,7 +8,8 @@ import type { AreaTables } from './areas/tables';
 export type StandInDb = SeedData & AreaTables;
 
 /** Which server of the stand-in a request reached (its path prefix). */
-export type ServerName = 'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss' | 'standin';
+export type ServerName =
+  'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss' | 'places' | 'standin';
 
 /** What a handler sees of one request. */
 export interface HandlerContext {

@@ -298,6 +298,39 @@ export interface AppCacheFacility {
   clear(): Promise<void>;
 }
 
+/** One place a place search found: its position in gcj02 and its own descriptive fields. */
+export interface Place {
+  point: { longitude: number; latitude: number };
+  /** the service's id of the place, '' where it has none */
+  uid: string;
+  name: string;
+  address: string;
+  city: string;
+  /** what kind of place it is ("写字楼", "餐饮" …), '' where unknown */
+  tag: string;
+}
+
+/** One page of a place search: `state` 0 on success, else the failure; `count` places in this page. */
+export interface PlaceSearchResult {
+  state: number;
+  count: number;
+  places: Place[];
+}
+
+/** The place search of the map: around a point, or by keyword in a city, ten places a page. */
+export interface PlaceSearchFacility {
+  /** Places within `radius` metres of the point; `page` is the offset of the first place (0, 10, 20 …). */
+  searchNearby(opts: {
+    keyword: string;
+    longitude: number;
+    latitude: number;
+    radius: number;
+    page: number;
+  }): Promise<PlaceSearchResult>;
+  /** Places of the city whose name or address holds the keyword; `page` as above. */
+  searchInCity(opts: { city: string; keyword: string; page: number }): Promise<PlaceSearchResult>;
+}
+
 export interface Platform {
   readonly name: 'capacitor' | 'browser' | 'fake';
   http: HttpFacility;
@@ -315,6 +348,7 @@ export interface Platform {
   sharedFiles: SharedFilesFacility;
   permissions: PermissionExplainFacility;
   cache: AppCacheFacility;
+  places: PlaceSearchFacility;
 }
 
 export const NOT_SUPPORTED = 'fail not supported';

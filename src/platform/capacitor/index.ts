@@ -13,6 +13,7 @@ import type {
   ObjectStorageFacility,
   OverlayFacility,
   PermissionExplainFacility,
+  PlaceSearchFacility,
   Platform,
   PushFacility,
   SharedFilesFacility,
@@ -88,6 +89,7 @@ const SHARED_FILES: CallKinds<SharedFilesFacility> = {
 };
 const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire', granted: 'async' };
 const CACHE: CallKinds<AppCacheFacility> = { size: 'async', clear: 'async' };
+const PLACES: CallKinds<PlaceSearchFacility> = { searchNearby: 'async', searchInCity: 'async' };
 
 export function createCapacitorPlatform(): Platform {
   const http = lazyFacility(() => import('./http').then((m) => m.createHttp()), HTTP);
@@ -108,5 +110,6 @@ export function createCapacitorPlatform(): Platform {
     sharedFiles: lazyFacility(() => import('./sharedFiles').then((m) => m.createSharedFiles()), SHARED_FILES),
     permissions: lazyFacility(() => import('./permissions').then((m) => m.createPermissions()), PERMISSIONS),
     cache: lazyFacility(() => import('./cache').then((m) => m.createAppCache()), CACHE),
+    places: lazyFacility(() => import('./places').then((m) => m.createPlaces(http)), PLACES),
   };
 }

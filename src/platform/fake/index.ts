@@ -9,6 +9,7 @@ import { createFakeHttp, type FakeHttp, type FakeTransport } from './http';
 import { createFakeLocation, type FakeLocation } from './location';
 import { createFakeMedia, type FakeMedia } from './media';
 import { createFakeCanvas, createFakeOverlay, type FakeOverlay } from './overlay';
+import { createFakePlaces, type FakePlaces } from './places';
 import { createFakePush, type FakePush } from './push';
 import {
   createFakeAppCache,
@@ -25,6 +26,7 @@ import {
 
 export type { FakeCall, FakeCalls } from './calls';
 export type { FakeTransport } from './http';
+export type { FakePlaces } from './places';
 export { unrouted } from './http';
 export { SHANGHAI_FIX, ZHANGJIANG_FIX } from './location';
 export { DEFAULT_DEVICE_INFO } from './device';
@@ -52,6 +54,7 @@ export interface FakePlatform extends Platform {
   sharedFiles: FakeSharedFiles;
   permissions: FakePermissions;
   cache: FakeAppCache;
+  places: FakePlaces;
 }
 
 export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform {
@@ -81,5 +84,6 @@ export function createFakePlatform(opts: FakePlatformOptions = {}): FakePlatform
     sharedFiles: createFakeSharedFiles(record),
     permissions: createFakePermissions(record),
     cache: createFakeAppCache(record),
+    places: createFakePlaces(record, http),
   };
 }
