@@ -23,6 +23,7 @@ const HOST_VARS = [
   'COMPANY_INFO_URI',
   'MEDIA_TEST_URI',
   'AI_COACH_URI',
+  'PLACE_SEARCH_URI',
 ];
 
 /** The web view's hosts as frame sources: https on each, plain http on a loopback host only. */
