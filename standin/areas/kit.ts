@@ -146,6 +146,16 @@ export const onModel =
   (ctx) =>
     ctx.model === model ? handler(ctx) : badRequest(`${ctx.method} is not a method of ${ctx.model}`);
 
+/** The refusal of a call on another model than the given ones, or undefined when the model is one of them. */
+export function refusedModel(
+  ctx: HandlerContext,
+  ...models: string[]
+): ReturnType<typeof badRequest> | undefined {
+  return ctx.model !== undefined && models.includes(ctx.model)
+    ? undefined
+    : badRequest(`${ctx.method} is not a method of ${String(ctx.model)}`);
+}
+
 /** A create the stand-in acknowledges with a new id in `data[0]` under `key`. */
 export const created =
   (key: string, firstId: number): Handler =>
@@ -158,4 +168,13 @@ export function storeSvgPictures(files: FileStore, pictures: Record<string, stri
     const bytes = new TextEncoder().encode(text);
     files.set(key, { bytes: bytes.buffer.slice(0) as ArrayBuffer, type: 'image/svg+xml', name: key });
   }
+}
+
+/** A square picture of one colour as a data URL (SVG, as text or Base64). */
+export function colourPicture(colour: string, options: { size?: number; base64?: boolean } = {}): string {
+  const size = options.size ?? 120;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="${colour}"/></svg>`;
+  return options.base64
+    ? `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
+    : `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }

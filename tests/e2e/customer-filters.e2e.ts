@@ -1,8 +1,8 @@
 // The customer filters in Chromium at 390 × 844: the filter panel over the customer list shows fewer
 // rows once applied, the head-office list with its drawer, and the general manager's pool drawer.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ROUTES } from '../../src/core/routing/routes';
-import { signIn, type TestHook, topRoute } from './kit';
+import { signIn, type TestHook, topPage, topRoute } from './kit';
 
 const LIST_URL = `${ROUTES.customerList}?back=1`;
 const HEAD_OFFICE_URL = ROUTES.headOfficeList;
@@ -22,8 +22,6 @@ async function openPage(
   const route = url.slice(1).split('?')[0];
   await expect.poll(() => topRoute(page)).toBe(route);
 }
-
-const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 
 async function totalOf(page: Page): Promise<number> {
   const text = (await topPage(page).locator('[data-test="total"]').textContent()) ?? '';

@@ -4,7 +4,7 @@
 // head 上海华润家居有限公司, and the filter panel of the contract list.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
-import { signIn, type TestHook, topRoute } from './kit';
+import { signIn, type TestHook, topPage, topRoute } from './kit';
 
 const LISTS = { bargain: ROUTES.contractList, tax: ROUTES.taxList, snap: ROUTES.relatedCompanyList };
 const SCREENS = 'test-results/screens';
@@ -31,7 +31,6 @@ async function openList(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => (window as unknown as TestHook).__corvaneTest.navigateTo(u), url);
 }
 
-const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 const recordRows = (page: Page): Locator => topPage(page).locator('[data-test="record-row"]');
 
 test.beforeEach(async ({ page }) => {

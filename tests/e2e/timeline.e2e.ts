@@ -3,7 +3,7 @@
 // entry's document.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
-import { signIn, type TestHook, topRoute, topOptions } from './kit';
+import { signIn, type TestHook, topOptions, topPage, topRoute } from './kit';
 
 const DETAIL_URL = `${ROUTES.customerDetail}?id=1001&origin=list`;
 const SCREENS = 'test-results/screens';
@@ -15,7 +15,6 @@ async function openDetail(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.customerDetail));
 }
 
-const topPage = (page: Page): Locator => page.locator('.cv-page:visible').last();
 const timeline = (page: Page): Locator => topPage(page).locator('[data-test="dynamic-record"]');
 const entries = (page: Page): Locator => timeline(page).locator('[data-test="timeline-entry"]');
 const dayHeaders = (page: Page): Locator => timeline(page).locator('[data-test="day-header"]');

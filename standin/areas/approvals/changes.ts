@@ -7,16 +7,13 @@ import { TEAM_ONE } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
-import { copy, searchOf, textArg, type Row } from '../kit';
+import { colourPicture, copy, type Row, searchOf, textArg } from '../kit';
 
 const LI: IdNamePair = [113, '李娜'];
 const SHANGHAI: IdNamePair = [2, '上海分公司'];
 const MODEL = 'pmzq.partner.name.change.line';
 
-const PIXEL = (colour: string): string =>
-  `data:image/svg+xml;base64,${Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${colour}"/></svg>`,
-  ).toString('base64')}`;
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
 
 /** Name changes by what their page shows. */
 export const NAME_CHANGES = {

@@ -15,6 +15,7 @@ import type { ApprovalTables } from './state';
 import { seedBillChanges, seedLinkRequests, seedNameChanges } from './changes';
 import { seedClueTrails } from './clues';
 import { seedEvidence } from './evidence';
+import { colourPicture } from '../kit';
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -42,10 +43,7 @@ const DECIDER: Readonly<Record<string, string>> = {
   to_cmo: 'cmo',
 };
 
-const PIXEL = (colour: string): string =>
-  `data:image/svg+xml;base64,${Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${colour}"/></svg>`,
-  ).toString('base64')}`;
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
 
 const chain = (waiting: string): Row[] => [
   {

@@ -11,7 +11,7 @@ import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
-import { copy, label, pageOf, roleOf, textArg, type Row } from '../kit';
+import { colourPicture, copy, label, pageOf, roleOf, type Row, textArg } from '../kit';
 import { CREATE_EVIDENCE } from './desk';
 
 const WANG: IdNamePair = [101, '王强'];
@@ -19,10 +19,7 @@ const LI: IdNamePair = [113, '李娜'];
 const CHEN: IdNamePair = [103, '陈静'];
 const SUN: IdNamePair = [105, '孙悦'];
 
-const PIXEL = (colour: string): string =>
-  `data:image/svg+xml;base64,${Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${colour}"/></svg>`,
-  ).toString('base64')}`;
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
 
 /** Evidence records by what their pages show. */
 export const EVIDENCE = {

@@ -4,7 +4,8 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import { RecordsError, searchRows } from '../../records';
-import type { Handler, HandlerContext } from '../../types';
+import type { Handler } from '../../types';
+import { refusedModel } from '../kit';
 
 const POSITION_NAMES = [
   '董事长',
@@ -70,11 +71,6 @@ const num = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 };
 
-const onModel = (ctx: HandlerContext, ...models: string[]) =>
-  ctx.model !== undefined && models.includes(ctx.model)
-    ? undefined
-    : badRequest(`${ctx.method} is not a method of ${String(ctx.model)}`);
-
 const positionSearch: Handler = (ctx) => {
   try {
     return searchRows(POSITIONS, ctx.params);
@@ -85,7 +81,7 @@ const positionSearch: Handler = (ctx) => {
 };
 
 const pageIndustries: Handler = (ctx) => {
-  const refused = onModel(ctx, 'new.industry');
+  const refused = refusedModel(ctx, 'new.industry');
   if (refused) return refused;
   const page = num(ctx.kwargs.page);
   const size = num(ctx.kwargs.num);
@@ -94,7 +90,7 @@ const pageIndustries: Handler = (ctx) => {
 };
 
 const brandCustomers: Handler = (ctx) => {
-  const refused = onModel(ctx, 'industry.map.apply');
+  const refused = refusedModel(ctx, 'industry.map.apply');
   if (refused) return refused;
   const { industry_map_first_id: first, industry_map_second_id: second } = ctx.kwargs;
   if (typeof first !== 'number' || typeof second !== 'number')
@@ -107,7 +103,7 @@ const brandCustomers: Handler = (ctx) => {
  * an error code; any other task has two speakers.
  */
 const audioStatus: Handler = (ctx) => {
-  const refused = onModel(ctx, 'calendar.event', 'follow.order.proposal');
+  const refused = refusedModel(ctx, 'calendar.event', 'follow.order.proposal');
   if (refused) return refused;
   if (ctx.id === undefined) return badRequest('check_audio_status needs a record id');
   const taskid = ctx.kwargs.taskid;
@@ -157,7 +153,7 @@ const serviceRows = (contactId: number) =>
       ];
 
 const serviceList: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const contactId = num(ctx.kwargs.contact_id);
   if (!contactId) return badRequest('contact_id must be an integer');
@@ -208,7 +204,7 @@ const classList: Handler = (ctx) => {
 /** Pictures of confirmation letters, by letter id. */
 export function attachmentsHandler(): Handler {
   return (ctx) => {
-    const refused = onModel(ctx, 'ir.attachment');
+    const refused = refusedModel(ctx, 'ir.attachment');
     if (refused) return refused;
     const { name, res_model, res_id, file_list } = ctx.kwargs;
     if (typeof name !== 'string' || typeof res_model !== 'string' || typeof res_id !== 'number')
@@ -220,7 +216,7 @@ export function attachmentsHandler(): Handler {
 
 /** Draft sign-ups the stand-in knows: 7001 and 7002 are drafts; 7003 was submitted. */
 const draftCancel: Handler = (ctx) => {
-  const refused = onModel(ctx, 'sale.baomin');
+  const refused = refusedModel(ctx, 'sale.baomin');
   if (refused) return refused;
   if (ctx.id === 7003) return errorReply(1, '报名已提交，不能取消');
   return ok([{ id: ctx.id }]);

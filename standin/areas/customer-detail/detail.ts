@@ -32,7 +32,7 @@ import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { meetings, proposals } from '../core/apiSeed';
 import { approvalClaims } from '../approvals/desk';
 import { sharingRecords } from '../customer-list/sharing';
-import { integerOf, text, isRecord, roleOf, pad } from '../kit';
+import { integerOf, isRecord, pad, refusedModel, roleOf, text } from '../kit';
 
 /** Opens the seeded claim again, for browser tests that decide it. */
 export const DETAIL_CLAIM_SWITCH = '_standin/state/customer-detail-claim';
@@ -272,12 +272,6 @@ const areaState = (db: StandInDb): DetailTables => db.customerDetail;
 
 // ---- reading the request ----
 
-function onModel(ctx: HandlerContext, model: string): ReturnType<typeof badRequest> | undefined {
-  return ctx.model === model
-    ? undefined
-    : badRequest(`${ctx.method} is a method of ${model}, not ${ctx.model}`);
-}
-
 const customerOf = (ctx: HandlerContext, id: number | undefined) =>
   id === undefined ? undefined : ctx.db.customers.find((c) => c.id === id);
 
@@ -319,7 +313,7 @@ function customerRecord(ctx: HandlerContext, c: CustomerRow, answered: Row): Row
 
 function customerSingle(earlier: Handler | undefined): Handler {
   return async (ctx) => {
-    const refused = onModel(ctx, 'res.partner');
+    const refused = refusedModel(ctx, 'res.partner');
     if (refused) return refused;
     const c = customerOf(ctx, ctx.id);
     if (!c) return errorReply(1, '记录不存在');
@@ -334,7 +328,7 @@ function customerSingle(earlier: Handler | undefined): Handler {
 }
 
 const countBar: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, integerOf(ctx.kwargs.customer_id));
   if (!c) return errorReply(1, '客户不存在');
@@ -438,7 +432,7 @@ function belongingOf(ctx: HandlerContext, c: CustomerRow): Row {
 }
 
 const pastBelonging: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, ctx.id);
   if (!c) return errorReply(1, '记录不存在');
@@ -536,7 +530,7 @@ function seededShares(): Array<[number, ShareState]> {
 }
 
 const pastSharing: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, ctx.id);
   if (!c) return errorReply(1, '记录不存在');
@@ -570,7 +564,7 @@ function historyOf(c: CustomerRow): Row[] {
 }
 
 const pastChanges: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, ctx.id);
   if (!c) return errorReply(1, '记录不存在');
@@ -597,7 +591,7 @@ const CHANGE_TYPES: Array<[filter: string, label: string, before: string, after:
 ];
 
 const changeLog: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, ctx.id);
   if (!c) return errorReply(1, '记录不存在');
@@ -619,7 +613,7 @@ const changeLog: Handler = (ctx) => {
 };
 
 const salesVolumes: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, ctx.id);
   if (!c) return errorReply(1, '记录不存在');
@@ -677,7 +671,7 @@ const OPEN_STATES = new Set<ClaimState>(['to_majordomo', 'to_manager']);
 
 function claimDecisions(others: ClaimSource): Record<string, Handler> {
   const found = (ctx: HandlerContext, id: unknown) => {
-    const refused = onModel(ctx, 'snatch.pool.customer');
+    const refused = refusedModel(ctx, 'snatch.pool.customer');
     if (refused) return { refused };
     const claim = claimOf(ctx, id, others);
     return claim ? { claim } : { refused: errorReply(1, '申领记录不存在') };

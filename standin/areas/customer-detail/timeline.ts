@@ -11,7 +11,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { arg, idList, intArg, pageOf, refId, textArg, type Row, copy } from '../kit';
+import { arg, colourPicture, copy, idList, intArg, pageOf, refId, type Row, textArg } from '../kit';
 
 export const TIMELINE_CUSTOMER = 1001;
 export const TIMELINE_SUBSIDIARY = 1002;
@@ -51,10 +51,7 @@ const MINI_KINDS = [
   'movie_forward',
 ] as const;
 
-const PIXEL = (color: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`,
-  )}`;
+const PIXEL = (colour: string): string => colourPicture(colour);
 
 interface SeedEntry extends Row {
   d_type: string;

@@ -15,7 +15,7 @@ import { HEAD_OFFICE, SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { ContactRow, CustomerRow, IdNamePair, UserRow } from '../../seed';
 import type { Wrapper } from '../area';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
-import { integerOf, text, roleOf } from '../kit';
+import { colourPicture, integerOf, roleOf, text } from '../kit';
 
 export const SHARING_STATE_METHOD = '_standin/state/sharing-state';
 
@@ -69,10 +69,7 @@ const utc = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
 const day = (d: Date): string => d.toISOString().slice(0, 10);
 const addDays = (d: Date, n: number): Date => new Date(d.getTime() + n * 86400000);
 
-const PIXEL = (colour: string): string =>
-  `data:image/svg+xml;base64,${Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="${colour}"/></svg>`,
-  ).toString('base64')}`;
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
 
 const TAGS = (name: string, colour: string) => ({
   first_line_tag: [{ tag_name: name, tag_color: colour }],

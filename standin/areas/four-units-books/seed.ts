@@ -7,6 +7,7 @@
 import { SHANGHAI, TEAM_TWO } from '../../seed/org';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
+import { colourPicture } from '../kit';
 
 const WANG: [number, string] = [101, '王强'];
 const CHEN: [number, string] = [103, '陈静'];
@@ -21,10 +22,7 @@ export const BOOKS = {
 } as const;
 
 /** A seeded picture: a square of one colour (the object store holds no seeded files). */
-const PIXEL = (colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`,
-  )}`;
+const PIXEL = (colour: string): string => colourPicture(colour);
 
 const picture = (name: string) => JSON.stringify([{ url: PIXEL(name === 'read' ? '#5b82f0' : '#3c66df') }]);
 

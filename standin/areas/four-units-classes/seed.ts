@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
+import { colourPicture } from '../kit';
 
 const WANG: [number, string] = [101, '王强'];
 const CHEN: [number, string] = [103, '陈静'];
@@ -44,10 +45,7 @@ const base = (id: number, over: Row): Row => ({
 });
 
 /** A seeded picture: a square of one colour (the object store holds no seeded files). */
-const PIXEL = (colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`,
-  )}`;
+const PIXEL = (colour: string): string => colourPicture(colour);
 
 const minutes = {
   class_type: 'demo',

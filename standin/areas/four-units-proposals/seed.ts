@@ -10,6 +10,7 @@ import { SHANGHAI, TEAM_ONE } from '../../seed/org';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import type { ProposalTables } from './state';
+import { colourPicture } from '../kit';
 
 const WANG: [number, string] = [101, '王强'];
 
@@ -54,10 +55,7 @@ const endPlace = {
 };
 
 /** A seeded picture: a square of one colour (the object store holds no seeded files). */
-const PIXEL = (colour: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`,
-  )}`;
+const PIXEL = (colour: string): string => colourPicture(colour);
 
 const photo = (name: string) => ({
   url: PIXEL(name.endsWith('2') ? '#5b82f0' : '#3c66df'),

@@ -7,7 +7,7 @@
 
 import { badRequest, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { arg, intArg, textArg, type Row } from '../kit';
+import { arg, intArg, refusedModel, type Row, textArg } from '../kit';
 import { SCHEDULE } from '../business/booking';
 import { classSignups } from './classes';
 import { HOME_SCHEDULE, FORCE_COUNTS, MANAGER_FIGURES, seedReminders } from './seed';
@@ -18,9 +18,6 @@ export const HOME_STATE_METHOD = '_standin/state/home-state';
 const areaState = (ctx: HandlerContext): HomeTables => ctx.db.home;
 
 /** A refusal when the method was called on another model. */
-const onModel = (ctx: HandlerContext, model: string) =>
-  ctx.model === model ? undefined : badRequest(`${ctx.method} is not a method of ${ctx.model}`);
-
 const me = (ctx: HandlerContext): number | undefined => ctx.user?.id;
 const strip = ({ owner: _o, approver: _a, user_id: _u, ...row }: Row): Row => ({ ...row });
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -35,7 +32,7 @@ const TASK_KINDS: Readonly<Record<string, readonly string[]>> = {
 };
 
 const tobeCompleteTask: Handler = (ctx) => {
-  const refused = onModel(ctx, 'homepage.today');
+  const refused = refusedModel(ctx, 'homepage.today');
   if (refused) return refused;
   const kind = textArg(ctx, 'task_type');
   if (kind && !TASK_KINDS[kind]) return badRequest(`unknown task_type ${kind}`);
@@ -46,7 +43,7 @@ const tobeCompleteTask: Handler = (ctx) => {
 };
 
 const todayList: Handler = (ctx) => {
-  const refused = onModel(ctx, 'homepage.today');
+  const refused = refusedModel(ctx, 'homepage.today');
   if (refused) return refused;
   if (!/^\d{4}-\d{2}-\d{2}$/.test(textArg(ctx, 'now_date'))) return badRequest('now_date must be YYYY-MM-DD');
   return ok([{ progress_task_list: seedReminders() }]);
@@ -87,7 +84,7 @@ function within(window: [number, number] | null, text: unknown): boolean {
 }
 
 const todoList: Handler = (ctx) => {
-  const refused = onModel(ctx, 'cv.dashboard');
+  const refused = refusedModel(ctx, 'cv.dashboard');
   if (refused) return refused;
   const type = textArg(ctx, 'message_type');
   if (!MESSAGE_TYPES.has(type))
@@ -132,7 +129,7 @@ const todoList: Handler = (ctx) => {
 };
 
 const messageCount: Handler = (ctx) => {
-  const refused = onModel(ctx, 'cv.dashboard');
+  const refused = refusedModel(ctx, 'cv.dashboard');
   if (refused) return refused;
   return ok([
     {
@@ -145,7 +142,7 @@ const messageCount: Handler = (ctx) => {
 // ---------------------------------------------------------------- notices
 
 const pushList: Handler = (ctx) => {
-  const refused = onModel(ctx, 'cv.dashboard');
+  const refused = refusedModel(ctx, 'cv.dashboard');
   if (refused) return refused;
   const unreadOnly = textArg(ctx, 'is_read') === '0';
   const kind = textArg(ctx, 'object_type');
@@ -164,7 +161,7 @@ const pushList: Handler = (ctx) => {
 };
 
 const readNotice: Handler = (ctx) => {
-  const refused = onModel(ctx, 'cv.dashboard');
+  const refused = refusedModel(ctx, 'cv.dashboard');
   if (refused) return refused;
   const esId = ctx.kwargs.es_id;
   const index = ctx.kwargs.index_name;
@@ -183,7 +180,7 @@ const readNotice: Handler = (ctx) => {
 // ---------------------------------------------------------------- counts and figures
 
 const forceCount: Handler = (ctx) => {
-  const refused = onModel(ctx, 'res.partner');
+  const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const user = me(ctx);
   return ok([
@@ -234,7 +231,7 @@ const figures: Record<string, Handler> = {
 
 /** The home page asks with `type` "app" and gets the class facts; the course picker ("baomin") the courses. */
 const schedule: Handler = (ctx) => {
-  const refused = onModel(ctx, 'cv.dashboard');
+  const refused = refusedModel(ctx, 'cv.dashboard');
   if (refused) return refused;
   return ok(textArg(ctx, 'type') === 'app' ? HOME_SCHEDULE : SCHEDULE);
 };
