@@ -154,12 +154,15 @@ export function SignupAttendConfirm(id: RecordId): Reply {
   return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true });
 }
 
-/** Records the leave of the student of a sign-up; a refusal comes back to the caller. */
-export function SignupAbsentConfirm(id: RecordId, reason: string): Reply {
+/**
+ * Records the leave of the student of a sign-up. A refusal comes back to the caller, or, with
+ * `showRefusal`, the request layer shows it.
+ */
+export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = false): Reply {
   return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
     ...jsonKw({ name: reason }),
     post: true,
-    upWarning: true,
+    upWarning: !showRefusal,
   });
 }
 

@@ -36,13 +36,21 @@ export function GetPageVtFileSingle(
 
 export type VtFileType = 'vt_file' | 'gv_file';
 
-/** The student files of one kind of a customer; every row at once. */
-export function GetPageVtFile(kwargs: {
-  page: 1;
-  num: 9999;
+/** One page of the student files of one kind (of a customer, a state or a user where given). */
+export interface VtFileKwargs {
+  page: number;
+  num: number;
   file_type: VtFileType;
-  customer_id: number;
   fields: readonly string[];
-}): Reply<ListReply<Record<string, unknown>>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_vt_file'), kw(kwargs));
+  customer_id?: number | string;
+  state?: string;
+  filter_user?: number;
+}
+
+/** The student files of one kind; `loading: false` asks without the loading overlay. */
+export function GetPageVtFile<T = Record<string, unknown>>(
+  kwargs: VtFileKwargs,
+  options: { loading?: false } = {},
+): Reply<ListReply<T>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_vt_file'), { ...kw(kwargs), ...options });
 }

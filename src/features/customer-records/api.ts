@@ -14,7 +14,6 @@ import type {
   MoneyRecord,
   RetrainingRecord,
   SignupRecord,
-  StudentFileRecord,
 } from './types';
 
 export { GetChildIds, PartnerServiceRecord } from '@/core/api/resPartner';
@@ -110,19 +109,6 @@ export function GetPageFuxunCustomer(kwargs: FuxunKwargs): Reply<ListReply<DataL
 /** The search route of the retraining permits: the bare list of rows. */
 export function PmzqFuxunSearch(query: SearchQuery): Reply<SearchReply<RetrainingRecord>> {
   return searchCall<RetrainingRecord>('pmzq.fuxun', query);
-}
-
-export interface VtFileKwargs {
-  page: 1;
-  num: number;
-  customer_id: string | number;
-  fields: readonly string[];
-  state?: string;
-  file_type: 'gv_file' | 'vt_file';
-}
-
-export function GetPageVtFile(kwargs: VtFileKwargs): Reply<ListReply<StudentFileRecord>> {
-  return send(methodPath('vt.file', NO_RECORD, 'get_page_vt_file'), { ...kw(kwargs), loading: false });
 }
 
 /** The customer's group: its parent and subsidiaries with their registry facts (`data[0]`). */

@@ -1,7 +1,7 @@
 // The sign-up pages' own server methods (and those of the payment, refund and letter pages). The shared ones (create, update, the line cancel, the type
 // lookup, contacts by type, the record, the submit, the class files) live in `src/core/api/saleBaomin.ts`.
 import { financeRecordPath, methodPath, NO_RECORD } from '@/core/api/path';
-import { jsonKw, kw, send } from '@/core/api/send';
+import { kw, send } from '@/core/api/send';
 import type { FieldNames, ListReply, RecordId, Reply } from '@/core/api/types';
 import type {
   FinanceRow,
@@ -22,19 +22,6 @@ export function GetPageRegisLines(kwargs: {
   return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regis_lines'), {
     ...kw(kwargs),
     loading: false,
-  });
-}
-
-/** The customer confirms attendance of the sign-up's class. */
-export function SignupAttendConfirm(id: RecordId): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true });
-}
-
-/** The customer takes leave from the sign-up's class, `name` being the reason. */
-export function SignupAbsentConfirm(id: RecordId, kwargs: { name: string }): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
-    ...jsonKw(kwargs),
-    post: true,
   });
 }
 

@@ -2,7 +2,13 @@
 // edit, the two class files of the customer's sales owner, attendance and leave while the customer's
 // answer is awaited, and the submit, which opens the key-information confirmation with the draft lines.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import { ApiUploadSignupClassFile, GetPageRegistsSingle, type SignupRecord } from '@/core/api/saleBaomin';
+import {
+  ApiUploadSignupClassFile,
+  GetPageRegistsSingle,
+  SignupAbsentConfirm,
+  SignupAttendConfirm,
+  type SignupRecord,
+} from '@/core/api/saleBaomin';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { usePagedList } from '@/core/pagedList';
@@ -10,7 +16,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { toast } from '@/runtime';
-import { GetPageRegisLines, SignupAbsentConfirm, SignupAttendConfirm } from '../api';
+import { GetPageRegisLines } from '../api';
 import type { SignupLineRow } from '../types';
 import { openPage } from './pages';
 import { refIdOf, refNameOf, shownText } from './shown';
@@ -147,7 +153,7 @@ export function useSignupDetail() {
 
   async function confirmLeave(reason: string) {
     if (id.value === null) return;
-    const reply = await SignupAbsentConfirm(id.value, { name: reason });
+    const reply = await SignupAbsentConfirm(id.value, reason, true);
     if (isOk(reply)) {
       toast('请假成功');
       dialog.attend = false;

@@ -1,8 +1,8 @@
 // 学籍档案: the customer's own student files in two kinds, switched in the title bar: the gv files
 // ("Quellis档案") and the vt files ("Vantor档案"). Rows open for every role; only the vt kind adds.
+import { GetPageVtFile, type VtFileKwargs } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { file_state } from '@/core/statics';
-import { GetPageVtFile, type VtFileKwargs } from '../../api';
 import type { ListQuery, RowView, StudentFileRecord } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { localDate, refName } from '../rowText';
@@ -107,7 +107,7 @@ export const studentFiles: RecordKind = {
     // the list sends the customer as a number
     const id = customerNumber(ctx.query);
     if (id === null) return null;
-    return rowsOfData(await GetPageVtFile(kwargsOf(ctx.tab, id, ctx.chosen[0])));
+    return rowsOfData(await GetPageVtFile(kwargsOf(ctx.tab, id, ctx.chosen[0]), { loading: false }));
   },
   show(raw, ctx) {
     const row = raw as StudentFileRecord;
@@ -126,7 +126,7 @@ export const studentFiles: RecordKind = {
     rowsAlwaysOpen: true,
     async load({ query, tab, keyword }) {
       // the method takes no keyword: the search text narrows the customer's files here
-      const rows = rowsOfData(await GetPageVtFile(kwargsOf(tab, query.id)));
+      const rows = rowsOfData(await GetPageVtFile(kwargsOf(tab, query.id), { loading: false }));
       return rows && rows.filter((row) => fileMatches(row as StudentFileRecord, keyword));
     },
     show(raw, ctx) {

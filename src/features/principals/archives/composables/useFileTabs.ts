@@ -2,11 +2,11 @@
 // of "我的学员" narrows both to his own files.
 import { ref } from 'vue';
 import { storedRole } from '@/core/auth';
+import { GetPageVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { GetPageVtFile } from '../api';
 import type { FileKind, FileRow } from '../types';
 import { FILE_PAGE_SIZE, fileRow, LIST_FIELDS } from './files';
 
@@ -25,13 +25,16 @@ export function useFileTabs() {
       pageSize: FILE_PAGE_SIZE,
       async fetchPage(page) {
         const mine = view.value === 'majordomo' && ownId !== null;
-        const reply = await GetPageVtFile({
-          page,
-          num: FILE_PAGE_SIZE,
-          fields: LIST_FIELDS[kind],
-          file_type: kind,
-          ...(mine ? { filter_user: ownId } : {}),
-        });
+        const reply = await GetPageVtFile(
+          {
+            page,
+            num: FILE_PAGE_SIZE,
+            fields: LIST_FIELDS[kind],
+            file_type: kind,
+            ...(mine ? { filter_user: ownId } : {}),
+          },
+          { loading: false },
+        );
         if (!isOk(reply) || !Array.isArray(reply.data)) return null;
         return { rows: reply.data.filter((r) => r && typeof r === 'object').map((r) => fileRow(r, kind)) };
       },
