@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { dayjsLocale } from './scripts/dayjsLocale';
+import { compileHints } from './scripts/compileHints';
 import { firstPagePreload } from './scripts/firstPagePreload';
 import { sharedObjects } from './scripts/sharedObjects';
 import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles';
@@ -98,6 +99,7 @@ export default defineConfig(({ mode, command }) => ({
     vantLocalFonts(),
     sharedObjects(),
     firstPagePreload(FIRST_SCREEN),
+    compileHints(),
     contentSecurityPolicy(mode),
     tokenValuesInCode(tokensFile),
   ],

@@ -1,12 +1,14 @@
 // Prints the bundle budgets after `vite build` and fails when one is exceeded:
 // entry chunk plus what the first page needs ≤ 150 KB gz (JS + CSS), and ≤ 125 KB gz since start-up was
 // cut to the first screen; any route's own chunk ≤ 50 KB gz; no built stylesheet or script names an
-// outside address but the configured hosts.
+// outside address but the configured hosts. Also fails when the entry lost its compile hint
+// (scripts/compileHints.ts) from the top of the file, where the engine looks for it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { hosts } from '../src/settings';
+import { COMPILE_HINT } from './compileHints';
 import { configuredOrigins, remoteUrls } from './remoteUrls';
 
 interface Chunk {
@@ -60,6 +62,10 @@ const failures: string[] = [];
 console.log(`budget: entry + first page = ${(startSize / KB).toFixed(1)} KB gz (limits 150 KB and 125 KB)`);
 if (startSize > ENTRY_BUDGET) failures.push('entry + first page over 150 KB gz');
 if (startSize > START_BUDGET) failures.push('entry + first page over 125 KB gz');
+const entryFile = manifest[entryKey].file;
+if (!readFileSync(join(dist, entryFile), 'utf8').startsWith(COMPILE_HINT)) {
+  failures.push(`${entryFile} does not begin with the compile hint ${COMPILE_HINT.trim()}`);
+}
 
 const routeChunks = Object.entries(manifest).filter(
   ([, c]) => c.isDynamicEntry && c.src?.endsWith('Page.vue'),

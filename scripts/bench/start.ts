@@ -3,9 +3,9 @@
 // Builds the app (against stand-in servers started here) and the bare page of scripts/bench/reference
 // with the same Vite, serves both on loopback and opens them in Chromium one after the other, a fresh
 // browser context each time, at 390 × 844 with the CPU slowed down 4× through the DevTools protocol.
-// Each round opens the app's sign-in start, the bare page and the app's signed-in start, in an order
-// that rotates from round to round. Prints the medians, the ratios app / bare page (median of the
-// ratios of each round) and the gz bytes loaded before the heading.
+// Each round opens the app's sign-in start and the bare page, the two taking turns at opening first;
+// then as many signed-in starts of the app follow. Prints the medians, the ratios app / bare page
+// (median of the ratios of each round) and the gz bytes loaded before the heading.
 //
 // BENCH_ROUNDS (default 9), BENCH_CPU (default 4), BENCH_PORTS="app,reference,stand-in" (default: free
 // ports the system picks).
@@ -173,14 +173,19 @@ async function main(): Promise<void> {
     return { fcp: r.fcp, shown: r.shown, bytes };
   };
   const samples: Record<Run, Sample[]> = { app: [], reference: [], signedIn: [] };
-  const order: Run[] = ['app', 'reference', 'signedIn'];
   try {
     console.log(`bench: ${ROUNDS} rounds at ${CPU}× CPU, Chromium ${browser.version()}, 390 × 844`);
-    for (const run of order) await runOne(run); // warm-up, not counted
+    for (const run of ['app', 'reference', 'signedIn'] as const) await runOne(run); // warm-up, not counted
+    // the pairs first, each page opening first in every other round; the signed-in starts after them,
+    // since the work a signed-in start leaves running would weigh on whichever page opened next
     for (let round = 0; round < ROUNDS; round++) {
-      const turn = [...order.slice(round % 3), ...order.slice(0, round % 3)];
-      for (const run of turn) samples[run].push(await runOne(run));
-      process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
+      const pair: Run[] = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+      for (const run of pair) samples[run].push(await runOne(run));
+      process.stdout.write(`  pair ${round + 1}/${ROUNDS}\r`);
+    }
+    for (let round = 0; round < ROUNDS; round++) {
+      samples.signedIn.push(await runOne('signedIn'));
+      process.stdout.write(`  signed-in start ${round + 1}/${ROUNDS}\r`);
     }
   } finally {
     await browser.close();
@@ -208,8 +213,9 @@ async function main(): Promise<void> {
   console.log(
     `${pad('loaded before the heading', 34)}${pad(kb(median(app.map((x) => x.bytes))), 14)}${kb(median(reference.map((x) => x.bytes)))}`,
   );
+  const signedInRatio = (col(signedIn, 'shown') / col(reference, 'shown')).toFixed(2);
   console.log(
-    `${pad('signed-in: first tab shown', 34)}${pad(ms(col(signedIn, 'shown')), 14)}${pad('', 14)}${ratio(signedIn, reference, 'shown')} (against the bare page's heading)`,
+    `${pad('signed-in: first tab shown', 34)}${pad(ms(col(signedIn, 'shown')), 14)}${pad('', 14)}${signedInRatio} (against the bare page's heading, medians)`,
   );
   const rounds = app.map((x, i) => (x.shown / reference[i].shown).toFixed(2)).join(' ');
   console.log(`heading ratio of each round: ${rounds}`);
