@@ -29,6 +29,11 @@ import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
 import { loadFeedback, resetFeedback } from '@/runtime/feedback';
 import { resetOffers } from '@/core/update/gate';
+// What the request layer and the app store load on first use, here from the start: the first data-warehouse
+// request and the first user refresh of a test file then go out within the turns of a settle, as every
+// later one does, instead of after a module load whose time depends on the machine's load.
+import '@/core/service/dwToken';
+import '@/core/store/userSearch';
 import { pass, settle } from './turns';
 
 export type SeedUserKey = Parameters<typeof seedSession>[0];
