@@ -102,19 +102,6 @@ export interface TeamRecord {
   [field: string]: unknown;
 }
 
-export interface SectionListArgs {
-  company_ids: number[];
-  out_section?: 1;
-  manager_select?: 1;
-}
-
-export function GetSectionList(kwargs: SectionListArgs) {
-  return Request<ApiReply<TeamRecord[]>>({
-    url: 'api/res.partner/1/method/get_section_list',
-    data: { kwargs },
-  });
-}
-
 /** A sales officer of a team. */
 export interface MemberRecord {
   id: number;

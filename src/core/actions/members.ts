@@ -4,13 +4,8 @@ import { toId } from '@/core/ids';
 import { openPage } from '@/core/routing/open';
 import { isOk } from '@/core/service';
 import { storage, type QueryValue } from '@/runtime';
-import {
-  GetSectionList,
-  SearchResUsers,
-  type MemberRecord,
-  type SectionListArgs,
-  type TeamRecord,
-} from './api';
+import { GetSectionList, type SectionListKwargs } from '@/core/api/resPartner';
+import { SearchResUsers, type MemberRecord, type TeamRecord } from './api';
 import { ROUTES } from '@/core/routing/routes';
 
 export const SELECT_MEMBERS_PAGE = ROUTES.selectMembers;
@@ -30,9 +25,9 @@ export async function getTeamList(
     console.warn('getTeamList: not a branch id', branchId);
     return null;
   }
-  const kwargs: SectionListArgs = { company_ids: branch === null ? [] : [branch] };
+  const kwargs: SectionListKwargs = { company_ids: branch === null ? [] : [branch] };
   if (manager) Object.assign(kwargs, { out_section: 1, manager_select: 1 });
-  const reply = await GetSectionList(kwargs);
+  const reply = await GetSectionList<TeamRecord>(kwargs);
   if (!isOk(reply)) {
     console.warn('接口异常');
     return null;

@@ -99,13 +99,20 @@ export function SubmitIndustryMap(
   return send(methodPath('industry.map.apply', id, 'api_submit_industry_map_apply'), kw(kwargs));
 }
 
+/** One page of the industries; `loading` false keeps the overlay off. */
 export function GetPageIndustries(
   kwargs: Paging & { sort: 'id'; fields: readonly string[] },
+  options: { loading?: boolean } = {},
 ): Reply<ListReply<IndustryOption>> {
-  return send(methodPath('new.industry', NO_RECORD, 'get_page_industries'), kw(kwargs));
+  return send(methodPath('new.industry', NO_RECORD, 'get_page_industries'), {
+    ...kw(kwargs),
+    loading: options.loading,
+  });
 }
 
 /** Every industry at once: page 1 with 9999 rows, sorted by `id`. */
-export function GetPageIndustriesAtOnce(): Reply<ListReply<IndustryOption>> {
-  return GetPageIndustries({ page: 1, num: 9999, sort: 'id', fields: ['name', 'id'] });
+export function GetPageIndustriesAtOnce(
+  options: { loading?: boolean } = {},
+): Reply<ListReply<IndustryOption>> {
+  return GetPageIndustries({ page: 1, num: 9999, sort: 'id', fields: ['name', 'id'] }, options);
 }

@@ -1,4 +1,4 @@
-// The list module: person and team lists for filters, and the option loader of the filter tables,
+// The list module: person lists for filters (team lists are `GetSectionList` of `resPartner.ts`), and the option loader of the filter tables,
 // which keeps each source's options in local storage for one hour, keyed by the MD5 of the request.
 import md5 from 'blueimp-md5';
 import type { ApiReply } from '@/core/service';
@@ -16,18 +16,28 @@ export interface PersonOption {
   name?: string;
 }
 
-/** Users of those teams, for person filters. Refused (no reply) when an id is not an integer. */
-export function getPersonalList(sectionIds: number | readonly number[]): Reply<ListReply<PersonOption>> {
-  const where = 'demo.class get_user_list';
-  const list = checkedIds(typeof sectionIds === 'number' ? [sectionIds] : sectionIds, where);
-  const domain = list && termText(['section_id', 'in', list], where);
-  if (domain === undefined) return noReply();
-  return send(methodPath('demo.class', NO_RECORD, 'get_user_list'), kw({ domain }));
+/** What else a person list may ask for. */
+export interface PersonalListOptions {
+  /** the field the ids are matched on: teams (the default) or branches */
+  field?: 'section_id' | 'company_id';
+  /** those leaving within ten days included (`name` "" and `type` "leave_in_ten_days" are sent too) */
+  leavingInTenDays?: boolean;
 }
 
-/** Teams of one branch, for team filters. */
-export function getTeamList(companyId: number): Reply<ListReply<PersonOption>> {
-  return send(methodPath('res.partner', NO_RECORD, 'get_section_list'), kw({ company_ids: [companyId] }));
+/**
+ * Users of those teams (or branches), for person filters. The ids reach the domain only as checked
+ * integers: anything else sends nothing and resolves as no reply.
+ */
+export function getPersonalList(
+  ids: number | readonly number[],
+  options: PersonalListOptions = {},
+): Reply<ListReply<PersonOption>> {
+  const where = 'demo.class get_user_list';
+  const list = checkedIds(typeof ids === 'number' ? [ids] : ids, where);
+  const domain = list && termText([options.field ?? 'section_id', 'in', list], where);
+  if (domain === undefined) return noReply();
+  const kwargs = options.leavingInTenDays ? { name: '', type: 'leave_in_ten_days', domain } : { domain };
+  return send(methodPath('demo.class', NO_RECORD, 'get_user_list'), kw(kwargs));
 }
 
 /** Where one select of a filter table gets its options. */

@@ -15,7 +15,7 @@ import { BatchApiCreateContact, NorwelGetContactInfo } from './norwel';
 import { getPersonalList } from './optionLists';
 import { PmzqBanjiSearch } from './pmzqBanji';
 import { GetChildProducts, GetParentProducts } from './productProduct';
-import { GetPageCustomersSingle, GetSectionList } from './resPartner';
+import { CrvnGetPartnerList, GetPageCustomersSingle, GetSectionList } from './resPartner';
 import { ApiPerfectCustomerInformation } from './resPartnerActions';
 import { ApiGetParentChildStudent, CloudEditContactNew, GetPageContacts } from './resPartnerContacts';
 import { getCustomerSchoolRegister } from './resPartnerStudents';
@@ -64,11 +64,19 @@ describe('what reaches the server', () => {
     ],
     [
       'fixed arguments, record 1',
-      () => GetSectionList(),
+      () => GetSectionList({ manager_select: 1 }),
       crm('res.partner/1/method/get_section_list'),
       'GET',
       true,
       { kwargs: '{"manager_select":1}' },
+    ],
+    [
+      'teams without kwargs: no data at all',
+      () => GetSectionList(),
+      crm('res.partner/1/method/get_section_list'),
+      'GET',
+      true,
+      {},
     ],
     [
       'no second argument: no kwargs at all',
@@ -166,7 +174,37 @@ describe('what reaches the server', () => {
       true,
       { kwargs: JSON.stringify({ domain: "('section_id', 'in', [11, 12])" }) },
     ],
+    [
+      'person list of a branch, those leaving within ten days included',
+      () => getPersonalList(2, { field: 'company_id', leavingInTenDays: true }),
+      crm('demo.class/1/method/get_user_list'),
+      'GET',
+      true,
+      {
+        kwargs: JSON.stringify({ name: '', type: 'leave_in_ten_days', domain: "('company_id', 'in', [2])" }),
+      },
+    ],
     // without the overlay
+    [
+      'every industry at once, no overlay',
+      () => GetPageIndustriesAtOnce({ loading: false }),
+      crm('new.industry/1/method/get_page_industries'),
+      'GET',
+      false,
+      { kwargs: '{"page":1,"num":9999,"sort":"id","fields":["name","id"]}' },
+    ],
+    [
+      'one page of customers, no overlay',
+      () =>
+        CrvnGetPartnerList(
+          { page: 2, num: 10, filter: {}, sort_key: 'date_confirm', sort_type: 0, user_id: [] },
+          { loading: false },
+        ),
+      crm('res.partner/1/method/crvn_get_partner_list'),
+      'GET',
+      false,
+      { kwargs: '{"page":2,"num":10,"filter":{},"sort_key":"date_confirm","sort_type":0,"user_id":[]}' },
+    ],
     [
       'to-do list: caller JSON, no overlay',
       () => CrvnGetTodoList('{"message_type":"todo","sort_key":"create_time","sort_type":"desc"}'),

@@ -223,16 +223,46 @@ export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<Lis
   return send(methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'), kw(kwargs));
 }
 
+/**
+ * `get_correlation_partner`: the companies the actual controller of a company holds, in `data[0].lst`,
+ * the company named by `partner_name` or given by `partner_id`; no loading overlay. (`GetCorrelationPartner`
+ * is the group-merge method, another one.) `T` is the company row as the caller reads it.
+ */
+export function GetControllerCompanies<T = ServerRecord>(
+  kwargs: { partner_name: string } | { partner_id: number },
+): Reply<ListReply<{ lst?: T[] }>> {
+  return send(methodPath(M, NO_RECORD, 'get_correlation_partner'), { ...kw(kwargs), loading: false });
+}
+
 /** `area` and `city`: the registry's district and city. */
 export function GetMatchArea(kwargs: { area: string; city: string }): Reply<ListReply<MatchedArea>> {
   return send(methodPath(M, NO_RECORD, 'get_match_area'), kw(kwargs));
 }
 
-/** The customer's tax-information records; `loading` false keeps the overlay off. */
-export function GetPageBillsCustomer(
-  kwargs: Paging & { customer_id: number; fields: FieldNames },
+/** What `get_page_bills_customer` takes; the optional members only where the caller sends them. */
+export interface BillsCustomerKwargs extends Paging {
+  /** the customer's id, as the caller holds it */
+  customer_id: RecordId;
+  fields: FieldNames;
+  sort?: string;
+  /** the chosen state */
+  state?: string;
+  /** one invoice kind */
+  bill_type?: string;
+  /** JSON text of the group companies' ids: the whole group's records */
+  partner_ids?: string;
+  /** the search text on the invoice name */
+  bill_name?: string;
+}
+
+/**
+ * The customer's tax-information records; `loading` false keeps the overlay off. `T` is the record
+ * as the caller reads it.
+ */
+export function GetPageBillsCustomer<T = ServerRecord>(
+  kwargs: BillsCustomerKwargs,
   options: { loading?: boolean } = {},
-): Reply<ListReply<ServerRecord>> {
+): Reply<ListReply<T>> {
   return send(methodPath(M, NO_RECORD, 'get_page_bills_customer'), {
     ...kw(kwargs),
     loading: options.loading,
@@ -283,18 +313,25 @@ export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<Custo
   return search<CustomerRecord>(M, query);
 }
 
+/** What `get_section_list` takes; each member only where the caller sends it. */
+export interface SectionListKwargs {
+  /** the branches whose teams are listed */
+  company_ids?: number[];
+  out_section?: 1;
+  /** the teams a general manager or sales administrator may pick from */
+  manager_select?: 1;
+}
+
 /**
- * Teams for list filters: a general manager's (`manager_select` 1) or, without it, the branch's;
- * `loading` false keeps the overlay off.
+ * Teams for list filters: a general manager's (`manager_select` 1), those of branches
+ * (`company_ids`), or, with no kwargs at all, the user's branch's. `loading` false keeps the overlay
+ * off. `T` is the team record as the caller reads it.
  */
-export function GetSectionList(
-  managerSelect = true,
+export function GetSectionList<T = TeamOption>(
+  kwargs?: SectionListKwargs,
   options: { loading?: boolean } = {},
-): Reply<ListReply<TeamOption>> {
-  return send(methodPath(M, NO_RECORD, 'get_section_list'), {
-    ...(managerSelect ? kw({ manager_select: 1 }) : {}),
-    loading: options.loading,
-  });
+): Reply<ListReply<T>> {
+  return send(methodPath(M, NO_RECORD, 'get_section_list'), { ...kw(kwargs), loading: options.loading });
 }
 
 export type ServiceRecordKind = 'follow' | 'service' | 'face';
@@ -320,10 +357,21 @@ export interface PartnerListKwargs extends Paging {
   sort_key: string;
   sort_type: number | string;
   filter: Record<string, unknown>;
+  /** the chosen owners (the head-office list and the pool send it, maybe empty) */
+  user_id?: number[];
+  /** the head-office list sends it, always empty */
+  pool_type?: '';
 }
 
-export function CrvnGetPartnerList(kwargs: PartnerListKwargs): Reply<ListReply<PartnerList>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_partner_list'), kw(kwargs));
+/**
+ * One page of customers (`data[0]`); `loading` false keeps the overlay off. `T` is the page as the
+ * caller reads it.
+ */
+export function CrvnGetPartnerList<T = PartnerList>(
+  kwargs: PartnerListKwargs,
+  options: { loading?: boolean } = {},
+): Reply<ListReply<T>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_partner_list'), { ...kw(kwargs), loading: options.loading });
 }
 
 export function CrvnGetPublicPool(

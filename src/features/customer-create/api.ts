@@ -1,10 +1,10 @@
 // The server methods of customer creation that no shared API module has. The other calls of these
 // pages (customer read and update, completion, area codes, address match, appeals, search cost,
-// registry facts) are the shared ones of `@/core/api`.
-import { checkedId, methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
-import { kw, noReply, send } from '@/core/api/send';
-import type { ListReply, Reply } from '@/core/api/types';
-import type { CorrelationCompany, CreateReply, CustomerCreateArgs } from './types';
+// registry facts, the actual controller's companies) are the shared ones of `@/core/api`.
+import { checkedId, norwelPath } from '@/core/api/path';
+import { noReply, send } from '@/core/api/send';
+import type { Reply } from '@/core/api/types';
+import type { CreateReply, CustomerCreateArgs } from './types';
 
 /** Creates a customer; refusals and warnings come back to the page. */
 export function ApiCreateCorrespondent(args: CustomerCreateArgs): Reply<CreateReply> {
@@ -26,13 +26,5 @@ export function ApiTransferClue(
     data: { kwargs: JSON.stringify(record), id },
     post: true,
     upWarning: true,
-  });
-}
-
-/** The companies the actual controller of the named company holds, in `data[0].lst`. */
-export function GetCorrelationPartner(partnerName: string): Reply<ListReply<{ lst?: CorrelationCompany[] }>> {
-  return send(methodPath('res.partner', NO_RECORD, 'get_correlation_partner'), {
-    ...kw({ partner_name: partnerName }),
-    loading: false,
   });
 }

@@ -1,11 +1,12 @@
-// The customer detail's own server methods: favourites, the record counts, the claim decisions, the
-// share cancel, the invoice list and the turnover history. The shared ones come from the core modules.
+// The customer detail's own server methods: the record counts, the claim decisions, the share cancel
+// and the turnover history. The shared ones (favourites, the invoice list, …) come from the core modules.
 import { checkedId, methodPath, norwelPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
-import type { BillInfoRecord, CountBar, SalesVolumeItem } from './types';
+import type { CountBar, SalesVolumeItem } from './types';
 
-export { GetPageCustomersSingle } from '@/core/api/resPartner';
+export { GetPageBillsCustomer, GetPageCustomersSingle } from '@/core/api/resPartner';
+export { AddFocusRecord, CancelFocusRecord } from '@/core/api/focusPartner';
 export {
   ApiPartnerChangeLog,
   ApiPastBelongingInfo,
@@ -20,36 +21,12 @@ export { detailFromDatabase } from '@/core/actions';
 
 const CLAIM = 'snatch.pool.customer';
 
-/** Marks the customer as the user's favourite. */
-export function AddFocusRecord(kwargs: { partner_id: number }): Reply {
-  return send(methodPath('focus.partner', NO_RECORD, 'add_focus_record'), kw(kwargs));
-}
-
-/** Removes the favourite mark. */
-export function CancelFocusRecord(kwargs: { partner_id: number }): Reply {
-  return send(methodPath('focus.partner', NO_RECORD, 'cancel_focus_record'), kw(kwargs));
-}
-
 /** The record counts of one customer (`data[0]`). */
 export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<ListReply<CountBar>> {
   return send(methodPath('res.partner', NO_RECORD, 'get_page_count_bar_customer'), kw(kwargs));
 }
 
 export { GetPageVtFile, type VtFileType } from '@/core/api/vtFile';
-
-/** The customer's invoice information, newest first; no loading overlay. */
-export function GetPageBillsCustomer(kwargs: {
-  page: 1;
-  num: 9999;
-  customer_id: RecordId;
-  fields: readonly string[];
-  sort: 'create_date desc';
-}): Reply<ListReply<BillInfoRecord>> {
-  return send(methodPath('res.partner', NO_RECORD, 'get_page_bills_customer'), {
-    ...kw(kwargs),
-    loading: false,
-  });
-}
 
 /** The history of the customer's annual turnover; no loading overlay. */
 export function ApiSalesVolumes(id: RecordId): Reply<ListReply<SalesVolumeItem>> {

@@ -1,12 +1,11 @@
-// The customer lists' own server methods: the list and pool pages, the tab counts, favourites of
-// `focus.partner`, the teams and members of the list filters. The shared ones (lower-limit notice,
-// reasons, reassignment, customer search, pool search) come from the core API modules.
+// The customer lists' own server methods: the list and pool pages and the tab counts. The shared ones
+// (lower-limit notice, reasons, reassignment, customer search, pool search, favourites, teams and
+// members) come from the core API modules.
 import { methodPath, NO_RECORD } from '@/core/api/path';
-import { checkedIds, termText } from '@/core/api/search';
-import { jsonKw, kw, noReply, send } from '@/core/api/send';
+import { jsonKw, kw, send } from '@/core/api/send';
 import type { ListReply, Reply } from '@/core/api/types';
 import type { ApiReply } from '@/core/service';
-import type { CustomerListRow, FilterCounts, ListMode, Receiver } from './types';
+import type { CustomerListRow, FilterCounts, ListMode } from './types';
 
 export { GetPartnerLimitList, GetPageCustomers, CrvnGetPublicPool } from '@/core/api/resPartner';
 export { submitDistributCustomer } from '@/core/api/resPartnerActions';
@@ -52,39 +51,4 @@ export function CustomerListPage(
 /** The counts of the three list tabs; no kwargs, no loading overlay. */
 export function PartnerFilterCount(): Reply<ListReply<FilterCounts>> {
   return send(methodPath(M, NO_RECORD, 'partner_filter_count'), { loading: false });
-}
-
-/** Marks the customer as a favourite of the user. */
-export function AddFocusRecord(kwargs: { partner_id: number }): Reply {
-  return send(methodPath('focus.partner', NO_RECORD, 'add_focus_record'), kw(kwargs));
-}
-
-/** Removes the favourite mark. */
-export function CancelFocusRecord(kwargs: { partner_id: number }): Reply {
-  return send(methodPath('focus.partner', NO_RECORD, 'cancel_focus_record'), kw(kwargs));
-}
-
-export interface TeamRecord {
-  section_id: number;
-  name?: string;
-}
-
-/** The teams a general manager or sales administrator may pick from; no loading overlay. */
-export function GetManagerSectionList(): Reply<ListReply<TeamRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_section_list'), { ...kw({ manager_select: 1 }), loading: false });
-}
-
-/**
- * The users of one team (`section_id`) or one branch (`company_id`), those leaving within ten days
- * included. The id reaches the domain only as a checked integer; anything else sends nothing.
- */
-export function GetUserList(field: 'section_id' | 'company_id', id: unknown): Reply<ListReply<Receiver>> {
-  const where = 'demo.class get_user_list';
-  const list = checkedIds([id], where);
-  const domain = list && termText([field, 'in', list], where);
-  if (domain === undefined) return noReply();
-  return send(
-    methodPath('demo.class', NO_RECORD, 'get_user_list'),
-    kw({ name: '', type: 'leave_in_ten_days', domain }),
-  );
 }

@@ -159,6 +159,12 @@ export interface DistributionResultInfo {
 }
 
 /** A receiver of reassigned customers. */
+/** A team of the general manager's pick (`get_section_list` with `manager_select`). */
+export interface TeamRecord {
+  section_id: number;
+  name?: string;
+}
+
 export interface Receiver {
   id: number;
   name?: string;

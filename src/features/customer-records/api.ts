@@ -1,12 +1,12 @@
 // The record lists' own server methods. Each list asks for every row at once, straight through the
 // request service without the loading overlay; the group lookup, the service records and the
-// school-register functions are the shared ones of the core modules (they show the overlay).
+// school-register functions are the shared ones of the core modules (they show the overlay), and the
+// tax list asks the shared `GetPageBillsCustomer` without it.
 import { methodPath, NO_RECORD, searchPath } from '@/core/api/path';
 import { searchData, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
 import type { ListReply, Reply, SearchReply } from '@/core/api/types';
 import type {
-  BillInfoRecord,
   ConfirmationRecord,
   ContractRecord,
   GroupCompanies,
@@ -16,7 +16,7 @@ import type {
   SignupRecord,
 } from './types';
 
-export { GetChildIds, PartnerServiceRecord } from '@/core/api/resPartner';
+export { GetChildIds, GetPageBillsCustomer, PartnerServiceRecord } from '@/core/api/resPartner';
 export {
   getCustomerSchoolRegister,
   getOtherSchoolRegister,
@@ -61,13 +61,6 @@ export function GetPageContractsCustomer(kwargs: RecordListKwargs): Reply<ListRe
 
 export function GetPageRegistsCustomer(kwargs: RecordListKwargs): Reply<ListReply<SignupRecord>> {
   return listCall('sale.baomin', 'get_page_regists_customer', kwargs);
-}
-
-/** The tax information of the customer (and its group); `bill_type` narrows to one invoice kind. */
-export function GetPageBillsCustomer(
-  kwargs: RecordListKwargs & { bill_type?: string },
-): Reply<ListReply<BillInfoRecord>> {
-  return listCall('res.partner', 'get_page_bills_customer', kwargs);
 }
 
 export function GetPagePaymentsCustomer(kwargs: RecordListKwargs): Reply<ListReply<MoneyRecord>> {

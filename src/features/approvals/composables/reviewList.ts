@@ -100,7 +100,7 @@ export function useReviewList() {
   }
 
   async function loadTeams(): Promise<void> {
-    const reply = await GetSectionList();
+    const reply = await GetSectionList({ manager_select: 1 });
     if (!isOk(reply) || !Array.isArray(reply.data)) return;
     const teams = group('section_ids');
     if (!teams) return;

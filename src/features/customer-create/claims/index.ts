@@ -13,5 +13,4 @@ export type { EvidenceForm, EvidenceMessage, EvidenceResult } from './types';
 export const CLAIM_PRECHECK_PAGE = ROUTES.preApply;
 export const EVIDENCE_ADD_PAGE = ROUTES.evidenceAdd;
 export { default as ClaimCorporations } from './components/ClaimCorporations.vue';
-export { GetCorrelationPartner } from './api';
 export type { ClaimCorporation } from './types';

@@ -3,9 +3,10 @@
 // the two boss warnings with the add-customer page.
 import { reactive, ref } from 'vue';
 import { CreateActualBossAppealRecord } from '@/core/api/mobileCheckAppeal';
+import { GetControllerCompanies } from '@/core/api/resPartner';
 import { isOk } from '@/core/service';
 import { onLoad, onUnload, toast, type PageQuery } from '@/runtime';
-import { ApiCreateCorrespondent, GetCorrelationPartner } from '../api';
+import { ApiCreateCorrespondent } from '../api';
 import type { AreaCodeEntry, CorrelationCompany, CreateReply, HeadContactEntry } from '../types';
 import { clueAddFailure } from './addChecks';
 import { createdIdOf, newClueAddForm } from './addForm';
@@ -49,7 +50,7 @@ export function useClueAdd(ui: ClueAddUi) {
   /** The actual controller's companies of that name; only the latest request fills the list. */
   async function loadCorporations(name: string) {
     const ask = ++correlationAsk;
-    const reply = await GetCorrelationPartner(name);
+    const reply = await GetControllerCompanies<CorrelationCompany>({ partner_name: name });
     if (ask !== correlationAsk || !isOk(reply)) return;
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
     const list = Array.isArray(first?.lst) ? first.lst : [];

@@ -2,7 +2,7 @@
 // a successful request; a failed one leaves it as it was (the request layer has said why).
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
-import { AddFocusRecord, CancelFocusRecord } from '../api';
+import { AddFocusRecord, CancelFocusRecord } from '@/core/api/focusPartner';
 
 export interface FavouriteRow {
   id: number;

@@ -10,7 +10,12 @@ import { storedUser } from '@/core/store/session';
 import { buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
 import { PartnerFilterCount } from '../api';
-import { CrvnGetPartnerList, GetPageIndustries, TeamMembersSearch } from '../filters/api';
+import {
+  CrvnGetPartnerList,
+  GetPageIndustriesAtOnce,
+  type PartnerListPage,
+  TeamMembersSearch,
+} from '../filters/api';
 import type { RegionChoice } from '../filters/types';
 import type { ChoiceEntry, SubsidiaryRow } from '../types';
 import { clearDrawer, industryChips, tapDrawerChip } from '../filters/composables/filterDrawerRules';
@@ -79,7 +84,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       region: region.value,
       members: salesActs.value,
     });
-    const reply = await CrvnGetPartnerList(kwargs);
+    const reply = await CrvnGetPartnerList<PartnerListPage>(kwargs, { loading: false });
     if (!isOk(reply)) return null;
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
     const rows = Array.isArray(first?.result_list) ? first.result_list : [];
@@ -152,7 +157,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
   }
 
   async function getIndustryOnSystem(): Promise<void> {
-    const reply = await GetPageIndustries();
+    const reply = await GetPageIndustriesAtOnce({ loading: false });
     if (!isOk(reply)) return;
     const group = drawerFilters.value.find((g) => g.key === 'filter_industrys');
     if (group) group.list = industryChips(reply.data);

@@ -7,7 +7,7 @@ import { usePagedList, type PageReply } from '@/core/pagedList';
 import { behavior_in, behavior_out, isOk } from '@/core/service';
 import { bus, buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
-import { CrvnGetPartnerList, GetPageIndustries } from '../filters/api';
+import { CrvnGetPartnerList, GetPageIndustriesAtOnce, type PartnerListPage } from '../filters/api';
 import type { RegionChoice } from '../filters/types';
 import type { CustomerListRow, SubsidiaryRow } from '../types';
 import {
@@ -52,13 +52,14 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   async function fetchPage(page: number): Promise<PageReply<CustomerListRow> | null> {
     selectedContent.value = execSelected(drawerFilters.value, region.value?.text ?? '');
     if (page === 1) checkList.value = [];
-    const reply = await CrvnGetPartnerList(
+    const reply = await CrvnGetPartnerList<PartnerListPage>(
       buildPoolRequest({
         page,
         sortIndex: leftSelectIndex.value,
         groups: drawerFilters.value,
         region: region.value,
       }),
+      { loading: false },
     );
     if (!isOk(reply)) return null;
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
@@ -111,7 +112,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   }
 
   async function getIndustryOnSystem(): Promise<void> {
-    const reply = await GetPageIndustries();
+    const reply = await GetPageIndustriesAtOnce({ loading: false });
     if (!isOk(reply)) return;
     for (const group of drawerFilters.value) {
       if (group.key === 'filter_industrys' || group.key === 'new_industrys')

@@ -3,8 +3,9 @@
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { GetManagerSectionList, GetUserList } from '../api';
-import type { ChoiceEntry, LackListEntry } from '../types';
+import { getPersonalList } from '@/core/api/optionLists';
+import { GetSectionList } from '@/core/api/resPartner';
+import type { ChoiceEntry, LackListEntry, TeamRecord } from '../types';
 
 const blank = (): ChoiceEntry => ({ id: '', name: '', select: false });
 
@@ -24,7 +25,7 @@ export function useMembers(ctx: MemberContext) {
 
   /** The teams of the branch; a failed request leaves the list as it was. */
   async function loadTeams(selectSection: number | null): Promise<void> {
-    const reply = await GetManagerSectionList();
+    const reply = await GetSectionList<TeamRecord>({ manager_select: 1 }, { loading: false });
     if (!isOk(reply) || !Array.isArray(reply.data)) return;
     const teams = reply.data
       .filter((t) => toId(t?.section_id) !== null)
@@ -47,7 +48,7 @@ export function useMembers(ctx: MemberContext) {
       salesActs.value = [blank(), ...kept.list.map((m) => ({ ...m, select: m.id === memberId }))];
       return true;
     }
-    const reply = await GetUserList('section_id', teamId);
+    const reply = await getPersonalList(teamId, { leavingInTenDays: true });
     if (!isOk(reply) || !Array.isArray(reply.data)) return false;
     const self = ctx.self();
     let members: ChoiceEntry[] = reply.data

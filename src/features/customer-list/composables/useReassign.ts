@@ -16,7 +16,8 @@ import {
   toast,
   type PageQuery,
 } from '@/runtime';
-import { getDistributeReason, GetUserList, submitDistributCustomer } from '../api';
+import { getPersonalList } from '@/core/api/optionLists';
+import { getDistributeReason, submitDistributCustomer } from '../api';
 import type { PickedCustomer, Receiver } from '../types';
 import {
   allocationKwargs,
@@ -81,7 +82,7 @@ export function useReassign() {
     const company = storedUser()?.company_id;
     const id = Array.isArray(company) ? toId(company[0]) : null;
     if (id === null) return;
-    const reply = await GetUserList('company_id', id);
+    const reply = await getPersonalList(id, { field: 'company_id', leavingInTenDays: true });
     if (isOk(reply) && Array.isArray(reply.data))
       receivers.value = reply.data.filter((u) => toId(u?.id) !== null);
   }

@@ -138,7 +138,7 @@ export function TeamSalesSearch(sectionId: unknown): Reply<SearchReply<UserRecor
 }
 
 /** The teams of a general manager's or branch sales administrator's branch. */
-export const BranchTeams = () => GetSectionList(false);
+export const BranchTeams = () => GetSectionList();
 
 export function GetSaleCourse(): Reply<ListReply<SalesCourse>> {
   return send(methodPath('sale.goal', NO_RECORD, 'get_sale_course'));

@@ -4,7 +4,7 @@ import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { buildUrl, navigateTo } from '@/runtime';
-import { GetCorrelationPartner, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
+import { GetControllerCompanies, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
@@ -24,7 +24,7 @@ export function useClaimStart() {
   const popupShown = ref(false);
 
   async function loadCorporations(customer: number): Promise<void> {
-    const reply = await GetCorrelationPartner({ partner_id: customer });
+    const reply = await GetControllerCompanies<ClaimCorporation>({ partner_id: customer });
     const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     corporations.value = Array.isArray(first?.lst)
       ? first.lst.filter((c) => typeof c === 'object' && c !== null)

@@ -1,7 +1,8 @@
 // The levels of the ownership item by the signed-in user, and where each level's options come from.
 import { checkIsWhatO } from '@/core/actions/roles';
 import { CrvnGetUserList } from '@/core/api/cvDashboard';
-import { getPersonalList, getTeamList } from '@/core/api/optionLists';
+import { getPersonalList } from '@/core/api/optionLists';
+import { GetSectionList } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
@@ -68,7 +69,7 @@ export async function loadCompanies(): Promise<SelectOption[]> {
 export async function loadTeams(companyId: unknown): Promise<SelectOption[]> {
   const id = toId(companyId);
   if (id === null) return [];
-  const reply = await getTeamList(id);
+  const reply = await GetSectionList({ company_ids: [id] });
   return isOk(reply) ? asOptions(reply.data, 'section_id') : [];
 }
 

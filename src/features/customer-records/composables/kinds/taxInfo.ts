@@ -66,7 +66,7 @@ export const taxInfo: RecordKind = {
   blockAddWhileActive: true,
   async load(ctx) {
     const kwargs = listKwargs(ctx, FIELDS, { group: true, chosenKeys: ['state', 'bill_type'] });
-    return rowsOfData(await GetPageBillsCustomer(kwargs));
+    return rowsOfData(await GetPageBillsCustomer(kwargs, { loading: false }));
   },
   show(raw, ctx) {
     const row = raw as BillInfoRecord;
@@ -83,7 +83,9 @@ export const taxInfo: RecordKind = {
     emptyTip: '暂无税务',
     emptyRule: 'always',
     async load({ query, keyword }) {
-      return rowsOfData(await GetPageBillsCustomer(searchKwargs(query, FIELDS, 'bill_name', keyword)));
+      return rowsOfData(
+        await GetPageBillsCustomer(searchKwargs(query, FIELDS, 'bill_name', keyword), { loading: false }),
+      );
     },
     show(raw) {
       const row = raw as BillInfoRecord;

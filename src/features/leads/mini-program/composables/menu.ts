@@ -18,7 +18,7 @@ export async function buildMenu(role: string, kind: AppletKindSpec): Promise<Tit
   if (NO_MENU.includes(role)) return null;
   const first: TitleMenuEntry = { name: kind.all, id: '' };
   if (TEAM_MENU.includes(role)) {
-    const reply = await GetSectionList(false);
+    const reply = await GetSectionList();
     if (!isOk(reply) || !Array.isArray(reply.data)) return null;
     // a team names its id as `section_id` (and as `id`)
     const teams = reply.data.filter(

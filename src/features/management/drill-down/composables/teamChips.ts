@@ -53,7 +53,7 @@ export function useTeamChips(teamTitle: string, memberTitle: string): TeamChips 
     async start() {
       if (TEAM_ROLES.has(role)) {
         // the teams come without the loading overlay
-        const reply = await GetSectionList(true, { loading: false });
+        const reply = await GetSectionList({ manager_select: 1 }, { loading: false });
         if (!isOk(reply) || !Array.isArray(reply.data)) return;
         teams.list = reply.data.map((t) => {
           const team = t as { id?: unknown; section_id?: unknown; name?: unknown };
