@@ -45,14 +45,6 @@ export function PushMessageReadAction(es_id: unknown, index_name?: string) {
   });
 }
 
-export function ApiPreciseSearch(name: string, credit_code: string) {
-  return Request<ApiReply<Array<{ can_create?: boolean }>>>({
-    url: 'api/res.partner/1/method/api_precise_search',
-    data: { kwargs: { name, credit_code } },
-    loading: false,
-  });
-}
-
 export function ApiJudgeCompleteInfo(customerId: number) {
   return Request<ApiReply<Array<{ state?: boolean }>>>({
     url: `api/res.partner/${customerId}/method/api_judge_complete_info`,
@@ -124,37 +116,5 @@ export function DwCustomerDetail(keys: DatabaseCustomerKeys) {
     uType: 'dw_uri',
     data: { ...keys },
     loading: true,
-  });
-}
-
-export function GetApprovalInfo(sourceId: number, source_model: string) {
-  return Request({
-    url: 'api/approval/1/method/get_approval_info',
-    data: { kwargs: { source_id: sourceId, source_model } },
-    loading: false,
-  });
-}
-
-export function GetCommentList(sourceId: number, source_model: string) {
-  return Request({
-    url: 'api/comment.record/1/method/get_comment_list',
-    data: { kwargs: { source_id: sourceId, source_model } },
-    loading: false,
-  });
-}
-
-/** An attachment of a record. */
-export interface AttachmentRecord {
-  id?: number;
-  name?: string;
-  oss_url?: string;
-  [field: string]: unknown;
-}
-
-export function ApiGetRecordFile(resId: number, res_model: string) {
-  return Request<ApiReply<AttachmentRecord[]>>({
-    url: 'api/ir.attachment/1/method/api_get_record_file',
-    data: { kwargs: { res_id: resId, res_model } },
-    loading: false,
   });
 }

@@ -1,12 +1,13 @@
 // Customer checks before and after a page's own work: duplicates, completeness after a save, and the
 // brand-channel check before a customer opens.
+import { ApiPreciseSearch } from '@/core/api/resPartner';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
 import { openPage } from '@/core/routing/open';
 import { CUSTOMER_DETAIL_PAGE } from '@/core/routing/tables';
 import { isOk } from '@/core/service';
 import { modal, toast } from '@/runtime';
-import { ApiJudgeCompleteInfo, ApiPreciseSearch, GetContactInfo, type ContactInfo } from './api';
+import { ApiJudgeCompleteInfo, GetContactInfo, type ContactInfo } from './api';
 import { ROUTES } from '@/core/routing/routes';
 
 export const CUSTOMER_EDIT_PAGE = ROUTES.editCustomer;
@@ -17,7 +18,10 @@ export const BRAND_CUSTOMER_EDIT_PAGE = ROUTES.brandCustomerEdit;
  * answer (an error code already shown, or no reply), so the page can end its busy state.
  */
 export async function customerIsRepetition(name: string, creditCode: string): Promise<boolean | null> {
-  const reply = await ApiPreciseSearch(String(name ?? ''), String(creditCode ?? ''));
+  const reply = await ApiPreciseSearch(
+    { name: String(name ?? ''), credit_code: String(creditCode ?? '') },
+    { loading: false },
+  );
   if (!isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return null;
   return !!reply.data[0]?.can_create;
 }

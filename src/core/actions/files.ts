@@ -1,10 +1,10 @@
 // Documents, pictures, attachments and phone calls.
+import { ApiGetRecordFile } from '@/core/api/irAttachment';
 import { toId } from '@/core/ids';
 import { callPhone, webAddress } from '@/core/links';
 import { isOk } from '@/core/service';
 import { platform } from '@/platform';
 import { hideLoading, showLoading } from '@/runtime';
-import { ApiGetRecordFile } from './api';
 
 /**
  * Downloads a document and opens it in the system viewer, under a loading toast ("文档加载中..." unless
@@ -61,7 +61,7 @@ export async function initFiles(recordId: number | string, model: string): Promi
     console.warn('initFiles: not a record id', recordId);
     return null;
   }
-  const reply = await ApiGetRecordFile(id, model);
+  const reply = await ApiGetRecordFile(id, model, { loading: false });
   if (!isOk(reply)) return null;
   const rows = Array.isArray(reply.data) ? reply.data : [];
   return rows

@@ -150,4 +150,4 @@ export {
   skip2ItemDetailForWaitBill,
   skip2XsGcDetail,
 } from '@/core/routing';
-export type { ContactInfo, MemberRecord, TeamRecord, AttachmentRecord, DatabaseCustomerKeys } from './api';
+export type { ContactInfo, MemberRecord, TeamRecord, DatabaseCustomerKeys } from './api';

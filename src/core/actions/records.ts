@@ -1,14 +1,10 @@
 // Server facts of a record: data-warehouse customer facts, approval information, comments, and the
 // read mark of a notice. None stays pending: without an answer each resolves false or null.
+import { GetApprovalInfo } from '@/core/api/approval';
+import { GetCommentList } from '@/core/api/commentRecord';
 import { toId } from '@/core/ids';
-import { isOk, type ApiReply } from '@/core/service';
-import {
-  DwCustomerDetail,
-  GetApprovalInfo,
-  GetCommentList,
-  PushMessageReadAction,
-  type DatabaseCustomerKeys,
-} from './api';
+import { isOk, type ApiReply, type RequestResult } from '@/core/service';
+import { DwCustomerDetail, PushMessageReadAction, type DatabaseCustomerKeys } from './api';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -26,7 +22,7 @@ export async function detailFromDatabase(keys: DatabaseCustomerKeys): Promise<un
 }
 
 async function wholeReply(
-  call: (id: number, model: string) => ReturnType<typeof GetApprovalInfo>,
+  call: (id: number, model: string) => Promise<RequestResult<ApiReply>>,
   recordId: number | string,
   model: string,
 ): Promise<ApiReply | false> {
@@ -38,12 +34,12 @@ async function wholeReply(
 
 /** The approval information of a record: the whole reply, or false without one. */
 export function getApprovalInfo(recordId: number | string, model: string): Promise<ApiReply | false> {
-  return wholeReply(GetApprovalInfo, recordId, model);
+  return wholeReply((id, m) => GetApprovalInfo(id, m, { loading: false }), recordId, model);
 }
 
 /** The comments of a record: the whole reply, or false without one. */
 export function getCommentList(recordId: number | string, model: string): Promise<ApiReply | false> {
-  return wholeReply(GetCommentList, recordId, model);
+  return wholeReply((id, m) => GetCommentList(id, m, { loading: false }), recordId, model);
 }
 
 /** Marks a pushed notice read (the index name only when given); callers fire it and go on. True on code 0. */

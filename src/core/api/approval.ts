@@ -9,12 +9,16 @@ export interface ApprovalInfo {
   approval_id?: number;
 }
 
-/** `source_id` goes as an integer. */
-export function GetApprovalInfo(id: RecordId, model: string): Reply<ListReply<ApprovalInfo>> {
+/** `source_id` goes as an integer. The loading overlay unless `loading` is false. */
+export function GetApprovalInfo(
+  id: RecordId,
+  model: string,
+  options: { loading?: boolean } = {},
+): Reply<ListReply<ApprovalInfo>> {
   const sourceId = checkedId(id, 'approval get_approval_info', 'source_id');
   if (sourceId === undefined) return noReply();
-  return send(
-    methodPath('approval', NO_RECORD, 'get_approval_info'),
-    kw({ source_id: sourceId, source_model: model }),
-  );
+  return send(methodPath('approval', NO_RECORD, 'get_approval_info'), {
+    ...kw({ source_id: sourceId, source_model: model }),
+    loading: options.loading ?? true,
+  });
 }

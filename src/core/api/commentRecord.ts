@@ -8,10 +8,14 @@ export interface CommentEntry extends ServerRecord {
   content?: string;
 }
 
-/** `source_id` goes as the caller holds it. */
-export function GetCommentList(id: RecordId, model: string): Reply<ListReply<CommentEntry>> {
-  return send(
-    methodPath('comment.record', NO_RECORD, 'get_comment_list'),
-    kw({ source_id: id, source_model: model }),
-  );
+/** `source_id` goes as the caller holds it. The loading overlay unless `loading` is false. */
+export function GetCommentList(
+  id: RecordId,
+  model: string,
+  options: { loading?: boolean } = {},
+): Reply<ListReply<CommentEntry>> {
+  return send(methodPath('comment.record', NO_RECORD, 'get_comment_list'), {
+    ...kw({ source_id: id, source_model: model }),
+    loading: options.loading ?? true,
+  });
 }

@@ -8,17 +8,18 @@ import { ApiGetDealCustomerIndustryRate, ApiGetFutureCurriculumInfo, CrvnGetTodo
 import { CreateProposal, ApproveProposal, GetFollowOrderProposalList } from './followOrderProposal';
 import { GetDkXfPartner, GetTobeCompleteTask, GetTodayList } from './homepageToday';
 import { GetIndustryMapDetail, GetIndustryMapSecondList, GetPageIndustriesAtOnce } from './industryMap';
-import { IrAttaSearchById } from './irAttachment';
+import { ApiGetRecordFile, IrAttaSearchById } from './irAttachment';
 import { GetLockOrderAI } from './lockOrder';
 import { RecheckRecord } from './mobileCheckAppeal';
 import { BatchApiCreateContact, NorwelGetContactInfo } from './norwel';
 import { getPersonalList } from './optionLists';
 import { PmzqBanjiSearch } from './pmzqBanji';
 import { GetChildProducts, GetParentProducts } from './productProduct';
-import { CrvnGetPartnerList, GetPageCustomersSingle, GetSectionList } from './resPartner';
+import { ApiPreciseSearch, CrvnGetPartnerList, GetPageCustomersSingle, GetSectionList } from './resPartner';
 import { ApiPerfectCustomerInformation } from './resPartnerActions';
 import { ApiGetParentChildStudent, CloudEditContactNew, GetPageContacts } from './resPartnerContacts';
 import { getCustomerSchoolRegister } from './resPartnerStudents';
+import { GetSnatchPoolRecord } from './snatchPoolCustomer';
 import { CloudTwinkMapGroups } from './resUsers';
 import { ApiDraftCancelLine, CloudActionAttendConfirm, SaleBaominSearchId } from './saleBaomin';
 import { ApiClueSearch } from './clue';
@@ -159,6 +160,14 @@ describe('what reaches the server', () => {
       { kwargs: '{"source_id":"42","source_model":"follow.order.proposal"}' },
     ],
     [
+      "claim record: the caller's fields",
+      () => GetSnatchPoolRecord('42', ['apply_user_id', 'reason']),
+      crm('snatch.pool.customer/42/method/get_snatch_pool_record'),
+      'GET',
+      true,
+      { kwargs: '{"fields":["apply_user_id","reason"]}' },
+    ],
+    [
       'today in the local calendar',
       () => GetTodayList(),
       crm('homepage.today/1/method/get_today_list_v1580'),
@@ -212,6 +221,42 @@ describe('what reaches the server', () => {
       'GET',
       false,
       { kwargs: '{"message_type":"todo","sort_key":"create_time","sort_type":"desc"}' },
+    ],
+    [
+      'approver, no overlay when asked',
+      () => GetApprovalInfo(88, 'res.partner', { loading: false }),
+      crm('approval/1/method/get_approval_info'),
+      'GET',
+      false,
+      { kwargs: '{"source_id":88,"source_model":"res.partner"}' },
+    ],
+    [
+      'comments, no overlay when asked',
+      () => GetCommentList(88, 'res.partner', { loading: false }),
+      crm('comment.record/1/method/get_comment_list'),
+      'GET',
+      false,
+      { kwargs: '{"source_id":88,"source_model":"res.partner"}' },
+    ],
+    [
+      'attachments, no overlay when asked',
+      () => ApiGetRecordFile(42, 'crm.visit', { loading: false }),
+      crm('ir.attachment/1/method/api_get_record_file'),
+      'GET',
+      false,
+      { kwargs: '{"res_id":42,"res_model":"crm.visit"}' },
+    ],
+    [
+      'duplicate search with the credit code, no overlay when asked',
+      () =>
+        ApiPreciseSearch(
+          { name: '上海华润家居有限公司', credit_code: '91310000MA1K000000' },
+          { loading: false },
+        ),
+      crm('res.partner/1/method/api_precise_search'),
+      'GET',
+      false,
+      { kwargs: '{"name":"上海华润家居有限公司","credit_code":"91310000MA1K000000"}' },
     ],
     [
       'open tasks of all kinds, no overlay',

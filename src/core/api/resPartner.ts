@@ -113,6 +113,8 @@ export interface PastSharing {
 export interface PreciseMatch {
   /** the stored registry record, empty when none */
   correspondent_id?: number | string | false;
+  /** whether a customer of that name (and credit code) may be added */
+  can_create?: boolean;
 }
 
 export interface TycPartnerList {
@@ -204,8 +206,15 @@ export function ApiPastSharingInfo(id: RecordId): Reply<ListReply<PastSharing>> 
   return send(methodPath(M, id, 'api_past_sharing_info'));
 }
 
-export function ApiPreciseSearch(kwargs: { name: string }): Reply<ListReply<PreciseMatch>> {
-  return send(methodPath(M, NO_RECORD, 'api_precise_search'), kw(kwargs));
+/** The loading overlay unless `loading` is false. */
+export function ApiPreciseSearch(
+  kwargs: { name: string; credit_code?: string },
+  options: { loading?: boolean } = {},
+): Reply<ListReply<PreciseMatch>> {
+  return send(methodPath(M, NO_RECORD, 'api_precise_search'), {
+    ...kw(kwargs),
+    loading: options.loading ?? true,
+  });
 }
 
 export function CloudGetTycPartnerListNew(kwargs: {

@@ -84,8 +84,15 @@ export function GetContactTags(kwargs: { contact_id: number }): Reply<ListReply<
   return send(methodPath(M, NO_RECORD, 'get_contact_tags'), kw(kwargs));
 }
 
+/** The kwargs go as given; the four-units contact picker adds `show_count` 0. */
 export function GetPageContacts(
-  kwargs: Paging & { confirmation?: unknown; customer_id?: number; fields: FieldNames; name?: string },
+  kwargs: Paging & {
+    confirmation?: unknown;
+    customer_id?: number;
+    fields: FieldNames;
+    name?: string;
+    show_count?: 0 | 1;
+  },
 ): Reply<ListReply<ContactRecord>> {
   return send(methodPath(M, NO_RECORD, 'get_page_contacts'), kw(kwargs));
 }

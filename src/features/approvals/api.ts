@@ -1,9 +1,9 @@
-// The approval pages' own server methods: the claim record as the approver reads it, and the lead
-// follow-up with its supplement.
+// The approval pages' own server methods: the lead follow-up with its supplement, and the claim
+// fields the approver reads (the claim record itself comes from `@/core/api/snatchPoolCustomer`).
 import { methodPath } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
-import type { ClaimRecord, ClueTrailRecord } from './types';
+import type { ClueTrailRecord } from './types';
 
 /** The claim fields the approval page asks for, in this order. */
 export const CLAIM_FIELDS = [
@@ -42,11 +42,6 @@ export const CLAIM_FIELDS = [
   'trade_position_desc',
   'brand_name',
 ] as const;
-
-/** One claim of a pool customer, with what the server adds for its approver. */
-export function GetSnatchPoolRecord(id: RecordId): Reply<ListReply<ClaimRecord>> {
-  return send(methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'), kw({ fields: CLAIM_FIELDS }));
-}
 
 export const CLUE_TRAIL_FIELDS = [
   'trail_time',

@@ -6,7 +6,7 @@ import { kw, send } from '@/core/api/send';
 import type { ListReply, Reply, SearchReply } from '@/core/api/types';
 import { buildDomain, type DomainItem } from '@/core/domain';
 import { requestByPromise, type DwReply } from '@/core/service';
-import type { BookingArgs, ClaimantRow, CourseRow, NamedRow, StudentRow, WitnessRow } from './types';
+import type { BookingArgs, CourseRow, NamedRow, StudentRow, WitnessRow } from './types';
 
 /** Arguments of the witness list: the name text and the page, and any chosen filter of a list page. */
 export interface WitnessQuery {
@@ -109,21 +109,6 @@ export function ApiGetBmContactLst(kwargs: {
   return send(methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'), kw(kwargs));
 }
 
-/** The contacts of a customer whose name contains the keyword (the four-units contact picker). */
-export function GetPageContacts(kwargs: { name: string; customer_id: number }): Reply<ListReply<NamedRow>> {
-  return send(
-    methodPath('res.partner', NO_RECORD, 'get_page_contacts'),
-    kw({
-      name: kwargs.name,
-      customer_id: kwargs.customer_id,
-      page: 1,
-      num: 999,
-      show_count: 0,
-      fields: ['name', 'position_id', 'detail_position', 'contact_role'],
-    }),
-  );
-}
-
 /** The classes a missed class can be made up in. */
 export function ApiGetBkBanji(productId: number): Reply<ListReply<NamedRow>> {
   return send(methodPath('pmzq.banji', NO_RECORD, 'api_get_bk_banji'), {
@@ -158,6 +143,7 @@ export function ApiBkBaominCreate(args: BookingArgs): Reply {
   });
 }
 
+/** The claim fields the claimants sheet asks for, in this order. */
 export const SNATCH_RECORD_FIELDS = [
   'apply_user_id',
   'apply_time',
@@ -169,11 +155,3 @@ export const SNATCH_RECORD_FIELDS = [
   'partner_id',
   'reason',
 ] as const;
-
-/** Everybody claiming the customer of a claim record: `data[0].declare_snatch_lst`. */
-export function GetSnatchPoolRecord(id: unknown): Reply<ListReply<{ declare_snatch_lst?: ClaimantRow[] }>> {
-  return send(
-    methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'),
-    kw({ fields: SNATCH_RECORD_FIELDS }),
-  );
-}

@@ -1,6 +1,6 @@
 import { buildDomain, fieldList } from '@/core/domain';
 // Server methods of the pickers.
-import { Request, type ApiReply, type RequestResult } from '@/core/service';
+import { Request, type RequestResult } from '@/core/service';
 import { toId } from '@/core/ids';
 
 export interface Branch {
@@ -11,14 +11,6 @@ export interface Branch {
 export interface Member {
   id: number | '';
   name: string;
-}
-
-/** `api_get_selected_user` of `cv.dashboard`; with `search_object` "company" it lists the branches. */
-export function CrvnGetUserList(kwargs: Record<string, unknown>): Promise<RequestResult<ApiReply<Branch[]>>> {
-  return Request<ApiReply<Branch[]>>({
-    url: 'api/cv.dashboard/1/method/api_get_selected_user',
-    data: { kwargs },
-  });
 }
 
 /**

@@ -6,4 +6,4 @@ export { tapOption, type OptionSection, type SelectOption } from './options';
 export type { WheelEntry } from './CvPicker.vue';
 export type { TeamEntry, RoleSelectorPayload, PeriodKey } from './CvPickerByRole.vue';
 export type { StepElement } from './CvStep.vue';
-export { CrvnGetUserList, GetTeamMembers, type Branch, type Member } from './api';
+export { GetTeamMembers, type Branch, type Member } from './api';

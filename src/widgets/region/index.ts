@@ -9,10 +9,4 @@ export {
   type IndustryFilterItem,
   type IndustryValue,
 } from './industry';
-export {
-  ApiGetSelectedArea,
-  GetIndustryMapFirstList,
-  GetIndustryMapSecondList,
-  type IndustryCategory,
-  type IndustrySubCategory,
-} from './api';
+export { GetIndustryMapSecondList, type IndustrySubCategory } from './api';

@@ -1,16 +1,11 @@
 // The share pages' server methods: the shareable-customer look-up, the share request, the share
-// detail, the expiry reminders, and the claim record of the claim-evidence sample page. Approving and
-// refusing a share go through the shared actions (`shareApproval`), pictures through `initFiles`.
+// detail and the expiry reminders. The claim record of the claim-evidence sample page comes from
+// `@/core/api/snatchPoolCustomer`; approving and refusing a share go through the shared actions
+// (`shareApproval`), pictures through `initFiles`.
 import { checkedId, methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
 import { kw, noReply, send } from '@/core/api/send';
 import type { ApiReply, ListReply, RecordId, Reply } from '@/core/api/types';
-import type {
-  PostponeRow,
-  SampleClaimRecord,
-  ShareableCustomer,
-  ShareApplyFields,
-  ShareRecord,
-} from './types';
+import type { PostponeRow, ShareableCustomer, ShareApplyFields, ShareRecord } from './types';
 
 /** `data` is one object (not a list). The name goes as a plain field. */
 export function ApiGetShareableCustomers(name: string): Reply<ApiReply<ShareableCustomer>> {
@@ -38,12 +33,4 @@ export function ApiPostponePartnerList(kwargs: {
   relate_days: number;
 }): Reply<ListReply<PostponeRow>> {
   return send(methodPath('partner.share.info', NO_RECORD, 'api_postpone_partner_list'), kw(kwargs));
-}
-
-/** A claim record with the asked fields in `data[0]`. */
-export function GetSnatchPoolRecord(
-  id: RecordId,
-  fields: readonly string[],
-): Reply<ListReply<SampleClaimRecord>> {
-  return send(methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'), kw({ fields }));
 }

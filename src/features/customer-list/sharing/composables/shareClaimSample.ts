@@ -2,10 +2,10 @@
 // and the fixed sample content around them. Nothing here decides the claim.
 import { ref } from 'vue';
 import { dateAdd8Hours, initFiles } from '@/core/actions';
+import { GetSnatchPoolRecord } from '@/core/api/snatchPoolCustomer';
 import { isOk } from '@/core/service';
 import { escapeHtml, type ApprovalStep } from '@/widgets';
 import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
-import { GetSnatchPoolRecord } from '../api';
 import type { PairRef, SampleClaimRecord } from '../types';
 
 export const SAMPLE_CLAIM_ID = 230893;
@@ -92,7 +92,7 @@ export function useShareClaimSample() {
   const pictures = ref<string[]>([]);
 
   async function loadRecord(): Promise<void> {
-    const reply = await GetSnatchPoolRecord(SAMPLE_CLAIM_ID, SAMPLE_FIELDS);
+    const reply = await GetSnatchPoolRecord<SampleClaimRecord>(SAMPLE_CLAIM_ID, SAMPLE_FIELDS);
     const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (first && typeof first === 'object') record.value = first;
   }
