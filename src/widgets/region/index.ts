@@ -9,4 +9,3 @@ export {
   type IndustryFilterItem,
   type IndustryValue,
 } from './industry';
-export { GetIndustryMapSecondList, type IndustrySubCategory } from './api';
