@@ -23,10 +23,12 @@ test('a sales officer files a lock order from the panel and a director agrees to
 
   await byTest(officer, 'minutes-row').first().click();
   const inputs = byTest(officer, 'minutes-input');
+  // each fill moves the focus on from the input before, as a user's tap does; a blur with no input focused
+  // ends the editing 100 ms later, so only the last input is left
   for (const [i, text] of ['北京大学光华管理学院EMBA', '二十万元整', '三人参加'].entries()) {
     await inputs.nth(i).fill(text);
-    await inputs.nth(i).blur();
   }
+  await inputs.nth(2).blur();
   const chooser = officer.waitForEvent('filechooser');
   await byTest(officer, 'add').click();
   await (await chooser).setFiles(PICTURE);
