@@ -19,6 +19,6 @@ export function GetApprovalInfo(
   if (sourceId === undefined) return noReply();
   return send(methodPath('approval', NO_RECORD, 'get_approval_info'), {
     ...kw({ source_id: sourceId, source_model: model }),
-    loading: options.loading ?? true,
+    loading: options.loading,
   });
 }

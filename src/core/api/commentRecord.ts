@@ -16,6 +16,6 @@ export function GetCommentList(
 ): Reply<ListReply<CommentEntry>> {
   return send(methodPath('comment.record', NO_RECORD, 'get_comment_list'), {
     ...kw({ source_id: id, source_model: model }),
-    loading: options.loading ?? true,
+    loading: options.loading,
   });
 }

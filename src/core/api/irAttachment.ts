@@ -42,7 +42,7 @@ export function ApiGetRecordFile(
   if (resId === undefined) return noReply();
   return send(methodPath(M, NO_RECORD, 'api_get_record_file'), {
     ...kw({ res_id: resId, res_model: model, ...options.paging }),
-    loading: options.loading ?? true,
+    loading: options.loading,
   });
 }
 

@@ -213,7 +213,7 @@ export function ApiPreciseSearch(
 ): Reply<ListReply<PreciseMatch>> {
   return send(methodPath(M, NO_RECORD, 'api_precise_search'), {
     ...kw(kwargs),
-    loading: options.loading ?? true,
+    loading: options.loading,
   });
 }
 
