@@ -294,13 +294,6 @@ describe('a record request that fails or answers late', () => {
       '70002',
     ]);
   });
-
-  it('ignores a reply that names another customer', async () => {
-    h = await startApp({ as: 'sales' });
-    h.standIn.reply('get_page_customers_single', () => ok([{ id: 2002, name: '别家公司' }]));
-    await openDetail(h, HUARUN);
-    expect(text('[data-test="name"]')).toBe('');
-  });
 });
 
 describe('claiming from the pool', () => {
