@@ -113,10 +113,10 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
     const record = tax.state.tax;
     record.state = 'branch_check';
     record.partner_id = Number(form.partner_id);
-    const reply = await CustomerBillInfosCreate({
-      create_val: JSON.stringify(record),
-      duplicate_id: Number(form.partner_id),
-    });
+    const reply = await CustomerBillInfosCreate(
+      { create_val: JSON.stringify(record), duplicate_id: Number(form.partner_id) },
+      false,
+    );
     if (!reply) return false;
     if (!isBillInfoCreated(reply)) {
       if (typeof reply.msg === 'string' && reply.msg) tip(reply.msg);
