@@ -63,7 +63,6 @@ export function useAddCustomer(ui: AddCustomerUi) {
     markUnmatched() {
       state.addressNotMatched = true;
     },
-    hasRegion: () => form.region.length > 0,
   });
 
   onLoad((query: PageQuery) => {
