@@ -71,6 +71,8 @@ export const ids = {
   mailFormerDomain: read('MAIL_FORMER_DOMAIN', 'old.pellmark.example'),
   /** the user id of the general manager who sees the day's activities of every branch; empty: nobody */
   groupManagerUserId: read('GROUP_MANAGER_USER_ID', ''),
+  /** the claim record (`snatch.pool.customer`) the claim-evidence sample page shows */
+  sampleClaimId: read('SAMPLE_CLAIM_ID', '230893'),
 } as const;
 
 /** Outside sites the app signs the user on to; each opens in the in-app web view. */

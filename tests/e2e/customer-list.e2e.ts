@@ -1,6 +1,6 @@
 // The customer list in Chromium at 390 × 844: a short first page leading on, paging to the end line by
-// jumps, a failing next page asked for again by a swipe, opening a customer, and a general manager's
-// reassignment with its result page.
+// jumps, a failing next page asked for again by a swipe, opening a customer, a general manager's
+// reassignment with its result page, and a pool customer claimed from its row.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
 import { openPage, signIn, topPage, topRoute, type TestHook, type SeedRole as Role } from './kit';
@@ -203,4 +203,25 @@ test('the resource pool shows its claim states and entry reasons', async ({ page
   await expect(poolRows.first()).toContainText('入池原因：');
   await expect(topPage(page).locator('[data-test="total"]')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/customer-list-pool.png` });
+});
+
+test('a pool customer claimed from its row offers the completion form in the success popup', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, `${ROUTES.customerList}?title=资源库&pageMode=pool`);
+  // a customer other than the one the claiming test takes through the pre-check page
+  const claimable = topPage(page)
+    .locator('[data-test="pool-row"]')
+    .filter({ has: page.getByRole('button', { name: '立即申领' }) })
+    .filter({ hasNotText: '上海云启智能装备有限公司' })
+    .last();
+  await expect(claimable).toBeVisible();
+  await claimable.getByRole('button', { name: '立即申领' }).click();
+  const success = page.locator('[data-test="claim-success"]');
+  await expect(success).toContainText('申领成功，请完善信息');
+  expect(await topRoute(page)).toBe(stackRoute(ROUTES.customerList));
+  await page.screenshot({ path: `${SCREENS}/customer-list-pool-claimed.png` });
+  await success.locator('[data-test="complete-now"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.exApply));
 });
