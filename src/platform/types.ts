@@ -136,8 +136,11 @@ export interface MediaFacility {
 
 export interface SpeechFacility {
   requestMicPermission(): Promise<boolean>;
-  /** Starts recognition; `onText` receives the running text, resolves with the final text. */
-  recognize(opts: { onText?: (text: string) => void }): Promise<string>;
+  /**
+   * Starts recognition; `onText` receives the running text, resolves with the final text. `engine`
+   * names the recognition engine the app asks for; a platform with one engine of its own ignores it.
+   */
+  recognize(opts: { onText?: (text: string) => void; engine?: string }): Promise<string>;
   stop(): void;
 }
 

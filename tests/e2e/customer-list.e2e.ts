@@ -3,7 +3,17 @@
 // reassignment with its result page, and a pool customer claimed from its row.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
-import { openPage, signIn, topPage, topRoute, type TestHook, type SeedRole as Role } from './kit';
+import {
+  jumpToEnd,
+  openPage,
+  scroller,
+  signIn,
+  swipeUp,
+  topPage,
+  topRoute,
+  type TestHook,
+  type SeedRole as Role,
+} from './kit';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
@@ -15,33 +25,6 @@ const SCREENS = 'test-results/screens';
 test.describe.configure({ mode: 'serial' });
 
 const rows = (page: Page): Locator => topPage(page).locator('[data-test="list-row"]');
-
-const scroller = (page: Page): Locator => topPage(page).locator('.cv-refresh__scroll');
-
-/** One jump of the list straight to its end, as a real scroll (no event is made up). */
-async function jumpToEnd(page: Page): Promise<void> {
-  await scroller(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
-/** A finger swipe upwards over the list (towards its end), sent as touch input. */
-async function swipeUp(page: Page): Promise<void> {
-  const box = await scroller(page).boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + box.height * 0.7);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from - step * 50 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** A page of the list as the stand-in answers it to this user. */
 async function listPage(page: Page, role: Role, pageNo: number): Promise<{ names: string[]; total: number }> {

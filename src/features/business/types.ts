@@ -179,13 +179,14 @@ export interface BookingContext {
 }
 
 /** What a booking sends to the server. */
+/** A context field that holds no number goes as null. */
 export interface BookingArgs {
-  origin_banji: number;
-  product_id: number;
+  origin_banji: number | null;
+  product_id: number | null;
   bk_banji: number;
-  partner_id: number;
+  partner_id: number | null;
   contact_id: number;
-  baomin_line_id: number;
+  baomin_line_id: number | null;
   multi_products: 0 | 1;
   cj_source: 'new_cloud';
   file_list?: string[];

@@ -372,6 +372,23 @@ describe('panel forms', () => {
     expect(rt.hideLoading).toHaveBeenCalled();
   });
 
+  it('adds nothing and shows nothing but the loading text when the server refuses the video', async () => {
+    const through = rig.fake.http.transport;
+    rig.fake.http.transport = (req) =>
+      req.url.includes('/method/upload_video')
+        ? Response.json({ code: 1, msg: '视频格式不支持', data: [] })
+        : through(req);
+    vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
+    rig.fake.media.nextPick([{ path: '/_fake/v.mp4', name: 'v.mp4', size: 9, type: 'video/mp4' }]);
+    const { wrapper, vm } = mountPanel({ mode: 'mix', mid: 77 });
+    await wrapper.find('[data-test="add"]').trigger('click');
+    await settle();
+    expect(vm.file_base64).toEqual([]);
+    expect(rt.showLoading).toHaveBeenCalledWith('上传中...');
+    expect(rt.hideLoading).toHaveBeenCalled();
+    expect(toastTexts(rt.toast)).toEqual([]);
+  });
+
   it('sends no video for a record id that is not a whole number', async () => {
     vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
     const { wrapper, vm } = mountPanel({ mode: 'mix', mid: '77/../1' });
@@ -379,6 +396,7 @@ describe('panel forms', () => {
     await settle();
     expect(rig.fake.calls.of('http', 'upload')).toEqual([]);
     expect(vm.file_base64).toEqual([]);
-    expect(toastTexts(rt.toast)).toEqual(['视频上传失败']);
+    expect(toastTexts(rt.toast)).toEqual([]);
+    expect(rt.hideLoading).toHaveBeenCalled();
   });
 });

@@ -30,15 +30,21 @@ describe('a booking', () => {
   });
 
   it.each([
-    ['a missing student', { contact_id: undefined }, INFO_ERROR_TEXT],
-    ['a student that is not a number', { contact_id: 'abc' }, INFO_ERROR_TEXT],
-    ['student 0', { contact_id: 0 }, INFO_ERROR_TEXT],
-    ['a course that is not a number', { product_id: '' }, INFO_ERROR_TEXT],
-  ])('refuses %s before anything is sent', (_case, fields, text) => {
+    ['a missing student', { contact_id: undefined }],
+    ['an empty student', { contact_id: '' }],
+  ])('refuses %s before anything is sent', (_case, fields) => {
     expect(buildBooking({ ...context, ...fields }, 831, false, undefined)).toEqual({
       ok: false,
-      toast: text,
+      toast: INFO_ERROR_TEXT,
     });
+  });
+
+  it.each([
+    ['a student that is not a number', { contact_id: 'abc' }, { contact_id: 0 }],
+    ['a course that is not a number', { product_id: 'x' }, { product_id: null, contact_id: 5001 }],
+  ])('sends %s as the booking reads it', (_case, fields, sent) => {
+    const check = buildBooking({ ...context, ...fields }, 831, false, undefined);
+    expect(check.ok && check.args).toMatchObject(sent);
   });
 
   it('takes ids out of [id, name] pairs and texts', () => {

@@ -28,9 +28,22 @@ export function proofTitle(className: unknown): string {
 export type BookingCheck = { ok: true; args: BookingArgs } | { ok: false; toast: string };
 
 /**
- * The booking for the chosen class. A context whose student, class, course, customer or registration
- * line is not a record id gives the information toast: a booking is never sent for contact 0 or with an
- * empty id. In substitute mode the proof picture is required.
+ * A context field as the booking sends it, a whole number: the first element of an [id, name] pair, a
+ * number without its fraction, or the number a text begins with; null when it holds none.
+ */
+export function wholeNumber(value: unknown): number | null {
+  const v = Array.isArray(value) ? value[0] : value;
+  if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
+  if (typeof v === 'string') {
+    const n = Number.parseInt(v, 10);
+    return Number.isNaN(n) ? null : n;
+  }
+  return null;
+}
+
+/**
+ * The booking for the chosen class. A context without a student gives the information toast; a student
+ * that is not a number is sent as 0. In substitute mode the proof picture is required.
  */
 export function buildBooking(
   context: BookingContext,
@@ -38,21 +51,15 @@ export function buildBooking(
   substitute: boolean,
   picture: string | undefined,
 ): BookingCheck {
-  const contact = contextId(context.contact_id);
-  const originClass = contextId(context.class_id);
-  const productId = contextId(context.product_id);
-  const partner = contextId(context.partner_id);
-  const line = contextId(context.baomin_line_id);
-  if (contact === null || originClass === null || productId === null || partner === null || line === null) {
-    return { ok: false, toast: INFO_ERROR_TEXT };
-  }
+  if (!context.contact_id) return { ok: false, toast: INFO_ERROR_TEXT };
+  const contact = wholeNumber(context.contact_id) ?? 0;
   const args: BookingArgs = {
-    origin_banji: originClass,
-    product_id: productId,
+    origin_banji: wholeNumber(context.class_id),
+    product_id: wholeNumber(context.product_id),
     bk_banji: chosenClassId,
-    partner_id: partner,
+    partner_id: wholeNumber(context.partner_id),
     contact_id: contact,
-    baomin_line_id: line,
+    baomin_line_id: wholeNumber(context.baomin_line_id),
     multi_products: substitute ? 1 : 0,
     cj_source: 'new_cloud',
   };

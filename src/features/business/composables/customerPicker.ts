@@ -61,6 +61,8 @@ export function useCustomerList(loadPage: CustomerPageLoader) {
     // a picker is the top page while it is used; its list does not wait for the page to show
     active: ref(true),
     endsList: (page, count, size) => pageEndsList(page, count, size),
+    // a bottom past the end line still asks for the next page, which adds nothing
+    stopAtEnd: false,
     async fetchPage(page) {
       const got = await loadPage(page, keyword);
       return got ? { rows: got.map(asRow) } : null;
@@ -73,7 +75,7 @@ export function useCustomerList(loadPage: CustomerPageLoader) {
   const ticked = computed(() => rows.value.filter((row) => row.select));
   const allTicked = computed(() => ticked.value.length > 0 && ticked.value.length === rows.value.length);
 
-  /** The first page, then the next one at each bottom, until the list has ended. */
+  /** The first page, then the next one at each bottom, also after the list has ended. */
   async function load(): Promise<void> {
     if (list.state.value === 'loading') return;
     if (list.page.value === 0 && list.state.value !== 'error') await list.reload();
@@ -103,5 +105,17 @@ export function useCustomerList(loadPage: CustomerPageLoader) {
     return ticked.value.map((row) => ({ ...toRaw(row) }));
   }
 
-  return { rows, ended, loading, ticked, allTicked, load, search, toggle, toggleAll, tickedCopies };
+  return {
+    rows,
+    state: list.state,
+    ended,
+    loading,
+    ticked,
+    allTicked,
+    load,
+    search,
+    toggle,
+    toggleAll,
+    tickedCopies,
+  };
 }

@@ -80,10 +80,10 @@ describe('the selection', () => {
     expect(allSelectableChosen([3], withNormalTips([{ id: 3 }], [3], false, NOW))).toBe(false);
   });
 
-  it('hands back copies of the listed rows in selection order and leaves unlisted ids out', () => {
+  it('hands back copies of the listed rows in selection order, an empty record for an unlisted id', () => {
     const result = studentResult([2, 99, 3], rows);
-    expect(result.map((r) => r.id)).toEqual([2, 3]);
-    expect(result.every((r) => Object.keys(r).length > 0)).toBe(true);
+    expect(result.map((r) => (r as { id?: number }).id)).toEqual([2, undefined, 3]);
+    expect(result[1]).toEqual({});
     expect(result[0]).not.toBe(rows[1]);
   });
 });

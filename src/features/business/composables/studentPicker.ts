@@ -100,9 +100,15 @@ export function chosenRows(selection: readonly number[], rows: readonly StudentR
 }
 
 /**
- * The array handed back: a copy of each chosen contact's row, in selection order. A chosen id that
- * the server no longer lists is left out rather than handed back as an empty record.
+ * The array handed back: one element per chosen id, in selection order: a copy of that contact's row,
+ * or an empty record when the server no longer lists it.
  */
-export function studentResult(selection: readonly number[], rows: readonly StudentRow[]): StudentRow[] {
-  return chosenRows(selection, rows).map((row) => ({ ...row }));
+export function studentResult(
+  selection: readonly number[],
+  rows: readonly StudentRow[],
+): Array<StudentRow | Record<string, never>> {
+  return selection.map((id) => {
+    const row = rows.find((r) => r.id === id);
+    return row ? { ...row } : {};
+  });
 }

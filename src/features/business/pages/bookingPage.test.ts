@@ -59,17 +59,22 @@ describe('a make-up booking', () => {
     expect(toasts()).toContain('补课报名成功');
   });
 
-  it.each([
-    ['missing', { ...context, contact_id: undefined }],
-    ['not a number', { ...context, contact_id: '张三' }],
-  ])('sends nothing when the student id is %s', async (_case, offline) => {
+  it('sends nothing when the student id is missing', async () => {
     h = await openPickerApp();
-    await openPicker(h, url(offline));
+    await openPicker(h, url({ ...context, contact_id: undefined }));
     await tapPick(h, '校长课补课班A');
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('信息异常,请返回校长列表,刷新列表后重新操作');
     expect(h.standIn.calls.of('api_bk_baomin_create')).toHaveLength(0);
     expect(h.route()).toBe(stackRoute(ROUTES.selectCramClass));
+  });
+
+  it('sends a student id that is not a number as 0', async () => {
+    h = await openPickerApp();
+    await openPicker(h, url({ ...context, contact_id: '张三' }));
+    await tapPick(h, '校长课补课班A');
+    await tapTest(h, 'confirm');
+    expect(kwargsOf(h, 'api_bk_baomin_create')).toMatchObject([{ contact_id: 0, partner_id: 1001 }]);
   });
 
   it('keeps the page and the choice when the server refuses', async () => {

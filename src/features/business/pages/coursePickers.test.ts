@@ -1,7 +1,16 @@
 // The course, class, module and apply-type pickers through the runtime and the stand-in.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Harness } from '@tests/harness';
-import { kwargsOf, openPicker, openPickerApp, rows, search, tapPick, typeSearch } from '../testing/kit';
+import {
+  kwargsOf,
+  openPicker,
+  openPickerApp,
+  reachBottom,
+  rows,
+  search,
+  tapPick,
+  typeSearch,
+} from '../testing/kit';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
@@ -62,6 +71,39 @@ describe('the course picker', () => {
       num: 20,
       fields: ['name_for_sale', 'id'],
     });
+  });
+});
+
+describe('the course picker at the bottom of its list', () => {
+  const pageOf = (call: { kwargs?: unknown; query: Record<string, string> }) =>
+    Number((call.kwargs as { page?: unknown } | undefined)?.page ?? call.query.page);
+
+  it.each([
+    ['the paged product list', {}, 'get_page_products'],
+    ['the product search', { order: 1 }, 'product.product/search'],
+  ])('%s: every bottom asks for the next page, also past a short one', async (_label, keys, method) => {
+    h = await openPickerApp();
+    await openPicker(h, buildUrl(ROUTES.searchCourse, keys));
+    await reachBottom(h);
+    await reachBottom(h);
+    await reachBottom(h);
+    expect(h.standIn.calls.of(method).map(pageOf)).toEqual([1, 2, 3, 4]);
+  });
+
+  it.each([
+    ['the sub-courses', { parent_product_id: 601 }, 'crm_finance/pmzq.contract/method/get_child_product'],
+    [
+      'the parent courses',
+      { order: 1, onlyParentProduct: 'true' },
+      'crm_finance/pmzq.contract/method/product_search',
+    ],
+  ])('%s come whole: a bottom asks nothing, also after a failed load', async (_label, keys, method) => {
+    h = await openPickerApp();
+    h.standIn.fail(method, { kind: 'http500' }, { times: 1 });
+    await openPicker(h, buildUrl(ROUTES.searchCourse, keys));
+    await reachBottom(h);
+    await reachBottom(h);
+    expect(h.standIn.calls.of(method)).toHaveLength(1);
   });
 });
 

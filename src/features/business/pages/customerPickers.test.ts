@@ -88,7 +88,7 @@ describe('the general customer picker', () => {
     ]);
   });
 
-  it('shows the end line only after a short or empty page, and stops asking at the end', async () => {
+  it('shows the end line only after an empty page, and a bottom past it asks on and adds nothing', async () => {
     h = await openPickerApp();
     const full = Array.from({ length: 20 }, (_, i) => ({ id: 2000 + i, name: `客户${i + 1}` }));
     h.standIn.reply('get_page_customers', (ctx) => ok(ctx.kwargs.page === 1 ? full : []));
@@ -98,7 +98,9 @@ describe('the general customer picker', () => {
     await reachBottom(h);
     expect(endLine()).toBe('加载完成,共20家公司');
     await reachBottom(h);
-    expect(kwargsOf(h, 'get_page_customers').map((k) => k.page)).toEqual([1, 2]);
+    expect(kwargsOf(h, 'get_page_customers').map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(rows(h)).toHaveLength(20);
+    expect(endLine()).toBe('加载完成,共20家公司');
   });
 
   it('sends nothing when left by "取消"', async () => {

@@ -88,6 +88,16 @@ describe('the registry company picker', () => {
     expect(rows(h)).toEqual(['上海华润家居有限公司']);
   });
 
+  it('searches a confirmed text at once, and a pending delayed search still runs', async () => {
+    h = await withClosedCompany();
+    await openPicker(h, REGISTRY);
+    await typeSearch(h, '上海华润');
+    await search(h, '上海华润');
+    expect(words()).toEqual(['上海华润']);
+    await pass(1000);
+    expect(words()).toEqual(['上海华润', '上海华润']);
+  });
+
   it('lets a confirmed search win over an earlier slow one', async () => {
     h = await withClosedCompany();
     await openPicker(h, REGISTRY);

@@ -158,12 +158,12 @@ describe('approving a lock order', () => {
 });
 
 describe('refusing a lock order', () => {
-  it('sends the reason trimmed at its ends, as the shared reason dialog hands it over', async () => {
+  it('sends the reason without its blanks and line breaks, as the shared reason dialog hands it over', async () => {
     await detailOf(LOCK_ORDERS.waiting);
     await tapTest(h!, 'refuse');
     const modal = document.querySelector<HTMLElement>('[data-test=cv-modal]')!;
     const field = modal.querySelector<HTMLTextAreaElement>('[data-test=reason]')!;
-    field.value = '  一把手信息有误\n';
+    field.value = '  一把手 信息有误\n';
     field.dispatchEvent(new Event('input'));
     await h!.settle();
     modal.querySelector<HTMLElement>('[data-test=confirm]')!.click();

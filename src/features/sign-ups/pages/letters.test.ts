@@ -53,7 +53,7 @@ describe('the confirmation letter detail', () => {
     expect(all(harness, 'add-student')).toHaveLength(1);
     expect(markers(harness)).toEqual(['current', 'waiting', 'waiting', 'waiting', 'waiting']);
     expect(texts(harness, 'flow-info')[0]).toContain('王强 | 精英一部');
-    expect(barActions(harness)).toEqual(['letterEdit', 'upload', 'send']);
+    expect(barActions(harness)).toEqual(['letterEdit', 'upload', 'send', 'del']);
   });
 
   it.each([

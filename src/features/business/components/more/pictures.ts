@@ -20,6 +20,7 @@ export const PICS = {
   barUpload: '/static/2.0/bar/upload.png',
   barSend: '/static/2.0/bar/send.png',
   barCancel: '/static/2.0/bar/cancel.png',
+  barDelete: '/static/2.0/bar/cancel.png',
 } as const;
 
 export const PROGRESS_DIR = '/static/2.0/num/';

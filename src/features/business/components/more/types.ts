@@ -204,7 +204,8 @@ export interface MinutesResult {
 }
 
 export interface PreviewContact {
-  id?: number;
+  /** the empty text for the reception, security or office staff without a contact record */
+  id?: number | '';
   name?: string;
   contact_role?: string;
 }

@@ -26,7 +26,8 @@ export function warningFindings(kind: string, record: WarningRecord): string[] {
   else placeFinding = false;
   if (!placeFinding) {
     for (const contact of Array.isArray(record.contact_list) ? record.contact_list : []) {
-      if (!contact || contact.id === undefined || contact.id === null) continue;
+      // only contacts with an id: not the staff entry without a contact record (its id is empty)
+      if (!contact || contact.id === undefined || contact.id === null || contact.id === '') continue;
       const role = contact.contact_role;
       if (role === undefined || role === null || role === '' || role === '未填写角色')
         findings.push(`${kind}对象（${contact.name ?? ''}）角色为空`);

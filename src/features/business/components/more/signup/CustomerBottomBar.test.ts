@@ -33,7 +33,7 @@ const picture = (n: number) => ({
 });
 
 describe('CustomerBottomBar', () => {
-  it('shows the flagged actions in order, counts the text "true" as set, and offers no "删除"', () => {
+  it('shows the flagged actions in order and counts the text "true" as set', async () => {
     const w = bar({
       id: 7001,
       show_sign_letter_edit: 'true',
@@ -44,7 +44,10 @@ describe('CustomerBottomBar', () => {
       show_del: true,
       show_del_regis: 'true',
     });
-    expect(labels(w)).toEqual(['编辑', '编辑', '上传', '取消']);
+    expect(labels(w)).toEqual(['编辑', '编辑', '上传', '删除', '取消']);
+    // "删除" has no action of its own: its tap sends nothing and tells the page nothing
+    await action(w, 'del').trigger('click');
+    expect(Object.keys(w.emitted()).filter((name) => name !== 'click')).toEqual([]);
   });
 
   it('is an empty strip fixed at the foot without flags, and in the flow with "relative"', () => {
