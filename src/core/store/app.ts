@@ -1,4 +1,3 @@
-import { clearMinutesDrafts } from '@/core/drafts/minutesDraft';
 // The app store: whether a user is signed in, the user's record and the loading flag, and the two
 // sign-in transitions. Pages mostly read the user from local storage; `login` writes both together.
 import { defineStore } from 'pinia';
@@ -62,7 +61,6 @@ export const useAppStore = defineStore('app', () => {
     storage.remove(STORAGE_KEYS.userInfo);
     storage.remove(STORAGE_KEYS.otherRoleMatch);
     clearWaterMark();
-    clearMinutesDrafts();
     user_info.value = '';
     setTimeout(() => reLaunch(SMS_LOGIN_PAGE), LOGOUT_RELAUNCH_MS);
   }
