@@ -172,6 +172,8 @@ export interface PushFacility {
   onClick(cb: (msg: PushMessage) => void): () => void;
   onReceive(cb: (msg: PushMessage) => void): () => void;
   setIconBadge(count: number): Promise<void>;
+  /** Switches the service's own display of arriving notifications on or off. */
+  setAutoNotification(on: boolean): Promise<void>;
 }
 
 export interface WeChatShare {

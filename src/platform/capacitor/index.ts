@@ -50,6 +50,7 @@ const PUSH: CallKinds<PushFacility> = {
   onClick: 'listen',
   onReceive: 'listen',
   setIconBadge: 'async',
+  setAutoNotification: 'async',
 };
 const WECHAT: CallKinds<WeChatFacility> = {
   isAvailable: 'async',
