@@ -40,6 +40,8 @@ export interface ModalResult {
 export interface ActionSheetOptions {
   itemList: string[];
   itemColor?: string;
+  /** a line above the items */
+  title?: string;
 }
 
 export const TOAST_DURATION_MS = 1500;
@@ -169,6 +171,7 @@ export function actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: nu
     openActionSheet(
       options.itemList,
       options.itemColor,
+      options.title,
       resolve,
       registerOverlay(() => settleActionSheet(null)),
     );
