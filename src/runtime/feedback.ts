@@ -17,6 +17,8 @@ export interface ToastOptions {
   icon?: ToastIcon;
   /** ms, default 1500 */
   duration?: number;
+  /** taps on the page are held back while the toast shows */
+  mask?: boolean;
 }
 
 export interface ModalOptions {
@@ -94,7 +96,12 @@ export function toast(options: string | ToastOptions): void {
   const icon = opts.icon ?? 'none';
   if (title === '' && icon === 'none') return;
   loadingShown = false;
-  const shown = { message: title, type: TOAST_TYPE[icon], duration: opts.duration ?? TOAST_DURATION_MS };
+  const shown = {
+    message: title,
+    type: TOAST_TYPE[icon],
+    duration: opts.duration ?? TOAST_DURATION_MS,
+    forbidClick: opts.mask === true,
+  };
   draw((d) => d.showToast(shown));
 }
 
