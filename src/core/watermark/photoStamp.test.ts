@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import { setPlatform, type PickedFile } from '@/platform';
+import { PlatformError, setPlatform, type PickedFile } from '@/platform';
 import { drawCanvas, stampLines, STAMP_DRAW_TIMEOUT_MS } from './photoStamp';
 
 const photo: PickedFile = {
@@ -57,9 +57,19 @@ describe('drawCanvas', () => {
     expect(stampedLines()?.[3]).toBe('');
   });
 
-  it('uses the platform position by default', async () => {
+  it("stamps the one-line address of the app's position chain by default", async () => {
+    fake.http.transport = async () => new Response('[]', { status: 200 });
     await drawCanvas(photo, '');
-    expect(fake.calls.of('location', 'getLocation')).toHaveLength(1);
+    expect(stampedLines()?.[3]).toBe('上海市 上海市 黄浦区 人民广场 人民大道 200号');
+  });
+
+  it('falls back as the position chain does: a listed model without a fix stamps the fallback place', async () => {
+    fake.location.next(new PlatformError('getLocation:fail timeout'));
+    fake.location.next(new PlatformError('getLocation:fail timeout'));
+    fake.device.infoValue = { ...fake.device.infoValue, model: 'Pixel 7' };
+    fake.http.transport = async () => new Response(JSON.stringify(['Pixel 7 Pro']), { status: 200 });
+    await drawCanvas(photo, undefined);
+    expect(stampedLines()?.[3]).toMatch(/（系统原因，未获取到定位信息）$/);
   });
 
   it('gives back the photo unstamped when drawing fails', async () => {

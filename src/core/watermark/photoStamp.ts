@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { platform, type PickedFile } from '@/platform';
+import { fetchModelList, locate } from '@/core/util/location';
 
 /** Upper bound for finding the address and for drawing; past it the photo goes out unstamped. */
 export const STAMP_LOCATE_TIMEOUT_MS = 10000;
@@ -17,9 +18,10 @@ export function stampLines(when: Date, address: string): string[] {
   return [time.format('H:mm'), time.format('YYYY-MM-DD'), time.format('dddd'), address];
 }
 
-const platformAddress: AddressLookup = async () => {
-  const fix = await platform().location.getLocation({ geocode: true, timeoutMs: STAMP_LOCATE_TIMEOUT_MS });
-  return fix.address ?? '';
+/** The one-line address of the app's position chain; none when the chain ends without a position. */
+const chainAddress: AddressLookup = async () => {
+  const fix = await locate(await fetchModelList());
+  return fix?.address2 ?? '';
 };
 
 function within<T>(promise: Promise<T>, ms: number): Promise<T> {
@@ -55,7 +57,7 @@ async function resolveAddress(address: string | null | undefined, lookup: Addres
 export async function drawCanvas(
   photo: PickedFile,
   address?: string | null,
-  lookup: AddressLookup = platformAddress,
+  lookup: AddressLookup = chainAddress,
 ): Promise<PickedFile> {
   try {
     const text = await resolveAddress(address, lookup);
