@@ -235,15 +235,39 @@ export interface AppStateFacility {
   onBackButton(cb: () => boolean): () => void;
 }
 
-export interface OverlayTile {
+/** One line of the watermark picture: right-aligned, ending at (`x`, `y`) of the turned frame. */
+export interface WatermarkLine {
   text: string;
-  rotateDeg?: number;
-  color?: string;
+  x: number;
+  y: number;
+}
+
+/**
+ * The screen watermark: a picture of `pictureWidth` × `pictureHeight` px with the lines drawn on it
+ * (turned by `rotateDeg` about its top-left corner, baseline in the middle), shown as tiles of
+ * `tileWidth` × `tileHeight` px in `rows` × `columns`: row r at (window height / rows) × r, column c
+ * at (window width / columns) × c, the first column at `firstColumnLeft`. The layer lies `top` px below
+ * the top and `bottom` px above the bottom of the screen, edge to edge.
+ */
+export interface WatermarkSpec {
+  lines: WatermarkLine[];
+  fontPx: number;
+  color: string;
+  rotateDeg: number;
+  pictureWidth: number;
+  pictureHeight: number;
+  tileWidth: number;
+  tileHeight: number;
+  rows: number;
+  columns: number;
+  firstColumnLeft: number;
+  top: number;
+  bottom: number;
 }
 
 export interface OverlayFacility {
-  /** A screen-wide overlay of repeated text tiles that lets touches through. */
-  showWatermark(tile: OverlayTile): void;
+  /** A screen-wide overlay of picture tiles that lets touches through (replaces any shown before). */
+  showWatermark(spec: WatermarkSpec): void;
   clearWatermark(): void;
   /** A one-line text overlay (download progress). */
   showTextLine(text: string): void;
