@@ -310,8 +310,16 @@ export interface SharedFilesFacility {
 export type DevicePermission = 'camera' | 'microphone';
 
 export interface PermissionExplainFacility {
-  /** Android: shows `html` while the system asks for the permission. */
-  explain(permission: string, html: string): void;
+  /**
+   * Android: hands over the explanations, permission name to rich text, that show while the system
+   * asks for a permission; a table handed over replaces the one before.
+   */
+  explain(table: Readonly<Record<string, string>>): void;
+  /**
+   * Android: reports the results of each permission request (permission name to "granted" or
+   * "denied"); gives the remover.
+   */
+  onRequestComplete(listener: (results: Readonly<Record<string, string>>) => void): () => void;
   /** Whether the app holds each permission now (false where it cannot be told); asks nothing. */
   granted(names: readonly DevicePermission[]): Promise<Record<DevicePermission, boolean>>;
 }
