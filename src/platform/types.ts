@@ -274,14 +274,23 @@ export interface OverlayFacility {
   hideTextLine(): void;
 }
 
+/**
+ * One drawing step of the photo stamp, in px of the photo. `src` "photo" is the photo itself, else a
+ * picture's address; a text stands left-aligned on its baseline at (`x`, `y`).
+ */
+export type StampOp =
+  | { kind: 'image'; src: string; x: number; y: number; width: number; height: number }
+  | { kind: 'text'; text: string; x: number; y: number; font: string; color: string }
+  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number; width: number; color: string };
+
 export interface StampRequest {
   file: PickedFile;
-  /** lines drawn at the bottom of the picture */
-  lines: string[];
+  /** the drawing steps for a photo of `width` × `height` px, in order */
+  draw(width: number, height: number): StampOp[];
 }
 
 export interface CanvasFacility {
-  /** Draws the lines onto the picture and exports it as a new file. */
+  /** Draws the steps onto a canvas of the photo's size and exports it as a new file of that size. */
   stampImage(req: StampRequest): Promise<PickedFile>;
 }
 

@@ -5,4 +5,4 @@ export {
   watermarkDateLine,
   watermarkSpec,
 } from './screen';
-export { drawCanvas, stampLines, type AddressLookup } from './photoStamp';
+export { drawCanvas, stampLines, stampOps, type AddressLookup } from './photoStamp';
