@@ -96,6 +96,15 @@ def panel(path, w, h, top, bottom, shape=None, color=GREY):
                     px[i:i + 4] = [*color, 255]
     write_png(os.path.join(ROOT, path), w, h, px)
 
+def band(path, w, h, alpha_top, alpha_bottom, color=(0, 0, 0)):
+    """A see-through band, its opacity running from top to bottom (the photo stamp's band)."""
+    px = [0] * (w * h * 4)
+    for y in range(h):
+        a = round(alpha_top + (alpha_bottom - alpha_top) * y / max(1, h - 1))
+        for x in range(w):
+            px[(y * w + x) * 4:(y * w + x) * 4 + 4] = [*color, a]
+    write_png(os.path.join(ROOT, path), w, h, px)
+
 def svg(path, body, color):
     os.makedirs(os.path.dirname(os.path.join(ROOT, path)), exist_ok=True)
     with open(os.path.join(ROOT, path), 'w') as f:
@@ -115,6 +124,7 @@ ICONS = {
     'static/2.0/action/fk-select.png': ('check', WHITE, BLUE), 'static/2.0/action/fk-none.png': ('ring', GREY),
     'static/2.0/action/type-select.png': ('check', BLUE), 'static/2.0/action/icon-more.png': ('chevron-right', GREY),
     'static/2.0/sidan/success.png': ('check', WHITE, BLUE), 'static/2.0/sidan/not.png': ('ring', GREY),
+    'static/2.0/sidan/watermark-address.png': ('pin', WHITE),
     'static/2.0/arrow/select-gou.png': ('check', BLUE), 'static/2.0/warn/dump-warn.png': ('bang', ORANGE),
     'static/2.0/ybs-check-label/sys-sys.png': ('check', WHITE, BLUE),
     'static/2.0/ybs-check-label/human-human.png': ('check', WHITE, GREEN),
@@ -214,6 +224,7 @@ PANELS = {
     'static/2.0/pub/empty-data.png': (360, 240, WHITE, WHITE, 'doc'),
     'static/2.0/pub/xb-modal-bg.png': (600, 200, (0xDD, 0xE9, 0xFF), WHITE, None),
     'static/2.0/sidan/logo.png': (600, 120, (0x2F, 0x6B, 0xFF), (0x1E, 0x4F, 0xD8), 'star'),
+    'static/2.0/sidan/watermark-logo.png': (236, 64, (0x3C, 0x66, 0xDF), (0x2F, 0x55, 0xC8), 'star'),
     'static/img/login/switch_role_bg.png': (750, 500, (0xDD, 0xE9, 0xFF), (0xF8, 0xF8, 0xF8), None),
     'static/2.0/customer/child-tag.png': (96, 40, (0xE6, 0xF7, 0xEE), (0xE6, 0xF7, 0xEE), None),
     'static/2.0/customer/parent-tag.png': (96, 40, (0xE8, 0xF1, 0xFF), (0xE8, 0xF1, 0xFF), None),
@@ -246,6 +257,7 @@ def main():
         icon(path, shape, color, bg=bg[0] if bg else None)
     for path, (w, h, top, bottom, shape) in PANELS.items():
         panel(path, w, h, top, bottom, shape, WHITE if path.startswith('static/2.0/crm/') else LIGHT if shape else GREY)
+    band('static/2.0/sidan/watermark-bg.png', 750, 152, 0, 150)
     svg('static/svg/components/alert/close.svg', '<path d="M14 14l20 20M34 14L14 34"/>', '#8F8F94')
     svg('static/svg/general-page/warning.svg', '<circle cx="24" cy="24" r="18"/><path d="M24 14v12M24 33v1"/>', '#FF976A')
     svg('static/2.0/pub/site.svg', '<path d="M24 42s12-12 12-22a12 12 0 0 0-24 0c0 10 12 22 12 22z"/><circle cx="24" cy="20" r="4"/>', '#8F8F94')
@@ -254,7 +266,7 @@ def main():
     nav = 'static/svg/components/nav_bar/'
     for name, body in NAV_BAR.items():
         svg(nav + name + '.svg', body, '#333333')
-    print(f'{len(ICONS) + len(PANELS) + 4 + len(NAV_BAR)} pictures')
+    print(f'{len(ICONS) + len(PANELS) + 5 + len(NAV_BAR)} pictures')
 
 if __name__ == '__main__':
     sys.exit(main())

@@ -136,16 +136,57 @@ describe('usePagedList', () => {
     expect(list.empty.value).toBe(sizes.every((n) => n === 0));
   });
 
+  // each bottom after the first page, and the pages that come back: which pages are asked for, and
+  // whether the end line shows at the last
+  const emptyOnly = (_page: number, count: number) => count === 0;
   it.each([
-    [true, [1]],
-    [false, [1, 2]],
-  ])('with stopAtEnd %s asks for pages %j after a short first page', async (stopAtEnd, pages) => {
+    ['the end line stops the list', true, [4], [1], true],
+    ['more may always follow', false, [4, 0, 0], [1, 2, 3, 4], true],
+    ['more may always follow, even after a full page', false, [10, 10], [1, 2, 3], false],
+    ['only an empty page stops the list', emptyOnly, [4, 2, 0], [1, 2, 3], true],
+    ['only an empty page stops the list, a short one does not', emptyOnly, [10, 4], [1, 2, 3], true],
+  ] as const)('%s: pages %3$j ask for %4$j', async (_name, stopAtEnd, sizes, asked, finished) => {
     const { list, last, fetchPage } = rig({ stopAtEnd });
     void list.reload();
-    await last().answer(pageOf(1, 4));
+    for (const [i, n] of sizes.entries()) {
+      if (i > 0) {
+        list.reachBottom();
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      await last().answer(pageOf(i + 1, n));
+    }
+    expect(list.finished.value).toBe(finished);
     list.reachBottom();
     await vi.advanceTimersByTimeAsync(100);
-    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(asked);
+  });
+
+  it('asks again for a page that failed after the end line, where more may follow', async () => {
+    const { list, last, fetchPage } = rig({ stopAtEnd: false });
+    void list.reload();
+    await last().answer(pageOf(1, 4));
+    expect(list.state.value).toBe('done');
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer(null);
+    expect(list.state.value).toBe('error');
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer({ rows: [] });
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(list.rows.value).toEqual([1, 2, 3, 4]);
+    expect(list.finished.value).toBe(true);
+  });
+
+  it('starts a stopped list again on reload', async () => {
+    const { list, last, fetchPage } = rig({ stopAtEnd: emptyOnly });
+    void list.reload();
+    await last().answer({ rows: [] });
+    void list.reload();
+    await last().answer(pageOf(1));
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]);
   });
 
   it("ends where the caller's end rule says: a short later page goes on, an empty one ends", async () => {

@@ -6,14 +6,16 @@
 //     carries a sequence number and only the latest one may touch the list);
 //   - a page that fails leaves the counter where it was, so the next bottom asks for it again;
 //   - a page shorter than the page size is the end of the list (or what `endsList` says): the end
-//     line shows;
+//     line shows, and no later bottom asks again, unless the list says more may follow
+//     (`stopAtEnd`);
 //   - while the page is hidden nothing loads: a reload asked for meanwhile runs when it is shown again.
 import { computed, getCurrentInstance, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
 import { usePageActive } from '@/runtime';
 
 /**
  * `idle`: nothing running, more pages may follow; `loading`: a page is on its way; `done`: the last
- * page came back short (the end); `error`: the last page failed and will be asked for again.
+ * page came back short (the end line shows; a list where more may follow still asks at the next
+ * bottom); `error`: the last page failed and will be asked for again.
  */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error';
 
@@ -23,6 +25,9 @@ export interface PageReply<Row> {
   total?: number;
 }
 
+/** A rule about the page `page` that brought `count` rows, for a page size of `size`. */
+export type EndRule = (page: number, count: number, size: number) => boolean;
+
 export interface PagedListOptions<Row> {
   /** loads one page; null or undefined for a failed request (its message already shown) */
   fetchPage: (page: number, size: number) => Promise<PageReply<Row> | null | undefined>;
@@ -31,12 +36,14 @@ export interface PagedListOptions<Row> {
   /** wait between reaching the bottom and asking for the next page; 100 ms unless said */
   bottomDelayMs?: number;
   /**
-   * false: a short page does not end the list, every later bottom still asks for the next page
-   * (the end line shows all the same); true unless said
+   * Whether a later bottom may still ask for the next page. true (unless said): not once the end
+   * line shows; false: more may always follow, every later bottom asks for the next page (the end
+   * line shows all the same); a rule: the list stops after a page of `count` rows for which it
+   * holds (for instance only after an empty page), whatever the end line shows.
    */
-  stopAtEnd?: boolean;
-  /** whether a page of `count` rows ends the list; a page shorter than the page size unless said */
-  endsList?: (page: number, count: number, size: number) => boolean;
+  stopAtEnd?: boolean | EndRule;
+  /** whether a page of `count` rows shows the end line; a page shorter than the page size unless said */
+  endsList?: EndRule;
   /** whether the page is showing; the page's own `usePageActive()` unless given */
   active?: Readonly<Ref<boolean>>;
 }
@@ -67,8 +74,10 @@ export const BOTTOM_DELAY_MS = 100;
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
   const size = options.pageSize ?? PAGE_SIZE;
   const delay = options.bottomDelayMs ?? BOTTOM_DELAY_MS;
+  const endsList: EndRule = options.endsList ?? ((_page, count) => count < size);
   const stopAtEnd = options.stopAtEnd ?? true;
-  const endsList = options.endsList ?? ((_page: number, count: number) => count < size);
+  const stopsList: EndRule =
+    typeof stopAtEnd === 'function' ? stopAtEnd : (page, count) => stopAtEnd && endsList(page, count, size);
   const active = options.active ?? usePageActive();
 
   const rows = ref([]) as Ref<Row[]>;
@@ -76,6 +85,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const page = ref(0);
   const total = ref<number | undefined>(undefined);
   const lastShort = ref(false);
+  /** no later bottom asks for a page */
+  let stopped = false;
   const loadedOnce = ref(false);
 
   let seq = 0;
@@ -117,7 +128,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     page.value = pageNo;
     if (reply.total !== undefined) total.value = reply.total;
     lastShort.value = endsList(pageNo, reply.rows.length, size);
-    state.value = lastShort.value ? 'done' : 'idle';
+    stopped = stopsList(pageNo, reply.rows.length, size);
+    state.value = lastShort.value || stopped ? 'done' : 'idle';
   }
 
   function startReload(): Promise<void> {
@@ -125,6 +137,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     rows.value = [];
     page.value = 0;
     lastShort.value = false;
+    stopped = false;
     return load(1);
   }
 
@@ -143,7 +156,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   function nextPage(): Promise<void> {
     if (disposed || !active.value || state.value === 'loading' || pendingReload) return Promise.resolve();
-    if (stopAtEnd && state.value === 'done') return Promise.resolve();
+    if (stopped) return Promise.resolve();
     // nothing was asked for yet: the first page comes from reload()
     if (!loadedOnce.value) return Promise.resolve();
     return load(page.value + 1);

@@ -68,7 +68,7 @@ describe('Android', () => {
     onPhone('Android', ['com.baidu.BaiduMap', 'com.autonavi.minimap']);
     tap(0);
     await openMapApp('31.2', '121.4', PLACE);
-    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['高德地图'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({ title: '选择地图应用', itemList: ['高德地图'] });
     expect(placeParam(opened()[0], 'poiname')).toEqual([PLACE]);
   });
 
@@ -88,7 +88,10 @@ describe('iOS', () => {
     onPhone('iOS');
     tap(index);
     await openMapApp(31.2, 121.4, PLACE);
-    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['Apple地图', '高德地图'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({
+      title: '选择地图应用',
+      itemList: ['Apple地图', '高德地图'],
+    });
     expect(opened()).toEqual([url]);
   });
 

@@ -7,6 +7,8 @@ import { app, hosts } from '@/settings';
 
 export const NO_MAP_APP_TEXT = '本机未安装指定的地图应用';
 
+export const MAP_SHEET_TITLE = '选择地图应用';
+
 const BAIDU = { packageName: 'com.baidu.BaiduMap', scheme: 'baidumap://' };
 const AMAP = { packageName: 'com.autonavi.minimap', scheme: 'androidamap://' };
 
@@ -56,7 +58,7 @@ async function installed(target: { packageName: string; scheme: string }): Promi
 async function openOnAndroid(lat: Coordinate, lon: Coordinate, place: string): Promise<void> {
   const [hasBaidu, hasAmap] = await Promise.all([installed(BAIDU), installed(AMAP)]);
   if (hasBaidu && hasAmap) {
-    const choice = await actionSheet({ itemList: ['高德地图'] });
+    const choice = await actionSheet({ title: MAP_SHEET_TITLE, itemList: ['高德地图'] });
     if (choice?.tapIndex === 0) await open(amapAndroidLink(lat, lon, place));
   } else if (hasAmap) {
     await open(amapAndroidLink(lat, lon, place));
@@ -68,7 +70,7 @@ async function openOnAndroid(lat: Coordinate, lon: Coordinate, place: string): P
 }
 
 async function openOnIos(lat: Coordinate, lon: Coordinate, place: string): Promise<void> {
-  const choice = await actionSheet({ itemList: ['Apple地图', '高德地图'] });
+  const choice = await actionSheet({ title: MAP_SHEET_TITLE, itemList: ['Apple地图', '高德地图'] });
   if (choice?.tapIndex === 0) await open(appleMapsLink(lat, lon));
   else if (choice?.tapIndex === 1) await open(amapIosLink(lat, lon, place));
 }

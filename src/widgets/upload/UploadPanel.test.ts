@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { PlatformError } from '@/platform';
+import { PlatformError, type StampRequest } from '@/platform';
 import { fallbackPosition } from '@/settings';
 import { NO_POSITION_TITLE } from '@/core/util/location';
 import { settle, toastTexts } from '@/core/service/testKit';
@@ -336,8 +336,9 @@ describe('panel forms', () => {
     expect(rt.hideLoading).toHaveBeenCalled();
     const [pick] = rig.fake.calls.of('media', 'chooseImage');
     expect(pick.args[0]).toMatchObject({ sourceType: ['camera'] });
-    const stamp = rig.fake.calls.of('canvas')[0];
-    expect((stamp.args[0] as { lines: string[] }).lines.at(-1)).toBe(locationInfo.address);
+    const stamp = rig.fake.calls.of('canvas')[0].args[0] as StampRequest;
+    const texts = stamp.draw(750, 1000).flatMap((op) => (op.kind === 'text' ? [op.text] : []));
+    expect(texts.at(-1)).toBe(locationInfo.address);
     const put = rig.fake.calls.of('storage')[0];
     expect((put.args[1] as { path: string }).path).toBe(painted);
     expect(rig.fake.calls.of('media', 'saveImage')[0]?.args).toEqual([painted]);
