@@ -3,7 +3,7 @@
 // (the checks in order, other users' minutes, the draft, save, back, submit, the show again).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { writeMinutesDraft } from '@/core/drafts/minutesDraft';
+import { readMinutesDrafts, writeMinutesDraft } from '@/core/drafts/minutesDraft';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { readLocalFiles } from '@/widgets/upload';
 import { recordRuntime } from '@tests/harness';
@@ -265,18 +265,20 @@ describe('the minutes', () => {
     expect(h!.route()).not.toBe(ROUTES.fourUnitsCreateFollow.slice(1));
   });
 
-  it.each([
-    ['the server keeps the form', false, ['编辑内容已自动保存'], 'left'],
-    ['the server refuses it', true, [], 'stays'],
-  ])('back through the title bar saves first: %s', async (_name, refuse, shown, where) => {
-    const opened = await openMinutes();
+  it.each<[string, () => Promise<Opened>, string[]]>([
+    ['the minutes: the typed minutes stay on the phone', () => openMinutes(), ['编辑内容已自动保存']],
+    ['the end step: nothing is kept', () => openFollow(1001, PROPOSALS.running), []],
+  ])('back through the title bar sends nothing, %s', async (_name, openStep, said) => {
+    const opened = await openStep();
     await closePeers(opened);
-    if (refuse) h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+    if (said.length) await typeMinutes(opened, '沈总认可方案');
     await tapTest(h!, 'back');
+    expect(h!.route()).not.toBe(ROUTES.fourUnitsCreateFollow.slice(1));
+    expect(toasts()).not.toContain('编辑内容已自动保存');
     await opened.clock.advance(50);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(1);
-    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
-    expect(h!.route() === ROUTES.fourUnitsCreateFollow.slice(1) ? 'stays' : 'left').toBe(where);
+    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(said);
+    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+    if (said.length) expect(readMinutesDrafts('case', PROPOSALS.minutes)[0]).toBe('沈总认可方案');
   });
 });
 
