@@ -1,8 +1,8 @@
 // Who decides a result record: the submitter's role names the approver, whatever the waiting state;
-// and which deal amounts are numbers.
+// and the timeline of a decided record.
 import { describe, expect, it } from 'vitest';
 import type { OrderResultRecord } from '@/core/api/orderResult';
-import { displayState, isDecimal, mayDecide, timeline } from './resultRecord';
+import { displayState, mayDecide, timeline } from './resultRecord';
 
 const TEAM: [number, string] = [11, '精英一部'];
 const BRANCH: [number, string] = [2, '上海分公司'];
@@ -37,22 +37,6 @@ describe('the approver of a result record', () => {
     ['refuse', 'majordomo', MANAGER, false],
   ])('%s of a %s record: %j decides %s', (state, role, user, expected) => {
     expect(mayDecide(rec(state, role), user)).toBe(expected);
-  });
-});
-
-describe('the deal amount', () => {
-  it.each([
-    ['0', true],
-    ['19.6', true],
-    ['10000.5', true],
-    [' 12 ', true],
-    ['', false],
-    ['1.2.3', false],
-    ['-5', false],
-    ['五万', false],
-    ['1e3', false],
-  ])('%j is a decimal: %s', (text, ok) => {
-    expect(isDecimal(text)).toBe(ok);
   });
 });
 

@@ -64,6 +64,3 @@ export function timeline(rec: OrderResultRecord | null, submitted: string): Exam
 /** A text of the record, or "-". */
 export const orDash = (v: unknown): string =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : '-';
-
-/** A valid non-negative decimal number, as the deal amount must be. */
-export const isDecimal = (text: string): boolean => /^\d+(\.\d+)?$/.test(text.trim());
