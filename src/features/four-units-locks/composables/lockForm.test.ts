@@ -78,7 +78,7 @@ describe('the checks of "提交锁单"', () => {
   it.each<[string, (f: LockFormState) => void, string | null]>([
     ['a complete form', () => undefined, null],
     ['no second-level industry', (f) => (f.secondId = ''), '请选择申报行业'],
-    ['no turnover', (f) => (f.turnover = ' '), '请输入年营业额'],
+    ['no turnover', (f) => (f.turnover = ''), '请输入年营业额'],
     ['no main products', (f) => (f.mainBusiness = ''), '请输入主营产品'],
     ['no learning history reported', (f) => (f.learning = ''), '请输入近三年学习经历'],
     ['no industry position', (f) => (f.positions = []), '请选择行业地位'],

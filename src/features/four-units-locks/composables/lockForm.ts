@@ -194,13 +194,13 @@ export function checkedValues(form: LockFormState): LockOrderForm {
   return {
     industry_map_first_id: form.firstId,
     industry_map_second_id: form.secondId,
-    nyye: form.turnover.trim(),
-    zycp: form.mainBusiness.trim(),
+    nyye: form.turnover,
+    zycp: form.mainBusiness,
     gwxxjl: form.learning,
     hydw: positionLine(form),
     khly: form.channelName,
     khly_key: form.channelKey,
-    qtqd: form.otherChannel.trim(),
+    qtqd: form.otherChannel,
     thy: form.sameIndustry.id,
     tqy: form.sameArea.id,
     tlx: form.sameType.id,
@@ -229,7 +229,7 @@ export function buildSubmission(form: LockFormState, customerId: number): Record
     main_business: form.mainBusiness,
   };
   if (form.socialNum !== undefined && form.socialNum !== '') body.social_num = form.socialNum;
-  if (!form.readonly) body.new_business_volume = form.turnover.trim();
+  if (!form.readonly) body.new_business_volume = form.turnover;
   body.same_industry_case = form.sameIndustry.id;
   body.same_area_case = form.sameArea.id;
   body.same_type_case = form.sameType.id;
