@@ -130,7 +130,7 @@ export function useLockOrderForm(hooks: LockFormHooks) {
       typeof first.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
     const base = (first.customer_base_info ?? {}) as CustomerBaseInfo;
     tagInfo.value = { ...tag, partner_tag_info: tag, customer_base_info: base };
-    form.readonly = base.readonly === true;
+    form.readonly = Boolean(base.readonly);
     fillPositions(form, base);
   }
 
