@@ -101,9 +101,9 @@ export function useBookDetail() {
   const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 
-  // the creator as the record carries it: `create_uid`, else the owner `user_id`
+  // the next steps are the creator's: the user who created the record (`create_uid`)
   const isCreator = computed(() => {
-    const creator = idOf(record.value?.create_uid || record.value?.user_id);
+    const creator = idOf(record.value?.create_uid);
     return creator !== undefined && userId !== undefined && String(creator) === userId;
   });
   const due = computed(() => dueStep(record.value));

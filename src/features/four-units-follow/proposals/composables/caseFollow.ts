@@ -87,7 +87,6 @@ export function useCaseFollow(
     fineTuneSetsName: false,
   });
   const minutes = useCaseMinutes(recordId, record, widgets);
-  let loads = 0;
   let filled = false;
   let fromCache = false;
 
@@ -104,7 +103,6 @@ export function useCaseFollow(
     const r = isOk(reply) ? (reply.data?.[0] as ProposalRecord | undefined) : undefined;
     if (!r || typeof r !== 'object') return;
     record.value = r;
-    loads += 1;
     if (!customerName.value && Array.isArray(r.partner_id)) customerName.value = r.partner_id[1];
     if (customerId.value === null && Array.isArray(r.partner_id)) customerId.value = r.partner_id[0];
     minutes.refresh(r, step.value === 'information');
@@ -278,17 +276,14 @@ export function useCaseFollow(
   }
 
   /**
-   * Back through the title bar: in the minutes step the form is saved first, and
-   * "编辑内容已自动保存" shows only when the server kept it; a refused save keeps the page.
+   * Back through the title bar sends nothing. In the minutes step the typed minutes stay on the
+   * phone, which "编辑内容已自动保存" tells 50 ms later; the other fields are saved only by "保存".
+   * In the check-in steps nothing is kept, and back just goes back.
    */
-  async function back() {
-    if (step.value !== 'information' || loads === 0) {
-      void navigateBack();
-      return;
-    }
-    if (!(await minutes.save())) return;
-    setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
+  function back() {
+    const keepsMinutes = step.value === 'information' && recordId.value !== null;
     void navigateBack();
+    if (keepsMinutes) setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
   }
 
   return {

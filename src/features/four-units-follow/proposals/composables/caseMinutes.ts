@@ -1,6 +1,7 @@
 // The minutes step of a proposal: the objects, the four labelled lines, the next-action date, the
 // type, the PPT files and recordings, other users' minutes to take over, saving and submitting.
-// The top-boss flag always follows the objects held (picked, restored or taken over).
+// The top-boss flag is −1 until the objects are picked while the form is open, then 1 or 0 by the
+// picked objects; restoring the saved objects or taking over other minutes leaves it as it is.
 import { computed, nextTick, ref, type Ref } from 'vue';
 import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
@@ -19,7 +20,6 @@ import {
   SECURITY_LABEL,
   setPickedContacts,
   setTypedMinutes,
-  useHasTopBoss,
   usePeerMinutes,
   type MinutesFields,
 } from '@/features/field-activities';
@@ -64,7 +64,7 @@ export function useCaseMinutes(
     open: () => widgets()?.openPeers(),
   });
 
-  const hasYbs = useHasTopBoss(form);
+  const hasYbs = ref<-1 | 0 | 1>(-1);
   const objectCount = computed(() => (form.contactName ? form.contactName.split(',').length : 0));
   const canSubmit = computed(
     () =>
@@ -105,9 +105,13 @@ export function useCaseMinutes(
     if (inMinutes && Array.isArray(r.tag_list)) widgets()?.setTags(r.tag_list);
   }
 
-  /** The contact picker's answer. */
+  /** The contact picker's answer; the top-boss flag follows the picked roles. */
   function setContacts(list: unknown) {
     setPickedContacts(form, list);
+    const picked = Array.isArray(list) ? list : [];
+    hasYbs.value = picked.some((c) => (c as { contact_role_var?: unknown })?.contact_role_var === 'ybs')
+      ? 1
+      : 0;
     holdsObjects.value = true;
   }
 
@@ -126,7 +130,7 @@ export function useCaseMinutes(
   function check(): boolean {
     const fail = (title: string) => (toast({ title, icon: 'none', duration: CHECK_TOAST_MS }), false);
     if (form.contactName === '') return fail('请选择提案对象');
-    if (form.content === '' || form.count.trim() === '') return fail('请输入提案纪要');
+    if (form.content === '') return fail('请输入提案纪要');
     if (!checkInputContext(form.count, MIN_MINUTES_CHARS, '提案纪要需不少于10个字')) return false;
     if (form.nextDate === '') return fail('请选择下一步动作时间');
     if (form.changeType !== 'face' && form.pptList.length === 0) return fail('请上传PPT附件');
