@@ -71,6 +71,11 @@ export const ids = {
   mailFormerDomain: read('MAIL_FORMER_DOMAIN', 'old.pellmark.example'),
   /** the user id of the general manager who sees the day's activities of every branch; empty: nobody */
   groupManagerUserId: read('GROUP_MANAGER_USER_ID', ''),
+  /** the product ids of the two first-order courses, comma-separated */
+  firstOrderCourseIds: read('FIRST_ORDER_COURSE_IDS', '670,693')
+    .split(',')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isSafeInteger(id) && id > 0),
 } as const;
 
 /** Outside sites the app signs the user on to; each opens in the in-app web view. */
