@@ -197,6 +197,17 @@ describe('a new statement', () => {
   });
 });
 
+it.each([
+  ['a new statement', { type: 'month' }],
+  ['an edited statement', { type: 'month', id: 8101, edit: 1 }],
+])('the back arrow of %s says the input was kept, 50 ms later', async (_, query) => {
+  const harness = await openOperate(query);
+  await tapTest(harness, 'back');
+  expect(toasts()).not.toContain('编辑内容已自动保存');
+  await pass(50);
+  expect(toasts()).toContain('编辑内容已自动保存');
+});
+
 describe('a director', () => {
   it('links team members’ lines, creates the own ones, and is reviewed by the general manager', async () => {
     await handOff([{ ...TARGET, mid: 82001, user: '王强' }, TARGET], [{ ...ADVANCE, mid: 82101 }]);
