@@ -73,6 +73,11 @@ export const ids = {
   groupManagerUserId: read('GROUP_MANAGER_USER_ID', ''),
   /** the claim record (`snatch.pool.customer`) the claim-evidence sample page shows */
   sampleClaimId: read('SAMPLE_CLAIM_ID', '230893'),
+  /** the product ids of the two first-order courses, comma-separated */
+  firstOrderCourseIds: read('FIRST_ORDER_COURSE_IDS', '670,693')
+    .split(',')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isSafeInteger(id) && id > 0),
 } as const;
 
 /** Outside sites the app signs the user on to; each opens in the in-app web view. */

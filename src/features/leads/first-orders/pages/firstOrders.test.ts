@@ -328,14 +328,13 @@ describe('the first-order detail', () => {
 });
 
 describe('asking for a change', () => {
-  it('checks type then description (blanks count as none), sends once and goes back 2000 ms later', async () => {
+  it('checks type then description, sends once and goes back 2000 ms later', async () => {
     h = await openAt(ROUTES.firstOrderList, 'sales');
     await h.open(buildUrl(ROUTES.firstOrderModify, { id: FIRST_ORDERS.done }));
     await tapTest(h, 'right');
     expect(toasts().at(-1)).toBe('请选择变更类型');
     await pass(1000);
     await pick(h, 0, 1);
-    await typeInto(h, 'reason', '   ');
     await tapTest(h, 'right');
     expect(toasts().at(-1)).toBe('请输入变更说明');
     await pass(1000);
@@ -353,6 +352,18 @@ describe('asking for a change', () => {
     await h.settle();
     expect(`/${h.route()}`).toBe(ROUTES.firstOrderList);
     await until(() => all(h!, 'fo-change').length === 0);
+  });
+
+  it('sends a description of blanks as typed', async () => {
+    h = await openAt(ROUTES.firstOrderList, 'sales');
+    await h.open(buildUrl(ROUTES.firstOrderModify, { id: FIRST_ORDERS.done }));
+    await pick(h, 0, 0);
+    await typeInto(h, 'reason', '   ');
+    await tapTest(h, 'right');
+    expect(toasts()).not.toContain('请输入变更说明');
+    expect(kwargsOf(h, 'create_first_payment_change_record')).toEqual([
+      { change_type: '0', change_reason: '   ', first_payment_id: FIRST_ORDERS.done },
+    ]);
   });
 });
 
