@@ -386,16 +386,12 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   }
 
   /**
-   * Back through the title bar: in the minutes step the form is saved first, and "编辑内容已自动保存"
-   * shows only when the server kept it; a refused save keeps the page.
+   * Back through the title bar sends nothing: the typed minutes stay on the phone (the minutes input
+   * keeps them), so the minutes step says so 50 ms later; the other fields are kept only by "保存".
+   * The check-in step keeps nothing and just goes back.
    */
-  async function back() {
-    if (step.value !== 'minutes') {
-      void navigateBack();
-      return;
-    }
-    if (!(await saveDraft())) return;
-    setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
+  function back() {
+    if (step.value === 'minutes') setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
     void navigateBack();
   }
 

@@ -396,14 +396,13 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     void navigateBack();
   }
 
-  /** Back through the title bar: the minutes are saved first and the toast shows only once they are. */
-  async function back() {
-    if (step.value !== 'information' || !loaded.value) {
-      void navigateBack();
-      return;
-    }
-    if (!(await saveDraft())) return;
-    setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
+  /**
+   * Back through the title bar sends nothing: the typed minutes stay on the phone (the minutes input
+   * keeps them), so the minutes step says so 50 ms later; the other fields are kept only by "保存".
+   */
+  function back() {
+    if (step.value === 'information' && loaded.value)
+      setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
     void navigateBack();
   }
 

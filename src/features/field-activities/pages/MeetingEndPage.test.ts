@@ -265,25 +265,24 @@ describe('the minutes', () => {
   });
 
   it.each([
-    ['the server keeps the form', false, ['编辑内容已自动保存'], 'left'],
-    ['the server refuses it', true, [], 'stays'],
-  ])('back through the title bar saves first: %s', async (_name, refuse, shown, where) => {
-    const opened = await openEnd(FIELD_RECORDS.minutesMeeting);
+    [
+      'the minutes step keeps the typed minutes on the phone',
+      FIELD_RECORDS.minutesMeeting,
+      ['编辑内容已自动保存'],
+    ],
+    ['the running meeting keeps nothing', FIELD_RECORDS.runningMeeting, []],
+  ])('back through the title bar sends nothing and leaves: %s', async (_name, meeting, shown) => {
+    const opened = await openEnd(meeting);
     await opened.clock.advance(1500);
-    if (refuse) h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+    // a server that would refuse a save cannot hold the user either
+    h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
     await tapTest(h!, 'back');
-    await opened.clock.advance(50);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(1);
-    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
-    expect(h!.route() === ROUTES.meetingEnd.slice(1) ? 'stays' : 'left').toBe(where);
-  });
-
-  it('back from the running meeting saves nothing and says nothing', async () => {
-    const opened = await openEnd(FIELD_RECORDS.runningMeeting);
-    await tapTest(h!, 'back');
-    await opened.clock.advance(50);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+    await opened.clock.advance(49);
     expect(toasts()).not.toContain('编辑内容已自动保存');
+    await opened.clock.advance(1);
+    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
+    expect(h!.route()).not.toBe(ROUTES.meetingEnd.slice(1));
   });
 
   it('a submitted meeting shows the customer and no buttons', async () => {

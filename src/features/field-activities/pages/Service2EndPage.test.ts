@@ -215,6 +215,32 @@ describe('the service minutes', () => {
     expect(has(h!, 'submit-minutes')).toBe(false);
   });
 
+  it.each([
+    [
+      'the minutes step keeps the typed minutes on the phone',
+      FIELD_RECORDS.minutesService,
+      1007,
+      'information',
+      ['编辑内容已自动保存'],
+    ],
+    ['the running record keeps nothing', FIELD_RECORDS.runningService, 1006, 'end', []],
+  ])(
+    'back through the title bar sends nothing and leaves: %s',
+    async (_name, order, customer, mode, shown) => {
+      const opened = await openEnd(endUrl(order, customer, mode));
+      await opened.clock.advance(500);
+      // a server that would refuse a save cannot hold the user either
+      h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+      await tapTest(h!, 'back');
+      await opened.clock.advance(49);
+      expect(toasts()).not.toContain('编辑内容已自动保存');
+      await opened.clock.advance(1);
+      expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+      expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
+      expect(h!.route()).not.toBe(ROUTES.service2End.slice(1));
+    },
+  );
+
   it('objects picked again set has_ybs from the picked roles', async () => {
     const opened = await openEnd(endUrl(FIELD_RECORDS.minutesService, 1007, 'information'));
     await opened.clock.advance(500);
