@@ -55,6 +55,8 @@ async function openReview(as: SeedUserKey, lockOrder = false): Promise<Harness> 
 }
 
 const top = () => getCurrentPages().at(-1)!;
+/** A row's text without its blanks. */
+const shown = (harness: Harness, test: string) => find(harness, test).textContent!.replace(/\s+/g, '');
 const reviewOf = (harness: Harness, id: number) =>
   approvalRecords(harness.standIn).reviews.find((r) => r.id === id);
 
@@ -90,7 +92,52 @@ describe('the message centre opens the new-customer approval', () => {
   });
 });
 
+describe('the lock task to complete opens the new-customer approval', () => {
+  it("from the first row of 待完成: that customer's record with its figures", async () => {
+    h = await openAt(buildUrl(ROUTES.completingList, { type: 'wddb' }), 'sales');
+    await pass(40);
+    await h.settle();
+    const first = h.top().querySelector<HTMLElement>('[data-test=task]')!;
+    expect(first.textContent).toContain('锁单');
+    expect(first.textContent).toContain('上海华润家居有限公司');
+    first.click();
+    await h.settle();
+    expect(`/${h.route()}`).toBe(PAGE);
+    expect(h.standIn.calls.of(DETAIL).map((c) => c.kwargs)).toEqual([
+      { record_type: 'mobile_check', record_id: CREATE_REVIEWS.lockTask },
+    ]);
+    expect(find(h, 'customer-name').textContent).toBe('上海华润家居有限公司');
+    expect(find(h, 'industry').textContent).toBe('家居建材');
+    expect(shown(h, 'volume')).toBe('年营业额(手输)4.5亿元');
+    expect(find(h, 'tyc-volume').textContent).toBe('5.1亿元(2025)');
+    expect(find(h, 'staff').textContent).toBe('320人');
+    expect(shown(h, 'social')).toBe('社保人数286');
+    // the applicant is asked for the top boss's evidence
+    expect(find(h, 'boss-tip').textContent).toContain('上传证据');
+  });
+});
+
 describe('the new-customer approval shows', () => {
+  it('a missing figure as "-", never a bare unit; a figure sent empty still warns', async () => {
+    h = await openAt(WAIT_LIST, 'manager');
+    h.standIn.reply(DETAIL, () =>
+      ok([
+        {
+          partner_info: { partner_name: '甲', new_business_volume: false },
+          lock_order_info: { lock_order_id: 9, tyc_amount: false, social_num: null },
+          mobile_check_info: {},
+          workflow_list: [],
+          approve_role: false,
+        },
+      ]),
+    );
+    await h.open(buildUrl(PAGE, { id: 9, record_type: 'lock_order' }));
+    expect(shown(h, 'volume')).toBe('年营业额(手输)-亿元年营业额小于3亿元');
+    expect(find(h, 'tyc-volume').textContent).toBe('-亿元');
+    expect(find(h, 'staff').textContent).toBe('-人');
+    expect(shown(h, 'social')).toBe('社保人数-社保人数小于50人');
+  });
+
   it('to the applicant the top-boss section with its tips, not the boss row, and no bar', async () => {
     await openReview('sales');
     expect(has(h!, 'boss-section')).toBe(true);
@@ -137,9 +184,9 @@ describe('the new-customer approval shows', () => {
 
 describe('the top-boss evidence tip', () => {
   it.each([
-    ['a phone-check appeal', false, CREATE_EVIDENCE.appeal],
-    ['a lock order: the evidence record, not the lock order', true, CREATE_EVIDENCE.lockOrder],
-  ])('uploads onto the evidence record of %s', async (_kind, lockOrder, evidenceId) => {
+    ['a phone-check appeal', false, CREATE_REVIEWS.appeal],
+    ['a lock order', true, CREATE_REVIEWS.lockOrder],
+  ])("uploads under the page's own record id, for %s", async (_kind, lockOrder, evidenceId) => {
     h = await openAt(WAIT_LIST, 'sales');
     if (lockOrder) {
       const review = reviewOf(h, CREATE_REVIEWS.lockOrder)!;
