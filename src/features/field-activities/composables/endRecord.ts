@@ -91,6 +91,16 @@ export function useHasTopBoss(form: MinutesFields) {
   );
 }
 
+/** 1 when a contact just picked is the top boss (the picker's `contact_role_var`), else 0. */
+export function pickedTopBoss(list: unknown): 0 | 1 {
+  return Array.isArray(list) &&
+    list.some(
+      (c) => typeof c === 'object' && c !== null && (c as Record<string, unknown>).contact_role_var === 'ybs',
+    )
+    ? 1
+    : 0;
+}
+
 /** The contact picker's answer into the form: labels, ids, the contacts and the front-desk mark. */
 export function setPickedContacts(form: MinutesFields, list: unknown) {
   const chosen = Array.isArray(list)

@@ -19,7 +19,6 @@ import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onHide, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
-import { DEFAULT_LABELS } from '@/features/business';
 import { FinishFace, SubmitFace } from '../api';
 import { placeText, useCheckInPlace } from './checkInPlace';
 import {
@@ -40,6 +39,7 @@ import {
   deadlineOf,
   fileList,
   keyedContactLabel,
+  labelsOfKind,
   MEETING_LABELS,
   readMinutesText,
   SECURITY_LABEL,
@@ -116,8 +116,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   let skipNextLoad = false;
   let fromCache = false;
   const peers = usePeerMinutes(form, {
-    labels: DEFAULT_LABELS,
-    shown: [0, 1, 2],
+    labelsOf: labelsOfKind,
     textKey: 'description',
     dateKey: 'next_visit_time',
     fill: (lines) => widgets()?.fill(lines),

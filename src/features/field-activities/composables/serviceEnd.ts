@@ -29,7 +29,7 @@ import {
   setTypedMinutes,
   showRefusal,
   uploadedEntries,
-  useHasTopBoss,
+  pickedTopBoss,
   useRunningClock,
 } from './endRecord';
 import { usePeerMinutes, type MinutesFields } from './peerMinutes';
@@ -120,7 +120,8 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     fineTuneSetsName: false,
   });
   const form: MinutesFields = newMinutesFields('');
-  const hasYbs = useHasTopBoss(form);
+  /** -1 until objects are picked on this page, then whether a picked one is the top boss */
+  const hasYbs = ref<-1 | 0 | 1>(-1);
   const typeIndex = ref<number | null>(null);
   const bookName = ref('');
   const outcomes = reactive<Record<string, string>>({});
@@ -134,8 +135,8 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
   let fromCache = false;
 
   const peers = usePeerMinutes(form, {
-    labels: SERVICE_LABELS,
-    shown: [0, 1, 2, 3],
+    // a service takes out its own labels, whatever the imported record's kind
+    labelsOf: () => SERVICE_LABELS,
     textKey: 'achievement',
     dateKey: 'next_date',
     fill: (lines) => widgets()?.fill(lines),
@@ -406,8 +407,11 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     void navigateBack();
   }
 
-  /** The contact picker's answer: the objects and their labels. */
-  const setContacts = (list: unknown) => setPickedContacts(form, list);
+  /** The contact picker's answer: the objects, their labels and whether the top boss is among them. */
+  function setContacts(list: unknown) {
+    setPickedContacts(form, list);
+    hasYbs.value = pickedTopBoss(list);
+  }
   const setMinutes = (result: { result: string; count: string }) => setTypedMinutes(form, result);
 
   function removePpt(index: number) {

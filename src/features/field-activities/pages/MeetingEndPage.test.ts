@@ -210,7 +210,7 @@ describe('the minutes', () => {
     expect(h!.standIn.calls.of('submit_face')).toHaveLength(0);
   });
 
-  it('imports other users’ minutes by their own labels and submits after the warning, then shows the meeting', async () => {
+  it('imports other users’ minutes unchanged and submits after the warning, then shows the meeting', async () => {
     const opened = await openEnd(FIELD_RECORDS.minutesMeeting);
     expect(h!.text()).toContain('【立即提交纪要】若3日内未通过审批，该面见将自动失效');
     await opened.clock.advance(1500);
@@ -230,7 +230,9 @@ describe('the minutes', () => {
     await opened.clock.advance(0);
     const [sent] = kwargsOf(h!, 'submit_face');
     expect(sent).toMatchObject({
-      description: '1、面见了谁： 赵总\n2、面见成果： 认可课程方案并约定复访\n3、下一步动作： 下周送合同',
+      // the imported text goes unchanged, its own labels with it
+      description:
+        '1、提案了谁：赵总\n2、提案成果：认可课程方案并约定复访\n3、下一步动作：下周送合同\n4、陪访人：无',
       new_contact_id: [3101],
       achievement_same: 1,
       proposal_rel_id: 7091,
