@@ -80,7 +80,7 @@ export function newMinutesFields(changeType: string): MinutesFields {
     calendarRelId: 0,
     proposalRelId: 0,
     addressDifference: 0 as 0 | 1,
-    isSecurity: '' as 1 | '',
+    isSecurity: '' as 1 | 0 | '',
   });
 }
 
@@ -114,7 +114,8 @@ export function setPickedContacts(form: MinutesFields, list: unknown) {
   form.contactList = chosen.map((c) =>
     c.new_info && typeof c.new_info === 'object' ? { ...c, ...(c.new_info as object) } : { ...c },
   );
-  form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : '';
+  // 0 rather than empty: a record read again later no longer sets the mark the user took off
+  form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : 0;
 }
 
 /** The minutes input's text and its counted characters; typed minutes are no longer taken over. */

@@ -24,7 +24,8 @@ export interface MinutesFields {
   calendarRelId: number;
   proposalRelId: number;
   addressDifference: 0 | 1;
-  isSecurity: 1 | '';
+  /** front desk or guard among the persons: 1; 0 once persons without them were picked; '' unset */
+  isSecurity: 1 | 0 | '';
 }
 
 export interface PeerOptions {

@@ -193,9 +193,10 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
 
   function restore() {
     const r = record.value;
-    form.isSecurity = r.is_security ? 1 : '';
-    form.audioList = fileList(r.audio, 0);
-    form.pptList = fileList(r.service_ppt, 0);
+    if (form.isSecurity === '') form.isSecurity = r.is_security ? 1 : '';
+    const audio = fileList(r.audio, 0);
+    if (audio.length > 0) form.audioList = audio;
+    if (r.service_ppt) form.pptList = fileList(r.service_ppt, 0);
     if (Array.isArray(r.tag_list)) widgets()?.setTags(r.tag_list);
     if (restored) return;
     restored = true;

@@ -287,6 +287,33 @@ describe('the minutes', () => {
     expect(h!.route()).not.toBe(ROUTES.meetingEnd.slice(1));
   });
 
+  it('a saved front-desk meeting shows that label, sends no contact id; contacts picked later drop the mark', async () => {
+    const opened = await openEnd(FIELD_RECORDS.minutesMeeting, (harness) => {
+      Object.assign(
+        field(harness).meetings.find((m) => m.id === FIELD_RECORDS.minutesMeeting)!,
+        {
+          is_security: 1,
+          calendar_rel_id: 7292,
+        },
+      );
+    });
+    await opened.clock.advance(1500);
+    expect(find(h!, 'contact-count').textContent).toBe('已选 1 人');
+    await tapTest(h!, 'save');
+    await opened.clock.advance(50);
+    expect(kwargsOf(h!, 'update_record')[0]).toMatchObject({ new_contact_id: [], is_security: 1 });
+    await h!.open(endUrl(FIELD_RECORDS.minutesMeeting));
+    await opened.clock.advance(1500);
+    await pickContact(opened, '沈佳怡');
+    // the page read the meeting again on its return from the picker
+    await opened.clock.advance(1500);
+    await tapTest(h!, 'save');
+    await opened.clock.advance(50);
+    const [, sent] = kwargsOf(h!, 'update_record');
+    expect(sent.new_contact_id).toHaveLength(1);
+    expect(sent).not.toHaveProperty('is_security');
+  });
+
   it('a submitted meeting shows the customer and no buttons', async () => {
     await openEnd(FIELD_RECORDS.submittedMeeting);
     expect(h!.text()).toContain('提交纪要');
