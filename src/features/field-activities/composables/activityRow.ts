@@ -94,8 +94,11 @@ export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes |
   };
 }
 
+/** A figure as the facts line shows it: "-" when it is missing, never a bare unit. */
+const figure = (v: unknown): string => text(v) || '-';
+
 export function factsLine(row: ActivityRow): string {
-  const base = `年营业额${text(row.new_business_volume)}亿・社保${text(row.social_num)}人`;
+  const base = `年营业额${figure(row.new_business_volume)}亿・社保${figure(row.social_num)}人`;
   return isSet(row.new_industry) ? `${base}・${refNameOf(row.new_industry)}` : base;
 }
 

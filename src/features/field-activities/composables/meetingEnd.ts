@@ -150,7 +150,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
 
   async function loadFiles() {
     if (id.value === null) return;
-    const reply = await ApiGetRecordFile(id.value, 'calendar.event');
+    const reply = await ApiGetRecordFile(id.value, 'calendar.event', { loading: false });
     if (isOk(reply) && Array.isArray(reply.data))
       fileListUrls.value = reply.data
         .map((f) => (typeof f.oss_url === 'string' ? f.oss_url : ''))

@@ -36,6 +36,7 @@ import { usePeerMinutes, type MinutesFields } from './peerMinutes';
 import {
   deadlineOf,
   fileList,
+  keyedContactLabel,
   longEnough,
   MIN_MINUTES_CHARS,
   readMinutesText,
@@ -184,10 +185,7 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     form.contactList = objects.map((o) => ({ ...o }));
     form.contactIds = objects.flatMap((o) => (typeof o.id === 'number' ? [o.id] : []));
     form.contactName = objects
-      .map((o) => {
-        const pos = Array.isArray(o.position_id) ? o.position_id[1] : '';
-        return `${o.name ?? ''}${pos ? `[${pos}]` : ''}`;
-      })
+      .map((o) => keyedContactLabel(o, Array.isArray(o.position_id) ? o.position_id[1] : ''))
       .join(',');
   }
 

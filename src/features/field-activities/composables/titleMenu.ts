@@ -25,7 +25,9 @@ export function useTitleMenu(options: { suffix: string; all: string; teamRoles: 
       if (id !== null) entries.push({ id, name: `${typeof name === 'string' ? name : ''}${options.suffix}` });
     };
     if (teams) {
-      const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined);
+      const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined, {
+        loading: false,
+      });
       if (!isOk(reply) || !Array.isArray(reply.data)) return;
       for (const t of reply.data as Array<{ section_id?: unknown; name?: unknown }>)
         add(t.section_id, t.name);
