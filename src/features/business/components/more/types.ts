@@ -204,7 +204,8 @@ export interface MinutesResult {
 }
 
 export interface PreviewContact {
-  id?: number;
+  /** empty for the front-desk pseudo contact */
+  id?: number | '' | false;
   name?: string;
   contact_role?: string;
 }

@@ -30,6 +30,7 @@ const noRole = [
   { id: 1, name: '张总', contact_role: '' },
   { id: 2, name: '李总', contact_role: '未填写角色' },
   { name: '前台', contact_role: '' },
+  { id: '' as const, name: '前台/保安/行政等', contact_role: '' },
   { id: 3, name: '王总', contact_role: '一把手' },
 ];
 
