@@ -7,6 +7,7 @@ import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import type { ListMember } from './activityKinds';
+import { figureText } from './detailShared';
 
 /** A row of any of the three day lists. */
 export interface ActivityRow {
@@ -94,11 +95,8 @@ export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes |
   };
 }
 
-/** A figure as the facts line shows it: "-" when it is missing, never a bare unit. */
-const figure = (v: unknown): string => text(v) || '-';
-
 export function factsLine(row: ActivityRow): string {
-  const base = `年营业额${figure(row.new_business_volume)}亿・社保${figure(row.social_num)}人`;
+  const base = `年营业额${figureText(row.new_business_volume)}亿・社保${figureText(row.social_num)}人`;
   return isSet(row.new_industry) ? `${base}・${refNameOf(row.new_industry)}` : base;
 }
 
