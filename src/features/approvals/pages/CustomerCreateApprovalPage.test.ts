@@ -114,6 +114,11 @@ describe('the lock task to complete opens the new-customer approval', () => {
     expect(shown(h, 'social')).toBe('社保人数286');
     // the applicant is asked for the top boss's evidence
     expect(find(h, 'boss-tip').textContent).toContain('上传证据');
+    // the shareholders are looked up by the customer's name
+    await tapTest(h, 'equity');
+    expect(h.standIn.calls.of('api_get_shareholder_info').map((c) => [c.id, c.kwargs])).toEqual([
+      [1001, { partner_name: '上海华润家居有限公司' }],
+    ]);
   });
 });
 
