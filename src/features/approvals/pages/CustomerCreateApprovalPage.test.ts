@@ -9,6 +9,7 @@ import { CREATE_EVIDENCE, CREATE_REVIEWS, approvalRecords } from '@standin/areas
 import type { SeedUserKey } from '@tests/harness';
 import { barShown } from '../composables/createReview';
 import {
+  addPicture,
   find,
   flowModalTitle,
   giveReason,
@@ -18,10 +19,11 @@ import {
   tapFlowModal,
   tapTest,
   toasts,
+  typeInto,
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
-import { recordRuntime, fakeClock, pass } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -208,6 +210,24 @@ describe('the top-boss evidence tip', () => {
     find(h, 'boss-tip').querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
     await h.settle();
     expect(top().options).toEqual({ type: 'human', ybs: '周建华', mode: 'upload', id: String(evidenceId) });
+  });
+
+  it('the applicant uploads the owed evidence, and back on the page the tip reads as uploaded', async () => {
+    h = await openAbove(PAGE, { id: CREATE_REVIEWS.lockTask }, 'sales');
+    expect(find(h, 'boss-tip').textContent).toContain('上传证据');
+    find(h, 'boss-tip').querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
+    await h.settle();
+    expect(`/${h.route()}`).toBe(ROUTES.evidence);
+    await addPicture(h);
+    await until(() => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+    await typeInto(h, 'remark', '股权代持协议');
+    await tapTest(h, 'submit');
+    await until(() => `/${h!.route()}` === PAGE);
+    await h.settle();
+    expect(h.standIn.calls.of('update_actual_boss_appeal_info').map((c) => c.id)).toEqual([
+      CREATE_REVIEWS.lockTask,
+    ]);
+    expect(find(h, 'boss-tip').textContent).toContain('已上传');
   });
 
   it('reads as uploaded once evidence is there, and opens it in read mode', async () => {
