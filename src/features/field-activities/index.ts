@@ -32,6 +32,7 @@ export {
   durationText,
   fileList,
   keyedContactLabel,
+  labelsOfKind,
   longEnough,
   MIN_MINUTES_CHARS,
   PROPOSAL_LABELS,

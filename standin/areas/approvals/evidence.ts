@@ -327,9 +327,18 @@ function approveAppeal(fallback: Handler): Handler {
   };
 }
 
+/** A phone-check appeal of the new-customer reviews takes its evidence on its own check facts. */
+const reviewCheckOf = (ctx: HandlerContext): Row | undefined => {
+  const reviews = (ctx.db.approvalDesk as { reviews?: Row[] }).reviews ?? [];
+  const review = reviews.find((r) => r.id === ctx.id && r.key === 'appeal');
+  return review && typeof review.mobile_check_info === 'object' && review.mobile_check_info !== null
+    ? (review.mobile_check_info as Row)
+    : undefined;
+};
+
 function updateBossEvidence(fallback: Handler): Handler {
   return (ctx) => {
-    const found = appealById(ctx, ctx.id);
+    const found = appealById(ctx, ctx.id) ?? reviewCheckOf(ctx);
     if (!found) return fallback(ctx);
     const files = idsOf(ctx.kwargs.actual_boss_prove).map((f) =>
       typeof f === 'object' && f !== null ? String((f as Row).url ?? '') : String(f),

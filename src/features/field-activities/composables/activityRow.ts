@@ -7,6 +7,7 @@ import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import type { ListMember } from './activityKinds';
+import { figureText } from './detailShared';
 
 /** A row of any of the three day lists. */
 export interface ActivityRow {
@@ -95,7 +96,7 @@ export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes |
 }
 
 export function factsLine(row: ActivityRow): string {
-  const base = `年营业额${text(row.new_business_volume)}亿・社保${text(row.social_num)}人`;
+  const base = `年营业额${figureText(row.new_business_volume)}亿・社保${figureText(row.social_num)}人`;
   return isSet(row.new_industry) ? `${base}・${refNameOf(row.new_industry)}` : base;
 }
 

@@ -18,7 +18,7 @@ describe('the end pages’ minutes form', () => {
     expect(form.isSecurity).toBe(1);
 
     setPickedContacts(form, [{ id: 9, name: '赵' }]);
-    expect([form.contactName, form.isSecurity]).toEqual(['赵', '']);
+    expect([form.contactName, form.isSecurity]).toEqual(['赵', 0]);
   });
 
   it.each([

@@ -80,7 +80,7 @@ export function newMinutesFields(changeType: string): MinutesFields {
     calendarRelId: 0,
     proposalRelId: 0,
     addressDifference: 0 as 0 | 1,
-    isSecurity: '' as 1 | '',
+    isSecurity: '' as 1 | 0 | '',
   });
 }
 
@@ -89,6 +89,16 @@ export function useHasTopBoss(form: MinutesFields) {
   return computed<0 | 1>(() =>
     form.contactList.some((c) => c.contact_role_var === 'ybs' || c.contact_role === 'ybs') ? 1 : 0,
   );
+}
+
+/** 1 when a contact just picked is the top boss (the picker's `contact_role_var`), else 0. */
+export function pickedTopBoss(list: unknown): 0 | 1 {
+  return Array.isArray(list) &&
+    list.some(
+      (c) => typeof c === 'object' && c !== null && (c as Record<string, unknown>).contact_role_var === 'ybs',
+    )
+    ? 1
+    : 0;
 }
 
 /** The contact picker's answer into the form: labels, ids, the contacts and the front-desk mark. */
@@ -104,7 +114,8 @@ export function setPickedContacts(form: MinutesFields, list: unknown) {
   form.contactList = chosen.map((c) =>
     c.new_info && typeof c.new_info === 'object' ? { ...c, ...(c.new_info as object) } : { ...c },
   );
-  form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : '';
+  // 0 rather than empty: a record read again later no longer sets the mark the user took off
+  form.isSecurity = labels.includes(SECURITY_LABEL) ? 1 : 0;
 }
 
 /** The minutes input's text and its counted characters; typed minutes are no longer taken over. */

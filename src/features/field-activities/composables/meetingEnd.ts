@@ -19,7 +19,6 @@ import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onHide, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
-import { DEFAULT_LABELS } from '@/features/business';
 import { FinishFace, SubmitFace } from '../api';
 import { placeText, useCheckInPlace } from './checkInPlace';
 import {
@@ -40,6 +39,7 @@ import {
   deadlineOf,
   fileList,
   keyedContactLabel,
+  labelsOfKind,
   MEETING_LABELS,
   readMinutesText,
   SECURITY_LABEL,
@@ -116,8 +116,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   let skipNextLoad = false;
   let fromCache = false;
   const peers = usePeerMinutes(form, {
-    labels: DEFAULT_LABELS,
-    shown: [0, 1, 2],
+    labelsOf: labelsOfKind,
     textKey: 'description',
     dateKey: 'next_visit_time',
     fill: (lines) => widgets()?.fill(lines),
@@ -151,7 +150,7 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
 
   async function loadFiles() {
     if (id.value === null) return;
-    const reply = await ApiGetRecordFile(id.value, 'calendar.event');
+    const reply = await ApiGetRecordFile(id.value, 'calendar.event', { loading: false });
     if (isOk(reply) && Array.isArray(reply.data))
       fileListUrls.value = reply.data
         .map((f) => (typeof f.oss_url === 'string' ? f.oss_url : ''))
@@ -386,16 +385,12 @@ export function useMeetingEnd(widgets: () => MinutesWidgets | null) {
   }
 
   /**
-   * Back through the title bar: in the minutes step the form is saved first, and "编辑内容已自动保存"
-   * shows only when the server kept it; a refused save keeps the page.
+   * Back through the title bar sends nothing: the typed minutes stay on the phone (the minutes input
+   * keeps them), so the minutes step says so 50 ms later; the other fields are kept only by "保存".
+   * The check-in step keeps nothing and just goes back.
    */
-  async function back() {
-    if (step.value !== 'minutes') {
-      void navigateBack();
-      return;
-    }
-    if (!(await saveDraft())) return;
-    setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
+  function back() {
+    if (step.value === 'minutes') setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
     void navigateBack();
   }
 

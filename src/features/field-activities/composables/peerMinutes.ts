@@ -1,13 +1,13 @@
 // Minutes that other users submitted for the same customer on the same day: listed, offered by
-// themselves once, and imported into the page's form. An import reads the text by the labels of the
-// record it comes from, so no foreign label stays in the page's minutes.
+// themselves once, and imported into the page's form. An imported text is taken unchanged; its labels
+// are taken out only to fill the page's minutes inputs.
 import { onBeforeUnmount, ref } from 'vue';
 import dayjs from 'dayjs';
 import { GetSamePartnerProcessData } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { buildMinutes, type RecommendedDocument } from '@/features/business';
-import { fileList, keyedContactLabel, labelsOfKind, readMinutesText, SECURITY_LABEL } from './minutesForm';
+import type { RecommendedDocument } from '@/features/business';
+import { fileList, keyedContactLabel, readMinutesText, SECURITY_LABEL } from './minutesForm';
 
 /** The minutes form of an end page, as the import and the restore fill it. */
 export interface MinutesFields {
@@ -24,13 +24,13 @@ export interface MinutesFields {
   calendarRelId: number;
   proposalRelId: number;
   addressDifference: 0 | 1;
-  isSecurity: 1 | '';
+  /** front desk or guard among the persons: 1; 0 once persons without them were picked; '' unset */
+  isSecurity: 1 | 0 | '';
 }
 
 export interface PeerOptions {
-  /** the page's own minutes labels and how many inputs it shows */
-  labels: readonly string[];
-  shown: readonly number[];
+  /** the labels taken out of an imported text, by the record's kind */
+  labelsOf(recordType: unknown): readonly string[];
   /** the minutes text and the next date of an imported record (meetings: description, next_visit_time) */
   textKey: 'description' | 'achievement';
   dateKey: 'next_visit_time' | 'next_date';
@@ -81,11 +81,10 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
     // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
     const text = d[options.textKey] || d.description || d.achievement;
     if (typeof text === 'string' && text !== '') {
-      const { lines } = readMinutesText(text, labelsOfKind(d.record_type));
+      const { lines } = readMinutesText(text, options.labelsOf(d.record_type));
       const trimmed = lines.map((l) => l.trim());
       options.fill(trimmed);
-      const all = Array.from({ length: 5 }, (_, i) => (options.shown.includes(i) ? (trimmed[i] ?? '') : ''));
-      form.content = buildMinutes(options.labels, all, options.shown).result;
+      form.content = text;
       form.count = trimmed.join('');
       form.achievementSame = 1;
     }

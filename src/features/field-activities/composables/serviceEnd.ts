@@ -29,13 +29,14 @@ import {
   setTypedMinutes,
   showRefusal,
   uploadedEntries,
-  useHasTopBoss,
+  pickedTopBoss,
   useRunningClock,
 } from './endRecord';
 import { usePeerMinutes, type MinutesFields } from './peerMinutes';
 import {
   deadlineOf,
   fileList,
+  keyedContactLabel,
   longEnough,
   MIN_MINUTES_CHARS,
   readMinutesText,
@@ -120,7 +121,8 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     fineTuneSetsName: false,
   });
   const form: MinutesFields = newMinutesFields('');
-  const hasYbs = useHasTopBoss(form);
+  /** -1 until objects are picked on this page, then whether a picked one is the top boss */
+  const hasYbs = ref<-1 | 0 | 1>(-1);
   const typeIndex = ref<number | null>(null);
   const bookName = ref('');
   const outcomes = reactive<Record<string, string>>({});
@@ -134,8 +136,8 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
   let fromCache = false;
 
   const peers = usePeerMinutes(form, {
-    labels: SERVICE_LABELS,
-    shown: [0, 1, 2, 3],
+    // a service takes out its own labels, whatever the imported record's kind
+    labelsOf: () => SERVICE_LABELS,
     textKey: 'achievement',
     dateKey: 'next_date',
     fill: (lines) => widgets()?.fill(lines),
@@ -183,18 +185,16 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     form.contactList = objects.map((o) => ({ ...o }));
     form.contactIds = objects.flatMap((o) => (typeof o.id === 'number' ? [o.id] : []));
     form.contactName = objects
-      .map((o) => {
-        const pos = Array.isArray(o.position_id) ? o.position_id[1] : '';
-        return `${o.name ?? ''}${pos ? `[${pos}]` : ''}`;
-      })
+      .map((o) => keyedContactLabel(o, Array.isArray(o.position_id) ? o.position_id[1] : ''))
       .join(',');
   }
 
   function restore() {
     const r = record.value;
-    form.isSecurity = r.is_security ? 1 : '';
-    form.audioList = fileList(r.audio, 0);
-    form.pptList = fileList(r.service_ppt, 0);
+    if (form.isSecurity === '') form.isSecurity = r.is_security ? 1 : '';
+    const audio = fileList(r.audio, 0);
+    if (audio.length > 0) form.audioList = audio;
+    if (r.service_ppt) form.pptList = fileList(r.service_ppt, 0);
     if (Array.isArray(r.tag_list)) widgets()?.setTags(r.tag_list);
     if (restored) return;
     restored = true;
@@ -396,19 +396,21 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     void navigateBack();
   }
 
-  /** Back through the title bar: the minutes are saved first and the toast shows only once they are. */
-  async function back() {
-    if (step.value !== 'information' || !loaded.value) {
-      void navigateBack();
-      return;
-    }
-    if (!(await saveDraft())) return;
-    setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
+  /**
+   * Back through the title bar sends nothing: the typed minutes stay on the phone (the minutes input
+   * keeps them), so the minutes step says so 50 ms later; the other fields are kept only by "保存".
+   */
+  function back() {
+    if (step.value === 'information' && loaded.value)
+      setTimeout(() => toast({ title: '编辑内容已自动保存', icon: 'none' }), 50);
     void navigateBack();
   }
 
-  /** The contact picker's answer: the objects and their labels. */
-  const setContacts = (list: unknown) => setPickedContacts(form, list);
+  /** The contact picker's answer: the objects, their labels and whether the top boss is among them. */
+  function setContacts(list: unknown) {
+    setPickedContacts(form, list);
+    hasYbs.value = pickedTopBoss(list);
+  }
   const setMinutes = (result: { result: string; count: string }) => setTypedMinutes(form, result);
 
   function removePpt(index: number) {

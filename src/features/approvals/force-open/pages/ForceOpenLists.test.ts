@@ -54,7 +54,7 @@ describe('the due list', () => {
           one_lst: [],
           three_lst: [],
           seven_lst: [],
-          fifth_lst: [{ id: 1, name: '甲公司', old_partner: true }],
+          fifth_lst: [{ id: 1, name: '甲公司', old_partner: true, new_business_volume: false }],
         },
       ]),
     );
@@ -62,6 +62,8 @@ describe('the due list', () => {
     expect(has(h, 'section-one_lst')).toBe(false);
     expect(find(h, 'section-fifth_lst').textContent?.replace(/\s+/g, '')).toContain('15日内1个客户待强开');
     expect(has(h, 'tomorrow')).toBe(false);
+    // a turnover sent empty shows "-", not a bare unit
+    expect(texts(h, 'row-figures')).toEqual(['老客户｜-亿']);
   });
 
   it('shows "暂无记录" for no rows and opens the opened list with its scope', async () => {

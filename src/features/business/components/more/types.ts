@@ -204,8 +204,8 @@ export interface MinutesResult {
 }
 
 export interface PreviewContact {
-  /** the empty text for the reception, security or office staff without a contact record */
-  id?: number | '';
+  /** empty for the front-desk pseudo contact */
+  id?: number | '' | false;
   name?: string;
   contact_role?: string;
 }

@@ -12,6 +12,7 @@ import {
   CHECK_TOAST_MS,
   fileList,
   keyedContactLabel,
+  labelsOfKind,
   longEnough,
   MIN_MINUTES_CHARS,
   newMinutesFields,
@@ -55,8 +56,7 @@ export function useCaseMinutes(
   const holdsObjects = ref(true);
   const tags = ref<string[]>([]);
   const peers = usePeerMinutes(form, {
-    labels: PROPOSAL_LABELS,
-    shown: [0, 1, 2, 3],
+    labelsOf: labelsOfKind,
     textKey: 'achievement',
     dateKey: 'next_date',
     fill: (lines) => widgets()?.fill(lines),

@@ -228,7 +228,7 @@ describe('the minutes', () => {
     const [sent] = sentKwargs(h!, 'submit_proposal');
     expect(sent).toMatchObject({
       achievement:
-        '1、提案了谁： 赵总\n2、提案成果： 认可课程方案并约定复访\n3、下一步动作： 下周送合同\n4、陪访人： 无',
+        '1、提案了谁：赵总\n2、提案成果：认可课程方案并约定复访\n3、下一步动作：下周送合同\n4、陪访人：无',
       proposal_object_rel: [3101],
       has_ybs: -1,
       achievement_same: 1,

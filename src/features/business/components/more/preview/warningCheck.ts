@@ -26,8 +26,15 @@ export function warningFindings(kind: string, record: WarningRecord): string[] {
   else placeFinding = false;
   if (!placeFinding) {
     for (const contact of Array.isArray(record.contact_list) ? record.contact_list : []) {
-      // only contacts with an id: not the staff entry without a contact record (its id is empty)
-      if (!contact || contact.id === undefined || contact.id === null || contact.id === '') continue;
+      // the front-desk pseudo contact of the picker comes with an empty id: it has none
+      if (
+        !contact ||
+        contact.id === undefined ||
+        contact.id === null ||
+        contact.id === '' ||
+        contact.id === false
+      )
+        continue;
       const role = contact.contact_role;
       if (role === undefined || role === null || role === '' || role === '未填写角色')
         findings.push(`${kind}对象（${contact.name ?? ''}）角色为空`);
