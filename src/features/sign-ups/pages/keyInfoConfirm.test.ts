@@ -157,7 +157,13 @@ describe('the key-information confirmation', () => {
   it.each([
     [
       'the loaded top boss chosen again after "其他" was typed',
-      { ybsId: 5001, ybsName: '张建国', originRoleKey: 'qt', originRole: '其他（手动输入）', otherRole: '顾问' },
+      {
+        ybsId: 5001,
+        ybsName: '张建国',
+        originRoleKey: 'qt',
+        originRole: '其他（手动输入）',
+        otherRole: '顾问',
+      },
       { old_leader_other_role: '顾问' },
     ],
     [
