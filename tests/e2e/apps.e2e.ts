@@ -4,7 +4,7 @@
 // web views come back the same way.
 import { expect, test, type Page } from '@playwright/test';
 import { FIRST_OPEN, signIn, topPage, topRoute } from './kit';
-import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { ROUTES, stackRoute, type RoutePath } from '@/core/routing/routes';
 
 const SHOTS = 'test-results/screens';
 const APPS = stackRoute(ROUTES.marketingManagerApply);
@@ -32,7 +32,7 @@ async function openApps(page: Page) {
 
 test('every page tile of the apps tab opens its page, and back returns to the tab', async ({ page }) => {
   await openApps(page);
-  const pages: Array<[string, string]> = [
+  const pages: Array<[string, RoutePath]> = [
     ['绩效表', ROUTES.workStatementList],
     ['线上体验课', ROUTES.demo],
     ['提成', ROUTES.tab5ProfitShare],

@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '@/core/store';
 import { getCurrentPages, navigateBack, storage } from '@/runtime';
 import { ids, sites } from '@/settings';
 import { openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
-import { all, has, toasts, type Harness } from '../testing/kit';
+import { all, toasts, type Harness } from '../testing/kit';
 import { NO_MAIL_TEXT } from '../composables/officeSignOn';
 import { permissionAsk } from '../composables/appsMenu';
 import { NO_WECHAT_TEXT } from '@/core/actions';
