@@ -72,11 +72,13 @@ const LOOPBACK: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
  * The address as the in-app web view may show it: https on a host of `hosts` (the settings' list
- * unless given), or http on a listed loopback host; null for anything else.
+ * unless given), or http on a listed loopback host; null for anything else, and for the app's own
+ * origin (the app is never shown inside itself).
  */
 export function webViewAddress(link: unknown, hosts: readonly string[] = webViewHosts): string | null {
   const url = webAddress(link);
   if (!url) return null;
+  if (typeof location !== 'undefined' && url.origin === location.origin) return null;
   const listed = hosts.map((h) => h.toLowerCase()).includes(url.hostname);
   if (!listed) return null;
   if (url.protocol === 'https:' || LOOPBACK.includes(url.hostname)) return url.href;

@@ -140,7 +140,7 @@ export {
   getArraySlitePositionTwo,
   getStrUrl,
 } from './texts';
-export { launchMiniProgram, weapp } from './weapp';
+export { launchMiniProgram, launchOnTap, NO_WECHAT_TEXT, weapp } from './weapp';
 export {
   execCompletingBillBtnText,
   skip2CompleteFollowBill,

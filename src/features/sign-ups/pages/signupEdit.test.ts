@@ -140,6 +140,42 @@ describe('the sign-up editor', () => {
     ]);
   });
 
+  it.each([
+    [
+      "the tapped row's own student deselected, another ticked",
+      [{ id: 5013, name: '王新' }],
+      ['邓文博', '请选择', '王新'],
+    ],
+    [
+      "the tapped row's student kept, another ticked",
+      [
+        { id: 5012, name: '彭丽君' },
+        { id: 5013, name: '王新' },
+      ],
+      ['邓文博', '请选择', '彭丽君', '王新'],
+    ],
+  ])(
+    'puts picked contacts in rows without a student from the tapped row down: %s',
+    async (_case, more, rows) => {
+      const harness = await openEdit(SMALL);
+      await tapTest(harness, 'add-row');
+      await tapTest(harness, 'add-row');
+      await tapTest(harness, 'row-name', 2);
+      lastPicker(PICKER_ROUTES.students).answer([
+        { id: 5011, name: '邓文博' },
+        { id: 5012, name: '彭丽君' },
+      ]);
+      await until(() => harness.standIn.calls.of('api_auto_get_contact_bmtype').length === 1, 'the type');
+      await harness.settle();
+      expect(names(harness)).toEqual(['邓文博', '请选择', '彭丽君']);
+      await tapTest(harness, 'row-name', 2);
+      lastPicker(PICKER_ROUTES.students).answer([{ id: 5011, name: '邓文博' }, ...more]);
+      await until(() => harness.standIn.calls.of('api_auto_get_contact_bmtype').length === 2, 'the type');
+      await harness.settle();
+      expect(names(harness)).toEqual(rows);
+    },
+  );
+
   it('cancels a saved student left out of a new pick, and drops a contact the server gives no type', async () => {
     const harness = await openEdit(DRAFT);
     harness.standIn.fail('api_auto_get_contact_bmtype', { kind: 'code', code: 1, msg: '该学员不可报名' });
