@@ -20,30 +20,30 @@ import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onHide, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
 import { FinishFace, SubmitFace } from '../api';
-import { placeText, useCheckInPlace } from './checkInPlace';
 import {
   CHECK_TOAST_MS,
-  leaveVoided,
-  newMinutesFields,
-  NO_PHOTO_TEXT,
-  setPickedContacts,
-  setTypedMinutes,
-  showRefusal,
-  uploadedEntries,
-  useRunningClock,
-} from './endRecord';
-import { usePeerMinutes, type MinutesFields } from './peerMinutes';
-import {
-  longEnough,
-  MIN_MINUTES_CHARS,
   deadlineOf,
   fileList,
   keyedContactLabel,
   labelsOfKind,
+  leaveVoided,
+  longEnough,
   MEETING_LABELS,
+  MIN_MINUTES_CHARS,
+  newMinutesFields,
+  NO_PHOTO_TEXT,
+  placeText,
   readMinutesText,
   SECURITY_LABEL,
-} from './minutesForm';
+  setPickedContacts,
+  setTypedMinutes,
+  showRefusal,
+  uploadedEntries,
+  useCheckInPlace,
+  usePeerMinutes,
+  useRunningClock,
+  type MinutesFields,
+} from '@/features/field-records';
 
 export const MEETING_PANEL_TYPE = 'meet';
 /** Delay of the restore after each load (the minutes input restores its own draft first). */

@@ -18,30 +18,30 @@ import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
 import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
-import { placeText, useCheckInPlace } from './checkInPlace';
 import {
   CHECK_TOAST_MS,
+  deadlineOf,
+  fileList,
+  keyedContactLabel,
   leaveVoided,
   localTimeText,
+  longEnough,
+  MIN_MINUTES_CHARS,
   newMinutesFields,
   NO_PHOTO_TEXT,
+  pickedTopBoss,
+  placeText,
+  readMinutesText,
+  SERVICE_LABELS,
   setPickedContacts,
   setTypedMinutes,
   showRefusal,
   uploadedEntries,
-  pickedTopBoss,
+  useCheckInPlace,
+  usePeerMinutes,
   useRunningClock,
-} from './endRecord';
-import { usePeerMinutes, type MinutesFields } from './peerMinutes';
-import {
-  deadlineOf,
-  fileList,
-  keyedContactLabel,
-  longEnough,
-  MIN_MINUTES_CHARS,
-  readMinutesText,
-  SERVICE_LABELS,
-} from './minutesForm';
+  type MinutesFields,
+} from '@/features/field-records';
 
 export const SERVICE_PANEL_TYPE = 'service';
 /** Delay between the granted permission and locating on this page. */

@@ -28,7 +28,7 @@ import {
   uploadedEntries,
   useCheckInPlace,
   useRunningClock,
-} from '@/features/field-activities';
+} from '@/features/field-records';
 import type { ProposalRecord } from '../types';
 import { useCaseMinutes, type MinutesWidgets } from './caseMinutes';
 import { photosOf } from './proposalDetail';

@@ -23,7 +23,7 @@ import {
   setTypedMinutes,
   usePeerMinutes,
   type MinutesFields,
-} from '@/features/field-activities';
+} from '@/features/field-records';
 import type { ProposalObject, ProposalRecord } from '../types';
 
 /** What the step's widgets offer it (the minutes input, the pop-ups, the rehearsal picker). */

@@ -1,7 +1,7 @@
 // What the end pages of a meeting, a service record and a proposal share: the running duration clock,
 // the photos an upload panel reports, the server times shown in local time, the refused end, the
 // voided record, and the minutes form with its picked contacts and typed minutes.
-import { computed, onBeforeUnmount, reactive, ref } from 'vue';
+import { onBeforeUnmount, reactive, ref } from 'vue';
 import dayjs from 'dayjs';
 import { resetMessageWait } from '@/core/actions';
 import type { ApiReply } from '@/core/service';
@@ -82,13 +82,6 @@ export function newMinutesFields(changeType: string): MinutesFields {
     addressDifference: 0 as 0 | 1,
     isSecurity: '' as 1 | 0 | '',
   });
-}
-
-/** 1 when a contact held is the top boss (picked: `contact_role_var`; restored or imported: the key). */
-export function useHasTopBoss(form: MinutesFields) {
-  return computed<0 | 1>(() =>
-    form.contactList.some((c) => c.contact_role_var === 'ybs' || c.contact_role === 'ybs') ? 1 : 0,
-  );
 }
 
 /** 1 when a contact just picked is the top boss (the picker's `contact_role_var`), else 0. */
