@@ -1,46 +1,43 @@
 // Field records: what a meeting, a service record and a proposal share from their check-in to their
-// minutes: the located check-in place, the end check-in with its live photo, and the minutes form
-// with its contacts, labelled text, files and other users' minutes. Field activities (meetings,
-// services) and four-units follow (proposals) compose them with their own requests and words.
+// minutes: the located check-in place, the end check-in with its live photo and its notices, and the
+// minutes step with its persons, labelled text, date, files and other users' minutes, read back from
+// the record, checked and sent. Field activities (meetings, services) and four-units follow
+// (proposals) compose them with their own requests, words and keys.
 export { default as EndCheckIn } from './components/EndCheckIn.vue';
-export { default as MinutesActions } from './components/MinutesActions.vue';
-export { default as NextActionDate } from './components/NextActionDate.vue';
+export { default as EndNotices } from './components/EndNotices.vue';
+export { default as MinutesCard } from './components/MinutesCard.vue';
+export { default as MinutesChoice } from './components/MinutesChoice.vue';
+export { default as MinutesRow } from './components/MinutesRow.vue';
+export { default as MinutesStep } from './components/MinutesStep.vue';
+export { useCheckInPlace } from './composables/checkInPlace';
+export { proveAndPlace, uploadedEntries, useEndStep } from './composables/endStep';
+export { useMinutesChoices } from './composables/minutesChoices';
+export { nextDateCheck, type MinutesCheck } from './composables/minutesChecks';
 export {
-  NO_PLACE_TEXT,
-  placeText,
-  useCheckInPlace,
-  type CheckInOptions,
-  type NearbySpot,
-} from './composables/checkInPlace';
-export {
-  CHECK_TOAST_MS,
-  leaveVoided,
-  localTimeText,
-  newMinutesFields,
-  NO_PHOTO_TEXT,
-  pickedTopBoss,
-  setPickedContacts,
-  setTypedMinutes,
-  showRefusal,
-  TOO_FAR_TEXT,
-  uploadedEntries,
-  useRunningClock,
-} from './composables/endRecord';
-export {
-  chineseDate,
-  contactLabel,
   deadlineOf,
-  durationText,
+  deadlineTip,
   fileList,
-  keyedContactLabel,
+  inputLabels,
   labelsOfKind,
+  localTimeText,
   longEnough,
   MEETING_LABELS,
-  MIN_MINUTES_CHARS,
   PROPOSAL_LABELS,
-  readMinutesText,
-  SECURITY_LABEL,
   SERVICE_LABELS,
 } from './composables/minutesForm';
-export { usePeerMinutes, type MinutesFields } from './composables/peerMinutes';
-export type { CheckInPlace } from './types';
+export {
+  refreshFiles,
+  restoreContacts,
+  restoreQuotes,
+  restoreText,
+  setSavedContacts,
+} from './composables/minutesLoad';
+export {
+  draftMinutes,
+  leaveMinutes,
+  submittedMinutes,
+  usePreviewData,
+  type MinutesWire,
+  type SubmittedMinutes,
+} from './composables/minutesSave';
+export type { MinutesStepWords, RecordWidgets } from './types';
