@@ -40,4 +40,4 @@ export {
   type MinutesWire,
   type SubmittedMinutes,
 } from './composables/minutesSave';
-export type { MinutesStepWords, RecordWidgets } from './types';
+export type { EndStepWords, MinutesStepWords, RecordWidgets } from './types';

@@ -2,6 +2,7 @@
 // the minutes form and its step's words, and what a record's page lends its composables.
 import type { Ref } from 'vue';
 import type { RecommendedDocument } from '@/features/business';
+import type { NearbySpot } from './composables/checkInPlace';
 
 /** Where a start or end check-in is recorded. */
 export interface CheckInPlace {
@@ -49,6 +50,26 @@ export interface MinutesInput {
 export interface EndNoticesApi {
   openTooFar(onVoid: () => void): void;
   openCacheNotice(): void;
+}
+
+/** The words of a record's end step, and its kind (which names its photos kept on the phone). */
+export interface EndStepWords {
+  kind: string;
+  /** before the running duration, "面见时长：" */
+  timeLabel: string;
+  buttonText: string;
+}
+
+/** What an end check-in works on: the place, the running duration and the step's operations. */
+export interface EndStepModel {
+  place: CheckInPlace;
+  timeFlow: Ref<string>;
+  setPhotos(entries: unknown[]): void;
+  /** the upload panel kept a timed-out photo on the phone and asks to end */
+  saveImgAndSubmit(): void;
+  submitEnd(): void;
+  refreshAddress(): void;
+  setAddressBySelect(spot: NearbySpot): void;
 }
 
 /** What a field record's page lends its composables: the minutes step, the preview, the notices. */

@@ -16,6 +16,7 @@ import {
   leaveMinutes,
   useCheckInPlace,
   useEndStep,
+  type EndStepWords,
   type RecordWidgets,
 } from '@/features/field-records';
 import { FinishFace } from '../api';
@@ -23,6 +24,13 @@ import type { MeetingRecord } from '../types';
 import { MEETING_LIST_ROUTE, useMeetingMinutes } from './meetingMinutes';
 
 export const MEETING_PANEL_TYPE = 'meet';
+
+/** The meeting's words in its end step. */
+export const MEETING_END: EndStepWords = {
+  kind: MEETING_PANEL_TYPE,
+  timeLabel: '面见时长：',
+  buttonText: '结束面见',
+};
 /** Delay of the restore after each load (the minutes input restores its own draft first). */
 export const RESTORE_DELAY_MS = 1500;
 
@@ -152,19 +160,13 @@ export function useMeetingEnd(widgets: RecordWidgets) {
     title,
     customerId,
     customerName,
-    place: checkIn.place,
+    end: end.model,
     minutes,
     form: minutes.form,
     fileListUrls,
-    timeFlow: end.timeFlow,
     deadLine,
     tip: computed(() => deadlineTip('面见', deadLine.value)),
-    refreshAddress: () => void checkIn.checkLocationAuth(),
-    setAddressBySelect: checkIn.setAddressBySelect,
-    setPhotos: end.setPhotos,
     skipNextLoad: () => void (leavingForCamera = true),
-    submitEnd: end.submitEnd,
-    saveImgAndSubmit: end.saveImgAndSubmit,
     back: () => leaveMinutes(step.value === 'minutes'),
     reset: () => void init(),
   };

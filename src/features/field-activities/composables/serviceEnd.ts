@@ -15,11 +15,19 @@ import {
   proveAndPlace,
   useCheckInPlace,
   useEndStep,
+  type EndStepWords,
 } from '@/features/field-records';
 import type { ServiceRecord } from '../types';
 import { useServiceMinutes, type ServiceWidgets } from './serviceMinutes';
 
 export const SERVICE_PANEL_TYPE = 'service';
+
+/** The service's words in its end step. */
+export const SERVICE_END: EndStepWords = {
+  kind: SERVICE_PANEL_TYPE,
+  timeLabel: '服务时长：',
+  buttonText: '结束服务',
+};
 /** Delay between the granted permission and locating on this page. */
 export const SERVICE_LOCATE_DELAY_MS = 200;
 
@@ -90,17 +98,11 @@ export function useServiceEnd(widgets: ServiceWidgets) {
     title,
     customerId,
     customerName,
-    place: checkIn.place,
+    end: end.model,
     minutes,
     form: minutes.form,
-    timeFlow: end.timeFlow,
     deadLine,
     tip: computed(() => deadlineTip('服务', deadLine.value)),
-    refreshAddress: () => void checkIn.checkLocationAuth(),
-    setAddressBySelect: checkIn.setAddressBySelect,
-    setPhotos: end.setPhotos,
-    submitEnd: end.submitEnd,
-    saveImgAndSubmit: end.saveImgAndSubmit,
     back: () => leaveMinutes(step.value === 'information' && loaded.value),
     reset: () => void init(),
   };

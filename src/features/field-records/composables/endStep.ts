@@ -8,7 +8,7 @@ import { useSendGuard } from '@/core/sendGuard';
 import { isOk, type ApiReply } from '@/core/service';
 import { navigateBack, toast } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
-import type { CheckInPlace, EndNoticesApi } from '../types';
+import type { CheckInPlace, EndNoticesApi, EndStepModel } from '../types';
 import type { useCheckInPlace } from './checkInPlace';
 import { durationText } from './minutesForm';
 
@@ -77,7 +77,10 @@ export interface EndStepOptions {
   /** the upload panel's type, which also names the record's entry of kept photos ("meet", "service", "case") */
   panelType: string;
   recordId: () => number | null;
-  checkIn: Pick<ReturnType<typeof useCheckInPlace>, 'place' | 'requirePlace'>;
+  checkIn: Pick<
+    ReturnType<typeof useCheckInPlace>,
+    'place' | 'requirePlace' | 'checkLocationAuth' | 'setAddressBySelect'
+  >;
   /** the record's end call with the uploaded photos and the end place */
   finish(id: number, photos: Array<Record<string, unknown>>, place: CheckInPlace): EndReply;
   /** the record's void after an end refused for its distance */
@@ -133,18 +136,18 @@ export function useEndStep(options: EndStepOptions) {
     if (isOk(await options.voidRecord(id))) leaveVoided();
   }
 
-  return {
-    photos,
+  const model: EndStepModel = {
+    place: options.checkIn.place,
     timeFlow: clock.timeFlow,
-    clock,
     setPhotos,
-    refusal,
-    submitEnd: () => guard.run(finish),
-    /** The upload panel kept a timed-out photo on the phone and asks the record to end. */
+    submitEnd: () => void guard.run(finish),
     saveImgAndSubmit: () => {
       fromCache = true;
       guard.run(finish);
     },
-    invalidOrder,
+    refreshAddress: () => void options.checkIn.checkLocationAuth(),
+    setAddressBySelect: options.checkIn.setAddressBySelect,
   };
+
+  return { model, clock, refusal };
 }

@@ -24,6 +24,7 @@ import {
   useCheckInPlace,
   useEndStep,
   usePreviewData,
+  type EndStepWords,
 } from '@/features/field-records';
 import type { ProposalRecord } from '../types';
 import { useCaseMinutes, type CaseWidgets } from './caseMinutes';
@@ -31,6 +32,13 @@ import { StartTimeStamp, useCaseStart } from './caseStart';
 import { photosOf } from './proposalDetail';
 
 export const CASE_PANEL_TYPE = 'case';
+
+/** The proposal's words in its end step. */
+export const CASE_END: EndStepWords = {
+  kind: CASE_PANEL_TYPE,
+  timeLabel: '提案时长：',
+  buttonText: '结束提案',
+};
 /** Delay between the granted permission and locating. */
 export const CASE_LOCATE_DELAY_MS = 200;
 
@@ -175,7 +183,7 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
     customerId,
     customerName,
     place: checkIn.place,
-    timeFlow: end.timeFlow,
+    end: end.model,
     deadLine,
     tip: computed(() => deadlineTip('提案', deadLine.value)),
     minutes,
@@ -187,9 +195,6 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
     startVisit: starting.startVisit,
     refreshAddress: () => void checkIn.checkLocationAuth(),
     setAddressBySelect: checkIn.setAddressBySelect,
-    setPhotos: end.setPhotos,
-    submitEnd: end.submitEnd,
-    saveImgAndSubmit: end.saveImgAndSubmit,
     commit: () => commitGuard.run(commit),
     back,
   };
