@@ -78,6 +78,8 @@ export const ids = {
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isSafeInteger(id) && id > 0),
+  /** the user id of the one user who may open a duplicate-check hit that waits for an approval */
+  pendingHitUserId: read('PENDING_HIT_USER_ID', '86'),
 } as const;
 
 /** Outside sites the app signs the user on to; each opens in the in-app web view. */
