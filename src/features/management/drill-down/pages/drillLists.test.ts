@@ -41,7 +41,7 @@ async function openList(
 }
 
 describe('the inflow and outflow list', () => {
-  it('loads the tab and period of the query, ten rows a page, until a short page ends it', async () => {
+  it('loads the tab and period of the query, ten rows a page; a short page shows the end line', async () => {
     await openList(ROUTES.inflowOrOutflow, { headTag: 'influx', dynamicRangeIndex: '2' });
     const calls = kwargsOf('get_influx_outflow_partner');
     expect(calls).toHaveLength(1);
@@ -55,9 +55,36 @@ describe('the inflow and outflow list', () => {
     expect(kwargsOf('get_influx_outflow_partner')[1]).toMatchObject({ page: 2 });
     expect(all(h!, 'row')).toHaveLength(12);
     expect(has(h!, 'underseal')).toBe(true);
-    // the short page was the end: a further pull asks for nothing
+    // more may always follow: a further pull asks for the next page, and an empty one changes nothing
     await reachBottom(h!, 100);
-    expect(kwargsOf('get_influx_outflow_partner')).toHaveLength(2);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(h!, 'row')).toHaveLength(12);
+    expect(has(h!, 'underseal')).toBe(true);
+    await reachBottom(h!, 100);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('after a failed page asks for no further page until a reload has loaded', async () => {
+    await openList(ROUTES.inflowOrOutflow);
+    h!.standIn.fail('get_influx_outflow_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await reachBottom(h!, 100);
+    await pass(50);
+    await h!.settle();
+    expect(toasts()).toContain('查询失败');
+    expect(all(h!, 'row')).toHaveLength(10);
+    await reachBottom(h!, 100);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2]);
+    // a pull-down reloads from the first page, after which the end asks again
+    const { NewScrollView } = await import('@/widgets');
+    h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+    await h!.settle();
+    await reachBottom(h!, 100);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 1, 2]);
+    expect(all(h!, 'row')).toHaveLength(12);
   });
 
   it('opens the customer from an inflow row and nothing from an outflow row', async () => {
