@@ -102,7 +102,7 @@ describe('the lookup list', () => {
 });
 
 describe('the lookup dialogs', () => {
-  it('lets the user choose the slot when both are taken, and shows the cost only once an update went out', async () => {
+  it('lets the user choose the slot when both are taken, the cost notice asked for at once', async () => {
     await openList();
     h!.standIn.reply('res.partner/search', () => [
       { id: 5003, mobile: '13800000001', mobile2: '13800000002' },
@@ -113,7 +113,8 @@ describe('the lookup dialogs', () => {
       '主手机号：13800000001',
       '副手机号：13800000002',
     ]);
-    expect(h!.standIn.calls.of('api_check_mobile_search_cost')).toHaveLength(0);
+    expect(h!.standIn.calls.of('api_check_mobile_search_cost').map((c) => c.id)).toEqual([8912]);
+    expect(h!.standIn.calls.of('set_read_status').map((c) => c.id)).toEqual([8912]);
     await tapTest(h!, document.querySelector<HTMLElement>('[data-test=slot-confirm]')!);
     expect(toasts()).toContain('请选择要更新的手机号');
     expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(0);
@@ -123,6 +124,17 @@ describe('the lookup dialogs', () => {
     expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(1);
     expect(toasts()).toContain('更新联系人成功');
     expect(h!.standIn.calls.of('api_check_mobile_search_cost')).toHaveLength(1);
+  });
+
+  it('writes nothing into a contact with only a second number, yet shows the cost and marks the request read', async () => {
+    await openList();
+    h!.standIn.reply('res.partner/search', () => [{ id: 5003, mobile: '', mobile2: '13800000002' }]);
+    await tapTest(h!, inRow(rowOf('上海精工机械制造有限公司'), 'entry-action')[0]!);
+    await h!.settle();
+    expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(0);
+    expect(document.querySelectorAll('[data-test=slot]')).toHaveLength(0);
+    expect(h!.standIn.calls.of('api_check_mobile_search_cost').map((c) => c.id)).toEqual([8912]);
+    expect(h!.standIn.calls.of('set_read_status').map((c) => c.id)).toEqual([8912]);
   });
 
   it('copies the company of a note and turns the note into the report of that number', async () => {
