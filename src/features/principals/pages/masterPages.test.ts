@@ -102,6 +102,9 @@ describe('principal list', () => {
     const harness = await openList('majordomo');
     await until(() => harness.standIn.calls.of('res.users/search').length === 1, 'the team');
     await harness.settle();
+    const teamQuery = harness.standIn.calls.of('res.users/search')[0]!.query;
+    const ownTeam = (harness.session!.user_info.section_id as [number, string])[0];
+    expect([teamQuery.domain, teamQuery.fields]).toEqual([`[('section_id', '=', ${ownTeam})]`, "['name']"]);
     await harness.tap('筛选');
     await pass(16);
     await until(() => all(harness, '.cv-filter-tool__group').length === 2, 'the member group');
@@ -139,5 +142,12 @@ describe('principal search', () => {
     await h.settle();
     expect(kwargsOf(h, LIST)[0]).toMatchObject({ page: 1, num: 20, headmaster: '马', platfrom: 'new' });
     expect(all(h, 'search-row').map(textOf)).toEqual(['马德华 上海味之源餐饮管理有限公司']);
+    // no end test: every arrival at the bottom asks for a further page
+    await reachBottom(h, 100);
+    await h.settle();
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(kwargsOf(h, LIST).map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(h, 'search-row')).toHaveLength(1);
   });
 });
