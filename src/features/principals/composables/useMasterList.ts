@@ -21,6 +21,8 @@ export function useMasterList() {
 
   const list = usePagedList<PrincipalRow>({
     pageSize: LIST_PAGE_SIZE,
+    // a short page shows the end line, yet only an empty one ends the asking
+    stopAtEnd: (_page, count) => count === 0,
     async fetchPage(page) {
       filters.summarize();
       const mine = isDirector && filters.view.value === 'majordomo' && ownId !== null ? ownId : undefined;

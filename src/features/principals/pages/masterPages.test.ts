@@ -67,7 +67,7 @@ describe('principal list', () => {
     expect(madehua).toContain('状态：已启动');
   });
 
-  it('pages on to a short page and then asks for nothing more', async () => {
+  it('pages on past a short page, which shows the end line, and stops after an empty one', async () => {
     const harness = await openList();
     await reachBottom(harness, 150);
     await until(() => kwargsOf(harness, LIST).length === 2, 'page 2');
@@ -76,7 +76,13 @@ describe('principal list', () => {
     expect(all(harness, 'master-row')).toHaveLength(12);
     expect(all(harness, 'underseal').some((el) => el.style.display !== 'none')).toBe(true);
     await reachBottom(harness, 150);
-    expect(kwargsOf(harness, LIST)).toHaveLength(2);
+    await harness.settle();
+    expect(kwargsOf(harness, LIST).map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(harness, 'master-row')).toHaveLength(12);
+    expect(all(harness, 'underseal').some((el) => el.style.display !== 'none')).toBe(true);
+    await reachBottom(harness, 150);
+    await harness.settle();
+    expect(kwargsOf(harness, LIST)).toHaveLength(3);
   });
 
   it('a row without its contact opens nothing; a row with one opens the detail with its keys', async () => {

@@ -177,6 +177,43 @@ describe('the customers not re-trained for long', () => {
     expect(panelChip('全部', 1).classList.contains('is-chosen')).toBe(false);
   });
 
+  it('pages on past a short page, stops after an empty one, and asks nothing after a failed page', async () => {
+    const sizes = [20, 5, 0];
+    h = await openAt(ROUTES.tab3MasterSearch, 'manager');
+    h.standIn.reply('get_not_fx_partner', (ctx) => {
+      const page = Number((ctx.kwargs as { page?: number }).page ?? 1);
+      const rows = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({
+        id: page * 100 + i,
+        name: `客户${page}-${i}`,
+        user_name: '王强',
+        section_name: '精英一部',
+      }));
+      return { code: 0, msg: 'ok', data: rows };
+    });
+    await h.open(buildUrl(ROUTES.longTimeNoTraining, { fx_days_index: '0' }));
+    await pass(600);
+    await h.settle();
+    const pages = () => kwargsOf('get_not_fx_partner').map((k) => k.page);
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(all(h, 'row')).toHaveLength(25);
+    expect(has(h, 'underseal')).toBe(true);
+    await reachBottom(h, 100);
+    await h.settle();
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(pages()).toEqual([1, 2, 3]);
+    // after a failed page nothing more is asked for at the end until a reload
+    h.standIn.fail('get_not_fx_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    const { NewScrollView } = await import('@/widgets');
+    h.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+    await pass(50);
+    await h.settle();
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(pages()).toEqual([1, 2, 3, 1]);
+  });
+
   it('sends the band, courses and ownership chosen in the panel, and reloads when shown again', async () => {
     await openList(ROUTES.longTimeNoTraining, { fx_days_index: '1', volumeIndex: '1', is_pool: '1' });
     expect(kwargsOf('get_not_fx_partner')[0]).toMatchObject({

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts, until } from '@tests/harness';
-import { all, openAt, openedQuery, tapTest, type Harness } from '@tests/harness/pageKit';
+import { all, has, openAt, openedQuery, reachBottom, tapTest, type Harness } from '@tests/harness/pageKit';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -48,6 +48,18 @@ describe('the lookup list', () => {
     expect(inRow(claim, 'claim')).toHaveLength(1);
     expect(inRow(claim, 'note')[0]!.textContent).toBe('无联系方式');
     expect(inRow(rowOf('上海悦来餐饮有限公司'), 'withdrawn')).toHaveLength(1);
+  });
+
+  it('a short page shows the end line and still lets the end ask for the next page; an empty one ends it', async () => {
+    await openList();
+    expect(all(h!, 'row')).toHaveLength(5);
+    expect(has(h!, 'underseal')).toBe(true);
+    for (let i = 0; i < 3; i += 1) {
+      await reachBottom(h!, 100);
+      await h!.settle();
+    }
+    expect(kwargsOf('get_mobile_search_list').map((k) => k.page)).toEqual([1, 2]);
+    expect(all(h!, 'row')).toHaveLength(5);
   });
 
   it('withdraws an open request after the confirmation and reloads', async () => {
