@@ -1,17 +1,17 @@
-// An approved invoice's file and link: the PDF opens in the system viewer only from an https
-// address on a known host (or the loopback test host), and only after a download answered 200;
-// the link card goes to a WeChat chat only for a web address. Outcomes go to the log only.
+// An approved invoice's file and link: the PDF is downloaded from a web address and opens in the
+// system viewer only after the download answered 200; the link card goes to a WeChat chat only for a
+// web address. Outcomes go to the log only.
 import { platform } from '@/platform';
-import { webAddress, webViewAddress } from '@/core/links';
+import { webAddress } from '@/core/links';
 
 export async function openInvoicePdf(file: string): Promise<void> {
-  const address = webViewAddress(file);
+  const address = webAddress(file);
   if (!address) {
-    console.warn('invoice pdf: not an address the app opens');
+    console.warn('invoice pdf: not a web address');
     return;
   }
   try {
-    const { status, path } = await platform().http.download({ url: address });
+    const { status, path } = await platform().http.download({ url: address.href });
     if (status !== 200) {
       console.warn(`invoice pdf: the download answered ${status}`);
       return;

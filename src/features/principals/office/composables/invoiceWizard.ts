@@ -8,7 +8,6 @@ import { GetPageCustomers } from '@/core/api/resPartner';
 import { id as domainId } from '@/core/domain';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
-import { centsNumber, centsOrZero, sumCents } from '@/core/money';
 import { usePagedList } from '@/core/pagedList';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -45,8 +44,10 @@ export function useInvoiceWizard() {
   const keyword = ref('');
   const timers = useTimers();
 
+  // no end test: every arrival at the bottom asks for the next page
   const customers = usePagedList<CustomerRow>({
     pageSize: CUSTOMER_PAGE_SIZE,
+    stopAtEnd: false,
     async fetchPage(page, num) {
       const reply = await GetPageCustomers({
         page,
@@ -84,9 +85,12 @@ export function useInvoiceWizard() {
   const isTicked = (line: ConsumeLine) => line.id !== undefined && ticked.value.has(line.id);
   const tickedLines = computed(() => lines.value.filter(isTicked));
   const allTicked = computed(() => lines.value.length > 0 && tickedLines.value.length === lines.value.length);
-  /** the ticked lines' open amounts, summed exactly */
+  /** the ticked lines' open amounts, added in list order from 0 as plain numbers, shown as they come */
   const total = computed(() =>
-    centsNumber(sumCents(tickedLines.value.map((l) => centsOrZero(l.invoice_left_amount)))),
+    tickedLines.value.reduce((sum, l) => {
+      const amount = Number(l.invoice_left_amount);
+      return sum + (Number.isFinite(amount) ? amount : 0);
+    }, 0),
   );
 
   function tick(line: ConsumeLine, on: boolean) {

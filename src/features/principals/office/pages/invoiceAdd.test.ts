@@ -1,4 +1,4 @@
-// Creating an e-invoice: the customer search, the lines with their exact total and ticks that start
+// Creating an e-invoice: the customer search, the lines with their plain total and ticks that start
 // empty for every customer, the tax information that fills (or clears) the form, the checks in
 // their order, the creation with its request and the detail opened after it, and a start with a
 // customer given.
@@ -69,6 +69,23 @@ async function openWizard() {
 }
 
 describe('the e-invoice wizard', () => {
+  it('has no end to the customer list: every arrival at the bottom asks for the next page', async () => {
+    const x = await openWizard();
+    await search(x, '华润');
+    const shown = all(x, 'invoice-customer').length;
+    const { NewScrollView } = await import('@/widgets');
+    const list = x.wrapper
+      .findAllComponents(NewScrollView)
+      .find((v) => v.element.querySelector('[data-test=invoice-customer]'))!;
+    for (let i = 0; i < 2; i += 1) {
+      list.vm.$emit('scrolltolower');
+      await pass(100);
+      await x.settle();
+    }
+    expect(kwargsOf(x, 'get_page_customers').map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(x, 'invoice-customer')).toHaveLength(shown);
+  });
+
   it('asks for the lines before anything else', async () => {
     const x = await openWizard();
     expect(all(x, 'invoice-customer')).toHaveLength(0);
@@ -77,7 +94,7 @@ describe('the e-invoice wizard', () => {
     expect(x.standIn.calls.of(CREATE)).toHaveLength(0);
   });
 
-  it('totals the ticked lines exactly, checks the form and creates the invoice on the tax information', async () => {
+  it('totals the ticked lines as plain numbers, checks the form and creates the invoice on the tax information', async () => {
     const x = await openWizard();
     await chooseCustomer(x, '华润');
     expect(kwargsOf(x, 'get_page_customers')[0]).toMatchObject({
@@ -90,10 +107,11 @@ describe('the e-invoice wizard', () => {
     expect(all(x, 'cost-line')).toHaveLength(3);
     await tick(x, 0);
     await tick(x, 1);
-    expect(find(x, 'cost-total').textContent).toBe('总计：0.3元');
+    // the plain floating-point sum, shown without rounding
+    expect(find(x, 'cost-total').textContent).toBe('总计：0.30000000000000004元');
     await tick(x, 2);
     expect(allTicked(x)).toBe(true);
-    expect(find(x, 'cost-total').textContent).toBe('总计：3000.85元');
+    expect(find(x, 'cost-total').textContent).toBe('总计：3000.8500000000004元');
     // the class name toggles the line too
     all(x, 'cost-text')[2]!.click();
     await x.settle();
