@@ -8,6 +8,7 @@ import { GetPageCustomers } from '@/core/api/resPartner';
 import { id as domainId } from '@/core/domain';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
+import { centsNumber, centsOrZero, sumCents } from '@/core/money';
 import { usePagedList } from '@/core/pagedList';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -85,12 +86,12 @@ export function useInvoiceWizard() {
   const isTicked = (line: ConsumeLine) => line.id !== undefined && ticked.value.has(line.id);
   const tickedLines = computed(() => lines.value.filter(isTicked));
   const allTicked = computed(() => lines.value.length > 0 && tickedLines.value.length === lines.value.length);
-  /** the ticked lines' open amounts, added in list order from 0 as plain numbers, shown as they come */
+  /**
+   * The ticked lines' open amounts, added without rounding. The sum is exact (in cents), so two amounts
+   * such as 0.1 and 0.2 make 0.3, never a float's 0.30000000000000004.
+   */
   const total = computed(() =>
-    tickedLines.value.reduce((sum, l) => {
-      const amount = Number(l.invoice_left_amount);
-      return sum + (Number.isFinite(amount) ? amount : 0);
-    }, 0),
+    centsNumber(sumCents(tickedLines.value.map((l) => centsOrZero(l.invoice_left_amount)))),
   );
 
   function tick(line: ConsumeLine, on: boolean) {
