@@ -1,5 +1,6 @@
 // The scroll view in the lists that page through it: after a page arrives, one jump to the new end asks
-// for the next page; after a failed page, a swipe at the end asks for it again.
+// for the next page; after a failed page, a swipe at the end asks for it again; where more may follow
+// a short page, a swipe at the end of content that does not scroll asks for the next one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@standin/envelope';
 import { ROUTES } from '@/core/routing/routes';
@@ -185,5 +186,65 @@ describe.each(CASES)('%s', (_name, c) => {
     await list.swipeUp();
     await pass(c.waitMs ?? 100);
     expect(pages()).toEqual([1, 2, 2]);
+  });
+});
+
+/** Three rows a page, numbered on from the pages before: a page that does not fill the view. */
+const few = (page: number) => endless(3, page);
+
+const MORE_MAY_FOLLOW: Array<[string, Case]> = [
+  [
+    'the course picker',
+    {
+      url: ROUTES.searchCourse,
+      as: 'sales',
+      method: 'get_page_products',
+      rows: 'picker-row',
+      setUp: (h) =>
+        h.standIn.reply('get_page_products', ({ kwargs }) =>
+          ok(few((kwargs as { page: number }).page).map(({ id, name }) => ({ id, name_for_sale: name }))),
+        ),
+    },
+  ],
+  [
+    'the customer picker',
+    {
+      url: ROUTES.searchCompany,
+      as: 'sales',
+      method: 'get_page_customers',
+      rows: 'picker-row',
+      setUp: (h) =>
+        h.standIn.reply('get_page_customers', ({ kwargs }) => ok(few((kwargs as { page: number }).page))),
+    },
+  ],
+  [
+    'the party-B picker',
+    {
+      url: ROUTES.searchSecondCompany,
+      as: 'sales',
+      method: 'get_page_collections',
+      rows: 'company-row',
+      setUp: (h) =>
+        h.standIn.reply('get_page_collections', ({ kwargs }) => ok(few((kwargs as { page: number }).page))),
+    },
+  ],
+];
+
+describe.each(MORE_MAY_FOLLOW)('%s, where more may follow a short page', (_name, c) => {
+  it('asks for the next page at a swipe at the end of content that does not scroll', async () => {
+    h = await openApp({ as: c.as });
+    c.setUp?.(h);
+    // the view is laid out before the first page arrives, so the scroll view measures its end then
+    const first = h.standIn.hold(c.method);
+    await h.open(c.url);
+    await first.reached;
+    const list = layOutList(h.top(), c.rows);
+    first.release();
+    await h.settle();
+    const pages = () => h!.standIn.calls.of(c.method).map(pageArg);
+    expect(pages()).toEqual([1]);
+    await list.swipeUp();
+    await pass(c.waitMs ?? 100);
+    expect(pages()).toEqual([1, 2]);
   });
 });
