@@ -42,25 +42,37 @@ interface Case {
 const pageArg = (call: { kwargs?: unknown; query: Record<string, string> }) =>
   Number((call.kwargs as { page?: unknown } | undefined)?.page ?? call.query.page);
 
+/** The rows of the page that `kwargs` ask for: `per` of them, or as many as asked. */
+const pageRows = (kwargs: unknown, per?: number) => {
+  const { page, num } = kwargs as { page: number; num: number };
+  return endless(per ?? num, page);
+};
+
+const coursePicker = (per?: number): Case => ({
+  url: ROUTES.searchCourse,
+  as: 'sales',
+  method: 'get_page_products',
+  rows: 'picker-row',
+  setUp: (h) =>
+    h.standIn.reply('get_page_products', ({ kwargs }) =>
+      ok(pageRows(kwargs, per).map(({ id, name }) => ({ id, name_for_sale: name }))),
+    ),
+});
+
+const customerPicker = (per?: number): Case => ({
+  url: ROUTES.searchCompany,
+  as: 'sales',
+  method: 'get_page_customers',
+  rows: 'picker-row',
+  setUp: (h) => h.standIn.reply('get_page_customers', ({ kwargs }) => ok(pageRows(kwargs, per))),
+});
+
 const CASES: Array<[string, Case]> = [
   [
     'the party-B picker',
     { url: ROUTES.searchSecondCompany, as: 'sales', method: 'get_page_collections', rows: 'company-row' },
   ],
-  [
-    'the course picker',
-    {
-      url: ROUTES.searchCourse,
-      as: 'sales',
-      method: 'get_page_products',
-      rows: 'picker-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_products', ({ kwargs }) => {
-          const { page, num } = kwargs as { page: number; num: number };
-          return ok(endless(num, page).map(({ id, name }) => ({ id, name_for_sale: name })));
-        }),
-    },
-  ],
+  ['the course picker', coursePicker()],
   [
     'the industry picker',
     { url: ROUTES.searchIndustry, as: 'sales', method: 'get_page_industries', rows: 'picker-row' },
@@ -75,20 +87,7 @@ const CASES: Array<[string, Case]> = [
       scope: '[data-test=panel-0]',
     },
   ],
-  [
-    'the customer picker',
-    {
-      url: ROUTES.searchCompany,
-      as: 'sales',
-      method: 'get_page_customers',
-      rows: 'picker-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_customers', ({ kwargs }) => {
-          const { page, num } = kwargs as { page: number; num: number };
-          return ok(endless(num, page));
-        }),
-    },
-  ],
+  ['the customer picker', customerPicker()],
   [
     "the start card's customer picker",
     {
@@ -189,34 +188,10 @@ describe.each(CASES)('%s', (_name, c) => {
   });
 });
 
-/** Three rows a page, numbered on from the pages before: a page that does not fill the view. */
-const few = (page: number) => endless(3, page);
-
+// three rows a page: a page that does not fill the view
 const MORE_MAY_FOLLOW: Array<[string, Case]> = [
-  [
-    'the course picker',
-    {
-      url: ROUTES.searchCourse,
-      as: 'sales',
-      method: 'get_page_products',
-      rows: 'picker-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_products', ({ kwargs }) =>
-          ok(few((kwargs as { page: number }).page).map(({ id, name }) => ({ id, name_for_sale: name }))),
-        ),
-    },
-  ],
-  [
-    'the customer picker',
-    {
-      url: ROUTES.searchCompany,
-      as: 'sales',
-      method: 'get_page_customers',
-      rows: 'picker-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_customers', ({ kwargs }) => ok(few((kwargs as { page: number }).page))),
-    },
-  ],
+  ['the course picker', coursePicker(3)],
+  ['the customer picker', customerPicker(3)],
   [
     'the party-B picker',
     {
@@ -224,8 +199,7 @@ const MORE_MAY_FOLLOW: Array<[string, Case]> = [
       as: 'sales',
       method: 'get_page_collections',
       rows: 'company-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_collections', ({ kwargs }) => ok(few((kwargs as { page: number }).page))),
+      setUp: (h) => h.standIn.reply('get_page_collections', ({ kwargs }) => ok(pageRows(kwargs, 3))),
     },
   ],
 ];
