@@ -5,6 +5,7 @@ import { ids } from '@/settings';
 import {
   fileAddress,
   pictureSource,
+  storedPicture,
   siteAddress,
   isMapLink,
   isStorePageUrl,
@@ -185,6 +186,30 @@ describe('the address rule of pictures and files', () => {
   ])('%s', (_label, address, rules, picture, file) => {
     expect(pictureSource(address, rules)).toBe(picture);
     expect(fileAddress(address, rules)).toBe(file);
+  });
+});
+
+describe('a stored picture', () => {
+  // a record keeps a picture as its address or as its Base64 text, with or without a data-URL prefix
+  it.each<[string, unknown, string | null]>([
+    ['an https address', 'https://oss.pellmark.example/a.png', 'https://oss.pellmark.example/a.png'],
+    ['bare Base64 text', 'iVBORw0KGgo=', 'data:image/jpeg;base64,iVBORw0KGgo='],
+    ['Base64 text in lines', 'iVBO\nRw0K\nGgo=', 'data:image/jpeg;base64,iVBORw0KGgo='],
+    [
+      'a still picture with its prefix',
+      'data:image/png;base64,iVBORw0KGgo=',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
+    ['a .jpg prefix', 'data:image/jpg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['an svg picture', 'data:image/svg+xml;base64,PHN2Zz4=', null],
+    ['an svg picture as text', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['a page as a data address', 'data:text/html;base64,PHNjcmlwdD4=', null],
+    ['a prefix with something other than Base64', 'data:image/png;base64,"><script>', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['plain http from another host', 'http://other.example/a.png', null],
+    ['nothing', '', null],
+  ])('%s', (_label, text, drawn) => {
+    expect(storedPicture(text)).toBe(drawn);
   });
 });
 

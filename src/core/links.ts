@@ -242,6 +242,25 @@ export function pictureSource(link: unknown, rules: AddressRules = {}): string |
   return mediaAddress(link, rules, true);
 }
 
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** A picture's Base64 text with the data-URL prefix of a still picture (the form some forms send). */
+const RASTER_DATA = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,(.*)$/is;
+
+/**
+ * A stored picture as the app draws it: an address by the picture rule, or the picture's Base64 text
+ * (bare, or behind the data-URL prefix of a still picture), which the app draws as a data address it
+ * makes itself (JPEG unless the prefix says otherwise); null for anything else.
+ */
+export function storedPicture(text: unknown): string | null {
+  const address = pictureSource(text);
+  if (address || typeof text !== 'string') return address;
+  const prefixed = RASTER_DATA.exec(text.trim());
+  const [type, payload] = prefixed ? [prefixed[1]!.toLowerCase(), prefixed[2]!] : ['jpeg', text];
+  const base64 = payload.replace(/\s+/g, '');
+  if (base64 === '' || !BASE64.test(base64)) return null;
+  return `data:image/${type === 'jpg' ? 'jpeg' : type};base64,${base64}`;
+}
+
 /** A file's address as the app may download or open it (the rule above; never data:); null otherwise. */
 export function fileAddress(link: unknown, rules: AddressRules = {}): string | null {
   return mediaAddress(link, rules, false);

@@ -1,7 +1,7 @@
 // The panel's thumbnails and entries, kept as one list so that they cannot drift apart: each item is
 // a thumbnail, and an item has an entry only once its picture is uploaded or converted.
 import { computed, ref } from 'vue';
-import { pictureSource } from '@/core/links';
+import { pictureSource, storedPicture } from '@/core/links';
 import type { PickedFile } from '@/platform';
 import type { PanelEntry } from './types';
 
@@ -30,11 +30,11 @@ export function newItem(src: string, state: ItemState, extra: Partial<PanelItem>
 }
 
 /**
- * A thumbnail from a page or an entry: a picture's address by the picture rule, or Base64 text, which
- * the panel draws as a JPEG picture of its own.
+ * A thumbnail from a page or an entry: a picture's address by the picture rule, or its Base64 text,
+ * which the panel draws as a picture of its own; empty for anything else.
  */
 export function thumbnailOf(text: string): string {
-  return pictureSource(text) ?? `data:image/jpeg;base64,${text}`;
+  return storedPicture(text) ?? '';
 }
 
 /** The thumbnail of an entry: its URL (empty for one the picture rule refuses), or its Base64 text. */
