@@ -18,6 +18,10 @@ const HOSTILE = [
   '<div style="po\\73 ition:fixed;top:0;left:0">转义</div>',
 ];
 
+/** The sanitiser as the dev server serves it to the page. */
+const SAFE_HTML = '/src/widgets/rich-text/safeHtml.ts';
+type SafeHtmlModule = typeof import('@/widgets/rich-text/safeHtml');
+
 interface Placed {
   inside: boolean;
   layers: string[];
@@ -26,38 +30,37 @@ interface Placed {
 
 test('rich text that would cover the app stays inside its box, with its own look', async ({ page }) => {
   await signIn(page, 'sales');
-  const placed = await page.evaluate(async (snippets) => {
-    const { safeHtml } = (await import(
-      /* @vite-ignore */ '/src/widgets/rich-text/safeHtml.ts'
-    )) as typeof import('@/widgets/rich-text/safeHtml');
-    const results: Placed[] = [];
-    for (const snippet of snippets) {
-      const box = document.createElement('div');
-      box.style.cssText = 'position:absolute;left:40px;top:400px;width:300px;min-height:40px;';
-      box.innerHTML = safeHtml(snippet);
-      document.body.appendChild(box);
-      const outer = box.getBoundingClientRect();
-      const nodes = [...box.querySelectorAll<HTMLElement>('*')];
-      const inside = nodes.every((el) => {
-        const r = el.getBoundingClientRect();
-        return r.top >= outer.top - 0.5 && r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5;
-      });
-      const layers = nodes
-        .map((el) => getComputedStyle(el))
-        .map((s) => `${s.position}|${s.zIndex}|${s.transform}`)
-        .filter((l) => l !== 'static|auto|none');
-      const hit = document.elementFromPoint(20, 20);
-      results.push({ inside, layers, topHit: hit !== null && box.contains(hit) });
-      box.remove();
-    }
-    return results;
-  }, HOSTILE);
+  const placed = await page.evaluate(
+    async ([module, ...snippets]) => {
+      const { safeHtml } = (await import(module)) as SafeHtmlModule;
+      const results: Placed[] = [];
+      for (const snippet of snippets) {
+        const box = document.createElement('div');
+        box.style.cssText = 'position:absolute;left:40px;top:400px;width:300px;min-height:40px;';
+        box.innerHTML = safeHtml(snippet);
+        document.body.appendChild(box);
+        const outer = box.getBoundingClientRect();
+        const nodes = [...box.querySelectorAll<HTMLElement>('*')];
+        const inside = nodes.every((el) => {
+          const r = el.getBoundingClientRect();
+          return r.top >= outer.top - 0.5 && r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5;
+        });
+        const layers = nodes
+          .map((el) => getComputedStyle(el))
+          .map((s) => `${s.position}|${s.zIndex}|${s.transform}`)
+          .filter((l) => l !== 'static|auto|none');
+        const hit = document.elementFromPoint(20, 20);
+        results.push({ inside, layers, topHit: hit !== null && box.contains(hit) });
+        box.remove();
+      }
+      return results;
+    },
+    [SAFE_HTML, ...HOSTILE],
+  );
   expect(placed).toEqual(HOSTILE.map(() => ({ inside: true, layers: [], topHit: false })));
 
-  const look = await page.evaluate(async () => {
-    const { safeHtml } = (await import(
-      /* @vite-ignore */ '/src/widgets/rich-text/safeHtml.ts'
-    )) as typeof import('@/widgets/rich-text/safeHtml');
+  const look = await page.evaluate(async (module) => {
+    const { safeHtml } = (await import(module)) as SafeHtmlModule;
     const box = document.createElement('div');
     box.innerHTML = safeHtml(
       '<p style="color:rgb(60, 102, 223);font-weight:700;font-size:16px;text-align:center;margin:8px 0;padding:4px">样式</p>',
@@ -67,7 +70,7 @@ test('rich text that would cover the app stays inside its box, with its own look
     const shown = [s.color, s.fontWeight, s.fontSize, s.textAlign, s.marginTop, s.paddingLeft];
     box.remove();
     return shown;
-  });
+  }, SAFE_HTML);
   expect(look).toEqual(['rgb(60, 102, 223)', '700', '16px', 'center', '8px', '4px']);
 });
 
