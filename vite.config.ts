@@ -2,14 +2,15 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vitest/config';
 import { loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { dayjsLocale } from './scripts/dayjsLocale';
-import { compileHints } from './scripts/compileHints';
-import { firstPagePreload } from './scripts/firstPagePreload';
-import { sharedObjects } from './scripts/sharedObjects';
-import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles';
-import { routeNames } from './scripts/routeNames';
-import { rpxUnits } from './scripts/postcssRpx';
-import { designTokens, tokenValuesInCode } from './scripts/postcssTokens';
+import { dayjsLocale } from './scripts/dayjsLocale.ts';
+import { compileHints } from './scripts/compileHints.ts';
+import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { sharedObjects } from './scripts/sharedObjects.ts';
+import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles.ts';
+import { routeNames } from './scripts/routeNames.ts';
+import { rpxUnits } from './scripts/postcssRpx.ts';
+import { designTokens, tokenValuesInCode } from './scripts/postcssTokens.ts';
+import { staticNotFound } from './scripts/staticNotFound.ts';
 
 const HOST_VARS = [
   'OFFLINE_URI',
@@ -102,6 +103,7 @@ export default defineConfig(({ mode, command }) => ({
     compileHints(),
     contentSecurityPolicy(mode),
     tokenValuesInCode(tokensFile),
+    staticNotFound(),
   ],
   resolve: {
     alias: {
