@@ -90,7 +90,7 @@ const gradient = (id: string, from: string, to: string, x2 = 1, y2 = 1) =>
 
 /** The app's mark in a square of `size` at (x, y): the letter on the primary colour, or white alone. */
 function mark(x: number, y: number, size: number, light = false): string {
-  const letter = glyph(MARK_ICON, 'white', x + size * 0.14, y + size * 0.14, size * 0.72, 2.6);
+  const letter = glyph(MARK_ICON, 'white', x + size * 0.08, y + size * 0.08, size * 0.84, 2.4);
   if (light) return letter;
   return `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#mark)"/>${letter}`;
 }
@@ -142,9 +142,9 @@ export function drawSvg(art: Art): string {
       let inner = `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
       if (art.icon) {
         const c = colour(art.iconColor ?? 'white');
-        const size = art.at === 'centre' ? Math.min(w, h) * 0.5 : h * 0.62;
+        const size = art.at === 'centre' ? Math.min(w, h) * 0.5 : art.at === 'corner' ? h * 0.34 : h * 0.62;
         const x = art.at === 'centre' ? (w - size) / 2 : w - size - h * 0.12;
-        const y = art.at === 'centre' ? (h - size) / 2 : h * 0.1;
+        const y = art.at === 'centre' ? (h - size) / 2 : art.at === 'corner' ? h * 0.12 : h * 0.1;
         inner += `<g opacity="${art.iconAlpha ?? 1}">${glyph(art.icon, c, x, y, size)}</g>`;
       }
       if (art.text)

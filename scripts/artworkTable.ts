@@ -46,7 +46,7 @@ interface Panel {
   iconColor?: string;
   /** the glyph's opacity, 1 unless given */
   iconAlpha?: number;
-  at?: 'right' | 'centre';
+  at?: 'right' | 'corner' | 'centre';
   /** a line of text at the left, in the glyph's colour */
   text?: string;
 }
@@ -80,7 +80,8 @@ const tile = (icon: string, color: string): Tile => ({ kind: 'tile', icon, color
 const disc = (icon: string, color: string): Disc => ({ kind: 'disc', icon, color });
 const stamp = (text: string, color: string): Stamp => ({ kind: 'stamp', text, color });
 const empty = (icon: string): Empty => ({ kind: 'empty', icon, width: 720, height: 480 });
-const topCard = (icon: string, from: string, to: string, color: string, width = 660): Panel => ({
+/** The CRM tab's top cards: their name is written at the bottom left, the glyph stays top right. */
+const topCard = (icon: string, from: string, to: string, color: string, width = 440): Panel => ({
   kind: 'panel',
   width,
   height: 360,
@@ -89,7 +90,7 @@ const topCard = (icon: string, from: string, to: string, color: string, width = 
   icon,
   iconColor: color,
   iconAlpha: 0.85,
-  at: 'right',
+  at: 'corner',
 });
 
 const MUTED = 'text-muted';
@@ -292,10 +293,10 @@ export const ARTWORK: Record<string, Art> = {
   'static/2.0/crm/t1.png': topCard('zoom-check', 'blue-93', 'blue-89', BLUE),
   'static/2.0/crm/t2.png': topCard('database', 'green-94-b', 'green-71', GREEN),
   'static/2.0/crm/t3.png': topCard('users', 'orange-95', 'orange-95-f', ORANGE),
-  'static/2.0/crm/manager-t1.png': topCard('zoom-check', 'blue-93', 'blue-89', BLUE, 480),
-  'static/2.0/crm/manager-t2.png': topCard('database', 'green-94-b', 'green-71', GREEN, 480),
-  'static/2.0/crm/manager-t3.png': topCard('building-warehouse', 'purple-96', 'purple-95', PURPLE, 480),
-  'static/2.0/crm/manager-t4.png': topCard('users', 'orange-95', 'orange-95-f', ORANGE, 480),
+  'static/2.0/crm/manager-t1.png': topCard('zoom-check', 'blue-93', 'blue-89', BLUE, 380),
+  'static/2.0/crm/manager-t2.png': topCard('database', 'green-94-b', 'green-71', GREEN, 380),
+  'static/2.0/crm/manager-t3.png': topCard('building-warehouse', 'purple-96', 'purple-95', PURPLE, 380),
+  'static/2.0/crm/manager-t4.png': topCard('users', 'orange-95', 'orange-95-f', ORANGE, 380),
   'static/2.0/crm/u4.png': tile('chart-bar', BLUE), // 四单管理
   'static/2.0/crm/reading.png': tile('books', GREEN), // 读书会
   'static/2.0/crm/experience.png': tile('chalkboard-teacher', SOFT_ORANGE), // 体验课
