@@ -149,7 +149,8 @@ export function drawSvg(art: Art): string {
       }
       if (art.text)
         inner += text(art.text, w * 0.07, h / 2, h * 0.26, colour(art.iconColor ?? 'white'), 'start');
-      return svg(w, h, inner, gradient('g', colour(art.from), colour(art.to)));
+      const [x2, y2] = art.down ? [0, 1] : [1, 1];
+      return svg(w, h, inner, gradient('g', colour(art.from), colour(art.to), x2, y2));
     }
     case 'empty': {
       const { width: w, height: h } = art;
@@ -240,13 +241,20 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+/** The files of public/ as the table draws them, by their path there. */
+export function drawnPictures(): Map<string, Buffer> {
+  return new Map(
+    Object.entries(ARTWORK).map(([path, art]) => {
+      if (path.endsWith('.svg')) return [path, Buffer.from(vectorFile(art))];
+      if (path.endsWith('.ico')) return [path, ico(drawSvg(art), [16, 32, 48])];
+      return [path, renderPng(drawSvg(art))];
+    }),
+  );
+}
+
 function drawPublic(): number {
-  for (const [path, art] of Object.entries(ARTWORK)) {
-    const file = join(PUBLIC, path);
-    if (path.endsWith('.svg')) write(file, vectorFile(art));
-    else if (path.endsWith('.ico')) write(file, ico(drawSvg(art), [16, 32, 48]));
-    else write(file, renderPng(drawSvg(art)));
-  }
+  const drawn = drawnPictures();
+  for (const [path, data] of drawn) write(join(PUBLIC, path), data);
   // a picture the table no longer lists goes
   for (const file of filesUnder(join(PUBLIC, 'static'))) {
     const path = relative(PUBLIC, file).split(sep).join('/');
@@ -255,7 +263,7 @@ function drawPublic(): number {
       console.log(`artwork: removed ${path}`);
     }
   }
-  return Object.keys(ARTWORK).length;
+  return drawn.size;
 }
 
 const pngSize = (file: string): [number, number] => {

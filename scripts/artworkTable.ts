@@ -49,6 +49,8 @@ interface Panel {
   at?: 'right' | 'corner' | 'centre';
   /** a line of text at the left, in the glyph's colour */
   text?: string;
+  /** the gradient runs down (a page's top background, which the page's own colour continues) */
+  down?: boolean;
 }
 /** An empty-state picture: the glyph in a soft round ground. */
 interface Empty {
@@ -450,6 +452,7 @@ export const ARTWORK: Record<string, Art> = {
     iconColor: 'white',
     iconAlpha: 0.6,
     at: 'right',
+    down: true,
   },
   'static/2.0/clew/bg.png': {
     kind: 'panel',
@@ -461,6 +464,7 @@ export const ARTWORK: Record<string, Art> = {
     iconColor: 'white',
     iconAlpha: 0.18,
     at: 'right',
+    down: true,
   },
   'static/2.0/home/remind-bg.png': {
     kind: 'panel',
@@ -471,6 +475,7 @@ export const ARTWORK: Record<string, Art> = {
     icon: 'bell-ringing',
     iconColor: 'orange-95-f',
     at: 'right',
+    down: true,
   },
   'static/2.0/pub/xb-modal-bg.png': {
     kind: 'panel',
@@ -481,6 +486,7 @@ export const ARTWORK: Record<string, Art> = {
     icon: 'notes',
     iconColor: 'blue-89',
     at: 'right',
+    down: true,
   },
 
   // logos and the photo stamp

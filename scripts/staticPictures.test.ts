@@ -1,10 +1,19 @@
 // Every picture the app names by its path under /static is a file of public/, so no page shows a
 // broken image; the paths put together from a value are checked with every value their table holds.
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { HEADER_ICONS, NAV_BAR_ICONS } from '@/widgets/title-bar/icons';
+import { drawnPictures } from './artwork';
 import { ARTWORK } from './artworkTable';
 import {
   checkPictures,
@@ -58,6 +67,13 @@ describe('pictures under /static', () => {
       .map((f) => relative(join(ROOT, 'public'), f).split(sep).join('/'))
       .sort();
     expect(files).toEqual(Object.keys(ARTWORK).sort());
+  });
+
+  it('each of them is what the table draws now (after a change of the table: npm run artwork)', () => {
+    const stale = [...drawnPictures()]
+      .filter(([path, data]) => !readFileSync(join(ROOT, 'public', path)).equals(data))
+      .map(([path]) => path);
+    expect(stale).toEqual([]);
   });
 });
 
