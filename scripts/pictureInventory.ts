@@ -77,12 +77,112 @@ export function appSources(root = ROOT): string[] {
 
 const lineOf = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
+const blank = (text: string) => text.replace(/[^\n]/g, ' ');
+
+/**
+ * Script with its comments blanked out (lines kept), and the backticks of its strings: a quote in a
+ * comment or a backtick in a string cannot pair with those of code.
+ */
+function stripScript(src: string): string {
+  let out = '';
+  let i = 0;
+  let inTemplate = false;
+  // the open `${` of the templates around, each with the braces opened inside it
+  const braces: number[] = [];
+  let prev = '';
+  while (i < src.length) {
+    const c = src[i];
+    const n = src[i + 1];
+    if (inTemplate) {
+      if (c === '\\') {
+        out += src.slice(i, i + 2);
+        i += 2;
+      } else if (c === '`') {
+        out += c;
+        i += 1;
+        inTemplate = false;
+        prev = c;
+      } else if (c === '$' && n === '{') {
+        out += '${';
+        i += 2;
+        braces.push(0);
+        inTemplate = false;
+        prev = '{';
+      } else {
+        out += c;
+        i += 1;
+      }
+      continue;
+    }
+    let end = -1;
+    if (c === '/' && n === '/') end = src.indexOf('\n', i) < 0 ? src.length : src.indexOf('\n', i);
+    else if (c === '/' && n === '*')
+      end = src.indexOf('*/', i + 2) < 0 ? src.length : src.indexOf('*/', i + 2) + 2;
+    if (end >= 0) {
+      out += blank(src.slice(i, end));
+      i = end;
+      continue;
+    }
+    if (c === "'" || c === '"' || (c === '/' && /^$|[(,=:[!&|?{};+\-*%<>~^]/.test(prev))) {
+      // a string, or a regular expression where an operand begins
+      let j = i + 1;
+      let inClass = false;
+      while (j < src.length && src[j] !== '\n') {
+        const d = src[j];
+        if (d === '\\') j += 1;
+        else if (c === '/' && d === '[') inClass = true;
+        else if (c === '/' && d === ']') inClass = false;
+        else if (d === c && !inClass) break;
+        j += 1;
+      }
+      // a backtick in it would pair with a template's
+      out += src.slice(i, j + 1).replaceAll('`', ' ');
+      i = j + 1;
+      prev = c;
+      continue;
+    }
+    if (c === '`') {
+      inTemplate = true;
+    } else if (braces.length && c === '{') {
+      braces[braces.length - 1] += 1;
+    } else if (braces.length && c === '}') {
+      if (braces[braces.length - 1] === 0) {
+        braces.pop();
+        inTemplate = true;
+      } else braces[braces.length - 1] -= 1;
+    }
+    out += c;
+    i += 1;
+    if (!/\s/.test(c)) prev = c;
+  }
+  return out;
+}
+
+/** Style sheet with its comments blanked out (its strings kept). */
+const stripStyle = (src: string) =>
+  src.replace(/(["'])(?:\\.|(?!\1)[^\\\n])*\1|\/\*[\s\S]*?\*\//g, (m) => (m.startsWith('/*') ? blank(m) : m));
+
+/**
+ * A source as the scan reads it, comments blanked out: a page's script and style blocks as such, its
+ * markup without HTML comments.
+ */
+export function withoutComments(file: string, text: string): string {
+  if (/\.ts$/.test(file)) return stripScript(text);
+  return text
+    .replace(/<!--[\s\S]*?-->/g, blank)
+    .replace(
+      /(<(script|style)\b[^>]*>)([\s\S]*?)(<\/\2>)/g,
+      (_, open: string, tag: string, body: string, close: string) =>
+        open + (tag === 'script' ? stripScript(body) : stripStyle(body)) + close,
+    );
+}
+
 /**
  * Reads the sources: the picture paths written out (constants before a literal rest included) and
  * the sites that build a path from a value. `read` gives a file's text by its root-relative path.
  */
 export function scanSources(files: string[], read: (file: string) => string): SourceScan {
-  const texts = new Map(files.map((f) => [f, read(f)]));
+  const texts = new Map(files.map((f) => [f, withoutComments(f, read(f))]));
   // exported constants reach other files by their name
   const exported = new Map<string, string>();
   for (const text of texts.values()) {
@@ -118,7 +218,7 @@ export function scanSources(files: string[], read: (file: string) => string): So
         /\$\{\s*([A-Za-z_$][\w$]*)\s*\}/g,
         (all, name: string) => local.get(name) ?? all,
       );
-      if (!/(^|[(/'"\s])static\//.test(template)) continue;
+      if (!/(^|[('"\s])\/?static\//.test(template)) continue;
       if (template.includes('${')) {
         sites.push({ file, line: lineOf(text, m.index), template });
       } else {
@@ -152,7 +252,9 @@ export interface PictureFamily {
 
 /** The values of a site are the bare picture names its file writes beside it. */
 export const namesBesideTemplate: PictureFamily['pictures'] = (sites, read) =>
-  sites.flatMap((site) => bareNamesIn(read(site.file)).map((name) => directoryOf(site) + name));
+  sites.flatMap((site) =>
+    bareNamesIn(withoutComments(site.file, read(site.file))).map((name) => directoryOf(site) + name),
+  );
 
 export const FAMILIES: PictureFamily[] = [
   {

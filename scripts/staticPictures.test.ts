@@ -137,6 +137,30 @@ describe('the picture check', () => {
     ]);
   });
 
+  it('reads past comments: a quote or a backtick in one hides no site, a path in one is no picture', () => {
+    const script = [
+      "// the `ICONS` of the list: '/static/2.0/old.png' is gone",
+      "const accept = 'image/*'; /* a `note` */ const re = /[/`]\\//;",
+      'export const late = (k: string) => `/static/2.0/late/${k}.png`;',
+    ].join('\n');
+    const ts = scanSources(['src/comments.ts'], () => script);
+    expect([[...ts.literal.keys()], ts.sites.map((s) => s.line)]).toEqual([[], [3]]);
+    const page = [
+      '<template>',
+      '  <!-- `/static/2.0/html/${k}.png` -->',
+      '  <img :src="`/static/2.0/page/${k}.png`" />',
+      '</template>',
+      '<script setup lang="ts">',
+      script,
+      '</script>',
+    ].join('\n');
+    const vue = scanSources(['src/Comments.vue'], () => page);
+    expect([[...vue.literal.keys()], vue.sites.map((s) => s.template)]).toEqual([
+      [],
+      ['/static/2.0/page/${k}.png', '/static/2.0/late/${k}.png'],
+    ]);
+  });
+
   it('fails on a missing file, written out or filled in from a table, and on a site no table lists', () => {
     const root = fixture([
       'static/2.0/action/close.png',
