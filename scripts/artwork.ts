@@ -147,8 +147,6 @@ export function drawSvg(art: Art): string {
         const y = art.at === 'centre' ? (h - size) / 2 : art.at === 'corner' ? h * 0.12 : h * 0.1;
         inner += `<g opacity="${art.iconAlpha ?? 1}">${glyph(art.icon, c, x, y, size)}</g>`;
       }
-      if (art.text)
-        inner += text(art.text, w * 0.07, h / 2, h * 0.26, colour(art.iconColor ?? 'white'), 'start');
       const [x2, y2] = art.down ? [0, 1] : [1, 1];
       return svg(w, h, inner, gradient('g', colour(art.from), colour(art.to), x2, y2));
     }

@@ -47,8 +47,6 @@ interface Panel {
   /** the glyph's opacity, 1 unless given */
   iconAlpha?: number;
   at?: 'right' | 'corner' | 'centre';
-  /** a line of text at the left, in the glyph's colour */
-  text?: string;
   /** the gradient runs down (a page's top background, which the page's own colour continues) */
   down?: boolean;
 }
@@ -322,16 +320,17 @@ export const ARTWORK: Record<string, Art> = {
   'static/2.0/crm/d1c.png': tile('transfer', SOFT_ORANGE), // 学员跳槽
 
   // the apps tab
+  // the AI coaching banner: the page writes its label at the bottom left
   'static/apply/ai-banner.png': {
     kind: 'panel',
     width: 1380,
     height: 400,
-    from: BLUE,
-    to: PURPLE,
+    from: 'blue-93',
+    to: 'purple-96',
     icon: 'robot',
-    iconColor: 'white',
+    iconColor: PURPLE,
+    iconAlpha: 0.9,
     at: 'right',
-    text: 'AI 教练',
   },
   'static/apply/jxb.png': tile('report-analytics', BLUE), // 绩效表
   'static/apply/oa.png': tile('briefcase', GREEN), // OA系统
