@@ -1,15 +1,16 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { dayjsLocale } from './scripts/dayjsLocale';
-import { compileHints } from './scripts/compileHints';
-import { contentSecurityPolicy } from './scripts/csp';
-import { firstPagePreload } from './scripts/firstPagePreload';
-import { sharedObjects } from './scripts/sharedObjects';
-import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles';
-import { routeNames } from './scripts/routeNames';
-import { rpxUnits } from './scripts/postcssRpx';
-import { designTokens, tokenValuesInCode } from './scripts/postcssTokens';
+import { dayjsLocale } from './scripts/dayjsLocale.ts';
+import { compileHints } from './scripts/compileHints.ts';
+import { contentSecurityPolicy } from './scripts/csp.ts';
+import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { sharedObjects } from './scripts/sharedObjects.ts';
+import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles.ts';
+import { routeNames } from './scripts/routeNames.ts';
+import { rpxUnits } from './scripts/postcssRpx.ts';
+import { designTokens, tokenValuesInCode } from './scripts/postcssTokens.ts';
+import { staticNotFound } from './scripts/staticNotFound.ts';
 
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
@@ -45,6 +46,7 @@ export default defineConfig(({ mode, command }) => ({
     compileHints(),
     contentSecurityPolicy(mode),
     tokenValuesInCode(tokensFile),
+    staticNotFound(),
   ],
   resolve: {
     alias: {

@@ -3,7 +3,7 @@
 // open (the same list as `webViewHosts` of src/settings.ts). A release build made without
 // CORVANE_WEBVIEW_HOSTS allows no frame at all, and the build says so.
 import { loadEnv, type Plugin } from 'vite';
-import { webViewHostList } from '../src/settings';
+import { webViewHostList } from '../src/settings.ts';
 
 /** The settings whose servers the app talks to. */
 export const HOST_VARS = [
