@@ -2,7 +2,7 @@
 // build time (see README); the defaults point at the stand-in servers that `npm start` serves on
 // 127.0.0.1:4010. No production secret lives in this file. Never log any of these values.
 
-import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity';
+import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity.ts';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
