@@ -244,6 +244,35 @@ describe('the four lists', () => {
   });
 });
 
+describe('the end of a list across customers', () => {
+  /** The page number of a call, wherever the list sends it. */
+  const pageOf = (c: { kwargs?: unknown; query: Record<string, string>; body: Record<string, unknown> }) =>
+    Number((c.kwargs as { page?: unknown } | undefined)?.page ?? c.query.page ?? c.body.page);
+
+  it.each([
+    ['contracts', ROUTES.eduMethodContract, CONTRACTS, 'deal-row'],
+    ['tax records', ROUTES.eduMethodBills, BILLS, 'deal-row'],
+    ['letters', ROUTES.eduMethodConfirmations, LETTERS, 'deal-row'],
+    ['tickets', ROUTES.eduMethodLicenses, TICKETS, 'deal-row'],
+    ['registrations', ROUTES.eduMethodRegister, 'get_page_regists', 'registration-row'],
+    ['job-hopping requests', ROUTES.jobHopping, 'get_contact_jump_list', 'jump-row'],
+  ])(
+    'the %s: a short page lets the end ask on, an empty page ends the list',
+    async (_name, route, key, row) => {
+      const harness = await open(route);
+      await until(() => all(harness, row).length > 0, 'the rows');
+      const shown = all(harness, row).length;
+      const pages = () => harness.standIn.calls.of(key).map(pageOf);
+      for (let i = 0; i < 3; i += 1) {
+        await reachBottom(harness);
+        await pass(200);
+      }
+      expect(pages()).toEqual([1, 2]);
+      expect(all(harness, row)).toHaveLength(shown);
+    },
+  );
+});
+
 describe('the letter list', () => {
   it('opened from a notice, searches with its text from the first load', async () => {
     const harness = await open(buildUrl(ROUTES.eduMethodConfirmations, { search_filed: '味之源' }));

@@ -200,6 +200,22 @@ describe('the witness search', () => {
     await tapTest(h, row.querySelectorAll<HTMLElement>('.cv-rich-text')[1]!);
     expect(openedQuery(ROUTES.witnessDetail)).toEqual({ id: '9001' });
   });
+
+  it('has no end: each bottom asks for the next page, past a short and an empty one', async () => {
+    h = await openAt(ROUTES.witnessSearch);
+    h.standIn.reply(LIST, (ctx) => ({
+      status: true,
+      data: ctx.query.page === '1' ? [{ end_customer_id: 9001, customer_name: '杭州一号' }] : [],
+    }));
+    const bar = h.wrapper.findAllComponents(CvSearchBar).filter((v) => h!.top().contains(v.element));
+    bar.at(-1)!.vm.$emit('confirm', { value: '杭州' });
+    await until(() => all(h!, 'witness-result').length === 1, 'the result');
+    await reachBottom(h, 100);
+    await reachBottom(h, 100);
+    expect(asked(h).map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(all(h, 'witness-result')).toHaveLength(1);
+    expect(textOf(find(h, 'result-count'))).toBe('共 1 条搜索结果');
+  });
 });
 
 function has(harness: Harness, name: string) {

@@ -66,27 +66,6 @@ describe('the inflow and outflow list', () => {
     expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 3, 4]);
   });
 
-  it('after a failed page asks for no further page until a reload has loaded', async () => {
-    await openList(ROUTES.inflowOrOutflow);
-    h!.standIn.fail('get_influx_outflow_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
-    await reachBottom(h!, 100);
-    await pass(50);
-    await h!.settle();
-    expect(toasts()).toContain('查询失败');
-    expect(all(h!, 'row')).toHaveLength(10);
-    await reachBottom(h!, 100);
-    await h!.settle();
-    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2]);
-    // a pull-down reloads from the first page, after which the end asks again
-    const { NewScrollView } = await import('@/widgets');
-    h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
-    await h!.settle();
-    await reachBottom(h!, 100);
-    await h!.settle();
-    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 1, 2]);
-    expect(all(h!, 'row')).toHaveLength(12);
-  });
-
   it('opens the customer from an inflow row and nothing from an outflow row', async () => {
     await openList(ROUTES.inflowOrOutflow);
     expect(kwargsOf('get_influx_outflow_partner')[0]).toMatchObject({ tf: 'week', flow_type: 'influx' });
@@ -104,6 +83,41 @@ describe('the inflow and outflow list', () => {
     expect(rows[0]!.textContent).toContain('流出前归属：王强(精英一部)');
     expect(rows[2]!.textContent).toContain('流出后归属：上海分公司资源池');
   });
+});
+
+describe('a failed page of a tabbed list', () => {
+  it.each([
+    ['inflow and outflow', ROUTES.inflowOrOutflow, 'get_influx_outflow_partner'],
+    ['deals and consumption', ROUTES.transactionOrConsumption, 'get_dk_xf_partner'],
+    ['sharing', ROUTES.shareProcess, 'get_start_end_share'],
+    ['parent and child links', ROUTES.motherAndChildRel, 'api_partner_enterprise_list'],
+  ])(
+    'the %s list keeps its rows and asks for no further page until a reload has loaded',
+    async (_name, route, method) => {
+      await openList(route);
+      const pages = () => kwargsOf(method).map((k) => k.page);
+      const shown = all(h!, 'row').length;
+      h!.standIn.fail(method, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+      await reachBottom(h!, 100);
+      await pass(50);
+      await h!.settle();
+      expect(toasts()).toContain('查询失败');
+      expect(all(h!, 'row')).toHaveLength(shown);
+      await reachBottom(h!, 100);
+      await h!.settle();
+      await reachBottom(h!, 100);
+      await h!.settle();
+      expect(pages()).toEqual([1, 2]);
+      expect(all(h!, 'row')).toHaveLength(shown);
+      // a pull-down reloads from the first page, after which the end asks again
+      const { NewScrollView } = await import('@/widgets');
+      h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+      await h!.settle();
+      await reachBottom(h!, 100);
+      await h!.settle();
+      expect(pages()).toEqual([1, 2, 1, 2]);
+    },
+  );
 });
 
 describe('the deals and consumption list', () => {

@@ -150,6 +150,14 @@ describe('payment picker', () => {
     await h.settle();
     expect(kwargsOf(h, 'get_page_payment_banks').map((k) => k.page)).toEqual([1, 2, 3, 3]);
     expect(all(h, 'payment-row')).toHaveLength(12);
+    // a failed page leaves the page number: the next arrival asks for page 3 once more
+    h.standIn.fail('get_page_payment_banks', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await reachBottom(h, 150);
+    await h.settle();
+    await reachBottom(h, 150);
+    await h.settle();
+    expect(kwargsOf(h, 'get_page_payment_banks').map((k) => k.page)).toEqual([1, 2, 3, 3, 3, 3]);
+    expect(all(h, 'payment-row')).toHaveLength(12);
   });
 
   it("in first-order mode lists the customer's proved first payments at once, without a search bar", async () => {
