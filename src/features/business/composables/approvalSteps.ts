@@ -1,7 +1,7 @@
 // The approval chain with stop state: the steps it draws from the server's nodes, where the chain
 // stands, and the block of a stopped chain.
-import dayjs from 'dayjs';
 import { execTimePub } from '@/core/dates';
+import { fromServerTime, shownTime } from '@/core/dates/serverTime';
 import type { ApprovalNode } from '@/widgets';
 import type { StopBlock, StopChainStep } from '../types';
 
@@ -12,8 +12,7 @@ const text = (value: unknown): string =>
 export function localMinutes(value: unknown): string {
   const t = text(value);
   if (!t) return '';
-  const time = dayjs(t.replace(/\//g, '-'));
-  return time.isValid() ? time.add(8, 'hour').format('YYYY-MM-DD HH:mm') : t;
+  return shownTime(t.replace(/\//g, '-'), 'YYYY-MM-DD HH:mm') || t;
 }
 
 function shownState(state: unknown): string {
@@ -75,7 +74,7 @@ export function stopChain(nodes: readonly ApprovalNode[] | null | undefined): St
 
 /** How long an open step has waited, from its arrival (UTC text) to `now`. */
 export function waitedText(receiveTime: string, now: number = Date.now()): string {
-  const t = dayjs(receiveTime.replace(/\//g, '-'));
-  if (!receiveTime || !t.isValid()) return '';
-  return execTimePub(t.add(8, 'hour').valueOf(), now);
+  const t = fromServerTime(receiveTime.replace(/\//g, '-'));
+  if (!receiveTime || !t) return '';
+  return execTimePub(t.valueOf(), now);
 }

@@ -49,8 +49,7 @@ export {
   writeMinutesDraft,
 } from './minutes/minutesDraft';
 export { warningFindings, wholeMinutes, MIN_MINUTES, type WarningRecord } from './preview/warningCheck';
-export { timelineDuration, serverNow } from './start/timeline';
-export { plus8h } from './serverTime';
+export { timelineDuration } from './start/timeline';
 export { paragraphsOf, fetchTranscript, EMPTY_FILE_TEXT, TRANSCRIPT_FAILED_TEXT } from './files/transcript';
 export { PmzqPositionSearch, CustomerClassList, type ClassListQuery } from './api';
 export type * from './types';

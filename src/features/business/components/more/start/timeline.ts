@@ -1,13 +1,7 @@
 // Times of the document time line: a running document is measured up to the current UTC time in the
-// server's form, the phone's time minus 8 hours.
-import dayjs from 'dayjs';
+// server's form.
 import { execTimePub } from '@/core/dates';
-import { SERVER_TIME } from '../serverTime';
-
-/** The current UTC time in server form. */
-export function serverNow(now: Date = new Date()): string {
-  return dayjs(now).subtract(8, 'hour').format(SERVER_TIME);
-}
+import { serverNow } from '@/core/dates/serverTime';
 
 /** The duration text from start to end ("" when either cannot be read or they are equal). */
 export function timelineDuration(start: unknown, end: unknown, now: Date = new Date()): string {
