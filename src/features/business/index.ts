@@ -3,7 +3,6 @@
 // `registerBusinessWidgets(app)` registers the global tags `cv-underseal` and `cv-approval-process2`.
 import CvUnderseal from './components/CvUnderseal.vue';
 import CvApprovalProcess2 from './components/approval/CvApprovalProcess2.vue';
-import { ROUTES } from '@/core/routing/routes';
 
 export { CvUnderseal, CvApprovalProcess2 };
 export { default as SearchCostPop } from './components/SearchCostPop.vue';
@@ -33,36 +32,11 @@ export { downloadSaveFiles, saveImageToAlbum, type SaveOutcome } from './compone
 export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
 export { stopChain, waitedText } from './composables/approvalSteps';
 export { OPERATING_LIGHT, isOperatingLight, MERGE_REASON_TYPES } from './composables/companyGroups';
-export {
-  SELECT_BACK,
-  SELECT_BACK_CAMEL,
-  usePickerAnswer,
-  type PickerAnswer,
-} from './composables/pickerAnswer';
 export { PmzqPositionSearch } from './components/more/api';
 export { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from './composables/customerPicker';
 export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
 export type * from './types';
 export { ApiBkBaominCreate, ApiGetAllContacts, CustomerWitness, type WitnessQuery } from './api';
-
-/** The routes of the picker pages. */
-export const PICKER_ROUTES = {
-  company: ROUTES.searchCompany,
-  companyByRole: ROUTES.searchCompanyByRole,
-  relatedCase: ROUTES.searchCompanyForUnits,
-  course: ROUTES.searchCourse,
-  courseAndClass: ROUTES.searchCourseAndClass,
-  class: ROUTES.searchClass,
-  module: ROUTES.searchModule,
-  studentType: ROUTES.searchStudentType,
-  cramClass: ROUTES.selectCramClass,
-  students: ROUTES.searchByName,
-  fourUnitsContacts: ROUTES.selectContactForFourUnits,
-  registry: ROUTES.tianyancha,
-} as const;
-
-/** The full-screen text and voice input page, answering "edit_back". */
-export const INPUT_BY_SELECT_TYPE_PATH = ROUTES.inputBySelectType;
 
 export { registerBusinessWidgets } from './globalTags';
 

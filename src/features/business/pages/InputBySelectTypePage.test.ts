@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
 import { PlatformError } from '@/platform';
 import { openApp, type Harness } from '@tests/harness';
-import { INPUT_BY_SELECT_TYPE_PATH } from '../index';
+import { INPUT_BY_SELECT_TYPE_PATH } from '@/core/routing/picker';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
