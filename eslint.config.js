@@ -57,6 +57,46 @@ const colourLiterals = {
     ],
   },
 };
+// Components are imported from their .vue files. A module that re-exports components (a barrel)
+// would put every one of them, with its styles, into the chunk of whoever imports any name from it;
+// so no module of src/ re-exports a component, and an index.ts does not even import one (a lazy
+// `defineAsyncComponent(() => import('./X.vue'))` pulls nothing in and is allowed).
+const BARREL_MESSAGE =
+  "A barrel exports no components: import the component from its file (import X from '@/widgets/…/X.vue').";
+const componentReexports = [
+  { selector: "ExportNamedDeclaration[exportKind='value'][source.value=/\\.vue$/]", message: BARREL_MESSAGE },
+  { selector: 'ExportAllDeclaration[source.value=/\\.vue$/]', message: BARREL_MESSAGE },
+];
+const componentBarrels = {
+  files: ['src/**/*.ts'],
+  ignores: ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'],
+  rules: {
+    // these options replace the ones above for these files, so theirs are repeated here
+    'no-restricted-syntax': [
+      'error',
+      ...routePathLiterals,
+      ...runtimeMocks,
+      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+      ...componentReexports,
+    ],
+  },
+};
+const indexFiles = {
+  files: ['src/**/index.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...routePathLiterals,
+      ...runtimeMocks,
+      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+      ...componentReexports,
+      { selector: "ImportDeclaration[importKind='value'][source.value=/\\.vue$/]", message: BARREL_MESSAGE },
+    ],
+  },
+};
+
 // Import boundaries. Product code is everything under src/ but tests and test kits; a file gets
 // exactly one `no-restricted-imports` setting, so each block below carries the shared rules too.
 const testCode = [
@@ -87,13 +127,14 @@ const restrict = (files, patterns, ignores = []) => ({
   ignores: [...testCode, ...ignores],
   rules: { 'no-restricted-imports': ['error', { patterns: [...notInProduct, ...patterns] }] },
 });
-// A feature reaches another feature only through its index.ts; inside a feature, paths are relative.
-// A relative path that climbs out of the feature folder is refused by depth: a file n folders below
-// src/features/<name>/ may climb at most n levels.
+// A feature reaches another feature through its index.ts, and a component of another feature by its
+// file in a components/ folder (of the feature or of one of its sub-features); inside a feature, paths
+// are relative. A relative path that climbs out of the feature folder is refused by depth: a file n
+// folders below src/features/<name>/ may climb at most n levels.
 const otherFeatureDeep = {
-  regex: '^@/features/[^/]+/',
+  regex: '^@/features/[^/]+/(?!([^/]+/)?components/([^/]+/)*[^/]+\\.vue$)',
   message:
-    "Import another feature only through its index ('@/features/<name>'); inside a feature use relative paths.",
+    "Import another feature through its index ('@/features/<name>'), or one of its components by its file ('@/features/<name>/…/components/<X>.vue'); inside a feature use relative paths.",
 };
 const featureDepths = [0, 1, 2, 3, 4, 5].map((depth) =>
   restrict(
@@ -151,6 +192,8 @@ export default tseslint.config(
     },
   },
   colourLiterals,
+  componentBarrels,
+  indexFiles,
   {
     // the route table itself
     files: ['src/core/routing/routes.ts'],

@@ -262,7 +262,7 @@ describe('the parent and child link list', () => {
 
 describe("the link list's application dates", () => {
   async function answerCalendar(startDate: string, endDate: string) {
-    const { CvCalendar } = await import('@/widgets/calendar');
+    const { default: CvCalendar } = await import('@/widgets/calendar/CvCalendar.vue');
     const calendar = h!.wrapper.findAllComponents(CvCalendar).at(-1)!;
     calendar.vm.$emit('confirm', { startDate, endDate, startDate1: '', endDate1: '', days: 0 });
     await h!.settle();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { registerGlobalWidgets } from './index';
+import { registerGlobalWidgets } from './globalTags';
 
 describe('registerGlobalWidgets', () => {
   it('makes the kit tags usable without imports', () => {
