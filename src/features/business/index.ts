@@ -1,18 +1,12 @@
-// The business widgets and record pickers: what other features import. Pages open the pickers by
-// route (see `PICKER_ROUTES`) and listen for "select_back"; widgets are imported by name, and
-// `registerBusinessWidgets(app)` registers the global tags `cv-underseal` and `cv-approval-process2`.
-
-export { downloadSaveFiles, saveImageToAlbum, type SaveOutcome } from './components/media/download';
-
-export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composables/customerTags';
-export { stopChain, waitedText } from './composables/approvalSteps';
-export { OPERATING_LIGHT, isOperatingLight, MERGE_REASON_TYPES } from './composables/companyGroups';
-export { PmzqPositionSearch } from './components/more/api';
-export { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from './composables/customerPicker';
-export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMethods';
+// The business widgets and record pickers, as other features use them: each sub-feature's rules,
+// server methods and records (the widgets themselves are imported from their files, as
+// '@/features/business/<sub-feature>/components/<Widget>.vue'). The pickers are opened by route
+// (`PICKER_ROUTES` of src/core/routing/picker.ts) and answer "select_back".
+export * from './pickers';
+export * from './customers';
+export * from './evidence';
+export * from './contacts';
+export * from './documents';
+export * from './attachments';
+export * from './minutes';
 export type * from './types';
-export { ApiBkBaominCreate, ApiGetAllContacts, CustomerWitness, type WitnessQuery } from './api';
-
-export { registerBusinessWidgets } from './globalTags';
-
-export * from './components/more';
