@@ -29,24 +29,20 @@ const runtimeMocks = [
 // Colours are written once, in src/styles/tokens.css; code names a token as 'var(--cv-color-…)'.
 const COLOUR = String.raw`/(?:^|[\s:(,])(?:#[0-9a-fA-F]{3,8}\b|rgba?[(]|hsla?[(])/`;
 const COLOUR_MESSAGE = "Use a colour token of src/styles/tokens.css: 'var(--cv-color-…)'";
+const colourSyntax = [
+  { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+];
+const notProductCode = ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'];
+// what product code's scripts are checked for; a block that adds to it repeats it, since its options
+// replace the general ones for its files
+const productSyntax = [...routePathLiterals, ...runtimeMocks, ...colourSyntax];
 const colourLiterals = {
   files: ['src/**/*.{ts,vue}'],
-  ignores: ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'],
+  ignores: notProductCode,
   rules: {
-    // these options replace the general ones for these files, so the route-path check is repeated here
-    'no-restricted-syntax': [
-      'error',
-      ...routePathLiterals,
-      ...runtimeMocks,
-      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
-      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
-    ],
-    'vue/no-restricted-syntax': [
-      'error',
-      ...routePathLiterals,
-      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
-      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
-    ],
+    'no-restricted-syntax': ['error', ...productSyntax],
+    'vue/no-restricted-syntax': ['error', ...routePathLiterals, ...colourSyntax],
     'vue/no-restricted-static-attribute': [
       'error',
       {
@@ -69,28 +65,15 @@ const componentReexports = [
 ];
 const componentBarrels = {
   files: ['src/**/*.ts'],
-  ignores: ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'],
-  rules: {
-    // these options replace the ones above for these files, so theirs are repeated here
-    'no-restricted-syntax': [
-      'error',
-      ...routePathLiterals,
-      ...runtimeMocks,
-      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
-      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
-      ...componentReexports,
-    ],
-  },
+  ignores: notProductCode,
+  rules: { 'no-restricted-syntax': ['error', ...productSyntax, ...componentReexports] },
 };
 const indexFiles = {
   files: ['src/**/index.ts'],
   rules: {
     'no-restricted-syntax': [
       'error',
-      ...routePathLiterals,
-      ...runtimeMocks,
-      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
-      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+      ...productSyntax,
       ...componentReexports,
       { selector: "ImportDeclaration[importKind='value'][source.value=/\\.vue$/]", message: BARREL_MESSAGE },
     ],
