@@ -1,5 +1,6 @@
 // One deal-document list across customers: 20 rows a page, the director's view, sort and chips, a
 // reload each time the page shows, and the next page at the bottom until a page comes back empty.
+// A failed page keeps the rows and asks for nothing more until the next reload.
 import { ref } from 'vue';
 import { roleInList, storedRole } from '@/core/auth';
 import type { ServerRecord } from '@/core/api/types';
@@ -26,6 +27,7 @@ export function useDealList<Row extends ServerRecord = ServerRecord>(
   const list = usePagedList<Row>({
     pageSize: DEAL_PAGE_SIZE,
     stopAtEnd: false,
+    afterFailure: 'stop',
     async fetchPage(page) {
       filters.summarize();
       const rows = await kind.fetch({

@@ -41,9 +41,11 @@ export function useRegistrationList() {
   );
   const ended = ref(false);
 
+  // after a failed page the list keeps its rows and asks for nothing more until a refresh
   const list = usePagedList<RegistrationRow>({
     pageSize: REGISTRATIONS_PAGE_SIZE,
     stopAtEnd: false,
+    afterFailure: 'stop',
     async fetchPage(page, num) {
       filters.summarize();
       const kwargs: RegistsFilters & { page: number; num: number; fields: typeof FIELDS } = {

@@ -58,10 +58,10 @@ describe('the four-units search', () => {
       .vm.$emit('scrolltolower');
     await pass(150);
     await h!.settle();
-    // the failed first page is asked for again only by that bottom, never by itself
+    // no match ends the list as a failure does: nothing more until the next search or refresh
     await pass(2000);
     await h!.settle();
-    expect(listArgs().length).toBeLessThanOrEqual(sent + 1);
+    expect(listArgs()).toHaveLength(sent);
   });
 });
 

@@ -8,7 +8,7 @@ import { getCurrentPages, storage } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { fakeClock, pass, recordRuntime, toasts } from '@tests/harness';
 import { find, has, openAt, type Harness } from '@tests/harness/pageKit';
-import { duplicateRow, type Viewer } from '../composables/duplicateRows';
+import { duplicateRow, opensOnTap, type Viewer } from '../composables/duplicateRows';
 import type { DuplicateHit } from '../types';
 
 recordRuntime({ toast: () => undefined });
@@ -237,6 +237,22 @@ describe('the rows', () => {
     expect(labels(hit)).toEqual(buttons);
   });
 
+  it.each([
+    ['a hit without an approval, for anyone', { id: 1, u_id: 101, customer_from: 'mycus' }, 101, true],
+    ['a hit waiting for an approval, for an ordinary user', { id: 6, applying: true }, 101, false],
+    ['a hit waiting for an approval, for the one allowed user', { id: 6, applying: true }, 86, true],
+    [
+      'a contact hit waiting for an approval',
+      { id: 31, parent_id: [6, '某公司'], applying: true },
+      101,
+      false,
+    ],
+    ['an appeal row, even for the allowed user', { id: 10, customer_from: 'mobile_appeal' }, 86, false],
+  ] as [string, DuplicateHit, number, boolean][])('whether a tap opens %s', (_what, hit, userId, opens) => {
+    const who = { ...viewer, userId };
+    expect(opensOnTap(duplicateRow(hit, 'company', '', who), who)).toBe(opens);
+  });
+
   it('a colleague\'s customer has its owner line; a pool customer its pool lines with "无" for no reason', () => {
     expect(
       row({ id: 2, u_id: 103, user_id: '陈静', section_id: '精英二部', customer_from: 'mycus' }).facts,
@@ -323,6 +339,20 @@ describe('the actions', () => {
     await h!.settle();
     expect(`/${h!.route()}`).toBe(ROUTES.addCustomer);
     expect(getCurrentPages().at(-1)!.options).toEqual({ customer_name: '无此公司' });
+  });
+
+  it('a tap on a hit waiting for an approval asks nothing and opens nothing', async () => {
+    await open();
+    h!.standIn.reply('search_duplicate_clue', () =>
+      ok([{ data_list: [{ id: 1001, name: '上海华润家居有限公司', applying: true }], total_count: 1 }]),
+    );
+    await type('华润');
+    await pass(500);
+    await h!.settle();
+    h!.top().querySelector<HTMLElement>('.duplicate-check__name')!.click();
+    await h!.settle();
+    expect(h!.standIn.calls.of('whether_skip_partner')).toHaveLength(0);
+    expect(`/${h!.route()}`).toBe(ROUTES.duplicatChecking);
   });
 
   it('re-activates an invalid customer, says so and lists again', async () => {

@@ -74,6 +74,20 @@ describe('the customer card', () => {
     expect(standIn.calls.of('get_page_customers_single').map((c) => c.id)).toEqual([1001, 1002]);
   });
 
+  it('shows nothing after the score label for a score that is no finite number', async () => {
+    const standIn = widgetRig();
+    standIn.wrap('get_partner_lock_info', (prev) => async (ctx) => {
+      const reply = (await prev(ctx)) as { data: Array<{ lock_data: Record<string, unknown> }> };
+      const lock = reply.data[0].lock_data;
+      reply.data[0].lock_data = { ...lock, max_tyc_score: 'NaN', cj_data: { max_tyc_score: 'NaN' } };
+      return reply;
+    });
+    const w = mountIt(CustomerInfoCard, { id: 1001 });
+    await settle();
+    expect(w.find('[data-test=card-name]').text()).toBe('上海华润家居有限公司');
+    expect(w.find('[data-test=score]').text()).toBe('');
+  });
+
   it('shows an empty row and score and no name with neither id nor record', () => {
     const standIn = widgetRig();
     const w = mountIt(CustomerInfoCard, {});

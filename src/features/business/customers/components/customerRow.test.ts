@@ -182,6 +182,20 @@ describe('the value area', () => {
     expect(opened()).toEqual([]);
   });
 
+  it('shows a figure that is no finite number as a missing one', () => {
+    widgetRig();
+    const w = mountIt(CvCustomerTags, {
+      customerInfo: {
+        social_num: 'NaN',
+        enterprise_social_num: 'Infinity',
+        new_business_volume: 'NaN',
+        tyc_amount: '1e999',
+      },
+    });
+    expect(w.find('[data-test=insured]').text().replace(/\s/g, '')).toBe('参保人数：/人');
+    expect(w.find('[data-test=turnover]').text().replace(/\s/g, '')).toBe('年营业额：-/-亿');
+  });
+
   it('asks the page for the insured popup and opens the industry pages', async () => {
     widgetRig();
     const w = mountIt(CvCustomerTags, {

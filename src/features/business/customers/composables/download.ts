@@ -1,6 +1,8 @@
 // Saving pictures to the phone's album: every picture downloaded side by side to a temporary file,
-// then saved one after another under a progress overlay. Only http and https addresses are fetched.
-import { webAddress } from '@/core/links';
+// then saved one after another under a progress overlay. Only remote pictures' addresses are fetched
+// (https, or the loopback stand-in in a debug build).
+import { saveImage } from '@/core/actions/files';
+import { remoteAddress } from '@/core/links';
 import { platform, PlatformError } from '@/platform';
 import { hideLoading, modal, showLoading, toast } from '@/runtime';
 
@@ -11,8 +13,8 @@ const reason = (err: unknown): string =>
   err instanceof PlatformError ? err.errMsg : err instanceof Error ? err.message : String(err);
 
 async function downloadOne(url: string): Promise<string> {
-  const address = webAddress(url);
-  if (!address) throw new Error('not a web address');
+  const address = remoteAddress(url);
+  if (!address) throw new Error('not an address the app downloads');
   const { status, path } = await platform().http.download({ url: address.href });
   if (status < 200 || status >= 300) throw new Error(`download answered ${status}`);
   return path;
@@ -51,7 +53,7 @@ export async function saveImageToAlbum(paths: readonly string[]): Promise<SaveOu
   for (const [index, path] of paths.entries()) {
     showLoading(`下载进度：${index + 1}/${total}`);
     try {
-      await platform().media.saveImage(path);
+      await saveImage(path, { own: true });
       saved += 1;
       hideLoading();
     } catch (err) {

@@ -60,7 +60,7 @@ describe('CompleteCtx', () => {
 
 describe('CtxItem', () => {
   it('shows a signed URL as a video, other URLs as pictures that preview over the entry', async () => {
-    const pics = ['http://x/a.jpg', 'http://x/v.mp4?Expires=1&Signature=s', 'http://x/b.jpg'];
+    const pics = ['https://x/a.jpg', 'https://x/v.mp4?Expires=1&Signature=s', 'https://x/b.jpg'];
     const w = keep(
       mount(CtxItem, {
         props: { item: { content: '', pics, create_date: '2024-05-01 10:00:00', source: 'APP' } },
