@@ -1,9 +1,6 @@
 // Field activities: starting meetings and service records with a located check-in, ending them with
 // photos and minutes, the check-in map and the office address choice. Other features use the
 // check-in place, the end check-in and the minutes helpers that every field record shares.
-export { default as EndCheckIn } from './components/EndCheckIn.vue';
-export { default as MinutesActions } from './components/MinutesActions.vue';
-export { default as NextActionDate } from './components/NextActionDate.vue';
 export {
   NO_PLACE_TEXT,
   placeText,

@@ -6,7 +6,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, until, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { all, kwargsOf, openAt } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });

@@ -2,10 +2,10 @@
 // the photos an upload panel reports, the server times shown in local time, the refused end, the
 // voided record, and the minutes form with its picked contacts and typed minutes.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
-import dayjs from 'dayjs';
 import { resetMessageWait } from '@/core/actions';
 import type { ApiReply } from '@/core/service';
 import { navigateBack, toast } from '@/runtime';
+import { shownTime } from '@/core/dates/serverTime';
 import { contactLabel, durationText, SECURITY_LABEL } from './minutesForm';
 import type { MinutesFields } from './peerMinutes';
 
@@ -37,8 +37,7 @@ export function useRunningClock() {
 
 /** A server time (UTC) as local time, "YYYY-MM-DD HH:mm:ss"; '' for an unreadable one. */
 export function localTimeText(t: unknown): string {
-  const d = dayjs(text(t));
-  return d.isValid() ? d.add(8, 'hour').format('YYYY-MM-DD HH:mm:ss') : '';
+  return shownTime(text(t));
 }
 
 /** The entries an upload panel reports that were uploaded (those with a URL). */

@@ -18,6 +18,7 @@ import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
 import { checkInputContext } from '@/core/util';
 import { buildUrl, navigateBack, onLoad, onShow, redirectTo, toast, type PageQuery } from '@/runtime';
 import { localGroup, localGroupName, removeDraft } from '@/widgets/upload';
+import { shownTime } from '@/core/dates/serverTime';
 import { placeText, useCheckInPlace } from './checkInPlace';
 import {
   CHECK_TOAST_MS,
@@ -177,7 +178,7 @@ export function useServiceEnd(widgets: () => ServiceWidgets | null) {
     step.value = r.approve_state === 'draft' ? 'end' : 'information';
     restore();
     if (step.value === 'information') void peers.load('proposal', recordId.value);
-    deadLine.value = deadlineOf(r.create_date, 8);
+    deadLine.value = deadlineOf(shownTime(r.create_date));
   }
 
   function objectsFrom(list: ServiceRecord['service_object_list']) {

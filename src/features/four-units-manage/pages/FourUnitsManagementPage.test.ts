@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { ROUTES, stackRoute, type RoutePath } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { CvSearchBar } from '@/widgets/search-bar';
-import { NewScrollView } from '@/widgets';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 
 beforeEach(() => {
   fakeClock();

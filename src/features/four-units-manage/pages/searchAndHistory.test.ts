@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, navigateBack } from '@/runtime';
-import { NewScrollView } from '@/widgets';
-import { CvSearchBar } from '@/widgets/search-bar';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { MANAGE } from '@standin/areas/four-units-manage/seed';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { bus } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { fakeClock, kwargsOf, openApp, pass, recordRuntime, type SeedUserKey, until } from '@tests/harness';
 import { all, fieldsOf, find, has, toasts, type Harness } from '../testing/kit';
 

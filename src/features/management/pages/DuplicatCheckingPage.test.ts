@@ -151,7 +151,7 @@ describe('searching', () => {
     expect(titles()).toHaveLength(10);
     expect(has(h!, 'underseal')).toBe(false);
     expect(find(h!, 'count').textContent?.replace(/\s+/g, '')).toBe('共17个相关客户');
-    const { NewScrollView } = await import('@/widgets');
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
     const view = h!.wrapper.findAllComponents(NewScrollView).find((v) => h!.top().contains(v.element));
     view!.vm.$emit('scrolltolower');
     await pass(100);

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { ok } from '@standin/envelope';
 import { fakeClock, pass, recordRuntime } from '@tests/harness';
 import { find, has, openAt, WAIT_LIST, type Harness } from '../../testing/kit';

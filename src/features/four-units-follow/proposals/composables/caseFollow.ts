@@ -29,6 +29,7 @@ import {
   useCheckInPlace,
   useRunningClock,
 } from '@/features/field-activities';
+import { shownTime } from '@/core/dates/serverTime';
 import type { ProposalRecord } from '../types';
 import { useCaseMinutes, type MinutesWidgets } from './caseMinutes';
 import { photosOf } from './proposalDetail';
@@ -112,7 +113,7 @@ export function useCaseFollow(
     }
     if (step.value === 'end' && !clock.running()) clock.start(dayjs(localTimeText(r.start_time)).valueOf());
     photoUrls.value = photosOf(r).flatMap((p) => (typeof p.url === 'string' ? [p.url] : []));
-    deadLine.value = deadlineOf(r.create_date, 8);
+    deadLine.value = deadlineOf(shownTime(r.create_date));
   }
 
   /** Reloads the record, and in the minutes step other users' minutes too. */

@@ -4,8 +4,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo } from '@/runtime';
-import { CvPicker } from '@/widgets/pickers';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import {
   all,

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
 import { all, find, openAt, openedQuery, reachBottom, tapTest, textOf, toasts } from '@tests/harness/pageKit';
-import { CvSearchBar } from '@/widgets/search-bar';
-import { CvPicker } from '@/widgets/pickers';
-import { PickRegions } from '@/widgets/region';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
+import PickRegions from '@/widgets/region/PickRegions.vue';
 
 recordRuntime(SPIED_RUNTIME);
 

@@ -219,7 +219,7 @@ describe('the customers not re-trained for long', () => {
     expect(pages()).toEqual([1, 2, 3]);
     // after a failed page nothing more is asked for at the end until a reload
     h.standIn.fail('get_not_fx_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
-    const { NewScrollView } = await import('@/widgets');
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
     h.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
     await pass(50);
     await h.settle();
@@ -340,7 +340,7 @@ describe('the parent and child link list', () => {
 
 describe("the link list's application dates", () => {
   async function answerCalendar(startDate: string, endDate: string) {
-    const { CvCalendar } = await import('@/widgets/calendar');
+    const { default: CvCalendar } = await import('@/widgets/calendar/CvCalendar.vue');
     const calendar = h!.wrapper.findAllComponents(CvCalendar).at(-1)!;
     calendar.vm.$emit('confirm', { startDate, endDate, startDate1: '', endDate1: '', days: 0 });
     await h!.settle();

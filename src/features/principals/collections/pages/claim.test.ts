@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import {
   addPicture,
   all,
