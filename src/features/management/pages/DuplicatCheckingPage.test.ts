@@ -177,7 +177,7 @@ describe('searching', () => {
         }));
         return ok([{ data_list, total_count: 17 }]);
       });
-      const { NewScrollView } = await import('@/widgets');
+      const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
       const bottom = async () => {
         h!.wrapper
           .findAllComponents(NewScrollView)

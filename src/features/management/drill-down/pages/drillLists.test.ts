@@ -110,7 +110,7 @@ describe('a failed page of a tabbed list', () => {
       expect(pages()).toEqual([1, 2]);
       expect(all(h!, 'row')).toHaveLength(shown);
       // a pull-down reloads from the first page, after which the end asks again
-      const { NewScrollView } = await import('@/widgets');
+      const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
       h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
       await h!.settle();
       await reachBottom(h!, 100);
