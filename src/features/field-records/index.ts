@@ -2,13 +2,8 @@
 // minutes: the located check-in place, the end check-in with its live photo and its notices, and the
 // minutes step with its persons, labelled text, date, files and other users' minutes, read back from
 // the record, checked and sent. Field activities (meetings, services) and four-units follow
-// (proposals) compose them with their own requests, words and keys.
-export { default as EndCheckIn } from './components/EndCheckIn.vue';
-export { default as EndNotices } from './components/EndNotices.vue';
-export { default as MinutesCard } from './components/MinutesCard.vue';
-export { default as MinutesChoice } from './components/MinutesChoice.vue';
-export { default as MinutesRow } from './components/MinutesRow.vue';
-export { default as MinutesStep } from './components/MinutesStep.vue';
+// (proposals) compose them with their own requests, words and keys. Its components are imported by
+// their files (`@/features/field-records/components/<Name>.vue`).
 export { useCheckInPlace } from './composables/checkInPlace';
 export { proveAndPlace, uploadedEntries, useEndStep } from './composables/endStep';
 export { useMinutesChoices } from './composables/minutesChoices';

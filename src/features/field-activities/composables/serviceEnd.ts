@@ -7,6 +7,7 @@ import { ApproveService, FinishService, GetFollowOrderServiceDetail } from '@/co
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { onLoad, onShow, toast, type PageQuery } from '@/runtime';
+import { shownTime } from '@/core/dates/serverTime';
 import {
   deadlineOf,
   deadlineTip,
@@ -87,7 +88,7 @@ export function useServiceEnd(widgets: ServiceWidgets) {
     if (minutes.restore(step.value === 'information') && step.value === 'end')
       end.clock.start(dayjs(localTimeText(r.start_time)).valueOf());
     if (step.value === 'information') void minutes.peers.load(recordId.value);
-    deadLine.value = deadlineOf(r.create_date, 8);
+    deadLine.value = deadlineOf(shownTime(r.create_date));
   }
 
   return {

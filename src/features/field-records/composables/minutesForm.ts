@@ -2,6 +2,7 @@
 // clock's text, the deadline and the record's times, reading a saved or imported minutes text, and
 // the file lists a record carries.
 import dayjs from 'dayjs';
+import { shownTime } from '@/core/dates/serverTime';
 import { roleKeyMatchVal } from '@/core/statics';
 
 /** The pseudo contact for front desk, guard or office staff: no id, recorded as `is_security` 1. */
@@ -87,8 +88,7 @@ export function deadlineTip(noun: string, deadline: string): string {
 
 /** A server time (UTC) as local time, "YYYY-MM-DD HH:mm:ss"; '' for an unreadable one. */
 export function localTimeText(t: unknown): string {
-  const d = dayjs(text(t));
-  return d.isValid() ? d.add(8, 'hour').format('YYYY-MM-DD HH:mm:ss') : '';
+  return shownTime(text(t));
 }
 
 /** A JSON text (or list) of file entries as a list, each with its `quote` flag (kept when it has one). */

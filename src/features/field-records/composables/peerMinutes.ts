@@ -2,11 +2,11 @@
 // themselves once, and imported into the page's form. An imported text is taken unchanged; its labels
 // are taken out only to fill the page's minutes inputs.
 import { onBeforeUnmount, ref } from 'vue';
-import dayjs from 'dayjs';
 import { GetSamePartnerProcessData } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { RecommendedDocument } from '@/features/business';
+import { shownTime } from '@/core/dates/serverTime';
 import type { MinutesFields } from '../types';
 import { restoreContacts } from './minutesLoad';
 import { fileList, readMinutesText } from './minutesForm';
@@ -41,9 +41,7 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
     if (!isOk(reply) || !Array.isArray(reply.data)) return;
     list.value = reply.data.map((doc) => ({
       ...(doc as RecommendedDocument),
-      create_date: dayjs(String(doc.information_date ?? ''))
-        .add(8, 'hour')
-        .format('YYYY-MM-DD HH:mm'),
+      create_date: shownTime(String(doc.information_date ?? ''), 'YYYY-MM-DD HH:mm'),
     }));
     if (list.value.length > 0 && !form.calendarRelId && !form.proposalRelId) {
       clearTimeout(timer);

@@ -26,6 +26,7 @@ import {
   usePreviewData,
   type EndStepWords,
 } from '@/features/field-records';
+import { shownTime } from '@/core/dates/serverTime';
 import type { ProposalRecord } from '../types';
 import { useCaseMinutes, type CaseWidgets } from './caseMinutes';
 import { StartTimeStamp, useCaseStart } from './caseStart';
@@ -126,7 +127,7 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
     if (step.value === 'end' && !end.clock.running())
       end.clock.start(dayjs(localTimeText(r.start_time)).valueOf());
     photoUrls.value = photosOf(r).flatMap((p) => (typeof p.url === 'string' ? [p.url] : []));
-    deadLine.value = deadlineOf(r.create_date, 8);
+    deadLine.value = deadlineOf(shownTime(r.create_date));
   }
 
   /** Reloads the record, and in the minutes step other users' minutes too. */
