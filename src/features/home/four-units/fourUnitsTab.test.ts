@@ -2,7 +2,7 @@
 // links; the choices that outlive the tab and the scope choices that do not; stale figures dropped.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { errorReply } from '@standin/envelope';
+import { errorReply, ok } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { execTheRange } from '@/core/dates';
 import { getCurrentPages } from '@/runtime';
@@ -186,6 +186,26 @@ describe("a sales officer's 汇总 block", () => {
     await h.settle();
     expect(rowsOf(h, 'Complex')[0]).toBe(narrowed);
     expect(narrowed).toBe('锁单10641');
+  });
+
+  // a reply with figures: four rows whatever they hold; a value that is no number shows nothing
+  it.each([
+    ['no figures at all', undefined],
+    ['no lists', {}],
+    [
+      'figures that are no number',
+      {
+        sd: [{ sd_target_num: 'NaN', sd_num: 'Infinity', diff_num: '1e999', sd_ye_num: [3], sd_ye_ids: [1] }],
+      },
+    ],
+  ])('a reply with status and %s: the four rows without values', async (_what, data) => {
+    h = await openFourUnits('sales', (x) =>
+      x.standIn.wrap(
+        'get_lock_order_panel',
+        (prev) => (ctx) => (ctx.kwargs.data_type === 'summary' ? ok([{ status: true, data }]) : prev(ctx)),
+      ),
+    );
+    expect(rowsOf(h, 'Complex')).toEqual(['锁单', '跟单', '成单(提案)', '成单(成交)']);
   });
 
   it('a failed request keeps the rows; a reply without status shows 暂无数据', async () => {
