@@ -261,8 +261,8 @@ export const FAMILIES: PictureFamily[] = [
     // the step strip of the field documents, the recommended minutes' state, the notice categories,
     // the message centre's cells, the document stamps
     files: [
-      'src/features/business/components/more/start/Progress.vue',
-      'src/features/business/components/more/preview/CvDocumentRecommend.vue',
+      'src/features/business/documents/components/Progress.vue',
+      'src/features/business/documents/components/CvDocumentRecommend.vue',
       'src/features/home/components/NoticeCard.vue',
       'src/features/home/pages/MessageEntrancePage.vue',
       'src/widgets/approval/stampTable.ts',

@@ -1,6 +1,8 @@
-// What the meeting and service minutes forms share: contact labels, the labels of each kind of
-// minutes, the duration clock's text, the deadline, and reading a saved or imported minutes text.
+// The texts of a minutes form: contact labels, the labels of each kind of minutes, the duration
+// clock's text, the deadline and the record's times, reading a saved or imported minutes text, and
+// the file lists a record carries.
 import dayjs from 'dayjs';
+import { shownTime } from '@/core/dates/serverTime';
 import { roleKeyMatchVal } from '@/core/statics';
 
 /** The pseudo contact for front desk, guard or office staff: no id, recorded as `is_security` 1. */
@@ -9,6 +11,11 @@ export const SECURITY_LABEL = '前台/保安/行政等';
 export const MEETING_LABELS = ['1、面见了谁：', '2、面见成果：', '3、下一步动作：', '4、陪访人：'];
 export const PROPOSAL_LABELS = ['1、提案了谁：', '2、提案成果：', '3、下一步动作：', '4、陪访人：'];
 export const SERVICE_LABELS = ['1、谁参加了：', '2、达成成果：', '3、下一步动作：', '4、陪访人：'];
+
+/** The labels as the minutes input takes them (`label1` to `label4`). */
+export function inputLabels(labels: readonly string[]): Record<string, string> {
+  return Object.fromEntries(labels.map((label, i) => [`label${i + 1}`, label]));
+}
 
 /** Least length of the minutes, blanks not counted. */
 export const MIN_MINUTES_CHARS = 10;
@@ -72,6 +79,16 @@ export function durationText(startMs: number, nowMs: number): string {
 export function deadlineOf(start: unknown, plusHours = 0): string {
   const t = dayjs(text(start));
   return t.isValid() ? t.add(plusHours, 'hour').add(MINUTES_DAYS, 'day').format('YYYY-MM-DD HH:mm:ss') : '';
+}
+
+/** The banner of a minutes step: a record of the kind named lapses unless approved by the deadline. */
+export function deadlineTip(noun: string, deadline: string): string {
+  return `【立即提交纪要】若3日内未通过审批，该${noun}将自动失效（截止时间：${deadline}）`;
+}
+
+/** A server time (UTC) as local time, "YYYY-MM-DD HH:mm:ss"; '' for an unreadable one. */
+export function localTimeText(t: unknown): string {
+  return shownTime(text(t));
 }
 
 /** A JSON text (or list) of file entries as a list, each with its `quote` flag (kept when it has one). */

@@ -1,7 +1,7 @@
 // The picked contacts as every end page's minutes form holds them, and server times read as local.
 import { describe, expect, it } from 'vitest';
-import { localTimeText, newMinutesFields, setPickedContacts } from './endRecord';
-import { SECURITY_LABEL } from './minutesForm';
+import { newMinutesFields, setPickedContacts } from './minutesChoices';
+import { localTimeText, SECURITY_LABEL } from './minutesForm';
 
 describe('the end pages’ minutes form', () => {
   it('holds the picked contacts with their labels, ids and the front-desk mark', () => {

@@ -7,28 +7,13 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { RecommendedDocument } from '@/features/business';
 import { shownTime } from '@/core/dates/serverTime';
-import { fileList, keyedContactLabel, readMinutesText, SECURITY_LABEL } from './minutesForm';
-
-/** The minutes form of an end page, as the import and the restore fill it. */
-export interface MinutesFields {
-  contactIds: number[];
-  contactName: string;
-  contactList: Array<Record<string, unknown>>;
-  content: string;
-  count: string;
-  nextDate: string;
-  changeType: string;
-  audioList: Array<Record<string, unknown>>;
-  pptList: Array<Record<string, unknown>>;
-  achievementSame: 0 | 1;
-  calendarRelId: number;
-  proposalRelId: number;
-  addressDifference: 0 | 1;
-  /** front desk or guard among the persons: 1; 0 once persons without them were picked; '' unset */
-  isSecurity: 1 | 0 | '';
-}
+import type { MinutesFields } from '../types';
+import { restoreContacts } from './minutesLoad';
+import { fileList, readMinutesText } from './minutesForm';
 
 export interface PeerOptions {
+  /** the kind the server is asked for ("face" for meetings, "proposal" for services and proposals) */
+  recordType: 'face' | 'proposal';
   /** the labels taken out of an imported text, by the record's kind */
   labelsOf(recordType: unknown): readonly string[];
   /** the minutes text and the next date of an imported record (meetings: description, next_visit_time) */
@@ -42,15 +27,17 @@ export interface PeerOptions {
 /** Delay before the list of other users' minutes opens by itself. */
 export const PEERS_OPEN_DELAY_MS = 500;
 
-type Contact = { id?: unknown; name?: unknown; position_name?: unknown; contact_role?: unknown };
-
 export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
   const list = ref<RecommendedDocument[]>([]);
   let timer: ReturnType<typeof setTimeout> | undefined;
   onBeforeUnmount(() => clearTimeout(timer));
 
-  async function load(recordType: 'face' | 'proposal', id: number) {
-    const reply = await GetSamePartnerProcessData({ record_type: recordType, version: 'app', record_id: id });
+  async function load(id: number) {
+    const reply = await GetSamePartnerProcessData({
+      record_type: options.recordType,
+      version: 'app',
+      record_id: id,
+    });
     if (!isOk(reply) || !Array.isArray(reply.data)) return;
     list.value = reply.data.map((doc) => ({
       ...(doc as RecommendedDocument),
@@ -65,17 +52,11 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
   function importDocument(doc: RecommendedDocument) {
     const d = doc as RecommendedDocument & Record<string, unknown>;
     form.isSecurity = d.is_security ? 1 : '';
-    const contacts = (Array.isArray(d.contact_list) ? d.contact_list : []) as Contact[];
-    if (contacts[0]?.name) {
-      form.contactName = contacts.map((c) => keyedContactLabel(c, c.position_name)).join(',');
-      form.contactIds = contacts.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
+    // the labels and ids from `contact_list`, the contact cards from `new_contact_list`
+    if (restoreContacts(form, d.contact_list, (c) => c.position_name, form.isSecurity === 1))
       form.contactList = (Array.isArray(d.new_contact_list) ? d.new_contact_list : []).map((c) => ({
         ...(c as Record<string, unknown>),
       }));
-    } else {
-      form.contactIds = [];
-      if (form.isSecurity === 1) form.contactName = SECURITY_LABEL;
-    }
     // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
     const text = d[options.textKey] || d.description || d.achievement;
     if (typeof text === 'string' && text !== '') {
