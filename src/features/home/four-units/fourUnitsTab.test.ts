@@ -13,6 +13,7 @@ import {
   chipNames,
   drawerButton,
   eachTestFresh,
+  openDrawer,
   openFourUnits,
   panelCalls,
   tapChip,
@@ -70,7 +71,7 @@ describe('the blocks by role', () => {
 });
 
 describe("a sales officer's 汇总 block", () => {
-  it('asks for this week with data_type "summary" and shows the four figures; only 日期 and 客户状态 in the drawer', async () => {
+  it('asks for this week with data_type "summary" and shows the four figures; only 日期 and 客户状态 in the drawer, the custom period a row', async () => {
     h = await openFourUnits('sales');
     expect(panelCalls(h, 'summary')).toEqual([
       { data_type: 'summary', start_time: THIS_WEEK[0], end_time: THIS_WEEK[1] },
@@ -87,6 +88,9 @@ describe("a sales officer's 汇总 block", () => {
     expect(
       [...document.querySelectorAll('.van-popup--right [data-key]')].map((g) => g.getAttribute('data-key')),
     ).toEqual(['date', 'old_partner']);
+    // the custom period is the row under the date chips, not a chip of its own
+    expect(chipNames('date')).toEqual(['本周', '上周', '本月', '上月', '今年']);
+    expect(openDrawer().querySelector('[data-test=period]')?.textContent).toMatch(/起始时间\s*-\s*终止时间/);
   });
 
   it('老客户 and 上月 with "确定": the request, the summary "上月｜老客户" and the badge 2', async () => {
