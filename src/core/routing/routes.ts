@@ -740,7 +740,7 @@ export const ROUTE_GROUPS = {
     selectMembers: '/pages/general-page/tools-page/select-members/select-members' as Route<{
       type?: string;
       list?: Json<RecordId[]>;
-      team?: Json<object[]>;
+      team?: Json<unknown[]>;
     }>,
     toolsSetting: '/pages/general-page/tools-page/setting/setting' as Route,
     shareProcess: '/pages/general-page/tools-page/share-process/index' as Route<DrillQuery>,
