@@ -15,11 +15,7 @@ export const SNAPSHOT_DELAY_MS = 500;
 /** The stored special price is chosen this long after the contract lines arrived. */
 export const SPECIAL_PRICE_DELAY_MS = 200;
 
-export function useContractLoad(
-  state: ContractState,
-  classin: ClassinChoices,
-  special: SpecialPriceChoices,
-) {
+export function useContractLoad(state: ContractState, classin: ClassinChoices, special: SpecialPriceChoices) {
   const { form, page, partner, loadTaxOfPartner, childrenOf } = state;
   const later = state.timers.later;
   const snapshot = ref<ContractForm | null>(null);
