@@ -4,7 +4,7 @@
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { usePagedList, type PageReply } from '@/core/pagedList';
-import { behavior_in, behavior_out, isOk } from '@/core/service';
+import { isOk } from '@/core/service';
 import { bus, buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
 import { CrvnGetPartnerList, GetPageIndustriesAtOnce, type PartnerListPage } from '../filters/api';
@@ -19,8 +19,9 @@ import {
 import { managerPoolDrawerFilters } from '../filters/composables/filterManagerPoolDrawer';
 import { correspondentIdOf, DETAIL_PAGE, toggleChecked } from './listQuery';
 import { buildPoolRequest, handOutList, POOL_PAGE_SIZE, resourcePoolSorts } from './resourcePoolQuery';
-import { ACTION, CUSTOMER_REFRESH, VISIT_EVENT } from './useCustomerList';
+import { CUSTOMER_REFRESH } from './listLoad';
 import { DISTRIBUTION_PAGE, type TapActionPayload } from './useRowActions';
+import { useVisitEvents } from './visitEvents';
 
 export const POOL_TITLE = '总经理资源库';
 
@@ -46,7 +47,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   const selectedContent = ref('');
   const selecting = computed(() => checkList.value.length > 0);
 
-  let visitId: number | string | undefined;
+  const visit = useVisitEvents();
   let stopRefresh: (() => void) | undefined;
 
   async function fetchPage(page: number): Promise<PageReply<CustomerListRow> | null> {
@@ -154,29 +155,21 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     });
   }
 
-  async function sendOpenEvent(): Promise<void> {
-    const reply = await behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.open } });
-    const id = reply?.data?.id;
-    if (id !== undefined && id !== null && id !== '') visitId = id;
-  }
-
   onLoad((query) => {
     stopRefresh = bus.on(CUSTOMER_REFRESH, triggerScroll);
     // every mode but "list" is the pool; no caller opens it otherwise, so "list" shows the pool too
     pageMode.value = typeof query.pageMode === 'string' && query.pageMode !== '' ? query.pageMode : 'pool';
     title.value = POOL_TITLE;
     void getIndustryOnSystem();
-    void sendOpenEvent();
+    void visit.opened();
     triggerScroll();
   });
-  onHide(() => {
-    if (visitId !== undefined) void behavior_out({ data: { id: visitId } });
-  });
+  onHide(visit.hidden);
   onUnload(() => {
     stopRefresh?.();
     stopRefresh = undefined;
     list.dispose();
-    void behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.close, id: visitId } });
+    visit.closed();
   });
 
   return {
