@@ -26,6 +26,20 @@ export interface StudentEntry {
   free_type_index: number;
 }
 
+/** What the student block shows and types of a student (a sign-up's row has these fields too). */
+export type StudentBlockFields = Pick<
+  StudentEntry,
+  | 'bmtype'
+  | 'student_name'
+  | 'character'
+  | 'other_role'
+  | 'student_pos'
+  | 'zwIsOtherGg'
+  | 'detail_position'
+  | 'remark'
+  | 'free_type_index'
+>;
+
 export interface RegisterForm {
   partner_id: number | '';
   customer_name: string;
