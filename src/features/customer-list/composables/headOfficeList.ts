@@ -5,8 +5,9 @@ import { ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { toId } from '@/core/ids';
 import { usePagedList, type PageReply } from '@/core/pagedList';
+import { openPage } from '@/core/routing/open';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
+import { onHide, onLoad, onUnload } from '@/runtime';
 import { PartnerFilterCount } from '../api';
 import { CrvnGetPartnerList, type PartnerListPage } from '../filters/api';
 import type { SubsidiaryRow } from '../types';
@@ -26,10 +27,6 @@ export const TAB_RELOAD_MS = 50;
 export interface DrawerHandle {
   open(): void;
   close(): void;
-}
-
-function open(path: string, query: Record<string, QueryValue>): void {
-  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
 }
 
 const countOf = (n: unknown): number => {
@@ -119,14 +116,14 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
 
   function search(): void {
     visit.acted(ACTION.search);
-    open(SEARCH_PAGE, { title: '客户' });
+    openPage(SEARCH_PAGE, { title: '客户' });
   }
 
   /** A row or a subsidiary line: its claim approval while it is being claimed, else its detail. */
   function skip2CustomerDetail(row: HeadOfficeRow | SubsidiaryRow): void {
     if (row.applying === true) {
       const applying = toId(row.applying_id);
-      if (applying !== null) open(CLAIM_APPROVAL_PAGE, { id: applying });
+      if (applying !== null) openPage(CLAIM_APPROVAL_PAGE, { id: applying });
       return;
     }
     if (row.partner_channel === 'brand_adv') {
@@ -134,7 +131,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       void ppbCustomerCheck(row);
       return;
     }
-    open(DETAIL_PAGE, {
+    openPage(DETAIL_PAGE, {
       id: row.id,
       edit: 0,
       show_butn_sign: 0,

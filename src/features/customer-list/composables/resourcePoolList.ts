@@ -4,8 +4,9 @@
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { usePagedList, type PageReply } from '@/core/pagedList';
+import { openPage } from '@/core/routing/open';
 import { isOk } from '@/core/service';
-import { bus, buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
+import { bus, onHide, onLoad, onUnload } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
 import { CrvnGetPartnerList, GetPageIndustriesAtOnce, type PartnerListPage } from '../filters/api';
 import type { RegionChoice } from '../filters/types';
@@ -28,10 +29,6 @@ export const POOL_TITLE = '总经理资源库';
 export interface PoolDrawerHandle {
   open(): void;
   close(): void;
-}
-
-function open(path: string, query: Record<string, QueryValue>): void {
-  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
 }
 
 export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefined) {
@@ -129,7 +126,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   /** Opens the reassignment page for the chosen customers; the choice stays until the next reload. */
   function tapDistribution(ids: readonly number[]): void {
     if (ids.length === 0) return;
-    open(DISTRIBUTION_PAGE, { list: handOutList(ids, list.rows.value) });
+    openPage(DISTRIBUTION_PAGE, { list: handOutList(ids, list.rows.value) });
   }
 
   /** The row menu: 多选 starts the selection with that row, 分配客户 hands that row over. */
@@ -146,7 +143,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     }
     const id = toId(row.id);
     if (id === null) return;
-    open(DETAIL_PAGE, {
+    openPage(DETAIL_PAGE, {
       id,
       edit: 0,
       show_butn_sign: 0,
