@@ -7,9 +7,8 @@ import { outPutRoleRange } from '@/core/statics';
 /** The position that asks for a typed description. */
 export const OTHER_POSITION_ID = 4;
 
-export interface StudentEntry {
-  contact_id: number;
-  student_id: number;
+/** A student's own fields on the registration form and on a new sign-up, as the student block shows them. */
+export interface StudentFields {
   student_name: string;
   student_pos: string;
   position_id: number | '';
@@ -20,25 +19,16 @@ export interface StudentEntry {
   other_role: string;
   ybs: unknown;
   bmtype: string;
-  bmtype_index?: number;
   remark: string;
   free_type: string;
   free_type_index: number;
 }
 
-/** What the student block shows and types of a student (a sign-up's row has these fields too). */
-export type StudentBlockFields = Pick<
-  StudentEntry,
-  | 'bmtype'
-  | 'student_name'
-  | 'character'
-  | 'other_role'
-  | 'student_pos'
-  | 'zwIsOtherGg'
-  | 'detail_position'
-  | 'remark'
-  | 'free_type_index'
->;
+export interface StudentEntry extends StudentFields {
+  contact_id: number;
+  student_id: number;
+  bmtype_index?: number;
+}
 
 export interface RegisterForm {
   partner_id: number | '';

@@ -3,29 +3,17 @@
 // the creation record.
 import { toId } from '@/core/ids';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
+import type { StudentFields } from '@/features/deals';
 import { shownText } from './shown';
 
 /** The position that asks for a typed description. */
 export const OTHER_POSITION_ID = 4;
 export const OTHER_ROLE_LABEL = '其他（手动输入）';
 
-export interface StudentRow {
+export interface StudentRow extends StudentFields {
   /** 0 or '' while no student is chosen */
   contact_id: number | '';
-  student_name: string;
   bmtype_index: number;
-  bmtype: string;
-  free_type_index: number;
-  free_type: string;
-  remark: string;
-  student_pos: string;
-  position_id: number | '';
-  zwIsOtherGg: boolean;
-  detail_position: string;
-  contact_role: string;
-  character: string;
-  other_role: string;
-  ybs: unknown;
 }
 
 export interface SignupFormModel {
