@@ -3,7 +3,8 @@
 // their rows with the registration form's rows (the customer and class rows, the student block), and
 // check an admission number with its box.
 export type { SubmitFailure } from './types';
-export type { StudentFields } from './composables/registerForm';
+export type { ClassForm, StudentFields } from './composables/registerForm';
+export { emptyClassForm } from './composables/registerForm';
 export { default as FormInput } from './components/FormInput.vue';
 export { default as FormRow } from './components/FormRow.vue';
 export { default as StudentBlock } from './components/StudentBlock.vue';

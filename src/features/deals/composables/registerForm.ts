@@ -30,7 +30,8 @@ export interface StudentEntry extends StudentFields {
   bmtype_index?: number;
 }
 
-export interface RegisterForm {
+/** The customer and the course class of a registration or a new sign-up, with its students. */
+export interface ClassForm<Student> {
   partner_id: number | '';
   customer_name: string;
   course_id: number | '';
@@ -39,11 +40,11 @@ export interface RegisterForm {
   class_name: string;
   bm_banji: number | '';
   module_name: string;
-  student_list: StudentEntry[];
-  disabledSelect: boolean;
+  student_list: Student[];
 }
 
-export function emptyForm(): RegisterForm {
+/** A class form with nothing chosen yet, its students `students`. */
+export function emptyClassForm<Student>(students: Student[]): ClassForm<Student> {
   return {
     partner_id: '',
     customer_name: '',
@@ -53,9 +54,16 @@ export function emptyForm(): RegisterForm {
     class_name: '',
     bm_banji: '',
     module_name: '',
-    student_list: [],
-    disabledSelect: false,
+    student_list: students,
   };
+}
+
+export interface RegisterForm extends ClassForm<StudentEntry> {
+  disabledSelect: boolean;
+}
+
+export function emptyForm(): RegisterForm {
+  return { ...emptyClassForm<StudentEntry>([]), disabledSelect: false };
 }
 
 /** A contact as the student picker hands it back. */

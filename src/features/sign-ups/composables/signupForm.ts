@@ -3,7 +3,7 @@
 // the creation record.
 import { toId } from '@/core/ids';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
-import type { StudentFields } from '@/features/deals';
+import { emptyClassForm, type ClassForm, type StudentFields } from '@/features/deals';
 import { shownText } from './shown';
 
 /** The position that asks for a typed description. */
@@ -16,17 +16,7 @@ export interface StudentRow extends StudentFields {
   bmtype_index: number;
 }
 
-export interface SignupFormModel {
-  partner_id: number | '';
-  customer_name: string;
-  course_id: number | '';
-  course_name: string;
-  virtual_banji: number | '';
-  class_name: string;
-  bm_banji: number | '';
-  module_name: string;
-  student_list: StudentRow[];
-}
+export type SignupFormModel = ClassForm<StudentRow>;
 
 export function emptyRow(contactId: 0 | '' = 0): StudentRow {
   return {
@@ -49,17 +39,7 @@ export function emptyRow(contactId: 0 | '' = 0): StudentRow {
 }
 
 export function emptySignupForm(): SignupFormModel {
-  return {
-    partner_id: '',
-    customer_name: '',
-    course_id: '',
-    course_name: '',
-    virtual_banji: '',
-    class_name: '',
-    bm_banji: '',
-    module_name: '',
-    student_list: [emptyRow('')],
-  };
+  return emptyClassForm([emptyRow('')]);
 }
 
 const idOrEmpty = (v: unknown): number | '' => toId(v) ?? '';
