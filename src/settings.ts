@@ -2,7 +2,7 @@
 // build time (see README); the defaults point at the stand-in servers that `npm start` serves on
 // 127.0.0.1:4010. No production secret lives in this file. Never log any of these values.
 
-import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity';
+import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity.ts';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
@@ -158,8 +158,27 @@ export const fallbackPosition = {
   name: read('FALLBACK_NAME', '人民广场（系统原因，未获取到定位信息）'),
 } as const;
 
+/**
+ * A debug build: the dev server, the tests and `vite build --mode development`. Only a debug build
+ * fetches pictures and files over plain http from the loopback stand-in, and only a debug build's
+ * web views open the stand-in when `CORVANE_WEBVIEW_HOSTS` names no host.
+ */
+export const debugBuild: boolean = (env.MODE ?? 'production') !== 'production';
+
+/** The web views' loopback stand-in hosts, the list of a debug build that names none. */
+export const DEBUG_WEBVIEW_HOSTS = '127.0.0.1,localhost';
+
+/**
+ * The hosts in-app web views may open, from the `CORVANE_WEBVIEW_HOSTS` setting: a release build
+ * without the setting opens none, a debug build the loopback stand-in.
+ */
+export function webViewHostList(setting: string | undefined, debug: boolean): string[] {
+  const list = setting === undefined || setting.trim() === '' ? (debug ? DEBUG_WEBVIEW_HOSTS : '') : setting;
+  return list
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 /** Hosts that in-app web views may open; every other link opens outside the app or not at all. */
-export const webViewHosts: readonly string[] = read('WEBVIEW_HOSTS', '127.0.0.1,localhost')
-  .split(',')
-  .map((h) => h.trim())
-  .filter(Boolean);
+export const webViewHosts: readonly string[] = webViewHostList(env.CORVANE_WEBVIEW_HOSTS, debugBuild);

@@ -5,7 +5,7 @@ import { nextTick } from 'vue';
 import { createLatest } from '@/core/latest';
 import { openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { AllCourse } from '../types';
 import type { ClassinChoices } from './classinChoices';
 import type { ContractState } from './contractState';

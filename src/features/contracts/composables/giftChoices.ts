@@ -3,7 +3,7 @@
 import { ApiDeleteAttachment } from '@/core/api/irAttachment';
 import { openPicker } from '@/core/routing/open';
 import { isOk } from '@/core/service';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { AllCourse, GiftFileEntry } from '../types';
 import type { ContractState } from './contractState';
 import { readPick, tip } from './contractState';

@@ -4,7 +4,7 @@ import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { EVIDENCE_EVENT, maskPhone, type EvidenceResult } from '@/features/customer-create';
 import { LOCK_EDIT_CONTACT_EVENT } from '@/features/customer-records';
-import { SELECT_BACK } from '@/features/business';
+import { SELECT_BACK } from '@/core/routing/picker';
 import { bus, buildUrl, navigateTo } from '@/runtime';
 import { actualController, phoneRule, textOf, type BossContact } from './bossRules';
 import { emptyEvidence, type LockFormState } from './lockForm';

@@ -1,6 +1,7 @@
 // The duplicate check's request: the keyword in the argument its mode names, the two filters, the
 // pages of hits appended in turn; every new search aborts the one in flight, and a reply of a
-// superseded search never reaches the list.
+// superseded search never reaches the list. What the list view was last told (more may follow, or not)
+// is kept for the list's end.
 import { getCurrentInstance, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue';
 import { createLatest } from '@/core/latest';
 import { abortTheRequest, isOk } from '@/core/service';
@@ -65,6 +66,8 @@ export function useDuplicateSearch(
   const total = ref(0);
   const running = ref(false);
   const loaded = ref(false);
+  /** what the list view was last told: more may follow; a reset tells it so again */
+  let more = true;
 
   if (getCurrentInstance())
     onBeforeUnmount(() => {
@@ -77,6 +80,12 @@ export function useDuplicateSearch(
   function abort() {
     abortTheRequest(abortKey);
     ticket.drop();
+  }
+
+  /** Ends the list view's load: `count` rows came, more may follow when `next`. */
+  function endLoad(count: number, next: boolean) {
+    more = next;
+    list()?.endLoad(count, next);
   }
 
   function emptyList() {
@@ -97,7 +106,7 @@ export function useDuplicateSearch(
   async function getList() {
     if (!long()) {
       toast(TOO_SHORT);
-      list()?.endLoad(PAGE_SIZE, true);
+      endLoad(PAGE_SIZE, true);
       return;
     }
     running.value = true;
@@ -107,7 +116,7 @@ export function useDuplicateSearch(
     const data = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!data || typeof data !== 'object') {
       // the running mark stays: no further page of this search
-      list()?.endLoad(PAGE_SIZE, true);
+      endLoad(PAGE_SIZE, true);
       return;
     }
     const received = Array.isArray(data.data_list)
@@ -116,10 +125,27 @@ export function useDuplicateSearch(
     total.value = typeof data.total_count === 'number' ? data.total_count : 0;
     hits.value = [...hits.value, ...received];
     loaded.value = true;
-    list()?.endLoad(received.length, received.length > 0);
+    endLoad(received.length, received.length > 0);
     running.value = false;
     list()?.endLine(hits.value.length > 0 && received.length < PAGE_SIZE);
   }
 
-  return { page, hits, total, running, loaded, long, abort, emptyList, getList };
+  return {
+    page,
+    hits,
+    total,
+    running,
+    loaded,
+    long,
+    abort,
+    endLoad,
+    emptyList,
+    getList,
+    /** whether the list view was last told that more may follow */
+    mayLoadMore: () => more,
+    /** a new search: more may follow again */
+    expectMore: () => {
+      more = true;
+    },
+  };
 }

@@ -1,6 +1,8 @@
 // The duplicate check's search: the keyword, the mode and the two filters, one search per pause in
-// typing (500 ms), more pages at the list's end, and the history. The request itself, which aborts
-// the one in flight and drops superseded replies, is duplicateSearch.ts.
+// typing (500 ms), more pages at the list's end, and the history. A page with hits lets the end of the
+// list ask for the next one; after an empty page, or a failed one, nothing more of that search is asked
+// for. The request itself, which aborts the one in flight and drops superseded replies, is
+// duplicateSearch.ts.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue';
 import { refreshSearchLogList } from '@/core/actions/searchLogs';
 import { toast } from '@/runtime';
@@ -25,7 +27,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
   const focused = ref(false);
   const historyShown = ref(true);
   const request = useDuplicateSearch(keyword, searchMode, statusIndex, fromIndex, list);
-  const { page, hits, total, running, loaded, long, abort, emptyList, getList } = request;
+  const { page, hits, total, running, loaded, long, abort, emptyList, getList, endLoad } = request;
 
   const rows = computed<DuplicateRow[]>(() =>
     hits.value.map((hit) => duplicateRow(hit, searchMode.value, keyword.value, viewer())),
@@ -38,6 +40,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
 
   /** Page 1 of the current keyword and mode. */
   function reset() {
+    request.expectMore();
     page.value = 1;
     emptyList();
     void getList();
@@ -45,7 +48,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
 
   function listRefresh() {
     if (!long()) {
-      list()?.endLoad(0, false);
+      endLoad(0, false);
       return;
     }
     reset();
@@ -86,7 +89,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
     }
     abort();
     clearTimeout(searchTimer);
-    list()?.endLoad(0, false);
+    endLoad(0, false);
     total.value = 0;
     showHistory();
   }
@@ -108,7 +111,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
   function selectMode(key: DuplicateMode) {
     if (key === mode.value) return;
     mode.value = key;
-    list()?.endLoad(0, false);
+    endLoad(0, false);
     if (keyword.value) restart();
   }
 
@@ -129,7 +132,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
 
   function loadMore() {
     later(TIMINGS.moreMs, () => {
-      if (running.value) return;
+      if (running.value || !request.mayLoadMore()) return;
       page.value += 1;
       void getList();
     });

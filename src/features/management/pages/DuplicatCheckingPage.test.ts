@@ -151,7 +151,7 @@ describe('searching', () => {
     expect(titles()).toHaveLength(10);
     expect(has(h!, 'underseal')).toBe(false);
     expect(find(h!, 'count').textContent?.replace(/\s+/g, '')).toBe('共17个相关客户');
-    const { NewScrollView } = await import('@/widgets');
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
     const view = h!.wrapper.findAllComponents(NewScrollView).find((v) => h!.top().contains(v.element));
     view!.vm.$emit('scrolltolower');
     await pass(100);
@@ -160,6 +160,45 @@ describe('searching', () => {
     expect(titles()).toHaveLength(17);
     expect(has(h!, 'underseal')).toBe(true);
   });
+
+  it.each([
+    ['a short page lets the end ask on, an empty one', [10, 7, 0], 0, [1, 2, 3], 17],
+    ['a failed page', [10, 10, 10], 2, [1, 2], 10],
+  ])(
+    'after %s no further page of that search is asked for; the next search starts at page 1',
+    async (_case, sizes, failing, asked, shown) => {
+      await open();
+      h!.standIn.reply('search_duplicate_clue', (ctx) => {
+        const page = Number((ctx.kwargs as { page?: number }).page ?? 1);
+        if (page === failing) return { code: 1, msg: '查询失败', data: [] };
+        const data_list = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({
+          id: page * 100 + i,
+          name: `上海公司${page}-${i}`,
+        }));
+        return ok([{ data_list, total_count: 17 }]);
+      });
+      const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
+      const bottom = async () => {
+        h!.wrapper
+          .findAllComponents(NewScrollView)
+          .find((v) => h!.top().contains(v.element))!
+          .vm.$emit('scrolltolower');
+        await pass(100);
+        await h!.settle();
+      };
+      await type('上海');
+      await pass(500);
+      await h!.settle();
+      for (let i = 0; i < 4; i += 1) await bottom();
+      expect(searches().map((k) => k.page)).toEqual(asked);
+      expect(titles()).toHaveLength(shown);
+      await confirm();
+      await pass(500);
+      await h!.settle();
+      await bottom();
+      expect(searches().map((k) => k.page)).toEqual([...asked, 1, 2]);
+    },
+  );
 });
 
 describe('the rows', () => {

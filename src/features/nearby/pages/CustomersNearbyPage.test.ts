@@ -5,7 +5,7 @@ import { fakeClock, recordRuntime, SPIED_RUNTIME, toasts } from '@tests/harness'
 import { ok } from '@standin/envelope';
 import { ROUTES } from '@/core/routing/routes';
 import { navigateBack, storage } from '@/runtime';
-import { CvMap } from '@/widgets/map';
+import CvMap from '@/widgets/map/CvMap.vue';
 import { all, has, openAt, openedQuery, openedUrls, reachBottom, type Harness } from '../testing/kit';
 
 const runtime = recordRuntime(SPIED_RUNTIME);

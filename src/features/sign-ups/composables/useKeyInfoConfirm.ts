@@ -11,7 +11,8 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { navigateBack, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
-import { ApiBkBaominCreate, SELECT_BACK, type BookingArgs } from '@/features/business';
+import { ApiBkBaominCreate, type BookingArgs } from '@/features/business';
+import { SELECT_BACK } from '@/core/routing/picker';
 import { GetPartnerInfoForSubmitSignup } from '../api';
 import { useAdmissionCheck } from './admissionCheck';
 import {

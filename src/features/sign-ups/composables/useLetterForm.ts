@@ -15,7 +15,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { toast, type PageQuery } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import { openPage, openPicker } from './pages';

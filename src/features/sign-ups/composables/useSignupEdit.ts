@@ -18,7 +18,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_sign_type } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { BusinessLine } from '../types';
 import {
   addedRow,

@@ -89,6 +89,8 @@ export function useDrillList<Row>(options: DrillListOptions<Row>): DrillList<Row
     pageSize: options.pageSize ?? 10,
     // every page says more may follow: a pull at the end always asks for the next page number
     stopAtEnd: false,
+    // after a failed page nothing more is asked for until a reload has loaded
+    afterFailure: 'stop',
     fetchPage: (page, size) => options.fetchPage(page, size, tab.value, Dynamic.range[periodIndex.value]!.id),
   });
   const total = computed(() => list.total.value ?? 0);

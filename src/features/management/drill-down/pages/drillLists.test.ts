@@ -66,27 +66,6 @@ describe('the inflow and outflow list', () => {
     expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 3, 4]);
   });
 
-  it('after a failed page asks for no further page until a reload has loaded', async () => {
-    await openList(ROUTES.inflowOrOutflow);
-    h!.standIn.fail('get_influx_outflow_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
-    await reachBottom(h!, 100);
-    await pass(50);
-    await h!.settle();
-    expect(toasts()).toContain('查询失败');
-    expect(all(h!, 'row')).toHaveLength(10);
-    await reachBottom(h!, 100);
-    await h!.settle();
-    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2]);
-    // a pull-down reloads from the first page, after which the end asks again
-    const { NewScrollView } = await import('@/widgets');
-    h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
-    await h!.settle();
-    await reachBottom(h!, 100);
-    await h!.settle();
-    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 1, 2]);
-    expect(all(h!, 'row')).toHaveLength(12);
-  });
-
   it('opens the customer from an inflow row and nothing from an outflow row', async () => {
     await openList(ROUTES.inflowOrOutflow);
     expect(kwargsOf('get_influx_outflow_partner')[0]).toMatchObject({ tf: 'week', flow_type: 'influx' });
@@ -104,6 +83,41 @@ describe('the inflow and outflow list', () => {
     expect(rows[0]!.textContent).toContain('流出前归属：王强(精英一部)');
     expect(rows[2]!.textContent).toContain('流出后归属：上海分公司资源池');
   });
+});
+
+describe('a failed page of a tabbed list', () => {
+  it.each([
+    ['inflow and outflow', ROUTES.inflowOrOutflow, 'get_influx_outflow_partner'],
+    ['deals and consumption', ROUTES.transactionOrConsumption, 'get_dk_xf_partner'],
+    ['sharing', ROUTES.shareProcess, 'get_start_end_share'],
+    ['parent and child links', ROUTES.motherAndChildRel, 'api_partner_enterprise_list'],
+  ])(
+    'the %s list keeps its rows and asks for no further page until a reload has loaded',
+    async (_name, route, method) => {
+      await openList(route);
+      const pages = () => kwargsOf(method).map((k) => k.page);
+      const shown = all(h!, 'row').length;
+      h!.standIn.fail(method, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+      await reachBottom(h!, 100);
+      await pass(50);
+      await h!.settle();
+      expect(toasts()).toContain('查询失败');
+      expect(all(h!, 'row')).toHaveLength(shown);
+      await reachBottom(h!, 100);
+      await h!.settle();
+      await reachBottom(h!, 100);
+      await h!.settle();
+      expect(pages()).toEqual([1, 2]);
+      expect(all(h!, 'row')).toHaveLength(shown);
+      // a pull-down reloads from the first page, after which the end asks again
+      const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
+      h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+      await h!.settle();
+      await reachBottom(h!, 100);
+      await h!.settle();
+      expect(pages()).toEqual([1, 2, 1, 2]);
+    },
+  );
 });
 
 describe('the deals and consumption list', () => {
@@ -205,7 +219,7 @@ describe('the customers not re-trained for long', () => {
     expect(pages()).toEqual([1, 2, 3]);
     // after a failed page nothing more is asked for at the end until a reload
     h.standIn.fail('get_not_fx_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
-    const { NewScrollView } = await import('@/widgets');
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
     h.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
     await pass(50);
     await h.settle();
@@ -326,7 +340,7 @@ describe('the parent and child link list', () => {
 
 describe("the link list's application dates", () => {
   async function answerCalendar(startDate: string, endDate: string) {
-    const { CvCalendar } = await import('@/widgets/calendar');
+    const { default: CvCalendar } = await import('@/widgets/calendar/CvCalendar.vue');
     const calendar = h!.wrapper.findAllComponents(CvCalendar).at(-1)!;
     calendar.vm.$emit('confirm', { startDate, endDate, startDate1: '', endDate1: '', days: 0 });
     await h!.settle();

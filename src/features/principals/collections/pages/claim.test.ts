@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import {
   addPicture,
   all,
@@ -149,6 +149,14 @@ describe('payment picker', () => {
     await reachBottom(h, 150);
     await h.settle();
     expect(kwargsOf(h, 'get_page_payment_banks').map((k) => k.page)).toEqual([1, 2, 3, 3]);
+    expect(all(h, 'payment-row')).toHaveLength(12);
+    // a failed page leaves the page number: the next arrival asks for page 3 once more
+    h.standIn.fail('get_page_payment_banks', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await reachBottom(h, 150);
+    await h.settle();
+    await reachBottom(h, 150);
+    await h.settle();
+    expect(kwargsOf(h, 'get_page_payment_banks').map((k) => k.page)).toEqual([1, 2, 3, 3, 3, 3]);
     expect(all(h, 'payment-row')).toHaveLength(12);
   });
 

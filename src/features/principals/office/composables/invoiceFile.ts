@@ -1,22 +1,23 @@
-// An approved invoice's file and link: the PDF is downloaded from a web address and opens in the
-// system viewer only after the download answered 200; the link card goes to a WeChat chat only for a
-// web address. Outcomes go to the log only.
+// An approved invoice's file and link: the PDF opens in the system viewer only from a remote file's
+// address (https, or the loopback stand-in in a debug build), and only after a download answered 200;
+// the link card goes to a WeChat chat only for a web address. Outcomes go to the log only.
 import { platform } from '@/platform';
-import { webAddress } from '@/core/links';
+import { openFile } from '@/core/actions/files';
+import { remoteAddress, webAddress } from '@/core/links';
 
 export async function openInvoicePdf(file: string): Promise<void> {
-  const address = webAddress(file);
+  const address = remoteAddress(file)?.href;
   if (!address) {
-    console.warn('invoice pdf: not a web address');
+    console.warn('invoice pdf: not an address the app opens');
     return;
   }
   try {
-    const { status, path } = await platform().http.download({ url: address.href });
+    const { status, path } = await platform().http.download({ url: address });
     if (status !== 200) {
       console.warn(`invoice pdf: the download answered ${status}`);
       return;
     }
-    await platform().media.openDocument(path, 'pdf');
+    await openFile(path, 'pdf');
   } catch (err) {
     console.warn('invoice pdf: could not be opened', err);
   }

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import {
   fakeClock,
   kwargsOf,
@@ -73,7 +73,7 @@ describe('the e-invoice wizard', () => {
     const x = await openWizard();
     await search(x, '华润');
     const shown = all(x, 'invoice-customer').length;
-    const { NewScrollView } = await import('@/widgets');
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
     const list = x.wrapper
       .findAllComponents(NewScrollView)
       .find((v) => v.element.querySelector('[data-test=invoice-customer]'))!;
