@@ -8,4 +8,5 @@ export { emptyClassForm } from './composables/registerForm';
 export { admissionDigits, splitMobile } from './composables/failures';
 // The frame of a list across customers with its sort, chips and director's view, and the leave form.
 export { useListFilters, type ListFilters } from './composables/useListFilters';
-export { setPickedPosition, setPickedRole } from './composables/studentPicks';
+// The role and position pickers of a form's student rows.
+export { openRolePicker, studentRowPickers } from './composables/studentPicks';

@@ -3,7 +3,7 @@
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import type { KeyName } from '@/core/statics';
-import { setPickedRole } from '@/features/deals';
+import { openRolePicker } from '@/features/deals';
 import type { EditRow } from './editForm';
 import { openPicker } from './pages';
 import { shownText } from './shown';
@@ -26,12 +26,7 @@ export function useEditRowChoices(types: readonly KeyName[]) {
   }
 
   function pickRole(row: EditRow) {
-    openPicker<{ key?: unknown; value?: unknown }>(
-      ROUTES.cvTypeSelect,
-      { mode: 'apply', key: row.contact_role },
-      (picked) => setPickedRole(row, picked),
-      'selectBack',
-    );
+    openRolePicker(openPicker, row);
   }
 
   function chooseType(row: EditRow, index: number) {
