@@ -185,7 +185,9 @@ const untypedRouteFiles = [
   'src/features/business/pickers/pages/SelectContactForFourUnitsPage.vue',
   'src/features/business/sign-up-bar/components/CustomerBottomBar.vue',
   'src/features/contracts/components/ContractDetailItem.vue',
-  'src/features/contracts/composables/useContractForm.ts',
+  'src/features/contracts/composables/courseChoices.ts',
+  'src/features/contracts/composables/giftChoices.ts',
+  'src/features/contracts/composables/taxChoices.ts',
   'src/features/contracts/composables/useContractSave.ts',
   'src/features/contracts/pages/Tab4ContractPage.vue',
   'src/features/contracts/related-companies/pages/Tab4RelatedCompanyEditParentChildPage.vue',
@@ -207,8 +209,8 @@ const untypedRouteFiles = [
   'src/features/customer-detail/components/info/BasicFacts.vue',
   'src/features/customer-detail/composables/actionTargets.ts',
   'src/features/customer-detail/composables/counts.ts',
+  'src/features/customer-detail/composables/detailTabs.ts',
   'src/features/customer-detail/composables/infoFacts.ts',
-  'src/features/customer-detail/composables/useCustomerDetail.ts',
   'src/features/customer-detail/timeline/composables/detailMoreItems.ts',
   'src/features/customer-detail/timeline/composables/schoolRegisterCards.ts',
   'src/features/customer-detail/timeline/composables/timelineEntry.ts',
@@ -226,6 +228,7 @@ const untypedRouteFiles = [
   'src/features/customer-records/contacts/pages/ContactSearchPage.vue',
   'src/features/customer-records/contacts/pages/ContactSettingsPage.vue',
   'src/features/deals/composables/pages.ts',
+  'src/features/deals/composables/studentPicks.ts',
   'src/features/field-activities/components/ActivityDetail.vue',
   'src/features/field-activities/components/ActivityList.vue',
   'src/features/field-activities/composables/activityRow.ts',
@@ -249,8 +252,8 @@ const untypedRouteFiles = [
   'src/features/four-units-locks/components/BlockUnitStuckCard.vue',
   'src/features/four-units-locks/components/ForUnitsManage.vue',
   'src/features/four-units-locks/components/LockHeaderCard.vue',
+  'src/features/four-units-locks/composables/bossChoice.ts',
   'src/features/four-units-locks/composables/followRows.ts',
-  'src/features/four-units-locks/composables/useLockOrderForm.ts',
   'src/features/four-units-locks/pages/FourUnitsBlockUnitDetailPage.vue',
   'src/features/four-units-locks/pages/FourUnitsSinglePageForLockCardPage.vue',
   'src/features/four-units-manage/composables/briefTables.ts',
@@ -311,13 +314,14 @@ const untypedRouteFiles = [
   'src/features/principals/composables/openDetail.ts',
   'src/features/principals/composables/useLineActions.ts',
   'src/features/principals/office/components/InvoiceItem.vue',
+  'src/features/principals/office/composables/invoiceTitle.ts',
   'src/features/principals/office/composables/invoiceWizard.ts',
   'src/features/principals/pages/Tab3MasterPage.vue',
   'src/features/principals/profit-share/components/ProfitShareItem.vue',
   'src/features/reports/composables/industryStatistics.ts',
   'src/features/reports/composables/rankOpen.ts',
+  'src/features/reports/work-statements/composables/operateChoices.ts',
   'src/features/reports/work-statements/composables/useLineEditor.ts',
-  'src/features/reports/work-statements/composables/useOperate.ts',
   'src/features/reports/work-statements/composables/useStatementPicker.ts',
   'src/features/reports/work-statements/pages/WorkStatementDetailPage.vue',
   'src/features/reports/work-statements/pages/WorkStatementListPage.vue',
@@ -333,6 +337,24 @@ const typedRoutes = {
   ignores: [...testCode, 'src/core/routing/**', 'src/runtime/**', ...notRoutes, ...untypedRouteFiles],
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: untypedOpeners }] },
 };
+
+// Long functions: a warning (lint still passes) that a function does several jobs. A composable (a
+// feature's composables/ folder; the shared ones, such as the paged list, at the top of src/core) is
+// split by job (load, choices, checks, save; contracts' formModel.ts and saveArgs.ts) and may run to
+// 150 lines; any other function to 100. Tests are exempt: a describe block holds all its cases.
+const lineCount = (max) => ['warn', { max, skipBlankLines: true, skipComments: true }];
+const functionLengths = [
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: testCode,
+    rules: { 'max-lines-per-function': lineCount(100) },
+  },
+  {
+    files: ['src/**/composables/**/*.ts', 'src/core/*.ts'],
+    ignores: testCode,
+    rules: { 'max-lines-per-function': lineCount(150) },
+  },
+];
 
 export default tseslint.config(
   {
@@ -368,6 +390,7 @@ export default tseslint.config(
   colourLiterals,
   componentBarrels,
   indexFiles,
+  ...functionLengths,
   {
     // the route table itself
     files: ['src/core/routing/routes.ts'],
