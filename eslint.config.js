@@ -327,9 +327,6 @@ const untypedRouteFiles = [
   'src/features/reports/work-statements/pages/WorkStatementListPage.vue',
   'src/features/reports/work-statements/pages/WorkStatementNpTargetPage.vue',
   'src/features/reports/work-statements/pages/WorkStatementSearchPage.vue',
-  'src/features/shell/components/CustomersNumber.vue',
-  'src/features/shell/components/PrivacyConsent.vue',
-  'src/features/shell/pages/SmsLoginPage.vue',
   'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {
