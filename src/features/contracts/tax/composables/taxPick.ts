@@ -18,9 +18,12 @@ export function stateLabel(state: unknown): string {
 
 const OPTIONAL_TEXTS = ['contact_number', 'contact_address', 'deposit_bank', 'bank_num', 'email'] as const;
 
-/** The record as the contract form receives it: its optional texts never missing. */
+/** The record as the contract form receives it: its optional texts never missing (the server sends a missing one as false). */
 export function pickedRecord(record: TaxPickRecord): TaxPickRecord {
   const out: TaxPickRecord = { ...record };
-  for (const key of OPTIONAL_TEXTS) if (out[key] === undefined || out[key] === null) out[key] = '';
+  for (const key of OPTIONAL_TEXTS) {
+    const value: unknown = out[key];
+    if (value === undefined || value === null || value === false) out[key] = '';
+  }
   return out;
 }

@@ -69,6 +69,8 @@ const DETAIL_FIELDS = [
   'recruit_goal',
   'resources_goal',
   'month',
+  // the statement's own month is built from its year and month
+  'year',
 ];
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
