@@ -2,7 +2,6 @@
 // update paths do for any model.
 
 import { DomainError, isFieldName, matches, parseDomain } from './domain';
-import { LiteralError, parseLiteral } from './literal';
 import type { StandInDb } from './types';
 
 type Row = Record<string, unknown>;
@@ -31,27 +30,6 @@ export class RecordsError extends Error {
     super(message);
     this.name = 'RecordsError';
   }
-}
-
-function readList(input: unknown, what: string): unknown[] {
-  if (Array.isArray(input)) return input;
-  if (typeof input !== 'string') throw new RecordsError(`${what} must be a list`);
-  try {
-    const value = parseLiteral(input);
-    if (!Array.isArray(value)) throw new RecordsError(`${what} must be a list`);
-    return value;
-  } catch (err) {
-    if (err instanceof LiteralError) throw new RecordsError(`invalid ${what}: ${err.message}`);
-    throw err;
-  }
-}
-
-/** `fields`: the text of a list of names in either quote style, or a JSON list. */
-export function readFields(input: unknown): string[] | undefined {
-  if (input === undefined || input === '') return undefined;
-  const list = readList(input, 'fields');
-  for (const f of list) if (!isFieldName(f)) throw new RecordsError(`bad field name ${JSON.stringify(f)}`);
-  return list.length ? (list as string[]) : undefined;
 }
 
 function readCount(input: unknown, what: string, min: number): number | undefined {
@@ -103,16 +81,10 @@ function byKeys(keys: SortKey[]) {
   };
 }
 
-function project(row: Row, fields: string[] | undefined): Row {
-  if (!fields) return { ...row };
-  const out: Row = { id: row.id };
-  for (const f of fields) out[f] = Object.hasOwn(row, f) ? row[f] : false;
-  return out;
-}
-
 /**
- * A search: `domain`, `fields`, `sort`, `limit`, `offset` or `page` (from 1, with `limit`), and the
- * record id of "search/<id>". Answers the bare list of records, copies of the rows.
+ * A search: `domain`, `sort`, `limit`, `offset` or `page` (from 1, with `limit`), and the record id of
+ * "search/<id>". Answers the bare list of records, copies of the rows; the reply step cuts them to the
+ * asked `fields`.
  */
 export function searchRows(rows: Row[], params: Record<string, unknown>, id?: number): Row[] {
   let domain;
@@ -122,7 +94,6 @@ export function searchRows(rows: Row[], params: Record<string, unknown>, id?: nu
     if (err instanceof DomainError) throw new RecordsError(`invalid domain: ${err.message}`);
     throw err;
   }
-  const fields = readFields(params.fields);
   const sort = readSort(params.sort);
   const limit = readCount(params.limit, 'limit', 0);
   const page = readCount(params.page, 'page', 1);
@@ -132,7 +103,7 @@ export function searchRows(rows: Row[], params: Record<string, unknown>, id?: nu
   let found = rows.filter((r) => (id === undefined || r.id === id) && matches(r, domain));
   if (sort.length) found = [...found].sort(byKeys(sort));
   found = found.slice(offset, limit === undefined ? undefined : offset + limit);
-  return found.map((r) => project(r, fields));
+  return found.map((r) => ({ ...r }));
 }
 
 /** An update: `update_vals`, an object of fields (or its JSON text), merged into the record. */
