@@ -1,28 +1,10 @@
-// Generic reads and writes of the seeded tables by model name: what the CRM server's search and
-// update paths do for any model.
+// Generic reads and writes of the model tables: what the CRM server's search, update and record
+// read paths do for any model.
 
+import { badRequest, errorReply, ok } from './envelope';
 import { DomainError, isFieldName, matches, parseDomain } from './domain';
-import type { StandInDb } from './types';
-
-type Row = Record<string, unknown>;
-
-/** Which tables hold each model's records. */
-export const MODEL_TABLES = {
-  'res.company': ['companies'],
-  'crm.case.section': ['teams'],
-  'res.users': ['users'],
-  'res.partner': ['customers', 'contacts'],
-} as const satisfies Record<string, readonly (keyof StandInDb)[]>;
-
-export type SeededModel = keyof typeof MODEL_TABLES;
-
-export function isSeededModel(model: string): model is SeededModel {
-  return Object.hasOwn(MODEL_TABLES, model);
-}
-
-export function rowsOf(db: StandInDb, model: SeededModel): Row[] {
-  return MODEL_TABLES[model].flatMap((table) => db[table] as unknown as Row[]);
-}
+import { hasTable, recordOf, referencesOf, rowsOf, type References } from './models';
+import type { Handler, HandlerContext, Row } from './types';
 
 /** A search or update the stand-in cannot read: answered as the caller's error. */
 export class RecordsError extends Error {
@@ -82,11 +64,16 @@ function byKeys(keys: SortKey[]) {
 }
 
 /**
- * A search: `domain`, `sort`, `limit`, `offset` or `page` (from 1, with `limit`), and the record id of
- * "search/<id>". Answers the bare list of records, copies of the rows; the reply step cuts them to the
- * asked `fields`.
+ * A search: `domain`, `sort`, `limit` (or `num`), `offset` or `page` (from 1, with the page size), the
+ * record id of "search/<id>" or the `id` member. Answers the bare list of records, copies of the rows;
+ * the reply step cuts them to the asked `fields`.
  */
-export function searchRows(rows: Row[], params: Record<string, unknown>, id?: number): Row[] {
+export function searchRows(
+  rows: readonly Row[],
+  params: Record<string, unknown>,
+  id?: number,
+  references?: References,
+): Row[] {
   let domain;
   try {
     domain = parseDomain(params.domain);
@@ -95,15 +82,22 @@ export function searchRows(rows: Row[], params: Record<string, unknown>, id?: nu
     throw err;
   }
   const sort = readSort(params.sort);
-  const limit = readCount(params.limit, 'limit', 0);
+  const size = readCount(params.limit, 'limit', 0) ?? readCount(params.num, 'num', 0);
   const page = readCount(params.page, 'page', 1);
   const offset =
-    readCount(params.offset, 'offset', 0) ?? (page && limit !== undefined ? (page - 1) * limit : 0);
+    readCount(params.offset, 'offset', 0) ?? (page && size !== undefined ? (page - 1) * size : 0);
+  const only = id ?? readCount(params.id, 'id', 1);
 
-  let found = rows.filter((r) => (id === undefined || r.id === id) && matches(r, domain));
+  let found: Row[];
+  try {
+    found = rows.filter((r) => (only === undefined || r.id === only) && matches(r, domain, references));
+  } catch (err) {
+    if (err instanceof DomainError) throw new RecordsError(`invalid domain: ${err.message}`);
+    throw err;
+  }
   if (sort.length) found = [...found].sort(byKeys(sort));
-  found = found.slice(offset, limit === undefined ? undefined : offset + limit);
-  return found.map((r) => ({ ...r }));
+  found = found.slice(offset, size === undefined ? undefined : offset + size);
+  return found.map((r) => JSON.parse(JSON.stringify(r)) as Row);
 }
 
 /** An update: `update_vals`, an object of fields (or its JSON text), merged into the record. */
@@ -127,4 +121,47 @@ export function updateRow(rows: Row[], id: number, input: unknown): Row | undefi
   if (!row) return undefined;
   Object.assign(row, vals);
   return row;
+}
+
+const asReply = (err: unknown) => {
+  if (err instanceof RecordsError) return badRequest(err.message);
+  throw err;
+};
+
+const noTable = (ctx: HandlerContext) => badRequest(`the stand-in keeps no table of ${String(ctx.model)}`);
+
+/** `<model>/search[/<id>]` of any model with a table. */
+export const modelSearch: Handler = (ctx) => {
+  if (!ctx.model || !hasTable(ctx.db, ctx.model)) return noTable(ctx);
+  try {
+    return searchRows(rowsOf(ctx.db, ctx.model), ctx.params, ctx.id, referencesOf(ctx.db));
+  } catch (err) {
+    return asReply(err);
+  }
+};
+
+/** `<model>/update/<id>` of any model with a table: `update_vals` merged into the record. */
+export const modelUpdate: Handler = (ctx) => {
+  if (!ctx.model || !hasTable(ctx.db, ctx.model)) return noTable(ctx);
+  if (ctx.id === undefined) return badRequest('an update needs a record id');
+  try {
+    const row = updateRow(rowsOf(ctx.db, ctx.model), ctx.id, ctx.params.update_vals);
+    if (!row) return errorReply(1, `记录不存在: ${ctx.model} ${ctx.id}`);
+    return ok([{ id: ctx.id }]);
+  } catch (err) {
+    return asReply(err);
+  }
+};
+
+/**
+ * A plain read of one record of `model`: the record of the path id, or of the `kwargs` member that
+ * carries the id (`cid`, `rid`, …), in `data[0]`; the reply step cuts it to the asked `fields`.
+ */
+export function recordRead(model: string, idMember?: string): Handler {
+  return (ctx) => {
+    const raw = idMember === undefined ? ctx.id : (ctx.kwargs[idMember] ?? ctx.params[idMember]);
+    const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
+    const row = recordOf(ctx.db, model, id);
+    return row ? ok([JSON.parse(JSON.stringify(row)) as Row]) : errorReply(1, '记录不存在');
+  };
 }

@@ -25,7 +25,6 @@ import { fourUnitsManageArea } from './four-units-manage/handlers';
 import { managementArea } from './management/handlers';
 import { workStatementsArea } from './work-statements/handlers';
 import { leadsArea } from './leads/handlers';
-import { leadsRecordsArea } from './leads-records/handlers';
 import { principalsArea } from './principals/handlers';
 import { reportsArea } from './reports/handlers';
 import { nearbyArea } from './nearby/handlers';
@@ -55,7 +54,6 @@ export const AREAS: readonly Area[] = [
   managementArea,
   workStatementsArea,
   leadsArea,
-  leadsRecordsArea,
   principalsArea,
   reportsArea,
   nearbyArea,

@@ -13,3 +13,9 @@ export interface ApprovalTables extends EvidenceTables {
   billChanges: Row[];
   linkRequests: Row[];
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    approvalDesk: ApprovalTables;
+  }
+}

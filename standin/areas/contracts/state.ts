@@ -28,3 +28,9 @@ export interface ContractTables {
   /** tax records made on the new-tax page */
   createdBills: Row[];
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    contracts: ContractTables;
+  }
+}

@@ -105,7 +105,11 @@ export function actionHandlers(): Record<string, Handler> {
       const taken = ctx.db.customers.some(
         (c) => c.name === name || (registered !== undefined && c.name === registered.name),
       );
-      return ok([{ can_create: !taken }]);
+      // the stored registry record of a known company goes with it
+      const known = ctx.db.customers.find((c) => c.name === name);
+      return ok([
+        known ? { can_create: !taken, correspondent_id: known.correspondent_id } : { can_create: !taken },
+      ]);
     },
 
     api_judge_complete_info(ctx) {
@@ -116,25 +120,6 @@ export function actionHandlers(): Record<string, Handler> {
       const hasBoss = ctx.db.contacts.some((p) => p.parent_id[0] === customer.id && p.contact_role === 'ybs');
       const state = hasBoss && !!customer.street && !!customer.phone && customer.staff_quantity > 0;
       return ok([{ state }]);
-    },
-
-    'dw/customer/customer-detail'(ctx) {
-      const customerId = integerOf(ctx.query.customer_id);
-      const endId = ctx.query.end_customer_id;
-      if (customerId === undefined && !endId) return { status: 400, msg: '缺少客户编号', data: {} };
-      const customer = customerOf(ctx, customerId);
-      return {
-        status: 200,
-        msg: 'ok',
-        data: {
-          customer_id: customerId ?? null,
-          end_customer_id: endId ?? null,
-          name: customer?.name ?? '',
-          staff_quantity: customer?.staff_quantity ?? 0,
-          industry: customer ? customer.industry_id[1] : '',
-          visit_count: customer ? (customer.id % 7) + 1 : 0,
-        },
-      };
     },
 
     api_get_record_file(ctx) {

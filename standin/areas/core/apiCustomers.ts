@@ -22,27 +22,6 @@ const registryByName = (ctx: HandlerContext, member: string) => {
   return name ? ctx.db.registry.filter((r) => r.name.includes(name)) : [];
 };
 
-const personFigures: Handler = (ctx) => {
-  const owned = ctx.db.customers.filter((c) => refId(c.user_id) === intArg(ctx, 'user_id'));
-  return ok([
-    {
-      user_yj: owned.filter((c) => c.state2 === 'done').length * 58000,
-      cj_num: owned.filter((c) => c.state2 === 'done').length,
-      vt_num: 1,
-      ql_num: 2,
-      all_num: owned.length,
-      gs_num: owned.length,
-      no_gs_num: 0,
-      ybs_mobile_num: contactsOf(
-        ctx,
-        owned.map((c) => c.id),
-      ).filter((c) => c.contact_role === 'ybs').length,
-      amount: 0,
-      list: [],
-    },
-  ]);
-};
-
 const customerHandlers: Record<string, Handler> = {
   api_get_partner_info: single((ctx) => customer(ctx) && { ...customer(ctx) }),
   api_get_related_case: list((ctx) => {
@@ -61,20 +40,10 @@ const customerHandlers: Record<string, Handler> = {
   api_enterprise_merge_get_correlation_partner: () => ok([{ partner_list: [] }]),
   get_match_area: (ctx) =>
     ok([{ province_name: '上海市', city_name: textArg(ctx, 'city'), area_name: textArg(ctx, 'area') }]),
-  get_page_customers_single: single((ctx) => customer(ctx) && { ...customer(ctx) }),
   get_partner_lock_info: single((ctx) => {
     const found = customer(ctx);
     return found && { lock_data: ofCustomer(lockOrders, found.id)[0] ?? {}, partner_tag_info: [] };
   }),
-  get_person_user_data: personFigures,
-  get_person_user_assess_list: personFigures,
-  get_person_user_create_customer_info: personFigures,
-  get_person_user_customer_info: personFigures,
-  get_person_user_fire_info: personFigures,
-  get_person_user_gd_info: personFigures,
-  get_person_user_industry: list((ctx) =>
-    asRows(ctx.db.customers.filter((c) => refId(c.user_id) === intArg(ctx, 'user_id'))),
-  ),
   self_open_by_leader: done,
 };
 

@@ -8,14 +8,6 @@ import { attachments, meetings, proposals, services, tickets, vtFiles } from './
 
 const customers = (ctx: HandlerContext): Row[] => ctx.db.customers as unknown as Row[];
 
-/** `data[0]`: {`data_lst`, `total_count`}, as the home-page lists answer. */
-const countedPage =
-  (rows: (ctx: HandlerContext) => Row[]): Handler =>
-  (ctx) => {
-    const all = rows(ctx);
-    return ok([{ data_lst: pageOf(ctx, all), total_count: all.length }]);
-  };
-
 const byIndustry = (ctx: HandlerContext, stages: string[]) => {
   const counts = new Map<string, number>();
   for (const c of ctx.db.customers) {
@@ -54,13 +46,6 @@ const dashboardHandlers: Record<string, Handler> = {
   api_get_tick_ybs_warning_customers_list: (ctx) => ok([{ lst: pageOf(ctx, customers(ctx).slice(0, 2)) }]),
 };
 
-const homeHandlers: Record<string, Handler> = {
-  get_dk_xf_partner: countedPage((ctx) => byName(ctx, customers(ctx), 'cus_name')),
-  get_influx_outflow_partner: countedPage((ctx) => customers(ctx).slice(0, 3)),
-  get_not_fx_partner: paged((ctx) => customers(ctx).filter((c) => c.state2 === 'done')),
-  get_start_end_share: countedPage(() => []),
-};
-
 const documentHandlers: Record<string, Handler> = {
   api_delete_attachment: done,
   'ir.attachment/search': searchOf(() => attachments),
@@ -73,6 +58,5 @@ const documentHandlers: Record<string, Handler> = {
 
 export const apiHomeHandlers: Record<string, Handler> = {
   ...dashboardHandlers,
-  ...homeHandlers,
   ...documentHandlers,
 };

@@ -26,12 +26,10 @@ import {
 } from '../kit';
 import {
   appeals,
-  areaCodes,
   billInfos,
   classes,
   industryApplies,
   letters,
-  lookups,
   products,
   registrationLines,
   registrations,
@@ -144,36 +142,6 @@ const appealHandlers: Record<string, Handler> = {
   update_actual_boss_appeal_info: exists(appeals),
 };
 
-const lookupHandlers: Record<string, Handler> = {
-  batch_set_read_status: done,
-  create_search_record: (ctx) =>
-    arg(ctx, 'check_contract') === 1
-      ? ok([{ check_contract: 1, tip_msg: '该客户已有合同, 确认继续申请?' }])
-      : ok([{ check_contract: 0, tip_msg: '' }]),
-  get_mobile_search_detail: single(byPathId(() => lookups)),
-  get_mobile_search_list: paged((ctx) =>
-    byName(
-      ctx,
-      intArg(ctx, 'is_find') === 1 ? lookups.filter((l) => l.is_find === 1) : lookups,
-      'partner_name',
-      'partner_name',
-    ),
-  ),
-  get_no_read_count: () => ok([{ no_read_count: lookups.filter((l) => l.no_read === 1).length }]),
-  get_recommend_contact: (ctx) => {
-    const name = textArg(ctx, 'partner_name');
-    const found = ctx.db.customers.find((c) => c.name === name);
-    const boss =
-      found && ctx.db.contacts.find((c) => c.parent_id[0] === found.id && c.contact_role === 'ybs');
-    return ok([{ contact_name: boss?.name ?? '' }]);
-  },
-  set_read_status: exists(lookups),
-  api_check_mobile_search_cost: single(
-    (ctx) => lookups.find((l) => l.id === ctx.id) && { id: ctx.id, cost: 5, msg: '本次查询消耗 5 点' },
-  ),
-  'phone.num.regular/search': searchOf(() => areaCodes),
-};
-
 const industryHandlers: Record<string, Handler> = {
   api_approval_industry_map_apply: exists(industryApplies),
   api_get_industry_map_apply_detail: single(byPathId(() => industryApplies)),
@@ -193,6 +161,5 @@ export const apiRecordHandlers: Record<string, Handler> = {
   ...registrationHandlers,
   ...productHandlers,
   ...appealHandlers,
-  ...lookupHandlers,
   ...industryHandlers,
 };

@@ -19,6 +19,7 @@ import type { Wrapper } from '../area';
 import type { ContactRow, CustomerRow, IdNamePair, RegistryCompany } from '../../seed';
 import type { CallRecord, Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { integerOf, text, isRecord } from '../kit';
+import { addWarehouseFacts } from '../core/warehouse';
 
 export const LAST_CALL_METHOD = '_standin/state/last-call';
 export const CREATE_METHOD = 'norwel/correspondent/method/api_create_correspondent';
@@ -168,6 +169,8 @@ export function seedCustomerCreate(db: StandInDb): void {
   for (const c of db.customers) {
     const row = c as unknown as Row;
     for (const [key, value] of Object.entries(profileOf(c))) if (!(key in row)) row[key] = value;
+    // the case media of the warehouse's record of the customer
+    addWarehouseFacts(db, c.correspondent_id, mediaOf(c.correspondent_id));
   }
 }
 
@@ -564,29 +567,6 @@ function mediaOf(customerId: number): Row {
   };
 }
 
-/** The data warehouse's customer facts with the customer's case media. */
-const customerDetail =
-  (base: Handler | undefined): Handler =>
-  async (ctx) => {
-    const reply = base ? await base(ctx) : { status: 200, msg: 'ok', data: {} };
-    const id = integerOf(ctx.query.customer_id);
-    if (!isRecord(reply) || id === undefined || !isRecord(reply.data)) return reply;
-    // the warehouse answers with `status` and `data` only
-    const { msg: _msg, ...rest } = reply;
-    return { ...rest, data: { ...reply.data, ...mediaOf(id) } };
-  };
-
-/** The cost of a phone-number search, with the figures the cost popup shows. */
-const searchCost =
-  (base: Handler | undefined): Handler =>
-  async (ctx) => {
-    const reply = base ? await base(ctx) : errorReply(1, '查询记录不存在');
-    if (!isRecord(reply) || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return reply;
-    const first = reply.data[0];
-    const cost = Number(first.cost) || 0;
-    return { ...reply, data: [{ ...first, current_cost: cost, month_cost: cost * 3 }] };
-  };
-
 // ---- browser tests ----
 
 function lastCallSwitch(standIn: StandIn): Handler {
@@ -617,6 +597,4 @@ export function customerCreateHandlers(standIn: StandIn): Record<string, Handler
 /** What this area adds to methods other areas answer. */
 export const customerCreateWraps: Record<string, Wrapper> = {
   get_correlation_partner: correlation,
-  'dw/customer/customer-detail': customerDetail,
-  api_check_mobile_search_cost: searchCost,
 };

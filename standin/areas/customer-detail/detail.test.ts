@@ -84,7 +84,7 @@ describe('the customer record', () => {
 });
 
 describe('the warehouse facts', () => {
-  it('answers the detail by the warehouse id, and leaves the customer-id queries to the earlier areas', async () => {
+  it('answers one record of a company by its warehouse id, as customer_id or end_customer_id', async () => {
     const s = createStandIn();
     const session = sessionOf('sales');
     const dw = async (query: Record<string, string>) =>
@@ -97,7 +97,8 @@ describe('the warehouse facts', () => {
     const byEnd = await dw({ end_customer_id: '70001' });
     expect(byEnd).toEqual({ status: 200, data: expect.objectContaining({ actual_controller: '张建国' }) });
     expect((await dw({ end_customer_id: '1' })).data).toEqual({});
-    expect((await dw({ customer_id: '1001' })).data).toMatchObject({ name: '上海华润家居有限公司' });
+    expect((await dw({ customer_id: '70001' })).data).toEqual(byEnd.data);
+    expect((await dw({ customer_id: '1001' })).data).toEqual({});
   });
 });
 

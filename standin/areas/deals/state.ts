@@ -70,6 +70,8 @@ export interface DealTables {
   nextId: number;
 }
 
-export interface DealsAreaTables {
-  deals: DealTables;
+declare module '../../db' {
+  interface StandInDb {
+    deals: DealTables;
+  }
 }

@@ -26,3 +26,9 @@ export interface FieldTables {
   followUps: Row[];
   nextId: number;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    field: FieldTables;
+  }
+}

@@ -6,3 +6,9 @@ export interface BookTables {
   books: Row[];
   nextId: number;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    books: BookTables;
+  }
+}

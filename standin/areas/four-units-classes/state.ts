@@ -6,3 +6,9 @@ export interface ClassTables {
   classes: Row[];
   nextId: number;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    classes: ClassTables;
+  }
+}

@@ -10,3 +10,9 @@ export interface ProposalTables {
   peerMinutes: Row[];
   nextId: number;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    proposals: ProposalTables;
+  }
+}

@@ -125,11 +125,11 @@ const notRetrained: Handler = (ctx) => {
   return ok(copy(pageOf(ctx, rows)));
 };
 
-export const drillDownWraps: Record<string, () => Handler> = {
-  get_influx_outflow_partner: () => influxOutflow,
-  get_dk_xf_partner: () => dealsOrUse,
-  get_start_end_share: () => shares,
-  get_not_fx_partner: () => notRetrained,
+export const drillDownHandlers: Record<string, Handler> = {
+  get_influx_outflow_partner: influxOutflow,
+  get_dk_xf_partner: dealsOrUse,
+  get_start_end_share: shares,
+  get_not_fx_partner: notRetrained,
 };
 
 const LINK_STATES = ['draft', 'branch_check', 'branch_sale_check', 'agree', 'decline'];

@@ -34,6 +34,8 @@ export interface SignupTables {
   nextFileId: number;
 }
 
-export interface SignupAreaTables {
-  signups: SignupTables;
+declare module '../../db' {
+  interface StandInDb {
+    signups: SignupTables;
+  }
 }
