@@ -8,6 +8,7 @@ import { badRequest, noHandler } from './envelope';
 import { askedFields, projectReply } from './fields';
 import { faultAfter, faultBefore, type ArgReader, type FaultBook } from './faults';
 import { RecordsError } from './records';
+import { withOrigin } from './storedFiles';
 import { readRequest, type ReadRequest } from './request';
 import type { Session, SessionBook } from './sessions';
 import type { Handler, HandlerContext, ServerName, StandInDb } from './types';
@@ -136,5 +137,6 @@ async function answer(
   const result = await handler(ctx);
   if (result === undefined) throw new Error(`the stand-in handler for ${route.method} returned nothing`);
   if (result instanceof Response) return result;
-  return c.json((fields ? projectReply(route.method, fields, result) : result) as object);
+  const reply = withOrigin(result, ctx.origin);
+  return c.json((fields ? projectReply(route.method, fields, reply) : reply) as object);
 }

@@ -61,16 +61,37 @@ const copyOf = (row: Row): Row => JSON.parse(JSON.stringify(row)) as Row;
  * records with it, and an empty list declares a table without records. Two records with one id are
  * a mistake in the seeds and stop the stand-in.
  */
-export function addRows(db: StandInDb, model: string, rows: readonly Row[]): Row[] {
+export function addRows<T extends object>(db: StandInDb, model: string, records: readonly T[]): T[] {
   if (isSeedModel(model)) throw new Error(`the records of ${model} are the seed's own`);
   const table = (db.models[model] ??= []);
-  const added = rows.map(copyOf);
+  const added = (records as unknown as readonly Row[]).map(copyOf);
   for (const row of added) {
     if (row.id !== undefined && table.some((r) => r.id === row.id))
       throw new Error(`stand-in model ${model} has two records ${String(row.id)}`);
     table.push(row);
   }
-  return added;
+  return added as unknown as T[];
+}
+
+/**
+ * Lays records over a model's table: a record whose id the table holds already gets the fields it
+ * lacks (two areas seeding the same record), any other is added. Answers the table's records, for
+ * an area that keeps its own list of them.
+ */
+export function seedRecords<T extends object>(db: StandInDb, model: string, records: readonly T[]): T[] {
+  if (isSeedModel(model)) throw new Error(`the records of ${model} are the seed's own`);
+  const table = (db.models[model] ??= []);
+  const rows = records as unknown as readonly Row[];
+  return rows.map((row) => {
+    const found = row.id === undefined ? undefined : table.find((r) => r.id === row.id);
+    if (!found) {
+      const added = copyOf(row);
+      table.push(added);
+      return added;
+    }
+    for (const [key, value] of Object.entries(copyOf(row))) if (!(key in found)) found[key] = value;
+    return found;
+  }) as unknown as T[];
 }
 
 /** The next free id of a model, not below `floor`. */

@@ -2,6 +2,7 @@
 // searches over a table and plain "ok" answers, in the reply shapes the app reads.
 
 import { badRequest, errorReply, ok } from '../envelope';
+import { referencesOf } from '../models';
 import { RecordsError, searchRows } from '../records';
 import type { FileStore } from '../servers/oss';
 import type { Handler, HandlerContext } from '../types';
@@ -133,7 +134,7 @@ export const searchOf =
   (rows: Rows): Handler =>
   (ctx) => {
     try {
-      return searchRows(rows(ctx), ctx.params, ctx.id);
+      return searchRows(rows(ctx), ctx.params, ctx.id, referencesOf(ctx.db));
     } catch (err) {
       if (err instanceof RecordsError) return badRequest(err.message);
       throw err;

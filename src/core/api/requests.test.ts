@@ -483,7 +483,9 @@ describe('reply shapes the callers read', () => {
       num: 100,
       fields: ['name'],
     });
-    expect(isOk(reply) && reply.data?.[0]).toMatchObject({ data_list: [{ id: 7001 }], total_count: 1 });
+    const page = isOk(reply) ? reply.data?.[0] : undefined;
+    expect(page?.data_list).toContainEqual({ id: 7001, name: '方案-华润家居' });
+    expect(page?.total_count).toBe(page?.data_list.length);
   });
 
   it('a home-page page in data[0].data_lst with total_count', async () => {

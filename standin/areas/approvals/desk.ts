@@ -12,9 +12,7 @@ import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
-import { seedBillChanges, seedLinkRequests, seedNameChanges } from './changes';
-import { seedClueTrails } from './clues';
-import { seedEvidence } from './evidence';
+import { CREATE_EVIDENCE } from './evidence';
 import { colourPicture } from '../kit';
 
 const WANG: IdNamePair = [101, '王强'];
@@ -92,7 +90,7 @@ function claim(id: number, state: string, extra: Row = {}): Row {
   };
 }
 
-function seedClaims(): Row[] {
+export function seedClaims(): Row[] {
   return [
     claim(APPROVAL_CLAIMS.toMajordomo, 'to_majordomo', {
       partner_id: [1003, '上海青禾农业发展有限公司'],
@@ -141,10 +139,9 @@ export const CREATE_REVIEWS = {
   lockOrder: 1131,
 } as const;
 
-/** The evidence records the new-customer reviews carry. */
-export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131 } as const;
+export { CREATE_EVIDENCE } from './evidence';
 
-function seedReviews(): Row[] {
+export function seedReviews(): Row[] {
   const review = (key: string, id: number, lockOrderId: number, extra: Row): Row => ({
     key,
     id,
@@ -246,18 +243,6 @@ function seedReviews(): Row[] {
 }
 
 /** Lays the approval records over the db; again on every reset. */
-export function seedApprovalDesk(db: StandInDb): void {
-  db.approvalDesk = {
-    claims: seedClaims(),
-    reviews: seedReviews(),
-    ...seedEvidence(),
-    clueTrails: seedClueTrails(),
-    nameChanges: seedNameChanges(),
-    billChanges: seedBillChanges(),
-    linkRequests: seedLinkRequests(),
-  };
-}
-
 const areaState = (db: StandInDb): ApprovalTables => db.approvalDesk;
 
 /** Marks the message centre's rows of a decided document as decided, as the server's records do. */

@@ -12,7 +12,9 @@ import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import { colourPicture, copy, label, pageOf, roleOf, type Row, textArg } from '../kit';
-import { CREATE_EVIDENCE } from './desk';
+
+/** The evidence records the new-customer reviews carry. */
+export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131 } as const;
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];

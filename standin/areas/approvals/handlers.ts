@@ -4,27 +4,25 @@
 
 import type { Area } from '../area';
 import { bills } from '../customer-records/records';
-import { changeHandlers, changeWraps, linkHandlers, linkWraps, taxHandlers, taxWraps } from './changes';
+import { changeHandlers, linkHandlers, taxHandlers } from './changes';
 import { clueHandlers, clueWraps } from './clues';
 import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
-import { approvalWraps, seedApprovalDesk } from './desk';
+import { approvalWraps } from './desk';
+import { seedApprovals } from './seed';
 import { evidenceWraps } from './evidence';
 
 export const approvalsArea: Area = {
   name: 'approvals',
-  seed: seedApprovalDesk,
+  seed: seedApprovals,
   register(kit) {
     kit.wrapAll(approvalWraps);
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);
     kit.wrapAll(clueWraps);
     kit.replyAll(changeHandlers);
-    kit.wrapAll(changeWraps);
     kit.replyAll(taxHandlers(() => bills));
-    kit.wrapAll(taxWraps);
     kit.replyAll(linkHandlers);
-    kit.wrapAll(linkWraps);
     kit.replyAll(forceOpenHandlers);
     kit.wrapAll(forceOpenWraps);
     kit.replyAll(forceDetailHandlers);

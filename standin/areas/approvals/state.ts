@@ -9,9 +9,6 @@ export interface ApprovalTables extends EvidenceTables {
   claims: Row[];
   reviews: Row[];
   clueTrails: Row[];
-  nameChanges: Row[];
-  billChanges: Row[];
-  linkRequests: Row[];
 }
 
 declare module '../../db' {

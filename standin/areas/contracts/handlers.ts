@@ -3,7 +3,7 @@
 // their change requests; the records that take files shared into the app.
 
 import type { Area } from '../area';
-import { contractHandlers, contractWraps } from './contracts';
+import { contractHandlers } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
 import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
@@ -21,7 +21,6 @@ export const contractsArea: Area = {
     kit.replyAll(contractHandlers);
     kit.replyAll(groupHandlers);
     kit.replyAll(sharedFileHandlers);
-    kit.wrapAll(contractWraps);
     kit.wrapAll(groupWraps);
     kit.wrapAll(sharedFileWraps);
     kit.wrapAll(taxWraps);

@@ -121,15 +121,5 @@ export function actionHandlers(): Record<string, Handler> {
       const state = hasBoss && !!customer.street && !!customer.phone && customer.staff_quantity > 0;
       return ok([{ state }]);
     },
-
-    api_get_record_file(ctx) {
-      const refused = onModel(ctx, 'ir.attachment', 1);
-      if (refused) return refused;
-      const resId = ctx.kwargs.res_id;
-      if (typeof resId !== 'number' || integerOf(resId) === undefined || !text(ctx.kwargs.res_model).trim()) {
-        return badRequest('res_id (an integer) and res_model are required');
-      }
-      return ok([]);
-    },
   };
 }

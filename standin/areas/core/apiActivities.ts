@@ -17,17 +17,21 @@ import {
   textArg,
   type Row,
 } from '../kit';
-import { clues, lockOrders, meetings, proposals, services, upgradeOrders } from './apiSeed';
+import { rowsOf } from '../../models';
+import { clues, lockOrders, upgradeOrders } from './apiSeed';
 
 const PROPOSAL = 'follow.order.proposal';
 const SERVICE = 'follow.order.service';
 const FACE = 'calendar.event';
 
-const tables: Record<string, Row[]> = { [PROPOSAL]: proposals, [SERVICE]: services, [FACE]: meetings };
+const MODELS = new Set([PROPOSAL, SERVICE, FACE]);
+const meetings = (ctx: HandlerContext) => rowsOf(ctx.db, FACE);
+const proposals = (ctx: HandlerContext) => rowsOf(ctx.db, PROPOSAL);
+const services = (ctx: HandlerContext) => rowsOf(ctx.db, SERVICE);
 
 /** A write on a record of the model the path names: accepted when the record exists. */
 const onRecord: Handler = (ctx) => {
-  const rows = ctx.model === undefined ? undefined : tables[ctx.model];
+  const rows = ctx.model !== undefined && MODELS.has(ctx.model) ? rowsOf(ctx.db, ctx.model) : undefined;
   if (!rows) return errorReply(400, `${ctx.method} is not a method of ${ctx.model}`);
   return rows.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
 };
@@ -54,35 +58,40 @@ const activityHandlers: Record<string, Handler> = {
   submit_proposal_ppt: onRecord,
   submit_service_ppt: onRecord,
   get_proposal_ai_coach_exercise: list(() => []),
-  get_follow_order_list_cv: list((ctx) => [...ofLockOrder(proposals, ctx), ...ofLockOrder(meetings, ctx)]),
-  get_follow_order_proposal_detail: single(byPathId(() => proposals)),
-  get_follow_order_proposal_list: dataListPage((ctx) => ofLockOrder(proposals, ctx)),
+  get_follow_order_list_cv: list((ctx) => [
+    ...ofLockOrder(proposals(ctx), ctx),
+    ...ofLockOrder(meetings(ctx), ctx),
+  ]),
+  get_follow_order_proposal_detail: single(byPathId(proposals)),
+  get_follow_order_proposal_list: dataListPage((ctx) => ofLockOrder(proposals(ctx), ctx)),
   get_lock_order_panel: (ctx) =>
     textArg(ctx, 'start_time') && textArg(ctx, 'end_time')
-      ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals.length } }])
+      ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals(ctx).length } }])
       : errorReply(1, '请选择日期'),
   get_place_around_order_by_amap: () =>
     ok([{ pois: [{ name: '张江高科技园区', address: '张江路188号', location: '121.590,31.200' }] }]),
-  get_proposal_date: list(() => dates(proposals)),
-  get_proposal_list: list(() => proposals),
+  get_proposal_date: list((ctx) => dates(proposals(ctx))),
+  get_proposal_list: list(proposals),
   get_proposal_visit: list(() => []),
-  get_same_partner_process_data: list(() => proposals.filter((r) => r.state === 'done')),
-  get_follow_order_service_detail: single(byPathId(() => services)),
-  get_service_date: list(() => dates(services)),
-  get_service_list: list(() => services),
+  get_same_partner_process_data: list((ctx) => proposals(ctx).filter((r) => r.state === 'done')),
+  get_follow_order_service_detail: single(byPathId(services)),
+  get_service_date: list((ctx) => dates(services(ctx))),
+  get_service_list: list(services),
 };
 
 const meetingHandlers: Record<string, Handler> = {
   approve_calendar_event: (ctx) =>
-    meetings.some((m) => m.id === intArg(ctx, 'eid')) ? ok([]) : errorReply(1, '记录不存在'),
-  crvn_get_month_events: list(() => dates(meetings)),
+    meetings(ctx).some((m) => m.id === intArg(ctx, 'eid')) ? ok([]) : errorReply(1, '记录不存在'),
+  crvn_get_month_events: list((ctx) => dates(meetings(ctx))),
   create_face: onModel(FACE, () => ok([{ id: 7203, state: 'draft' }])),
-  get_face_detail: single(byPathId(() => meetings)),
-  get_follow_order_list: list((ctx) => ofLockOrder(meetings, ctx)),
+  get_face_detail: single(byPathId(meetings)),
+  get_follow_order_list: list((ctx) => ofLockOrder(meetings(ctx), ctx)),
   get_redis_warn_list: list((ctx) =>
-    [...ofCustomer(meetings, ctx), ...ofCustomer(proposals, ctx)].filter((r) => r.state === 'draft'),
+    [...ofCustomer(meetings(ctx), ctx), ...ofCustomer(proposals(ctx), ctx)].filter(
+      (r) => r.state === 'draft',
+    ),
   ),
-  crvn_get_events_data: list(() => meetings),
+  crvn_get_events_data: list(meetings),
 };
 
 const lockOrderHandlers: Record<string, Handler> = {
@@ -95,7 +104,7 @@ const lockOrderHandlers: Record<string, Handler> = {
   api_history_order_list: list((ctx) => ofCustomer(lockOrders, ctx)),
   api_lock_order_detail: single(byPathId(() => lockOrders)),
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
-  get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals, ctx), default_record: false }]),
+  get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
   api_lock_order_ai_answer: () => ok([{ answer: '该客户处于意向阶段, 建议尽快安排方案讲解。' }]),
 };
 

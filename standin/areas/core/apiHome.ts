@@ -3,8 +3,8 @@
 
 import { ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, byPathId, dashboard, done, intArg, pageOf, paged, searchOf, single, type Row } from '../kit';
-import { attachments, meetings, proposals, services, tickets, vtFiles } from './apiSeed';
+import { byName, byPathId, dashboard, done, intArg, pageOf, paged, single, type Row } from '../kit';
+import { meetings, proposals, services, tickets, vtFiles } from './apiSeed';
 
 const customers = (ctx: HandlerContext): Row[] => ctx.db.customers as unknown as Row[];
 
@@ -47,8 +47,6 @@ const dashboardHandlers: Record<string, Handler> = {
 };
 
 const documentHandlers: Record<string, Handler> = {
-  api_delete_attachment: done,
-  'ir.attachment/search': searchOf(() => attachments),
   cloud_create_vt_file: done,
   confirm_vt_file: single((ctx) => byPathId(() => vtFiles)(ctx) && { id: ctx.id, state: 'submitted' }),
   get_page_vt_file_single: single(byPathId(() => vtFiles)),

@@ -3,8 +3,9 @@
 // evidence appeals, phone lookups, area codes and the industry maps.
 
 import { badRequest, errorReply, ok } from '../../envelope';
+import { rowsOf } from '../../models';
 import { RecordsError, searchRows } from '../../records';
-import type { Handler } from '../../types';
+import type { Handler, HandlerContext } from '../../types';
 import {
   arg,
   byName,
@@ -24,34 +25,38 @@ import {
   textArg,
   type Row,
 } from '../kit';
-import {
-  appeals,
-  billInfos,
-  classes,
-  industryApplies,
-  letters,
-  products,
-  registrationLines,
-  registrations,
-} from './apiSeed';
+import { appeals, billInfos, classes, industryApplies, products } from './apiSeed';
 
 const exists =
-  (rows: Row[]): Handler =>
+  (rows: (ctx: HandlerContext) => Row[]): Handler =>
   (ctx) =>
-    rows.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
+    rows(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
 
 const contactIdOf = (r: Row) => refId(r.contact_id);
+const registrations = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin');
+const registrationLines = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin.line');
+const letters = (ctx: HandlerContext) => rowsOf(ctx.db, 'pmzq.baomin.checked');
+
+/** A decision on a letter: its new state. */
+const decideLetter =
+  (state: string): Handler =>
+  (ctx) => {
+    const letter = letters(ctx).find((l) => l.id === ctx.id);
+    if (!letter) return errorReply(1, '记录不存在');
+    letter.state = state;
+    return ok([]);
+  };
 
 const registrationHandlers: Record<string, Handler> = {
-  action_cancel: exists(letters),
-  action_proved: exists(letters),
+  action_cancel: decideLetter('cancel'),
+  action_proved: decideLetter('approved'),
   api_create_signup: created('new_id', 8303),
   'common/sale.baomin.line/method/api_draft_to_cancel': exists(registrationLines),
   api_update_signup: exists(registrations),
   cloud_action_absent_confirm: exists(registrationLines),
   cloud_action_attend_confirm: exists(registrationLines),
   get_attend_vacate_list: list((ctx) =>
-    registrationLines.filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
+    registrationLines(ctx).filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
   ),
   get_contact_by_type_new: (ctx) =>
     ok([
@@ -61,28 +66,25 @@ const registrationHandlers: Record<string, Handler> = {
       },
     ]),
   api_get_business_regis_lines: paged((ctx) =>
-    registrationLines.filter(
+    registrationLines(ctx).filter(
       (l) =>
         refId(l.partner_id) === intArg(ctx, 'partner_id') && refId(l.bm_banji) === intArg(ctx, 'bm_banji'),
     ),
   ),
   get_page_regists: paged((ctx) =>
-    registrations.filter((r) => label(r.partner_id).includes(textArg(ctx, 'customer_name'))),
+    registrations(ctx).filter((r) => label(r.partner_id).includes(textArg(ctx, 'customer_name'))),
   ),
-  'sale.baomin.line/search': searchOf(() => registrationLines),
-  'sale.baomin/search': searchOf(() => registrations),
-  'pmzq.baomin.checked/search': searchOf(() => letters),
   api_auto_get_contact_bmtype: (ctx) => {
-    const before = registrationLines.some((l) => contactIdOf(l) === intArg(ctx, 'contact_id'));
+    const before = registrationLines(ctx).some((l) => contactIdOf(l) === intArg(ctx, 'contact_id'));
     return ok([{ bmtype: before ? 'review' : 'new' }]);
   },
   cloud_create_registrition_confirmation: () => ok([{ id: 8503, state: 'draft' }]),
   cloud_update_signup_contacts: single((ctx) => {
-    const letter = letters.find((l) => l.id === ctx.id);
+    const letter = letters(ctx).find((l) => l.id === ctx.id);
     return letter && { ...letter, contact_lines: idList(ctx, 'contact_ids').map((id) => ({ id })) };
   }),
-  get_page_confirmations: paged((ctx) => byName(ctx, letters, 'partner_name', 'partner_name')),
-  get_page_confirmations_single: single(byPathId(() => letters)),
+  get_page_confirmations: paged((ctx) => byName(ctx, letters(ctx), 'partner_name', 'partner_name')),
+  get_page_confirmations_single: single(byPathId(letters)),
 };
 
 /** The finance product search: {`data_lst`}, without the envelope. */
@@ -119,7 +121,7 @@ const productHandlers: Record<string, Handler> = {
 };
 
 const appealHandlers: Record<string, Handler> = {
-  approve_record: exists(appeals),
+  approve_record: exists(() => appeals),
   check_mobile_check_appeal_exist: (ctx) =>
     appeals.some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
       ? errorReply(1, '该号码已有举证记录')
@@ -138,12 +140,12 @@ const appealHandlers: Record<string, Handler> = {
     ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
   get_mobile_appeal_detail: single(byPathId(() => appeals)),
   get_mobile_check_appeal_list: dataListPage((ctx) => byName(ctx, appeals, 'name', 'partner_name')),
-  recheck_record: exists(appeals),
-  update_actual_boss_appeal_info: exists(appeals),
+  recheck_record: exists(() => appeals),
+  update_actual_boss_appeal_info: exists(() => appeals),
 };
 
 const industryHandlers: Record<string, Handler> = {
-  api_approval_industry_map_apply: exists(industryApplies),
+  api_approval_industry_map_apply: exists(() => industryApplies),
   api_get_industry_map_apply_detail: single(byPathId(() => industryApplies)),
   api_get_industry_map_statistics: list((ctx) => {
     const counts = new Map<string, number>();

@@ -5,6 +5,7 @@ import type { Area } from '../area';
 import { switchHandlers } from '../switches';
 import { actionHandlers } from './actions';
 import { apiHandlerMaps } from './api';
+import { attachmentHandlers } from './attachments';
 import { companyInfoHandlers } from './companyinfo';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
@@ -24,6 +25,7 @@ export const coreArea: Area = {
       mediaHandlers,
       companyInfoHandlers,
       ossHandlers(kit.files),
+      attachmentHandlers(kit.files),
       ...apiHandlerMaps,
       actionHandlers(),
       upgradeHandlers,

@@ -1,6 +1,16 @@
-import { addRows } from '../../models';
+import { addRows, seedRecords } from '../../models';
 import type { StandInDb } from '../../types';
-import { areaCodes } from './apiSeed';
+import {
+  areaCodes,
+  attachments,
+  letters,
+  meetings,
+  proposals,
+  registrationLines,
+  registrations,
+  services,
+} from './apiSeed';
+import { ATTACHMENT } from './attachments';
 import { seedWarehouse } from './warehouse';
 
 /** No upgrade on offer, nothing decided; the warehouse's records and the shared lookup tables. */
@@ -9,4 +19,11 @@ export function seedCore(db: StandInDb): void {
   db.decisions = { share: new Map(), signUp: new Map(), clue: new Map() };
   seedWarehouse(db);
   addRows(db, 'phone.num.regular', areaCodes);
+  addRows(db, ATTACHMENT, attachments);
+  seedRecords(db, 'calendar.event', meetings);
+  seedRecords(db, 'follow.order.proposal', proposals);
+  seedRecords(db, 'follow.order.service', services);
+  seedRecords(db, 'sale.baomin', registrations);
+  seedRecords(db, 'sale.baomin.line', registrationLines);
+  seedRecords(db, 'pmzq.baomin.checked', letters);
 }

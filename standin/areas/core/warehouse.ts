@@ -4,7 +4,7 @@
 // their own.
 
 import type { Handler, Row, StandInDb } from '../../types';
-import { integerOf, isRecord } from '../kit';
+import { integerOf } from '../kit';
 
 declare module '../../db' {
   interface StandInDb {
@@ -37,15 +37,6 @@ export function seedWarehouse(db: StandInDb): void {
   }));
 }
 
-/** Stored files are named by their path below the stand-in; the reply gives their whole address. */
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/oss/files/') ? `${origin}${value}` : value;
-  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
-  if (isRecord(value))
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
-  return value;
-}
-
 /** `customer/customer-detail`: the record of `customer_id`, else of `end_customer_id`. */
 export const warehouseCustomer: Handler = (ctx) => {
   const id = integerOf(ctx.query.customer_id);
@@ -54,5 +45,5 @@ export const warehouseCustomer: Handler = (ctx) => {
   const found =
     id !== undefined ? warehouseRecord(ctx.db, id) : ctx.db.warehouse.find((r) => r.end_customer_id === end);
   // the warehouse answers with `status` and `data` only
-  return { status: 200, data: found ? withOrigin(JSON.parse(JSON.stringify(found)), ctx.origin) : {} };
+  return { status: 200, data: found ? JSON.parse(JSON.stringify(found)) : {} };
 };

@@ -62,7 +62,7 @@ describe('the customer record', () => {
     );
   });
 
-  it('keeps an uploaded proof picture under its key', async () => {
+  it('keeps an uploaded proof picture under its key: the record holds the stored file', async () => {
     const s = createStandIn();
     const kwargs = {
       file_list: ['data:image/jpeg;base64,AAAA'],
@@ -79,7 +79,10 @@ describe('the customer record', () => {
       })
     ).body as Reply;
     expect(reply.code).toBe(0);
-    expect((await record(s, 1001)).qixin_screenshot_attachment).toBe('data:image/jpeg;base64,AAAA');
+    const url = String((await record(s, 1001)).qixin_screenshot_attachment);
+    expect(url).toMatch(/^http:\/\/localhost\/oss\/files\/ir\.attachment\/\d+\.jpeg$/);
+    const stored = await s.app.request(url.slice('http://localhost'.length));
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([0, 0, 0]));
   });
 });
 

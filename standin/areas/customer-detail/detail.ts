@@ -25,10 +25,9 @@
 // A running stand-in opens the seeded claim 7301 again for browser tests: GET /_standin/state/customer-detail-claim
 
 import { badRequest, errorReply, ok } from '../../envelope';
-import { RecordsError, searchRows } from '../../records';
+import { seedRecords } from '../../models';
 import type { CustomerRow, IdNamePair, UserRow } from '../../seed';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
-import { meetings, proposals } from '../core/apiSeed';
 import { approvalClaims } from '../approvals/desk';
 import { sharingRecords } from '../customer-list/sharing';
 import { addWarehouseFacts } from '../core/warehouse';
@@ -59,15 +58,6 @@ const ZHAO: IdNamePair = [102, '赵磊'];
 
 /** The favourites the customer lists start with; the detail follows them and every change made since. */
 const SEED_FAVOURITES: Record<number, number[]> = { [WANG[0]]: [1001, 1003, 3001, 3006] };
-
-const PROOF_KEYS = new Set([
-  'business_license_attachment',
-  'qixin_screenshot_attachment',
-  'id_card_attachment_front',
-  'id_card_attachment_back',
-  'marriage_certificate_attachment',
-  'other_license_attachment',
-]);
 
 const SD_STATES = ['锁单', '跟单', '待锁单', '成单-提案', '未锁单', '升单'];
 const INDUSTRY_SECONDS: Record<number, IdNamePair> = {
@@ -102,8 +92,6 @@ export interface DetailTables {
   performance: Map<number, unknown>;
   claims: Map<number, Claim>;
   shares: Map<number, ShareState>;
-  meetings: Row[];
-  proposals: Row[];
 }
 
 function userPair(db: StandInDb, id: number): IdNamePair {
@@ -250,28 +238,29 @@ export function seedCustomerDetail(db: StandInDb): void {
         },
       ],
     ]),
-    meetings: [
-      {
-        id: 7291,
-        name: '面访-华润家居',
-        customer_id: [1001, '上海华润家居有限公司'],
-        partner_id: [1001, '上海华润家居有限公司'],
-        user_id: WANG,
-        state: 'unsub',
-      },
-    ],
-    proposals: [
-      {
-        id: 7091,
-        name: '提案-华润家居',
-        partner_id: [1001, '上海华润家居有限公司'],
-        user_id: WANG,
-        approve_state: 'draft',
-      },
-    ],
     shares: new Map(seededShares()),
   };
   db.customerDetail = state;
+  // the customer's open meeting and draft proposal of the seeded user
+  seedRecords(db, 'calendar.event', [
+    {
+      id: 7291,
+      name: '面访-华润家居',
+      customer_id: [1001, '上海华润家居有限公司'],
+      partner_id: [1001, '上海华润家居有限公司'],
+      user_id: WANG,
+      state: 'unsub',
+    },
+  ]);
+  seedRecords(db, 'follow.order.proposal', [
+    {
+      id: 7091,
+      name: '提案-华润家居',
+      partner_id: [1001, '上海华润家居有限公司'],
+      user_id: WANG,
+      approve_state: 'draft',
+    },
+  ]);
 }
 
 const areaState = (db: StandInDb): DetailTables => db.customerDetail;
@@ -370,17 +359,6 @@ function warehouseFacts(c: CustomerRow): Row {
             },
           ]
         : [],
-  };
-}
-
-function searchOver(rows: (ctx: HandlerContext) => Row[]): Handler {
-  return (ctx) => {
-    try {
-      return searchRows(rows(ctx), ctx.params, ctx.id);
-    } catch (err) {
-      if (err instanceof RecordsError) return badRequest(err.message);
-      throw err;
-    }
   };
 }
 
@@ -596,28 +574,6 @@ const salesVolumes: Handler = (ctx) => {
   ]);
 };
 
-function kwargsRecord(ctx: HandlerContext): Row | undefined {
-  const raw = ctx.kwargs;
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : undefined;
-}
-
-/** Keeps a proof picture of a customer under its key; attachments of other records are accepted as before. */
-const attachments: Handler = (ctx) => {
-  const kw = kwargsRecord(ctx);
-  if (!kw) return badRequest('kwargs must be the JSON text of the attachment');
-  if (kw.res_model !== 'res.partner') return ok([]);
-  const files = kw.file_list;
-  if (!Array.isArray(files) || files.length === 0 || typeof files[0] !== 'string')
-    return badRequest('file_list must hold the picture');
-  const id = integerOf(kw.res_id);
-  const key = text(kw.key);
-  const customer = customerOf(ctx, id);
-  if (!customer) return errorReply(1, '客户不存在');
-  if (!PROOF_KEYS.has(key)) return ok([]);
-  (customer as unknown as Row)[key] = files[0];
-  return ok([]);
-};
-
 /** Where claims are kept: this area's, then the sharing area's. */
 type ClaimSource = (ctx: HandlerContext) => readonly Row[];
 
@@ -711,14 +667,11 @@ export function customerDetailHandlers(standIn: StandIn): Record<string, Handler
   return {
     get_page_count_bar_customer: countBar,
     get_page_customers_single: customerSingle,
-    'calendar.event/search': searchOver((ctx) => [...meetings, ...areaState(ctx.db).meetings]),
-    'follow.order.proposal/search': searchOver((ctx) => [...proposals, ...areaState(ctx.db).proposals]),
     api_past_belonging_info: pastBelonging,
     api_past_sharing_info: pastSharing,
     api_past_change_info: pastChanges,
     api_partner_change_log: changeLog,
     api_sales_volumes: salesVolumes,
-    api_create_attachments_new: attachments,
     ...claimDecisions(() => [...sharingRecords(standIn).claims, ...approvalClaims(standIn.db)]),
     [DETAIL_CLAIM_SWITCH]: claimSwitch,
   };

@@ -238,12 +238,6 @@ const upload: Handler = (ctx) => {
   return badRequest('retrain_apply_file or improvement_plan_file: [picture] is required');
 };
 
-const recordFiles: Wrapper = (prev) => (ctx) => {
-  if (textArg(ctx, 'res_model') !== 'sale.baomin.line') return prev(ctx);
-  const id = intArg(ctx, 'res_id');
-  return ok(copy(id === undefined ? [] : (tables(ctx).lineFiles[id] ?? [])));
-};
-
 // ---------------------------------------------------------------- the lists
 
 /** The line states a `state` argument names; none for the empty text. */
@@ -402,5 +396,4 @@ export const dealWraps: Record<string, Wrapper> = {
   cloud_action_attend_confirm: mineOr(lineOf, attend),
   cloud_action_absent_confirm: mineOr(lineOf, absent),
   'common/sale.baomin.line/method/api_draft_to_cancel': mineOr(lineOf, cancelLine),
-  api_get_record_file: recordFiles,
 };

@@ -4,9 +4,10 @@
 
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
-import { RecordsError, searchRows } from '../../records';
 import type { Handler, HandlerContext, StandIn } from '../../types';
 import type { Area, Wrapper } from '../area';
+import { insertRecord } from '../../models';
+import { attach } from '../core/attachments';
 import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
@@ -84,23 +85,25 @@ function createFace(ctx: HandlerContext) {
   if (state(ctx).meetings.some((m) => refId(m.customer_id) === customerId && isOpenMeeting(m)))
     return errorReply(1, '该客户有未完成的面见/提案，请先结束掉。');
   const id = state(ctx).nextId++;
-  state(ctx).meetings.push({
-    id,
-    name: `面访-${customer[1]}`,
-    customer_id: customer,
-    partner_id: customer,
-    user_id: userRef(ctx),
-    state: 'unsub',
-    cloud_start_time: textArg(ctx, 'start_time'),
-    cloud_end_time: false,
-    start_longitude: text(arg(ctx, 'start_longitude')),
-    start_latitude: text(arg(ctx, 'start_latitude')),
-    location: textArg(ctx, 'location'),
-    start_address: textArg(ctx, 'start_address'),
-    start_pot: textArg(ctx, 'start_pot'),
-    address_flag: '',
-    contact_list: [],
-  });
+  state(ctx).meetings.push(
+    insertRecord(ctx.db, FACE, {
+      id,
+      name: `面访-${customer[1]}`,
+      customer_id: customer,
+      partner_id: customer,
+      user_id: userRef(ctx),
+      state: 'unsub',
+      cloud_start_time: textArg(ctx, 'start_time'),
+      cloud_end_time: false,
+      start_longitude: text(arg(ctx, 'start_longitude')),
+      start_latitude: text(arg(ctx, 'start_latitude')),
+      location: textArg(ctx, 'location'),
+      start_address: textArg(ctx, 'start_address'),
+      start_pot: textArg(ctx, 'start_pot'),
+      address_flag: '',
+      contact_list: [],
+    }),
+  );
   return ok([id]);
 }
 
@@ -123,10 +126,8 @@ function finishFace(ctx: HandlerContext) {
 }
 
 function addMeetingFiles(ctx: HandlerContext, id: number, photos: Row[]) {
-  const files = state(ctx).meetingFiles.get(id) ?? [];
   for (const p of photos)
-    files.push({ id: 9000 + files.length, name: p.name, oss_url: p.url, address: p.address });
-  state(ctx).meetingFiles.set(id, files);
+    attach(ctx.db, { res_model: FACE, res_id: id, name: p.name, oss_url: p.url, address: p.address });
 }
 
 const MINUTES_FIELDS = [
@@ -173,24 +174,26 @@ function createService(ctx: HandlerContext) {
   if (!customer) return errorReply(1, '客户不存在');
   const id = state(ctx).nextId++;
   const now = nowUtc();
-  state(ctx).services.push({
-    id,
-    partner_id: customer,
-    user_id: userRef(ctx),
-    service_type: textArg(ctx, 'service_type'),
-    approve_state: 'draft',
-    create_date: now,
-    start_time: now,
-    end_time: false,
-    start_longitude: text(arg(ctx, 'start_longitude')),
-    start_latitude: text(arg(ctx, 'start_latitude')),
-    start_location: textArg(ctx, 'start_location'),
-    start_address: textArg(ctx, 'start_address'),
-    start_pot: textArg(ctx, 'start_pot'),
-    prove: '[]',
-    evidence: '[]',
-    service_object_list: [],
-  });
+  state(ctx).services.push(
+    insertRecord(ctx.db, SERVICE, {
+      id,
+      partner_id: customer,
+      user_id: userRef(ctx),
+      service_type: textArg(ctx, 'service_type'),
+      approve_state: 'draft',
+      create_date: now,
+      start_time: now,
+      end_time: false,
+      start_longitude: text(arg(ctx, 'start_longitude')),
+      start_latitude: text(arg(ctx, 'start_latitude')),
+      start_location: textArg(ctx, 'start_location'),
+      start_address: textArg(ctx, 'start_address'),
+      start_pot: textArg(ctx, 'start_pot'),
+      prove: '[]',
+      evidence: '[]',
+      service_object_list: [],
+    }),
+  );
   return ok([{ record_id: id }]);
 }
 
@@ -287,22 +290,6 @@ const mine =
 const onFace = (ctx: HandlerContext) => (ctx.model === FACE ? meetingOf(ctx) : undefined);
 const onService = (ctx: HandlerContext) => (ctx.model === SERVICE ? serviceOf(ctx) : undefined);
 
-function withMine(rows: (ctx: HandlerContext) => Row[]): Wrapper {
-  return (prev) => async (ctx) => {
-    const theirs: unknown = await prev(ctx);
-    let ours: Row[];
-    try {
-      ours = searchRows(rows(ctx), ctx.params, ctx.id) as Row[];
-    } catch (err) {
-      if (err instanceof RecordsError) return theirs;
-      throw err;
-    }
-    if (!Array.isArray(theirs)) return theirs;
-    const known = new Set(ours.map((r) => r.id));
-    return [...ours, ...theirs.filter((r: Row) => !known.has(r.id))];
-  };
-}
-
 const wraps: Record<string, Wrapper> = {
   create_face: (prev) => (ctx) => (ctx.model === FACE ? createFace(ctx) : prev(ctx)),
   get_face_detail: mine(onFace, (_ctx, m) => ok([copy(m)])),
@@ -355,17 +342,11 @@ const wraps: Record<string, Wrapper> = {
     s.approve_state = textArg(ctx, 'approve_state') === 'valid' ? 'valid' : 'invalid';
     return ok([]);
   }),
-  api_get_record_file: (prev) => (ctx) => {
-    const id = intArg(ctx, 'res_id');
-    if (textArg(ctx, 'res_model') !== FACE || id === undefined || !meetingOf(ctx, id)) return prev(ctx);
-    return ok(copy(state(ctx).meetingFiles.get(id) ?? []));
-  },
   get_same_partner_process_data: (prev) => (ctx) => {
     const id = intArg(ctx, 'record_id');
     return meetingOf(ctx, id) || serviceOf(ctx, id) ? peerMinutes(ctx) : prev(ctx);
   },
   get_place_around_order_by_amap: () => nearbyPlaces,
-  'calendar.event/search': withMine((ctx) => state(ctx).meetings),
 };
 
 const replies: Record<string, Handler> = {

@@ -83,20 +83,14 @@ export function trainings(customer: (id: number) => [number, string]): Row[] {
 }
 
 /** The training files: the waiting training's two pictures. */
-export const trainingFiles = (): Map<number, Row[]> =>
-  new Map([
-    [
-      TRAINING_RECORDS.waiting,
-      [
-        { id: 9601, name: '现场1.jpg', oss_url: '/static/2.0/camera/start.png', file_type: 'jpg' },
-        { id: 9602, name: '现场2.jpg', oss_url: '/static/2.0/camera/end.png', file_type: 'jpg' },
-      ],
-    ],
-  ]);
+export const trainingFiles = (): Row[] =>
+  [
+    { id: 9601, name: '现场1.jpg', oss_url: '/static/2.0/camera/start.png', file_type: 'jpg' },
+    { id: 9602, name: '现场2.jpg', oss_url: '/static/2.0/camera/end.png', file_type: 'jpg' },
+  ].map((f) => ({ ...f, res_model: TRAINING, res_id: TRAINING_RECORDS.waiting }));
 
 interface TrainingTables {
   trainings: Row[];
-  trainingFiles: Map<number, Row[]>;
 }
 
 const tables = (ctx: HandlerContext): TrainingTables => ctx.db.field;
@@ -145,8 +139,4 @@ export const trainingWraps: Record<string, Wrapper> = {
     });
     return ok([]);
   }),
-  api_get_record_file: (prev) => (ctx) => {
-    if (textArg(ctx, 'res_model') !== TRAINING) return prev(ctx);
-    return ok(copy(tables(ctx).trainingFiles.get(intArg(ctx, 'res_id') ?? 0) ?? []));
-  },
 };

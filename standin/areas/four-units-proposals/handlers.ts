@@ -2,6 +2,7 @@
 // check-in (refused more than 5 km from the start) and the minutes to the director's decision, as
 // the CRM server keeps them. A running proposal shows in `get_redis_warn_list` of its customer.
 
+import { insertRecord } from '../../models';
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
 import type { HandlerContext, StandInDb } from '../../types';
@@ -54,28 +55,30 @@ function create(ctx: HandlerContext) {
   const id = t.nextId++;
   const now = nowUtc();
   const order = intArg(ctx, 'lock_order_id');
-  t.proposals.push({
-    id,
-    partner_id: customer,
-    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
-    user_role: roleOf(ctx),
-    lock_order_id: order === undefined ? false : order,
-    approve_state: 'draft',
-    create_date: now,
-    start_time: now,
-    end_time: false,
-    start_address: textArg(ctx, 'start_address'),
-    start_location: textArg(ctx, 'start_location'),
-    start_longitude: text(arg(ctx, 'start_longitude')),
-    start_latitude: text(arg(ctx, 'start_latitude')),
-    start_pot: textArg(ctx, 'start_pot'),
-    address_flag: '',
-    prove: '[]',
-    proposal_object_list: [],
-    approval_process: [],
-    tag_list: [],
-    show_ai_select: false,
-  });
+  t.proposals.push(
+    insertRecord(ctx.db, 'follow.order.proposal', {
+      id,
+      partner_id: customer,
+      user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
+      user_role: roleOf(ctx),
+      lock_order_id: order === undefined ? false : order,
+      approve_state: 'draft',
+      create_date: now,
+      start_time: now,
+      end_time: false,
+      start_address: textArg(ctx, 'start_address'),
+      start_location: textArg(ctx, 'start_location'),
+      start_longitude: text(arg(ctx, 'start_longitude')),
+      start_latitude: text(arg(ctx, 'start_latitude')),
+      start_pot: textArg(ctx, 'start_pot'),
+      address_flag: '',
+      prove: '[]',
+      proposal_object_list: [],
+      approval_process: [],
+      tag_list: [],
+      show_ai_select: false,
+    }),
+  );
   return ok([{ record_id: id }]);
 }
 
@@ -154,16 +157,18 @@ function submit(ctx: HandlerContext, p: Row) {
   if (textArg(ctx, 'change_type') === 'face') {
     const field = ctx.db.field;
     const faceId = field.nextId++;
-    field.meetings.push({
-      id: faceId,
-      name: `面访-${text(refId(p.partner_id))}`,
-      customer_id: p.partner_id,
-      partner_id: p.partner_id,
-      user_id: p.user_id,
-      state: 'draft',
-      description: textArg(ctx, 'achievement'),
-      next_visit_time: textArg(ctx, 'next_date'),
-    });
+    field.meetings.push(
+      insertRecord(ctx.db, 'calendar.event', {
+        id: faceId,
+        name: `面访-${text(refId(p.partner_id))}`,
+        customer_id: p.partner_id,
+        partner_id: p.partner_id,
+        user_id: p.user_id,
+        state: 'draft',
+        description: textArg(ctx, 'achievement'),
+        next_visit_time: textArg(ctx, 'next_date'),
+      }),
+    );
     p.approve_state = 'invalid';
     return ok([{ face_id: faceId }]);
   }

@@ -5,6 +5,7 @@
 // four-units panel; the director's to-do and the task to complete name two of them. The first waiting
 // one carries a comment and a like of its own.
 
+import { seedRecords } from '../../models';
 import dayjs from 'dayjs';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
 import type { StandInDb } from '../../types';
@@ -232,7 +233,7 @@ const peerMinutes = (): Row[] => [
 
 export function seedProposals(db: StandInDb): void {
   const tables: ProposalTables = {
-    proposals: proposals(db),
+    proposals: seedRecords(db, 'follow.order.proposal', proposals(db)),
     rehearsals: rehearsals(),
     peerMinutes: peerMinutes(),
     nextId: 7601,

@@ -6,20 +6,22 @@
 // the business area and the places from field activities.
 
 import type { Area } from '../area';
-import { drillDownHandlers, linkListWraps } from './drillDown';
+import { drillDownHandlers, seedLinkList } from './drillDown';
 import { duplicateHandlers } from './duplicates';
 import { lookupReplies, seedManagement } from './lookups';
 import { profileHandlers, reportHandlers } from './reports';
 
 export const managementArea: Area = {
   name: 'management',
-  seed: seedManagement,
+  seed(db) {
+    seedManagement(db);
+    seedLinkList(db);
+  },
   register(kit) {
     kit.replyAll(duplicateHandlers);
     kit.replyAll(reportHandlers);
     kit.replyAll(lookupReplies);
     kit.replyAll(drillDownHandlers);
     kit.replyAll(profileHandlers);
-    kit.wrapAll(linkListWraps);
   },
 };

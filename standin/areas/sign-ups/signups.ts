@@ -461,9 +461,5 @@ export const signupWraps: Record<string, Wrapper> = {
     return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
   },
   api_submit_baomin: onSignup(submit),
-  'sale.baomin/search': (prev) => (ctx) => {
-    const reg = regOf(ctx, ctx.id);
-    return reg ? [pick(reg as unknown as Row, fieldsOf(ctx))] : prev(ctx);
-  },
   'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
 };

@@ -29,9 +29,6 @@ export interface SignupTables {
   approvers: Record<number, number>;
   /** confirmation letters (`pmzq.baomin.checked`), `contact_lines` holding the students' ids */
   letters: Row[];
-  /** attachments of letters and payments (`res_model`, `res_id`, a payment's slot `key`) */
-  files: Row[];
-  nextFileId: number;
 }
 
 declare module '../../db' {

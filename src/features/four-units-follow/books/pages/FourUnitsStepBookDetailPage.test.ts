@@ -78,7 +78,7 @@ describe('the creator’s next step', () => {
     expect(upload.file_list).toEqual([expect.stringMatching(/^data:image\//)]);
     const [sent] = sentKwargs(h!, 'confirm_receive_book');
     expect(JSON.parse(String(sent.receive_prove))).toEqual([
-      { url: expect.stringMatching(/^\/oss\/files\/book\//) },
+      { url: expect.stringMatching(/^http:\/\/[^/]+\/oss\/files\/book\//) },
     ]);
     expect(sent).toMatchObject({ receive_feedback: '董事长已收到', receive_action: '约读书会' });
     expect(toasts()).toContain('创建成功');
