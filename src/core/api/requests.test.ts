@@ -485,7 +485,7 @@ describe('reply shapes the callers read', () => {
     });
     const page = isOk(reply) ? reply.data?.[0] : undefined;
     expect(page?.data_list).toContainEqual({ id: 7001, name: '方案-华润家居' });
-    expect(page?.total_count).toBe(page?.data_list.length);
+    expect(page?.total_count).toBe(page?.data_list?.length);
   });
 
   it('a home-page page in data[0].data_lst with total_count', async () => {
