@@ -5,7 +5,7 @@
 import type { Area } from '../area';
 import { bills } from '../customer-records/records';
 import { changeHandlers, linkHandlers, taxHandlers } from './changes';
-import { clueHandlers, clueWraps } from './clues';
+import { clueHandlers, clueTrailMethods } from './clues';
 import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
 import { approvalWraps } from './desk';
@@ -19,7 +19,7 @@ export const approvalsArea: Area = {
     kit.wrapAll(approvalWraps);
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);
-    kit.wrapAll(clueWraps);
+    kit.replyOn('clue.trail', clueTrailMethods);
     kit.replyAll(changeHandlers);
     kit.replyAll(taxHandlers(() => bills));
     kit.replyAll(linkHandlers);

@@ -39,7 +39,8 @@ function maySee(ctx: HandlerContext, user: UserRow, customer: CustomerRow): bool
 /** Once-only decision books: the second decision on a record is refused. */
 export type DecisionBook = 'share' | 'signUp' | 'clue';
 
-function decide(ctx: HandlerContext, book: DecisionBook, id: number, decision: string) {
+/** A first decision on a record the stand-in holds no details of; a second one is refused. */
+export function decide(ctx: HandlerContext, book: DecisionBook, id: number, decision: string) {
   const decided = ctx.db.decisions[book];
   if (decided.has(id)) return errorReply(1, '该申请已处理，请勿重复操作');
   decided.set(id, decision);
@@ -83,16 +84,6 @@ export function actionHandlers(): Record<string, Handler> {
       if (ctx.id === undefined || ctx.id === 1) return badRequest('the sign-up line goes in the path');
       if (!text(ctx.kwargs.reason).trim()) return errorReply(1, '请填写拒绝原因');
       return decide(ctx, 'signUp', ctx.id, 'refuse');
-    },
-
-    approve_clue_trail(ctx) {
-      const refused = onModel(ctx, 'clue.trail');
-      if (refused) return refused;
-      if (ctx.id === undefined) return badRequest('the lead follow-up goes in the path');
-      const { state } = ctx.kwargs;
-      if (state !== 'valid' && state !== 'invalid')
-        return badRequest(`state ${JSON.stringify(state)} is neither valid nor invalid`);
-      return decide(ctx, 'clue', ctx.id, state);
     },
 
     api_precise_search(ctx) {

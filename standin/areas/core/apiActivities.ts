@@ -6,7 +6,6 @@ import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import {
   byPathId,
-  created,
   dataListPage,
   intArg,
   list,
@@ -27,7 +26,6 @@ const FACE = 'calendar.event';
 const MODELS = new Set([PROPOSAL, SERVICE, FACE]);
 const meetings = (ctx: HandlerContext) => rowsOf(ctx.db, FACE);
 const proposals = (ctx: HandlerContext) => rowsOf(ctx.db, PROPOSAL);
-const services = (ctx: HandlerContext) => rowsOf(ctx.db, SERVICE);
 
 /** A write on a record of the model the path names: accepted when the record exists. */
 const onRecord: Handler = (ctx) => {
@@ -40,58 +38,24 @@ const ofCustomer = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.partner_id) === intArg(ctx, 'partner_id'));
 const ofLockOrder = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.lock_order_id) === intArg(ctx, 'lock_order_id'));
-const dates = (rows: Row[]) =>
-  [...new Set(rows.map((r) => String(r.start_time).slice(0, 10)))].map((date) => ({ date }));
 
 const activityHandlers: Record<string, Handler> = {
-  approve_proposal: onRecord,
-  approve_service: onRecord,
-  create_proposal: onModel(PROPOSAL, created('record_id', 7003)),
-  create_service: onModel(SERVICE, created('record_id', 7103)),
-  finish_proposal: onRecord,
-  finish_service: onRecord,
-  fix_comment_submit: onRecord,
-  update_record: onRecord,
-  update_picture: onRecord,
-  submit_proposal: onRecord,
-  submit_service: onRecord,
   submit_proposal_ppt: onRecord,
   submit_service_ppt: onRecord,
-  get_proposal_ai_coach_exercise: list(() => []),
   get_follow_order_list_cv: list((ctx) => [
     ...ofLockOrder(proposals(ctx), ctx),
     ...ofLockOrder(meetings(ctx), ctx),
   ]),
-  get_follow_order_proposal_detail: single(byPathId(proposals)),
   get_follow_order_proposal_list: dataListPage((ctx) => ofLockOrder(proposals(ctx), ctx)),
   get_lock_order_panel: (ctx) =>
     textArg(ctx, 'start_time') && textArg(ctx, 'end_time')
       ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals(ctx).length } }])
       : errorReply(1, '请选择日期'),
-  get_place_around_order_by_amap: () =>
-    ok([{ pois: [{ name: '张江高科技园区', address: '张江路188号', location: '121.590,31.200' }] }]),
-  get_proposal_date: list((ctx) => dates(proposals(ctx))),
-  get_proposal_list: list(proposals),
   get_proposal_visit: list(() => []),
-  get_same_partner_process_data: list((ctx) => proposals(ctx).filter((r) => r.state === 'done')),
-  get_follow_order_service_detail: single(byPathId(services)),
-  get_service_date: list((ctx) => dates(services(ctx))),
-  get_service_list: list(services),
 };
 
 const meetingHandlers: Record<string, Handler> = {
-  approve_calendar_event: (ctx) =>
-    meetings(ctx).some((m) => m.id === intArg(ctx, 'eid')) ? ok([]) : errorReply(1, '记录不存在'),
-  crvn_get_month_events: list((ctx) => dates(meetings(ctx))),
-  create_face: onModel(FACE, () => ok([{ id: 7203, state: 'draft' }])),
-  get_face_detail: single(byPathId(meetings)),
   get_follow_order_list: list((ctx) => ofLockOrder(meetings(ctx), ctx)),
-  get_redis_warn_list: list((ctx) =>
-    [...ofCustomer(meetings(ctx), ctx), ...ofCustomer(proposals(ctx), ctx)].filter(
-      (r) => r.state === 'draft',
-    ),
-  ),
-  crvn_get_events_data: list(meetings),
 };
 
 const lockOrderHandlers: Record<string, Handler> = {

@@ -195,7 +195,11 @@ export function seedField(db: StandInDb): void {
     trainings: trainings((id) => customerRef(db, id)),
     delays: delays(),
     tasks: tasks(),
-    followUps: followUps((id) => customerRef(db, id)),
+    followUps: seedRecords(
+      db,
+      'partner.effective.service',
+      followUps((id) => customerRef(db, id)),
+    ),
     nextId: 7501,
   };
   db.field = tables;

@@ -4,8 +4,7 @@
 
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
-import type { HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
+import type { Handler, HandlerContext } from '../../types';
 import { copy, intArg, refId, textArg, type Row } from '../kit';
 
 export const TRAINING = 'partner.service';
@@ -111,12 +110,6 @@ function decide(ctx: HandlerContext, state: 'valid' | 'invalid') {
   return ok([]);
 }
 
-const onTraining =
-  (handle: (ctx: HandlerContext) => unknown): Wrapper =>
-  (prev) =>
-  (ctx) =>
-    ctx.model === TRAINING ? handle(ctx) : prev(ctx);
-
 export const trainingReplies = {
   get_page_services_single: (ctx: HandlerContext) => {
     const t = trainingOf(ctx, ctx.id);
@@ -126,8 +119,8 @@ export const trainingReplies = {
   cloud_majordomo_refuse_service: (ctx: HandlerContext) => decide(ctx, 'invalid'),
 };
 
-export const trainingWraps: Record<string, Wrapper> = {
-  fix_comment_submit: onTraining((ctx) => {
+export const trainingMethods: Record<string, Handler> = {
+  fix_comment_submit: (ctx) => {
     const t = trainingOf(ctx, ctx.id);
     if (!t) return errorReply(1, '记录不存在');
     if (t.fix_comment) return errorReply(1, '已补充过内容');
@@ -138,5 +131,5 @@ export const trainingWraps: Record<string, Wrapper> = {
       comment_time: utc(0),
     });
     return ok([]);
-  }),
+  },
 };

@@ -120,9 +120,6 @@ export const fourUnitsClassesArea: Area = {
       get_follow_order_class_detail: onClass((_ctx, c) => ok([copy(c)])),
       approve_class: onClass(decide),
     });
-    kit.wrap(
-      'fix_comment_submit',
-      (prev) => (ctx) => (ctx.model === CLASS ? onClass(supplement)(ctx) : prev(ctx)),
-    );
+    kit.replyOn(CLASS, { fix_comment_submit: onClass(supplement) });
   },
 };
