@@ -365,9 +365,13 @@ function lockOrderDetail(fallback: Handler): Handler {
 }
 
 /** How the evidence side changes the answers of methods other areas own, for its own records. */
+/** The evidence appeals' list. */
+export const evidenceHandlers: Record<string, Handler> = {
+  get_mobile_check_appeal_list: appealList(),
+};
+
 export const evidenceWraps: Record<string, Wrapper> = {
   get_mobile_appeal_detail: appealDetail,
-  get_mobile_check_appeal_list: () => appealList(),
   approve_record: approveAppeal,
   update_actual_boss_appeal_info: updateBossEvidence,
   get_actual_boss_by_name: actualBossByName,

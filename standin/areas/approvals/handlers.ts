@@ -10,13 +10,14 @@ import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
 import { approvalWraps } from './desk';
 import { seedApprovals } from './seed';
-import { evidenceWraps } from './evidence';
+import { evidenceHandlers, evidenceWraps } from './evidence';
 
 export const approvalsArea: Area = {
   name: 'approvals',
   seed: seedApprovals,
   register(kit) {
     kit.wrapAll(approvalWraps);
+    kit.replyAll(evidenceHandlers);
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);
     kit.replyOn('clue.trail', clueTrailMethods);

@@ -51,7 +51,6 @@ const activityHandlers: Record<string, Handler> = {
     textArg(ctx, 'start_time') && textArg(ctx, 'end_time')
       ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals(ctx).length } }])
       : errorReply(1, '请选择日期'),
-  get_proposal_visit: list(() => []),
 };
 
 const meetingHandlers: Record<string, Handler> = {
@@ -69,7 +68,6 @@ const lockOrderHandlers: Record<string, Handler> = {
   api_lock_order_detail: single(byPathId(() => lockOrders)),
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
   get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
-  api_lock_order_ai_answer: () => ok([{ answer: '该客户处于意向阶段, 建议尽快安排方案讲解。' }]),
 };
 
 const upgradeHandlers: Record<string, Handler> = {

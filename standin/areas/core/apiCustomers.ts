@@ -4,7 +4,7 @@
 import { ok } from '../../envelope';
 import type { ContactRow, CustomerRow } from '../../seed';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, done, idList, intArg, list, paged, refId, single, textArg, type Row } from '../kit';
+import { byName, done, intArg, list, paged, refId, single, textArg, type Row } from '../kit';
 import { lockOrders } from './apiSeed';
 
 const asRows = <T extends object>(rows: T[]): Row[] => rows as unknown as Row[];
@@ -56,10 +56,6 @@ const contactHandlers: Record<string, Handler> = {
     return ok([{ ybs_count: others.length }]);
   },
   get_page_contacts: paged((ctx) => byName(ctx, asRows(contactsOf(ctx, [intArg(ctx, 'customer_id') ?? 0])))),
-  get_page_contacts_main: list((ctx) => {
-    const wanted = idList(ctx, 'id');
-    return asRows(ctx.db.contacts.filter((c) => wanted.includes(c.id)));
-  }),
 };
 
 const studentHandlers: Record<string, Handler> = {};

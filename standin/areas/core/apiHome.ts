@@ -3,8 +3,8 @@
 
 import { ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, byPathId, dashboard, done, intArg, pageOf, paged, single, type Row } from '../kit';
-import { meetings, proposals, services, tickets, vtFiles } from './apiSeed';
+import { byName, byPathId, dashboard, intArg, pageOf, paged, single, type Row } from '../kit';
+import { tickets, vtFiles } from './apiSeed';
 
 const customers = (ctx: HandlerContext): Row[] => ctx.db.customers as unknown as Row[];
 
@@ -28,26 +28,10 @@ const dashboardHandlers: Record<string, Handler> = {
       { name: '新客户', num: deals.length - old },
     ];
   }),
-  'common/cv.dashboard/method/api_get_customer_structure': dashboard((ctx) =>
-    byIndustry(ctx, ['target', 'intention', 'payment', 'done']),
-  ),
-  'common/cv.dashboard/method/api_get_four_follow_order': dashboard(() => [
-    { name: '方案', num: proposals.length },
-    { name: '服务', num: services.length },
-    { name: '面访', num: meetings.length },
-  ]),
-  'common/cv.dashboard/method/api_get_month_war_place': dashboard(() => [
-    { name: '上海分公司', num: 3, rank: 1 },
-  ]),
-  'common/cv.dashboard/method/api_get_ql_new_big_group_learning': dashboard(() => ({
-    total_amount: 580000,
-    dest_yj: 1000000,
-  })),
   api_get_tick_ybs_warning_customers_list: (ctx) => ok([{ lst: pageOf(ctx, customers(ctx).slice(0, 2)) }]),
 };
 
 const documentHandlers: Record<string, Handler> = {
-  cloud_create_vt_file: done,
   confirm_vt_file: single((ctx) => byPathId(() => vtFiles)(ctx) && { id: ctx.id, state: 'submitted' }),
   get_page_vt_file_single: single(byPathId(() => vtFiles)),
   get_page_licenses: paged((ctx) => byName(ctx, tickets, 'customer_name', 'customer_name')),

@@ -10,12 +10,9 @@ import {
   arg,
   byName,
   byPathId,
-  created,
-  dataListPage,
   done,
   idList,
   intArg,
-  label,
   list,
   pageOf,
   paged,
@@ -50,7 +47,6 @@ const decideLetter =
 const registrationHandlers: Record<string, Handler> = {
   action_cancel: decideLetter('cancel'),
   action_proved: decideLetter('approved'),
-  api_create_signup: created('new_id', 8303),
   'common/sale.baomin.line/method/api_draft_to_cancel': exists(registrationLines),
   api_update_signup: exists(registrations),
   cloud_action_absent_confirm: exists(registrationLines),
@@ -58,32 +54,10 @@ const registrationHandlers: Record<string, Handler> = {
   get_attend_vacate_list: list((ctx) =>
     registrationLines(ctx).filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
   ),
-  get_contact_by_type_new: (ctx) =>
-    ok([
-      {
-        succ_list: ctx.db.contacts.filter((c) => c.parent_id[0] === intArg(ctx, 'partner_id')),
-        fail_list: [],
-      },
-    ]),
-  api_get_business_regis_lines: paged((ctx) =>
-    registrationLines(ctx).filter(
-      (l) =>
-        refId(l.partner_id) === intArg(ctx, 'partner_id') && refId(l.bm_banji) === intArg(ctx, 'bm_banji'),
-    ),
-  ),
-  get_page_regists: paged((ctx) =>
-    registrations(ctx).filter((r) => label(r.partner_id).includes(textArg(ctx, 'customer_name'))),
-  ),
-  api_auto_get_contact_bmtype: (ctx) => {
-    const before = registrationLines(ctx).some((l) => contactIdOf(l) === intArg(ctx, 'contact_id'));
-    return ok([{ bmtype: before ? 'review' : 'new' }]);
-  },
-  cloud_create_registrition_confirmation: () => ok([{ id: 8503, state: 'draft' }]),
   cloud_update_signup_contacts: single((ctx) => {
     const letter = letters(ctx).find((l) => l.id === ctx.id);
     return letter && { ...letter, contact_lines: idList(ctx, 'contact_ids').map((id) => ({ id })) };
   }),
-  get_page_confirmations: paged((ctx) => byName(ctx, letters(ctx), 'partner_name', 'partner_name')),
   get_page_confirmations_single: single(byPathId(letters)),
 };
 
@@ -139,7 +113,6 @@ const appealHandlers: Record<string, Handler> = {
   get_create_partner_detail: (ctx) =>
     ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
   get_mobile_appeal_detail: single(byPathId(() => appeals)),
-  get_mobile_check_appeal_list: dataListPage((ctx) => byName(ctx, appeals, 'name', 'partner_name')),
   recheck_record: exists(() => appeals),
   update_actual_boss_appeal_info: exists(() => appeals),
 };
@@ -147,11 +120,6 @@ const appealHandlers: Record<string, Handler> = {
 const industryHandlers: Record<string, Handler> = {
   api_approval_industry_map_apply: exists(() => industryApplies),
   api_get_industry_map_apply_detail: single(byPathId(() => industryApplies)),
-  api_get_industry_map_statistics: list((ctx) => {
-    const counts = new Map<string, number>();
-    for (const c of ctx.db.customers) counts.set(c.industry_id[1], (counts.get(c.industry_id[1]) ?? 0) + 1);
-    return [...counts].map(([name, num]) => ({ name, num }));
-  }),
   api_personal_page_get_industry_map_apply: single((ctx) =>
     industryApplies.find((a) => refId(a.user_id) === ctx.user?.id),
   ),

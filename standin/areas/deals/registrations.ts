@@ -383,16 +383,16 @@ export function dealHandlers(): Record<string, Handler> {
     api_get_manager_bm_line_list: managerLines,
     'common/vt.basic.info/method/api_check_admission_for_submit_signup': admissionCheck,
     'common/pmzq.banji/method/get_class_opening_data': openings,
+    api_auto_get_contact_bmtype: contactType,
+    get_page_regists: regists,
+    api_create_signup: createSignup,
+    api_get_business_regis_lines: businessLines,
   };
 }
 
 /** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
 export const dealWraps: Record<string, Wrapper> = {
-  api_create_signup: () => createSignup,
   api_update_signup: mineOr(regOf, updateSignup),
-  api_auto_get_contact_bmtype: () => contactType,
-  api_get_business_regis_lines: () => businessLines,
-  get_page_regists: () => regists,
   cloud_action_attend_confirm: mineOr(lineOf, attend),
   cloud_action_absent_confirm: mineOr(lineOf, absent),
   'common/sale.baomin.line/method/api_draft_to_cancel': mineOr(lineOf, cancelLine),

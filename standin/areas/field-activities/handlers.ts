@@ -16,7 +16,7 @@ import { delayReplies } from './delays';
 import { taskReplies } from './tasks';
 import { FOLLOW_UP, followUpMethods, followUpReplies } from './followUps';
 import { decided, shown, supplement } from './details';
-import { peopleReplies, peopleWraps } from './people';
+import { peopleReplies } from './people';
 import { TRAINING, trainingMethods, trainingReplies } from './trainings';
 
 const FACE = 'calendar.event';
@@ -358,6 +358,5 @@ export const fieldActivitiesArea: Area = {
     });
     kit.replyOn(TRAINING, trainingMethods);
     kit.replyOn(FOLLOW_UP, followUpMethods);
-    kit.wrapAll(peopleWraps);
   },
 };

@@ -248,6 +248,7 @@ export const fourUnitsLocksArea: Area = {
   seed: seedFourUnitsLocks,
   register(kit) {
     kit.reply('api_order_progress_bar', progress);
+    kit.reply('api_lock_order_ai_answer', aiAnswer);
     kit.wrapAll({
       api_create_lock_order: createOrder,
       api_update_lock_order: updateOrder,
@@ -258,7 +259,6 @@ export const fourUnitsLocksArea: Area = {
       api_get_upgrade_order_list: trainings,
       get_redis_warn_list: openWork,
       get_lock_follow_info: bills,
-      api_lock_order_ai_answer: () => aiAnswer,
       get_partner_lock_info: lockInfo,
       api_get_partner_info: partnerInfo,
       api_get_shareholder_info: shareholders,

@@ -168,7 +168,7 @@ const confirmFile: Wrapper = (prev) => (ctx) => {
 
 const VOUCHERS = ['visit_voucher', 'apply_voucher', 'referees_voucher', 'recommend'];
 
-const createFile: Wrapper = () => (ctx) => {
+const createFile: Handler = (ctx) => {
   if (ctx.model !== 'vt.file') return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
   const customer = ctx.db.customers.find((c) => c.id === intArg(ctx, 'customer_id'));
   const contact = ctx.db.contacts.find((c) => c.id === intArg(ctx, 'student_id'));
@@ -279,6 +279,7 @@ export const principalsArea: Area = {
       cloud_edit_headmaster_info: onModel('pmzq.partner.info', editInfo),
       get_page_headmaster_info_single: onModel('pmzq.partner.info', infoSingle),
       get_page_payment_banks: onModel('pmzq.payment', paymentBanks),
+      cloud_create_vt_file: createFile,
       effecting_payment: onModel('payment.reconcil.wizard', claim),
       'norwel/correspondent/method/get_payment_info': paymentInfo,
       ...noticeHandlers,
@@ -290,7 +291,6 @@ export const principalsArea: Area = {
       get_page_vt_file: fileList,
       get_page_vt_file_single: fileSingle,
       confirm_vt_file: confirmFile,
-      cloud_create_vt_file: createFile,
       api_create_attachments_new: addPicture,
       api_delete_attachment: removePicture,
     });

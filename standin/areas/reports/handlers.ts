@@ -2,15 +2,15 @@
 // industry statistics' figures over the core area's first answers.
 
 import type { Area } from '../area';
-import { dashboardWrappers } from './dashboard';
-import { declarerWrappers } from './declarers';
+import { dashboardHandlers } from './dashboard';
+import { declarerHandlers } from './declarers';
 import { staffRank } from './rankings';
 
 export const reportsArea: Area = {
   name: 'reports',
   register(kit) {
     kit.reply('dw/staff/rank/mobile', staffRank);
-    kit.wrapAll(dashboardWrappers);
-    kit.wrapAll(declarerWrappers);
+    kit.replyAll(dashboardHandlers);
+    kit.replyAll(declarerHandlers);
   },
 };

@@ -45,7 +45,7 @@ const updateStudents: Wrapper = (prev) => (ctx) => {
   return ok([l.id]);
 };
 
-const createLetter: Wrapper = () => (ctx) => {
+const createLetter: Handler = (ctx) => {
   const customerId = intArg(ctx, 'partner_ids');
   const customer = ctx.db.customers.find((c) => c.id === customerId);
   if (!customer) return errorReply(1, '客户不存在');
@@ -77,7 +77,7 @@ const positionOf = (name: string): [number, string] | false => {
 };
 
 /** Contacts by id with the fields asked for; the position as the server's pair. */
-const contactsMain: Wrapper = () => (ctx) => {
+const contactsMain: Handler = (ctx) => {
   const wanted = idList(ctx, 'id');
   const fields = fieldsOf(ctx);
   const rows = ctx.db.contacts
@@ -110,6 +110,8 @@ const paymentForm: Handler = (ctx) => {
 
 export const letterHandlers: Record<string, Handler> = {
   api_get_payments_form: paymentForm,
+  cloud_create_registrition_confirmation: createLetter,
+  get_page_contacts_main: contactsMain,
 };
 
 /**
@@ -142,6 +144,4 @@ export const letterWraps: Record<string, Wrapper> = {
     return doc ? ok([pick(doc, fieldsOf(ctx))]) : prev(ctx);
   },
   cloud_update_signup_contacts: updateStudents,
-  cloud_create_registrition_confirmation: createLetter,
-  get_page_contacts_main: contactsMain,
 };

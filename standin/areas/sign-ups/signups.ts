@@ -430,6 +430,7 @@ export function signupHandlers(): Record<string, Handler> {
     'crm_finance/pmzq.payment/method/api_get_payment_lines': financeList((ctx) => ctx.db.signups.payments),
     'crm_finance/pmzq.tuikuan/method/api_get_tk_list': financeList((ctx) => ctx.db.signups.refunds),
     api_get_refunds_form: refundForm,
+    get_contact_by_type_new: contactsByType,
     get_page_regis_lines: regLines,
     get_partner_info_for_submit_signup: submitFacts,
     get_baomin_line_detail: lineDetail,
@@ -451,7 +452,6 @@ export const signupWraps: Record<string, Wrapper> = {
     const reg = regOf(ctx, ctx.id);
     return reg && ctx.db.signups.extras[reg.id] ? updateSignup(ctx, reg) : prev(ctx);
   },
-  get_contact_by_type_new: () => contactsByType,
   api_get_business_regis_lines: businessLines,
   api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
   api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
