@@ -36,6 +36,9 @@ export interface AreaKit {
   files: FileStore;
 }
 
+/** A part of an area kept in a subfolder of its own (as the feature folder keeps it). */
+export type AreaPart = Omit<Area, 'name'>;
+
 export interface Area {
   /** the area's name, as its folder under `standin/areas/` (and `src/features/`) is called */
   name: string;

@@ -4,6 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { officePart } from './office/handlers';
 import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, label, onModel, pageOf, refId, textArg, type Row } from '../kit';
 import { seedPrincipals } from './seed';
@@ -268,8 +269,12 @@ const noticeHandlers = Object.fromEntries(
 
 export const principalsArea: Area = {
   name: 'principals',
-  seed: seedPrincipals,
+  seed(db) {
+    seedPrincipals(db);
+    officePart.seed?.(db);
+  },
   register(kit) {
+    officePart.register(kit);
     kit.replyAll({
       get_page_headmasters: onModel('pmzq.vt', headmasters),
       cloud_get_headmaster_baseinfo: onModel('pmzq.vt', baseInfo),

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
-import { BOOKS } from '@standin/areas/four-units-books/seed';
-import { bookRecords } from '@standin/areas/four-units-books/handlers';
+import { BOOKS } from '@standin/areas/four-units-follow/books/seed';
+import { bookRecords } from '@standin/areas/four-units-follow/books/handlers';
 import {
   find,
   has,

@@ -3,10 +3,10 @@
 import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
 import { pass } from '@tests/harness';
 import { forgetToasts } from '@tests/harness/runtime';
-import { proposalRecords } from '@standin/areas/four-units-proposals/handlers';
+import { proposalRecords } from '@standin/areas/four-units-follow/proposals/handlers';
 
 export * from '@tests/harness/pageKit';
-export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-proposals/seed';
+export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-follow/proposals/seed';
 
 export interface Opened {
   h: Harness;

@@ -1,7 +1,7 @@
 // The proposals area's table: proposals from their start to their decision, and the AI rehearsals
 // the signed-in user may name in the minutes.
 
-import type { Row } from '../kit';
+import type { Row } from '../../kit';
 
 export interface ProposalTables {
   proposals: Row[];
@@ -11,7 +11,7 @@ export interface ProposalTables {
   nextId: number;
 }
 
-declare module '../../db' {
+declare module '../../../db' {
   interface StandInDb {
     proposals: ProposalTables;
   }

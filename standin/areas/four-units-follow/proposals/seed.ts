@@ -5,13 +5,13 @@
 // four-units panel; the director's to-do and the task to complete name two of them. The first waiting
 // one carries a comment and a like of its own.
 
-import { seedRecords } from '../../models';
+import { seedRecords } from '../../../models';
 import dayjs from 'dayjs';
-import { SHANGHAI, TEAM_ONE } from '../../seed/org';
-import type { StandInDb } from '../../types';
-import type { Row } from '../kit';
+import { SHANGHAI, TEAM_ONE } from '../../../seed/org';
+import type { StandInDb } from '../../../types';
+import type { Row } from '../../kit';
 import type { ProposalTables } from './state';
-import { colourPicture } from '../kit';
+import { colourPicture } from '../../kit';
 
 const WANG: [number, string] = [101, '王强'];
 

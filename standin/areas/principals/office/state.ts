@@ -14,7 +14,7 @@ export interface PrincipalOfficeTables {
   nextId: number;
 }
 
-declare module '../../db' {
+declare module '../../../db' {
   interface StandInDb {
     principalOffice: PrincipalOfficeTables;
   }

@@ -2,15 +2,15 @@
 // check-in (refused more than 5 km from the start) and the minutes to the director's decision, as
 // the CRM server keeps them. A running proposal shows in `get_redis_warn_list` of its customer.
 
-import { insertRecord, recordOf } from '../../models';
-import { fieldPeerMinutes } from '../field-activities/handlers';
+import { insertRecord, recordOf } from '../../../models';
+import { fieldPeerMinutes } from '../../field-activities/handlers';
 import dayjs from 'dayjs';
-import { errorReply, ok } from '../../envelope';
-import type { Handler, HandlerContext, StandInDb } from '../../types';
-import type { Area } from '../area';
-import { distanceM } from '../field-activities/handlers';
-import { arg, copy, intArg, isRecord, refId, roleOf, text, textArg, type Row } from '../kit';
-import { lockOrders } from '../core/apiSeed';
+import { errorReply, ok } from '../../../envelope';
+import type { Handler, HandlerContext, StandInDb } from '../../../types';
+import type { AreaPart } from '../../area';
+import { distanceM } from '../../field-activities/handlers';
+import { arg, copy, intArg, isRecord, refId, roleOf, text, textArg, type Row } from '../../kit';
+import { lockOrders } from '../../core/apiSeed';
 import { seedProposals } from './seed';
 import type { ProposalTables } from './state';
 
@@ -250,8 +250,7 @@ const methods: Record<string, Handler> = {
   },
 };
 
-export const fourUnitsProposalsArea: Area = {
-  name: 'four-units-proposals',
+export const proposalsPart: AreaPart = {
   seed: seedProposals,
   register(kit) {
     kit.replyOn(PROPOSAL, methods);

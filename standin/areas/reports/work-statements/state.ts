@@ -14,7 +14,7 @@ export interface WorkStatementTables {
   nextLineId: number;
 }
 
-declare module '../../db' {
+declare module '../../../db' {
   interface StandInDb {
     workStatements: WorkStatementTables;
   }
