@@ -188,6 +188,20 @@ function matchLeaf(
   }
 }
 
+/** Refuses (DomainError) a term that reads a field of a reference the stand-in cannot follow. */
+export function checkReferences(node: DomainNode, refs?: FieldReferences): void {
+  if (node.kind === 'leaf') {
+    const [head, sub] = node.field.split('.');
+    if (sub !== undefined && sub !== 'id' && sub !== 'name' && !refs?.knows(head))
+      throw new DomainError(
+        `cannot read ${node.field}: the stand-in does not know which model ${head} names`,
+      );
+  } else if (node.kind === 'and' || node.kind === 'or') {
+    checkReferences(node.left, refs);
+    checkReferences(node.right, refs);
+  } else if (node.kind === 'not') checkReferences(node.arg, refs);
+}
+
 /**
  * Whether a record meets the domain. A field of a referenced record is read through `refs`; without
  * them, or for a reference the stand-in does not know, the term is refused (DomainError).

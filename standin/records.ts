@@ -2,7 +2,7 @@
 // read paths do for any model.
 
 import { badRequest, errorReply, ok } from './envelope';
-import { DomainError, isFieldName, matches, parseDomain } from './domain';
+import { checkReferences, DomainError, isFieldName, matches, parseDomain } from './domain';
 import { hasTable, recordOf, referencesOf, rowsOf, type References } from './models';
 import type { Handler, HandlerContext, Row } from './types';
 
@@ -77,6 +77,7 @@ export function searchRows(
   let domain;
   try {
     domain = parseDomain(params.domain);
+    checkReferences(domain, references);
   } catch (err) {
     if (err instanceof DomainError) throw new RecordsError(`invalid domain: ${err.message}`);
     throw err;
