@@ -96,7 +96,8 @@ export function searchRows(
     if (err instanceof DomainError) throw new RecordsError(`invalid domain: ${err.message}`);
     throw err;
   }
-  if (sort.length) found = [...found].sort(byKeys(sort));
+  // without a sort the server answers in the order of the records' ids
+  found = [...found].sort(byKeys(sort.length ? sort : [{ field: 'id', desc: false }]));
   found = found.slice(offset, size === undefined ? undefined : offset + size);
   return found.map((r) => JSON.parse(JSON.stringify(r)) as Row);
 }

@@ -7,7 +7,7 @@ import { contractHandlers } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
 import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
-import { createdBillWraps, taxWraps } from './taxes';
+import { createdBillWraps } from './taxes';
 import { storeSvgPictures } from '../kit';
 
 export const contractsArea: Area = {
@@ -23,7 +23,6 @@ export const contractsArea: Area = {
     kit.replyAll(sharedFileHandlers);
     kit.wrapAll(groupWraps);
     kit.wrapAll(sharedFileWraps);
-    kit.wrapAll(taxWraps);
     kit.wrapAll(createdBillWraps);
     storeSvgPictures(kit.files, PRINT_PICTURES);
   },

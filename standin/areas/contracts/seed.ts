@@ -4,9 +4,10 @@
 
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
-import { addRows } from '../../models';
+import { addRows, seedRecords } from '../../models';
 import { ATTACHMENT } from '../core/attachments';
 import { GIFT_MODEL, LINE_MODEL } from './contracts';
+import { APPROVED_NORMALS } from './taxes';
 import type { ContractTables } from './state';
 
 const HUARUN: [number, string] = [1001, '上海华润家居有限公司'];
@@ -207,6 +208,8 @@ export function seedContracts(db: StandInDb): void {
     createdBills: [],
   };
   db.contracts = contracts;
+  // the approved ordinary invoices the e-invoice form picks from
+  seedRecords(db, 'customer.bill.infos', APPROVED_NORMALS);
   // the files of the lines, and the pictures of the gift lines, are their attachments
   addRows(db, ATTACHMENT, [
     {

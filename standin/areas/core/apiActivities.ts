@@ -4,18 +4,7 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import {
-  byPathId,
-  dataListPage,
-  intArg,
-  list,
-  onModel,
-  refId,
-  searchOf,
-  single,
-  textArg,
-  type Row,
-} from '../kit';
+import { byPathId, dataListPage, intArg, list, onModel, refId, single, textArg, type Row } from '../kit';
 import { rowsOf } from '../../models';
 import { clues, lockOrders, upgradeOrders } from './apiSeed';
 
@@ -81,11 +70,6 @@ const upgradeHandlers: Record<string, Handler> = {
 };
 
 const clueHandlers: Record<string, Handler> = {
-  'clue/search': (ctx) => {
-    const id = intArg(ctx, 'id');
-    const rows = id === undefined ? clues : clues.filter((c) => c.id === id);
-    return searchOf(() => rows)(ctx);
-  },
   api_create_trail: onModel('clue.trail', (ctx) =>
     clues.some((c) => c.id === intArg(ctx, 'clue_id')) ? ok([]) : errorReply(1, '线索不存在'),
   ),

@@ -3,8 +3,11 @@ import type { StandInDb } from '../../types';
 import {
   areaCodes,
   attachments,
+  billInfos,
+  clues,
   letters,
   meetings,
+  products,
   proposals,
   registrationLines,
   registrations,
@@ -26,4 +29,7 @@ export function seedCore(db: StandInDb): void {
   seedRecords(db, 'sale.baomin', registrations);
   seedRecords(db, 'sale.baomin.line', registrationLines);
   seedRecords(db, 'pmzq.baomin.checked', letters);
+  seedRecords(db, 'clue', clues);
+  seedRecords(db, 'product.product', products);
+  seedRecords(db, 'customer.bill.infos', billInfos);
 }

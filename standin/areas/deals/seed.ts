@@ -140,7 +140,11 @@ const OPENING_TEAMS = ['精英一部', '精英二部', '开拓部'];
 /** The deal documents, their letters in the letters' table. */
 function documentsOf(db: StandInDb): DealTables['documents'] {
   const docs = seedDocuments();
-  return { ...docs, letters: seedRecords(db, 'pmzq.baomin.checked', docs.letters) };
+  return {
+    ...docs,
+    letters: seedRecords(db, 'pmzq.baomin.checked', docs.letters),
+    bills: seedRecords(db, 'customer.bill.infos', docs.bills),
+  };
 }
 
 export function seedDeals(db: StandInDb): void {

@@ -97,10 +97,6 @@ const transferDetail: Handler = (ctx) => {
 };
 
 /** The lead of this area by `id`; other leads are the shared seed's. */
-const clueSearch: Wrapper = (prev) => (ctx) => {
-  const found = leadOf(ctx, intArg(ctx, 'id'));
-  return found ? [copy(found)] : prev(ctx);
-};
 
 /** A follow-up of a lead of this area is kept on it and moves its latest follow-up time. */
 const createTrail: Wrapper = (prev) => (ctx) => {
@@ -160,7 +156,6 @@ export const clueHandlers: Record<string, Handler> = {
 };
 
 export const clueWraps: Record<string, Wrapper> = {
-  'clue/search': clueSearch,
   api_create_trail: createTrail,
   api_transfer_clue: transferClue,
 };

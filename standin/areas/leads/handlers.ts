@@ -6,7 +6,7 @@ import type { StandInDb } from '../../types';
 import type { Area } from '../area';
 import { appletHandlers } from './applet';
 import { clueHandlers, clueWraps } from './clues';
-import { firstOrderHandlers, firstOrderWraps } from './firstOrders';
+import { firstOrderHandlers } from './firstOrders';
 import { pointsHandlers } from './points';
 import { seedLeads } from './seed';
 import { putWitnessPictures, seedWitness, witnessHandlers } from './witness';
@@ -25,6 +25,5 @@ export const leadsArea: Area = {
     kit.replyAll(clueHandlers);
     kit.wrapAll(clueWraps);
     kit.replyAll(firstOrderHandlers);
-    kit.wrapAll(firstOrderWraps);
   },
 };
