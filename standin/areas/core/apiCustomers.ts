@@ -33,7 +33,9 @@ const customerHandlers: Record<string, Handler> = {
   batch_cancel_emphasis_partner: done,
   api_snatch_click_warn: () => ok([]),
   check_partner_num: () => ok([{ beyond: false }]),
-  check_partner_regstatus: () => ok([{ regstatus: false }]),
+  // whether the company is deregistered: a field of the customer's record
+  check_partner_regstatus: (ctx) =>
+    ok([{ regstatus: (customer(ctx, intArg(ctx, 'partner_id')) as Row | undefined)?.regstatus === true }]),
   cloud_get_tyc_partner_list_new: (ctx) =>
     ok([{ data_lst: registryByName(ctx, 'partner_name').slice(0, 1) }]),
   cloud_wait_majordomo_verify: done,

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import type { FieldTables } from './state';
-import { dayMeetings, dayProposals, dayServices } from './daySeed';
+import { DEREGISTERED_CUSTOMER, dayMeetings, dayProposals, dayServices } from './daySeed';
 import { delays } from './delays';
 import { followUps } from './followUps';
 import { tasks } from './tasks';
@@ -203,6 +203,8 @@ export function seedField(db: StandInDb): void {
     nextId: 7501,
   };
   db.field = tables;
+  const deregistered = db.customers.find((c) => c.id === DEREGISTERED_CUSTOMER) as Row | undefined;
+  if (deregistered) deregistered.regstatus = true;
   attach(db, {
     id: 9301,
     res_model: 'calendar.event',

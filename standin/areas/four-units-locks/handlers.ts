@@ -216,11 +216,6 @@ const shareholders: Wrapper = (prev) => async (ctx) => {
   return ok([{ ...(reply.data?.[0] ?? {}), social_num: ours.lock_data.social_num }]);
 };
 
-const regstatus: Wrapper = (prev) => (ctx) => {
-  const ours = tables(ctx.db).facts[intArg(ctx, 'partner_id') ?? 0];
-  return ours ? ok([{ regstatus: ours.regstatus === true }]) : prev(ctx);
-};
-
 /** The evidence review of an order's top-boss phone: accepted, the order waits for its approver again. */
 const appealDecision: Wrapper = (prev) => (ctx) => {
   const order = tables(ctx.db).orders.find(
@@ -262,7 +257,6 @@ export const fourUnitsLocksArea: Area = {
       get_partner_lock_info: lockInfo,
       api_get_partner_info: partnerInfo,
       api_get_shareholder_info: shareholders,
-      check_partner_regstatus: regstatus,
       approve_record: appealDecision,
     });
   },

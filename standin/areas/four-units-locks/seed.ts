@@ -391,4 +391,9 @@ export function seedFourUnitsLocks(db: StandInDb): void {
     nextId: 8601,
   };
   db.fourUnitsLocks = tables;
+  // a deregistered company is a field of the customer's record
+  for (const [id, facts] of Object.entries(tables.facts)) {
+    const customer = db.customers.find((c) => c.id === Number(id)) as Row | undefined;
+    if (customer && facts.regstatus !== undefined) customer.regstatus = facts.regstatus;
+  }
 }
