@@ -1,5 +1,6 @@
 // The phone shell on a clean copy of the repository: the web build and `cap sync android` put the pages and
-// every device plugin the code imports into the Android project.
+// every device plugin the code imports into the Android project, and the main activity takes the files
+// that other apps share.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from '../src/appIdentity';
 
 const root = join(__dirname, '..');
+const SHARE_PLUGIN = '@capgo/capacitor-share-target';
 const assets = 'android/app/src/main/assets';
 let clone = '';
 let sync: { status: number | null; output: string };
@@ -19,13 +21,14 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
-/** Every @capacitor/* package the app's code imports, but the runtime itself. */
+/** Every plugin package the app's code imports (@capacitor/* and @capgo/*), but the runtime itself. */
 function importedPlugins(): string[] {
   const found = new Set<string>();
   for (const file of filesUnder(join(root, 'src'))) {
     if (!/\.(ts|vue)$/.test(file) || file.endsWith('.test.ts')) continue;
     const text = readFileSync(join(root, 'src', file), 'utf8');
-    for (const m of text.matchAll(/(?:from\s+|import\(\s*)'(@capacitor\/[\w-]+)'/g)) found.add(m[1]);
+    for (const m of text.matchAll(/(?:from\s+|import\(\s*)'(@(?:capacitor|capgo)\/[\w-]+)'/g))
+      found.add(m[1]);
   }
   found.delete('@capacitor/core');
   return [...found].sort();
@@ -93,6 +96,10 @@ describe('cap sync android on a clean clone', () => {
     }
   });
 
+  it('registers the share-target plugin that receives the files other apps share', () => {
+    expect(importedPlugins()).toContain(SHARE_PLUGIN);
+  });
+
   it('ships the app id and name of the settings and loads the pages it carries', () => {
     const config = JSON.parse(readFileSync(join(clone, assets, 'capacitor.config.json'), 'utf8'));
     expect(config).toMatchObject({ appId: APP_ID_DEFAULT, appName: APP_NAME_DEFAULT, webDir: 'dist' });
@@ -103,6 +110,30 @@ describe('cap sync android on a clean clone', () => {
     const javaDir = join(clone, 'android/app/src/main/java', ...APP_ID_DEFAULT.split('.'));
     expect(existsSync(join(javaDir, 'MainActivity.java'))).toBe(true);
   });
+});
+
+describe('files shared in from other apps', () => {
+  /** The intent filters of the main activity, each as its actions and MIME types. */
+  function mainActivityFilters(): Array<{ actions: string[]; types: string[]; categories: string[] }> {
+    const manifest = readFileSync(join(root, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const activity =
+      /<activity[^>]*android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+    return [...activity.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(([, body]) => ({
+      actions: [...body.matchAll(/<action android:name="([^"]+)"/g)].map((m) => m[1]),
+      types: [...body.matchAll(/android:mimeType="([^"]+)"/g)].map((m) => m[1]),
+      categories: [...body.matchAll(/<category android:name="([^"]+)"/g)].map((m) => m[1]),
+    }));
+  }
+
+  it.each(['android.intent.action.SEND', 'android.intent.action.SEND_MULTIPLE'])(
+    'reach the main activity through %s, for presentations, PDF and recordings',
+    (action) => {
+      const filter = mainActivityFilters().find((f) => f.actions.includes(action));
+      expect(filter, action).toBeDefined();
+      expect(filter!.categories).toContain('android.intent.category.DEFAULT');
+      expect(filter!.types.sort()).toEqual(['application/*', 'audio/*']);
+    },
+  );
 });
 
 describe('plain http in the Android project', () => {

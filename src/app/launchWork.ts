@@ -10,7 +10,7 @@ import { choiceFlagKey, storedAccessToken, storedRefreshToken, storedUser, useAp
 import type { IdNamePair, UserInfo } from '@/core/store';
 import { checkAppVersion } from '@/core/update';
 import { platform } from '@/platform';
-import { getCurrentPages, storage } from '@/runtime';
+import { getCurrentPages, modal, storage } from '@/runtime';
 import { app as appSettings } from '@/settings';
 import { PERMISSION_EXPLANATIONS, explanationHtml } from './permissions';
 import { sharedFileIntake } from './sharedFileIntake';
@@ -91,7 +91,14 @@ export function launchRest(): Array<() => void> {
     platform().sharedFiles.onShared(() => void checkUserIsLogin()),
   ];
   loadFontfaceByOnlineSource();
-  void handOverPermissionExplanations();
+  // the result listener goes with the rest; one that comes after the stop is removed at once
+  let stopped = false;
+  let offExplanations: (() => void) | undefined;
+  void handOverPermissionExplanations().then((off) => (stopped ? off() : (offExplanations = off)));
+  offs.push(() => {
+    stopped = true;
+    offExplanations?.();
+  });
   return offs;
 }
 
@@ -106,12 +113,36 @@ export function loadFontfaceByOnlineSource(url: string = appSettings.fontUrl): v
     );
 }
 
-/** Android: the texts shown while the system asks for a permission. */
-export async function handOverPermissionExplanations(): Promise<void> {
-  if ((await osName()) !== 'Android') return;
+export const PERMISSION_DENIED_TEXT = '权限已经被拒绝，请前往设置中开启';
+
+/** The explanations of the permissions, leaving out those named. */
+function explanationTable(leftOut: readonly string[] = []): Record<string, string> {
+  const table: Record<string, string> = {};
   for (const [permission, text] of Object.entries(PERMISSION_EXPLANATIONS)) {
-    platform().permissions.explain(permission, explanationHtml(text));
+    if (!leftOut.includes(permission)) table[permission] = explanationHtml(text);
   }
+  return table;
+}
+
+/**
+ * Android: the texts shown while the system asks for a permission. On a Huawei phone a request that
+ * ends with a permission denied hands the table over again without the denied ones and says so.
+ * Gives the remover of the result listener.
+ */
+export async function handOverPermissionExplanations(): Promise<() => void> {
+  const info = await platform()
+    .device.info()
+    .catch(() => undefined);
+  if (info?.osName !== 'Android') return () => undefined;
+  const huawei = (info.brand ?? '').toLowerCase() === 'huawei';
+  const permissions = platform().permissions;
+  permissions.explain(explanationTable());
+  return permissions.onRequestComplete((results) => {
+    if (!huawei) return;
+    const denied = Object.keys(results).filter((permission) => results[permission] === 'denied');
+    permissions.explain(explanationTable(denied));
+    if (denied.length > 0) void modal({ content: PERMISSION_DENIED_TEXT });
+  });
 }
 
 // ---- show ----

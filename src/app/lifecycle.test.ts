@@ -4,11 +4,13 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { defineComponent, h as render } from 'vue';
 import { fakeClock, openApp, recordRuntime, until, type Harness, pass } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
+import { createStandIn } from '@standin/index';
 import { routes as appRoutes } from '@/app/routes';
 import { tabBar, type RouteDef } from '@/runtime';
 import { closeShell, openShell, sessionOf, stored, type UserKey } from '@/features/shell/testing/kit';
 import { execBarBadge, execWycBarBadge } from '@/core/badges';
 import { setSharedFileIntake, startAppLifecycle } from './lifecycle';
+import { useAppStore } from '@/core/store';
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -153,6 +155,60 @@ describe('foreground and background', () => {
       await pass(600);
       expect(intake).toHaveBeenCalledTimes(runs);
       if (runs) expect(intake).toHaveBeenCalledWith('android');
+    },
+  );
+});
+
+describe('a forced sign-out while the foreground refresh is on its way', () => {
+  const invalidToken = () => ({ msg: 'Invalid User Token' });
+  const reloginAt500 = () =>
+    new Response(JSON.stringify({ code: 401, msg: '重新登录' }), {
+      status: 500,
+      headers: { 'content-type': 'application/json' },
+    });
+
+  // company_controller enters its role 1200 ms after the role switch opens, after the sign-out's relaunch
+  it.each([
+    ['sales', '"Invalid User Token" at HTTP 200', invalidToken],
+    ['sales', '401 "重新登录" at HTTP 500', reloginAt500],
+    ['company_controller', '"Invalid User Token" at HTTP 200', invalidToken],
+  ] as const)(
+    '%s stays signed out when the role count is refused with %s before the user search answers',
+    async (as, _what, refusal) => {
+      const session = sessionOf(as);
+      const standIn = createStandIn();
+      const search = standIn.hold('res.users/search');
+      let searching = false;
+      void search.reached.then(() => (searching = true));
+      // the role count is refused only once the foreground refresh has asked for the user
+      const count = standIn.hold('get_user_belong');
+      standIn.reply('get_user_belong', refusal);
+      const flag = `${session.user_info.user_id}is_select`;
+      h = await openShell({ as, standIn, lifecycle: true, storage: { [flag]: true } });
+      await until(() => searching, 'the user search');
+      count.release();
+      await until(() => h!.route() === stackRoute(ROUTES.smsLogin), 'the SMS sign-in page');
+      const signedOut = () => [stored('access_token'), stored('refresh_token'), stored('user_info')];
+      expect(signedOut()).toEqual([undefined, undefined, undefined]);
+
+      const sentBefore = h.standIn.calls.all.length;
+      search.release();
+      await pass(3000);
+      // and the next return to the foreground finds nobody to refresh
+      h.fake.app.show();
+      await pass(3000);
+      expect(signedOut()).toEqual([undefined, undefined, undefined]);
+      expect(useAppStore().hasLogin).toBe(false);
+      expect(h.route()).toBe(stackRoute(ROUTES.smsLogin));
+      const withOldTokens = h.standIn.calls.all
+        .slice(sentBefore)
+        .filter(
+          (call) =>
+            call.query.refresh_token === session.refresh_token ||
+            call.headers.authorization === `Bearer ${session.access_token}`,
+        )
+        .map((call) => call.method);
+      expect(withOldTokens).toEqual([]);
     },
   );
 });

@@ -27,7 +27,6 @@ export interface Failure {
 
 export const FAILURE_TEXT = {
   network: '网络异常, 请检查网络设置',
-  malformed: '服务器返回数据异常, 请稍后重试',
   serverCode: (code: number | string) => `请求失败, 错误码: ${code}`,
 } as const;
 
@@ -81,7 +80,7 @@ export function failureOfError(error: unknown): Failure {
  * further "Invalid User Token" is read as an ordinary reply. Null: not a failure.
  */
 export function failureOfReply(status: number, body: unknown, reloginArmed: boolean): Failure | null {
-  if (!isReadableBody(body)) return { kind: 'malformed', text: FAILURE_TEXT.malformed, status };
+  if (!isReadableBody(body)) return { kind: 'malformed', text: '', status };
   const code = field(body, 'code') as number | string | undefined;
   const msg = field(body, 'msg');
   if (isSet(code) && msg !== INVALID_USER_TOKEN) {

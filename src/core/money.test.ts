@@ -3,6 +3,7 @@ import {
   centsNumber,
   centsOf,
   centsOfProducts,
+  decimalSumText,
   centsText,
   compareCents,
   formatCents,
@@ -122,5 +123,17 @@ describe('sums of products', () => {
     ],
   ])('%s', (_, terms, cents) => {
     expect(centsOfProducts(terms)).toBe(cents);
+  });
+});
+
+describe('exact sums', () => {
+  it.each<[string, unknown[], string]>([
+    ['no float drift', [0.1, '0.2'], '0.3'],
+    ['nothing rounded', [0.005, 0.005, 0.125], '0.135'],
+    ['whole sums without decimals', [1.5, '1.50'], '3'],
+    ['missing numbers count as 0', [undefined, false, 'abc', ''], '0'],
+    ['a negative sum', [-0.25, 0.125], '-0.125'],
+  ])('%s', (_, values, text) => {
+    expect(decimalSumText(values)).toBe(text);
   });
 });

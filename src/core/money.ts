@@ -160,3 +160,25 @@ export function centsOfProducts(terms: ReadonlyArray<ReadonlyArray<unknown>>): C
   const rounded = (abs + divisor / 2n) / divisor;
   return Number(negative ? -rounded : rounded);
 }
+
+/**
+ * The exact sum of server numbers or numeric texts as a plain decimal text, nothing rounded: 0.1 and
+ * 0.2 give "0.3", 0.125 gives "0.125", 1.5 and 1.5 give "3". A missing or unreadable number counts as 0.
+ */
+export function decimalSumText(values: readonly unknown[]): string {
+  let total: Decimal = { digits: 0n, scale: 0 };
+  for (const value of values) {
+    const d = decimalOf(value) ?? { digits: 0n, scale: 0 };
+    const scale = Math.max(total.scale, d.scale);
+    total = {
+      digits: total.digits * 10n ** BigInt(scale - total.scale) + d.digits * 10n ** BigInt(scale - d.scale),
+      scale,
+    };
+  }
+  const negative = total.digits < 0n;
+  const abs = String(negative ? -total.digits : total.digits).padStart(total.scale + 1, '0');
+  const whole = abs.slice(0, abs.length - total.scale);
+  const fraction = abs.slice(abs.length - total.scale).replace(/0+$/, '');
+  const text = fraction ? `${whole}.${fraction}` : whole;
+  return negative && text !== '0' ? `-${text}` : text;
+}

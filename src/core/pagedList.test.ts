@@ -136,16 +136,119 @@ describe('usePagedList', () => {
     expect(list.empty.value).toBe(sizes.every((n) => n === 0));
   });
 
+  // each bottom after the first page, and the pages that come back: which pages are asked for, and
+  // whether the end line shows at the last
+  const emptyOnly = (_page: number, count: number) => count === 0;
   it.each([
-    [true, [1]],
-    [false, [1, 2]],
-  ])('with stopAtEnd %s asks for pages %j after a short first page', async (stopAtEnd, pages) => {
+    ['the end line stops the list', true, [4], [1], true],
+    ['more may always follow', false, [4, 0, 0], [1, 2, 3, 4], true],
+    ['more may always follow, even after a full page', false, [10, 10], [1, 2, 3], false],
+    ['only an empty page stops the list', emptyOnly, [4, 2, 0], [1, 2, 3], true],
+    ['only an empty page stops the list, a short one does not', emptyOnly, [10, 4], [1, 2, 3], true],
+  ] as const)('%s: pages %3$j ask for %4$j', async (_name, stopAtEnd, sizes, asked, finished) => {
     const { list, last, fetchPage } = rig({ stopAtEnd });
     void list.reload();
-    await last().answer(pageOf(1, 4));
+    for (const [i, n] of sizes.entries()) {
+      if (i > 0) {
+        list.reachBottom();
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      await last().answer(pageOf(i + 1, n));
+    }
+    expect(list.finished.value).toBe(finished);
     list.reachBottom();
     await vi.advanceTimersByTimeAsync(100);
-    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(asked);
+  });
+
+  it('asks again for a page that failed after the end line, where more may follow', async () => {
+    const { list, last, fetchPage } = rig({ stopAtEnd: false });
+    void list.reload();
+    await last().answer(pageOf(1, 4));
+    expect(list.state.value).toBe('done');
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer(null);
+    expect(list.state.value).toBe('error');
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    await last().answer({ rows: [] });
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(list.rows.value).toEqual([1, 2, 3, 4]);
+    expect(list.finished.value).toBe(true);
+  });
+
+  /**
+   * Answers page 1 and then, after a bottom each, the later pages: a number of rows or `null` for a
+   * failed page; then reaches the bottom once more.
+   */
+  async function drive(opts: Partial<PagedListOptions<number>>, answers: Array<number | null>) {
+    const r = rig(opts);
+    void r.list.reload();
+    for (const [i, n] of answers.entries()) {
+      if (i > 0) {
+        r.list.reachBottom();
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      await r.last().answer(n === null ? null : pageOf(i + 1, n));
+    }
+    r.list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    return { ...r, pages: () => r.fetchPage.mock.calls.map((c) => c[0]) };
+  }
+
+  // after a failed page: asked again at the next bottom, or nothing more until the next reload
+  it.each([
+    ['retry: a failed later page is asked for again', {}, [10, null], [1, 2, 2], 10],
+    ['retry: a failed first page is asked for again', {}, [null], [1, 1], 0],
+    ['stop: nothing after a failed later page', { afterFailure: 'stop' }, [10, null], [1, 2], 10],
+    ['stop: nothing after a failed first page', { afterFailure: 'stop' }, [null], [1], 0],
+    [
+      'stop, where more may follow: nothing after a failure past the end line',
+      { afterFailure: 'stop', stopAtEnd: false },
+      [4, null],
+      [1, 2],
+      4,
+    ],
+  ] as const)('%s', async (_name, opts, answers, asked, kept) => {
+    const { list, pages } = await drive(opts, [...answers]);
+    expect(pages()).toEqual(asked);
+    expect(list.rows.value).toHaveLength(kept);
+  });
+
+  it('starts a list that stopped after a failure again on reload', async () => {
+    const { list, last, pages } = await drive({ afterFailure: 'stop' }, [10, null]);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    void list.reload();
+    await last().answer(pageOf(1));
+    expect(list.rows.value).toHaveLength(10);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  // where more may follow: whether the next bottom after an empty page asks for the page after it
+  it.each([
+    ['an empty page moves the counter on', true, [10, 0], [1, 2, 3]],
+    ['an empty page is asked for again', false, [10, 0], [1, 2, 2]],
+    ['an empty page is asked for again, then the counter moves on', false, [10, 0, 4], [1, 2, 2, 3]],
+    ['an empty first page is asked for again', false, [0], [1, 1]],
+  ] as const)('%s', async (_name, emptyPageAdvances, answers, asked) => {
+    const { list, pages } = await drive({ stopAtEnd: false, emptyPageAdvances }, [...answers]);
+    expect(pages()).toEqual(asked);
+    expect(list.rows.value).toHaveLength(answers.reduce<number>((sum, n) => sum + n, 0));
+  });
+
+  it('starts a stopped list again on reload', async () => {
+    const { list, last, fetchPage } = rig({ stopAtEnd: emptyOnly });
+    void list.reload();
+    await last().answer({ rows: [] });
+    void list.reload();
+    await last().answer(pageOf(1));
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]);
   });
 
   it("ends where the caller's end rule says: a short later page goes on, an empty one ends", async () => {

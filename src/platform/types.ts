@@ -136,8 +136,11 @@ export interface MediaFacility {
 
 export interface SpeechFacility {
   requestMicPermission(): Promise<boolean>;
-  /** Starts recognition; `onText` receives the running text, resolves with the final text. */
-  recognize(opts: { onText?: (text: string) => void }): Promise<string>;
+  /**
+   * Starts recognition; `onText` receives the running text, resolves with the final text. `engine`
+   * names the recognition engine the app asks for; a platform with one engine of its own ignores it.
+   */
+  recognize(opts: { onText?: (text: string) => void; engine?: string }): Promise<string>;
   stop(): void;
 }
 
@@ -172,6 +175,8 @@ export interface PushFacility {
   onClick(cb: (msg: PushMessage) => void): () => void;
   onReceive(cb: (msg: PushMessage) => void): () => void;
   setIconBadge(count: number): Promise<void>;
+  /** Switches the service's own display of arriving notifications on or off. */
+  setAutoNotification(on: boolean): Promise<void>;
 }
 
 export interface WeChatShare {
@@ -233,29 +238,62 @@ export interface AppStateFacility {
   onBackButton(cb: () => boolean): () => void;
 }
 
-export interface OverlayTile {
+/** One line of the watermark picture: right-aligned, ending at (`x`, `y`) of the turned frame. */
+export interface WatermarkLine {
   text: string;
-  rotateDeg?: number;
-  color?: string;
+  x: number;
+  y: number;
+}
+
+/**
+ * The screen watermark: a picture of `pictureWidth` × `pictureHeight` px with the lines drawn on it
+ * (turned by `rotateDeg` about its top-left corner, baseline in the middle), shown as tiles of
+ * `tileWidth` × `tileHeight` px in `rows` × `columns`: row r at (window height / rows) × r, column c
+ * at (window width / columns) × c, the first column at `firstColumnLeft`. The layer lies `top` px below
+ * the top and `bottom` px above the bottom of the screen, edge to edge.
+ */
+export interface WatermarkSpec {
+  lines: WatermarkLine[];
+  fontPx: number;
+  color: string;
+  rotateDeg: number;
+  pictureWidth: number;
+  pictureHeight: number;
+  tileWidth: number;
+  tileHeight: number;
+  rows: number;
+  columns: number;
+  firstColumnLeft: number;
+  top: number;
+  bottom: number;
 }
 
 export interface OverlayFacility {
-  /** A screen-wide overlay of repeated text tiles that lets touches through. */
-  showWatermark(tile: OverlayTile): void;
+  /** A screen-wide overlay of picture tiles that lets touches through (replaces any shown before). */
+  showWatermark(spec: WatermarkSpec): void;
   clearWatermark(): void;
   /** A one-line text overlay (download progress). */
   showTextLine(text: string): void;
   hideTextLine(): void;
 }
 
+/**
+ * One drawing step of the photo stamp, in px of the photo. `src` "photo" is the photo itself, else a
+ * picture's address; a text stands left-aligned on its baseline at (`x`, `y`).
+ */
+export type StampOp =
+  | { kind: 'image'; src: string; x: number; y: number; width: number; height: number }
+  | { kind: 'text'; text: string; x: number; y: number; font: string; color: string }
+  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number; width: number; color: string };
+
 export interface StampRequest {
   file: PickedFile;
-  /** lines drawn at the bottom of the picture */
-  lines: string[];
+  /** the drawing steps for a photo of `width` × `height` px, in order */
+  draw(width: number, height: number): StampOp[];
 }
 
 export interface CanvasFacility {
-  /** Draws the lines onto the picture and exports it as a new file. */
+  /** Draws the steps onto a canvas of the photo's size and exports it as a new file of that size. */
   stampImage(req: StampRequest): Promise<PickedFile>;
 }
 
@@ -284,8 +322,16 @@ export interface SharedFilesFacility {
 export type DevicePermission = 'camera' | 'microphone';
 
 export interface PermissionExplainFacility {
-  /** Android: shows `html` while the system asks for the permission. */
-  explain(permission: string, html: string): void;
+  /**
+   * Android: hands over the explanations, permission name to rich text, that show while the system
+   * asks for a permission; a table handed over replaces the one before.
+   */
+  explain(table: Readonly<Record<string, string>>): void;
+  /**
+   * Android: reports the results of each permission request (permission name to "granted" or
+   * "denied"); gives the remover.
+   */
+  onRequestComplete(listener: (results: Readonly<Record<string, string>>) => void): () => void;
   /** Whether the app holds each permission now (false where it cannot be told); asks nothing. */
   granted(names: readonly DevicePermission[]): Promise<Record<DevicePermission, boolean>>;
 }

@@ -44,20 +44,33 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('toast', () => {
   it.each([
-    ['plain text', '已保存', { message: '已保存', type: 'text', duration: 1500 }],
-    ['no icon', { title: '提示' }, { message: '提示', type: 'text', duration: 1500 }],
+    ['plain text', '已保存', { message: '已保存', type: 'text', duration: 1500, forbidClick: false }],
+    ['no icon', { title: '提示' }, { message: '提示', type: 'text', duration: 1500, forbidClick: false }],
     [
       'success',
       { title: '成功', icon: 'success' as const },
-      { message: '成功', type: 'success', duration: 1500 },
+      { message: '成功', type: 'success', duration: 1500, forbidClick: false },
     ],
-    ['error', { title: '失败', icon: 'error' as const }, { message: '失败', type: 'fail', duration: 1500 }],
+    [
+      'error',
+      { title: '失败', icon: 'error' as const },
+      { message: '失败', type: 'fail', duration: 1500, forbidClick: false },
+    ],
     [
       'loading',
       { title: '等待', icon: 'loading' as const },
-      { message: '等待', type: 'loading', duration: 1500 },
+      { message: '等待', type: 'loading', duration: 1500, forbidClick: false },
     ],
-    ['own duration', { title: '久', duration: 3000 }, { message: '久', type: 'text', duration: 3000 }],
+    [
+      'own duration',
+      { title: '久', duration: 3000 },
+      { message: '久', type: 'text', duration: 3000, forbidClick: false },
+    ],
+    [
+      'with a mask',
+      { title: '稍候', mask: true },
+      { message: '稍候', type: 'text', duration: 1500, forbidClick: true },
+    ],
   ])('%s', (_name, input, expected) => {
     toast(input);
     expect(showToast).toHaveBeenCalledWith(expected);

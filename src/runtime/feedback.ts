@@ -17,6 +17,8 @@ export interface ToastOptions {
   icon?: ToastIcon;
   /** ms, default 1500 */
   duration?: number;
+  /** taps on the page are held back while the toast shows */
+  mask?: boolean;
 }
 
 export interface ModalOptions {
@@ -40,6 +42,8 @@ export interface ModalResult {
 export interface ActionSheetOptions {
   itemList: string[];
   itemColor?: string;
+  /** a line above the items */
+  title?: string;
 }
 
 export const TOAST_DURATION_MS = 1500;
@@ -92,7 +96,12 @@ export function toast(options: string | ToastOptions): void {
   const icon = opts.icon ?? 'none';
   if (title === '' && icon === 'none') return;
   loadingShown = false;
-  const shown = { message: title, type: TOAST_TYPE[icon], duration: opts.duration ?? TOAST_DURATION_MS };
+  const shown = {
+    message: title,
+    type: TOAST_TYPE[icon],
+    duration: opts.duration ?? TOAST_DURATION_MS,
+    forbidClick: opts.mask === true,
+  };
   draw((d) => d.showToast(shown));
 }
 
@@ -169,6 +178,7 @@ export function actionSheet(options: ActionSheetOptions): Promise<{ tapIndex: nu
     openActionSheet(
       options.itemList,
       options.itemColor,
+      options.title,
       resolve,
       registerOverlay(() => settleActionSheet(null)),
     );

@@ -7,6 +7,7 @@ export const sheetState = reactive({
   show: false,
   items: [] as string[],
   itemColor: undefined as string | undefined,
+  title: undefined as string | undefined,
   /** counts the sheets opened, so a late answer cannot settle a newer sheet */
   seq: 0,
 });
@@ -16,12 +17,14 @@ let pending: { resolve: (r: SheetResult) => void; unregister: () => void } | nul
 export function openActionSheet(
   items: string[],
   itemColor: string | undefined,
+  title: string | undefined,
   resolve: (r: SheetResult) => void,
   unregister: () => void,
 ): void {
   pending = { resolve, unregister };
   sheetState.items = [...items];
   sheetState.itemColor = itemColor;
+  sheetState.title = title;
   sheetState.seq += 1;
   sheetState.show = true;
 }

@@ -75,7 +75,7 @@ test('the head-office list offers nine tabs and its drawer', async ({ page }) =>
   await topPage(page).locator('.cv-filter-tool__right').click();
   const drawer = page.locator('.cv-drawer');
   await expect(drawer).toBeVisible();
-  await expect(drawer.locator('[data-key="sd_state"]')).not.toContainText('成单又升单');
+  await expect(drawer.locator('[data-key="sd_state"]')).toContainText('成单又升单');
   await drawer.locator('[data-key="stay_days"]').getByText('31-60天', { exact: true }).click();
   await page.screenshot({ path: `${SCREENS}/customer-filters-head-office-drawer.png` });
   await drawer.getByRole('button', { name: '确定' }).click();

@@ -1,9 +1,19 @@
 // The customer list in Chromium at 390 × 844: a short first page leading on, paging to the end line by
-// jumps, a failing next page asked for again by a swipe, opening a customer, and a general manager's
-// reassignment with its result page.
+// jumps, a failing next page asked for again by a swipe, opening a customer, a general manager's
+// reassignment with its result page, and a pool customer claimed from its row.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from '../../standin/sessions';
-import { openPage, signIn, topPage, topRoute, type TestHook, type SeedRole as Role } from './kit';
+import {
+  jumpToEnd,
+  openPage,
+  scroller,
+  signIn,
+  swipeUp,
+  topPage,
+  topRoute,
+  type TestHook,
+  type SeedRole as Role,
+} from './kit';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
 
 const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 4011);
@@ -15,33 +25,6 @@ const SCREENS = 'test-results/screens';
 test.describe.configure({ mode: 'serial' });
 
 const rows = (page: Page): Locator => topPage(page).locator('[data-test="list-row"]');
-
-const scroller = (page: Page): Locator => topPage(page).locator('.cv-refresh__scroll');
-
-/** One jump of the list straight to its end, as a real scroll (no event is made up). */
-async function jumpToEnd(page: Page): Promise<void> {
-  await scroller(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-}
-
-/** A finger swipe upwards over the list (towards its end), sent as touch input. */
-async function swipeUp(page: Page): Promise<void> {
-  const box = await scroller(page).boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + box.height * 0.7);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 6; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: from - step * 50 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** A page of the list as the stand-in answers it to this user. */
 async function listPage(page: Page, role: Role, pageNo: number): Promise<{ names: string[]; total: number }> {
@@ -203,4 +186,25 @@ test('the resource pool shows its claim states and entry reasons', async ({ page
   await expect(poolRows.first()).toContainText('入池原因：');
   await expect(topPage(page).locator('[data-test="total"]')).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/customer-list-pool.png` });
+});
+
+test('a pool customer claimed from its row offers the completion form in the success popup', async ({
+  page,
+}) => {
+  await signIn(page, 'sales');
+  await openPage(page, `${ROUTES.customerList}?title=资源库&pageMode=pool`);
+  // a customer other than the one the claiming test takes through the pre-check page
+  const claimable = topPage(page)
+    .locator('[data-test="pool-row"]')
+    .filter({ has: page.getByRole('button', { name: '立即申领' }) })
+    .filter({ hasNotText: '上海云启智能装备有限公司' })
+    .last();
+  await expect(claimable).toBeVisible();
+  await claimable.getByRole('button', { name: '立即申领' }).click();
+  const success = page.locator('[data-test="claim-success"]');
+  await expect(success).toContainText('申领成功，请完善信息');
+  expect(await topRoute(page)).toBe(stackRoute(ROUTES.customerList));
+  await page.screenshot({ path: `${SCREENS}/customer-list-pool-claimed.png` });
+  await success.locator('[data-test="complete-now"]').click();
+  await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.exApply));
 });

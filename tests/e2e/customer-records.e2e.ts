@@ -85,10 +85,12 @@ test('the related companies of the group head, with the group footer', async ({ 
   await page.screenshot({ path: `${SCREENS}/customer-records-related.png` });
 });
 
-test('the related companies opened from the resource pool offer no group footer', async ({ page }) => {
+test('the related companies opened from the resource pool offer the group footer as well', async ({
+  page,
+}) => {
   await openList(page, countBarUrl('snap', { origin: 'pool' }));
   await expect(topPage(page).locator('[data-test="company-card"]')).toHaveCount(2);
-  await expect(topPage(page).locator('[data-test="group-footer"]')).toHaveCount(0);
+  await expect(topPage(page).locator('[data-test="group-footer"]')).toBeVisible();
 });
 
 test("the contract search finds the customer's own contracts by class name from the keyboard", async ({

@@ -77,6 +77,34 @@ export const topPage = (page: Page): Locator => page.locator('.cv-page:visible')
 /** An element of the top page by its `data-test` name. */
 export const byTest = (page: Page, name: string): Locator => topPage(page).locator(`[data-test="${name}"]`);
 
+/** The scroll area of the top page's list. */
+export const scroller = (page: Page): Locator => topPage(page).locator('.cv-refresh__scroll');
+
+/** One jump of the list straight to its end, as a real scroll (no event is made up). */
+export async function jumpToEnd(page: Page): Promise<void> {
+  await scroller(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+/** A finger swipe upwards over the list (towards its end), sent as touch input. */
+export async function swipeUp(page: Page): Promise<void> {
+  const box = await scroller(page).boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.7);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - step * 50 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The wait for a page's first data: the dev server may still be bundling it. */
 export const FIRST_OPEN = { timeout: 15_000 };
 

@@ -210,3 +210,44 @@ export async function giveSupplement(h: Harness, text: string): Promise<void> {
   document.querySelector<HTMLElement>('[data-test=supplement-ok]')!.click();
   await h.settle();
 }
+
+/** A list's scroll area laid out by hand (jsdom has none), moved as a finger moves it. */
+export interface LaidOutList {
+  /** one jump straight to the end of the content as it is now (a single scroll event) */
+  jumpToEnd(): Promise<void>;
+  /** an upward swipe over the list: at its end nothing scrolls, only the touches arrive */
+  swipeUp(): Promise<void>;
+}
+
+/**
+ * Gives the (first) scroll area in `scope` a view of `viewPx` and a content of `rowPx` for each element
+ * that matches `rows`, counted at every look, so the content grows as pages arrive.
+ */
+export function layOutList(scope: ParentNode, rows: string, { rowPx = 200, viewPx = 600 } = {}): LaidOutList {
+  const el = scope.querySelector<HTMLElement>('[data-test=refresh-scroll]');
+  if (!el) throw new Error('no scroll area in that scope');
+  const content = () => el.querySelectorAll(selectorOf(rows)).length * rowPx;
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => viewPx });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => Math.max(content(), viewPx) });
+  const box = el.parentElement!;
+  const touch = (type: string, y: number) => {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] });
+    Object.defineProperty(event, 'changedTouches', { value: [{ clientY: y }] });
+    box.dispatchEvent(event);
+  };
+  return {
+    async jumpToEnd() {
+      el.scrollTop = Math.max(0, el.scrollHeight - viewPx);
+      el.dispatchEvent(new Event('scroll'));
+      await settle();
+    },
+    async swipeUp() {
+      touch('touchstart', 500);
+      touch('touchmove', 400);
+      touch('touchmove', 300);
+      touch('touchend', 300);
+      await settle();
+    },
+  };
+}

@@ -2,21 +2,6 @@
 // integers: callers pass the result of `toId`.
 import { Request, requestByPromise, type ApiReply, type DwReply } from '@/core/service';
 
-/** Share approval: `approve_type` "agree", or "disagree" with the reason in `refuse`. */
-export interface ShareDecision {
-  record_ids: number;
-  approve_type: 'agree' | 'disagree';
-  refuse?: string;
-}
-
-export function ApiApprovalCustomer(decision: ShareDecision) {
-  return Request({
-    url: 'api/norwel/partner.share.info/method/api_approval_customer',
-    data: { ...decision },
-    loading: false,
-  });
-}
-
 export function ApiApproveBaominToManagerOrder(lineId: number) {
   return Request({
     url: 'api/sale.baomin.line/1/method/api_approve_baomin_to_manager_order',

@@ -5,12 +5,8 @@
 // record id. It never stays pending, so the calling page can end its busy state either way.
 import { toId } from '@/core/ids';
 import { isOk, type RequestResult } from '@/core/service';
-import {
-  ApiApprovalCustomer,
-  ApiApproveBaominToManagerOrder,
-  ApiRefuseBaominToManagerOrder,
-  ApproveClueTrail,
-} from './api';
+import { ApiApprovalCustomer } from '@/core/api/partnerShareInfo';
+import { ApiApproveBaominToManagerOrder, ApiRefuseBaominToManagerOrder, ApproveClueTrail } from './api';
 
 async function accepted(request: Promise<RequestResult>): Promise<boolean> {
   return isOk(await request);
@@ -26,7 +22,10 @@ export const shareApproval = Object.freeze({
   /** Approves a customer-share request. */
   async approval(shareId: number | string): Promise<boolean> {
     const id = recordId('shareApproval.approval', shareId);
-    return id !== null && accepted(ApiApprovalCustomer({ record_ids: id, approve_type: 'agree' }));
+    return (
+      id !== null &&
+      accepted(ApiApprovalCustomer({ record_ids: id, approve_type: 'agree' }, { loading: false }))
+    );
   },
   /** Refuses a customer-share request with a reason. */
   async refuse(shareId: number | string, reason: string): Promise<boolean> {
@@ -34,7 +33,10 @@ export const shareApproval = Object.freeze({
     return (
       id !== null &&
       accepted(
-        ApiApprovalCustomer({ record_ids: id, approve_type: 'disagree', refuse: String(reason ?? '') }),
+        ApiApprovalCustomer(
+          { record_ids: id, approve_type: 'disagree', refuse: String(reason ?? '') },
+          { loading: false },
+        ),
       )
     );
   },

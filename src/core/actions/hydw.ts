@@ -16,8 +16,8 @@ export interface HydwPosition {
 
 /**
  * "A (x、y) /B (z) ": each position with its selected children in brackets; a position without a
- * selected child gives its name alone. The first position "dbs" gives "都不是". A description
- * follows as "(具体描述：…)". An empty list gives nothing.
+ * selected child loses its opening bracket: "A ) /". The first position "dbs" gives "都不是". A
+ * description follows as "(具体描述：…)". An empty list gives nothing.
  */
 export function execHydwStr(positions: readonly HydwPosition[], desc?: string): string | undefined {
   if (!Array.isArray(positions) || positions.length === 0) return undefined;
@@ -29,7 +29,9 @@ export function execHydwStr(positions: readonly HydwPosition[], desc?: string): 
       .map((position) => {
         const children: HydwChild[] = Array.isArray(position.child) ? position.child : [];
         const chosen = children.filter((child) => child?.select === true).map((child) => child.name);
-        return chosen.length ? `${position.name} (${chosen.join('、')}) /` : `${position.name} /`;
+        // the children are written after " (", each with "、", and the last character goes: without
+        // a chosen child that is the bracket itself
+        return `${`${position.name} (${chosen.map((name) => `${name}、`).join('')}`.slice(0, -1)}) /`;
       })
       .join('')
       .slice(0, -1);

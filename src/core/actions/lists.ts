@@ -10,11 +10,8 @@ export function execListFinished(
   return Array.isArray(allRows) && allRows.length > 0 && loaded < pageSize;
 }
 
-/**
- * Shows a toast and returns false, so that a check can end with it. The runtime's toast has no
- * mask: `_mask` is accepted for the callers that pass it.
- */
-export function cvToast(title: string = '', icon: ToastIcon = 'none', _mask: boolean = false): false {
-  toast({ title, icon });
+/** Shows a toast (with `mask`, taps are held back while it shows) and returns false, so that a check can end with it. */
+export function cvToast(title: string = '', icon: ToastIcon = 'none', mask: boolean = false): false {
+  toast(mask ? { title, icon, mask } : { title, icon });
   return false;
 }

@@ -122,8 +122,10 @@ describe('role tests and the return to the role chooser', () => {
     expect(rt.redirectTo).toHaveBeenCalledWith(ROUTES.switchDirector);
   });
 
-  it('cvToast shows the title without icon and returns false', () => {
+  it('cvToast shows the title without icon and without mask and returns false', () => {
     expect(pubUtils.cvToast('请填写合同编号')).toBe(false);
     expect(rt.toast).toHaveBeenCalledWith({ title: '请填写合同编号', icon: 'none' });
+    expect(pubUtils.cvToast('请稍候', 'none', true)).toBe(false);
+    expect(rt.toast).toHaveBeenLastCalledWith({ title: '请稍候', icon: 'none', mask: true });
   });
 });

@@ -169,14 +169,14 @@ describe('execHydwStr', () => {
     ['one position', [A], undefined, '制造业 (机械、电子) '],
     ['two positions', [A, B], undefined, '制造业 (机械、电子) /服务业 (餐饮) '],
     ['a description', [B], '连锁门店', '服务业 (餐饮) (具体描述：连锁门店)'],
-    ['no selected child: the name alone', [NONE], undefined, '零售业 '],
+    ['no selected child: the bracket goes, its closing half stays', [NONE], undefined, '零售业 ) '],
     [
       'no selected child between others',
       [A, NONE, B],
       undefined,
-      '制造业 (机械、电子) /零售业 /服务业 (餐饮) ',
+      '制造业 (机械、电子) /零售业 ) /服务业 (餐饮) ',
     ],
-    ['no child list', [{ id: 'd', name: '其他' }], undefined, '其他 '],
+    ['no child list', [{ id: 'd', name: '其他' }], undefined, '其他 ) '],
     ['"dbs" first', [{ id: 'dbs', name: '都不是' }, A], '个体户', '都不是(具体描述：个体户)'],
     ['an empty list', [], '描述', undefined],
   ])('%s', (_label, positions, desc, expected) => {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HTTP_FAIL, PlatformError } from '@/platform';
 import { hosts, secrets } from '@/settings';
 import { startApi, type ApiRig } from './apiTestKit';
-import { BaseinfoV2_2d0, COMPANY_INFO_TIMEOUT_MS, isFound, Search_2d0 } from './companyInfo';
+import { HTTP_TIMEOUT_MS } from '@/platform/types';
+import { BaseinfoV2_2d0, isFound, Search_2d0 } from './companyInfo';
 import { recordRuntime, RECORDED } from '@tests/harness';
 
 recordRuntime({ ...RECORDED });
@@ -59,12 +60,12 @@ describe('the company-information service', () => {
     expect(result.status).toBe(0);
   });
 
-  it('a service that never answers gives "not found" after the time-out', async () => {
+  it('a service that never answers gives "not found" after the app-wide time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     rig.fake.http.transport = () => new Promise<Response>(() => undefined);
     let settled: unknown;
     void BaseinfoV2_2d0({ keyword: '上海华润家居有限公司' }).then((r) => (settled = r));
-    await vi.advanceTimersByTimeAsync(COMPANY_INFO_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(HTTP_TIMEOUT_MS - 1);
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toMatchObject({ status: 0, data: { error_code: expect.any(Number) } });

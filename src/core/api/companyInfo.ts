@@ -1,12 +1,9 @@
 // The outside company-information service: company search and base information, called directly
 // (not through the request layer) with the service's access token, a setting that is never logged.
-// Every call settles: within the time-out with the service's HTTP result, otherwise with a result
-// that reads as "not found".
+// Every call settles: with the service's HTTP result, or, when no reply comes (within the app-wide
+// time-out), with a result that reads as "not found".
 import { platform, PlatformError, type HttpResponse } from '@/platform';
 import { hosts, secrets } from '@/settings';
-
-/** A lookup that gets no answer in this time counts as "not found". */
-export const COMPANY_INFO_TIMEOUT_MS = 15000;
 
 /** `error_code` of the result given when the service could not be reached. */
 export const UNREACHED_ERROR_CODE = -1;
@@ -55,7 +52,6 @@ async function ask<T>(path: string, query: Record<string, string>): Promise<Comp
       url,
       method: 'GET',
       headers: { Authorization: secrets.companyInfoToken },
-      timeoutMs: COMPANY_INFO_TIMEOUT_MS,
     });
     return response as CompanyInfoResult<T>;
   } catch (error) {

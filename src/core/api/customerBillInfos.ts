@@ -24,11 +24,15 @@ export interface BillInfoCreated extends ApiReply {
   id?: number | false;
 }
 
-export function CustomerBillInfosCreate(data: {
-  create_val: Json<Record<string, unknown>>;
-  duplicate_id: RecordId;
-}): Reply<BillInfoCreated> {
-  return send(financePath(M, 'api_create_bill_info'), { data: { ...data }, post: true });
+/** Creates a tax-information record; `loading` false leaves the overlay out. */
+export function CustomerBillInfosCreate(
+  data: {
+    create_val: Json<Record<string, unknown>>;
+    duplicate_id: RecordId;
+  },
+  loading = true,
+): Reply<BillInfoCreated> {
+  return send(financePath(M, 'api_create_bill_info'), { data: { ...data }, post: true, loading });
 }
 
 /** Created when the reply has the new record's `id` or a non-empty `data`. */

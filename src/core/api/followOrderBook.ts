@@ -9,7 +9,8 @@ const post = (kwargs: object) => ({ ...jsonKw(kwargs), post: true });
 
 export interface CreateSendBookKwargs {
   lock_order_id: number | string;
-  send_person_rel: number[];
+  /** the picked contacts in order; the front-desk entry goes as its empty id */
+  send_person_rel: Array<number | string>;
   book_name: string;
   book_count: string;
   send_date: string;

@@ -34,7 +34,8 @@ export interface SubmitClassKwargs {
   /** the phone's local time "YYYY-MM-DD HH:mm:ss" */
   end_time: string;
   achievement: string;
-  person_object_rel: number[];
+  /** the picked contacts in order; the front-desk entry goes as its empty id */
+  person_object_rel: Array<number | string>;
   next_date: string;
 }
 

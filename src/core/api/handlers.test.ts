@@ -24,13 +24,14 @@ const modules = import.meta.glob<Record<string, unknown>>(
 /** Exports that are not server methods. */
 const NOT_METHODS = new Set(['getCacheKey', 'getData', 'requestData', 'isBillInfoCreated']);
 
-/** Argument shapes to try until one sends: nothing, an argument object, an id then arguments, arguments then an id. */
+/** Argument shapes to try until one sends: nothing, an argument object, an id then arguments, arguments then an id, a decision on a record. */
 const SHAPES: unknown[][] = [
   [],
   [{}],
   [1001, {}],
   [{}, 1001],
   [{ domain: [], type: 'course', parent_product_id: 693 }],
+  [{ record_ids: 1001, approve_type: 'agree' }],
 ];
 
 const functions = Object.entries(modules).flatMap(([file, exports]) =>

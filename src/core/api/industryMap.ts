@@ -81,7 +81,8 @@ export function GetIndustryMapStatistics(kwargs: {
   section_id?: number | string;
   company_code?: string;
   section_code?: string;
-  industry_id?: number;
+  /** the industry drilled into; the empty text when none */
+  industry_id?: number | '';
   manual_group?: 1;
 }): Reply<ListReply<ServerRecord>> {
   return send(methodPath('cv.dashboard', NO_RECORD, 'api_get_industry_map_statistics'), kw(kwargs));

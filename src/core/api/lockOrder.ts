@@ -58,8 +58,9 @@ export function GetApiLockOrderDetail(id: RecordId): Reply<ListReply<ServerRecor
   return send(methodPath(M, id, 'api_lock_order_detail'));
 }
 
+/** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
 export function GetContractsByPartner(kwargs: {
-  partner_id: number;
+  partner_id: number | string;
 }): Reply<ListReply<{ first_contract?: unknown }>> {
   return send(methodPath(M, NO_RECORD, 'get_contracts_by_partner'), kw(kwargs));
 }

@@ -26,7 +26,10 @@ export interface DistributeReason {
 export const DISTRIBUTE_REASON_DOMAIN: readonly DomainItem[] = [['active', '=', true]];
 export const DISTRIBUTE_REASON_FIELDS: readonly string[] = ['name', 'id', 'code', 'remain'];
 
-export function GetUpgradeOrderByPartner(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
+/** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
+export function GetUpgradeOrderByPartner(kwargs: {
+  partner_id: number | string;
+}): Reply<ListReply<ServerRecord>> {
   return send(methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'), kw(kwargs));
 }
 

@@ -1,7 +1,7 @@
 // `MinutesDraft`: the text of one minutes input, kept while it is typed. A draft belongs to the user and
 // role that typed it: the key is the document type, `user_id`, role, document id and input number,
 // "meet_12_sales_305_content_input2". Every key written is listed under one index key, so that a
-// successful submit clears its document's drafts and signing out clears all of them.
+// successful submit clears its document's drafts. Signing out keeps them: each is its user's own.
 import { storage } from '@/runtime';
 import { draftOwner } from './owner';
 
@@ -49,7 +49,7 @@ export function clearMinutesDraft(type: string, documentId: unknown): void {
   writeIndex(readIndex().filter((key) => !keys.includes(key)));
 }
 
-/** Removes every minutes draft on the phone; sign-out calls it before the user record is removed. */
+/** Removes every minutes draft on the phone. */
 export function clearMinutesDrafts(): void {
   readIndex().forEach((key) => storage.remove(key));
   storage.remove(MINUTES_DRAFT_INDEX);

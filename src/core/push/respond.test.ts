@@ -26,6 +26,7 @@ afterEach(() => {
 });
 
 const badges = () => rig.fake.calls.of('push', 'setIconBadge').map((c) => c.args[0]);
+const displaySwitches = () => rig.fake.calls.of('push', 'setAutoNotification').map((c) => c.args[0]);
 
 describe('a tapped notification while signed in', () => {
   it.each([
@@ -43,6 +44,7 @@ describe('a tapped notification while signed in', () => {
       rig.fake.push.click(payload);
       await settle();
       expect(badges()).toEqual([0]);
+      expect(displaySwitches()).toEqual([true]);
       expect(rt.reLaunch).toHaveBeenCalledWith(ROUTES.switchDirector);
       await vi.advanceTimersByTimeAsync(3649);
       expect(rt.navigateTo).not.toHaveBeenCalled();
@@ -108,18 +110,22 @@ describe('a pass-through message', () => {
     await settle();
     await vi.advanceTimersByTimeAsync(10000);
     expect(badges()).toEqual([0]);
+    expect(displaySwitches()).toEqual([true]);
     expect(rt.reLaunch).not.toHaveBeenCalled();
     expect(rt.navigateTo).not.toHaveBeenCalled();
   });
 });
 
 describe('logging', () => {
-  it('writes the payload key only, not the rest of the message', async () => {
+  it('writes each message to the console with the label of its kind', async () => {
     start('Android');
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    rig.fake.push.click({ payload: 'payment', content: '客户 13800138000 已付款' });
+    rig.fake.push.click({ payload: 'payment', title: '到账通知' });
+    rig.fake.push.receive({ payload: 'report' });
     await settle();
-    expect(info).toHaveBeenCalledWith('点击标题栏接收到的参数', 'payment');
-    expect(info.mock.calls.flat().join(' ')).not.toContain('13800138000');
+    expect(info.mock.calls).toEqual([
+      ['点击标题栏接收到的参数', { payload: 'payment', title: '到账通知' }],
+      ['透传接收到的参数', { payload: 'report' }],
+    ]);
   });
 });

@@ -26,10 +26,11 @@ export function pushPageOf(payload: unknown): string | undefined {
   return typeof payload === 'string' && Object.hasOwn(PUSH_PAGES, payload) ? PUSH_PAGES[payload] : undefined;
 }
 
+/** The app icon's badge back to 0, and the service's own notification display on. */
 function resetBadge(): void {
-  platform()
-    .push.setIconBadge(0)
-    .catch(() => undefined);
+  const push = platform().push;
+  push.setIconBadge(0).catch(() => undefined);
+  push.setAutoNotification(true).catch(() => undefined);
 }
 
 function openFromMessage(message: PushMessage): void {
@@ -50,14 +51,13 @@ export function initPush(): () => void {
     .then((info) => info.osName === 'Android')
     .catch(() => false);
 
-  // Only the payload key is logged: a message may carry more than the app needs to keep.
   const offClick = push.onClick((message) => {
-    console.info('点击标题栏接收到的参数', message?.payload);
+    console.info('点击标题栏接收到的参数', message);
     resetBadge();
     openFromMessage(message);
   });
   const offReceive = push.onReceive((message) => {
-    console.info('透传接收到的参数', message?.payload);
+    console.info('透传接收到的参数', message);
     resetBadge();
     void android.then((isAndroid) => {
       if (isAndroid) openFromMessage(message);

@@ -49,13 +49,12 @@ export async function ajax_login<R extends object = LoginReply>(
   if (loading) showLoading();
   try {
     const response = await platform().http.request({ url, method, headers, body });
-    if (!isReadableBody(response.data)) {
-      showPlainToast(FAILURE_TEXT.malformed);
-      return undefined;
+    if (response.status !== 200) {
+      showPlainToast(replyMessage(response.data) || FAILURE_TEXT.serverCode(response.status));
+      return false;
     }
-    if (response.status === 200) return response.data as R;
-    showPlainToast(replyMessage(response.data) || FAILURE_TEXT.serverCode(response.status));
-    return false;
+    // a body that is no JSON record or list carries nothing to read: the page gets no reply
+    return isReadableBody(response.data) ? (response.data as R) : undefined;
   } catch (error) {
     showPlainToast(failureOfError(error).text);
     return undefined;

@@ -4,7 +4,7 @@
 import { useAppStore } from '@/core/store/app';
 import { STORAGE_KEYS, storedUser } from '@/core/store/session';
 import { clearWaterMark } from '@/core/watermark/screen';
-import { storage } from '@/runtime';
+import { storage, tabBar } from '@/runtime';
 
 export const RELOGIN_HOLD_MS = 500;
 
@@ -20,6 +20,7 @@ export function forReloginMethod(path: string, service: ReloginGuard = reloginGu
   service.showReloginToast = false;
   console.warn('[request] sign-in refused, signing out:', path);
   clearWaterMark();
+  tabBar.removeBadge(0);
   // Read before the record goes: the alias and the choice flag are those of this user.
   const user = storedUser();
   const leaving = { hr_code: user?.hr_code, user_id: user?.user_id };

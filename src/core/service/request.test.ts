@@ -61,7 +61,8 @@ describe('reply rules', () => {
     ['a message without code', 200, { msg: '提示' }, false, 'body', '提示', 0],
     ['HTTP 404 without code', 404, { detail: 'none' }, false, 'body', null, 0],
     ['a bare list', 200, [{ id: 1 }], false, 'body', null, 0],
-    ['an HTML page at 200', 200, '<html>busy</html>', false, undefined, '服务器返回数据异常, 请稍后重试', 0],
+    ['an HTML page at 200', 200, '<html>busy</html>', false, undefined, null, 0],
+    ['an HTML page at 502', 502, '<html>Bad Gateway</html>', false, undefined, null, 0],
   ] as const)('%s', async (_name, status, body, upWarning, expected, shown, delay) => {
     answer(status, body);
     const call = watch(Request({ url: PROBE_PATH, upWarning }));
@@ -258,6 +259,7 @@ describe('abort by owner', () => {
 describe('forced sign-in', () => {
   it('signs out the user whose token the server revoked', async () => {
     answer(200, { code: 0 });
+    tabBar.setBadge(0, '1');
     tabBar.setBadge(1, '3');
     tabBar.setBadge(2, '99+');
     rig.standIn.revoke(rig.session.access_token);
@@ -271,8 +273,7 @@ describe('forced sign-in', () => {
       rig.session.user_info.hr_code,
     ]);
     expect(rig.fake.calls.of('overlay', 'clearWatermark').length).toBeGreaterThan(0);
-    expect(tabBar.items[1].badge).toBe('');
-    expect(tabBar.items[2].badge).toBe('');
+    expect(tabBar.items.slice(0, 3).map((item) => item.badge)).toEqual(['', '', '']);
     expect(useAppStore().hasLogin).toBe(false);
     expect(rt.reLaunch).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);

@@ -35,10 +35,8 @@ type Outcome<R> = { relogin: true } | { relogin: false; value: RequestResult<R> 
 function settleReply<R>(status: number, body: unknown, upWarning: boolean): Outcome<R> {
   const failure: Failure | null = failureOfReply(status, body, reloginGuard.showReloginToast);
   if (failure?.kind === 'signin_expired') return { relogin: true };
-  if (failure?.kind === 'malformed') {
-    showPlainToast(failure.text);
-    return { relogin: false, value: undefined };
-  }
+  // a body that is no JSON record or list carries nothing to read or show: the caller gets no reply
+  if (failure?.kind === 'malformed') return { relogin: false, value: undefined };
   if (failure?.kind === 'server_code') {
     if (upWarning) return { relogin: false, value: body as R };
     setTimeout(() => showPlainToast(failure.text), ERROR_TOAST_DELAY_MS);

@@ -1,4 +1,3 @@
-import { clearMinutesDrafts } from '@/core/drafts/minutesDraft';
 // The app store: whether a user is signed in, the user's record and the loading flag, and the two
 // sign-in transitions. Pages mostly read the user from local storage; `login` writes both together.
 import { defineStore } from 'pinia';
@@ -14,6 +13,16 @@ export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
 export const LOGOUT_RELAUNCH_MS = 500;
 
 const signedOutUser = (): UserInfo => ({ username: '未登录' });
+
+// Sign-outs of this run. A user search that began before a sign-out answers for a session that no
+// longer exists: it must not sign the user in again with the tokens it read before.
+let signOuts = 0;
+
+/** A check that holds until the next sign-out: work begun in one session ends with it. */
+export function sameSession(): () => boolean {
+  const at = signOuts;
+  return () => at === signOuts;
+}
 
 export const useAppStore = defineStore('app', () => {
   const hasLogin = ref(false);
@@ -40,6 +49,7 @@ export const useAppStore = defineStore('app', () => {
     const hrCode = leaving?.hr_code ?? held?.hr_code ?? stored?.hr_code;
     const userId = leaving?.user_id ?? stored?.user_id ?? held?.user_id;
 
+    signOuts += 1;
     hasLogin.value = false;
     if (hrCode !== undefined && hrCode !== null && hrCode !== '')
       new PushWrapper().unbindAlias(String(hrCode));
@@ -51,7 +61,6 @@ export const useAppStore = defineStore('app', () => {
     storage.remove(STORAGE_KEYS.userInfo);
     storage.remove(STORAGE_KEYS.otherRoleMatch);
     clearWaterMark();
-    clearMinutesDrafts();
     user_info.value = '';
     setTimeout(() => reLaunch(SMS_LOGIN_PAGE), LOGOUT_RELAUNCH_MS);
   }
@@ -63,13 +72,16 @@ export const useAppStore = defineStore('app', () => {
   /**
    * Completes the payload's user from the CRM server. Resolves with the payload after `login`;
    * with false when the server's record has no name or team (the user is signed out); with
-   * undefined when the search got no reply or found no record (nothing changes).
+   * undefined when the search got no reply, found no record or was overtaken by a sign-out
+   * (nothing changes).
    */
   async function getUserInfo(payload: SignInPayload): Promise<SignInPayload | false | undefined> {
     // the search (with its domain) loads with the first refresh, not with start-up
+    const stillSignedIn = sameSession();
     const { isAcceptedUser, searchUser } = await import('./userSearch');
     const record = await searchUser(payload);
-    if (!record) return undefined;
+    // a sign-out while the search was on its way wins: nothing changes
+    if (!record || !stillSignedIn()) return undefined;
     // The server's team and branch replace the stored ones; `role` and the rest stay.
     payload.data = {
       ...payload.data,

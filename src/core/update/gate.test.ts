@@ -167,6 +167,18 @@ describe('the other queries', () => {
     expect(toastTexts(rt.toast)).toEqual([]);
   });
 
+  it('gives no answer at all when the endpoint cannot be reached, and leaves the red dot as it was', async () => {
+    offerUpgrade(rig.standIn, { newestv: '1.5.200' });
+    await isExistTheNewVersion();
+    rig.standIn.fail(UPDATE_METHOD, { kind: 'drop' });
+    let answered = false;
+    void isExistTheNewVersion().then(() => (answered = true));
+    await settle();
+    expect(rig.standIn.calls.of(UPDATE_METHOD)).toHaveLength(2);
+    expect(answered).toBe(false);
+    expect(tabBar.items[4].redDot).toBe(true);
+  });
+
   it('posts the brand alone for the assistant entry and hands back the whole result', async () => {
     await expect(checkLoginIsAuth()).resolves.toMatchObject({ status: 200, data: { code: 0, auto: 0 } });
     expect(rig.standIn.calls.last(UPDATE_METHOD)!.body).toEqual({ brand: 'google' });

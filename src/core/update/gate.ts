@@ -11,8 +11,6 @@ import { tapUpdateEndpoint, updateEndpoint, type DeviceFacts } from './endpoint'
 
 /** The tab whose red dot marks an offered upgrade. */
 export const UPDATE_TAB_INDEX = 4;
-/** The gate's own limit: a hanging update host must not hold every request for the full minute. */
-export const UPDATE_QUERY_TIMEOUT_MS = 10000;
 
 export interface UpdateReply {
   /** the number 0 when an upgrade is offered */
@@ -77,7 +75,6 @@ async function post(api: string, fields: Record<string, string>): Promise<HttpRe
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: encodeFields(fields),
-    timeoutMs: UPDATE_QUERY_TIMEOUT_MS,
   });
 }
 
@@ -123,7 +120,10 @@ export async function check(options: CheckOptions = {}): Promise<UpdateAnswer> {
       version: facts.version,
     });
   } catch {
-    // No reply: no answer, and nothing else changes; the request that waited goes on.
+    // No reply, and nothing changes. The newest-version query then gives no answer at all: it knows
+    // neither that a version is offered nor that none is. The request that waited for the gate's own
+    // check goes on.
+    if (options.getNewestv) return new Promise<UpdateAnswer>(() => undefined);
     return false;
   }
 

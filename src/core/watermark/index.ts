@@ -1,2 +1,8 @@
-export { createWaterMark, clearWaterMark, watermarkNameLine, watermarkDateLine } from './screen';
-export { drawCanvas, stampLines, type AddressLookup } from './photoStamp';
+export {
+  createWaterMark,
+  clearWaterMark,
+  watermarkNameLine,
+  watermarkDateLine,
+  watermarkSpec,
+} from './screen';
+export { drawCanvas, stampLines, stampOps, type AddressLookup } from './photoStamp';

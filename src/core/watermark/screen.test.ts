@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveColor } from '@/styles/tokens';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
+import { rpx } from '@/runtime';
 import { clearWaterMark, createWaterMark, watermarkDateLine, watermarkNameLine } from './screen';
 
 let fake: FakePlatform;
@@ -45,7 +46,22 @@ describe('the screen watermark', () => {
       'clearWatermark',
       'showWatermark',
     ]);
-    expect(fake.overlay.watermark).toMatchObject({ text: 'ABC5678\n2025-3-5', rotateDeg: -20 });
+    expect(fake.overlay.watermark).toMatchObject({
+      lines: [
+        { text: 'ABC5678', x: 60, y: 100 },
+        { text: '2025-3-5', x: 55, y: 120 },
+      ],
+      rotateDeg: -20,
+      pictureWidth: 300,
+      pictureHeight: 150,
+      tileWidth: 300,
+      tileHeight: 140,
+      rows: 16,
+      columns: 3,
+      top: 74,
+      bottom: 50,
+    });
+    expect(fake.overlay.watermark?.fontPx).toBe(rpx(26));
     expect(resolveColor(fake.overlay.watermark?.color ?? '')).toBe('rgba(200, 200, 200, 0.25)');
   });
 

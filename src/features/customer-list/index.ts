@@ -9,8 +9,6 @@ export const DISTRIBUTION_RESULT_PATH = ROUTES.emphasisResult;
 export const QUICK_SEARCH_PATH = ROUTES.customerSearch;
 
 export { CUSTOMER_REFRESH } from './composables/useCustomerList';
-export { default as CustomerMoreAction } from './components/CustomerMoreAction.vue';
-export { default as CvLackList } from './components/CvLackList.vue';
 export type {
   CustomerListRow,
   DistributionResultInfo,

@@ -1,7 +1,7 @@
-// The shell's own server methods: the two calls of the sign-in server and the lists and share
-// cancelling of the customer-cap gate. The role list, binding and cap check are shared API functions.
-import { checkedId, methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
-import { kw, noReply, send } from '@/core/api/send';
+// The shell's own server methods: the two calls of the sign-in server and the lists of the
+// customer-cap gate. The role list, binding, cap check and share ending are shared API functions.
+import { methodPath, NO_RECORD } from '@/core/api/path';
+import { kw, send } from '@/core/api/send';
 import type { ListReply, PageOf, Reply } from '@/core/api/types';
 import { ajax_login, type ApiReply, type RequestResult } from '@/core/service';
 import type { ExceedPartnerRow, ExceedType, TokenReply } from './types';
@@ -45,13 +45,4 @@ export interface ExceedPartnerQuery {
 /** The customers that put the user over the cap, one list and page at a time. */
 export function GetExceedPartner(query: ExceedPartnerQuery): Reply<ListReply<PageOf<ExceedPartnerRow>>> {
   return send(methodPath('res.partner', NO_RECORD, 'get_exceed_partner'), kw({ ...query }));
-}
-
-/** Ends a share of a customer with the typed reason; the three fields travel as they are, not under `kwargs`. */
-export function ApiApprovalCustomer(shareId: unknown, refuse: string): Reply<ApiReply> {
-  const record_ids = checkedId(shareId, 'partner.share.info api_approval_customer', 'share id');
-  if (record_ids === undefined) return noReply();
-  return send(norwelPath('partner.share.info', 'api_approval_customer'), {
-    data: { record_ids, approve_type: 'cancel', refuse },
-  });
 }

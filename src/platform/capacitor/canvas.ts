@@ -1,5 +1,6 @@
-// Photo stamp: the picture with text lines on a dark band at its bottom, exported as a new JPEG.
-import { PlatformError, notSupported, type CanvasFacility, type PickedFile } from '../types';
+// Photo stamp: the photo and the stamp's drawing steps on a canvas of the photo's size, exported as a
+// new JPEG of that size.
+import { PlatformError, notSupported, type CanvasFacility, type PickedFile, type StampOp } from '../types';
 import { objectUrl } from './files';
 import { resolveColor } from '@/styles/tokens';
 
@@ -13,49 +14,63 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Breaks a line into rows that fit `maxWidth`, character by character (Chinese text has no spaces). */
-export function wrapLine(text: string, maxWidth: number, measure: (s: string) => number): string[] {
-  const out: string[] = [];
-  let current = '';
-  for (const ch of Array.from(text)) {
-    if (current && measure(current + ch) > maxWidth) {
-      out.push(current);
-      current = ch;
-    } else {
-      current += ch;
-    }
-  }
-  if (current || out.length === 0) out.push(current);
-  return out;
-}
-
 function stampedName(name: string): string {
   const base = name.replace(/\.[^.]*$/, '') || 'photo';
   return `${base}.jpg`;
 }
 
+/** The pictures the steps name, loaded once each; one that cannot be loaded is left out of the stamp. */
+async function pictures(
+  ops: readonly StampOp[],
+  photo: HTMLImageElement,
+): Promise<Map<string, HTMLImageElement>> {
+  const loaded = new Map<string, HTMLImageElement>([['photo', photo]]);
+  const wanted = [
+    ...new Set(ops.flatMap((op) => (op.kind === 'image' && op.src !== 'photo' ? [op.src] : []))),
+  ];
+  await Promise.all(
+    wanted.map((src) =>
+      loadImage(src).then(
+        (img) => void loaded.set(src, img),
+        () => console.warn('[stamp] picture not loaded', src),
+      ),
+    ),
+  );
+  return loaded;
+}
+
+function drawStep(ctx: CanvasRenderingContext2D, op: StampOp, loaded: Map<string, HTMLImageElement>): void {
+  if (op.kind === 'image') {
+    const img = loaded.get(op.src);
+    if (img) ctx.drawImage(img, op.x, op.y, op.width, op.height);
+  } else if (op.kind === 'text') {
+    ctx.font = op.font;
+    ctx.fillStyle = resolveColor(op.color);
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'alphabetic';
+    ctx.fillText(op.text, op.x, op.y);
+  } else {
+    ctx.beginPath();
+    ctx.lineWidth = op.width;
+    ctx.strokeStyle = resolveColor(op.color);
+    ctx.moveTo(op.x1, op.y1);
+    ctx.lineTo(op.x2, op.y2);
+    ctx.stroke();
+  }
+}
+
 export function createCanvas(): CanvasFacility {
   return {
-    async stampImage({ file, lines }) {
-      const img = await loadImage(file.path);
+    async stampImage({ file, draw }) {
+      const photo = await loadImage(file.path);
       const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
+      canvas.width = photo.naturalWidth;
+      canvas.height = photo.naturalHeight;
       const ctx = canvas.getContext('2d');
       if (!ctx || canvas.width === 0) throw notSupported('stampImage');
-      ctx.drawImage(img, 0, 0);
-
-      const fontPx = Math.max(14, Math.round(canvas.width / 32));
-      const lineHeight = Math.round(fontPx * 1.4);
-      const pad = Math.round(fontPx * 0.6);
-      ctx.font = `${fontPx}px sans-serif`;
-      const rows = lines.flatMap((l) => wrapLine(l, canvas.width - pad * 2, (s) => ctx.measureText(s).width));
-      const band = rows.length * lineHeight + pad * 2;
-      ctx.fillStyle = resolveColor('var(--cv-color-black-a45)');
-      ctx.fillRect(0, canvas.height - band, canvas.width, band);
-      ctx.fillStyle = resolveColor('var(--cv-color-white)');
-      ctx.textBaseline = 'top';
-      rows.forEach((row, i) => ctx.fillText(row, pad, canvas.height - band + pad + i * lineHeight));
+      const ops = draw(canvas.width, canvas.height);
+      const loaded = await pictures(ops, photo);
+      for (const op of ops) drawStep(ctx, op, loaded);
 
       const blob = await new Promise<Blob | null>((resolve, reject) => {
         try {

@@ -50,6 +50,7 @@ const PUSH: CallKinds<PushFacility> = {
   onClick: 'listen',
   onReceive: 'listen',
   setIconBadge: 'async',
+  setAutoNotification: 'async',
 };
 const WECHAT: CallKinds<WeChatFacility> = {
   isAvailable: 'async',
@@ -87,7 +88,11 @@ const SHARED_FILES: CallKinds<SharedFilesFacility> = {
   clear: 'async',
   choose: 'async',
 };
-const PERMISSIONS: CallKinds<PermissionExplainFacility> = { explain: 'fire', granted: 'async' };
+const PERMISSIONS: CallKinds<PermissionExplainFacility> = {
+  explain: 'fire',
+  onRequestComplete: 'listen',
+  granted: 'async',
+};
 const CACHE: CallKinds<AppCacheFacility> = { size: 'async', clear: 'async' };
 const PLACES: CallKinds<PlaceSearchFacility> = { searchNearby: 'async', searchInCity: 'async' };
 

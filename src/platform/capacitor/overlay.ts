@@ -1,5 +1,6 @@
 // Screen watermark and the download progress box: fixed layers that let every touch through.
-import type { OverlayFacility, OverlayTile } from '../types';
+// The watermark layer holds its tiles within its own bounds.
+import type { OverlayFacility, WatermarkSpec } from '../types';
 import { hasDom } from './native';
 import { resolveColor } from '@/styles/tokens';
 
@@ -11,17 +12,38 @@ function xmlEscape(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** One tile as an SVG picture for a repeating CSS background. */
-export function tileImage(tile: OverlayTile): { url: string; width: number; height: number } {
-  const width = Math.max(160, Math.min(480, tile.text.length * 14 + 60));
-  const height = 120;
+/** The watermark picture as an SVG data URL, drawn at its own size and shown at the tile's size. */
+export function watermarkPicture(spec: WatermarkSpec): string {
+  const fill = xmlEscape(resolveColor(spec.color));
+  const turn = Number(spec.rotateDeg) || 0;
+  const texts = spec.lines
+    .map(
+      (line) =>
+        `<text x="${line.x}" y="${line.y}" transform="rotate(${turn})" text-anchor="end" ` +
+        `dominant-baseline="middle">${xmlEscape(line.text)}</text>`,
+    )
+    .join('');
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-size="14" ` +
-    `font-family="sans-serif" fill="${xmlEscape(resolveColor(tile.color ?? 'var(--cv-color-black-a08)'))}" ` +
-    `transform="rotate(${Number(tile.rotateDeg ?? -20) || 0} ${width / 2} ${height / 2})">` +
-    `${xmlEscape(tile.text)}</text></svg>`;
-  return { url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, width, height };
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${spec.tileWidth}" height="${spec.tileHeight}" ` +
+    `viewBox="0 0 ${spec.pictureWidth} ${spec.pictureHeight}" preserveAspectRatio="none">` +
+    `<g font-size="${spec.fontPx}" font-family="sans-serif" fill="${fill}">${texts}</g></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** Where the tiles lie in the layer, for a window of `width` × `height` px: row by row, left to right. */
+export function watermarkTiles(
+  spec: WatermarkSpec,
+  width: number,
+  height: number,
+): Array<{ left: number; top: number }> {
+  const tiles: Array<{ left: number; top: number }> = [];
+  for (let row = 0; row < spec.rows; row += 1) {
+    for (let column = 0; column < spec.columns; column += 1) {
+      const left = column === 0 ? spec.firstColumnLeft : (width / spec.columns) * column;
+      tiles.push({ left, top: (height / spec.rows) * row });
+    }
+  }
+  return tiles;
 }
 
 function layer(id: string): HTMLDivElement {
@@ -36,16 +58,30 @@ function layer(id: string): HTMLDivElement {
 
 export function createOverlay(): OverlayFacility {
   return {
-    showWatermark(tile) {
+    showWatermark(spec) {
       if (!hasDom()) return;
-      const img = tileImage(tile);
       const el = layer(WATERMARK_ID);
       Object.assign(el.style, {
-        inset: '0',
-        backgroundImage: `url("${img.url}")`,
-        backgroundRepeat: 'repeat',
-        backgroundSize: `${img.width}px ${img.height}px`,
+        left: '0',
+        right: '0',
+        top: `${spec.top}px`,
+        bottom: `${spec.bottom}px`,
+        overflow: 'hidden',
       });
+      const url = `url("${watermarkPicture(spec)}")`;
+      for (const tile of watermarkTiles(spec, window.innerWidth, window.innerHeight)) {
+        const img = document.createElement('div');
+        Object.assign(img.style, {
+          position: 'absolute',
+          left: `${tile.left}px`,
+          top: `${tile.top}px`,
+          width: `${spec.tileWidth}px`,
+          height: `${spec.tileHeight}px`,
+          backgroundImage: url,
+          backgroundSize: '100% 100%',
+        });
+        el.appendChild(img);
+      }
     },
     clearWatermark() {
       if (hasDom()) document.getElementById(WATERMARK_ID)?.remove();

@@ -1,9 +1,9 @@
-import type { CanvasFacility, OverlayFacility, OverlayTile } from '../types';
+import type { CanvasFacility, OverlayFacility, WatermarkSpec } from '../types';
 import type { Recorder } from './calls';
 
 export interface FakeOverlay extends OverlayFacility {
-  /** the watermark tile on screen, null when none */
-  watermark: OverlayTile | null;
+  /** the watermark on screen, null when none */
+  watermark: WatermarkSpec | null;
   /** the text line on screen, null when none */
   textLine: string | null;
 }
@@ -12,9 +12,9 @@ export function createFakeOverlay(record: Recorder): FakeOverlay {
   const overlay: FakeOverlay = {
     watermark: null,
     textLine: null,
-    showWatermark(tile) {
-      record('overlay', 'showWatermark', [tile]);
-      overlay.watermark = { ...tile };
+    showWatermark(spec) {
+      record('overlay', 'showWatermark', [spec]);
+      overlay.watermark = { ...spec, lines: spec.lines.map((line) => ({ ...line })) };
     },
     clearWatermark() {
       record('overlay', 'clearWatermark', []);

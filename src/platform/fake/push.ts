@@ -35,6 +35,9 @@ export function createFakePush(record: Recorder): FakePush {
     async setIconBadge(count) {
       record('push', 'setIconBadge', [count]);
     },
+    async setAutoNotification(on) {
+      record('push', 'setAutoNotification', [on]);
+    },
   };
   return push;
 }

@@ -138,13 +138,21 @@ export function createFakeSharedFiles(record: Recorder): FakeSharedFiles {
 export interface FakePermissions extends PermissionExplainFacility {
   /** The permissions the app holds from now on (none at first). */
   held: Set<DevicePermission>;
+  /** A permission request of the system ends with these results. */
+  complete(results: Record<string, string>): void;
 }
 
 export function createFakePermissions(record: Recorder): FakePermissions {
   const held = new Set<DevicePermission>();
+  const listeners = new Set<(results: Readonly<Record<string, string>>) => void>();
   return {
     held,
-    explain: (permission, html) => record('permissions', 'explain', [permission, html]),
+    complete: (results) => listeners.forEach((listener) => listener({ ...results })),
+    explain: (table) => record('permissions', 'explain', [{ ...table }]),
+    onRequestComplete(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     async granted(names) {
       record('permissions', 'granted', [names]);
       const result = { camera: false, microphone: false };

@@ -47,9 +47,10 @@ async function typeAndConfirm(text: string) {
 
 describe('CvModal reason', () => {
   it.each([
-    ['keeps inner spaces and trims the ends', '  好 的\n', '好 的'],
-    ['keeps inner line breaks', '\t第一行\n第二行 ', '第一行\n第二行'],
-    ['trims ideographic spaces at the ends', '\u3000不同意\u3000', '不同意'],
+    ['leading blanks, a blank inside and a closing line break', '  好 的\n', '好的'],
+    ['tabs and inner line breaks', '\t第一行\n第二行 ', '第一行第二行'],
+    ['ideographic spaces', '\u3000不\u3000同意\u3000', '不同意'],
+    ['a line break in Windows form', '同意\r\n', '同意'],
   ])('%s', async (_label, typed, sent) => {
     const w = await openModal();
     await typeAndConfirm(typed);
@@ -92,10 +93,10 @@ describe('CvModal reason', () => {
 
   it('shows the text typed the first time when opened again', async () => {
     const w = await openModal();
-    await typeAndConfirm('上次的原因');
+    await typeAndConfirm('上次 的原因');
     (w.vm as unknown as Modal).toggleModal();
     await nextTick();
-    expect(($('[data-test=reason]') as HTMLTextAreaElement).value).toBe('上次的原因');
+    expect(($('[data-test=reason]') as HTMLTextAreaElement).value).toBe('上次 的原因');
   });
 
   it('a tap on the dimmed layer keeps the sheet; the close icon closes it', async () => {

@@ -14,3 +14,8 @@ export function reasonLongEnough(text: string, minimum = 10): boolean {
 export function minimumLengthText(minimum: number): string {
   return `请输入不低于${minimum}个文字`;
 }
+
+/** The text with every whitespace character (blanks, tabs, line breaks) removed. */
+export function withoutWhitespace(text: string): string {
+  return text.replace(/\s/g, '');
+}

@@ -44,6 +44,10 @@ describe('CvPickerByRole', () => {
     const wrapper = mount(CvPickerByRole, { props: { role: 'sales', teams, showTimeRange: true } });
     await settle();
     expect(labels(wrapper)).toEqual(['时间']);
+    // the branches are asked for at mount all the same
+    expect(rig.standIn.calls.of('api_get_selected_user').map((c) => c.kwargs)).toEqual([
+      { search_object: 'company' },
+    ]);
     await choose(wrapper, 'period', 1);
     expect(wrapper.emitted('selector')).toEqual([[{ sectionId: '', userId: '', date: 'month' }]]);
     expect(labels(wrapper)).toEqual(['本月']);

@@ -58,15 +58,17 @@ describe('IndustryMapSelect', () => {
     ).toEqual(['便利店', '母婴']);
   });
 
-  it('clears the second level with the first, so no sub-category id is read as a category', async () => {
-    const { config, tap, sections } = await mountSelect();
+  it('clearing the category keeps the sub-category, then the only entry, read under its own key', async () => {
+    const { config, tap, chip } = await mountSelect();
     await tap(0, '餐饮');
     await tap(1, '火锅');
+    const asked = rig.standIn.calls.of('industry.map.second/search').length;
     await tap(0, '餐饮');
-    expect(config.value).toEqual([]);
-    expect(config.name).toEqual([]);
-    expect(readIndustryIds(config.value)).toEqual({ firstId: null, secondId: null });
-    expect(sections()[1].text()).toContain('【请选择一级大类】');
+    expect(config.value).toEqual([{ industry_map_second_id: [101] }]);
+    expect(config.name).toEqual([['火锅']]);
+    expect(readIndustryIds(config.value)).toEqual({ firstId: null, secondId: 101 });
+    expect(chip(1, '火锅').classes()).toContain('is-chosen');
+    expect(rig.standIn.calls.of('industry.map.second/search')).toHaveLength(asked);
   });
 
   it('drops a late sub-category list of a category the user has left', async () => {

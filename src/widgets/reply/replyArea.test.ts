@@ -112,7 +112,7 @@ describe('ReplyArea decisions on a follow-up (the server path)', () => {
     expect($('[data-test=approve]')).not.toBeNull();
   });
 
-  it('refusing sends the reason with its inner spaces and goes back', async () => {
+  it('refusing sends the reason without its blanks and goes back', async () => {
     const w = area(followUp);
     await nextTick();
     $('[data-test=refuse]')!.click();
@@ -120,7 +120,7 @@ describe('ReplyArea decisions on a follow-up (the server path)', () => {
     expect(($('[data-test=reason]') as HTMLTextAreaElement).placeholder).toBe('请输入拒绝原因(必填)');
     await typeReasonAndConfirm('  a b c \n');
     const call = standIn.calls.last('majordomo_refuse_follow');
-    expect(call?.kwargs).toEqual({ refuse_reason: 'a b c' });
+    expect(call?.kwargs).toEqual({ refuse_reason: 'abc' });
     expect(replyTables(standIn).states.get(`${FOLLOW_MODEL}/41`)).toBe('invalid');
     expect(w.emitted('refresh')).toHaveLength(1);
     expect(rt.navigateBack).toHaveBeenCalledTimes(1);
@@ -173,7 +173,7 @@ describe('ReplyArea decisions the page handles', () => {
     expect(standIn.calls.length).toBe(0);
   });
 
-  it('refusing a meeting hands the checked reason to the page', async () => {
+  it('refusing a meeting hands the checked reason, without its blanks, to the page', async () => {
     const w = area({
       id: 5,
       source_model: 'calendar.event',
@@ -185,7 +185,7 @@ describe('ReplyArea decisions the page handles', () => {
     $('[data-test=refuse]')!.click();
     await nextTick();
     await typeReasonAndConfirm('不 合 格');
-    expect(w.emitted('refuseCallback')).toEqual([['不 合 格']]);
+    expect(w.emitted('refuseCallback')).toEqual([['不合格']]);
     expect(standIn.calls.length).toBe(0);
   });
 

@@ -36,7 +36,7 @@ describe('NewScrollView', () => {
   afterEach(() => vi.useRealTimers());
 
   it('takes the height the page computes', () => {
-    expect(mount(NewScrollView, { props: { height: '692px' } }).attributes('style')).toContain(
+    expect(mount(NewScrollView, { props: { height: '692px', state: 'done' } }).attributes('style')).toContain(
       'height: 692px',
     );
   });
@@ -48,19 +48,19 @@ describe('NewScrollView', () => {
     ['4 px held 500 ms', 4, 500, 0],
     ['an upward drag', -80, 300, 0],
   ])('with refresh on, %s emits refresh %i time(s)', async (_label, dy, hold, times) => {
-    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    const w = mount(NewScrollView, { props: { refresh_enabled: true, state: 'done' } });
     await drag(w, dy, hold);
     expect(w.emitted('refresh')?.length ?? 0).toBe(times);
   });
 
   it.each([false, 'false', undefined])('with refresh_enabled=%s no drag emits refresh', async (flag) => {
-    const w = mount(NewScrollView, { props: { refresh_enabled: flag } });
+    const w = mount(NewScrollView, { props: { refresh_enabled: flag, state: 'done' } });
     await drag(w, 30, 300);
     expect(w.emitted('refresh')).toBeUndefined();
   });
 
   it('a 4 px drag moves the content 4 px and springs back on release', async () => {
-    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    const w = mount(NewScrollView, { props: { refresh_enabled: true, state: 'done' } });
     touch(box(w), 'touchstart', 100);
     touch(box(w), 'touchmove', 104);
     await nextTick();
@@ -71,7 +71,7 @@ describe('NewScrollView', () => {
   });
 
   it('a sent refresh leaves the 50 px "加载中..." header until reset_triggered, ignoring touches meanwhile', async () => {
-    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    const w = mount(NewScrollView, { props: { refresh_enabled: true, state: 'done' } });
     await drag(w, 6, 150);
     expect(header(w).attributes('style')).toContain('height: 50px');
     expect(header(w).attributes('style')).toContain('opacity: 1');
@@ -91,7 +91,7 @@ describe('NewScrollView', () => {
   });
 
   it('reset_triggered before any refresh does nothing, and twice does no harm', async () => {
-    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    const w = mount(NewScrollView, { props: { refresh_enabled: true, state: 'done' } });
     const vm = w.vm as unknown as { reset_triggered(): void };
     expect(() => vm.reset_triggered()).not.toThrow();
     await drag(w, 6, 150);
@@ -104,7 +104,7 @@ describe('NewScrollView', () => {
   });
 
   it('in the lower half of the content a downward drag only scrolls; back in the upper half it refreshes', async () => {
-    const w = mount(NewScrollView, { props: { refresh_enabled: true } });
+    const w = mount(NewScrollView, { props: { refresh_enabled: true, state: 'done' } });
     scrollTo(w, 1200);
     await drag(w, 30, 300);
     expect(w.emitted('refresh')).toBeUndefined();
@@ -115,7 +115,7 @@ describe('NewScrollView', () => {
 
   it('reports each arrival at the end, with refresh on or off', async () => {
     for (const refresh_enabled of [true, false]) {
-      const w = mount(NewScrollView, { props: { refresh_enabled } });
+      const w = mount(NewScrollView, { props: { refresh_enabled, state: 'idle' } });
       scrollTo(w, 1000);
       scrollTo(w, 1400);
       scrollTo(w, 1420);
@@ -126,7 +126,7 @@ describe('NewScrollView', () => {
     }
   });
 
-  describe('with the list state passed', () => {
+  describe('following the list state', () => {
     function geometry(w: VueWrapper, top: number, scrollHeight: number, clientHeight = 715) {
       const el = w.find('[data-test=refresh-scroll]').element as HTMLElement;
       Object.defineProperty(el, 'scrollHeight', { value: scrollHeight, configurable: true });
@@ -178,15 +178,24 @@ describe('NewScrollView', () => {
       expect(lowers(w)).toBe(3);
     });
 
-    it('a swipe at the end reports nothing more when the end was already reported', async () => {
+    it('after a last page the next swipe at the end reports it again, once, but not by itself', async () => {
       const w = mount(NewScrollView, { props: { state: 'idle' } });
       scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
-      touch(box(w), 'touchstart', 400);
-      touch(box(w), 'touchmove', 200);
-      await w.setProps({ state: 'done' });
-      touch(box(w), 'touchstart', 400);
-      touch(box(w), 'touchmove', 200);
+      const swipe = () => {
+        touch(box(w), 'touchstart', 400);
+        touch(box(w), 'touchmove', 200);
+        touch(box(w), 'touchend', 200);
+      };
+      swipe();
       expect(lowers(w)).toBe(1);
+      await w.setProps({ state: 'loading' });
+      // a short page that leaves the content as it was: a list where more may follow asks again
+      await w.setProps({ state: 'done' });
+      expect(lowers(w)).toBe(1);
+      swipe();
+      expect(lowers(w)).toBe(2);
+      swipe();
+      expect(lowers(w)).toBe(2);
     });
 
     it('a hidden page (no layout) is not measured', async () => {

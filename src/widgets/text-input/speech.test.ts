@@ -36,6 +36,7 @@ describe('voice input', () => {
     expect(text.value).toBe('开头第一句');
     // a second press while listening starts nothing
     expect(recognize).toHaveBeenCalledTimes(1);
+    expect(recognize.mock.calls[0][0]).toMatchObject({ engine: 'baidu' });
   });
 
   it.each([

@@ -4,6 +4,9 @@ import { ref, type Ref } from 'vue';
 import { platform } from '@/platform';
 import { modal } from '@/runtime';
 
+/** The recognition engine the app asks the platform for. */
+export const SPEECH_ENGINE = 'baidu';
+
 const errorText = (error: unknown): string => {
   if (error && typeof error === 'object' && 'errMsg' in error)
     return String((error as { errMsg: unknown }).errMsg);
@@ -45,7 +48,7 @@ export function useSpeechRecognition(text: Ref<string>) {
     if (!(await ensureMicPermission())) return;
     listening.value = true;
     try {
-      const said = await platform().speech.recognize({});
+      const said = await platform().speech.recognize({ engine: SPEECH_ENGINE });
       text.value = `${text.value}${said ?? ''}`;
     } catch (error) {
       console.warn('语音识别失败：', errorText(error));

@@ -245,8 +245,13 @@ describe('Header', () => {
     expect(w.emitted('edit')).toHaveLength(2);
   });
 
-  it('with another pageType the right area does nothing', async () => {
-    const w = mount(Header, { props: { pageType: 'view' } });
+  it.each([
+    ['another pageType', { pageType: 'view' }],
+    ['the button hidden', { pageType: 'edit', showRight: false }],
+    ['the plus hidden', { pageType: 'add', showRight: false }],
+  ])('with %s the right area does nothing', async (_label, props) => {
+    const w = mount(Header, { props });
+    expect(w.find('[data-test=right]').text()).toBe('');
     await w.find('[data-test=right]').trigger('click');
     expect(w.emitted('edit')).toBeUndefined();
     expect(w.emitted('add')).toBeUndefined();

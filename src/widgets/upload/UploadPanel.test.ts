@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
-import { PlatformError } from '@/platform';
+import { PlatformError, type StampRequest } from '@/platform';
 import { fallbackPosition } from '@/settings';
 import { NO_POSITION_TITLE } from '@/core/util/location';
 import { settle, toastTexts } from '@/core/service/testKit';
@@ -336,8 +336,9 @@ describe('panel forms', () => {
     expect(rt.hideLoading).toHaveBeenCalled();
     const [pick] = rig.fake.calls.of('media', 'chooseImage');
     expect(pick.args[0]).toMatchObject({ sourceType: ['camera'] });
-    const stamp = rig.fake.calls.of('canvas')[0];
-    expect((stamp.args[0] as { lines: string[] }).lines.at(-1)).toBe(locationInfo.address);
+    const stamp = rig.fake.calls.of('canvas')[0].args[0] as StampRequest;
+    const texts = stamp.draw(750, 1000).flatMap((op) => (op.kind === 'text' ? [op.text] : []));
+    expect(texts.at(-1)).toBe(locationInfo.address);
     const put = rig.fake.calls.of('storage')[0];
     expect((put.args[1] as { path: string }).path).toBe(painted);
     expect(rig.fake.calls.of('media', 'saveImage')[0]?.args).toEqual([painted]);
@@ -372,6 +373,23 @@ describe('panel forms', () => {
     expect(rt.hideLoading).toHaveBeenCalled();
   });
 
+  it('adds nothing and shows nothing but the loading text when the server refuses the video', async () => {
+    const through = rig.fake.http.transport;
+    rig.fake.http.transport = (req) =>
+      req.url.includes('/method/upload_video')
+        ? Response.json({ code: 1, msg: '视频格式不支持', data: [] })
+        : through(req);
+    vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
+    rig.fake.media.nextPick([{ path: '/_fake/v.mp4', name: 'v.mp4', size: 9, type: 'video/mp4' }]);
+    const { wrapper, vm } = mountPanel({ mode: 'mix', mid: 77 });
+    await wrapper.find('[data-test="add"]').trigger('click');
+    await settle();
+    expect(vm.file_base64).toEqual([]);
+    expect(rt.showLoading).toHaveBeenCalledWith('上传中...');
+    expect(rt.hideLoading).toHaveBeenCalled();
+    expect(toastTexts(rt.toast)).toEqual([]);
+  });
+
   it('sends no video for a record id that is not a whole number', async () => {
     vi.mocked(rt.actionSheet).mockResolvedValueOnce({ tapIndex: 1 });
     const { wrapper, vm } = mountPanel({ mode: 'mix', mid: '77/../1' });
@@ -379,6 +397,7 @@ describe('panel forms', () => {
     await settle();
     expect(rig.fake.calls.of('http', 'upload')).toEqual([]);
     expect(vm.file_base64).toEqual([]);
-    expect(toastTexts(rt.toast)).toEqual(['视频上传失败']);
+    expect(toastTexts(rt.toast)).toEqual([]);
+    expect(rt.hideLoading).toHaveBeenCalled();
   });
 });

@@ -212,7 +212,8 @@ const launchBillChange: Handler = (ctx) => {
   if (typeof p.origin_bill_id !== 'string' || typeof p.partner_id !== 'string')
     return badRequest('origin_bill_id and partner_id must be ids as text');
   if (p.bill_type !== '1' && p.bill_type !== '2') return badRequest('bill_type must be "1" or "2"');
-  if (p.tax_type !== p.bill_type) return badRequest('tax_type must be the chosen invoice type');
+  // tax_type is the type last picked in the form's picker ("1" while it was not touched)
+  if (p.tax_type !== '1' && p.tax_type !== '2') return badRequest('tax_type must be "1" or "2"');
   if (!Array.isArray(p.attachment_bill)) return badRequest('attachment_bill must be a list of Base64 texts');
   for (const key of ['tax_num', 'email', 'reason'])
     if (typeof p[key] !== 'string' || (p[key] as string).trim() === '') return errorReply(1, `缺少${key}`);

@@ -137,6 +137,8 @@ export const CREATE_REVIEWS = {
   appeal: 1111,
   /** 陈静's lock order; the general manager decides */
   lockOrder: 1131,
+  /** 王强's appeal behind his lock task of 上海华润家居 (the task to complete 7101 of the home area) */
+  lockTask: 7101,
 } as const;
 
 export { CREATE_EVIDENCE } from './evidence';
@@ -237,6 +239,45 @@ export function seedReviews(): Row[] {
         actual_boss: '周建华',
         prove: false,
         remark: false,
+      },
+    }),
+    review('appeal', CREATE_REVIEWS.lockTask, 2171, {
+      partner_info: {
+        partner_id: 1001,
+        partner_name: '上海华润家居有限公司',
+        partner_channel: 'to_introduce',
+        introducer: '张伟',
+        introduce_partner: '上海启明教育科技有限公司',
+        industry_name: '家居建材',
+        new_business_volume: 4.5,
+        new_staff_quantity: 320,
+        contact_name: '张建国',
+        role_name: '董事长',
+        mobile: '13816881001',
+        check_appeal_id: CREATE_EVIDENCE.lockTask,
+        ybs_flag: { flag: 1, tag: { ybs: 'human', mobile: 'sys' } },
+      },
+      mobile_check_info: {
+        user_id: WANG,
+        state: 'prove',
+        actual_boss: '张国华',
+        actual_boss_prove: false,
+        actual_boss_remark: false,
+        prove: false,
+        remark: false,
+      },
+      lock_order_info: {
+        lock_order_id: 2171,
+        tyc_amount: 5.1,
+        amount_year: '2025',
+        social_num: 286,
+        main_business: '整体橱柜与定制家具',
+        retail_space: false,
+        past_learn_experience: '参加过家居行业经营研修班',
+        same_industry_case: '上海锦绣服饰有限公司',
+        same_type_case: false,
+        evidence: false,
+        audio: false,
       },
     }),
   ];

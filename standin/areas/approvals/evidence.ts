@@ -14,7 +14,7 @@ import type { Wrapper } from '../area';
 import { colourPicture, copy, label, pageOf, roleOf, type Row, textArg } from '../kit';
 
 /** The evidence records the new-customer reviews carry. */
-export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131 } as const;
+export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131, lockTask: 8171 } as const;
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -329,9 +329,18 @@ function approveAppeal(fallback: Handler): Handler {
   };
 }
 
+/** A phone-check appeal of the new-customer reviews takes its evidence on its own check facts. */
+const reviewCheckOf = (ctx: HandlerContext): Row | undefined => {
+  const reviews = (ctx.db.approvalDesk as { reviews?: Row[] }).reviews ?? [];
+  const review = reviews.find((r) => r.id === ctx.id && r.key === 'appeal');
+  return review && typeof review.mobile_check_info === 'object' && review.mobile_check_info !== null
+    ? (review.mobile_check_info as Row)
+    : undefined;
+};
+
 function updateBossEvidence(fallback: Handler): Handler {
   return (ctx) => {
-    const found = appealById(ctx, ctx.id);
+    const found = appealById(ctx, ctx.id) ?? reviewCheckOf(ctx);
     if (!found) return fallback(ctx);
     const files = idsOf(ctx.kwargs.actual_boss_prove).map((f) =>
       typeof f === 'object' && f !== null ? String((f as Row).url ?? '') : String(f),

@@ -82,7 +82,7 @@ export function factRows(record: ClaimRecord): FactRow[] {
   rows.push({ label: '上市类型', lines: [textOr(isSet(market) ? get_listing_status(market) : '', '无')] });
   rows.push({
     label: '年营业额(手输)',
-    lines: [`${textOr(record.new_business_volume, '')}亿元`],
+    lines: [`${dash(record.new_business_volume)}亿元`],
     warn: belowThreshold(record.new_business_volume, 3) ? '年营业额小于 3 亿元' : undefined,
   });
   const lock = record.lock_detail ?? {};
@@ -92,11 +92,11 @@ export function factRows(record: ClaimRecord): FactRow[] {
     note: isSet(lock.amount_year) ? `(${String(lock.amount_year)})` : undefined,
   });
   if (typeof record.state === 'string' && STAFF_STATES.has(record.state)) {
-    rows.push({ label: '员工人数', lines: [`${textOr(record.new_staff_quantity, '')}人`] });
+    rows.push({ label: '员工人数', lines: [`${dash(record.new_staff_quantity)}人`] });
   }
   rows.push({
     label: '社保人数',
-    lines: [textOr(lock.social_num, '')],
+    lines: [dash(lock.social_num)],
     warn: belowThreshold(lock.social_num, 50) ? '社保人数小于 50 人' : undefined,
   });
   const address = [pairName(record.tyc_off_province), pairName(record.tyc_off_city), record.tyc_off_street]

@@ -2,6 +2,7 @@
 import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
+import { buildUrl } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { APPROVAL_CLAIMS, approvalRecords } from '@standin/areas/approvals/desk';
 import type { SeedUserKey } from '@tests/harness';
@@ -12,6 +13,7 @@ import {
   giveReason,
   has,
   openAbove,
+  openAt,
   reasonModalTitle,
   tapFlowModal,
   tapTest,
@@ -91,6 +93,21 @@ describe('the claim approval page shows', () => {
     expect(fact(h, '年营业额(手输)')).toBe('3亿元');
     expect(fact(h, '社保人数')).toBe('50');
     expect(fact(h, '年营业额(大数据)')).toBe('-亿元');
+  });
+
+  it('a missing figure as "-", never a bare unit; a figure sent empty still warns', async () => {
+    h = await openAt(WAIT_LIST, 'majordomo');
+    const claim = approvalRecords(h.standIn).claims.find((c) => c.id === APPROVAL_CLAIMS.toController)!;
+    Object.assign(claim, {
+      new_business_volume: false,
+      new_staff_quantity: false,
+      lock_detail: { tyc_amount: false, social_num: null },
+    });
+    await h.open(buildUrl(PAGE, { id: APPROVAL_CLAIMS.toController }));
+    expect(fact(h, '年营业额(手输)')).toBe('-亿元年营业额小于3亿元');
+    expect(fact(h, '年营业额(大数据)')).toBe('-亿元');
+    expect(fact(h, '员工人数')).toBe('-人');
+    expect(fact(h, '社保人数')).toBe('-社保人数小于50人');
   });
 
   it.each([
@@ -183,9 +200,10 @@ describe('a decision in a lock state goes to the lock order', () => {
     await giveReason(h, 'ab   ');
     expect(toasts()).toContain('拒绝申领原因');
     expect(h.standIn.calls.of(LOCK)).toHaveLength(0);
-    await giveReason(h, '客户信息不实');
+    // the claim refusal takes the reason as typed once its checks pass
+    await giveReason(h, '客户 信息\n不实');
     expect(h.standIn.calls.of(LOCK).map((c) => c.kwargs)).toEqual([
-      { approval_type: 'disagree', refuse_reason: '客户信息不实' },
+      { approval_type: 'disagree', refuse_reason: '客户 信息\n不实' },
     ]);
     expect(flowModalTitle()).toBeUndefined();
     expect(claimCalls(h)).toHaveLength(0);

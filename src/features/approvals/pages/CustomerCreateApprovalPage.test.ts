@@ -9,6 +9,7 @@ import { CREATE_EVIDENCE, CREATE_REVIEWS, approvalRecords } from '@standin/areas
 import type { SeedUserKey } from '@tests/harness';
 import { barShown } from '../composables/createReview';
 import {
+  addPicture,
   find,
   flowModalTitle,
   giveReason,
@@ -18,10 +19,11 @@ import {
   tapFlowModal,
   tapTest,
   toasts,
+  typeInto,
   WAIT_LIST,
   type Harness,
 } from '../testing/kit';
-import { recordRuntime, fakeClock, pass } from '@tests/harness';
+import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -55,6 +57,8 @@ async function openReview(as: SeedUserKey, lockOrder = false): Promise<Harness> 
 }
 
 const top = () => getCurrentPages().at(-1)!;
+/** A row's text without its blanks. */
+const shown = (harness: Harness, test: string) => find(harness, test).textContent!.replace(/\s+/g, '');
 const reviewOf = (harness: Harness, id: number) =>
   approvalRecords(harness.standIn).reviews.find((r) => r.id === id);
 
@@ -90,7 +94,57 @@ describe('the message centre opens the new-customer approval', () => {
   });
 });
 
+describe('the lock task to complete opens the new-customer approval', () => {
+  it("from the first row of 待完成: that customer's record with its figures", async () => {
+    h = await openAt(buildUrl(ROUTES.completingList, { type: 'wddb' }), 'sales');
+    await pass(40);
+    await h.settle();
+    const first = h.top().querySelector<HTMLElement>('[data-test=task]')!;
+    expect(first.textContent).toContain('锁单');
+    expect(first.textContent).toContain('上海华润家居有限公司');
+    first.click();
+    await h.settle();
+    expect(`/${h.route()}`).toBe(PAGE);
+    expect(h.standIn.calls.of(DETAIL).map((c) => c.kwargs)).toEqual([
+      { record_type: 'mobile_check', record_id: CREATE_REVIEWS.lockTask },
+    ]);
+    expect(find(h, 'customer-name').textContent).toBe('上海华润家居有限公司');
+    expect(find(h, 'industry').textContent).toBe('家居建材');
+    expect(shown(h, 'volume')).toBe('年营业额(手输)4.5亿元');
+    expect(find(h, 'tyc-volume').textContent).toBe('5.1亿元(2025)');
+    expect(find(h, 'staff').textContent).toBe('320人');
+    expect(shown(h, 'social')).toBe('社保人数286');
+    // the applicant is asked for the top boss's evidence
+    expect(find(h, 'boss-tip').textContent).toContain('上传证据');
+    // the shareholders are looked up by the customer's name
+    await tapTest(h, 'equity');
+    expect(h.standIn.calls.of('api_get_shareholder_info').map((c) => [c.id, c.kwargs])).toEqual([
+      [1001, { partner_name: '上海华润家居有限公司' }],
+    ]);
+  });
+});
+
 describe('the new-customer approval shows', () => {
+  it('a missing figure as "-", never a bare unit; a figure sent empty still warns', async () => {
+    h = await openAt(WAIT_LIST, 'manager');
+    h.standIn.reply(DETAIL, () =>
+      ok([
+        {
+          partner_info: { partner_name: '甲', new_business_volume: false },
+          lock_order_info: { lock_order_id: 9, tyc_amount: false, social_num: null },
+          mobile_check_info: {},
+          workflow_list: [],
+          approve_role: false,
+        },
+      ]),
+    );
+    await h.open(buildUrl(PAGE, { id: 9, record_type: 'lock_order' }));
+    expect(shown(h, 'volume')).toBe('年营业额(手输)-亿元年营业额小于3亿元');
+    expect(find(h, 'tyc-volume').textContent).toBe('-亿元');
+    expect(find(h, 'staff').textContent).toBe('-人');
+    expect(shown(h, 'social')).toBe('社保人数-社保人数小于50人');
+  });
+
   it('to the applicant the top-boss section with its tips, not the boss row, and no bar', async () => {
     await openReview('sales');
     expect(has(h!, 'boss-section')).toBe(true);
@@ -137,9 +191,9 @@ describe('the new-customer approval shows', () => {
 
 describe('the top-boss evidence tip', () => {
   it.each([
-    ['a phone-check appeal', false, CREATE_EVIDENCE.appeal],
-    ['a lock order: the evidence record, not the lock order', true, CREATE_EVIDENCE.lockOrder],
-  ])('uploads onto the evidence record of %s', async (_kind, lockOrder, evidenceId) => {
+    ['a phone-check appeal', false, CREATE_REVIEWS.appeal],
+    ['a lock order', true, CREATE_REVIEWS.lockOrder],
+  ])("uploads under the page's own record id, for %s", async (_kind, lockOrder, evidenceId) => {
     h = await openAt(WAIT_LIST, 'sales');
     if (lockOrder) {
       const review = reviewOf(h, CREATE_REVIEWS.lockOrder)!;
@@ -156,6 +210,24 @@ describe('the top-boss evidence tip', () => {
     find(h, 'boss-tip').querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
     await h.settle();
     expect(top().options).toEqual({ type: 'human', ybs: '周建华', mode: 'upload', id: String(evidenceId) });
+  });
+
+  it('the applicant uploads the owed evidence, and back on the page the tip reads as uploaded', async () => {
+    h = await openAbove(PAGE, { id: CREATE_REVIEWS.lockTask }, 'sales');
+    expect(find(h, 'boss-tip').textContent).toContain('上传证据');
+    find(h, 'boss-tip').querySelector<HTMLElement>('[data-test=evidence-btn]')!.click();
+    await h.settle();
+    expect(`/${h.route()}`).toBe(ROUTES.evidence);
+    await addPicture(h);
+    await until(() => h!.top().querySelector('[data-test=thumb][data-state=done]') !== null);
+    await typeInto(h, 'remark', '股权代持协议');
+    await tapTest(h, 'submit');
+    await until(() => `/${h!.route()}` === PAGE);
+    await h.settle();
+    expect(h.standIn.calls.of('update_actual_boss_appeal_info').map((c) => c.id)).toEqual([
+      CREATE_REVIEWS.lockTask,
+    ]);
+    expect(find(h, 'boss-tip').textContent).toContain('已上传');
   });
 
   it('reads as uploaded once evidence is there, and opens it in read mode', async () => {

@@ -51,9 +51,14 @@ describe('the checks of the contract form', () => {
       null,
     ],
     [
-      'the first incomplete gift line decides',
-      (f) => f.donation_lines.push(gift({}), gift({ virtual_class_id: '' }), gift({ donation_type: '' })),
-      '请选择班级',
+      'the last incomplete gift line is the one that stays',
+      (f) => f.donation_lines.push(gift({ virtual_class_id: '' }), gift({ donation_type: '' }), gift({})),
+      '请选择赠送类型',
+    ],
+    [
+      'an incomplete gift line before complete ones',
+      (f) => f.donation_lines.push(gift({ qty: '' }), gift({}), gift({})),
+      '请填写数量',
     ],
     ['a gift without kind', (f) => f.donation_lines.push(gift({ donation_type: '' })), '请选择赠送类型'],
     ['a gift without course', (f) => f.donation_lines.push(gift({ product_id: '' })), '请选择课程'],

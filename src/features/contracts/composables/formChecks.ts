@@ -13,8 +13,8 @@ function giftProblem(gift: GiftLineForm): string | null {
 }
 
 /**
- * The first failing rule's text. A gift line that lacks something fails with the text of its first
- * missing field; the first such line decides.
+ * The first failing rule's text. Every gift line is looked at: each incomplete line would toast its own
+ * first missing field in turn, so the text that stays on screen is the last incomplete line's.
  */
 export function formProblem(form: ContractForm, isAllCourse: 0 | 1, tax: TaxInfo): string | null {
   const main = form.lines[0];
@@ -30,10 +30,9 @@ export function formProblem(form: ContractForm, isAllCourse: 0 | 1, tax: TaxInfo
     [String(form.classin) !== '1' || given(form.classin_contract_id), '请选择签单课程'],
   ];
   for (const [passes, text] of rules) if (!passes) return text;
-  for (const gift of form.donation_lines) {
-    const problem = giftProblem(gift);
-    if (problem) return problem;
-  }
+  let giftText: string | null = null;
+  for (const gift of form.donation_lines) giftText = giftProblem(gift) ?? giftText;
+  if (giftText) return giftText;
   if (tax.bill_type === '1' || tax.bill_type === '2') {
     if (!tax.bill_name) return '请输入发票抬头';
     if (!tax.tax_num) return '请输入税号';

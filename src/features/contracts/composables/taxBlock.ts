@@ -1,6 +1,5 @@
 // The contract form's tax information: the customer's records decide whether one is shown, picked or
-// made; a new record takes title and tax number from the business registry, or from the user when
-// the registry knows the company not.
+// made; a new record takes title and tax number from the business registry only.
 import { reactive } from 'vue';
 import { GetPageBillsCustomer } from '@/core/api/resPartner';
 import { createLatest } from '@/core/latest';
@@ -80,8 +79,6 @@ export interface TaxBlockState {
   showTaxMsg: boolean;
   /** a new record is made when saving */
   taxAdd: boolean;
-  /** the registry knows the company not: title and tax number are typed */
-  typedTitle: boolean;
 }
 
 export function useTaxBlock() {
@@ -90,7 +87,6 @@ export function useTaxBlock() {
     hasTaxInfo: false,
     showTaxMsg: true,
     taxAdd: false,
-    typedTitle: false,
   });
   const loads = createLatest();
   const lookups = createLatest();
@@ -102,11 +98,9 @@ export function useTaxBlock() {
     if (answer.kind === 'found') {
       state.tax.bill_name = name;
       state.tax.tax_num = textOf(answer.company.creditCode);
-      state.typedTitle = false;
       return;
     }
     if (answer.kind === 'unreached') return;
-    state.typedTitle = true;
     await tellRegistryUnknown();
   }
 
@@ -129,12 +123,10 @@ export function useTaxBlock() {
       state.hasTaxInfo = false;
       state.showTaxMsg = true;
       state.taxAdd = true;
-      state.typedTitle = false;
       void lookUpRegistry(customer.name);
       return;
     }
     lookups.drop();
-    state.typedTitle = false;
     if (storedId !== undefined && storedId !== '') {
       const stored = records.find((r) => r.id === storedId);
       if (stored && textOf(stored.bill_name)) {
@@ -167,7 +159,6 @@ export function useTaxBlock() {
     lookups.drop();
     state.tax = blankTax(state.tax.bill_type);
     state.taxAdd = false;
-    state.typedTitle = false;
   }
 
   return { state, load, choose, forget };

@@ -11,7 +11,7 @@ import { openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { toast, type PageQuery } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { GetPartnerClassinContracts, GetSpecialPrice } from '../api';
 import type {
   AllCourse,
@@ -101,15 +101,6 @@ export function useContractForm() {
   function loadTaxOfPartner(storedId?: number | '') {
     const customer = partner();
     if (customer) void tax.load(customer, storedId);
-  }
-
-  /** The special prices asked for earlier choices are forgotten with them. */
-  function clearSpecialPrices() {
-    specialLoads.drop();
-    specialFetched = false;
-    page.specialPrices = [SPECIAL_PLACEHOLDER];
-    page.specialPriceIndex = -1;
-    form.lines[0].special_price = 0;
   }
 
   // ---- opening and the edit loads
@@ -244,7 +235,6 @@ export function useContractForm() {
     openPicker(PICKER_ROUTES.company, { title: '选择甲方', type: 'contract' }, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick) return;
-      const changed = pick.id !== form.partner_id;
       form.partner_id = pick.id;
       form.partner_name = pick.name;
       void nextTick(() => {
@@ -252,7 +242,6 @@ export function useContractForm() {
         form.classin_contract_name = '';
         page.classinValue = -1;
         page.judgeClassinContract = false;
-        if (changed) clearSpecialPrices();
         if (String(form.classin) === '1') void loadClassinOfPartner();
         tax.forget();
         loadTaxOfPartner();
@@ -283,7 +272,6 @@ export function useContractForm() {
     form.lines[0].virtual_class_name = '';
     form.lines[0].qty = '';
     page.judgeClassinContract = false;
-    clearSpecialPrices();
   }
 
   // ---- the main course chain
@@ -305,7 +293,6 @@ export function useContractForm() {
         form.lines[0].virtual_class_name = '';
         page.judgeClassinContract = false;
         page.canSend = allowsGifts(pick.product_level);
-        clearSpecialPrices();
         void loadMainChildren(pick.id);
       },
     );
@@ -336,7 +323,6 @@ export function useContractForm() {
       form.lines[0].virtual_class_name = '';
       page.judgeClassinContract = false;
       page.canSend = allowsGifts(pick.product_level);
-      clearSpecialPrices();
     });
   }
 
@@ -472,7 +458,7 @@ export function useContractForm() {
 
   // ---- special price
 
-  /** A real list was asked this opening (since the last change of party A or course). */
+  /** A real list was asked this opening: it stays on offer whatever the user changes afterwards. */
   let specialFetched = false;
 
   /**
@@ -519,7 +505,7 @@ export function useContractForm() {
   // ---- tax picker
 
   function chooseTaxRecord() {
-    if (tax.state.taxAdd && !tax.state.typedTitle) return;
+    if (tax.state.taxAdd) return;
     const customer = partner();
     if (!customer) {
       tip('请选择甲方');

@@ -104,18 +104,23 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
     else await create(quote, gifts);
   }
 
-  /** The new tax record; true once it exists (a retry reuses it), false after its failure. */
+  /**
+   * The new tax record. False when the request failed or was refused with an error code (the
+   * request layer has said why): the save stops there. A reply that made no record says its message
+   * and the save goes on without one. Once made, a later save reuses the record.
+   */
   async function createTaxRecord(): Promise<boolean> {
     const record = tax.state.tax;
     record.state = 'branch_check';
     record.partner_id = Number(form.partner_id);
-    const reply = await CustomerBillInfosCreate({
-      create_val: JSON.stringify(record),
-      duplicate_id: Number(form.partner_id),
-    });
-    if (!isBillInfoCreated(reply) || !reply) {
-      if (reply && typeof reply.msg === 'string' && reply.msg) tip(reply.msg);
-      return false;
+    const reply = await CustomerBillInfosCreate(
+      { create_val: JSON.stringify(record), duplicate_id: Number(form.partner_id) },
+      false,
+    );
+    if (!reply) return false;
+    if (!isBillInfoCreated(reply)) {
+      if (typeof reply.msg === 'string' && reply.msg) tip(reply.msg);
+      return true;
     }
     const id = typeof reply.id === 'number' ? reply.id : undefined;
     if (id !== undefined) {

@@ -1,6 +1,7 @@
-// The print flow and the preview through the app: the tax chooser, the print call, the preview's
-// query surviving any character, the term, kind and validity clause, the stamp only when named, and
-// sharing (the picture viewer for a friend, the timeline through WeChat).
+// The print flow and the preview through the app: no print control on a line, the tax chooser of the
+// print operation, the print call, the preview's query surviving any character, the term, kind and
+// validity clause, the stamp only when named, and sharing (the picture viewer for a friend, the
+// timeline through WeChat).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, openApp, type Clock, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
@@ -8,6 +9,7 @@ import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { contractPrint } from '@/settings';
+import ContractDetailItem from '../components/ContractDetailItem.vue';
 import { find, pickInSheet, textOf, toasts } from '../testing/kit';
 
 vi.mock('html-to-image', () => ({ toJpeg: vi.fn(async () => 'data:image/jpeg;base64,UElDVFVSRQ==') }));
@@ -47,10 +49,23 @@ const downloads = (h: Harness) =>
   h.fake.calls.of('http', 'download').map((c) => (c.args[0] as { url: string }).url);
 
 describe('printing a contract line', () => {
-  it('asks for a tax record first, then opens the preview with the print record', async () => {
+  it('is offered by no control of the line: each line has only its upload and download', async () => {
     h = await openApp({ as: 'sales' });
     await h.open(buildUrl(ROUTES.tab4Contract, { id: 9502 }));
-    find(h, '[data-test=line-print]').click();
+    const lines = h.top().querySelectorAll('[data-test=contract-line]');
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      const actions = line.querySelector('[data-row="电子合同编号"]')!.textContent!;
+      expect(actions).not.toContain('打印');
+    }
+    expect(h.top().textContent).not.toContain('打印');
+  });
+
+  it('called by a host, asks for a tax record first, then opens the preview with the print record', async () => {
+    h = await openApp({ as: 'sales' });
+    await h.open(buildUrl(ROUTES.tab4Contract, { id: 9502 }));
+    const [current] = h.wrapper.findAllComponents(ContractDetailItem);
+    (current.vm as unknown as { print: () => void }).print();
     await h.settle();
     document.querySelector<HTMLElement>('[data-test=tax-print]')!.click();
     await h.settle();

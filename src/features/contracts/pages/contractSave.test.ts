@@ -1,7 +1,7 @@
 // Saving the contract form through the app: edits as the server receives them (the stored dates of a
 // sub-course contract kept, the unchanged edit stopped), the tax record a customer without one gets
-// (stopped when it fails, reused on a retry), typed tax data when the registry knows the company not,
-// and special prices forgotten with the course they were asked for.
+// (an error stops the save, a refusal without one lets it go on, a retry reuses the record made),
+// title and tax number from the registry only, and special prices asked once per opening.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, openApp, type Clock, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
@@ -171,7 +171,7 @@ describe('the tax record of a customer without one', () => {
     expect(JSON.parse(String(created.detail)).bills_name).toBe(h.standIn.db.contracts.createdBills[0].id);
   });
 
-  it('stops the save when the record cannot be made, and a retry after a failed quote reuses the one made', async () => {
+  it('stops the save on an error, and a retry after a failed quote reuses the record made', async () => {
     const { h, clock } = await open(WEIZHIYUAN, fakeClock);
     await fillMain(h);
     await fillInvoice(h);
@@ -194,7 +194,19 @@ describe('the tax record of a customer without one', () => {
     );
   });
 
-  it('lets title and tax number be typed when the registry knows the company not', async () => {
+  it('goes on with the contract when the server makes no record and says why', async () => {
+    const { h } = await open(WEIZHIYUAN, undefined, (h) =>
+      h.standIn.reply(TAX_CREATE, () => ({ msg: '该客户已有待审核的税务信息' })),
+    );
+    await fillMain(h);
+    await fillInvoice(h);
+    await save(h);
+    expect(toasts()).toContain('该客户已有待审核的税务信息');
+    expect(fieldsOf(h, QUOTE)).toHaveLength(1);
+    expect(JSON.parse(String(fieldsOf(h, CREATE)[0].detail)).bills_name).toBe('');
+  });
+
+  it('takes title and tax number from the registry only: unknown there, an invoice kind cannot be saved', async () => {
     const { h } = await open({ id: 1004, customer_name: '上海启明电子科技有限公司' }, undefined, (h) =>
       h.standIn.reply('companyinfo/services/open/ic/baseinfoV2/2.0', () => ({
         error_code: 300000,
@@ -206,20 +218,18 @@ describe('the tax record of a customer without one', () => {
     ]);
     await fillMain(h);
     await chooseIn(h, '发票类型', '1');
-    await typeInto(h, 'bill-name', '上海启明电子科技有限公司', { leave: true });
-    await typeInto(h, 'tax-num', '91310000MA1QIMING1', { leave: true });
-    await typeInto(h, 'tax-email', 'cw@qiming.cn', { leave: true });
+    const block = h.top().querySelector('[data-test=tax-section]')!;
+    expect(block.querySelectorAll('input')).toHaveLength(0);
+    expect(block.textContent).toContain('自动填充,请先选择甲方');
     await save(h);
-    expect(JSON.parse(String(fieldsOf(h, TAX_CREATE)[0].create_val))).toMatchObject({
-      bill_name: '上海启明电子科技有限公司',
-      tax_num: '91310000MA1QIMING1',
-    });
-    expect(fieldsOf(h, CREATE)).toHaveLength(1);
+    expect(toasts()).toContain('请输入发票抬头');
+    expect(fieldsOf(h, TAX_CREATE)).toEqual([]);
+    expect(fieldsOf(h, CREATE)).toEqual([]);
   });
 });
 
 describe('special prices', () => {
-  it('are asked once for party A and the course, and forgotten when the course changes', async () => {
+  it('are asked once per opening and stay on offer, with their choice, after the course changes', async () => {
     const { h } = await open({ id: 1001, customer_name: '上海华润家居有限公司' });
     await fillMain(h);
     await tapRow(h, '特殊价格');
@@ -230,10 +240,9 @@ describe('special prices', () => {
 
     await tapRow(h, '课程');
     await answerPicker(h, ROUTES.searchCourse, { id: 953, name: '领导力特训营', product_level: 1 });
-    expect(h.top().querySelector('[data-row="特殊价格"]')?.textContent).not.toContain('特价');
+    expect(h.top().querySelector('[data-row="特殊价格"]')?.textContent).toContain('特价 15800 元/人');
     await tapRow(h, '特殊价格');
-    expect(h.standIn.calls.of(SPECIAL)).toHaveLength(2);
-    expect(toasts()).toContain('未获取到特殊价格');
+    expect(h.standIn.calls.of(SPECIAL)).toHaveLength(1);
   });
 
   it('without party A says so and asks nothing', async () => {

@@ -4,7 +4,6 @@
 // (`navigateTo(url, { events: { [EVIDENCE_EVENT]: (result: EvidenceResult) => … } })`).
 import { ROUTES } from '@/core/routing/routes';
 
-export { default as PreApply } from './components/PreApply.vue';
 export { CLAIM_FORM_PAGE } from './composables/claimStart';
 export { EVIDENCE_EVENT, EVIDENCE_PAGE } from './composables/evidenceAdd';
 export { maskPhone } from './composables/evidenceNumber';
@@ -12,5 +11,4 @@ export type { EvidenceForm, EvidenceMessage, EvidenceResult } from './types';
 
 export const CLAIM_PRECHECK_PAGE = ROUTES.preApply;
 export const EVIDENCE_ADD_PAGE = ROUTES.evidenceAdd;
-export { default as ClaimCorporations } from './components/ClaimCorporations.vue';
 export type { ClaimCorporation } from './types';

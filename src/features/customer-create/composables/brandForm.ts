@@ -1,6 +1,5 @@
 // The brand-channel customer completion form: the customer facts and the first contact, what a save
-// sends of them, and its checks. The contact rows are required (they are what makes a brand-channel
-// customer complete), so they are checked too.
+// sends of them, and its checks, which test the customer facts only.
 import { get_company_type, get_customer_channel_arr, outPutRoleRange } from '@/core/statics';
 import type { AreaCodeEntry, BrandContact, CustomerProfile } from '../types';
 import { areaCodeIndexOf } from './areaCodes';
@@ -178,8 +177,8 @@ export function brandContactOf(
   return out;
 }
 
-/** The checks of a save: customer facts first, then the contact's required rows. */
-export function brandFailure(form: BrandForm, hasAreaCode: boolean): string | null {
+/** The checks of a save: the customer facts only; the contact rows are sent as they stand. */
+export function brandFailure(form: BrandForm): string | null {
   if (form.partner_channel === '') return '请选择客户来源';
   if (form.partner_channel === 'to_introduce' && form.introducer === '') return '请补全转介绍人';
   if (form.partner_channel === 'sales' && form.other_channel === '') return '请补全其他渠道';
@@ -187,13 +186,5 @@ export function brandFailure(form: BrandForm, hasAreaCode: boolean): string | nu
   if (form.new_industry === '' || form.new_industry === 0) return '请选择行业类别';
   if (isNotPositive(form.new_business_volume)) return '请输入年营业额';
   if (isNotPositive(form.new_staff_quantity)) return '请输入人员规模';
-  if (form.student_name.trim() === '') return '请填写联系人姓名';
-  if (form.position_id === '') return '请选择职务';
-  if (form.position_name === OTHER_EXECUTIVE && form.detail_position.trim() === '') return '请补充具体职务';
-  if (form.contact_role === '') return '请选择角色';
-  if (form.contact_role === OTHER_ROLE && form.other_role.trim() === '') return '请填写其他角色';
-  if (form.sex_index !== 0 && form.sex_index !== 1) return '请选择性别';
-  if (!hasAreaCode) return '请选择国家地区';
-  if (form.phone.trim() === '') return '请填写手机号';
   return null;
 }

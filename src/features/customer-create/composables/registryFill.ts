@@ -3,7 +3,14 @@
 // by a name from the query and the user's own picks run as generations: a reply of an older one is
 // dropped, so a late automatic lookup never overwrites a company the user picked since.
 import { customerIsRepetition } from '@/core/actions/customerChecks';
-import { BaseinfoV2_2d0, isFound, Search_2d0, type CompanyBaseInfo } from '@/core/api/companyInfo';
+import {
+  BaseinfoV2_2d0,
+  isFound,
+  Search_2d0,
+  UNREACHED_ERROR_CODE,
+  type CompanyBaseInfo,
+  type CompanyInfoResult,
+} from '@/core/api/companyInfo';
 import { GetMatchArea } from '@/core/api/resPartner';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
@@ -17,19 +24,34 @@ export interface RegistryTarget {
   setRegion(names: [string, string, string]): void;
   /** the address rows open for a manual choice */
   markUnmatched(): void;
-  hasRegion(): boolean;
+}
+
+export interface RegistryFillOptions {
+  /**
+   * The service answering the search by name with another `error_code` opens the address rows (the
+   * duplicate check's form); otherwise a lookup that finds nothing changes nothing.
+   */
+  searchMissOpensAddress?: boolean;
 }
 
 export interface RegistryFill {
   /** a company chosen in the registry picker */
   pick(info: CompanyBaseInfo): Promise<void>;
-  /** the lookup by the name the page was opened with; a failure opens the address rows */
+  /** the lookup by the name the page was opened with */
   lookUpByName(name: string): Promise<void>;
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-export function createRegistryFill(target: RegistryTarget): RegistryFill {
+/** The service answered, and not with "found"; a service out of reach answered nothing. */
+function answeredMiss(result: CompanyInfoResult<unknown>): boolean {
+  const body = result.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const code = body.error_code;
+  return typeof code === 'number' && code !== 0 && code !== UNREACHED_ERROR_CODE;
+}
+
+export function createRegistryFill(target: RegistryTarget, options: RegistryFillOptions = {}): RegistryFill {
   const generations = createLatest();
   type Current = () => boolean;
 
@@ -67,14 +89,15 @@ export function createRegistryFill(target: RegistryTarget): RegistryFill {
     const current = generations.next();
     const found = await Search_2d0(name);
     if (!current()) return;
-    const id = isFound(found) ? found.data.result?.items?.[0]?.id : undefined;
-    if (id !== undefined && id !== null && id !== '') {
-      const base = await BaseinfoV2_2d0({ id });
-      if (!current()) return;
-      if (isFound(base) && !(await take(base.data.result ?? {}, current))) return;
+    if (!isFound(found)) {
+      if (options.searchMissOpensAddress && answeredMiss(found)) target.markUnmatched();
+      return;
     }
-    // a lookup that found nothing opens the address rows, or the address could never be given
-    if (current() && !target.hasRegion()) target.markUnmatched();
+    const id = found.data.result?.items?.[0]?.id;
+    if (id === undefined || id === null || id === '') return;
+    const base = await BaseinfoV2_2d0({ id });
+    if (!current() || !isFound(base)) return;
+    await take(base.data.result ?? {}, current);
   }
 
   return {

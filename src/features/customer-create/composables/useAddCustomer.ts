@@ -1,7 +1,7 @@
 // The add-customer page: its query, the registry lookup, the save checks, the creation (or lead
 // transfer), the two boss warnings and the return to the opener. Once the server has accepted the
-// creation the form takes no further save, and the page leaves whatever the follow-up cost request
-// answers.
+// creation the form takes no further save, so a page left open (the search cost could not be read)
+// cannot create the customer twice.
 import { reactive, ref } from 'vue';
 import { CreateActualBossAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { isOk } from '@/core/service';
@@ -63,7 +63,6 @@ export function useAddCustomer(ui: AddCustomerUi) {
     markUnmatched() {
       state.addressNotMatched = true;
     },
-    hasRegion: () => form.region.length > 0,
   });
 
   onLoad((query: PageQuery) => {
@@ -112,9 +111,8 @@ export function useAddCustomer(ui: AddCustomerUi) {
 
   async function returnAfterCreate(reply: CreateReply) {
     if (state.sourceId) {
-      const opened = await ui.cost(state.sourceId);
-      // the popup's "知道了" goes back; without it the page leaves by itself
-      if (!opened) leave.after(1, 1000);
+      // the popup's "知道了" goes back; when the cost cannot be read the user leaves by the back button
+      await ui.cost(state.sourceId);
       return;
     }
     if (state.skip2CustomerList) {

@@ -16,7 +16,6 @@ import {
   brandContactOf,
   brandCustomerOf,
   brandFailure,
-  contactRegionId,
   contactValuesOf,
   customerValuesOf,
   newBrandForm,
@@ -59,13 +58,6 @@ export function useBrandCustomer() {
     void Promise.allSettled([loadCustomer(), loadCodes()]).then(() => changes.seal());
   });
 
-  /** The contact has an area code: one chosen from the list, or the one it came with. */
-  function hasAreaCode(): boolean {
-    if (areaCodes.value[form.area_code_index]) return true;
-    const own = contactRegionId(contact);
-    return own !== undefined && own !== null && own !== false && own !== '';
-  }
-
   async function save() {
     const changed = changes.test() as string[];
     if (changed.length === 0 || id === null) {
@@ -74,7 +66,7 @@ export function useBrandCustomer() {
     }
     const customer = brandCustomerOf(form, changed);
     const person = brandContactOf(form, changed, areaCodes.value, toId(contact.id) ?? undefined);
-    const failure = brandFailure(form, hasAreaCode());
+    const failure = brandFailure(form);
     if (failure) {
       toast({ title: failure, icon: 'none' });
       return;

@@ -58,22 +58,24 @@ export function useClueAdd(ui: ClueAddUi) {
     state.controller = typeof list[0]?.tyc_ybs === 'string' ? list[0].tyc_ybs : '';
   }
 
-  const registry = createRegistryFill({
-    take({ name, creditCode, street }) {
-      form.creditCode = creditCode;
-      form.customer_name = name;
-      form.street_address = street;
-      void loadCorporations(name);
+  const registry = createRegistryFill(
+    {
+      take({ name, creditCode, street }) {
+        form.creditCode = creditCode;
+        form.customer_name = name;
+        form.street_address = street;
+        void loadCorporations(name);
+      },
+      setRegion(names) {
+        form.region = names;
+        form.regionStr = names.join(' ');
+      },
+      markUnmatched() {
+        state.addressNotMatched = true;
+      },
     },
-    setRegion(names) {
-      form.region = names;
-      form.regionStr = names.join(' ');
-    },
-    markUnmatched() {
-      state.addressNotMatched = true;
-    },
-    hasRegion: () => form.region.length > 0,
-  });
+    { searchMissOpensAddress: true },
+  );
 
   onLoad((query: PageQuery) => {
     if (query.customer_name) {

@@ -1,5 +1,6 @@
 // The edit-customer page: reads the customer once, sends only the changed facts (and the street on
-// every save), then reloads the pages that show the customer and returns to its detail page.
+// every save), then reloads an open customer detail page and the head-office customer list and
+// returns to the detail page.
 import { reactive, ref } from 'vue';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { CloudUpdateCustomerNew } from '@/core/api/resPartnerActions';
@@ -10,7 +11,7 @@ import { onLoad, toast, type PageQuery } from '@/runtime';
 import type { CustomerProfile } from '../types';
 import { createChangeSet } from './changeSet';
 import { EDIT_FIELDS, editFailure, editInfoOf, editValuesOf, newEditForm, type EditForm } from './editForm';
-import { CUSTOMER_LIST_PAGE, HEAD_OFFICE_LIST_PAGE, resetPagesAfterEdit, useLeave } from './pageStack';
+import { HEAD_OFFICE_LIST_PAGE, resetPagesAfterEdit, useLeave } from './pageStack';
 
 export const NOTHING_CHANGED_TEXT = '未修改任何数据，无需提交';
 export const EDITED_TEXT = '编辑成功';
@@ -81,7 +82,7 @@ export function useEditCustomer() {
     const reply = await CloudUpdateCustomerNew(id, JSON.stringify({ info }));
     if (!isOk(reply)) return;
     toast({ title: EDITED_TEXT, icon: 'none' });
-    const distance = resetPagesAfterEdit([HEAD_OFFICE_LIST_PAGE, CUSTOMER_LIST_PAGE]);
+    const distance = resetPagesAfterEdit([HEAD_OFFICE_LIST_PAGE]);
     leave.after(distance, EDITED_BACK_MS);
   }
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/areas/customer-create/create';
-import { SelectIndustryMap } from '@/features/business';
+import SelectIndustryMap from '@/features/business/pickers/components/SelectIndustryMap.vue';
 import { navigateBack, storage } from '@/runtime';
 import {
   answerPicker,
@@ -122,11 +122,22 @@ describe('the company lookup by the name of the query', () => {
     expect(bodyOf(h)).toHaveLength(1);
   });
 
-  it('opens the address rows when the registry does not know the name', async () => {
-    const h = await openAdd(`?customer_name=${encodeURIComponent('上海不存在的公司')}`);
-    expect(rowText(h, '客户名称')).toContain('上海不存在的公司');
-    expect(hasRow(h, '公司地址')).toBe(true);
-    expect(hasRow(h, '详细地址')).toBe(true);
+  it.each<[string, (h: Harness) => void, string]>([
+    ['the registry does not know the name', () => undefined, '上海不存在的公司'],
+    [
+      'the base information cannot be read',
+      (app) => app.standIn.fail('companyinfo/services/open/ic/baseinfoV2/2.0', { kind: 'http500' }),
+      STAR,
+    ],
+  ])('changes nothing when %s: the name stays, without address rows', async (_what, before, name) => {
+    h = await openApp({ as: 'sales' });
+    before(h);
+    await h.open(`${ADD}?customer_name=${encodeURIComponent(name)}`);
+    await h.settle();
+    expect(rowText(h, '客户名称')).toContain(name);
+    expect(hasRow(h, '公司地址')).toBe(false);
+    expect(hasRow(h, '详细地址')).toBe(false);
+    expect(h.standIn.calls.of('api_precise_search')).toHaveLength(0);
   });
 
   it.each([
@@ -142,13 +153,6 @@ describe('the company lookup by the name of the query', () => {
     expect(hasRow(h, '公司地址')).toBe(false);
     expect(hasRow(h, '详细地址')).toBe(false);
     expect(h.standIn.calls.of('get_match_area')).toHaveLength(0);
-  });
-
-  it('opens the address rows when the base information cannot be read', async () => {
-    h = await openApp({ as: 'sales' });
-    h.standIn.fail('companyinfo/services/open/ic/baseinfoV2/2.0', { kind: 'http500' });
-    await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
-    expect(hasRow(h, '公司地址')).toBe(true);
   });
 
   it('keeps a company the user picked while the lookup was still under way', async () => {
@@ -349,7 +353,7 @@ describe('the openers', () => {
     expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
   });
 
-  it('leaves after the creation even when the search cost cannot be read', async () => {
+  it('stays on the filled page when the search cost cannot be read, and creates nothing twice', async () => {
     h = await openApp({ as: 'sales' });
     h.standIn.fail('api_check_mobile_search_cost', { kind: 'code', code: 1, msg: '查询记录不存在' });
     await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}&source_id=8901&clew_info=${clew(0)}`);
@@ -358,8 +362,9 @@ describe('the openers', () => {
     expect(toasts()).toContain('添加成功');
     await save(h);
     expect(bodyOf(h)).toHaveLength(1);
-    await pass(1100);
-    expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
+    await pass(2500);
+    expect(h.route()).toBe(stackRoute(ROUTES.addCustomer));
+    expect(rowText(h, '客户名称')).toContain(STAR);
   });
 
   it('turns a lead into a customer with the record inside kwargs and the lead id', async () => {

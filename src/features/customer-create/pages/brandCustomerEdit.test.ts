@@ -1,5 +1,5 @@
 // The brand-channel completion page through the app: loading from the query and two replies, early
-// edits, the change test, the contact checks, and what the save sends.
+// edits, the change test, the checks of the customer facts, and what the save sends.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
 import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/create';
@@ -116,17 +116,24 @@ describe('the brand-channel completion page', () => {
     });
   });
 
-  it.each([
-    ['a cleared name', { name: '' }, '请填写联系人姓名'],
-    ['no position', { position_id: false }, '请选择职务'],
-    ['no role', { contact_role: '' }, '请选择角色'],
-    ['no mobile', { mobile: '' }, '请填写手机号'],
-  ])('checks the contact rows: %s', async (_case, patch, toast) => {
-    const h = await openBrand(patch);
+  it('tests only the customer facts: empty contact rows are sent as they stand', async () => {
+    const h = await openBrand({
+      name: '',
+      position_id: false,
+      contact_role: '',
+      mobile: '',
+      gender: '',
+      region: false,
+    });
     await completeCustomer(h);
     await save(h);
-    expect(toasts()).toEqual([toast]);
-    expect(sent(h)).toHaveLength(0);
+    expect(toasts()).toContain('编辑成功');
+    expect(sent(h)).toHaveLength(1);
+    expect(sent(h)[0]?.customer).toEqual({
+      new_industry: 8,
+      new_business_volume: '3',
+      new_staff_quantity: '80',
+    });
   });
 
   it('checks the customer facts first', async () => {

@@ -6,6 +6,7 @@ import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/cr
 import { answerPicker, hasRow, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
 import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { navigateBack } from '@/runtime';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -63,6 +64,30 @@ describe('the edit page', () => {
     expect(toasts()).toContain('编辑成功');
     await pass(2100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.editCustomer));
+  });
+
+  it('after a save reloads an open customer detail but not the customer list below it', async () => {
+    h = await openApp({ as: 'sales' });
+    await h.open(ROUTES.customerList);
+    await pass(650);
+    await h.settle();
+    const listLoads = () => h!.standIn.calls.of('crvn_get_partner_list').length;
+    expect(listLoads()).toBe(1);
+    await h.open(`${ROUTES.customerDetail}?id=1001&origin=list`);
+    await h.settle();
+    const detailReads = () => h!.standIn.calls.of('get_page_customers_single').length;
+    await h.open(`${EDIT}?id=1001`);
+    await typeInto(h, 'street', '张江路200号');
+    const before = detailReads();
+    await save(h);
+    await pass(2100);
+    await h.settle();
+    expect(h.route()).toBe(stackRoute(ROUTES.customerDetail));
+    expect(detailReads()).toBeGreaterThan(before);
+    await navigateBack();
+    await h.settle();
+    expect(h.route()).toBe(stackRoute(ROUTES.customerList));
+    expect(listLoads()).toBe(1);
   });
 
   it('sends every key found changed at either of two saves', async () => {

@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { storage } from '@/runtime';
-import { UploadPanel } from '@/widgets/upload';
+import UploadPanel from '@/widgets/upload/UploadPanel.vue';
 import {
   answerPicker,
   choose,
   emitFrom,
+  hasRow,
   noticeText,
   rowText,
   tapRow,
@@ -86,6 +87,29 @@ describe('the duplicate check add page', () => {
     await tapTest(h, 'correlation-toggle');
     expect(h.top().querySelectorAll('[data-test=correlation-row]')).toHaveLength(4);
     expect(h.top().querySelector('[data-test=correlation-toggle]')?.textContent?.trim()).toBe('收起全部');
+  });
+
+  it.each<[string, (h: Harness) => void, string, boolean]>([
+    [
+      'a search the registry answers with another error_code opens',
+      () => undefined,
+      '上海不存在的公司',
+      true,
+    ],
+    [
+      'base information that cannot be read leaves hidden',
+      (app) => app.standIn.fail('companyinfo/services/open/ic/baseinfoV2/2.0', { kind: 'http500' }),
+      REGISTRY.withGroup.name,
+      false,
+    ],
+  ])('%s the address rows', async (_what, before, name, shown) => {
+    h = await openApp({ as: 'sales' });
+    before(h);
+    await h.open(`${PAGE}?customer_name=${encodeURIComponent(name)}`);
+    await h.settle();
+    expect(rowText(h, '客户名称')).toContain(name);
+    expect(hasRow(h, '公司地址')).toBe(shown);
+    expect(hasRow(h, '详细地址')).toBe(shown);
   });
 
   it('asks for the promise before anything else', async () => {

@@ -103,7 +103,7 @@ describe('the hosts that decide themselves', () => {
     await w.find('[data-test="approve"]').trigger('click');
     await w.find('[data-test="refuse"]').trigger('click');
     await h.settle();
-    await typeReason('  理由  ');
+    await typeReason('  理 由\n');
     expect(w.emitted('callback')).toEqual([[], ['理由']]);
     expect(h.standIn.calls.of('api_manager_refuse')).toHaveLength(0);
   });
@@ -136,7 +136,7 @@ describe('the hosts that decide themselves', () => {
     await h.settle();
     expect(toasts()).toContain('请输入审批原因');
     const field = sheet.querySelector<HTMLTextAreaElement>('[data-test="reason"]')!;
-    field.value = '客户已有合作意向';
+    field.value = ' 客户已有 合作意向\n';
     field.dispatchEvent(new Event('input'));
     await h.settle();
     sheet.querySelector<HTMLElement>('[data-test="confirm"]')!.click();

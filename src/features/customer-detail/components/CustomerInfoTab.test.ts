@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
-import { CvPicker } from '@/widgets/pickers';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
 import {
   all,
   tapTest,
@@ -93,6 +93,30 @@ describe('the proof pictures', () => {
     await until(() => toasts().includes('上传失败'));
     await h.settle();
     expect(tile('id_card_attachment_front').querySelector('img')).toBeNull();
+    expect(proofCount()).toBe('1');
+  });
+
+  it('empties a tile by its delete mark on the screen only; the next creation shows the record again', async () => {
+    await openInfo('sales');
+    expect(proofCount()).toBe('1');
+    await tapTest(
+      h,
+      '[data-test="proof-tile"][data-key="business_license_attachment"] [data-test="proof-delete"]',
+    );
+    expect(tile('business_license_attachment').querySelector('img')).toBeNull();
+    expect(proofCount()).toBe('0');
+    // the mark neither previews nor sends anything
+    expect(h.fake.calls.of('media', 'previewImage')).toHaveLength(0);
+    expect(kwargsOf(h, 'api_create_attachments_new')).toHaveLength(0);
+    // the emptied tile takes a new picture like any empty tile
+    await tapTest(h, '[data-test="proof-tile"][data-key="business_license_attachment"]');
+    await until(() => tile('business_license_attachment').querySelector('img') !== null);
+    expect(kwargsOf(h, 'api_create_attachments_new').map((k) => k.key)).toEqual([
+      'business_license_attachment',
+    ]);
+    await tapTest(h, '[data-tab="dt"]');
+    await tapTest(h, '[data-tab="zl"]');
+    await until(() => query(h, '[data-test="proof"]') !== null);
     expect(proofCount()).toBe('1');
   });
 

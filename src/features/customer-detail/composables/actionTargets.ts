@@ -17,7 +17,6 @@ export const PAGES = {
   lockOrder: ROUTES.fourUnitsSinglePageForLockCard,
   customerList: ROUTES.customerList,
   caseMaterial: ROUTES.mediaFieldsSingle,
-  claimCheck: ROUTES.preApply,
   customerEdit: ROUTES.editCustomer,
   industryMap: ROUTES.industryMapSecond,
   witness: ROUTES.witnessDetail,

@@ -157,11 +157,6 @@ export function useCustomerDetail(children: DetailChildren) {
     if (!current() || !isOk(reply)) return;
     const raw = firstRow<CustomerRecord>(reply.data);
     if (!raw || typeof raw !== 'object') return;
-    // a record of another customer never takes this page's place
-    if (raw.id !== undefined && raw.id !== customerId) {
-      console.warn('customer detail: the reply names another customer; ignored');
-      return;
-    }
     correspondentId.value = correspondentIdOf(raw);
     if (correspondentId.value > 0) void loadDatabase(correspondentId.value);
     const record = prepareRecord(raw);

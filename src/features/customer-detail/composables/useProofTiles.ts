@@ -1,5 +1,6 @@
-// The proof pictures of a customer: six tiles whose pictures are copied from the record once, and the
-// upload of a picture into an empty tile. A tile shows its new picture only when the server kept it.
+// The proof pictures of a customer: six tiles whose pictures are copied from the record once, the
+// upload of a picture into an empty tile, and the delete mark that empties a tile on the screen. A
+// tile shows its new picture only when the server kept it.
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
@@ -89,5 +90,14 @@ export function useProofTiles(customerId: () => number | string | undefined, rec
     }
   }
 
-  return { tiles, count, busyKey, upload };
+  /**
+   * The delete mark: the tile shows no picture until another one is chosen for it. Nothing is sent;
+   * the record keeps its picture, which shows again when the section is created anew.
+   */
+  function clear(key: ProofKey): void {
+    const tile = tiles.value.find((t) => t.key === key);
+    if (tile) tile.url = '';
+  }
+
+  return { tiles, count, busyKey, upload, clear };
 }

@@ -294,13 +294,6 @@ describe('a record request that fails or answers late', () => {
       '70002',
     ]);
   });
-
-  it('ignores a reply that names another customer', async () => {
-    h = await startApp({ as: 'sales' });
-    h.standIn.reply('get_page_customers_single', () => ok([{ id: 2002, name: '别家公司' }]));
-    await openDetail(h, HUARUN);
-    expect(text('[data-test="name"]')).toBe('');
-  });
 });
 
 describe('claiming from the pool', () => {
@@ -315,19 +308,37 @@ describe('claiming from the pool', () => {
     expect(query(h, '[data-test="claim"]')!.classList.contains('is-grey')).toBe(grey);
   });
 
-  it('checks the cap, then starts the claim; a grey button does nothing', async () => {
+  it('checks the cap, then creates the claim record, whose popup leads to the claim form', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, { id: 1011, origin: 'pool' });
     await tapTest(h, '[data-test="claim"]');
     expect(h.standIn.calls.of('check_partner_num')).toHaveLength(0);
+    expect(h.standIn.calls.of('api_create_snatch_record')).toHaveLength(0);
     await historyBack();
     await until(() => topRoute() !== DETAIL_ROUTE);
 
     await openDetail(h, { id: 3007, origin: 'pool' });
     await tapTest(h, '[data-test="claim"]');
-    await until(() => topRoute() === stackRoute(ROUTES.preApply));
+    await until(() => document.querySelector('[data-test="claim-success"]') !== null);
     expect(kwargsOf(h, 'check_partner_num')).toEqual([{ partner_id: 3007 }]);
-    expect(topQuery()).toEqual({ id: '3007' });
+    expect(kwargsOf(h, 'api_create_snatch_record')).toEqual([{ cid: 3007 }]);
+    // the claim is started from the detail page itself: no pre-check page in between
+    expect(topRoute()).toBe(DETAIL_ROUTE);
+    document.querySelector<HTMLElement>('[data-test="complete-now"]')!.click();
+    await until(() => topRoute() === stackRoute(ROUTES.exApply));
+    expect(topQuery().id).toBe('3007');
+    expect(topQuery().snatch_id).toMatch(/^\d+$/);
+  });
+
+  it('stops when the cap check refuses: no claim record is made', async () => {
+    h = await startApp({ as: 'sales' });
+    h.standIn.reply('check_partner_num', () => errorReply(1, '超出上限'));
+    await openDetail(h, { id: 3007, origin: 'pool' });
+    await tapTest(h, '[data-test="claim"]');
+    await until(() => h.standIn.calls.of('check_partner_num').length === 1);
+    await h.settle();
+    expect(h.standIn.calls.of('api_create_snatch_record')).toHaveLength(0);
+    expect(document.querySelector('[data-test="claim-success"]')).toBeNull();
   });
 });
 

@@ -79,8 +79,8 @@ const bands = (): Array<[string, string]> => [
 ];
 
 /**
- * The drawer groups. 四单进度 leaves out 成单又升单: it has no server value, so choosing it showed as
- * chosen and filtered nothing.
+ * The drawer groups. 成单又升单 of 四单进度 has no server value: chosen, it shows in the "已选择"
+ * line and adds no `sd_state`.
  */
 export const HEAD_OFFICE_DRAWER_FILTERS: Readonly<DrawerFilter> = deepFreeze([
   chipGroup('role_lock', '锁单新大客户', 'multiple', [
@@ -108,6 +108,7 @@ export const HEAD_OFFICE_DRAWER_FILTERS: Readonly<DrawerFilter> = deepFreeze([
     ['成单提案', 'ta_cd'],
     ['成单不结算A11', 'bjs_cd'],
     ['成单打款', 'dk_cd'],
+    ['成单又升单', ''],
   ]),
   chipGroup('old_partner', '客户状态', 'singel', [
     ['新客户', 'new'],

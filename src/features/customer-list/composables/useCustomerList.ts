@@ -225,10 +225,9 @@ export function useCustomerList(
       triggerScroll();
       return;
     }
+    // a failed member list makes no load: the list stays empty until it is pulled down
     const team = ownSection();
-    const loaded = team !== null && (await members.loadMembers(team, selectSales));
-    // without a member to choose, a failed member list leaves the same list to load
-    if (loaded || selectSales === null) triggerScroll();
+    if (team !== null && (await members.loadMembers(team, selectSales))) triggerScroll();
   }
 
   async function sendOpenEvent(): Promise<void> {

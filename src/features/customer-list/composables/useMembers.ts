@@ -55,10 +55,7 @@ export function useMembers(ctx: MemberContext) {
       .filter((u) => toId(u?.id) !== null)
       .map((u) => ({ id: u.id, name: u.name ?? '', select: memberId !== null && u.id === memberId }));
     if (ctx.role() === 'majordomo' && self.id !== undefined) {
-      members = [
-        { id: self.id, name: self.name, select: ctx.stateIndex() !== -1 },
-        ...members.filter((m) => m.id !== self.id),
-      ];
+      members = [{ id: self.id, name: self.name, select: ctx.stateIndex() !== -1 }, ...members];
     }
     salesActs.value = [blank(), ...members];
     salesTempList.push({ id: teamId, list: members.map((m) => ({ ...m })) });

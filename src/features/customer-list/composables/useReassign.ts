@@ -1,6 +1,6 @@
 // The reassignment page: the customers from the query, the reasons and receivers, the form and the
-// move. "提 交" stays inactive until the reasons have come, so a move always carries a type and a
-// reason.
+// move. "提 交" stays inactive while the reasons load and until a type is chosen, so a move always
+// carries a type and its reason id.
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
@@ -56,7 +56,8 @@ export function useReassign() {
     showAll.value ? customers.value : customers.value.slice(0, SHOWN_NAMES),
   );
   const hiddenCount = computed(() => Math.max(0, customers.value.length - SHOWN_NAMES));
-  const canSubmit = computed(() => reasonsState.value === 'ready' && distribution.value !== '');
+  // the form waits for the reasons; after a failed list a type the user chooses still sends its reason id
+  const canSubmit = computed(() => reasonsState.value !== 'loading' && distribution.value !== '');
 
   function tapRadio(type: DistributionType): void {
     const chosen = ruleOf(type);

@@ -20,7 +20,7 @@ export interface ClaimWidgets {
   openClaimants(applyingId: number): void;
   /** the customer-cap check; false when the claim may not go on (it has said why) */
   checkCap(customerId: number): Promise<boolean>;
-  /** the claim pre-check */
+  /** creates the claim record; its success popup offers the completion form */
   startClaim(customerId: number): void;
 }
 

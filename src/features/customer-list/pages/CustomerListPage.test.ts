@@ -3,8 +3,8 @@ import { ok } from '@standin/envelope';
 import { call, sessionOf } from '@standin/test-helpers';
 import type { CallRecord } from '@standin/types';
 import { bus, buildUrl, getCurrentPages, storage } from '@/runtime';
-import { NewScrollView } from '@/widgets';
-import { openApp, type Harness, type SeedUserKey, fakeClock, pass } from '@tests/harness';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { openApp, type Harness, type SeedUserKey, fakeClock, pass, until } from '@tests/harness';
 import { CUSTOMER_LIST_PATH } from '../index';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -291,6 +291,27 @@ describe('a general manager', () => {
     expect(last.filter).toMatchObject({ old_partner: 'new' });
   });
 
+  it.each([
+    ['without stateIndex', [], {}],
+    ['opened with stateIndex 0', [103], { stateIndex: '0' }],
+  ])(
+    'a director %s asks for user_id %j; a failed member list loads nothing until pulled down',
+    async (_w, ids, query) => {
+      await openList('majordomo', query);
+      expect(kwargsOf(h!.standIn.calls.last(method())).user_id).toEqual(ids);
+      h!.close();
+
+      await openList('majordomo', query, (app) =>
+        app.standIn.fail('get_user_list', { kind: 'code', code: 1, msg: '查询失败' }),
+      );
+      expect(h!.standIn.calls.of(method())).toHaveLength(0);
+      const scrollers = h!.wrapper.findAllComponents(NewScrollView);
+      scrollers[scrollers.length - 1].vm.$emit('refresh');
+      await h!.settle();
+      expect(h!.standIn.calls.of(method())).toHaveLength(1);
+    },
+  );
+
   it('shows a sales officer the notice without 查看', async () => {
     await openList('sales');
     expect(h!.top().querySelector('[data-test="limit-notice"]')).not.toBeNull();
@@ -395,6 +416,34 @@ describe('the pool view', () => {
     rows[1].querySelectorAll('button')[1].click();
     await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.customerApplyApproval)), ROUTE_WAIT);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '78', origin: 'pool' });
+  });
+
+  it('"立即申领" creates the claim on the list itself and "立即完善" opens its completion form', async () => {
+    await openList('sales', { pageMode: 'pool' }, (app) =>
+      app.standIn.wrap(method(true), (prev) => (ctx) => {
+        const reply = prev(ctx) as { data: Array<Record<string, unknown>> };
+        const pool = ctx.db.customers.find((c) => c.customer_from === 'branch_pub')!;
+        return ok([
+          { ...reply.data[0], id: pool.id, name: pool.name, applying: false, enterprise_id: false },
+        ]);
+      }),
+    );
+    const row = h!.top().querySelector('[data-test="pool-row"]')!;
+    const customerId = h!.standIn.db.customers.find((c) => c.customer_from === 'branch_pub')!.id;
+    row.querySelectorAll('button')[1].click();
+    await until(() => h!.standIn.calls.of('api_create_snatch_record').length > 0);
+    await h!.settle();
+    expect(h!.standIn.calls.last('check_partner_num')).toBeDefined();
+    expect(h!.standIn.calls.last('api_create_snatch_record')?.kwargs).toEqual({ cid: customerId });
+    expect(h!.route()).toBe(CUSTOMER_LIST_PATH.slice(1));
+    const popup = document.querySelector<HTMLElement>('[data-test="claim-success"]')!;
+    expect(popup.textContent).toContain('申领成功，请完善信息');
+    popup.querySelector<HTMLElement>('[data-test="complete-now"]')!.click();
+    await vi.waitFor(() => expect(h!.route()).toBe(stackRoute(ROUTES.exApply)), ROUTE_WAIT);
+    expect(getCurrentPages().at(-1)?.options).toEqual({
+      id: String(customerId),
+      snatch_id: expect.stringMatching(/^\d+$/),
+    });
   });
 
   it('refuses a claim of a subsidiary and opens a pool row as a pool customer', async () => {

@@ -145,12 +145,31 @@ describe('the reassignment page', () => {
     });
   });
 
-  it('keeps 提 交 inactive until the reasons are in, and offers a retry when they fail', async () => {
+  it('after a failed reason list a type the user chooses still sends its reason id', async () => {
     await openForm(five.slice(0, 1), {}, (app) =>
       app.standIn.fail('re.distribute/search', { kind: 'code', code: 1, msg: '原因加载失败' }, { times: 1 }),
     );
+    // no type is chosen until the reasons have come
     expect(submitButton().disabled).toBe(true);
     expect(h!.text()).toContain('加载失败，点击重试');
+    await h!.tap('归属团队变更');
+    expect(submitButton().disabled).toBe(false);
+    submitButton().click();
+    await confirmModal();
+    await vi.waitFor(() => expect(h!.standIn.calls.of('api_partner_allocation')).toHaveLength(1));
+    expect(h!.standIn.calls.last('api_partner_allocation')?.kwargs).toEqual({
+      partner_ids: [1001],
+      distribution: 'set_partner_new_team',
+      reason: '',
+      distribute_reason: 5,
+      calculate: 'no',
+    });
+  });
+
+  it('keeps 提 交 inactive while the reasons load, and fetches them again from the reason row', async () => {
+    await openForm(five.slice(0, 1), {}, (app) =>
+      app.standIn.fail('re.distribute/search', { kind: 'code', code: 1, msg: '原因加载失败' }, { times: 1 }),
+    );
     submitButton().click();
     await h!.settle();
     expect(h!.standIn.calls.of('api_partner_allocation')).toHaveLength(0);

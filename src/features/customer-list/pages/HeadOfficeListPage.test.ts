@@ -196,12 +196,13 @@ describe('the head-office list', () => {
     expect(h!.text()).toContain('已选择：总监、总经理｜31-60天｜老客户｜10-50万｜刘洋');
   });
 
-  it('does not offer 成单又升单, which has no server value', async () => {
+  it('shows 成单又升单 as chosen and sends no sd_state for it', async () => {
     await openList();
     await openDrawer();
-    const group = drawerEl()!.querySelector('[data-key="sd_state"]')!;
-    expect(group.textContent).toContain('成单打款');
-    expect(group.textContent).not.toContain('成单又升单');
+    await tapChip('sd_state', '成单又升单');
+    await confirmDrawer();
+    expect(lastList()?.filter).toEqual({});
+    expect(h!.text()).toContain('已选择：成单又升单');
   });
 
   it('clears the drawer and the members on 全部客户', async () => {

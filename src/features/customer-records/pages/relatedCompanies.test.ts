@@ -35,10 +35,10 @@ describe('the related-company list', () => {
 
   it.each<[SeedUserKey, Record<string, string>, boolean]>([
     ['sales', {}, true],
-    // every role sees the footer of a head, but nobody in the read-only pool view
+    // every role sees the footer of a head, in the pool view too
     ['manager', {}, true],
-    ['sales', { origin: 'pool' }, false],
-    ['manager', { origin: 'pool' }, false],
+    ['sales', { origin: 'pool' }, true],
+    ['manager', { origin: 'pool' }, true],
     // a subsidiary sees its parent first and no footer
     ['sales', { id: '1009', name: '上海宏达建材贸易有限公司' }, false],
   ])('as %s with %j offers the group footer: %s', async (as, keys, shown) => {

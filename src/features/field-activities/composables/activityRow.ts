@@ -6,7 +6,9 @@ import { execTimePub } from '@/core/dates';
 import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { fromServerTime } from '@/core/dates/serverTime';
 import type { ListMember } from './activityKinds';
+import { figureText } from './detailShared';
 
 /** A row of any of the three day lists. */
 export interface ActivityRow {
@@ -83,9 +85,10 @@ export interface RowTimes {
 export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes | null {
   const rawStart = text(row[m.startField]);
   if (!rawStart) return m.utc ? null : { start: '', duration: '', short: true };
-  const start = m.utc ? dayjs(rawStart).add(8, 'hour') : dayjs(rawStart);
+  const local = (t: string) => (m.utc ? (fromServerTime(t) ?? dayjs(t)) : dayjs(t));
+  const start = local(rawStart);
   const rawEnd = text(row[m.endField]);
-  const end = rawEnd ? (m.utc ? dayjs(rawEnd).add(8, 'hour') : dayjs(rawEnd)) : dayjs(now);
+  const end = rawEnd ? local(rawEnd) : dayjs(now);
   const seconds = end.unix() - start.unix();
   return {
     start: start.format('HH:mm'),
@@ -95,7 +98,7 @@ export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes |
 }
 
 export function factsLine(row: ActivityRow): string {
-  const base = `年营业额${text(row.new_business_volume)}亿・社保${text(row.social_num)}人`;
+  const base = `年营业额${figureText(row.new_business_volume)}亿・社保${figureText(row.social_num)}人`;
   return isSet(row.new_industry) ? `${base}・${refNameOf(row.new_industry)}` : base;
 }
 

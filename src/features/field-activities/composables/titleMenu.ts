@@ -1,6 +1,7 @@
 // The title drop-down of the day lists: the teams of a general manager's branch (or of a branch
 // sales administrator's, where the list gives him teams), or the people of the user's own team,
-// after a first entry for all. A chosen team is sent as `section_id`, a chosen person as `user_id`.
+// after a first entry for all. A chosen team is sent as `section_id`, a chosen person as `user_id`,
+// by the roles whose lists it narrows.
 import { ref } from 'vue';
 import { GetSectionList } from '@/core/api/resPartner';
 import { SectionUsersSearch } from '@/core/api/resUsers';
@@ -9,7 +10,13 @@ import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import type { TitleMenuEntry } from '@/widgets';
 
-export function useTitleMenu(options: { suffix: string; all: string; teamRoles: readonly string[] }) {
+export function useTitleMenu(options: {
+  suffix: string;
+  all: string;
+  teamRoles: readonly string[];
+  /** the roles whose choice narrows the list request; every role when not given */
+  narrowingRoles?: readonly string[];
+}) {
   const user = storedUser();
   const role = typeof user?.role === 'string' ? user.role : '';
   const teams = options.teamRoles.includes(role);
@@ -25,7 +32,9 @@ export function useTitleMenu(options: { suffix: string; all: string; teamRoles: 
       if (id !== null) entries.push({ id, name: `${typeof name === 'string' ? name : ''}${options.suffix}` });
     };
     if (teams) {
-      const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined);
+      const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined, {
+        loading: false,
+      });
       if (!isOk(reply) || !Array.isArray(reply.data)) return;
       for (const t of reply.data as Array<{ section_id?: unknown; name?: unknown }>)
         add(t.section_id, t.name);
@@ -43,7 +52,8 @@ export function useTitleMenu(options: { suffix: string; all: string; teamRoles: 
   /** the choice as the list request takes it */
   function filter(): Record<string, number> {
     const id = toId(chosen.value);
-    return id === null ? {} : { [teams ? 'section_id' : 'user_id']: id };
+    if (id === null || (options.narrowingRoles && !options.narrowingRoles.includes(role))) return {};
+    return { [teams ? 'section_id' : 'user_id']: id };
   }
 
   return { role, acts, showActTitle, chosen, load, filter };

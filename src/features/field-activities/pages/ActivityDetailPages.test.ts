@@ -3,7 +3,7 @@
 // receives them, a refused decision leaving the page as it was, the supplement only once kept, and
 // the check-in map's markers.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetMessageWait } from '@/core/actions';
+import { openDocument, resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { DAY_RECORDS } from '@standin/areas/field-activities/daySeed';
@@ -28,6 +28,7 @@ recordRuntime({ toast: () => undefined, modal: () => ({ confirm: confirmAnswer, 
 vi.mock('@/core/actions', async () => ({
   ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
   resetMessageWait: vi.fn(),
+  openDocument: vi.fn(),
 }));
 
 let f: FieldHarness | undefined;
@@ -80,8 +81,39 @@ describe('the meeting detail', () => {
       { source_id: DAY_RECORDS.waitingMeeting, source_model: 'calendar.event' },
     ]);
     expect(kwargsOf(h, 'check_partner_regstatus')).toEqual([{ partner_id: 1005 }]);
+    // the page reads the customer for the card, which reads its lock facts
+    expect(kwargsOf(h, 'get_page_customers_single')).toEqual([
+      {
+        cid: 1005,
+        fields: [
+          'new_industry',
+          'new_business_volume',
+          'name',
+          'is_lock',
+          'social_num',
+          'old_partner',
+          'ybs',
+        ],
+        share_user: 1,
+        source: 1,
+      },
+    ]);
+    expect(h.standIn.calls.of('get_partner_lock_info').map((c) => c.id)).toEqual([1005]);
+    expect(h.text()).toContain('上海锦绣服饰有限公司');
     expect(has(h, 'deregistered')).toBe(false);
     expect(has(h, 'quote')).toBe(false);
+  });
+
+  it('a file row opens the sheet titled with its name, whose "查看" opens the file', async () => {
+    const { h, clock } = await openMeeting('majordomo');
+    find(h, 'files').querySelector<HTMLElement>('[data-test=file-row]')!.click();
+    await clock.advance(0);
+    expect(document.querySelector('.van-action-sheet__description')?.textContent).toBe('课程方案.pptx');
+    [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
+      .find((e) => e.textContent?.includes('查看'))!
+      .click();
+    await clock.advance(0);
+    expect(openDocument).toHaveBeenCalledWith('/oss/files/ppt/plan.pptx');
   });
 
   it('a clean warning check asks "确认审批通过?" before approving; the toast follows 300 ms later', async () => {

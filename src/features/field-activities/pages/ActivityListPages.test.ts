@@ -8,7 +8,7 @@ import { buildUrl } from '@/runtime';
 import { DAY_RECORDS } from '@standin/areas/field-activities/daySeed';
 import { recordRuntime, type Harness, type SeedUserKey } from '@tests/harness';
 import { MEMBERS } from '../composables/activityKinds';
-import { rowTimes, stampOf, type ActivityRow } from '../composables/activityRow';
+import { factsLine, rowTimes, stampOf, type ActivityRow } from '../composables/activityRow';
 import {
   FIELD_RECORDS,
   field,
@@ -89,6 +89,17 @@ describe('row times and stamps', () => {
       end_time: '2026-12-28 03:00:00',
     };
     expect(rowTimes(service, MEMBERS.service, now)).toMatchObject({ start: '10:00', duration: '1小时' });
+  });
+
+  it.each([
+    [
+      { new_business_volume: 3.5, social_num: 120, new_industry: [4, '电子科技'] },
+      '年营业额3.5亿・社保120人・电子科技',
+    ],
+    [{ new_business_volume: 0, social_num: false, new_industry: false }, '年营业额0亿・社保-人'],
+    [{}, '年营业额-亿・社保-人'],
+  ] as const)('the facts line of %o reads "%s"', (fields, shown) => {
+    expect(factsLine({ id: 1, ...fields } as ActivityRow)).toBe(shown);
   });
 
   it.each([

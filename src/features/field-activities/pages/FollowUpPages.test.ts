@@ -143,6 +143,23 @@ describe('the follow-up list', () => {
   });
 });
 
+describe('the follow-up drop-down of another role', () => {
+  it('a prepare_majordomo sees his team in the drop-down, but a choice sends no person', async () => {
+    f = await openField(ROUTES.followUpList, 'majordomo', () => {
+      const user = JSON.parse(localStorage.getItem('user_info') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('user_info', JSON.stringify({ ...user, role: 'prepare_majordomo' }));
+    });
+    await f.clock.advance(50);
+    const { h, clock } = f;
+    await tapTest(h, 'act-title');
+    await h.tap('吴敏的跟进');
+    await clock.advance(0);
+    const sent = kwargsOf(h, 'crvn_get_service_data');
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent.at(-1)).toEqual({ request_type: 'list', query_date: TODAY });
+  });
+});
+
 async function openDetail(as: SeedUserKey, id: number = FOLLOW_RECORDS.waiting) {
   f = await openField(buildUrl(ROUTES.followUpDetail, { id }), as);
   forgetToasts();

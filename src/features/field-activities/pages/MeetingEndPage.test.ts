@@ -210,7 +210,7 @@ describe('the minutes', () => {
     expect(h!.standIn.calls.of('submit_face')).toHaveLength(0);
   });
 
-  it('imports other users’ minutes by their own labels and submits after the warning, then shows the meeting', async () => {
+  it('imports other users’ minutes unchanged and submits after the warning, then shows the meeting', async () => {
     const opened = await openEnd(FIELD_RECORDS.minutesMeeting);
     expect(h!.text()).toContain('【立即提交纪要】若3日内未通过审批，该面见将自动失效');
     await opened.clock.advance(1500);
@@ -230,7 +230,9 @@ describe('the minutes', () => {
     await opened.clock.advance(0);
     const [sent] = kwargsOf(h!, 'submit_face');
     expect(sent).toMatchObject({
-      description: '1、面见了谁： 赵总\n2、面见成果： 认可课程方案并约定复访\n3、下一步动作： 下周送合同',
+      // the imported text goes unchanged, its own labels with it
+      description:
+        '1、提案了谁：赵总\n2、提案成果：认可课程方案并约定复访\n3、下一步动作：下周送合同\n4、陪访人：无',
       new_contact_id: [3101],
       achievement_same: 1,
       proposal_rel_id: 7091,
@@ -265,25 +267,51 @@ describe('the minutes', () => {
   });
 
   it.each([
-    ['the server keeps the form', false, ['编辑内容已自动保存'], 'left'],
-    ['the server refuses it', true, [], 'stays'],
-  ])('back through the title bar saves first: %s', async (_name, refuse, shown, where) => {
-    const opened = await openEnd(FIELD_RECORDS.minutesMeeting);
+    [
+      'the minutes step keeps the typed minutes on the phone',
+      FIELD_RECORDS.minutesMeeting,
+      ['编辑内容已自动保存'],
+    ],
+    ['the running meeting keeps nothing', FIELD_RECORDS.runningMeeting, []],
+  ])('back through the title bar sends nothing and leaves: %s', async (_name, meeting, shown) => {
+    const opened = await openEnd(meeting);
     await opened.clock.advance(1500);
-    if (refuse) h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+    // a server that would refuse a save cannot hold the user either
+    h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
     await tapTest(h!, 'back');
-    await opened.clock.advance(50);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(1);
+    await opened.clock.advance(49);
+    expect(toasts()).not.toContain('编辑内容已自动保存');
+    await opened.clock.advance(1);
+    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
     expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
-    expect(h!.route() === ROUTES.meetingEnd.slice(1) ? 'stays' : 'left').toBe(where);
+    expect(h!.route()).not.toBe(ROUTES.meetingEnd.slice(1));
   });
 
-  it('back from the running meeting saves nothing and says nothing', async () => {
-    const opened = await openEnd(FIELD_RECORDS.runningMeeting);
-    await tapTest(h!, 'back');
+  it('a saved front-desk meeting shows that label, sends no contact id; contacts picked later drop the mark', async () => {
+    const opened = await openEnd(FIELD_RECORDS.minutesMeeting, (harness) => {
+      Object.assign(
+        field(harness).meetings.find((m) => m.id === FIELD_RECORDS.minutesMeeting)!,
+        {
+          is_security: 1,
+          calendar_rel_id: 7292,
+        },
+      );
+    });
+    await opened.clock.advance(1500);
+    expect(find(h!, 'contact-count').textContent).toBe('已选 1 人');
+    await tapTest(h!, 'save');
     await opened.clock.advance(50);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
-    expect(toasts()).not.toContain('编辑内容已自动保存');
+    expect(kwargsOf(h!, 'update_record')[0]).toMatchObject({ new_contact_id: [], is_security: 1 });
+    await h!.open(endUrl(FIELD_RECORDS.minutesMeeting));
+    await opened.clock.advance(1500);
+    await pickContact(opened, '沈佳怡');
+    // the page read the meeting again on its return from the picker
+    await opened.clock.advance(1500);
+    await tapTest(h!, 'save');
+    await opened.clock.advance(50);
+    const [, sent] = kwargsOf(h!, 'update_record');
+    expect(sent.new_contact_id).toHaveLength(1);
+    expect(sent).not.toHaveProperty('is_security');
   });
 
   it('a submitted meeting shows the customer and no buttons', async () => {

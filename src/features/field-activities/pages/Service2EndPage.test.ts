@@ -163,7 +163,7 @@ describe('the service minutes', () => {
     expect(h!.standIn.calls.of('submit_service')).toHaveLength(0);
   });
 
-  it('restored objects keep their top boss in has_ybs; a submit goes to the service detail', async () => {
+  it('objects restored and not picked again send has_ybs -1; a submit goes to the service detail', async () => {
     const opened = await openEnd(endUrl(FIELD_RECORDS.minutesService, 1007, 'information'));
     await opened.clock.advance(500);
     docEl('.doc-recommend__close').click();
@@ -184,10 +184,10 @@ describe('the service minutes', () => {
     await opened.clock.advance(0);
     const [sent] = kwargsOf(h!, 'submit_service');
     expect(sent).toMatchObject({
-      achievement:
-        '1、谁参加了： 彭总监\n2、达成成果： 确认体验课排期\n3、下一步动作： 下周二复访\n4、陪访人： ',
+      // the imported text goes unchanged
+      achievement: '1、面见了谁：彭总监\n2、面见成果：确认体验课排期\n3、下一步动作：下周二复访',
       service_object_rel: [5012],
-      has_ybs: 0,
+      has_ybs: -1,
       calendar_rel_id: 7292,
       achievement_same: 1,
       service_type: 'help',
@@ -200,14 +200,14 @@ describe('the service minutes', () => {
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: String(FIELD_RECORDS.minutesService) });
   });
 
-  it('has_ybs is 1 for the restored top boss when the objects were not picked again', async () => {
+  it('has_ybs is -1 for restored objects, even a top boss, when they were not picked again', async () => {
     const opened = await openEnd(endUrl(FIELD_RECORDS.minutesService, 1007, 'information'));
     await opened.clock.advance(500);
     docEl('.doc-recommend__close').click();
     await tapTest(h!, 'save');
     await opened.clock.advance(50);
     expect(kwargsOf(h!, 'update_record')[0]).toMatchObject({
-      has_ybs: 1,
+      has_ybs: -1,
       service_object_rel: [5011],
       change_type: 'experience',
     });
@@ -215,13 +215,42 @@ describe('the service minutes', () => {
     expect(has(h!, 'submit-minutes')).toBe(false);
   });
 
-  it('objects picked again set has_ybs from the picked roles', async () => {
+  it.each([
+    [
+      'the minutes step keeps the typed minutes on the phone',
+      FIELD_RECORDS.minutesService,
+      1007,
+      'information',
+      ['编辑内容已自动保存'],
+    ],
+    ['the running record keeps nothing', FIELD_RECORDS.runningService, 1006, 'end', []],
+  ])(
+    'back through the title bar sends nothing and leaves: %s',
+    async (_name, order, customer, mode, shown) => {
+      const opened = await openEnd(endUrl(order, customer, mode));
+      await opened.clock.advance(500);
+      // a server that would refuse a save cannot hold the user either
+      h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+      await tapTest(h!, 'back');
+      await opened.clock.advance(49);
+      expect(toasts()).not.toContain('编辑内容已自动保存');
+      await opened.clock.advance(1);
+      expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+      expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
+      expect(h!.route()).not.toBe(ROUTES.service2End.slice(1));
+    },
+  );
+
+  it.each([
+    ['the top boss', '邓文博', 1, 5011],
+    ['another contact', '彭丽君', 0, 5012],
+  ])('objects picked again set has_ybs from the picked roles: %s', async (_who, name, ybs, id) => {
     const opened = await openEnd(endUrl(FIELD_RECORDS.minutesService, 1007, 'information'));
     await opened.clock.advance(500);
     docEl('.doc-recommend__close').click();
-    await pickContact(opened, '彭丽君');
+    await pickContact(opened, name);
     await tapTest(h!, 'save');
     await opened.clock.advance(50);
-    expect(kwargsOf(h!, 'update_record')[0]).toMatchObject({ has_ybs: 0, service_object_rel: [5012] });
+    expect(kwargsOf(h!, 'update_record')[0]).toMatchObject({ has_ybs: ybs, service_object_rel: [id] });
   });
 });

@@ -87,14 +87,18 @@ describe('the in-company training page', () => {
     expect(`/${h.route()}`).not.toBe(PAGE);
   });
 
-  it('a record without end or attachment shows "无" and no courseware row; ybs 0 is "否"', async () => {
+  it('a record without end or attachment shows "无" and no courseware row; ybs 0 is "否"; no counts "-"', async () => {
     const { h } = await openTraining('sales', TRAINING_RECORDS.waiting, {
       end_service_time: false,
       end_service_location: '',
       end_service_address: '',
       attachment: false,
       ybs_attend: 0,
+      train_num: false,
+      train_hour: false,
     });
+    expect(find(h, 'trainees').textContent).toBe('-人');
+    expect(find(h, 'hours').textContent).toBe('-小时');
     expect(find(h, 'duration').textContent).toBe('时长:无');
     expect(find(h, 'end-time').textContent).toBe('无');
     expect(find(h, 'end-place').textContent).toBe('无');

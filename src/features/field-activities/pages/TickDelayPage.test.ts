@@ -5,6 +5,7 @@ import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { DELAY_RECORDS, delayRecords } from '@standin/areas/field-activities/delays';
+import { ok } from '@standin/envelope';
 import { recordRuntime, type SeedUserKey } from '@tests/harness';
 import { forgetToasts } from '@tests/harness/runtime';
 import { delayDays } from '../composables/delayRequest';
@@ -101,6 +102,15 @@ describe('the delay approval page', () => {
     const { h } = await openDelay(as, id);
     expect(h.text()).toContain('客户延期信息');
     expect(has(h, 'approve')).toBe(false);
+  });
+
+  it('a customer sent without figures shows "-" for them', async () => {
+    f = await openField(buildUrl(ROUTES.tickDelay, { id: DELAY_RECORDS.waiting }), 'manager', (h) =>
+      h.standIn.reply('get_page_customers_single', () =>
+        ok([{ id: 1, name: '甲', new_business_volume: false, social_num: false }]),
+      ),
+    );
+    expect(find(f.h, 'figures').textContent?.trim()).toBe('年营业额-亿・社保人数 -人');
   });
 
   it('a decided request shows its approver; one without team shows no "客户归属："', async () => {

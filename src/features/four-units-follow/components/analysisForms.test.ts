@@ -1,5 +1,5 @@
-// The deal and stuck analysis popups: their checks in order, the amount check and its warning, and
-// what the stand-in receives.
+// The deal and stuck analysis popups: their checks in order (only an empty text fails), the amount's
+// warning, and what the stand-in receives.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import CreateEndAnalysis from './CreateEndAnalysis.vue';
@@ -29,8 +29,6 @@ describe('the deal analysis', () => {
   it.each<[string, [string, string, string], string]>([
     ['no project', ['', '19.6', '经验'], '请填写成单的项目名称或课程名称以及数量'],
     ['no amount', ['总裁班', '', '经验'], '请填写成单金额'],
-    ['an amount that is no number', ['总裁班', '十九万', '经验'], '请填写正确的成单金额'],
-    ['two decimal points', ['总裁班', '1.2.3', '经验'], '请填写正确的成单金额'],
     ['no lessons', ['总裁班', '19.6', ''], '请填写成单经验总结'],
   ])('%s stops at one toast', async (_, [project, amount, lessons], message) => {
     const standIn = await openDeal();
@@ -64,6 +62,26 @@ describe('the deal analysis', () => {
     });
     expect(toasts().at(-1)).toBe('创建成功');
     expect(w!.emitted('CreateEndAnalysisSucess')).toEqual([[]]);
+  });
+
+  it.each([
+    ['an amount that is no number', '十九万'],
+    ['an amount of 0', '0'],
+  ])('%s passes and is sent as typed', async (_, amount) => {
+    const standIn = await openDeal();
+    await typeAt('cdxm', '   ');
+    await typeAt('cdje', amount);
+    await typeAt('cdjyzj', '经验');
+    await tapAt('submit');
+    const kwargs = standIn.calls.last(CREATE)?.kwargs as Record<string, unknown>;
+    expect(kwargs).toMatchObject({ success_project: '   ', success_amount: amount });
+    expect(Object.keys(kwargs)).toEqual([
+      'order_id',
+      'result_type',
+      'summary',
+      'success_project',
+      'success_amount',
+    ]);
   });
 });
 

@@ -1,7 +1,8 @@
-// Who decides a result record, by its waiting state; and which deal amounts are numbers.
+// Who decides a result record: the submitter's role names the approver, whatever the waiting state;
+// and the timeline of a decided record.
 import { describe, expect, it } from 'vitest';
 import type { OrderResultRecord } from '@/core/api/orderResult';
-import { displayState, isDecimal, mayDecide, timeline } from './resultRecord';
+import { displayState, mayDecide, timeline } from './resultRecord';
 
 const TEAM: [number, string] = [11, '精英一部'];
 const BRANCH: [number, string] = [2, '上海分公司'];
@@ -12,35 +13,30 @@ const rec = (state: string, apply_user_role = 'sales'): OrderResultRecord => ({
   company_id: BRANCH,
 });
 
+const DIRECTOR = { role: 'majordomo', sectionId: 11, companyId: 2 };
+const MANAGER = { role: 'manager', sectionId: 12, companyId: 2 };
+
 describe('the approver of a result record', () => {
   it.each<[string, string, { role: string; sectionId?: number; companyId?: number }, boolean]>([
-    ['to_majordomo', 'sales', { role: 'majordomo', sectionId: 11 }, true],
-    ['to_majordomo', 'sales', { role: 'majordomo', sectionId: 12 }, false],
-    ['to_majordomo', 'sales', { role: 'manager', companyId: 2 }, false],
-    ['to_manager', 'sales', { role: 'manager', companyId: 2 }, true],
-    ['to_manager', 'sales', { role: 'majordomo', sectionId: 11 }, false],
-    ['to_manager', 'majordomo', { role: 'manager', companyId: 3 }, false],
-    ['to_majordomo', 'special_arm', { role: 'majordomo', sectionId: 11 }, true],
-    ['done', 'sales', { role: 'majordomo', sectionId: 11 }, false],
-    ['refuse', 'majordomo', { role: 'manager', companyId: 2 }, false],
+    // a sales officer's record: the director of the same team, in either waiting state
+    ['to_majordomo', 'sales', DIRECTOR, true],
+    ['to_manager', 'sales', DIRECTOR, true],
+    ['to_majordomo', 'sales', MANAGER, false],
+    ['to_manager', 'sales', MANAGER, false],
+    ['to_manager', 'sales', { ...DIRECTOR, sectionId: 12 }, false],
+    // a director's record: the general manager of the same branch, in either waiting state
+    ['to_manager', 'majordomo', MANAGER, true],
+    ['to_majordomo', 'majordomo', MANAGER, true],
+    ['to_majordomo', 'majordomo', DIRECTOR, false],
+    ['to_manager', 'majordomo', DIRECTOR, false],
+    ['to_manager', 'majordomo', { ...MANAGER, companyId: 3 }, false],
+    // another submitter's role, and records no longer waiting
+    ['to_majordomo', 'special_arm', DIRECTOR, false],
+    ['to_manager', 'manager', MANAGER, false],
+    ['done', 'sales', DIRECTOR, false],
+    ['refuse', 'majordomo', MANAGER, false],
   ])('%s of a %s record: %j decides %s', (state, role, user, expected) => {
     expect(mayDecide(rec(state, role), user)).toBe(expected);
-  });
-});
-
-describe('the deal amount', () => {
-  it.each([
-    ['0', true],
-    ['19.6', true],
-    ['10000.5', true],
-    [' 12 ', true],
-    ['', false],
-    ['1.2.3', false],
-    ['-5', false],
-    ['五万', false],
-    ['1e3', false],
-  ])('%j is a decimal: %s', (text, ok) => {
-    expect(isDecimal(text)).toBe(ok);
   });
 });
 

@@ -1,8 +1,8 @@
 // A result of a lock order on its detail page: the display state, who may decide it, and the
 // approval timeline.
 import type { OrderResultRecord } from '@/core/api/orderResult';
-import { plus8h } from '@/features/business';
 import type { ExamineEntry } from '@/widgets';
+import { shownTime } from '@/core/dates/serverTime';
 
 export type DisplayState = 'wait' | 'pass' | 'unpass' | '';
 
@@ -24,16 +24,17 @@ export interface Decider {
 }
 
 /**
- * Whether the user may decide the record now: the waiting state names the approver, the director of
- * the submitter's team (`to_majordomo`) or the general manager of the submitter's branch (`to_manager`).
+ * Whether the user may decide the record: while it waits, the director of the submitter's team
+ * decides what a sales officer submitted, the general manager of the submitter's branch what a
+ * director submitted. Which of the two waiting states the record is in does not matter.
  */
 export function mayDecide(rec: OrderResultRecord | null, user: Decider): boolean {
-  if (!rec) return false;
-  if (rec.state === 'to_majordomo')
+  if (!rec || displayState(rec.state) !== 'wait') return false;
+  if (rec.apply_user_role === 'sales')
     return (
       user.role === 'majordomo' && user.sectionId !== undefined && user.sectionId === idOf(rec.section_id)
     );
-  if (rec.state === 'to_manager')
+  if (rec.apply_user_role === 'majordomo')
     return user.role === 'manager' && user.companyId !== undefined && user.companyId === idOf(rec.company_id);
   return false;
 }
@@ -45,14 +46,14 @@ export function timeline(rec: OrderResultRecord | null, submitted: string): Exam
   const shown = displayState(rec.state);
   if (shown === 'pass' || shown === 'unpass') {
     entries.push({
-      date: plus8h(rec.approval_time, 'YYYY-MM-DD HH:mm'),
+      date: shownTime(rec.approval_time, 'YYYY-MM-DD HH:mm'),
       content: shown === 'pass' ? '审批通过' : '审批不通过',
       type: '审批',
       user: nameOf(rec.auditor_id),
     });
   }
   entries.push({
-    date: plus8h(rec.create_date, 'YYYY-MM-DD HH:mm'),
+    date: shownTime(rec.create_date, 'YYYY-MM-DD HH:mm'),
     content: submitted,
     type: '提交',
     user: nameOf(rec.create_uid),
@@ -63,6 +64,3 @@ export function timeline(rec: OrderResultRecord | null, submitted: string): Exam
 /** A text of the record, or "-". */
 export const orDash = (v: unknown): string =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : '-';
-
-/** A valid non-negative decimal number, as the deal amount must be. */
-export const isDecimal = (text: string): boolean => /^\d+(\.\d+)?$/.test(text.trim());

@@ -1,12 +1,13 @@
-// The deal, stuck and close-lock details: what each shows, who sees the bar by the waiting state, and
-// the decisions as the stand-in receives them.
+// The deal, stuck and close-lock details: what each shows, who sees the bar by the submitter's role,
+// team and branch, and the decisions as the stand-in receives them.
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
+import { createStandIn, type StandIn } from '@standin/index';
 import { openAt, has, RESULTS, toasts, type Harness } from '../testing/kit';
-import { recordRuntime, fakeClock } from '@tests/harness';
+import { recordRuntime, fakeClock, openApp, pass } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
 
@@ -31,6 +32,26 @@ async function open(route: string, id: number, as: SeedUserKey) {
   return h;
 }
 
+/** The page of a result record that the test rewrote first (its submitter's role, team, state). */
+async function openAs(route: string, id: number, as: SeedUserKey, over: Record<string, unknown>) {
+  const standIn: StandIn = createStandIn();
+  Object.assign(
+    standIn.db.fourUnitsFollow.results.find((r) => r.id === id)!,
+    over,
+  );
+  h = await openApp({ as, standIn });
+  await h.open(buildUrl(route, { id }));
+  await pass(80);
+  await h.settle();
+  return h;
+}
+
+// 陈静 directs 精英二部 (12) of the Shanghai branch (2); 刘洋 is the general manager there.
+const TEAM_TWO: [number, string] = [12, '精英二部'];
+const OTHER_TEAM: [number, string] = [11, '精英一部'];
+const SHANGHAI: [number, string] = [2, '上海分公司'];
+const OTHER_BRANCH: [number, string] = [3, '北京分公司'];
+
 const row = (name: string) => h!.top().querySelector(`[data-row=${name}]`)?.textContent?.replace(/\s+/g, '');
 const decisions = () => h!.standIn.calls.of('api_approval_order_analysis');
 const stored = (id: number) => h!.standIn.db.fourUnitsFollow.results.find((r) => r.id === id);
@@ -47,23 +68,76 @@ async function giveReason(text: string) {
 
 describe('who sees the approval bar', () => {
   it.each<[string, number, SeedUserKey, boolean]>([
-    [
-      'a deal waiting for the general manager, to the general manager',
-      RESULTS.dealToManager,
-      'manager',
-      true,
-    ],
-    ['the same deal, to a director', RESULTS.dealToManager, 'majordomo', false],
-    [
-      'a deal waiting for the director of 精英二部, to its director',
-      RESULTS.dealToMajordomo,
-      'majordomo',
-      true,
-    ],
+    ["a sales officer's deal of 精英二部, to its director", RESULTS.dealToMajordomo, 'majordomo', true],
     ['the same deal, to the general manager', RESULTS.dealToMajordomo, 'manager', false],
+    [
+      "a sales officer's deal of 精英一部, to the director of 精英二部",
+      RESULTS.dealToManager,
+      'majordomo',
+      false,
+    ],
     ['a refused deal, to anyone', RESULTS.dealRefused, 'majordomo', false],
   ])('%s: %s', async (_, id, as, shown) => {
     await open(ROUTES.fourUnitsAnalysisDetail, id, as);
+    expect(has(h!, 'approve')).toBe(shown);
+  });
+
+  // the submitter's role names the approver; the waiting state does not
+  it.each<[string, Record<string, unknown>, SeedUserKey, boolean]>([
+    [
+      'sales, same team, to_majordomo: the director',
+      { apply_user_role: 'sales', state: 'to_majordomo' },
+      'majordomo',
+      true,
+    ],
+    [
+      'sales, same team, to_manager: the director',
+      { apply_user_role: 'sales', state: 'to_manager' },
+      'majordomo',
+      true,
+    ],
+    [
+      'sales, same team, to_manager: not the general manager',
+      { apply_user_role: 'sales', state: 'to_manager' },
+      'manager',
+      false,
+    ],
+    [
+      'sales, another team: not the director',
+      { apply_user_role: 'sales', section_id: OTHER_TEAM },
+      'majordomo',
+      false,
+    ],
+    [
+      "the director's own request, to_majordomo: not the director",
+      { apply_user_role: 'majordomo', state: 'to_majordomo' },
+      'majordomo',
+      false,
+    ],
+    [
+      'a director, same branch, to_majordomo: the general manager',
+      { apply_user_role: 'majordomo', state: 'to_majordomo' },
+      'manager',
+      true,
+    ],
+    [
+      'a director, same branch, to_manager: the general manager',
+      { apply_user_role: 'majordomo', state: 'to_manager' },
+      'manager',
+      true,
+    ],
+    [
+      'a director, another branch: not the general manager',
+      { apply_user_role: 'majordomo', state: 'to_manager', company_id: OTHER_BRANCH },
+      'manager',
+      false,
+    ],
+  ])('a close-lock request of %s', async (_, over, as, shown) => {
+    await openAs(ROUTES.fourUnitsCloseBlockDetail, RESULTS.closeWaiting, as, {
+      section_id: TEAM_TWO,
+      company_id: SHANGHAI,
+      ...over,
+    });
     expect(has(h!, 'approve')).toBe(shown);
   });
 });
@@ -79,8 +153,10 @@ describe('the deal-analysis detail', () => {
     expect(h!.text()).toContain('审批人：陈静');
   });
 
-  it('agrees with the reason the general manager gives, then goes back', async () => {
-    await open(ROUTES.fourUnitsAnalysisDetail, RESULTS.dealToManager, 'manager');
+  it("agrees to a director's deal with the reason the general manager gives, then goes back", async () => {
+    await openAs(ROUTES.fourUnitsAnalysisDetail, RESULTS.dealToManager, 'manager', {
+      apply_user_role: 'majordomo',
+    });
     h!.top().querySelector<HTMLElement>('[data-test=approve]')!.click();
     await h!.settle();
     expect(document.body.textContent).toContain('审批同意');

@@ -100,4 +100,26 @@ describe('the four-units panel shows', () => {
     expect(toasts()).toEqual(['该客户有未完成的面见/提案，请先结束掉。']);
     expect(top().route).toBe(ROUTES.customerDetail.slice(1));
   });
+
+  it.each<[string, string, number | string]>([
+    ['on the customer detail, with its numeric id', 'detail', LOCK_CUSTOMERS.approved],
+    ['in the history, with the numeric text of the query', 'history', String(LOCK_CUSTOMERS.approved)],
+  ])('the contract and training calls %s, as given', async (_, where, sent) => {
+    const url =
+      where === 'detail'
+        ? buildUrl(ROUTES.customerDetail, { id: LOCK_CUSTOMERS.approved, origin: 'list' })
+        : buildUrl(ROUTES.fourUnitsHistoryDetail, {
+            id: LOCK_CUSTOMERS.approved,
+            order_id: 8001,
+            state: 'lock',
+            range: '',
+          });
+    const opened = await openTimed(url, 'sales');
+    h = opened.h;
+    await opened.clock.advance(1000);
+    const kwargs = (method: string) => h!.standIn.calls.last(method)?.kwargs;
+    expect(kwargs('api_order_progress_bar')).toMatchObject({ partner_id: LOCK_CUSTOMERS.approved });
+    expect(kwargs('get_contracts_by_partner')).toEqual({ partner_id: sent });
+    expect(kwargs('api_get_upgrade_order_list')).toEqual({ partner_id: sent });
+  });
 });

@@ -76,12 +76,12 @@ export function skipsRealNameCheck(labels: ContactLabels, phoneEvidenceGiven: bo
   return labels.check_tag === '1' || labels.check_tag2 === '1' || phoneEvidenceGiven;
 }
 
-/** The answer of the real-name check: passed, refused, or no answer at all (a failed request). */
-export function realNameOutcome(reply: unknown): 'passed' | 'refused' | 'unanswered' {
-  if (typeof reply !== 'object' || reply === null) return 'unanswered';
+/** Whether the real-name check passed: its reason "成功" with a result of 1; any other reply does not. */
+export function realNamePassed(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
   const data = (reply as { data?: unknown }).data;
   const first = Array.isArray(data) ? (data[0] as Record<string, unknown> | undefined) : undefined;
-  if (!first || typeof first !== 'object') return 'unanswered';
+  if (!first || typeof first !== 'object') return false;
   const result = first.result as { res?: unknown } | undefined;
-  return first.reason === '成功' && Number(result?.res) === 1 ? 'passed' : 'refused';
+  return first.reason === '成功' && Number(result?.res) === 1;
 }

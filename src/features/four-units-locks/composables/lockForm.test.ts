@@ -1,8 +1,8 @@
-// The lock-order form's rules: the phone rule row by row, the check order with the learning history
-// read by its typed parts, and the body's optional members.
+// The lock-order form's rules: the phone rule row by row, the real-name answer, the check order with
+// the learning history counted as the labelled text it is sent as, and the body's optional members.
 import { describe, expect, it } from 'vitest';
 import { firstLockOrderProblem } from '@/core/setOfRules';
-import { actualController, phoneRule, realNameOutcome } from './bossRules';
+import { actualController, phoneRule, realNamePassed } from './bossRules';
 import { buildSubmission, checkedValues, emptyLockForm, learningParts, type LockFormState } from './lockForm';
 
 describe('the phone rule', () => {
@@ -44,13 +44,13 @@ describe('the phone rule', () => {
 
 describe('the real-name answer', () => {
   it.each([
-    [{ code: 0, data: [{ reason: '成功', result: { res: 1 } }] }, 'passed'],
-    [{ code: 0, data: [{ reason: '成功', result: { res: 2 } }] }, 'refused'],
-    [{ code: 0, data: [{ reason: '查询失败', result: { res: 1 } }] }, 'refused'],
-    [{ code: 0, data: [] }, 'unanswered'],
-    [undefined, 'unanswered'],
-  ])('%j is %s', (reply, outcome) => {
-    expect(realNameOutcome(reply)).toBe(outcome);
+    [{ code: 0, data: [{ reason: '成功', result: { res: 1 } }] }, true],
+    [{ code: 0, data: [{ reason: '成功', result: { res: 2 } }] }, false],
+    [{ code: 0, data: [{ reason: '查询失败', result: { res: 1 } }] }, false],
+    [{ code: 0, data: [] }, false],
+    [undefined, false],
+  ])('%j passes: %s', (reply, passed) => {
+    expect(realNamePassed(reply)).toBe(passed);
   });
 });
 
@@ -64,7 +64,6 @@ function complete(): LockFormState {
     mainBusiness: '定制家具',
     turnover: '5',
     learning: '学习机构： 北大\n学习费用： 20万元\n学习人数： 3人',
-    learningTyped: '北京大学光华管理学院二十万元整三人参加',
     positions: [
       { id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] },
     ],
@@ -79,14 +78,9 @@ describe('the checks of "提交锁单"', () => {
   it.each<[string, (f: LockFormState) => void, string | null]>([
     ['a complete form', () => undefined, null],
     ['no second-level industry', (f) => (f.secondId = ''), '请选择申报行业'],
-    ['no turnover', (f) => (f.turnover = ' '), '请输入年营业额'],
+    ['no turnover', (f) => (f.turnover = ''), '请输入年营业额'],
     ['no main products', (f) => (f.mainBusiness = ''), '请输入主营产品'],
-    ['three empty learning inputs', (f) => (f.learningTyped = ''), '请输入近三年学习经历'],
-    [
-      'eighteen typed characters',
-      (f) => (f.learningTyped = '一二三四五六七八九十一二三四五六七八'),
-      '请输入近三年学习经历',
-    ],
+    ['no learning history reported', (f) => (f.learning = ''), '请输入近三年学习经历'],
     ['no industry position', (f) => (f.positions = []), '请选择行业地位'],
     ['no source', (f) => Object.assign(f, { channelKey: '', channelName: '' }), '请选择客户来源'],
     [
@@ -109,6 +103,22 @@ describe('the checks of "提交锁单"', () => {
     const f = complete();
     change(f);
     expect(firstLockOrderProblem(checkedValues(f))).toBe(problem);
+  });
+});
+
+describe('the learning-history count', () => {
+  const labelled = (a: string, b: string, c: string) => `学习机构： ${a}\n学习费用： ${b}\n学习人数： ${c}`;
+  it.each<[string, string, boolean]>([
+    ['a stored history with short answers', labelled('北大', '20万元', '3人'), true],
+    ['the three labels with empty inputs (20 characters)', labelled('', '', ''), true],
+    ['nothing reported', '', false],
+    ['18 characters', '一二三四五六七八九十一二三四五六七八', false],
+    ['19 characters', '一二三四五六七八九十一二三四五六七八九', true],
+  ])('%s passes: %s', (_, learning, passes) => {
+    const f = complete();
+    f.learning = learning;
+    const problem = firstLockOrderProblem(checkedValues(f));
+    expect(problem === '请输入近三年学习经历').toBe(!passes);
   });
 });
 

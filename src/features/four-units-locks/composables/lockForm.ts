@@ -49,9 +49,8 @@ export interface LockFormState {
   turnover: string;
   /** the insured staff of the shareholder information, sent as `social_num` */
   socialNum: number | string | undefined;
-  /** the labelled learning history, and the typed parts alone */
+  /** the labelled learning history, as the widget reports it or the lock order stores it */
   learning: string;
-  learningTyped: string;
   files: unknown[];
   // the top boss
   contactId: number | undefined;
@@ -106,7 +105,6 @@ export function emptyLockForm(): LockFormState {
     turnover: '',
     socialNum: undefined,
     learning: '',
-    learningTyped: '',
     files: [],
     contactId: undefined,
     bossName: '',
@@ -191,18 +189,18 @@ export function fillPositions(
 
 export const positionLine = (form: LockFormState): string => positionText(form.positions, form.positionDesc);
 
-/** The values the submit check reads; the learning history is checked by its typed parts. */
+/** The values the submit check reads; the learning history is checked as the labelled text it is sent as. */
 export function checkedValues(form: LockFormState): LockOrderForm {
   return {
     industry_map_first_id: form.firstId,
     industry_map_second_id: form.secondId,
-    nyye: form.turnover.trim(),
-    zycp: form.mainBusiness.trim(),
-    gwxxjl: form.learningTyped,
+    nyye: form.turnover,
+    zycp: form.mainBusiness,
+    gwxxjl: form.learning,
     hydw: positionLine(form),
     khly: form.channelName,
     khly_key: form.channelKey,
-    qtqd: form.otherChannel.trim(),
+    qtqd: form.otherChannel,
     thy: form.sameIndustry.id,
     tqy: form.sameArea.id,
     tlx: form.sameType.id,
@@ -231,7 +229,7 @@ export function buildSubmission(form: LockFormState, customerId: number): Record
     main_business: form.mainBusiness,
   };
   if (form.socialNum !== undefined && form.socialNum !== '') body.social_num = form.socialNum;
-  if (!form.readonly) body.new_business_volume = form.turnover.trim();
+  if (!form.readonly) body.new_business_volume = form.turnover;
   body.same_industry_case = form.sameIndustry.id;
   body.same_area_case = form.sameArea.id;
   body.same_type_case = form.sameType.id;

@@ -64,7 +64,7 @@ export const FOLLOW_FIELDS = {
 } as const;
 
 export interface PanelInputs {
-  partnerId: () => unknown;
+  partnerId: () => number | string;
   history: () => boolean;
   orderId: () => unknown;
   upgrade: () => { show: boolean } | undefined;
@@ -89,6 +89,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
 
   const later = (fn: () => void, ms: number) => timers.later(ms, fn);
 
+  /** the customer as an integer, for the calls that take one */
   const customer = () => toId(inputs.partnerId());
   const stuckMarks = computed(() => ({
     hasData: trainings.value.length > 0,
@@ -124,10 +125,9 @@ export function useForUnitsPanel(inputs: PanelInputs) {
     raiseFollowMarks();
   }
 
+  // the first contract and the transfer trainings are asked for with the customer as the host gave it
   async function loadContract() {
-    const id = customer();
-    if (id === null) return;
-    const reply = await GetContractsByPartner({ partner_id: id });
+    const reply = await GetContractsByPartner({ partner_id: inputs.partnerId() });
     if (!isOk(reply)) return;
     const first = reply.data?.[0]?.first_contract as FirstContract | undefined;
     if (first && typeof first === 'object' && first.id) {
@@ -137,9 +137,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   }
 
   async function loadTrainings() {
-    const id = customer();
-    if (id === null) return;
-    const reply = await GetUpgradeOrderByPartner({ partner_id: id });
+    const reply = await GetUpgradeOrderByPartner({ partner_id: inputs.partnerId() });
     if (!isOk(reply)) return;
     const list = (Array.isArray(reply.data) ? reply.data : []) as UpgradeOrderRow[];
     trainings.value = list;

@@ -1,6 +1,7 @@
 // The lock-order detail: the order, then the customer, its lock facts and its registration at once;
-// the warnings before an agreement (built once the lock facts have settled), the evidence review
-// while the top boss's phone waits for it, and the decision.
+// the warnings before an agreement (built once the lock facts have settled; without them the checks
+// that read them raise nothing), the evidence review while the top boss's phone waits for it, and
+// the decision.
 import { computed, ref } from 'vue';
 import { decideLockOrder } from '@/features/approvals';
 import { CUSTOMER_INFO_FIELDS } from '@/features/customer-detail';
@@ -25,13 +26,6 @@ export const CUSTOMER_FIELDS: readonly string[] = [
   'industry_map_first_id',
   'industry_map_second_id',
   'brand_name',
-];
-
-/** The line that stands for the checks the missing lock facts would have made. */
-export const FACTS_MISSING_LINE: WarningLine = [
-  { text: '客户锁单信息未能加载，', bold: false },
-  { text: '社保人数、失信被执行人、员工人数', bold: true },
-  { text: '未校验' },
 ];
 
 export interface DetailView extends LockOrderRecord {
@@ -119,9 +113,7 @@ export function useLockOrderDetail() {
   async function warnings(): Promise<WarningLine[]> {
     await factsLoad;
     if (!order.value) return [];
-    const failed = factsState.value !== 'loaded';
-    const lines = lockWarnings(order.value, failed ? null : facts.value, bill.value);
-    return failed ? [...lines, FACTS_MISSING_LINE] : lines;
+    return lockWarnings(order.value, factsState.value === 'loaded' ? facts.value : null, bill.value);
   }
 
   function decide(decision: Parameters<typeof decideLockOrder>[1]) {

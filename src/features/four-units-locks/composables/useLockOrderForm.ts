@@ -11,13 +11,13 @@ import { $setOfRules } from '@/core/setOfRules';
 import { isOk } from '@/core/service';
 import { EVIDENCE_EVENT, maskPhone, type EvidenceResult } from '@/features/customer-create';
 import { LOCK_EDIT_CONTACT_EVENT } from '@/features/customer-records';
-import { SELECT_BACK } from '@/features/business';
+import { SELECT_BACK } from '@/core/routing/picker';
 import { bus, buildUrl, navigateBack, navigateTo, toast, type PageQuery } from '@/runtime';
 import type { CustomerBaseInfo, LockFacts } from '../types';
 import {
   actualController,
   phoneRule,
-  realNameOutcome,
+  realNamePassed,
   skipsRealNameCheck,
   textOf,
   type BossContact,
@@ -70,8 +70,6 @@ export interface LockFormHooks {
   fillLearning(parts: string[]): void;
   /** scrolls to the customer name at the head of the page */
   scrollTop(): void;
-  /** removes the pictures kept for this customer */
-  clearDraft(): void;
 }
 
 export function useLockOrderForm(hooks: LockFormHooks) {
@@ -132,7 +130,7 @@ export function useLockOrderForm(hooks: LockFormHooks) {
       typeof first.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
     const base = (first.customer_base_info ?? {}) as CustomerBaseInfo;
     tagInfo.value = { ...tag, partner_tag_info: tag, customer_base_info: base };
-    form.readonly = base.readonly === true;
+    form.readonly = Boolean(base.readonly);
     fillPositions(form, base);
   }
 
@@ -147,9 +145,7 @@ export function useLockOrderForm(hooks: LockFormHooks) {
     const record = isOk(reply) ? (reply.data?.[0] as Record<string, unknown> | undefined) : undefined;
     if (!record) return;
     fillFromRecord(form, record, 'edit');
-    const parts = learningParts(form.learning);
-    form.learningTyped = parts.join('');
-    hooks.fillLearning(parts);
+    hooks.fillLearning(learningParts(form.learning));
     // The order's pictures, unless this phone still keeps a draft of them: an update must not lose them.
     const pictures = readEvidence(record.evidence);
     if (form.files.length === 0 && pictures.length > 0) {
@@ -246,18 +242,16 @@ export function useLockOrderForm(hooks: LockFormHooks) {
     sheetShown.value = true;
   }
 
-  /** False when the phone did not pass: a refusal turns its row red, no answer leaves all as it was. */
+  /**
+   * False when the phone did not pass. Any answer but a pass, a failed request included, asks for
+   * phone evidence: the phone row turns red, without a toast of its own.
+   */
   async function realNameChecked(): Promise<boolean> {
     if (skipsRealNameCheck(form.contactLabels, form.isPhoneEviUpload)) return true;
     const reply = await CheckContactNameAndMobileReal({ mobile: form.originMobile, realname: form.bossName });
-    const outcome = realNameOutcome(isOk(reply) ? reply : undefined);
-    if (outcome === 'passed') return true;
-    if (outcome === 'refused') {
-      form.visiblePhoneModal = true;
-      hooks.scrollTop();
-    } else if (isOk(reply)) {
-      toast({ title: '手机号校验未完成，请重试', icon: 'none' });
-    }
+    if (realNamePassed(isOk(reply) ? reply : undefined)) return true;
+    form.visiblePhoneModal = true;
+    hooks.scrollTop();
     return false;
   }
 
@@ -277,7 +271,6 @@ export function useLockOrderForm(hooks: LockFormHooks) {
       ? await ApiUpdateLockOrder(orderId.value!, body)
       : await ApiCreateLockOrder(id, body);
     if (!isOk(reply)) return;
-    hooks.clearDraft();
     void Promise.resolve(navigateBack()).catch(() => undefined);
     setTimeout(() => toast({ title: editing ? '编辑成功' : '创建成功', icon: 'none' }), DONE_TOAST_DELAY_MS);
   }

@@ -146,24 +146,29 @@ describe('approving a lock order', () => {
     expect(decisions()).toHaveLength(1);
   });
 
-  it('says which checks it could not make when the lock facts failed', async () => {
+  it('raises none of the checks of the lock facts when they failed to load', async () => {
     await detailOf(LOCK_ORDERS.waiting, 'majordomo', (standIn) => {
       passing(standIn);
+      // the facts the seed would have warned of, had they loaded
+      Object.assign(standIn.db.fourUnitsLocks.facts[LOCK_CUSTOMERS.waiting].lock_data, {
+        social_num: 10,
+        is_sx: 1,
+      });
       standIn.fail('get_partner_lock_info', { kind: 'http500' });
     });
     await tapTest(h!, 'approve');
-    expect(warningLines()).toEqual(['客户锁单信息未能加载，社保人数、失信被执行人、员工人数未校验']);
-    expect(decisions()).toEqual([]);
+    expect(warningLines()).toEqual([]);
+    expect(decisions().at(-1)?.kwargs).toEqual({ approval_type: 'agree' });
   });
 });
 
 describe('refusing a lock order', () => {
-  it('sends the reason trimmed at its ends, as the shared reason dialog hands it over', async () => {
+  it('sends the reason without its blanks and line breaks, as the shared reason dialog hands it over', async () => {
     await detailOf(LOCK_ORDERS.waiting);
     await tapTest(h!, 'refuse');
     const modal = document.querySelector<HTMLElement>('[data-test=cv-modal]')!;
     const field = modal.querySelector<HTMLTextAreaElement>('[data-test=reason]')!;
-    field.value = '  一把手信息有误\n';
+    field.value = '  一把手 信息有误\n';
     field.dispatchEvent(new Event('input'));
     await h!.settle();
     modal.querySelector<HTMLElement>('[data-test=confirm]')!.click();

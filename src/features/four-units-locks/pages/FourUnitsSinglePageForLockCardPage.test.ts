@@ -87,8 +87,8 @@ describe('the lock-order form in create mode', () => {
     expect(toasts()).toEqual(['请输入近三年学习经历']);
     await typeLearning(h, clock, ['', '', '']);
     await tapTest(h, 'submit');
-    // the labels alone are no learning history
-    expect(toasts().at(-1)).toBe('请输入近三年学习经历');
+    // once the widget has reported, its three labels alone are longer than 18 characters
+    expect(toasts()).toEqual(['请输入近三年学习经历']);
     await typeLearning(h, clock, LEARNING);
     (find(h, 'zycp') as HTMLInputElement).value = '';
     find(h, 'zycp').dispatchEvent(new Event('input'));
@@ -149,6 +149,23 @@ describe('the lock-order form in create mode', () => {
     expect(toasts().at(-1)).toBe('创建成功');
   });
 
+  it('sends the attachments and keeps them on the phone for this customer', async () => {
+    const { h, clock } = await formFor(
+      LOCK_CUSTOMERS.none,
+      undefined,
+      bossAs({ ucs_label: '实控人', check_tag: '1' }),
+    );
+    await typeLearning(h, clock, LEARNING);
+    await addPicture(h);
+    await clock.advance(1000);
+    const key = uploadDraftKey('block', LOCK_CUSTOMERS.none);
+    expect(localStorage.getItem(key)).not.toBeNull();
+    await sendForm(h, clock);
+    expect(JSON.parse(String(lastBody(h, 'api_create_lock_order')?.evidence))).toHaveLength(1);
+    expect(h.route()).not.toContain('single-page-for-lock-card');
+    expect(localStorage.getItem(key)).not.toBeNull();
+  });
+
   it('asks for the confirmation tick before it sends anything', async () => {
     const { h, clock } = await formFor(LOCK_CUSTOMERS.none, undefined, NOT_CONTROLLER);
     await typeLearning(h, clock, LEARNING);
@@ -163,7 +180,7 @@ describe('the lock-order form in create mode', () => {
 describe('the lock-order form in edit mode', () => {
   const CONTROLLER = bossAs({ ucs_label: '实控人', check_tag: '1' });
 
-  it('loads the refused order, keeps its pictures in the update and clears the kept pictures after it', async () => {
+  it('loads the refused order and keeps its pictures in the update', async () => {
     const { h, clock } = await formFor(LOCK_CUSTOMERS.refused, LOCK_ORDERS.refused, CONTROLLER);
     expect(h.text()).toContain('编辑锁单');
     expect(find(h, 'hydw-text').textContent).toContain('细分领域第一 (品类第一、产品第一)');
@@ -177,9 +194,20 @@ describe('the lock-order form in edit mode', () => {
     ]);
     expect(body.past_learn_experience).toBe(LEARNING_TEXT);
     expect(storedOrder(h, LOCK_ORDERS.refused)?.refuse_reason).toBe(false);
-    expect(localStorage.getItem(uploadDraftKey('block', LOCK_CUSTOMERS.refused))).toBeNull();
     await clock.advance(300);
     expect(toasts().at(-1)).toBe('编辑成功');
+  });
+
+  it('sends a stored learning history of short answers again as it is', async () => {
+    const SHORT = '学习机构： 北大\n学习费用： 20万元\n学习人数： 3人';
+    const { h, clock } = await formFor(LOCK_CUSTOMERS.refused, LOCK_ORDERS.refused, (standIn) => {
+      CONTROLLER(standIn);
+      standIn.db.fourUnitsLocks.orders.find((o) => o.id === LOCK_ORDERS.refused)!.past_learn_experience =
+        SHORT;
+    });
+    await sendForm(h, clock);
+    expect(toasts()).not.toContain('请输入近三年学习经历');
+    expect(lastBody(h, 'api_update_lock_order')?.past_learn_experience).toBe(SHORT);
   });
 
   it('keeps the pictures this phone still holds for the customer instead of the stored ones', async () => {
@@ -225,22 +253,14 @@ describe('the real-name check at the send', () => {
     expect(toasts()).toEqual(['请上传手机号证据']);
   });
 
-  it('keeps the flags when the check cannot be made, and lets the user try again', async () => {
+  it('asks for phone evidence as well when the check cannot be made', async () => {
     const { h, clock } = await formFor(LOCK_CUSTOMERS.none, undefined, UNCHECKED);
     await typeLearning(h, clock, LEARNING);
     h.standIn.fail('check_contact_name_and_mobile_real', { kind: 'http500' });
     await sendForm(h, clock);
     expect(h.standIn.calls.of('api_create_lock_order')).toEqual([]);
-    expect(has(h, 'boss-phone-row')).toBe(false);
-    h.standIn.fail('check_contact_name_and_mobile_real', null);
-    h.standIn.reply('check_contact_name_and_mobile_real', () => ({
-      code: 0,
-      msg: 'ok',
-      data: [{ reason: '成功', result: { res: 1 } }],
-    }));
+    expect(find(h, 'boss-phone-row').textContent).toContain('手机号疑似错误，需上传证据');
     await tapTest(h, 'submit');
-    await tapAny(h, 'ok');
-    await clock.advance(0);
-    expect(h.standIn.calls.of('api_create_lock_order')).toHaveLength(1);
+    expect(toasts().at(-1)).toBe('请上传手机号证据');
   });
 });

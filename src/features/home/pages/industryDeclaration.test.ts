@@ -166,7 +166,7 @@ describe('the declaration detail', () => {
     expect(toasts()).toContain('操作成功');
   });
 
-  it('a refusal sends the reason with its inner spaces; blanks only are not sent', async () => {
+  it('a refusal sends the reason without any blank; blanks only are not sent', async () => {
     await openDetail('manager');
     await tapTest(h!, 'refuse');
     const field = () => document.querySelector<HTMLTextAreaElement>('[data-test=cv-modal] textarea')!;
@@ -182,7 +182,7 @@ describe('the declaration detail', () => {
     expect(h!.standIn.calls.of('api_approval_industry_map_apply')).toHaveLength(0);
     await send(' 行业 不符 ');
     expect(kwargsOf(h!, 'api_approval_industry_map_apply')).toEqual([
-      { approval_type: 'disagree', reason: '行业 不符' },
+      { approval_type: 'disagree', reason: '行业不符' },
     ]);
   });
 });

@@ -32,25 +32,21 @@ describe('a lead as shown', () => {
 describe('the lead form', () => {
   it.each([
     ['no company name', form(baidu), '请输入公司名称'],
-    ['a company name of blanks', form({ ...baidu, name: '   ' }), '请输入公司名称'],
     ['no channel', form({ name: '某公司' }), '请选择渠道'],
     ['a peer lead without peer name', form({ ...peer, name: '某公司' }), '请输入同行名称'],
-    [
-      'a peer name of blanks',
-      form({ ...peer, name: '某公司', peer_name: ' ', peer_courses: '课' }),
-      '请输入同行名称',
-    ],
     [
       'a peer lead without courses',
       form({ ...peer, name: '某公司', peer_name: '同行' }),
       '请输入同行上课课程',
     ],
     ['a name and a channel', form({ ...baidu, name: '某公司' }), ''],
+    ['a company name of blanks', form({ ...baidu, name: '   ' }), ''],
+    ['peer texts of blanks', form({ ...peer, name: '某公司', peer_name: ' ', peer_courses: ' ' }), ''],
   ])('%s: "%s"', (_, f, problem) => {
     expect(clueFormProblem(f)).toBe(problem);
   });
 
-  it('sends texts as typed, and the peer fields only for a lead from a peer list', () => {
+  it('sends texts as typed, and the peer fields whatever the channel', () => {
     const typed = { name: ' 某公司 ', peer_name: '同行', peer_courses: '领导力' };
     expect(clueRowOf(form({ ...peer, ...typed }))).toMatchObject(typed);
     expect(clueRowOf(form({ channel_name: 'applet', channel_label: '小程序', ...typed }))).toEqual({
@@ -59,8 +55,8 @@ describe('the lead form', () => {
       position_name: '',
       contact_mobile: '',
       channel_name: 'applet',
-      peer_name: '',
-      peer_courses: '',
+      peer_name: '同行',
+      peer_courses: '领导力',
     });
   });
 });

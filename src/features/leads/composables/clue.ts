@@ -87,27 +87,27 @@ export function clueFormOf(info: ClueRecord): ClueForm {
   };
 }
 
-const blank = (v: string): boolean => v.trim() === '';
-
-/** The first check the form fails, as its toast, or ''. Texts of blanks only count as empty. */
+/** The first check the form fails, as its toast, or ''. A text counts as given when it is not empty. */
 export function clueFormProblem(form: ClueForm): string {
-  if (blank(form.name)) return '请输入公司名称';
+  if (!form.name) return '请输入公司名称';
   if (!form.channel_label) return '请选择渠道';
-  if (form.channel_name === 'peer' && blank(form.peer_name)) return '请输入同行名称';
-  if (form.channel_name === 'peer' && blank(form.peer_courses)) return '请输入同行上课课程';
+  if (form.channel_name === 'peer' && !form.peer_name) return '请输入同行名称';
+  if (form.channel_name === 'peer' && !form.peer_courses) return '请输入同行上课课程';
   return '';
 }
 
-/** The row sent, texts as typed; the peer fields only for a lead from a peer's list. */
+/**
+ * The row sent, texts as typed. The peer fields go whatever the channel: for another channel they
+ * hold what the hidden fields hold.
+ */
 export function clueRowOf(form: ClueForm): ClueRow {
-  const peer = form.channel_name === 'peer';
   return {
     name: form.name,
     contact: form.contact,
     position_name: form.position_name,
     contact_mobile: form.contact_mobile,
     channel_name: form.channel_name,
-    peer_name: peer ? form.peer_name : '',
-    peer_courses: peer ? form.peer_courses : '',
+    peer_name: form.peer_name,
+    peer_courses: form.peer_courses,
   };
 }

@@ -1,7 +1,7 @@
 // The lead follow-up: the type from the option picker, the text and pictures of the text-and-picture
-// block, and the lead's company, contact and position as read once on opening. "提交" waits for the
-// lead (a failed read is tried again at the tap), so a follow-up always carries the lead's contact and
-// position. After a success the page goes back 1500 ms later and takes no further tap.
+// block, and the lead's company, contact and position as read once on opening. "提交" waits only while
+// that read is on its way; a lead that could not be read sends its contact and position empty, the
+// lead's id always. After a success the page goes back 1500 ms later and takes no further tap.
 import { reactive, ref } from 'vue';
 import { ApiClueSearch, ApiCreateTrail, type CreateTrailKwargs } from '@/core/api/clue';
 import { toId } from '@/core/ids';
@@ -40,13 +40,9 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
   /** The first check the follow-up fails, as its toast (the length check shows its own), or false. */
   function problem(content: string): string | false | null {
     if (!type.key) return '请选择类型';
-    if (content.trim() === '') return '请输入跟进内容';
+    if (content === '') return '请输入跟进内容';
     if (!checkInputContext(content)) return false;
-    if (!lead.value) {
-      // a read that failed is tried again, so the page is never stuck
-      void read();
-      return LEAD_NOT_READ;
-    }
+    if (reading) return LEAD_NOT_READ;
     return null;
   }
 

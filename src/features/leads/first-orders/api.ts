@@ -4,6 +4,7 @@ import { methodPath, NO_RECORD } from '@/core/api/path';
 import { search, type DomainItem } from '@/core/api/search';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply, SearchReply, ServerRecord } from '@/core/api/types';
+import { ids } from '@/settings';
 import type { CourseChoice, FirstOrderDeclaration, FirstOrderRecord } from './types';
 
 const M = 'pmzq.payment.first';
@@ -89,8 +90,8 @@ export function ReissueFirstPaymentChange(
   });
 }
 
-/** The product ids of the two first-order courses. */
-export const FIRST_COURSE_IDS: readonly number[] = [670, 693];
+/** The product ids of the two first-order courses (a setting). */
+export const FIRST_COURSE_IDS: readonly number[] = ids.firstOrderCourseIds;
 
 /** The two first-order courses, as a bare list of {id, name}. */
 export function SearchFirstCourses(): Reply<SearchReply<CourseChoice & { id: number }>> {

@@ -174,7 +174,7 @@ describe('a lead follow-up', () => {
     expect(find(harness, 'clue-latest').textContent).toContain(dateAdd8Hours(latest, 'YMDHms'));
   });
 
-  it('sends nothing before the lead has been read, and once read carries its contact', async () => {
+  it('sends nothing while the lead is being read, and once read carries its contact', async () => {
     h = await openAt(detailOf(LEADS.online), 'sales');
     const read = h.standIn.hold('clue/search');
     await tapTest(h, 'follow');
@@ -193,19 +193,25 @@ describe('a lead follow-up', () => {
     expect(kwargsOf(h, 'api_create_trail')[0]).toMatchObject({ contact: '蓝天', position_name: '运营总监' });
   });
 
-  it('a lead read that failed is read again at the tap, then the follow-up goes', async () => {
+  it.each([
+    ['failed', (x: Harness) => x.standIn.fail('clue/search', { kind: 'code', code: 1, msg: '系统繁忙' })],
+    ['came back empty', (x: Harness) => x.standIn.reply('clue/search', () => [])],
+  ])('a lead whose read %s still gets its follow-up, without contact and position', async (_, spoil) => {
     h = await openAt(detailOf(LEADS.online), 'sales');
-    h.standIn.fail('clue/search', { kind: 'code', code: 1, msg: '系统繁忙' }, { times: 1 });
+    spoil(h);
     await tapTest(h, 'follow');
     await pass(80);
+    await h.settle();
+    expect(h.text()).toContain('带入公司名称,不可选');
     await chooseType(h);
     await typeInto(h, 'region-input', '电话沟通了培训需求与预算');
     await tapTest(h, 'right');
-    expect(toasts()).toContain('线索信息加载中，请稍候');
-    await until(() => h!.text().includes('上海蓝海物流有限公司'));
-    await pass(1000);
-    await tapTest(h, 'right');
-    expect(kwargsOf(h, 'api_create_trail')[0]).toMatchObject({ contact: '蓝天' });
+    expect(toasts()).not.toContain('线索信息加载中，请稍候');
+    expect(kwargsOf(h, 'api_create_trail')).toEqual([
+      expect.objectContaining({ clue_id: LEADS.online, contact: '', position_name: '', type: 'mobile' }),
+    ]);
+    // read once by the detail page and once by the follow-up page, not again at the tap
+    expect(h.standIn.calls.of('clue/search')).toHaveLength(2);
   });
 
   it('two taps within 1000 ms send one follow-up, and none once it succeeded', async () => {

@@ -101,7 +101,7 @@ describe('a new lead', () => {
     expect(kwargsOf(harness, CREATE)).toHaveLength(1);
   });
 
-  it('checks in order: the name (blanks count as none), the channel, then the peer name and courses', async () => {
+  it('checks in order: the name, the channel, then the peer name and courses; blanks pass as typed', async () => {
     const harness = await openForm();
     const tries: string[] = [];
     const submit = async () => {
@@ -109,9 +109,8 @@ describe('a new lead', () => {
       tries.push(toasts().at(-1) ?? '');
       await pass(1000);
     };
-    await typeInto(harness, 'name', '   ');
     await submit();
-    await typeInto(harness, 'name', '上海新锐软件有限公司');
+    await typeInto(harness, 'name', '   ');
     await submit();
     expect(hasRow(harness, '同行名称')).toBe(false);
     await chooseChannel(harness, 'peer');
@@ -121,9 +120,16 @@ describe('a new lead', () => {
     await submit();
     expect(tries).toEqual(['请输入公司名称', '请选择渠道', '请输入同行名称', '请输入同行上课课程']);
     expect(kwargsOf(harness, CREATE)).toHaveLength(0);
+    await typeInto(harness, 'peer-courses', ' ');
+    await submit();
+    expect(kwargsOf(harness, CREATE)[0]!.row).toMatchObject({
+      name: '   ',
+      peer_name: '博学管理咨询',
+      peer_courses: ' ',
+    });
   });
 
-  it('a peer name typed before switching to 小程序 is hidden and not sent', async () => {
+  it('a peer name typed before switching to 小程序 is hidden and still sent', async () => {
     const harness = await openForm();
     await typeInto(harness, 'name', '上海新锐软件有限公司');
     await chooseChannel(harness, 'peer');
@@ -134,7 +140,11 @@ describe('a new lead', () => {
     await tapRow(harness, '渠道');
     expect((find(harness, 'channel-label') as HTMLInputElement).value).toBe('小程序');
     await tapTest(harness, 'right');
-    expect(kwargsOf(harness, CREATE)[0]!.row).toMatchObject({ channel_name: 'applet', peer_name: '' });
+    expect(kwargsOf(harness, CREATE)[0]!.row).toMatchObject({
+      channel_name: 'applet',
+      peer_name: '博学管理咨询',
+      peer_courses: '',
+    });
   });
 });
 

@@ -126,7 +126,15 @@ describe('the drill-down page', () => {
     await tapText(x, 'count-line', '上海分公司42');
     expect(x.top().textContent).toContain('行业申报统计（上海分公司）');
     expect(heads(x)).toBe('团队已申报人数未申报人数');
-    expect(kwargsOf(x, METHOD).at(-1)).toMatchObject({ dimension: 'section', company_code: 'SH01' });
+    expect(kwargsOf(x, METHOD).at(-1)).toEqual({
+      dimension: 'section',
+      company_id: '',
+      section_id: '',
+      company_code: 'SH01',
+      section_code: '',
+      industry_id: '',
+      manual_group: 1,
+    });
     await tapText(x, 'count-line', '精英二部12');
     expect(openedQuery(ROUTES.industryMapStatistics)).toEqual({
       sectionCode: 'T12',

@@ -55,7 +55,7 @@ const rowsOf = (data: unknown): IndustryStatisticsRow[] =>
     ? data.filter((r): r is IndustryStatisticsRow => typeof r === 'object' && r !== null)
     : [];
 
-const industryIdOf = (v: Scope): number | undefined => toId(v) ?? undefined;
+const industryIdOf = (v: Scope): number | '' => toId(v) ?? '';
 
 /** The drill-down list of the page and of the block's second tab. */
 export function useIndustryDrill() {

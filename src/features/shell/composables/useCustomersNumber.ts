@@ -7,7 +7,8 @@ import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store';
 import { checkInputContext } from '@/core/util';
 import { toast } from '@/runtime';
-import { ApiApprovalCustomer, GetExceedPartner, type ExceedPartnerQuery } from '../api';
+import { ApiApprovalCustomer } from '@/core/api/partnerShareInfo';
+import { GetExceedPartner, type ExceedPartnerQuery } from '../api';
 import type { CapCheckResult, ExceedPartnerRow, ExceedType, PagedList } from '../types';
 import {
   capTabs,
@@ -162,7 +163,11 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
       return;
     }
     if (!checkInputContext(comment.value)) return;
-    const reply = await ApiApprovalCustomer(shareId.value, comment.value);
+    const reply = await ApiApprovalCustomer({
+      record_ids: shareId.value,
+      approve_type: 'cancel',
+      refuse: comment.value,
+    });
     if (!isOk(reply)) return;
     cancelShown.value = false;
     toast('取消共享成功');

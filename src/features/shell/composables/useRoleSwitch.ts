@@ -8,7 +8,14 @@ import { ref } from 'vue';
 import { CheckPartnerCap } from '@/core/api/resPartnerActions';
 import { CloudTwinkMapGroups, GetUserBelong, TWINK_SOURCE } from '@/core/api/resUsers';
 import { behavior_in, isOk } from '@/core/service';
-import { choiceFlagKey, STORAGE_KEYS, storedUser, useAppStore, type UserInfo } from '@/core/store';
+import {
+  choiceFlagKey,
+  sameSession,
+  STORAGE_KEYS,
+  storedUser,
+  useAppStore,
+  type UserInfo,
+} from '@/core/store';
 import { createWaterMark } from '@/core/watermark';
 import { bus, modal, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
 import type { UserRoleRecord } from '../types';
@@ -110,6 +117,8 @@ export function useRoleSwitch() {
   function runEntry(entry: RoleEntry): void {
     if (entry.coverAgain) coverShown.value = true;
     sendEvent(entry.attr);
+    // a sign-out before the role's first page opens (a refused request) is not undone by it
+    const stillSignedIn = sameSession();
     const stored = storage.get(SETTING_TABBAR_KEY);
     const tabPath = typeof stored === 'string' && stored !== '' ? stored : FIRST_PLACEHOLDER;
     setTimeout(() => {
@@ -117,6 +126,7 @@ export function useRoleSwitch() {
       if (tabBar.items.some((item) => item.pagePath === tabPath)) switchTab(tabPath).catch(() => undefined);
     }, 0);
     setTimeout(() => {
+      if (!stillSignedIn()) return;
       entry.tabSet.forEach((item, index) => tabBar.setItem(index, { ...item }));
       storage.set(SETTING_TABBAR_KEY, entry.firstPage);
       reLaunch(entry.firstPage).catch(() => undefined);

@@ -151,7 +151,7 @@ describe('the code page', () => {
     await until(() => h!.standIn.calls.of('login/auth/get_token').length === 2);
   });
 
-  it('signs in: "登录成功" after the user is accepted, tokens, user and industries kept, role switch next', async () => {
+  it('signs in: "登录成功" once the code is taken, tokens, user and industries kept, role switch next', async () => {
     await openCode();
     await until(() => h!.text().includes('重新获取(59)'));
     await typeInto(document, codeField(), DEMO_LOGIN.code);
@@ -174,12 +174,12 @@ describe('the code page', () => {
     expect(event?.body).toMatchObject({ menu_id: '7', action_id: '38' });
   });
 
-  it('signs out a user without a team and never says "登录成功"', async () => {
+  it('says "登录成功" when the code is taken, then signs out a user without a team', async () => {
     await openCode('13800138022');
     await until(() => h!.text().includes('重新获取(59)'));
     await typeInto(document, codeField(), DEMO_LOGIN.code);
     await until(() => h!.route() === stackRoute(ROUTES.smsLogin));
-    expect(toasts()).not.toContain('登录成功');
+    expect(toasts()).toContain('登录成功');
     expect(stored('access_token')).toBeUndefined();
     expect(stored('user_info')).toBeUndefined();
   });
@@ -196,7 +196,7 @@ describe('the code page', () => {
     expect(toasts()).toContain('登录成功');
   });
 
-  it('stays on the code page without "登录成功" when the retry is declined', async () => {
+  it('stays on the code page after its "登录成功" when the retry is declined', async () => {
     await openCode();
     await until(() => h!.text().includes('重新获取(59)'));
     h!.standIn.reply('res.users/search', () => errorReply(500, 'down'));
@@ -205,7 +205,7 @@ describe('the code page', () => {
     await until(() => modals().length === 1);
     await pass(50);
     expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
-    expect(toasts()).not.toContain('登录成功');
+    expect(toasts()).toEqual(['登录成功']);
     expect(stored('access_token')).toBeUndefined();
   });
 });

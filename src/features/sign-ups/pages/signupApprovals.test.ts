@@ -95,7 +95,7 @@ describe('the re-training approval', () => {
     await until(() => all(harness, 'entry').length === 2, 'the entry gone');
   });
 
-  it('refuses with the reason trimmed, and stays when the server refuses the decision', async () => {
+  it('refuses with the reason without its blanks, and stays when the server refuses the decision', async () => {
     const harness = await openAt(buildUrl(ROUTES.waitBaomingList, {}), 'manager');
     await navigateTo(buildUrl(ROUTES.refreshment, { id: 7206 }));
     await until(() => all(harness, 'basic').length === 1, 'the line');
@@ -113,7 +113,7 @@ describe('the re-training approval', () => {
     await harness.settle();
     await until(() => toasts().includes('审批失败'), 'the refusal');
     expect(harness.route()).toBe(ROUTES.refreshment.slice(1));
-    expect(kwargsOf(harness, 'api_refuse_baomin_to_manager_order')[0]).toEqual({ reason: '名额已满 请下期' });
+    expect(kwargsOf(harness, 'api_refuse_baomin_to_manager_order')[0]).toEqual({ reason: '名额已满请下期' });
   });
 
   it.each([

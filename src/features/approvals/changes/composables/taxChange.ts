@@ -51,6 +51,8 @@ export interface BillChangeForm {
   bill_name: string;
   /** 0 普票, 1 专票 */
   index: 0 | 1;
+  /** the key last chosen in the type picker; "1" until the user picks */
+  taxType: '1' | '2';
   tax_num: string;
   contact_number: string;
   contact_address: string;
@@ -79,7 +81,7 @@ export function changeProblem(f: BillChangeForm): string | undefined {
   return undefined;
 }
 
-/** The payload; `tax_type` is the type shown in the picker, so it follows the record's type. */
+/** The payload: `bill_type` is the type the picker shows, `tax_type` the one the user last picked. */
 export function changePayload(
   f: BillChangeForm,
   keys: { tax_id: string; customer_id: string; customer_name: string },
@@ -93,7 +95,7 @@ export function changePayload(
     bill_type: type,
     bill_name: f.bill_name,
     tax_type_index: f.index,
-    tax_type: type,
+    tax_type: f.taxType,
     tax_num: f.tax_num,
     contact_address: f.contact_address,
     contact_number: f.contact_number,

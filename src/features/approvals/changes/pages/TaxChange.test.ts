@@ -6,7 +6,13 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import { BILL_CHANGES, TAX_RECORDS } from '@standin/areas/approvals/changes';
 import { fakeClock, recordRuntime, type SeedUserKey } from '@tests/harness';
 import { find, has, openAt, toasts, typeInto, WAIT_LIST, type Harness } from '../../testing/kit';
-import { billChangeSteps, billInfoSteps, changeProblem, type BillChangeForm } from '../composables/taxChange';
+import {
+  billChangeSteps,
+  billInfoSteps,
+  changePayload,
+  changeProblem,
+  type BillChangeForm,
+} from '../composables/taxChange';
 
 recordRuntime({ toast: () => undefined });
 
@@ -95,7 +101,7 @@ describe('the tax-information change form', () => {
       }),
     );
 
-  it('files a 专票 record as 专票: the type follows the record until the picker is touched', async () => {
+  it('files a 专票 record as 专票; tax_type stays "1" while the picker is not touched', async () => {
     await openForm();
     const clock = fakeClock();
     expect(find(h!, 'type').textContent).toContain('专票');
@@ -111,7 +117,7 @@ describe('the tax-information change form', () => {
       bill_type: '2',
       bill_name: '上海华润家居有限公司',
       tax_type_index: 1,
-      tax_type: '2',
+      tax_type: '1',
       tax_num: '91310115MA1H7ABC01',
       contact_address: '张江路188号',
       contact_number: '021-58881001',
@@ -140,6 +146,7 @@ describe('the tax-information change form', () => {
   const filled: BillChangeForm = {
     bill_name: '甲',
     index: 0,
+    taxType: '1',
     tax_num: '123',
     contact_number: '',
     contact_address: '',
@@ -164,6 +171,33 @@ describe('the tax-information change form', () => {
     ['no reason', { reason: '' }, '请输入变更理由'],
   ] as const)('%s', (_case, change, problem) => {
     expect(changeProblem({ ...filled, ...change })).toBe(problem);
+  });
+});
+
+describe('the change payload', () => {
+  const keys = { tax_id: '7', customer_id: '1001', customer_name: '甲' };
+  it.each([
+    ['the record’s 专票, the picker untouched', { index: 1 }, ['2', 1, '1']],
+    ['专票 picked', { index: 1, taxType: '2' }, ['2', 1, '2']],
+    ['普票 picked after 专票', { index: 0, taxType: '1' }, ['1', 0, '1']],
+  ] as const)('%s', (_case, change, [billType, index, taxType]) => {
+    const base: BillChangeForm = {
+      bill_name: '甲',
+      index: 0,
+      taxType: '1',
+      tax_num: '123',
+      contact_number: '',
+      contact_address: '',
+      deposit_bank: '',
+      bank_num: '',
+      email: 'a@b',
+      reason: '变更',
+    };
+    expect(changePayload({ ...base, ...change }, keys, [])).toMatchObject({
+      bill_type: billType,
+      tax_type_index: index,
+      tax_type: taxType,
+    });
   });
 });
 

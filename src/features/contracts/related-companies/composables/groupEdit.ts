@@ -1,6 +1,7 @@
-// The editor's change of a group: the companies added and removed in this editing. A company added
-// and removed again ends in neither list, and a removed company picked again is simply kept, so the
-// request never links and unlinks the same company.
+// The editor's change of a group: the companies added and removed in this editing, each list in the
+// order of the user's steps. A company added and removed again stands in both lists (the request
+// page receives it so), and a removed company picked again stays hidden: removals are dropped from
+// every load.
 import { isOperatingLight } from '@/features/business';
 import type { RelatedCompanyEntry } from '../types';
 
@@ -12,15 +13,11 @@ export interface GroupEdit {
 }
 
 export function removeFromGroup(edit: GroupEdit, id: number): void {
-  const at = edit.added.indexOf(id);
-  if (at >= 0) edit.added.splice(at, 1);
-  else if (!edit.removed.includes(id)) edit.removed.push(id);
+  edit.removed.push(id);
 }
 
 export function addToGroup(edit: GroupEdit, id: number): void {
-  const at = edit.removed.indexOf(id);
-  if (at >= 0) edit.removed.splice(at, 1);
-  else if (!edit.added.includes(id)) edit.added.push(id);
+  edit.added.push(id);
 }
 
 /** The loaded entries without the companies removed in this editing. */

@@ -66,7 +66,7 @@ describe('the parent and child company editor', () => {
     expect(textOf(rowOf('华润').querySelector('[data-test=set-parent]'))).toBe('设为母公司 （原母公司）');
   });
 
-  it('a company added and removed again reaches the request in neither list', async () => {
+  it('a company added and removed again reaches the request in both lists', async () => {
     await open();
     await tapTest(rowOf('宏达'), '[data-test=remove]');
     expect(modals().at(-1)).toMatchObject({
@@ -92,8 +92,8 @@ describe('the parent and child company editor', () => {
       customer_id: '1001',
       parentId: '1001',
       origin_parent_id: '1001',
-      addList: '[]',
-      delList: '[1009]',
+      addList: '[1003]',
+      delList: '[1009,1003]',
     });
   });
 

@@ -1,6 +1,6 @@
 // The checks of the two new-tax forms, in their order, and what the registry fills in.
 import { describe, expect, it } from 'vitest';
-import { clearTaxData, emptyTaxForm, fillFromRegistry, taxFormProblem } from './taxForm';
+import { emptyTaxForm, fillFromRegistry, taxFormProblem } from './taxForm';
 import type { TaxFormKind, TaxFormValues } from '../types';
 
 const complete = (kind: TaxFormKind): TaxFormValues => ({
@@ -49,15 +49,5 @@ describe('the registry and a change of customer', () => {
     fillFromRegistry(form, { name: '上海精工机械制造有限公司', creditCode: '9131', regLocation: '曹安公路' });
     expect(form).toMatchObject({ bill_name: '上海精工机械制造有限公司', contact_number: '', email: '' });
     expect(taxFormProblem(form, 'special')).toBe('请输入联系电话');
-  });
-
-  it('clears every invoice datum of the customer chosen before, keeping customer and fixed keys', () => {
-    const form = complete('special');
-    clearTaxData(form);
-    expect(form).toEqual({
-      ...emptyTaxForm('special'),
-      partner_id: 1001,
-      customer_name: '上海华润家居有限公司',
-    });
   });
 });

@@ -1,19 +1,8 @@
 // The new-tax forms: the empty record of each invoice kind, the checks before saving, and what the
-// business registry fills in (on opening for a customer, on a customer change, from the registry picker).
+// business registry fills in (on opening for a customer, from the registry picker).
 import type { RegistryCompany, TaxFormKind, TaxFormValues } from '../types';
 
 export const BILL_TYPE: Readonly<Record<TaxFormKind, '1' | '2'>> = { normal: '1', special: '2' };
-
-/** The fields that carry a customer's invoice data (the rest name the customer or are fixed). */
-export const TAX_DATA_FIELDS = [
-  'bill_name',
-  'tax_num',
-  'contact_number',
-  'contact_address',
-  'deposit_bank',
-  'bank_num',
-  'email',
-] as const;
 
 export function emptyTaxForm(kind: TaxFormKind): TaxFormValues {
   return {
@@ -82,9 +71,4 @@ export function fillFromRegistry(form: TaxFormValues, company: RegistryCompany):
   form.contact_number = textOf(company.phoneNumber);
   form.contact_address = textOf(company.regLocation);
   form.email = textOf(company.email);
-}
-
-/** Another customer's invoice data must not stay on the form when the customer changes. */
-export function clearTaxData(form: TaxFormValues): void {
-  for (const key of TAX_DATA_FIELDS) form[key] = '';
 }

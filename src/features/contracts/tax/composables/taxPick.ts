@@ -18,7 +18,7 @@ export function stateLabel(state: unknown): string {
 
 const OPTIONAL_TEXTS = ['contact_number', 'contact_address', 'deposit_bank', 'bank_num', 'email'] as const;
 
-/** The record as the contract form receives it: its optional texts never missing (the server sends a missing one as false). */
+/** The record as the contract form receives it: its optional texts never missing (false as the server sends a missing one). */
 export function pickedRecord(record: TaxPickRecord): TaxPickRecord {
   const out: TaxPickRecord = { ...record };
   for (const key of OPTIONAL_TEXTS) {

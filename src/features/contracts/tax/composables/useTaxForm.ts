@@ -1,4 +1,5 @@
-// One new-tax form at work: the registry lookup for its customer, the two pickers, and the save.
+// One new-tax form at work: the registry lookup for the customer it was opened for, the two pickers,
+// and the save.
 import { reactive, ref } from 'vue';
 import { CustomerBillInfosCreate, isBillInfoCreated } from '@/core/api/customerBillInfos';
 import { toId } from '@/core/ids';
@@ -7,10 +8,10 @@ import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { useTimers } from '@/core/timers';
 import { buildUrl, navigateBack, navigateTo, redirectTo, toast } from '@/runtime';
-import { PICKER_ROUTES, SELECT_BACK } from '@/features/business';
+import { PICKER_ROUTES, SELECT_BACK } from '@/core/routing/picker';
 import { lookUpCompany, tellRegistryUnknown } from '../../composables/registryLookup';
 import type { PickedCustomer, RegistryCompany, TaxCustomer, TaxFormKind } from '../types';
-import { clearTaxData, emptyTaxForm, fillFromLookup, fillFromRegistry, taxFormProblem } from './taxForm';
+import { emptyTaxForm, fillFromLookup, fillFromRegistry, taxFormProblem } from './taxForm';
 
 export const LEAVE_DELAY_MS = 1000;
 
@@ -38,18 +39,13 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
     void lookUp(form.customer_name);
   }
 
+  /** A picked customer changes only the customer (and, on the ordinary form, its kind). */
   function onCustomer(picked: PickedCustomer) {
     const id = toId(picked.id);
     if (id === null) return;
-    const changed = id !== form.partner_id;
     form.partner_id = id;
     form.customer_name = typeof picked.name === 'string' ? picked.name : '';
     if (kind === 'normal' && typeof picked.company_type === 'string') companyType.value = picked.company_type;
-    if (!changed) return;
-    // the data of the customer chosen before belongs to that customer
-    lookups.drop();
-    clearTaxData(form);
-    if (companyType.value !== 'single' || kind === 'special') void lookUp(form.customer_name);
   }
 
   function pickCustomer() {

@@ -11,6 +11,7 @@ import { modals } from '@tests/harness/runtime';
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: true, cancel: false }) });
 
 const CREATE = 'crm_finance/customer.bill.infos/method/api_create_bill_info';
+const REGISTRY = 'companyinfo/services/open/ic/baseinfoV2/2.0';
 const HUARUN = { customer_id: '1001', customer_name: '上海华润家居有限公司' };
 
 let h: Harness | undefined;
@@ -95,8 +96,9 @@ describe('the new-tax page opened for a customer', () => {
     expect(shown('normal', 'bill_name')).toBe('请选择');
   });
 
-  it("choosing another customer drops the first one's invoice data and looks the new one up", async () => {
+  it('choosing another customer changes only the customer: the invoice data of the first one stay', async () => {
     await openBelow(HUARUN);
+    const lookups = h!.standIn.calls.of(REGISTRY).length;
     await typeInto(h!, field('normal', 'contact_number'), '021-1234');
     form('normal').querySelector<HTMLElement>('[data-row=客户名称]')!.click();
     await h!.settle();
@@ -106,11 +108,13 @@ describe('the new-tax page opened for a customer', () => {
       company_type: 'limited',
     });
     await pass(80);
-    expect(shown('normal', 'bill_name')).toBe('上海精工机械制造有限公司');
-    expect(shown('normal', 'tax_num')).toBe('91310114MA1GT3FG03');
-    expect(shown('normal', 'contact_number')).toBe('');
-    // the special form keeps its own customer
-    expect(shown('special', 'tax_num')).toBe('91310115MA1H7ABC01');
+    expect(form('normal').querySelector('[data-row=客户名称]')!.textContent).toContain(
+      '上海精工机械制造有限公司',
+    );
+    expect(shown('normal', 'bill_name')).toBe('上海华润家居有限公司');
+    expect(shown('normal', 'tax_num')).toBe('91310115MA1H7ABC01');
+    expect(shown('normal', 'contact_number')).toBe('021-1234');
+    expect(h!.standIn.calls.of(REGISTRY)).toHaveLength(lookups);
   });
 });
 

@@ -87,7 +87,7 @@ describe("the contract form's tax picker", () => {
       { customer_id: '1009', customer_name: '宏达' },
       (app) =>
         app.standIn.reply('get_page_bills_customer', () =>
-          ok([record(7, { state: 'cancel', tax_num: '9131' })]),
+          ok([record(7, { state: 'cancel', tax_num: '9131', deposit_bank: false, email: false })]),
         ),
     );
     await tapTest(h!, 'tax-row');

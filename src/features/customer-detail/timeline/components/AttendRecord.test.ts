@@ -90,7 +90,7 @@ describe('the attendance records', () => {
     await settle();
     await clickText(document.body, '确定');
     expect(kwargsOf(rig.standIn, ATTEND).at(-1)).toEqual({ customer_id: 1001, course_name: 'quellis' });
-    expect(w?.find('[data-test="attend-contacts"]').text()).toBe('全部学员');
+    expect(w?.find('[data-test="attend-contacts"]').text()).toBe('全部客户');
   });
 
   it('sends a searched keyword as both name members and loads the contacts again', async () => {

@@ -17,6 +17,9 @@ export const ALL_STUDENTS = '全部学员';
 
 export const allStudents = (): ContactChoice => ({ id: [], name: ALL_STUDENTS });
 
+/** The label of the records once a choice came back without students. */
+export const ALL_CUSTOMERS = '全部客户';
+
 export interface AttendLine {
   typeLabel: string;
   attendText: string;
@@ -47,9 +50,9 @@ export function contactChoice(rows: ReadonlyArray<SelectableContact & { selected
   return { id: picked.map((r) => r.id as number), name: picked.map((r) => r.name ?? '').join(',') };
 }
 
-/** The contacts the attendance records are narrowed to after a choice. */
+/** The contacts the attendance records are narrowed to after a choice; none narrows to nobody. */
 export function chosenAfter(choice: ContactChoice | undefined): ContactChoice {
   return choice && Array.isArray(choice.id) && choice.id.length > 0
     ? { id: [...choice.id], name: choice.name }
-    : allStudents();
+    : { id: [], name: ALL_CUSTOMERS };
 }

@@ -1,14 +1,19 @@
-// The claim-evidence sample page: one fixed claim record and its pictures, read for display only,
-// and the fixed sample content around them. Nothing here decides the claim.
+// The claim-evidence sample page: one claim record (a setting) and its pictures, the fixed sample
+// content around them, who gets the claim's approval bar, and where the customer's name leads.
 import { ref } from 'vue';
 import { dateAdd8Hours, initFiles } from '@/core/actions';
 import { GetSnatchPoolRecord } from '@/core/api/snatchPoolCustomer';
+import { toId } from '@/core/ids';
+import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
+import { buildUrl } from '@/runtime';
+import { ids } from '@/settings';
 import { escapeHtml, type ApprovalStep } from '@/widgets';
 import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
 import type { PairRef, SampleClaimRecord } from '../types';
 
-export const SAMPLE_CLAIM_ID = 230893;
+/** The claim record the page shows, whatever opened it; null when the setting names none. */
+export const SAMPLE_CLAIM_ID: number | null = toId(ids.sampleClaimId);
 export const SAMPLE_MODEL = 'snatch.pool.customer';
 
 export const SAMPLE_FIELDS = [
@@ -87,17 +92,51 @@ export const pairName = (ref: PairRef | undefined): string =>
 export const pairId = (ref: PairRef | undefined): number | undefined =>
   Array.isArray(ref) ? ref[0] : undefined;
 
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
+
+/**
+ * The claim's approval bar: a director of the claim's team while it waits for the director, or
+ * anybody while a claim with `sxy_apply` waits for the general manager.
+ */
+export function showsApplyBar(
+  record: SampleClaimRecord | null,
+  who: { role: string; teamId: number | null },
+): boolean {
+  if (!record) return false;
+  const team = pairId(record.section_id);
+  const director =
+    who.role === 'majordomo' && record.state === 'to_majordomo' && team !== undefined && team === who.teamId;
+  return director || (isSet(record.sxy_apply) && record.state === 'to_manager');
+}
+
+/** A director opens the customer with this claim's approval while the claim waits for the director. */
+export function opensWithClaimApproval(record: SampleClaimRecord | null, role: string): boolean {
+  return role === 'majordomo' && record?.state === 'to_majordomo';
+}
+
+/** The customer detail page showing the customer with this claim's approval. */
+export function claimApprovalUrl(customerId: number, claimId: number): string {
+  return buildUrl(ROUTES.customerDetail, {
+    origin: 'list',
+    id: customerId,
+    method: 'customerApplyApproval',
+    approvalId: claimId,
+  });
+}
+
 export function useShareClaimSample() {
   const record = ref<SampleClaimRecord | null>(null);
   const pictures = ref<string[]>([]);
 
   async function loadRecord(): Promise<void> {
+    if (SAMPLE_CLAIM_ID === null) return;
     const reply = await GetSnatchPoolRecord<SampleClaimRecord>(SAMPLE_CLAIM_ID, SAMPLE_FIELDS);
     const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (first && typeof first === 'object') record.value = first;
   }
 
   async function loadPictures(): Promise<void> {
+    if (SAMPLE_CLAIM_ID === null) return;
     pictures.value = (await initFiles(SAMPLE_CLAIM_ID, SAMPLE_MODEL)) ?? [];
   }
 

@@ -30,8 +30,9 @@ export function useSharePostpone() {
   }
 
   /**
-   * Empties the list and asks again. The end-of-list line is hidden 100 ms later unless the reply is
-   * already in; a reply overtaken by a later reload is dropped.
+   * Empties the list and asks again. The end-of-list line is hidden 100 ms later whatever the reply
+   * has done by then, so a reply within 100 ms leaves it hidden until the next reload; a reply
+   * overtaken by a later reload is dropped.
    */
   async function reload(): Promise<void> {
     const current = latest.next();
@@ -39,11 +40,10 @@ export function useSharePostpone() {
     loaded.value = false;
     clearTimeout(hideTimer);
     hideTimer = setTimeout(() => {
-      if (current() && !loaded.value) lineShown.value = false;
+      lineShown.value = false;
     }, HIDE_LINE_DELAY_MS);
     const reply = await ApiPostponePartnerList({ type, relate_days: RELATE_DAYS });
     if (!current()) return;
-    clearTimeout(hideTimer);
     const data = isOk(reply) && Array.isArray(reply.data) ? reply.data : [];
     rows.value = data.filter((row): row is PostponeRow => typeof row === 'object' && row !== null);
     lineShown.value = rows.value.length > 0;

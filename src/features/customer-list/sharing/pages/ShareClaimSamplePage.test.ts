@@ -1,7 +1,9 @@
-// The claim-evidence sample page and the share refusal stub: both are reached by route only, read no
-// query, and neither decides anything.
+// The claim-evidence sample page and the share refusal stub: both are reached by route only and read
+// no query; the sample page offers its claim's approval bar to the users whose turn it is, the stub
+// sends nothing.
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
+import { ok } from '@standin/envelope';
 import { SAMPLE_CLAIM_ID } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, typeInto, type Harness } from '../testing/kit';
@@ -53,22 +55,87 @@ describe('the claim-evidence sample page', () => {
     );
   });
 
-  it.each<SeedUserKey>(['majordomo', 'manager', 'sales'])(
-    'offers %s no decision on the real claim: no approval bar',
-    async (as) => {
-      h = await openAt(SAMPLE_PAGE, as);
-      expect(find(h, 'customer').textContent).not.toBe('');
-      expect(has(h, 'approve')).toBe(false);
-      expect(has(h, 'refuse')).toBe(false);
-      expect(h.text()).not.toContain('审批通过');
-    },
-  );
+  /** The sample claim as the test needs it: its state, `sxy_apply`, and the team it belongs to. */
+  function claimAs(app: Harness, facts: { state: string; sxy_apply: boolean; ownTeam: boolean }) {
+    app.standIn.wrap(RECORD, (prev) => (ctx) => {
+      const reply = prev(ctx) as { data: Array<Record<string, unknown>> };
+      const team = facts.ownTeam ? ctx.user!.section_id : [99999, '别的团队'];
+      return ok([{ ...reply.data[0], state: facts.state, sxy_apply: facts.sxy_apply, section_id: team }]);
+    });
+  }
 
-  it('opens the customer through the permission query, for a director too', async () => {
-    h = await openAt(SAMPLE_PAGE, 'majordomo');
+  it.each<[string, SeedUserKey, boolean, { state: string; sxy_apply: boolean; ownTeam: boolean }]>([
+    [
+      'a director of the claim team',
+      'majordomo',
+      true,
+      { state: 'to_majordomo', sxy_apply: false, ownTeam: true },
+    ],
+    [
+      'a director of another team',
+      'majordomo',
+      false,
+      { state: 'to_majordomo', sxy_apply: false, ownTeam: false },
+    ],
+    [
+      'a director once it left the director',
+      'majordomo',
+      false,
+      { state: 'to_manager', sxy_apply: false, ownTeam: true },
+    ],
+    [
+      'anybody with sxy_apply at the manager',
+      'sales',
+      true,
+      { state: 'to_manager', sxy_apply: true, ownTeam: false },
+    ],
+    [
+      'nobody without sxy_apply at the manager',
+      'manager',
+      false,
+      { state: 'to_manager', sxy_apply: false, ownTeam: true },
+    ],
+    [
+      'nobody with sxy_apply at the director',
+      'sales',
+      false,
+      { state: 'to_majordomo', sxy_apply: true, ownTeam: true },
+    ],
+  ])('%s (signed in as %s) gets the approval bar: %s', async (_who, as, bar, facts) => {
+    h = await openAt(ROUTES.headOfficeList, as);
+    claimAs(h, facts);
+    await h.open(SAMPLE_PAGE);
+    await until(() => find(h!, 'customer').textContent !== '');
+    await h.settle();
+    expect(h.text().includes('审批通过')).toBe(bar);
+  });
+
+  it('a director opens the customer with the claim approval while the claim waits for the director', async () => {
+    h = await openAt(ROUTES.headOfficeList, 'majordomo');
+    claimAs(h, { state: 'to_majordomo', sxy_apply: false, ownTeam: true });
+    await h.open(SAMPLE_PAGE);
+    await until(() => find(h!, 'customer').textContent !== '');
+    await tapTest(h, 'customer');
+    await until(() => h?.route() === stackRoute(ROUTES.customerDetail));
+    expect(h.standIn.calls.of('whether_skip_partner')).toEqual([]);
+    expect(getCurrentPages().at(-1)?.options).toEqual({
+      origin: 'list',
+      id: '4206',
+      method: 'customerApplyApproval',
+      approvalId: String(SAMPLE_CLAIM_ID),
+    });
+  });
+
+  it.each<[SeedUserKey, string]>([
+    ['sales', 'to_majordomo'],
+    ['majordomo', 'to_manager'],
+  ])('%s with the claim at %s opens the customer through the permission query', async (as, state) => {
+    h = await openAt(ROUTES.headOfficeList, as);
+    claimAs(h, { state, sxy_apply: false, ownTeam: true });
+    await h.open(SAMPLE_PAGE);
+    await until(() => find(h!, 'customer').textContent !== '');
     await tapTest(h, 'customer');
     expect(h.standIn.calls.last('whether_skip_partner')?.id).toBe(4206);
-    // a pool customer opens in the pool view, never in claim-approval mode
     await until(() => h?.route() === stackRoute(ROUTES.customerDetail));
     expect(getCurrentPages().at(-1)?.options).toEqual({ origin: 'pool', id: '4206' });
   });

@@ -2,7 +2,7 @@
 // the end-of-list line and the reloads.
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { has, openAt, toasts, type Harness } from '../testing/kit';
@@ -45,12 +45,24 @@ describe('the share-expiry reminders', () => {
     expect(h.standIn.calls.last(METHOD)?.model).toBe('partner.share.info');
   });
 
-  it("lists the user's shares about to end, with the end-of-list line after them", async () => {
-    h = await open({});
+  it("lists the user's shares about to end, with the end-of-list line after a reply past 100 ms", async () => {
+    h = await openAt(ROUTES.headOfficeList);
+    const held = h.standIn.hold(METHOD);
+    await h.open(PAGE);
+    await pass(150);
+    held.release();
+    await until(() => has(h!, 'row'));
+    await h.settle();
     const [row] = rowTexts(h);
     expect(rowTexts(h)).toHaveLength(1);
     expect(row).toMatch(/^\d{4}-\d{2}-\d{2}到期上海博雅教育科技有限公司6个月共享期限到期延期共享$/);
     expect(h.text()).toContain('这是我的底线');
+  });
+
+  it('leaves the end-of-list line hidden until the next reload when the reply comes within 100 ms', async () => {
+    h = await open({});
+    expect(rowTexts(h)).toHaveLength(1);
+    expect(h.text()).not.toContain('这是我的底线');
   });
 
   it('greys a row already served, which still opens the customer and offers the postponement', async () => {

@@ -200,11 +200,9 @@ export function useContactList() {
     applyAuth();
   });
 
-  /** The call icon: the role rules, a page reached from the customer list, and the user's own customer. */
+  /** The call icon: the role rules, a number, not the top-boss pick, and a page reached from the customer list. */
   function callable(row: ContactListRow): boolean {
-    return (
-      auth.btnShow && Boolean(row.mobile) && mode.value !== 'sl' && phones.value === LIST_ORIGIN && owns()
-    );
+    return auth.btnShow && Boolean(row.mobile) && mode.value !== 'sl' && phones.value === LIST_ORIGIN;
   }
 
   function tapRow(row: ContactListRow) {

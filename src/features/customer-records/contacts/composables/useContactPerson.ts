@@ -1,7 +1,7 @@
 // The contact person page: the contact and its tags, the call numbers, the letter state, the
 // change log and which tab is current. Phone content (the call sheet, the data card's numbers, the
 // change log's values) shows only when the page was reached from the customer list; the call sheet
-// besides only for the contact's own sales officer.
+// besides only when the contact's sales officer is the customer's owner named by the opener.
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
@@ -38,6 +38,11 @@ export const CONTACT_DETAIL_FIELDS = [
 ] as const;
 
 export const TAB_TITLES = ['服务记录', '资料', '变更日志'] as const;
+
+/** The query's owner id (text) and a record's user id name the same user. */
+function sameUser(queryId: string, recordId: number | string | undefined): boolean {
+  return queryId !== '' && recordId !== undefined && String(recordId) === queryId;
+}
 
 export function useContactPerson() {
   const info = ref<ContactDetail | null>(null);
@@ -76,7 +81,7 @@ export function useContactPerson() {
     if (record.mobile) numbers.push({ num: String(record.mobile), name: '主手机号' });
     if (record.mobile2) numbers.push({ num: String(record.mobile2), name: '副手机号' });
     mbs.value = numbers;
-    btnShow.value = origin.value === LIST_ORIGIN && isSignedInUser(viewer, pairId(record.user_id));
+    btnShow.value = origin.value === LIST_ORIGIN && sameUser(query.user_id, pairId(record.user_id));
     const days = letterDays(info.value.baomin_checked_date);
     letter.value = days === null ? null : letterState(days);
   }

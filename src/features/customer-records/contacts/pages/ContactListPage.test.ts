@@ -78,15 +78,17 @@ describe('the contact list of a customer', () => {
   });
 
   it.each([
-    ['opened with origin "list" but not by the customer detail page', 'direct'],
-    ['the detail page came from a resource pool, the name carried "list"', 'pool-detail'],
-    ['a sales officer who does not own the customer', 'not-owner'],
-  ])('shows no call icon when %s', async (_case, kind) => {
-    h = await openContactApp(kind === 'not-owner' ? 'special_arm' : 'sales');
+    ['opened with origin "list" but not by the customer detail page', 'sales', 'direct', 0],
+    ['the detail page came from a resource pool, the name carried "list"', 'sales', 'pool-detail', 0],
+    ['a director who does not own the customer', 'majordomo', 'list', 0],
+    // the role rules leave the call icon to a sales officer who does not own the customer
+    ['a sales officer who does not own the customer', 'special_arm', 'list', 2],
+  ] as const)('call icons when %s', async (_case, as, kind, icons) => {
+    h = await openContactApp(as);
     if (kind === 'direct') await h.open(buildUrl(CONTACT_ROUTES.list, OWNED));
     else await openListFromDetail(h, OWNED, kind === 'pool-detail' ? 'pool' : 'list');
     expect(names(h)).toEqual(['张建国', '林晓燕']);
-    expect(all(h, '[data-test=call-icon]')).toHaveLength(0);
+    expect(all(h, '[data-test=call-icon]')).toHaveLength(icons);
   });
 
   it('opens a contact with the list’s keys, in their order', async () => {

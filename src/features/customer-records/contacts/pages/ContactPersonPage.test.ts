@@ -125,12 +125,16 @@ describe('the contact person page', () => {
     expect(text).not.toContain('副总经理');
   });
 
-  it('gives the call button only to the contact’s own sales officer, whatever the query says', async () => {
+  it.each([
+    // 赵磊 opens 王强's contact with 王强 as the owner in the query: the contact's officer is the owner
+    ['the contact’s sales officer is the owner the query names', 101, 1],
+    ['the query names another owner', 999, 0],
+  ])('the call button of another user when %s', async (_case, ownerId, buttons) => {
     h = await openContactApp('special_arm');
-    // 赵磊 opens 王强's contact with 王强 as owner in the query: the contact's owner is not the user
-    await openFromList(h, 5001, 101);
+    await openFromList(h, 5001, ownerId);
     expect(h.text()).toContain('张建国');
-    expect(all(h, '[data-test=call-button]')).toHaveLength(0);
+    expect(all(h, '[data-test=call-button]')).toHaveLength(buttons);
+    // "more" belongs to the customer's owner alone
     expect(all(h, '[data-test=more]')).toHaveLength(0);
   });
 

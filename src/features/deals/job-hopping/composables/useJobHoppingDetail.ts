@@ -41,8 +41,10 @@ export function useJobHoppingDetail() {
         await decided(await ApproveContactJump(id.value, { approve_type: 'valid' }));
       });
     },
-    refuse(reason: string) {
-      if (id.value === null) return;
+    /** The refusal's reason goes without any white space, inner spaces included. */
+    refuse(typed: string) {
+      const reason = typed.replace(/\s/g, '');
+      if (id.value === null || reason === '') return;
       const jump = id.value;
       guard.run(async () => decided(await ApproveContactJump(jump, { approve_type: 'invalid', reason })));
     },

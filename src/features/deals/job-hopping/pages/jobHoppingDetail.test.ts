@@ -58,16 +58,16 @@ describe('the job-hopping detail', () => {
     expect(harness.standIn.calls.of('get_contact_jump_detail').length).toBe(loads + 1);
   });
 
-  it('refuses with the reason trimmed at its ends only; a reason of blanks is not sent', async () => {
+  it('refuses with the reason stripped of all white space; a reason of blanks is not sent', async () => {
     const harness = await open(9604);
     await until(() => all(harness, 'refuse').length === 1, 'the bar');
     await tapTest(harness, 'refuse');
     await typeReason(harness, '   ');
     expect(toasts()).toContain('请输入审批原因');
     expect(kwargsOf(harness, APPROVE)).toHaveLength(0);
-    await typeReason(harness, '  客户 未 盖章  ');
+    await typeReason(harness, '  客户 未\n盖章  ');
     await until(() => kwargsOf(harness, APPROVE).length === 1, 'the refusal');
-    expect(kwargsOf(harness, APPROVE)[0]).toEqual({ approve_type: 'invalid', reason: '客户 未 盖章' });
+    expect(kwargsOf(harness, APPROVE)[0]).toEqual({ approve_type: 'invalid', reason: '客户未盖章' });
     await until(() => all(harness, 'refuse').length === 0, 'the bar gone');
   });
 

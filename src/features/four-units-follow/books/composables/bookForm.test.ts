@@ -1,5 +1,6 @@
 // The book form's send step: its checks in order (a count of zero in any spelling refused) and what
-// `create_send_book` receives: real contact ids only and the top boss from the chosen roles.
+// `create_send_book` receives: the contact ids as picked (the front-desk entry's empty id too) and the
+// top boss from the chosen roles.
 import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
@@ -28,7 +29,7 @@ function mountForm() {
 
 const CHOSEN = [
   { id: 5001, name: '张建国', position_id: '董事长', contact_role: '一把手', contact_role_var: 'ybs' },
-  { name: '前台/保安/行政等' },
+  { id: '', name: '前台/保安/行政等' },
 ];
 const FULL = { bookName: '《经营哲学》', bookCount: '3', sendDate: '2025-06-01', action: '一周后回访' };
 
@@ -51,7 +52,7 @@ describe('the send step', () => {
     expect(standIn.calls.of('create_send_book')).toHaveLength(0);
   });
 
-  it('sends the real contact ids and the top boss, then says "创建成功"', async () => {
+  it('sends the contact ids as picked and the top boss, then says "创建成功"', async () => {
     const { standIn, form } = mountForm();
     form.setPersons(CHOSEN);
     Object.assign(form.form, FULL);
@@ -60,7 +61,7 @@ describe('the send step', () => {
     const raw = standIn.calls.last('create_send_book')?.body?.kwargs;
     expect(JSON.parse(String(raw))).toEqual({
       lock_order_id: 8001,
-      send_person_rel: [5001],
+      send_person_rel: [5001, ''],
       book_name: '《经营哲学》',
       book_count: '3',
       send_date: '2025-06-01',

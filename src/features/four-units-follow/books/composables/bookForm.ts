@@ -11,7 +11,7 @@ import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
-import { participantLine } from '../../classes/composables/classKinds';
+import { participantLine, pickedEntries, pickedIds } from '../../classes/composables/classKinds';
 
 export type BookMode = 'post' | 'receive' | 'read';
 
@@ -30,7 +30,7 @@ export function useBookForm(
   const pictures = ref<string[]>([]);
   const form = reactive({
     persons: '',
-    ids: [] as number[],
+    ids: [] as Array<number | string>,
     hasYbs: -1,
     bookName: '',
     bookCount: '',
@@ -51,11 +51,9 @@ export function useBookForm(
   }
 
   function setPersons(list: unknown) {
-    const chosen = Array.isArray(list)
-      ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-      : [];
+    const chosen = pickedEntries(list);
     form.persons = chosen.map((c) => participantLine(c.name, c.position_id, c.contact_role)).join(',');
-    form.ids = chosen.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
+    form.ids = pickedIds(chosen);
     form.hasYbs = chosen.some((c) => c.contact_role_var === 'ybs') ? 1 : 0;
   }
 

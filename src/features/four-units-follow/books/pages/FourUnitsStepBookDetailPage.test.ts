@@ -106,6 +106,26 @@ describe('the creator’s next step', () => {
     await openBook(BOOKS.receiveDue, 'majordomo');
     expect(has(h!, 'book-next')).toBe(false);
   });
+
+  it('the button is the creator’s, not the owner’s', async () => {
+    const opened = await openProposalPage(
+      buildUrl(ROUTES.fourUnitsStepBookDetail, { id: BOOKS.receiveDue }),
+      'sales',
+      (harness) => {
+        // the signed-in officer owns the record, whose creator the server does not name
+        Object.assign(
+          bookRecords(harness.standIn).books.find((b) => b.id === BOOKS.receiveDue)!,
+          {
+            create_uid: false,
+            user_id: [101, '王强'],
+          },
+        );
+      },
+    );
+    h = opened.h;
+    await opened.clock.advance(0);
+    expect(has(h!, 'book-next')).toBe(false);
+  });
 });
 
 describe('the step on screen and its decision', () => {

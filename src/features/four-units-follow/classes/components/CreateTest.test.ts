@@ -1,5 +1,5 @@
 // The experience-class form on the follow-record page: the end with its photo check and what
-// `finish_class` receives, the minutes checks in order and `submit_class` with real contact ids only,
+// `finish_class` receives, the minutes checks in order and `submit_class` with the contact ids as picked,
 // and the end with the location refused.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
@@ -93,7 +93,7 @@ describe('the end of a running class', () => {
 });
 
 describe('the minutes', () => {
-  it('check in order, then send the real contact ids only and go back', async () => {
+  it('check in order, then send the contact ids as picked, the front-desk entry too, and go back', async () => {
     const opened = await openClass(CLASSES.minutes);
     expect(await submitText(opened)).toBe('请选择体验对象');
     await tapLast('test-objects', opened);
@@ -133,7 +133,7 @@ describe('the minutes', () => {
       class_subject: '读书会体验',
       achievement: '董事长认可读书会',
       class_strategy: '邀约下次活动',
-      person_object_rel: [5001],
+      person_object_rel: [5001, ''],
     });
     expect(String(sent.next_date)).toMatch(/^\d{4}-\d\d-\d\d$/);
     expect(String(sent.end_time)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);

@@ -26,6 +26,16 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export const participantLine = (name: unknown, position: unknown, role: unknown) =>
   `${text(name)} [${text(position)}] [${text(role)}]`;
 
+/** The entries of a contact picker's answer. */
+export const pickedEntries = (list: unknown): Array<Record<string, unknown>> =>
+  Array.isArray(list)
+    ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+    : [];
+
+/** The entries' ids in the picker's order; the front-desk entry keeps its empty id. */
+export const pickedIds = (chosen: ReadonlyArray<Record<string, unknown>>): Array<number | string> =>
+  chosen.map((c) => (typeof c.id === 'number' || typeof c.id === 'string' ? c.id : ''));
+
 /** The stored participants as one text, the role label read from its key. */
 export function participantsText(list: ClassParticipant[] | undefined): string {
   const entries = Array.isArray(list) ? list : [];

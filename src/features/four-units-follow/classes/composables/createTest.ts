@@ -1,6 +1,7 @@
 // The experience-class follow form: the start under a lock order, the end with on-site photos, the
-// minutes; each step's call, and the mode moved on after it succeeded. Only real contact ids are
-// sent, and the position is fixed afresh for the start and again for the end.
+// minutes; each step's call, and the mode moved on after it succeeded. The participants' ids go out
+// as the picker gave them, the front-desk entry's empty id included; the position is fixed once,
+// when the form is mounted, and the start and the end send what it gave.
 import { computed, reactive, ref } from 'vue';
 import dayjs from 'dayjs';
 import { GetRedisWarnList } from '@/core/api/calendarEvent';
@@ -12,7 +13,7 @@ import { getLocation } from '@/core/util';
 import { platform } from '@/platform';
 import { toast } from '@/runtime';
 import { removeDraft } from '@/widgets/upload';
-import { participantLine } from './classKinds';
+import { participantLine, pickedEntries, pickedIds } from './classKinds';
 
 export const TEST_PANEL_TYPE = 'test';
 export const LOCATE_DELAY_MS = 400;
@@ -42,7 +43,7 @@ export function useCreateTest(props: CreateTestProps, events: { step(): void; do
   const photos = ref<Array<Record<string, unknown>>>([]);
   const form = reactive({
     objects: '',
-    ids: [] as number[],
+    ids: [] as Array<number | string>,
     hasYbs: -1,
     kindLabel: '',
     kind: '',
@@ -99,13 +100,11 @@ export function useCreateTest(props: CreateTestProps, events: { step(): void; do
     shown.value = true;
   }
 
-  /** The contact picker's answer replaces the participants; the pseudo contact brings no id. */
+  /** The contact picker's answer replaces the participants. */
   function setParticipants(list: unknown) {
-    const chosen = Array.isArray(list)
-      ? list.filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
-      : [];
+    const chosen = pickedEntries(list);
     form.objects = chosen.map((c) => participantLine(c.name, c.position_id, c.contact_role)).join(',');
-    form.ids = chosen.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
+    form.ids = pickedIds(chosen);
     form.hasYbs = chosen.some((c) => c.contact_role_var === 'ybs') ? 1 : 0;
   }
 
@@ -189,10 +188,8 @@ export function useCreateTest(props: CreateTestProps, events: { step(): void; do
     if (!(await send())) return;
     events.step();
     Object.assign(form, { kindLabel: '', kind: '', subject: '', hours: '', strategy: '', hasYbs: -1 });
-    if (mode.value === 'start') {
-      mode.value = 'end';
-      void locate();
-    } else if (mode.value === 'end') mode.value = 'information';
+    if (mode.value === 'start') mode.value = 'end';
+    else if (mode.value === 'end') mode.value = 'information';
     else {
       shown.value = false;
       events.done();

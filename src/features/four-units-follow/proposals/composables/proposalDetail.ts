@@ -57,51 +57,51 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v 
 export const placeLine = (pot: unknown, address: unknown) => `${text(pot)}（${text(address)}）`;
 
 /**
- * The map markers: the customer's registered place (with both coordinates), the start and the end
- * check-in, and one per photo. The start and end come from their coordinates whether or not the
- * record has photos, so the map always shows where the proposal was checked in.
+ * The map markers, built only when the record has photos: the customer's registered place (with both
+ * coordinates), the start and the end check-in, and one per photo. A record without photos hands
+ * the map no markers.
  */
 export function mapMarkers(record: ProposalRecord): MapMarker[] {
+  const photos = photosOf(record);
+  if (photos.length === 0) return [];
   const id = typeof record.id === 'number' ? record.id : 0;
   const markers: MapMarker[] = [];
   const customerId = Array.isArray(record.partner_id) ? record.partner_id[0] : 0;
+  const at = (v: unknown) => v as number | string;
   if (isSet(record.partner_latitude) && isSet(record.partner_longitude)) {
     const where = text(record.partner_location) || '公司地址';
     markers.push({
       id: customerId,
-      longitude: record.partner_longitude as number | string,
-      latitude: record.partner_latitude as number | string,
+      longitude: at(record.partner_longitude),
+      latitude: at(record.partner_latitude),
       iconPath: MARKER_PICTURE,
       title: where,
       callout: { content: where, display: 'BYCLICK' },
     });
   }
-  if (isSet(record.start_latitude) && isSet(record.start_longitude))
-    markers.push({
-      id: id + 99,
-      longitude: record.start_longitude as number | string,
-      latitude: record.start_latitude as number | string,
-      iconPath: MARKER_PICTURE,
-      title: text(record.start_address),
-      start_pot: text(record.start_pot),
-      callout: { content: placeLine(record.start_pot, record.start_address), display: 'BYCLICK' },
-    });
-  if (isSet(record.end_latitude) && isSet(record.end_longitude))
-    markers.push({
-      id: id + 98,
-      longitude: record.end_longitude as number | string,
-      latitude: record.end_latitude as number | string,
-      iconPath: MARKER_PICTURE,
-      title: text(record.end_address),
-      end_pot: text(record.end_pot),
-      callout: { content: placeLine(record.end_pot, record.end_address), display: 'BYCLICK' },
-    });
-  photosOf(record).forEach((photo, i) => {
-    if (!isSet(photo.latitude) || !isSet(photo.longitude)) return;
+  markers.push({
+    id: id + 99,
+    longitude: at(record.start_longitude),
+    latitude: at(record.start_latitude),
+    iconPath: MARKER_PICTURE,
+    title: text(record.start_address),
+    start_pot: text(record.start_pot),
+    callout: { content: placeLine(record.start_pot, record.start_address), display: 'BYCLICK' },
+  });
+  markers.push({
+    id: id + 98,
+    longitude: at(record.end_longitude),
+    latitude: at(record.end_latitude),
+    iconPath: MARKER_PICTURE,
+    title: text(record.end_address),
+    end_pot: text(record.end_pot),
+    callout: { content: placeLine(record.end_pot, record.end_address), display: 'BYCLICK' },
+  });
+  photos.forEach((photo, i) => {
     markers.push({
       id: i + id,
-      longitude: photo.longitude as number | string,
-      latitude: photo.latitude as number | string,
+      longitude: at(photo.longitude),
+      latitude: at(photo.latitude),
       iconPath: MARKER_PICTURE,
       title: text(photo.address),
       callout: { content: text(photo.address), display: 'BYCLICK' },

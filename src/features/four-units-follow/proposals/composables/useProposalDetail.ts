@@ -1,6 +1,7 @@
-// The proposal detail: the record loaded once with its likers, then its comments and whether the
-// customer is deregistered; the decision (the toast 300 ms later, the to-do lists reloaded, back)
-// and the proposer's one supplement, after which the record is read again.
+// The proposal detail: the record loaded once with its likers, then the customer's facts for the
+// customer card (and the card's lock information), the comments and whether the customer is
+// deregistered; the decision (the toast 300 ms later, the to-do lists reloaded, back) and the
+// proposer's one supplement, after which the record is read again.
 import { computed, ref } from 'vue';
 import { resetMessageWait } from '@/core/actions';
 import { storedUserId } from '@/core/actions/user';
@@ -9,6 +10,7 @@ import {
   FixCommentSubmit,
   GetFollowOrderProposalDetail,
 } from '@/core/api/followOrderProposal';
+import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
@@ -20,10 +22,27 @@ import { displayState, objectCount, photosOf, pptOf } from './proposalDetail';
 export const MODEL = 'follow.order.proposal';
 export const DONE_TOAST_DELAY_MS = 300;
 
-export function useProposalDetail() {
+/** The customer's facts the customer card shows. */
+export const CUSTOMER_FIELDS = [
+  'new_industry',
+  'new_business_volume',
+  'name',
+  'is_lock',
+  'social_num',
+  'old_partner',
+  'ybs',
+] as const;
+
+/** The industry's name with every "、" as "・". */
+const industryText = (industry: unknown) =>
+  Array.isArray(industry) && typeof industry[1] === 'string' ? industry[1].replace(/、/g, '・') : '';
+
+export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void } = {}) {
   const id = ref<number | null>(null);
   const record = ref<ProposalRecord | null>(null);
   const cancelled = ref(false);
+  /** the customer's facts as the customer card takes them */
+  const customerFacts = ref<Record<string, unknown> | null>(null);
   const talk = useRecordTalk(id, MODEL);
   const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
@@ -41,6 +60,19 @@ export function useProposalDetail() {
   });
   const canSupplement = computed(() => isProposer.value && !record.value?.fix_comment);
 
+  async function loadCustomer(customer: number) {
+    const reply = await GetPageCustomersSingle(customer, {
+      cid: customer,
+      fields: [...CUSTOMER_FIELDS],
+      share_user: 1,
+      source: 1,
+    });
+    const found = isOk(reply) ? reply.data?.[0] : undefined;
+    if (!found || typeof found !== 'object') return;
+    const facts = found as Record<string, unknown>;
+    customerFacts.value = { ...facts, indistryStr: industryText(facts.new_industry) };
+  }
+
   async function loadRegstatus(customer: number) {
     const reply = await CheckPartnerRegstatus({ partner_id: customer });
     if (isOk(reply)) cancelled.value = Boolean(reply.data?.[0]?.regstatus);
@@ -52,8 +84,13 @@ export function useProposalDetail() {
     const found = isOk(reply) ? reply.data?.[0] : undefined;
     if (!found || typeof found !== 'object') return false;
     record.value = found as ProposalRecord;
+    const customer = customerId.value;
+    if (customer !== null) {
+      void loadCustomer(customer);
+      hooks.lockInfo?.(customer);
+    }
     void loadComments();
-    if (customerId.value !== null) void loadRegstatus(customerId.value);
+    if (customer !== null) void loadRegstatus(customer);
     return true;
   }
 
@@ -88,6 +125,7 @@ export function useProposalDetail() {
     likers,
     comments,
     cancelled,
+    customerFacts,
     replyId,
     placeholder,
     state,

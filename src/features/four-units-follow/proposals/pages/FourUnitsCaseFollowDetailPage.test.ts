@@ -32,8 +32,12 @@ afterEach(() => {
   confirmAnswer = true;
 });
 
-async function openDetail(id: number, as: 'sales' | 'majordomo' = 'majordomo'): Promise<Opened> {
-  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id }), as);
+async function openDetail(
+  id: number,
+  as: 'sales' | 'majordomo' = 'majordomo',
+  before?: (h: Harness) => void,
+): Promise<Opened> {
+  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id }), as, before);
   h = opened.h;
   await opened.clock.advance(0);
   return opened;
@@ -126,17 +130,47 @@ describe('the quote and the map', () => {
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: '7303' });
   });
 
-  it('a proposal without photos still hands the map its start and end', async () => {
-    const opened = await openDetail(PROPOSALS.waitingQuoting);
-    expect(has(h!, 'photos')).toBe(false);
+  it.each<[string, number, (id: number) => number[]]>([
+    ['a proposal without photos hands the map no markers', PROPOSALS.waitingQuoting, () => []],
+    [
+      'with photos: the start, the end, then one per photo',
+      PROPOSALS.waitingShort,
+      // the customer's registered place first, as the record carries its coordinates
+      (id) => [(proposalOf(h!, id)!.partner_id as [number, string])[0], id + 99, id + 98, id, id + 1],
+    ],
+  ])('%s', async (_, id, ids) => {
+    const opened = await openDetail(id);
     await tapTest(h!, 'open-map');
     await opened.clock.advance(0);
     const info = JSON.parse(String(getCurrentPages().at(-1)?.options.info));
-    expect(info.markers.map((m: { id: number }) => m.id)).toEqual([
-      PROPOSALS.waitingQuoting + 99,
-      PROPOSALS.waitingQuoting + 98,
+    expect(info.markers.map((m: { id: number }) => m.id)).toEqual(ids(id));
+  });
+});
+
+describe('the customer card', () => {
+  it('is given the customer facts the page reads, and asked for the lock information', async () => {
+    await openDetail(PROPOSALS.waitingShort);
+    const customer = proposalOf(h!, PROPOSALS.waitingShort)!.partner_id as [number, string];
+    const [call] = h!.standIn.calls.of('get_page_customers_single');
+    expect(call?.id).toBe(customer[0]);
+    expect(sentKwargs(h!, 'get_page_customers_single')).toEqual([
+      {
+        cid: customer[0],
+        fields: [
+          'new_industry',
+          'new_business_volume',
+          'name',
+          'is_lock',
+          'social_num',
+          'old_partner',
+          'ybs',
+        ],
+        share_user: 1,
+        source: 1,
+      },
     ]);
-    expect(info).toMatchObject({ end_latitude: '31.201', end_longitude: '121.591' });
+    expect(h!.standIn.calls.last('get_partner_lock_info')?.id).toBe(customer[0]);
+    expect(find(h!, 'card-name').textContent).toContain(customer[1]);
   });
 });
 
@@ -172,6 +206,21 @@ describe('who sees what', () => {
     expect(has(h!, 'minutes')).toBe(true);
     expect(has(h!, 'supplement-btn')).toBe(false);
   });
+
+  it.each(['draft', 'information', 'ppt', 'system_invalid'])(
+    'a record in %s shows no approval bar, even when the server lets the user decide',
+    async (state) => {
+      await openDetail(PROPOSALS.waitingShort, 'majordomo', (harness) =>
+        harness.standIn.wrap('get_follow_order_proposal_detail', (prev) => async (ctx) => {
+          const reply = (await prev(ctx)) as { data?: Array<Record<string, unknown>> };
+          Object.assign(reply.data?.[0] ?? {}, { approve_state: state, show_approve_btn: true });
+          return reply;
+        }),
+      );
+      expect(has(h!, 'objects')).toBe(true);
+      expect(has(h!, 'approve')).toBe(false);
+    },
+  );
 
   it('a record that cannot be read leaves the page empty and asks nothing more', async () => {
     await openDetail(99999);

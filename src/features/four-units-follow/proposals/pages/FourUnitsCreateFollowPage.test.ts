@@ -3,7 +3,7 @@
 // (the checks in order, other users' minutes, the draft, save, back, submit, the show again).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { writeMinutesDraft } from '@/core/drafts/minutesDraft';
+import { readMinutesDrafts, writeMinutesDraft } from '@/core/drafts/minutesDraft';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { readLocalFiles } from '@/widgets/upload';
 import { recordRuntime } from '@tests/harness';
@@ -171,7 +171,7 @@ const openMinutes = (before?: (h: Harness) => void) =>
   openFollow(MINUTES_CUSTOMER, PROPOSALS.minutes, before);
 
 describe('the minutes', () => {
-  it('check in order, then the preview submits with the top boss derived from the objects', async () => {
+  it('check in order, then the preview submits with the top boss of the picked objects', async () => {
     const opened = await openMinutes();
     await closePeers(opened);
     const last = async () => {
@@ -181,7 +181,8 @@ describe('the minutes', () => {
     expect(await last()).toBe('请选择提案对象');
     await pickContact(opened, '沈佳怡');
     expect(find(h!, 'contact-count').textContent).toBe('已选 1 人');
-    expect(await last()).toBe('请输入提案纪要');
+    // the minutes input reports its labelled lines when it is made: a minutes text with empty inputs
+    expect(await last()).toBe('提案纪要需不少于10个字');
     await typeMinutes(opened, 'abc def ghi');
     expect(await last()).toBe('提案纪要需不少于10个字');
     await typeMinutes(opened, 'abc def ghij');
@@ -212,7 +213,7 @@ describe('the minutes', () => {
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: String(PROPOSALS.minutes) });
   });
 
-  it('other users’ minutes open by themselves; taken over and sent as a meeting they open the meeting', async () => {
+  it('other users’ minutes open by themselves; taken over and sent as a meeting they open the meeting, the top boss left unpicked', async () => {
     const opened = await openMinutes();
     await opened.clock.advance(500);
     expect(popupText()).toContain('他人提交的纪要');
@@ -227,9 +228,9 @@ describe('the minutes', () => {
     const [sent] = sentKwargs(h!, 'submit_proposal');
     expect(sent).toMatchObject({
       achievement:
-        '1、提案了谁： 赵总\n2、提案成果： 认可课程方案并约定复访\n3、下一步动作： 下周送合同\n4、陪访人： 无',
+        '1、提案了谁：赵总\n2、提案成果：认可课程方案并约定复访\n3、下一步动作：下周送合同\n4、陪访人：无',
       proposal_object_rel: [3101],
-      has_ybs: 1,
+      has_ybs: -1,
       achievement_same: 1,
       proposal_rel_id: 7091,
       address_difference: 1,
@@ -254,29 +255,31 @@ describe('the minutes', () => {
     expect(h!.text()).toContain('新方案.pptx');
   });
 
-  it('"保存" keeps the form on the server with the top boss of no objects as 0, and goes back', async () => {
+  it('"保存" keeps the form on the server, the top boss of objects not picked as -1, and goes back', async () => {
     const opened = await openMinutes();
     await closePeers(opened);
     await tapTest(h!, 'save');
     await opened.clock.advance(50);
     const [sent] = sentKwargs(h!, 'update_record');
-    expect(sent).toMatchObject({ next_date: '', proposal_object_rel: [], has_ybs: 0 });
+    expect(sent).toMatchObject({ next_date: '', proposal_object_rel: [], has_ybs: -1 });
     expect(toasts()).toContain('编辑内容已保存');
     expect(h!.route()).not.toBe(ROUTES.fourUnitsCreateFollow.slice(1));
   });
 
-  it.each([
-    ['the server keeps the form', false, ['编辑内容已自动保存'], 'left'],
-    ['the server refuses it', true, [], 'stays'],
-  ])('back through the title bar saves first: %s', async (_name, refuse, shown, where) => {
-    const opened = await openMinutes();
+  it.each<[string, () => Promise<Opened>, string[]]>([
+    ['the minutes: the typed minutes stay on the phone', () => openMinutes(), ['编辑内容已自动保存']],
+    ['the end step: nothing is kept', () => openFollow(1001, PROPOSALS.running), []],
+  ])('back through the title bar sends nothing, %s', async (_name, openStep, said) => {
+    const opened = await openStep();
     await closePeers(opened);
-    if (refuse) h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+    if (said.length) await typeMinutes(opened, '沈总认可方案');
     await tapTest(h!, 'back');
+    expect(h!.route()).not.toBe(ROUTES.fourUnitsCreateFollow.slice(1));
+    expect(toasts()).not.toContain('编辑内容已自动保存');
     await opened.clock.advance(50);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(1);
-    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
-    expect(h!.route() === ROUTES.fourUnitsCreateFollow.slice(1) ? 'stays' : 'left').toBe(where);
+    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(said);
+    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+    if (said.length) expect(readMinutesDrafts('case', PROPOSALS.minutes)[0]).toBe('沈总认可方案');
   });
 });
 

@@ -1,14 +1,25 @@
-// The transfer-training upload page: the order read when the page first shows, the growth figure
-// and the four picture lists as the user gathers them, save and submit. Shown again, the page reads
-// the order's PPT list afresh (the shared-file flow attaches it meanwhile) and keeps everything typed
-// or chosen and not yet saved. Nothing is sent while a picture is still uploading.
-import { computed, reactive, ref, shallowRef } from 'vue';
+// The transfer-training upload page: the order read every time the page shows (so a PPT attached
+// meanwhile through the shared-file flow shows up), the growth figure and the four picture lists as
+// the user gathers them, save and submit. Right after the user previewed or chose pictures or opened
+// a PPT, the next show reads nothing, so pictures not yet saved survive that return. A picture still
+// uploading is not in its list yet: it is neither sent nor counted.
+import { computed, nextTick, reactive, ref, shallowRef } from 'vue';
 import { GetUpgradeOrderDetail, SaveUpgradeOrderDraft, submitUpgradeOrder } from '@/core/api/upgradeOrder';
 import { toId } from '@/core/ids';
-import { ROUTES } from '@/core/routing/routes';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useSendGuard } from '@/core/sendGuard';
-import { buildUrl, modal, navigateBack, onLoad, onShow, redirectTo, toast } from '@/runtime';
+import {
+  buildUrl,
+  getCurrentPages,
+  modal,
+  navigateBack,
+  onHide,
+  onLoad,
+  onShow,
+  redirectTo,
+  toast,
+} from '@/runtime';
 import type { DocumentFileEntry, OrderPicture, PictureListKey, UpgradeOrderRecord } from '../types';
 import {
   deadlineOf,
@@ -22,7 +33,6 @@ import {
 
 export const DONE_TOAST_DELAY_MS = 300;
 export const CHECK_TOAST_MS = 3000;
-export const UPLOADING_TEXT = '图片上传中，请稍候';
 
 const emptyLists = (): PictureLists => ({
   improve_plan_oss_info: [],
@@ -31,26 +41,42 @@ const emptyLists = (): PictureLists => ({
   achivement_photo_oss_info: [],
 });
 
-export function useTransferTrain(uploading: () => boolean) {
+export function useTransferTrain() {
   const id = ref<number | null>(null);
   const order = shallowRef<UpgradeOrderRecord | null>(null);
   const ppts = shallowRef<DocumentFileEntry[]>([]);
   const achievement = ref('');
   const lists = reactive<PictureLists>(emptyLists());
-  /** lists read from the order, for the panels to show (set on the first read only) */
+  /** lists read from the order, for the panels to show (a panel keeps what it shows for an empty one) */
   const stored = shallowRef<PictureLists>(emptyLists());
   const deadline = computed(() => deadlineOf(order.value));
   const complete = computed(
     () => submitProblem(ppts.value, achievement.value, lists) === '' && ppts.value.length > 0,
   );
   const guard = useSendGuard();
-  let firstRead = true;
+  /** the user previewed or chose pictures, or opened a PPT: the next show keeps the page as it is */
+  let keepOnShow = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   onLoad((query) => {
     id.value = toId(query.id);
   });
-  onShow(() => void read());
+  onShow(() => {
+    if (keepOnShow) {
+      keepOnShow = false;
+      return;
+    }
+    void read();
+  });
+  // another page of the app covering this one is no return from the chooser or the viewer (a chooser
+  // that stays inside the page, as in a browser, shows nothing again): the page it opened is on the
+  // stack once the hide has run
+  onHide(() => {
+    void nextTick(() => {
+      if (getCurrentPages().at(-1)?.route !== stackRoute(ROUTES.fourUnitsClassTransferTrain))
+        keepOnShow = false;
+    });
+  });
 
   async function read() {
     if (id.value === null) {
@@ -65,13 +91,18 @@ export function useTransferTrain(uploading: () => boolean) {
     }
     order.value = record;
     ppts.value = pptsOf(record);
-    if (!firstRead) return;
-    firstRead = false;
     achievement.value = typeof record.training_achivement === 'string' ? record.training_achivement : '';
     const fromOrder = emptyLists();
-    for (const { key } of PICTURE_PANELS) fromOrder[key] = picturesOf(record, key);
-    Object.assign(lists, fromOrder);
+    for (const { key } of PICTURE_PANELS) {
+      fromOrder[key] = picturesOf(record, key);
+      // an empty stored list leaves the panel, and so the list, as it shows
+      if (fromOrder[key].length > 0) lists[key] = fromOrder[key];
+    }
     stored.value = fromOrder;
+  }
+
+  function keepNextShow() {
+    keepOnShow = true;
   }
 
   function setList(key: PictureListKey, entries: ReadonlyArray<OrderPicture | unknown>) {
@@ -87,14 +118,8 @@ export function useTransferTrain(uploading: () => boolean) {
     timer = setTimeout(run, DONE_TOAST_DELAY_MS);
   }
 
-  function blockedByUploads(): boolean {
-    if (!uploading()) return false;
-    toast({ title: UPLOADING_TEXT, icon: 'none' });
-    return true;
-  }
-
   function save() {
-    if (id.value === null || blockedByUploads()) return;
+    if (id.value === null) return;
     const orderId = id.value;
     guard.run(async () => {
       const reply = await SaveUpgradeOrderDraft(orderId, values());
@@ -107,7 +132,7 @@ export function useTransferTrain(uploading: () => boolean) {
   }
 
   async function submit() {
-    if (id.value === null || blockedByUploads()) return;
+    if (id.value === null) return;
     const problem = submitProblem(ppts.value, achievement.value, lists);
     if (problem) {
       toast({ title: problem, icon: 'none', duration: CHECK_TOAST_MS });
@@ -140,6 +165,7 @@ export function useTransferTrain(uploading: () => boolean) {
     deadline,
     complete,
     read,
+    keepNextShow,
     setList,
     save,
     submit,

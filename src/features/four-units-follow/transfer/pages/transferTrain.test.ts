@@ -1,6 +1,6 @@
 // Transfer training: the upload page's checks in order, save and submit with pictures through the
-// stand-in's object storage, nothing sent while a picture uploads, unsaved input kept on return, and
-// the detail page's re-edit.
+// stand-in's object storage, a picture still uploading neither sent nor counted, the order read again
+// on return unless the user came back from a picture preview, and the detail page's re-edit.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { forgetToasts, recordRuntime, toasts } from '@tests/harness/runtime';
@@ -98,41 +98,61 @@ describe('the upload page', () => {
     expect(h!.route()).not.toBe(stackRoute(ROUTES.fourUnitsClassTransferTrain));
   });
 
-  it('sends nothing while a picture is still uploading', async () => {
+  it('saves without a picture still uploading, which is neither sent nor counted', async () => {
     await open(ROUTES.fourUnitsClassTransferTrain, EMPTY);
+    await addPictureTo('improve_plan_oss_info');
     const hold = h!.standIn.hold('oss/upload');
     await addPictureTo('class_photo_oss_info');
     await hold.reached;
     await tap('save');
-    await tap('submit');
-    expect(toasts()).toEqual(['图片上传中，请稍候', '图片上传中，请稍候']);
-    expect(sent('api_update_upgrade_order')).toEqual([]);
+    const [body] = sent('api_update_upgrade_order');
+    expect(JSON.parse(String(body!.improve_plan_oss_info))).toHaveLength(1);
+    expect(body!.class_photo_oss_info).toBe('[]');
     hold.release();
-    await pass(50);
+    await pass(300);
     await h!.settle();
-    await tap('save');
-    expect(JSON.parse(String(sent('api_update_upgrade_order')[0]!.class_photo_oss_info))).toHaveLength(1);
   });
 
-  it('keeps what was typed and chosen on return, and takes the PPT attached meanwhile', async () => {
+  it('reads the order again on a return from another page: the stored figure and the PPT attached meanwhile', async () => {
     await open(ROUTES.fourUnitsClassTransferTrain, EMPTY);
     await addPictureTo('training_photo_oss_info');
     await typeFigure('未保存的数字');
     void navigateTo(buildUrl(ROUTES.customerDetail, { id: 1001 }));
     await pass(100);
     await h!.settle();
-    training(EMPTY).training_ppt_oss_info = JSON.stringify([
-      { url: '/oss/files/t.pptx', file_name: '转训.pptx' },
-    ]);
+    Object.assign(training(EMPTY), {
+      training_achivement: '已保存的数字',
+      training_ppt_oss_info: JSON.stringify([{ url: '/oss/files/t.pptx', file_name: '转训.pptx' }]),
+    });
     void navigateBack();
     await pass(100);
     await h!.settle();
     expect(h!.route()).toBe(stackRoute(ROUTES.fourUnitsClassTransferTrain));
-    expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.value).toBe('未保存的数字');
+    expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.value).toBe('已保存的数字');
     expect(h!.text()).toContain('转训.pptx');
     expect(h!.text()).not.toContain('暂未上传PPT');
-    await tap('save');
-    expect(JSON.parse(String(sent('api_update_upgrade_order')[0]!.training_photo_oss_info))).toHaveLength(1);
+  });
+
+  it('keeps what was typed on a return from a picture preview, without reading the order', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, REFUSED);
+    await typeFigure('未保存的数字');
+    const reads = h!.standIn.calls.of('api_get_upgrade_order_detail').length;
+    top()
+      .querySelector<HTMLElement>('[data-test=thumb] img, [data-test=thumb] .upload-panel__thumb')!
+      .click();
+    await h!.settle();
+    h!.fake.app.hide();
+    h!.fake.app.show();
+    await pass(100);
+    await h!.settle();
+    expect(h!.standIn.calls.of('api_get_upgrade_order_detail')).toHaveLength(reads);
+    expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.value).toBe('未保存的数字');
+    // the next return reads it again
+    h!.fake.app.hide();
+    h!.fake.app.show();
+    await pass(100);
+    await h!.settle();
+    expect(h!.standIn.calls.of('api_get_upgrade_order_detail')).toHaveLength(reads + 1);
   });
 
   it('names the growth figure before the result pictures', async () => {

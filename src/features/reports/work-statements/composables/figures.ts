@@ -1,6 +1,6 @@
 // The period figures of a statement as the figures box shows them, laid out by the author's server
 // role, and the plan figures of the add/edit page.
-import { centsOf, centsText, sumCents } from '@/core/money';
+import { centsOfProducts, centsText, decimalSumText } from '@/core/money';
 import type { PeriodSummary } from '../types';
 
 export type FigureLayout = 'sales' | 'majordomo';
@@ -38,7 +38,12 @@ export function summaryFigures(s: PeriodSummary, layout: FigureLayout): Array<st
   return [...head, s.payment_user ?? 0, `${fixed2(num(s.payment_rate) * 100)}%`, ...counts];
 }
 
-/** The sum of amounts in 万, shown with two decimals; amounts that are no numbers add nothing. */
+/** The detail's target in 万: the amounts added exactly, then shown with two decimals. */
 export function amountSum(amounts: readonly unknown[]): string {
-  return centsText(sumCents(amounts.map((a) => centsOf(a) ?? 0)));
+  return centsText(centsOfProducts(amounts.map((a) => [a])));
+}
+
+/** The plan's target in 万: the plain sum of the amounts, exact and not rounded (0.125 stays 0.125). */
+export function planAmountSum(amounts: readonly unknown[]): string {
+  return decimalSumText(amounts);
 }

@@ -1,7 +1,7 @@
 // Lines between the server and the pages: loaded rows, the values written, the product texts.
 import { describe, expect, it } from 'vitest';
 import { editorPreStr, targetFromRow, targetValues } from './lines';
-import { amountSum, summaryFigures } from './figures';
+import { amountSum, planAmountSum, summaryFigures } from './figures';
 import { periodParts, weekEntry } from './period';
 
 describe('statement lines', () => {
@@ -66,6 +66,15 @@ describe('statement lines', () => {
     });
   });
 
+  it.each<[string, unknown[], string, string]>([
+    ['half cents that add up to one', [0.005, 0.005], '0.01', '0.01'],
+    ['a third decimal', [0.125], '0.13', '0.125'],
+    ['halves rounded only once', [0.125, 0.125, 0.125], '0.38', '0.375'],
+  ])('sums %s exactly: the detail shows two decimals, the plan the plain sum', (_, amounts, detail, plan) => {
+    expect(amountSum(amounts)).toBe(detail);
+    expect(planAmountSum(amounts)).toBe(plan);
+  });
+
   it('the editor text of products, the figures and sums without float noise', () => {
     expect(
       editorPreStr([
@@ -74,6 +83,7 @@ describe('statement lines', () => {
       ]),
     ).toBe(' Quellis(2)人  X ');
     expect(amountSum([0.1, '0.2', 'abc', false])).toBe('0.30');
+    expect(planAmountSum([0.1, '0.2', 'abc', false])).toBe('0.3');
     expect(
       summaryFigures({ last_month: 20, actual: 153000, payment_rate: 0.375 }, 'majordomo').slice(0, 5),
     ).toEqual([20, '15.30', '-4.70', 0, '37.50%']);

@@ -2,13 +2,14 @@
 // the texts and both kinds of line, the period figures, the draft of new statements, and the
 // creation or update with its one2many commands.
 //
-// The draft belongs to new statements only: it is restored and written while adding, never while
-// editing, so an edited statement's texts and server lines cannot leak into the next new one. An
-// edited statement shows its own month and week.
+// Everything typed and every change of the lines goes into the draft of the period type, while
+// adding and while editing alike; only a new statement is restored from it. An edited statement
+// shows its own month (its year read from its title) and its own week.
 import { computed, reactive, ref, type Ref } from 'vue';
 import { delTargetVal, getTargetVal, saveTargetVal } from '@/core/actions';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
+import { useTimers } from '@/core/timers';
 import { openPage, openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
@@ -25,7 +26,7 @@ import {
   type UpdatePayload,
 } from '../api';
 import type { AdvanceLine, LineCommand, TargetLine } from '../types';
-import { amountSum, layoutOf, summaryFigures, type FigureLayout } from './figures';
+import { layoutOf, planAmountSum, summaryFigures, type FigureLayout } from './figures';
 import { advanceFromRow, advanceValues, targetFromRow, targetValues, type LineOwner } from './lines';
 import {
   monthEntry,
@@ -69,13 +70,18 @@ const DETAIL_FIELDS = [
   'recruit_goal',
   'resources_goal',
   'month',
-  // the statement's own month is built from its year and month
-  'year',
 ];
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const idOf = (v: unknown): number => Number(Array.isArray(v) ? v[0] : v) || 0;
 const json = (v: unknown) => JSON.stringify(v);
+
+/** The month of a statement's title ("2026年12月" or "2026年12月 第1周 07日-13日"), when it names `month`. */
+function titleMonth(name: unknown, month: number): MonthEntry | undefined {
+  const found = /^(\d{4})年(\d{1,2})月/.exec(typeof name === 'string' ? name : '');
+  if (!found || Number(found[2]) !== month) return undefined;
+  return monthEntry(Number(found[1]), month);
+}
 
 interface Snapshot {
   texts: Texts;
@@ -108,6 +114,7 @@ export function useOperate() {
   const figures = ref<Array<string | number>>([]);
   const figuresTurn = createLatest();
   const weeksTurn = createLatest();
+  const timers = useTimers();
 
   const isEdit = computed(() => editId.value !== null);
   const isWeek = computed(() => periodType.value === 'week');
@@ -120,13 +127,13 @@ export function useOperate() {
   );
   const title = computed(() => `${isEdit.value ? '编辑' : '新增'}${word.value}绩效`);
   const plan = computed(() => ({
-    yjmb: amountSum(targets.value.map((l) => l.preMoney)),
+    yjmb: planAmountSum(targets.value.map((l) => l.preMoney)),
     xzsl: texts.new_four,
     khtj: advances.value.length,
   }));
 
   function saveDraft(field: string, value: unknown) {
-    if (!isEdit.value) saveTargetVal(field, value, periodType.value);
+    saveTargetVal(field, value, periodType.value);
   }
 
   function restoreDraft() {
@@ -157,7 +164,10 @@ export function useOperate() {
     figures.value = summaryFigures(summary, layout.value);
   }
 
-  /** The weeks of the chosen month; `keep` is the week number to choose once they are there. */
+  /**
+   * The weeks of the chosen month, the figures 300 ms after the reply. `keep` is an edited statement's
+   * week number: its week (index `keep` − 1) is chosen and its days stored as soon as they are known.
+   */
   async function loadWeeks(keep?: number) {
     const m = month.value;
     if (!m) return;
@@ -166,15 +176,29 @@ export function useOperate() {
     if (!current()) return;
     const rows = Array.isArray(reply) ? reply : [];
     weeks.value = rows.map(weekEntry);
-    weekIndex.value =
-      keep === undefined
-        ? rows.length
-          ? weekIndex.value
-          : -1
-        : weeks.value.findIndex((w) => w.val === keep);
-    if (weekIndex.value >= weeks.value.length) weekIndex.value = -1;
+    if (keep !== undefined) weekIndex.value = Number.isInteger(keep) ? keep - 1 : -1;
+    else if (!rows.length) weekIndex.value = -1;
+    if (weekIndex.value < 0 || weekIndex.value >= weeks.value.length) weekIndex.value = -1;
     if (keep !== undefined) storeWeekDays(week.value);
-    void loadFigures();
+    timers.later(300, () => void loadFigures());
+  }
+
+  /**
+   * An edited statement's month: the one its title names (with the month of the record), else the
+   * entry of this month or the next whose month is the record's; nothing changes when neither fits.
+   */
+  function chooseRecordMonth(name: unknown, monthValue: unknown) {
+    const mon = Number(textOf(monthValue));
+    if (!Number.isInteger(mon) || mon < 1 || mon > 12) return;
+    const own = titleMonth(name, mon);
+    const at = own
+      ? months.value.findIndex((m) => m.val === own.val)
+      : months.value.findIndex((m) => Number(m.month) === mon);
+    if (at >= 0) monthIndex.value = at;
+    else if (own) {
+      months.value = [own];
+      monthIndex.value = 0;
+    }
   }
 
   async function loadRecord(id: number) {
@@ -187,14 +211,11 @@ export function useOperate() {
       advanceFromRow,
     );
     snapshot = { texts: { ...texts }, targets: [...targets.value], advances: [...advances.value] };
-    const year = Number(r.year);
-    const mon = Number(r.month);
-    if (Number.isInteger(year) && year > 0 && Number.isInteger(mon) && mon >= 1 && mon <= 12) {
-      months.value = [monthEntry(year, mon)];
-      monthIndex.value = 0;
-    }
-    if (isWeek.value) await loadWeeks(Number(r.week));
-    else void loadFigures();
+    timers.later(100, () => {
+      chooseRecordMonth(r.name, r.month);
+      if (isWeek.value) void loadWeeks(Number(r.week));
+      else void loadFigures();
+    });
   }
 
   function open(query: PageQuery) {

@@ -6,6 +6,7 @@ import { buildUrl, getCurrentPages, navigateBack, storage } from '@/runtime';
 import {
   fakeClock,
   kwargsOf,
+  openApp,
   pass,
   recordRuntime,
   SPIED_RUNTIME,
@@ -14,6 +15,7 @@ import {
   type Harness,
 } from '@tests/harness';
 import { all, find, openAt, tapTest, typeInto } from '@tests/harness/pageKit';
+import { createStandIn, type StandIn } from '@standin/index';
 import { ADVANCES_HANDOFF, TARGETS_HANDOFF, WEEK_DAYS_KEY } from '../composables/period';
 
 recordRuntime(SPIED_RUNTIME);
@@ -30,6 +32,17 @@ afterEach(() => {
 });
 
 const operate = (query: Record<string, string | number>) => buildUrl(ROUTES.workStatementOperate, query);
+
+/** The statement's detail as the server gives it: the asked fields only, the target rows beside them. */
+const askedFieldsOnly = (standIn: StandIn) =>
+  standIn.wrap('work_report_detail', (prev) => async (ctx) => {
+    const reply = (await prev(ctx)) as { code: number; data: Array<Record<string, unknown>> };
+    const asked = new Set([...(ctx.kwargs.fields as string[]), 'id', 'sale_goal_list']);
+    return {
+      ...reply,
+      data: reply.data.map((r) => Object.fromEntries(Object.entries(r).filter(([k]) => asked.has(k)))),
+    };
+  });
 const parsed = (v: unknown) => (typeof v === 'string' ? JSON.parse(v) : v);
 const onOperate = () => h!.route() === ROUTES.workStatementOperate.slice(1);
 
@@ -160,17 +173,19 @@ describe('a new statement', () => {
     expect(kwargsOf(harness, 'create_work_report')).toHaveLength(0);
   });
 
-  it('sums the planned amounts in fixed decimals', async () => {
+  it.each([
+    [['0.1', '0.2'], '0.3'],
+    [['0.005', '0.005'], '0.01'],
+    [['0.125'], '0.125'],
+    [['12', '0.5'], '12.5'],
+  ])('shows the planned amounts %j as their plain sum %s', async (amounts, shown) => {
     await handOff(
-      [
-        { ...TARGET, preMoney: '0.1' },
-        { ...TARGET, id: 1005, preMoney: '0.2' },
-      ],
+      amounts.map((preMoney, i) => ({ ...TARGET, id: 1004 + i, preMoney })),
       [],
     );
     const harness = await openOperate({ type: 'month' });
     await tapTest(harness, 'tab-plan');
-    expect(all(harness, 'msg-value')[0]?.textContent?.trim()).toBe('0.30');
+    expect(all(harness, 'msg-value')[0]?.textContent?.trim()).toBe(shown);
   });
 
   it('a weekly statement asks for its week before lines are added', async () => {
@@ -180,6 +195,17 @@ describe('a new statement', () => {
     await tapTest(harness, 'add-target');
     expect(toasts()).toContain('请选择日期');
   });
+});
+
+it.each([
+  ['a new statement', { type: 'month' }],
+  ['an edited statement', { type: 'month', id: 8101, edit: 1 }],
+])('the back arrow of %s says the input was kept, 50 ms later', async (_, query) => {
+  const harness = await openOperate(query);
+  await tapTest(harness, 'back');
+  expect(toasts()).not.toContain('编辑内容已自动保存');
+  await pass(50);
+  expect(toasts()).toContain('编辑内容已自动保存');
 });
 
 describe('a director', () => {
@@ -222,7 +248,7 @@ describe('a director', () => {
 });
 
 describe('editing a statement', () => {
-  it('sends remove commands and changed texts only, back into review, and writes no draft', async () => {
+  it('sends remove commands and changed texts only, back into review, and writes the draft', async () => {
     const harness = await openOperate({ type: 'month', id: 8101, edit: 1 });
     await until(() => (find(harness, 'gap') as HTMLTextAreaElement).value !== '', 'the record');
     await tapTest(harness, 'right-txt');
@@ -242,8 +268,15 @@ describe('editing a statement', () => {
       gap_analysis: '改过的收获',
       state: 'approving',
     });
-    expect(storage.get('101_month_bulletin')).toBe('');
     await until(() => !onOperate(), 'back');
+    // what was typed and kept while editing is where the next new monthly statement starts
+    const draft = storage.get<Record<string, unknown>>('101_month_bulletin') || {};
+    expect(draft.gap_analysis).toBe('改过的收获');
+    expect((draft.mbList as Array<{ mid?: number }>).map((l) => l.mid)).toEqual([81011]);
+    await harness.open(operate({ type: 'month' }));
+    await until(onOperate, 'a new statement');
+    await harness.settle();
+    expect((find(harness, 'gap') as HTMLTextAreaElement).value).toBe('改过的收获');
   });
 
   it('an edited line comes back in its place and is sent as an update with the owner fields', async () => {
@@ -281,14 +314,22 @@ describe('editing a statement', () => {
     ]);
   });
 
-  it('shows a weekly statement in its own month and week and stores the week at once', async () => {
-    vi.setSystemTime(new Date('2027-02-10T02:00:00Z'));
-    const harness = await openOperate({ type: 'week', id: 8102, edit: 1 });
-    await until(() => find(harness, 'period').textContent !== '请选择日期', 'the week');
-    expect(find(harness, 'period').textContent).toBe('2026年12月 第1周 07日-13日');
-    expect(storage.get(WEEK_DAYS_KEY)).toEqual(['2026-12-07', '2026-12-13']);
-    const summary = kwargsOf(harness, 'get_date_range_summary').at(-1);
-    expect(summary).toEqual({ year: 2026, month: 12, week: 1 });
+  it.each([
+    ['a weekly statement of the next month', '2026-11-20', 'week', 8102, '2026年12月 第1周 07日-13日', 1],
+    ['a weekly statement of an earlier month', '2027-02-10', 'week', 8102, '2026年12月 第1周 07日-13日', 1],
+    ['a monthly statement of an earlier month', '2027-02-10', 'month', 8103, '2026年11月', undefined],
+  ])('shows %s in its own period and loads its figures', async (_, today, type, id, shown, week) => {
+    vi.setSystemTime(new Date(`${today}T02:00:00Z`));
+    const standIn = createStandIn();
+    askedFieldsOnly(standIn);
+    h = await openApp({ as: 'sales', standIn });
+    await h.open(operate({ type, id, edit: 1 }));
+    await until(() => kwargsOf(h!, 'get_date_range_summary').length > 0, 'the figures');
+    await h.settle();
+    expect(find(h, 'period').textContent).toBe(shown);
+    const [year, month] = shown.match(/\d+/g)!.map(Number);
+    expect(kwargsOf(h, 'get_date_range_summary')).toEqual([{ year, month, ...(week ? { week } : {}) }]);
+    if (week) expect(storage.get(WEEK_DAYS_KEY)).toEqual(['2026-12-07', '2026-12-13']);
     expect(getCurrentPages().length).toBeGreaterThan(0);
   });
 });
