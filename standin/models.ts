@@ -101,13 +101,19 @@ export function nextId(db: StandInDb, model: string, floor = 1): number {
 }
 
 /** Adds one record made at run time; without an id it gets the next free one. */
-export function insertRecord(db: StandInDb, model: string, row: Row, floor = 1): Row {
-  const record = { ...row, id: row.id ?? nextId(db, model, floor) };
+export function insertRecord<T extends object = Row>(
+  db: StandInDb,
+  model: string,
+  row: T,
+  floor = 1,
+): T & Row {
+  const sent = row as unknown as Row;
+  const record = { ...sent, id: sent.id ?? nextId(db, model, floor) };
   if (isSeedModel(model)) {
     throw new Error(`records of ${model} are added to the seed's own tables`);
   }
   (db.models[model] ??= []).push(record);
-  return record;
+  return record as unknown as T & Row;
 }
 
 /** Removes a record; whether there was one. */

@@ -14,7 +14,7 @@ const LI: IdNamePair = [113, '李娜'];
 const SHANGHAI: IdNamePair = [2, '上海分公司'];
 const MODEL = 'pmzq.partner.name.change.line';
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 /** Name changes by what their page shows. */
 export const NAME_CHANGES = {

@@ -41,7 +41,7 @@ const DECIDER: Readonly<Record<string, string>> = {
   to_cmo: 'cmo',
 };
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 const chain = (waiting: string): Row[] => [
   {

@@ -21,7 +21,7 @@ const LI: IdNamePair = [113, '李娜'];
 const CHEN: IdNamePair = [103, '陈静'];
 const SUN: IdNamePair = [105, '孙悦'];
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 /** Evidence records by what their pages show. */
 export const EVIDENCE = {

@@ -18,7 +18,7 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Wrapper } from '../area';
 import type { ContactRow, CustomerRow, IdNamePair, RegistryCompany } from '../../seed';
 import type { CallRecord, Handler, HandlerContext, StandIn, StandInDb } from '../../types';
-import { integerOf, text, isRecord } from '../kit';
+import { colourPicture, integerOf, text, isRecord } from '../kit';
 import { addWarehouseFacts } from '../core/warehouse';
 
 export const LAST_CALL_METHOD = '_standin/state/last-call';
@@ -541,10 +541,7 @@ const businessInfoHandler: Handler = (ctx) => {
 };
 
 /** A small picture that shows its number, so that the photo grid shows without stored files. */
-const photoUrl = (n: number) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#dbe4f8"/><text x="60" y="70" font-size="32" text-anchor="middle" fill="#3c66df">${n}</text></svg>`,
-  )}`;
+const photoUrl = (n: number) => colourPicture('#dbe4f8', { label: n });
 
 function mediaOf(customerId: number): Row {
   const photos = customerId % 2 === 1 ? 25 : 4;

@@ -70,7 +70,7 @@ const utc = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
 const day = (d: Date): string => d.toISOString().slice(0, 10);
 const addDays = (d: Date, n: number): Date => new Date(d.getTime() + n * 86400000);
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 const TAGS = (name: string, colour: string) => ({
   first_line_tag: [{ tag_name: name, tag_color: colour }],

@@ -4,6 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { arg, copy, idList, intArg, isRecord, label, pageOf, refId, text, textArg, type Row } from '../kit';
 import { DEAL_CLASSES } from './seed';
@@ -70,7 +71,7 @@ function addLines(ctx: HandlerContext, reg: DealRegistration, students: unknown[
     if (typeof l === 'string') return l;
     made.push(l);
   }
-  tables(ctx).lines.push(...made);
+  tables(ctx).lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
   return undefined;
 }
 
@@ -113,7 +114,7 @@ const createSignup: Handler = (ctx) => {
   };
   const refused = addLines(ctx, reg, detail);
   if (refused) return errorReply(1, refused);
-  t.registrations.push(reg);
+  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
   return ok([{ new_id: reg.id }]);
 };
 

@@ -6,6 +6,7 @@ import { seedRecords } from '../../models';
 import type { IdNamePair } from '../../seed';
 import { attach } from '../core/attachments';
 import type { StandInDb } from '../../types';
+import { colourPicture } from '../kit';
 import { seedDocuments } from './documentsSeed';
 import { seedJobHopping } from './jobHopping';
 import { seedStudents } from './studentsSeed';
@@ -45,10 +46,7 @@ export const DEAL_CLASSES: Record<number, { name: string; virtual: IdNamePair; k
   },
 };
 
-export const PICTURE = (color: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`,
-  )}`;
+export const PICTURE = (color: string): string => colourPicture(color);
 
 function registration(
   id: number,

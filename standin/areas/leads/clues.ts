@@ -4,6 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { copy, intArg, isRecord, pageOf, textArg, type Row } from '../kit';
 
@@ -55,18 +56,20 @@ const createClue: Handler = (ctx) => {
   if (typeof row === 'string') return errorReply(1, row);
   const t = ctx.db.leads;
   const user = ctx.user;
-  t.clues.push({
-    id: t.nextId++,
-    ...row,
-    state: 'pending',
-    notes: '',
-    create_date: utcNow(),
-    latest_trail_time: '',
-    company_id: user?.company_id ?? false,
-    section_id: user?.section_id ?? false,
-    sales_manager: false,
-    user_id: user ? [user.id, user.name] : false,
-  });
+  t.clues.push(
+    insertRecord(ctx.db, 'clue', {
+      id: t.nextId++,
+      ...row,
+      state: 'pending',
+      notes: '',
+      create_date: utcNow(),
+      latest_trail_time: '',
+      company_id: user?.company_id ?? false,
+      section_id: user?.section_id ?? false,
+      sales_manager: false,
+      user_id: user ? [user.id, user.name] : false,
+    }),
+  );
   return ok([]);
 };
 

@@ -6,6 +6,7 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord, nextId } from '../../models';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
 import { attachmentsOf } from '../core/attachments';
@@ -51,23 +52,25 @@ const createLetter: Handler = (ctx) => {
   if (!customer) return errorReply(1, '客户不存在');
   const ids = studentsFor(ctx, customer.id);
   if (typeof ids === 'string') return errorReply(1, ids);
-  const id = Math.max(...t(ctx).letters.map((l) => Number(l.id))) + 1;
+  const id = nextId(ctx.db, LETTER, Math.max(...t(ctx).letters.map((l) => Number(l.id))) + 1);
   const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
-  t(ctx).letters.push({
-    id,
-    code: `QR-${id}`,
-    partner_name: [customer.id, customer.name],
-    contact_lines: ids,
-    state: 'draft',
-    user_id: user,
-    create_uid: user,
-    create_uid_section: ctx.user?.section_id ?? false,
-    create_date: '2025-02-14 08:00:00',
-    write_uid: user,
-    write_uid_section: ctx.user?.section_id ?? false,
-    write_date: '2025-02-14 08:00:00',
-    cancel_reason: false,
-  });
+  t(ctx).letters.push(
+    insertRecord(ctx.db, LETTER, {
+      id,
+      code: `QR-${id}`,
+      partner_name: [customer.id, customer.name],
+      contact_lines: ids,
+      state: 'draft',
+      user_id: user,
+      create_uid: user,
+      create_uid_section: ctx.user?.section_id ?? false,
+      create_date: '2025-02-14 08:00:00',
+      write_uid: user,
+      write_uid_section: ctx.user?.section_id ?? false,
+      write_date: '2025-02-14 08:00:00',
+      cancel_reason: false,
+    }),
+  );
   return ok([id]);
 };
 

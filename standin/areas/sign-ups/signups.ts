@@ -6,6 +6,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
 import { DEAL_CLASSES } from '../deals/seed';
@@ -118,8 +119,8 @@ const createNew: Handler = (ctx) => {
     if (typeof l === 'string') return errorReply(1, l);
     made.push(l);
   }
-  t.registrations.push(reg);
-  t.lines.push(...made);
+  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
+  t.lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
   ctx.db.signups.extras[reg.id] = {
     invoice_name: `${customer.name}-${cls.name}`,
     section_id: customer.section_id,
@@ -194,7 +195,7 @@ const updateSignup = (ctx: HandlerContext, reg: DealRegistration) => {
       detail_position: text(u.detail_position),
     });
   }
-  deals(ctx).lines.push(...made);
+  deals(ctx).lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
   return ok([]);
 };
 
