@@ -4,7 +4,7 @@
 import { ok } from '../../envelope';
 import type { ContactRow, CustomerRow } from '../../seed';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, done, intArg, list, paged, refId, single, textArg, type Row } from '../kit';
+import { byName, done, intArg, isRecord, list, paged, refId, single, textArg, type Row } from '../kit';
 import { lockOrders } from './apiSeed';
 
 const asRows = <T extends object>(rows: T[]): Row[] => rows as unknown as Row[];
@@ -42,9 +42,12 @@ const customerHandlers: Record<string, Handler> = {
   api_enterprise_merge_get_correlation_partner: () => ok([{ partner_list: [] }]),
   get_match_area: (ctx) =>
     ok([{ province_name: '上海市', city_name: textArg(ctx, 'city'), area_name: textArg(ctx, 'area') }]),
+  // the lock facts an area seeded on the customer's record, else its first lock order
   get_partner_lock_info: single((ctx) => {
-    const found = customer(ctx);
-    return found && { lock_data: ofCustomer(lockOrders, found.id)[0] ?? {}, partner_tag_info: [] };
+    const found = customer(ctx) as Row | undefined;
+    if (!found) return undefined;
+    if (isRecord(found.lock_info)) return found.lock_info;
+    return { lock_data: ofCustomer(lockOrders, found.id as number)[0] ?? {}, partner_tag_info: [] };
   }),
   self_open_by_leader: done,
 };

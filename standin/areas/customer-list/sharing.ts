@@ -447,6 +447,10 @@ export function seedSharing(db: StandInDb): void {
   for (const row of seededCustomers()) if (!known.has(row.id)) db.customers.push(row);
   const knownContacts = new Set(db.contacts.map((c) => c.id));
   for (const row of evidenceContacts()) if (!knownContacts.has(row.id)) db.contacts.push(row);
+  for (const id of Object.values(POOL_CUSTOMERS)) {
+    const customer = db.customers.find((c) => c.id === id) as Row | undefined;
+    if (customer) customer.lock_info = poolLockInfo(id);
+  }
   const now = new Date();
   const shares = seedShares(db, now);
   const state: SharingTables = {
@@ -856,26 +860,20 @@ function correlation(ctx: HandlerContext): unknown {
   return ok([{ lst: [] }]);
 }
 
-function lockInfo(fallback: Handler): Handler {
-  return (ctx) => {
-    const c = customerOf(ctx.db, ctx.id);
-    const ours = c && (Object.values(POOL_CUSTOMERS) as number[]).includes(c.id);
-    if (!c || !ours) return fallback(ctx);
-    return ok([
-      {
-        lock_data: {
-          max_tyc_score: c.id === POOL_CUSTOMERS.readonly ? 0 : 60,
-          is_sx: c.id === POOL_CUSTOMERS.spare ? 1 : 0,
-          cj_data: { max_tyc_score: c.id === POOL_CUSTOMERS.complete ? 86 : 0 },
-          ybs_info: { ybs_name: '' },
-          tag: { sd_state: '未锁单' },
-        },
-        partner_tag_info: {
-          force_open_date: '2025-09-01 02:00:00',
-          old_partner: c.id === POOL_CUSTOMERS.readonly,
-        },
-      },
-    ]);
+/** The lock facts of the pool's customers, as their records carry them. */
+function poolLockInfo(id: number): Row {
+  return {
+    lock_data: {
+      max_tyc_score: id === POOL_CUSTOMERS.readonly ? 0 : 60,
+      is_sx: id === POOL_CUSTOMERS.spare ? 1 : 0,
+      cj_data: { max_tyc_score: id === POOL_CUSTOMERS.complete ? 86 : 0 },
+      ybs_info: { ybs_name: '' },
+      tag: { sd_state: '未锁单' },
+    },
+    partner_tag_info: {
+      force_open_date: '2025-09-01 02:00:00',
+      old_partner: id === POOL_CUSTOMERS.readonly,
+    },
   };
 }
 
@@ -1031,7 +1029,6 @@ export const sharingHandlers: Record<string, Handler> = {
 export const sharingWraps: Record<string, Wrapper> = {
   'norwel/partner.share.info/method/api_approval_customer': decideShare,
   get_snatch_pool_record: snatchRecord,
-  get_partner_lock_info: lockInfo,
   check_mobile_check_appeal_exist: appealExists,
 };
 

@@ -113,7 +113,7 @@ describe('the meeting detail', () => {
       .find((e) => e.textContent?.includes('查看'))!
       .click();
     await clock.advance(0);
-    expect(openDocument).toHaveBeenCalledWith('/oss/files/ppt/plan.pptx');
+    expect(openDocument).toHaveBeenCalledWith('http://127.0.0.1:4010/oss/files/ppt/plan.pptx');
   });
 
   it('a clean warning check asks "确认审批通过?" before approving; the toast follows 300 ms later', async () => {
