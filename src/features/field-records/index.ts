@@ -30,6 +30,7 @@ export {
 export {
   draftMinutes,
   leaveMinutes,
+  leaveSaved,
   submittedMinutes,
   usePreviewData,
   type MinutesWire,

@@ -9,9 +9,10 @@ import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
 import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
-import { buildUrl, navigateBack, redirectTo, toast } from '@/runtime';
+import { buildUrl, redirectTo, toast } from '@/runtime';
 import {
   draftMinutes,
+  leaveSaved,
   fileList,
   inputLabels,
   localTimeText,
@@ -232,8 +233,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       ...type.outcomeFields(),
     };
     if (!isOk(await ServiceUpdateRecord(ctx.recordId.value, JSON.stringify(draft)))) return;
-    setTimeout(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
-    void navigateBack();
+    leaveSaved();
   }
 
   return {

@@ -8,9 +8,9 @@ import { computed, nextTick, ref, type Ref } from 'vue';
 import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { navigateBack, toast } from '@/runtime';
 import {
   draftMinutes,
+  leaveSaved,
   inputLabels,
   labelsOfKind,
   longEnough,
@@ -126,8 +126,7 @@ export function useCaseMinutes(
       change_type: form.changeType,
     };
     if (!isOk(await ProposalUpdateRecord(recordId.value, JSON.stringify(draft)))) return;
-    setTimeout(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
-    void navigateBack();
+    leaveSaved();
   }
 
   /** The submission; gives the meeting id when the visit became a meeting, else null, or false. */
