@@ -25,6 +25,7 @@ export {
   restoreContacts,
   restoreQuotes,
   restoreText,
+  savedPosition,
   setSavedContacts,
 } from './composables/minutesLoad';
 export {

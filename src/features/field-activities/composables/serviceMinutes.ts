@@ -19,10 +19,11 @@ import {
   longEnough,
   nextDateCheck,
   refreshFiles,
+  restoreContacts,
   restoreQuotes,
   restoreText,
+  savedPosition,
   SERVICE_LABELS,
-  setSavedContacts,
   submittedMinutes,
   uploadedEntries,
   useMinutesChoices,
@@ -152,8 +153,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
     if (restored) return false;
     restored = true;
     if (!inMinutes) return true;
-    const objects = Array.isArray(r.service_object_list) ? r.service_object_list : [];
-    setSavedContacts(form, objects, (o) => (Array.isArray(o.position_id) ? o.position_id[1] : ''));
+    restoreContacts(form, r.service_object_list, (o) => savedPosition(o.position_id), form.isSecurity === 1);
     if (r.achievement) {
       const lines = restoreText(form, r.achievement, SERVICE_LABELS);
       void nextTick(() => ctx.widgets.minutes()?.fill(lines.map((l) => l.trim())));
