@@ -11,6 +11,7 @@ export { nextDateCheck, type MinutesCheck } from './composables/minutesChecks';
 export {
   deadlineOf,
   deadlineTip,
+  documentUrl,
   fileList,
   inputLabels,
   labelsOfKind,
