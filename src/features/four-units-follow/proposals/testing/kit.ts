@@ -11,7 +11,8 @@ export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-follow/pr
 /** Picture addresses a server may send, and what a page draws of each (refused: an empty picture). */
 export const SERVER_PICTURES: ReadonlyArray<readonly [string, string]> = [
   ['https://oss.example.com/files/a.jpg', 'https://oss.example.com/files/a.jpg'],
-  ['/oss/files/b.jpg', '/oss/files/b.jpg'],
+  // a path on the app's own origin (the stand-in's stored files come by their whole address)
+  ['/files/b.jpg', '/files/b.jpg'],
   ['javascript:alert(1)', ''],
   ['http://tracker.example.com/c.jpg', ''],
   ['//tracker.example.com/d.jpg', ''],
