@@ -162,14 +162,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/approvals/changes/pages/TaxParticularsPage.vue',
-  'src/features/approvals/components/CvYbsReview.vue',
-  'src/features/approvals/composables/evidenceLinks.ts',
-  'src/features/approvals/force-open/pages/WaitProcessCustomerListPage.vue',
-  'src/features/approvals/force-open/pages/WaitYbsForceOpenListPage.vue',
-  'src/features/approvals/pages/CustomerCreateApprovalPage.vue',
-  'src/features/approvals/pages/NewFixPage.vue',
-  'src/features/approvals/pages/YbsReviewListPage.vue',
   'src/features/business/contacts/components/ServiceList.vue',
   'src/features/business/customers/components/CustomerInfoCard.vue',
   'src/features/business/customers/components/CvCustomerTags.vue',

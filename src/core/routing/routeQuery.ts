@@ -42,6 +42,9 @@ export type RouteQuery<Q, S = NoSpec> = {
 
 type NoSpec = Record<never, never>;
 
+/** A page's query as its texts, for a helper that reads the keys itself (any route's `useRouteQuery`). */
+export type TextQuery = { readonly [key: string]: string | undefined };
+
 /** The query parsed by a spec (exported for tests; pages use `useRouteQuery`). */
 export function parseRouteQuery<Q extends object, const S extends ParseSpec<Q> = NoSpec>(
   query: PageQuery,

@@ -585,7 +585,7 @@ export const ROUTE_GROUPS = {
   approvals: {
     alreadyProcessCustomerList:
       '/pages/general-page/tools-page/already-process-customer-list/already-process-customer-list' as Route<{
-        type?: string;
+        type?: Text;
       }>,
     approveThreePowers: '/pages/general-page/tools-page/approve-three-powers/approve-three-powers' as Route<{
       info?: Json<object>;
