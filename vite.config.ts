@@ -132,6 +132,13 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
+    rolldownOptions: {
+      // A feature's index (and the widget kit's) only names what its files export: a page that takes
+      // one component from it loads that component's file, not its siblings'.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/].*[\\/]index\.ts$/, sideEffects: false }],
+      },
+    },
   },
   test: {
     environment: 'jsdom',

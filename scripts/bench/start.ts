@@ -180,9 +180,12 @@ async function openContext(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
     }, stored);
   }
-  await page.addInitScript((settings) => {
-    (window as unknown as { __benchProbe: unknown }).__benchProbe = settings;
-  }, { text });
+  await page.addInitScript(
+    (settings) => {
+      (window as unknown as { __benchProbe: unknown }).__benchProbe = settings;
+    },
+    { text },
+  );
   await page.addInitScript({ path: PROBE });
   let running = 0;
   let lastChange = Date.now();
@@ -410,7 +413,8 @@ async function main(): Promise<void> {
         if (STEPS.has('cold')) samples.cold[side].push(await coldStart(browser, side, origins));
       }
       for (const side of pair) {
-        if (STEPS.has('signedIn')) samples.signedIn[side].push(await signedIn(browser, side, origins, session));
+        if (STEPS.has('signedIn'))
+          samples.signedIn[side].push(await signedIn(browser, side, origins, session));
       }
       for (const side of pair) {
         if (!STEPS.has('push')) continue;

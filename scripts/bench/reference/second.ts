@@ -25,15 +25,17 @@ export default defineComponent({
           h(Cell, { title: '联系人', value: '3', isLink: true }),
           h(Cell, { title: '业绩', value: '30' }),
         ]),
-        h(
-          Tabs,
-          { active: tab.value, 'onUpdate:active': (value: number) => (tab.value = value) },
-          () => TABS.map((title) => h(Tab, { title }, () => h(Cell, { title: `${title}：暂无记录` }))),
+        h(Tabs, { active: tab.value, 'onUpdate:active': (value: number) => (tab.value = value) }, () =>
+          TABS.map((title) => h(Tab, { title }, () => h(Cell, { title: `${title}：暂无记录` }))),
         ),
-        h('div', { style: 'position: fixed; left: 0; right: 0; bottom: 0; display: flex; gap: 8px; padding: 8px' }, [
-          h(Button, { type: 'primary', block: true, round: true }, () => '结束面见'),
-          h(Button, { type: 'primary', plain: true, block: true, round: true }, () => '结束提案'),
-        ]),
+        h(
+          'div',
+          { style: 'position: fixed; left: 0; right: 0; bottom: 0; display: flex; gap: 8px; padding: 8px' },
+          [
+            h(Button, { type: 'primary', block: true, round: true }, () => '结束面见'),
+            h(Button, { type: 'primary', plain: true, block: true, round: true }, () => '结束提案'),
+          ],
+        ),
       ]);
   },
 });
