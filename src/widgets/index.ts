@@ -92,6 +92,8 @@ export type * from './reply/types';
 export { likeCount } from './reply/likes';
 export { useReplyTarget } from './reply/replyTarget';
 
+export { lazyPanel, LAZY_PANEL_FAILED_TEXT } from './lazy/lazyPanel';
+
 export { installRpxUnit };
 
 /** Registers the widget kit's global tags and keeps the widgets' rpx unit in step with the screen. */

@@ -3,7 +3,6 @@
 // `registerBusinessWidgets(app)` registers the global tags `cv-underseal` and `cv-approval-process2`.
 import CvUnderseal from './components/CvUnderseal.vue';
 import CvApprovalProcess2 from './components/approval/CvApprovalProcess2.vue';
-import { ROUTES } from '@/core/routing/routes';
 
 export { CvUnderseal, CvApprovalProcess2 };
 export { default as SearchCostPop } from './components/SearchCostPop.vue';
@@ -45,25 +44,9 @@ export { CHECK_METHODS, type CheckMethod } from './components/evidence/checkMeth
 export type * from './types';
 export { ApiBkBaominCreate, ApiGetAllContacts, CustomerWitness, type WitnessQuery } from './api';
 
-/** The routes of the picker pages. */
-export const PICKER_ROUTES = {
-  company: ROUTES.searchCompany,
-  companyByRole: ROUTES.searchCompanyByRole,
-  relatedCase: ROUTES.searchCompanyForUnits,
-  course: ROUTES.searchCourse,
-  courseAndClass: ROUTES.searchCourseAndClass,
-  class: ROUTES.searchClass,
-  module: ROUTES.searchModule,
-  studentType: ROUTES.searchStudentType,
-  cramClass: ROUTES.selectCramClass,
-  students: ROUTES.searchByName,
-  fourUnitsContacts: ROUTES.selectContactForFourUnits,
-  registry: ROUTES.tianyancha,
-} as const;
-
-/** The full-screen text and voice input page, answering "edit_back". */
-export const INPUT_BY_SELECT_TYPE_PATH = ROUTES.inputBySelectType;
-
+export { INPUT_BY_SELECT_TYPE_PATH, PICKER_ROUTES } from './composables/pickerRoutes';
 export { registerBusinessWidgets } from './globalTags';
+
+export { loadCvUpperLimitQuery, loadHistoryVolume, loadInsuredModal } from './composables/onDemand';
 
 export * from './components/more';

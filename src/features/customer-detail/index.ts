@@ -1,10 +1,6 @@
 // What the customer detail offers the rest of the app: its routes and the panels other pages host
 // (the claim approval bar, the information tab, the ownership and share panels, the share cancel), its
 // list view and the record as its information tab reads it.
-import { ROUTES } from '@/core/routing/routes';
-
-export const CUSTOMER_DETAIL_ROUTE = ROUTES.customerDetail;
-export const CUSTOMER_CHANGE_LOG_ROUTE = ROUTES.changeLog;
 
 export { default as ApplyWidget } from './components/ApplyWidget.vue';
 export { default as CustomerInfoTab } from './components/CustomerInfoTab.vue';
@@ -26,3 +22,4 @@ export { nearbyUrl } from './composables/actionTargets';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';
 export type * from './types';
 export * from './timeline';
+export { CUSTOMER_CHANGE_LOG_ROUTE, CUSTOMER_DETAIL_ROUTE } from './composables/pageRoutes';

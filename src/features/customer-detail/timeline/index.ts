@@ -1,10 +1,6 @@
 // The customer timeline and its neighbours as the rest of the app may use them: the timeline and its
 // entry card, the "more" popup, the close-lock popup, the student-register tab and the attendance
 // records with their student picker, and the routes of the two setting pages.
-import { ROUTES } from '@/core/routing/routes';
-
-export const MORE_TABS_ROUTE = ROUTES.moreTabsForDetail;
-export const SERVICE_LIST_SETTING_ROUTE = ROUTES.serviceListSetting;
 
 export { default as DynamicRecord } from './components/DynamicRecord.vue';
 export { default as DynamicRecordItem } from './components/DynamicRecordItem.vue';
@@ -18,3 +14,4 @@ export { MINI_PROGRAM_KINDS, TIMELINE_TABS } from './composables/timelineKinds';
 export { settingKey as timelineKindSettingKey } from './composables/timelineKindSettings';
 export * from './api';
 export type * from './types';
+export { MORE_TABS_ROUTE, SERVICE_LIST_SETTING_ROUTE } from './composables/pageRoutes';

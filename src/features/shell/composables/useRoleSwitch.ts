@@ -17,7 +17,7 @@ import {
   type UserInfo,
 } from '@/core/store';
 import { createWaterMark } from '@/core/watermark';
-import { bus, modal, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
+import { bus, modal, preloadPage, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
 import type { UserRoleRecord } from '../types';
 import { capCheckOf, capPassed } from './capGate';
 import {
@@ -116,6 +116,8 @@ export function useRoleSwitch() {
 
   function runEntry(entry: RoleEntry): void {
     if (entry.coverAgain) coverShown.value = true;
+    // the role's first page loads its code while the relaunch waits, and opens at once after it
+    preloadPage(entry.firstPage);
     sendEvent(entry.attr);
     // a sign-out before the role's first page opens (a refused request) is not undone by it
     const stillSignedIn = sameSession();

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h, ref } from 'vue';
+import { recordRuntime, toasts } from '@tests/harness';
+import { LAZY_PANEL_FAILED_TEXT, lazyPanel } from './lazyPanel';
+
+recordRuntime({ toast: () => undefined });
+
+/** A popup as pages place them: a prop, an event, and `open` answering what it was given. */
+const Popup = defineComponent({
+  props: { title: { type: String, default: '' } },
+  emits: ['done'],
+  setup(props, { emit, expose }) {
+    const shown = ref(false);
+    expose({
+      open: (what: string) => {
+        shown.value = true;
+        return `${props.title}:${what}`;
+      },
+    });
+    return () =>
+      shown.value
+        ? h('div', { class: 'popup', onClick: () => emit('done', props.title) }, props.title)
+        : null;
+  },
+});
+
+function host(loader: () => Promise<unknown>) {
+  const Lazy = lazyPanel(loader as () => Promise<typeof Popup>, ['open']);
+  const done = vi.fn();
+  const panel = ref<{ open(what: string): Promise<string> } | null>(null);
+  const wrapper = mount(() => h(Lazy, { ref: panel, title: '更多', onDone: done }));
+  return { wrapper, panel, done };
+}
+
+describe('a panel opened on demand', () => {
+  it('loads nothing until its first call, then draws it with the props and listeners and answers', async () => {
+    const loader = vi.fn(async () => ({ default: Popup }));
+    const { wrapper, panel, done } = host(loader);
+    await flushPromises();
+    expect(loader).not.toHaveBeenCalled();
+    expect(wrapper.find('.popup').exists()).toBe(false);
+
+    await expect(panel.value?.open('a')).resolves.toBe('更多:a');
+    await wrapper.vm.$nextTick();
+    await wrapper.find('.popup').trigger('click');
+    expect(done).toHaveBeenCalledWith('更多');
+
+    await expect(panel.value?.open('b')).resolves.toBe('更多:b');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when its code does not load, and loads it at the next call', async () => {
+    const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: Popup });
+    const { wrapper, panel } = host(loader);
+    await expect(panel.value?.open('a')).resolves.toBeUndefined();
+    expect(toasts()).toEqual([LAZY_PANEL_FAILED_TEXT]);
+    expect(wrapper.find('.popup').exists()).toBe(false);
+
+    await expect(panel.value?.open('b')).resolves.toBe('更多:b');
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
