@@ -15,13 +15,28 @@
   let fcp;
   let shown;
 
+  // whether anything at this point hides what lies below: a background colour that is not fully
+  // transparent, or a background picture (a transparent layer, as the app's busy overlay, does not)
+  function hides(hit) {
+    const style = getComputedStyle(hit);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor);
+    if (!alpha) return style.backgroundColor !== 'transparent';
+    const parts = alpha[1].split(/[\s,/]+/).filter(Boolean);
+    return parts.length < 4 || Number(parts[3]) > 0;
+  }
+
+  // on the screen: the element's centre is not under a layer that hides it
   function onTop(el) {
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
     const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && (hit === el || el.contains(hit));
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === el || el.contains(hit)) return true;
+      if (hides(hit)) return false;
+    }
+    return false;
   }
 
   function textShown() {

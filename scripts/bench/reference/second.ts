@@ -11,7 +11,7 @@ export default defineComponent({
   setup(props) {
     const tab = ref(0);
     return () =>
-      h('div', { style: 'padding-bottom: 60px' }, [
+      h('div', { class: 'second', style: 'padding-bottom: 60px' }, [
         h(NavBar, { title: '客户', leftArrow: true, onClickLeft: () => history.back() }),
         h('div', { style: 'padding: 16px; background: #fff' }, [
           h('div', { class: 'second__name', style: 'font-size: 18px; font-weight: 600' }, props.name),
