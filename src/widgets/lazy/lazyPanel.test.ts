@@ -28,9 +28,10 @@ const Popup = defineComponent({
 function host(loader: () => Promise<unknown>) {
   const Lazy = lazyPanel(loader as () => Promise<typeof Popup>, ['open']);
   const done = vi.fn();
+  const title = ref('更多');
   const panel = ref<{ open(what: string): Promise<string> } | null>(null);
-  const wrapper = mount(() => h(Lazy, { ref: panel, title: '更多', onDone: done }));
-  return { wrapper, panel, done };
+  const wrapper = mount(() => h(Lazy, { ref: panel, title: title.value, onDone: done }));
+  return { wrapper, panel, done, title };
 }
 
 describe('a panel opened on demand', () => {
@@ -48,6 +49,15 @@ describe('a panel opened on demand', () => {
 
     await expect(panel.value?.open('b')).resolves.toBe('更多:b');
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on the props as the page changes them', async () => {
+    const { wrapper, panel, title } = host(async () => ({ default: Popup }));
+    await panel.value?.open('a');
+    title.value = '曾用名';
+    await wrapper.vm.$nextTick();
+    expect(wrapper.find('.popup').text()).toBe('曾用名');
+    await expect(panel.value?.open('b')).resolves.toBe('曾用名:b');
   });
 
   it('says so when its code does not load, and loads it at the next call', async () => {
