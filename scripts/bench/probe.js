@@ -1,13 +1,13 @@
 // What the bench runs inside the page before any of the page's own scripts (a plain browser script,
 // added as it stands). The bench sets `__benchProbe` ({ text }) first.
 //
-// A start: every animation frame until an element whose own text is `text` is on top of the screen,
-// then the first contentful paint; both times (ms since navigation start) are reported with the
-// files loaded by then.
+// A start: every animation frame until an element whose own text is `text` is on the screen (its
+// centre under no layer that hides it; a transparent layer does not), then the first contentful paint;
+// both times (ms since navigation start) are reported with the files loaded by then.
 //
-// A push: `__benchArm(selector)` resolves once the last element matching `selector` shows text on
-// top of the screen, with the time of the next touch (or pointer press) and the time it was seen,
-// and the files loaded in between. The bench arms it, then taps.
+// A push: `__benchArm(selector)` resolves once the last element matching `selector` shows text on the
+// screen, with the time of the next touch (or pointer press) and the time it was seen, and the files
+// loaded in between. The bench arms it, then taps.
 (() => {
   const { text } = window.__benchProbe;
   // a start loads a few hundred files: keep every entry, not the first 250
