@@ -29,24 +29,20 @@ const runtimeMocks = [
 // Colours are written once, in src/styles/tokens.css; code names a token as 'var(--cv-color-…)'.
 const COLOUR = String.raw`/(?:^|[\s:(,])(?:#[0-9a-fA-F]{3,8}\b|rgba?[(]|hsla?[(])/`;
 const COLOUR_MESSAGE = "Use a colour token of src/styles/tokens.css: 'var(--cv-color-…)'";
+const colourSyntax = [
+  { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+];
+const notProductCode = ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'];
+// what product code's scripts are checked for; a block that adds to it repeats it, since its options
+// replace the general ones for its files
+const productSyntax = [...routePathLiterals, ...runtimeMocks, ...colourSyntax];
 const colourLiterals = {
   files: ['src/**/*.{ts,vue}'],
-  ignores: ['src/**/*.test.ts', 'src/runtime/testKit.ts', 'src/widgets/testing/**'],
+  ignores: notProductCode,
   rules: {
-    // these options replace the general ones for these files, so the route-path check is repeated here
-    'no-restricted-syntax': [
-      'error',
-      ...routePathLiterals,
-      ...runtimeMocks,
-      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
-      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
-    ],
-    'vue/no-restricted-syntax': [
-      'error',
-      ...routePathLiterals,
-      { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
-      { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
-    ],
+    'no-restricted-syntax': ['error', ...productSyntax],
+    'vue/no-restricted-syntax': ['error', ...routePathLiterals, ...colourSyntax],
     'vue/no-restricted-static-attribute': [
       'error',
       {
@@ -57,6 +53,33 @@ const colourLiterals = {
     ],
   },
 };
+// Components are imported from their .vue files. A module that re-exports components (a barrel)
+// would put every one of them, with its styles, into the chunk of whoever imports any name from it;
+// so no module of src/ re-exports a component, and an index.ts does not even import one (a lazy
+// `defineAsyncComponent(() => import('./X.vue'))` pulls nothing in and is allowed).
+const BARREL_MESSAGE =
+  "A barrel exports no components: import the component from its file (import X from '@/widgets/…/X.vue').";
+const componentReexports = [
+  { selector: "ExportNamedDeclaration[exportKind='value'][source.value=/\\.vue$/]", message: BARREL_MESSAGE },
+  { selector: 'ExportAllDeclaration[source.value=/\\.vue$/]', message: BARREL_MESSAGE },
+];
+const componentBarrels = {
+  files: ['src/**/*.ts'],
+  ignores: notProductCode,
+  rules: { 'no-restricted-syntax': ['error', ...productSyntax, ...componentReexports] },
+};
+const indexFiles = {
+  files: ['src/**/index.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...productSyntax,
+      ...componentReexports,
+      { selector: "ImportDeclaration[importKind='value'][source.value=/\\.vue$/]", message: BARREL_MESSAGE },
+    ],
+  },
+};
+
 // Import boundaries. Product code is everything under src/ but tests and test kits; a file gets
 // exactly one `no-restricted-imports` setting, so each block below carries the shared rules too.
 const testCode = [
@@ -87,13 +110,14 @@ const restrict = (files, patterns, ignores = []) => ({
   ignores: [...testCode, ...ignores],
   rules: { 'no-restricted-imports': ['error', { patterns: [...notInProduct, ...patterns] }] },
 });
-// A feature reaches another feature only through its index.ts; inside a feature, paths are relative.
-// A relative path that climbs out of the feature folder is refused by depth: a file n folders below
-// src/features/<name>/ may climb at most n levels.
+// A feature reaches another feature through its index.ts, and a component of another feature by its
+// file in a components/ folder (of the feature or of one of its sub-features); inside a feature, paths
+// are relative. A relative path that climbs out of the feature folder is refused by depth: a file n
+// folders below src/features/<name>/ may climb at most n levels.
 const otherFeatureDeep = {
-  regex: '^@/features/[^/]+/',
+  regex: '^@/features/[^/]+/(?!([^/]+/)?components/([^/]+/)*[^/]+\\.vue$)',
   message:
-    "Import another feature only through its index ('@/features/<name>'); inside a feature use relative paths.",
+    "Import another feature through its index ('@/features/<name>'), or one of its components by its file ('@/features/<name>/…/components/<X>.vue'); inside a feature use relative paths.",
 };
 const featureDepths = [0, 1, 2, 3, 4, 5].map((depth) =>
   restrict(
@@ -151,6 +175,8 @@ export default tseslint.config(
     },
   },
   colourLiterals,
+  componentBarrels,
+  indexFiles,
   {
     // the route table itself
     files: ['src/core/routing/routes.ts'],

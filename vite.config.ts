@@ -1,72 +1,16 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type Plugin } from 'vitest/config';
-import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { dayjsLocale } from './scripts/dayjsLocale';
-import { compileHints } from './scripts/compileHints';
-import { firstPagePreload } from './scripts/firstPagePreload';
-import { sharedObjects } from './scripts/sharedObjects';
-import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles';
-import { routeNames } from './scripts/routeNames';
-import { rpxUnits } from './scripts/postcssRpx';
-import { designTokens, tokenValuesInCode } from './scripts/postcssTokens';
-
-const HOST_VARS = [
-  'OFFLINE_URI',
-  'DW_URI',
-  'LOGIN_URI',
-  'BEHAVIOR_URI',
-  'MEDIA_URI',
-  'WEB_URI',
-  'PAPER_DETAIL_URI',
-  'OA_URI',
-  'OSS_URI',
-  'COMPANY_INFO_URI',
-  'MEDIA_TEST_URI',
-  'AI_COACH_URI',
-  'PLACE_SEARCH_URI',
-];
-
-/** The web view's hosts as frame sources: https on each, plain http on a loopback host only. */
-function frameSources(list: string): string {
-  const hosts = list
-    .split(',')
-    .map((h) => h.trim().toLowerCase())
-    .filter(Boolean);
-  const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
-  const sources = hosts.flatMap((h) =>
-    loopback.has(h) ? [`https://${h}:*`, `http://${h}:*`] : [`https://${h}`],
-  );
-  return sources.length ? sources.join(' ') : "'none'";
-}
-
-/** The Content-Security-Policy of index.html allows exactly the origins of the configured servers. */
-function contentSecurityPolicy(mode: string): Plugin {
-  let dev = false;
-  return {
-    name: 'corvane-csp',
-    configResolved(config) {
-      dev = config.command === 'serve';
-    },
-    transformIndexHtml(html) {
-      const env = loadEnv(mode, process.cwd(), 'CORVANE_');
-      const standin = env.CORVANE_STANDIN_ORIGIN || 'http://127.0.0.1:4010';
-      const origins = new Set<string>();
-      for (const name of HOST_VARS) {
-        const value = env[`CORVANE_${name}`] || standin;
-        try {
-          origins.add(new URL(value).origin);
-        } catch {
-          throw new Error(`CORVANE_${name} is not a URL: ${value}`);
-        }
-      }
-      return html
-        .replaceAll('__CSP_ORIGINS__', [...origins].join(' '))
-        .replaceAll('__CSP_FRAMES__', frameSources(env.CORVANE_WEBVIEW_HOSTS || '127.0.0.1,localhost'))
-        .replaceAll('__CSP_DEV__', dev ? 'ws://127.0.0.1:* ws://localhost:*' : '');
-    },
-  };
-}
+import { dayjsLocale } from './scripts/dayjsLocale.ts';
+import { compileHints } from './scripts/compileHints.ts';
+import { contentSecurityPolicy } from './scripts/csp.ts';
+import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { sharedObjects } from './scripts/sharedObjects.ts';
+import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles.ts';
+import { routeNames } from './scripts/routeNames.ts';
+import { rpxUnits } from './scripts/postcssRpx.ts';
+import { designTokens, tokenValuesInCode } from './scripts/postcssTokens.ts';
+import { staticNotFound } from './scripts/staticNotFound.ts';
 
 const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.url));
 
@@ -105,6 +49,7 @@ export default defineConfig(({ mode, command }) => ({
     compileHints(),
     contentSecurityPolicy(mode),
     tokenValuesInCode(tokensFile),
+    staticNotFound(),
   ],
   resolve: {
     alias: {
@@ -142,7 +87,7 @@ export default defineConfig(({ mode, command }) => ({
     modulePreload: false,
     rolldownOptions: {
       // A feature's index (and the widget kit's) only names what its files export: a page that takes
-      // one component from it loads that component's file, not its siblings'.
+      // one name from it loads that name's file, not its siblings'.
       treeshake: {
         moduleSideEffects: [{ test: /[\\/]src[\\/].*[\\/]index\.ts$/, sideEffects: false }],
       },

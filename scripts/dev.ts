@@ -1,9 +1,12 @@
 // Serves the stand-in servers and the app (Vite dev server) on loopback, and prints where.
 import { createServer } from 'vite';
-import { printDemoUsers, readPort, serveStandIn } from '../standin/serve';
+import { readPort, serveStandIn } from '../standin/serve';
+import { demoUserLines } from './demoUsers';
 
 const standinPort = readPort(process.env.STANDIN_PORT);
 const appPort = Number(process.env.APP_PORT ?? 5173);
+// the app talks to the stand-ins on their port, wherever STANDIN_PORT put them
+process.env.CORVANE_STANDIN_ORIGIN ||= `http://127.0.0.1:${standinPort}`;
 
 const standin = await serveStandIn({ port: standinPort, quiet: true });
 const vite = await createServer({
@@ -14,7 +17,7 @@ await vite.listen();
 console.log('');
 console.log(`  Corvane:    http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 390 × 844)`);
 console.log(`  Stand-ins:  http://127.0.0.1:${standin.port}/`);
-printDemoUsers();
+for (const line of demoUserLines()) console.log(`  ${line}`);
 console.log('');
 
 async function stop(): Promise<void> {

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
-import { routeNameOfPageFile } from '../src/core/routing/routes';
+import { routeNameOfPageFile } from '../src/core/routing/routes.ts';
 
 const VIRTUAL = 'virtual:route-pages';
 const RESOLVED = `\0${VIRTUAL}`;

@@ -10,7 +10,6 @@ import '@/styles/tokens.css';
 import { platform, setPlatform } from '@/platform';
 import { createCapacitorPlatform } from '@/platform/capacitor/index';
 import {
-  RuntimeRoot,
   afterPaint,
   createRuntime,
   getCurrentPages,
@@ -19,6 +18,7 @@ import {
   startRuntime,
   whenStackIdle,
 } from '@/runtime';
+import RuntimeRoot from '@/runtime/RuntimeRoot.vue';
 import { routes } from '@/app/routes';
 import { appConfig } from '@/app/config';
 import { commonMixin, installGlobals } from '@/app/globals';

@@ -2,13 +2,24 @@
 // build time (see README); the defaults point at the stand-in servers that `npm start` serves on
 // 127.0.0.1:4010. No production secret lives in this file. Never log any of these values.
 
-import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity';
+import { APP_ID_DEFAULT, APP_NAME_DEFAULT } from './appIdentity.ts';
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function read(name: string, fallback: string): string {
   const value = env[`CORVANE_${name}`];
   return value === undefined || value === '' ? fallback : value;
+}
+
+/** Six comma-separated ids, or the default's six when the value does not hold exactly six. */
+function sixIds(value: string, fallback: string): readonly string[] {
+  const split = (text: string) =>
+    text
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+  const given = split(value);
+  return given.length === 6 ? given : split(fallback);
 }
 
 /** Origin of the stand-in servers of `npm start`. */
@@ -78,6 +89,17 @@ export const ids = {
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isSafeInteger(id) && id > 0),
+  /**
+   * the office system's menu ids of its six pages, in the office menus' order (new process, to
+   * approve, approved, my requests, closed, personal information); a value without six ids is not taken
+   */
+  oaMenuIds: sixIds(
+    read('OA_MENU_IDS', ''),
+    '2552ee5201ef499c98aef5e99dafe8b7,b7c609274dc64356960fc2a692725dc3,88b2bb0eba954b169be13ca3c131d505,' +
+      'ac204485b3d34af58d0704407ae108c9,9a1aa46ceadf4f389514efaacbb1db95,fcbe63c2c573404894cd11ac873ba189',
+  ),
+  /** the user id of the one user who may open a duplicate-check hit that waits for an approval */
+  pendingHitUserId: read('PENDING_HIT_USER_ID', '86'),
 } as const;
 
 /** Outside sites the app signs the user on to; each opens in the in-app web view. */
@@ -136,8 +158,27 @@ export const fallbackPosition = {
   name: read('FALLBACK_NAME', '人民广场（系统原因，未获取到定位信息）'),
 } as const;
 
+/**
+ * A debug build: the dev server, the tests and `vite build --mode development`. Only a debug build
+ * fetches pictures and files over plain http from the loopback stand-in, and only a debug build's
+ * web views open the stand-in when `CORVANE_WEBVIEW_HOSTS` names no host.
+ */
+export const debugBuild: boolean = (env.MODE ?? 'production') !== 'production';
+
+/** The web views' loopback stand-in hosts, the list of a debug build that names none. */
+export const DEBUG_WEBVIEW_HOSTS = '127.0.0.1,localhost';
+
+/**
+ * The hosts in-app web views may open, from the `CORVANE_WEBVIEW_HOSTS` setting: a release build
+ * without the setting opens none, a debug build the loopback stand-in.
+ */
+export function webViewHostList(setting: string | undefined, debug: boolean): string[] {
+  const list = setting === undefined || setting.trim() === '' ? (debug ? DEBUG_WEBVIEW_HOSTS : '') : setting;
+  return list
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 /** Hosts that in-app web views may open; every other link opens outside the app or not at all. */
-export const webViewHosts: readonly string[] = read('WEBVIEW_HOSTS', '127.0.0.1,localhost')
-  .split(',')
-  .map((h) => h.trim())
-  .filter(Boolean);
+export const webViewHosts: readonly string[] = webViewHostList(env.CORVANE_WEBVIEW_HOSTS, debugBuild);

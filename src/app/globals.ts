@@ -11,7 +11,7 @@ import { useAppStore } from '@/core/store';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import CvPageStatus from '@/widgets/page-status/CvPageStatus.vue';
 import { installRpxUnit } from '@/widgets/title-bar/rpxUnit';
-import CvUnderseal from '@/features/business/components/CvUnderseal.vue';
+import CvUnderseal from '@/widgets/scroll-view/CvUnderseal.vue';
 import { SHARED_OBJECT_NAMES, sharedObject, type SharedObjects } from './sharedObjects';
 
 export { commonMixin } from '@/features/shell';
@@ -56,7 +56,7 @@ export function registerGlobalTags(app: App): string[] {
   );
   app.component(
     'CvApprovalProcess2',
-    lazy(() => import('@/features/business/components/approval/CvApprovalProcess2.vue')),
+    lazy(() => import('@/widgets/approval/CvApprovalProcess2.vue')),
   );
   return Object.keys(GLOBAL_WIDGET_TAGS).filter((name) => !app.component(name));
 }

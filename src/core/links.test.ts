@@ -3,6 +3,9 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
 import { ids } from '@/settings';
 import {
+  fileAddress,
+  pictureSource,
+  storedPicture,
   siteAddress,
   isMapLink,
   isStorePageUrl,
@@ -112,6 +115,101 @@ describe('what the in-app web view may show', () => {
       kind: 'browser',
       url: 'http://app.pellmark.example/p',
     });
+  });
+});
+
+describe('the address rule of pictures and files', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+  const SERVER = {};
+  const OWN = { own: true };
+  const RELEASE = { debug: false };
+  // label, address, rules, as a picture, as a file
+  it.each<[string, unknown, object, string | null, string | null]>([
+    [
+      'https',
+      'https://oss.pellmark.example/a.png',
+      SERVER,
+      'https://oss.pellmark.example/a.png',
+      'https://oss.pellmark.example/a.png',
+    ],
+    [
+      'https in capitals, blanks around',
+      ' HTTPS://OSS.pellmark.example/a.png ',
+      SERVER,
+      'https://oss.pellmark.example/a.png',
+      'https://oss.pellmark.example/a.png',
+    ],
+    [
+      'the loopback stand-in in a debug build',
+      'http://127.0.0.1:4010/oss/a.png',
+      { debug: true },
+      'http://127.0.0.1:4010/oss/a.png',
+      'http://127.0.0.1:4010/oss/a.png',
+    ],
+    ['the loopback stand-in in a release build', 'http://127.0.0.1:4010/oss/a.png', RELEASE, null, null],
+    ['localhost in a release build', 'http://localhost/a.png', RELEASE, null, null],
+    ['plain http from another host', 'http://oss.pellmark.example/a.png', { debug: true }, null, null],
+    [
+      'a path of the app',
+      '/static/2.0/home/clock.png',
+      RELEASE,
+      '/static/2.0/home/clock.png',
+      '/static/2.0/home/clock.png',
+    ],
+    ['another host without a scheme', '//other.example/x.pdf', SERVER, null, null],
+    ['another host after a backslash', '/\\other.example/x.pdf', SERVER, null, null],
+    ['another host behind a tab', '/\t/other.example/x.pdf', SERVER, null, null],
+    ['javascript:', 'javascript:alert(1)', OWN, null, null],
+    ['data:text/html', 'data:text/html,<script>alert(1)</script>', OWN, null, null],
+    ['a picture data address from a server', PNG, SERVER, null, null],
+    ['an svg data address from a server', 'data:image/svg+xml,<svg onload="alert(1)"/>', SERVER, null, null],
+    ['a picture the app drew', PNG, OWN, PNG, null],
+    ['file: from a server', 'file:///data/data/com.pellmark.corvane/files/a.jpg', SERVER, null, null],
+    [
+      "the app's own file",
+      'file:///data/data/com.pellmark.corvane/cache/a.jpg',
+      OWN,
+      'file:///data/data/com.pellmark.corvane/cache/a.jpg',
+      'file:///data/data/com.pellmark.corvane/cache/a.jpg',
+    ],
+    [
+      'an object URL of the app',
+      'blob:http://localhost:3000/6f1c',
+      SERVER,
+      'blob:http://localhost:3000/6f1c',
+      'blob:http://localhost:3000/6f1c',
+    ],
+    ['ftp:', 'ftp://files.example/a.png', OWN, null, null],
+    ['Base64 text', 'iVBORw0KGgo=', OWN, null, null],
+    ['nothing', '', OWN, null, null],
+    ['no text', { url: 'https://oss.pellmark.example/a.png' }, OWN, null, null],
+  ])('%s', (_label, address, rules, picture, file) => {
+    expect(pictureSource(address, rules)).toBe(picture);
+    expect(fileAddress(address, rules)).toBe(file);
+  });
+});
+
+describe('a stored picture', () => {
+  // a record keeps a picture as its address or as its Base64 text, with or without a data-URL prefix
+  it.each<[string, unknown, string | null]>([
+    ['an https address', 'https://oss.pellmark.example/a.png', 'https://oss.pellmark.example/a.png'],
+    ['bare Base64 text', 'iVBORw0KGgo=', 'data:image/jpeg;base64,iVBORw0KGgo='],
+    ['Base64 text in lines', 'iVBO\nRw0K\nGgo=', 'data:image/jpeg;base64,iVBORw0KGgo='],
+    [
+      'a still picture with its prefix',
+      'data:image/png;base64,iVBORw0KGgo=',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
+    ['a .jpg prefix', 'data:image/jpg;base64,/9j/4AAQ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['an svg picture', 'data:image/svg+xml;base64,PHN2Zz4=', null],
+    ['an svg picture as text', 'data:image/svg+xml,<svg onload="alert(1)"/>', null],
+    ['a page as a data address', 'data:text/html;base64,PHNjcmlwdD4=', null],
+    ['a prefix with something other than Base64', 'data:image/png;base64,"><script>', null],
+    ['javascript:', 'javascript:alert(1)', null],
+    ['plain http from another host', 'http://other.example/a.png', null],
+    ['nothing', '', null],
+  ])('%s', (_label, text, drawn) => {
+    expect(storedPicture(text)).toBe(drawn);
   });
 });
 

@@ -9,10 +9,17 @@
 //   - a mini-program id is a plain id and a page path is plain segments, each encoded: no scheme, no
 //     "..", no query keys smuggled in through an id.
 // What is checked is what opens: the address is opened as the URL parser wrote it back.
+//
+// Pictures and files follow one rule of their own (`pictureSource`, `fileAddress`), for every picture
+// shown, previewed or saved and every file downloaded or opened:
+//   - a remote picture or file is https, or plain http on a loopback host (the stand-in) in a debug build;
+//   - a path of the app ("/static/…") and an object URL the app made (blob:) are the app's own;
+//   - a data: address only for a picture the app made itself, a file: address only for the app's own
+//     files: the caller says so (`own`); what a server sends never is.
 import { launchMiniProgram } from '@/core/actions/weapp';
 import { platform } from '@/platform';
 import { buildUrl, navigateTo, parseUrl, type QueryValue } from '@/runtime';
-import { ids, webViewHosts } from '@/settings';
+import { debugBuild, ids, webViewHosts } from '@/settings';
 import { ROUTES } from '@/core/routing/routes';
 
 /** The in-app web-view page; it takes `title` and `url`. */
@@ -72,11 +79,13 @@ const LOOPBACK: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
  * The address as the in-app web view may show it: https on a host of `hosts` (the settings' list
- * unless given), or http on a listed loopback host; null for anything else.
+ * unless given), or http on a listed loopback host; null for anything else, and for the app's own
+ * origin (the app is never shown inside itself).
  */
 export function webViewAddress(link: unknown, hosts: readonly string[] = webViewHosts): string | null {
   const url = webAddress(link);
   if (!url) return null;
+  if (typeof location !== 'undefined' && url.origin === location.origin) return null;
   const listed = hosts.map((h) => h.toLowerCase()).includes(url.hostname);
   if (!listed) return null;
   if (url.protocol === 'https:' || LOOPBACK.includes(url.hostname)) return url.href;
@@ -188,12 +197,75 @@ export async function openStoreLink(link: string): Promise<void> {
   await platform().device.openUrl(link.trim());
 }
 
+export interface AddressRules {
+  /**
+   * the app made the address itself (a drawn picture, a picked, kept or downloaded file): its data:
+   * pictures and file: addresses pass; never set for an address a server sent
+   */
+  own?: boolean;
+  /** plain http on a loopback host passes (the stand-in): the build's own setting unless given */
+  debug?: boolean;
+}
+
+/** A remote picture's or file's address: https, or plain http on a loopback host in a debug build. */
+export function remoteAddress(link: unknown, debug: boolean = debugBuild): URL | null {
+  const url = webAddress(link);
+  if (!url) return null;
+  if (url.protocol === 'https:') return url;
+  return debug && LOOPBACK.includes(url.hostname) ? url : null;
+}
+
+/** A path from the app's root: one "/", not "//" or "/\\", which name another host. */
+const APP_PATH = /^\/(?![/\\])/;
+const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i;
+
+function mediaAddress(link: unknown, rules: AddressRules, picture: boolean): string | null {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (text === '' || CONTROL.test(text)) return null;
+  if (APP_PATH.test(text)) return text;
+  const remote = remoteAddress(text, rules.debug ?? debugBuild);
+  if (remote) return remote.href;
+  const url = parse(text);
+  if (!url) return null;
+  if (url.protocol === 'blob:') return url.href;
+  if (!rules.own) return null;
+  if (url.protocol === 'file:') return url.href;
+  if (picture && url.protocol === 'data:' && PICTURE_DATA.test(text)) return text;
+  return null;
+}
+
 /**
- * A picture's source as an `<img>` may show it: a web, blob, data or file address or a path of the
- * app; null for anything else (Base64 text, for one, which the caller draws as a data address).
+ * A picture's address as the app may show, preview or save it (the rule above); null for anything
+ * else: other schemes, other hosts' plain http, "//host", and Base64 text (which the caller draws as a
+ * data address of its own).
  */
-export function pictureSource(text: string): string | null {
-  return /^(data:|https?:|blob:|file:|\/)/.test(text) ? text : null;
+export function pictureSource(link: unknown, rules: AddressRules = {}): string | null {
+  return mediaAddress(link, rules, true);
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+/** A picture's Base64 text with the data-URL prefix of a still picture (the form some forms send). */
+const RASTER_DATA = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,(.*)$/is;
+
+/**
+ * A stored picture as the app draws it: an address by the picture rule, or the picture's Base64 text
+ * (bare, or behind the data-URL prefix of a still picture), which the app draws as a data address it
+ * makes itself (JPEG unless the prefix says otherwise); null for anything else.
+ */
+export function storedPicture(text: unknown): string | null {
+  const address = pictureSource(text);
+  if (address || typeof text !== 'string') return address;
+  const prefixed = RASTER_DATA.exec(text.trim());
+  const [type, payload] = prefixed ? [prefixed[1]!.toLowerCase(), prefixed[2]!] : ['jpeg', text];
+  const base64 = payload.replace(/\s+/g, '');
+  if (base64 === '' || !BASE64.test(base64)) return null;
+  return `data:image/${type === 'jpg' ? 'jpeg' : type};base64,${base64}`;
+}
+
+/** A file's address as the app may download or open it (the rule above; never data:); null otherwise. */
+export function fileAddress(link: unknown, rules: AddressRules = {}): string | null {
+  return mediaAddress(link, rules, false);
 }
 
 const SEGMENT = /^[A-Za-z0-9_\-.~]+$/;

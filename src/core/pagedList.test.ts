@@ -178,6 +178,68 @@ describe('usePagedList', () => {
     expect(list.finished.value).toBe(true);
   });
 
+  /**
+   * Answers page 1 and then, after a bottom each, the later pages: a number of rows or `null` for a
+   * failed page; then reaches the bottom once more.
+   */
+  async function drive(opts: Partial<PagedListOptions<number>>, answers: Array<number | null>) {
+    const r = rig(opts);
+    void r.list.reload();
+    for (const [i, n] of answers.entries()) {
+      if (i > 0) {
+        r.list.reachBottom();
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      await r.last().answer(n === null ? null : pageOf(i + 1, n));
+    }
+    r.list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    return { ...r, pages: () => r.fetchPage.mock.calls.map((c) => c[0]) };
+  }
+
+  // after a failed page: asked again at the next bottom, or nothing more until the next reload
+  it.each([
+    ['retry: a failed later page is asked for again', {}, [10, null], [1, 2, 2], 10],
+    ['retry: a failed first page is asked for again', {}, [null], [1, 1], 0],
+    ['stop: nothing after a failed later page', { afterFailure: 'stop' }, [10, null], [1, 2], 10],
+    ['stop: nothing after a failed first page', { afterFailure: 'stop' }, [null], [1], 0],
+    [
+      'stop, where more may follow: nothing after a failure past the end line',
+      { afterFailure: 'stop', stopAtEnd: false },
+      [4, null],
+      [1, 2],
+      4,
+    ],
+  ] as const)('%s', async (_name, opts, answers, asked, kept) => {
+    const { list, pages } = await drive(opts, [...answers]);
+    expect(pages()).toEqual(asked);
+    expect(list.rows.value).toHaveLength(kept);
+  });
+
+  it('starts a list that stopped after a failure again on reload', async () => {
+    const { list, last, pages } = await drive({ afterFailure: 'stop' }, [10, null]);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    void list.reload();
+    await last().answer(pageOf(1));
+    expect(list.rows.value).toHaveLength(10);
+    list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  // where more may follow: whether the next bottom after an empty page asks for the page after it
+  it.each([
+    ['an empty page moves the counter on', true, [10, 0], [1, 2, 3]],
+    ['an empty page is asked for again', false, [10, 0], [1, 2, 2]],
+    ['an empty page is asked for again, then the counter moves on', false, [10, 0, 4], [1, 2, 2, 3]],
+    ['an empty first page is asked for again', false, [0], [1, 1]],
+  ] as const)('%s', async (_name, emptyPageAdvances, answers, asked) => {
+    const { list, pages } = await drive({ stopAtEnd: false, emptyPageAdvances }, [...answers]);
+    expect(pages()).toEqual(asked);
+    expect(list.rows.value).toHaveLength(answers.reduce<number>((sum, n) => sum + n, 0));
+  });
+
   it('starts a stopped list again on reload', async () => {
     const { list, last, fetchPage } = rig({ stopAtEnd: emptyOnly });
     void list.reload();

@@ -4,10 +4,14 @@
 //   - `reachBottom()` asks for the next page 100 ms later, unless a load is running;
 //   - one load at a time; a reload overtakes a running load, whose reply is then dropped (every load
 //     carries a sequence number and only the latest one may touch the list);
-//   - a page that fails leaves the counter where it was, so the next bottom asks for it again;
+//   - a page that fails leaves the counter where it was, so the next bottom asks for it again, unless
+//     the list stops after a failure (`afterFailure`): then it keeps its rows and asks for nothing
+//     more until the next reload;
 //   - a page shorter than the page size is the end of the list (or what `endsList` says): the end
 //     line shows, and no later bottom asks again, unless the list says more may follow
 //     (`stopAtEnd`);
+//   - a page without rows moves the counter on like any other, unless the list says the same page is
+//     asked for again (`emptyPageAdvances`);
 //   - while the page is hidden nothing loads: a reload asked for meanwhile runs when it is shown again.
 import { computed, getCurrentInstance, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
 import { usePageActive } from '@/runtime';
@@ -15,7 +19,8 @@ import { usePageActive } from '@/runtime';
 /**
  * `idle`: nothing running, more pages may follow; `loading`: a page is on its way; `done`: the last
  * page came back short (the end line shows; a list where more may follow still asks at the next
- * bottom); `error`: the last page failed and will be asked for again.
+ * bottom); `error`: the last page failed and will be asked for again (or, in a list that stops after
+ * a failure, nothing more is asked for until the next reload).
  */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error';
 
@@ -27,6 +32,9 @@ export interface PageReply<Row> {
 
 /** A rule about the page `page` that brought `count` rows, for a page size of `size`. */
 export type EndRule = (page: number, count: number, size: number) => boolean;
+
+/** What a failed page leaves: `retry` asks for it again at the next bottom; `stop` asks for nothing more. */
+export type FailureRule = 'retry' | 'stop';
 
 export interface PagedListOptions<Row> {
   /** loads one page; null or undefined for a failed request (its message already shown) */
@@ -44,6 +52,17 @@ export interface PagedListOptions<Row> {
   stopAtEnd?: boolean | EndRule;
   /** whether a page of `count` rows shows the end line; a page shorter than the page size unless said */
   endsList?: EndRule;
+  /**
+   * After a page that failed: `retry` (unless said) the next bottom asks for the same page again;
+   * `stop` the list keeps the rows it has and no later bottom asks for anything until the next reload.
+   */
+  afterFailure?: FailureRule;
+  /**
+   * Whether a page without rows moves the page counter on, where such a page does not stop the list:
+   * true (unless said) the next bottom asks for the page after it; false the counter moves only after
+   * a page that brought rows, so the next bottom asks for the same page again.
+   */
+  emptyPageAdvances?: boolean;
   /** whether the page is showing; the page's own `usePageActive()` unless given */
   active?: Readonly<Ref<boolean>>;
 }
@@ -52,7 +71,7 @@ export interface PagedList<Row> {
   /** the rows loaded so far, in the order received */
   rows: Ref<Row[]>;
   state: Readonly<Ref<PagedListState>>;
-  /** number of the last page that loaded; 0 before the first */
+  /** number of the last page that loaded (with rows, where empty pages do not advance); 0 before the first */
   page: Readonly<Ref<number>>;
   /** `total` of the last reply that carried one */
   total: Readonly<Ref<number | undefined>>;
@@ -78,6 +97,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const stopAtEnd = options.stopAtEnd ?? true;
   const stopsList: EndRule =
     typeof stopAtEnd === 'function' ? stopAtEnd : (page, count) => stopAtEnd && endsList(page, count, size);
+  const afterFailure = options.afterFailure ?? 'retry';
+  const emptyPageAdvances = options.emptyPageAdvances ?? true;
   const active = options.active ?? usePageActive();
 
   const rows = ref([]) as Ref<Row[]>;
@@ -121,11 +142,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     if (mine !== seq || disposed) return; // overtaken by a reload: the reply belongs to another list
     loadedOnce.value = true;
     if (!reply || !Array.isArray(reply.rows)) {
+      if (afterFailure === 'stop') stopped = true;
       state.value = 'error';
       return;
     }
     rows.value = pageNo === 1 ? [...reply.rows] : [...rows.value, ...reply.rows];
-    page.value = pageNo;
+    if (emptyPageAdvances || reply.rows.length > 0) page.value = pageNo;
     if (reply.total !== undefined) total.value = reply.total;
     lastShort.value = endsList(pageNo, reply.rows.length, size);
     stopped = stopsList(pageNo, reply.rows.length, size);

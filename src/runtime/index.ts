@@ -41,7 +41,6 @@ export { registerOverlay, useOverlayBack } from './overlays';
 export { handleBack } from './back';
 export { screen, rpx } from './screen';
 export { afterPaint } from './paint';
-export { default as RuntimeRoot } from './RuntimeRoot.vue';
 export * from './types';
 
 // What a test may answer in the runtime's place (see seam.ts); the app gets the runtime's own.

@@ -1,9 +1,10 @@
 // Sign-ups in Chromium at 390 × 844: a sales officer makes a sign-up of a customer's top boss through
 // the real pickers, lands on its detail, confirms the customer's key facts with the principal's
-// admission number and submits it; the detail comes back submitted.
+// admission number and submits it; the detail beneath stays as it was, and opened again it shows the
+// sign-up submitted.
 import { expect, test } from '@playwright/test';
 import { ROUTES, stackRoute } from '../../src/core/routing/routes';
-import { openPage, signIn, topPage, topRoute } from './kit';
+import { openPage, signIn, topOptions, topPage, topRoute } from './kit';
 
 const SCREENS = 'test-results/screens';
 
@@ -51,6 +52,9 @@ test('a sign-up from its creation to its submit', async ({ page }) => {
 
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab4SignDetail));
+  await expect(topPage(page).locator('[data-test="head"]')).toContainText('报名失败-学习官');
+  const { id } = await topOptions(page);
+  await openPage(page, `${ROUTES.tab4SignDetail}?id=${id}`);
   await expect(topPage(page).locator('[data-test="head"]')).toContainText('处理中');
   await expect(topPage(page).locator('[data-test="bottom-bar"]')).toHaveCount(0);
 });

@@ -25,3 +25,35 @@ test('the app starts and, with nobody signed in, opens the SMS sign-in page', as
     .toBe(stackRoute(ROUTES.smsLogin));
   await page.screenshot({ path: 'test-results/screens/start.png' });
 });
+
+test('a start asks for no file the app lacks, and a missing picture is answered 404, not with the app', async ({
+  page,
+  request,
+}) => {
+  const failures: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`${r.status()} ${r.url()}`);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') failures.push(m.text());
+  });
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as { __corvaneTest: { getCurrentPages(): Array<{ route: string }> } }
+          ).__corvaneTest
+            .getCurrentPages()
+            .at(-1)?.route,
+      ),
+    )
+    .toBe(stackRoute(ROUTES.smsLogin));
+  expect((await request.get('/favicon.ico')).status()).toBe(200);
+  expect(failures).toEqual([]);
+
+  const picture = await request.get('/static/2.0/num/one.png');
+  expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/png']);
+  expect((await request.get('/static/2.0/num/none.png')).status()).toBe(404);
+});

@@ -13,15 +13,8 @@ import { vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { setPlatform } from '@/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
-import {
-  RuntimeRoot,
-  createRuntime,
-  getCurrentPages,
-  navigateTo,
-  reLaunch,
-  startRuntime,
-  stopRuntime,
-} from '@/runtime';
+import { createRuntime, getCurrentPages, navigateTo, reLaunch, startRuntime, stopRuntime } from '@/runtime';
+import RuntimeRoot from '@/runtime/RuntimeRoot.vue';
 import type { AppConfig, RouteDef } from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
 import { appConfig } from '@/app/config';

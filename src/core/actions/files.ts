@@ -1,20 +1,20 @@
 // Documents, pictures, attachments and phone calls.
 import { ApiGetRecordFile } from '@/core/api/irAttachment';
 import { toId } from '@/core/ids';
-import { callPhone, webAddress } from '@/core/links';
+import { callPhone, fileAddress, pictureSource, remoteAddress, type AddressRules } from '@/core/links';
 import { isOk } from '@/core/service';
-import { platform } from '@/platform';
+import { platform, PlatformError } from '@/platform';
 import { hideLoading, showLoading } from '@/runtime';
 
 /**
  * Downloads a document and opens it in the system viewer, under a loading toast ("文档加载中..." unless
- * `loading` names another) until the download ends. Only web addresses are fetched. Resolves whether
- * the viewer opened it.
+ * `loading` names another) until the download ends. Only a remote file's address is fetched (https, or
+ * the loopback stand-in in a debug build). Resolves whether the viewer opened it.
  */
 export async function openDocument(url: string, loading = '文档加载中...'): Promise<boolean> {
-  const address = webAddress(url);
+  const address = remoteAddress(url);
   if (!address) {
-    console.warn('openDocument: not a web address');
+    console.warn('openDocument: not an address the app downloads');
     return false;
   }
   showLoading(loading);
@@ -27,8 +27,25 @@ export async function openDocument(url: string, loading = '文档加载中...'):
   } finally {
     hideLoading();
   }
+  return openFile(path);
+}
+
+/**
+ * Opens a file the app holds (a downloaded copy, by default) in the system viewer, of `fileType` when
+ * given. Resolves whether it opened; an address the file rule refuses opens nothing.
+ */
+export async function openFile(
+  path: string,
+  fileType?: string,
+  rules: AddressRules = { own: true },
+): Promise<boolean> {
+  const address = fileAddress(path, rules);
+  if (!address) {
+    console.warn('openDocument: not a file the app opens');
+    return false;
+  }
   return platform()
-    .media.openDocument(path)
+    .media.openDocument(address, fileType)
     .then(() => true)
     .catch((err: unknown) => {
       console.warn('openDocument: the viewer could not open it', err);
@@ -36,14 +53,39 @@ export async function openDocument(url: string, loading = '文档加载中...'):
     });
 }
 
-/** Opens the picture viewer on `urls`, at `current`. */
-export async function previewImage(current: string, urls: readonly string[]): Promise<void> {
-  const list = Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string' && u !== '') : [];
+/**
+ * Opens the picture viewer on `urls`, at `current`. Only pictures the picture rule lets through are
+ * shown (addresses from a server unless `rules` says the app made them); without any nothing opens.
+ */
+export async function previewImage(
+  current: string,
+  urls: readonly string[],
+  rules: AddressRules = {},
+): Promise<void> {
+  const given = Array.isArray(urls) ? urls : [];
+  const list: string[] = [];
+  let at = -1;
+  for (const url of given) {
+    const source = pictureSource(url, rules);
+    if (!source) continue;
+    if (at < 0 && url === current) at = list.length;
+    list.push(source);
+  }
   if (list.length === 0) return;
-  const at = list.indexOf(current);
   await platform()
-    .media.previewImage({ urls: list, current: at >= 0 ? at : 0 })
+    .media.previewImage({ urls: list, current: Math.max(at, 0) })
     .catch((err: unknown) => console.warn('previewImage: the viewer could not open', err));
+}
+
+/**
+ * Saves a picture to the phone's album (a download in a browser). Rejects with the platform's failure,
+ * or with "saveImage:fail" for an address the picture rule refuses (a server's, unless `rules` says
+ * the app made it).
+ */
+export async function saveImage(url: string, rules: AddressRules = {}): Promise<void> {
+  const source = pictureSource(url, rules);
+  if (!source) throw new PlatformError('saveImage:fail not a picture the app saves');
+  await platform().media.saveImage(source);
 }
 
 /** Opens the dialler with the number. */

@@ -103,7 +103,7 @@ export {
   saveTargetVal,
   type WorkStatementDraft,
 } from './drafts';
-export { initFiles, makePhoneCall, openDocument, previewImage } from './files';
+export { initFiles, makePhoneCall, openDocument, openFile, previewImage, saveImage } from './files';
 export { escapeText, findAllMatch, matchSegments, type MatchSegment } from './highlight';
 export { execHydwStr, type HydwChild, type HydwPosition } from './hydw';
 export {
@@ -140,7 +140,7 @@ export {
   getArraySlitePositionTwo,
   getStrUrl,
 } from './texts';
-export { launchMiniProgram, weapp } from './weapp';
+export { launchMiniProgram, launchOnTap, NO_WECHAT_TEXT, weapp } from './weapp';
 export {
   execCompletingBillBtnText,
   skip2CompleteFollowBill,

@@ -1,5 +1,6 @@
 // Texts from dates, numbers and sizes that pages of every area show.
 import { now, readTime, twoDigits, type TimeInput } from '@/core/dates/zhDayjs';
+import { shownTime } from '@/core/dates/serverTime';
 
 const DATE_ADD_FORMATS: Readonly<Record<string, string>> = {
   YMD: 'YYYY-MM-DD',
@@ -12,10 +13,8 @@ const DATE_ADD_FORMATS: Readonly<Record<string, string>> = {
 
 /** A server time (UTC) in local time, plus 8 hours; "YYYY-MM-DD HH:mm" unless a format key says else. */
 export function dateAdd8Hours(value: TimeInput, formatKey?: string): string {
-  const time = readTime(value);
-  if (!time) return '';
   const format = (formatKey && DATE_ADD_FORMATS[formatKey]) || DATE_ADD_FORMATS.YMDHm;
-  return time.add(8, 'hour').format(format);
+  return shownTime(value, format);
 }
 
 const WEEKDAY_CHARS = '日一二三四五六';

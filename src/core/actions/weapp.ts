@@ -59,6 +59,21 @@ export const weapp = Object.freeze({
   physicalCompany: () => launchMiniProgram(MINI_PROGRAM_PAGES.checkUp),
 });
 
+/** What a tap that needs WeChat says on a phone (or a browser) without it. */
+export const NO_WECHAT_TEXT = '当前环境不支持微信操作!';
+
+/**
+ * A launch the user tapped for: without WeChat the user is told so (the launch itself would just do
+ * nothing); otherwise `launch` runs.
+ */
+export async function launchOnTap(launch: () => Promise<unknown>): Promise<void> {
+  const available = await platform()
+    .wechat.isAvailable()
+    .catch(() => false);
+  if (!available) return void toast(NO_WECHAT_TEXT);
+  await launch();
+}
+
 /**
  * A sign-up that needs the principal's admission application: the modal with `content` and "发送",
  * then the application form of the mini program, or a toast when the phone has no WeChat.
@@ -66,10 +81,8 @@ export const weapp = Object.freeze({
 export async function askAdmissionApplication(content: string): Promise<void> {
   const answer = await modal({ title: '提示', content, showCancel: false, confirmText: '发送' });
   if (!answer.confirm) return;
-  const available = await platform()
-    .wechat.isAvailable()
-    .catch(() => false);
-  if (!available) return void toast('当前环境不支持微信操作!');
-  const launched = await launchMiniProgram(MINI_PROGRAM_PAGES.admissionForm);
-  console.info(`sign-up: the admission form ${launched ? 'was launched' : 'did not launch'}`);
+  await launchOnTap(async () => {
+    const launched = await launchMiniProgram(MINI_PROGRAM_PAGES.admissionForm);
+    console.info(`sign-up: the admission form ${launched ? 'was launched' : 'did not launch'}`);
+  });
 }

@@ -45,8 +45,9 @@ export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply {
 
 export function GetPageUsersSingleNew(
   kwargs: Json<{ fields: readonly string[] }>,
+  loading = true,
 ): Reply<ListReply<{ email?: string }>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_users_single_new'), { ...kw(kwargs), post: true });
+  return send(methodPath(M, NO_RECORD, 'get_page_users_single_new'), { ...kw(kwargs), post: true, loading });
 }
 
 export function GetUserBelong(id: RecordId): Reply<ListReply<UserRoleRecord>> {

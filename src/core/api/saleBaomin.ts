@@ -251,7 +251,7 @@ export function GetPageRegistsSingle(kwargs: {
 /** Submits lines of a sign-up with the customer's key facts; `data` lists the failed lines. */
 export function ApiSubmitBaomin(
   id: RecordId,
-  kwargs: { bm_line_ids: number[]; [fact: string]: unknown },
+  kwargs: { bm_line_ids?: number[]; [fact: string]: unknown },
 ): Reply<ListReply<SubmitFailure>> {
   return send(methodPath('sale.baomin', id, 'api_submit_baomin'), kw(kwargs));
 }

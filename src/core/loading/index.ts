@@ -7,4 +7,3 @@ export {
   LOAD_COUNT_KEY,
   LOADING_SAFETY_MS,
 } from './counter';
-export { default as CvLoading } from './CvLoading.vue';

@@ -56,6 +56,12 @@ describe('Android', () => {
     expect(rt.actionSheet).not.toHaveBeenCalled();
   });
 
+  it('the Amap link names the source application its caller gives', async () => {
+    onPhone('Android', ['com.autonavi.minimap']);
+    await openMapApp(31.2, 121.4, PLACE, 'pellmarkEducation');
+    expect(placeParam(opened()[0]!, 'sourceApplication')).toEqual(['pellmarkEducation']);
+  });
+
   it('the Baidu link carries the whole place name in one parameter', async () => {
     onPhone('Android', ['com.baidu.BaiduMap']);
     await openMapApp(31.2, 121.4, PLACE);
@@ -113,7 +119,10 @@ describe('a browser, where no app can be tested', () => {
     onPhone('Linux x86_64');
     tap(index);
     await openMapApp(31.2, 121.4, PLACE);
-    expect(rt.actionSheet).toHaveBeenCalledWith({ itemList: ['网页地图', '其他地图应用'] });
+    expect(rt.actionSheet).toHaveBeenCalledWith({
+      title: '选择地图应用',
+      itemList: ['网页地图', '其他地图应用'],
+    });
     expect(opened()).toEqual([url]);
     expect(fake.calls.of('device', 'isAppInstalled')).toEqual([]);
   });

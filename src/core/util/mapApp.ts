@@ -16,8 +16,16 @@ type Coordinate = number | string;
 
 const enc = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-export function amapAndroidLink(lat: Coordinate, lon: Coordinate, place: string): string {
-  return `androidamap://viewMap?sourceApplication=pellmarkApp&poiname=${enc(place)}&lat=${enc(lat)}&lon=${enc(lon)}&dev=0`;
+/** The source application the Android Amap link names, unless its caller names another. */
+export const AMAP_SOURCE_APP = 'pellmarkApp';
+
+export function amapAndroidLink(
+  lat: Coordinate,
+  lon: Coordinate,
+  place: string,
+  source: string = AMAP_SOURCE_APP,
+): string {
+  return `androidamap://viewMap?sourceApplication=${enc(source)}&poiname=${enc(place)}&lat=${enc(lat)}&lon=${enc(lon)}&dev=0`;
 }
 
 export function amapIosLink(lat: Coordinate, lon: Coordinate, place: string): string {
@@ -55,13 +63,13 @@ async function installed(target: { packageName: string; scheme: string }): Promi
   }
 }
 
-async function openOnAndroid(lat: Coordinate, lon: Coordinate, place: string): Promise<void> {
+async function openOnAndroid(lat: Coordinate, lon: Coordinate, place: string, source: string): Promise<void> {
   const [hasBaidu, hasAmap] = await Promise.all([installed(BAIDU), installed(AMAP)]);
   if (hasBaidu && hasAmap) {
     const choice = await actionSheet({ title: MAP_SHEET_TITLE, itemList: ['高德地图'] });
-    if (choice?.tapIndex === 0) await open(amapAndroidLink(lat, lon, place));
+    if (choice?.tapIndex === 0) await open(amapAndroidLink(lat, lon, place, source));
   } else if (hasAmap) {
-    await open(amapAndroidLink(lat, lon, place));
+    await open(amapAndroidLink(lat, lon, place, source));
   } else if (hasBaidu) {
     await open(baiduLink(lat, lon, place));
   } else {
@@ -77,21 +85,26 @@ async function openOnIos(lat: Coordinate, lon: Coordinate, place: string): Promi
 
 /** In a browser no app can be tested: a web map, or the generic link for whatever map app is there. */
 async function openInBrowser(lat: Coordinate, lon: Coordinate, place: string): Promise<void> {
-  const choice = await actionSheet({ itemList: ['网页地图', '其他地图应用'] });
+  const choice = await actionSheet({ title: MAP_SHEET_TITLE, itemList: ['网页地图', '其他地图应用'] });
   if (choice?.tapIndex === 0) await open(appleMapsLink(lat, lon, place || app.name));
   else if (choice?.tapIndex === 1) await open(geoLink(lat, lon));
 }
 
-/** Opens a point in a map app chosen by what the phone has installed. */
+/**
+ * Opens a point in a map app chosen by what the phone has installed; `amapSource` is the source
+ * application the Android Amap link names (the app's own unless the caller names another).
+ */
 export async function openMapApp(
   latitude: Coordinate,
   longitude: Coordinate,
   placeName: string,
+  amapSource: string = AMAP_SOURCE_APP,
 ): Promise<void> {
   const p = platform();
   const place = String(placeName ?? '');
   const { osName } = await p.device.info();
-  if (p.name !== 'browser' && osName === 'Android') return openOnAndroid(latitude, longitude, place);
+  if (p.name !== 'browser' && osName === 'Android')
+    return openOnAndroid(latitude, longitude, place, amapSource);
   if (p.name !== 'browser' && osName === 'iOS') return openOnIos(latitude, longitude, place);
   return openInBrowser(latitude, longitude, place);
 }

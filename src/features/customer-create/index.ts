@@ -1,11 +1,10 @@
 // Customer creation, editing and claiming, as other features use them: the routes of the add, edit,
-// completion and information pages, the registry-facts block, the creation record kept after a
+// completion and information pages, the creation record kept after a
 // doubtful-phone warning, and the records these pages hand around. The claiming and evidence pages
-// export theirs through claims/index.ts.
+// export theirs through claims/index.ts. The registry-facts block is components/BusinessInfoView.vue.
 
 export * from './claims';
 
-export { default as BusinessInfoView } from './components/BusinessInfoView.vue';
 export {
   forgetUnmatchedInfo,
   readUnmatchedInfo,

@@ -1,7 +1,7 @@
-// The customer detail's own server methods: the record counts, the claim decisions, the share cancel
-// and the turnover history. The shared ones (favourites, the invoice list, …) come from the core modules.
-import { checkedId, methodPath, norwelPath, NO_RECORD } from '@/core/api/path';
-import { jsonKw, kw, noReply, send } from '@/core/api/send';
+// The customer detail's own server methods: the record counts, the claim decisions and the turnover
+// history. The shared ones (favourites, the invoice list, …) come from the core modules.
+import { methodPath, NO_RECORD } from '@/core/api/path';
+import { jsonKw, kw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
 import type { CountBar, SalesVolumeItem } from './types';
 
@@ -61,17 +61,5 @@ export function ApiManagerRefuse(approvalId: RecordId, kwargs: { reason: string 
     ...jsonKw(kwargs),
     post: true,
     loading: false,
-  });
-}
-
-/**
- * Ends a share with a reason (`approve_type` "cancel"); the three members travel as plain request
- * fields. A share id that is not a record id sends nothing.
- */
-export function ApiApprovalCustomer(shareId: RecordId, reason: string): Reply {
-  const record_ids = checkedId(shareId, 'partner.share.info api_approval_customer', 'share id');
-  if (record_ids === undefined) return noReply();
-  return send(norwelPath('partner.share.info', 'api_approval_customer'), {
-    data: { record_ids, approve_type: 'cancel', refuse: reason },
   });
 }

@@ -3,8 +3,6 @@
 // (`reset`, `triggerScroll`, `pageMode`, `data_list`); the event `customer_refresh` reloads it.
 
 export { CUSTOMER_REFRESH } from './composables/useCustomerList';
-export { default as CustomerMoreAction } from './components/CustomerMoreAction.vue';
-export { default as CvLackList } from './components/CvLackList.vue';
 export type {
   CustomerListRow,
   DistributionResultInfo,

@@ -3,6 +3,7 @@
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { ListReply, RecordId, Reply } from '@/core/api/types';
+import type { MinutesWire, SubmittedMinutes } from '@/features/field-records';
 
 const M = 'calendar.event';
 
@@ -20,21 +21,16 @@ export interface FinishFaceKwargs {
   end_pot: string;
 }
 
-export interface SubmitFaceKwargs {
-  description: string;
-  new_contact_id: number[];
-  next_visit_time: string;
-  audio?: unknown[];
-  achievement_same: 0 | 1;
-  calendar_rel_id?: number;
-  proposal_rel_id?: number;
-  address_difference: 0 | 1;
-  is_security?: 1;
-  /** JSON text of the file list */
-  proposal_ppt?: string;
-  change_type: string;
-  tag_list: string[];
-}
+/** The keys `submit_face` and `update_record` take a meeting's minutes under; a draft leaves out an empty PPT list. */
+export const FACE_MINUTES = {
+  text: 'description',
+  objects: 'new_contact_id',
+  date: 'next_visit_time',
+  ppt: 'proposal_ppt',
+  draftsEmptyPpt: false,
+} as const satisfies MinutesWire;
+
+export type SubmitFaceKwargs = SubmittedMinutes<typeof FACE_MINUTES> & { change_type: string };
 
 const post = (kwargs: object) => ({ data: { kwargs: JSON.stringify(kwargs) }, post: true, upWarning: true });
 

@@ -1,18 +1,73 @@
-// Records of the field activities: the check-in place and the kinds of activity a start page begins.
-
-/** Where a start or end check-in is recorded. */
-export interface CheckInPlace {
-  longitude: number | string;
-  latitude: number | string;
-  /** province, city, district and street parts joined */
-  address: string;
-  name: string;
-  /** the place's name */
-  potName: string;
-}
+// Records of the field activities: the kinds of activity a start page begins, a meeting and a service
+// record as their end pages read them, the in-company training.
 
 /** The two kinds of activity a start page begins. */
 export type StartKind = 'meet' | 'service';
+
+/** A meeting (`calendar.event`) as its end page reads it; its times are the phone's local times. */
+export interface MeetingRecord {
+  id?: number;
+  state?: string;
+  customer_id?: [number, string] | false;
+  cloud_start_time?: string;
+  cloud_end_time?: string | false;
+  start_pot?: string;
+  start_address?: string;
+  end_pot?: string;
+  end_address?: string;
+  address_flag?: string;
+  contact_list?: Array<{ id?: number; name?: string; post_name?: string; contact_role?: string }>;
+  description?: string;
+  audio?: unknown;
+  proposal_ppt?: unknown;
+  next_visit_time?: string | false;
+  calendar_rel_id?: number | false;
+  proposal_rel_id?: number | false;
+  achievement_same?: number | boolean;
+  address_difference?: number | boolean;
+  is_security?: number | boolean;
+  tag_list?: unknown;
+  change_type?: string | false;
+  [key: string]: unknown;
+}
+
+/** A service record (`follow.order.service`) as its end page reads it; times are UTC. */
+export interface ServiceRecord {
+  id?: number;
+  partner_id?: [number, string] | false;
+  service_type?: string;
+  approve_state?: string;
+  create_date?: string;
+  start_time?: string;
+  end_time?: string | false;
+  start_pot?: string;
+  start_address?: string;
+  end_pot?: string;
+  end_address?: string;
+  prove?: string;
+  create_old_partner?: boolean;
+  need_input?: string[];
+  service_object_list?: Array<{
+    id?: number;
+    name?: string;
+    position_id?: [number, string] | false;
+    contact_role?: string;
+  }>;
+  achievement?: string;
+  audio?: unknown;
+  service_ppt?: unknown;
+  next_date?: string | false;
+  book_name?: string | false;
+  change_type?: string | false;
+  proposal_rel_id?: number | false;
+  calendar_rel_id?: number | false;
+  achievement_same?: number | boolean;
+  address_difference?: number | boolean;
+  is_security?: number | boolean;
+  tag_list?: unknown;
+  evidence?: string;
+  [key: string]: unknown;
+}
 
 /** An in-company training (`partner.service`) as its detail page reads it. */
 /** A reference to another record: [id, name], or false. */

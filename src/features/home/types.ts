@@ -60,7 +60,7 @@ export type Count = number | false | '-';
 export interface SignupCounts {
   should_course_lst: Count;
   course: Count;
-  no_course_lst: Count;
+  no_course: Count;
 }
 
 /** A group of the schedule: its label and its classes. */

@@ -3,4 +3,3 @@ export type { ClueRecord, ClueTrailRecord, ClueTransferRecord } from './types';
 export type { FirstOrderChangeRecord, FirstOrderRecord } from './first-orders';
 // The leads feature: what other features import.
 export type { WitnessRow, WarehouseCustomerRecord } from './witness/types';
-export { default as FilterBar } from './points/components/FilterBar.vue';

@@ -1,4 +1,4 @@
-// The management tools as other features use them: the boss-check label of the new-customer approval.
-// The tool pages and pickers are opened by route.
-export { default as YbsCheckLabel } from './components/YbsCheckLabel.vue';
+// The management tools as other features use them: the flag of the boss-check label of the
+// new-customer approval (the label itself is components/YbsCheckLabel.vue). The tool pages and
+// pickers are opened by route.
 export type { YbsFlag } from './composables/ybsCheck';

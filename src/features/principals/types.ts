@@ -75,8 +75,8 @@ export interface AttendanceItem {
   bm_id: number | undefined;
   class_name: string;
   class_id: number | undefined;
-  /** undefined when the line has no course (shown as "无") */
-  product_id: number | undefined;
+  /** the course; "无" when the line has none, and so it goes to the make-up booking */
+  product_id: number | '无';
   product_name: string;
   baomin_line_id: number;
   partner_id: number | undefined;

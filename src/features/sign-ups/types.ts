@@ -207,6 +207,8 @@ export interface PaymentShown {
   partner_id: string;
   /** the name of the person who paid, carried to the confirmation image */
   pay_name: string;
+  /** the letter's number on the confirmation image: the record's `code` when it has one, else its number (`name`) */
+  code: string;
   confirm_file_url?: string;
   return_file_url?: string;
 }

@@ -84,3 +84,51 @@ describe('browser file dialog', () => {
     });
   });
 });
+
+describe('documents and saved pictures in a browser', () => {
+  it.each([
+    '//other.example/x.pdf',
+    '/\\other.example/x.pdf',
+    'data:text/html,<b>x</b>',
+    'javascript:alert(1)',
+  ])('opens no window for %s', async (path) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(createMedia().openDocument(path)).rejects.toMatchObject({
+      errMsg: 'openDocument:fail invalid path',
+    });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens a downloaded copy in a window of its own that cannot reach back', async () => {
+    const win = { opener: window } as unknown as Window;
+    const open = vi.spyOn(window, 'open').mockReturnValue(win);
+    await createMedia().openDocument('blob:http://localhost/1');
+    expect(open).toHaveBeenCalledWith('blob:http://localhost/1', '_blank');
+    expect(win.opener).toBeNull();
+  });
+
+  it('keeps the app on its page when a picture cannot be fetched: the picture opens apart', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const open = vi.spyOn(window, 'open').mockReturnValue({ opener: window } as unknown as Window);
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await createMedia().saveImage('https://oss.pellmark.example/a.jpg');
+    expect(open).toHaveBeenCalledWith('https://oss.pellmark.example/a.jpg', '_blank');
+    expect(click).not.toHaveBeenCalled();
+  });
+
+  it('saves a fetched picture through a download link of its own copy', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response('jpeg', { headers: { 'Content-Type': 'image/jpeg' } }),
+    );
+    const open = vi.spyOn(window, 'open');
+    const links: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      links.push(this);
+    });
+    await createMedia().saveImage('https://oss.pellmark.example/a.jpg');
+    expect(open).not.toHaveBeenCalled();
+    expect(links.map((a) => [a.getAttribute('href'), a.getAttribute('download')])).toEqual([
+      [expect.stringMatching(/^blob:/), 'a.jpg'],
+    ]);
+  });
+});

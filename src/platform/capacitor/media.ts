@@ -20,17 +20,33 @@ function extensionsAccept(extensions: string[] | undefined): string {
   return extensions.map((e) => (e.startsWith('.') ? e : `.${e}`)).join(',');
 }
 
-/** Saves through a same-origin object URL: browsers ignore `download` on links to other hosts. */
+/** A path of the app itself: one "/" (two, or "/\\", name another host). */
+const APP_PATH = /^\/(?![/\\])/;
+
+/**
+ * Saves through a same-origin object URL: browsers ignore `download` on links to other hosts. When the
+ * picture cannot be fetched (a host without CORS) it opens in a window of its own, where the user can
+ * still keep it; the app's page is never navigated away.
+ */
 async function downloadInBrowser(url: string, name: string): Promise<void> {
-  let href = url;
+  let href: string;
   try {
     const res = await fetch(url);
-    if (res.ok) href = objectUrl(await res.blob());
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    href = objectUrl(await res.blob());
   } catch {
-    // a host without CORS: the link itself still lets the user keep the picture
+    openApart(url);
+    return;
   }
   clickLink(href, { download: name });
-  if (href !== url) setTimeout(() => URL.revokeObjectURL(href), 60000);
+  setTimeout(() => URL.revokeObjectURL(href), 60000);
+}
+
+/** Opens an address in a new browser window that cannot reach back into the app. */
+function openApart(url: string): void {
+  const win = window.open(url, '_blank');
+  if (win) win.opener = null;
+  else clickLink(url, { target: '_blank', rel: 'noopener' });
 }
 
 export function createMedia(): MediaFacility {
@@ -102,12 +118,10 @@ export function createMedia(): MediaFacility {
         await Browser.open({ url: path });
         return;
       }
-      if (!remote && !/^blob:/i.test(path) && !path.startsWith('/')) {
+      if (!remote && !/^blob:/i.test(path) && !APP_PATH.test(path)) {
         throw new PlatformError('openDocument:fail invalid path');
       }
-      const win = window.open(path, '_blank');
-      if (win) win.opener = null;
-      else clickLink(path, { target: '_blank', rel: 'noopener' });
+      openApart(path);
     },
 
     async readAsBase64(file) {

@@ -181,3 +181,35 @@ describe('browser download', () => {
     expect(onProgress).toHaveBeenLastCalledWith(100, 100, 100);
   });
 });
+
+describe("a downloaded copy's type", () => {
+  // an object URL of the copy opens as a page of the app's own origin: no copy may be shown as a page
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['image/jpeg', 'image/jpeg'],
+    [
+      'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+      'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+    ],
+    ['text/plain; charset=utf-8', 'text/plain; charset=utf-8'],
+    ['text/html; charset=utf-8', 'application/octet-stream'],
+    [' TEXT/HTML', 'application/octet-stream'],
+    ['application/xhtml+xml', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['text/xml', 'application/octet-stream'],
+    ['application/xml', 'application/octet-stream'],
+    ['', 'application/octet-stream'],
+  ])('%s is kept as %s', async (served, kept) => {
+    let blob: Blob | undefined;
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((b) => {
+      blob = b as Blob;
+      return 'blob:downloaded';
+    });
+    stubFetch(
+      async () =>
+        new Response('<html><script>steal()</script></html>', { headers: { 'Content-Type': served } }),
+    );
+    await createHttp().download({ url: 'https://h/f' });
+    expect(blob?.type).toBe(kept.toLowerCase());
+  });
+});

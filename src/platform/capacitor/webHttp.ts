@@ -31,13 +31,29 @@ export function fetchUpload(req: UploadRequest): Promise<HttpResponse> {
   });
 }
 
+/**
+ * Types a browser shows as a page, scripts and all, when a downloaded copy (an object URL of the app's
+ * own origin) is opened: HTML and XML of any kind (SVG too).
+ */
+const PAGE_TYPE =
+  /^\s*(?:text\/html|text\/xml|text\/xsl|application\/xml|[a-z]+\/[a-z0-9.+-]*\+xml)\s*(?:;|$)/i;
+
+/**
+ * The type a downloaded copy keeps: the server's, unless a browser would show it as a page of the app's
+ * own origin (or would have to guess it): then plain bytes, which a browser saves instead.
+ */
+export function downloadedType(contentType: string | null): string {
+  const type = (contentType ?? '').trim();
+  return type === '' || PAGE_TYPE.test(type) ? 'application/octet-stream' : type;
+}
+
 async function readWithProgress(res: Response, onProgress: DownloadRequest['onProgress']): Promise<Blob> {
-  const type = res.headers.get('content-type') ?? '';
+  const type = downloadedType(res.headers.get('content-type'));
   const total = Number(res.headers.get('content-length')) || 0;
   if (!res.body) {
     const blob = await res.blob();
     onProgress?.(100, blob.size, blob.size);
-    return blob;
+    return new Blob([blob], { type });
   }
   const reader = res.body.getReader();
   const chunks: Uint8Array[] = [];

@@ -57,3 +57,22 @@ export interface ExamineStripStep {
 }
 
 export type ExamineEntry = Partial<ExamineLogEntry & ExamineStripStep>;
+
+/** A drawn step of the chain with stop state. */
+export interface StopChainStep {
+  name: string;
+  user: string;
+  date: string;
+  receive_time: string;
+  /** `valid`, `invalid`, `approving`, `waitting` or `stop` */
+  state: string;
+  content: string;
+}
+
+/** The stop block of a stopped chain. */
+export interface StopBlock {
+  reason: string;
+  changeReason: string;
+  user: string;
+  time: string;
+}

@@ -31,3 +31,9 @@ export interface SheetContent {
   title?: string;
   actions: SheetAction[];
 }
+
+export interface HelpContent {
+  modalTitle?: string;
+  txt1?: string;
+  txt2?: string;
+}

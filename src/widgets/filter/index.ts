@@ -1,20 +1,4 @@
-// The filter family: bar, drawer, summary line and the drawer's chip groups.
-import type { App } from 'vue';
-import FilterTool from './FilterTool.vue';
-import CvDrawer from './CvDrawer.vue';
-import CvSelectedArea from './CvSelectedArea.vue';
-import CvFilterGroups from './CvFilterGroups.vue';
-
-export { FilterTool, FilterTool as CvFilterTool, CvDrawer, CvSelectedArea, CvFilterGroups };
+// The filter family's rules and types: the summary line and the chip groups' values. The bar, the
+// drawer, the summary line and the chip groups are imported from their files.
 export { execSelected, toggleOption, clearGroups, groupValue, groupHeading } from './summary';
 export type * from './types';
-
-/**
- * Registers the global tags `cv-filter-tool`, `cv-drawer` and `cv-selected-area` (templates reach a
- * PascalCase registration by its kebab-case tag).
- */
-export function registerFilterWidgets(app: App): void {
-  app.component('CvFilterTool', FilterTool);
-  app.component('CvDrawer', CvDrawer);
-  app.component('CvSelectedArea', CvSelectedArea);
-}

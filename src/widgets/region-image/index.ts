@@ -1,6 +1,7 @@
 // A page region drawn as a picture (a JPEG data URL at four times its laid-out size, with a progress
 // toast meanwhile), and pictures downloaded as data URLs so that a drawn region carries them.
 // html-to-image loads with the first drawing, not with the page.
+import { saveImage } from '@/core/actions/files';
 import { platform } from '@/platform';
 import { hideLoading, showLoading } from '@/runtime';
 
@@ -50,11 +51,12 @@ export async function pictureDataUrl(url: string): Promise<string> {
  * absent (a browser) the picture is offered as a download instead. The outcome is not reported.
  */
 export async function sharePicture(picture: string, scene: 'timeline' | 'session'): Promise<void> {
-  const { wechat, media } = platform();
+  const { wechat } = platform();
   const available = await wechat.isAvailable().catch(() => false);
   try {
     if (available) await wechat.share({ scene, type: 'image', imageUrl: picture });
-    else await media.saveImage(picture);
+    // the app drew the picture itself
+    else await saveImage(picture, { own: true });
   } catch {
     // a cancelled or failed share leaves the page as it was
   }

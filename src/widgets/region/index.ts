@@ -1,5 +1,3 @@
-export { default as PickRegions } from './PickRegions.vue';
-export { default as IndustryMapSelect } from './IndustryMapSelect.vue';
 export type { RegionNode } from './regions';
 export { ANY_REGION_CODE, ANY_REGION_NAME } from './regions';
 export {

@@ -1,5 +1,6 @@
 // The scroll view in the lists that page through it: after a page arrives, one jump to the new end asks
-// for the next page; after a failed page, a swipe at the end asks for it again.
+// for the next page; after a failed page, a swipe at the end asks for it again; where more may follow
+// a short page, a swipe at the end of content that does not scroll asks for the next one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '@standin/envelope';
 import { ROUTES } from '@/core/routing/routes';
@@ -41,25 +42,37 @@ interface Case {
 const pageArg = (call: { kwargs?: unknown; query: Record<string, string> }) =>
   Number((call.kwargs as { page?: unknown } | undefined)?.page ?? call.query.page);
 
+/** The rows of the page that `kwargs` ask for: `per` of them, or as many as asked. */
+const pageRows = (kwargs: unknown, per?: number) => {
+  const { page, num } = kwargs as { page: number; num: number };
+  return endless(per ?? num, page);
+};
+
+const coursePicker = (per?: number): Case => ({
+  url: ROUTES.searchCourse,
+  as: 'sales',
+  method: 'get_page_products',
+  rows: 'picker-row',
+  setUp: (h) =>
+    h.standIn.reply('get_page_products', ({ kwargs }) =>
+      ok(pageRows(kwargs, per).map(({ id, name }) => ({ id, name_for_sale: name }))),
+    ),
+});
+
+const customerPicker = (per?: number): Case => ({
+  url: ROUTES.searchCompany,
+  as: 'sales',
+  method: 'get_page_customers',
+  rows: 'picker-row',
+  setUp: (h) => h.standIn.reply('get_page_customers', ({ kwargs }) => ok(pageRows(kwargs, per))),
+});
+
 const CASES: Array<[string, Case]> = [
   [
     'the party-B picker',
     { url: ROUTES.searchSecondCompany, as: 'sales', method: 'get_page_collections', rows: 'company-row' },
   ],
-  [
-    'the course picker',
-    {
-      url: ROUTES.searchCourse,
-      as: 'sales',
-      method: 'get_page_products',
-      rows: 'picker-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_products', ({ kwargs }) => {
-          const { page, num } = kwargs as { page: number; num: number };
-          return ok(endless(num, page).map(({ id, name }) => ({ id, name_for_sale: name })));
-        }),
-    },
-  ],
+  ['the course picker', coursePicker()],
   [
     'the industry picker',
     { url: ROUTES.searchIndustry, as: 'sales', method: 'get_page_industries', rows: 'picker-row' },
@@ -74,20 +87,7 @@ const CASES: Array<[string, Case]> = [
       scope: '[data-test=panel-0]',
     },
   ],
-  [
-    'the customer picker',
-    {
-      url: ROUTES.searchCompany,
-      as: 'sales',
-      method: 'get_page_customers',
-      rows: 'picker-row',
-      setUp: (h) =>
-        h.standIn.reply('get_page_customers', ({ kwargs }) => {
-          const { page, num } = kwargs as { page: number; num: number };
-          return ok(endless(num, page));
-        }),
-    },
-  ],
+  ['the customer picker', customerPicker()],
   [
     "the start card's customer picker",
     {
@@ -185,5 +185,40 @@ describe.each(CASES)('%s', (_name, c) => {
     await list.swipeUp();
     await pass(c.waitMs ?? 100);
     expect(pages()).toEqual([1, 2, 2]);
+  });
+});
+
+// three rows a page: a page that does not fill the view
+const MORE_MAY_FOLLOW: Array<[string, Case]> = [
+  ['the course picker', coursePicker(3)],
+  ['the customer picker', customerPicker(3)],
+  [
+    'the party-B picker',
+    {
+      url: ROUTES.searchSecondCompany,
+      as: 'sales',
+      method: 'get_page_collections',
+      rows: 'company-row',
+      setUp: (h) => h.standIn.reply('get_page_collections', ({ kwargs }) => ok(pageRows(kwargs, 3))),
+    },
+  ],
+];
+
+describe.each(MORE_MAY_FOLLOW)('%s, where more may follow a short page', (_name, c) => {
+  it('asks for the next page at a swipe at the end of content that does not scroll', async () => {
+    h = await openApp({ as: c.as });
+    c.setUp?.(h);
+    // the view is laid out before the first page arrives, so the scroll view measures its end then
+    const first = h.standIn.hold(c.method);
+    await h.open(c.url);
+    await first.reached;
+    const list = layOutList(h.top(), c.rows);
+    first.release();
+    await h.settle();
+    const pages = () => h!.standIn.calls.of(c.method).map(pageArg);
+    expect(pages()).toEqual([1]);
+    await list.swipeUp();
+    await pass(c.waitMs ?? 100);
+    expect(pages()).toEqual([1, 2]);
   });
 });

@@ -178,15 +178,24 @@ describe('NewScrollView', () => {
       expect(lowers(w)).toBe(3);
     });
 
-    it('a swipe at the end reports nothing more when the end was already reported', async () => {
+    it('after a last page the next swipe at the end reports it again, once, but not by itself', async () => {
       const w = mount(NewScrollView, { props: { state: 'idle' } });
       scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
-      touch(box(w), 'touchstart', 400);
-      touch(box(w), 'touchmove', 200);
-      await w.setProps({ state: 'done' });
-      touch(box(w), 'touchstart', 400);
-      touch(box(w), 'touchmove', 200);
+      const swipe = () => {
+        touch(box(w), 'touchstart', 400);
+        touch(box(w), 'touchmove', 200);
+        touch(box(w), 'touchend', 200);
+      };
+      swipe();
       expect(lowers(w)).toBe(1);
+      await w.setProps({ state: 'loading' });
+      // a short page that leaves the content as it was: a list where more may follow asks again
+      await w.setProps({ state: 'done' });
+      expect(lowers(w)).toBe(1);
+      swipe();
+      expect(lowers(w)).toBe(2);
+      swipe();
+      expect(lowers(w)).toBe(2);
     });
 
     it('a hidden page (no layout) is not measured', async () => {

@@ -1,2 +1,1 @@
-export { default as TextVoiceEditor } from './TextVoiceEditor.vue';
 export { useSpeechRecognition, ensureMicPermission } from './speech';

@@ -1,6 +1,3 @@
-export { default as UploadPanel } from './UploadPanel.vue';
-export { default as FollowImgSavePop } from './FollowImgSavePop.vue';
-export { default as FollowImgUploading } from './FollowImgUploading.vue';
 export {
   uploadQueue,
   queueShows,

@@ -1,7 +1,7 @@
 // The panel's thumbnails and entries, kept as one list so that they cannot drift apart: each item is
 // a thumbnail, and an item has an entry only once its picture is uploaded or converted.
 import { computed, ref } from 'vue';
-import { pictureSource } from '@/core/links';
+import { pictureSource, storedPicture } from '@/core/links';
 import type { PickedFile } from '@/platform';
 import type { PanelEntry } from './types';
 
@@ -29,10 +29,18 @@ export function newItem(src: string, state: ItemState, extra: Partial<PanelItem>
   return { key: nextKey, src, state, ...extra };
 }
 
-/** The thumbnail of an entry: its URL, or the Base64 text drawn as a picture. */
+/**
+ * A thumbnail from a page or an entry: a picture's address by the picture rule, or its Base64 text,
+ * which the panel draws as a picture of its own; empty for anything else.
+ */
+export function thumbnailOf(text: string): string {
+  return storedPicture(text) ?? '';
+}
+
+/** The thumbnail of an entry: its URL (empty for one the picture rule refuses), or its Base64 text. */
 export function entrySource(entry: PanelEntry): string {
-  if (typeof entry !== 'string') return entry.url;
-  return pictureSource(entry) ?? `data:image/jpeg;base64,${entry}`;
+  if (typeof entry !== 'string') return pictureSource(entry.url) ?? '';
+  return thumbnailOf(entry);
 }
 
 export function isVideoEntry(entry: PanelEntry | undefined): boolean {
@@ -62,7 +70,7 @@ export function usePanelItems() {
     const pool = [...items.value];
     items.value = sources.map((src) => {
       const at = pool.findIndex((item) => item.src === src);
-      if (at < 0) return newItem(src, 'shown');
+      if (at < 0) return newItem(typeof src === 'string' ? thumbnailOf(src) : '', 'shown');
       return pool.splice(at, 1)[0];
     });
   }

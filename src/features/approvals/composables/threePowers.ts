@@ -1,6 +1,6 @@
 // The three-powers certification form: the customer record of the route, the three powers and their
 // rules. No server method takes a certification yet, so nothing is sent.
-import type { HelpContent } from '@/features/business';
+import type { HelpContent } from '@/widgets/dialogs/types';
 
 export const NOT_SUBMITTED_TEXT = '三力认证暂未开放线上提交，本次填写未提交';
 

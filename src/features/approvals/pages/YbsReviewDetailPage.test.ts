@@ -5,6 +5,7 @@ import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';
+import { ok } from '@standin/envelope';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import { recordRuntime, type SeedUserKey, fakeClock, pass } from '@tests/harness';
 import { reviewChain, type AppealRecord } from '../composables/appealRecord';
@@ -98,6 +99,31 @@ describe('the evidence detail', () => {
     expect(h!.standIn.calls.of('get_mobile_appeal_detail')).toHaveLength(0);
     expect(h!.text()).toContain('证据');
     expect(has(h!, 'approve')).toBe(false);
+    expect(find(h!, 'empty').textContent).toContain('暂无数据');
+  });
+
+  it.each<[string, Record<string, number>, string]>([
+    ['a lock order the server does not find', { order_id: 888 }, 'api_lock_order_detail'],
+    ['an evidence record the server does not find', { id: 888 }, 'get_mobile_appeal_detail'],
+  ])('%s: the page says there is nothing, with the way back', async (_label, query, method) => {
+    await openDetail('controller', query, (harness) => harness.standIn.reply(method, () => ok([])));
+    expect(has(h!, 'card-customer')).toBe(false);
+    expect(find(h!, 'empty').textContent).toContain('暂无数据');
+    expect(has(h!, 'back')).toBe(true);
+    await tapTest(h!, 'back');
+    expect(`/${h!.route()}`).toBe(WAIT_LIST);
+  });
+
+  it('says nothing before the first reply has come', async () => {
+    h = await openAt(WAIT_LIST, 'controller');
+    const held = h.standIn.hold('get_mobile_appeal_detail');
+    await h.open(buildUrl(PAGE, { id: EVIDENCE.toRecheck }));
+    await held.reached;
+    expect(has(h, 'empty')).toBe(false);
+    held.release();
+    await h.settle();
+    expect(has(h, 'empty')).toBe(false);
+    expect(h.text()).toContain('新建客户证据审批');
   });
 
   it('opens the registry members of the company', async () => {

@@ -6,8 +6,8 @@ import { getCurrentPages } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import { fakeClock, recordRuntime } from '@tests/harness';
-import { NewScrollView } from '@/widgets';
-import { CvSearchBar } from '@/widgets/search-bar';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { find, has, openAt, type Harness } from '../testing/kit';
 import { REVIEW_LIST_FIELDS } from '../composables/reviewList';
 

@@ -64,6 +64,32 @@ describe('the gift-picture box', () => {
     });
   });
 
+  it('draws a chosen picture, but a stored entry only by the picture rule', async () => {
+    const hostile: GiftFileEntry[] = [
+      { id: 1, res_id: 1, file_lst: ['javascript:alert(1)'], file_name: 'x' },
+      { id: 2, res_id: 1, file_lst: ['data:image/svg+xml,<svg onload="alert(1)"/>'], file_name: 'y' },
+      { id: 3, res_id: 1, file_lst: ['https://oss.pellmark.example/p.jpg'], file_name: 'z' },
+    ];
+    const box = mount(UploadBox, { props: { fileList: hostile } });
+    fake.media.nextPick([
+      { path: '/a.jpg', name: 'a.jpg', size: 1, type: 'image/jpeg', blob: new Blob(['a']) },
+    ]);
+    await box.find('[data-test=upload-add]').trigger('click');
+    for (let i = 0; i < 5; i += 1) await settle();
+    const chosen = `data:image/jpeg;base64,${btoa('a')}`;
+    expect(
+      box
+        .findAll('.upload-box__pic')
+        .slice(0, 4)
+        .map((img) => img.attributes('src')),
+    ).toEqual(['', '', 'https://oss.pellmark.example/p.jpg', chosen]);
+    await box.findAll('.upload-box__pic')[3].trigger('click');
+    expect(fake.calls.last('media', 'previewImage')?.args[0]).toEqual({
+      urls: ['https://oss.pellmark.example/p.jpg', chosen],
+      current: 1,
+    });
+  });
+
   it('changes nothing when the chooser is cancelled', async () => {
     const box = mount(UploadBox, { props: { fileList: stored(1) } });
     fake.media.nextPick('cancel');

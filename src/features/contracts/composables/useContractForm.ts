@@ -11,7 +11,7 @@ import { openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { toast, type PageQuery } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { GetPartnerClassinContracts, GetSpecialPrice } from '../api';
 import type {
   AllCourse,

@@ -4,7 +4,7 @@
 //   recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: true, cancel: false }) });
 import type { Harness } from '@tests/harness';
 
-import { CvPicker } from '@/widgets/pickers';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
 
 export { toasts, modals } from '@tests/harness/runtime';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
 import { REGISTRY } from '@standin/areas/customer-create/create';
-import { SelectIndustryMap } from '@/features/business';
+import SelectIndustryMap from '@/features/business/pickers/components/SelectIndustryMap.vue';
 import { navigateBack, storage } from '@/runtime';
 import {
   answerPicker,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { REGISTRY } from '@standin/areas/customer-create/create';
 import { storage } from '@/runtime';
-import { UploadPanel } from '@/widgets/upload';
+import UploadPanel from '@/widgets/upload/UploadPanel.vue';
 import {
   answerPicker,
   choose,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { getCurrentPages } from '@/runtime';
-import { CvPicker } from '@/widgets/pickers';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
 import {
   all,
   tapTest,

@@ -62,6 +62,10 @@ describe('the information tab', () => {
       ['3.5 亿', '3.2 亿', '0 亿'],
     ],
     [{ qcc_info: { qcc_amount: false, xcx_amount: '' } }, ['-', '- 亿', '- 亿']],
+    [
+      { new_business_volume: 'NaN', qcc_info: { qcc_amount: 'Infinity', xcx_amount: [3] } },
+      ['-', '- 亿', '- 亿'],
+    ],
   ])('turnover of %j', (record, cells) => {
     expect(turnoverCells(record as CustomerRecord).map((c) => c.value)).toEqual(cells);
   });
@@ -70,6 +74,7 @@ describe('the information tab', () => {
     [{ social_num: 0, enterprise_social_num: 0 }, ['0 人', '- 人']],
     [{ social_num: 320, enterprise_social_num: 440 }, ['320 人', '440 人']],
     [{}, ['- 人', '- 人']],
+    [{ social_num: 'NaN', enterprise_social_num: '1e999' }, ['- 人', '- 人']],
   ])('insured headcount of %j', (record, cells) => {
     expect(insuredCells(record as CustomerRecord).map((c) => c.value)).toEqual(cells);
   });

@@ -1,6 +1,7 @@
 // What the customer-information tab computes from the record: the anchors, the industry-position
 // text, the turnover and headcount cells, the listing rows, and the industry-map links.
 import { execHydwStr, type HydwPosition } from '@/core/actions';
+import { figureText } from '@/core/figures';
 import { hydwKeysToVal, market_sector_status, scqy_status } from '@/core/statics';
 import { buildUrl } from '@/runtime';
 import type { CustomerRecord } from '../types';
@@ -50,20 +51,21 @@ export interface FigureCell {
 /** "年营业额": the sales officer's, the registry's and the customer's own figure. */
 export function turnoverCells(record: CustomerRecord): FigureCell[] {
   const qcc = record.qcc_info && typeof record.qcc_info === 'object' ? record.qcc_info : {};
+  const own = isSet(record.new_business_volume) ? figureText(record.new_business_volume, '') : '';
   return [
     {
-      value: isSet(record.new_business_volume) ? `${shown(record.new_business_volume)} 亿` : '-',
+      value: own ? `${own} 亿` : '-',
       caption: '伙伴录入',
     },
-    { value: `${shown(qcc.qcc_amount)} 亿`, caption: '大数据', info: 'qcc' },
-    { value: `${shown(qcc.xcx_amount)} 亿`, caption: '客户录入', info: 'xcx' },
+    { value: `${figureText(qcc.qcc_amount)} 亿`, caption: '大数据', info: 'qcc' },
+    { value: `${figureText(qcc.xcx_amount)} 亿`, caption: '客户录入', info: 'xcx' },
   ];
 }
 
 /** "参保人数": this company (0 is a figure) and the whole group (0 shows "-"). */
 export function insuredCells(record: CustomerRecord): FigureCell[] {
-  const own = record.social_num === 0 ? '0' : shown(record.social_num);
-  const group = isSet(record.enterprise_social_num) ? shown(record.enterprise_social_num) : '-';
+  const own = figureText(record.social_num);
+  const group = isSet(record.enterprise_social_num) ? figureText(record.enterprise_social_num) : '-';
   return [
     { value: `${own} 人`, caption: '本公司' },
     { value: `${group} 人`, caption: '全集团' },

@@ -1,9 +1,7 @@
-// The customer filters as other features use them: the filter panel and the multistage filter, the
-// five filter tables (each handed out as a new copy), the builders and shared items other lists write
+// The customer filters as other features use them (the filter panel and the multistage filter are
+// imported from their files in components/): the five filter tables (each handed out as a new copy), the builders and shared items other lists write
 // their own tables with, and the routes of the head-office list and the general manager's pool.
 
-export { default as DataFilter } from './components/DataFilter.vue';
-export { default as MultistageFilter } from './components/MultistageFilter.vue';
 export { CUSTOMER_LIST_FILTER_RULE, customerListFilterRule } from './composables/filterCustomerListRule';
 export { RESOURCE_POOL_FILTER_RULE, resourcePoolFilterRule } from './composables/filterResourcePoolRule';
 export { LIST_DRAWER_FILTERS, listDrawerFilters } from './composables/filterListDrawer';

@@ -3,7 +3,7 @@ import { ok } from '@standin/envelope';
 import { call, sessionOf } from '@standin/test-helpers';
 import type { CallRecord } from '@standin/types';
 import { bus, buildUrl, getCurrentPages, storage } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { openApp, type Harness, type SeedUserKey, fakeClock, pass, until } from '@tests/harness';
 import { CUSTOMER_LIST_PATH } from '../index';
 import { ROUTES, stackRoute } from '@/core/routing/routes';

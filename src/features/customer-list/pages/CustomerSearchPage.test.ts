@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { NewScrollView } from '@/widgets';
-import { CvSearchBar } from '@/widgets/search-bar';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { openApp, type Harness, type SeedUserKey, fakeClock, pass } from '@tests/harness';
 import { QUICK_SEARCH_PATH } from '../index';
 import { CUSTOMER_FIELDS } from '../composables/useQuickSearch';

@@ -2,7 +2,7 @@
 // group head (上海华润家居有限公司, owned by 王强), with the query keys the record-count bar sends.
 import { createStandIn } from '@standin/index';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { openApp, pass, type Harness, type SeedUserKey } from '@tests/harness';
 
 export const HUARUN_ID = '1001';

@@ -55,7 +55,7 @@ export function letterValidity(row: ServerRecord, now: number): string {
 }
 
 /** Validities with a stamp picture under /static/2.0/letterApprove/. */
-const STAMPS = new Set([
+export const LETTER_STAMPS: ReadonlySet<string> = new Set([
   'draft',
   'bsm_review',
   'bf_review',
@@ -67,7 +67,7 @@ const STAMPS = new Set([
 ]);
 
 export const stampPicture = (validity: string): string =>
-  STAMPS.has(validity) ? `/static/2.0/letterApprove/${validity}.png` : '';
+  LETTER_STAMPS.has(validity) ? `/static/2.0/letterApprove/${validity}.png` : '';
 
 /** Title and period are grey for an overdue or cancelled letter. */
 export const letterGrey = (validity: string): boolean => validity === 'overdue' || validity === 'cancel';

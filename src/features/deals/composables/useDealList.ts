@@ -1,5 +1,6 @@
 // One deal-document list across customers: 20 rows a page, the director's view, sort and chips, a
 // reload each time the page shows, and the next page at the bottom until a page comes back empty.
+// A failed page keeps the rows and asks for nothing more until the next reload.
 import { ref } from 'vue';
 import { roleInList, storedRole } from '@/core/auth';
 import type { ServerRecord } from '@/core/api/types';
@@ -20,12 +21,12 @@ export function useDealList<Row extends ServerRecord = ServerRecord>(
   const userId = toId(storedUser()?.user_id);
   const filters = useListFilters(kind.groups(), true, () => void reload());
   const search = ref('');
-  // a page that came back empty: the server has nothing more, the bottom asks for nothing
-  const ended = ref(false);
 
   const list = usePagedList<Row>({
     pageSize: DEAL_PAGE_SIZE,
-    stopAtEnd: false,
+    // a page that came back empty: the server has nothing more, the bottom asks for nothing
+    stopAtEnd: (_page, count) => count === 0,
+    afterFailure: 'stop',
     async fetchPage(page) {
       filters.summarize();
       const rows = await kind.fetch({
@@ -36,13 +37,11 @@ export function useDealList<Row extends ServerRecord = ServerRecord>(
         search: search.value,
       });
       if (rows === null) return null;
-      ended.value = rows.length === 0;
       return { rows: rows.filter((r) => toId(r?.id) !== null).map(prepare) };
     },
   });
 
   function reload() {
-    ended.value = false;
     return list.reload();
   }
 
@@ -54,6 +53,6 @@ export function useDealList<Row extends ServerRecord = ServerRecord>(
     search,
     list,
     reload,
-    bottom: () => (ended.value ? undefined : void list.reachBottom()),
+    bottom: () => void list.reachBottom(),
   };
 }

@@ -30,7 +30,6 @@ export function useLineList() {
   /** customer mode: the customer whose group companies are listed */
   const customerId = ref<number | null>(null);
   let groupIds: number[] = [];
-  const ended = ref(false);
 
   function baseKwargs(page: number, num: number): LineListKwargs {
     const kwargs: LineListKwargs = {
@@ -54,9 +53,10 @@ export function useLineList() {
     return true;
   }
 
+  // only a page that came back empty ends the list
   const list = usePagedList<SignupClassGroup>({
     pageSize: LINE_GROUPS_PAGE_SIZE,
-    stopAtEnd: false,
+    stopAtEnd: (_page, count) => count === 0,
     async fetchPage(page, num) {
       filters.summarize();
       if (!(await ensureGroup())) return null;
@@ -66,19 +66,14 @@ export function useLineList() {
       const reply = await GetBM_LineList(kwargs, false);
       if (!isOk(reply)) return null;
       const data = Array.isArray(reply.data) ? reply.data : [];
-      ended.value = data.length === 0;
       return { rows: data.map((g, i) => classGroupOf(g, (page - 1) * num + i)) };
     },
   });
 
   function reload() {
-    ended.value = false;
     return list.reload();
   }
-
-  function bottom() {
-    if (!ended.value) void list.reachBottom();
-  }
+  const bottom = () => void list.reachBottom();
 
   /** "展开": the customers of one class, with the same filters and its own name. */
   async function expand(group: SignupClassGroup) {

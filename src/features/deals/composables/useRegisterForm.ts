@@ -9,7 +9,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { openPicker, replacePage } from './pages';
 import { setPickedPosition, setPickedRole } from './studentPicks';
 import {

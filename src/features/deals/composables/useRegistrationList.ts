@@ -1,6 +1,5 @@
 // The registrations page: one row per registration of the user's customers, filtered by status and
 // course chips, class and, for a director, his own customers.
-import { ref } from 'vue';
 import { storedRole } from '@/core/auth';
 import { GetPageRegists, type RegistsFilters } from '@/core/api/saleBaomin';
 import { toId } from '@/core/ids';
@@ -39,11 +38,13 @@ export function useRegistrationList() {
     (i) => i === 1,
     () => void reload(),
   );
-  const ended = ref(false);
 
+  // only a page that came back empty ends the list; after a failed page the list keeps its rows and
+  // asks for nothing more until a refresh
   const list = usePagedList<RegistrationRow>({
     pageSize: REGISTRATIONS_PAGE_SIZE,
-    stopAtEnd: false,
+    stopAtEnd: (_page, count) => count === 0,
+    afterFailure: 'stop',
     async fetchPage(page, num) {
       filters.summarize();
       const kwargs: RegistsFilters & { page: number; num: number; fields: typeof FIELDS } = {
@@ -61,13 +62,11 @@ export function useRegistrationList() {
       const reply = await GetPageRegists(kwargs, false);
       if (!isOk(reply)) return null;
       const rows = (Array.isArray(reply.data) ? reply.data : []) as RegistrationRow[];
-      ended.value = rows.length === 0;
       return { rows: rows.filter((r) => toId(r.id) !== null) };
     },
   });
 
   function reload() {
-    ended.value = false;
     return list.reload();
   }
 
@@ -77,6 +76,6 @@ export function useRegistrationList() {
     filters,
     list,
     reload,
-    bottom: () => (ended.value ? undefined : void list.reachBottom()),
+    bottom: () => void list.reachBottom(),
   };
 }

@@ -3,10 +3,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
+import { fakeClock, pass, recordRuntime, until, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { all, kwargsOf, openAt } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
@@ -216,18 +216,61 @@ describe('the four lists', () => {
     expect(all(harness, 'underseal')).toHaveLength(1);
   });
 
-  it('a failed page keeps the rows and is asked for again at the next bottom', async () => {
+  it('a failed page keeps the rows, and nothing more is asked for until the next reload', async () => {
     const harness = await open(ROUTES.eduMethodLicenses);
     await until(() => all(harness, 'deal-row').length === 3, 'the rows');
+    const pages = () => argsOf(harness, TICKETS).map((a) => a.page);
     harness.standIn.fail(TICKETS, { kind: 'http500' }, { times: 1 });
     await reachBottom(harness);
-    await until(() => argsOf(harness, TICKETS).length === 2, 'page 2');
+    await until(() => pages().length === 2, 'page 2');
     expect(all(harness, 'deal-row')).toHaveLength(3);
     await reachBottom(harness);
-    await until(() => argsOf(harness, TICKETS).length === 3, 'page 2 again');
-    expect(argsOf(harness, TICKETS).map((a) => a.page)).toEqual([1, 2, 2]);
+    await pass(200);
+    await reachBottom(harness);
+    await pass(200);
+    expect(pages()).toEqual([1, 2]);
+    expect(all(harness, 'deal-row')).toHaveLength(3);
+    // a pull-down loads regardless, and the list pages on from there
+    harness.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => harness.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('refresh');
+    await until(() => pages().length === 3, 'page 1 anew');
+    await reachBottom(harness);
+    await until(() => pages().length === 4, 'page 2 after the reload');
+    expect(pages()).toEqual([1, 2, 1, 2]);
     expect(all(harness, 'deal-row')).toHaveLength(3);
   });
+});
+
+describe('the end of a list across customers', () => {
+  /** The page number of a call, wherever the list sends it. */
+  const pageOf = (c: { kwargs?: unknown; query: Record<string, string>; body: Record<string, unknown> }) =>
+    Number((c.kwargs as { page?: unknown } | undefined)?.page ?? c.query.page ?? c.body.page);
+
+  it.each([
+    ['contracts', ROUTES.eduMethodContract, CONTRACTS, 'deal-row'],
+    ['tax records', ROUTES.eduMethodBills, BILLS, 'deal-row'],
+    ['letters', ROUTES.eduMethodConfirmations, LETTERS, 'deal-row'],
+    ['tickets', ROUTES.eduMethodLicenses, TICKETS, 'deal-row'],
+    ['registrations', ROUTES.eduMethodRegister, 'get_page_regists', 'registration-row'],
+    ['job-hopping requests', ROUTES.jobHopping, 'get_contact_jump_list', 'jump-row'],
+  ])(
+    'the %s: a short page lets the end ask on, an empty page ends the list',
+    async (_name, route, key, row) => {
+      const harness = await open(route);
+      await until(() => all(harness, row).length > 0, 'the rows');
+      const shown = all(harness, row).length;
+      const pages = () => harness.standIn.calls.of(key).map(pageOf);
+      for (let i = 0; i < 3; i += 1) {
+        await reachBottom(harness);
+        await pass(200);
+      }
+      expect(pages()).toEqual([1, 2]);
+      expect(all(harness, row)).toHaveLength(shown);
+    },
+  );
 });
 
 describe('the letter list', () => {

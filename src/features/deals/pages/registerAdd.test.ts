@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { errorReply } from '@standin/envelope';
 import { fakeClock, recordRuntime, type Harness, until } from '@tests/harness';
 import {

@@ -227,17 +227,83 @@ describe('the untaken classes of a course', () => {
     await until(() => harness.text().includes('暂无未课客户'));
     expect(all(harness, 'absent-row')).toHaveLength(0);
   });
+});
 
-  it('keeps the rows after a failed page and asks for it again at the next bottom', async () => {
-    const harness = await open(buildUrl(ROUTES.eduMethodAbsent, { id: 601 }));
-    await until(() => all(harness, 'absent-row').length === 20);
-    harness.standIn.fail(OPENINGS, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
-    const clock = fakeClock();
-    await reachBottom(harness);
-    await clock.advance(100);
-    expect(all(harness, 'absent-row')).toHaveLength(20);
-    await reachBottom(harness);
-    await clock.advance(100);
-    expect(all(harness, 'absent-row')).toHaveLength(40);
-  });
+describe('a page that fails', () => {
+  const OPENINGS = 'common/pmzq.banji/method/get_class_opening_data';
+  const REGISTS = 'get_page_regists';
+  /** Full pages for ever: the first record of page 1 again, as `size` records of their own. */
+  const fullPages = (key: string, size: number) => (x: Harness) =>
+    x.standIn.wrap(key, (prev) => async (ctx) => {
+      const reply = (await prev({ ...ctx, kwargs: { ...ctx.kwargs, page: 1 } })) as { data: unknown[] };
+      const one = reply.data[0] as Record<string, unknown>;
+      const page = Number(ctx.kwargs.page);
+      return {
+        code: 0,
+        msg: 'ok',
+        data: Array.from({ length: size }, (_, i) => ({ ...one, id: page * 1000 + i })),
+      };
+    });
+  const pageOf = (c: { kwargs?: unknown; query: Record<string, string>; body: Record<string, unknown> }) =>
+    Number((c.kwargs as { page?: unknown } | undefined)?.page ?? c.query.page ?? c.body.page);
+
+  it.each([
+    [
+      'the registrations',
+      'nothing more until a refresh',
+      ROUTES.eduMethodRegister,
+      REGISTS,
+      'registration-row',
+      20,
+      true,
+      fullPages(REGISTS, 20),
+    ],
+    [
+      'the untaken classes',
+      'nothing more until a pull-down',
+      buildUrl(ROUTES.eduMethodAbsent, { id: 601 }),
+      OPENINGS,
+      'absent-row',
+      20,
+      true,
+      undefined,
+    ],
+    [
+      'the registration lines',
+      'the next bottom asks anew',
+      ROUTES.eduMethodRegister2,
+      LINES,
+      'class-group',
+      50,
+      false,
+      fullPages(LINES, 50),
+    ],
+  ] as const)(
+    '%s keep their rows after a failed page: %s',
+    async (_name, _rule, url, key, row, size, stops, prepare) => {
+      const harness = await open(url, 'sales', prepare);
+      await until(() => all(harness, row).length === size);
+      const pages = () => harness.standIn.calls.of(key).map(pageOf);
+      harness.standIn.fail(key, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+      const clock = fakeClock();
+      await reachBottom(harness);
+      await clock.advance(100);
+      expect(pages()).toEqual([1, 2]);
+      expect(all(harness, row)).toHaveLength(size);
+      await reachBottom(harness);
+      await clock.advance(100);
+      expect(pages()).toEqual(stops ? [1, 2] : [1, 2, 2]);
+      if (!stops) return;
+      harness.wrapper
+        .findAllComponents(NewScrollView)
+        .filter((v) => harness.top().contains(v.element))
+        .at(-1)!
+        .vm.$emit('refresh');
+      await until(() => pages().length === 3);
+      await reachBottom(harness);
+      await clock.advance(100);
+      expect(pages()).toEqual([1, 2, 1, 2]);
+      expect(all(harness, row)).toHaveLength(2 * size);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { serviceClassPointName, service_type } from '@/core/statics';
 import { formatTimeYmd } from '@/core/util';
 import type { DocumentContact, DocumentFileEntry, TimelineRecord } from '@/features/business';
 import type { ApprovalNode } from '@/widgets';
+import { toServerTime } from '@/core/dates/serverTime';
 import type { CheckInMarker } from './checkInMap';
 
 export type DetailKind = 'meet' | 'service';
@@ -137,8 +138,7 @@ export function meetingMinutes(r: ActivityRecord, kind: DetailKind): number {
 export function timelineOf(r: ActivityRecord, kind: DetailKind): TimelineRecord | null {
   const { start, end } = times(r, kind);
   if (!start) return null;
-  const shift = (t: string) =>
-    kind === 'meet' && t ? dayjs(t).subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss') : t;
+  const shift = (t: string) => (kind === 'meet' && t ? toServerTime(t) : t);
   return {
     start_time: shift(start),
     end_time: end ? shift(end) : false,

@@ -6,6 +6,7 @@ import { execTimePub } from '@/core/dates';
 import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { fromServerTime } from '@/core/dates/serverTime';
 import type { ListMember } from './activityKinds';
 import { figureText } from './detailShared';
 
@@ -84,9 +85,10 @@ export interface RowTimes {
 export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes | null {
   const rawStart = text(row[m.startField]);
   if (!rawStart) return m.utc ? null : { start: '', duration: '', short: true };
-  const start = m.utc ? dayjs(rawStart).add(8, 'hour') : dayjs(rawStart);
+  const local = (t: string) => (m.utc ? (fromServerTime(t) ?? dayjs(t)) : dayjs(t));
+  const start = local(rawStart);
   const rawEnd = text(row[m.endField]);
-  const end = rawEnd ? (m.utc ? dayjs(rawEnd).add(8, 'hour') : dayjs(rawEnd)) : dayjs(now);
+  const end = rawEnd ? local(rawEnd) : dayjs(now);
   const seconds = end.unix() - start.unix();
   return {
     start: start.format('HH:mm'),

@@ -11,7 +11,7 @@ import { isOk } from '@/core/service';
 import { buildUrl, onLoad, redirectTo, storage, toast, type PageQuery } from '@/runtime';
 import dayjs from 'dayjs';
 import type { StartKind } from '../types';
-import { useCheckInPlace } from './checkInPlace';
+import { useCheckInPlace } from '@/features/field-records';
 
 /** Start time in milliseconds of the latest meeting or service start. */
 export const START_TIME_KEY = '_baifang_start_time';

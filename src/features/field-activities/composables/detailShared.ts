@@ -1,6 +1,5 @@
-// What the activity detail pages share: a check-in position shown on the check-in map, the phone's
-// time as the server stores it, a missing figure, and the refusal reason rule.
-import dayjs from 'dayjs';
+// What the activity detail pages share: a check-in position shown on the check-in map, a missing
+// figure, and the refusal reason rule.
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo, toast } from '@/runtime';
 import type { CheckInMarker } from './checkInMap';
@@ -27,11 +26,6 @@ export function openPlace(longitude: unknown, latitude: unknown, address: unknow
   };
   const info = { end_longitude: lng, end_latitude: lat, markers: [marker] };
   void navigateTo(buildUrl(ROUTES.meetingMap, { info: JSON.stringify(info) }));
-}
-
-/** Now as the server keeps times: UTC text "YYYY-MM-DD HH:mm:ss". */
-export function utcNow(): string {
-  return dayjs().subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
 }
 
 /**

@@ -1,8 +1,8 @@
 // A result of a lock order on its detail page: the display state, who may decide it, and the
 // approval timeline.
 import type { OrderResultRecord } from '@/core/api/orderResult';
-import { plus8h } from '@/features/business';
 import type { ExamineEntry } from '@/widgets';
+import { shownTime } from '@/core/dates/serverTime';
 
 export type DisplayState = 'wait' | 'pass' | 'unpass' | '';
 
@@ -46,14 +46,14 @@ export function timeline(rec: OrderResultRecord | null, submitted: string): Exam
   const shown = displayState(rec.state);
   if (shown === 'pass' || shown === 'unpass') {
     entries.push({
-      date: plus8h(rec.approval_time, 'YYYY-MM-DD HH:mm'),
+      date: shownTime(rec.approval_time, 'YYYY-MM-DD HH:mm'),
       content: shown === 'pass' ? '审批通过' : '审批不通过',
       type: '审批',
       user: nameOf(rec.auditor_id),
     });
   }
   entries.push({
-    date: plus8h(rec.create_date, 'YYYY-MM-DD HH:mm'),
+    date: shownTime(rec.create_date, 'YYYY-MM-DD HH:mm'),
     content: submitted,
     type: '提交',
     user: nameOf(rec.create_uid),

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
+import { shownTime } from '@/core/dates/serverTime';
 import type { FollowOrderRow } from '../types';
 import { pairId } from './lockRecord';
 
@@ -116,8 +117,7 @@ export function rowTarget(
 export function localRows(rows: readonly FollowOrderRow[]): FollowOrderRow[] {
   const local = (v: unknown) => {
     if (typeof v !== 'string' || v === '') return v;
-    const t = dayjs(v);
-    return t.isValid() ? t.add(8, 'hour').format('YYYY-MM-DD HH:mm') : v;
+    return shownTime(v, 'YYYY-MM-DD HH:mm') || v;
   };
   return rows.map((r) => ({
     ...r,

@@ -1,7 +1,7 @@
 // The checks an approver is warned about before agreeing to a lock order, in their fixed order. Each
 // failing check gives one line of plain texts, one of which may be emphasised.
 import { execTimePub } from '@/core/dates';
-import { plus8h } from '@/features/business';
+import { shownTime } from '@/core/dates/serverTime';
 import { numberOf } from './lockRecord';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
 
@@ -36,7 +36,7 @@ export function lockWarnings(
     lines.push([bold('一把手手机号'), plain('为人工审核（'), plain(String(rec.mobile_check)), plain('）')]);
   }
   if (bill && bill.msg) {
-    const day = plus8h(bill.create_date, 'MM月DD日');
+    const day = shownTime(bill.create_date, 'MM月DD日');
     if (bill.record_type === 'proposal') {
       const length = execTimePub(bill.start_time ?? '', bill.end_time ?? '');
       lines.push([

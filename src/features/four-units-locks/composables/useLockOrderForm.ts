@@ -11,7 +11,7 @@ import { $setOfRules } from '@/core/setOfRules';
 import { isOk } from '@/core/service';
 import { EVIDENCE_EVENT, maskPhone, type EvidenceResult } from '@/features/customer-create';
 import { LOCK_EDIT_CONTACT_EVENT } from '@/features/customer-records';
-import { SELECT_BACK } from '@/features/business';
+import { SELECT_BACK } from '@/core/routing/picker';
 import { bus, buildUrl, navigateBack, navigateTo, toast, type PageQuery } from '@/runtime';
 import type { CustomerBaseInfo, LockFacts } from '../types';
 import {

@@ -1,12 +1,12 @@
 // The printable deal and stuck forms: the info rows, the listing text, the analysis rows of the
 // first analysis, the shareholder rows and the apply date, from the lock order's table reply.
-import { readTime } from '@/core/dates/zhDayjs';
 import {
   get_customer_channel,
   get_fourUnitsArr,
   get_listing_status,
   market_sector_status,
 } from '@/core/statics';
+import { shownTime } from '@/core/dates/serverTime';
 import type { LockOrderTable } from '../types';
 import { nameOf } from './rowView';
 
@@ -85,6 +85,5 @@ export function shareholderRows(t: LockOrderTable): Array<[string, string, strin
 
 /** The first analysis's creation day in local time, "YYYY年MM月DD日"; '' without one. */
 export function applyDate(t: LockOrderTable): string {
-  const time = readTime(firstAnalysis(t)?.create_date || null);
-  return time ? time.add(8, 'hour').format('YYYY年MM月DD日') : '';
+  return shownTime(firstAnalysis(t)?.create_date, 'YYYY年MM月DD日');
 }

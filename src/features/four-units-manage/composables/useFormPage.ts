@@ -1,8 +1,8 @@
 // A printable form page: the lock order from the query, the drawn picture once it came, its preview
 // and its saving to the photo album ("保存成功"; nothing before the picture exists).
 import { ref } from 'vue';
+import { previewImage, saveImage } from '@/core/actions/files';
 import { toId } from '@/core/ids';
-import { platform } from '@/platform';
 import { onLoad, toast } from '@/runtime';
 
 export function useFormPage() {
@@ -15,15 +15,14 @@ export function useFormPage() {
 
   function preview() {
     if (!picture.value) return;
-    void platform()
-      .media.previewImage({ urls: [picture.value], current: 0 })
-      .catch(() => undefined);
+    // the picture is the app's own drawing of the form
+    void previewImage(picture.value, [picture.value], { own: true });
   }
 
   async function save() {
     if (!picture.value) return;
     try {
-      await platform().media.saveImage(picture.value);
+      await saveImage(picture.value, { own: true });
     } catch {
       return;
     }

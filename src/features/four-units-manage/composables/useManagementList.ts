@@ -12,7 +12,18 @@ import { GetLockOrderList, OrderFilterCount } from '../api';
 import type { FourUnitsListRow } from '../types';
 import { arrive } from './rowView';
 
-export const LIST_PAGE_SIZE = 10;
+const LIST_PAGE_SIZE = 10;
+
+/**
+ * The paging of the management list and of the search: ten entries a page; a page with entries
+ * lets the next bottom ask on (a short one shows the end line), an empty one ends the list; a failed
+ * page keeps what the list has and asks for nothing more until the next refresh.
+ */
+export const LIST_PAGING = {
+  pageSize: LIST_PAGE_SIZE,
+  stopAtEnd: (_page: number, count: number) => count === 0,
+  afterFailure: 'stop',
+} as const;
 
 export const SORTS: readonly SortEntry[] = [{ name: '创建时间由近到远' }, { name: '创建时间由远到近' }];
 
@@ -39,7 +50,7 @@ export function useManagementList() {
   const summary = ref('');
 
   const list = usePagedList<FourUnitsListRow>({
-    pageSize: LIST_PAGE_SIZE,
+    ...LIST_PAGING,
     async fetchPage(page, num) {
       const reply = await GetLockOrderList({
         ...ruleFilter.value,

@@ -6,16 +6,16 @@ import { isOk } from '@/core/service';
 import { GetLockOrderList } from '../api';
 import type { FourUnitsListRow } from '../types';
 import { arrive } from './rowView';
-import { LIST_PAGE_SIZE } from './useManagementList';
+import { LIST_PAGING } from './useManagementList';
 
 export function useSidanSearch() {
   const text = ref('');
 
   const list = usePagedList<FourUnitsListRow>({
-    pageSize: LIST_PAGE_SIZE,
+    ...LIST_PAGING,
     async fetchPage(page, num) {
       const word = text.value;
-      // no match is the server's code 10000: the list ends with what it has
+      // no match is the server's code 10000: like a failure, the list ends with what it has
       const reply = await GetLockOrderList({ page, num, ...(word ? { partner_name: word } : {}) });
       if (!isOk(reply)) return null;
       const rows = reply.data?.[0]?.data_list;

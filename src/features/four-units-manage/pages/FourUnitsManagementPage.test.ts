@@ -1,10 +1,12 @@
 // The management list through the app: the count tabs and the filter panel as the list request
-// receives them, the brief's yesterday link, the end line, and where a row leads.
+// receives them, the brief's yesterday link, the end line, a failed page (here and on the search
+// page), and where a row leads.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { ROUTES, stackRoute, type RoutePath } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 
 beforeEach(() => {
   fakeClock();
@@ -113,20 +115,69 @@ describe('the management list', () => {
     expect(h!.text()).toContain('已选择：昨天');
   });
 
-  it('keeps a full page open and shows the end line under a short one', async () => {
+  it('keeps a full page open, shows the end line under a short one, and asks on until a page is empty', async () => {
     await openList();
     expect(rows()).toHaveLength(10);
     expect(endLine()).toBe(false);
-    h!.wrapper
-      .findAllComponents(NewScrollView)
-      .filter((v) => h!.top().contains(v.element))
-      .at(-1)!
-      .vm.$emit('scrolltolower');
-    await pass(150);
-    await h!.settle();
+    await scrollView('scrolltolower');
     expect(lastArgs()).toMatchObject({ page: 2 });
     expect(rows()).toHaveLength(13);
     expect(endLine()).toBe(true);
+    // more may follow a page with entries: the next bottom asks for page 3, which is empty and ends it
+    await scrollView('scrolltolower');
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(rows()).toHaveLength(13);
+    expect(endLine()).toBe(true);
+    await scrollView('scrolltolower');
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+  });
+});
+
+const pagesAsked = () => h!.standIn.calls.of(LIST).map((c) => (c.kwargs as { page: number }).page);
+
+async function scrollView(event: 'scrolltolower' | 'refresh') {
+  h!.wrapper
+    .findAllComponents(NewScrollView)
+    .filter((v) => h!.top().contains(v.element))
+    .at(-1)!
+    .vm.$emit(event);
+  await pass(150);
+  await h!.settle();
+}
+
+describe('a list page that fails', () => {
+  it.each([
+    ['the management list', () => openList()],
+    [
+      'the search page',
+      async () => {
+        h = await openApp({ as: 'manager' });
+        await h.open(ROUTES.fourUnitsSearch);
+        await h.settle();
+        h.wrapper
+          .findAllComponents(CvSearchBar)
+          .find((c) => h!.top().contains(c.element))!
+          .vm.$emit('confirm', { value: '' });
+        await pass(100);
+        await h.settle();
+      },
+    ],
+  ])('%s keeps its entries and asks for no more until the next refresh', async (_name, open) => {
+    await open();
+    expect(rows()).toHaveLength(10);
+    h!.standIn.fail(LIST, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await scrollView('scrolltolower');
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(rows()).toHaveLength(10);
+    await scrollView('scrolltolower');
+    await scrollView('scrolltolower');
+    expect(pagesAsked()).toEqual([1, 2]);
+    await scrollView('refresh');
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(rows()).toHaveLength(10);
+    await scrollView('scrolltolower');
+    expect(pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(rows()).toHaveLength(13);
   });
 });
 

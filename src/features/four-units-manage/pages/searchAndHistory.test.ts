@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, navigateBack } from '@/runtime';
-import { NewScrollView } from '@/widgets';
-import { CvSearchBar } from '@/widgets/search-bar';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { MANAGE } from '@standin/areas/four-units-manage/seed';
 
 beforeEach(() => {
@@ -58,10 +58,10 @@ describe('the four-units search', () => {
       .vm.$emit('scrolltolower');
     await pass(150);
     await h!.settle();
-    // the failed first page is asked for again only by that bottom, never by itself
+    // no match ends the list as a failure does: nothing more until the next search or refresh
     await pass(2000);
     await h!.settle();
-    expect(listArgs().length).toBeLessThanOrEqual(sent + 1);
+    expect(listArgs()).toHaveLength(sent);
   });
 });
 

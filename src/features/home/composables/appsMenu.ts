@@ -18,6 +18,9 @@ export interface AppSections {
 
 const icon = (name: string) => `apply/${name}.png`;
 
+/** The label of the AI coaching banner, the one launcher entry that is a picture. */
+export const AI_COACH_LABEL = 'AI陪练';
+
 /** The AI assistant's item; present only while its check allows it. */
 export const GPT_ITEM: AppItem = { icon: icon('gpt'), name: 'Talvix', path: 'gpt' };
 

@@ -16,9 +16,12 @@ export async function openOaMenu(menuId: string, title: string): Promise<void> {
   await navigateTo(webViewRoute(oaPageUrl(menuId, code), title));
 }
 
-/** Asks for the user's mail address and opens the signed mailbox link; without an address, says so. */
-export async function openMailbox(): Promise<void> {
-  const reply = await GetPageUsersSingleNew({ fields: ['email'] });
+/**
+ * Asks for the user's mail address and opens the signed mailbox link; without an address, says so.
+ * The office pages ask with the loading overlay, the apps tab without it.
+ */
+export async function openMailbox(loading = true): Promise<void> {
+  const reply = await GetPageUsersSingleNew({ fields: ['email'] }, loading);
   if (!isOk(reply)) return;
   const email = reply.data?.[0]?.email;
   if (typeof email !== 'string' || email.trim() === '') {

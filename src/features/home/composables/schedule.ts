@@ -57,8 +57,8 @@ export function countText(value: Count | undefined): string {
   return String(value);
 }
 
-const counting = (): SignupCounts => ({ should_course_lst: false, course: false, no_course_lst: false });
-const dashes = (): SignupCounts => ({ should_course_lst: '-', course: '-', no_course_lst: '-' });
+const counting = (): SignupCounts => ({ should_course_lst: false, course: false, no_course: false });
+const dashes = (): SignupCounts => ({ should_course_lst: '-', course: '-', no_course: '-' });
 const len = (v: unknown): number => (Array.isArray(v) ? v.length : 0);
 
 /**
@@ -83,7 +83,7 @@ export async function runSignupStatistics(groups: ScheduleGroup[], redraw: () =>
           cls.course = {
             should_course_lst: len(data?.should_course_lst),
             course: len(data?.course_lst),
-            no_course_lst: len(data?.no_course_lst),
+            no_course: len(data?.no_course_lst),
           };
           redraw();
         }),

@@ -1,5 +1,7 @@
 // The notice list: pages of ten notices with the unread switch, the sort and the drawer's two groups;
-// the sign-up counts of teaching notices; the read marks.
+// the sign-up counts of teaching notices; the read marks. After a page that came back, the end of the
+// list asks for the next one, a short page too (the end line shows all the same); after a failed page
+// the notices stay and nothing more is asked for until the next reload.
 import { ref } from 'vue';
 import { dateAdd8Hours, setPushNewsRead, skip2CustomerDetailByAuth } from '@/core/actions';
 import { ApiGetOneBanjiBmData, type PushListKwargs } from '@/core/api/cvDashboard';
@@ -83,6 +85,8 @@ export function useTipsList(role: string) {
 
   const list = usePagedList<PushNotice>({
     pageSize: PAGE_SIZE,
+    stopAtEnd: false,
+    afterFailure: 'stop',
     fetchPage: async (page) => {
       selectedContent.value = execSelected(rightScreenInfo.value);
       const reply = await CrvnGetPushList(JSON.stringify(args(page)));

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { execTheRange } from '@/core/dates';
 import { getCurrentPages } from '@/runtime';
-import { CvCalendar } from '@/widgets/calendar';
+import CvCalendar from '@/widgets/calendar/CvCalendar.vue';
 import { toasts } from '@tests/harness';
 import { all, eachTestFresh, freshRun, openFourUnits, panelCalls, texts, type Harness } from './testing/kit';
 

@@ -6,7 +6,7 @@ import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { execTheRange } from '@/core/dates';
 import { getCurrentPages } from '@/runtime';
-import { CvCalendar } from '@/widgets/calendar';
+import CvCalendar from '@/widgets/calendar/CvCalendar.vue';
 import { pass, toasts, type SeedUserKey } from '@tests/harness';
 import {
   block,

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { CvPickerByRole } from '@/widgets/pickers';
+import CvPickerByRole from '@/widgets/pickers/CvPickerByRole.vue';
 import { kwargsOf, pass, toasts } from '@tests/harness';
 import { all, eachTestFresh, freshRun, has, openAt, openFourUnits, texts, type Harness } from './testing/kit';
 

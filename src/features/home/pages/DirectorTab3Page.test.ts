@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { bus } from '@/runtime';
-import { NewScrollView } from '@/widgets';
-import { kwargsOf, openApp, recordRuntime, type SeedUserKey, until } from '@tests/harness';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { fakeClock, kwargsOf, openApp, pass, recordRuntime, type SeedUserKey, until } from '@tests/harness';
 import { all, fieldsOf, find, has, toasts, type Harness } from '../testing/kit';
 
 const rt = recordRuntime({ toast: () => undefined });
@@ -14,6 +14,7 @@ let h: Harness | undefined;
 afterEach(() => {
   h?.close();
   vi.clearAllMocks();
+  vi.useRealTimers();
 });
 
 const panel = (x: Harness, kind: number) => x.top().querySelector<HTMLElement>(`[data-test=panel-${kind}]`)!;
@@ -73,15 +74,25 @@ describe('the to-do tab by role', () => {
     expect(entries(h!, 0)[1]).toContain('学员：吴刚[无]');
   });
 
-  it('shows the sixth line at the bottom, and asks for page 3 at the next bottom', async () => {
+  it('shows the sixth line at the bottom; after an empty or a failed page the next bottom asks for that page again', async () => {
+    fakeClock();
     await open('controller');
+    const pages = () => fieldsOf(h!, 'sale.baomin.line/search').map((f) => f.page);
     const scroller = h!.wrapper
       .findAllComponents(NewScrollView)
       .find((c) => panel(h!, 0).contains(c.element))!;
-    scroller.vm.$emit('scrolltolower');
-    await until(() => entries(h!, 0).length === 6);
-    scroller.vm.$emit('scrolltolower');
-    await until(() => fieldsOf(h!, 'sale.baomin.line/search').at(-1)?.page === '3');
+    const bottom = async () => {
+      scroller.vm.$emit('scrolltolower');
+      await pass(100);
+    };
+    await bottom();
+    expect(entries(h!, 0)).toHaveLength(6);
+    await bottom();
+    await bottom();
+    h!.standIn.fail('sale.baomin.line/search', { kind: 'http500' }, { times: 1 });
+    await bottom();
+    await bottom();
+    expect(pages()).toEqual(['1', '2', '3', '3', '3', '3']);
     expect(entries(h!, 0)).toHaveLength(6);
   });
 });

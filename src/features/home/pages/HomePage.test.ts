@@ -98,6 +98,23 @@ describe('the Today tab', () => {
     expect(getCurrentPages().at(-1)!.options).toEqual({ type: 'wddb' });
   });
 
+  it('shows a reminder count that is no finite number as "-"', async () => {
+    await open('sales', (x) =>
+      x.standIn.reply('get_today_list_v1580', () =>
+        ok([
+          {
+            progress_task_list: [
+              { title: 't', name: '待跟进客户', count: 'NaN' },
+              { title: 't', name: '新资源', count: 'Infinity' },
+              { title: 't', name: '共享到期', count: 5 },
+            ],
+          },
+        ]),
+      ),
+    );
+    expect(texts(h!, 'tile')).toEqual(['待跟进客户-', '新资源-', '共享到期5']);
+  });
+
   it('nothing open: the task list with 0, "暂无任务" and no link', async () => {
     await open('cmo');
     expect(texts(h!, 'header')).toEqual(['待完成(0)', '待审批(0)']);

@@ -1,14 +1,16 @@
 // The apps tab: each role's launcher, the AI assistant's item and the coaching banner after their
-// checks, the role-limited first-order list, the mailbox sign-on, a mini-program launch.
+// checks, the role-limited first-order list, the mailbox sign-on, the mini-program tiles (a launch, or
+// the word that WeChat is missing).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { STORAGE_KEYS } from '@/core/store';
 import { getCurrentPages, navigateBack, storage } from '@/runtime';
 import { ids, sites } from '@/settings';
 import { openApp, recordRuntime, type SeedUserKey } from '@tests/harness';
-import { all, has, toasts, type Harness } from '../testing/kit';
+import { all, toasts, type Harness } from '../testing/kit';
 import { NO_MAIL_TEXT } from '../composables/officeSignOn';
 import { permissionAsk } from '../composables/appsMenu';
+import { NO_WECHAT_TEXT } from '@/core/actions';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: false, cancel: true }) });
 
@@ -96,9 +98,9 @@ describe('the AI checks of every show', () => {
     expect(atob(url.searchParams.get('code')!)).toMatch(/^1001\d{6}\d{13}13800138001$/);
   });
 
-  it('shows the coaching banner when the coaching site knows the user', async () => {
+  it('shows the coaching banner, labelled, when the coaching site knows the user', async () => {
     await open('sales');
-    expect(has(h!, 'ai-banner')).toBe(true);
+    expect(all(h!, 'ai-banner')[0]!.textContent?.trim()).toBe('AI陪练');
     expect(
       h!.fake.calls
         .of('http', 'request')
@@ -152,6 +154,25 @@ describe('the mailbox and the mini program', () => {
     await open('cmo');
     await tapItem(h!, '公司邮箱');
     expect(toasts()).toEqual([NO_MAIL_TEXT]);
+    expect(h!.route()).toBe(stackRoute(PAGE));
+  });
+
+  it.each<[string, string]>([
+    ['最新案例', 'pages/dashboard/case/index'],
+    ['递名片', '/pages/card/index'],
+    ['Quellis体检', '/exam/pages/index'],
+    ['Pellmark小程序', '/pages/tab1/index'],
+  ])('"%s" launches %s of the mini program, or says that WeChat is missing', async (name, path) => {
+    await open('sales');
+    await tapItem(h!, name);
+    expect(h!.fake.calls.of('wechat', 'launchMiniProgram').map((c) => c.args[0])).toEqual([
+      { id: ids.miniProgramId, path },
+    ]);
+    expect(toasts()).toEqual([]);
+    vi.spyOn(h!.fake.wechat, 'isAvailable').mockResolvedValue(false);
+    await tapItem(h!, name);
+    expect(toasts()).toEqual([NO_WECHAT_TEXT]);
+    expect(h!.fake.calls.of('wechat', 'launchMiniProgram')).toHaveLength(1);
     expect(h!.route()).toBe(stackRoute(PAGE));
   });
 

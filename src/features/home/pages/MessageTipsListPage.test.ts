@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import * as runtime from '@/runtime';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { openApp, type SeedUserKey, recordRuntime, fakeClock, until } from '@tests/harness';
-import { all, has, tapInPopup, texts, toasts, type Harness } from '../testing/kit';
+import { all, has, reachBottom, tapInPopup, texts, toasts, type Harness } from '../testing/kit';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 const rt = recordRuntime({ toast: () => undefined });
@@ -78,6 +79,45 @@ describe('what the notice list asks for', () => {
     expect(lastArgs(h!)).toMatchObject({ page: 2, is_read: '' });
     expect(all(h!, 'notice')).toHaveLength(13);
     expect(has(h!, 'underseal')).toBe(true);
+  });
+
+  it('after a short page the end still asks for the next one, and the end line stays', async () => {
+    await open();
+    all(h!, 'unread')[0].click();
+    await h!.settle();
+    const pages = () =>
+      h!.standIn.calls.of(METHOD).map((c) => (c.kwargs as { page?: number } | undefined)?.page);
+    await reachBottom(h!, 100);
+    await until(() => all(h!, 'notice').length === 13);
+    await reachBottom(h!, 100);
+    expect(pages().slice(-3)).toEqual([1, 2, 3]);
+    expect(all(h!, 'notice')).toHaveLength(13);
+    expect(has(h!, 'underseal')).toBe(true);
+  });
+
+  it('a failed page keeps the notices, and nothing more is asked for until the next reload', async () => {
+    await open();
+    all(h!, 'unread')[0].click();
+    await h!.settle();
+    const pages = () =>
+      h!.standIn.calls.of(METHOD).map((c) => (c.kwargs as { page?: number } | undefined)?.page);
+    const before = pages().length;
+    h!.standIn.fail(METHOD, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await reachBottom(h!, 100);
+    await reachBottom(h!, 100);
+    await reachBottom(h!, 100);
+    expect(pages().slice(before)).toEqual([2]);
+    expect(all(h!, 'notice')).toHaveLength(10);
+    // a pull-down loads page 1 again, and the end goes on from there
+    h!.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => h!.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('refresh');
+    await until(() => pages().length === before + 2, 'page 1 anew');
+    await reachBottom(h!, 100);
+    await until(() => all(h!, 'notice').length === 13, 'page 2 after the reload');
+    expect(pages().slice(before)).toEqual([2, 1, 2]);
   });
 });
 

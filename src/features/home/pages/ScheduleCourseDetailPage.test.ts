@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { recordRuntime, fakeClock } from '@tests/harness';
 import { all, chooseClassTab, has, openAt, texts, type Harness } from '../testing/kit';
 

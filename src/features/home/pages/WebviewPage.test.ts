@@ -50,7 +50,15 @@ describe('the web-view page', () => {
     expect(has(h!, 'web-view')).toBe(true);
   });
 
+  it('never lets the page it shows navigate the app itself', async () => {
+    await open(buildUrl(ROUTES.webview, { title: 'PP', url: PRIVACY }));
+    const tokens = (find(h!, 'web-view').getAttribute('sandbox') ?? '').split(/\s+/);
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']));
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
   it.each([
+    ['the app itself', `${location.origin}/#${ROUTES.mine}`],
     ['a host not listed', 'https://evil.example/p'],
     ['plain http on a host that is not loopback', 'http://evil.example/p'],
     ['another scheme', 'javascript:alert(1)'],

@@ -3,6 +3,7 @@
 // and the hit allow. Everything here is decided from the hit, the search mode and the viewer.
 import { findAllMatch } from '@/core/actions/highlight';
 import { refIdOf, refNameOf } from '@/core/refs';
+import { ids } from '@/settings';
 import type { DuplicateHit, DuplicateMode } from '../types';
 
 export interface Viewer {
@@ -182,12 +183,21 @@ export function duplicateRow(
   };
 }
 
+/** The user who may open a hit that waits for an approval; nobody else opens such a hit. */
+const pendingHitUser = (): number | undefined => {
+  const id = Number(ids.pendingHitUserId);
+  return ids.pendingHitUserId !== '' && Number.isInteger(id) ? id : undefined;
+};
+
 /**
- * Whether a tap tries to open the customer: not for an appeal row, nor without any id to open. A row
- * waiting for an approval is tried like any other; the server's permission check decides.
+ * Whether a tap tries to open the customer: not for an appeal row, nor without any id to open, nor for
+ * a hit that waits for an approval (`applying`), unless the viewer is the one user allowed to.
  */
-export function opensOnTap(row: DuplicateRow): boolean {
+export function opensOnTap(row: DuplicateRow, viewer: Viewer): boolean {
   const { hit } = row;
   if (row.appeal) return false;
-  return Boolean(hit.id || refIdOf(hit.parent_id) || hit.partner_id);
+  if (!(hit.id || refIdOf(hit.parent_id) || hit.partner_id)) return false;
+  if (!hit.applying) return true;
+  const allowed = pendingHitUser();
+  return allowed !== undefined && viewer.userId === allowed;
 }

@@ -1,6 +1,7 @@
 // The duplicate check's search: the keyword, the mode and the two filters, one search per pause in
 // typing (500 ms), every new search aborting the one in flight, the pages of hits, and the history.
-// A reply of a superseded search never reaches the list.
+// A reply of a superseded search never reaches the list. A page with hits lets the end of the list
+// ask for the next one; after an empty page, or a failed one, nothing more of that search is asked for.
 import { computed, getCurrentInstance, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { refreshSearchLogList } from '@/core/actions/searchLogs';
 import { createLatest } from '@/core/latest';
@@ -74,6 +75,8 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
   const focused = ref(false);
   const historyShown = ref(true);
   const loaded = ref(false);
+  /** what the list view was last told: more may follow; a reset tells it so again */
+  let more = true;
 
   const rows = computed<DuplicateRow[]>(() =>
     hits.value.map((hit) => duplicateRow(hit, searchMode.value, keyword.value, viewer())),
@@ -96,6 +99,12 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
     ticket.drop();
   }
 
+  /** Ends the list view's load: `count` rows came, more may follow when `next`. */
+  function endLoad(count: number, next: boolean) {
+    more = next;
+    list()?.endLoad(count, next);
+  }
+
   function emptyList() {
     hits.value = [];
     loaded.value = false;
@@ -114,7 +123,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
   async function getList() {
     if (!long()) {
       toast(TOO_SHORT);
-      list()?.endLoad(PAGE_SIZE, true);
+      endLoad(PAGE_SIZE, true);
       return;
     }
     running.value = true;
@@ -124,7 +133,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
     const data = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!data || typeof data !== 'object') {
       // the running mark stays: no further page of this search
-      list()?.endLoad(PAGE_SIZE, true);
+      endLoad(PAGE_SIZE, true);
       return;
     }
     const received = Array.isArray(data.data_list)
@@ -133,13 +142,14 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
     total.value = typeof data.total_count === 'number' ? data.total_count : 0;
     hits.value = [...hits.value, ...received];
     loaded.value = true;
-    list()?.endLoad(received.length, received.length > 0);
+    endLoad(received.length, received.length > 0);
     running.value = false;
     list()?.endLine(hits.value.length > 0 && received.length < PAGE_SIZE);
   }
 
   /** Page 1 of the current keyword and mode. */
   function reset() {
+    more = true;
     page.value = 1;
     emptyList();
     void getList();
@@ -147,7 +157,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
 
   function listRefresh() {
     if (!long()) {
-      list()?.endLoad(0, false);
+      endLoad(0, false);
       return;
     }
     reset();
@@ -188,7 +198,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
     }
     abort();
     clearTimeout(searchTimer);
-    list()?.endLoad(0, false);
+    endLoad(0, false);
     total.value = 0;
     showHistory();
   }
@@ -210,7 +220,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
   function selectMode(key: DuplicateMode) {
     if (key === mode.value) return;
     mode.value = key;
-    list()?.endLoad(0, false);
+    endLoad(0, false);
     if (keyword.value) restart();
   }
 
@@ -231,7 +241,7 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
 
   function loadMore() {
     later(TIMINGS.moreMs, () => {
-      if (running.value) return;
+      if (running.value || !more) return;
       page.value += 1;
       void getList();
     });

@@ -8,7 +8,7 @@ import { getCurrentPages, storage } from '@/runtime';
 import { ok } from '@standin/envelope';
 import { fakeClock, pass, recordRuntime, toasts } from '@tests/harness';
 import { find, has, openAt, type Harness } from '@tests/harness/pageKit';
-import { duplicateRow, type Viewer } from '../composables/duplicateRows';
+import { duplicateRow, opensOnTap, type Viewer } from '../composables/duplicateRows';
 import type { DuplicateHit } from '../types';
 
 recordRuntime({ toast: () => undefined });
@@ -151,7 +151,7 @@ describe('searching', () => {
     expect(titles()).toHaveLength(10);
     expect(has(h!, 'underseal')).toBe(false);
     expect(find(h!, 'count').textContent?.replace(/\s+/g, '')).toBe('共17个相关客户');
-    const { NewScrollView } = await import('@/widgets');
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
     const view = h!.wrapper.findAllComponents(NewScrollView).find((v) => h!.top().contains(v.element));
     view!.vm.$emit('scrolltolower');
     await pass(100);
@@ -160,6 +160,45 @@ describe('searching', () => {
     expect(titles()).toHaveLength(17);
     expect(has(h!, 'underseal')).toBe(true);
   });
+
+  it.each([
+    ['a short page lets the end ask on, an empty one', [10, 7, 0], 0, [1, 2, 3], 17],
+    ['a failed page', [10, 10, 10], 2, [1, 2], 10],
+  ])(
+    'after %s no further page of that search is asked for; the next search starts at page 1',
+    async (_case, sizes, failing, asked, shown) => {
+      await open();
+      h!.standIn.reply('search_duplicate_clue', (ctx) => {
+        const page = Number((ctx.kwargs as { page?: number }).page ?? 1);
+        if (page === failing) return { code: 1, msg: '查询失败', data: [] };
+        const data_list = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({
+          id: page * 100 + i,
+          name: `上海公司${page}-${i}`,
+        }));
+        return ok([{ data_list, total_count: 17 }]);
+      });
+      const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
+      const bottom = async () => {
+        h!.wrapper
+          .findAllComponents(NewScrollView)
+          .find((v) => h!.top().contains(v.element))!
+          .vm.$emit('scrolltolower');
+        await pass(100);
+        await h!.settle();
+      };
+      await type('上海');
+      await pass(500);
+      await h!.settle();
+      for (let i = 0; i < 4; i += 1) await bottom();
+      expect(searches().map((k) => k.page)).toEqual(asked);
+      expect(titles()).toHaveLength(shown);
+      await confirm();
+      await pass(500);
+      await h!.settle();
+      await bottom();
+      expect(searches().map((k) => k.page)).toEqual([...asked, 1, 2]);
+    },
+  );
 });
 
 describe('the rows', () => {
@@ -235,6 +274,22 @@ describe('the rows', () => {
   ] as [string, DuplicateHit, string[], string[]][])('%s', (_what, hit, warnings, buttons) => {
     expect(row(hit).warnings).toEqual(warnings);
     expect(labels(hit)).toEqual(buttons);
+  });
+
+  it.each([
+    ['a hit without an approval, for anyone', { id: 1, u_id: 101, customer_from: 'mycus' }, 101, true],
+    ['a hit waiting for an approval, for an ordinary user', { id: 6, applying: true }, 101, false],
+    ['a hit waiting for an approval, for the one allowed user', { id: 6, applying: true }, 86, true],
+    [
+      'a contact hit waiting for an approval',
+      { id: 31, parent_id: [6, '某公司'], applying: true },
+      101,
+      false,
+    ],
+    ['an appeal row, even for the allowed user', { id: 10, customer_from: 'mobile_appeal' }, 86, false],
+  ] as [string, DuplicateHit, number, boolean][])('whether a tap opens %s', (_what, hit, userId, opens) => {
+    const who = { ...viewer, userId };
+    expect(opensOnTap(duplicateRow(hit, 'company', '', who), who)).toBe(opens);
   });
 
   it('a colleague\'s customer has its owner line; a pool customer its pool lines with "无" for no reason', () => {
@@ -323,6 +378,20 @@ describe('the actions', () => {
     await h!.settle();
     expect(`/${h!.route()}`).toBe(ROUTES.addCustomer);
     expect(getCurrentPages().at(-1)!.options).toEqual({ customer_name: '无此公司' });
+  });
+
+  it('a tap on a hit waiting for an approval asks nothing and opens nothing', async () => {
+    await open();
+    h!.standIn.reply('search_duplicate_clue', () =>
+      ok([{ data_list: [{ id: 1001, name: '上海华润家居有限公司', applying: true }], total_count: 1 }]),
+    );
+    await type('华润');
+    await pass(500);
+    await h!.settle();
+    h!.top().querySelector<HTMLElement>('.duplicate-check__name')!.click();
+    await h!.settle();
+    expect(h!.standIn.calls.of('whether_skip_partner')).toHaveLength(0);
+    expect(`/${h!.route()}`).toBe(ROUTES.duplicatChecking);
   });
 
   it('re-activates an invalid customer, says so and lists again', async () => {

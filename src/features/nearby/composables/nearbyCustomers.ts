@@ -3,7 +3,6 @@
 import { ref, shallowRef } from 'vue';
 import { usePagedList } from '@/core/pagedList';
 import { ROUTES } from '@/core/routing/routes';
-import { isOk } from '@/core/service';
 import { getLocation } from '@/core/util';
 import { buildUrl, navigateTo } from '@/runtime';
 import type { MapMarker } from '@/widgets/map';
@@ -21,7 +20,9 @@ export function useNearbyCustomers() {
   const open = ref(new Set<number>());
   let openSetting = false;
 
+  // no end: every arrival at the bottom asks for the next page
   const list = usePagedList<NearestCustomerRow>({
+    stopAtEnd: false,
     fetchPage: async (page, num) => {
       const reply = await ApiNearestPartner({
         location_x: Number(longitude.value),
@@ -31,7 +32,8 @@ export function useNearbyCustomers() {
         scope: 5,
         q_list: qList(),
       });
-      if (!isOk(reply)) return null;
+      // a failed request changes nothing; a reply without `data` appends nothing
+      if (!reply) return null;
       const rows = Array.isArray(reply.data) ? reply.data : [];
       return { rows: rows.map((r) => ({ ...r, distance: kilometres(r.distance) })) };
     },

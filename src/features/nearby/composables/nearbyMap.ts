@@ -1,10 +1,10 @@
 // The map of the customers near one customer or near the user: the search by address and customer
-// kind, one page at a time, the markers of the rows, and what a row's actions open.
+// kind, one page at a time with no end (a short or empty page still lets the end ask for the next),
+// the markers of the rows, and what a row's actions open.
 import { computed, ref, shallowRef } from 'vue';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { ROUTES } from '@/core/routing/routes';
-import { isOk } from '@/core/service';
 import { platform } from '@/platform';
 import { buildUrl, navigateTo, toast, type PageQuery } from '@/runtime';
 import type { MapMarker } from '@/widgets/map';
@@ -66,6 +66,7 @@ export function useNearbyMap() {
   let onShowRefresh = false;
 
   const list = usePagedList<NearbyCustomerRow>({
+    stopAtEnd: false,
     fetchPage: async (page, num) => {
       const kwargs = {
         location_x: Number(longitude.value),
@@ -78,7 +79,8 @@ export function useNearbyMap() {
         partner_type: [...CUSTOMER_KINDS[customerIndex.value].value],
       };
       const reply = await ApiNewNearestPartner(kwargs);
-      const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      // a failed request, or a reply without its first element, changes nothing
+      const first = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
       if (!first) return null;
       count.value = first.total_count ?? 0;
       const rows = Array.isArray(first.data_lst) ? first.data_lst : [];

@@ -1,16 +1,17 @@
-// What the rows of both nearby maps open: the customer after the permission query, a visit, and the
-// customer's position in a map app.
+// What the rows of both nearby maps open: the customer after the permission query (sent by the page
+// itself), a visit, and the customer's position in a map app.
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
-import { WhetherSkipPartner } from '@/core/routing/customerDetail';
 import { ROUTES } from '@/core/routing/routes';
-import { isOk } from '@/core/service';
 import { openMapApp } from '@/core/util';
 import { buildUrl, navigateTo, toast } from '@/runtime';
+import { WhetherSkipPartner } from '../api';
 import type { NearbyCustomerRow } from '../types';
 
 export const NO_ADDRESS_TEXT = '客户地址异常, 无法定位';
 export const NO_RIGHT_TEXT = '无权查看';
+/** The source application the nearby maps' Android Amap link names. */
+export const NEARBY_AMAP_SOURCE = 'pellmarkEducation';
 
 const SALES_ROLES = new Set(['sales', 'special_arm']);
 
@@ -22,7 +23,8 @@ export async function openCustomer(customerId: unknown, readOnly: boolean): Prom
   const id = toId(customerId);
   if (id === null) return;
   const reply = await WhetherSkipPartner(id);
-  const answer = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+  // a failed query, or a reply without its first element, does nothing
+  const answer = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (!answer) return;
   if (!answer.can_skip) {
     toast({ title: NO_RIGHT_TEXT, icon: 'none' });
@@ -48,5 +50,5 @@ export function navigateToRow(row: NearbyCustomerRow): void {
     return;
   }
   const [longitude, latitude] = row.location.split(',');
-  void openMapApp(latitude ?? '', longitude, row.street ?? '');
+  void openMapApp(latitude ?? '', longitude, row.street ?? '', NEARBY_AMAP_SOURCE);
 }

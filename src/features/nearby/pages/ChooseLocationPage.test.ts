@@ -6,7 +6,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { PlatformError, type Place } from '@/platform';
 import { ZHANGJIANG_FIX } from '@/platform/fake';
 import { bus } from '@/runtime';
-import { CvMap } from '@/widgets/map';
+import CvMap from '@/widgets/map/CvMap.vue';
 import { CHOOSE_LOCATION, MARKER_ICON, RELOCATE_DELAY_MS } from '../composables/chooseLocation';
 import { all, openAt, tapTest, typeInto, type Harness } from '../testing/kit';
 

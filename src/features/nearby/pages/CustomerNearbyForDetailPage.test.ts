@@ -1,7 +1,8 @@
 // The customers near one customer or near the user: the search from the query or the fake position,
-// the markers of the rows, the kinds, paging that stops at a short page, and what a row opens.
+// the markers of the rows, the kinds, paging without an end, requests that show nothing of their own,
+// the list's heights, and what a row opens.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fakeClock, recordRuntime, SPIED_RUNTIME, toasts } from '@tests/harness';
+import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { ROUTES } from '@/core/routing/routes';
 import { PlatformError } from '@/platform/types';
@@ -132,11 +133,11 @@ describe('the rows and their markers', () => {
     expect(execDistance(km)).toBe(text);
   });
 
-  it('a full page asks for the next at the bottom; a short page ends the list', async () => {
+  it('a short last page still lets the end ask for the next page, whose empty reply appends nothing', async () => {
     h = await openAt(ROUTES.home, 'sales');
     h.standIn.reply(NEARBY_KEY, (ctx) => {
       const page = Number((ctx.kwargs as { page?: number }).page);
-      const size = page === 1 ? 10 : 3;
+      const size = page === 1 ? 10 : page === 2 ? 3 : 0;
       const rows = Array.from({ length: size }, (_, i) => ({
         id: page * 100 + i,
         partner_name: `客户${page}-${i}`,
@@ -149,10 +150,73 @@ describe('the rows and their markers', () => {
     await h.open(PAGE);
     await h.settle(20);
     await reachBottom(h, 200);
+    await h.settle(20);
     await reachBottom(h, 200);
-    expect(searches(h).map((s) => s.page)).toEqual([1, 2]);
+    await h.settle(20);
+    await reachBottom(h, 200);
+    await h.settle(20);
+    expect(searches(h).map((s) => s.page)).toEqual([1, 2, 3, 4]);
     expect(names(h)).toHaveLength(13);
     expect(all(h, 'map-marker')).toHaveLength(13);
+  });
+
+  it.each([
+    ['an error code', { kind: 'code', code: 1, msg: '查询失败' }],
+    ['an expired sign-in', { kind: 'code', code: 401, msg: '重新登录' }],
+  ] as const)(
+    '%s: the page shows nothing of its own, keeps its rows and stays signed in',
+    async (_what, fault) => {
+      h = await openAt(PAGE, 'sales');
+      expect(names(h)).toHaveLength(9);
+      h.standIn.fail(NEARBY_KEY, fault);
+      await pick(h, 1, '我的客户');
+      await pass(1000);
+      await h.settle(20);
+      expect(toasts()).toEqual([]);
+      expect(localStorage.getItem('user_info')).not.toBeNull();
+      expect(`/${h.route()}`).toBe(PAGE);
+      expect(texts(h, 'count')).toEqual(['附近共0家客户']);
+    },
+  );
+});
+
+describe("the list's height", () => {
+  const height = (x: Harness) => all(x, 'list-panel')[0]!.style.height;
+
+  it('a long press jumps between 450 and 100 px; the tap that ends it starts nothing', async () => {
+    h = await openAt(PAGE, 'sales');
+    const handle = all(h, 'list-handle')[0]!;
+    expect(height(h)).toBe('450px');
+    for (const expected of ['100px', '450px']) {
+      handle.dispatchEvent(new Event('pointerdown'));
+      await pass(500);
+      handle.dispatchEvent(new Event('pointerup'));
+      handle.click();
+      await pass(100);
+      await h.settle();
+      expect(height(h)).toBe(expected);
+    }
+  });
+
+  it('a tap moves it by 1 px a tick down to 200, the next one back up to 450, one timer at a time', async () => {
+    h = await openAt(PAGE, 'sales');
+    const handle = all(h, 'list-handle')[0]!;
+    handle.click();
+    await pass(1);
+    await h.settle();
+    expect(height(h)).toBe('449px');
+    // a tap while it runs starts no second timer: the height still moves 1 px a tick
+    handle.click();
+    await pass(10);
+    await h.settle();
+    expect(height(h)).toBe('439px');
+    await pass(1000);
+    await h.settle();
+    expect(height(h)).toBe('200px');
+    handle.click();
+    await pass(1000);
+    await h.settle();
+    expect(height(h)).toBe('450px');
   });
 
   it('a search answered after a newer one is dropped', async () => {
@@ -214,6 +278,29 @@ describe('what a row opens', () => {
     await h.settle(20);
     expect(searches(h).map((s) => s.page)).toEqual([1, 1]);
     expect(has(h, 'row')).toBe(true);
+  });
+
+  it("navigating on Android opens the Amap link under this page's source application", async () => {
+    h = await openAt(PAGE, 'sales');
+    h.fake.device.infoValue.osName = 'Android';
+    h.fake.device.isAppInstalled = async (o) => o.packageName === 'com.autonavi.minimap';
+    await tapIn(h, '上海味之源餐饮管理有限公司', 'navigate');
+    const [url] = h.fake.calls.of('device', 'openUrl').map((c) => String(c.args[0]));
+    expect(url).toMatch(/^androidamap:\/\/viewMap\?sourceApplication=pellmarkEducation&poiname=/);
+  });
+
+  it('navigating on iOS offers the two map apps on a sheet titled 选择地图应用', async () => {
+    h = await openAt(PAGE, 'sales');
+    h.fake.device.infoValue.osName = 'iOS';
+    await tapIn(h, '上海味之源餐饮管理有限公司', 'navigate');
+    await pass(300);
+    await h.settle();
+    const sheet = document.querySelector<HTMLElement>('.van-action-sheet')!;
+    expect(sheet.querySelector('.van-action-sheet__description')?.textContent).toBe('选择地图应用');
+    expect([...sheet.querySelectorAll('.van-action-sheet__name')].map((n) => n.textContent)).toEqual([
+      'Apple地图',
+      '高德地图',
+    ]);
   });
 
   it('navigating: a row without a position says so; one with a position opens a map link', async () => {

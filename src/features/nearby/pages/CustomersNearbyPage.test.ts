@@ -5,8 +5,8 @@ import { fakeClock, recordRuntime, SPIED_RUNTIME, toasts } from '@tests/harness'
 import { ok } from '@standin/envelope';
 import { ROUTES } from '@/core/routing/routes';
 import { navigateBack, storage } from '@/runtime';
-import { CvMap } from '@/widgets/map';
-import { all, has, openAt, openedQuery, openedUrls, type Harness } from '../testing/kit';
+import CvMap from '@/widgets/map/CvMap.vue';
+import { all, has, openAt, openedQuery, openedUrls, reachBottom, type Harness } from '../testing/kit';
 
 const runtime = recordRuntime(SPIED_RUNTIME);
 
@@ -108,6 +108,17 @@ describe('opening a customer', () => {
     row(x, name).querySelector<HTMLElement>('[data-test=open]')!.click();
     await x.settle(20);
     expect(openedQuery(ROUTES.customerDetail)).toEqual(query);
+  });
+
+  it('the end of the list asks for the next page every time, short pages or not', async () => {
+    await openNearby('sales');
+    for (let i = 0; i < 3; i += 1) {
+      await reachBottom(h!, 100);
+      await h!.settle(20);
+    }
+    // 13 customers: a full page, a short one, then empty ones
+    expect(kwargs(h!).map((k) => k.page)).toEqual([1, 2, 3, 4]);
+    expect(all(h!, 'row')).toHaveLength(13);
   });
 
   it('a refused customer says 无权查看 and opens nothing', async () => {

@@ -6,7 +6,7 @@ import type { AttendanceItem } from '../types';
 
 const key = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-export const NO_COURSE = '无';
+export const NO_COURSE = '无' as const;
 export const NEEDS_ANSWER = '需确认';
 
 export function attendanceItem(line: Record<string, unknown>, contactId: string): AttendanceItem {
@@ -16,7 +16,7 @@ export function attendanceItem(line: Record<string, unknown>, contactId: string)
     bm_id: refIdOf(line.baomin_id),
     class_name: refNameOf(line.bm_banji),
     class_id: refIdOf(line.bm_banji),
-    product_id: course,
+    product_id: course ?? NO_COURSE,
     product_name: course === undefined ? NO_COURSE : refNameOf(line.product_id),
     baomin_line_id: typeof line.id === 'number' ? line.id : 0,
     partner_id: refIdOf(line.partner_id),
@@ -35,16 +35,12 @@ export interface LineActions {
 
 /**
  * The actions of a line for a user who may act on it: leave or attendance while the line waits for
- * the principal's answer; make-up and exchanged make-up once answered and not yet made up, and only
- * for a line with a course (a booking needs one).
+ * the principal's answer; make-up and exchanged make-up once answered and not yet made up.
  */
 export function lineActions(item: AttendanceItem): LineActions {
   return {
     answer: item.state === NEEDS_ANSWER,
-    makeUp:
-      item.attend_state !== 'follow_up' &&
-      item.bk_present_state !== 'present' &&
-      item.product_id !== undefined,
+    makeUp: item.attend_state !== 'follow_up' && item.bk_present_state !== 'present',
   };
 }
 

@@ -1,33 +1,26 @@
 // The actions on a principal's class line: the leave-or-attendance dialog, the leave form (a reason
 // and one picture, kept per line for another try after a refusal), and the make-up bookings. After a
-// recorded answer every open detail page reloads its attendance 2000 ms later; after a booking the
-// attendance reloads when the page is shown again, since the booking page may answer nothing.
+// recorded answer every open detail page reloads its attendance 2000 ms later (a confirmed
+// attendance's dialog goes with the old lines); an answer of the booking page reloads it too.
 import { reactive, ref } from 'vue';
 import { CloudActionAbsentConfirm, CloudActionAttendConfirm } from '@/core/api/saleBaomin';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { buildUrl, navigateTo, onShow, toast } from '@/runtime';
+import { buildUrl, navigateTo, toast } from '@/runtime';
 import type { AttendanceItem } from '../types';
 import { resetAttendance } from './detailPages';
 
 export const RELOAD_AFTER_ANSWER_MS = 2000;
 
-export function useLineActions(event: (action: number) => void, reloadOwn: () => void) {
+export function useLineActions(event: (action: number) => void) {
   const line = ref<AttendanceItem | null>(null);
   const dialog = reactive({ answer: false, leave: false });
   const leave = reactive({ reason: '', picture: '' });
   const kept = new Map<number, { reason: string; picture: string }>();
   const guard = useSendGuard();
   const { later } = useTimers();
-  let booked = false;
-
-  onShow(() => {
-    if (!booked) return;
-    booked = false;
-    reloadOwn();
-  });
 
   function openAnswer(item: AttendanceItem) {
     line.value = item;
@@ -46,8 +39,10 @@ export function useLineActions(event: (action: number) => void, reloadOwn: () =>
       const reply = await CloudActionAttendConfirm(target.baomin_line_id);
       if (!isOk(reply)) return;
       toast('确认成功');
-      dialog.answer = false;
-      later(RELOAD_AFTER_ANSWER_MS, () => void resetAttendance());
+      later(RELOAD_AFTER_ANSWER_MS, () => {
+        dialog.answer = false;
+        resetAttendance();
+      });
     });
   }
 
@@ -91,11 +86,9 @@ export function useLineActions(event: (action: number) => void, reloadOwn: () =>
     });
   }
 
-  /** Books a make-up class for a line with a course; `exchange` books it in place of another student. */
+  /** Books a make-up class for a line; `exchange` books it in place of another student. */
   function book(item: AttendanceItem, exchange: boolean) {
-    if (item.product_id === undefined) return;
     const row = { ...item };
-    booked = true;
     void Promise.resolve(
       navigateTo(
         buildUrl(ROUTES.selectCramClass, {

@@ -2,7 +2,7 @@
 // member chips and the switch between all principals and his own. The member group arrives beside
 // the first page; until it is there the pages carry no member.
 import { storedRole } from '@/core/auth';
-import { SectionUsersSearch } from '@/core/api/resUsers';
+import { ResUsersSearch } from '@/core/api/resUsers';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { refIdOf } from '@/core/refs';
@@ -21,6 +21,8 @@ export function useMasterList() {
 
   const list = usePagedList<PrincipalRow>({
     pageSize: LIST_PAGE_SIZE,
+    // a short page shows the end line, yet only an empty one ends the asking
+    stopAtEnd: (_page, count) => count === 0,
     async fetchPage(page) {
       filters.summarize();
       const mine = isDirector && filters.view.value === 'majordomo' && ownId !== null ? ownId : undefined;
@@ -34,7 +36,7 @@ export function useMasterList() {
 
   async function loadMembers() {
     const team = refIdOf(user?.section_id) ?? 0;
-    const reply = await SectionUsersSearch(team);
+    const reply = await ResUsersSearch({ domain: [['section_id', '=', team]], fields: ['name'] });
     if (!Array.isArray(reply)) return;
     filters.groups.value = [...filters.groups.value, memberGroup(reply, ownId)];
   }

@@ -4,7 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateBack } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
-import { all, find, kwargsOf, openAt, openedQuery, tapTest, textOf, toasts, typeInto } from '../testing/kit';
+import {
+  all,
+  answerPicker,
+  find,
+  kwargsOf,
+  openAt,
+  openedQuery,
+  openedUrls,
+  tapTest,
+  textOf,
+  toasts,
+  typeInto,
+} from '../testing/kit';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -60,16 +72,26 @@ describe('principal detail panes', () => {
 });
 
 describe('line actions', () => {
-  it('offers leave or attendance to an unanswered line and make-up only to an answered one with a course', async () => {
+  it('offers leave or attendance to an unanswered line and make-up to an answered one not made up', async () => {
     const harness = await openDetail();
     const actionsOf = (r: HTMLElement) =>
       ['answer', 'make-up', 'exchange'].filter((t) => r.querySelector(`[data-test=${t}]`));
     expect(all(harness, 'attend-row').map(actionsOf)).toEqual([
       ['answer'], // follow_up: no make-up
       ['make-up', 'exchange'], // absent, not made up
-      [], // no course: no booking is offered
+      ['make-up', 'exchange'], // absent, no course: booked with "无" as its course
       [], // made up already
     ]);
+  });
+
+  it('books the make-up of a line without a course with "无" as its course', async () => {
+    const harness = await openDetail();
+    await tapTest(all(harness, 'attend-row')[2]!, 'make-up');
+    await until(() => harness.route() === ROUTES.selectCramClass.slice(1), 'the booking page');
+    const query = openedQuery(ROUTES.selectCramClass)!;
+    expect(query.product_id).toBe('无');
+    expect(query).not.toHaveProperty('type');
+    expect(JSON.parse(query.offline_data!)).toMatchObject({ product_id: '无', product_name: '无' });
   });
 
   it('a director who is not the sales officer sees no action', async () => {
@@ -87,6 +109,8 @@ describe('line actions', () => {
     const loads = kwargsOf(harness, VACATE).length;
     await pass(1999);
     expect(kwargsOf(harness, VACATE)).toHaveLength(loads);
+    // the dialog goes with the old lines
+    expect(find(harness, 'answer-dialog').style.display).not.toBe('none');
     await pass(1);
     await until(() => kwargsOf(harness, VACATE).length === loads + 1, 'the reload');
     await harness.settle();
@@ -130,7 +154,7 @@ describe('line actions', () => {
     expect(String((sent.file_base64 as string[])[0])).toMatch(/^data:image\//);
   });
 
-  it('books a make-up with the line and reloads the lines when shown again', async () => {
+  it("books a make-up with the line and reloads the lines on the booking page's answer only", async () => {
     const harness = await openDetail();
     await tapTest(rowOf(harness, '总裁班第12期'), 'exchange');
     await until(() => harness.route() === ROUTES.selectCramClass.slice(1), 'the booking page');
@@ -138,7 +162,14 @@ describe('line actions', () => {
     expect(query).toMatchObject({ product_id: '693', class_id: '8701', type: 'exchange' });
     expect(JSON.parse(query.offline_data!)).toMatchObject({ baomin_line_id: 9702, contact_id: '5003' });
     const loads = kwargsOf(harness, VACATE).length;
+    // back without an answer: nothing reloads when the page is shown again
     await navigateBack();
-    await until(() => kwargsOf(harness, VACATE).length === loads + 1, 'the reload on show');
+    await pass(100);
+    await harness.settle();
+    expect(kwargsOf(harness, VACATE)).toHaveLength(loads);
+    await tapTest(rowOf(harness, '总裁班第12期'), 'make-up');
+    await until(() => harness.route() === ROUTES.selectCramClass.slice(1), 'the booking page again');
+    await answerPicker(harness, openedUrls().at(-1)!.split('?')[0]!, {});
+    await until(() => kwargsOf(harness, VACATE).length === loads + 1, 'the reload on the answer');
   });
 });

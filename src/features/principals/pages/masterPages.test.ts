@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { all, kwargsOf, openAt, openedQuery, reachBottom, textOf, toasts } from '../testing/kit';
 
 recordRuntime(SPIED_RUNTIME);
@@ -67,7 +67,7 @@ describe('principal list', () => {
     expect(madehua).toContain('状态：已启动');
   });
 
-  it('pages on to a short page and then asks for nothing more', async () => {
+  it('pages on past a short page, which shows the end line, and stops after an empty one', async () => {
     const harness = await openList();
     await reachBottom(harness, 150);
     await until(() => kwargsOf(harness, LIST).length === 2, 'page 2');
@@ -76,7 +76,13 @@ describe('principal list', () => {
     expect(all(harness, 'master-row')).toHaveLength(12);
     expect(all(harness, 'underseal').some((el) => el.style.display !== 'none')).toBe(true);
     await reachBottom(harness, 150);
-    expect(kwargsOf(harness, LIST)).toHaveLength(2);
+    await harness.settle();
+    expect(kwargsOf(harness, LIST).map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(harness, 'master-row')).toHaveLength(12);
+    expect(all(harness, 'underseal').some((el) => el.style.display !== 'none')).toBe(true);
+    await reachBottom(harness, 150);
+    await harness.settle();
+    expect(kwargsOf(harness, LIST)).toHaveLength(3);
   });
 
   it('a row without its contact opens nothing; a row with one opens the detail with its keys', async () => {
@@ -102,6 +108,9 @@ describe('principal list', () => {
     const harness = await openList('majordomo');
     await until(() => harness.standIn.calls.of('res.users/search').length === 1, 'the team');
     await harness.settle();
+    const teamQuery = harness.standIn.calls.of('res.users/search')[0]!.query;
+    const ownTeam = (harness.session!.user_info.section_id as [number, string])[0];
+    expect([teamQuery.domain, teamQuery.fields]).toEqual([`[('section_id', '=', ${ownTeam})]`, "['name']"]);
     await harness.tap('筛选');
     await pass(16);
     await until(() => all(harness, '.cv-filter-tool__group').length === 2, 'the member group');
@@ -139,5 +148,12 @@ describe('principal search', () => {
     await h.settle();
     expect(kwargsOf(h, LIST)[0]).toMatchObject({ page: 1, num: 20, headmaster: '马', platfrom: 'new' });
     expect(all(h, 'search-row').map(textOf)).toEqual(['马德华 上海味之源餐饮管理有限公司']);
+    // no end test: every arrival at the bottom asks for a further page
+    await reachBottom(h, 100);
+    await h.settle();
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(kwargsOf(h, LIST).map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(h, 'search-row')).toHaveLength(1);
   });
 });

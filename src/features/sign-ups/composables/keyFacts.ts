@@ -1,6 +1,7 @@
 // The key-information confirmation's rules: the facts as loaded, the masked admission numbers, the
-// checks of "同意" in order, and the key-facts record. Whether the top boss changed is decided by the
-// contacts' ids, both for the former top boss's role row and for the `old_leader` fields.
+// checks of "同意" in order, and the key-facts record. The former top boss's role is asked for when the
+// chosen top boss's name differs from the loaded one's; the `old_leader` fields go out when the chosen
+// contact is another one than the loaded top boss.
 import { refIdOf, refNameOf, shownText } from './shown';
 import type { AdmissionEntry, SubmitFacts } from '../types';
 
@@ -53,10 +54,14 @@ export function admissionsOf(reply: SubmitFacts | undefined): ShownAdmission[] |
   });
 }
 
-/** The top boss chosen now is another contact than the loaded one. */
+/** The role row and its check: a loaded top boss whose name differs from the chosen one's. */
+export const bossRenamed = (f: KeyFacts): boolean => f.originName !== '' && f.originName !== f.ybsName;
+
+/** The `old_leader` fields: the chosen top boss is another contact than the loaded one. */
 export const bossChanged = (f: KeyFacts): boolean => f.originId !== undefined && f.originId !== f.ybsId;
 
-const empty = (v: string | number) => v === '' || v === 0 || v === '0';
+/** Nothing typed, or the 0 the load puts in place of a missing figure. */
+const empty = (v: string | number) => v === '' || v === 0;
 
 /**
  * The first failing check's message (null when all pass), without the admission step, which the page
@@ -67,7 +72,7 @@ export function checkFacts(f: KeyFacts): string | null {
   if (empty(f.turnover)) return '请输入年营业额';
   if (empty(f.staff)) return '请输入员工人数';
   if (!f.ybsName) return '请选择一把手';
-  if (bossChanged(f)) {
+  if (bossRenamed(f)) {
     if (!f.originRole) return '请选择原一把手角色';
     if (f.originRoleKey === 'qt' && !f.otherRole) return '请补充其它角色';
   }
@@ -84,8 +89,8 @@ export function factsRecord(f: KeyFacts): Record<string, unknown> {
   if (bossChanged(f)) {
     record.old_leader_role = f.originRoleKey;
     record.old_leader = f.originId;
-    if (f.originRoleKey === 'qt' && f.otherRole) record.old_leader_other_role = f.otherRole;
   }
+  if (f.otherRole) record.old_leader_other_role = f.otherRole;
   return record;
 }
 

@@ -1,7 +1,7 @@
 // The key-information confirmation: the customer's key facts loaded and edited, the admission number
 // proven once, and the submit in its mode (the sign-up's lines, the facts handed back, or a make-up
-// class). A plain submit opened from the sign-up detail reports its own result when no registration
-// detail is open to take it, and the sign-up detail beneath loads again.
+// class). A plain submit reports its own result when no registration detail is open to take it (the
+// sign-up detail opens this page and takes none).
 import { computed, reactive, ref } from 'vue';
 import { askAdmissionApplication } from '@/core/actions/weapp';
 import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '@/core/api/saleBaomin';
@@ -11,14 +11,15 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { navigateBack, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
-import { ApiBkBaominCreate, SELECT_BACK, type BookingArgs } from '@/features/business';
+import { ApiBkBaominCreate, type BookingArgs } from '@/features/business';
+import { SELECT_BACK } from '@/core/routing/picker';
 import { admissionDigits, splitMobile } from '@/features/deals';
 import { GetPartnerInfoForSubmitSignup } from '../api';
 import {
   admissionsOf,
   bookingFields,
   bookingOf,
-  bossChanged,
+  bossRenamed,
   checkFacts,
   factsOf,
   factsRecord,
@@ -32,7 +33,6 @@ export const BACK_AFTER_SUBMIT_MS = 1500;
 export const BACK_AFTER_HAND_BACK_MS = 1000;
 export const FAILED_LINES_TEXT = '名学员提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';
 const REGISTRATION_DETAIL = stackRoute(ROUTES.eduMethodRegisterDetail);
-const SIGNUP_DETAIL = stackRoute(ROUTES.tab4SignDetail);
 
 export function useKeyInfoConfirm() {
   const facts = reactive(factsOf(undefined));
@@ -50,7 +50,7 @@ export function useKeyInfoConfirm() {
   let tk = false;
   let vtId: unknown;
 
-  const showRoleRow = computed(() => bossChanged(facts));
+  const showRoleRow = computed(() => bossRenamed(facts));
   const bookingLabel = computed(() =>
     shownText(booking?.class_name).includes('Kestrel')
       ? '《Kestrel》换补课申请图片上传'
@@ -147,12 +147,11 @@ export function useKeyInfoConfirm() {
   /** A plain submit: the open registration details take the result, or this page says it. */
   async function submitLines(record: Record<string, unknown>) {
     if (signupId === null) return;
-    const reply = await ApiSubmitBaomin(signupId, { ...record, bm_line_ids: lineIds ?? [] });
+    // without the query's list the key is left out, and the server takes the sign-up's lines
+    const reply = await ApiSubmitBaomin(signupId, lineIds ? { ...record, bm_line_ids: lineIds } : record);
     if (!isOk(reply)) return;
     const failed = Array.isArray(reply.data) ? reply.data : [];
-    const taken = callPages(REGISTRATION_DETAIL, 'submitBack', failed);
-    const shown = callPages(SIGNUP_DETAIL, 'submitBack', failed);
-    if (taken === 0 && shown === 0) {
+    if (callPages(REGISTRATION_DETAIL, 'submitBack', failed) === 0) {
       toast({ title: failed.length ? `${failed.length}${FAILED_LINES_TEXT}` : '提交成功', duration: 2000 });
     }
     await later(BACK_AFTER_SUBMIT_MS);

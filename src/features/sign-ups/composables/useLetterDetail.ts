@@ -2,17 +2,16 @@
 // who sees the action bar, and changes of its students. A change is shown at once and sent; a
 // refused change loads the letter again, so the page never keeps students the server did not take.
 import { computed, ref } from 'vue';
+import { previewImage } from '@/core/actions/files';
 import { ApiGetRecordFile, IrAttaSearchById, type AttachmentRecord } from '@/core/api/irAttachment';
 import { CloudUpdateSignupContacts, GetPageConfirmationsSingle } from '@/core/api/pmzqBaominChecked';
 import { GetPageContactsMain } from '@/core/api/resPartnerContacts';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
-import { pictureSource } from '@/core/links';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { useTimers } from '@/core/timers';
-import { platform } from '@/platform';
 import { toast } from '@/runtime';
 import type { CompletedLetter, LetterRecord, LetterStudent } from '../types';
 import { letterCustomer, studentIdsOf } from './letterStudents';
@@ -125,11 +124,8 @@ export function useLetterDetail() {
     if (file.id === undefined) return;
     const reply = await IrAttaSearchById(file.id);
     if (!Array.isArray(reply)) return;
-    const urls = reply.map((r) => pictureSource(shownText(r.oss_url))).filter((u): u is string => Boolean(u));
-    if (urls.length === 0) return;
-    await platform()
-      .media.previewImage({ urls, current: 0 })
-      .catch(() => undefined);
+    const urls = reply.map((r) => shownText(r.oss_url));
+    await previewImage(urls[0] ?? '', urls);
   }
 
   function send() {

@@ -1,6 +1,7 @@
 // The confirmation letter form: a new letter for one customer with the chosen contacts as its
-// students, or (with a letter id) a change of the letter's students. Saving needs a customer and at
-// least one chosen student; it stays locked from the tap until the page is replaced by the letter
+// students, or (with a letter id) a change of the letter's students. Saving needs a customer and no
+// entry without a student (the fresh form's one empty entry counts; a list whose students were all
+// deleted is sent as it is); it stays locked from the tap until the page is replaced by the letter
 // detail or the save is refused, so a letter is never made twice.
 import { computed, reactive, ref } from 'vue';
 import {
@@ -14,7 +15,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { toast, type PageQuery } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import { openPage, openPicker } from './pages';
@@ -50,7 +51,7 @@ function entryOf(contact: LetterStudent): LetterFormEntry {
 /** The refusal of a save, or '' when it may be sent. */
 export function letterFormRefusal(customerId: number | null, entries: readonly LetterFormEntry[]): string {
   if (customerId === null) return '请选择客户';
-  if (entries.length === 0 || entries.some((e) => toId(e.student_id) === null)) return '请选择学员';
+  if (entries.some((e) => toId(e.student_id) === null)) return '请选择学员';
   return '';
 }
 

@@ -1,6 +1,6 @@
 // The older student editor of a confirmation letter: numbered rows filled from the multiple-contact
 // picker (further contacts as rows right after the tapped one), rows added and removed, and the
-// students sent. Rows left empty are dropped, and a letter keeps at least one student.
+// students sent. Rows left empty are dropped.
 import { ref } from 'vue';
 import { CloudUpdateSignupContacts, GetPageConfirmationsSingle } from '@/core/api/pmzqBaominChecked';
 import { GetPageContactsMain } from '@/core/api/resPartnerContacts';
@@ -68,10 +68,6 @@ export function useLetterStudentEditor() {
       return;
     }
     const contact_ids = checkedIds(rows.value.map((r) => r.id));
-    if (contact_ids.length === 0) {
-      toast({ title: '请选择学员', icon: 'none' });
-      return;
-    }
     const reply = await CloudUpdateSignupContacts(id.value, JSON.stringify({ contact_ids }));
     if (!isOk(reply)) return;
     toast({ title: '修改成功' });

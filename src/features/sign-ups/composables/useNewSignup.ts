@@ -10,7 +10,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_no_settlement_type, get_sign_type } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { setPickedPosition, setPickedRole } from '@/features/deals';
 import { openPage, openPicker } from './pages';
 import { shownText } from './shown';

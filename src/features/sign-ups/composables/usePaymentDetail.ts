@@ -1,7 +1,7 @@
 // The payment detail: the record with its displayed values, its three document slots, the customer
 // (its owner, whether it is shared with the user), who may change documents and who sees the action
-// bar. A user who may not change documents gets read-only slots; a refused upload or removal puts
-// the slot back as stored.
+// bar. A slot shows what the user picked or removed; the change is sent only when the user may change
+// documents (the next load shows what is stored).
 import { computed, reactive, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { ApiCreateAttachmentsNew, ApiDeleteAttachment } from '@/core/api/irAttachment';
@@ -66,6 +66,7 @@ const emptyShown = (): PaymentShown => ({
   state: '',
   partner_id: '',
   pay_name: '',
+  code: '',
 });
 
 /** The rule of who may change a payment's documents (the server decides again). */
@@ -86,13 +87,12 @@ export function usePaymentDetail() {
   const info = ref<PaymentRecord | null>(null);
   const customer = ref<PaymentCustomer | null>(null);
   const form = ref<PaymentShown>(emptyShown());
-  /** what each slot shows; `stored` is what the server holds */
+  /** what each slot shows */
   const slots = reactive<Record<SlotKey, string>>({
     payment_confirmation_attachment: '',
     pos_ticket_attachment: '',
     payment_return_attachment: '',
   });
-  const stored = { ...slots };
 
   const ownerId = computed(() => refIdOf(customer.value?.user_id) ?? customer.value?.user_id);
   // compared loosely: the owner id may come as a number or as its digits
@@ -120,10 +120,11 @@ export function usePaymentDetail() {
       state: payment_status(shownText(record.state)),
       partner_id: refNameOf(record.partner_id),
       pay_name: shownText(record.pay_name),
+      code: shownText(record.code) || shownText(record.name),
     };
     for (const slot of PAYMENT_SLOTS) {
       const url = pictureSource(shownText(record[slot.urlField])) ?? '';
-      slots[slot.key] = stored[slot.key] = url;
+      slots[slot.key] = url;
     }
     if (slots.payment_confirmation_attachment) shown.confirm_file_url = slots.payment_confirmation_attachment;
     if (slots.payment_return_attachment) shown.return_file_url = slots.payment_return_attachment;
@@ -146,8 +147,8 @@ export function usePaymentDetail() {
   }
 
   async function add(slot: PaymentSlot, picture: string) {
-    if (!mayChange.value || id.value === null) return;
     slots[slot.key] = picture;
+    if (!mayChange.value || id.value === null) return;
     const reply = await ApiCreateAttachmentsNew(
       JSON.stringify({
         file_list: [picture],
@@ -158,30 +159,18 @@ export function usePaymentDetail() {
         key: slot.key,
       }),
     );
-    if (!isOk(reply)) {
-      slots[slot.key] = stored[slot.key];
-      return;
-    }
+    if (!isOk(reply)) return;
     await load();
     toast({ title: '添加成功' });
   }
 
   async function remove(slot: PaymentSlot) {
-    if (!mayChange.value || id.value === null) return;
     slots[slot.key] = '';
+    if (!mayChange.value || id.value === null) return;
     const reply = await ApiDeleteAttachment(
       JSON.stringify({ res_model: 'pmzq.payment', res_id: id.value, key: slot.key }),
     );
-    if (!isOk(reply)) {
-      slots[slot.key] = stored[slot.key];
-      return;
-    }
-    stored[slot.key] = '';
-    const shown = { ...form.value };
-    if (slot.urlField === 'confirm_file_url') delete shown.confirm_file_url;
-    if (slot.urlField === 'return_file_url') delete shown.return_file_url;
-    form.value = shown;
-    toast({ title: '删除成功' });
+    if (isOk(reply)) toast({ title: '删除成功' });
   }
 
   return { id, info, form, slots, showBar, mayChange, open, add, remove };

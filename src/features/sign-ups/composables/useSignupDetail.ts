@@ -58,7 +58,6 @@ export const LINE_FIELDS = [
 export const LINES_PER_PAGE = 20;
 export const RELOAD_AFTER_ANSWER_MS = 2000;
 export const LEAVE_REASON_MISSING = '原因未填，无法请假';
-export const SUBMIT_FAILED_TEXT = '提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';
 
 export type UploadKey = 'retrain_apply_file' | 'improvement_plan_file';
 
@@ -184,19 +183,6 @@ export function useSignupDetail() {
     });
   }
 
-  /** The result of a submit made on the confirmation page: the failed students named, then a reload. */
-  function submitBack(failures: unknown[]) {
-    const failed = new Set(
-      (Array.isArray(failures) ? failures : []).map((f) =>
-        f && typeof f === 'object' ? (f as { bm_line_id?: unknown }).bm_line_id : undefined,
-      ),
-    );
-    const names = list.rows.value.filter((l) => failed.has(l.id)).map((l) => l.contact_name);
-    if (failed.size === 0) toast({ title: '提交成功', duration: 2000 });
-    else toast({ title: `${names.join('、')}${SUBMIT_FAILED_TEXT}`, duration: 2000 });
-    void reset();
-  }
-
   return {
     id,
     record,
@@ -212,6 +198,5 @@ export function useSignupDetail() {
     confirmAttend,
     confirmLeave,
     submit,
-    submitBack,
   };
 }

@@ -17,7 +17,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_sign_type } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { setPickedRole } from '@/features/deals';
 import type { BusinessLine } from '../types';
 import {
@@ -55,8 +55,8 @@ const LINE_FIELDS = [
   'remark',
   'product_id',
 ];
-/** The open pages that show these lines: the registration detail and the sign-up detail. */
-const LINE_PAGES = [stackRoute(ROUTES.eduMethodRegisterDetail), stackRoute(ROUTES.tab4SignDetail)];
+/** The open registration details, which show these lines and are told when they change. */
+const REGISTRATION_DETAIL = stackRoute(ROUTES.eduMethodRegisterDetail);
 
 export function useSignupEdit() {
   const id = ref<number | null>(null);
@@ -66,7 +66,7 @@ export function useSignupEdit() {
   let snapshot: Snapshot = new Map();
   const timers = useTimers();
 
-  const resetLinePages = () => callPages(LINE_PAGES, 'reset');
+  const resetLinePages = () => callPages(REGISTRATION_DETAIL, 'reset');
 
   async function loadCustomer(signup: number) {
     const reply = await SaleBaominSearchId(signup);
@@ -138,9 +138,11 @@ export function useSignupEdit() {
     const onFormIds = new Set(onForm.map((r) => r.student_id));
     const answered = new Set(answer.map((c) => c.id));
     const fresh = answer.filter((c) => !onFormIds.has(c.id));
-    for (const row of onForm) if (!answered.has(row.student_id)) void remove(row);
+    // the rows without a student from the tapped row's place down, taken before any row goes: the
+    // tapped row itself may go (its own student deselected), and only rows with a student ever go
     const start = Math.max(0, form.student_list.indexOf(tapped));
     const free = form.student_list.slice(start).filter((r) => !r.student_id);
+    for (const row of onForm) if (!answered.has(row.student_id)) void remove(row);
     for (const contact of fresh) {
       let row = free.shift();
       if (!row) {

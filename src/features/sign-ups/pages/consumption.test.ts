@@ -1,10 +1,11 @@
 // The payment and refund list: the views by role, the arguments of a page (sort, state, the director's
-// own records), twenty rows a page until an empty one, and a refund row opening its detail.
-import { afterEach, describe, expect, it } from 'vitest';
+// own records), twenty rows a page until an empty one, a failed page, and a refund row opening its detail.
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { fieldsOf } from '@tests/harness/pageKit';
-import { recordRuntime, until, type Harness } from '@tests/harness';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { fieldsOf, reachBottom } from '@tests/harness/pageKit';
+import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
 import { all, openAt, tapTest } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
@@ -13,6 +14,7 @@ let h: Harness | undefined;
 afterEach(() => {
   h?.close();
   h = undefined;
+  vi.useRealTimers();
 });
 
 const PAYMENTS = 'crm_finance/pmzq.payment/method/api_get_payment_lines';
@@ -81,5 +83,29 @@ describe('the payment and refund list', () => {
     await harness.tap('重置');
     await until(() => fieldsOf(harness, PAYMENTS).length === 4, 'the reset list');
     expect(filterOf(3)).toEqual({});
+  });
+
+  it('keeps the rows of a failed page and asks for no further page until the next reload', async () => {
+    const harness = await openList();
+    const pages = () => fieldsOf(harness, PAYMENTS).map((f) => Number(f.page));
+    fakeClock();
+    harness.standIn.fail(PAYMENTS, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await reachBottom(harness, 100);
+    expect(pages()).toEqual([1, 2]);
+    expect(all(harness, 'row')).toHaveLength(20);
+    await reachBottom(harness, 100);
+    await reachBottom(harness, 100);
+    expect(pages()).toEqual([1, 2]);
+    expect(all(harness, 'row')).toHaveLength(20);
+    // a pull-down starts again at page 1, and the end asks for page 2 from there
+    harness.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => harness.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('refresh');
+    await until(() => pages().length === 3, 'page 1 anew');
+    await reachBottom(harness, 100);
+    await until(() => pages().length === 4, 'page 2 after the reload');
+    expect(pages()).toEqual([1, 2, 1, 2]);
   });
 });

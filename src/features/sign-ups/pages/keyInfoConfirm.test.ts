@@ -1,6 +1,7 @@
 // The key-information confirmation: the checks of "同意" in order, the admission number proven once,
-// the plain submit of the sign-up's lines (its result shown by the sign-up detail beneath, or by this
-// page alone), a changed top boss decided by ids, the empty admission list and the make-up booking.
+// the plain submit of the sign-up's lines (its result shown here when no registration detail takes it),
+// the former top boss's role asked by names and sent by ids, the empty admission list and the make-up
+// booking.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
@@ -17,7 +18,7 @@ import {
   toasts,
   typeInto,
 } from '../testing/kit';
-import { factsOf, factsRecord } from '../composables/keyFacts';
+import { checkFacts, factsOf, factsRecord } from '../composables/keyFacts';
 
 recordRuntime({ toast: () => undefined, modal: () => Promise.resolve({ confirm: false, cancel: true }) });
 vi.mock('../composables/pages', async () => {
@@ -47,7 +48,7 @@ async function openConfirm(query: Record<string, string | number>) {
 }
 
 describe('the key-information confirmation', () => {
-  it('checks, proves the admission number once and submits the draft lines; the detail beneath reports', async () => {
+  it('checks, proves the admission number once and submits the draft lines; the detail beneath stays as it was', async () => {
     const clock = fakeClock();
     const harness = await openAt(buildUrl(ROUTES.tab4SignDetail, { id: 7101 }));
     await until(() => all(harness, 'bar-action').length === 3, 'the detail');
@@ -96,7 +97,8 @@ describe('the key-information confirmation', () => {
     await until(() => toasts().includes('提交成功'), 'the result');
     await clock.advance(1500);
     await until(() => harness.route() === ROUTES.tab4SignDetail.slice(1), 'the way back');
-    await until(() => all(harness, 'bottom-bar').length === 0, 'the reloaded detail');
+    await harness.settle();
+    expect(harness.standIn.calls.of('get_page_regists_single')).toHaveLength(1);
   });
 
   it('shows its own result when no page beneath takes it', async () => {
@@ -108,7 +110,7 @@ describe('the key-information confirmation', () => {
     await until(() => toasts().some((t) => t.startsWith('1名学员提交报名失败')), 'the failure');
   });
 
-  it('asks for the former top boss role by ids and sends it with the typed role only for "其他"', async () => {
+  it('asks for the former top boss role when the names differ, and sends it with the typed role', async () => {
     const clock = fakeClock();
     const harness = await openConfirm({ id: 1001, bm_id: 7102, bm_line_ids: 'not json' });
     await tapTest(harness, 'promise');
@@ -125,36 +127,74 @@ describe('the key-information confirmation', () => {
     await typeInto(harness, 'other-role', '顾问');
     await agree(harness, clock);
     await until(() => harness.standIn.calls.of('api_submit_baomin').length === 1, 'the submit');
-    expect(kwargsOf(harness, 'api_submit_baomin')[0]).toMatchObject({
+    const sent = kwargsOf(harness, 'api_submit_baomin')[0];
+    expect(sent).toMatchObject({
       new_leader: 5002,
       old_leader: 5001,
       old_leader_role: 'qt',
       old_leader_other_role: '顾问',
-      bm_line_ids: [],
     });
+    // no readable list in the query: the key is left out
+    expect(sent).not.toHaveProperty('bm_line_ids');
+  });
+
+  it('hides the role row when the loaded top boss is chosen again, and keeps the typed role of "其他"', async () => {
+    const harness = await openConfirm({ id: 1001, bm_id: 7102, bm_line_ids: '[7203]' });
+    await tapTest(harness, 'row-boss');
+    lastPicker(ROUTES.followUpSearchByType).answer({ id: 5002, name: '林晓燕' });
+    await harness.settle();
+    await tapTest(harness, 'row-origin-role');
+    lastPicker(ROUTES.cvTypeSelect).answer({ key: 'qt', value: '其他（手动输入）' });
+    await harness.settle();
+    await typeInto(harness, 'other-role', '顾问');
+    await tapTest(harness, 'row-boss');
+    lastPicker(ROUTES.followUpSearchByType).answer({ id: 5001, name: '张建国' });
+    await harness.settle();
+    expect(all(harness, 'row-origin-role')).toHaveLength(0);
+    expect(all(harness, 'other-role')).toHaveLength(1);
   });
 
   it.each([
     [
-      'the loaded top boss chosen again',
-      { ybsId: 5001, ybsName: '张建国', originRoleKey: 'qt', otherRole: '顾问' },
-      {},
+      'the loaded top boss chosen again after "其他" was typed',
+      {
+        ybsId: 5001,
+        ybsName: '张建国',
+        originRoleKey: 'qt',
+        originRole: '其他（手动输入）',
+        otherRole: '顾问',
+      },
+      { old_leader_other_role: '顾问' },
     ],
     [
-      'another contact of the same name',
-      { ybsId: 5099, ybsName: '张建国', originRoleKey: 'jcz', originRole: '参与决策者', otherRole: '顾问' },
-      { old_leader: 5001, old_leader_role: 'jcz' },
+      'another contact of the same name, no role asked',
+      { ybsId: 5099, ybsName: '张建国' },
+      { old_leader: 5001, old_leader_role: '' },
     ],
-  ])('sends the former top boss fields by ids: %s', (_case, changes, expected) => {
-    const facts = { ...factsOf({ contact_id: [5001, '张建国'], new_industry: [3, '家居'] }), ...changes };
-    const record = factsRecord(facts);
-    expect(record).toEqual({
+  ])('asks for the role by names and sends the former top boss by ids: %s', (_case, changes, expected) => {
+    const facts = {
+      ...factsOf({ contact_id: [5001, '张建国'], new_industry: [3, '家居'] }),
+      turnover: '2',
+      staff: '30',
+      ...changes,
+    };
+    expect(checkFacts(facts)).toBeNull();
+    expect(factsRecord(facts)).toEqual({
       industry_id: 3,
-      year_volume: 0,
-      staff_num: 0,
+      year_volume: '2',
+      staff_num: 30,
       new_leader: changes.ybsId,
       ...expected,
     });
+  });
+
+  it.each([
+    [0, '请输入年营业额'],
+    ['', '请输入年营业额'],
+    ['0', null],
+  ])('counts only nothing typed or the loaded 0 as a missing turnover: %j', (turnover, refusal) => {
+    const facts = { ...factsOf({ contact_id: [5001, '张建国'], new_industry: [3, '家居'] }), staff: 30 };
+    expect(checkFacts({ ...facts, turnover })).toBe(refusal);
   });
 
   it('stops every submit with the modal while the admission list is empty', async () => {

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
 import { all, kwargsOf, lastPicker, openAt, pickers, recordPickers, tapTest, toasts } from '../testing/kit';
 
@@ -200,17 +200,10 @@ describe('the confirmation letter form', () => {
     await until(() => texts(harness, 'student').length === 2, 'its students');
   });
 
-  it('refuses a form whose students were all deleted, and a new customer drops the students', async () => {
+  it('a new customer drops the students; a form whose students were all deleted is sent without students', async () => {
     const clock = fakeClock();
     h = await openAt(buildUrl(ROUTES.tab4SignLetterAdd, { id: 1001, name: '上海华润家居有限公司' }));
     const harness = h;
-    await tapTest(harness, 'add-student');
-    lastPicker(PICKER_ROUTES.students).answer([{ id: 5001, name: '张建国' }]);
-    await harness.settle();
-    await tapTest(harness, 'remove-student');
-    expect(all(harness, 'student')).toHaveLength(0);
-    await harness.tap('保存');
-    expect(toasts()).toEqual(['请选择学员']);
     await tapTest(harness, 'add-student');
     lastPicker(PICKER_ROUTES.students).answer([{ id: 5001, name: '张建国' }]);
     await harness.settle();
@@ -218,10 +211,18 @@ describe('the confirmation letter form', () => {
     lastPicker(PICKER_ROUTES.company).answer({ id: 1002, name: '上海味之源餐饮管理有限公司' });
     await harness.settle();
     expect(all(harness, 'student')).toHaveLength(0);
+    await harness.tap('保存');
+    expect(toasts()).toEqual(['请选择学员']);
+    await tapTest(harness, 'add-student');
+    lastPicker(PICKER_ROUTES.students).answer([{ id: 5005, name: '周敏' }]);
+    await harness.settle();
+    await tapTest(harness, 'remove-student');
+    expect(all(harness, 'student')).toHaveLength(0);
     await clock.advance(1000);
     await harness.tap('保存');
-    expect(toasts().at(-1)).toBe('请选择学员');
-    expect(kwargsOf(harness, CREATE)).toEqual([]);
+    // the page lets it through; the server decides
+    await until(() => kwargsOf(harness, CREATE).length === 1, 'the save');
+    expect(kwargsOf(harness, CREATE)).toEqual([{ partner_ids: 1002, contact_ids: [] }]);
   });
 
   it('edits the students of a letter: a deleted one is no longer locked in the picker', async () => {

@@ -1,7 +1,7 @@
 // The payment detail and its confirmation image: the displayed values, the three document slots (an
-// upload named after the record, a refused removal put back, read-only slots for a cancelled payment
-// or a shared customer), the owner's action bar, and the letter drawn from the handed values with the
-// payer's name and sent to a WeChat chat as a picture.
+// upload named after the record, a refused removal kept on screen, slots that save nothing for a
+// cancelled payment or a shared customer), the owner's action bar, and the letter drawn from the
+// handed values with the payer's name and the letter's number, sent to a WeChat chat as a picture.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
@@ -73,7 +73,7 @@ describe('the payment detail', () => {
     );
   });
 
-  it('puts a document back when its removal is refused', async () => {
+  it('removes a document, and keeps the slot as the user left it when the removal is refused', async () => {
     const harness = await openPayment(9701);
     harness.standIn.fail('api_delete_attachment', { kind: 'code', code: 1, msg: '删除失败' }, { times: 1 });
     slot(harness, 'payment_confirmation_attachment')
@@ -81,23 +81,28 @@ describe('the payment detail', () => {
       .click();
     await until(() => toasts().includes('删除失败'), 'the refusal');
     await harness.settle();
-    expect(slot(harness, 'payment_confirmation_attachment').querySelector('img')).not.toBeNull();
-    slot(harness, 'payment_confirmation_attachment')
-      .querySelector<HTMLElement>('[data-test=remove-file]')!
-      .click();
-    await until(() => toasts().includes('删除成功'), 'the removal');
     expect(slot(harness, 'payment_confirmation_attachment').querySelector('img')).toBeNull();
+    expect(toasts()).not.toContain('删除成功');
   });
 
   it.each([
     [9704, 'a cancelled payment', 'sales', true],
     [9699, 'a customer shared with the user', 'sales', true],
-  ] as const)('keeps the slots of %s (%s) read-only', async (id, _what, as, bar) => {
+  ] as const)('lets the slots of %s (%s) be used but saves nothing', async (id, _what, as, bar) => {
     const harness = await openPayment(id, as);
-    expect(all(harness, 'add')).toHaveLength(0);
-    expect(all(harness, 'remove-file')).toHaveLength(0);
     expect(all(harness, 'payment-bar').length > 0).toBe(bar);
     expect(all(harness, 'send-letter')).toHaveLength(0);
+    slot(harness, 'pos_ticket_attachment').querySelector<HTMLElement>('[data-test=add]')!.click();
+    await until(
+      () => slot(harness, 'pos_ticket_attachment').querySelector('img') !== null,
+      'the picked picture',
+    );
+    slot(harness, 'pos_ticket_attachment').querySelector<HTMLElement>('[data-test=remove-file]')!.click();
+    await harness.settle();
+    expect(slot(harness, 'pos_ticket_attachment').querySelector('img')).toBeNull();
+    expect(harness.standIn.calls.of('api_create_attachments_new')).toHaveLength(0);
+    expect(harness.standIn.calls.of('api_delete_attachment')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
@@ -136,6 +141,7 @@ describe('the payment confirmation image', () => {
     const text = (name: string) =>
       harness.top().querySelector(`[data-test=${name}]`)?.textContent?.trim() ?? '';
     await until(() => text('payer') === '韩梅', 'the payer');
+    expect(text('pay-code')).toBe('DK-9700');
     expect(text('pay-sentence')).toBe(
       '经本公司授权，由其代本公司于2025年1月31日打款12.3456万元到上海Pellmark企业管理咨询有限公司，用于韩梅参加课程款。课程款项，付款账号：6222021001119876。',
     );

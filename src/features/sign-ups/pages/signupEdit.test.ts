@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
 import { all, kwargsOf, lastPicker, openAt, recordPickers, tapTest, toasts, typeInto } from '../testing/kit';
 
@@ -139,6 +139,42 @@ describe('the sign-up editor', () => {
       },
     ]);
   });
+
+  it.each([
+    [
+      "the tapped row's own student deselected, another ticked",
+      [{ id: 5013, name: '王新' }],
+      ['邓文博', '请选择', '王新'],
+    ],
+    [
+      "the tapped row's student kept, another ticked",
+      [
+        { id: 5012, name: '彭丽君' },
+        { id: 5013, name: '王新' },
+      ],
+      ['邓文博', '请选择', '彭丽君', '王新'],
+    ],
+  ])(
+    'puts picked contacts in rows without a student from the tapped row down: %s',
+    async (_case, more, rows) => {
+      const harness = await openEdit(SMALL);
+      await tapTest(harness, 'add-row');
+      await tapTest(harness, 'add-row');
+      await tapTest(harness, 'row-name', 2);
+      lastPicker(PICKER_ROUTES.students).answer([
+        { id: 5011, name: '邓文博' },
+        { id: 5012, name: '彭丽君' },
+      ]);
+      await until(() => harness.standIn.calls.of('api_auto_get_contact_bmtype').length === 1, 'the type');
+      await harness.settle();
+      expect(names(harness)).toEqual(['邓文博', '请选择', '彭丽君']);
+      await tapTest(harness, 'row-name', 2);
+      lastPicker(PICKER_ROUTES.students).answer([{ id: 5011, name: '邓文博' }, ...more]);
+      await until(() => harness.standIn.calls.of('api_auto_get_contact_bmtype').length === 2, 'the type');
+      await harness.settle();
+      expect(names(harness)).toEqual(rows);
+    },
+  );
 
   it('cancels a saved student left out of a new pick, and drops a contact the server gives no type', async () => {
     const harness = await openEdit(DRAFT);

@@ -4,6 +4,7 @@
 import type { ForceDelay, ForceDetail } from '@/core/api/resPartner';
 import { readTime } from '@/core/dates/zhDayjs';
 import { roleMatch } from '@/core/statics';
+import { shownTime } from '@/core/dates/serverTime';
 
 export const STEP_ICONS = {
   blue: '/static/2.0/action/process-blue.png',
@@ -75,8 +76,7 @@ function day(value: unknown): string {
 }
 
 function grantedAt(value: unknown): string {
-  const time = readTime(text(value));
-  return time ? time.add(8, 'hour').format('YYYY/MM/DD HH:mm:ss') : '';
+  return shownTime(text(value), 'YYYY/MM/DD HH:mm:ss');
 }
 
 /** One postponement: its days, its reason, who granted it and when (local time). */

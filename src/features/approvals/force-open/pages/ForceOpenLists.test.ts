@@ -3,9 +3,9 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { ok } from '@standin/envelope';
-import { fakeClock, recordRuntime } from '@tests/harness';
+import { fakeClock, pass, recordRuntime } from '@tests/harness';
 import { find, has, openAt, WAIT_LIST, type Harness } from '../../testing/kit';
 import { reminderActions, reminderReason, scopeOf } from '../composables/forceRows';
 
@@ -119,6 +119,24 @@ describe('the opened list', () => {
     expect(find(h!, 'count').textContent?.trim()).toBe('共2个客户已强开/自开');
     expect(texts(h!, 'row')[0]).toContain('12-24强开上海恒通物流装备有限公司');
     expect(texts(h!, 'row')[1]).toContain('上海分公司李娜');
+  });
+});
+
+describe('the end of the opened and the reminder lists', () => {
+  it.each([
+    ['opened list', OPENED, 'get_pc_ticked_partner'],
+    ['reminders', REMINDERS, 'api_get_tick_ybs_warning_customers_list'],
+  ])('the %s: no end, and the page moves on only after rows came', async (_name, url, key) => {
+    await open(url);
+    const pages = () => h!.standIn.calls.of(key).map((c) => (c.kwargs as { page?: number }).page);
+    const shown = h!.top().querySelectorAll('[data-test=row]').length;
+    expect(shown).toBeGreaterThan(0);
+    for (let i = 0; i < 3; i += 1) {
+      h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('scrolltolower');
+      await pass(100);
+    }
+    expect(pages()).toEqual([1, 2, 2, 2]);
+    expect(h!.top().querySelectorAll('[data-test=row]')).toHaveLength(shown);
   });
 });
 

@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import { buildUrl, bus, navigateBack, navigateTo, onShow, onUnload, toast } from '@/runtime';
 import { storageKey, uploadToStorage, UPLOAD_TIMEOUT_MS } from '@/widgets/upload';
 import { formatFileSize } from '@/core/actions';
-import { serverNow } from '@/features/business';
+import { serverNow } from '@/core/dates/serverTime';
 import { bindDocument } from '../api';
 import type { FileBindReceipt, SharedFileRow } from '../types';
 import { documentEntry, execFilesTruc, fileNameOf, submitProblem } from './sharedFileRows';

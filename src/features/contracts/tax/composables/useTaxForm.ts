@@ -8,7 +8,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { useTimers } from '@/core/timers';
 import { buildUrl, navigateBack, navigateTo, redirectTo, toast } from '@/runtime';
-import { PICKER_ROUTES, SELECT_BACK } from '@/features/business';
+import { PICKER_ROUTES, SELECT_BACK } from '@/core/routing/picker';
 import { lookUpCompany, tellRegistryUnknown } from '../../composables/registryLookup';
 import type { PickedCustomer, RegistryCompany, TaxCustomer, TaxFormKind } from '../types';
 import { emptyTaxForm, fillFromLookup, fillFromRegistry, taxFormProblem } from './taxForm';

@@ -54,6 +54,8 @@ it.each<[unknown, string]>([
   [0, '-'],
   [undefined, '-'],
   [false, '-'],
+  ['NaN', '-'],
+  ['Infinity', '-'],
 ])('score %j reads %s', (score, text) => {
   expect(scoreText(score)).toBe(text);
 });

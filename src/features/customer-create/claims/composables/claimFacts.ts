@@ -1,5 +1,6 @@
 // What the claim pages show of a pool customer beside its record: the lock facts, the tag facts of
 // the header card, the score, and the companies of the actual controller with their labels.
+import { figureNumber, figureText } from '@/core/figures';
 import { get_customers_state } from '@/core/statics';
 import type { TagSet } from '@/features/business';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
@@ -41,9 +42,8 @@ export function headerItem(
 
 /** "-" when the score is missing or 0. */
 export function scoreText(score: unknown): string {
-  if (score === undefined || score === null || score === false || score === '' || Number(score) === 0)
-    return '-';
-  return String(score);
+  // missing, 0, or no finite number at all ("NaN"): "-"
+  return figureNumber(score) ? figureText(score) : '-';
 }
 
 const pairName = (v: unknown): string => (Array.isArray(v) ? String(v[1] ?? '') : '');

@@ -264,7 +264,7 @@ describe('the audio of an entry', () => {
 });
 
 describe('the learners of a live broadcast', () => {
-  it('pages ten at a time, one load at a time, without a learner twice, and asks again after a short page', async () => {
+  it('pages ten at a time, one load at a time, without a learner twice, and asks on after a short page', async () => {
     await openTimeline();
     await tapTest(body(), '[data-test="live-card"]');
     expect(kwargsOf(rig.standIn, LIVE)).toEqual([
@@ -289,6 +289,12 @@ describe('the learners of a live broadcast', () => {
     await pass(150);
     await settle();
     expect(kwargsOf(rig.standIn, LIVE).map((k) => k.page)).toEqual([1, 2, 3, 4]);
+    expect(names()).toHaveLength(LIVE_LEARNERS);
+    // an empty page leaves the page number: the next end asks for page 4 again
+    rows().dispatchEvent(new Event('scroll'));
+    await pass(150);
+    await settle();
+    expect(kwargsOf(rig.standIn, LIVE).map((k) => k.page)).toEqual([1, 2, 3, 4, 4]);
     expect(names()).toHaveLength(LIVE_LEARNERS);
   });
 });

@@ -60,10 +60,10 @@ export function footerTime(value: unknown): string {
   return time ? time.format('YY/MM/DD HH:mm:ss') : '';
 }
 
-/** A meeting's time as sent, "YYYY-MM-DD HH:mm:ss"; a proposal's with `plusHours` 8. */
-export function activityTime(value: unknown, plusHours = 0): string {
+/** A meeting's time as sent, "YYYY-MM-DD HH:mm:ss" (a proposal's is a server time, shown with `shownTime`). */
+export function activityTime(value: unknown): string {
   const time = typeof value === 'string' ? readTime(value) : null;
-  return time ? time.add(plusHours, 'hour').format('YYYY-MM-DD HH:mm:ss') : '';
+  return time ? time.format('YYYY-MM-DD HH:mm:ss') : '';
 }
 
 /** The number of days of a month given as year and month texts ("2024", "02"); 0 when unreadable. */

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { shareApproval } from '@/core/actions';
 import { buildUrl } from '@/runtime';
+import { ok } from '@standin/envelope';
 import { SHARES, sharingRecords } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, openAt, tapTest, toasts, type Harness } from '../testing/kit';
@@ -70,12 +71,19 @@ describe('the share approval page', () => {
   });
 
   it('opens the picture viewer on the tapped picture with all pictures of the request', async () => {
-    h = await openShare(SHARES.owner, 'special_arm');
+    const stored = ['https://oss.pellmark.example/share/a.jpg', 'https://oss.pellmark.example/share/b.jpg'];
+    const harness = await openAt(BELOW, 'special_arm');
+    // the object storage's addresses, as a server keeps the pictures
+    harness.standIn.reply('api_get_record_file', () =>
+      ok(stored.map((oss_url, i) => ({ id: i + 1, oss_url }))),
+    );
+    await harness.open(buildUrl(PAGE, { id: SHARES.owner }));
+    h = harness;
     const pics = [...h.top().querySelectorAll<HTMLImageElement>('[data-test=picture]')];
     pics[1].click();
     await h.settle();
     const opts = h.fake.calls.last('media', 'previewImage')?.args[0];
-    expect(opts).toEqual({ urls: pics.map((p) => p.getAttribute('src')), current: 1 });
+    expect(opts).toEqual({ urls: stored, current: 1 });
   });
 
   it('shows "无" without pictures and no performance cards without lines', async () => {

@@ -2,7 +2,7 @@
 // the end-of-list line and the reloads.
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
-import { NewScrollView } from '@/widgets';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { SHARES } from '@standin/areas/customer-list/sharing';
 import type { SeedUserKey } from '@tests/harness';
 import { has, openAt, toasts, type Harness } from '../testing/kit';

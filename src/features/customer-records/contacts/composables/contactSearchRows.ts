@@ -1,5 +1,5 @@
 // The rows of the contact search page: post, the latest contact with its kind, and the role label.
-import { plus8h } from '@/features/business';
+import { shownTime } from '@/core/dates/serverTime';
 import type { ContactSearchRow } from '../types';
 import { pairName, rowRoleLabel } from './contactRules';
 
@@ -49,7 +49,7 @@ export function searchRow(row: ContactSearchRow): ShownSearchRow {
   const post = pairName(row.position_id);
   const latest =
     typeof row.service_time === 'string' && row.service_time
-      ? `最近联系：${plus8h(row.service_time)}｜${serviceKindLabel(row.service_type)}`
+      ? `最近联系：${shownTime(row.service_time)}｜${serviceKindLabel(row.service_type)}`
       : '';
   const hasRole = typeof row.contact_role === 'string' && row.contact_role !== '';
   return {

@@ -46,12 +46,11 @@ export function useJobHoppingList() {
     },
   ]);
   const selectedContent = ref('');
-  // a page that came back empty: the server has nothing more, the bottom asks for nothing
-  const ended = ref(false);
 
   const list = usePagedList<JobHoppingRecord>({
     pageSize: JUMP_PAGE_SIZE,
-    stopAtEnd: false,
+    // a page that came back empty: the server has nothing more, the bottom asks for nothing
+    stopAtEnd: (_page, count) => count === 0,
     async fetchPage(page, num) {
       selectedContent.value = execSelected(drawerFilters.value);
       const state = JUMP_STATES[stateIndex.value]?.key ?? '';
@@ -66,13 +65,11 @@ export function useJobHoppingList() {
       });
       if (!isOk(reply)) return null;
       const rows = Array.isArray(reply.data) ? (reply.data as JobHoppingRecord[]) : [];
-      ended.value = rows.length === 0;
       return { rows: rows.filter((r) => toId(r?.id) !== null) };
     },
   });
 
   function reload() {
-    ended.value = false;
     return list.reload();
   }
 
@@ -83,7 +80,7 @@ export function useJobHoppingList() {
     selectedContent,
     list,
     reload,
-    bottom: () => (ended.value ? undefined : void list.reachBottom()),
+    bottom: () => void list.reachBottom(),
     search(text: string) {
       partnerName.value = text;
       void reload();

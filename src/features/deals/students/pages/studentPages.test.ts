@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, until, type Harness } from '@tests/harness';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { all, kwargsOf, openAt, tapTest, toasts } from '../../testing/kit';
 import { tabsFor } from '../composables/studentDetail';

@@ -12,9 +12,9 @@ import {
 } from '@/core/api/followOrderBook';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { plus8h } from '@/features/business';
 import { toast, type PageQuery } from '@/runtime';
 import type { ExamineEntry } from '@/widgets';
+import { shownTime } from '@/core/dates/serverTime';
 import { useRecordTalk } from '../../composables/recordTalk';
 import { approvalMark, photosOf } from '../../classes/composables/classDetail';
 import { participantsText } from '../../classes/composables/classKinds';
@@ -69,13 +69,13 @@ export function stepHistory(r: BookFollowRecord, step: BookStep): ExamineEntry[]
   const state = stateOf(r[f.state]);
   if (state === 'valid' || state === 'invalid')
     entries.push({
-      date: plus8h(r[f.approvedAt], 'YYYY-MM-DD HH:mm'),
+      date: shownTime(r[f.approvedAt], 'YYYY-MM-DD HH:mm'),
       content: state === 'valid' ? '审批通过' : '审批不通过',
       type: '审批',
       user: nameOf(r[f.approver]),
     });
   entries.push({
-    date: plus8h(r[f.submitted], 'YYYY-MM-DD HH:mm'),
+    date: shownTime(r[f.submitted], 'YYYY-MM-DD HH:mm'),
     content: f.text,
     type: '提交',
     user: nameOf(r.create_uid),

@@ -1,47 +1,58 @@
-// The minutes step of a proposal: the objects, the four labelled lines, the next-action date, the
-// type, the PPT files and recordings, other users' minutes to take over, saving and submitting.
+// The minutes step of a proposal: what it reads back from the proposal, checks and sends
+// (`submit_proposal`, `update_record` of `follow.order.proposal`) with the proposal's keys and words,
+// the AI rehearsal it may ask for, and whether it still holds objects after taking over minutes
+// that name none; the form, the picks and other users' minutes are the field records'.
 // The top-boss flag is −1 until the objects are picked while the form is open, then 1 or 0 by the
 // picked objects; restoring the saved objects or taking over other minutes leaves it as it is.
 import { computed, nextTick, ref, type Ref } from 'vue';
 import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { checkInputContext } from '@/core/util';
-import { toast } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import {
-  CHECK_TOAST_MS,
-  fileList,
-  keyedContactLabel,
+  draftMinutes,
+  inputLabels,
   labelsOfKind,
   longEnough,
-  MIN_MINUTES_CHARS,
-  newMinutesFields,
+  nextDateCheck,
   PROPOSAL_LABELS,
-  readMinutesText,
-  SECURITY_LABEL,
-  setPickedContacts,
-  setTypedMinutes,
-  usePeerMinutes,
-  type MinutesFields,
-} from '@/features/field-activities';
-import type { ProposalObject, ProposalRecord } from '../types';
+  refreshFiles,
+  restoreContacts,
+  restoreQuotes,
+  restoreText,
+  submittedMinutes,
+  useMinutesChoices,
+  type MinutesCheck,
+  type MinutesStepWords,
+  type RecordWidgets,
+} from '@/features/field-records';
+import type { ProposalRecord } from '../types';
 
-/** What the step's widgets offer it (the minutes input, the pop-ups, the rehearsal picker). */
-export interface MinutesWidgets {
-  fill(lines: string[]): void;
-  tags(): string[];
-  setTags(names: unknown): void;
-  openPreview(): void;
-  openPeers(): void;
+/** What the proposal form's widgets lend the step: those of every record, and the rehearsal picker. */
+export interface CaseWidgets extends RecordWidgets {
+  /** the chosen rehearsal as JSON text, '' when none */
   rehearsal(): string;
 }
 
-export const MINUTES_LABELS = {
-  label1: PROPOSAL_LABELS[0],
-  label2: PROPOSAL_LABELS[1],
-  label3: PROPOSAL_LABELS[2],
-  label4: PROPOSAL_LABELS[3],
+/** The proposal's words in its minutes step; its kept photos and minutes drafts are "case". */
+export const CASE_STEP: MinutesStepWords = {
+  kind: 'case',
+  inputLabels: inputLabels(PROPOSAL_LABELS),
+  followType: true,
+  personsLabel: '提案对象',
+  minutesLabel: '提案纪要',
+  sampleType: 'proposal',
+  peersType: '提案',
 };
+
+/** The keys a proposal writes its minutes under; its draft sends an empty PPT list too. */
+const CASE_WIRE = {
+  text: 'achievement',
+  objects: 'proposal_object_rel',
+  date: 'next_date',
+  ppt: 'proposal_ppt',
+  draftsEmptyPpt: true,
+} as const;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const positionName = (p: unknown) => (Array.isArray(p) && typeof p[1] === 'string' ? p[1] : text(p));
@@ -49,22 +60,17 @@ const positionName = (p: unknown) => (Array.isArray(p) && typeof p[1] === 'strin
 export function useCaseMinutes(
   recordId: Ref<number | null>,
   record: Ref<ProposalRecord>,
-  widgets: () => MinutesWidgets | null,
+  widgets: CaseWidgets,
 ) {
-  const form: MinutesFields = newMinutesFields('proposal');
+  const choices = useMinutesChoices({
+    changeType: 'proposal',
+    peers: { recordType: 'proposal', labelsOf: labelsOfKind, textKey: 'achievement', dateKey: 'next_date' },
+    minutes: widgets.minutes,
+  });
+  const { form } = choices;
   /** false after taking over minutes that name no objects */
   const holdsObjects = ref(true);
-  const tags = ref<string[]>([]);
-  const peers = usePeerMinutes(form, {
-    labelsOf: labelsOfKind,
-    textKey: 'achievement',
-    dateKey: 'next_date',
-    fill: (lines) => widgets()?.fill(lines),
-    setTags: (names) => widgets()?.setTags(names),
-    open: () => widgets()?.openPeers(),
-  });
 
-  const hasYbs = ref<-1 | 0 | 1>(-1);
   const objectCount = computed(() => (form.contactName ? form.contactName.split(',').length : 0));
   const canSubmit = computed(
     () =>
@@ -73,120 +79,65 @@ export function useCaseMinutes(
 
   /** The record's saved minutes into the form, once per opening. */
   function fill(r: ProposalRecord) {
-    const objects: ProposalObject[] = Array.isArray(r.proposal_object_list) ? r.proposal_object_list : [];
-    if (objects[0]?.name) {
-      form.contactName = objects.map((o) => keyedContactLabel(o, positionName(o.position_id))).join(',');
-      form.contactIds = objects.flatMap((o) => (typeof o.id === 'number' ? [o.id] : []));
-      form.contactList = objects.map((o) => ({ ...o }));
-    } else {
-      form.contactIds = [];
-      if (r.is_security) form.contactName = SECURITY_LABEL;
-    }
+    restoreContacts(form, r.proposal_object_list, (o) => positionName(o.position_id), Boolean(r.is_security));
     if (r.achievement) {
-      const { lines, count } = readMinutesText(r.achievement, PROPOSAL_LABELS);
-      form.content = r.achievement;
-      form.count = count;
-      void nextTick(() => widgets()?.fill(lines.map((l) => l.trim())));
+      const lines = restoreText(form, r.achievement, PROPOSAL_LABELS);
+      void nextTick(() => widgets.minutes()?.fill(lines.map((l) => l.trim())));
       form.achievementSame = r.achievement_same ? 1 : 0;
     }
     if (r.next_date) form.nextDate = String(r.next_date);
     form.changeType = typeof r.change_type === 'string' && r.change_type ? r.change_type : 'proposal';
-    form.proposalRelId = toId(r.proposal_rel_id) ?? 0;
-    form.calendarRelId = toId(r.calendar_rel_id) ?? 0;
-    form.addressDifference = r.address_difference ? 1 : 0;
+    restoreQuotes(form, r);
   }
 
   /** What every load refreshes: the files, the front-desk mark while unset, the boss tags. */
   function refresh(r: ProposalRecord, inMinutes: boolean) {
-    const audio = fileList(r.audio, 0, false);
-    if (audio.length > 0) form.audioList = audio;
-    if (r.proposal_ppt) form.pptList = fileList(r.proposal_ppt, 0, false);
-    if (form.isSecurity === '' && r.is_security) form.isSecurity = 1;
-    if (inMinutes && Array.isArray(r.tag_list)) widgets()?.setTags(r.tag_list);
+    refreshFiles(form, { is_security: r.is_security, audio: r.audio, ppt: r.proposal_ppt }, false);
+    if (inMinutes && Array.isArray(r.tag_list)) widgets.minutes()?.setTags(r.tag_list);
   }
 
   /** The contact picker's answer; the top-boss flag follows the picked roles. */
   function setContacts(list: unknown) {
-    setPickedContacts(form, list);
-    const picked = Array.isArray(list) ? list : [];
-    hasYbs.value = picked.some((c) => (c as { contact_role_var?: unknown })?.contact_role_var === 'ybs')
-      ? 1
-      : 0;
+    choices.setContacts(list);
     holdsObjects.value = true;
   }
 
-  const setMinutes = (result: { result: string; count: string }) => setTypedMinutes(form, result);
-
-  function importDocument(doc: Parameters<typeof peers.importDocument>[0]) {
-    peers.importDocument(doc);
+  function importDocument(doc: Parameters<typeof choices.peers.importDocument>[0]) {
+    choices.peers.importDocument(doc);
     const contacts = (doc as { contact_list?: Array<{ name?: unknown }> }).contact_list;
     holdsObjects.value = Boolean(Array.isArray(contacts) && contacts[0]?.name) || form.contactName !== '';
   }
 
-  function removePpt(index: number) {
-    form.pptList = form.pptList.filter((_, i) => i !== index);
-  }
+  const checks: MinutesCheck[] = [
+    { fails: () => form.contactName === '', text: '请选择提案对象' },
+    { fails: () => form.content === '', text: '请输入提案纪要' },
+    { counted: () => form.count, text: '提案纪要需不少于10个字' },
+    nextDateCheck(form),
+    { fails: () => form.changeType !== 'face' && form.pptList.length === 0, text: '请上传PPT附件' },
+    { fails: () => Boolean(record.value.show_ai_select) && !widgets.rehearsal(), text: '请选择提案演练记录' },
+  ];
 
-  function check(): boolean {
-    const fail = (title: string) => (toast({ title, icon: 'none', duration: CHECK_TOAST_MS }), false);
-    if (form.contactName === '') return fail('请选择提案对象');
-    if (form.content === '') return fail('请输入提案纪要');
-    if (!checkInputContext(form.count, MIN_MINUTES_CHARS, '提案纪要需不少于10个字')) return false;
-    if (form.nextDate === '') return fail('请选择下一步动作时间');
-    if (form.changeType !== 'face' && form.pptList.length === 0) return fail('请上传PPT附件');
-    if (record.value.show_ai_select && !widgets()?.rehearsal()) return fail('请选择提案演练记录');
-    return true;
-  }
-
-  function submit() {
-    if (!check()) return;
-    tags.value = widgets()?.tags() ?? [];
-    widgets()?.openPreview();
-  }
-
-  const bossTags = () => widgets()?.tags() ?? tags.value;
-
-  async function save(): Promise<boolean> {
-    if (recordId.value === null) return false;
-    const reply = await ProposalUpdateRecord(
-      recordId.value,
-      JSON.stringify({
-        next_date: form.nextDate || '',
-        achievement: form.content || '',
-        proposal_object_rel: form.contactIds,
-        has_ybs: hasYbs.value,
-        proposal_ppt: JSON.stringify(form.pptList),
-        audio: form.audioList,
-        achievement_same: form.achievementSame,
-        proposal_rel_id: form.proposalRelId || '',
-        calendar_rel_id: form.calendarRelId || '',
-        address_difference: form.addressDifference,
-        ...(form.isSecurity === 1 ? { is_security: 1 } : {}),
-        change_type: form.changeType,
-        tag_list: bossTags(),
-      }),
-    );
-    return isOk(reply);
+  /** "保存": the minutes kept on the server, then back. */
+  async function save() {
+    if (recordId.value === null) return;
+    const draft = {
+      ...draftMinutes(form, CASE_WIRE, choices.bossTags()),
+      has_ybs: choices.hasYbs.value,
+      change_type: form.changeType,
+    };
+    if (!isOk(await ProposalUpdateRecord(recordId.value, JSON.stringify(draft)))) return;
+    setTimeout(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
+    void navigateBack();
   }
 
   /** The submission; gives the meeting id when the visit became a meeting, else null, or false. */
   async function commit(): Promise<number | null | false> {
     if (recordId.value === null) return false;
     const reply = await SubmitProposal(recordId.value, {
-      next_date: form.nextDate,
-      achievement: form.content,
-      proposal_object_rel: form.contactIds,
-      has_ybs: hasYbs.value,
+      ...submittedMinutes(form, CASE_WIRE, choices.bossTags()),
+      has_ybs: choices.hasYbs.value,
       change_type: form.changeType,
-      tag_list: bossTags(),
-      ...(form.pptList.length > 0 ? { proposal_ppt: JSON.stringify(form.pptList) } : {}),
-      ...(form.audioList.length > 0 ? { audio: form.audioList } : {}),
-      achievement_same: form.achievementSame,
-      address_difference: form.addressDifference,
-      ...(form.proposalRelId ? { proposal_rel_id: form.proposalRelId } : {}),
-      ...(form.calendarRelId ? { calendar_rel_id: form.calendarRelId } : {}),
-      ...(form.isSecurity === 1 ? { is_security: 1 } : {}),
-      ...(record.value.show_ai_select ? { ai_coach_practice: widgets()?.rehearsal() ?? '' } : {}),
+      ...(record.value.show_ai_select ? { ai_coach_practice: widgets.rehearsal() } : {}),
     });
     if (!isOk(reply)) return false;
     const data = reply.data as Array<{ face_id?: unknown }> | undefined;
@@ -194,20 +145,15 @@ export function useCaseMinutes(
   }
 
   return {
-    form,
+    ...choices,
     holdsObjects,
-    tags,
-    peers,
-    hasYbs,
     objectCount,
     canSubmit,
     fill,
     refresh,
     setContacts,
-    setMinutes,
     importDocument,
-    removePpt,
-    submit,
+    submitMinutes: () => choices.submit(checks, widgets.openPreview),
     save,
     commit,
   };

@@ -1,5 +1,5 @@
 // The AI rehearsal a proposal names: read from its stored JSON text, and its script rows as shown.
-import { plus8h } from '@/features/business';
+import { shownTime } from '@/core/dates/serverTime';
 import type { AiRehearsalRecord } from '../types';
 
 /**
@@ -32,6 +32,6 @@ export function scriptRows(record: AiRehearsalRecord | null | undefined): Script
     .map((s) => ({
       name: typeof s.script_name === 'string' ? s.script_name : '',
       score: s.score === undefined || s.score === null ? '' : `${s.score}分`,
-      date: plus8h(s.training_date, 'YYYY-MM-DD HH:mm:ss'),
+      date: shownTime(s.training_date, 'YYYY-MM-DD HH:mm:ss'),
     }));
 }

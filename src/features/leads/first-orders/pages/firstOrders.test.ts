@@ -4,8 +4,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo } from '@/runtime';
-import { CvPicker } from '@/widgets/pickers';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import {
   all,
   answerPicker,
@@ -131,6 +132,54 @@ describe('the first-order search', () => {
     expect(kwargsOf(h, LIST)[0]).not.toHaveProperty('sort');
     expect(kwargsOf(h, LIST)[0]).not.toHaveProperty('state');
   });
+});
+
+describe('a first-order page that fails', () => {
+  const confirm = (harness: Harness, value: string) =>
+    harness.wrapper
+      .findAllComponents(CvSearchBar)
+      .filter((v) => harness.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('confirm', { value });
+  const pullDown = (harness: Harness) =>
+    harness.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => harness.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('refresh');
+
+  it.each([
+    ['the list', ROUTES.firstOrderList, 8, () => undefined, pullDown],
+    [
+      'the search',
+      ROUTES.firstOrderSearch,
+      2,
+      (x: Harness) => confirm(x, '华润'),
+      (x: Harness) => confirm(x, '华润'),
+    ],
+  ])(
+    '%s keeps its rows and loads nothing more until the next reload',
+    async (_name, url, n, start, again) => {
+      h = await openAt(url, 'sales');
+      start(h);
+      await until(() => all(h!, 'fo-row').length === n);
+      const pages = () => kwargsOf(h!, LIST).map((k) => k.page);
+      h.standIn.fail(LIST, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+      await reachBottom(h, 100);
+      await h.settle();
+      expect(pages()).toEqual([1, 2]);
+      expect(all(h, 'fo-row')).toHaveLength(n);
+      await reachBottom(h, 100);
+      await reachBottom(h, 100);
+      expect(pages()).toEqual([1, 2]);
+      again(h);
+      await until(() => pages().length === 3);
+      await until(() => all(h!, 'fo-row').length === n);
+      await reachBottom(h, 100);
+      await h.settle();
+      expect(pages()).toEqual([1, 2, 1, 2]);
+    },
+  );
 });
 
 describe('declaring a first order', () => {

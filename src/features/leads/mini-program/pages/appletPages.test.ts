@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { ROUTES } from '@/core/routing/routes';
-import { CvCalendarStrip } from '@/widgets/calendar';
+import CvCalendarStrip from '@/widgets/calendar/CvCalendarStrip.vue';
 import { buildUrl, navigateBack, storage } from '@/runtime';
 import { fakeClock, openApp, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
 import { kwargsOf } from '@tests/harness/calls';

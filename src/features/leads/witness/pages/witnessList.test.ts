@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
 import { all, find, openAt, openedQuery, reachBottom, tapTest, textOf, toasts } from '@tests/harness/pageKit';
-import { CvSearchBar } from '@/widgets/search-bar';
-import { CvPicker } from '@/widgets/pickers';
-import { PickRegions } from '@/widgets/region';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
+import PickRegions from '@/widgets/region/PickRegions.vue';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -199,6 +199,22 @@ describe('the witness search', () => {
     expect(textOf(find(h, 'result-count'))).toBe('共 1 条搜索结果');
     await tapTest(h, row.querySelectorAll<HTMLElement>('.cv-rich-text')[1]!);
     expect(openedQuery(ROUTES.witnessDetail)).toEqual({ id: '9001' });
+  });
+
+  it('has no end: each bottom asks for the next page, past a short and an empty one', async () => {
+    h = await openAt(ROUTES.witnessSearch);
+    h.standIn.reply(LIST, (ctx) => ({
+      status: true,
+      data: ctx.query.page === '1' ? [{ end_customer_id: 9001, customer_name: '杭州一号' }] : [],
+    }));
+    const bar = h.wrapper.findAllComponents(CvSearchBar).filter((v) => h!.top().contains(v.element));
+    bar.at(-1)!.vm.$emit('confirm', { value: '杭州' });
+    await until(() => all(h!, 'witness-result').length === 1, 'the result');
+    await reachBottom(h, 100);
+    await reachBottom(h, 100);
+    expect(asked(h).map((q) => q.page)).toEqual(['1', '2', '3']);
+    expect(all(h, 'witness-result')).toHaveLength(1);
+    expect(textOf(find(h, 'result-count'))).toBe('共 1 条搜索结果');
   });
 });
 

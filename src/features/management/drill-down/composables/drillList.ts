@@ -1,5 +1,7 @@
 // The drill-down list template: the head tab and period chosen from the home panel's query, one
 // paged list over them, and the count line's total. The pages add their own arguments and rows.
+// A short page shows the end line, yet a later pull at the end still asks for the next page; after
+// a failed page nothing more is asked for until a reload succeeds.
 import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { Dynamic } from '@/core/dates';
 import { usePagedList, type PageReply, type PagedList } from '@/core/pagedList';
@@ -85,6 +87,10 @@ export function useDrillList<Row>(options: DrillListOptions<Row>): DrillList<Row
   const periodIndex = ref(0);
   const list = usePagedList<Row>({
     pageSize: options.pageSize ?? 10,
+    // every page says more may follow: a pull at the end always asks for the next page number
+    stopAtEnd: false,
+    // after a failed page nothing more is asked for until a reload has loaded
+    afterFailure: 'stop',
     fetchPage: (page, size) => options.fetchPage(page, size, tab.value, Dynamic.range[periodIndex.value]!.id),
   });
   const total = computed(() => list.total.value ?? 0);

@@ -41,7 +41,7 @@ async function openList(
 }
 
 describe('the inflow and outflow list', () => {
-  it('loads the tab and period of the query, ten rows a page, until a short page ends it', async () => {
+  it('loads the tab and period of the query, ten rows a page; a short page shows the end line', async () => {
     await openList(ROUTES.inflowOrOutflow, { headTag: 'influx', dynamicRangeIndex: '2' });
     const calls = kwargsOf('get_influx_outflow_partner');
     expect(calls).toHaveLength(1);
@@ -55,9 +55,15 @@ describe('the inflow and outflow list', () => {
     expect(kwargsOf('get_influx_outflow_partner')[1]).toMatchObject({ page: 2 });
     expect(all(h!, 'row')).toHaveLength(12);
     expect(has(h!, 'underseal')).toBe(true);
-    // the short page was the end: a further pull asks for nothing
+    // more may always follow: a further pull asks for the next page, and an empty one changes nothing
     await reachBottom(h!, 100);
-    expect(kwargsOf('get_influx_outflow_partner')).toHaveLength(2);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(h!, 'row')).toHaveLength(12);
+    expect(has(h!, 'underseal')).toBe(true);
+    await reachBottom(h!, 100);
+    await h!.settle();
+    expect(kwargsOf('get_influx_outflow_partner').map((k) => k.page)).toEqual([1, 2, 3, 4]);
   });
 
   it('opens the customer from an inflow row and nothing from an outflow row', async () => {
@@ -77,6 +83,41 @@ describe('the inflow and outflow list', () => {
     expect(rows[0]!.textContent).toContain('流出前归属：王强(精英一部)');
     expect(rows[2]!.textContent).toContain('流出后归属：上海分公司资源池');
   });
+});
+
+describe('a failed page of a tabbed list', () => {
+  it.each([
+    ['inflow and outflow', ROUTES.inflowOrOutflow, 'get_influx_outflow_partner'],
+    ['deals and consumption', ROUTES.transactionOrConsumption, 'get_dk_xf_partner'],
+    ['sharing', ROUTES.shareProcess, 'get_start_end_share'],
+    ['parent and child links', ROUTES.motherAndChildRel, 'api_partner_enterprise_list'],
+  ])(
+    'the %s list keeps its rows and asks for no further page until a reload has loaded',
+    async (_name, route, method) => {
+      await openList(route);
+      const pages = () => kwargsOf(method).map((k) => k.page);
+      const shown = all(h!, 'row').length;
+      h!.standIn.fail(method, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+      await reachBottom(h!, 100);
+      await pass(50);
+      await h!.settle();
+      expect(toasts()).toContain('查询失败');
+      expect(all(h!, 'row')).toHaveLength(shown);
+      await reachBottom(h!, 100);
+      await h!.settle();
+      await reachBottom(h!, 100);
+      await h!.settle();
+      expect(pages()).toEqual([1, 2]);
+      expect(all(h!, 'row')).toHaveLength(shown);
+      // a pull-down reloads from the first page, after which the end asks again
+      const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
+      h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+      await h!.settle();
+      await reachBottom(h!, 100);
+      await h!.settle();
+      expect(pages()).toEqual([1, 2, 1, 2]);
+    },
+  );
 });
 
 describe('the deals and consumption list', () => {
@@ -148,6 +189,43 @@ describe('the customers not re-trained for long', () => {
     await tapTest(h!, '.cv-filter-tool__right');
     expect(panelChip('全部', 0).classList.contains('is-chosen')).toBe(true);
     expect(panelChip('全部', 1).classList.contains('is-chosen')).toBe(false);
+  });
+
+  it('pages on past a short page, stops after an empty one, and asks nothing after a failed page', async () => {
+    const sizes = [20, 5, 0];
+    h = await openAt(ROUTES.tab3MasterSearch, 'manager');
+    h.standIn.reply('get_not_fx_partner', (ctx) => {
+      const page = Number((ctx.kwargs as { page?: number }).page ?? 1);
+      const rows = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) => ({
+        id: page * 100 + i,
+        name: `客户${page}-${i}`,
+        user_name: '王强',
+        section_name: '精英一部',
+      }));
+      return { code: 0, msg: 'ok', data: rows };
+    });
+    await h.open(buildUrl(ROUTES.longTimeNoTraining, { fx_days_index: '0' }));
+    await pass(600);
+    await h.settle();
+    const pages = () => kwargsOf('get_not_fx_partner').map((k) => k.page);
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(all(h, 'row')).toHaveLength(25);
+    expect(has(h, 'underseal')).toBe(true);
+    await reachBottom(h, 100);
+    await h.settle();
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(pages()).toEqual([1, 2, 3]);
+    // after a failed page nothing more is asked for at the end until a reload
+    h.standIn.fail('get_not_fx_partner', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
+    h.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+    await pass(50);
+    await h.settle();
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(pages()).toEqual([1, 2, 3, 1]);
   });
 
   it('sends the band, courses and ownership chosen in the panel, and reloads when shown again', async () => {
@@ -262,7 +340,7 @@ describe('the parent and child link list', () => {
 
 describe("the link list's application dates", () => {
   async function answerCalendar(startDate: string, endDate: string) {
-    const { CvCalendar } = await import('@/widgets/calendar');
+    const { default: CvCalendar } = await import('@/widgets/calendar/CvCalendar.vue');
     const calendar = h!.wrapper.findAllComponents(CvCalendar).at(-1)!;
     calendar.vm.$emit('confirm', { startDate, endDate, startDate1: '', endDate1: '', days: 0 });
     await h!.settle();

@@ -1,5 +1,5 @@
 // What the actions of a lookup row do: the forms they open (each marking the request read), and the
-// number update, which goes to the slot `updateSlots` chooses and is followed by the cost notice.
+// number update, which goes to the slot `updateSlots` chooses, with the cost notice beside it.
 import { buildUrl, navigateTo, toast } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
@@ -58,20 +58,17 @@ export interface UpdateHooks {
 }
 
 /** Sends one number update; code 0 toasts where the number went and resets the list. */
-export async function sendUpdate(
-  r: LookupRecord,
-  kwargs: MobileSlot['kwargs'],
-  hooks: UpdateHooks,
-): Promise<void> {
-  const reply = CloudEditContactNew(kwargs);
-  hooks.showCost(r.id);
-  markRead(r);
-  if (!isOk(await reply)) return;
+export async function sendUpdate(kwargs: MobileSlot['kwargs'], hooks: UpdateHooks): Promise<void> {
+  if (!isOk(await CloudEditContactNew(kwargs))) return;
   toast({ title: kwargs.info.mobile2 !== undefined ? '已更新至副手机号' : '更新联系人成功', icon: 'none' });
   hooks.reset();
 }
 
-/** "更新手机号" on entry k: reads the contact's numbers, then writes or lets the user choose the slot. */
+/**
+ * "更新手机号" on entry k: reads the contact's numbers, then lets the user choose the slot or writes
+ * at once; right after that the request's cost notice is asked for and the request is marked read.
+ * When the numbers cannot be read nothing further happens.
+ */
 export async function updateNumber(
   r: LookupRecord,
   e: LookupContactEntry,
@@ -87,6 +84,9 @@ export async function updateNumber(
   if (!Array.isArray(reply) || !reply[0]) return;
   const numbers = reply[0] as { mobile?: unknown; mobile2?: unknown };
   const plan = updateSlots(numbers, r.id, contactId, text(e.mobile), k === 1);
-  if ('choose' in plan) hooks.choose(plan.choose);
-  else await sendUpdate(r, plan.write, hooks);
+  const sent =
+    'choose' in plan ? hooks.choose(plan.choose) : 'write' in plan ? sendUpdate(plan.write, hooks) : null;
+  hooks.showCost(r.id);
+  markRead(r);
+  await sent;
 }

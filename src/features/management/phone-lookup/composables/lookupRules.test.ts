@@ -27,13 +27,16 @@ describe('where "更新手机号" writes', () => {
     updateSlots(contact, 8912, 5003, '13900000000', second);
 
   it.each([
-    ['a main number only: the second one', { mobile: '13800000000' }, { mobile2: '13900000000' }],
-    ['no number at all: the main one', {}, { mobile: '13900000000' }],
-    ['a second number only: the empty main one', { mobile2: '13700000000' }, { mobile: '13900000000' }],
-  ])('%s', (_name, contact, info) => {
+    ['a main number only: the second one', { mobile: '13800000000' }],
+    ['no number at all: the second one too', {}],
+  ])('%s', (_name, contact) => {
     expect(slotOf(contact)).toEqual({
-      write: { info, pid: 5003, source_id: 8912, mobile_search: 1 },
+      write: { info: { mobile2: '13900000000' }, pid: 5003, source_id: 8912, mobile_search: 1 },
     });
+  });
+
+  it('writes nothing into a contact with a second number and no main one', () => {
+    expect(slotOf({ mobile2: '13700000000' })).toEqual({ none: true });
   });
 
   it("offers both slots when both are taken, marking the controller's number", () => {

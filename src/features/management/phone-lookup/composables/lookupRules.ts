@@ -98,9 +98,9 @@ export function refIdOf(v: unknown): number | null {
 }
 
 /**
- * Where a found number goes in a contact: with both slots taken the user chooses between them, with
- * the main number empty it becomes the main number, else (a main number and no second one) the
- * second one.
+ * Where a found number goes in a contact: with both slots taken the user chooses between them; a
+ * contact without a second number gets it as its second number; a contact with a second number and
+ * no main one gets nothing.
  */
 export function updateSlots(
   contact: { mobile?: unknown; mobile2?: unknown },
@@ -108,7 +108,7 @@ export function updateSlots(
   contactId: number,
   number: string,
   second: boolean,
-): { choose: MobileSlot[] } | { write: MobileSlot['kwargs'] } {
+): { choose: MobileSlot[] } | { write: MobileSlot['kwargs'] } | { none: true } {
   const kwargs = (slot: 'mobile' | 'mobile2'): MobileSlot['kwargs'] => ({
     info: { [slot]: number },
     pid: contactId,
@@ -125,5 +125,6 @@ export function updateSlots(
         { name: '副', number: other, kwargs: kwargs('mobile2') },
       ],
     };
-  return { write: kwargs(main ? 'mobile2' : 'mobile') };
+  if (!other) return { write: kwargs('mobile2') };
+  return { none: true };
 }

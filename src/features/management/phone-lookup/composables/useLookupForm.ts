@@ -7,7 +7,7 @@ import { isOk } from '@/core/service';
 import { useAlive, useTimers } from '@/core/timers';
 import { toId } from '@/core/ids';
 import { actionSheet, buildUrl, modal, navigateBack, navigateTo, toast } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { CreateSearchRecord, GetRecommendContact } from '../api';
 import { CHANNELS, emptyLookupForm, lookupFormError, lookupFormKwargs } from './lookupForm';
 

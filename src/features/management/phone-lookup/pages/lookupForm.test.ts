@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { PICKER_ROUTES } from '@/features/business';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts } from '@tests/harness';
 import {
   all,
@@ -186,6 +186,11 @@ describe('the similar-customer picker', () => {
     await reachBottom(h, 100);
     await h.settle();
     expect(find(h, 'end').textContent?.trim()).toBe('加载完成,共25家公司');
+    // the end of the list still asks for the next page
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(h.standIn.calls.of('res.partner/search').map((c) => c.query.page)).toEqual(['1', '2', '3', '4']);
+    expect(find(h, 'end').textContent?.trim()).toBe('加载完成,共25家公司');
     await tapTest(h, 'row', 21);
     await h.settle();
     expect(getCurrentPages().at(-1)!.route).toBe(ROUTES.searchPhoneNumberAdd.slice(1));
@@ -208,6 +213,10 @@ describe('the similar-customer picker', () => {
     expect(h.text()).toContain('选择同类客户');
     await tapTest(h, 'confirm');
     expect(toasts()).toContain('至少选择一个客户');
+    // every row marked one by one sets the select-all mark too
+    await tapTest(h, 'row', 0);
+    await tapTest(h, 'row', 1);
+    expect(find(h, 'all').querySelector('.van-icon-checked')).not.toBeNull();
     await tapTest(h, 'all');
     expect(find(h, 'all').textContent).toContain('全选(2)');
     await tapTest(h, 'row', 0);

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts, until } from '@tests/harness';
-import { all, openAt, openedQuery, tapTest, type Harness } from '@tests/harness/pageKit';
+import { all, has, openAt, openedQuery, reachBottom, tapTest, type Harness } from '@tests/harness/pageKit';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -48,6 +48,18 @@ describe('the lookup list', () => {
     expect(inRow(claim, 'claim')).toHaveLength(1);
     expect(inRow(claim, 'note')[0]!.textContent).toBe('无联系方式');
     expect(inRow(rowOf('上海悦来餐饮有限公司'), 'withdrawn')).toHaveLength(1);
+  });
+
+  it('a short page shows the end line and still lets the end ask for the next page; an empty one ends it', async () => {
+    await openList();
+    expect(all(h!, 'row')).toHaveLength(5);
+    expect(has(h!, 'underseal')).toBe(true);
+    for (let i = 0; i < 3; i += 1) {
+      await reachBottom(h!, 100);
+      await h!.settle();
+    }
+    expect(kwargsOf('get_mobile_search_list').map((k) => k.page)).toEqual([1, 2]);
+    expect(all(h!, 'row')).toHaveLength(5);
   });
 
   it('withdraws an open request after the confirmation and reloads', async () => {
@@ -102,7 +114,7 @@ describe('the lookup list', () => {
 });
 
 describe('the lookup dialogs', () => {
-  it('lets the user choose the slot when both are taken, and shows the cost only once an update went out', async () => {
+  it('lets the user choose the slot when both are taken, the cost notice asked for at once', async () => {
     await openList();
     h!.standIn.reply('res.partner/search', () => [
       { id: 5003, mobile: '13800000001', mobile2: '13800000002' },
@@ -113,7 +125,8 @@ describe('the lookup dialogs', () => {
       '主手机号：13800000001',
       '副手机号：13800000002',
     ]);
-    expect(h!.standIn.calls.of('api_check_mobile_search_cost')).toHaveLength(0);
+    expect(h!.standIn.calls.of('api_check_mobile_search_cost').map((c) => c.id)).toEqual([8912]);
+    expect(h!.standIn.calls.of('set_read_status').map((c) => c.id)).toEqual([8912]);
     await tapTest(h!, document.querySelector<HTMLElement>('[data-test=slot-confirm]')!);
     expect(toasts()).toContain('请选择要更新的手机号');
     expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(0);
@@ -123,6 +136,17 @@ describe('the lookup dialogs', () => {
     expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(1);
     expect(toasts()).toContain('更新联系人成功');
     expect(h!.standIn.calls.of('api_check_mobile_search_cost')).toHaveLength(1);
+  });
+
+  it('writes nothing into a contact with only a second number, yet shows the cost and marks the request read', async () => {
+    await openList();
+    h!.standIn.reply('res.partner/search', () => [{ id: 5003, mobile: '', mobile2: '13800000002' }]);
+    await tapTest(h!, inRow(rowOf('上海精工机械制造有限公司'), 'entry-action')[0]!);
+    await h!.settle();
+    expect(h!.standIn.calls.of('cloud_edit_contact_new')).toHaveLength(0);
+    expect(document.querySelectorAll('[data-test=slot]')).toHaveLength(0);
+    expect(h!.standIn.calls.of('api_check_mobile_search_cost').map((c) => c.id)).toEqual([8912]);
+    expect(h!.standIn.calls.of('set_read_status').map((c) => c.id)).toEqual([8912]);
   });
 
   it('copies the company of a note and turns the note into the report of that number', async () => {

@@ -1,6 +1,6 @@
 // The pictures of a stored file, each changed on the server at once: a new picture is attached under
-// its field, a removed one is deleted. The screen shows a change at once and takes it back when the
-// server refuses it, so it always shows what the file holds.
+// its field, a removed one is deleted. The panel shows the change at once and keeps it when the
+// server refuses it (the server's message says so).
 import { ref } from 'vue';
 import { ApiCreateAttachmentsNew, ApiDeleteAttachment } from '@/core/api/irAttachment';
 import { isOk } from '@/core/service';
@@ -22,13 +22,11 @@ export function useFilePictures(fileId: () => number | null) {
     const id = fileId();
     const p = slot(key);
     if (id === null || !p || busy.has(key)) return;
-    const before = p.src;
     busy.add(key);
     p.src = shown;
     try {
       const reply = await send(id, p);
       if (isOk(reply)) toast(done);
-      else p.src = before;
     } finally {
       busy.delete(key);
     }

@@ -23,6 +23,8 @@ export function useFileTabs() {
   const tab = (kind: FileKind) =>
     usePagedList<FileRow>({
       pageSize: FILE_PAGE_SIZE,
+      // no stop after the last page: a later bottom asks again, an empty page appends nothing
+      stopAtEnd: false,
       async fetchPage(page) {
         const mine = view.value === 'majordomo' && ownId !== null;
         const reply = await GetPageVtFile(

@@ -1,6 +1,6 @@
 // The new principal file: customer, student and class chosen with their pickers, four optional
-// pictures sent inline as Base64 text. A student belongs to one customer, so choosing another
-// customer clears the student. After a saved file the form takes no further save.
+// pictures sent inline as Base64 text; choosing another customer keeps the student chosen. After a
+// saved file the form takes no further save.
 import { reactive, ref } from 'vue';
 import { CloudCreateVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
@@ -66,11 +66,7 @@ export function useMasterFileForm() {
     ).catch(() => undefined);
   }
 
-  const pickCustomer = () =>
-    pick(ROUTES.searchCompany, {}, (c) => {
-      if (c.id !== form.customer.id) form.student = none();
-      form.customer = c;
-    });
+  const pickCustomer = () => pick(ROUTES.searchCompany, {}, (c) => (form.customer = c));
 
   const pickStudent = () =>
     pick(ROUTES.searchStudent, { customer_id: form.customer.id ?? '' }, (c) => (form.student = c));

@@ -12,6 +12,7 @@ import {
   kwargsOf,
   openAt,
   openedQuery,
+  reachBottom,
   rowText,
   tablesOf,
   tapRow,
@@ -96,11 +97,16 @@ describe('files list', () => {
       all(pane!, 'underseal').filter((el) => el.style.display !== 'none').length;
     expect(ends(profit)).toBe(0);
     expect(ends(master)).toBe(1);
+    // no stop after the last page: the end of a list still asks for its next page
+    await reachBottom(h, 100);
+    await h.settle();
+    expect(kwargsOf(h, LIST).at(-1)).toMatchObject({ page: 2, file_type: 'gv_file' });
+    expect(textOf(profit)).toContain('暂无数据');
   });
 });
 
 describe('principal file', () => {
-  it('a draft changes its pictures at once and takes back a refused removal', async () => {
+  it('a draft changes its pictures at once, and a refused removal stays on the panel', async () => {
     const harness = await open(buildUrl(ROUTES.tab3ArchivesMasterDetail, { id: 9501 }));
     expect(rowText(harness, '学员名称')).toContain('马德华');
     expect(has(harness, '[data-row=复核意见]')).toBe(false);
@@ -108,7 +114,11 @@ describe('principal file', () => {
     harness.standIn.fail('api_delete_attachment', { kind: 'code', code: 1, msg: '删除失败' }, { times: 1 });
     await tapTest(slot(harness, 'recommend'), 'remove');
     await until(() => toasts().includes('删除失败'), 'the refusal');
-    expect(has(slot(harness, 'recommend'), 'picture')).toBe(true);
+    expect(has(slot(harness, 'recommend'), 'picture')).toBe(false);
+    expect(tablesOf(harness).files.find((f) => f.id === 9501)!.recommend).not.toBe('');
+    // the file read again shows the picture the server still holds; a removal then goes through
+    await h!.open(buildUrl(ROUTES.tab3ArchivesMasterDetail, { id: 9501 }));
+    await until(() => has(slot(harness, 'recommend'), 'picture'), 'the file again');
     await tapTest(slot(harness, 'recommend'), 'remove');
     await until(() => toasts().includes('删除成功'), 'the removal');
     expect(kwargsOf(harness, 'api_delete_attachment').at(-1)).toEqual({
@@ -186,7 +196,7 @@ describe('profit file', () => {
 });
 
 describe('new principal file', () => {
-  it('checks customer, student and class in turn, clears the student with the customer, and saves once', async () => {
+  it('checks customer, student and class in turn, keeps the student with another customer, and saves once', async () => {
     const harness = await open(ROUTES.tab3Archives);
     await until(() => kwargsOf(harness, LIST).length === 2, 'both tabs');
     await tapTest(harness, 'add-master');
@@ -204,11 +214,12 @@ describe('new principal file', () => {
     await tapTest(harness, 'save');
     expect(toasts()).toEqual(['请选择客户', '请选择学员', '请选择班级']);
 
-    // another customer: the student of the first is gone
+    // another customer: the student chosen stays
     await tapRow(harness, '客户');
     await answerPicker(harness, ROUTES.searchCompany, { id: 1001, name: '上海华润家居有限公司' });
-    expect(rowText(harness, '学员名称')).toContain('请选择');
+    expect(rowText(harness, '学员名称')).toContain('马德华');
     await tapRow(harness, '学员名称');
+    expect(openedQuery(ROUTES.searchStudent)).toEqual({ customer_id: '1001' });
     await answerPicker(harness, ROUTES.searchStudent, { id: 5001, name: '张建国' });
     await tapRow(harness, '归属班级');
     expect(openedQuery(ROUTES.searchClass)).toEqual({ course_id: '693' });
@@ -254,9 +265,14 @@ describe('contact picker', () => {
       customer_id: 1001,
       name: '',
     });
+    // no end test: the bottom of a short list still asks for the next page
+    await reachBottom(harness, 100);
+    await harness.settle();
+    expect(kwargsOf(harness, 'get_page_contacts').map((k) => k.page)).toEqual([1, 2]);
+    expect(all(harness, 'contact-row')).toHaveLength(2);
     await navigateBack();
     await harness.open(buildUrl(ROUTES.searchStudent, { customer_id: '' }));
-    await until(() => kwargsOf(harness, 'get_page_contacts').length === 2, 'the second picker');
-    expect(kwargsOf(harness, 'get_page_contacts')[1]).not.toHaveProperty('customer_id');
+    await until(() => kwargsOf(harness, 'get_page_contacts').length === 3, 'the second picker');
+    expect(kwargsOf(harness, 'get_page_contacts')[2]).not.toHaveProperty('customer_id');
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import {
   addPicture,
   all,
@@ -130,7 +130,7 @@ describe('payment claim', () => {
 });
 
 describe('payment picker', () => {
-  it('lists nothing until a search, then ten lines a page until a short page', async () => {
+  it('lists nothing until a search, then ten lines a page; after an empty page asks for it again', async () => {
     h = await openAt(ROUTES.tab3GetMoney);
     expect(kwargsOf(h, 'get_page_payment_banks')).toHaveLength(0);
     h.wrapper.findComponent(CvSearchBar).vm.$emit('confirm', { value: '' });
@@ -143,8 +143,21 @@ describe('payment picker', () => {
     const { reachBottom } = await import('../../testing/kit');
     await reachBottom(h, 150);
     await until(() => all(h!, 'payment-row').length === 12, 'page 2');
+    // no end: page 3 comes back empty, and the next arrival at the end asks for page 3 again
     await reachBottom(h, 150);
-    expect(kwargsOf(h, 'get_page_payment_banks')).toHaveLength(2);
+    await h.settle();
+    await reachBottom(h, 150);
+    await h.settle();
+    expect(kwargsOf(h, 'get_page_payment_banks').map((k) => k.page)).toEqual([1, 2, 3, 3]);
+    expect(all(h, 'payment-row')).toHaveLength(12);
+    // a failed page leaves the page number: the next arrival asks for page 3 once more
+    h.standIn.fail('get_page_payment_banks', { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await reachBottom(h, 150);
+    await h.settle();
+    await reachBottom(h, 150);
+    await h.settle();
+    expect(kwargsOf(h, 'get_page_payment_banks').map((k) => k.page)).toEqual([1, 2, 3, 3, 3, 3]);
+    expect(all(h, 'payment-row')).toHaveLength(12);
   });
 
   it("in first-order mode lists the customer's proved first payments at once, without a search bar", async () => {

@@ -1,4 +1,4 @@
-// The notice lists: ten a page to the end of the list, times as the server sends them, each kind on
+// The notice lists: ten a page without an end, times as the server sends them, each kind on
 // its own method.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('notice lists', () => {
-  it('pages through 25 payment notices to the end and asks for no page after it', async () => {
+  it('pages through 25 payment notices, and a further bottom asks for page 4, which adds nothing', async () => {
     h = await openAt(ROUTES.tab5NoticePay);
     await until(() => all(h!, 'notice').length === 10, 'page 1');
     expect(kwargsOf(h, 'get_page_pay_msg')[0]).toEqual({
@@ -30,7 +30,9 @@ describe('notice lists', () => {
     await reachBottom(h, 150);
     await until(() => all(h!, 'notice').length === 25, 'page 3');
     await reachBottom(h, 150);
-    expect(kwargsOf(h, 'get_page_pay_msg').map((k) => k.page)).toEqual([1, 2, 3]);
+    await h.settle();
+    expect(kwargsOf(h, 'get_page_pay_msg').map((k) => k.page)).toEqual([1, 2, 3, 4]);
+    expect(all(h, 'notice')).toHaveLength(25);
   });
 
   it.each([

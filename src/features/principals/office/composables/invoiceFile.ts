@@ -1,11 +1,12 @@
-// An approved invoice's file and link: the PDF opens in the system viewer only from an https
-// address on a known host (or the loopback test host), and only after a download answered 200;
+// An approved invoice's file and link: the PDF opens in the system viewer only from a remote file's
+// address (https, or the loopback stand-in in a debug build), and only after a download answered 200;
 // the link card goes to a WeChat chat only for a web address. Outcomes go to the log only.
 import { platform } from '@/platform';
-import { webAddress, webViewAddress } from '@/core/links';
+import { openFile } from '@/core/actions/files';
+import { remoteAddress, webAddress } from '@/core/links';
 
 export async function openInvoicePdf(file: string): Promise<void> {
-  const address = webViewAddress(file);
+  const address = remoteAddress(file)?.href;
   if (!address) {
     console.warn('invoice pdf: not an address the app opens');
     return;
@@ -16,7 +17,7 @@ export async function openInvoicePdf(file: string): Promise<void> {
       console.warn(`invoice pdf: the download answered ${status}`);
       return;
     }
-    await platform().media.openDocument(path, 'pdf');
+    await openFile(path, 'pdf');
   } catch (err) {
     console.warn('invoice pdf: could not be opened', err);
   }

@@ -45,8 +45,10 @@ export function useInvoiceWizard() {
   const keyword = ref('');
   const timers = useTimers();
 
+  // no end test: every arrival at the bottom asks for the next page
   const customers = usePagedList<CustomerRow>({
     pageSize: CUSTOMER_PAGE_SIZE,
+    stopAtEnd: false,
     async fetchPage(page, num) {
       const reply = await GetPageCustomers({
         page,
@@ -84,7 +86,10 @@ export function useInvoiceWizard() {
   const isTicked = (line: ConsumeLine) => line.id !== undefined && ticked.value.has(line.id);
   const tickedLines = computed(() => lines.value.filter(isTicked));
   const allTicked = computed(() => lines.value.length > 0 && tickedLines.value.length === lines.value.length);
-  /** the ticked lines' open amounts, summed exactly */
+  /**
+   * The ticked lines' open amounts, added without rounding. The sum is exact (in cents), so two amounts
+   * such as 0.1 and 0.2 make 0.3, never a float's 0.30000000000000004.
+   */
   const total = computed(() =>
     centsNumber(sumCents(tickedLines.value.map((l) => centsOrZero(l.invoice_left_amount)))),
   );

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import {
   fakeClock,
   kwargsOf,
@@ -69,6 +69,23 @@ async function openWizard() {
 }
 
 describe('the e-invoice wizard', () => {
+  it('has no end to the customer list: every arrival at the bottom asks for the next page', async () => {
+    const x = await openWizard();
+    await search(x, '华润');
+    const shown = all(x, 'invoice-customer').length;
+    const { default: NewScrollView } = await import('@/widgets/scroll-view/NewScrollView.vue');
+    const list = x.wrapper
+      .findAllComponents(NewScrollView)
+      .find((v) => v.element.querySelector('[data-test=invoice-customer]'))!;
+    for (let i = 0; i < 2; i += 1) {
+      list.vm.$emit('scrolltolower');
+      await pass(100);
+      await x.settle();
+    }
+    expect(kwargsOf(x, 'get_page_customers').map((k) => k.page)).toEqual([1, 2, 3]);
+    expect(all(x, 'invoice-customer')).toHaveLength(shown);
+  });
+
   it('asks for the lines before anything else', async () => {
     const x = await openWizard();
     expect(all(x, 'invoice-customer')).toHaveLength(0);
@@ -77,7 +94,7 @@ describe('the e-invoice wizard', () => {
     expect(x.standIn.calls.of(CREATE)).toHaveLength(0);
   });
 
-  it('totals the ticked lines exactly, checks the form and creates the invoice on the tax information', async () => {
+  it('totals the ticked lines exactly, without rounding, checks the form and creates the invoice on the tax information', async () => {
     const x = await openWizard();
     await chooseCustomer(x, '华润');
     expect(kwargsOf(x, 'get_page_customers')[0]).toMatchObject({
@@ -90,6 +107,7 @@ describe('the e-invoice wizard', () => {
     expect(all(x, 'cost-line')).toHaveLength(3);
     await tick(x, 0);
     await tick(x, 1);
+    // added without rounding and without a float's drift
     expect(find(x, 'cost-total').textContent).toBe('总计：0.3元');
     await tick(x, 2);
     expect(allTicked(x)).toBe(true);

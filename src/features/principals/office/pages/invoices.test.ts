@@ -1,12 +1,12 @@
 // The e-invoice list and detail: rows with their Beijing creation time, invoicing date and tag,
 // paging on past a short page one load at a time, the reload asked for by the wizard; the detail's
-// rows, an approved invoice's two actions with their shared guard and only safe addresses opened.
+// rows, the actions of each state with their shared guard, and only web addresses downloaded.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { callPages } from '@/core/pageCalls';
 import { buildUrl } from '@/runtime';
 import { fakeClock, kwargsOf, pass, recordRuntime, until, type Harness } from '@tests/harness';
-import { all, find, openAt, reachBottom, rowText } from '@tests/harness/pageKit';
+import { all, find, openAt, reachBottom, rowText, typeInto } from '@tests/harness/pageKit';
 
 recordRuntime({ toast: () => undefined });
 
@@ -120,15 +120,34 @@ describe('the e-invoice detail', () => {
   });
 
   it.each([
-    [9312, '草稿'],
-    [9311, '已确认'],
-    [9309, '总部财务领导审核'],
-    [9306, '取消'],
-  ])('offers no action for invoice %i (%s), nor a mail field to edit', async (id, label) => {
+    [9312, '草稿', ['发票信息确认'], 1],
+    [9311, '已确认', ['提交'], 0],
+    [9309, '总部财务领导审核', [], 0],
+    [9306, '取消', [], 0],
+  ])('invoice %i (%s) offers %j and %i mail fields to type in', async (id, label, buttons, inputs) => {
     h = await openAt(detailUrl(id));
     await until(() => rowText(h!, '状态') === `状态 ${label}`, 'the invoice');
-    expect(all(h, 'invoice-pdf')).toHaveLength(0);
-    expect(h.top().querySelectorAll('button, input')).toHaveLength(0);
+    expect([...h.top().querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(buttons);
+    expect(h.top().querySelectorAll('input')).toHaveLength(inputs);
+  });
+
+  it("a draft's mail is typed in, and its action waits 5000 ms before it takes another tap", async () => {
+    h = await openAt(detailUrl(9312));
+    await until(() => all(h!, 'invoice-confirm').length === 1, 'the draft');
+    const mail = find(h, 'invoice-mail') as HTMLInputElement;
+    expect(mail.placeholder).toBe('请输入电子邮箱地址');
+    expect(rowText(h, '电子发票发送邮箱地址')).toContain('*');
+    await typeInto(h, 'invoice-mail', 'new@huarun.example');
+    expect(mail.value).toBe('new@huarun.example');
+    const sent = h.standIn.calls.all.length;
+    find(h, 'invoice-confirm').click();
+    await h.settle();
+    expect((find(h, 'invoice-confirm') as HTMLButtonElement).disabled).toBe(true);
+    // nothing on the server stands behind the action
+    expect(h.standIn.calls.all).toHaveLength(sent);
+    await pass(5000);
+    await h.settle();
+    expect((find(h, 'invoice-confirm') as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('shows an unknown state and kind as empty texts and nothing to do', async () => {
@@ -169,14 +188,16 @@ describe('the e-invoice detail', () => {
     });
   });
 
-  it('opens no PDF from an address outside the known hosts', async () => {
+  it.each([
+    ['an address of any web host', 'https://files.example.com/a.pdf', 1],
+    ['no web address', 'javascript:alert(1)', 0],
+  ])('downloads the PDF from %s', async (_what, address, downloads) => {
     h = await openAt(ROUTES.tab5OfficeEInvoice);
-    h.standIn.db.principalOffice.invoices.find((r) => r.id === 9307)!.bw_fp_url =
-      'http://files.example.com/a.pdf';
+    h.standIn.db.principalOffice.invoices.find((r) => r.id === 9307)!.bw_fp_url = address;
     await h.open(detailUrl(9307));
     await until(() => all(h!, 'invoice-pdf').length === 1, 'the actions');
     find(h, 'invoice-pdf').click();
     await h.settle(5);
-    expect(h.fake.calls.of('http', 'download')).toHaveLength(0);
+    expect(h.fake.calls.of('http', 'download')).toHaveLength(downloads);
   });
 });

@@ -41,8 +41,10 @@ export function useBonusList() {
   const tab = ref<BonusTab>('un_confirm');
   const selected = ref(new Set<number>());
 
+  // every arrival at the bottom asks for the next page (the first holds the whole list in practice)
   const list = usePagedList<BonusLine>({
     pageSize: BONUS_PAGE_SIZE,
+    stopAtEnd: false,
     async fetchPage(page, num) {
       const reply = await GetPageBonusNew({
         last: 'false',

@@ -6,7 +6,7 @@ import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { fakeClock, kwargsOf, pass, recordRuntime, toasts, until, type Harness } from '@tests/harness';
-import { all, find, openAt, rowText, textOf } from '@tests/harness/pageKit';
+import { all, find, openAt, reachBottom, rowText, textOf } from '@tests/harness/pageKit';
 
 recordRuntime({ toast: () => undefined });
 
@@ -60,6 +60,11 @@ describe('the profit-share list', () => {
     expect(first).toContain('未确认');
     // a line without class shows an empty class name
     expect(all(x, 'bonus-class')[2]!.textContent).toBe('');
+    // the bottom of the list asks for the next page, which adds nothing
+    await reachBottom(x, 100);
+    await x.settle();
+    expect(kwargsOf(x, LIST).map((k) => k.page)).toEqual([1, 2]);
+    expect(rows(x)).toHaveLength(4);
   });
 
   it('totals the ticked bonuses exactly and switches between "全选" and "取消全选"', async () => {

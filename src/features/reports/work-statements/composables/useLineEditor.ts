@@ -4,7 +4,7 @@
 import { ref, type Ref } from 'vue';
 import { openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { SELECT_BACK_CAMEL, usePickerAnswer } from '@/features/business';
+import { SELECT_BACK_CAMEL, usePickerAnswer } from '@/core/routing/picker';
 import { navigateBack, readJsonQuery, storage, type PageQuery } from '@/runtime';
 
 export const NP_TARGET_ADD = 'npTargetAdd';

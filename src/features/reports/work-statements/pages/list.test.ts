@@ -1,7 +1,7 @@
 // The statement list: paging past the first ten, the state and kind filters, the title menu by role.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { CvSearchBar } from '@/widgets/search-bar';
+import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { fakeClock, kwargsOf, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
 import { all, find, has, openAt, reachBottom, tapTest } from '@tests/harness/pageKit';
 

@@ -1,0 +1,153 @@
+// The server methods that only the record pickers call, one function each.
+// Shared methods come from `@/core/api`. Record ids reach a path only through `methodPath`.
+import { methodPath, NO_RECORD, commonPath } from '@/core/api/path';
+import { search } from '@/core/api/search';
+import { kw, send } from '@/core/api/send';
+import type { ListReply, Reply, SearchReply } from '@/core/api/types';
+import { buildDomain, type DomainItem } from '@/core/domain';
+import { requestByPromise, type DwReply } from '@/core/service';
+import type { BookingArgs, CourseRow, NamedRecord, NamedRow, StudentRow, WitnessRow } from './types';
+
+/** Arguments of the witness list: the name text and the page, and any chosen filter of a list page. */
+export interface WitnessQuery {
+  customer_name: string;
+  page: number;
+  [filter: string]: string | number;
+}
+
+/** One page of the data-warehouse witness customers whose name contains the text (empty: all). */
+export function CustomerWitness<Row = WitnessRow>(query: WitnessQuery): Reply<DwReply<Row[]>> {
+  return requestByPromise<DwReply<Row[]>>({
+    url: 'api/out/customer/witness',
+    data: { ...query },
+    uType: 'dw_uri',
+    loading: true,
+  });
+}
+
+/** The contract classes of a course. */
+export function GetClassContract(productId: number): Reply<ListReply<NamedRow>> {
+  return send(methodPath('pmzq.contract.line', NO_RECORD, 'get_class_contract'), {
+    ...kw({ product_id: productId, order: 'term_order=1', term_order: 1, fields: ['name', 'id'] }),
+    loading: false,
+  });
+}
+
+/** Small classes whose name contains the text (`like`), newest first. */
+export function PmzqBanjiSearch(text: string): Reply<SearchReply<NamedRow>> {
+  return search<NamedRow>(
+    'pmzq.banji',
+    { domain: [['name', 'like', text]], fields: ['name', 'id'], page: 1, limit: 999, sort: 'kk_date desc' },
+    { jsonFields: true },
+  );
+}
+
+/** The contract apply types. */
+export function DictionarySearch(): Reply<SearchReply<NamedRow>> {
+  return send<SearchReply<NamedRow>>('api/dictionary.contract.apply.type/search', {
+    ...kw({ domain: buildDomain([['id', '>=', 1]]), fields: ['name', 'id'] }),
+  });
+}
+
+/** Products for sale by the sale domain (the course picker's general mode with `order`). */
+export function ProductSearch(domain: readonly DomainItem[], page: number): Reply<SearchReply<CourseRow>> {
+  return search<CourseRow>(
+    'product.product',
+    {
+      sort: 'order_id',
+      fields: ['name_for_sale', 'multipe_course', 'class_category_id'],
+      domain,
+      page,
+      limit: 20,
+    },
+    { jsonFields: true },
+  );
+}
+
+export const STUDENT_FIELDS = [
+  'name',
+  'gender',
+  'position_id',
+  'ybs',
+  'jcz',
+  'baomin_checked_date',
+  'user_id',
+  'section_id',
+  'social_honor',
+  'social_identity',
+  'contact_role',
+] as const;
+
+/**
+ * Every contact of a customer: with the student picker's fields unless the caller names others; the
+ * confirmation letter's picker marks its request with `confirmation`.
+ */
+export function ApiGetAllContacts<T = StudentRow>(
+  customerId: number,
+  options: { fields?: readonly string[]; confirmation?: boolean } = {},
+): Reply<ListReply<T>> {
+  return send(
+    methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
+    kw({
+      num: 999,
+      page: 1,
+      name: '',
+      contact_name: '',
+      type: 'contact',
+      fields: options.fields ?? STUDENT_FIELDS,
+      customer_id: customerId,
+      ...(options.confirmation ? { confirmation: 'confirmation' } : {}),
+    }),
+  );
+}
+
+/** The contacts the registration server offers for a class: `data[0]` holds lists of contacts. */
+export function ApiGetBmContactLst(kwargs: {
+  partner_id: number;
+  banji_id: number;
+}): Reply<ListReply<Record<string, StudentRow[]>>> {
+  return send(methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'), kw(kwargs));
+}
+
+/** The classes a missed class can be made up in. */
+export function ApiGetBkBanji(productId: number): Reply<ListReply<NamedRow>> {
+  return send(methodPath('pmzq.banji', NO_RECORD, 'api_get_bk_banji'), {
+    ...kw({ product_id: productId, name: '' }),
+    loading: false,
+  });
+}
+
+/** The classes a class can be substituted by (arguments without the `kwargs` wrapper). */
+export function ApiGetMultiBkBanji(data: {
+  product_id: number;
+  contact_id?: number;
+  origin_banji?: number;
+}): Reply<ListReply<NamedRow>> {
+  return send(commonPath('pmzq.banji', 'api_get_multi_bk_banji'), {
+    data: {
+      product_id: data.product_id,
+      limit: 30,
+      name: '',
+      contact_id: data.contact_id,
+      origin_banji: data.origin_banji,
+    },
+    loading: false,
+  });
+}
+
+/** Books a make-up or substitute class. */
+export function ApiBkBaominCreate(args: BookingArgs): Reply {
+  return send(methodPath('sale.baomin', NO_RECORD, 'api_bk_baomin_create'), {
+    data: { kwargs: JSON.stringify(args) },
+    post: true,
+  });
+}
+
+/** Every job position: one search, a bare list of `id` and `name`. */
+export function PmzqPositionSearch(): Reply<SearchReply<NamedRecord>> {
+  return search<NamedRecord>(
+    'pmzq.position',
+    { domain: [['id', '>=', 1]], fields: ['name', 'id'] },
+    { jsonFields: true },
+  );
+}

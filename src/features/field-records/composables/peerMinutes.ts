@@ -1,0 +1,87 @@
+// Minutes that other users submitted for the same customer on the same day: listed, offered by
+// themselves once, and imported into the page's form. An imported text is taken unchanged; its labels
+// are taken out only to fill the page's minutes inputs.
+import { onBeforeUnmount, ref } from 'vue';
+import { GetSamePartnerProcessData } from '@/core/api/followOrderProposal';
+import { toId } from '@/core/ids';
+import { isOk } from '@/core/service';
+import type { RecommendedDocument } from '@/features/business';
+import { shownTime } from '@/core/dates/serverTime';
+import type { MinutesFields } from '../types';
+import { restoreContacts } from './minutesLoad';
+import { fileList, readMinutesText } from './minutesForm';
+
+export interface PeerOptions {
+  /** the kind the server is asked for ("face" for meetings, "proposal" for services and proposals) */
+  recordType: 'face' | 'proposal';
+  /** the labels taken out of an imported text, by the record's kind */
+  labelsOf(recordType: unknown): readonly string[];
+  /** the minutes text and the next date of an imported record (meetings: description, next_visit_time) */
+  textKey: 'description' | 'achievement';
+  dateKey: 'next_visit_time' | 'next_date';
+  fill(lines: string[]): void;
+  setTags(names: unknown): void;
+  open(): void;
+}
+
+/** Delay before the list of other users' minutes opens by itself. */
+export const PEERS_OPEN_DELAY_MS = 500;
+
+export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
+  const list = ref<RecommendedDocument[]>([]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  onBeforeUnmount(() => clearTimeout(timer));
+
+  async function load(id: number) {
+    const reply = await GetSamePartnerProcessData({
+      record_type: options.recordType,
+      version: 'app',
+      record_id: id,
+    });
+    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    list.value = reply.data.map((doc) => ({
+      ...(doc as RecommendedDocument),
+      create_date: shownTime(String(doc.information_date ?? ''), 'YYYY-MM-DD HH:mm'),
+    }));
+    if (list.value.length > 0 && !form.calendarRelId && !form.proposalRelId) {
+      clearTimeout(timer);
+      timer = setTimeout(options.open, PEERS_OPEN_DELAY_MS);
+    }
+  }
+
+  function importDocument(doc: RecommendedDocument) {
+    const d = doc as RecommendedDocument & Record<string, unknown>;
+    form.isSecurity = d.is_security ? 1 : '';
+    // the labels and ids from `contact_list`, the contact cards from `new_contact_list`
+    if (restoreContacts(form, d.contact_list, (c) => c.position_name, form.isSecurity === 1))
+      form.contactList = (Array.isArray(d.new_contact_list) ? d.new_contact_list : []).map((c) => ({
+        ...(c as Record<string, unknown>),
+      }));
+    // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
+    const text = d[options.textKey] || d.description || d.achievement;
+    if (typeof text === 'string' && text !== '') {
+      const { lines } = readMinutesText(text, options.labelsOf(d.record_type));
+      const trimmed = lines.map((l) => l.trim());
+      options.fill(trimmed);
+      form.content = text;
+      form.count = trimmed.join('');
+      form.achievementSame = 1;
+    }
+    const next = d[options.dateKey] || d.next_visit_time || d.next_date;
+    form.nextDate = typeof next === 'string' ? next : '';
+    if (d.audio) form.audioList = fileList(d.audio, 1, false);
+    if (d.proposal_ppt) form.pptList = fileList(d.proposal_ppt, 1, false);
+    const docId = toId(d.id) ?? 0;
+    if (d.record_type === 'proposal') {
+      form.proposalRelId = docId;
+      form.calendarRelId = 0;
+    } else {
+      form.calendarRelId = docId;
+      form.proposalRelId = 0;
+    }
+    if (Array.isArray(d.tag_list)) options.setTags(d.tag_list);
+    form.addressDifference = d.address_difference ? 1 : 0;
+  }
+
+  return { list, load, importDocument };
+}

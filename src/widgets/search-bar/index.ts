@@ -1,1 +1,0 @@
-export { default as CvSearchBar } from './CvSearchBar.vue';
