@@ -4,7 +4,7 @@
 import { ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { toId } from '@/core/ids';
-import { usePagedList, type PageReply } from '@/core/pagedList';
+import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
 import { behavior_in, behavior_out, isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
@@ -91,8 +91,14 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     return { rows: rows.map(withForceDate), total: countOf(first?.total_count) };
   }
 
-  // the list keeps asking for the next page at every bottom, also after a short page
-  const list = usePagedList<HeadOfficeRow>({ fetchPage, pageSize: HEAD_OFFICE_PAGE_SIZE, stopAtEnd: false });
+  // the list keeps asking for the next page at every bottom, also after a short page; a failed first
+  // page shows the empty state and nothing more until the next reload, a failed later one is asked again
+  const list = usePagedList<HeadOfficeRow>({
+    fetchPage,
+    pageSize: HEAD_OFFICE_PAGE_SIZE,
+    stopAtEnd: false,
+    afterFailure: firstPageFailureStops,
+  });
 
   function triggerScroll(): void {
     void list.reload();

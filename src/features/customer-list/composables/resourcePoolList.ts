@@ -3,7 +3,7 @@
 // `customer_refresh` and the behaviour events. Registers the page's lifecycle hooks.
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
-import { usePagedList, type PageReply } from '@/core/pagedList';
+import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
 import { behavior_in, behavior_out, isOk } from '@/core/service';
 import { bus, buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
@@ -68,8 +68,14 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     return { rows, total: Number.isFinite(total) ? total : 0 };
   }
 
-  // the pool keeps asking for the next page at every bottom, also after a short page
-  const list = usePagedList<CustomerListRow>({ fetchPage, pageSize: POOL_PAGE_SIZE, stopAtEnd: false });
+  // the pool keeps asking for the next page at every bottom, also after a short page; a failed first
+  // page shows the empty state and nothing more until the next reload, a failed later one is asked again
+  const list = usePagedList<CustomerListRow>({
+    fetchPage,
+    pageSize: POOL_PAGE_SIZE,
+    stopAtEnd: false,
+    afterFailure: firstPageFailureStops,
+  });
 
   function triggerScroll(): void {
     void list.reload();

@@ -5,7 +5,7 @@ import { computed, onBeforeUnmount, ref } from 'vue';
 import { checkIsWhatO } from '@/core/actions/roles';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
-import { usePagedList, type PageReply } from '@/core/pagedList';
+import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
 import { behavior_in, behavior_out, isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { bus, onHide, onLoad, onShow, onUnload, storage, type PageQuery } from '@/runtime';
@@ -126,8 +126,15 @@ export function useCustomerList(
     return { rows: rows.map((row) => ({ ...row, regstatus: row.reg_status })) };
   }
 
-  // the customer list keeps asking for the next page at every bottom, also after a short page
-  const list = usePagedList<CustomerListRow>({ fetchPage, pageSize: PAGE_SIZE, stopAtEnd: false });
+  // the customer list keeps asking for the next page at every bottom, also after a short page; a failed
+  // first page shows the empty state and nothing more until the next reload, a failed later one is
+  // asked for again
+  const list = usePagedList<CustomerListRow>({
+    fetchPage,
+    pageSize: PAGE_SIZE,
+    stopAtEnd: false,
+    afterFailure: firstPageFailureStops,
+  });
   const totalCount = computed(() => list.total.value ?? 0);
   const multiSelect = computed(() => checkList.value.length > 0);
 
