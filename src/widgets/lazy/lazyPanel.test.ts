@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { defineComponent, h, ref } from 'vue';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { recordRuntime, toasts } from '@tests/harness';
 import { LAZY_PANEL_FAILED_TEXT, lazyPanel } from './lazyPanel';
 
@@ -69,5 +69,47 @@ describe('a panel opened on demand', () => {
 
     await expect(panel.value?.open('b')).resolves.toBe('更多:b');
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A tab as the detail places it: drawn at once, its records asked for by the page through `load`. */
+const Tab = defineComponent({
+  props: { title: { type: String, default: '' } },
+  setup(props, { expose }) {
+    const got = ref('');
+    expose({
+      load: (what: string) => {
+        got.value = what;
+        return `${props.title}:${what}`;
+      },
+    });
+    return () => h('div', { class: 'tab' }, `${props.title} ${got.value}`.trim());
+  },
+});
+
+describe('a tab placed at once', () => {
+  it('loads when placed; a call made while its code is on its way reaches it; placed again, it draws at once', async () => {
+    let arrive: (loaded: { default: typeof Tab }) => void = () => undefined;
+    const loader = vi.fn(() => new Promise<{ default: typeof Tab }>((resolve) => (arrive = resolve)));
+    const Lazy = lazyPanel(loader, ['load'], { atOnce: true });
+    const placed = ref(true);
+    const tab = ref<{ load(what: string): Promise<string> } | null>(null);
+    const wrapper = mount(() => (placed.value ? h(Lazy, { ref: tab, title: '归属' }) : null));
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.tab').exists()).toBe(false);
+
+    const answer = tab.value?.load('a');
+    arrive({ default: Tab });
+    await expect(answer).resolves.toBe('归属:a');
+    await nextTick();
+    expect(wrapper.find('.tab').text()).toBe('归属 a');
+
+    placed.value = false;
+    await nextTick();
+    placed.value = true;
+    await nextTick();
+    expect(wrapper.find('.tab').text()).toBe('归属');
+    await expect(tab.value?.load('b')).resolves.toBe('归属:b');
+    expect(loader).toHaveBeenCalledTimes(1);
   });
 });
