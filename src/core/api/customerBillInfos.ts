@@ -14,6 +14,21 @@ import type {
   ServerRecord,
 } from './types';
 
+/** The fields of a customer's tax-information records that their lists show, in this order. */
+export const BILL_LIST_FIELDS = [
+  'bill_name',
+  'create_uid',
+  'state',
+  'bill_type',
+  'partner_id',
+  'tax_num',
+  'contact_number',
+  'contact_address',
+  'deposit_bank',
+  'bank_num',
+  'create_date',
+] as const;
+
 const M = 'customer.bill.infos';
 
 export interface BillInfoRecord extends ServerRecord {
