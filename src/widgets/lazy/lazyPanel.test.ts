@@ -6,12 +6,15 @@ import { LAZY_PANEL_FAILED_TEXT, lazyPanel } from './lazyPanel';
 
 recordRuntime({ toast: () => undefined });
 
-/** A popup as pages place them: a prop, an event, and `open` answering what it was given. */
+/**
+ * A popup as pages place them: a prop, an event, and `open` answering what it was given; `shown`
+ * draws it from the start, as a tab is.
+ */
 const Popup = defineComponent({
-  props: { title: { type: String, default: '' } },
+  props: { title: { type: String, default: '' }, shown: { type: Boolean, default: false } },
   emits: ['done'],
   setup(props, { emit, expose }) {
-    const shown = ref(false);
+    const shown = ref(props.shown);
     expose({
       open: (what: string) => {
         shown.value = true;
@@ -72,44 +75,28 @@ describe('a panel opened on demand', () => {
   });
 });
 
-/** A tab as the detail places it: drawn at once, its records asked for by the page through `load`. */
-const Tab = defineComponent({
-  props: { title: { type: String, default: '' } },
-  setup(props, { expose }) {
-    const got = ref('');
-    expose({
-      load: (what: string) => {
-        got.value = what;
-        return `${props.title}:${what}`;
-      },
-    });
-    return () => h('div', { class: 'tab' }, `${props.title} ${got.value}`.trim());
-  },
-});
-
 describe('a tab placed at once', () => {
   it('loads when placed; a call made while its code is on its way reaches it; placed again, it draws at once', async () => {
-    let arrive: (loaded: { default: typeof Tab }) => void = () => undefined;
-    const loader = vi.fn(() => new Promise<{ default: typeof Tab }>((resolve) => (arrive = resolve)));
-    const Lazy = lazyPanel(loader, ['load'], { atOnce: true });
+    let arrive: (loaded: { default: typeof Popup }) => void = () => undefined;
+    const loader = vi.fn(() => new Promise<{ default: typeof Popup }>((resolve) => (arrive = resolve)));
+    const Lazy = lazyPanel(loader, ['open'], { atOnce: true });
     const placed = ref(true);
-    const tab = ref<{ load(what: string): Promise<string> } | null>(null);
-    const wrapper = mount(() => (placed.value ? h(Lazy, { ref: tab, title: '归属' }) : null));
+    const tab = ref<{ open(what: string): Promise<string> } | null>(null);
+    const wrapper = mount(() => (placed.value ? h(Lazy, { ref: tab, title: '归属', shown: true }) : null));
     expect(loader).toHaveBeenCalledTimes(1);
-    expect(wrapper.find('.tab').exists()).toBe(false);
+    expect(wrapper.find('.popup').exists()).toBe(false);
 
-    const answer = tab.value?.load('a');
-    arrive({ default: Tab });
+    const answer = tab.value?.open('a');
+    arrive({ default: Popup });
     await expect(answer).resolves.toBe('归属:a');
-    await nextTick();
-    expect(wrapper.find('.tab').text()).toBe('归属 a');
+    expect(wrapper.find('.popup').text()).toBe('归属');
 
     placed.value = false;
     await nextTick();
     placed.value = true;
     await nextTick();
-    expect(wrapper.find('.tab').text()).toBe('归属');
-    await expect(tab.value?.load('b')).resolves.toBe('归属:b');
+    expect(wrapper.find('.popup').text()).toBe('归属');
+    await expect(tab.value?.open('b')).resolves.toBe('归属:b');
     expect(loader).toHaveBeenCalledTimes(1);
   });
 });
