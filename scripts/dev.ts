@@ -1,5 +1,5 @@
 // Serves the stand-in servers and the app (Vite dev server) on loopback, and prints where.
-import { createServer, optimizeDeps, resolveConfig } from 'vite';
+import { createServer } from 'vite';
 import { readPort, serveStandIn } from '../standin/serve';
 import { demoUserLines } from './demoUsers';
 
@@ -9,13 +9,8 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 process.env.CORVANE_STANDIN_ORIGIN ||= `http://127.0.0.1:${standinPort}`;
 
 const standin = await serveStandIn({ port: standinPort, quiet: true });
-// The dependencies are bundled before the server answers. Left to the server, a page asked for while it
-// still bundles them (a test's browser right after the start, a quick first open) can make it bundle
-// again and reload every open page. With the bundle in place the server takes it and never re-bundles. The
-// call is marked deprecated only because the server would do it by itself; its own warning says so.
-await optimizeDeps(await resolveConfig({ logLevel: 'error' }, 'serve'));
 // The browser tests' server (CORVANE_DEV_TESTS=1) prints no banner and sends no hot updates: a file
-// written or a re-bundle during a run must not reload the pages under test.
+// written during a run must not reload the pages under test.
 const forTests = Boolean(process.env.CORVANE_DEV_TESTS);
 const vite = await createServer({
   server: { host: '127.0.0.1', port: appPort, strictPort: true, hmr: !forTests },

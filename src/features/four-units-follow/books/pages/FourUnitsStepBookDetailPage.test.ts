@@ -13,6 +13,7 @@ import {
   lastMarked,
   openProposalPage,
   sentKwargs,
+  SERVER_PICTURES,
   tapTest,
   toasts,
   type Harness,
@@ -28,8 +29,12 @@ afterEach(() => {
   localStorage.clear();
 });
 
-async function openBook(id: number, as: 'sales' | 'majordomo' = 'sales'): Promise<Opened> {
-  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsStepBookDetail, { id }), as);
+async function openBook(
+  id: number,
+  as: 'sales' | 'majordomo' = 'sales',
+  before?: (h: Harness) => void,
+): Promise<Opened> {
+  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsStepBookDetail, { id }), as, before);
   h = opened.h;
   await opened.clock.advance(0);
   return opened;
@@ -59,6 +64,19 @@ const fill = async (name: string, text: string, opened: Opened) => {
   el.dispatchEvent(new Event('input'));
   await opened.clock.advance(0);
 };
+
+describe('the step’s proof pictures', () => {
+  it('are drawn only where the address rule lets them through; any other is an empty picture', async () => {
+    const opened = await openBook(BOOKS.receiveWaiting, 'sales', (harness) => {
+      bookRecords(harness.standIn).books.find((b) => b.id === BOOKS.receiveWaiting)!.receive_prove =
+        JSON.stringify(SERVER_PICTURES.map(([url]) => ({ url })));
+    });
+    await tapStep('receive', opened);
+    expect(onScreen()).toBe('receive');
+    const shown = [...h!.top().querySelectorAll('.book-detail__photo')].map((i) => i.getAttribute('src'));
+    expect(shown).toEqual(SERVER_PICTURES.map(([, src]) => src));
+  });
+});
 
 describe('the creator’s next step', () => {
   it('"确认收到书": the checks in order, the pictures stored first, then the step waits', async () => {

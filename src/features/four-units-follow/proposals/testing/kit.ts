@@ -8,6 +8,15 @@ import { proposalRecords } from '@standin/areas/four-units-proposals/handlers';
 export * from '@tests/harness/pageKit';
 export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-proposals/seed';
 
+/** Picture addresses a server may send, and what a page draws of each (refused: an empty picture). */
+export const SERVER_PICTURES: ReadonlyArray<readonly [string, string]> = [
+  ['https://oss.example.com/files/a.jpg', 'https://oss.example.com/files/a.jpg'],
+  ['/oss/files/b.jpg', '/oss/files/b.jpg'],
+  ['javascript:alert(1)', ''],
+  ['http://tracker.example.com/c.jpg', ''],
+  ['//tracker.example.com/d.jpg', ''],
+];
+
 export interface Opened {
   h: Harness;
   clock: Clock;
