@@ -113,14 +113,15 @@ describe('the meeting detail', () => {
       .find((e) => e.textContent?.includes('查看'))!
       .click();
     await clock.advance(0);
-    expect(openDocument).toHaveBeenCalledWith('/oss/files/ppt/plan.pptx');
+    expect(openDocument).toHaveBeenCalledWith('http://127.0.0.1:4010/oss/files/ppt/plan.pptx');
   });
 
   it.each([
     [
       'its url, not another address it carries',
       { url: '/oss/files/ppt/plan.pptx' },
-      ['/oss/files/ppt/plan.pptx'],
+      // a stored file comes by its whole address
+      ['http://127.0.0.1:4010/oss/files/ppt/plan.pptx'],
     ],
     ['nothing without a url', {}, []],
   ])('"查看" opens a file by %s', async (_case, address, opened) => {

@@ -242,7 +242,8 @@ describe('the minutes', () => {
     });
     expect(sent).not.toHaveProperty('calendar_rel_id');
     expect(JSON.parse(String(sent.proposal_ppt))).toEqual([
-      { url: '/oss/files/ppt/plan.pptx', file_name: '课程方案.pptx', quote: 1 },
+      // the file as the server named it, by its whole address
+      { url: 'http://127.0.0.1:4010/oss/files/ppt/plan.pptx', file_name: '课程方案.pptx', quote: 1 },
     ]);
     await opened.clock.advance(50);
     expect(h!.route()).toBe(ROUTES.meetingDetail.slice(1));

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
-import { BOOKS } from '@standin/areas/four-units-books/seed';
-import { bookRecords } from '@standin/areas/four-units-books/handlers';
+import { BOOKS } from '@standin/areas/four-units-follow/books/seed';
+import { bookRecords } from '@standin/areas/four-units-follow/books/handlers';
 import {
   find,
   has,
@@ -96,7 +96,7 @@ describe('the creator’s next step', () => {
     expect(upload.file_list).toEqual([expect.stringMatching(/^data:image\//)]);
     const [sent] = sentKwargs(h!, 'confirm_receive_book');
     expect(JSON.parse(String(sent.receive_prove))).toEqual([
-      { url: expect.stringMatching(/^\/oss\/files\/book\//) },
+      { url: expect.stringMatching(/^http:\/\/[^/]+\/oss\/files\/book\//) },
     ]);
     expect(sent).toMatchObject({ receive_feedback: '董事长已收到', receive_action: '约读书会' });
     expect(toasts()).toContain('创建成功');

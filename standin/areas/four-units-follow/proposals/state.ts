@@ -1,7 +1,7 @@
 // The proposals area's table: proposals from their start to their decision, and the AI rehearsals
 // the signed-in user may name in the minutes.
 
-import type { Row } from '../kit';
+import type { Row } from '../../kit';
 
 export interface ProposalTables {
   proposals: Row[];
@@ -9,4 +9,10 @@ export interface ProposalTables {
   /** other users' minutes offered for import, beside the field area's (`customer` is the customer id) */
   peerMinutes: Row[];
   nextId: number;
+}
+
+declare module '../../../db' {
+  interface StandInDb {
+    proposals: ProposalTables;
+  }
 }

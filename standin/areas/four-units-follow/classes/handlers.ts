@@ -2,11 +2,11 @@
 // on-site photos, minuted and decided by the director of the owner's team (or the general manager
 // of a director's branch), as the CRM server keeps them.
 
-import { errorReply, ok } from '../../envelope';
-import type { Handler, HandlerContext, StandInDb } from '../../types';
-import type { Area } from '../area';
-import { arg, copy, intArg, refId, roleOf, text, textArg, type Row } from '../kit';
-import { lockOrders } from '../core/apiSeed';
+import { errorReply, ok } from '../../../envelope';
+import type { Handler, HandlerContext, StandInDb } from '../../../types';
+import type { AreaPart } from '../../area';
+import { arg, copy, intArg, refId, roleOf, text, textArg, type Row } from '../../kit';
+import { lockOrders } from '../../core/apiSeed';
 import { seedClasses } from './seed';
 import type { ClassTables } from './state';
 
@@ -109,8 +109,7 @@ function supplement(ctx: HandlerContext, c: Row) {
 
 const CLASS = 'follow.order.class';
 
-export const fourUnitsClassesArea: Area = {
-  name: 'four-units-classes',
+export const classesPart: AreaPart = {
   seed: seedClasses,
   register(kit) {
     kit.replyAll({
@@ -120,9 +119,6 @@ export const fourUnitsClassesArea: Area = {
       get_follow_order_class_detail: onClass((_ctx, c) => ok([copy(c)])),
       approve_class: onClass(decide),
     });
-    kit.wrap(
-      'fix_comment_submit',
-      (prev) => (ctx) => (ctx.model === CLASS ? onClass(supplement)(ctx) : prev(ctx)),
-    );
+    kit.replyOn(CLASS, { fix_comment_submit: onClass(supplement) });
   },
 };

@@ -5,12 +5,13 @@
 // four-units panel; the director's to-do and the task to complete name two of them. The first waiting
 // one carries a comment and a like of its own.
 
+import { seedRecords } from '../../../models';
 import dayjs from 'dayjs';
-import { SHANGHAI, TEAM_ONE } from '../../seed/org';
-import type { StandInDb } from '../../types';
-import type { Row } from '../kit';
+import { SHANGHAI, TEAM_ONE } from '../../../seed/org';
+import type { StandInDb } from '../../../types';
+import type { Row } from '../../kit';
 import type { ProposalTables } from './state';
-import { colourPicture } from '../kit';
+import { colourPicture } from '../../kit';
 
 const WANG: [number, string] = [101, '王强'];
 
@@ -232,10 +233,37 @@ const peerMinutes = (): Row[] => [
 
 export function seedProposals(db: StandInDb): void {
   const tables: ProposalTables = {
-    proposals: proposals(db),
+    proposals: seedRecords(db, 'follow.order.proposal', proposals(db)),
     rehearsals: rehearsals(),
     peerMinutes: peerMinutes(),
     nextId: 7601,
   };
   db.proposals = tables;
+  // the comments and likes on a proposal are records of the comment and like tables
+  for (const p of tables.proposals) {
+    const row = p as Row;
+    for (const c of (Array.isArray(row.seed_comments) ? row.seed_comments : []) as Row[]) {
+      db.replies.comments.push({
+        id: c.id as number,
+        parent_id: null,
+        source_id: row.id as number,
+        source_model: 'follow.order.proposal',
+        user_id: 113,
+        user_name: String(c.user_name),
+        comment_time: String(c.comment_time),
+        comment: String(c.comment),
+      });
+    }
+    if (typeof row.seed_likers === 'string' && row.seed_likers) {
+      db.replies.likes.push({
+        id: db.replies.nextId++,
+        source_id: row.id as number,
+        source_model: 'follow.order.proposal',
+        user_id: 113,
+        user_name: row.seed_likers,
+      });
+    }
+    delete row.seed_comments;
+    delete row.seed_likers;
+  }
 }

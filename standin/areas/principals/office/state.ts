@@ -14,6 +14,8 @@ export interface PrincipalOfficeTables {
   nextId: number;
 }
 
-export interface PrincipalOfficeAreaTables {
-  principalOffice: PrincipalOfficeTables;
+declare module '../../../db' {
+  interface StandInDb {
+    principalOffice: PrincipalOfficeTables;
+  }
 }

@@ -2,9 +2,9 @@
 // its lines from commands, update, review and export; the period figures, the week map, the deal
 // battlefields and the lines of the director's team members.
 
-import { badRequest, errorReply, ok } from '../../envelope';
-import type { Handler, HandlerContext } from '../../types';
-import type { Area } from '../area';
+import { badRequest, errorReply, ok } from '../../../envelope';
+import type { Handler, HandlerContext } from '../../../types';
+import type { AreaPart } from '../../area';
 import {
   copy,
   intArg,
@@ -17,7 +17,7 @@ import {
   text,
   textArg,
   type Row,
-} from '../kit';
+} from '../../kit';
 import { seedWorkStatements } from './seed';
 import type { WorkStatementTables } from './state';
 
@@ -256,8 +256,7 @@ const teamLines =
     return ok(copy(pageOf(ctx, rows)).map((r) => ({ ...r, partner_id: [r.partner_id, r.partner_name] })));
   };
 
-export const workStatementsArea: Area = {
-  name: 'work-statements',
+export const workStatementsPart: AreaPart = {
   seed: seedWorkStatements,
   register(kit) {
     kit.files.set(EXPORT_KEY, {

@@ -1,10 +1,10 @@
 // The office area: the e-invoices (list, form, creation over the open consumption lines), and the profit share's bonus lines with their confirmation and withdrawal.
 
-import { errorReply, ok } from '../../envelope';
-import type { Handler, HandlerContext } from '../../types';
-import type { Area } from '../area';
-import { APPROVED_NORMALS } from '../contracts/taxes';
-import { copy, idList, intArg, pageOf, text, type Row } from '../kit';
+import { errorReply, ok } from '../../../envelope';
+import type { Handler, HandlerContext } from '../../../types';
+import type { AreaPart } from '../../area';
+import { APPROVED_NORMALS } from '../../contracts/taxes';
+import { copy, idList, intArg, pageOf, text, type Row } from '../../kit';
 import { seedPrincipalOffice } from './seed';
 import type { PrincipalOfficeTables } from './state';
 
@@ -102,8 +102,7 @@ const moveBonuses =
     return ok([]);
   };
 
-export const principalOfficeArea: Area = {
-  name: 'principal-office',
+export const officePart: AreaPart = {
   seed: seedPrincipalOffice,
   register(kit) {
     kit.replyAll({

@@ -4,10 +4,10 @@
 // classes count to 陈静's team 精英二部, so its director decides them.
 
 import dayjs from 'dayjs';
-import { SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../seed/org';
-import type { StandInDb } from '../../types';
-import type { Row } from '../kit';
-import { colourPicture } from '../kit';
+import { SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../../seed/org';
+import type { StandInDb } from '../../../types';
+import type { Row } from '../../kit';
+import { colourPicture } from '../../kit';
 
 const WANG: [number, string] = [101, '王强'];
 const CHEN: [number, string] = [103, '陈静'];

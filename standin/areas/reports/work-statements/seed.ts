@@ -2,8 +2,8 @@
 // a director's, waiting, valid, refused, not submitted), the week map of several years, the courses
 // and team members' lines.
 
-import { pad } from '../kit';
-import type { StandInDb } from '../../types';
+import { pad } from '../../kit';
+import type { StandInDb } from '../../../types';
 import type { WorkStatementTables } from './state';
 
 type Row = Record<string, unknown>;

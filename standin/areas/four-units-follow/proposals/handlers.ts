@@ -2,13 +2,15 @@
 // check-in (refused more than 5 km from the start) and the minutes to the director's decision, as
 // the CRM server keeps them. A running proposal shows in `get_redis_warn_list` of its customer.
 
+import { insertRecord, recordOf } from '../../../models';
+import { fieldPeerMinutes } from '../../field-activities/handlers';
 import dayjs from 'dayjs';
-import { errorReply, ok } from '../../envelope';
-import type { HandlerContext, StandInDb } from '../../types';
-import type { Area, Wrapper } from '../area';
-import { distanceM } from '../field-activities/handlers';
-import { arg, copy, intArg, isRecord, refId, roleOf, text, textArg, type Row } from '../kit';
-import { lockOrders } from '../core/apiSeed';
+import { errorReply, ok } from '../../../envelope';
+import type { Handler, HandlerContext, StandInDb } from '../../../types';
+import type { AreaPart } from '../../area';
+import { distanceM } from '../../field-activities/handlers';
+import { arg, copy, intArg, isRecord, refId, roleOf, text, textArg, type Row } from '../../kit';
+import { lockOrders } from '../../core/apiSeed';
 import { seedProposals } from './seed';
 import type { ProposalTables } from './state';
 
@@ -19,8 +21,7 @@ const MAX_END_DISTANCE_M = 5000;
 const tables = (db: StandInDb): ProposalTables => db.proposals;
 export const proposalRecords = (standIn: { db: StandInDb }): ProposalTables => standIn.db.proposals;
 
-const proposalOf = (ctx: HandlerContext) =>
-  ctx.model === PROPOSAL ? tables(ctx.db).proposals.find((p) => p.id === ctx.id) : undefined;
+const proposalOf = (ctx: HandlerContext) => recordOf(ctx.db, PROPOSAL, ctx.id);
 const nowUtc = () => dayjs().subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : NaN);
 
@@ -34,8 +35,6 @@ function jsonList(v: unknown): Row[] {
     return [];
   }
 }
-
-const isRunning = (p: Row) => p.approve_state === 'draft';
 
 function customerOf(ctx: HandlerContext): [number, string] | undefined {
   const order = intArg(ctx, 'lock_order_id');
@@ -54,28 +53,30 @@ function create(ctx: HandlerContext) {
   const id = t.nextId++;
   const now = nowUtc();
   const order = intArg(ctx, 'lock_order_id');
-  t.proposals.push({
-    id,
-    partner_id: customer,
-    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
-    user_role: roleOf(ctx),
-    lock_order_id: order === undefined ? false : order,
-    approve_state: 'draft',
-    create_date: now,
-    start_time: now,
-    end_time: false,
-    start_address: textArg(ctx, 'start_address'),
-    start_location: textArg(ctx, 'start_location'),
-    start_longitude: text(arg(ctx, 'start_longitude')),
-    start_latitude: text(arg(ctx, 'start_latitude')),
-    start_pot: textArg(ctx, 'start_pot'),
-    address_flag: '',
-    prove: '[]',
-    proposal_object_list: [],
-    approval_process: [],
-    tag_list: [],
-    show_ai_select: false,
-  });
+  t.proposals.push(
+    insertRecord(ctx.db, 'follow.order.proposal', {
+      id,
+      partner_id: customer,
+      user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
+      user_role: roleOf(ctx),
+      lock_order_id: order === undefined ? false : order,
+      approve_state: 'draft',
+      create_date: now,
+      start_time: now,
+      end_time: false,
+      start_address: textArg(ctx, 'start_address'),
+      start_location: textArg(ctx, 'start_location'),
+      start_longitude: text(arg(ctx, 'start_longitude')),
+      start_latitude: text(arg(ctx, 'start_latitude')),
+      start_pot: textArg(ctx, 'start_pot'),
+      address_flag: '',
+      prove: '[]',
+      proposal_object_list: [],
+      approval_process: [],
+      tag_list: [],
+      show_ai_select: false,
+    }),
+  );
   return ok([{ record_id: id }]);
 }
 
@@ -154,16 +155,18 @@ function submit(ctx: HandlerContext, p: Row) {
   if (textArg(ctx, 'change_type') === 'face') {
     const field = ctx.db.field;
     const faceId = field.nextId++;
-    field.meetings.push({
-      id: faceId,
-      name: `面访-${text(refId(p.partner_id))}`,
-      customer_id: p.partner_id,
-      partner_id: p.partner_id,
-      user_id: p.user_id,
-      state: 'draft',
-      description: textArg(ctx, 'achievement'),
-      next_visit_time: textArg(ctx, 'next_date'),
-    });
+    field.meetings.push(
+      insertRecord(ctx.db, 'calendar.event', {
+        id: faceId,
+        name: `面访-${text(refId(p.partner_id))}`,
+        customer_id: p.partner_id,
+        partner_id: p.partner_id,
+        user_id: p.user_id,
+        state: 'draft',
+        description: textArg(ctx, 'achievement'),
+        next_visit_time: textArg(ctx, 'next_date'),
+      }),
+    );
     p.approve_state = 'invalid';
     return ok([{ face_id: faceId }]);
   }
@@ -210,35 +213,15 @@ function peerMinutes(ctx: HandlerContext, p: Row) {
 
 /** Answers for a proposal of this area; anything else goes to the owner's handler. */
 const mine =
-  (handle: (ctx: HandlerContext, row: Row) => unknown): Wrapper =>
-  (prev) =>
+  (handle: (ctx: HandlerContext, row: Row) => unknown): Handler =>
   (ctx) => {
     const row = proposalOf(ctx);
-    return row ? handle(ctx, row) : prev(ctx);
+    return row ? handle(ctx, row) : errorReply(1, '记录不存在');
   };
 
-/** The seeded record a comment or like request names, by `source_model` and `source_id`. */
-const sourceOf = (ctx: HandlerContext) =>
-  textArg(ctx, 'source_model') === PROPOSAL
-    ? tables(ctx.db).proposals.find((p) => p.id === intArg(ctx, 'source_id'))
-    : undefined;
-
-const wraps: Record<string, Wrapper> = {
-  get_comment_list: (prev) => async (ctx) => {
-    const reply = (await prev(ctx)) as { code?: unknown; data?: unknown };
-    const seeded = sourceOf(ctx)?.seed_comments;
-    if (!Array.isArray(seeded) || !reply || !Array.isArray(reply.data)) return reply;
-    return ok([...copy(seeded), ...reply.data]);
-  },
-  get_approval_info: (prev) => async (ctx) => {
-    const reply = (await prev(ctx)) as { data?: Row[] };
-    const seeded = text(sourceOf(ctx)?.seed_likers);
-    const first = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!seeded || !first) return reply;
-    const names = [seeded, text(first.approval_user)].filter(Boolean).join('，');
-    return ok([{ ...first, approval_user: names }]);
-  },
-  create_proposal: (prev) => (ctx) => (ctx.model === PROPOSAL ? create(ctx) : prev(ctx)),
+/** The proposal's own methods. */
+const methods: Record<string, Handler> = {
+  create_proposal: create,
   finish_proposal: mine(finish),
   get_follow_order_proposal_detail: mine(detail),
   update_record: mine((ctx, p) => (keepMinutes(ctx, p), ok([]))),
@@ -249,27 +232,27 @@ const wraps: Record<string, Wrapper> = {
     p.prove = JSON.stringify([...jsonList(p.prove), ...jsonList(arg(ctx, 'prove'))]);
     return ok([]);
   }),
-  get_proposal_ai_coach_exercise: () => (ctx) => ok(copy(tables(ctx.db).rehearsals)),
-  get_same_partner_process_data: (prev) => (ctx) => {
-    const p =
-      textArg(ctx, 'record_type') === 'proposal'
-        ? tables(ctx.db).proposals.find((r) => r.id === intArg(ctx, 'record_id'))
-        : undefined;
-    return p ? peerMinutes(ctx, p) : prev(ctx);
-  },
-  get_redis_warn_list: (prev) => async (ctx) => {
-    const customer = intArg(ctx, 'partner_id');
-    const open = tables(ctx.db).proposals.filter((p) => refId(p.partner_id) === customer && isRunning(p));
-    const reply = (await prev(ctx)) as { data?: unknown };
-    const theirs = reply && Array.isArray(reply.data) ? reply.data : [];
-    return ok([...theirs, ...open.map((p) => ({ id: p.id, record_type: 'proposal' }))]);
+  get_proposal_ai_coach_exercise: (ctx) => ok(copy(tables(ctx.db).rehearsals)),
+  /**
+   * other users' minutes of the customer of a meeting (`face`), or of a proposal or service record
+   * (both sent as `proposal`)
+   */
+  get_same_partner_process_data: (ctx) => {
+    const id = intArg(ctx, 'record_id');
+    if (textArg(ctx, 'record_type') === 'face') {
+      const meeting = recordOf(ctx.db, 'calendar.event', id);
+      return ok(meeting ? fieldPeerMinutes(ctx, meeting) : []);
+    }
+    const proposal = recordOf(ctx.db, PROPOSAL, id);
+    if (proposal) return peerMinutes(ctx, proposal);
+    const service = recordOf(ctx.db, 'follow.order.service', id);
+    return ok(service ? fieldPeerMinutes(ctx, service) : []);
   },
 };
 
-export const fourUnitsProposalsArea: Area = {
-  name: 'four-units-proposals',
+export const proposalsPart: AreaPart = {
   seed: seedProposals,
   register(kit) {
-    kit.wrapAll(wraps);
+    kit.replyOn(PROPOSAL, methods);
   },
 };

@@ -4,10 +4,10 @@
 // steps decided (the customer did not approve of the books); and one whose acceptance the server
 // gives as false.
 
-import { SHANGHAI, TEAM_TWO } from '../../seed/org';
-import type { StandInDb } from '../../types';
-import type { Row } from '../kit';
-import { colourPicture } from '../kit';
+import { SHANGHAI, TEAM_TWO } from '../../../seed/org';
+import type { StandInDb } from '../../../types';
+import type { Row } from '../../kit';
+import { colourPicture } from '../../kit';
 
 const WANG: [number, string] = [101, '王强'];
 const CHEN: [number, string] = [103, '陈静'];

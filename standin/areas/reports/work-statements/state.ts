@@ -13,3 +13,9 @@ export interface WorkStatementTables {
   serviceGoals: Row[];
   nextLineId: number;
 }
+
+declare module '../../../db' {
+  interface StandInDb {
+    workStatements: WorkStatementTables;
+  }
+}

@@ -3,7 +3,7 @@
 // seeds, and 精工, which has none) and
 // bonus lines in both tabs.
 
-import type { StandInDb } from '../../types';
+import type { StandInDb } from '../../../types';
 import type { PrincipalOfficeTables } from './state';
 
 type Row = Record<string, unknown>;

@@ -3,11 +3,11 @@
 // (or the general manager of a director's branch) before the next may start.
 
 import dayjs from 'dayjs';
-import { errorReply, ok } from '../../envelope';
-import type { Handler, HandlerContext, StandInDb } from '../../types';
-import type { Area } from '../area';
-import { arg, copy, intArg, refId, roleOf, text, textArg, type Row } from '../kit';
-import { lockOrders } from '../core/apiSeed';
+import { errorReply, ok } from '../../../envelope';
+import type { Handler, HandlerContext, StandInDb } from '../../../types';
+import type { AreaPart } from '../../area';
+import { arg, copy, intArg, refId, roleOf, text, textArg, type Row } from '../../kit';
+import { lockOrders } from '../../core/apiSeed';
 import { seedBooks } from './seed';
 import type { BookTables } from './state';
 
@@ -98,8 +98,7 @@ function uploadPictures(ctx: HandlerContext) {
   return ok(list.map((_, i) => ({ url: `/oss/files/book/upload-${Date.now()}-${i}.jpg` })));
 }
 
-export const fourUnitsBooksArea: Area = {
-  name: 'four-units-books',
+export const booksPart: AreaPart = {
   seed: seedBooks,
   register(kit) {
     kit.replyAll({

@@ -3,7 +3,8 @@
 // teams for the owner filter. The list answers the filters it is sent; the detail answers the
 // seeded witness companies and leaves every other company to the areas before.
 import type { FileStore } from '../../servers/oss';
-import type { Handler } from '../../types';
+import type { Handler, StandInDb } from '../../types';
+import '../core/warehouse';
 import { WITNESS_CUSTOMERS } from '../business/booking';
 import { integerOf, text, type Row } from '../kit';
 
@@ -157,8 +158,8 @@ export function putWitnessPictures(files: FileStore): void {
   });
 }
 
-function resourceOf(c: WitnessCompany, index: number, origin: string): Row {
-  const url = (n: number) => `${origin}/oss/files/${photoKey(c.end_customer_id, n)}`;
+function resourceOf(c: WitnessCompany, index: number): Row {
+  const url = (n: number) => `/oss/files/${photoKey(c.end_customer_id, n)}`;
   const photos = photoCount(c, index);
   if (photos === 0) return { photo: [], video: [] };
   return {
@@ -219,20 +220,14 @@ const witnessList: Handler = (ctx) => {
 
 const teams: Handler = () => ({ status: true, data: WITNESS_TEAMS });
 
-/** The warehouse record of a seeded witness company; other companies are left to the areas before. */
-const detail =
-  (prev: Handler): Handler =>
-  (ctx) => {
-    const id = integerOf(ctx.query.end_customer_id);
-    const index = WITNESS_COMPANIES.findIndex((c) => c.end_customer_id === id);
-    if (ctx.query.customer_id !== undefined || index < 0) return prev(ctx);
-    const c = WITNESS_COMPANIES[index]!;
-    return { status: 200, data: { ...c, resource: resourceOf(c, index, ctx.origin) } };
-  };
+/** The warehouse records of the witness companies, with their case material. */
+export function seedWitness(db: StandInDb): void {
+  WITNESS_COMPANIES.forEach((c, index) => {
+    db.warehouse.push({ ...JSON.parse(JSON.stringify(c)), resource: resourceOf(c, index) });
+  });
+}
 
-export const witnessHandlers: Record<string, Handler> = { 'dw/customer/team': teams };
-
-export const witnessWraps = {
-  'dw/customer/witness': (): Handler => witnessList,
-  'dw/customer/customer-detail': detail,
+export const witnessHandlers: Record<string, Handler> = {
+  'dw/customer/team': teams,
+  'dw/customer/witness': witnessList,
 };
