@@ -11,7 +11,7 @@ import {
   type useAppStore,
   type UserInfo,
 } from '@/core/store';
-import { bus, modal, reLaunch, storage, switchTab, tabBar } from '@/runtime';
+import { bus, modal, preloadPage, reLaunch, storage, switchTab, tabBar } from '@/runtime';
 import { dispatchOf, FIRST_PLACEHOLDER, SETTING_TABBAR_KEY, type RoleEntry } from './roleDispatch';
 import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
@@ -61,6 +61,8 @@ export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: 
 
   function runEntry(entry: RoleEntry): void {
     if (entry.coverAgain) coverShown.value = true;
+    // the role's first page loads its code while the relaunch waits, and opens at once after it
+    preloadPage(entry.firstPage);
     sendEvent(entry.attr);
     // a sign-out before the role's first page opens (a refused request) is not undone by it
     const stillSignedIn = sameSession();
