@@ -218,14 +218,6 @@ const absent: Handler = (ctx) => {
   return ok([]);
 };
 
-const cancelLine: Handler = (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return errorReply(1, '记录不存在');
-  if (l.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
-  l.state = 'cancel';
-  return ok([]);
-};
-
 const upload: Handler = (ctx) => {
   const reg = regOf(ctx, ctx.id);
   if (!reg) return errorReply(1, '报名不存在');
@@ -396,5 +388,4 @@ export const dealWraps: Record<string, Wrapper> = {
   api_update_signup: mineOr(regOf, updateSignup),
   cloud_action_attend_confirm: mineOr(lineOf, attend),
   cloud_action_absent_confirm: mineOr(lineOf, absent),
-  'common/sale.baomin.line/method/api_draft_to_cancel': mineOr(lineOf, cancelLine),
 };

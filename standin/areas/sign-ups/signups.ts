@@ -387,14 +387,6 @@ const submit = (ctx: HandlerContext, reg: DealRegistration) => {
   return ok(failures);
 };
 
-const cancelLine: Wrapper = (prev) => (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return prev(ctx);
-  if (l.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
-  l.state = 'cancel';
-  return ok([]);
-};
-
 const refundForm: Handler = (ctx) => {
   const refund = ctx.db.signups.refunds.find((r) => r.id === ctx.id);
   return refund ? ok([pick(refund, fieldsOf(ctx))]) : errorReply(1, '退款记录不存在');
@@ -462,5 +454,4 @@ export const signupWraps: Record<string, Wrapper> = {
     return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
   },
   api_submit_baomin: onSignup(submit),
-  'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
 };
