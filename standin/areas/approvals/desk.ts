@@ -390,7 +390,10 @@ function lockDecision(fallback: Handler): Handler {
 
 /** How this area changes the answers of methods other areas own, for its own records. */
 export const approvalWraps: Record<string, Wrapper> = {
+  // the approval desk's claims keep their pictures as a list of addresses, not as ir.attachment records yet
   api_get_record_file: recordFiles,
+  // lock orders of the desk's claims and reviews are facts of those records; no lock.order table yet
   api_approval_lock_order: lockDecision,
+  // the new-customer reviews are this area's list, which no model table holds yet
   get_create_partner_detail: createReview,
 };
