@@ -976,7 +976,9 @@ export const sharingHandlers: Record<string, Handler> = {
 
 /** What this area adds to methods other areas answer: its shares, claims, locks, appeals and files. */
 export const sharingWraps: Record<string, Wrapper> = {
+  // decides the shares of this area's list by the caller's role; not yet merged with the gate's cancelling
   'norwel/partner.share.info/method/api_approval_customer': decideShare,
+  // a phone filed as evidence in this area's filings, which no model table holds
   check_mobile_check_appeal_exist: appealExists,
 };
 

@@ -385,7 +385,10 @@ export function dealHandlers(): Record<string, Handler> {
 
 /** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
 export const dealWraps: Record<string, Wrapper> = {
+  // the deals pages' sign-ups answer by their own rule, not yet merged with the sign-ups area's
   api_update_signup: mineOr(regOf, updateSignup),
+  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
   cloud_action_attend_confirm: mineOr(lineOf, attend),
+  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
   cloud_action_absent_confirm: mineOr(lineOf, absent),
 };
