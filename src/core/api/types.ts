@@ -1,10 +1,10 @@
 // Shapes shared by the API modules: the replies as callers read them and the small records that
 // several modules pass around. Reply members beyond those named here are the server's; pages read
 // the ones they need, and every member may be missing.
-import type { ApiReply, RequestResult } from '@/core/service';
+import type { Answer, ApiReply, NotOk, Ok, RequestResult } from '@/core/service';
 import type { IdNamePair } from '@/core/store/types';
 
-export type { ApiReply, IdNamePair };
+export type { Answer, ApiReply, IdNamePair, NotOk, Ok };
 
 /** What every API function returns: the reply, false after an error code already shown, or no reply. */
 export type Reply<R extends object = ApiReply> = Promise<RequestResult<R>>;
@@ -20,6 +20,9 @@ export type Json<T> = T | string;
 
 /** A reply whose `data` is a list; methods with a single result put it in `data[0]`. */
 export type ListReply<T> = ApiReply<T[]>;
+
+/** A decoded reply whose `data` is a list (`listAnswer` of `decode.ts`). */
+export type ListAnswer<T> = Answer<T[]>;
 
 /** The page a few list methods put in `data[0]`. */
 export interface PageOf<T> {
