@@ -1,4 +1,5 @@
 // Face-to-face meetings (`calendar.event`): check-in, drafts, approval, lists and recordings.
+import { done } from './decode';
 import type { ActivityListKwargs } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
@@ -7,6 +8,7 @@ import type {
   ApproveState,
   AudioTranscript,
   DocumentFile,
+  Done,
   FieldNames,
   Json,
   ListReply,
@@ -56,8 +58,8 @@ export function ApproveCalendarEvent(kwargs: {
   eid: number;
   state: ApproveState;
   refuse_reason?: string;
-}): Reply {
-  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), kw(kwargs));
+}): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), kw(kwargs), done);
 }
 
 export function CalendarEventSearch(query: SearchQuery): Reply<SearchReply<FaceRecord>> {
@@ -80,19 +82,19 @@ export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListReply<Face
 export function FaceImgAfterUpload(
   id: RecordId,
   kwargs: Json<{ attachment_list: Json<StoredFile[]> }>,
-): Reply {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
 }
 
-export function FaceUpdateRecord(id: RecordId, kwargs: Json<FaceDraft>): Reply {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+export function FaceUpdateRecord(id: RecordId, kwargs: Json<FaceDraft>): Reply<Done> {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
 }
 
 export function FixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
 export function GetFaceDetail(id: RecordId): Reply<ListReply<FaceRecord>> {
@@ -115,8 +117,8 @@ export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListRepl
 export function SubmitFacePpt(
   id: RecordId,
   kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs), done);
 }
 
 /** The day's meetings. */

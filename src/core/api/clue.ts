@@ -1,9 +1,10 @@
 // Leads (`clue`) and their follow-ups (`clue.trail`).
+import { done } from './decode';
 import { checkedId, methodPath, NO_RECORD, searchPath } from './path';
 import { searchData } from './search';
 import { kw, noReply, send } from './send';
 import type { AbortKey } from '@/core/service';
-import type { Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 export const CLUE_FIELDS = [
   'name',
@@ -58,8 +59,8 @@ export function ApiClueSearch(id: RecordId): Reply<SearchReply<ClueRecord>> {
   return send(searchPath('clue'), { data: { id: clueId, ...data } });
 }
 
-export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply {
-  return send(methodPath('clue.trail', NO_RECORD, 'api_create_trail'), { ...kw(kwargs), post: true });
+export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply<Done> {
+  return send(methodPath('clue.trail', NO_RECORD, 'api_create_trail'), { ...kw(kwargs), post: true }, done);
 }
 
 export interface DuplicateClueKwargs {

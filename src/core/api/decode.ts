@@ -14,6 +14,7 @@ import { DecodeError, isLooseZero } from '@/core/errors';
 import { figureNumber } from '@/core/figures';
 import { toId } from '@/core/ids';
 import type { Answer, NotOk, Ok } from '@/core/service';
+import { shownText } from '@/core/refs';
 import type { IdNamePair } from '@/core/store/types';
 
 /** Reads one member: its value and its path in the reply. Throws a `DecodeError` when refused. */
@@ -31,6 +32,18 @@ export type Fields<S extends Shape> = { [K in keyof S]: Decoded<S[K]> };
 /** The members of a record that the server chooses (the caller's `fields`), read by no page as typed. */
 export interface OtherMembers {
   readonly [member: string]: unknown;
+}
+
+const DECODER = Symbol('decoder');
+
+/** Marks a made decoder, so that a module's decoders are told from its API functions. */
+function made<T>(decoder: Decoder<T>): Decoder<T> {
+  return Object.assign(decoder, { [DECODER]: true });
+}
+
+/** True for a decoder made here (a record type's, a list's, a reply's). */
+export function isDecoder(value: unknown): boolean {
+  return typeof value === 'function' && DECODER in value;
 }
 
 /** What kind of value came, for the refusal's message (never the value: replies carry personal data). */
@@ -53,11 +66,9 @@ const isNone = (value: unknown): boolean => value === false || value === null ||
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A text: a string as it came, a number as its text, '' for none. */
+/** A text: a string as it came, a number as its text, '' for none (the rule of `shownText`). */
 export const text: Decoder<string> = (value, at) => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (isNone(value)) return '';
+  if (typeof value === 'string' || typeof value === 'number' || isNone(value)) return shownText(value);
   return refuse(at, 'a text', value);
 };
 
@@ -108,27 +119,27 @@ export const raw: Decoder<unknown> = (value) => value;
 
 /** A list of items; none is the empty list. */
 export function list<T>(item: Decoder<T>): Decoder<T[]> {
-  return (value, at) => {
+  return made((value, at) => {
     if (isNone(value)) return [];
     if (!Array.isArray(value)) return refuse(at, 'a list', value);
     return value.map((entry, i) => item(entry, `${at}[${i}]`));
-  };
+  });
 }
 
 /** A value or null for none; for records and lists that the server writes as false when empty. */
 export function maybe<T>(decoder: Decoder<T>): Decoder<T | null> {
-  return (value, at) => (isNone(value) ? null : decoder(value, at));
+  return made((value, at) => (isNone(value) ? null : decoder(value, at)));
 }
 
 /** A record with the given members; the server's other members are kept as they came. */
 export function record<S extends Shape>(shape: S): Decoder<Fields<S>> {
-  return (value, at) => {
+  return made((value, at) => {
     if (!isRecord(value)) return refuse(at, 'a record', value);
     const out: Record<string, unknown> = { ...value };
     for (const [key, decoder] of Object.entries(shape))
       out[key] = decoder(value[key], at ? `${at}.${key}` : key);
     return out as Fields<S>;
-  };
+  });
 }
 
 /**
@@ -141,13 +152,13 @@ export function openRecord<S extends Shape>(shape: S): Decoder<Fields<S> & Other
 
 /** A record keyed by the server's own keys (counters by item, contacts by company name). */
 export function dict<T>(item: Decoder<T>): Decoder<Record<string, T>> {
-  return (value, at) => {
+  return made((value, at) => {
     if (isNone(value)) return {};
     if (!isRecord(value)) return refuse(at, 'a record', value);
     const out: Record<string, T> = {};
     for (const [key, entry] of Object.entries(value)) out[key] = item(entry, at ? `${at}.${key}` : key);
     return out;
-  };
+  });
 }
 
 /**
@@ -159,7 +170,7 @@ export function answer<D, S extends Shape = Record<never, never>>(
   data: Decoder<D>,
   extra?: S,
 ): Decoder<(Ok<D> & Fields<S>) | NotOk> {
-  return (value, at) => {
+  return made((value, at) => {
     if (!isRecord(value)) return refuse(at, 'a reply record', value);
     if (!isLooseZero(value.code)) return value as NotOk;
     const out: Record<string, unknown> = {
@@ -169,7 +180,7 @@ export function answer<D, S extends Shape = Record<never, never>>(
     };
     for (const [key, decoder] of Object.entries(extra ?? {})) out[key] = decoder(value[key], key);
     return out as unknown as Ok<D> & Fields<S>;
-  };
+  });
 }
 
 /** The envelope of most methods: `data` is a list (a single result is `data[0]`). */

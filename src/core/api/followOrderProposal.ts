@@ -1,4 +1,5 @@
 // Proposals (`follow.order.proposal`): start, end, drafts, approval, lists and the panels built on them.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
@@ -6,6 +7,7 @@ import type {
   ApproveState,
   AudioTranscript,
   DocumentFile,
+  Done,
   DrawerValues,
   EndLocation,
   FieldNames,
@@ -82,8 +84,8 @@ export interface ActivityListKwargs extends DrawerValues {
   section_id?: number;
 }
 
-export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply {
-  return send(methodPath(M, id, 'approve_proposal'), kw(kwargs));
+export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'approve_proposal'), kw(kwargs), done);
 }
 
 /** Starts a proposal; `lock_order_id` wins over `partner_id`. */
@@ -97,15 +99,15 @@ export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListReply<Cr
 }
 
 /** Ends a proposal; error replies always come back to the page. */
-export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply {
-  return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true });
+export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
 }
 
 export function FixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
 /** The user's draft proposal of one customer. */
@@ -189,19 +191,19 @@ export function GetSamePartnerProcessData(kwargs: {
 }
 
 /** Saves the draft of the end form. */
-export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>): Reply {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>): Reply<Done> {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
 }
 
-export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply {
-  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true });
+export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply<Done> {
+  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 export function SubmitProposalPpt(
   id: RecordId,
   kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs), done);
 }
 
 export function checkProposalAudioStatus(
@@ -212,6 +214,9 @@ export function checkProposalAudioStatus(
 }
 
 /** `prove`: JSON text of a one-photo list. */
-export function proposalImgAfterUpload(id: RecordId, kwargs: Json<{ prove: Json<StoredFile[]> }>): Reply {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+export function proposalImgAfterUpload(
+  id: RecordId,
+  kwargs: Json<{ prove: Json<StoredFile[]> }>,
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
 }

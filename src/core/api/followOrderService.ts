@@ -1,4 +1,5 @@
 // Service records (`follow.order.service`): start, end, drafts, approval and the day lists.
+import { done } from './decode';
 import type {
   ActivityListKwargs,
   ApproveKwargs,
@@ -10,6 +11,7 @@ import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
 import type {
   DocumentFile,
+  Done,
   Json,
   ListReply,
   RecordId,
@@ -36,8 +38,8 @@ export interface ServiceEndForm extends ProposalEndForm {
   [extra: string]: unknown;
 }
 
-export function ApproveService(id: RecordId, kwargs: ApproveKwargs): Reply {
-  return send(methodPath(M, id, 'approve_service'), kw(kwargs));
+export function ApproveService(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'approve_service'), kw(kwargs), done);
 }
 
 export function CreateService(kwargs: CreateServiceKwargs): Reply<ListReply<CreatedRecord>> {
@@ -45,8 +47,8 @@ export function CreateService(kwargs: CreateServiceKwargs): Reply<ListReply<Crea
 }
 
 /** Ends a service record; error replies always come back to the page. */
-export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply {
-  return send(methodPath(M, id, 'finish_service'), { ...jsonKw(kwargs), post: true, upWarning: true });
+export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'finish_service'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
 }
 
 export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
@@ -68,30 +70,33 @@ export function GetServiceList(
 }
 
 /** Saves the draft of the end form. */
-export function ServiceUpdateRecord(id: RecordId, kwargs: Json<ServiceEndForm>): Reply {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+export function ServiceUpdateRecord(id: RecordId, kwargs: Json<ServiceEndForm>): Reply<Done> {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
 }
 
-export function SubmitService(id: RecordId, kwargs: ServiceEndForm): Reply {
-  return send(methodPath(M, id, 'submit_service'), { ...jsonKw(kwargs), post: true });
+export function SubmitService(id: RecordId, kwargs: ServiceEndForm): Reply<Done> {
+  return send(methodPath(M, id, 'submit_service'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 export function SubmitServicePpt(
   id: RecordId,
   kwargs: { service_ppt: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'submit_service_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'submit_service_ppt'), kw(kwargs), done);
 }
 
 /** Adds one kept check-in photo to a service record: `prove` is the JSON text of a one-photo list. */
-export function ServiceImgAfterUpload(id: RecordId, kwargs: Json<{ prove: Json<StoredFile[]> }>): Reply {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+export function ServiceImgAfterUpload(
+  id: RecordId,
+  kwargs: Json<{ prove: Json<StoredFile[]> }>,
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
 }
 
 /** The author's one supplement of a service record, kept on the service record itself. */
 export function ServiceFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }

@@ -1,9 +1,10 @@
 // Industry maps: declarations (`industry.map.apply`), the two category levels (`industry.map.first`,
 // `industry.map.second`), their statistics (`cv.dashboard`) and the older industry list (`new.industry`).
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, search } from './search';
 import { kw, noReply, send } from './send';
-import type { Json, ListReply, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListReply, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 export interface IndustryCategory extends ServerRecord {
   parent_id?: unknown;
@@ -35,8 +36,8 @@ export interface IndustryOption {
 export function ApproveIndustryMapApply(
   id: RecordId,
   kwargs: { approval_type: 'agree' } | { approval_type: 'disagree'; reason: string },
-): Reply {
-  return send(methodPath('industry.map.apply', id, 'api_approval_industry_map_apply'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath('industry.map.apply', id, 'api_approval_industry_map_apply'), kw(kwargs), done);
 }
 
 /** {`approval_flow`: 1} from the approval page, nothing otherwise. */

@@ -1,8 +1,9 @@
 // Attachments of records (`ir.attachment`).
+import { done } from './decode';
 import { checkedId, methodPath, NO_RECORD } from './path';
 import { searchRecord } from './search';
 import { kw, noReply, send } from './send';
-import type { Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 const M = 'ir.attachment';
 
@@ -24,12 +25,14 @@ export interface CreateAttachmentsKwargs {
 }
 
 /** Code 0: attached under `key`. */
-export function ApiCreateAttachmentsNew(kwargs: Json<CreateAttachmentsKwargs>): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_create_attachments_new'), { ...kw(kwargs), post: true });
+export function ApiCreateAttachmentsNew(kwargs: Json<CreateAttachmentsKwargs>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_create_attachments_new'), { ...kw(kwargs), post: true }, done);
 }
 
-export function ApiDeleteAttachment(kwargs: Json<{ res_model: string; res_id: number; key: string }>): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true });
+export function ApiDeleteAttachment(
+  kwargs: Json<{ res_model: string; res_id: number; key: string }>,
+): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true }, done);
 }
 
 /** The record's attachments; `res_id` goes as an integer. Paging and no overlay when asked. */
@@ -48,8 +51,8 @@ export function ApiGetRecordFile(
 
 export function CloudCreateAttachments(
   kwargs: Json<{ name: string; res_model: string; res_id: number; file_list: unknown[] }>,
-): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_attachments'), { ...kw(kwargs), post: true });
+): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_create_attachments'), { ...kw(kwargs), post: true }, done);
 }
 
 /** The attachment with that id; `oss_url` opens the file. */

@@ -1,7 +1,8 @@
 // Lock orders (`lock.order`): the form, approval, history and the AI analysis.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'lock.order';
 
@@ -33,17 +34,17 @@ export interface LockFollowInfo {
 export function ApiApprovalLockOrder(
   id: RecordId,
   kwargs: { approval_type: 'agree' } | { approval_type: 'disagree'; refuse_reason: string },
-): Reply {
-  return send(methodPath(M, id, 'api_approval_lock_order'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'api_approval_lock_order'), kw(kwargs), done);
 }
 
 /** `id`: the customer. */
-export function ApiCreateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply {
-  return send(methodPath(M, id, 'api_create_lock_order'), { ...kw(kwargs), post: true });
+export function ApiCreateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply<Done> {
+  return send(methodPath(M, id, 'api_create_lock_order'), { ...kw(kwargs), post: true }, done);
 }
 
-export function ApiUpdateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply {
-  return send(methodPath(M, id, 'api_update_lock_order'), { ...kw(kwargs), post: true });
+export function ApiUpdateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply<Done> {
+  return send(methodPath(M, id, 'api_update_lock_order'), { ...kw(kwargs), post: true }, done);
 }
 
 export function GetApiHistoryOrderList(kwargs: {

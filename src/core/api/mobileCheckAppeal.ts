@@ -1,7 +1,18 @@
 // Top-boss evidence appeals (`mobile.check.appeal`): filing, checks, lists and approval.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, Paging, RecordId, Reply, ServerRecord, StoredFile } from './types';
+import type {
+  Done,
+  FieldNames,
+  Json,
+  ListReply,
+  Paging,
+  RecordId,
+  Reply,
+  ServerRecord,
+  StoredFile,
+} from './types';
 
 const M = 'mobile.check.appeal';
 
@@ -62,8 +73,8 @@ export interface AppealListKwargs extends Paging, Record<string, unknown> {
   filter_ids?: unknown;
 }
 
-export function ApproveMobileCheck(id: RecordId, kwargs: ApproveMobileCheckKwargs): Reply {
-  return send(methodPath(M, id, 'approve_record'), kw(kwargs));
+export function ApproveMobileCheck(id: RecordId, kwargs: ApproveMobileCheckKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'approve_record'), kw(kwargs), done);
 }
 
 /** Passed when `reason` is "成功" and `result.res` is 1; with `upWarning` error replies come back. */
@@ -75,21 +86,32 @@ export function CheckContactNameAndMobileReal(
 }
 
 /** Code 0: phone evidence may be filed for that number. */
-export function CheckMobileCheckAppealExist(kwargs: { mobile: string }): Reply {
-  return send(methodPath(M, NO_RECORD, 'check_mobile_check_appeal_exist'), kw(kwargs));
+export function CheckMobileCheckAppealExist(kwargs: { mobile: string }): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'check_mobile_check_appeal_exist'), kw(kwargs), done);
 }
 
 /** Callers turn `upWarning` on and show an error's `msg` in a dialog. */
-export function CreateActualBossAppealRecord(kwargs: Json<ActualBossAppealKwargs>, upWarning = false): Reply {
-  return send(methodPath(M, NO_RECORD, 'create_actual_boss_appeal_record'), { ...kw(kwargs), upWarning });
+export function CreateActualBossAppealRecord(
+  kwargs: Json<ActualBossAppealKwargs>,
+  upWarning = false,
+): Reply<Done> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_actual_boss_appeal_record'),
+    { ...kw(kwargs), upWarning },
+    done,
+  );
 }
 
-export function CreateMobileCheckAppealRecord(kwargs: Json<MobileCheckAppealKwargs>): Reply {
-  return send(methodPath(M, NO_RECORD, 'create_mobile_check_appeal_record'), { ...kw(kwargs), post: true });
+export function CreateMobileCheckAppealRecord(kwargs: Json<MobileCheckAppealKwargs>): Reply<Done> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_mobile_check_appeal_record'),
+    { ...kw(kwargs), post: true },
+    done,
+  );
 }
 
-export function CreateSnatchAppealRecord(kwargs: Json<SnatchAppealKwargs>): Reply {
-  return send(methodPath(M, NO_RECORD, 'create_snatch_appeal_record'), { ...kw(kwargs), post: true });
+export function CreateSnatchAppealRecord(kwargs: Json<SnatchAppealKwargs>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'create_snatch_appeal_record'), { ...kw(kwargs), post: true }, done);
 }
 
 export function GetActualBossByName(
@@ -120,13 +142,13 @@ export function GetMobileCheckAppealList(
 export function RecheckRecord(
   kwargs: { state: 'valid' | 'invalid'; refuse_reason?: string },
   id: RecordId,
-): Reply {
-  return send(methodPath(M, id, 'recheck_record'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'recheck_record'), kw(kwargs), done);
 }
 
 export function UpdateActualBossAppealInfo(
   id: RecordId,
   kwargs: Json<{ actual_boss_prove: Json<StoredFile[]>; actual_boss_remark: string }>,
-): Reply {
-  return send(methodPath(M, id, 'update_actual_boss_appeal_info'), { ...kw(kwargs), post: true });
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_actual_boss_appeal_info'), { ...kw(kwargs), post: true }, done);
 }

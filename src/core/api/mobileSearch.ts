@@ -1,8 +1,10 @@
 // Phone-number lookup requests (`mobile.search`) and the telephone area codes (`phone.num.regular`).
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
 import { kw, send } from './send';
 import type {
+  Done,
   FieldNames,
   Json,
   ListReply,
@@ -37,8 +39,8 @@ export interface AreaCode {
   name: string;
 }
 
-export function BatchSetReadStatus(): Reply {
-  return send(methodPath(M, NO_RECORD, 'batch_set_read_status'));
+export function BatchSetReadStatus(): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'batch_set_read_status'), {}, done);
 }
 
 export function CreateSearchRecord(kwargs: Json<SearchRecordForm>): Reply<ListReply<SearchRecordReminder>> {
@@ -66,8 +68,8 @@ export function GetRecommendContact(
   return send(methodPath(M, NO_RECORD, 'get_recommend_contact'), kw(kwargs));
 }
 
-export function SetReadStatus(id: RecordId): Reply {
-  return send(methodPath(M, id, 'set_read_status'));
+export function SetReadStatus(id: RecordId): Reply<Done> {
+  return send(methodPath(M, id, 'set_read_status'), {}, done);
 }
 
 /** The cost of that lookup. */

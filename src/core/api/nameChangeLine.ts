@@ -1,8 +1,9 @@
 // Customer name changes: the lines waiting for head office and head office's decision on one.
+import { done } from './decode';
 import { methodPath } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
-import type { IdNamePair, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, IdNamePair, Reply, SearchReply, ServerRecord } from './types';
 
 /** A name change as the server returns it. */
 export interface NameChangeLine extends ServerRecord {
@@ -24,6 +25,6 @@ export function ApiHqApproval(kwargs: {
   notes: string;
   name_change_ids: string;
   approval_type: 'agree' | 'refuse';
-}): Reply {
-  return send(methodPath('name.change.line.wizard', 1, 'api_hq_approval'), kw(kwargs));
+}): Reply<Done> {
+  return send(methodPath('name.change.line.wizard', 1, 'api_hq_approval'), kw(kwargs), done);
 }

@@ -1,11 +1,16 @@
 // The customer-side contact services under the route "api/norwel/" (no record id, no `kwargs` wrapper).
+import { done } from './decode';
 import { norwelPath } from './path';
 import { send } from './send';
-import type { Json, ListReply, Reply, ServerRecord } from './types';
+import type { Done, Json, ListReply, Reply, ServerRecord } from './types';
 
 /** Code 0; the page shows `msg`. */
-export function BatchApiCreateContact(data: { list: Json<Array<Record<string, unknown>>> }): Reply {
-  return send(norwelPath('customer.students', 'batch_api_create_contact'), { data: { ...data }, post: true });
+export function BatchApiCreateContact(data: { list: Json<Array<Record<string, unknown>>> }): Reply<Done> {
+  return send(
+    norwelPath('customer.students', 'batch_api_create_contact'),
+    { data: { ...data }, post: true },
+    done,
+  );
 }
 
 /** The customer's contacts; `partner_ids` (the group's ids) when the whole group is listed. */

@@ -1,7 +1,8 @@
 // Results of a lock order (`order.result`): deal and stuck analyses and close-lock requests.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { IdNamePair, ListReply, RecordId, Reply } from './types';
+import type { Done, IdNamePair, ListReply, RecordId, Reply } from './types';
 
 const M = 'order.result';
 
@@ -41,8 +42,8 @@ export interface OrderResultRecord {
 }
 
 /** Files a result of a lock order; `kwargs` travel as JSON text in a form post. */
-export function ApiCreateOrderAnalysis(kwargs: OrderAnalysisKwargs): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_create_order_analysis'), { ...jsonKw(kwargs), post: true });
+export function ApiCreateOrderAnalysis(kwargs: OrderAnalysisKwargs): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_create_order_analysis'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 /** The record, without the loading overlay. */
@@ -54,6 +55,6 @@ export function ApiApprovalOrderAnalysis(
   id: RecordId,
   kwargs:
     { approval_type: 'agree'; agree_reason?: string } | { approval_type: 'disagree'; refuse_reason: string },
-): Reply {
-  return send(methodPath(M, id, 'api_approval_order_analysis'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'api_approval_order_analysis'), kw(kwargs), done);
 }

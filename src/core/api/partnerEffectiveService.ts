@@ -1,8 +1,9 @@
 // Follow-up records (`partner.effective.service`) and the customer and contact search they share with
 // the pickers.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { ListReply, RecordId, Reply } from './types';
+import type { Done, ListReply, RecordId, Reply } from './types';
 
 const M = 'partner.effective.service';
 
@@ -37,8 +38,8 @@ export interface CreateFollowRecordKwargs {
   create_source: 'APP';
 }
 
-export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply {
-  return send(methodPath(M, NO_RECORD, 'create_follow_record'), { ...jsonKw(kwargs), post: true });
+export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'create_follow_record'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 /** The follow-ups of one day: rows, or for directors and general managers `data[0]` of named groups. */
@@ -67,6 +68,6 @@ export function GetFollowRecord(id: RecordId): Reply<ListReply<Record<string, un
 export function FollowFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }

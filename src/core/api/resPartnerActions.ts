@@ -1,8 +1,9 @@
 // The customer module's writes and checks on `res.partner`: flags, claims, force-opening, edits,
 // reassignment.
+import { done } from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'res.partner';
 
@@ -49,16 +50,20 @@ export interface PerfectCustomerData {
   contact: Json<Array<Record<string, unknown> & { id: number }>>;
 }
 
-export function ApiPerfectCustomerInformation(id: RecordId, data: PerfectCustomerData): Reply {
-  return send(commonRecordPath(M, id, 'api_perfect_customer_information'), { data: { ...data }, post: true });
+export function ApiPerfectCustomerInformation(id: RecordId, data: PerfectCustomerData): Reply<Done> {
+  return send(
+    commonRecordPath(M, id, 'api_perfect_customer_information'),
+    { data: { ...data }, post: true },
+    done,
+  );
 }
 
 export function BatchEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<ListReply<EmphasisResult>> {
   return send(methodPath(M, NO_RECORD, 'batch_emphasis_partner'), kw(kwargs));
 }
 
-export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply {
-  return send(methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'), kw(kwargs));
+export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'), kw(kwargs), done);
 }
 
 /** A non-empty `data`: an open claim exists. */
@@ -83,16 +88,19 @@ export function CloudGetForceYbsCount(): Reply<ListReply<ForceYbsCount>> {
 }
 
 /** Saves the changed customer fields only. */
-export function CloudUpdateCustomerNew(id: RecordId, kwargs: Json<{ info: Record<string, unknown> }>): Reply {
-  return send(methodPath(M, id, 'cloud_update_customer_new'), { ...kw(kwargs), post: true });
+export function CloudUpdateCustomerNew(
+  id: RecordId,
+  kwargs: Json<{ info: Record<string, unknown> }>,
+): Reply<Done> {
+  return send(methodPath(M, id, 'cloud_update_customer_new'), { ...kw(kwargs), post: true }, done);
 }
 
 /** Files a force-open request for the director. */
 export function CloudWaitMajordomoVerify(
   id: RecordId,
   kwargs: Json<{ cid: RecordId; reason: string; note: string }>,
-): Reply {
-  return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), kw(kwargs), done);
 }
 
 export function SelfOpenByLeader(kwargs: {
@@ -100,8 +108,8 @@ export function SelfOpenByLeader(kwargs: {
   reason: string;
   note: string;
   partner_id: number;
-}): Reply {
-  return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), kw(kwargs));
+}): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), kw(kwargs), done);
 }
 
 /** The caller's data goes unchanged; callers send `kwargs` {`cid`}. */

@@ -1,7 +1,8 @@
 // The customer module's contact persons on `res.partner`: checks, lists, details and edits.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, Paging, RecordId, Ref, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListReply, Paging, RecordId, Ref, Reply, ServerRecord } from './types';
 
 const M = 'res.partner';
 
@@ -27,8 +28,8 @@ export interface YbsCount {
 }
 
 /** Code 0: the numbers may be used. */
-export function ApiCheckContactMobileExist(kwargs: { mobile: string; mobile2?: string }): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_check_contact_mobile_exist'), kw(kwargs));
+export function ApiCheckContactMobileExist(kwargs: { mobile: string; mobile2?: string }): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_check_contact_mobile_exist'), kw(kwargs), done);
 }
 
 export function ApiCheckTempContact(kwargs: {
@@ -62,8 +63,12 @@ export interface EditContactKwargs {
 }
 
 /** Saves a contact; with `upWarning` an error reply comes back instead of a toast. */
-export function CloudEditContactNew(kwargs: Json<EditContactKwargs>, upWarning = false): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_edit_contact_new'), { ...kw(kwargs), post: true, upWarning });
+export function CloudEditContactNew(kwargs: Json<EditContactKwargs>, upWarning = false): Reply<Done> {
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_edit_contact_new'),
+    { ...kw(kwargs), post: true, upWarning },
+    done,
+  );
 }
 
 export function ExcludeYbsContact(kwargs: {

@@ -1,8 +1,19 @@
 // The user module on `res.users`: role accounts, the office code and user searches.
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, search, type SearchQuery } from './search';
 import { kw, noReply, send } from './send';
-import type { IdNamePair, Json, ListReply, RecordId, Ref, Reply, SearchReply, ServerRecord } from './types';
+import type {
+  Done,
+  IdNamePair,
+  Json,
+  ListReply,
+  RecordId,
+  Ref,
+  Reply,
+  SearchReply,
+  ServerRecord,
+} from './types';
 
 const M = 'res.users';
 
@@ -31,16 +42,20 @@ export interface UserRecord extends ServerRecord {
 }
 
 /** Works under the chosen role account from now on. */
-export function CloudTwinkMapGroups(id: RecordId, kwargs: { twink_id: number; source?: string }): Reply {
+export function CloudTwinkMapGroups(
+  id: RecordId,
+  kwargs: { twink_id: number; source?: string },
+): Reply<Done> {
   return send(
     methodPath(M, id, 'cloud_twink_map_groups'),
     kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }),
+    done,
   );
 }
 
 /** Code 0: the office web page that carries the same code may be opened. */
-export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true });
+export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true }, done);
 }
 
 export function GetPageUsersSingleNew(

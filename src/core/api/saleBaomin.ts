@@ -1,10 +1,12 @@
 // Course registrations (`sale.baomin`), their student lines (`sale.baomin.line`) and the approval of
 // confirmation letters (`pmzq.baomin.checked`).
+import { done } from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { search, searchRecord, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
 import type { ApiReply } from '@/core/service';
 import type {
+  Done,
   FieldNames,
   Json,
   ListReply,
@@ -109,61 +111,69 @@ export interface RegistrationLine extends ServerRecord {
   state?: string;
 }
 
-export function ActionCancel(id: RecordId): Reply {
-  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'));
+export function ActionCancel(id: RecordId): Reply<Done> {
+  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'), {}, done);
 }
 
-export function ActionProved(id: RecordId): Reply {
-  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'));
+export function ActionProved(id: RecordId): Reply<Done> {
+  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'), {}, done);
 }
 
 export function ApiCreateSignup(kwargs: SignupForm): Reply<ListReply<CreatedSignup>> {
   return send(methodPath('sale.baomin', NO_RECORD, 'api_create_signup'), { ...jsonKw(kwargs), post: true });
 }
 
-export function ApiDraftCancel(id: RecordId): Reply {
-  return send(methodPath('sale.baomin', id, 'api_draft_cancel'));
+export function ApiDraftCancel(id: RecordId): Reply<Done> {
+  return send(methodPath('sale.baomin', id, 'api_draft_cancel'), {}, done);
 }
 
 /** Cancels one student line. */
-export function ApiDraftCancelLine(id: RecordId): Reply {
-  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'));
+export function ApiDraftCancelLine(id: RecordId): Reply<Done> {
+  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'), {}, done);
 }
 
-export function ApiEditBmNew(id: RecordId, kwargs: Json<EditSignupKwargs>): Reply {
-  return send(methodPath('sale.baomin', id, 'api_update_signup'), { ...kw(kwargs), post: true });
+export function ApiEditBmNew(id: RecordId, kwargs: Json<EditSignupKwargs>): Reply<Done> {
+  return send(methodPath('sale.baomin', id, 'api_update_signup'), { ...kw(kwargs), post: true }, done);
 }
 
 /** Records a leave: `name` is the reason, `file_base64` the pictures. */
 export function CloudActionAbsentConfirm(
   id: RecordId,
   kwargs: Json<{ name: string; file_base64: unknown; file_name: 'leave.jpg' }>,
-): Reply {
-  return send(methodPath('sale.baomin.line', id, 'cloud_action_absent_confirm'), {
-    ...kw(kwargs),
-    post: true,
-  });
+): Reply<Done> {
+  return send(
+    methodPath('sale.baomin.line', id, 'cloud_action_absent_confirm'),
+    {
+      ...kw(kwargs),
+      post: true,
+    },
+    done,
+  );
 }
 
-export function CloudActionAttendConfirm(id: RecordId): Reply {
-  return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true });
+export function CloudActionAttendConfirm(id: RecordId): Reply<Done> {
+  return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true }, done);
 }
 
 /** Confirms the attendance of the student of a sign-up (a principal-course class). */
-export function SignupAttendConfirm(id: RecordId): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true });
+export function SignupAttendConfirm(id: RecordId): Reply<Done> {
+  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true }, done);
 }
 
 /**
  * Records the leave of the student of a sign-up. A refusal comes back to the caller, or, with
  * `showRefusal`, the request layer shows it.
  */
-export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = false): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
-    ...jsonKw({ name: reason }),
-    post: true,
-    upWarning: !showRefusal,
-  });
+export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = false): Reply<Done> {
+  return send(
+    methodPath('sale.baomin', id, 'cloud_action_absent_confirm'),
+    {
+      ...jsonKw({ name: reason }),
+      post: true,
+      upWarning: !showRefusal,
+    },
+    done,
+  );
 }
 
 /** The student's class lines. */
@@ -260,11 +270,15 @@ export function ApiSubmitBaomin(
 export function ApiUploadSignupClassFile(
   id: RecordId,
   kwargs: { retrain_apply_file: string[] } | { improvement_plan_file: string[] },
-): Reply {
-  return send(methodPath('sale.baomin', id, 'api_upload_signup_class_file'), {
-    ...jsonKw(kwargs),
-    post: true,
-  });
+): Reply<Done> {
+  return send(
+    methodPath('sale.baomin', id, 'api_upload_signup_class_file'),
+    {
+      ...jsonKw(kwargs),
+      post: true,
+    },
+    done,
+  );
 }
 
 /** Checks the mobile number of a principal's admission application; plain parameters. */

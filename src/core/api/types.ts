@@ -21,6 +21,9 @@ export type Json<T> = T | string;
 /** A reply whose `data` is a list; methods with a single result put it in `data[0]`. */
 export type ListReply<T> = ApiReply<T[]>;
 
+/** A decoded reply of a method whose callers read only whether it succeeded (`done` of `decode.ts`). */
+export type Done = Answer<unknown>;
+
 /** A decoded reply whose `data` is a list (`listAnswer` of `decode.ts`). */
 export type ListAnswer<T> = Answer<T[]>;
 

@@ -1,9 +1,19 @@
 // Transfer-training orders (`upgrade.order`) and the redistribution reasons (`re.distribute`).
+import { done } from './decode';
 import type { DomainItem } from '@/core/domain';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
 import { jsonKw, kw, send } from './send';
-import type { DocumentFile, Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type {
+  DocumentFile,
+  Done,
+  Json,
+  ListReply,
+  RecordId,
+  Reply,
+  SearchReply,
+  ServerRecord,
+} from './types';
 
 const M = 'upgrade.order';
 
@@ -38,15 +48,15 @@ export function GetUpgradeOrderDetail(id: RecordId): Reply<ListReply<ServerRecor
   return send(methodPath(M, id, 'api_get_upgrade_order_detail'));
 }
 
-export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply {
-  return send(methodPath(M, id, 'api_update_upgrade_order'), { ...jsonKw(kwargs), post: true });
+export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {
+  return send(methodPath(M, id, 'api_update_upgrade_order'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 export function UploadUpgradeOrderPPT(
   id: RecordId,
   kwargs: { training_ppt_oss_info: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'update_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_ppt'), kw(kwargs), done);
 }
 
 /** The active reasons with four fields, unless the options replace the domain or the fields. */
@@ -59,6 +69,6 @@ export function getDistributeReason(
   });
 }
 
-export function submitUpgradeOrder(id: RecordId, kwargs: UpgradeOrderFiles): Reply {
-  return send(methodPath(M, id, 'api_submit_upgrade_order'), { ...jsonKw(kwargs), post: true });
+export function submitUpgradeOrder(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {
+  return send(methodPath(M, id, 'api_submit_upgrade_order'), { ...jsonKw(kwargs), post: true }, done);
 }

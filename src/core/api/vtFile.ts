@@ -1,7 +1,8 @@
 // Student files of the principal course (`vt.file`).
+import { done } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'vt.file';
 
@@ -17,13 +18,13 @@ export interface CreateVtFileKwargs {
   class_id: number;
 }
 
-export function CloudCreateVtFile(kwargs: Json<CreateVtFileKwargs>): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_vt_file'), { ...kw(kwargs), post: true });
+export function CloudCreateVtFile(kwargs: Json<CreateVtFileKwargs>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_create_vt_file'), { ...kw(kwargs), post: true }, done);
 }
 
 /** Code 0: the file is submitted. */
-export function ConfirmVtFile(id: RecordId): Reply {
-  return send(methodPath(M, id, 'confirm_vt_file'));
+export function ConfirmVtFile(id: RecordId): Reply<Done> {
+  return send(methodPath(M, id, 'confirm_vt_file'), {}, done);
 }
 
 /** `eid` (the file id) on the detail page. */

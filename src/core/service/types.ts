@@ -26,6 +26,8 @@ export interface Ok<D> {
   code: number | string;
   msg: string;
   data: D;
+  /** the server's other members, as they came */
+  readonly [member: string]: unknown;
 }
 
 /**
