@@ -16,6 +16,7 @@ import { toId } from '@/core/ids';
 import type { Answer, NotOk, Ok } from '@/core/service';
 import { shownText } from '@/core/refs';
 import type { IdNamePair } from '@/core/store/types';
+import type { ServerRecord } from './types';
 
 /** Reads one member: its value and its path in the reply. Throws a `DecodeError` when refused. */
 export type Decoder<T> = (value: unknown, at: string) => T;
@@ -33,6 +34,15 @@ export type Fields<S extends Shape> = { [K in keyof S]: Decoded<S[K]> };
 export interface OtherMembers {
   readonly [member: string]: unknown;
 }
+
+/**
+ * A record whose members the caller chose: the members of its shape read, the others as the server
+ * sent them, `id` and `name` (when the shape does not read them) as a record of the server has them.
+ */
+export type Open<S extends Shape> = Fields<S> &
+  ('id' extends keyof S ? unknown : { id?: number }) &
+  ('name' extends keyof S ? unknown : { name?: string }) &
+  OtherMembers;
 
 const DECODER = Symbol('decoder');
 
@@ -87,6 +97,16 @@ export const num: Decoder<number | null> = (value, at) => {
   return refuse(at, 'a number', value);
 };
 
+/**
+ * A figure the server writes as a number or as text, kept as it came (the page formats it: a text
+ * keeps its decimals); '' for none.
+ */
+export const numText: Decoder<number | string> = (value, at) => {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (isNone(value)) return '';
+  return refuse(at, 'a number or its text', value);
+};
+
 /** A yes or no, as the pages test it: true, a non-zero number, a non-empty text; none is false. */
 export const flag: Decoder<boolean> = (value, at) => {
   if (typeof value === 'boolean') return value;
@@ -97,6 +117,10 @@ export const flag: Decoder<boolean> = (value, at) => {
 
 /** A record id the record cannot do without: a positive integer (or its text). */
 export const id: Decoder<number> = (value, at) => toId(value) ?? refuse(at, 'a record id', value);
+
+/** The record's own id where a reply may leave it out: the id, or undefined without one. */
+export const ownId: Decoder<number | undefined> = (value, at) =>
+  isNone(value) ? undefined : (toId(value) ?? refuse(at, 'a record id', value));
 
 /** A record id, or null for none (false, 0, an empty text). */
 export const optId: Decoder<number | null> = (value, at) => {
@@ -126,6 +150,11 @@ export function list<T>(item: Decoder<T>): Decoder<T[]> {
   });
 }
 
+/** A decoder named before it is made: a record that holds records of its own type. */
+export function lazy<T>(decoder: () => Decoder<T>): Decoder<T> {
+  return made((value, at) => decoder()(value, at));
+}
+
 /** A value or null for none; for records and lists that the server writes as false when empty. */
 export function maybe<T>(decoder: Decoder<T>): Decoder<T | null> {
   return made((value, at) => (isNone(value) ? null : decoder(value, at)));
@@ -146,9 +175,16 @@ export function record<S extends Shape>(shape: S): Decoder<Fields<S>> {
  * A record whose members the caller chose (its `fields`): the members the pages read are typed, the
  * others stay unread server values.
  */
-export function openRecord<S extends Shape>(shape: S): Decoder<Fields<S> & OtherMembers> {
-  return record(shape) as Decoder<Fields<S> & OtherMembers>;
+export function openRecord<S extends Shape>(shape: S): Decoder<Open<S>> {
+  return record(shape) as Decoder<Open<S>>;
 }
+
+/**
+ * A row whose members the caller chose by its `fields`, or that the server shapes as it likes (some
+ * methods answer a list of ids, or lists of rows, where others answer records): handed on as it
+ * came, for the page that asked for it to read.
+ */
+export const serverRecord: Decoder<ServerRecord> = made((value) => value as ServerRecord);
 
 /** A record keyed by the server's own keys (counters by item, contacts by company name). */
 export function dict<T>(item: Decoder<T>): Decoder<Record<string, T>> {
@@ -183,9 +219,31 @@ export function answer<D, S extends Shape = Record<never, never>>(
   });
 }
 
+/** The page a few list methods put in `data[0]`. */
+export interface Paged<T> {
+  data_list: T[];
+  total_count: number | null;
+}
+
+/** `data_list` and `total_count` of a page of records. */
+export function pageOf<T>(item: Decoder<T>): Decoder<Paged<T> & OtherMembers> {
+  return openRecord({ data_list: list(item), total_count: num }) as Decoder<Paged<T> & OtherMembers>;
+}
+
 /** The envelope of most methods: `data` is a list (a single result is `data[0]`). */
 export function listAnswer<T>(item: Decoder<T>): Decoder<Answer<T[]>> {
   return answer(list(item));
+}
+
+/** What the dashboard methods under the common route put in `data`: the figures in `data_lst`. */
+export interface Dashboard<T> {
+  data_lst: T;
+  readonly [member: string]: unknown;
+}
+
+/** The envelope of the dashboard methods: `data` a record (null for none) whose `data_lst` holds the figures. */
+export function dashboardAnswer<T>(figures: Decoder<T>): Decoder<Answer<Dashboard<T> | null>> {
+  return answer(maybe(openRecord({ data_lst: figures }))) as Decoder<Answer<Dashboard<T> | null>>;
 }
 
 /** The envelope of a method whose callers read only whether it succeeded (and the server's `msg`). */

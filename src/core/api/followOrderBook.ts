@@ -1,9 +1,9 @@
 // Book readings (`follow.order.book`): the three steps of the book form, sent as POST with their
 // kwargs as JSON text, the pictures stored first; the detail's read and each step's decision.
-import { done } from './decode';
+import { done, listAnswer, serverRecord } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { Done, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'follow.order.book';
 const post = (kwargs: object) => ({ ...jsonKw(kwargs), post: true });
@@ -24,8 +24,8 @@ export function CreateSendBook(kwargs: CreateSendBookKwargs): Reply<Done> {
 }
 
 /** `file_list`: the pictures as Base64 texts; `data`: the stored pictures, each with `url`. */
-export function UploadPictureToOss(kwargs: { file_list: string[] }): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'upload_picture_to_oss'), post(kwargs));
+export function UploadPictureToOss(kwargs: { file_list: string[] }): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'upload_picture_to_oss'), post(kwargs), listAnswer(serverRecord));
 }
 
 export function ConfirmReceiveBook(
@@ -42,8 +42,12 @@ export function ConfirmReadBook(
   return send(methodPath(M, id, 'confirm_read_book'), post(kwargs), done);
 }
 
-export function GetFollowOrderBookDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_book_detail'), { loading: false });
+export function GetFollowOrderBookDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath(M, id, 'get_follow_order_book_detail'),
+    { loading: false },
+    listAnswer(serverRecord),
+  );
 }
 
 export type BookStep = 'post' | 'receive' | 'read';

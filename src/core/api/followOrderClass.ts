@@ -1,9 +1,9 @@
 // Experience classes (`follow.order.class`): the start, end and minutes of the follow form, sent as
 // POST with their kwargs as JSON text, and the detail's read, decision and supplement.
-import { done } from './decode';
+import { done, listAnswer, optId, record, serverRecord } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { Done, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'follow.order.class';
 
@@ -40,12 +40,16 @@ export interface SubmitClassKwargs {
   next_date: string;
 }
 
-export function GetFollowOrderClassDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_class_detail'));
+export function GetFollowOrderClassDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_class_detail'), {}, listAnswer(serverRecord));
 }
 
-export function CreateClass(kwargs: CreateClassKwargs): Reply<ListReply<{ record_id?: number }>> {
-  return send(methodPath(M, NO_RECORD, 'create_class'), { ...jsonKw(kwargs), post: true });
+export function CreateClass(kwargs: CreateClassKwargs): Reply<ListAnswer<{ record_id: number | null }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_class'),
+    { ...jsonKw(kwargs), post: true },
+    listAnswer(record({ record_id: optId })),
+  );
 }
 
 export function FinishClass(id: RecordId, kwargs: FinishClassKwargs): Reply<Done> {

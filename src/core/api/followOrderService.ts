@@ -1,19 +1,14 @@
 // Service records (`follow.order.service`): start, end, drafts, approval and the day lists.
-import { done } from './decode';
-import type {
-  ActivityListKwargs,
-  ApproveKwargs,
-  CreatedRecord,
-  FinishKwargs,
-  ProposalEndForm,
-} from './followOrderProposal';
+import { done, listAnswer, serverRecord } from './decode';
+import type { ActivityListKwargs, ApproveKwargs, FinishKwargs, ProposalEndForm } from './followOrderProposal';
+import { CreatedRecord } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
 import type {
   DocumentFile,
   Done,
   Json,
-  ListReply,
+  ListAnswer,
   RecordId,
   Reply,
   ServerRecord,
@@ -42,8 +37,12 @@ export function ApproveService(id: RecordId, kwargs: ApproveKwargs): Reply<Done>
   return send(methodPath(M, id, 'approve_service'), kw(kwargs), done);
 }
 
-export function CreateService(kwargs: CreateServiceKwargs): Reply<ListReply<CreatedRecord>> {
-  return send(methodPath(M, NO_RECORD, 'create_service'), { ...jsonKw(kwargs), post: true });
+export function CreateService(kwargs: CreateServiceKwargs): Reply<ListAnswer<CreatedRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_service'),
+    { ...jsonKw(kwargs), post: true },
+    listAnswer(CreatedRecord),
+  );
 }
 
 /** Ends a service record; error replies always come back to the page. */
@@ -51,22 +50,22 @@ export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
   return send(methodPath(M, id, 'finish_service'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
 }
 
-export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_service_detail'));
+export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_service_detail'), {}, listAnswer(serverRecord));
 }
 
 export function GetServiceDate(kwargs: {
   begin_date: string;
   end_date: string;
   service_type: string;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_service_date'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_service_date'), kw(kwargs), listAnswer(serverRecord));
 }
 
 export function GetServiceList(
   kwargs: ActivityListKwargs & { service_type: string },
-): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_service_list'), kw(kwargs));
+): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_service_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
 /** Saves the draft of the end form. */

@@ -1,12 +1,22 @@
 // Top-boss evidence appeals (`mobile.check.appeal`): filing, checks, lists and approval.
-import { done } from './decode';
+import {
+  done,
+  list,
+  listAnswer,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+  type Decoder,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type {
   Done,
   FieldNames,
   Json,
-  ListReply,
+  ListAnswer,
   Paging,
   RecordId,
   Reply,
@@ -20,12 +30,13 @@ export type ApproveMobileCheckKwargs =
   | { state: 'valid'; check_result: unknown; other_check_way?: unknown }
   | { state: 'invalid'; refuse_reason: string };
 
-export interface RealNameCheck {
+export const RealNameCheck = record({
   /** "成功" when the check ran */
-  reason?: string;
+  reason: text,
   /** `res` 1: passed */
-  result?: { res?: number | string; resmsg?: string };
-}
+  result: raw as Decoder<{ res?: number | string; resmsg?: string }>,
+});
+export type RealNameCheck = Decoded<typeof RealNameCheck>;
 
 export interface ActualBossAppealKwargs {
   create_partner_param: unknown;
@@ -61,10 +72,11 @@ export interface SnatchAppealKwargs {
   dont_check?: unknown;
 }
 
-export interface ActualBossByName {
-  customer_list?: ServerRecord[];
-  actual_boss?: unknown;
-}
+export const ActualBossByName = record({
+  customer_list: list(serverRecord),
+  actual_boss: raw,
+});
+export type ActualBossByName = Decoded<typeof ActualBossByName>;
 
 export interface AppealListKwargs extends Paging, Record<string, unknown> {
   fields: FieldNames;
@@ -81,8 +93,12 @@ export function ApproveMobileCheck(id: RecordId, kwargs: ApproveMobileCheckKwarg
 export function CheckContactNameAndMobileReal(
   kwargs: { mobile: string; realname: string },
   upWarning = false,
-): Reply<ListReply<RealNameCheck>> {
-  return send(methodPath(M, NO_RECORD, 'check_contact_name_and_mobile_real'), { ...kw(kwargs), upWarning });
+): Reply<ListAnswer<RealNameCheck>> {
+  return send(
+    methodPath(M, NO_RECORD, 'check_contact_name_and_mobile_real'),
+    { ...kw(kwargs), upWarning },
+    listAnswer(RealNameCheck),
+  );
 }
 
 /** Code 0: phone evidence may be filed for that number. */
@@ -116,26 +132,30 @@ export function CreateSnatchAppealRecord(kwargs: Json<SnatchAppealKwargs>): Repl
 
 export function GetActualBossByName(
   kwargs: Paging & { partner_name: string },
-): Reply<ListReply<ActualBossByName>> {
-  return send(methodPath(M, NO_RECORD, 'get_actual_boss_by_name'), kw(kwargs));
+): Reply<ListAnswer<ActualBossByName>> {
+  return send(methodPath(M, NO_RECORD, 'get_actual_boss_by_name'), kw(kwargs), listAnswer(ActualBossByName));
 }
 
 /** The customer data filed with a lock order or an evidence record. */
 export function GetCreatePartnerDetail(kwargs: {
   record_type: 'lock_order' | 'mobile_check';
   record_id: number;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_create_partner_detail'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_create_partner_detail'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function GetMobileAppealDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_mobile_appeal_detail'));
+export function GetMobileAppealDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_mobile_appeal_detail'), {}, listAnswer(serverRecord));
 }
 
 export function GetMobileCheckAppealList(
   kwargs: AppealListKwargs,
-): Reply<ListReply<{ data_list?: ServerRecord[] }>> {
-  return send(methodPath(M, NO_RECORD, 'get_mobile_check_appeal_list'), kw(kwargs));
+): Reply<ListAnswer<{ data_list: ServerRecord[] }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_mobile_check_appeal_list'),
+    kw(kwargs),
+    listAnswer(record({ data_list: list(serverRecord) })),
+  );
 }
 
 /** The arguments come first, the record second. */

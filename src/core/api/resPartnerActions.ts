@@ -1,46 +1,65 @@
 // The customer module's writes and checks on `res.partner`: flags, claims, force-opening, edits,
 // reassignment.
-import { done } from './decode';
+import {
+  done,
+  id,
+  list,
+  listAnswer,
+  num,
+  optId,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+} from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { Done, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'res.partner';
 
-export interface EmphasisResult {
+export const EmphasisResult = record({
   /** customers that were not flagged */
-  warn_list?: ServerRecord[];
-}
+  warn_list: list(serverRecord),
+});
+export type EmphasisResult = Decoded<typeof EmphasisResult>;
 
-export interface PartnerCap {
-  status?: boolean | number | string;
-  msg?: string;
-  show_unlock?: boolean | number | string;
-}
+export const PartnerCap = record({
+  status: raw,
+  msg: text,
+  show_unlock: raw,
+});
+export type PartnerCap = Decoded<typeof PartnerCap>;
 
-export interface PartnerNum {
+export const PartnerNum = record({
   /** a claim would exceed the holding limit */
-  beyond?: boolean | number;
-}
+  beyond: raw,
+});
+export type PartnerNum = Decoded<typeof PartnerNum>;
 
-export interface PartnerRegstatus {
+export const PartnerRegstatus = record({
   /** truthy: the company is deregistered */
-  regstatus?: unknown;
-}
+  regstatus: raw,
+});
+export type PartnerRegstatus = Decoded<typeof PartnerRegstatus>;
 
-export interface ForceYbsCount {
-  count?: number;
-  manager_pool_count?: number;
-  standard_manager_count?: number;
-}
+export const ForceYbsCount = record({
+  count: num,
+  manager_pool_count: num,
+  standard_manager_count: num,
+});
+export type ForceYbsCount = Decoded<typeof ForceYbsCount>;
 
-export interface SnatchRecord {
-  snatch_id?: number;
-}
+export const SnatchRecord = record({
+  snatch_id: optId,
+});
+export type SnatchRecord = Decoded<typeof SnatchRecord>;
 
-export interface DistributionResult {
-  failed?: Array<{ id: number; reason?: string }>;
-}
+export const DistributionResult = record({
+  failed: list(record({ id, reason: text })),
+});
+export type DistributionResult = Decoded<typeof DistributionResult>;
 
 /** The fields of a customer and one contact that the completion form changed. */
 export interface PerfectCustomerData {
@@ -58,8 +77,8 @@ export function ApiPerfectCustomerInformation(id: RecordId, data: PerfectCustome
   );
 }
 
-export function BatchEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<ListReply<EmphasisResult>> {
-  return send(methodPath(M, NO_RECORD, 'batch_emphasis_partner'), kw(kwargs));
+export function BatchEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<ListAnswer<EmphasisResult>> {
+  return send(methodPath(M, NO_RECORD, 'batch_emphasis_partner'), kw(kwargs), listAnswer(EmphasisResult));
 }
 
 export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<Done> {
@@ -67,24 +86,24 @@ export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply
 }
 
 /** A non-empty `data`: an open claim exists. */
-export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs));
+export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function CheckPartnerCap(): Reply<ListReply<PartnerCap>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_cap'));
+export function CheckPartnerCap(): Reply<ListAnswer<PartnerCap>> {
+  return send(methodPath(M, NO_RECORD, 'check_partner_cap'), {}, listAnswer(PartnerCap));
 }
 
-export function CheckPartnerNum(kwargs: { partner_id: number }): Reply<ListReply<PartnerNum>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_num'), kw(kwargs));
+export function CheckPartnerNum(kwargs: { partner_id: number }): Reply<ListAnswer<PartnerNum>> {
+  return send(methodPath(M, NO_RECORD, 'check_partner_num'), kw(kwargs), listAnswer(PartnerNum));
 }
 
-export function CheckPartnerRegstatus(kwargs: { partner_id: number }): Reply<ListReply<PartnerRegstatus>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_regstatus'), kw(kwargs));
+export function CheckPartnerRegstatus(kwargs: { partner_id: number }): Reply<ListAnswer<PartnerRegstatus>> {
+  return send(methodPath(M, NO_RECORD, 'check_partner_regstatus'), kw(kwargs), listAnswer(PartnerRegstatus));
 }
 
-export function CloudGetForceYbsCount(): Reply<ListReply<ForceYbsCount>> {
-  return send(methodPath(M, NO_RECORD, 'cloud_get_force_ybs_count'));
+export function CloudGetForceYbsCount(): Reply<ListAnswer<ForceYbsCount>> {
+  return send(methodPath(M, NO_RECORD, 'cloud_get_force_ybs_count'), {}, listAnswer(ForceYbsCount));
 }
 
 /** Saves the changed customer fields only. */
@@ -113,8 +132,8 @@ export function SelfOpenByLeader(kwargs: {
 }
 
 /** The caller's data goes unchanged; callers send `kwargs` {`cid`}. */
-export function pickCustomerPre(data: { kwargs: Json<{ cid: RecordId }> }): Reply<ListReply<SnatchRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_create_snatch_record'), { data });
+export function pickCustomerPre(data: { kwargs: Json<{ cid: RecordId }> }): Reply<ListAnswer<SnatchRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_create_snatch_record'), { data }, listAnswer(SnatchRecord));
 }
 
 export type DistributionKind =
@@ -131,6 +150,6 @@ export interface DistributionKwargs {
   user_id?: number;
 }
 
-export function submitDistributCustomer(kwargs: DistributionKwargs): Reply<ListReply<DistributionResult>> {
-  return send(methodPath(M, NO_RECORD, 'api_partner_allocation'), kw(kwargs));
+export function submitDistributCustomer(kwargs: DistributionKwargs): Reply<ListAnswer<DistributionResult>> {
+  return send(methodPath(M, NO_RECORD, 'api_partner_allocation'), kw(kwargs), listAnswer(DistributionResult));
 }

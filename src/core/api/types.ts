@@ -3,6 +3,7 @@
 // the ones they need, and every member may be missing.
 import type { Answer, ApiReply, NotOk, Ok, RequestResult } from '@/core/service';
 import type { IdNamePair } from '@/core/store/types';
+import { list, maybe, numText, record, text, type Dashboard, type Decoded } from './decode';
 
 export type { Answer, ApiReply, IdNamePair, NotOk, Ok };
 
@@ -23,6 +24,9 @@ export type ListReply<T> = ApiReply<T[]>;
 
 /** A decoded reply of a method whose callers read only whether it succeeded (`done` of `decode.ts`). */
 export type Done = Answer<unknown>;
+
+/** A decoded reply of a dashboard method (`dashboardAnswer` of `decode.ts`). */
+export type DashboardAnswer<T> = Answer<Dashboard<T> | null>;
 
 /** A decoded reply whose `data` is a list (`listAnswer` of `decode.ts`). */
 export type ListAnswer<T> = Answer<T[]>;
@@ -97,12 +101,17 @@ export interface EndLocation {
 /** An approval answer of the four-units and activity documents. */
 export type ApproveState = 'valid' | 'invalid';
 
-/** The transcript reply of a recording (`data[0]`). */
-export interface AudioTranscript {
-  wait_msg?: string;
-  transcription_response?: {
-    Transcription?: {
-      Paragraphs?: Array<{ SpeakerId?: string | number; Words?: Array<{ Text?: string }> }>;
-    };
-  };
-}
+/** The transcript reply of a recording (`data[0]`): the paragraphs by speaker, or the text to wait. */
+export const AudioTranscript = record({
+  wait_msg: text,
+  transcription_response: maybe(
+    record({
+      Transcription: maybe(
+        record({
+          Paragraphs: list(record({ SpeakerId: numText, Words: list(record({ Text: text })) })),
+        }),
+      ),
+    }),
+  ),
+});
+export type AudioTranscript = Decoded<typeof AudioTranscript>;
