@@ -143,6 +143,24 @@ const boundaries = [
   ),
 ];
 
+// Long functions: a warning (lint still passes) that a function does several jobs. A composable (a
+// feature's composables/ folder; the shared ones, such as the paged list, at the top of src/core) is
+// split by job (load, choices, checks, save; contracts' formModel.ts and saveArgs.ts) and may run to
+// 150 lines; any other function to 100. Tests are exempt: a describe block holds all its cases.
+const lineCount = (max) => ['warn', { max, skipBlankLines: true, skipComments: true }];
+const functionLengths = [
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: testCode,
+    rules: { 'max-lines-per-function': lineCount(100) },
+  },
+  {
+    files: ['src/**/composables/**/*.ts', 'src/core/*.ts'],
+    ignores: testCode,
+    rules: { 'max-lines-per-function': lineCount(150) },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -177,6 +195,7 @@ export default tseslint.config(
   colourLiterals,
   componentBarrels,
   indexFiles,
+  ...functionLengths,
   {
     // the route table itself
     files: ['src/core/routing/routes.ts'],

@@ -43,9 +43,11 @@ export default defineConfig({
       APP_PORT: String(appPort),
       STANDIN_PORT: String(standinPort),
       CORVANE_STANDIN_ORIGIN: `http://127.0.0.1:${standinPort}`,
+      CORVANE_DEV_TESTS: '1',
     },
     timeout: 60_000,
-    stdout: 'ignore',
+    // the dev server's own lines (a page reload, a re-bundle, an error) show beside the tests'
+    stdout: 'pipe',
     stderr: 'pipe',
   },
 });

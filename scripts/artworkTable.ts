@@ -402,7 +402,7 @@ export const ARTWORK: Record<string, Art> = {
   'static/2.0/dynamic-record/attend_copyPaper_from_share.png': disc('copy', GREEN),
   'static/2.0/dynamic-record/from_mini_h5_record.png': disc('world-www', GREEN),
 
-  // state stamps of documents, confirmation letters and job-hopping requests
+  // state stamps of documents, confirmation letters, job-hopping requests and the activity lists
   'static/2.0/pub/receipts-status/cv-ytg.png': stamp('已通过', GREEN),
   'static/2.0/pub/receipts-status/cv-wtg.png': stamp('未通过', RED),
   'static/2.0/pub/receipts-status/draft.png': stamp('草稿', MUTED),
@@ -414,6 +414,10 @@ export const ARTWORK: Record<string, Art> = {
   'static/2.0/pub/receipts-status/mjing.png': stamp('面见中', BLUE),
   'static/2.0/pub/receipts-status/taz.png': stamp('提案中', BLUE),
   'static/2.0/pub/receipts-status/information.png': stamp('待完善', ORANGE),
+  'static/2.0/pub/receipts-status/pass.png': stamp('有效', GREEN),
+  'static/2.0/pub/receipts-status/reject.png': stamp('无效', RED),
+  'static/2.0/pub/receipts-status/fwz.png': stamp('服务中', BLUE),
+  'static/2.0/pub/receipts-status/regstatus.png': stamp('已注销', RED),
   'static/2.0/letterApprove/draft.png': stamp('待上传', SOFT_ORANGE),
   'static/2.0/letterApprove/bsm_review.png': stamp('分销待审', BLUE),
   'static/2.0/letterApprove/bf_review.png': stamp('分财待审', BLUE),

@@ -12,6 +12,9 @@ const server = await createServer({
   appType: 'custom',
   logLevel: 'warn',
   optimizeDeps: { noDiscovery: true, include: [] },
+  // its own cache: a bundle of only the included dependencies left in the dev server's cache looks
+  // whole to the dev server, which then finds Vue and the rest missing at the first visit and reloads
+  cacheDir: 'node_modules/.vite/pictures',
   // the tables' modules import Vant's style modules, which only Vite can read
   ssr: { noExternal: ['vant'] },
 });

@@ -9,16 +9,25 @@ const appPort = Number(process.env.APP_PORT ?? 5173);
 process.env.CORVANE_STANDIN_ORIGIN ||= `http://127.0.0.1:${standinPort}`;
 
 const standin = await serveStandIn({ port: standinPort, quiet: true });
+// The browser tests' server (CORVANE_DEV_TESTS=1) prints no banner and sends no hot updates: a file
+// written during a run must not reload the pages under test.
+const forTests = Boolean(process.env.CORVANE_DEV_TESTS);
 const vite = await createServer({
-  server: { host: '127.0.0.1', port: appPort, strictPort: true },
+  server: { host: '127.0.0.1', port: appPort, strictPort: true, hmr: !forTests },
 });
 await vite.listen();
 
-console.log('');
-console.log(`  Corvane:    http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 390 × 844)`);
-console.log(`  Stand-ins:  http://127.0.0.1:${standin.port}/`);
-for (const line of demoUserLines()) console.log(`  ${line}`);
-console.log('');
+if (!forTests) printBanner();
+
+function printBanner(): void {
+  console.log('');
+  console.log(
+    `  Corvane:    http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 390 × 844)`,
+  );
+  console.log(`  Stand-ins:  http://127.0.0.1:${standin.port}/`);
+  for (const line of demoUserLines()) console.log(`  ${line}`);
+  console.log('');
+}
 
 async function stop(): Promise<void> {
   await vite.close();

@@ -1,4 +1,18 @@
-import type { CallRecord } from './types';
+/** Which server of the stand-in a request reached (its path prefix). */
+export type ServerName =
+  'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss' | 'places' | 'standin';
+
+export interface CallRecord {
+  server: ServerName;
+  method: string;
+  model?: string;
+  id?: number;
+  /** `kwargs` as parsed; the raw text when it was not JSON; undefined when absent */
+  kwargs?: unknown;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
 
 /** Every request the stand-in received, in order. */
 export class CallLog {

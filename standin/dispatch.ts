@@ -5,7 +5,10 @@ import type { Context } from 'hono';
 import { secrets } from '../src/settings';
 import type { CallLog } from './calls';
 import { badRequest, noHandler } from './envelope';
+import { askedFields, projectReply } from './fields';
 import { faultAfter, faultBefore, type ArgReader, type FaultBook } from './faults';
+import { RecordsError } from './records';
+import { withOrigin } from './storedFiles';
 import { readRequest, type ReadRequest } from './request';
 import type { Session, SessionBook } from './sessions';
 import type { Handler, HandlerContext, ServerName, StandInDb } from './types';
@@ -124,7 +127,16 @@ async function answer(
     request: c.req.raw,
     origin: new URL(c.req.url).origin,
   };
+  let fields: string[] | undefined;
+  try {
+    fields = route.server === 'crm' ? askedFields(ctx.kwargs, ctx.params) : undefined;
+  } catch (err) {
+    if (err instanceof RecordsError) return c.json(badRequest(err.message));
+    throw err;
+  }
   const result = await handler(ctx);
   if (result === undefined) throw new Error(`the stand-in handler for ${route.method} returned nothing`);
-  return result instanceof Response ? result : c.json(result as object);
+  if (result instanceof Response) return result;
+  const reply = withOrigin(result, ctx.origin);
+  return c.json((fields ? projectReply(route.method, fields, reply) : reply) as object);
 }

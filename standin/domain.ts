@@ -104,16 +104,24 @@ const isEmpty = (v: unknown) => v === undefined || v === null || v === false || 
 const isPair = (v: unknown): v is [number, string] =>
   Array.isArray(v) && v.length === 2 && typeof v[0] === 'number' && typeof v[1] === 'string';
 
-function fieldValue(row: Row, field: string): unknown {
-  // a row may carry a field of a referenced record flat, under its dotted name ("baomin_id.state")
-  if (field.includes('.') && Object.hasOwn(row, field)) return row[field];
+/** What a domain term reads of a referenced record (`baomin_id.state`). */
+export interface FieldReferences {
+  knows(field: string): boolean;
+  record(field: string, id: unknown): Row | undefined;
+}
+
+function fieldValue(row: Row, field: string, refs?: FieldReferences): unknown {
   const [head, sub] = field.split('.');
   const value = Object.hasOwn(row, head) ? row[head] : undefined;
   if (sub === undefined) return value;
-  if (!isPair(value)) return undefined;
-  if (sub === 'id') return value[0];
-  if (sub === 'name') return value[1];
-  return undefined;
+  if (isEmpty(value)) return undefined;
+  const id = isPair(value) ? value[0] : value;
+  if (sub === 'id') return id;
+  if (sub === 'name' && isPair(value)) return value[1];
+  if (!refs?.knows(head)) {
+    throw new DomainError(`cannot read ${field}: the stand-in does not know which model ${head} names`);
+  }
+  return refs.record(head, id)?.[sub];
 }
 
 /** A reference compares by id against a number and by name against a text. */
@@ -151,8 +159,12 @@ function compare(v: unknown, x: Literal, op: '>' | '<' | '>=' | '<='): boolean {
   return a <= x;
 }
 
-function matchLeaf(row: Row, node: Extract<DomainNode, { kind: 'leaf' }>): boolean {
-  const v = fieldValue(row, node.field);
+function matchLeaf(
+  row: Row,
+  node: Extract<DomainNode, { kind: 'leaf' }>,
+  refs: FieldReferences | undefined,
+): boolean {
+  const v = fieldValue(row, node.field, refs);
   const x = node.value;
   switch (node.op) {
     case '=':
@@ -176,17 +188,35 @@ function matchLeaf(row: Row, node: Extract<DomainNode, { kind: 'leaf' }>): boole
   }
 }
 
-export function matches(row: Row, node: DomainNode): boolean {
+/** Refuses (DomainError) a term that reads a field of a reference the stand-in cannot follow. */
+export function checkReferences(node: DomainNode, refs?: FieldReferences): void {
+  if (node.kind === 'leaf') {
+    const [head, sub] = node.field.split('.');
+    if (sub !== undefined && sub !== 'id' && sub !== 'name' && !refs?.knows(head))
+      throw new DomainError(
+        `cannot read ${node.field}: the stand-in does not know which model ${head} names`,
+      );
+  } else if (node.kind === 'and' || node.kind === 'or') {
+    checkReferences(node.left, refs);
+    checkReferences(node.right, refs);
+  } else if (node.kind === 'not') checkReferences(node.arg, refs);
+}
+
+/**
+ * Whether a record meets the domain. A field of a referenced record is read through `refs`; without
+ * them, or for a reference the stand-in does not know, the term is refused (DomainError).
+ */
+export function matches(row: Row, node: DomainNode, refs?: FieldReferences): boolean {
   switch (node.kind) {
     case 'all':
       return true;
     case 'leaf':
-      return matchLeaf(row, node);
+      return matchLeaf(row, node, refs);
     case 'and':
-      return matches(row, node.left) && matches(row, node.right);
+      return matches(row, node.left, refs) && matches(row, node.right, refs);
     case 'or':
-      return matches(row, node.left) || matches(row, node.right);
+      return matches(row, node.left, refs) || matches(row, node.right, refs);
     case 'not':
-      return !matches(row, node.arg);
+      return !matches(row, node.arg, refs);
   }
 }

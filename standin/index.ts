@@ -30,7 +30,7 @@ export { DEMO_LOGIN, DEFAULT_SEED } from './seed';
 
 /** A fresh db: the seed, then every area's tables. */
 function freshDb(options: StandInOptions, areas: readonly Area[]): StandInDb {
-  const db = cloneSeed(options.seed) as StandInDb;
+  const db: StandInDb = { ...cloneSeed(options.seed), models: {} } as StandInDb;
   seedAreas(areas, db);
   return db;
 }
@@ -90,6 +90,6 @@ export function createStandIn(options: StandInOptions = {}, areas: readonly Area
       core.faults.reset();
     },
   };
-  core.handlers = buildHandlers(areas, standIn, files);
+  core.handlers = buildHandlers(areas, standIn, files, db);
   return standIn;
 }

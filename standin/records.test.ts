@@ -127,3 +127,26 @@ describe('generic update', () => {
     expect(res.body).toEqual({ code: 1, msg: '记录不存在: res.partner 999' });
   });
 });
+
+describe('a record made at run time', () => {
+  it('is read by the search of its model, as the list that made it shows it', async () => {
+    const standIn = createStandIn();
+    const row = {
+      name: '上海云图数据有限公司',
+      contact: '云图',
+      position_name: '总经理',
+      contact_mobile: '',
+      channel_name: 'peer',
+      peer_name: '博学管理咨询',
+      peer_courses: '领导力提升班',
+    };
+    const made = await call(standIn, 'clue/1/method/api_create_clue', {
+      session,
+      query: { kwargs: JSON.stringify({ row }) },
+    });
+    expect(made.body).toMatchObject({ code: 0 });
+    const id = standIn.db.leads.clues.at(-1)!.id as number;
+    const res = await search(standIn, 'clue', { fields: "['contact', 'position_name', 'state']" }, id);
+    expect(res.body).toEqual([{ id, contact: '云图', position_name: '总经理', state: 'pending' }]);
+  });
+});

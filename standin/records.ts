@@ -1,29 +1,10 @@
-// Generic reads and writes of the seeded tables by model name: what the CRM server's search and
-// update paths do for any model.
+// Generic reads and writes of the model tables: what the CRM server's search, update and record
+// read paths do for any model.
 
-import { DomainError, isFieldName, matches, parseDomain } from './domain';
-import { LiteralError, parseLiteral } from './literal';
-import type { StandInDb } from './types';
-
-type Row = Record<string, unknown>;
-
-/** Which tables hold each model's records. */
-export const MODEL_TABLES = {
-  'res.company': ['companies'],
-  'crm.case.section': ['teams'],
-  'res.users': ['users'],
-  'res.partner': ['customers', 'contacts'],
-} as const satisfies Record<string, readonly (keyof StandInDb)[]>;
-
-export type SeededModel = keyof typeof MODEL_TABLES;
-
-export function isSeededModel(model: string): model is SeededModel {
-  return Object.hasOwn(MODEL_TABLES, model);
-}
-
-export function rowsOf(db: StandInDb, model: SeededModel): Row[] {
-  return MODEL_TABLES[model].flatMap((table) => db[table] as unknown as Row[]);
-}
+import { badRequest, errorReply, ok } from './envelope';
+import { checkReferences, DomainError, isFieldName, matches, parseDomain } from './domain';
+import { hasTable, recordOf, referencesOf, rowsOf, type References } from './models';
+import type { Handler, HandlerContext, Row } from './types';
 
 /** A search or update the stand-in cannot read: answered as the caller's error. */
 export class RecordsError extends Error {
@@ -31,27 +12,6 @@ export class RecordsError extends Error {
     super(message);
     this.name = 'RecordsError';
   }
-}
-
-function readList(input: unknown, what: string): unknown[] {
-  if (Array.isArray(input)) return input;
-  if (typeof input !== 'string') throw new RecordsError(`${what} must be a list`);
-  try {
-    const value = parseLiteral(input);
-    if (!Array.isArray(value)) throw new RecordsError(`${what} must be a list`);
-    return value;
-  } catch (err) {
-    if (err instanceof LiteralError) throw new RecordsError(`invalid ${what}: ${err.message}`);
-    throw err;
-  }
-}
-
-/** `fields`: the text of a list of names in either quote style, or a JSON list. */
-export function readFields(input: unknown): string[] | undefined {
-  if (input === undefined || input === '') return undefined;
-  const list = readList(input, 'fields');
-  for (const f of list) if (!isFieldName(f)) throw new RecordsError(`bad field name ${JSON.stringify(f)}`);
-  return list.length ? (list as string[]) : undefined;
 }
 
 function readCount(input: unknown, what: string, min: number): number | undefined {
@@ -103,36 +63,43 @@ function byKeys(keys: SortKey[]) {
   };
 }
 
-function project(row: Row, fields: string[] | undefined): Row {
-  if (!fields) return { ...row };
-  const out: Row = { id: row.id };
-  for (const f of fields) out[f] = Object.hasOwn(row, f) ? row[f] : false;
-  return out;
-}
-
 /**
- * A search: `domain`, `fields`, `sort`, `limit`, `offset` or `page` (from 1, with `limit`), and the
- * record id of "search/<id>". Answers the bare list of records, copies of the rows.
+ * A search: `domain`, `sort`, `limit` (or `num`), `offset` or `page` (from 1, with the page size), the
+ * record id of "search/<id>" or the `id` member. Answers the bare list of records, copies of the rows;
+ * the reply step cuts them to the asked `fields`.
  */
-export function searchRows(rows: Row[], params: Record<string, unknown>, id?: number): Row[] {
+export function searchRows(
+  rows: readonly Row[],
+  params: Record<string, unknown>,
+  id?: number,
+  references?: References,
+): Row[] {
   let domain;
   try {
     domain = parseDomain(params.domain);
+    checkReferences(domain, references);
   } catch (err) {
     if (err instanceof DomainError) throw new RecordsError(`invalid domain: ${err.message}`);
     throw err;
   }
-  const fields = readFields(params.fields);
   const sort = readSort(params.sort);
-  const limit = readCount(params.limit, 'limit', 0);
+  const size = readCount(params.limit, 'limit', 0) ?? readCount(params.num, 'num', 0);
   const page = readCount(params.page, 'page', 1);
   const offset =
-    readCount(params.offset, 'offset', 0) ?? (page && limit !== undefined ? (page - 1) * limit : 0);
+    readCount(params.offset, 'offset', 0) ?? (page && size !== undefined ? (page - 1) * size : 0);
+  const only = id ?? readCount(params.id, 'id', 1);
 
-  let found = rows.filter((r) => (id === undefined || r.id === id) && matches(r, domain));
-  if (sort.length) found = [...found].sort(byKeys(sort));
-  found = found.slice(offset, limit === undefined ? undefined : offset + limit);
-  return found.map((r) => project(r, fields));
+  let found: Row[];
+  try {
+    found = rows.filter((r) => (only === undefined || r.id === only) && matches(r, domain, references));
+  } catch (err) {
+    if (err instanceof DomainError) throw new RecordsError(`invalid domain: ${err.message}`);
+    throw err;
+  }
+  // without a sort the server answers in the order of the records' ids
+  found = [...found].sort(byKeys(sort.length ? sort : [{ field: 'id', desc: false }]));
+  found = found.slice(offset, size === undefined ? undefined : offset + size);
+  return found.map((r) => JSON.parse(JSON.stringify(r)) as Row);
 }
 
 /** An update: `update_vals`, an object of fields (or its JSON text), merged into the record. */
@@ -156,4 +123,47 @@ export function updateRow(rows: Row[], id: number, input: unknown): Row | undefi
   if (!row) return undefined;
   Object.assign(row, vals);
   return row;
+}
+
+const asReply = (err: unknown) => {
+  if (err instanceof RecordsError) return badRequest(err.message);
+  throw err;
+};
+
+const noTable = (ctx: HandlerContext) => badRequest(`the stand-in keeps no table of ${String(ctx.model)}`);
+
+/** `<model>/search[/<id>]` of any model with a table. */
+export const modelSearch: Handler = (ctx) => {
+  if (!ctx.model || !hasTable(ctx.db, ctx.model)) return noTable(ctx);
+  try {
+    return searchRows(rowsOf(ctx.db, ctx.model), ctx.params, ctx.id, referencesOf(ctx.db));
+  } catch (err) {
+    return asReply(err);
+  }
+};
+
+/** `<model>/update/<id>` of any model with a table: `update_vals` merged into the record. */
+export const modelUpdate: Handler = (ctx) => {
+  if (!ctx.model || !hasTable(ctx.db, ctx.model)) return noTable(ctx);
+  if (ctx.id === undefined) return badRequest('an update needs a record id');
+  try {
+    const row = updateRow(rowsOf(ctx.db, ctx.model), ctx.id, ctx.params.update_vals);
+    if (!row) return errorReply(1, `记录不存在: ${ctx.model} ${ctx.id}`);
+    return ok([{ id: ctx.id }]);
+  } catch (err) {
+    return asReply(err);
+  }
+};
+
+/**
+ * A plain read of one record of `model`: the record of the path id, or of the `kwargs` member that
+ * carries the id (`cid`, `rid`, …), in `data[0]`; the reply step cuts it to the asked `fields`.
+ */
+export function recordRead(model: string, idMember?: string): Handler {
+  return (ctx) => {
+    const raw = idMember === undefined ? ctx.id : (ctx.kwargs[idMember] ?? ctx.params[idMember]);
+    const id = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw;
+    const row = recordOf(ctx.db, model, id);
+    return row ? ok([JSON.parse(JSON.stringify(row)) as Row]) : errorReply(1, '记录不存在');
+  };
 }

@@ -3,7 +3,8 @@
 
 import { pathToFileURL } from 'node:url';
 import { serve } from '@hono/node-server';
-import { createStandIn, DEMO_LOGIN, DEFAULT_SEED } from './index';
+import { demoUserLines } from '../scripts/demoUsers';
+import { createStandIn } from './index';
 import type { StandIn } from './types';
 
 const HOST = '127.0.0.1';
@@ -23,16 +24,9 @@ export interface ServedStandIn {
   close(): Promise<void>;
 }
 
+/** The demo users, as `npm start` prints them. */
 export function printDemoUsers(): void {
-  console.log(
-    `demo sign-in: ${DEMO_LOGIN.name} (${DEMO_LOGIN.role}) mobile ${DEMO_LOGIN.mobile}, ` +
-      `SMS code ${DEMO_LOGIN.code} or password ${DEMO_LOGIN.password}`,
-  );
-  console.log('every seeded user signs in the same way:');
-  for (const u of DEFAULT_SEED.users) {
-    const roles = DEFAULT_SEED.roles.filter((r) => r.user_id === u.id).map((r) => r.role);
-    console.log(`  ${u.mobile}  ${u.name}  ${roles.join(' + ')}`);
-  }
+  for (const line of demoUserLines()) console.log(line);
 }
 
 export function serveStandIn(opts: { port: number; quiet?: boolean }): Promise<ServedStandIn> {

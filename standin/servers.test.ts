@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { secrets } from '../src/settings';
 import { createStandIn, seedSession } from './index';
+import { demoPicture, withOrigin } from './storedFiles';
 import { call } from './test-helpers';
 
 const upload = (
@@ -45,6 +46,34 @@ describe('object storage', () => {
 
   it('an unknown file is 404', async () => {
     expect((await createStandIn().app.request('/oss/files/none.jpg')).status).toBe(404);
+  });
+
+  it('draws the seeded pictures it names, with their number when they carry one', async () => {
+    const standIn = createStandIn();
+    const plain = await standIn.app.request(`http://127.0.0.1:4010${demoPicture('#3C66DF', 80)}`);
+    expect(plain.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await plain.text()).toContain('width="80" height="80" fill="#3c66df"');
+    const numbered = await standIn.app.request(demoPicture('#dbe4f8', 120, 7));
+    expect(await numbered.text()).toMatch(/>7<\/text>/);
+    expect((await standIn.app.request('/oss/files/demo/red-80.svg')).status).toBe(404);
+  });
+
+  it('seeds no picture as a data address the app would refuse', () => {
+    const { db } = createStandIn();
+    expect(JSON.stringify(db)).not.toMatch(/data:image\/svg/);
+  });
+
+  it.each([
+    ['/oss/files/a.svg', 'http://o/oss/files/a.svg'],
+    [
+      '[{"url":"/oss/files/a.svg"},{"url":"/oss/files/b.svg"}]',
+      '[{"url":"http://o/oss/files/a.svg"},{"url":"http://o/oss/files/b.svg"}]',
+    ],
+    ['/oss/files/a.svg|/oss/files/b.svg', 'http://o/oss/files/a.svg|http://o/oss/files/b.svg'],
+    ['see /oss/files/a.svg', 'see /oss/files/a.svg'],
+    ['https://cdn/oss/files/a.svg', 'https://cdn/oss/files/a.svg'],
+  ])('gives a stored file in %j its whole address', (sent, given) => {
+    expect(withOrigin({ data: [{ url: sent }] }, 'http://o')).toEqual({ data: [{ url: given }] });
   });
 });
 

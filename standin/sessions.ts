@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { INVALID_TOKEN, RELOGIN, type Envelope } from './envelope';
 import { DEFAULT_SEED, USER_BY_KEY, type SeedUserKey, type UserRow } from './seed';
-import type { StandInDb } from './types';
+import type { StandInDb } from './db';
 
 export interface Session {
   access_token: string;

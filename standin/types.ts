@@ -1,15 +1,11 @@
 import type { Hono } from 'hono';
-import type { CallLog } from './calls';
+import type { CallLog, ServerName } from './calls';
+import type { StandInDb } from './db';
 import type { Session, SessionBook } from './sessions';
 import type { RoleRow, SeedData, UserRow } from './seed';
-import type { AreaTables } from './areas/tables';
 
-/** The stand-in's in-memory tables: the seed's, and those each area's `seed` lays beside them. */
-export type StandInDb = SeedData & AreaTables;
-
-/** Which server of the stand-in a request reached (its path prefix). */
-export type ServerName =
-  'crm' | 'dw' | 'login' | 'behavior' | 'media' | 'companyinfo' | 'oss' | 'places' | 'standin';
+export type { CallRecord, ServerName } from './calls';
+export type { ModelTables, Row, StandInDb } from './db';
 
 /** What a handler sees of one request. */
 export interface HandlerContext {
@@ -82,18 +78,6 @@ export interface RandomFaults {
   rate: number;
   /** the faults to draw from; a standard mix when absent */
   faults?: Fault[];
-}
-
-export interface CallRecord {
-  server: ServerName;
-  method: string;
-  model?: string;
-  id?: number;
-  /** `kwargs` as parsed; the raw text when it was not JSON; undefined when absent */
-  kwargs?: unknown;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
 }
 
 export interface StandInOptions {

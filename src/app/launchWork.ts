@@ -12,6 +12,7 @@ import { checkAppVersion } from '@/core/update';
 import { platform } from '@/platform';
 import { getCurrentPages, modal, storage } from '@/runtime';
 import { app as appSettings } from '@/settings';
+import { readDeviceFields } from '@/features/shell/composables/deviceFields';
 import { PERMISSION_EXPLANATIONS, explanationHtml } from './permissions';
 import { sharedFileIntake } from './sharedFileIntake';
 
@@ -33,14 +34,7 @@ function pairRecord(pair: IdNamePair | false | undefined): { id: number | undefi
 
 /** The wake-up record of the stored user and this phone. */
 export async function wakeUpRecord(user: UserInfo): Promise<WakeUpRecord> {
-  const [clientId, info] = await Promise.all([
-    platform()
-      .push.getClientId()
-      .catch(() => ''),
-    platform()
-      .device.info()
-      .catch(() => undefined),
-  ]);
+  const device = await readDeviceFields();
   return {
     action: 'wakeup',
     client: 'CRM_APP',
@@ -49,10 +43,10 @@ export async function wakeUpRecord(user: UserInfo): Promise<WakeUpRecord> {
     user: { id: user.user_id, name: user.name ?? '' },
     team: pairRecord(user.section_id),
     company: pairRecord(user.company_id),
-    device_type: info?.osName ?? '',
-    device_version: info?.model ?? '',
-    cv_version: info?.appVersion || appSettings.versionName,
-    getui_id: clientId || '',
+    device_type: device.device_type,
+    device_version: device.device,
+    cv_version: device.cv_version,
+    getui_id: device.getui_id,
   };
 }
 

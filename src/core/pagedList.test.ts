@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick, ref } from 'vue';
-import { usePagedList, type PageReply, type PagedListOptions } from './pagedList';
+import { firstPageFailureStops, usePagedList, type PageReply, type PagedListOptions } from './pagedList';
 
 interface Pending {
   page: number;
@@ -203,6 +203,27 @@ describe('usePagedList', () => {
     ['retry: a failed first page is asked for again', {}, [null], [1, 1], 0],
     ['stop: nothing after a failed later page', { afterFailure: 'stop' }, [10, null], [1, 2], 10],
     ['stop: nothing after a failed first page', { afterFailure: 'stop' }, [null], [1], 0],
+    [
+      'by page: nothing after a failed first page',
+      { afterFailure: firstPageFailureStops, stopAtEnd: false },
+      [null],
+      [1],
+      0,
+    ],
+    [
+      'by page: a failed later page is asked for again',
+      { afterFailure: firstPageFailureStops, stopAtEnd: false },
+      [10, null],
+      [1, 2, 2],
+      10,
+    ],
+    [
+      'by page: the rule gets the number of the page that failed',
+      { afterFailure: (page: number) => (page === 3 ? 'stop' : 'retry') },
+      [10, null, 10, null],
+      [1, 2, 2, 3],
+      20,
+    ],
     [
       'stop, where more may follow: nothing after a failure past the end line',
       { afterFailure: 'stop', stopAtEnd: false },

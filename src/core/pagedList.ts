@@ -5,8 +5,8 @@
 //   - one load at a time; a reload overtakes a running load, whose reply is then dropped (every load
 //     carries a sequence number and only the latest one may touch the list);
 //   - a page that fails leaves the counter where it was, so the next bottom asks for it again, unless
-//     the list stops after a failure (`afterFailure`): then it keeps its rows and asks for nothing
-//     more until the next reload;
+//     the list stops after a failure (`afterFailure`, for every page or by the failed page's number):
+//     then it keeps its rows and asks for nothing more until the next reload;
 //   - a page shorter than the page size is the end of the list (or what `endsList` says): the end
 //     line shows, and no later bottom asks again, unless the list says more may follow
 //     (`stopAtEnd`);
@@ -36,6 +36,9 @@ export type EndRule = (page: number, count: number, size: number) => boolean;
 /** What a failed page leaves: `retry` asks for it again at the next bottom; `stop` asks for nothing more. */
 export type FailureRule = 'retry' | 'stop';
 
+/** A failed first page ends the list (the empty state shows); a failed later page is asked for again. */
+export const firstPageFailureStops = (page: number): FailureRule => (page === 1 ? 'stop' : 'retry');
+
 export interface PagedListOptions<Row> {
   /** loads one page; null or undefined for a failed request (its message already shown) */
   fetchPage: (page: number, size: number) => Promise<PageReply<Row> | null | undefined>;
@@ -54,9 +57,10 @@ export interface PagedListOptions<Row> {
   endsList?: EndRule;
   /**
    * After a page that failed: `retry` (unless said) the next bottom asks for the same page again;
-   * `stop` the list keeps the rows it has and no later bottom asks for anything until the next reload.
+   * `stop` the list keeps the rows it has and no later bottom asks for anything until the next reload;
+   * a rule: the one for the number of the page that failed.
    */
-  afterFailure?: FailureRule;
+  afterFailure?: FailureRule | ((page: number) => FailureRule);
   /**
    * Whether a page without rows moves the page counter on, where such a page does not stop the list:
    * true (unless said) the next bottom asks for the page after it; false the counter moves only after
@@ -97,7 +101,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const stopAtEnd = options.stopAtEnd ?? true;
   const stopsList: EndRule =
     typeof stopAtEnd === 'function' ? stopAtEnd : (page, count) => stopAtEnd && endsList(page, count, size);
-  const afterFailure = options.afterFailure ?? 'retry';
+  const given = options.afterFailure ?? 'retry';
+  const afterFailure = typeof given === 'function' ? given : () => given;
   const emptyPageAdvances = options.emptyPageAdvances ?? true;
   const active = options.active ?? usePageActive();
 
@@ -142,7 +147,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     if (mine !== seq || disposed) return; // overtaken by a reload: the reply belongs to another list
     loadedOnce.value = true;
     if (!reply || !Array.isArray(reply.rows)) {
-      if (afterFailure === 'stop') stopped = true;
+      if (afterFailure(pageNo) === 'stop') stopped = true;
       state.value = 'error';
       return;
     }

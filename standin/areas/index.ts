@@ -18,18 +18,12 @@ import { contractsArea } from './contracts/handlers';
 import { signUpsArea } from './sign-ups/handlers';
 import { fourUnitsLocksArea } from './four-units-locks/handlers';
 import { fourUnitsFollowArea } from './four-units-follow/handlers';
-import { fourUnitsProposalsArea } from './four-units-proposals/handlers';
-import { fourUnitsClassesArea } from './four-units-classes/handlers';
-import { fourUnitsBooksArea } from './four-units-books/handlers';
 import { fourUnitsManageArea } from './four-units-manage/handlers';
 import { managementArea } from './management/handlers';
-import { workStatementsArea } from './work-statements/handlers';
 import { leadsArea } from './leads/handlers';
-import { leadsRecordsArea } from './leads-records/handlers';
 import { principalsArea } from './principals/handlers';
 import { reportsArea } from './reports/handlers';
 import { nearbyArea } from './nearby/handlers';
-import { principalOfficeArea } from './principal-office/handlers';
 
 export const AREAS: readonly Area[] = [
   coreArea,
@@ -48,16 +42,10 @@ export const AREAS: readonly Area[] = [
   signUpsArea,
   fourUnitsLocksArea,
   fourUnitsFollowArea,
-  fourUnitsProposalsArea,
-  fourUnitsClassesArea,
-  fourUnitsBooksArea,
   fourUnitsManageArea,
   managementArea,
-  workStatementsArea,
   leadsArea,
-  leadsRecordsArea,
   principalsArea,
   reportsArea,
   nearbyArea,
-  principalOfficeArea,
 ];

@@ -2,9 +2,11 @@
 // searches over a table and plain "ok" answers, in the reply shapes the app reads.
 
 import { badRequest, errorReply, ok } from '../envelope';
+import { referencesOf } from '../models';
 import { RecordsError, searchRows } from '../records';
 import type { FileStore } from '../servers/oss';
 import type { Handler, HandlerContext } from '../types';
+import { demoPicture } from '../storedFiles';
 
 export type Row = Record<string, unknown>;
 export type Rows = (ctx: HandlerContext) => Row[];
@@ -133,7 +135,7 @@ export const searchOf =
   (rows: Rows): Handler =>
   (ctx) => {
     try {
-      return searchRows(rows(ctx), ctx.params, ctx.id);
+      return searchRows(rows(ctx), ctx.params, ctx.id, referencesOf(ctx.db));
     } catch (err) {
       if (err instanceof RecordsError) return badRequest(err.message);
       throw err;
@@ -170,11 +172,7 @@ export function storeSvgPictures(files: FileStore, pictures: Record<string, stri
   }
 }
 
-/** A square picture of one colour as a data URL (SVG, as text or Base64). */
-export function colourPicture(colour: string, options: { size?: number; base64?: boolean } = {}): string {
-  const size = options.size ?? 120;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="${colour}"/></svg>`;
-  return options.base64
-    ? `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`
-    : `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+/** A seeded picture: a square of one colour, a file of the object storage (its path). */
+export function colourPicture(colour: string, options: { size?: number; label?: number } = {}): string {
+  return demoPicture(colour, options.size, options.label);
 }

@@ -1,8 +1,9 @@
 // Object storage: POST /oss/upload (multipart `file` and `key`) stores a file in memory; GET
-// /oss/files/<key> serves it back.
+// /oss/files/<key> serves it back, and draws the seeded pictures (`demoPicture`).
 
 import type { Hono } from 'hono';
 import { dispatch, type Core } from '../dispatch';
+import { demoPictureFile } from '../storedFiles';
 
 export interface StoredFile {
   bytes: ArrayBuffer;
@@ -35,7 +36,8 @@ export function mountOss(app: Hono, core: Core, files: FileStore): void {
   });
 
   app.get('/oss/files/*', (c) => {
-    const file = files.get(c.req.path.slice('/oss/files/'.length));
+    const key = c.req.path.slice('/oss/files/'.length);
+    const file = files.get(key) ?? demoPictureFile(key);
     if (!file) return c.json({ code: 404, msg: 'no such file' }, 404);
     return new Response(file.bytes, {
       headers: {

@@ -9,11 +9,20 @@ const CUSTOMER = '上海锦绣服饰有限公司';
 
 const rowOf = (page: Page) => topPage(page).locator('[data-test=row]', { hasText: CUSTOMER });
 
+/** The row's state stamp is the named picture, and the picture loaded. */
+async function expectStamp(page: Page, name: string) {
+  const stamp = rowOf(page).locator('[data-test=stamp]');
+  await expect(stamp).toHaveAttribute('src', `/static/2.0/pub/receipts-status/${name}.png`, FIRST_OPEN);
+  await expect
+    .poll(() => stamp.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), FIRST_OPEN)
+    .toBe(true);
+}
+
 test('a director approves a meeting from the meeting list', async ({ page }) => {
   await signIn(page, 'majordomo');
   await openPage(page, ROUTES.meetingList);
   await expect(topPage(page).locator('[data-test=group-head]').first()).toBeVisible(FIRST_OPEN);
-  await expect(rowOf(page).locator('[data-test=stamp]')).toHaveText('待审', FIRST_OPEN);
+  await expectStamp(page, 'wait');
   await page.screenshot({ path: 'test-results/screens/field-meeting-list.png' });
 
   await rowOf(page).click();
@@ -27,5 +36,5 @@ test('a director approves a meeting from the meeting list', async ({ page }) => 
 
   await expect.poll(() => topRoute(page), FIRST_OPEN).toBe(ROUTES.meetingList.slice(1));
   await expect(page.getByText('审批成功')).toBeVisible(FIRST_OPEN);
-  await expect(rowOf(page).locator('[data-test=stamp]')).toHaveText('有效', FIRST_OPEN);
+  await expectStamp(page, 'pass');
 });

@@ -27,7 +27,8 @@ test('the head-office sales administrator lands on the to-do tab, opens the offi
   await signIn(page, 'company_controller');
   expect(await topRoute(page)).toBe(stackRoute(ROUTES.directorTab3));
   const todo = topPage(page);
-  await expect(todo.locator('[data-test=panel-0] [data-test=entry]')).toHaveCount(2);
+  // the tab's two lines waiting for head office, and the registration desk's line waiting there too
+  await expect(todo.locator('[data-test=panel-0] [data-test=entry]')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/todo-hq.png` });
   await todo.locator('.cv-tab-strip__tab', { hasText: '名称变更' }).click();
   await expect(todo.locator('[data-test=panel-3] [data-test=entry]')).toHaveCount(1);

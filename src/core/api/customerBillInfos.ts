@@ -5,6 +5,21 @@ import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
 import type { ApiReply, FieldNames, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
+/** The fields of a customer's tax-information records that their lists show, in this order. */
+export const BILL_LIST_FIELDS = [
+  'bill_name',
+  'create_uid',
+  'state',
+  'bill_type',
+  'partner_id',
+  'tax_num',
+  'contact_number',
+  'contact_address',
+  'deposit_bank',
+  'bank_num',
+  'create_date',
+] as const;
+
 const M = 'customer.bill.infos';
 
 export const BillInfoRecord = openRecord({

@@ -33,7 +33,16 @@ beforeEach(() => {
   rig = startApi();
   now = T0;
   vi.spyOn(Date, 'now').mockImplementation(() => now);
-  answer({ code: 0, msg: 'ok', data: [{ id: 1, name: '家居建材' }, { id: 2, name: '餐饮连锁' }, { id: 3 }] });
+  // an industry without a name comes back with `name` false, as the server sends a missing field
+  answer({
+    code: 0,
+    msg: 'ok',
+    data: [
+      { id: 1, name: '家居建材' },
+      { id: 2, name: '餐饮连锁' },
+      { id: 3, name: false },
+    ],
+  });
 });
 
 describe('the option cache', () => {
@@ -90,7 +99,14 @@ describe('the option cache', () => {
   });
 
   it.each([
-    ['cascadeSelect', [{ id: 1, name: '家居建材' }, { id: 2, name: '餐饮连锁' }, { id: 3 }]],
+    [
+      'cascadeSelect',
+      [
+        { id: 1, name: '家居建材' },
+        { id: 2, name: '餐饮连锁' },
+        { id: 3, name: false },
+      ],
+    ],
     ['anotherSelect', []],
   ])('%s: stores and returns %j', async (type, expected) => {
     await expect(getData(INDUSTRIES, type)).resolves.toEqual(expected);

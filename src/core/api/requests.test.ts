@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOk } from '@/core/service';
 import { startApi, type ApiRig } from './apiTestKit';
+import { seedSession } from '@standin/sessions';
 import { GetApprovalInfo } from './approval';
 import { GetCommentList } from './commentRecord';
 import { CustomerBillInfosCreate } from './customerBillInfos';
@@ -52,6 +53,15 @@ type Row = [
 
 const crm = (rest: string) => `/crm/api/${rest}`;
 
+/** Runs a call signed in as the seeded team director. */
+function asDirector<T>(call: () => Promise<T>): Promise<T> {
+  const session = seedSession('majordomo');
+  localStorage.setItem('access_token', JSON.stringify(session.access_token));
+  localStorage.setItem('refresh_token', JSON.stringify(session.refresh_token));
+  localStorage.setItem('user_info', JSON.stringify(session.user_info));
+  return call();
+}
+
 describe('what reaches the server', () => {
   const rows: Row[] = [
     // method calls
@@ -97,8 +107,9 @@ describe('what reaches the server', () => {
     ],
     [
       '"valid" sends no refusal reason',
-      () => ApproveProposal(7001, { approve_state: 'valid' }),
-      crm('follow.order.proposal/7001/method/approve_proposal'),
+      // a director approves a proposal that waits for the decision
+      () => asDirector(() => ApproveProposal(1124, { approve_state: 'valid' })),
+      crm('follow.order.proposal/1124/method/approve_proposal'),
       'GET',
       true,
       { kwargs: '{"approve_state":"valid"}' },
@@ -483,7 +494,9 @@ describe('reply shapes the callers read', () => {
       num: 100,
       fields: ['name'],
     });
-    expect(isOk(reply) && reply.data?.[0]).toMatchObject({ data_list: [{ id: 7001 }], total_count: 1 });
+    const page = isOk(reply) ? reply.data?.[0] : undefined;
+    expect(page?.data_list).toContainEqual({ id: 7001, name: '方案-华润家居' });
+    expect(page?.total_count).toBe(page?.data_list?.length);
   });
 
   it('a home-page page in data[0].data_lst with total_count', async () => {

@@ -1,6 +1,7 @@
 // Records of the customer list, its pool view, the reassignment and the quick search. Every member a
 // page reads of a server record may be missing; the pages show "无" or "-" then.
 import type { IdNamePair } from '@/core/store/types';
+import type { AutoTagInfo, DetailTag } from '@/features/customer-detail';
 
 export type { IdNamePair };
 
@@ -10,22 +11,9 @@ export type ListMode = 'list' | 'pool';
 /** A server reference: [id, name], or false when there is none. */
 export type RefPair = IdNamePair | false;
 
-/** One tag beside a customer's name, as the server decides it. */
-export interface CustomerTag {
-  tag_name?: string;
-  tag_color?: string;
-  tag_style?: string;
-  tag_hover?: boolean;
-  tag_note?: string;
-  is_ybs_tag?: boolean;
-  [key: string]: unknown;
-}
-
-export interface CustomerTagSet {
-  first_line_tag?: CustomerTag[];
-  second_line_tag?: CustomerTag[];
-  third_line_tag?: CustomerTag[];
-}
+/** The tags beside a customer's name, as the server decides them (the customer detail's own record). */
+export type CustomerTag = DetailTag;
+export type CustomerTagSet = AutoTagInfo;
 
 /** A subsidiary listed under its parent. */
 export interface SubsidiaryRow {

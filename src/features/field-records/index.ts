@@ -11,6 +11,7 @@ export { nextDateCheck, type MinutesCheck } from './composables/minutesChecks';
 export {
   deadlineOf,
   deadlineTip,
+  documentUrl,
   fileList,
   inputLabels,
   labelsOfKind,
@@ -25,11 +26,13 @@ export {
   restoreContacts,
   restoreQuotes,
   restoreText,
+  savedPosition,
   setSavedContacts,
 } from './composables/minutesLoad';
 export {
   draftMinutes,
   leaveMinutes,
+  leaveSaved,
   submittedMinutes,
   usePreviewData,
   type MinutesWire,

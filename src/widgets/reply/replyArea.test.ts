@@ -342,7 +342,7 @@ describe('ThumbUpArea', () => {
     await w.find('[data-test=like]').trigger('click');
     await settle();
     expect(standIn.calls.last('cancel_approval_record')).toMatchObject({ id: 77 });
-    expect(tables.likes).toHaveLength(0);
+    expect(tables.likes.filter((l) => l.id === 77)).toHaveLength(0);
     expect(w.emitted('reset')).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { toasts } from '@tests/harness/pageKit';
 import { forgetToasts } from '@tests/harness/runtime';
 import { FIELD_RECORDS } from '@standin/areas/field-activities/seed';
 import { fieldRecords } from '@standin/areas/field-activities/handlers';
+import { attachmentsOf } from '@standin/areas/core/attachments';
 import { readLocalFiles, writeLocalFiles } from './drafts';
 import { queueRunning, queueShows, uploadQueue } from './photoQueue';
 import type { LocalFileEntry, LocalFileList } from './types';
@@ -56,7 +57,7 @@ describe('the kept-photo queue', () => {
       (sent[0].attachment_list as Array<{ url: string; localPath?: string }>)[0].localPath,
     ).toBeUndefined();
     expect(readLocalFiles()).toEqual([]);
-    expect(fieldRecords(h!.standIn).meetingFiles.get(FIELD_RECORDS.runningMeeting)).toHaveLength(2);
+    expect(attachmentsOf(h!.standIn.db, 'calendar.event', FIELD_RECORDS.runningMeeting)).toHaveLength(2);
   });
 
   it('drops a photo whose file is gone, with "图片已丢失", and goes on with the next', async () => {

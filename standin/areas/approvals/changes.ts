@@ -6,14 +6,15 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import { TEAM_ONE } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
-import type { Wrapper } from '../area';
-import { colourPicture, copy, type Row, searchOf, textArg } from '../kit';
+import { addRowsWithFiles, attachAll } from '../core/attachments';
+import { insertRecord, recordOf, rowsOf } from '../../models';
+import { colourPicture, copy, label, pageOf, type Row, textArg } from '../kit';
 
 const LI: IdNamePair = [113, '李娜'];
 const SHANGHAI: IdNamePair = [2, '上海分公司'];
 const MODEL = 'pmzq.partner.name.change.line';
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 /** Name changes by what their page shows. */
 export const NAME_CHANGES = {
@@ -77,9 +78,8 @@ export function seedNameChanges(): Row[] {
   ];
 }
 
-const rows = (db: StandInDb): Row[] => db.approvalDesk.nameChanges;
-const byId = (ctx: HandlerContext): Row | undefined => rows(ctx.db).find((r) => r.id === ctx.id);
-const withoutFiles = ({ attachments: _files, ...record }: Row): Row => copy(record);
+const rows = (db: StandInDb): Row[] => rowsOf(db, MODEL);
+const byId = (ctx: HandlerContext): Row | undefined => recordOf(ctx.db, MODEL, ctx.id);
 
 /** The payload arrives as JSON text: `partner_id` (text), `new_name`, `credit_code`, optional reason. */
 const launchNameChange: Handler = (ctx) => {
@@ -92,11 +92,8 @@ const launchNameChange: Handler = (ctx) => {
   if (!customer) return errorReply(1, '客户不存在');
   if (p.attachment_name !== undefined && !Array.isArray(p.attachment_name))
     return badRequest('attachment_name must be a list of Base64 texts');
-  const list = rows(ctx.db);
-  const id = Math.max(0, ...list.map((r) => Number(r.id))) + 1;
   const user = ctx.user ? ([ctx.user.id, ctx.user.name] as IdNamePair) : LI;
-  list.push({
-    id,
+  const record = insertRecord(ctx.db, MODEL, {
     partner_id: [customer.id, customer.name],
     old_partner: customer.name,
     new_name: p.new_name,
@@ -109,8 +106,8 @@ const launchNameChange: Handler = (ctx) => {
     approval_process: chain('approving')
       .slice(0, 1)
       .concat([{ name: '分公司销管审批', state: 'approving' }]),
-    attachments: Array.isArray(p.attachment_name) ? p.attachment_name : [],
   });
+  attachAll(ctx.db, MODEL, record.id as number, Array.isArray(p.attachment_name) ? p.attachment_name : []);
   return ok([{ msg: '提交成功，等待审批' }]);
 };
 
@@ -128,17 +125,8 @@ const headOfficeDecision: Handler = (ctx) => {
 
 const nameChangeDetail: Handler = (ctx) => {
   const found = byId(ctx);
-  return found ? ok([withoutFiles(found)]) : errorReply(1, '记录不存在');
+  return found ? ok([copy(found)]) : errorReply(1, '记录不存在');
 };
-
-function nameChangeFiles(fallback: Handler): Handler {
-  return (ctx) => {
-    if (ctx.kwargs.res_model !== MODEL) return fallback(ctx);
-    const found = rows(ctx.db).find((r) => r.id === ctx.kwargs.res_id);
-    const urls = Array.isArray(found?.attachments) ? (found.attachments as string[]) : [];
-    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
-  };
-}
 
 export const changeHandlers: Record<string, Handler> = {
   api_launch_name_change: launchNameChange,
@@ -146,11 +134,6 @@ export const changeHandlers: Record<string, Handler> = {
   api_hq_approval: headOfficeDecision,
   get_name_change_detail: nameChangeDetail,
   get_main_contact_info: () => ok([]),
-  [`${MODEL}/search`]: (ctx) => searchOf(() => rows(ctx.db).map(withoutFiles))(ctx),
-};
-
-export const changeWraps: Record<string, Wrapper> = {
-  api_get_record_file: nameChangeFiles,
 };
 
 // Tax information and its change requests. The tax records are those of the customer-records
@@ -224,8 +207,6 @@ function billsSingle(bills: () => Row[]): Handler {
   };
 }
 
-const changeRows = (db: StandInDb): Row[] => db.approvalDesk.billChanges;
-
 const launchBillChange: Handler = (ctx) => {
   const p = ctx.kwargs;
   if (typeof p.origin_bill_id !== 'string' || typeof p.partner_id !== 'string')
@@ -236,10 +217,7 @@ const launchBillChange: Handler = (ctx) => {
   if (!Array.isArray(p.attachment_bill)) return badRequest('attachment_bill must be a list of Base64 texts');
   for (const key of ['tax_num', 'email', 'reason'])
     if (typeof p[key] !== 'string' || (p[key] as string).trim() === '') return errorReply(1, `缺少${key}`);
-  const list = changeRows(ctx.db);
-  const id = Math.max(0, ...list.map((r) => Number(r.id))) + 1;
-  list.push({
-    id,
+  const record = insertRecord(ctx.db, BILL_CHANGE_MODEL, {
     partner_id: [Number(p.partner_id), String(p.name ?? '')],
     state: 'branch_check',
     create_uid: ctx.user ? [ctx.user.id, ctx.user.name] : WANG,
@@ -254,24 +232,15 @@ const launchBillChange: Handler = (ctx) => {
     bank_num: p.bank_num,
     email: p.email,
     apply_reason: p.reason,
-    attachments: p.attachment_bill,
   });
-  return ok([{ success: true, id }]);
+  attachAll(ctx.db, BILL_CHANGE_MODEL, record.id as number, p.attachment_bill as string[]);
+  return ok([{ success: true, id: record.id }]);
 };
 
 const billChangeDetail: Handler = (ctx) => {
-  const found = changeRows(ctx.db).find((r) => r.id === ctx.id);
-  return found ? ok([withoutFiles(found)]) : errorReply(1, '记录不存在');
+  const found = recordOf(ctx.db, BILL_CHANGE_MODEL, ctx.id);
+  return found ? ok([copy(found)]) : errorReply(1, '记录不存在');
 };
-
-function billChangeFiles(fallback: Handler): Handler {
-  return (ctx) => {
-    if (ctx.kwargs.res_model !== BILL_CHANGE_MODEL) return fallback(ctx);
-    const found = changeRows(ctx.db).find((r) => r.id === ctx.kwargs.res_id);
-    const urls = Array.isArray(found?.attachments) ? (found.attachments as string[]) : [];
-    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
-  };
-}
 
 export function taxHandlers(bills: () => Row[]): Record<string, Handler> {
   return {
@@ -280,10 +249,6 @@ export function taxHandlers(bills: () => Row[]): Record<string, Handler> {
     get_bill_info_detail: billChangeDetail,
   };
 }
-
-export const taxWraps: Record<string, Wrapper> = {
-  api_get_record_file: billChangeFiles,
-};
 
 // Parent and subsidiary link requests. The branch sales administrator decides while a request
 // waits in `branch_sale_check`; a decided request offers no decision any more.
@@ -308,6 +273,9 @@ const company = (id: number, name: string, capital: number | string, extra: Row 
 export function seedLinkRequests(): Row[] {
   const request = (id: number, extra: Row): Row => ({
     id,
+    user_id: LI,
+    section_id: TEAM_ONE,
+    create_date: '2026-12-22 02:00:00',
     main_partner_id: [1001, '上海华润家居有限公司'],
     exchange_customer_info: [],
     merge_customer_info: [],
@@ -347,16 +315,32 @@ export function seedLinkRequests(): Row[] {
   ];
 }
 
-const linkRows = (db: StandInDb): Row[] => db.approvalDesk.linkRequests;
+export const LINK_MODEL = 'pmzq.partner.enterprise.apply';
+const linkRows = (db: StandInDb): Row[] => rowsOf(db, LINK_MODEL);
 const linkOf = (ctx: HandlerContext): Row | undefined =>
   linkRows(ctx.db).find((r) => r.id === ctx.kwargs.apply_id);
 const mayDecide = (ctx: HandlerContext, r: Row) =>
   r.state === 'branch_sale_check' && ctx.user?.role === 'controller';
 
+/**
+ * The managers' list of link and unlink requests: a request that removes links is an `unmerge`;
+ * by keyword, states and page, with the count.
+ */
+const linkList: Handler = (ctx) => {
+  const unmerge = textArg(ctx, 'merge_type') === 'unmerge';
+  const word = textArg(ctx, 'partner_name');
+  const states = textArg(ctx, 'state').split(',').filter(Boolean);
+  const found = linkRows(ctx.db)
+    .filter((r) => (Array.isArray(r.unmerge_customer_info) && r.unmerge_customer_info.length > 0) === unmerge)
+    .filter((r) => !word || label(r.main_partner_id).includes(word))
+    .filter((r) => states.length === 0 || states.includes(String(r.state)));
+  return ok([{ data_lst: copy(pageOf(ctx, found)), total_count: found.length }]);
+};
+
 const linkDetail: Handler = (ctx) => {
   const found = linkRows(ctx.db).find((r) => r.id === ctx.id);
   return found
-    ? ok([{ ...withoutFiles(found), show_approve_btn: mayDecide(ctx, found) }])
+    ? ok([{ ...copy(found), show_approve_btn: mayDecide(ctx, found) }])
     : errorReply(1, '记录不存在');
 };
 
@@ -376,25 +360,16 @@ function decideLink(state: 'agree' | 'decline'): Handler {
   };
 }
 
-function linkFiles(fallback: Handler): Handler {
-  return (ctx) => {
-    if (ctx.kwargs.res_model !== 'pmzq.partner.enterprise.apply') return fallback(ctx);
-    const found = linkRows(ctx.db).find((r) => r.id === ctx.kwargs.res_id);
-    const urls = Array.isArray(found?.attachments) ? (found.attachments as string[]) : [];
-    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
-  };
-}
-
 export const linkHandlers: Record<string, Handler> = {
   api_partner_enterprise_detail: linkDetail,
   api_enterprise_agree: decideLink('agree'),
   api_enterprise_refuse: decideLink('decline'),
-  api_partner_enterprise_list: (ctx) => {
-    const all = linkRows(ctx.db).map(withoutFiles);
-    return ok([{ data_lst: all, total_count: all.length }]);
-  },
+  api_partner_enterprise_list: linkList,
 };
 
-export const linkWraps: Record<string, Wrapper> = {
-  api_get_record_file: linkFiles,
-};
+/** Seeds the change requests: name changes, tax-information changes and link requests. */
+export function seedChanges(db: StandInDb): void {
+  addRowsWithFiles(db, MODEL, seedNameChanges());
+  addRowsWithFiles(db, BILL_CHANGE_MODEL, seedBillChanges());
+  addRowsWithFiles(db, LINK_MODEL, seedLinkRequests());
+}

@@ -6,7 +6,7 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import { TEAM_ONE } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
-import type { Wrapper } from '../area';
+import { decide } from '../core/actions';
 import { copy, roleOf, textArg, type Row } from '../kit';
 import { decideApprovalRows } from './desk';
 
@@ -70,23 +70,23 @@ const clueTrailRecord: Handler = (ctx) => {
 };
 
 /** The director's decision on this area's records: `state` "valid" or "invalid", no reason. */
-const approveClueTrail: Wrapper = (fallback) => (ctx) => {
-  const found = trailOf(ctx);
-  if (!found) return fallback(ctx);
-  if (roleOf(ctx) !== 'majordomo') return errorReply(1, '当前无审批权限');
-  if (found.state !== 'aproving') return errorReply(1, '该单据已审批');
+const approveClueTrail: Handler = (ctx) => {
   const state = ctx.kwargs.state;
   if (state !== 'valid' && state !== 'invalid') return badRequest('state must be valid or invalid');
+  if (ctx.id === undefined) return badRequest('the lead follow-up goes in the path');
+  const found = trailOf(ctx);
+  if (!found) return decide(ctx, 'clue', ctx.id, state);
+  if (roleOf(ctx) !== 'majordomo') return errorReply(1, '当前无审批权限');
+  if (found.state !== 'aproving') return errorReply(1, '该单据已审批');
   found.state = state;
   found.approval_date = new Date().toISOString().slice(0, 19).replace('T', ' ');
   decideApprovalRows(ctx.db, Number(found.id), ['clue'], state);
   return ok([]);
 };
 
-/** A lead follow-up's one supplement, kept on the follow-up; other models go to their owner. */
-function clueSupplement(fallback: Handler): Handler {
+/** A lead follow-up's one supplement, kept on the follow-up. */
+function clueSupplement(): Handler {
   return (ctx) => {
-    if (ctx.model !== MODEL) return fallback(ctx);
     const found = trailOf(ctx);
     if (!found) return errorReply(1, '记录不存在');
     if (found.fix_comment) return errorReply(1, '已补充过内容');
@@ -103,7 +103,8 @@ export const clueHandlers: Record<string, Handler> = {
   get_clue_trail_record: clueTrailRecord,
 };
 
-export const clueWraps: Record<string, Wrapper> = {
+/** The methods of a lead follow-up (`clue.trail`). */
+export const clueTrailMethods: Record<string, Handler> = {
   approve_clue_trail: approveClueTrail,
-  fix_comment_submit: clueSupplement,
+  fix_comment_submit: clueSupplement(),
 };

@@ -12,9 +12,7 @@ import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
-import { seedBillChanges, seedLinkRequests, seedNameChanges } from './changes';
-import { seedClueTrails } from './clues';
-import { seedEvidence } from './evidence';
+import { CREATE_EVIDENCE } from './evidence';
 import { colourPicture } from '../kit';
 
 const WANG: IdNamePair = [101, '王强'];
@@ -43,7 +41,7 @@ const DECIDER: Readonly<Record<string, string>> = {
   to_cmo: 'cmo',
 };
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 const chain = (waiting: string): Row[] => [
   {
@@ -92,7 +90,7 @@ function claim(id: number, state: string, extra: Row = {}): Row {
   };
 }
 
-function seedClaims(): Row[] {
+export function seedClaims(): Row[] {
   return [
     claim(APPROVAL_CLAIMS.toMajordomo, 'to_majordomo', {
       partner_id: [1003, '上海青禾农业发展有限公司'],
@@ -143,10 +141,9 @@ export const CREATE_REVIEWS = {
   lockTask: 7101,
 } as const;
 
-/** The evidence records the new-customer reviews carry. */
-export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131, lockTask: 8171 } as const;
+export { CREATE_EVIDENCE } from './evidence';
 
-function seedReviews(): Row[] {
+export function seedReviews(): Row[] {
   const review = (key: string, id: number, lockOrderId: number, extra: Row): Row => ({
     key,
     id,
@@ -287,18 +284,6 @@ function seedReviews(): Row[] {
 }
 
 /** Lays the approval records over the db; again on every reset. */
-export function seedApprovalDesk(db: StandInDb): void {
-  db.approvalDesk = {
-    claims: seedClaims(),
-    reviews: seedReviews(),
-    ...seedEvidence(),
-    clueTrails: seedClueTrails(),
-    nameChanges: seedNameChanges(),
-    billChanges: seedBillChanges(),
-    linkRequests: seedLinkRequests(),
-  };
-}
-
 const areaState = (db: StandInDb): ApprovalTables => db.approvalDesk;
 
 /** Marks the message centre's rows of a decided document as decided, as the server's records do. */

@@ -12,14 +12,16 @@ import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import { colourPicture, copy, label, pageOf, roleOf, type Row, textArg } from '../kit';
-import { CREATE_EVIDENCE } from './desk';
+
+/** The evidence records the new-customer reviews carry. */
+export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131, lockTask: 8171 } as const;
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
 const CHEN: IdNamePair = [103, '陈静'];
 const SUN: IdNamePair = [105, '孙悦'];
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 /** Evidence records by what their pages show. */
 export const EVIDENCE = {
@@ -372,9 +374,13 @@ function lockOrderDetail(fallback: Handler): Handler {
 }
 
 /** How the evidence side changes the answers of methods other areas own, for its own records. */
+/** The evidence appeals' list. */
+export const evidenceHandlers: Record<string, Handler> = {
+  get_mobile_check_appeal_list: appealList(),
+};
+
 export const evidenceWraps: Record<string, Wrapper> = {
   get_mobile_appeal_detail: appealDetail,
-  get_mobile_check_appeal_list: () => appealList(),
   approve_record: approveAppeal,
   update_actual_boss_appeal_info: updateBossEvidence,
   get_actual_boss_by_name: actualBossByName,

@@ -4,27 +4,26 @@
 
 import type { Area } from '../area';
 import { bills } from '../customer-records/records';
-import { changeHandlers, changeWraps, linkHandlers, linkWraps, taxHandlers, taxWraps } from './changes';
-import { clueHandlers, clueWraps } from './clues';
+import { changeHandlers, linkHandlers, taxHandlers } from './changes';
+import { clueHandlers, clueTrailMethods } from './clues';
 import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
-import { approvalWraps, seedApprovalDesk } from './desk';
-import { evidenceWraps } from './evidence';
+import { approvalWraps } from './desk';
+import { seedApprovals } from './seed';
+import { evidenceHandlers, evidenceWraps } from './evidence';
 
 export const approvalsArea: Area = {
   name: 'approvals',
-  seed: seedApprovalDesk,
+  seed: seedApprovals,
   register(kit) {
     kit.wrapAll(approvalWraps);
+    kit.replyAll(evidenceHandlers);
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);
-    kit.wrapAll(clueWraps);
+    kit.replyOn('clue.trail', clueTrailMethods);
     kit.replyAll(changeHandlers);
-    kit.wrapAll(changeWraps);
     kit.replyAll(taxHandlers(() => bills));
-    kit.wrapAll(taxWraps);
     kit.replyAll(linkHandlers);
-    kit.wrapAll(linkWraps);
     kit.replyAll(forceOpenHandlers);
     kit.wrapAll(forceOpenWraps);
     kit.replyAll(forceDetailHandlers);

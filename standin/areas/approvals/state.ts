@@ -9,7 +9,10 @@ export interface ApprovalTables extends EvidenceTables {
   claims: Row[];
   reviews: Row[];
   clueTrails: Row[];
-  nameChanges: Row[];
-  billChanges: Row[];
-  linkRequests: Row[];
+}
+
+declare module '../../db' {
+  interface StandInDb {
+    approvalDesk: ApprovalTables;
+  }
 }

@@ -267,12 +267,6 @@ const relatedCase: Handler = (ctx) => {
   return ok(rows);
 };
 
-const witness: Handler = (ctx) => {
-  const name = text(ctx.params.customer_name);
-  const rows = WITNESS_CUSTOMERS.filter((w) => (name ? w.customer_name.includes(name) : true));
-  return { status: true, data: pageOf(rows, ctx.params.page, WITNESS_PAGE_SIZE, WITNESS_PAGE_SIZE) };
-};
-
 const childProducts: Handler = (ctx) => {
   const parent = Number(ctx.params.parent_product_id);
   const name = text(ctx.params.name);
@@ -462,7 +456,6 @@ const createAppeal: Handler = (ctx) => {
 /** Methods only the pickers and business widgets call. */
 export function businessHandlers(): Record<string, Handler> {
   return {
-    'dw/customer/witness': witness,
     get_class_contract: classContract,
     'dictionary.contract.apply.type/search': applyTypes,
     api_get_bk_banji: makeUpClasses,

@@ -202,18 +202,6 @@ const classList: Handler = (ctx) => {
 };
 
 /** Pictures of confirmation letters, by letter id. */
-export function attachmentsHandler(): Handler {
-  return (ctx) => {
-    const refused = refusedModel(ctx, 'ir.attachment');
-    if (refused) return refused;
-    const { name, res_model, res_id, file_list } = ctx.kwargs;
-    if (typeof name !== 'string' || typeof res_model !== 'string' || typeof res_id !== 'number')
-      return badRequest('name, res_model and res_id are needed');
-    if (!Array.isArray(file_list) || file_list.length === 0) return badRequest('file_list is empty');
-    return ok([{ res_id, count: file_list.length }], '上传成功');
-  };
-}
-
 /** Draft sign-ups the stand-in knows: 7001 and 7002 are drafts; 7003 was submitted. */
 const draftCancel: Handler = (ctx) => {
   const refused = refusedModel(ctx, 'sale.baomin');
@@ -230,7 +218,6 @@ export function businessMoreHandlers(): Record<string, Handler> {
     check_audio_status: audioStatus,
     api_service_list: serviceList,
     'dw/customer/class-list': classList,
-    cloud_create_attachments: attachmentsHandler(),
     api_draft_cancel: draftCancel,
   };
 }

@@ -4,9 +4,9 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, label, pageOf, refId, textArg, type Row } from '../kit';
 import { CONTRACT_CLASSES } from '../business/booking';
+import { attach, attachmentsOf } from '../core/attachments';
 import { billInfos } from '../core/apiSeed';
 import { bills } from '../customer-records/records';
 import type { ContractTables } from './state';
@@ -51,9 +51,23 @@ const linesOf = (ctx: HandlerContext, contractId: number) =>
     .lines.filter((l) => l.contract_id === contractId)
     .sort((a, b) => Number(b.id) - Number(a.id));
 
+export const LINE_MODEL = 'pmzq.contract.line';
+/** A gift line's pictures are its attachments. */
+export const GIFT_MODEL = 'pmzq.contract.donation.line';
+
+/** A line as answered: the count of its files, each gift line with its pictures. */
 const withFiles = (ctx: HandlerContext, row: Row): Row => ({
   ...row,
-  attachment_count: tables(ctx).lineFiles.filter((f) => f.res_id === row.id).length,
+  attachment_count: attachmentsOf(ctx.db, LINE_MODEL, row.id).length,
+  donation_lines: (Array.isArray(row.donation_lines) ? (row.donation_lines as Row[]) : []).map((g) => ({
+    ...g,
+    file_url_lst: attachmentsOf(ctx.db, GIFT_MODEL, g.id).map((f) => ({
+      id: f.id,
+      res_id: f.res_id,
+      name: f.name,
+      oss_url: f.oss_url,
+    })),
+  })),
 });
 
 const details: Handler = (ctx) => {
@@ -180,18 +194,25 @@ function giftRows(ctx: HandlerContext, lineId: number, list: unknown): Row[] {
       value: g.value,
       discount: g.discount,
       additional_amount: 0,
-      file_url_lst: (Array.isArray(g.files_lst) ? g.files_lst : []).filter(isRecord).map((f, i) => ({
-        id: typeof f.id === 'number' ? f.id : nextId(ctx),
-        res_id: id,
-        name: text(f.file_name) || `附件${i + 1}`,
-        oss_url:
-          typeof f.id === 'number'
-            ? Array.isArray(f.file_lst)
-              ? f.file_lst[0]
-              : ''
-            : `/oss/files/gift-${id}-${i}.jpg`,
-      })),
     };
+  });
+}
+
+/** The new pictures of the sent gift lines (those without an id), filed as the gifts' attachments. */
+function fileGiftPictures(ctx: HandlerContext, gifts: Row[], sent: unknown): void {
+  const list = (Array.isArray(sent) ? sent : []).filter(isRecord);
+  list.forEach((g, at) => {
+    const gift = gifts[at];
+    if (!gift) return;
+    (Array.isArray(g.files_lst) ? g.files_lst : []).filter(isRecord).forEach((f, i) => {
+      if (typeof f.id === 'number') return;
+      attach(ctx.db, {
+        res_model: GIFT_MODEL,
+        res_id: gift.id,
+        name: text(f.file_name) || `附件${i + 1}`,
+        oss_url: `/oss/files/gift-${String(gift.id)}-${i}.jpg`,
+      });
+    });
   });
 }
 
@@ -249,6 +270,7 @@ const create: Handler = (ctx) => {
     additional_amount: 0,
     donation_lines: giftRows(ctx, lineId, detail.donation_lines),
   });
+  fileGiftPictures(ctx, t.lines.at(-1)!.donation_lines as Row[], detail.donation_lines);
   return { code: 0, msg: '创建成功', contract_id: id };
 };
 
@@ -292,18 +314,19 @@ const edit: Handler = (ctx) => {
     (g: Row) => !removed.includes(g.id),
   );
   const changed = giftRows(ctx, Number(current.id), gifts.u);
+  fileGiftPictures(ctx, changed, gifts.u);
   const merged = kept.map((g: Row) => {
     const next = changed.find((c) => c.id === g.id);
-    if (!next) return g;
-    const files = Array.isArray(g.file_url_lst) ? g.file_url_lst : [];
-    return { ...g, ...next, file_url_lst: [...files, ...(next.file_url_lst as Row[])] };
+    return next ? { ...g, ...next } : g;
   });
+  const added = giftRows(ctx, Number(current.id), gifts.a);
+  fileGiftPictures(ctx, added, gifts.a);
   Object.assign(current, {
     qty: u.qty,
     price: u.price,
     value: u.value,
     product_id: pair(product, productName(product)),
-    donation_lines: [...merged, ...giftRows(ctx, Number(current.id), gifts.a)],
+    donation_lines: [...merged, ...added],
   });
   if (typeof u.contract_date === 'string') current.contract_date = u.contract_date;
   if (typeof u.contract_end_date === 'string') current.contract_end_date = u.contract_end_date;
@@ -393,51 +416,6 @@ const collections: Handler = (ctx) => {
   return ok(copy(pageOf(ctx, rows)));
 };
 
-const LINE_MODEL = 'pmzq.contract.line';
-
-/** Uploads to a contract line are kept with the line; other uploads go to the owner. */
-const lineUpload: Wrapper = (prev) => (ctx) => {
-  if (ctx.kwargs.res_model !== LINE_MODEL) return prev(ctx);
-  const resId = ctx.kwargs.res_id;
-  const files = ctx.kwargs.file_list;
-  if (typeof resId !== 'number' || !tables(ctx).lines.some((l) => l.id === resId))
-    return errorReply(1, '合同明细不存在');
-  if (!Array.isArray(files) || files.length === 0) return badRequest('file_list is empty');
-  for (const _ of files) {
-    const id = nextId(ctx);
-    tables(ctx).lineFiles.push({
-      id,
-      res_id: resId,
-      name: '合同附件',
-      oss_url: `/oss/files/line-${id}.jpg`,
-      file_type: 'image/jpeg',
-    });
-  }
-  return ok([{ res_id: resId }], '上传成功');
-};
-
-const lineFiles: Wrapper = (prev) => (ctx) => {
-  if (ctx.kwargs.res_model !== LINE_MODEL) return prev(ctx);
-  return ok(copy(tables(ctx).lineFiles.filter((f) => f.res_id === ctx.kwargs.res_id)));
-};
-
-/** A stored gift picture is removed from its gift line by its attachment id. */
-const giftFileDelete: Wrapper = (prev) => (ctx) => {
-  const id = ctx.kwargs.attachment_id;
-  if (id === undefined) return prev(ctx);
-  for (const l of tables(ctx).lines) {
-    for (const g of (Array.isArray(l.donation_lines) ? l.donation_lines : []) as Row[]) {
-      const files = Array.isArray(g.file_url_lst) ? (g.file_url_lst as Row[]) : [];
-      const at = files.findIndex((f) => f.id === id);
-      if (at >= 0) {
-        files.splice(at, 1);
-        return ok([], '删除成功');
-      }
-    }
-  }
-  return errorReply(1, '附件不存在');
-};
-
 export const contractHandlers: Record<string, Handler> = {
   'crm_finance/pmzq.contract/method/api_get_contract_details': details,
   'crm_finance/pmzq.contract/method/api_get_contract_lines': lines,
@@ -450,10 +428,4 @@ export const contractHandlers: Record<string, Handler> = {
   'crm_finance/pmzq.contract/method/api_print_preview_report': printRecord,
   get_special_price: specialPrices,
   get_page_collections: collections,
-};
-
-export const contractWraps: Record<string, Wrapper> = {
-  cloud_create_attachments: lineUpload,
-  api_get_record_file: lineFiles,
-  api_delete_attachment: giftFileDelete,
 };

@@ -3,11 +3,11 @@
 // their change requests; the records that take files shared into the app.
 
 import type { Area } from '../area';
-import { contractHandlers, contractWraps } from './contracts';
+import { contractHandlers } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
 import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
-import { createdBillWraps, taxWraps } from './taxes';
+import { createdBillWraps } from './taxes';
 import { storeSvgPictures } from '../kit';
 
 export const contractsArea: Area = {
@@ -21,10 +21,8 @@ export const contractsArea: Area = {
     kit.replyAll(contractHandlers);
     kit.replyAll(groupHandlers);
     kit.replyAll(sharedFileHandlers);
-    kit.wrapAll(contractWraps);
     kit.wrapAll(groupWraps);
     kit.wrapAll(sharedFileWraps);
-    kit.wrapAll(taxWraps);
     kit.wrapAll(createdBillWraps);
     storeSvgPictures(kit.files, PRINT_PICTURES);
   },

@@ -4,6 +4,11 @@
 
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
+import { addRows, seedRecords } from '../../models';
+import { ATTACHMENT } from '../core/attachments';
+import { GIFT_MODEL, LINE_MODEL } from './contracts';
+import { APPROVED_NORMALS } from './taxes';
+import type { ContractTables } from './state';
 
 const HUARUN: [number, string] = [1001, '上海华润家居有限公司'];
 const JINGGONG: [number, string] = [1003, '上海精工机械制造有限公司'];
@@ -96,7 +101,7 @@ function line(id: number, contractId: number, extra: Row): Row {
 }
 
 export function seedContracts(db: StandInDb): void {
-  db.contracts = {
+  const contracts: ContractTables = {
     contracts: [
       contract(9501, HUARUN, { state: 'wait_prove', bills_name: [9301, HUARUN[1]] }),
       contract(9502, HUARUN, {
@@ -192,22 +197,6 @@ export function seedContracts(db: StandInDb): void {
       { id: 9802, partner_id: HUARUN[0], product_id: PRESIDENT[0], apply_unit_price: '特价 15800 元/人' },
       { id: 9803, partner_id: JINGGONG[0], product_id: PRESIDENT[0], apply_unit_price: '特价 17800 元/人' },
     ],
-    lineFiles: [
-      {
-        id: 9691,
-        res_id: 9613,
-        name: '合同附件',
-        oss_url: '/oss/files/contract-9613.jpg',
-        file_type: 'image/jpeg',
-      },
-      {
-        id: 9692,
-        res_id: 9613,
-        name: '合同扫描件.pdf',
-        oss_url: '/oss/files/contract-9613.pdf',
-        file_type: 'pdf',
-      },
-    ],
     nextId: 9900,
     // filled by the groups' and the shared files' seeds
     groupCompanies: [],
@@ -218,6 +207,39 @@ export function seedContracts(db: StandInDb): void {
     boundFiles: [],
     createdBills: [],
   };
+  db.contracts = contracts;
+  // the approved ordinary invoices the e-invoice form picks from
+  seedRecords(db, 'customer.bill.infos', APPROVED_NORMALS);
+  // the files of the lines, and the pictures of the gift lines, are their attachments
+  addRows(db, ATTACHMENT, [
+    {
+      id: 9691,
+      res_model: LINE_MODEL,
+      res_id: 9613,
+      name: '合同附件',
+      oss_url: '/oss/files/contract-9613.jpg',
+      file_type: 'image/jpeg',
+    },
+    {
+      id: 9692,
+      res_model: LINE_MODEL,
+      res_id: 9613,
+      name: '合同扫描件.pdf',
+      oss_url: '/oss/files/contract-9613.pdf',
+      file_type: 'pdf',
+    },
+  ]);
+  for (const line of contracts.lines) {
+    for (const gift of (Array.isArray(line.donation_lines) ? line.donation_lines : []) as Row[]) {
+      const pictures = Array.isArray(gift.file_url_lst) ? (gift.file_url_lst as Row[]) : [];
+      addRows(
+        db,
+        ATTACHMENT,
+        pictures.map((f) => ({ ...f, res_model: GIFT_MODEL, res_id: gift.id })),
+      );
+      delete gift.file_url_lst;
+    }
+  }
 }
 
 const svg = (body: string, size = '200 200') =>

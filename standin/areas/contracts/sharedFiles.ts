@@ -102,10 +102,9 @@ const bindOn =
     return ok([]);
   };
 
-export const sharedFileHandlers: Record<string, Handler> = {};
+export const sharedFileHandlers: Record<string, Handler> = { get_proposal_visit: visit };
 
 export const sharedFileWraps: Record<string, Wrapper> = {
-  get_proposal_visit: () => visit,
   submit_proposal_ppt: bindOn('proposal_ppt'),
   submit_service_ppt: bindOn('service_ppt'),
   update_ppt: bindOn('training_ppt_oss_info'),

@@ -9,8 +9,6 @@ export interface ContractTables {
   lines: Row[];
   collections: Row[];
   specialPrices: Row[];
-  /** files of contract lines: {id, res_id, name, oss_url, file_type} */
-  lineFiles: Row[];
   /** the next id the area hands out */
   nextId: number;
   /** company facts of group members beyond the registry's: {id, operating_status, actual_controller, registered_capital, is_payment_first} */
@@ -27,4 +25,10 @@ export interface ContractTables {
   boundFiles: Row[];
   /** tax records made on the new-tax page */
   createdBills: Row[];
+}
+
+declare module '../../db' {
+  interface StandInDb {
+    contracts: ContractTables;
+  }
 }

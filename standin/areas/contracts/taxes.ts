@@ -5,7 +5,7 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Wrapper } from '../area';
-import { arg, copy, integerOf, isRecord, searchOf, text, type Row } from '../kit';
+import { arg, copy, integerOf, isRecord, text, type Row } from '../kit';
 
 const HUARUN: [number, string] = [1001, '上海华润家居有限公司'];
 
@@ -47,16 +47,6 @@ export const APPROVED_NORMALS: readonly Row[] = [
     create_date: '2024-08-03 09:30:00',
   },
 ];
-
-const asksApproved = (domain: unknown) =>
-  typeof domain === 'string' && /\(\s*'state'\s*,\s*'='\s*,\s*'agree'\s*\)/.test(domain);
-
-export const taxWraps: Record<string, Wrapper> = {
-  'customer.bill.infos/search': (prev) => (ctx) =>
-    asksApproved(ctx.params.domain)
-      ? searchOf(() => APPROVED_NORMALS.map((r) => ({ ...r })))(ctx)
-      : prev(ctx),
-};
 
 const CREATE = 'crm_finance/customer.bill.infos/method/api_create_bill_info';
 

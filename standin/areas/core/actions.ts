@@ -39,7 +39,8 @@ function maySee(ctx: HandlerContext, user: UserRow, customer: CustomerRow): bool
 /** Once-only decision books: the second decision on a record is refused. */
 export type DecisionBook = 'share' | 'signUp' | 'clue';
 
-function decide(ctx: HandlerContext, book: DecisionBook, id: number, decision: string) {
+/** A first decision on a record the stand-in holds no details of; a second one is refused. */
+export function decide(ctx: HandlerContext, book: DecisionBook, id: number, decision: string) {
   const decided = ctx.db.decisions[book];
   if (decided.has(id)) return errorReply(1, '该申请已处理，请勿重复操作');
   decided.set(id, decision);
@@ -85,16 +86,6 @@ export function actionHandlers(): Record<string, Handler> {
       return decide(ctx, 'signUp', ctx.id, 'refuse');
     },
 
-    approve_clue_trail(ctx) {
-      const refused = onModel(ctx, 'clue.trail');
-      if (refused) return refused;
-      if (ctx.id === undefined) return badRequest('the lead follow-up goes in the path');
-      const { state } = ctx.kwargs;
-      if (state !== 'valid' && state !== 'invalid')
-        return badRequest(`state ${JSON.stringify(state)} is neither valid nor invalid`);
-      return decide(ctx, 'clue', ctx.id, state);
-    },
-
     api_precise_search(ctx) {
       const refused = onModel(ctx, 'res.partner', 1);
       if (refused) return refused;
@@ -105,7 +96,11 @@ export function actionHandlers(): Record<string, Handler> {
       const taken = ctx.db.customers.some(
         (c) => c.name === name || (registered !== undefined && c.name === registered.name),
       );
-      return ok([{ can_create: !taken }]);
+      // the stored registry record of a known company goes with it
+      const known = ctx.db.customers.find((c) => c.name === name);
+      return ok([
+        known ? { can_create: !taken, correspondent_id: known.correspondent_id } : { can_create: !taken },
+      ]);
     },
 
     api_judge_complete_info(ctx) {
@@ -116,35 +111,6 @@ export function actionHandlers(): Record<string, Handler> {
       const hasBoss = ctx.db.contacts.some((p) => p.parent_id[0] === customer.id && p.contact_role === 'ybs');
       const state = hasBoss && !!customer.street && !!customer.phone && customer.staff_quantity > 0;
       return ok([{ state }]);
-    },
-
-    'dw/customer/customer-detail'(ctx) {
-      const customerId = integerOf(ctx.query.customer_id);
-      const endId = ctx.query.end_customer_id;
-      if (customerId === undefined && !endId) return { status: 400, msg: '缺少客户编号', data: {} };
-      const customer = customerOf(ctx, customerId);
-      return {
-        status: 200,
-        msg: 'ok',
-        data: {
-          customer_id: customerId ?? null,
-          end_customer_id: endId ?? null,
-          name: customer?.name ?? '',
-          staff_quantity: customer?.staff_quantity ?? 0,
-          industry: customer ? customer.industry_id[1] : '',
-          visit_count: customer ? (customer.id % 7) + 1 : 0,
-        },
-      };
-    },
-
-    api_get_record_file(ctx) {
-      const refused = onModel(ctx, 'ir.attachment', 1);
-      if (refused) return refused;
-      const resId = ctx.kwargs.res_id;
-      if (typeof resId !== 'number' || integerOf(resId) === undefined || !text(ctx.kwargs.res_model).trim()) {
-        return badRequest('res_id (an integer) and res_model are required');
-      }
-      return ok([]);
     },
   };
 }

@@ -4,30 +4,21 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import {
-  byPathId,
-  created,
-  dataListPage,
-  intArg,
-  list,
-  onModel,
-  refId,
-  searchOf,
-  single,
-  textArg,
-  type Row,
-} from '../kit';
-import { clues, lockOrders, meetings, proposals, services, upgradeOrders } from './apiSeed';
+import { byPathId, dataListPage, intArg, list, onModel, refId, single, textArg, type Row } from '../kit';
+import { rowsOf } from '../../models';
+import { clues, lockOrders, upgradeOrders } from './apiSeed';
 
 const PROPOSAL = 'follow.order.proposal';
 const SERVICE = 'follow.order.service';
 const FACE = 'calendar.event';
 
-const tables: Record<string, Row[]> = { [PROPOSAL]: proposals, [SERVICE]: services, [FACE]: meetings };
+const MODELS = new Set([PROPOSAL, SERVICE, FACE]);
+const meetings = (ctx: HandlerContext) => rowsOf(ctx.db, FACE);
+const proposals = (ctx: HandlerContext) => rowsOf(ctx.db, PROPOSAL);
 
 /** A write on a record of the model the path names: accepted when the record exists. */
 const onRecord: Handler = (ctx) => {
-  const rows = ctx.model === undefined ? undefined : tables[ctx.model];
+  const rows = ctx.model !== undefined && MODELS.has(ctx.model) ? rowsOf(ctx.db, ctx.model) : undefined;
   if (!rows) return errorReply(400, `${ctx.method} is not a method of ${ctx.model}`);
   return rows.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
 };
@@ -36,53 +27,23 @@ const ofCustomer = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.partner_id) === intArg(ctx, 'partner_id'));
 const ofLockOrder = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.lock_order_id) === intArg(ctx, 'lock_order_id'));
-const dates = (rows: Row[]) =>
-  [...new Set(rows.map((r) => String(r.start_time).slice(0, 10)))].map((date) => ({ date }));
 
 const activityHandlers: Record<string, Handler> = {
-  approve_proposal: onRecord,
-  approve_service: onRecord,
-  create_proposal: onModel(PROPOSAL, created('record_id', 7003)),
-  create_service: onModel(SERVICE, created('record_id', 7103)),
-  finish_proposal: onRecord,
-  finish_service: onRecord,
-  fix_comment_submit: onRecord,
-  update_record: onRecord,
-  update_picture: onRecord,
-  submit_proposal: onRecord,
-  submit_service: onRecord,
   submit_proposal_ppt: onRecord,
   submit_service_ppt: onRecord,
-  get_proposal_ai_coach_exercise: list(() => []),
-  get_follow_order_list_cv: list((ctx) => [...ofLockOrder(proposals, ctx), ...ofLockOrder(meetings, ctx)]),
-  get_follow_order_proposal_detail: single(byPathId(() => proposals)),
-  get_follow_order_proposal_list: dataListPage((ctx) => ofLockOrder(proposals, ctx)),
+  get_follow_order_list_cv: list((ctx) => [
+    ...ofLockOrder(proposals(ctx), ctx),
+    ...ofLockOrder(meetings(ctx), ctx),
+  ]),
+  get_follow_order_proposal_list: dataListPage((ctx) => ofLockOrder(proposals(ctx), ctx)),
   get_lock_order_panel: (ctx) =>
     textArg(ctx, 'start_time') && textArg(ctx, 'end_time')
-      ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals.length } }])
+      ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals(ctx).length } }])
       : errorReply(1, '请选择日期'),
-  get_place_around_order_by_amap: () =>
-    ok([{ pois: [{ name: '张江高科技园区', address: '张江路188号', location: '121.590,31.200' }] }]),
-  get_proposal_date: list(() => dates(proposals)),
-  get_proposal_list: list(() => proposals),
-  get_proposal_visit: list(() => []),
-  get_same_partner_process_data: list(() => proposals.filter((r) => r.state === 'done')),
-  get_follow_order_service_detail: single(byPathId(() => services)),
-  get_service_date: list(() => dates(services)),
-  get_service_list: list(() => services),
 };
 
 const meetingHandlers: Record<string, Handler> = {
-  approve_calendar_event: (ctx) =>
-    meetings.some((m) => m.id === intArg(ctx, 'eid')) ? ok([]) : errorReply(1, '记录不存在'),
-  crvn_get_month_events: list(() => dates(meetings)),
-  create_face: onModel(FACE, () => ok([{ id: 7203, state: 'draft' }])),
-  get_face_detail: single(byPathId(() => meetings)),
-  get_follow_order_list: list((ctx) => ofLockOrder(meetings, ctx)),
-  get_redis_warn_list: list((ctx) =>
-    [...ofCustomer(meetings, ctx), ...ofCustomer(proposals, ctx)].filter((r) => r.state === 'draft'),
-  ),
-  crvn_get_events_data: list(() => meetings),
+  get_follow_order_list: list((ctx) => ofLockOrder(meetings(ctx), ctx)),
 };
 
 const lockOrderHandlers: Record<string, Handler> = {
@@ -95,8 +56,7 @@ const lockOrderHandlers: Record<string, Handler> = {
   api_history_order_list: list((ctx) => ofCustomer(lockOrders, ctx)),
   api_lock_order_detail: single(byPathId(() => lockOrders)),
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
-  get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals, ctx), default_record: false }]),
-  api_lock_order_ai_answer: () => ok([{ answer: '该客户处于意向阶段, 建议尽快安排方案讲解。' }]),
+  get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
 };
 
 const upgradeHandlers: Record<string, Handler> = {
@@ -110,11 +70,6 @@ const upgradeHandlers: Record<string, Handler> = {
 };
 
 const clueHandlers: Record<string, Handler> = {
-  'clue/search': (ctx) => {
-    const id = intArg(ctx, 'id');
-    const rows = id === undefined ? clues : clues.filter((c) => c.id === id);
-    return searchOf(() => rows)(ctx);
-  },
   api_create_trail: onModel('clue.trail', (ctx) =>
     clues.some((c) => c.id === intArg(ctx, 'clue_id')) ? ok([]) : errorReply(1, '线索不存在'),
   ),

@@ -4,7 +4,7 @@
 import { ok } from '../../envelope';
 import type { ContactRow, CustomerRow } from '../../seed';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, done, idList, intArg, list, paged, refId, single, textArg, type Row } from '../kit';
+import { byName, done, intArg, isRecord, list, paged, refId, single, textArg, type Row } from '../kit';
 import { lockOrders } from './apiSeed';
 
 const asRows = <T extends object>(rows: T[]): Row[] => rows as unknown as Row[];
@@ -22,27 +22,6 @@ const registryByName = (ctx: HandlerContext, member: string) => {
   return name ? ctx.db.registry.filter((r) => r.name.includes(name)) : [];
 };
 
-const personFigures: Handler = (ctx) => {
-  const owned = ctx.db.customers.filter((c) => refId(c.user_id) === intArg(ctx, 'user_id'));
-  return ok([
-    {
-      user_yj: owned.filter((c) => c.state2 === 'done').length * 58000,
-      cj_num: owned.filter((c) => c.state2 === 'done').length,
-      vt_num: 1,
-      ql_num: 2,
-      all_num: owned.length,
-      gs_num: owned.length,
-      no_gs_num: 0,
-      ybs_mobile_num: contactsOf(
-        ctx,
-        owned.map((c) => c.id),
-      ).filter((c) => c.contact_role === 'ybs').length,
-      amount: 0,
-      list: [],
-    },
-  ]);
-};
-
 const customerHandlers: Record<string, Handler> = {
   api_get_partner_info: single((ctx) => customer(ctx) && { ...customer(ctx) }),
   api_get_related_case: list((ctx) => {
@@ -54,27 +33,22 @@ const customerHandlers: Record<string, Handler> = {
   batch_cancel_emphasis_partner: done,
   api_snatch_click_warn: () => ok([]),
   check_partner_num: () => ok([{ beyond: false }]),
-  check_partner_regstatus: () => ok([{ regstatus: false }]),
+  // whether the company is deregistered: a field of the customer's record
+  check_partner_regstatus: (ctx) =>
+    ok([{ regstatus: (customer(ctx, intArg(ctx, 'partner_id')) as Row | undefined)?.regstatus === true }]),
   cloud_get_tyc_partner_list_new: (ctx) =>
     ok([{ data_lst: registryByName(ctx, 'partner_name').slice(0, 1) }]),
   cloud_wait_majordomo_verify: done,
   api_enterprise_merge_get_correlation_partner: () => ok([{ partner_list: [] }]),
   get_match_area: (ctx) =>
     ok([{ province_name: '上海市', city_name: textArg(ctx, 'city'), area_name: textArg(ctx, 'area') }]),
-  get_page_customers_single: single((ctx) => customer(ctx) && { ...customer(ctx) }),
+  // the lock facts an area seeded on the customer's record, else its first lock order
   get_partner_lock_info: single((ctx) => {
-    const found = customer(ctx);
-    return found && { lock_data: ofCustomer(lockOrders, found.id)[0] ?? {}, partner_tag_info: [] };
+    const found = customer(ctx) as Row | undefined;
+    if (!found) return undefined;
+    if (isRecord(found.lock_info)) return found.lock_info;
+    return { lock_data: ofCustomer(lockOrders, found.id as number)[0] ?? {}, partner_tag_info: [] };
   }),
-  get_person_user_data: personFigures,
-  get_person_user_assess_list: personFigures,
-  get_person_user_create_customer_info: personFigures,
-  get_person_user_customer_info: personFigures,
-  get_person_user_fire_info: personFigures,
-  get_person_user_gd_info: personFigures,
-  get_person_user_industry: list((ctx) =>
-    asRows(ctx.db.customers.filter((c) => refId(c.user_id) === intArg(ctx, 'user_id'))),
-  ),
   self_open_by_leader: done,
 };
 
@@ -87,10 +61,6 @@ const contactHandlers: Record<string, Handler> = {
     return ok([{ ybs_count: others.length }]);
   },
   get_page_contacts: paged((ctx) => byName(ctx, asRows(contactsOf(ctx, [intArg(ctx, 'customer_id') ?? 0])))),
-  get_page_contacts_main: list((ctx) => {
-    const wanted = idList(ctx, 'id');
-    return asRows(ctx.db.contacts.filter((c) => wanted.includes(c.id)));
-  }),
 };
 
 const studentHandlers: Record<string, Handler> = {};

@@ -3,18 +3,10 @@
 
 import { ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, byPathId, dashboard, done, intArg, pageOf, paged, searchOf, single, type Row } from '../kit';
-import { attachments, meetings, proposals, services, tickets, vtFiles } from './apiSeed';
+import { byName, byPathId, dashboard, intArg, pageOf, paged, single, type Row } from '../kit';
+import { tickets, vtFiles } from './apiSeed';
 
 const customers = (ctx: HandlerContext): Row[] => ctx.db.customers as unknown as Row[];
-
-/** `data[0]`: {`data_lst`, `total_count`}, as the home-page lists answer. */
-const countedPage =
-  (rows: (ctx: HandlerContext) => Row[]): Handler =>
-  (ctx) => {
-    const all = rows(ctx);
-    return ok([{ data_lst: pageOf(ctx, all), total_count: all.length }]);
-  };
 
 const byIndustry = (ctx: HandlerContext, stages: string[]) => {
   const counts = new Map<string, number>();
@@ -36,35 +28,10 @@ const dashboardHandlers: Record<string, Handler> = {
       { name: '新客户', num: deals.length - old },
     ];
   }),
-  'common/cv.dashboard/method/api_get_customer_structure': dashboard((ctx) =>
-    byIndustry(ctx, ['target', 'intention', 'payment', 'done']),
-  ),
-  'common/cv.dashboard/method/api_get_four_follow_order': dashboard(() => [
-    { name: '方案', num: proposals.length },
-    { name: '服务', num: services.length },
-    { name: '面访', num: meetings.length },
-  ]),
-  'common/cv.dashboard/method/api_get_month_war_place': dashboard(() => [
-    { name: '上海分公司', num: 3, rank: 1 },
-  ]),
-  'common/cv.dashboard/method/api_get_ql_new_big_group_learning': dashboard(() => ({
-    total_amount: 580000,
-    dest_yj: 1000000,
-  })),
   api_get_tick_ybs_warning_customers_list: (ctx) => ok([{ lst: pageOf(ctx, customers(ctx).slice(0, 2)) }]),
 };
 
-const homeHandlers: Record<string, Handler> = {
-  get_dk_xf_partner: countedPage((ctx) => byName(ctx, customers(ctx), 'cus_name')),
-  get_influx_outflow_partner: countedPage((ctx) => customers(ctx).slice(0, 3)),
-  get_not_fx_partner: paged((ctx) => customers(ctx).filter((c) => c.state2 === 'done')),
-  get_start_end_share: countedPage(() => []),
-};
-
 const documentHandlers: Record<string, Handler> = {
-  api_delete_attachment: done,
-  'ir.attachment/search': searchOf(() => attachments),
-  cloud_create_vt_file: done,
   confirm_vt_file: single((ctx) => byPathId(() => vtFiles)(ctx) && { id: ctx.id, state: 'submitted' }),
   get_page_vt_file_single: single(byPathId(() => vtFiles)),
   get_page_licenses: paged((ctx) => byName(ctx, tickets, 'customer_name', 'customer_name')),
@@ -73,6 +40,5 @@ const documentHandlers: Record<string, Handler> = {
 
 export const apiHomeHandlers: Record<string, Handler> = {
   ...dashboardHandlers,
-  ...homeHandlers,
   ...documentHandlers,
 };

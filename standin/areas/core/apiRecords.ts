@@ -3,18 +3,16 @@
 // evidence appeals, phone lookups, area codes and the industry maps.
 
 import { badRequest, errorReply, ok } from '../../envelope';
+import { rowsOf } from '../../models';
 import { RecordsError, searchRows } from '../../records';
-import type { Handler } from '../../types';
+import type { Handler, HandlerContext } from '../../types';
 import {
   arg,
   byName,
   byPathId,
-  created,
-  dataListPage,
   done,
   idList,
   intArg,
-  label,
   list,
   pageOf,
   paged,
@@ -24,67 +22,43 @@ import {
   textArg,
   type Row,
 } from '../kit';
-import {
-  appeals,
-  areaCodes,
-  billInfos,
-  classes,
-  industryApplies,
-  letters,
-  lookups,
-  products,
-  registrationLines,
-  registrations,
-} from './apiSeed';
+import { appeals, billInfos, classes, industryApplies, products } from './apiSeed';
 
 const exists =
-  (rows: Row[]): Handler =>
+  (rows: (ctx: HandlerContext) => Row[]): Handler =>
   (ctx) =>
-    rows.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
+    rows(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
 
 const contactIdOf = (r: Row) => refId(r.contact_id);
+const registrations = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin');
+const registrationLines = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin.line');
+const letters = (ctx: HandlerContext) => rowsOf(ctx.db, 'pmzq.baomin.checked');
+
+/** A decision on a letter: its new state. */
+const decideLetter =
+  (state: string): Handler =>
+  (ctx) => {
+    const letter = letters(ctx).find((l) => l.id === ctx.id);
+    if (!letter) return errorReply(1, '记录不存在');
+    letter.state = state;
+    return ok([]);
+  };
 
 const registrationHandlers: Record<string, Handler> = {
-  action_cancel: exists(letters),
-  action_proved: exists(letters),
-  api_create_signup: created('new_id', 8303),
+  action_cancel: decideLetter('cancel'),
+  action_proved: decideLetter('approved'),
   'common/sale.baomin.line/method/api_draft_to_cancel': exists(registrationLines),
   api_update_signup: exists(registrations),
   cloud_action_absent_confirm: exists(registrationLines),
   cloud_action_attend_confirm: exists(registrationLines),
   get_attend_vacate_list: list((ctx) =>
-    registrationLines.filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
+    registrationLines(ctx).filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
   ),
-  get_contact_by_type_new: (ctx) =>
-    ok([
-      {
-        succ_list: ctx.db.contacts.filter((c) => c.parent_id[0] === intArg(ctx, 'partner_id')),
-        fail_list: [],
-      },
-    ]),
-  api_get_business_regis_lines: paged((ctx) =>
-    registrationLines.filter(
-      (l) =>
-        refId(l.partner_id) === intArg(ctx, 'partner_id') && refId(l.bm_banji) === intArg(ctx, 'bm_banji'),
-    ),
-  ),
-  get_page_regists: paged((ctx) =>
-    registrations.filter((r) => label(r.partner_id).includes(textArg(ctx, 'customer_name'))),
-  ),
-  'sale.baomin.line/search': searchOf(() => registrationLines),
-  'sale.baomin/search': searchOf(() => registrations),
-  'pmzq.baomin.checked/search': searchOf(() => letters),
-  api_auto_get_contact_bmtype: (ctx) => {
-    const before = registrationLines.some((l) => contactIdOf(l) === intArg(ctx, 'contact_id'));
-    return ok([{ bmtype: before ? 'review' : 'new' }]);
-  },
-  cloud_create_registrition_confirmation: () => ok([{ id: 8503, state: 'draft' }]),
   cloud_update_signup_contacts: single((ctx) => {
-    const letter = letters.find((l) => l.id === ctx.id);
+    const letter = letters(ctx).find((l) => l.id === ctx.id);
     return letter && { ...letter, contact_lines: idList(ctx, 'contact_ids').map((id) => ({ id })) };
   }),
-  get_page_confirmations: paged((ctx) => byName(ctx, letters, 'partner_name', 'partner_name')),
-  get_page_confirmations_single: single(byPathId(() => letters)),
+  get_page_confirmations_single: single(byPathId(letters)),
 };
 
 /** The finance product search: {`data_lst`}, without the envelope. */
@@ -109,19 +83,17 @@ const productHandlers: Record<string, Handler> = {
   }),
   'crm_finance/pmzq.contract/method/product_search': productSearch,
   get_page_products: paged((ctx) => byName(ctx, products, 'name', 'name_for_sale')),
-  'product.product/search': searchOf(() => products),
   'crm_finance/customer.bill.infos/method/api_create_bill_info': (ctx) =>
     intArg(ctx, 'duplicate_id') === undefined
       ? errorReply(1, '缺少客户')
       : { code: 0, msg: 'ok', id: 8603, data: [] },
-  'customer.bill.infos/search': searchOf(() => billInfos),
   get_page_bills: paged((ctx) => byName(ctx, billInfos, 'customer_name')),
   get_page_classes: paged(() => classes),
   'pmzq.banji/search': searchOf(() => classes),
 };
 
 const appealHandlers: Record<string, Handler> = {
-  approve_record: exists(appeals),
+  approve_record: exists(() => appeals),
   check_mobile_check_appeal_exist: (ctx) =>
     appeals.some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
       ? errorReply(1, '该号码已有举证记录')
@@ -139,49 +111,13 @@ const appealHandlers: Record<string, Handler> = {
   get_create_partner_detail: (ctx) =>
     ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
   get_mobile_appeal_detail: single(byPathId(() => appeals)),
-  get_mobile_check_appeal_list: dataListPage((ctx) => byName(ctx, appeals, 'name', 'partner_name')),
-  recheck_record: exists(appeals),
-  update_actual_boss_appeal_info: exists(appeals),
-};
-
-const lookupHandlers: Record<string, Handler> = {
-  batch_set_read_status: done,
-  create_search_record: (ctx) =>
-    arg(ctx, 'check_contract') === 1
-      ? ok([{ check_contract: 1, tip_msg: '该客户已有合同, 确认继续申请?' }])
-      : ok([{ check_contract: 0, tip_msg: '' }]),
-  get_mobile_search_detail: single(byPathId(() => lookups)),
-  get_mobile_search_list: paged((ctx) =>
-    byName(
-      ctx,
-      intArg(ctx, 'is_find') === 1 ? lookups.filter((l) => l.is_find === 1) : lookups,
-      'partner_name',
-      'partner_name',
-    ),
-  ),
-  get_no_read_count: () => ok([{ no_read_count: lookups.filter((l) => l.no_read === 1).length }]),
-  get_recommend_contact: (ctx) => {
-    const name = textArg(ctx, 'partner_name');
-    const found = ctx.db.customers.find((c) => c.name === name);
-    const boss =
-      found && ctx.db.contacts.find((c) => c.parent_id[0] === found.id && c.contact_role === 'ybs');
-    return ok([{ contact_name: boss?.name ?? '' }]);
-  },
-  set_read_status: exists(lookups),
-  api_check_mobile_search_cost: single(
-    (ctx) => lookups.find((l) => l.id === ctx.id) && { id: ctx.id, cost: 5, msg: '本次查询消耗 5 点' },
-  ),
-  'phone.num.regular/search': searchOf(() => areaCodes),
+  recheck_record: exists(() => appeals),
+  update_actual_boss_appeal_info: exists(() => appeals),
 };
 
 const industryHandlers: Record<string, Handler> = {
-  api_approval_industry_map_apply: exists(industryApplies),
+  api_approval_industry_map_apply: exists(() => industryApplies),
   api_get_industry_map_apply_detail: single(byPathId(() => industryApplies)),
-  api_get_industry_map_statistics: list((ctx) => {
-    const counts = new Map<string, number>();
-    for (const c of ctx.db.customers) counts.set(c.industry_id[1], (counts.get(c.industry_id[1]) ?? 0) + 1);
-    return [...counts].map(([name, num]) => ({ name, num }));
-  }),
   api_personal_page_get_industry_map_apply: single((ctx) =>
     industryApplies.find((a) => refId(a.user_id) === ctx.user?.id),
   ),
@@ -193,6 +129,5 @@ export const apiRecordHandlers: Record<string, Handler> = {
   ...registrationHandlers,
   ...productHandlers,
   ...appealHandlers,
-  ...lookupHandlers,
   ...industryHandlers,
 };

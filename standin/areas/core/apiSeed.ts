@@ -332,27 +332,6 @@ export const appeals: Row[] = [
   },
 ];
 
-export const lookups: Row[] = [
-  {
-    id: 8901,
-    partner_name: BOYA[1],
-    contract_name: '邓文博',
-    state: 'found',
-    is_find: 1,
-    no_read: 1,
-    mobile: '13912340071',
-  },
-  {
-    id: 8902,
-    partner_name: '上海云帆科技有限公司',
-    contract_name: '顾云帆',
-    state: 'searching',
-    is_find: 0,
-    no_read: 0,
-    mobile: '',
-  },
-];
-
 export const areaCodes: Row[] = [
   { id: 1, name: '上海+021' },
   { id: 2, name: '北京+010' },

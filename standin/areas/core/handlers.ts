@@ -1,34 +1,36 @@
-// The core area: records, users and sign-in, the outside servers, the shared API modules, the shared
+// The core area: users and sign-in, the outside servers, the shared API modules, the shared
 // actions, the update endpoint, and the stand-in's own fault and hold switches.
 
 import type { Area } from '../area';
 import { switchHandlers } from '../switches';
 import { actionHandlers } from './actions';
 import { apiHandlerMaps } from './api';
+import { attachmentHandlers } from './attachments';
 import { companyInfoHandlers } from './companyinfo';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
-import { recordHandlers } from './records';
 import { seedCore } from './seed';
 import { upgradeHandlers } from './upgrade';
 import { userHandlers } from './users';
+import { warehouseCustomer } from './warehouse';
 
 export const coreArea: Area = {
   name: 'core',
   seed: seedCore,
   register(kit) {
     const maps = [
-      recordHandlers,
       userHandlers,
       loginHandlers,
       behaviorHandlers(),
       mediaHandlers,
       companyInfoHandlers,
       ossHandlers(kit.files),
+      attachmentHandlers(kit.files),
       ...apiHandlerMaps,
       actionHandlers(),
       upgradeHandlers,
       switchHandlers(kit.standIn),
+      { 'dw/customer/customer-detail': warehouseCustomer },
     ];
     for (const map of maps) kit.replyAll(map);
   },

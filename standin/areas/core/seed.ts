@@ -1,7 +1,35 @@
+import { addRows, seedRecords } from '../../models';
 import type { StandInDb } from '../../types';
+import {
+  areaCodes,
+  attachments,
+  billInfos,
+  clues,
+  letters,
+  meetings,
+  products,
+  proposals,
+  registrationLines,
+  registrations,
+  services,
+} from './apiSeed';
+import { ATTACHMENT } from './attachments';
+import { seedWarehouse } from './warehouse';
 
-/** No upgrade on offer, nothing decided. */
+/** No upgrade on offer, nothing decided; the warehouse's records and the shared lookup tables. */
 export function seedCore(db: StandInDb): void {
   db.upgrade = { offer: null, assistant: false };
   db.decisions = { share: new Map(), signUp: new Map(), clue: new Map() };
+  seedWarehouse(db);
+  addRows(db, 'phone.num.regular', areaCodes);
+  addRows(db, ATTACHMENT, attachments);
+  seedRecords(db, 'calendar.event', meetings);
+  seedRecords(db, 'follow.order.proposal', proposals);
+  seedRecords(db, 'follow.order.service', services);
+  seedRecords(db, 'sale.baomin', registrations);
+  seedRecords(db, 'sale.baomin.line', registrationLines);
+  seedRecords(db, 'pmzq.baomin.checked', letters);
+  seedRecords(db, 'clue', clues);
+  seedRecords(db, 'product.product', products);
+  seedRecords(db, 'customer.bill.infos', billInfos);
 }

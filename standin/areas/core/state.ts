@@ -4,7 +4,9 @@
 import type { DecisionBook } from './actions';
 import type { UpgradeOffer } from './upgrade';
 
-export interface CoreTables {
-  upgrade: { offer: Partial<UpgradeOffer> | null; assistant?: boolean };
-  decisions: Record<DecisionBook, Map<number, string>>;
+declare module '../../db' {
+  interface StandInDb {
+    upgrade: { offer: Partial<UpgradeOffer> | null; assistant?: boolean };
+    decisions: Record<DecisionBook, Map<number, string>>;
+  }
 }

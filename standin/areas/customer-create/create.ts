@@ -18,7 +18,8 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Wrapper } from '../area';
 import type { ContactRow, CustomerRow, IdNamePair, RegistryCompany } from '../../seed';
 import type { CallRecord, Handler, HandlerContext, StandIn, StandInDb } from '../../types';
-import { integerOf, text, isRecord } from '../kit';
+import { colourPicture, integerOf, text, isRecord } from '../kit';
+import { addWarehouseFacts } from '../core/warehouse';
 
 export const LAST_CALL_METHOD = '_standin/state/last-call';
 export const CREATE_METHOD = 'norwel/correspondent/method/api_create_correspondent';
@@ -168,6 +169,8 @@ export function seedCustomerCreate(db: StandInDb): void {
   for (const c of db.customers) {
     const row = c as unknown as Row;
     for (const [key, value] of Object.entries(profileOf(c))) if (!(key in row)) row[key] = value;
+    // the case media of the warehouse's record of the customer
+    addWarehouseFacts(db, c.correspondent_id, mediaOf(c.correspondent_id));
   }
 }
 
@@ -538,10 +541,7 @@ const businessInfoHandler: Handler = (ctx) => {
 };
 
 /** A small picture that shows its number, so that the photo grid shows without stored files. */
-const photoUrl = (n: number) =>
-  `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#dbe4f8"/><text x="60" y="70" font-size="32" text-anchor="middle" fill="#3c66df">${n}</text></svg>`,
-  )}`;
+const photoUrl = (n: number) => colourPicture('#dbe4f8', { label: n });
 
 function mediaOf(customerId: number): Row {
   const photos = customerId % 2 === 1 ? 25 : 4;
@@ -563,29 +563,6 @@ function mediaOf(customerId: number): Row {
     },
   };
 }
-
-/** The data warehouse's customer facts with the customer's case media. */
-const customerDetail =
-  (base: Handler | undefined): Handler =>
-  async (ctx) => {
-    const reply = base ? await base(ctx) : { status: 200, msg: 'ok', data: {} };
-    const id = integerOf(ctx.query.customer_id);
-    if (!isRecord(reply) || id === undefined || !isRecord(reply.data)) return reply;
-    // the warehouse answers with `status` and `data` only
-    const { msg: _msg, ...rest } = reply;
-    return { ...rest, data: { ...reply.data, ...mediaOf(id) } };
-  };
-
-/** The cost of a phone-number search, with the figures the cost popup shows. */
-const searchCost =
-  (base: Handler | undefined): Handler =>
-  async (ctx) => {
-    const reply = base ? await base(ctx) : errorReply(1, '查询记录不存在');
-    if (!isRecord(reply) || !Array.isArray(reply.data) || !isRecord(reply.data[0])) return reply;
-    const first = reply.data[0];
-    const cost = Number(first.cost) || 0;
-    return { ...reply, data: [{ ...first, current_cost: cost, month_cost: cost * 3 }] };
-  };
 
 // ---- browser tests ----
 
@@ -617,6 +594,4 @@ export function customerCreateHandlers(standIn: StandIn): Record<string, Handler
 /** What this area adds to methods other areas answer. */
 export const customerCreateWraps: Record<string, Wrapper> = {
   get_correlation_partner: correlation,
-  'dw/customer/customer-detail': customerDetail,
-  api_check_mobile_search_cost: searchCost,
 };

@@ -62,7 +62,7 @@ describe('the customer record', () => {
     );
   });
 
-  it('keeps an uploaded proof picture under its key', async () => {
+  it('keeps an uploaded proof picture under its key: the record holds the stored file', async () => {
     const s = createStandIn();
     const kwargs = {
       file_list: ['data:image/jpeg;base64,AAAA'],
@@ -79,12 +79,15 @@ describe('the customer record', () => {
       })
     ).body as Reply;
     expect(reply.code).toBe(0);
-    expect((await record(s, 1001)).qixin_screenshot_attachment).toBe('data:image/jpeg;base64,AAAA');
+    const url = String((await record(s, 1001)).qixin_screenshot_attachment);
+    expect(url).toMatch(/^http:\/\/localhost\/oss\/files\/ir\.attachment\/\d+\.jpeg$/);
+    const stored = await s.app.request(url.slice('http://localhost'.length));
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([0, 0, 0]));
   });
 });
 
 describe('the warehouse facts', () => {
-  it('answers the detail by the warehouse id, and leaves the customer-id queries to the earlier areas', async () => {
+  it('answers one record of a company by its warehouse id, as customer_id or end_customer_id', async () => {
     const s = createStandIn();
     const session = sessionOf('sales');
     const dw = async (query: Record<string, string>) =>
@@ -97,7 +100,8 @@ describe('the warehouse facts', () => {
     const byEnd = await dw({ end_customer_id: '70001' });
     expect(byEnd).toEqual({ status: 200, data: expect.objectContaining({ actual_controller: '张建国' }) });
     expect((await dw({ end_customer_id: '1' })).data).toEqual({});
-    expect((await dw({ customer_id: '1001' })).data).toMatchObject({ name: '上海华润家居有限公司' });
+    expect((await dw({ customer_id: '70001' })).data).toEqual(byEnd.data);
+    expect((await dw({ customer_id: '1001' })).data).toEqual({});
   });
 });
 

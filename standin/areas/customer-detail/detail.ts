@@ -25,14 +25,13 @@
 // A running stand-in opens the seeded claim 7301 again for browser tests: GET /_standin/state/customer-detail-claim
 
 import { badRequest, errorReply, ok } from '../../envelope';
-import { RecordsError, searchRows } from '../../records';
-import type { Wrapper } from '../area';
+import { seedRecords } from '../../models';
 import type { CustomerRow, IdNamePair, UserRow } from '../../seed';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
-import { meetings, proposals } from '../core/apiSeed';
 import { approvalClaims } from '../approvals/desk';
 import { sharingRecords } from '../customer-list/sharing';
-import { integerOf, isRecord, pad, refusedModel, roleOf, text } from '../kit';
+import { addWarehouseFacts } from '../core/warehouse';
+import { copy, integerOf, pad, refusedModel, roleOf, text } from '../kit';
 
 /** Opens the seeded claim again, for browser tests that decide it. */
 export const DETAIL_CLAIM_SWITCH = '_standin/state/customer-detail-claim';
@@ -59,15 +58,6 @@ const ZHAO: IdNamePair = [102, '赵磊'];
 
 /** The favourites the customer lists start with; the detail follows them and every change made since. */
 const SEED_FAVOURITES: Record<number, number[]> = { [WANG[0]]: [1001, 1003, 3001, 3006] };
-
-const PROOF_KEYS = new Set([
-  'business_license_attachment',
-  'qixin_screenshot_attachment',
-  'id_card_attachment_front',
-  'id_card_attachment_back',
-  'marriage_certificate_attachment',
-  'other_license_attachment',
-]);
 
 const SD_STATES = ['锁单', '跟单', '待锁单', '成单-提案', '未锁单', '升单'];
 const INDUSTRY_SECONDS: Record<number, IdNamePair> = {
@@ -98,12 +88,10 @@ interface ShareState {
 }
 
 export interface DetailTables {
-  facts: Map<number, Row>;
+  /** records counted by the count bar beside the customer's own, by customer id */
+  performance: Map<number, unknown>;
   claims: Map<number, Claim>;
   shares: Map<number, ShareState>;
-  meetings: Row[];
-  proposals: Row[];
-  pictures: Map<number, Record<string, string>>;
 }
 
 function userPair(db: StandInDb, id: number): IdNamePair {
@@ -224,10 +212,17 @@ const SHOWCASE_FACTS: Record<number, Row> = {
 
 /** The detail facts of every customer in the db, the seeded claim, meetings, proposals and shares. */
 export function seedCustomerDetail(db: StandInDb): void {
-  const facts = new Map<number, Row>();
-  for (const c of db.customers) facts.set(c.id, { ...baseFacts(c), ...(SHOWCASE_FACTS[c.id] ?? {}) });
+  const performance = new Map<number, unknown>();
+  for (const c of db.customers) {
+    // the detail facts are fields of the customer's record, under what the record holds already
+    const { performance: count, ...facts } = { ...baseFacts(c), ...(SHOWCASE_FACTS[c.id] ?? {}) };
+    const row = c as unknown as Row;
+    for (const [key, value] of Object.entries(facts)) if (!(key in row)) row[key] = value;
+    performance.set(c.id, count);
+    addWarehouseFacts(db, c.correspondent_id, warehouseFacts(c));
+  }
   const state: DetailTables = {
-    facts,
+    performance,
     claims: new Map([
       [
         SEEDED_CLAIM_ID,
@@ -243,29 +238,29 @@ export function seedCustomerDetail(db: StandInDb): void {
         },
       ],
     ]),
-    meetings: [
-      {
-        id: 7291,
-        name: '面访-华润家居',
-        customer_id: [1001, '上海华润家居有限公司'],
-        partner_id: [1001, '上海华润家居有限公司'],
-        user_id: WANG,
-        state: 'unsub',
-      },
-    ],
-    proposals: [
-      {
-        id: 7091,
-        name: '提案-华润家居',
-        partner_id: [1001, '上海华润家居有限公司'],
-        user_id: WANG,
-        approve_state: 'draft',
-      },
-    ],
     shares: new Map(seededShares()),
-    pictures: new Map(),
   };
   db.customerDetail = state;
+  // the customer's open meeting and draft proposal of the seeded user
+  seedRecords(db, 'calendar.event', [
+    {
+      id: 7291,
+      name: '面访-华润家居',
+      customer_id: [1001, '上海华润家居有限公司'],
+      partner_id: [1001, '上海华润家居有限公司'],
+      user_id: WANG,
+      state: 'unsub',
+    },
+  ]);
+  seedRecords(db, 'follow.order.proposal', [
+    {
+      id: 7091,
+      name: '提案-华润家居',
+      partner_id: [1001, '上海华润家居有限公司'],
+      user_id: WANG,
+      approve_state: 'draft',
+    },
+  ]);
 }
 
 const areaState = (db: StandInDb): DetailTables => db.customerDetail;
@@ -296,47 +291,29 @@ function teamDirector(db: StandInDb, team: IdNamePair | false): UserRow | undefi
   return row && row.user_id ? db.users.find((u) => u.id === (row.user_id as IdNamePair)[0]) : undefined;
 }
 
-/**
- * The record: this area's facts, under what the earlier areas answer (the stored row with its edits),
- * with the pictures stored since and the user's favourite mark on top.
- */
-function customerRecord(ctx: HandlerContext, c: CustomerRow, answered: Row): Row {
-  const state = areaState(ctx.db);
-  const facts = state.facts.get(c.id) ?? baseFacts(c);
-  const pictures = state.pictures.get(c.id) ?? {};
-  const target = ctx.user ? favouritesOf(ctx, ctx.user).has(c.id) : false;
-  const { performance: _performance, ...shown } = facts;
-  return { ...shown, ...c, ...answered, ...pictures, target_flag: target };
-}
-
 // ---- handlers ----
 
-function customerSingle(earlier: Handler | undefined): Handler {
-  return async (ctx) => {
-    const refused = refusedModel(ctx, 'res.partner');
-    if (refused) return refused;
-    const c = customerOf(ctx, ctx.id);
-    if (!c) return errorReply(1, '记录不存在');
-    const cid = ctx.kwargs.cid;
-    if (cid !== undefined && integerOf(cid) !== c.id)
-      return badRequest('cid must be the customer of the path');
-    const reply = earlier ? await earlier(ctx) : ok([{}]);
-    if (!isRecord(reply) || reply.code !== 0 || !Array.isArray(reply.data)) return reply;
-    const answered = isRecord(reply.data[0]) ? reply.data[0] : {};
-    return { ...reply, data: [customerRecord(ctx, c, answered)] };
-  };
-}
+/** The customer's record, with the signed-in user's favourite mark. */
+const customerSingle: Handler = (ctx) => {
+  const refused = refusedModel(ctx, 'res.partner');
+  if (refused) return refused;
+  const c = customerOf(ctx, ctx.id);
+  if (!c) return errorReply(1, '记录不存在');
+  const cid = ctx.kwargs.cid;
+  if (cid !== undefined && integerOf(cid) !== c.id) return badRequest('cid must be the customer of the path');
+  const target = ctx.user ? favouritesOf(ctx, ctx.user).has(c.id) : false;
+  return ok([{ ...copy(c), target_flag: target }]);
+};
 
 const countBar: Handler = (ctx) => {
   const refused = refusedModel(ctx, 'res.partner');
   if (refused) return refused;
   const c = customerOf(ctx, integerOf(ctx.kwargs.customer_id));
   if (!c) return errorReply(1, '客户不存在');
-  const facts = areaState(ctx.db).facts.get(c.id) ?? {};
   return ok([
     {
       contact_count: ctx.db.contacts.filter((p) => p.parent_id[0] === c.id).length,
-      performance_count: facts.performance ?? 0,
+      performance_count: areaState(ctx.db).performance.get(c.id) ?? 0,
       license_count: c.id % 5,
       signup_count: c.id % 4,
       contract_count: c.id % 3,
@@ -348,10 +325,9 @@ const countBar: Handler = (ctx) => {
   ]);
 };
 
+/** The warehouse's facts of a customer (its record there is found by its warehouse id). */
 function warehouseFacts(c: CustomerRow): Row {
   return {
-    customer_id: c.id,
-    end_customer_id: c.correspondent_id,
     name: c.name,
     actual_controller: c.id === 1001 ? '张建国' : '李明',
     registered_capital: `${(c.id % 9) + 1}000万人民币`,
@@ -383,31 +359,6 @@ function warehouseFacts(c: CustomerRow): Row {
             },
           ]
         : [],
-  };
-}
-
-function warehouse(delegate: Handler | undefined): Handler {
-  return (ctx) => {
-    // the earlier areas answer the queries by customer id
-    const end = integerOf(ctx.query.end_customer_id);
-    if (ctx.query.end_customer_id === undefined || ctx.query.customer_id !== undefined) {
-      return delegate ? delegate(ctx) : { status: 400, msg: '缺少客户编号', data: {} };
-    }
-    const c = end === undefined ? undefined : ctx.db.customers.find((row) => row.correspondent_id === end);
-    // the warehouse answers with `status` and `data` only
-    if (!c) return { status: 200, data: {} };
-    return { status: 200, data: warehouseFacts(c) };
-  };
-}
-
-function searchOver(rows: (ctx: HandlerContext) => Row[]): Handler {
-  return (ctx) => {
-    try {
-      return searchRows(rows(ctx), ctx.params, ctx.id);
-    } catch (err) {
-      if (err instanceof RecordsError) return badRequest(err.message);
-      throw err;
-    }
   };
 }
 
@@ -623,30 +574,6 @@ const salesVolumes: Handler = (ctx) => {
   ]);
 };
 
-function kwargsRecord(ctx: HandlerContext): Row | undefined {
-  const raw = ctx.kwargs;
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : undefined;
-}
-
-/** Keeps a proof picture of a customer under its key; attachments of other records are accepted as before. */
-const attachments: Handler = (ctx) => {
-  const kw = kwargsRecord(ctx);
-  if (!kw) return badRequest('kwargs must be the JSON text of the attachment');
-  if (kw.res_model !== 'res.partner') return ok([]);
-  const files = kw.file_list;
-  if (!Array.isArray(files) || files.length === 0 || typeof files[0] !== 'string')
-    return badRequest('file_list must hold the picture');
-  const id = integerOf(kw.res_id);
-  const key = text(kw.key);
-  if (id === undefined || !customerOf(ctx, id)) return errorReply(1, '客户不存在');
-  if (!PROOF_KEYS.has(key)) return ok([]);
-  const state = areaState(ctx.db);
-  const kept = state.pictures.get(id) ?? {};
-  kept[key] = files[0];
-  state.pictures.set(id, kept);
-  return ok([]);
-};
-
 /** Where claims are kept: this area's, then the sharing area's. */
 type ClaimSource = (ctx: HandlerContext) => readonly Row[];
 
@@ -662,8 +589,8 @@ function claimOf(ctx: HandlerContext, id: unknown, others: ClaimSource): Claim |
 function decide(ctx: HandlerContext, claim: Claim, outcome: 'approved' | 'refused', reason: string) {
   claim.state = outcome;
   if (outcome === 'refused') claim.refuse_reason = reason;
-  const facts = areaState(ctx.db).facts.get(claim.partner_id[0]);
-  if (facts) facts.applying = false;
+  const customer = customerOf(ctx, claim.partner_id[0]);
+  if (customer) (customer as unknown as Row).applying = false;
   return ok([{ id: claim.id, state: outcome }], outcome === 'approved' ? '审批成功' : '已拒绝');
 }
 
@@ -725,8 +652,8 @@ const claimSwitch: Handler = (ctx) => {
   const claim = state.claims.get(SEEDED_CLAIM_ID);
   if (!claim) return errorReply(1, '申领记录不存在');
   claim.state = 'to_majordomo';
-  const facts = state.facts.get(claim.partner_id[0]);
-  if (facts) facts.applying = true;
+  const customer = customerOf(ctx, claim.partner_id[0]);
+  if (customer) (customer as unknown as Row).applying = true;
   return ok([{ id: claim.id, state: claim.state }]);
 };
 
@@ -739,21 +666,13 @@ export function detailClaim(standIn: StandIn, id: number): Readonly<Claim> | und
 export function customerDetailHandlers(standIn: StandIn): Record<string, Handler> {
   return {
     get_page_count_bar_customer: countBar,
-    'calendar.event/search': searchOver((ctx) => [...meetings, ...areaState(ctx.db).meetings]),
-    'follow.order.proposal/search': searchOver((ctx) => [...proposals, ...areaState(ctx.db).proposals]),
+    get_page_customers_single: customerSingle,
     api_past_belonging_info: pastBelonging,
     api_past_sharing_info: pastSharing,
     api_past_change_info: pastChanges,
     api_partner_change_log: changeLog,
     api_sales_volumes: salesVolumes,
-    api_create_attachments_new: attachments,
     ...claimDecisions(() => [...sharingRecords(standIn).claims, ...approvalClaims(standIn.db)]),
     [DETAIL_CLAIM_SWITCH]: claimSwitch,
   };
 }
-
-/** What this area adds to methods other areas answer: the detail facts and the warehouse figures. */
-export const customerDetailWraps: Record<string, Wrapper> = {
-  get_page_customers_single: customerSingle,
-  'dw/customer/customer-detail': warehouse,
-};

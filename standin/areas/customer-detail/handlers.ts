@@ -1,7 +1,7 @@
 // The customer detail's area: the detail, its tabs and claim decisions, and the timeline.
 
 import type { Area } from '../area';
-import { customerDetailHandlers, customerDetailWraps, seedCustomerDetail } from './detail';
+import { customerDetailHandlers, seedCustomerDetail } from './detail';
 import { timelineHandlers } from './timeline';
 
 export const customerDetailArea: Area = {
@@ -10,6 +10,5 @@ export const customerDetailArea: Area = {
   register(kit) {
     kit.replyAll(customerDetailHandlers(kit.standIn));
     kit.replyAll(timelineHandlers());
-    kit.wrapAll(customerDetailWraps);
   },
 };

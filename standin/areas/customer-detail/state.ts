@@ -2,6 +2,8 @@
 
 import type { DetailTables } from './detail';
 
-export interface CustomerDetailTables {
-  customerDetail: DetailTables;
+declare module '../../db' {
+  interface StandInDb {
+    customerDetail: DetailTables;
+  }
 }

@@ -11,7 +11,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { arg, colourPicture, copy, idList, intArg, pageOf, refId, type Row, textArg } from '../kit';
+import { arg, colourPicture, copy, idList, intArg, pageOf, type Row, textArg } from '../kit';
 
 export const TIMELINE_CUSTOMER = 1001;
 export const TIMELINE_SUBSIDIARY = 1002;
@@ -457,14 +457,6 @@ export function timelineHandlers(): Record<string, Handler> {
       if (textArg(ctx, 'result_type') !== 'close') return badRequest('result_type must be close');
       if (textArg(ctx, 'close_reason') === '') return errorReply(1, '请填写关闭原因');
       return ok([{ id: 9900 + (order % 100) }]);
-    },
-    search_contact_customer: (ctx) => {
-      const partner = intArg(ctx, 'partner_id');
-      const word = textArg(ctx, 'name');
-      const rows = ctx.db.contacts
-        .filter((c) => refId(c.parent_id) === partner && (!word || c.name.includes(word)))
-        .map((c) => ({ id: c.id, name: c.name }));
-      return ok(rows);
     },
     cloud_get_course_attend_detail: (ctx) => {
       const customer = intArg(ctx, 'customer_id');

@@ -15,6 +15,7 @@ import { HEAD_OFFICE, SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { ContactRow, CustomerRow, IdNamePair, UserRow } from '../../seed';
 import type { Wrapper } from '../area';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
+import { attachAll } from '../core/attachments';
 import { colourPicture, integerOf, roleOf, text } from '../kit';
 
 export const SHARING_STATE_METHOD = '_standin/state/sharing-state';
@@ -69,7 +70,7 @@ const utc = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
 const day = (d: Date): string => d.toISOString().slice(0, 10);
 const addDays = (d: Date, n: number): Date => new Date(d.getTime() + n * 86400000);
 
-const PIXEL = (colour: string): string => colourPicture(colour, { size: 80, base64: true });
+const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
 const TAGS = (name: string, colour: string) => ({
   first_line_tag: [{ tag_name: name, tag_color: colour }],
@@ -269,9 +270,11 @@ interface ShareRow extends Row {
   approve_state: string;
   refuse: string | false;
   delay_share: boolean;
-  pictures: string[];
   already_service: boolean;
 }
+
+/** A seeded share with the pictures filed with it. */
+type SeededShare = ShareRow & { pictures: string[] };
 
 export interface SharingTables {
   claims: ClaimRow[];
@@ -374,7 +377,7 @@ function chainOf(share: ShareRow, db: StandInDb): Row[] {
   ];
 }
 
-function seedShares(db: StandInDb, now: Date): ShareRow[] {
+function seedShares(db: StandInDb, now: Date): SeededShare[] {
   const customer = (id: number): IdNamePair => {
     const c = db.customers.find((row) => row.id === id);
     return [id, c?.name ?? String(id)];
@@ -385,8 +388,8 @@ function seedShares(db: StandInDb, now: Date): ShareRow[] {
     owner: IdNamePair,
     applicant: IdNamePair,
     approveState: string,
-    extra: Partial<ShareRow> = {},
-  ): ShareRow => {
+    extra: Partial<SeededShare> = {},
+  ): SeededShare => {
     const ownerUser = db.users.find((u) => u.id === owner[0]);
     const applicantUser = db.users.find((u) => u.id === applicant[0]);
     return {
@@ -444,19 +447,29 @@ export function seedSharing(db: StandInDb): void {
   for (const row of seededCustomers()) if (!known.has(row.id)) db.customers.push(row);
   const knownContacts = new Set(db.contacts.map((c) => c.id));
   for (const row of evidenceContacts()) if (!knownContacts.has(row.id)) db.contacts.push(row);
+  for (const id of Object.values(POOL_CUSTOMERS)) {
+    const customer = db.customers.find((c) => c.id === id) as Row | undefined;
+    if (customer) customer.lock_info = poolLockInfo(id);
+  }
   const now = new Date();
+  const shares = seedShares(db, now);
   const state: SharingTables = {
     claims: seedClaims(now),
-    shares: seedShares(db, now),
+    shares: shares.map(({ pictures: _pictures, ...share }) => share),
     filings: [],
     nextClaim: 9601,
     nextShare: 5201,
     nextFiling: 8851,
   };
   db.sharing = state;
+  for (const share of shares) attachAll(db, SHARE_MODEL, share.id, share.pictures, '附件');
+  attachAll(db, CLAIM_MODEL, SAMPLE_CLAIM_ID, [PIXEL('#2e7d32'), PIXEL('#c62828')], '证据');
 }
 
 const areaState = (db: StandInDb): SharingTables => db.sharing;
+
+const SHARE_MODEL = 'partner.share.info';
+const CLAIM_MODEL = 'snatch.pool.customer';
 
 // ---- reading requests ----
 
@@ -576,9 +589,9 @@ function applyShare(ctx: HandlerContext): unknown {
     refuse: false,
     delay_share: delay,
     share_id: delay ? integerOf(ctx.body.share_id) : false,
-    pictures: pictures as string[],
     already_service: false,
   });
+  attachAll(ctx.db, SHARE_MODEL, id, pictures as string[], '附件');
   return ok([{ id }], '申请成功');
 }
 
@@ -587,9 +600,7 @@ function shareDetail(ctx: HandlerContext): unknown {
     return badRequest('api_partner_share_detail is a method of partner.share.info');
   const share = areaState(ctx.db).shares.find((s) => s.id === ctx.id);
   if (!share) return errorReply(1, '共享记录不存在');
-  const { pictures: _pictures, ...record } = share;
-  void _pictures;
-  return ok([{ ...JSON.parse(JSON.stringify(record)), approval_process: chainOf(share, ctx.db) }]);
+  return ok([{ ...JSON.parse(JSON.stringify(share)), approval_process: chainOf(share, ctx.db) }]);
 }
 
 function decideShare(fallback: Handler): Handler {
@@ -738,6 +749,13 @@ function submitClaim(ctx: HandlerContext): unknown {
   claim.state = 'to_majordomo';
   claim.reason = text(k.reason);
   claim.attachment_apply = files;
+  attachAll(
+    ctx.db,
+    CLAIM_MODEL,
+    claim.id,
+    files.map((f) => text((f as Row).url)),
+    '证据',
+  );
   claim.info = { ...(info as Row) };
   return ok([{ snatch_id: claim.id }], '提交成功');
 }
@@ -842,26 +860,20 @@ function correlation(ctx: HandlerContext): unknown {
   return ok([{ lst: [] }]);
 }
 
-function lockInfo(fallback: Handler): Handler {
-  return (ctx) => {
-    const c = customerOf(ctx.db, ctx.id);
-    const ours = c && (Object.values(POOL_CUSTOMERS) as number[]).includes(c.id);
-    if (!c || !ours) return fallback(ctx);
-    return ok([
-      {
-        lock_data: {
-          max_tyc_score: c.id === POOL_CUSTOMERS.readonly ? 0 : 60,
-          is_sx: c.id === POOL_CUSTOMERS.spare ? 1 : 0,
-          cj_data: { max_tyc_score: c.id === POOL_CUSTOMERS.complete ? 86 : 0 },
-          ybs_info: { ybs_name: '' },
-          tag: { sd_state: '未锁单' },
-        },
-        partner_tag_info: {
-          force_open_date: '2025-09-01 02:00:00',
-          old_partner: c.id === POOL_CUSTOMERS.readonly,
-        },
-      },
-    ]);
+/** The lock facts of the pool's customers, as their records carry them. */
+function poolLockInfo(id: number): Row {
+  return {
+    lock_data: {
+      max_tyc_score: id === POOL_CUSTOMERS.readonly ? 0 : 60,
+      is_sx: id === POOL_CUSTOMERS.spare ? 1 : 0,
+      cj_data: { max_tyc_score: id === POOL_CUSTOMERS.complete ? 86 : 0 },
+      ybs_info: { ybs_name: '' },
+      tag: { sd_state: '未锁单' },
+    },
+    partner_tag_info: {
+      force_open_date: '2025-09-01 02:00:00',
+      old_partner: id === POOL_CUSTOMERS.readonly,
+    },
   };
 }
 
@@ -960,32 +972,7 @@ function appealExists(fallback: Handler): Handler {
   };
 }
 
-// ---- pictures and the test switch ----
-
-function recordFiles(fallback: Handler): Handler {
-  return (ctx) => {
-    const state = areaState(ctx.db);
-    const model = text(ctx.kwargs.res_model);
-    const id = ctx.kwargs.res_id;
-    if (typeof id !== 'number') return fallback(ctx);
-    if (model === 'partner.share.info') {
-      const share = state.shares.find((s) => s.id === id);
-      if (share)
-        return ok(share.pictures.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
-    }
-    if (model === 'snatch.pool.customer') {
-      const claim = state.claims.find((c) => c.id === id);
-      if (claim) {
-        const urls =
-          claim.id === SAMPLE_CLAIM_ID
-            ? [PIXEL('#2e7d32'), PIXEL('#c62828')]
-            : claim.attachment_apply.map((f) => text((f as Row).url));
-        return ok(urls.map((url, i) => ({ id: i + 1, name: `证据${i + 1}`, oss_url: url })));
-      }
-    }
-    return fallback(ctx);
-  };
-}
+// ---- the test switch ----
 
 function stateSwitch(ctx: HandlerContext): unknown {
   const state = areaState(ctx.db);
@@ -1042,9 +1029,7 @@ export const sharingHandlers: Record<string, Handler> = {
 export const sharingWraps: Record<string, Wrapper> = {
   'norwel/partner.share.info/method/api_approval_customer': decideShare,
   get_snatch_pool_record: snatchRecord,
-  get_partner_lock_info: lockInfo,
   check_mobile_check_appeal_exist: appealExists,
-  api_get_record_file: recordFiles,
 };
 
 /** The stand-in's claims and shares, for tests that look behind the server's answers. */

@@ -4,7 +4,9 @@
 import type { ListTables } from './lists';
 import type { SharingTables } from './sharing';
 
-export interface CustomerListTables {
-  customerList: ListTables;
-  sharing: SharingTables;
+declare module '../../db' {
+  interface StandInDb {
+    customerList: ListTables;
+    sharing: SharingTables;
+  }
 }

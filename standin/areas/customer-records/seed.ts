@@ -1,9 +1,11 @@
 import type { StandInDb } from '../../types';
 import { seedContacts } from './contacts';
-import { seedGroup } from './records';
+import { bills, seedGroup } from './records';
+import { seedRecords } from '../../models';
 
 /** The group link of the seeded subsidiary, then the further facts of every contact. */
 export function seedCustomerRecords(db: StandInDb): void {
   seedGroup(db);
   seedContacts(db);
+  seedRecords(db, 'customer.bill.infos', bills);
 }

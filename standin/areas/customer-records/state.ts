@@ -2,6 +2,8 @@
 
 import type { ContactTables } from './contacts';
 
-export interface CustomerRecordsTables {
-  contactFacts: ContactTables;
+declare module '../../db' {
+  interface StandInDb {
+    contactFacts: ContactTables;
+  }
 }

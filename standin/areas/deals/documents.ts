@@ -4,7 +4,6 @@
 
 import { badRequest, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
 import { arg, copy, intArg, isRecord, label, pageOf, refId, textArg, type Row } from '../kit';
 import type { DealTables } from './state';
 
@@ -64,7 +63,7 @@ function letterChip(l: Row): string {
 }
 
 /** The letter list (sorted, by state, owner and search text) and the search page (by customer name). */
-const letters: Wrapper = () => (ctx) => {
+const letters: Handler = (ctx) => {
   const state = textArg(ctx, 'state');
   const user = intArg(ctx, 'filter_user');
   const word = textArg(ctx, 'search_filed') || textArg(ctx, 'partner_name');
@@ -78,10 +77,7 @@ const letters: Wrapper = () => (ctx) => {
 };
 
 export const documentHandlers: Record<string, Handler> = {
+  get_page_confirmations: letters,
   'common/customer.bill.infos/method/api_get_bills_list': bills,
   'crm_finance/pmzq.license/method/api_get_license_all_record': tickets,
-};
-
-export const documentWraps: Record<string, Wrapper> = {
-  get_page_confirmations: letters,
 };

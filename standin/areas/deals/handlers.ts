@@ -3,7 +3,7 @@
 // customers, student administration and the job-hopping requests.
 
 import type { Area } from '../area';
-import { documentHandlers, documentWraps } from './documents';
+import { documentHandlers } from './documents';
 import { jumpHandlers } from './jobHopping';
 import { dealHandlers, dealWraps } from './registrations';
 import { studentHandlers, studentWraps } from './students';
@@ -17,7 +17,6 @@ export const dealsArea: Area = {
     kit.replyAll(dealHandlers());
     kit.replyAll(documentHandlers);
     kit.wrapAll(dealWraps);
-    kit.wrapAll(documentWraps);
     kit.replyAll(studentHandlers);
     kit.wrapAll(studentWraps);
     kit.replyAll(jumpHandlers);

@@ -4,7 +4,19 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { arg, copy, intArg, isRecord, label, onModel, pageOf, refId, textArg, type Row } from '../kit';
+import {
+  arg,
+  colourPicture,
+  copy,
+  intArg,
+  isRecord,
+  label,
+  onModel,
+  pageOf,
+  refId,
+  textArg,
+  type Row,
+} from '../kit';
 
 const WANG = [101, '王强'];
 const LI = [113, '李娜'];
@@ -14,10 +26,7 @@ const C1003 = [1003, '上海精工机械制造有限公司'];
 const C1007 = [1007, '上海博雅教育科技有限公司'];
 
 /** A plain square picture (the stand-in's stored pictures). */
-const picture = (color: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`,
-  )}`;
+const picture = (color: string): string => colourPicture(color);
 
 const CHAIN = ['controller_check', 'finance_check', 'cf_check', 'cc_check'];
 const STEP_NAMES: Record<string, string> = {

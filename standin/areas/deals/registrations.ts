@@ -4,6 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { arg, copy, idList, intArg, isRecord, label, pageOf, refId, text, textArg, type Row } from '../kit';
 import { DEAL_CLASSES } from './seed';
@@ -70,7 +71,7 @@ function addLines(ctx: HandlerContext, reg: DealRegistration, students: unknown[
     if (typeof l === 'string') return l;
     made.push(l);
   }
-  tables(ctx).lines.push(...made);
+  tables(ctx).lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
   return undefined;
 }
 
@@ -113,7 +114,7 @@ const createSignup: Handler = (ctx) => {
   };
   const refused = addLines(ctx, reg, detail);
   if (refused) return errorReply(1, refused);
-  t.registrations.push(reg);
+  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
   return ok([{ new_id: reg.id }]);
 };
 
@@ -236,12 +237,6 @@ const upload: Handler = (ctx) => {
     }
   }
   return badRequest('retrain_apply_file or improvement_plan_file: [picture] is required');
-};
-
-const recordFiles: Wrapper = (prev) => (ctx) => {
-  if (textArg(ctx, 'res_model') !== 'sale.baomin.line') return prev(ctx);
-  const id = intArg(ctx, 'res_id');
-  return ok(copy(id === undefined ? [] : (tables(ctx).lineFiles[id] ?? [])));
 };
 
 // ---------------------------------------------------------------- the lists
@@ -389,18 +384,17 @@ export function dealHandlers(): Record<string, Handler> {
     api_get_manager_bm_line_list: managerLines,
     'common/vt.basic.info/method/api_check_admission_for_submit_signup': admissionCheck,
     'common/pmzq.banji/method/get_class_opening_data': openings,
+    api_auto_get_contact_bmtype: contactType,
+    get_page_regists: regists,
+    api_create_signup: createSignup,
+    api_get_business_regis_lines: businessLines,
   };
 }
 
 /** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
 export const dealWraps: Record<string, Wrapper> = {
-  api_create_signup: () => createSignup,
   api_update_signup: mineOr(regOf, updateSignup),
-  api_auto_get_contact_bmtype: () => contactType,
-  api_get_business_regis_lines: () => businessLines,
-  get_page_regists: () => regists,
   cloud_action_attend_confirm: mineOr(lineOf, attend),
   cloud_action_absent_confirm: mineOr(lineOf, absent),
   'common/sale.baomin.line/method/api_draft_to_cancel': mineOr(lineOf, cancelLine),
-  api_get_record_file: recordFiles,
 };

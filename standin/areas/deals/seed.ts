@@ -2,8 +2,11 @@
 // fix of each kind, a re-training class, a customer with two registrations in one class, and the
 // untaken classes of a course over three pages.
 
+import { seedRecords } from '../../models';
 import type { IdNamePair } from '../../seed';
+import { attach } from '../core/attachments';
 import type { StandInDb } from '../../types';
+import { colourPicture } from '../kit';
 import { seedDocuments } from './documentsSeed';
 import { seedJobHopping } from './jobHopping';
 import { seedStudents } from './studentsSeed';
@@ -43,10 +46,7 @@ export const DEAL_CLASSES: Record<number, { name: string; virtual: IdNamePair; k
   },
 };
 
-export const PICTURE = (color: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`,
-  )}`;
+export const PICTURE = (color: string): string => colourPicture(color);
 
 function registration(
   id: number,
@@ -135,6 +135,16 @@ function failuresOf(lineId: number): Row[] {
 
 const OPENING_TEAMS = ['精英一部', '精英二部', '开拓部'];
 
+/** The deal documents, their letters in the letters' table. */
+function documentsOf(db: StandInDb): DealTables['documents'] {
+  const docs = seedDocuments();
+  return {
+    ...docs,
+    letters: seedRecords(db, 'pmzq.baomin.checked', docs.letters),
+    bills: seedRecords(db, 'customer.bill.infos', docs.bills),
+  };
+}
+
 export function seedDeals(db: StandInDb): void {
   const r1 = registration(8801, C1001, 901, WANG, { cc_id: 13 });
   const r2 = registration(8802, C1002, 901, WANG, { state: 'approving' });
@@ -179,19 +189,23 @@ export function seedDeals(db: StandInDb): void {
     pay_date: `2024-11-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
   }));
   const tables: DealTables = {
-    registrations: [r1, r2, r3, r4, r5, r6],
-    lines,
+    registrations: seedRecords(db, 'sale.baomin', [r1, r2, r3, r4, r5, r6]),
+    lines: seedRecords(db, 'sale.baomin.line', lines),
     submitFailures: { 5001: [contractFailure(0)], 5002: failuresOf(0) },
     admitted: [],
     admissionMobiles: { 9101: '13951235678' },
-    lineFiles: {
-      8904: [{ id: 1, name: '换补课申请.jpg', oss_url: PICTURE('#3c66df') }],
-    },
     openings: { 601: openings, 602: [] },
-    documents: seedDocuments(),
+    documents: documentsOf(db),
     students: seedStudents(),
     jumps: seedJobHopping(),
     nextId: 9001,
   };
   db.deals = tables;
+  attach(db, {
+    id: 1,
+    res_model: 'sale.baomin.line',
+    res_id: 8904,
+    name: '换补课申请.jpg',
+    oss_url: PICTURE('#3c66df'),
+  });
 }

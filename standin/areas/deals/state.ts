@@ -59,7 +59,6 @@ export interface DealTables {
   admitted: number[];
   /** the admission numbers, by admission record id */
   admissionMobiles: Record<number, string>;
-  lineFiles: Record<number, Row[]>;
   /** customers with untaken classes, by course product id */
   openings: Record<number, Row[]>;
   /** the deal documents of the lists across customers: tax records, letters and tickets */
@@ -70,6 +69,8 @@ export interface DealTables {
   nextId: number;
 }
 
-export interface DealsAreaTables {
-  deals: DealTables;
+declare module '../../db' {
+  interface StandInDb {
+    deals: DealTables;
+  }
 }

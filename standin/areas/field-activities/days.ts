@@ -6,20 +6,23 @@
 
 import dayjs from 'dayjs';
 import { ok } from '../../envelope';
-import type { HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
+import { rowsOf as recordsOf } from '../../models';
+import type { Handler, HandlerContext } from '../../types';
 import { copy, intArg, refId, roleOf, textArg, type Row } from '../kit';
-import type { FieldTables } from './state';
 
 type Kind = 'meet' | 'proposal' | 'service';
 
-const tables = (ctx: HandlerContext): FieldTables => ctx.db.field;
+const MODELS: Record<Kind, string> = {
+  meet: 'calendar.event',
+  proposal: 'follow.order.proposal',
+  service: 'follow.order.service',
+};
 
 function rowsOf(ctx: HandlerContext, kind: Kind): Row[] {
-  if (kind === 'meet') return tables(ctx).meetings;
-  if (kind === 'proposal') return tables(ctx).proposals;
+  const rows = recordsOf(ctx.db, MODELS[kind]);
+  if (kind !== 'service') return rows;
   const type = textArg(ctx, 'service_type');
-  return tables(ctx).services.filter((s) => !type || s.service_type === type);
+  return rows.filter((s) => !type || s.service_type === type);
 }
 
 /** The local day a record started on. */
@@ -45,8 +48,8 @@ function grouped(rows: Row[], by: 'user_id' | 'section_id'): Row[][] {
   return [...groups.values()];
 }
 
-function dayList(kind: Kind): Wrapper {
-  return () => (ctx) => {
+export function dayList(kind: Kind): Handler {
+  return (ctx) => {
     const day = textArg(ctx, 'query_date');
     const user = intArg(ctx, 'user_id');
     const section = intArg(ctx, 'section_id');
@@ -67,8 +70,8 @@ function dayList(kind: Kind): Wrapper {
   };
 }
 
-function dayMarks(kind: Kind, firstKey: string): Wrapper {
-  return () => (ctx) => {
+export function dayMarks(kind: Kind, firstKey: string): Handler {
+  return (ctx) => {
     const first = textArg(ctx, firstKey);
     const last = textArg(ctx, 'end_date');
     const days = new Set(
@@ -79,12 +82,3 @@ function dayMarks(kind: Kind, firstKey: string): Wrapper {
     return ok([...days].sort().map((date) => ({ date })));
   };
 }
-
-export const dayWraps: Record<string, Wrapper> = {
-  crvn_get_events_data: dayList('meet'),
-  crvn_get_month_events: dayMarks('meet', 'start_date'),
-  get_proposal_list: dayList('proposal'),
-  get_proposal_date: dayMarks('proposal', 'begin_date'),
-  get_service_list: dayList('service'),
-  get_service_date: dayMarks('service', 'begin_date'),
-};

@@ -5,10 +5,11 @@
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandIn } from '../../types';
-import type { Wrapper } from '../area';
+import { insertRecord } from '../../models';
 import { arg, copy, intArg, refId, roleOf, textArg, type Row } from '../kit';
 
-const MODEL = 'partner.effective.service';
+export const FOLLOW_UP = 'partner.effective.service';
+const MODEL = FOLLOW_UP;
 export const FOLLOW_RECORDS = { waiting: 7901, approved: 7902, refused: 7903 } as const;
 
 const TYPES = ['chief_read', 'chief_listen', 'chief_appointment', 'mobile', 'info_both'];
@@ -89,27 +90,29 @@ function create(ctx: HandlerContext) {
   const pictures = arg(ctx, 'file_base64');
   if (!Array.isArray(pictures) || pictures.length === 0) return errorReply(1, '请上传相关附件');
   const id = ctx.db.field.nextId++;
-  rows(ctx).push({
-    id,
-    model_name: MODEL,
-    type,
-    state: 'draft',
-    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
-    user_name: ctx.user?.name ?? '',
-    section_name: '精英一部',
-    partner_id: customer.id,
-    partner_name: customer.name,
-    contact_name: contact.name,
-    position_name: contact.detail_position,
-    result: textArg(ctx, 'result'),
-    attachment_list: pictures.map((_p, i) => `/oss/files/follow/${id}-${i}.jpg`),
-    serice_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-    create_source: textArg(ctx, 'create_source') || 'APP',
-    fix_comment: false,
-    refuse_reason: false,
-    ybs_attend: contact.contact_role === 'ybs',
-    regstatus: false,
-  });
+  rows(ctx).push(
+    insertRecord(ctx.db, MODEL, {
+      id,
+      model_name: MODEL,
+      type,
+      state: 'draft',
+      user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
+      user_name: ctx.user?.name ?? '',
+      section_name: '精英一部',
+      partner_id: customer.id,
+      partner_name: customer.name,
+      contact_name: contact.name,
+      position_name: contact.detail_position,
+      result: textArg(ctx, 'result'),
+      attachment_list: pictures.map((_p, i) => `/oss/files/follow/${id}-${i}.jpg`),
+      serice_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      create_source: textArg(ctx, 'create_source') || 'APP',
+      fix_comment: false,
+      refuse_reason: false,
+      ybs_attend: contact.contact_role === 'ybs',
+      regstatus: false,
+    }),
+  );
   return ok([{ id }]);
 }
 
@@ -169,24 +172,10 @@ export const followUpReplies: Record<string, Handler> = {
   },
 };
 
-function decide(approve: boolean): Wrapper {
-  return (prev) => (ctx) => {
+export const followUpMethods: Record<string, Handler> = {
+  fix_comment_submit: (ctx) => {
     const r = recordOf(ctx);
-    if (!r) return prev(ctx);
-    if (roleOf(ctx) !== 'majordomo') return errorReply(1, '无审批权限');
-    if (r.state !== 'draft') return errorReply(1, '该跟进已审批');
-    r.state = approve ? 'done' : 'cancle';
-    if (!approve) r.refuse_reason = textArg(ctx, 'refuse_reason');
-    return ok([]);
-  };
-}
-
-export const followUpWraps: Record<string, Wrapper> = {
-  majordomo_approve_follow: decide(true),
-  majordomo_refuse_follow: decide(false),
-  fix_comment_submit: (prev) => (ctx) => {
-    const r = recordOf(ctx);
-    if (!r) return prev(ctx);
+    if (!r) return errorReply(1, '记录不存在');
     if (refId(r.user_id) !== ctx.user?.id) return errorReply(1, '只有提交人可以补充');
     if (r.fix_comment) return errorReply(1, '已补充过内容');
     Object.assign(r, {

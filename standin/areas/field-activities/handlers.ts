@@ -4,22 +4,24 @@
 
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
-import { RecordsError, searchRows } from '../../records';
 import type { Handler, HandlerContext, StandIn } from '../../types';
-import type { Area, Wrapper } from '../area';
+import type { Area } from '../area';
+import { insertRecord, recordOf, rowsOf } from '../../models';
+import { attach } from '../core/attachments';
 import { arg, copy, intArg, isRecord, refId, text, textArg, type Row } from '../kit';
 import { FIELD_RECORDS, seedField } from './seed';
 import type { FieldTables } from './state';
-import { dayWraps } from './days';
+import { dayList, dayMarks } from './days';
 import { delayReplies } from './delays';
 import { taskReplies } from './tasks';
-import { followUpReplies, followUpWraps } from './followUps';
-import { detailWraps } from './details';
-import { peopleReplies, peopleWraps } from './people';
-import { trainingReplies, trainingWraps } from './trainings';
+import { FOLLOW_UP, followUpMethods, followUpReplies } from './followUps';
+import { decided, shown, supplement } from './details';
+import { peopleReplies } from './people';
+import { TRAINING, trainingMethods, trainingReplies } from './trainings';
 
 const FACE = 'calendar.event';
 const SERVICE = 'follow.order.service';
+const PROPOSAL = 'follow.order.proposal';
 const TOO_FAR = '与开始地点距离超过5km，无法结束跟单';
 /** Longest distance between a start and an end check-in, in metres. */
 const MAX_END_DISTANCE_M = 5000;
@@ -29,8 +31,8 @@ const NEARBY_RADIUS_M = 1000;
 const state = (ctx: { db: StandIn['db'] }): FieldTables => ctx.db.field;
 export const fieldRecords = (standIn: StandIn): FieldTables => standIn.db.field;
 
-const meetingOf = (ctx: HandlerContext, id = ctx.id) => state(ctx).meetings.find((m) => m.id === id);
-const serviceOf = (ctx: HandlerContext, id = ctx.id) => state(ctx).services.find((s) => s.id === id);
+const meetingOf = (ctx: HandlerContext, id: unknown = ctx.id) => recordOf(ctx.db, FACE, id);
+const serviceOf = (ctx: HandlerContext, id: unknown = ctx.id) => recordOf(ctx.db, SERVICE, id);
 
 /** Metres between two gcj02 positions (haversine). */
 export function distanceM(lng1: number, lat1: number, lng2: number, lat2: number): number {
@@ -81,26 +83,28 @@ function createFace(ctx: HandlerContext) {
   const customerId = Array.isArray(ids) ? Number(ids[0]) : NaN;
   const customer = customerRef(ctx, customerId);
   if (!customer) return errorReply(1, '客户不存在');
-  if (state(ctx).meetings.some((m) => refId(m.customer_id) === customerId && isOpenMeeting(m)))
+  if (rowsOf(ctx.db, FACE).some((m) => refId(m.customer_id) === customerId && isOpenMeeting(m)))
     return errorReply(1, '该客户有未完成的面见/提案，请先结束掉。');
   const id = state(ctx).nextId++;
-  state(ctx).meetings.push({
-    id,
-    name: `面访-${customer[1]}`,
-    customer_id: customer,
-    partner_id: customer,
-    user_id: userRef(ctx),
-    state: 'unsub',
-    cloud_start_time: textArg(ctx, 'start_time'),
-    cloud_end_time: false,
-    start_longitude: text(arg(ctx, 'start_longitude')),
-    start_latitude: text(arg(ctx, 'start_latitude')),
-    location: textArg(ctx, 'location'),
-    start_address: textArg(ctx, 'start_address'),
-    start_pot: textArg(ctx, 'start_pot'),
-    address_flag: '',
-    contact_list: [],
-  });
+  state(ctx).meetings.push(
+    insertRecord(ctx.db, FACE, {
+      id,
+      name: `面访-${customer[1]}`,
+      customer_id: customer,
+      partner_id: customer,
+      user_id: userRef(ctx),
+      state: 'unsub',
+      cloud_start_time: textArg(ctx, 'start_time'),
+      cloud_end_time: false,
+      start_longitude: text(arg(ctx, 'start_longitude')),
+      start_latitude: text(arg(ctx, 'start_latitude')),
+      location: textArg(ctx, 'location'),
+      start_address: textArg(ctx, 'start_address'),
+      start_pot: textArg(ctx, 'start_pot'),
+      address_flag: '',
+      contact_list: [],
+    }),
+  );
   return ok([id]);
 }
 
@@ -123,10 +127,8 @@ function finishFace(ctx: HandlerContext) {
 }
 
 function addMeetingFiles(ctx: HandlerContext, id: number, photos: Row[]) {
-  const files = state(ctx).meetingFiles.get(id) ?? [];
   for (const p of photos)
-    files.push({ id: 9000 + files.length, name: p.name, oss_url: p.url, address: p.address });
-  state(ctx).meetingFiles.set(id, files);
+    attach(ctx.db, { res_model: FACE, res_id: id, name: p.name, oss_url: p.url, address: p.address });
 }
 
 const MINUTES_FIELDS = [
@@ -173,24 +175,26 @@ function createService(ctx: HandlerContext) {
   if (!customer) return errorReply(1, '客户不存在');
   const id = state(ctx).nextId++;
   const now = nowUtc();
-  state(ctx).services.push({
-    id,
-    partner_id: customer,
-    user_id: userRef(ctx),
-    service_type: textArg(ctx, 'service_type'),
-    approve_state: 'draft',
-    create_date: now,
-    start_time: now,
-    end_time: false,
-    start_longitude: text(arg(ctx, 'start_longitude')),
-    start_latitude: text(arg(ctx, 'start_latitude')),
-    start_location: textArg(ctx, 'start_location'),
-    start_address: textArg(ctx, 'start_address'),
-    start_pot: textArg(ctx, 'start_pot'),
-    prove: '[]',
-    evidence: '[]',
-    service_object_list: [],
-  });
+  state(ctx).services.push(
+    insertRecord(ctx.db, SERVICE, {
+      id,
+      partner_id: customer,
+      user_id: userRef(ctx),
+      service_type: textArg(ctx, 'service_type'),
+      approve_state: 'draft',
+      create_date: now,
+      start_time: now,
+      end_time: false,
+      start_longitude: text(arg(ctx, 'start_longitude')),
+      start_latitude: text(arg(ctx, 'start_latitude')),
+      start_location: textArg(ctx, 'start_location'),
+      start_address: textArg(ctx, 'start_address'),
+      start_pot: textArg(ctx, 'start_pot'),
+      prove: '[]',
+      evidence: '[]',
+      service_object_list: [],
+    }),
+  );
   return ok([{ record_id: id }]);
 }
 
@@ -261,118 +265,75 @@ function nearbyPlaces(ctx: HandlerContext) {
   return ok([{ pois }]);
 }
 
-function peerMinutes(ctx: HandlerContext) {
-  const id = intArg(ctx, 'record_id');
-  const record =
-    textArg(ctx, 'record_type') === 'face'
-      ? state(ctx).meetings.find((m) => m.id === id)
-      : state(ctx).services.find((s) => s.id === id);
-  if (!record) return ok([]);
+/** Other users' minutes of the customer of a meeting or service record, offered for import. */
+export function fieldPeerMinutes(ctx: HandlerContext, record: Row): Row[] {
   const customer = refId(record.customer_id ?? record.partner_id);
-  return ok(copy(state(ctx).peerMinutes.filter((m) => m.customer === customer)));
+  return copy(state(ctx).peerMinutes.filter((m) => m.customer === customer));
 }
 
-/** Answers for the records of this area; anything else goes to the owner's handler. */
-const mine =
-  (
-    pick: (ctx: HandlerContext) => Row | undefined,
-    handle: (ctx: HandlerContext, row: Row) => unknown,
-  ): Wrapper =>
-  (prev) =>
-  (ctx) => {
-    const row = pick(ctx);
-    return row ? handle(ctx, row) : prev(ctx);
-  };
-
-const onFace = (ctx: HandlerContext) => (ctx.model === FACE ? meetingOf(ctx) : undefined);
-const onService = (ctx: HandlerContext) => (ctx.model === SERVICE ? serviceOf(ctx) : undefined);
-
-function withMine(rows: (ctx: HandlerContext) => Row[]): Wrapper {
-  return (prev) => async (ctx) => {
-    const theirs: unknown = await prev(ctx);
-    let ours: Row[];
-    try {
-      ours = searchRows(rows(ctx), ctx.params, ctx.id) as Row[];
-    } catch (err) {
-      if (err instanceof RecordsError) return theirs;
-      throw err;
-    }
-    if (!Array.isArray(theirs)) return theirs;
-    const known = new Set(ours.map((r) => r.id));
-    return [...ours, ...theirs.filter((r: Row) => !known.has(r.id))];
-  };
-}
-
-const wraps: Record<string, Wrapper> = {
-  create_face: (prev) => (ctx) => (ctx.model === FACE ? createFace(ctx) : prev(ctx)),
-  get_face_detail: mine(onFace, (_ctx, m) => ok([copy(m)])),
-  get_redis_warn_list: (prev) => async (ctx) => {
-    const customer = intArg(ctx, 'partner_id');
-    const open = state(ctx).meetings.filter((m) => refId(m.customer_id) === customer && isOpenMeeting(m));
-    const reply = (await prev(ctx)) as { code?: unknown; data?: unknown };
-    const theirs = reply && Array.isArray(reply.data) ? reply.data : [];
-    const known = new Set(open.map((m) => m.id));
-    return ok([...copy(open), ...theirs.filter((r: Row) => !known.has(r.id))]);
-  },
-  create_service: (prev) => (ctx) => (ctx.model === SERVICE ? createService(ctx) : prev(ctx)),
-  get_follow_order_service_detail: mine(onService, (_ctx, s) => ok([copy(s)])),
-  finish_service: mine(onService, finishService),
-  submit_service: mine(onService, submitService),
-  update_record: (prev) => (ctx) => {
-    const meeting = onFace(ctx);
-    if (meeting) {
-      keepMinutes(ctx, meeting);
-      return ok([]);
-    }
-    const service = onService(ctx);
-    if (service) {
-      keepService(ctx, service);
-      return ok([]);
-    }
-    return prev(ctx);
-  },
-  update_picture: (prev) => (ctx) => {
-    const meeting = onFace(ctx);
-    if (meeting) {
-      addMeetingFiles(ctx, meeting.id as number, jsonList(arg(ctx, 'attachment_list')));
-      return ok([]);
-    }
-    if (ctx.model === SERVICE) {
-      const service = serviceOf(ctx);
-      if (!service) return errorReply(1, '记录不存在');
-      service.prove = JSON.stringify([...jsonList(service.prove), ...jsonList(arg(ctx, 'prove'))]);
-      return ok([]);
-    }
-    return prev(ctx);
-  },
-  approve_calendar_event: (prev) => (ctx) => {
-    const meeting = meetingOf(ctx, intArg(ctx, 'eid'));
-    if (!meeting) return prev(ctx);
-    meeting.state = textArg(ctx, 'state') === 'valid' ? 'valid' : 'invalid';
-    return ok([]);
-  },
-  approve_service: mine(onService, (ctx, s) => {
-    s.approve_state = textArg(ctx, 'approve_state') === 'valid' ? 'valid' : 'invalid';
-    return ok([]);
-  }),
-  api_get_record_file: (prev) => (ctx) => {
-    const id = intArg(ctx, 'res_id');
-    if (textArg(ctx, 'res_model') !== FACE || id === undefined || !meetingOf(ctx, id)) return prev(ctx);
-    return ok(copy(state(ctx).meetingFiles.get(id) ?? []));
-  },
-  get_same_partner_process_data: (prev) => (ctx) => {
-    const id = intArg(ctx, 'record_id');
-    return meetingOf(ctx, id) || serviceOf(ctx, id) ? peerMinutes(ctx) : prev(ctx);
-  },
-  get_place_around_order_by_amap: () => nearbyPlaces,
-  'calendar.event/search': withMine((ctx) => state(ctx).meetings),
+/** The open meetings of the customer of `partner_id`, and its running proposals. */
+const openWork: Handler = (ctx) => {
+  const customer = intArg(ctx, 'partner_id');
+  const meetings = rowsOf(ctx.db, FACE).filter((m) => refId(m.customer_id) === customer && isOpenMeeting(m));
+  const proposals = rowsOf(ctx.db, PROPOSAL).filter(
+    (p) => refId(p.partner_id) === customer && p.approve_state === 'draft',
+  );
+  return ok([...copy(meetings), ...proposals.map((p) => ({ id: p.id, record_type: 'proposal' }))]);
 };
 
-const replies: Record<string, Handler> = {
-  finish_face: (ctx) =>
-    ctx.model === FACE ? finishFace(ctx) : errorReply(400, 'finish_face is a meeting method'),
-  submit_face: (ctx) =>
-    ctx.model === FACE ? submitFace(ctx) : errorReply(400, 'submit_face is a meeting method'),
+const onRecord =
+  (
+    of: (ctx: HandlerContext) => Row | undefined,
+    handle: (ctx: HandlerContext, row: Row) => unknown,
+  ): Handler =>
+  (ctx) => {
+    const row = of(ctx);
+    return row ? handle(ctx, row) : errorReply(1, '记录不存在');
+  };
+
+/** A director's decision on a meeting (`eid`) or a service record. */
+function decideRecord(ctx: HandlerContext, r: Row, key: 'state' | 'approve_state', what: string) {
+  if (decided(r)) return errorReply(1, `该${what}已审批`);
+  const valid = textArg(ctx, key) === 'valid';
+  if (!valid) r.refuse_reason = textArg(ctx, 'refuse_reason');
+  r[key] = valid ? 'valid' : 'invalid';
+  return ok([]);
+}
+
+const meetingMethods: Record<string, Handler> = {
+  create_face: createFace,
+  finish_face: finishFace,
+  submit_face: submitFace,
+  get_face_detail: onRecord(meetingOf, shown),
+  approve_calendar_event: onRecord(
+    (ctx) => meetingOf(ctx, intArg(ctx, 'eid')),
+    (ctx, m) => decideRecord(ctx, m, 'state', '面见'),
+  ),
+  update_record: onRecord(meetingOf, (ctx, m) => (keepMinutes(ctx, m), ok([]))),
+  update_picture: onRecord(meetingOf, (ctx, m) => {
+    addMeetingFiles(ctx, m.id as number, jsonList(arg(ctx, 'attachment_list')));
+    return ok([]);
+  }),
+  fix_comment_submit: onRecord(meetingOf, supplement),
+  get_redis_warn_list: openWork,
+  crvn_get_events_data: dayList('meet'),
+  crvn_get_month_events: dayMarks('meet', 'start_date'),
+};
+
+const serviceMethods: Record<string, Handler> = {
+  create_service: createService,
+  get_follow_order_service_detail: onRecord(serviceOf, shown),
+  finish_service: onRecord(serviceOf, finishService),
+  submit_service: onRecord(serviceOf, submitService),
+  approve_service: onRecord(serviceOf, (ctx, s) => decideRecord(ctx, s, 'approve_state', '服务')),
+  update_record: onRecord(serviceOf, (ctx, s) => (keepService(ctx, s), ok([]))),
+  update_picture: onRecord(serviceOf, (ctx, s) => {
+    s.prove = JSON.stringify([...jsonList(s.prove), ...jsonList(arg(ctx, 'prove'))]);
+    return ok([]);
+  }),
+  fix_comment_submit: onRecord(serviceOf, supplement),
+  get_service_list: dayList('service'),
+  get_service_date: dayMarks('service', 'begin_date'),
 };
 
 export { FIELD_RECORDS };
@@ -382,18 +343,20 @@ export const fieldActivitiesArea: Area = {
   seed: seedField,
   register(kit) {
     kit.replyAll({
-      ...replies,
+      get_place_around_order_by_amap: nearbyPlaces,
       ...trainingReplies,
       ...delayReplies,
       ...taskReplies,
       ...followUpReplies,
       ...peopleReplies,
     });
-    kit.wrapAll(wraps);
-    kit.wrapAll(trainingWraps);
-    kit.wrapAll(detailWraps);
-    kit.wrapAll(dayWraps);
-    kit.wrapAll(peopleWraps);
-    kit.wrapAll(followUpWraps);
+    kit.replyOn(FACE, meetingMethods);
+    kit.replyOn(SERVICE, serviceMethods);
+    kit.replyOn(PROPOSAL, {
+      get_proposal_list: dayList('proposal'),
+      get_proposal_date: dayMarks('proposal', 'begin_date'),
+    });
+    kit.replyOn(TRAINING, trainingMethods);
+    kit.replyOn(FOLLOW_UP, followUpMethods);
   },
 };

@@ -4,7 +4,6 @@
 
 import { ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
 import { idList, intArg, refId, textArg } from '../kit';
 
 const matches = (name: string, word: string) => word === '' || name.includes(word);
@@ -28,10 +27,9 @@ function contacts(ctx: HandlerContext) {
   );
 }
 
-export const peopleWraps: Record<string, Wrapper> = {
-  search_contact_customer: () => (ctx) =>
-    textArg(ctx, 'type') === 'customer' ? customers(ctx) : contacts(ctx),
-};
+/** The customer and contact picker's search. */
+const searchContactCustomer: Handler = (ctx) =>
+  textArg(ctx, 'type') === 'customer' ? customers(ctx) : contacts(ctx);
 
 /** `data[0]` maps each asked customer's name to its contacts (an empty list when it has none). */
 const contactsByPartner: Handler = (ctx) => {
@@ -46,4 +44,7 @@ const contactsByPartner: Handler = (ctx) => {
   return ok([groups]);
 };
 
-export const peopleReplies: Record<string, Handler> = { get_contact_by_partner: contactsByPartner };
+export const peopleReplies: Record<string, Handler> = {
+  get_contact_by_partner: contactsByPartner,
+  search_contact_customer: searchContactCustomer,
+};

@@ -6,11 +6,13 @@ import dayjs from 'dayjs';
 import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import type { FieldTables } from './state';
-import { dayMeetings, dayProposals, dayServices } from './daySeed';
+import { DEREGISTERED_CUSTOMER, dayMeetings, dayProposals, dayServices } from './daySeed';
 import { delays } from './delays';
 import { followUps } from './followUps';
 import { tasks } from './tasks';
 import { trainingFiles, trainings } from './trainings';
+import { attach } from '../core/attachments';
+import { seedRecords } from '../../models';
 
 const WANG = [101, '王强'];
 
@@ -185,30 +187,31 @@ const ofTeamOne = (r: Row): Row => ({
 
 export function seedField(db: StandInDb): void {
   const tables: FieldTables = {
-    meetings: [...meetings(db).map(ofTeamOne), ...dayMeetings(db)],
-    services: [...services(db).map(ofTeamOne), ...dayServices(db)],
-    proposals: dayProposals(db),
+    meetings: seedRecords(db, 'calendar.event', [...meetings(db).map(ofTeamOne), ...dayMeetings(db)]),
+    services: seedRecords(db, 'follow.order.service', [...services(db).map(ofTeamOne), ...dayServices(db)]),
+    proposals: seedRecords(db, 'follow.order.proposal', dayProposals(db)),
     places: places.map((p) => ({ ...p })),
     peerMinutes: peerMinutes(),
-    meetingFiles: new Map([
-      [
-        7303,
-        [
-          {
-            id: 9301,
-            name: '门头.jpg',
-            oss_url: '/static/2.0/camera/start.png',
-            description: '上海市浦东新区张江路188号|121.5902|31.2003',
-          },
-        ],
-      ],
-    ]),
     trainings: trainings((id) => customerRef(db, id)),
-    trainingFiles: trainingFiles(),
     delays: delays(),
     tasks: tasks(),
-    followUps: followUps((id) => customerRef(db, id)),
+    followUps: seedRecords(
+      db,
+      'partner.effective.service',
+      followUps((id) => customerRef(db, id)),
+    ),
     nextId: 7501,
   };
   db.field = tables;
+  const deregistered = db.customers.find((c) => c.id === DEREGISTERED_CUSTOMER) as Row | undefined;
+  if (deregistered) deregistered.regstatus = true;
+  attach(db, {
+    id: 9301,
+    res_model: 'calendar.event',
+    res_id: 7303,
+    name: '门头.jpg',
+    oss_url: '/static/2.0/camera/start.png',
+    description: '上海市浦东新区张江路188号|121.5902|31.2003',
+  });
+  for (const file of trainingFiles()) attach(db, file);
 }

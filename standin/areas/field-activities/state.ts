@@ -12,12 +12,8 @@ export interface FieldTables {
   places: Row[];
   /** minutes other users submitted, offered for import (`customer` is the customer id) */
   peerMinutes: Row[];
-  /** attachments of meetings by meeting id */
-  meetingFiles: Map<number, Row[]>;
   /** in-company trainings (`partner.service`) */
   trainings: Row[];
-  /** attachments of trainings by training id */
-  trainingFiles: Map<number, Row[]>;
   /** delay requests of locked customers' deadlines */
   delays: Row[];
   /** tasks of the day plan */
@@ -25,4 +21,10 @@ export interface FieldTables {
   /** follow-up records */
   followUps: Row[];
   nextId: number;
+}
+
+declare module '../../db' {
+  interface StandInDb {
+    field: FieldTables;
+  }
 }

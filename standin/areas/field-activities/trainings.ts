@@ -4,8 +4,7 @@
 
 import dayjs from 'dayjs';
 import { errorReply, ok } from '../../envelope';
-import type { HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
+import type { Handler, HandlerContext } from '../../types';
 import { copy, intArg, refId, textArg, type Row } from '../kit';
 
 export const TRAINING = 'partner.service';
@@ -83,20 +82,14 @@ export function trainings(customer: (id: number) => [number, string]): Row[] {
 }
 
 /** The training files: the waiting training's two pictures. */
-export const trainingFiles = (): Map<number, Row[]> =>
-  new Map([
-    [
-      TRAINING_RECORDS.waiting,
-      [
-        { id: 9601, name: '现场1.jpg', oss_url: '/static/2.0/camera/start.png', file_type: 'jpg' },
-        { id: 9602, name: '现场2.jpg', oss_url: '/static/2.0/camera/end.png', file_type: 'jpg' },
-      ],
-    ],
-  ]);
+export const trainingFiles = (): Row[] =>
+  [
+    { id: 9601, name: '现场1.jpg', oss_url: '/static/2.0/camera/start.png', file_type: 'jpg' },
+    { id: 9602, name: '现场2.jpg', oss_url: '/static/2.0/camera/end.png', file_type: 'jpg' },
+  ].map((f) => ({ ...f, res_model: TRAINING, res_id: TRAINING_RECORDS.waiting }));
 
 interface TrainingTables {
   trainings: Row[];
-  trainingFiles: Map<number, Row[]>;
 }
 
 const tables = (ctx: HandlerContext): TrainingTables => ctx.db.field;
@@ -117,12 +110,6 @@ function decide(ctx: HandlerContext, state: 'valid' | 'invalid') {
   return ok([]);
 }
 
-const onTraining =
-  (handle: (ctx: HandlerContext) => unknown): Wrapper =>
-  (prev) =>
-  (ctx) =>
-    ctx.model === TRAINING ? handle(ctx) : prev(ctx);
-
 export const trainingReplies = {
   get_page_services_single: (ctx: HandlerContext) => {
     const t = trainingOf(ctx, ctx.id);
@@ -132,8 +119,8 @@ export const trainingReplies = {
   cloud_majordomo_refuse_service: (ctx: HandlerContext) => decide(ctx, 'invalid'),
 };
 
-export const trainingWraps: Record<string, Wrapper> = {
-  fix_comment_submit: onTraining((ctx) => {
+export const trainingMethods: Record<string, Handler> = {
+  fix_comment_submit: (ctx) => {
     const t = trainingOf(ctx, ctx.id);
     if (!t) return errorReply(1, '记录不存在');
     if (t.fix_comment) return errorReply(1, '已补充过内容');
@@ -144,9 +131,5 @@ export const trainingWraps: Record<string, Wrapper> = {
       comment_time: utc(0),
     });
     return ok([]);
-  }),
-  api_get_record_file: (prev) => (ctx) => {
-    if (textArg(ctx, 'res_model') !== TRAINING) return prev(ctx);
-    return ok(copy(tables(ctx).trainingFiles.get(intArg(ctx, 'res_id') ?? 0) ?? []));
   },
 };

@@ -4,7 +4,13 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, StandInDb } from '../../types';
-import type { Area, Wrapper } from '../area';
+import type { Area, AreaPart, Wrapper } from '../area';
+import { booksPart } from './books/handlers';
+import { classesPart } from './classes/handlers';
+import { proposalsPart } from './proposals/handlers';
+
+/** The follow records of the three kinds, each in its subfolder. */
+const PARTS: readonly AreaPart[] = [proposalsPart, classesPart, booksPart];
 import { copy, intArg, roleOf, textArg } from '../kit';
 import { seedFourUnitsFollow } from './seed';
 import { putTrainingPictures, trainingWrappers } from './trainings';
@@ -68,8 +74,12 @@ const create: Wrapper = (prev) => (ctx) => {
 
 export const fourUnitsFollowArea: Area = {
   name: 'four-units-follow',
-  seed: seedFourUnitsFollow,
+  seed(db) {
+    seedFourUnitsFollow(db);
+    for (const part of PARTS) part.seed?.(db);
+  },
   register(kit) {
+    for (const part of PARTS) part.register(kit);
     kit.reply('api_order_result_detail', detail);
     kit.reply('api_approval_order_analysis', decide);
     kit.wrap('api_create_order_analysis', create);

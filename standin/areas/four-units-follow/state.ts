@@ -6,3 +6,9 @@ export interface FourUnitsFollowTables {
   results: Row[];
   nextId: number;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    fourUnitsFollow: FourUnitsFollowTables;
+  }
+}

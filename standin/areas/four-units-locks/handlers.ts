@@ -186,22 +186,6 @@ const aiAnswer: Handler = (ctx) => {
   return ok([`<b>${aspect}</b>\n模型：${model}${again}\n该客户在本地区同行中处于前列。`]);
 };
 
-const lockInfo: Wrapper = (prev) => async (ctx) => {
-  const ours = ctx.id !== undefined ? tables(ctx.db).facts[ctx.id] : undefined;
-  const reply = (await prev(ctx)) as { code?: unknown; data?: Row[] };
-  if (!ours || !reply || reply.code !== 0) return reply;
-  const first = (reply.data?.[0] ?? {}) as Row;
-  const tag = isRecord(first.partner_tag_info) ? first.partner_tag_info : {};
-  return ok([
-    {
-      ...first,
-      lock_data: { ...(isRecord(first.lock_data) ? first.lock_data : {}), ...copy(ours.lock_data) },
-      partner_tag_info: ours.brand ? { ...tag, tyc_brand_name: ours.brand } : tag,
-      customer_base_info: copy(ours.customer_base_info),
-    },
-  ]);
-};
-
 const partnerInfo: Wrapper = (prev) => async (ctx) => {
   const profile = ctx.id !== undefined ? tables(ctx.db).profiles[ctx.id] : undefined;
   const reply = (await prev(ctx)) as { code?: unknown; data?: Row[] };
@@ -214,11 +198,6 @@ const shareholders: Wrapper = (prev) => async (ctx) => {
   const reply = (await prev(ctx)) as { code?: unknown; data?: Row[] };
   if (!ours || !reply || reply.code !== 0) return reply;
   return ok([{ ...(reply.data?.[0] ?? {}), social_num: ours.lock_data.social_num }]);
-};
-
-const regstatus: Wrapper = (prev) => (ctx) => {
-  const ours = tables(ctx.db).facts[intArg(ctx, 'partner_id') ?? 0];
-  return ours ? ok([{ regstatus: ours.regstatus === true }]) : prev(ctx);
 };
 
 /** The evidence review of an order's top-boss phone: accepted, the order waits for its approver again. */
@@ -248,6 +227,7 @@ export const fourUnitsLocksArea: Area = {
   seed: seedFourUnitsLocks,
   register(kit) {
     kit.reply('api_order_progress_bar', progress);
+    kit.reply('api_lock_order_ai_answer', aiAnswer);
     kit.wrapAll({
       api_create_lock_order: createOrder,
       api_update_lock_order: updateOrder,
@@ -258,11 +238,8 @@ export const fourUnitsLocksArea: Area = {
       api_get_upgrade_order_list: trainings,
       get_redis_warn_list: openWork,
       get_lock_follow_info: bills,
-      api_lock_order_ai_answer: () => aiAnswer,
-      get_partner_lock_info: lockInfo,
       api_get_partner_info: partnerInfo,
       api_get_shareholder_info: shareholders,
-      check_partner_regstatus: regstatus,
       approve_record: appealDecision,
     });
   },

@@ -3,6 +3,7 @@
 
 import type { StandInDb } from '../../types';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
+import { lockOrders } from '../core/apiSeed';
 import type { Row } from '../kit';
 import type { FourUnitsLockTables } from './state';
 
@@ -391,4 +392,18 @@ export function seedFourUnitsLocks(db: StandInDb): void {
     nextId: 8601,
   };
   db.fourUnitsLocks = tables;
+  // a deregistered company and the lock facts of a customer are read off the customer's record
+  for (const [id, facts] of Object.entries(tables.facts)) {
+    const customer = db.customers.find((c) => c.id === Number(id)) as Row | undefined;
+    if (!customer) continue;
+    if (facts.regstatus !== undefined) customer.regstatus = facts.regstatus;
+    const ordered = lockOrders.find((o) => Array.isArray(o.partner_id) && o.partner_id[0] === customer.id);
+    // one record of the facts: what changes them changes what the customer's record answers
+    facts.lock_data = { ...ordered, ...facts.lock_data };
+    customer.lock_info = {
+      lock_data: facts.lock_data,
+      partner_tag_info: facts.brand ? { tyc_brand_name: facts.brand } : {},
+      customer_base_info: facts.customer_base_info,
+    };
+  }
 }

@@ -22,3 +22,9 @@ export interface FourUnitsLockTables {
   profiles: Record<number, Row>;
   nextId: number;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    fourUnitsLocks: FourUnitsLockTables;
+  }
+}

@@ -15,3 +15,9 @@ export interface FourUnitsManageTables {
   /** past four-units cycles by customer id */
   history: Record<number, Row[]>;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    fourUnitsManage: FourUnitsManageTables;
+  }
+}

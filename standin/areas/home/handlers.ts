@@ -6,7 +6,7 @@ import { declarationWrappers } from './declarations';
 import { fourUnitsHandlers, fourUnitsWrappers } from './fourUnits';
 import { homeHandlers } from './home';
 import { officeHandlers } from './offices';
-import { waitDoneHandlers, waitDoneWrappers } from './waitDone';
+import { waitDoneHandlers } from './waitDone';
 import { seedHome } from './seed';
 
 export const homeArea: Area = {
@@ -16,7 +16,6 @@ export const homeArea: Area = {
     kit.replyAll(homeHandlers());
     kit.replyAll(officeHandlers());
     kit.replyAll(waitDoneHandlers);
-    kit.wrapAll(waitDoneWrappers);
     kit.replyAll(classHandlers);
     kit.wrapAll(classWrappers);
     kit.replyAll(fourUnitsHandlers);

@@ -8,7 +8,8 @@
 // moment the stand-in was made, so deadlines read "今天" and "明天" in a demo.
 import type { IdNamePair } from '../../seed';
 import { seedPrincipalClass } from './classes';
-import { seedWaitDone } from './waitDone';
+import { seedWaitDone, WAITING_MEETINGS, WAITING_SIGNUPS, type WaitDoneTables } from './waitDone';
+import { seedRecords } from '../../models';
 import type { Row } from '../kit';
 import type { StandInDb } from '../../types';
 
@@ -538,6 +539,16 @@ export const HOME_SCHEDULE: Array<[string, Row[]]> = [
   ],
 ];
 
+/** The sales administrators' to-do tab: its lines and letters are records of their models. */
+function waitDoneOf(db: StandInDb): WaitDoneTables {
+  const tab = seedWaitDone();
+  seedRecords(db, 'sale.baomin', WAITING_SIGNUPS);
+  return {
+    lines: seedRecords(db, 'sale.baomin.line', tab.lines),
+    letters: seedRecords(db, 'pmzq.baomin.checked', tab.letters),
+  };
+}
+
 /** The tasks, approval processes, waiting sign-ups and notices, dated from now. */
 export function seedHome(db: StandInDb): void {
   const now = new Date();
@@ -546,7 +557,8 @@ export function seedHome(db: StandInDb): void {
     approvals: seedApprovals(now),
     signups: seedWaitingSignups(now),
     notices: seedNotices(now),
-    waitDone: seedWaitDone(),
+    waitDone: waitDoneOf(db),
     principalClass: seedPrincipalClass(),
   };
+  seedRecords(db, 'calendar.event', WAITING_MEETINGS);
 }

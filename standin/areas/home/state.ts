@@ -14,3 +14,9 @@ export interface HomeTables {
   /** the principal-course class's students */
   principalClass: PrincipalClassTables;
 }
+
+declare module '../../db' {
+  interface StandInDb {
+    home: HomeTables;
+  }
+}

@@ -1,19 +1,22 @@
 // The sales administrators' to-do tab: sign-up lines waiting for the branch or for head office, draft
 // confirmation letters with attachments and meetings waiting for the administrator, and the decisions
-// on them (name changes and head office's decision on them belong to the approvals area). The searches of the tab are answered from these
-// tables (their domains name the waiting states); every other search of the same models goes on to
-// the model's owner.
+// on them (name changes and head office's decision on them belong to the approvals area). They are
+// records of their models; the tab's searches are the generic ones.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
-import { intArg, searchOf, textArg, type Row } from '../kit';
+import { intArg, textArg, type Row } from '../kit';
 
 export interface WaitDoneTables {
   lines: Row[];
   letters: Row[];
-  meetings: Row[];
 }
+
+/** The meetings waiting for the sales administrator (`calendar.event`). */
+export const WAITING_MEETINGS: Row[] = [
+  { id: 9301, name: '拜访上海华润家居', user_id: [101, '王强'], duration: 90, state: 'draft_controller' },
+  { id: 9302, name: '回访上海锦绣服饰', user_id: [113, '李娜'], duration: false, state: 'draft_controller' },
+];
 
 const SHANGHAI = [2, '上海分公司'];
 const HUARUN = [1001, '上海华润家居有限公司'];
@@ -21,13 +24,21 @@ const JINXIU = [1004, '上海锦绣服饰有限公司'];
 const WANG = [101, '王强'];
 const LI = [113, '李娜'];
 
+/** The sign-ups the waiting lines belong to: one submitted, one still a draft. */
+const WAITING_SIGNUP = [9121, '报名-上海华润家居'];
+const DRAFT_SIGNUP = [9122, '报名-上海华润家居（草稿）'];
+export const WAITING_SIGNUPS: Row[] = [
+  { id: WAITING_SIGNUP[0], name: WAITING_SIGNUP[1], state: 'sell', main_partner_id: HUARUN },
+  { id: DRAFT_SIGNUP[0], name: DRAFT_SIGNUP[1], state: 'draft', main_partner_id: HUARUN },
+];
+
 /** Six lines waiting for the Shanghai branch (two pages of five), two for head office. */
 export function seedWaitDone(): WaitDoneTables {
   const line = (id: number, state: string, contact: [number, string], day: number): Row => ({
     id,
     company_id: SHANGHAI,
     state,
-    'baomin_id.state': 'sell',
+    baomin_id: WAITING_SIGNUP,
     partner_id: id % 2 ? HUARUN : JINXIU,
     contact_id: contact,
     function: [31, '总经理'],
@@ -44,7 +55,7 @@ export function seedWaitDone(): WaitDoneTables {
       line(9104, 'sell', [5004, '陈华'], 18),
       line(9105, 'sell', [5005, '钱永明'], 17),
       line(9106, 'sell', [5006, '赵丽'], 16),
-      { ...line(9107, 'sell', [5007, '孙强'], 15), 'baomin_id.state': 'draft' },
+      { ...line(9107, 'sell', [5007, '孙强'], 15), baomin_id: DRAFT_SIGNUP },
       line(9111, 'headquarters', [5001, '张建国'], 22),
       { ...line(9112, 'headquarters', [5008, '吴刚'], 14), company_id: [1, '总部'], function: false },
     ],
@@ -72,57 +83,10 @@ export function seedWaitDone(): WaitDoneTables {
         create_date: '2026-12-19 09:00:00',
       },
     ],
-    meetings: [
-      {
-        id: 9301,
-        name: '拜访上海华润家居',
-        'user_id.company_id': 2,
-        user_id: WANG,
-        duration: 90,
-        state: 'draft_controller',
-      },
-      {
-        id: 9302,
-        name: '回访上海锦绣服饰',
-        'user_id.company_id': 2,
-        user_id: LI,
-        duration: false,
-        state: 'draft_controller',
-      },
-    ],
   };
 }
 
 const tables = (ctx: HandlerContext): WaitDoneTables => ctx.db.home.waitDone;
-
-const search = searchOf;
-
-/** Whether a search's domain asks for one of the waiting states of the to-do tab. */
-const asks = (ctx: HandlerContext, ...marks: string[]): boolean => {
-  const domain = typeof ctx.params.domain === 'string' ? ctx.params.domain : '';
-  return marks.some((m) => domain.includes(m));
-};
-
-const answerWaiting =
-  (marks: string[], rows: (ctx: HandlerContext) => Row[]): Wrapper =>
-  (prev) =>
-  (ctx) =>
-    asks(ctx, ...marks) ? search(rows)(ctx) : prev(ctx);
-
-export const waitDoneWrappers: Record<string, Wrapper> = {
-  'sale.baomin.line/search': answerWaiting(["'sell'", "'headquarters'"], (ctx) => tables(ctx).lines),
-  'pmzq.baomin.checked/search': answerWaiting(["'has_attachment'"], (ctx) => tables(ctx).letters),
-  'calendar.event/search': answerWaiting(["'draft_controller'"], (ctx) => tables(ctx).meetings),
-  action_proved: (prev) => (ctx) => decideLetter(ctx, 'approved') ?? prev(ctx),
-  action_cancel: (prev) => (ctx) => decideLetter(ctx, 'cancel') ?? prev(ctx),
-};
-
-function decideLetter(ctx: HandlerContext, state: string) {
-  const letter = tables(ctx).letters.find((l) => l.id === ctx.id);
-  if (!letter) return undefined;
-  letter.state = state;
-  return ok([]);
-}
 
 export const waitDoneHandlers: Record<string, Handler> = {
   enroll_batch_update: (ctx) => {

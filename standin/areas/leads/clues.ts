@@ -4,6 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { copy, intArg, isRecord, pageOf, textArg, type Row } from '../kit';
 
@@ -55,18 +56,20 @@ const createClue: Handler = (ctx) => {
   if (typeof row === 'string') return errorReply(1, row);
   const t = ctx.db.leads;
   const user = ctx.user;
-  t.clues.push({
-    id: t.nextId++,
-    ...row,
-    state: 'pending',
-    notes: '',
-    create_date: utcNow(),
-    latest_trail_time: '',
-    company_id: user?.company_id ?? false,
-    section_id: user?.section_id ?? false,
-    sales_manager: false,
-    user_id: user ? [user.id, user.name] : false,
-  });
+  t.clues.push(
+    insertRecord(ctx.db, 'clue', {
+      id: t.nextId++,
+      ...row,
+      state: 'pending',
+      notes: '',
+      create_date: utcNow(),
+      latest_trail_time: '',
+      company_id: user?.company_id ?? false,
+      section_id: user?.section_id ?? false,
+      sales_manager: false,
+      user_id: user ? [user.id, user.name] : false,
+    }),
+  );
   return ok([]);
 };
 
@@ -97,10 +100,6 @@ const transferDetail: Handler = (ctx) => {
 };
 
 /** The lead of this area by `id`; other leads are the shared seed's. */
-const clueSearch: Wrapper = (prev) => (ctx) => {
-  const found = leadOf(ctx, intArg(ctx, 'id'));
-  return found ? [copy(found)] : prev(ctx);
-};
 
 /** A follow-up of a lead of this area is kept on it and moves its latest follow-up time. */
 const createTrail: Wrapper = (prev) => (ctx) => {
@@ -160,7 +159,6 @@ export const clueHandlers: Record<string, Handler> = {
 };
 
 export const clueWraps: Record<string, Wrapper> = {
-  'clue/search': clueSearch,
   api_create_trail: createTrail,
   api_transfer_clue: transferClue,
 };

@@ -4,10 +4,7 @@
 // and the search of the two first-order courses.
 
 import { badRequest, errorReply, ok } from '../../envelope';
-import { parseLiteral } from '../../literal';
-import { RecordsError, searchRows } from '../../records';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
 import { copy, idList, intArg, label, pageOf, refId, textArg, type Row } from '../kit';
 import { utcNow } from './clues';
 
@@ -153,35 +150,6 @@ const reissue: Handler = (ctx) => {
   return ok([{ id: change.id }]);
 };
 
-/** The ids a domain of one term `id in [...]` asks for, or null for any other domain. */
-function idsAskedFor(domain: string): number[] | null {
-  try {
-    const parsed: unknown = parseLiteral(domain);
-    if (!Array.isArray(parsed) || parsed.length !== 1) return null;
-    const [term] = parsed as unknown[];
-    if (!Array.isArray(term) || term[0] !== 'id' || term[1] !== 'in' || !Array.isArray(term[2])) return null;
-    return (term[2] as unknown[]).map(Number);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The two first-order courses when a search asks for exactly them by id; every other product search
- * (other courses, or these among others) as before.
- */
-const courseSearch: Wrapper = (prev) => (ctx) => {
-  const asked = idsAskedFor(typeof ctx.params.domain === 'string' ? ctx.params.domain : '');
-  const own = ctx.db.leads.courses.map((c) => Number(c.id));
-  if (!asked || asked.length !== own.length || !asked.every((id) => own.includes(id))) return prev(ctx);
-  try {
-    return searchRows(ctx.db.leads.courses, ctx.params, ctx.id);
-  } catch (err) {
-    if (err instanceof RecordsError) return badRequest(err.message);
-    throw err;
-  }
-};
-
 export const firstOrderHandlers: Record<string, Handler> = {
   api_get_payment_first_list: list,
   get_first_payment_record: record,
@@ -189,8 +157,4 @@ export const firstOrderHandlers: Record<string, Handler> = {
   update_first_payment_record: update,
   create_first_payment_change_record: createChange,
   reissue_first_payment_change: reissue,
-};
-
-export const firstOrderWraps: Record<string, Wrapper> = {
-  'product.product/search': courseSearch,
 };

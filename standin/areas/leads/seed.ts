@@ -3,6 +3,7 @@
 // know, and one turned into a customer; two of 李娜 (113). First orders of 王强 and of 陈静 (103) in every
 // state, with change requests waiting, agreed and refused.
 
+import { seedRecords } from '../../models';
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
 import type { LeadTables } from './state';
@@ -18,8 +19,8 @@ const SHANGHAI: IdNamePair = [2, '上海分公司'];
 
 /** The two first-order courses. */
 export const FIRST_COURSES: readonly Row[] = [
-  { id: 670, name: '总裁经营班' },
-  { id: 693, name: '营销管理班' },
+  { id: 670, name: '经营哲学' },
+  { id: 693, name: '总裁班' },
 ];
 
 /** Seeded lead ids by what their pages show. */
@@ -260,11 +261,11 @@ function seedFirstOrders(): Row[] {
 
 export function seedLeads(db: StandInDb): void {
   const tables: LeadTables = {
-    clues: seedClues(),
+    clues: seedRecords(db, 'clue', seedClues()),
     trails: seedTrails(),
     transfers: seedTransfers(),
     firstOrders: seedFirstOrders(),
-    courses: FIRST_COURSES.map((c) => ({ ...c })),
+    courses: seedRecords(db, 'product.product', FIRST_COURSES),
     nextId: 9700,
   };
   db.leads = tables;

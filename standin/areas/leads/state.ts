@@ -16,6 +16,8 @@ export interface LeadTables {
   nextId: number;
 }
 
-export interface LeadAreaTables {
-  leads: LeadTables;
+declare module '../../db' {
+  interface StandInDb {
+    leads: LeadTables;
+  }
 }

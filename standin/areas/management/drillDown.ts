@@ -3,7 +3,9 @@
 // long, each over the seeded customers with the fields these lists show.
 
 import { ok } from '../../envelope';
-import type { Handler, HandlerContext } from '../../types';
+import { addRows } from '../../models';
+import type { Handler, HandlerContext, StandInDb } from '../../types';
+import { LINK_MODEL } from '../approvals/changes';
 import { copy, intArg, label, pageOf, textArg, type Row } from '../kit';
 
 const TAGS = { first_line_tag: [], second_line_tag: [], third_line_tag: [] };
@@ -125,50 +127,29 @@ const notRetrained: Handler = (ctx) => {
   return ok(copy(pageOf(ctx, rows)));
 };
 
-export const drillDownWraps: Record<string, () => Handler> = {
-  get_influx_outflow_partner: () => influxOutflow,
-  get_dk_xf_partner: () => dealsOrUse,
-  get_start_end_share: () => shares,
-  get_not_fx_partner: () => notRetrained,
+export const drillDownHandlers: Record<string, Handler> = {
+  get_influx_outflow_partner: influxOutflow,
+  get_dk_xf_partner: dealsOrUse,
+  get_start_end_share: shares,
+  get_not_fx_partner: notRetrained,
 };
 
 const LINK_STATES = ['draft', 'branch_check', 'branch_sale_check', 'agree', 'decline'];
 
-/**
- * The managers' link list over the approvals' link requests and as many more made-up ones: by tab
- * (a request that removes links is an `unmerge`), keyword, states and page.
- */
-const linkList =
-  (prev: Handler): Handler =>
-  async (ctx) => {
-    const reply = (await prev(ctx)) as { data?: Array<{ data_lst?: Row[] }> };
-    const stored = reply.data?.[0]?.data_lst ?? [];
-    const made: Row[] = Array.from({ length: 11 }, (_, i) => ({
+/** More link and unlink requests for the managers' list, beside those the approvals area files. */
+export function seedLinkList(db: StandInDb): void {
+  addRows(
+    db,
+    LINK_MODEL,
+    Array.from({ length: 11 }, (_, i) => ({
       id: 7700 + i,
+      user_id: [113, '李娜'],
+      section_id: [11, '精英一部'],
       main_partner_id: i === 3 ? false : [1001, '上海华润家居有限公司'],
       comment: '同属华润集团，统一管理',
       state: LINK_STATES[i % LINK_STATES.length],
       unmerge_customer_info: i > 8 ? [{ id: 1009 }] : [],
       create_date: i === 0 ? '2026-11-30 17:30:00' : '2026-12-20 02:00:00',
-    }));
-    const rows: Row[] = [...stored, ...made].map((r) => ({
-      user_id: [113, '李娜'],
-      section_id: [11, '精英一部'],
-      create_date: '2026-12-22 02:00:00',
-      ...r,
-    }));
-    const unmerge = textArg(ctx, 'merge_type') === 'unmerge';
-    const word = textArg(ctx, 'partner_name');
-    const states = textArg(ctx, 'state').split(',').filter(Boolean);
-    const found = rows
-      .filter(
-        (r) => (Array.isArray(r.unmerge_customer_info) && r.unmerge_customer_info.length > 0) === unmerge,
-      )
-      .filter((r) => !word || label(r.main_partner_id).includes(word))
-      .filter((r) => states.length === 0 || states.includes(String(r.state)));
-    return counted(ctx, found);
-  };
-
-export const linkListWraps: Record<string, (prev: Handler) => Handler> = {
-  api_partner_enterprise_list: linkList,
-};
+    })),
+  );
+}

@@ -1,28 +1,27 @@
 // The management tools' area: the duplicate check's search over hits of every kind and the
 // re-activation of an invalid customer; the managers' drill-down lists and the customer ageing table
-// over the seeded customers; a salesperson's profile blocks; the phone-number lookup requests;
-// the stored record of a known company for the registry information page.
+// over the seeded customers; a salesperson's profile blocks; the phone-number lookup requests
+// (`mobile.search`).
 // The pickers read the seeded users and teams through the generic searches, the job positions from
 // the business area and the places from field activities.
 
 import type { Area } from '../area';
-import { drillDownWraps, linkListWraps } from './drillDown';
+import { drillDownHandlers, seedLinkList } from './drillDown';
 import { duplicateHandlers } from './duplicates';
-import { lookupReplies, lookupWraps, seedManagement } from './lookups';
-import { profileWraps, reportHandlers } from './reports';
-import { registryWraps } from './registry';
+import { lookupReplies, seedManagement } from './lookups';
+import { profileHandlers, reportHandlers } from './reports';
 
 export const managementArea: Area = {
   name: 'management',
-  seed: seedManagement,
+  seed(db) {
+    seedManagement(db);
+    seedLinkList(db);
+  },
   register(kit) {
     kit.replyAll(duplicateHandlers);
     kit.replyAll(reportHandlers);
     kit.replyAll(lookupReplies);
-    kit.wrapAll(lookupWraps);
-    kit.wrapAll(drillDownWraps);
-    kit.wrapAll(linkListWraps);
-    kit.wrapAll(profileWraps);
-    kit.wrapAll(registryWraps);
+    kit.replyAll(drillDownHandlers);
+    kit.replyAll(profileHandlers);
   },
 };

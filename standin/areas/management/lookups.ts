@@ -4,11 +4,14 @@
 // a lookup and the result a request's detail shows.
 
 import { errorReply, ok } from '../../envelope';
-import type { StandInDb } from '../../types';
-import type { Handler, HandlerContext } from '../../types';
+import { addRows, rowsOf as recordsOf } from '../../models';
+import type { Handler, HandlerContext, StandInDb } from '../../types';
 import { arg, copy, intArg, pageOf, textArg, type Row } from '../kit';
 
+export const LOOKUP = 'mobile.search';
+
 const WANG: [number, string] = [101, '王强'];
+const LI: [number, string] = [113, '李娜'];
 const TEAM: [number, string] = [11, '精英一部'];
 
 const entry = (extra: Row): Row => ({
@@ -57,11 +60,34 @@ const request = (id: number, extra: Row): Row => ({
   contact_list: [],
   user_id: WANG,
   section_id: TEAM,
+  current_cost: 5,
+  month_cost: 35,
   ...extra,
 });
 
+/** The lookup requests; the first two are other users' searches that the customer forms start from. */
 export function seedLookups(): Row[] {
   return [
+    request(8901, {
+      partner_name: '上海博雅教育科技有限公司',
+      partner_id: [1007, '上海博雅教育科技有限公司'],
+      parent_id: 1007,
+      contract_name: '邓文博',
+      contract_id: [5011, '邓文博'],
+      state: 'find_out',
+      is_find: true,
+      no_read: true,
+      mobile: '13912340071',
+      user_id: LI,
+      month_cost: 15,
+    }),
+    request(8902, {
+      partner_name: '上海云帆科技有限公司',
+      partner_id: false,
+      contract_name: '顾云帆',
+      contract_id: false,
+      user_id: LI,
+    }),
     request(8911, { state: 'querying', counter: 3, no_read: true }),
     request(8912, {
       partner_name: '上海精工机械制造有限公司',
@@ -128,7 +154,7 @@ export function seedLookups(): Row[] {
   ];
 }
 
-const rowsOf = (ctx: HandlerContext): Row[] => ctx.db.management.lookups;
+const rowsOf = (ctx: HandlerContext): Row[] => recordsOf(ctx.db, LOOKUP);
 const mine = (ctx: HandlerContext) =>
   rowsOf(ctx).filter((r) => !ctx.user || (r.user_id as number[])[0] === ctx.user.id);
 const byId = (ctx: HandlerContext) => rowsOf(ctx).find((r) => r.id === ctx.id);
@@ -195,8 +221,22 @@ const create: Handler = (ctx) => {
   return ok([{ check_contract: 0, tip_msg: '' }]);
 };
 
-const cost: Handler = (ctx) =>
-  byId(ctx) ? ok([{ id: ctx.id, current_cost: 5, month_cost: 35 }]) : errorReply(1, '查询记录不存在');
+const cost: Handler = (ctx) => {
+  const found = byId(ctx);
+  return found
+    ? ok([{ id: found.id, current_cost: found.current_cost, month_cost: found.month_cost }])
+    : errorReply(1, '查询记录不存在');
+};
+
+const unread: Handler = (ctx) => ok([{ no_read_count: mine(ctx).filter((r) => r.no_read === true).length }]);
+
+/** The top boss on record of a customer of that name, for the lookup form. */
+const recommendContact: Handler = (ctx) => {
+  const name = textArg(ctx, 'partner_name');
+  const found = ctx.db.customers.find((c) => c.name === name);
+  const boss = found && ctx.db.contacts.find((c) => c.parent_id[0] === found.id && c.contact_role === 'ybs');
+  return ok([{ contact_name: boss?.name ?? '' }]);
+};
 
 const RESULT: Row = {
   base_info: [
@@ -254,24 +294,16 @@ const detail: Handler = (ctx) => {
 export const lookupReplies: Record<string, Handler> = {
   cancel_mobile_search_record: withdraw,
   mobile_feedback: feedback,
-};
-
-/** A request of this table is answered here; any other id as before. */
-const orPrev =
-  (handler: Handler) =>
-  (prev: Handler): Handler =>
-  (ctx) =>
-    byId(ctx) ? handler(ctx) : prev(ctx);
-
-export const lookupWraps: Record<string, (prev: Handler) => Handler> = {
-  get_mobile_search_list: () => list,
-  get_mobile_search_detail: orPrev(detail),
-  set_read_status: orPrev(readMark),
-  batch_set_read_status: () => readAll,
-  create_search_record: () => create,
-  api_check_mobile_search_cost: orPrev(cost),
+  get_mobile_search_list: list,
+  get_mobile_search_detail: detail,
+  set_read_status: readMark,
+  batch_set_read_status: readAll,
+  create_search_record: create,
+  api_check_mobile_search_cost: cost,
+  get_no_read_count: unread,
+  get_recommend_contact: recommendContact,
 };
 
 export function seedManagement(db: StandInDb): void {
-  db.management = { lookups: seedLookups() };
+  addRows(db, LOOKUP, seedLookups());
 }

@@ -96,6 +96,6 @@ const PROFILE: Record<string, unknown> = {
   ],
 };
 
-export const profileWraps: Record<string, () => Handler> = Object.fromEntries(
-  Object.entries(PROFILE).map(([method, data]) => [method, () => () => ok(JSON.parse(JSON.stringify(data)))]),
+export const profileHandlers: Record<string, Handler> = Object.fromEntries(
+  Object.entries(PROFILE).map(([method, data]) => [method, () => ok(JSON.parse(JSON.stringify(data)))]),
 );

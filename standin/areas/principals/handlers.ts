@@ -4,6 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { officePart } from './office/handlers';
 import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, label, onModel, pageOf, refId, textArg, type Row } from '../kit';
 import { seedPrincipals } from './seed';
@@ -168,7 +169,7 @@ const confirmFile: Wrapper = (prev) => (ctx) => {
 
 const VOUCHERS = ['visit_voucher', 'apply_voucher', 'referees_voucher', 'recommend'];
 
-const createFile: Wrapper = () => (ctx) => {
+const createFile: Handler = (ctx) => {
   if (ctx.model !== 'vt.file') return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
   const customer = ctx.db.customers.find((c) => c.id === intArg(ctx, 'customer_id'));
   const contact = ctx.db.contacts.find((c) => c.id === intArg(ctx, 'student_id'));
@@ -268,8 +269,12 @@ const noticeHandlers = Object.fromEntries(
 
 export const principalsArea: Area = {
   name: 'principals',
-  seed: seedPrincipals,
+  seed(db) {
+    seedPrincipals(db);
+    officePart.seed?.(db);
+  },
   register(kit) {
+    officePart.register(kit);
     kit.replyAll({
       get_page_headmasters: onModel('pmzq.vt', headmasters),
       cloud_get_headmaster_baseinfo: onModel('pmzq.vt', baseInfo),
@@ -279,6 +284,7 @@ export const principalsArea: Area = {
       cloud_edit_headmaster_info: onModel('pmzq.partner.info', editInfo),
       get_page_headmaster_info_single: onModel('pmzq.partner.info', infoSingle),
       get_page_payment_banks: onModel('pmzq.payment', paymentBanks),
+      cloud_create_vt_file: createFile,
       effecting_payment: onModel('payment.reconcil.wizard', claim),
       'norwel/correspondent/method/get_payment_info': paymentInfo,
       ...noticeHandlers,
@@ -290,7 +296,6 @@ export const principalsArea: Area = {
       get_page_vt_file: fileList,
       get_page_vt_file_single: fileSingle,
       confirm_vt_file: confirmFile,
-      cloud_create_vt_file: createFile,
       api_create_attachments_new: addPicture,
       api_delete_attachment: removePicture,
     });

@@ -2,6 +2,7 @@
 // class lines in each state the detail's actions tell apart (waiting for an answer, absent and not made
 // up, without a course, made up), and student files in every state with and without pictures.
 
+import { seedRecords } from '../../models';
 import type { IdNamePair } from '../../seed';
 import type { StandInDb } from '../../types';
 import type { PrincipalTables } from './state';
@@ -279,7 +280,7 @@ export function seedPrincipals(db: StandInDb): void {
         transaction_target: '复训两人',
       },
     ],
-    lines: [
+    lines: seedRecords(db, 'sale.baomin.line', [
       line(9701, MADEHUA, WEIZHIYUAN, {
         state: 'follow_up',
         attend_state: 'follow_up',
@@ -294,7 +295,7 @@ export function seedPrincipals(db: StandInDb): void {
       line(9703, MADEHUA, WEIZHIYUAN, { product_id: false, attend_state: 'absent', state: 'gotoclass' }),
       line(9704, MADEHUA, WEIZHIYUAN, { attend_state: 'absent', bk_present_state: 'present' }),
       line(9705, [5014, '谢芳'], XIEFANG, { state: 'follow_up', attend_state: 'follow_up' }),
-    ],
+    ]),
     files: files(),
     bankLines: bankLines(),
     claims: [],

@@ -27,6 +27,8 @@ export interface PrincipalTables {
   nextId: number;
 }
 
-export interface PrincipalAreaTables {
-  principals: PrincipalTables;
+declare module '../../db' {
+  interface StandInDb {
+    principals: PrincipalTables;
+  }
 }

@@ -4,8 +4,7 @@
 // orders and no sales yet, so its amount shows "-" and its gauge is empty.
 
 import { ok } from '../../envelope';
-import type { HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
+import type { Handler, HandlerContext } from '../../types';
 import { textArg } from '../kit';
 
 /** The share of the whole a filter leaves: a partner, a team, a branch. */
@@ -25,7 +24,7 @@ const SALES: Record<string, { total: number; target: number; rate: string; impro
   week: { total: 0, target: 40, rate: '0%', improve: '' },
 };
 
-const sales: Wrapper = () => (ctx) => {
+const sales: Handler = (ctx) => {
   const k = share(ctx);
   const s = SALES[textArg(ctx, 'time_type')] ?? SALES.month;
   return ok({
@@ -48,7 +47,7 @@ const LEVELS: Array<[string, number, number]> = [
   ['fourth_level', 40, 18],
 ];
 
-const structure: Wrapper = () => (ctx) => {
+const structure: Handler = (ctx) => {
   const k = share(ctx);
   const figures: Record<string, number> = {};
   let total = 0;
@@ -74,7 +73,7 @@ const battle = (name: string, city: string, n: number, k: number) => ({
   scene_dk_customer: count(n / 3, k),
 });
 
-const warPlaces: Wrapper = () => (ctx) => {
+const warPlaces: Handler = (ctx) => {
   const k = share(ctx);
   return ok({
     data_lst: {
@@ -88,7 +87,7 @@ const warPlaces: Wrapper = () => (ctx) => {
   });
 };
 
-const fourFollow: Wrapper = () => (ctx) => {
+const fourFollow: Handler = (ctx) => {
   const k = share(ctx);
   const period = textArg(ctx, 'time_type');
   const m = period === 'year' ? 12 : period === 'week' ? 0.25 : 1;
@@ -118,7 +117,7 @@ const fourFollow: Wrapper = () => (ctx) => {
   });
 };
 
-export const dashboardWrappers: Record<string, Wrapper> = {
+export const dashboardHandlers: Record<string, Handler> = {
   'common/cv.dashboard/method/api_get_ql_new_big_group_learning': sales,
   'common/cv.dashboard/method/api_get_customer_structure': structure,
   'common/cv.dashboard/method/api_get_month_war_place': warPlaces,

@@ -2,8 +2,7 @@
 // first-level industries, by industry, branch, team or person. 陈静 and 吴敏 have declared nothing.
 
 import { ok } from '../../envelope';
-import type { HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
+import type { Handler, HandlerContext } from '../../types';
 import { INDUSTRY_FIRST } from '../widgets/pickers';
 import { intArg, roleOf, textArg } from '../kit';
 
@@ -76,7 +75,7 @@ function counts<K extends 'company' | 'team'>(rows: Declarer[], by: K) {
   return [...groups.values()];
 }
 
-const statistics: Wrapper = () => (ctx) => {
+const statistics: Handler = (ctx) => {
   const rows = within(ctx);
   const dimension = textArg(ctx, 'dimension');
   if (dimension === 'industry')
@@ -117,4 +116,4 @@ const statistics: Wrapper = () => (ctx) => {
   );
 };
 
-export const declarerWrappers: Record<string, Wrapper> = { api_get_industry_map_statistics: statistics };
+export const declarerHandlers: Record<string, Handler> = { api_get_industry_map_statistics: statistics };

@@ -28,3 +28,9 @@ export interface ShellTables {
 
 /** The shell's tables of a stand-in: a test may change them (remove the shares to let the user on). */
 export const shellState = (standIn: StandIn): ShellTables => standIn.db.shell;
+
+declare module '../../db' {
+  interface StandInDb {
+    shell: ShellTables;
+  }
+}

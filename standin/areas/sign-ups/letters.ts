@@ -1,13 +1,16 @@
 // Confirmation letters and payment documents over the sign-up area's tables: a letter's record and
 // its students, a new letter, a change of students (refused when a student is not the customer's
 // contact or none is left), the letters' pictures and their fetch by id; a payment's form with its
-// three document slots, adding and removing a slot's file. Letters and files this area does not hold go to their owners.
+// three document slots, whose files are the payment's attachments. Letters this area does not hold
+// go to their owners.
 
-import { badRequest, errorReply, ok } from '../../envelope';
+import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord, nextId } from '../../models';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
-import { copy, idList, intArg, refId, text, textArg, type Row } from '../kit';
+import { attachmentsOf } from '../core/attachments';
+import { copy, idList, intArg, refId, text, type Row } from '../kit';
 import { fieldsOf, pick } from './signups';
 
 const LETTER = 'pmzq.baomin.checked';
@@ -18,7 +21,7 @@ const letterOf = (ctx: HandlerContext, id: unknown) => t(ctx).letters.find((l) =
 /** A letter as the server answers it: the customer's name as a pair, students as ids. */
 const letterRecord = (ctx: HandlerContext, l: Row): Row => ({
   ...copy(l),
-  has_attachment: t(ctx).files.some((f) => f.res_model === LETTER && f.res_id === l.id),
+  has_attachment: attachmentsOf(ctx.db, LETTER, l.id).length > 0,
 });
 
 /** The `contact_ids` of a letter change or creation: every id must be a contact of the customer. */
@@ -35,8 +38,7 @@ function studentsFor(ctx: HandlerContext, customerId: unknown): number[] | strin
 const updateStudents: Wrapper = (prev) => (ctx) => {
   const l = letterOf(ctx, ctx.id);
   if (!l) return prev(ctx);
-  if (t(ctx).files.some((f) => f.res_model === LETTER && f.res_id === l.id))
-    return errorReply(1, '确认函已上传附件，不能修改学员');
+  if (attachmentsOf(ctx.db, LETTER, l.id).length > 0) return errorReply(1, '确认函已上传附件，不能修改学员');
   const ids = studentsFor(ctx, refId(l.partner_name));
   if (typeof ids === 'string') return errorReply(1, ids);
   l.contact_lines = ids;
@@ -44,29 +46,31 @@ const updateStudents: Wrapper = (prev) => (ctx) => {
   return ok([l.id]);
 };
 
-const createLetter: Wrapper = () => (ctx) => {
+const createLetter: Handler = (ctx) => {
   const customerId = intArg(ctx, 'partner_ids');
   const customer = ctx.db.customers.find((c) => c.id === customerId);
   if (!customer) return errorReply(1, '客户不存在');
   const ids = studentsFor(ctx, customer.id);
   if (typeof ids === 'string') return errorReply(1, ids);
-  const id = Math.max(...t(ctx).letters.map((l) => Number(l.id))) + 1;
+  const id = nextId(ctx.db, LETTER, Math.max(...t(ctx).letters.map((l) => Number(l.id))) + 1);
   const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
-  t(ctx).letters.push({
-    id,
-    code: `QR-${id}`,
-    partner_name: [customer.id, customer.name],
-    contact_lines: ids,
-    state: 'draft',
-    user_id: user,
-    create_uid: user,
-    create_uid_section: ctx.user?.section_id ?? false,
-    create_date: '2025-02-14 08:00:00',
-    write_uid: user,
-    write_uid_section: ctx.user?.section_id ?? false,
-    write_date: '2025-02-14 08:00:00',
-    cancel_reason: false,
-  });
+  t(ctx).letters.push(
+    insertRecord(ctx.db, LETTER, {
+      id,
+      code: `QR-${id}`,
+      partner_name: [customer.id, customer.name],
+      contact_lines: ids,
+      state: 'draft',
+      user_id: user,
+      create_uid: user,
+      create_uid_section: ctx.user?.section_id ?? false,
+      create_date: '2025-02-14 08:00:00',
+      write_uid: user,
+      write_uid_section: ctx.user?.section_id ?? false,
+      write_date: '2025-02-14 08:00:00',
+      cancel_reason: false,
+    }),
+  );
   return ok([id]);
 };
 
@@ -76,52 +80,13 @@ const positionOf = (name: string): [number, string] | false => {
 };
 
 /** Contacts by id with the fields asked for; the position as the server's pair. */
-const contactsMain: Wrapper = () => (ctx) => {
+const contactsMain: Handler = (ctx) => {
   const wanted = idList(ctx, 'id');
   const fields = fieldsOf(ctx);
   const rows = ctx.db.contacts
     .filter((c) => wanted.includes(c.id))
     .map((c) => pick({ ...c, position_id: positionOf(c.detail_position) } as unknown as Row, fields));
   return ok(rows);
-};
-
-const filesOf = (ctx: HandlerContext, model: string, resId: unknown) =>
-  t(ctx).files.filter((f) => f.res_model === model && f.res_id === resId);
-
-/** A file as answered: its address on the stand-in's object storage. */
-const fileOut = (ctx: HandlerContext, f: Row): Row => ({
-  ...copy(f),
-  oss_url: `${ctx.origin}${text(f.oss_url)}`,
-});
-
-const letterFiles: Wrapper = (prev) => (ctx) => {
-  if (ctx.kwargs.res_model !== LETTER || !letterOf(ctx, intArg(ctx, 'res_id'))) return prev(ctx);
-  return ok(filesOf(ctx, LETTER, intArg(ctx, 'res_id')).map((f) => fileOut(ctx, f)));
-};
-
-const nextFileId = (ctx: HandlerContext) => (t(ctx).nextFileId += 1);
-
-const letterUpload: Wrapper = (prev) => (ctx) => {
-  const resId = ctx.kwargs.res_id;
-  if (ctx.kwargs.res_model !== LETTER || !letterOf(ctx, resId)) return prev(ctx);
-  const list = ctx.kwargs.file_list;
-  if (!Array.isArray(list) || list.length === 0) return badRequest('file_list is empty');
-  for (const _ of list) {
-    t(ctx).files.push({
-      id: nextFileId(ctx),
-      res_model: LETTER,
-      res_id: resId,
-      name: textArg(ctx, 'name'),
-      create_date: '2025-02-14 08:00:00',
-      oss_url: '/oss/files/sign-ups/letter-scan.svg',
-    });
-  }
-  return ok([{ res_id: resId, count: list.length }], '上传成功');
-};
-
-const attachmentById: Wrapper = (prev) => (ctx) => {
-  const found = t(ctx).files.find((f) => f.id === ctx.id);
-  return found ? [fileOut(ctx, found)] : prev(ctx);
 };
 
 const SLOT_URLS: Record<string, string> = {
@@ -136,55 +101,20 @@ const paymentForm: Handler = (ctx) => {
   const payment = paymentOf(ctx, ctx.id);
   if (!payment) return errorReply(1, '打款记录不存在');
   const record = pick(payment, fieldsOf(ctx));
-  for (const f of filesOf(ctx, PAYMENT, payment.id)) {
+  for (const f of attachmentsOf(ctx.db, PAYMENT, payment.id)) {
     const urlField = SLOT_URLS[text(f.key)];
     if (urlField) {
-      record[urlField] = `${ctx.origin}${text(f.oss_url)}`;
+      record[urlField] = f.oss_url;
       record[text(f.key)] = f.id;
     }
   }
   return ok([record]);
 };
 
-const paymentUpload: Wrapper = (prev) => (ctx) => {
-  const resId = ctx.kwargs.res_id;
-  if (ctx.kwargs.res_model !== PAYMENT) return prev(ctx);
-  const payment = paymentOf(ctx, resId);
-  if (!payment) return errorReply(1, '打款记录不存在');
-  if (payment.state === 'cancel') return errorReply(1, '已取消的打款不能修改附件');
-  const key = textArg(ctx, 'key');
-  if (!SLOT_URLS[key]) return badRequest('key must be an attachment slot of pmzq.payment');
-  const list = ctx.kwargs.file_list;
-  if (!Array.isArray(list) || list.length !== 1 || typeof list[0] !== 'string')
-    return badRequest('file_list must hold one picture');
-  t(ctx).files = t(ctx).files.filter(
-    (f) => !(f.res_model === PAYMENT && f.res_id === resId && f.key === key),
-  );
-  t(ctx).files.push({
-    id: nextFileId(ctx),
-    res_model: PAYMENT,
-    res_id: resId,
-    key,
-    name: textArg(ctx, 'name'),
-    description: textArg(ctx, 'description'),
-    oss_url: '/oss/files/sign-ups/payment-scan.svg',
-  });
-  return ok([]);
-};
-
-const paymentDelete: Wrapper = (prev) => (ctx) => {
-  if (ctx.kwargs.res_model !== PAYMENT) return prev(ctx);
-  const resId = ctx.kwargs.res_id;
-  const key = textArg(ctx, 'key');
-  if (!paymentOf(ctx, resId)) return errorReply(1, '打款记录不存在');
-  t(ctx).files = t(ctx).files.filter(
-    (f) => !(f.res_model === PAYMENT && f.res_id === resId && f.key === key),
-  );
-  return ok([]);
-};
-
 export const letterHandlers: Record<string, Handler> = {
   api_get_payments_form: paymentForm,
+  cloud_create_registrition_confirmation: createLetter,
+  get_page_contacts_main: contactsMain,
 };
 
 /**
@@ -217,11 +147,4 @@ export const letterWraps: Record<string, Wrapper> = {
     return doc ? ok([pick(doc, fieldsOf(ctx))]) : prev(ctx);
   },
   cloud_update_signup_contacts: updateStudents,
-  cloud_create_registrition_confirmation: createLetter,
-  get_page_contacts_main: contactsMain,
-  api_get_record_file: letterFiles,
-  cloud_create_attachments: letterUpload,
-  'ir.attachment/search': attachmentById,
-  api_create_attachments_new: paymentUpload,
-  api_delete_attachment: paymentDelete,
 };

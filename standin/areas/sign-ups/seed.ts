@@ -8,6 +8,8 @@ import type { StandInDb } from '../../types';
 import { DEAL_CLASSES } from '../deals/seed';
 import type { DealLine, DealRegistration } from '../deals/state';
 import { seedLetters } from './lettersSeed';
+import { addRows, seedRecords } from '../../models';
+import { ATTACHMENT } from '../core/attachments';
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -97,6 +99,7 @@ function ticket(
 }
 
 export function seedSignups(db: StandInDb): void {
+  const letters = seedLetters();
   const draft = signup(7101, [1002, '上海味之源餐饮管理有限公司'], 902, WANG, 'draft');
   const asking = signup(7102, [1001, '上海华润家居有限公司'], 911, WANG, 'approving');
   const retraining = signup(7103, [1001, '上海华润家居有限公司'], 902, WANG, 'manager');
@@ -134,8 +137,8 @@ export function seedSignups(db: StandInDb): void {
     }),
   ];
   db.signups = {
-    registrations: [draft, asking, retraining, retrainingToo, small],
-    lines,
+    registrations: seedRecords(db, 'sale.baomin', [draft, asking, retraining, retrainingToo, small]),
+    lines: seedRecords(db, 'sale.baomin.line', lines),
     failing: { 5001: '该学员缺少有效合同' },
     nextId: 7300,
     extras: {
@@ -252,7 +255,7 @@ export function seedSignups(db: StandInDb): void {
         state: 'wait_prove',
       },
     ],
-    ...seedLetters(),
-    nextFileId: 8900,
+    letters: seedRecords(db, 'pmzq.baomin.checked', letters.letters),
   };
+  addRows(db, ATTACHMENT, letters.files);
 }

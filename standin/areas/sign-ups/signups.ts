@@ -6,6 +6,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
+import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
 import { DEAL_CLASSES } from '../deals/seed';
@@ -118,8 +119,8 @@ const createNew: Handler = (ctx) => {
     if (typeof l === 'string') return errorReply(1, l);
     made.push(l);
   }
-  t.registrations.push(reg);
-  t.lines.push(...made);
+  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
+  t.lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
   ctx.db.signups.extras[reg.id] = {
     invoice_name: `${customer.name}-${cls.name}`,
     section_id: customer.section_id,
@@ -194,7 +195,7 @@ const updateSignup = (ctx: HandlerContext, reg: DealRegistration) => {
       detail_position: text(u.detail_position),
     });
   }
-  deals(ctx).lines.push(...made);
+  deals(ctx).lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
   return ok([]);
 };
 
@@ -430,6 +431,7 @@ export function signupHandlers(): Record<string, Handler> {
     'crm_finance/pmzq.payment/method/api_get_payment_lines': financeList((ctx) => ctx.db.signups.payments),
     'crm_finance/pmzq.tuikuan/method/api_get_tk_list': financeList((ctx) => ctx.db.signups.refunds),
     api_get_refunds_form: refundForm,
+    get_contact_by_type_new: contactsByType,
     get_page_regis_lines: regLines,
     get_partner_info_for_submit_signup: submitFacts,
     get_baomin_line_detail: lineDetail,
@@ -451,7 +453,6 @@ export const signupWraps: Record<string, Wrapper> = {
     const reg = regOf(ctx, ctx.id);
     return reg && ctx.db.signups.extras[reg.id] ? updateSignup(ctx, reg) : prev(ctx);
   },
-  get_contact_by_type_new: () => contactsByType,
   api_get_business_regis_lines: businessLines,
   api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
   api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
@@ -461,9 +462,5 @@ export const signupWraps: Record<string, Wrapper> = {
     return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
   },
   api_submit_baomin: onSignup(submit),
-  'sale.baomin/search': (prev) => (ctx) => {
-    const reg = regOf(ctx, ctx.id);
-    return reg ? [pick(reg as unknown as Row, fieldsOf(ctx))] : prev(ctx);
-  },
   'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
 };

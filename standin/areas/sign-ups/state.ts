@@ -29,11 +29,10 @@ export interface SignupTables {
   approvers: Record<number, number>;
   /** confirmation letters (`pmzq.baomin.checked`), `contact_lines` holding the students' ids */
   letters: Row[];
-  /** attachments of letters and payments (`res_model`, `res_id`, a payment's slot `key`) */
-  files: Row[];
-  nextFileId: number;
 }
 
-export interface SignupAreaTables {
-  signups: SignupTables;
+declare module '../../db' {
+  interface StandInDb {
+    signups: SignupTables;
+  }
 }

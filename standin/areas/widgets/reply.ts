@@ -4,7 +4,8 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandIn } from '../../types';
-import { integerOf, pad, roleOf, text } from '../kit';
+import { recordOf } from '../../models';
+import { integerOf, pad, roleOf, text, textArg } from '../kit';
 
 interface StoredComment {
   id: number;
@@ -166,6 +167,14 @@ const decide =
     const key = decisionKey(ctx);
     if (!key) return badRequest('审批需要单据 id');
     if (roleOf(ctx) !== 'majordomo') return errorReply(1, '无审批权限');
+    const record = recordOf(ctx.db, ctx.model ?? '', ctx.id);
+    if (record) {
+      // a record of a table: its own state (a follow-up is done, or `cancle`ed with the reason)
+      if (record.state !== 'draft') return errorReply(1, '该跟进已审批');
+      record.state = approve ? 'done' : 'cancle';
+      if (!approve) record.refuse_reason = textArg(ctx, 'refuse_reason');
+      return ok([]);
+    }
     const state = t.states.get(key) ?? 'draft';
     if (state !== 'draft') return errorReply(1, '单据已审批');
     if (!approve) {

@@ -2,6 +2,8 @@
 
 import type { ReplyTables } from './reply';
 
-export interface WidgetTables {
-  replies: ReplyTables;
+declare module '../../db' {
+  interface StandInDb {
+    replies: ReplyTables;
+  }
 }

@@ -1,8 +1,7 @@
 // The picker pages the customer forms open, each answering with "select_back".
-import { buildUrl, navigateTo, type QueryValue } from '@/runtime';
-
-export { openPicker } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
+
+export { openPage, openPicker } from '@/core/routing/open';
 
 export const REGISTRY_PICKER = ROUTES.tianyancha;
 export const POSITION_PICKER = ROUTES.searchRole;
@@ -11,11 +10,6 @@ export const RELATED_CASE_PICKER = ROUTES.searchCompanyForUnits;
 export const CUSTOMER_PICKER = ROUTES.followUpSearchByType;
 export const INDUSTRY_POSITION_PICKER = ROUTES.hydwSelect;
 export const REGISTRY_INFO_PAGE = ROUTES.businessInformationSingle;
-
-/** Opens a page that answers nothing. */
-export function openPage(path: string, query: Record<string, QueryValue> = {}): void {
-  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
-}
 
 /** A record pick with a numeric id and a name, or null. */
 export function readRecordPick(answer: unknown): { id: number; name: string } | null {

@@ -3,12 +3,12 @@
 // creation the form takes no further save, so a page left open (the search cost could not be read)
 // cannot create the customer twice.
 import { reactive, ref } from 'vue';
-import { CreateActualBossAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { isOk } from '@/core/service';
 import { onLoad, onUnload, readJsonQuery, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
 import { ApiCreateCorrespondent, ApiTransferClue } from '../api';
 import type { AreaCodeEntry, CreateReply, HeadContactEntry } from '../types';
 import { addFormFailure } from './addChecks';
+import { fileActualBossAppeal, msgOf } from './bossAppeal';
 import { createdIdOf, newAddForm } from './addForm';
 import { loadAreaCodes } from './areaCodes';
 import { buildCreateArgs, buildTransferRecord, INDIVIDUAL, warnKindOf } from './createArgs';
@@ -17,14 +17,7 @@ import { updatePagesAfterCreate, useLeave } from './pageStack';
 import { createRegistryFill } from './registryFill';
 import { forgetUnmatchedInfo, keepUnmatchedInfo } from './unmatchedInfo';
 
-export const APPEAL_FILED_TEXT = '提交成功,系统待审';
 export const ADDED_TEXT = '添加成功';
-
-/** The server's message of a reply, empty when it has none. */
-export const msgOf = (reply: unknown): string => {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-};
 
 /** The popups the page owns. */
 export interface AddCustomerUi {
@@ -88,25 +81,16 @@ export function useAddCustomer(ui: AddCustomerUi) {
   /** The credit code the requests carry: none for an individual. */
   const creditCodeSent = () => (form.company_type === INDIVIDUAL ? '' : form.creditCode);
 
-  async function fileActualBossAppeal(sent: object) {
-    const reply = await CreateActualBossAppealRecord(
-      JSON.stringify({
-        create_partner_param: sent,
-        contact_name: boss.value.student_name,
-        partner_name: form.customer_name,
+  function fileAppeal(sent: object) {
+    return fileActualBossAppeal(
+      {
+        sent,
+        contactName: boss.value.student_name,
+        partnerName: form.customer_name,
         creditCode: creditCodeSent(),
-      }),
-      true,
+      },
+      { leave, accepted: () => (state.accepted = true), notice: ui.notice },
     );
-    if (!reply) return;
-    if (isOk(reply)) {
-      state.accepted = true;
-      forgetUnmatchedInfo();
-      toast({ title: APPEAL_FILED_TEXT, icon: 'none' });
-      leave.after(1, 2000);
-      return;
-    }
-    ui.notice(msgOf(reply));
   }
 
   async function returnAfterCreate(reply: CreateReply) {
@@ -143,7 +127,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
       return;
     }
     if (warning === 'contact_ybs') {
-      await fileActualBossAppeal(sent);
+      await fileAppeal(sent);
       return;
     }
     state.accepted = true;

@@ -2,7 +2,6 @@
 // order needs (its attached pictures among them). Shares the registry lookup, the top-boss block and
 // the two boss warnings with the add-customer page.
 import { reactive, ref } from 'vue';
-import { CreateActualBossAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { GetControllerCompanies } from '@/core/api/resPartner';
 import { isOk } from '@/core/service';
 import { onLoad, onUnload, toast, type PageQuery } from '@/runtime';
@@ -22,7 +21,8 @@ import { newHeadContact } from './headContact';
 import { updatePagesAfterCreate, useLeave } from './pageStack';
 import { createRegistryFill } from './registryFill';
 import { forgetUnmatchedInfo, keepUnmatchedInfo } from './unmatchedInfo';
-import { ADDED_TEXT, APPEAL_FILED_TEXT, msgOf } from './useAddCustomer';
+import { ADDED_TEXT } from './useAddCustomer';
+import { fileActualBossAppeal, msgOf } from './bossAppeal';
 
 export const PROMISE_MISSING_TEXT = '请阅读并勾选协议';
 
@@ -92,26 +92,17 @@ export function useClueAdd(ui: ClueAddUi) {
   const creditCodeSent = () => (form.company_type === INDIVIDUAL ? '' : form.creditCode);
   const lockOrder = () => clueLockOrderParam(form, pictures.value);
 
-  async function fileActualBossAppeal(sent: object) {
-    const reply = await CreateActualBossAppealRecord(
-      JSON.stringify({
-        create_partner_param: sent,
-        contact_name: boss.value.student_name,
-        partner_name: form.customer_name,
+  function fileAppeal(sent: object) {
+    return fileActualBossAppeal(
+      {
+        sent,
+        contactName: boss.value.student_name,
+        partnerName: form.customer_name,
         creditCode: creditCodeSent(),
-        lock_order_param: lockOrder(),
-      }),
-      true,
+        lockOrder: lockOrder(),
+      },
+      { leave, accepted: () => (state.accepted = true), notice: ui.notice },
     );
-    if (!reply) return;
-    if (isOk(reply)) {
-      state.accepted = true;
-      forgetUnmatchedInfo();
-      toast({ title: APPEAL_FILED_TEXT, icon: 'none' });
-      leave.after(1, 2000);
-      return;
-    }
-    ui.notice(msgOf(reply));
   }
 
   function returnAfterCreate(reply: CreateReply, name: string) {
@@ -150,7 +141,7 @@ export function useClueAdd(ui: ClueAddUi) {
       return;
     }
     if (warning === 'contact_ybs') {
-      await fileActualBossAppeal(sent);
+      await fileAppeal(sent);
       return;
     }
     state.accepted = true;

@@ -84,6 +84,12 @@ describe('the proof pictures', () => {
     expect(sent.name).toMatch(/^image\d+-1001$/);
     expect(String((sent.file_list as string[])[0])).toMatch(/^data:image\/jpeg;base64,/);
     expect(proofCount()).toBe('2');
+    // the picture just uploaded previews like a stored one
+    await tapTest(h, '[data-test="proof-tile"][data-key="qixin_screenshot_attachment"]');
+    expect(h.fake.calls.last('media', 'previewImage')?.args[0]).toEqual({
+      urls: [(sent.file_list as string[])[0]],
+      current: 0,
+    });
   });
 
   it('leaves the tile empty when the upload is refused', async () => {

@@ -1,60 +1,29 @@
-// The customer detail page's state and loads: the query and role presets, the record and what
-// follows it (warehouse facts, role flags), the open meeting and draft proposal, the tab row, and the
-// favourite star. Every showing reloads; a reply of an earlier load never overwrites a later one.
-import { computed, getCurrentInstance, onBeforeUnmount, reactive, ref, shallowRef } from 'vue';
+// The customer detail page's state: the query and role presets, the record's loads (detailLoads.ts),
+// the tab row and list view (detailTabs.ts), and the favourite star. Every showing reloads.
+import { computed, reactive, ref, shallowRef } from 'vue';
 import { checkIsWhatO } from '@/core/actions';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
-import { openPage } from '@/core/routing';
 import { useSendGuard } from '@/core/sendGuard';
 import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import type { UserInfo } from '@/core/store/types';
 import { toast, type PageQuery } from '@/runtime';
-import {
-  AddFocusRecord,
-  CalendarEventSearch,
-  CancelFocusRecord,
-  detailFromDatabase,
-  FollowOrderProposalSearch,
-  GetPageCustomersSingle,
-} from '../api';
+import { AddFocusRecord, CancelFocusRecord } from '../api';
 import type { CustomerRecord, DatabaseFacts, DetailTabKey } from '../types';
-import { CUSTOMER_LIST_ROUTE, PAGES } from './actionTargets';
+import { CUSTOMER_LIST_ROUTE } from './actionTargets';
 import { detailBanners } from './banners';
-import { DETAIL_FIELDS } from './detailFields';
-import { createLatest } from '@/core/latest';
-import { correspondentIdOf, ownerIdOf, prepareRecord, refId } from './record';
-import {
-  flagsBeforeRecord,
-  loadPresets,
-  recordFlags,
-  TAG_AUTH,
-  type Presets,
-  type Viewer,
-} from './roleRules';
+import { useDetailLoads } from './detailLoads';
+import { TIMINGS, useDetailTabs, type DetailChildren } from './detailTabs';
+import { ownerIdOf, refId } from './record';
+import { flagsBeforeRecord, loadPresets, TAG_AUTH, type Presets, type Viewer } from './roleRules';
 import { useAlive, useTimers } from '@/core/timers';
 
-/** What the page hosts and the composable drives; each may be absent. */
-export interface DetailChildren {
-  panel(): { onProcess?: () => unknown } | null | undefined;
-  timeline(): { reset?: () => unknown; outGetList?: () => unknown } | null | undefined;
-  ownership(): { _ApiPastBelongingInfo?: (officerId?: number) => unknown } | null | undefined;
-  /** ends the list view's pull-down and load-more as successful */
-  endLoad(): void;
-}
+export { TIMINGS, type DetailChildren } from './detailTabs';
 
 export const BAD_ID_TEXT = '客户编号有误';
 export const NO_FOLLOW_RIGHT_TEXT = '您无关注该客户的权限';
-
-export const TIMINGS = {
-  tabRefreshMs: 100,
-  endLoadAfterResetMs: 1000,
-  timelineMoreMs: 500,
-  ownershipMoreMs: 300,
-  ownershipSuccessMs: 500,
-} as const;
 
 function viewerOf(info: UserInfo | undefined, role: string): Viewer {
   return {
@@ -66,17 +35,10 @@ function viewerOf(info: UserInfo | undefined, role: string): Viewer {
   };
 }
 
-const firstRow = <T>(list: unknown): T | undefined =>
-  Array.isArray(list) && list.length > 0 ? (list[0] as T) : undefined;
-
 export function useCustomerDetail(children: DetailChildren) {
   const timers = useTimers();
   const alive = useAlive();
   const starGuard = useSendGuard();
-  const recordTicket = createLatest();
-  const databaseTicket = createLatest();
-  const meetingTicket = createLatest();
-  const proposalTicket = createLatest();
 
   // the stored user is read once, when the page is created
   const userInfo: UserInfo | undefined = storedUser();
@@ -97,13 +59,6 @@ export function useCustomerDetail(children: DetailChildren) {
   const hasUpgradeObj = reactive({ show: false });
   const visibleByRefsAction = ref(true);
   const swiperIndex = ref<DetailTabKey>('dt');
-  let toMediaFields = false;
-
-  // a page that has left the stack takes no late reply
-  if (getCurrentInstance())
-    onBeforeUnmount(() =>
-      [recordTicket, databaseTicket, meetingTicket, proposalTicket].forEach((ticket) => ticket.drop()),
-    );
 
   const origin = computed(() => presets.value.origin);
   const pool = computed(() => origin.value === 'pool');
@@ -119,6 +74,22 @@ export function useCustomerDetail(children: DetailChildren) {
   const showClaimBar = computed(() => pool.value && presets.value.needApply);
   const showDistribution = computed(() => userInfo?.role === 'manager');
 
+  const { loadRecord, loadOpenMeeting, loadDraftProposal } = useDetailLoads({
+    id,
+    viewer: () => viewer,
+    presets,
+    flags,
+    customerInfo,
+    loaded,
+    correspondentId,
+    databaseObj,
+    visitUnsubId,
+    hasCase,
+    iniId,
+    iniType,
+  });
+  const tabs = useDetailTabs({ swiperIndex, pool, correspondentId, timers, children });
+
   function load(query: PageQuery): boolean {
     viewer = viewerOf(userInfo, storedRole());
     presets.value = loadPresets(viewer.role, query);
@@ -132,83 +103,6 @@ export function useCustomerDetail(children: DetailChildren) {
     if (query.ini_id) iniId.value = query.ini_id;
     if (query.ini_type) iniType.value = query.ini_type;
     return true;
-  }
-
-  async function loadDatabase(endCustomerId: number) {
-    const current = databaseTicket.next();
-    const facts = await detailFromDatabase({ end_customer_id: endCustomerId });
-    if (!current()) return;
-    if (facts && typeof facts === 'object' && !Array.isArray(facts))
-      databaseObj.value = facts as DatabaseFacts;
-  }
-
-  /** The record request and everything that follows its reply. */
-  async function loadRecord(): Promise<void> {
-    const customerId = id.value;
-    if (customerId === undefined) return;
-    const current = recordTicket.next();
-    const reply = await GetPageCustomersSingle(customerId, {
-      cid: customerId,
-      fields: DETAIL_FIELDS,
-      share_user: 1,
-      source: 1,
-      sale_reason: 1,
-    });
-    if (!current() || !isOk(reply)) return;
-    const raw = firstRow<CustomerRecord>(reply.data);
-    if (!raw || typeof raw !== 'object') return;
-    correspondentId.value = correspondentIdOf(raw);
-    if (correspondentId.value > 0) void loadDatabase(correspondentId.value);
-    const record = prepareRecord(raw);
-    customerInfo.value = record;
-    loaded.value = true;
-    flags.value = recordFlags(presets.value, viewer, record);
-  }
-
-  async function loadOpenMeeting() {
-    const customerId = id.value;
-    const userId = viewer.userId;
-    const current = meetingTicket.next();
-    if (customerId === undefined || userId === undefined) {
-      visitUnsubId.value = undefined;
-      return;
-    }
-    const reply = await CalendarEventSearch({
-      domain: [
-        ['user_id', '=', userId],
-        ['state', '=', 'unsub'],
-        ['customer_id', '=', customerId],
-      ],
-      fields: ['id'],
-    });
-    if (!current()) return;
-    visitUnsubId.value = Array.isArray(reply) ? (toId(reply[0]?.id) ?? undefined) : undefined;
-  }
-
-  async function loadDraftProposal() {
-    const customerId = id.value;
-    const userId = viewer.userId;
-    const current = proposalTicket.next();
-    if (customerId === undefined || userId === undefined) return;
-    const reply = await FollowOrderProposalSearch({
-      domain: [
-        ['user_id', '=', userId],
-        ['approve_state', '=', 'draft'],
-        ['partner_id', '=', customerId],
-      ],
-      fields: ['id'],
-    });
-    if (!current()) return;
-    const rows = Array.isArray(reply) ? reply : [];
-    hasCase.value = rows.length;
-    const first = toId(rows[0]?.id) ?? undefined;
-    iniId.value = first;
-    iniType.value = first === undefined ? '' : 'proposal';
-  }
-
-  function tabRefresh() {
-    if (swiperIndex.value !== 'khgs') return;
-    timers.later(TIMINGS.tabRefreshMs, () => void children.ownership()?._ApiPastBelongingInfo?.());
   }
 
   /** The four-units refresh: the draft proposal, the panel's progress and the timeline. */
@@ -226,7 +120,7 @@ export function useCustomerDetail(children: DetailChildren) {
       void children.timeline()?.reset?.();
     }
     void loadRecord();
-    tabRefresh();
+    tabs.tabRefresh();
     void loadOpenMeeting();
     void loadDraftProposal();
     timers.later(TIMINGS.endLoadAfterResetMs, () => children.endLoad());
@@ -235,38 +129,7 @@ export function useCustomerDetail(children: DetailChildren) {
   /** On every showing: the reload, then back to "动态" after the case-material page. */
   function show() {
     reset();
-    if (toMediaFields) {
-      swiperIndex.value = 'dt';
-      toMediaFields = false;
-    }
-  }
-
-  function selectTab(key: DetailTabKey) {
-    swiperIndex.value = key;
-    if (pool.value || key !== 'alzl') {
-      tabRefresh();
-      return;
-    }
-    toMediaFields = true;
-    openPage(PAGES.caseMaterial, { correspondent_id: correspondentId.value });
-  }
-
-  /** The list view reached its end. */
-  function reachBottom() {
-    if (swiperIndex.value === 'dt') {
-      const timeline = children.timeline();
-      if (timeline?.outGetList) timers.later(TIMINGS.timelineMoreMs, () => void timeline.outGetList?.());
-      else children.endLoad();
-    } else if (swiperIndex.value === 'khgs') {
-      timers.later(TIMINGS.ownershipMoreMs, () => void children.ownership()?._ApiPastBelongingInfo?.());
-    } else {
-      children.endLoad();
-    }
-  }
-
-  /** The ownership panel reported a page. */
-  function ownershipLoaded() {
-    timers.later(TIMINGS.ownershipSuccessMs, () => children.endLoad());
+    tabs.backFromMedia();
   }
 
   function reloadCustomerLists() {
@@ -324,9 +187,9 @@ export function useCustomerDetail(children: DetailChildren) {
     show,
     loadRecord,
     fourUnitsRefresh,
-    selectTab,
-    reachBottom,
-    ownershipLoaded,
+    selectTab: tabs.selectTab,
+    reachBottom: tabs.reachBottom,
+    ownershipLoaded: tabs.ownershipLoaded,
     tapStar,
   };
 }

@@ -1,8 +1,10 @@
 // The proof pictures of a customer: six tiles whose pictures are copied from the record once, the
 // upload of a picture into an empty tile, and the delete mark that empties a tile on the screen. A
-// tile shows its new picture only when the server kept it.
+// tile shows its new picture only when the server kept it. A stored picture the picture rule refuses
+// leaves its tile empty.
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
+import { storedPicture } from '@/core/links';
 import { isOk } from '@/core/service';
 import { storedHrCode } from '@/core/store/session';
 import { CANCELLED, platform } from '@/platform';
@@ -36,10 +38,7 @@ const errorText = (err: unknown) =>
 
 export function useProofTiles(customerId: () => number | string | undefined, record: CustomerRecord) {
   const tiles = ref<ProofTile[]>(
-    PROOF_FIELDS.map(({ name, key }) => {
-      const url = record?.[key];
-      return { name, key, url: typeof url === 'string' ? url : '' };
-    }),
+    PROOF_FIELDS.map(({ name, key }) => ({ name, key, url: storedPicture(record?.[key]) ?? '' })),
   );
   const busyKey = ref<ProofKey | ''>('');
   const count = computed(() => tiles.value.filter((tile) => tile.url !== '').length);

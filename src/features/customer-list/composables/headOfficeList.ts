@@ -1,35 +1,22 @@
 // The head-office list's logic: nine tabs with counts, three sorts, the drawer with members and
-// region, paging through the one paged-list composable, opening a customer and the behaviour events.
+// region (headOfficeDrawer.ts), paging through the one paged-list composable, opening a customer and the behaviour events.
 // Registers the page's lifecycle hooks.
 import { ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { toId } from '@/core/ids';
-import { usePagedList, type PageReply } from '@/core/pagedList';
-import { behavior_in, behavior_out, isOk } from '@/core/service';
-import { storedUser } from '@/core/store/session';
-import { buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
-import type { RegionNode } from '@/widgets/region';
+import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
+import { openPage } from '@/core/routing/open';
+import { isOk } from '@/core/service';
+import { onHide, onLoad, onUnload } from '@/runtime';
 import { PartnerFilterCount } from '../api';
-import {
-  CrvnGetPartnerList,
-  GetPageIndustriesAtOnce,
-  type PartnerListPage,
-  TeamMembersSearch,
-} from '../filters/api';
-import type { RegionChoice } from '../filters/types';
-import type { ChoiceEntry, SubsidiaryRow } from '../types';
-import { clearDrawer, industryChips, tapDrawerChip } from '../filters/composables/filterDrawerRules';
+import { CrvnGetPartnerList, type PartnerListPage } from '../filters/api';
+import type { SubsidiaryRow } from '../types';
+import { useHeadOfficeDrawer } from './headOfficeDrawer';
 import { withForceDate, type HeadOfficeRow } from './headOfficeRow';
-import { buildHeadOfficeRequest, HEAD_OFFICE_PAGE_SIZE, headOfficeSelected } from './headOfficeQuery';
-import {
-  HEAD_OFFICE_TABS,
-  headOfficeDrawerFilters,
-  headOfficeSorts,
-  headOfficeTabs,
-  type HeadOfficeSort,
-} from './headOfficeTables';
+import { buildHeadOfficeRequest, HEAD_OFFICE_PAGE_SIZE } from './headOfficeQuery';
+import { HEAD_OFFICE_TABS, headOfficeSorts, headOfficeTabs, type HeadOfficeSort } from './headOfficeTables';
 import { correspondentIdOf, DETAIL_PAGE } from './listQuery';
-import { ACTION, VISIT_EVENT } from './useCustomerList';
+import { ACTION, useVisitEvents } from './visitEvents';
 import { CLAIM_APPROVAL_PAGE, SEARCH_PAGE } from './useRowActions';
 import { useTimers } from '@/core/timers';
 
@@ -42,10 +29,6 @@ export interface DrawerHandle {
   close(): void;
 }
 
-function open(path: string, query: Record<string, QueryValue>): void {
-  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
-}
-
 const countOf = (n: unknown): number => {
   const v = typeof n === 'number' ? n : Number(n);
   return Number.isFinite(v) ? v : 0;
@@ -56,23 +39,12 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
   const headTag = ref('');
   const leftList = ref<HeadOfficeSort[]>(headOfficeSorts());
   const leftSelectIndex = ref(0);
-  const drawerFilters = ref(headOfficeDrawerFilters());
-  const salesActs = ref<ChoiceEntry[]>([]);
-  const region = ref<RegionChoice | null>(null);
-  const showLoadIndusMoreBtn = ref(false);
-  const selectedContent = ref('');
+  const drawerChoice = useHeadOfficeDrawer();
+  const { drawerFilters, salesActs, region, execSelected, clearChoices } = drawerChoice;
 
-  let visitId: number | string | undefined;
+  const visit = useVisitEvents();
   const timers = useTimers();
   const later = timers.later;
-
-  function execSelected(): void {
-    selectedContent.value = headOfficeSelected(
-      drawerFilters.value,
-      region.value?.text ?? '',
-      salesActs.value,
-    );
-  }
 
   async function fetchPage(page: number): Promise<PageReply<HeadOfficeRow> | null> {
     execSelected();
@@ -91,17 +63,17 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     return { rows: rows.map(withForceDate), total: countOf(first?.total_count) };
   }
 
-  // the list keeps asking for the next page at every bottom, also after a short page
-  const list = usePagedList<HeadOfficeRow>({ fetchPage, pageSize: HEAD_OFFICE_PAGE_SIZE, stopAtEnd: false });
+  // the list keeps asking for the next page at every bottom, also after a short page; a failed first
+  // page shows the empty state and nothing more until the next reload, a failed later one is asked again
+  const list = usePagedList<HeadOfficeRow>({
+    fetchPage,
+    pageSize: HEAD_OFFICE_PAGE_SIZE,
+    stopAtEnd: false,
+    afterFailure: firstPageFailureStops,
+  });
 
   function triggerScroll(): void {
     void list.reload();
-  }
-
-  function clearChoices(): void {
-    clearDrawer(drawerFilters.value);
-    salesActs.value = salesActs.value.map((m) => ({ ...m, select: false }));
-    region.value = null;
   }
 
   /** A tab chosen in the title bar. 全部客户 clears the drawer, the members and the region. */
@@ -127,24 +99,6 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     triggerScroll();
   }
 
-  function handleDrawerClick(groupIndex: number, optionIndex: number): void {
-    const group = drawerFilters.value[groupIndex];
-    if (group) tapDrawerChip(group, optionIndex);
-  }
-
-  function handleClickLabelMutile(index: number): void {
-    const member = salesActs.value[index];
-    if (member && member.id !== '') member.select = !member.select;
-  }
-
-  function handleGetRegion(nodes: readonly RegionNode[]): void {
-    region.value = { codes: nodes.map((n) => n.code), text: nodes.map((n) => n.name).join(' ') };
-  }
-
-  function getIndustryMore(): void {
-    showLoadIndusMoreBtn.value = true;
-  }
-
   function confirmFilter(): void {
     drawer()?.close();
     triggerScroll();
@@ -154,13 +108,6 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     clearChoices();
     drawer()?.close();
     triggerScroll();
-  }
-
-  async function getIndustryOnSystem(): Promise<void> {
-    const reply = await GetPageIndustriesAtOnce({ loading: false });
-    if (!isOk(reply)) return;
-    const group = drawerFilters.value.find((g) => g.key === 'filter_industrys');
-    if (group) group.list = industryChips(reply.data);
   }
 
   async function getCountByDevidType(): Promise<void> {
@@ -173,40 +120,16 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     });
   }
 
-  /** The members of the user's team; the first page loads once they are in. */
-  async function getTeamList(): Promise<void> {
-    const section = storedUser()?.section_id;
-    const team = Array.isArray(section) ? toId(section[0]) : null;
-    if (team === null) {
-      // a user without a team has no members to offer; the list loads all the same
-      triggerScroll();
-      return;
-    }
-    const reply = await TeamMembersSearch(team);
-    if (!Array.isArray(reply)) return;
-    const members: ChoiceEntry[] = reply
-      .filter((u) => toId(u?.id) !== null)
-      .map((u) => ({ id: u.id as number, name: typeof u.name === 'string' ? u.name : '', select: false }));
-    salesActs.value = [{ id: '', name: '', select: false }, ...members];
-    triggerScroll();
-  }
-
-  async function sendOpenEvent(): Promise<void> {
-    const reply = await behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.open } });
-    const id = reply?.data?.id;
-    if (id !== undefined && id !== null && id !== '') visitId = id;
-  }
-
   function search(): void {
-    void behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.search } });
-    open(SEARCH_PAGE, { title: '客户' });
+    visit.acted(ACTION.search);
+    openPage(SEARCH_PAGE, { title: '客户' });
   }
 
   /** A row or a subsidiary line: its claim approval while it is being claimed, else its detail. */
   function skip2CustomerDetail(row: HeadOfficeRow | SubsidiaryRow): void {
     if (row.applying === true) {
       const applying = toId(row.applying_id);
-      if (applying !== null) open(CLAIM_APPROVAL_PAGE, { id: applying });
+      if (applying !== null) openPage(CLAIM_APPROVAL_PAGE, { id: applying });
       return;
     }
     if (row.partner_channel === 'brand_adv') {
@@ -214,7 +137,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       void ppbCustomerCheck(row);
       return;
     }
-    open(DETAIL_PAGE, {
+    openPage(DETAIL_PAGE, {
       id: row.id,
       edit: 0,
       show_butn_sign: 0,
@@ -224,18 +147,16 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
   }
 
   onLoad(() => {
-    void getIndustryOnSystem();
-    void sendOpenEvent();
+    void drawerChoice.getIndustryOnSystem();
+    void visit.opened();
     later(COUNT_DELAY_MS, () => void getCountByDevidType());
-    void getTeamList();
+    void drawerChoice.getTeamList(triggerScroll);
   });
-  onHide(() => {
-    if (visitId !== undefined) void behavior_out({ data: { id: visitId } });
-  });
+  onHide(visit.hidden);
   onUnload(() => {
     timers.clear();
     list.dispose();
-    void behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.close, id: visitId } });
+    visit.closed();
   });
 
   return {
@@ -246,17 +167,17 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
     drawerFilters,
     salesActs,
     region,
-    showLoadIndusMoreBtn,
-    selectedContent,
+    showLoadIndusMoreBtn: drawerChoice.showLoadIndusMoreBtn,
+    selectedContent: drawerChoice.selectedContent,
     list,
     reset: triggerScroll,
     triggerScroll,
     selectItem,
     leftSelect,
-    handleDrawerClick,
-    handleClickLabelMutile,
-    handleGetRegion,
-    getIndustryMore,
+    handleDrawerClick: drawerChoice.handleDrawerClick,
+    handleClickLabelMutile: drawerChoice.handleClickLabelMutile,
+    handleGetRegion: drawerChoice.handleGetRegion,
+    getIndustryMore: drawerChoice.getIndustryMore,
     confirmFilter,
     resetFilter,
     skip2CustomerDetail,

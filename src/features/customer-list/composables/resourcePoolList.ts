@@ -3,9 +3,10 @@
 // `customer_refresh` and the behaviour events. Registers the page's lifecycle hooks.
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
-import { usePagedList, type PageReply } from '@/core/pagedList';
-import { behavior_in, behavior_out, isOk } from '@/core/service';
-import { bus, buildUrl, navigateTo, onHide, onLoad, onUnload, type QueryValue } from '@/runtime';
+import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
+import { openPage } from '@/core/routing/open';
+import { isOk } from '@/core/service';
+import { bus, onHide, onLoad, onUnload } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
 import { CrvnGetPartnerList, GetPageIndustriesAtOnce, type PartnerListPage } from '../filters/api';
 import type { RegionChoice } from '../filters/types';
@@ -19,18 +20,15 @@ import {
 import { managerPoolDrawerFilters } from '../filters/composables/filterManagerPoolDrawer';
 import { correspondentIdOf, DETAIL_PAGE, toggleChecked } from './listQuery';
 import { buildPoolRequest, handOutList, POOL_PAGE_SIZE, resourcePoolSorts } from './resourcePoolQuery';
-import { ACTION, CUSTOMER_REFRESH, VISIT_EVENT } from './useCustomerList';
+import { CUSTOMER_REFRESH } from './listLoad';
 import { DISTRIBUTION_PAGE, type TapActionPayload } from './useRowActions';
+import { useVisitEvents } from './visitEvents';
 
 export const POOL_TITLE = '总经理资源库';
 
 export interface PoolDrawerHandle {
   open(): void;
   close(): void;
-}
-
-function open(path: string, query: Record<string, QueryValue>): void {
-  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
 }
 
 export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefined) {
@@ -46,7 +44,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   const selectedContent = ref('');
   const selecting = computed(() => checkList.value.length > 0);
 
-  let visitId: number | string | undefined;
+  const visit = useVisitEvents();
   let stopRefresh: (() => void) | undefined;
 
   async function fetchPage(page: number): Promise<PageReply<CustomerListRow> | null> {
@@ -68,8 +66,14 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     return { rows, total: Number.isFinite(total) ? total : 0 };
   }
 
-  // the pool keeps asking for the next page at every bottom, also after a short page
-  const list = usePagedList<CustomerListRow>({ fetchPage, pageSize: POOL_PAGE_SIZE, stopAtEnd: false });
+  // the pool keeps asking for the next page at every bottom, also after a short page; a failed first
+  // page shows the empty state and nothing more until the next reload, a failed later one is asked again
+  const list = usePagedList<CustomerListRow>({
+    fetchPage,
+    pageSize: POOL_PAGE_SIZE,
+    stopAtEnd: false,
+    afterFailure: firstPageFailureStops,
+  });
 
   function triggerScroll(): void {
     void list.reload();
@@ -128,7 +132,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   /** Opens the reassignment page for the chosen customers; the choice stays until the next reload. */
   function tapDistribution(ids: readonly number[]): void {
     if (ids.length === 0) return;
-    open(DISTRIBUTION_PAGE, { list: handOutList(ids, list.rows.value) });
+    openPage(DISTRIBUTION_PAGE, { list: handOutList(ids, list.rows.value) });
   }
 
   /** The row menu: 多选 starts the selection with that row, 分配客户 hands that row over. */
@@ -145,7 +149,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     }
     const id = toId(row.id);
     if (id === null) return;
-    open(DETAIL_PAGE, {
+    openPage(DETAIL_PAGE, {
       id,
       edit: 0,
       show_butn_sign: 0,
@@ -154,29 +158,21 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     });
   }
 
-  async function sendOpenEvent(): Promise<void> {
-    const reply = await behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.open } });
-    const id = reply?.data?.id;
-    if (id !== undefined && id !== null && id !== '') visitId = id;
-  }
-
   onLoad((query) => {
     stopRefresh = bus.on(CUSTOMER_REFRESH, triggerScroll);
     // every mode but "list" is the pool; no caller opens it otherwise, so "list" shows the pool too
     pageMode.value = typeof query.pageMode === 'string' && query.pageMode !== '' ? query.pageMode : 'pool';
     title.value = POOL_TITLE;
     void getIndustryOnSystem();
-    void sendOpenEvent();
+    void visit.opened();
     triggerScroll();
   });
-  onHide(() => {
-    if (visitId !== undefined) void behavior_out({ data: { id: visitId } });
-  });
+  onHide(visit.hidden);
   onUnload(() => {
     stopRefresh?.();
     stopRefresh = undefined;
     list.dispose();
-    void behavior_in({ data: { ...VISIT_EVENT, action_id: ACTION.close, id: visitId } });
+    visit.closed();
   });
 
   return {

@@ -3,10 +3,11 @@
 import type { Ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { storedRole } from '@/core/auth';
-import { buildUrl, navigateTo, toast, type QueryValue } from '@/runtime';
+import { toast } from '@/runtime';
 import type { CustomerListRow, ListMode, SubsidiaryRow } from '../types';
 import { toggleFavourite } from './favourite';
 import { detailQuery, DETAIL_PAGE, pickedCustomers, toggleChecked } from './listQuery';
+import { openPage } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
 export const DISTRIBUTION_PAGE = ROUTES.distributionAction;
@@ -43,10 +44,6 @@ export interface RowActionContext {
   claims: () => ClaimWidgets;
 }
 
-function open(path: string, query: Record<string, QueryValue>): void {
-  void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
-}
-
 export function useRowActions(ctx: RowActionContext) {
   const inMultiSelect = () => ctx.checkList.value.length > 0;
 
@@ -60,7 +57,7 @@ export function useRowActions(ctx: RowActionContext) {
       void ppbCustomerCheck(row);
       return;
     }
-    open(DETAIL_PAGE, detailQuery(row, ctx.mode.value, storedRole()));
+    openPage(DETAIL_PAGE, detailQuery(row, ctx.mode.value, storedRole()));
   }
 
   /** The second button of a pool row: the claim or its details. */
@@ -68,7 +65,7 @@ export function useRowActions(ctx: RowActionContext) {
     const applyingId = typeof row.applying_id === 'number' ? row.applying_id : 0;
     if (row.applying) {
       if (row.applying_num && applyingId) ctx.claims().openClaimants(applyingId);
-      else if (applyingId) open(CLAIM_APPROVAL_PAGE, { id: applyingId, origin: 'pool' });
+      else if (applyingId) openPage(CLAIM_APPROVAL_PAGE, { id: applyingId, origin: 'pool' });
       return;
     }
     if (row.enterprise_id) {
@@ -97,7 +94,7 @@ export function useRowActions(ctx: RowActionContext) {
   }
 
   function distribute(ids: readonly number[]): void {
-    open(DISTRIBUTION_PAGE, { list: pickedCustomers(ids, ctx.rows.value) });
+    openPage(DISTRIBUTION_PAGE, { list: pickedCustomers(ids, ctx.rows.value) });
   }
 
   function tapAction(payload: TapActionPayload): void {

@@ -138,12 +138,29 @@ describe('the customer list', () => {
     expect(h!.text()).toContain(`客户统计数量：${total}`);
   });
 
-  it('shows the empty state after a failed first page', async () => {
-    await openList('sales', {}, (app) =>
-      app.standIn.fail(method(), { kind: 'code', code: 1, msg: '查询失败' }),
-    );
-    expect(h!.text()).toContain('暂无客户');
-  });
+  it.each([
+    ['list', false, {}],
+    ['pool', true, { pageMode: 'pool' }],
+  ])(
+    '%s mode: a failed first page shows the empty state and asks for nothing more until the next reload',
+    async (_mode, pool, query) => {
+      await openList('sales', query, (app) =>
+        app.standIn.fail(method(pool), { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 }),
+      );
+      expect(h!.text()).toContain('暂无客户');
+      await reachBottom();
+      await reachBottom();
+      const pages = () => h!.standIn.calls.of(method(pool)).map((c) => kwargsOf(c).page);
+      expect(pages()).toEqual([1]);
+      const scrollers = h!.wrapper.findAllComponents(NewScrollView);
+      scrollers[scrollers.length - 1].vm.$emit('refresh');
+      await wait(120);
+      await h!.settle();
+      expect(rowNames()).toHaveLength(10);
+      await reachBottom();
+      expect(pages()).toEqual([1, 1, 2]);
+    },
+  );
 
   it('sends every load of a list opened with filter_ids as a POST of JSON text', async () => {
     await openList('manager', { filter_ids: '[1001,1002]' });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import type { CallRecord } from '@standin/types';
 import { getCurrentPages } from '@/runtime';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { HEAD_OFFICE_TABS } from '../composables/headOfficeTables';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -46,6 +47,19 @@ async function openList(before?: (h: Harness) => void): Promise<Harness> {
   await wait(150);
   await h.settle();
   return h;
+}
+
+const scroller = () =>
+  h!.wrapper
+    .findAllComponents(NewScrollView)
+    .filter((v) => h!.top().contains(v.element))
+    .at(-1)!;
+
+/** The list reaches its bottom and the page it asks for has come back. */
+async function bottom(): Promise<void> {
+  scroller().vm.$emit('scrolltolower');
+  await wait(120);
+  await h!.settle();
 }
 
 const drawerEl = () => document.querySelector<HTMLElement>('.cv-drawer');
@@ -108,6 +122,21 @@ describe('the head-office list', () => {
     expect(search.query.domain).toBe("[('section_id', '=', 13), ('role', 'in', ['sales', 'manager'])]");
     expect(h!.text()).toMatch(/客户统计数量: \d+个/);
     expect(h!.standIn.calls.of('get_page_industries')).toHaveLength(1);
+  });
+
+  it('after a failed first page shows "暂无客户" and asks for nothing until the next reload; a failed later page is asked for again', async () => {
+    await openList((app) => app.standIn.fail(LIST, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 }));
+    expect(h!.text()).toContain('暂无客户');
+    await bottom();
+    expect(listCalls().map((c) => kwargsOf(c).page)).toEqual([1]);
+    scroller().vm.$emit('refresh');
+    await wait(120);
+    await h!.settle();
+    expect(h!.text()).not.toContain('暂无客户');
+    h!.standIn.fail(LIST, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await bottom();
+    await bottom();
+    expect(listCalls().map((c) => kwargsOf(c).page)).toEqual([1, 1, 2, 2]);
   });
 
   it('does not load the list when the member search fails', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ok } from '@standin/envelope';
 import type { CallRecord } from '@standin/types';
 import { bus, getCurrentPages, navigateBack } from '@/runtime';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
 import { MANAGER_POOL_DRAWER_FILTERS } from '../filters/composables/filterManagerPoolDrawer';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -42,6 +43,19 @@ async function openPool(options: { rows?: boolean; url?: string } = {}): Promise
   await wait(30);
   await h.settle();
   return h;
+}
+
+const scroller = () =>
+  h!.wrapper
+    .findAllComponents(NewScrollView)
+    .filter((v) => h!.top().contains(v.element))
+    .at(-1)!;
+
+/** The list reaches its bottom and the page it asks for has come back. */
+async function bottom(): Promise<void> {
+  scroller().vm.$emit('scrolltolower');
+  await wait(120);
+  await h!.settle();
 }
 
 const drawerEl = () => document.querySelector<HTMLElement>('.cv-drawer');
@@ -110,6 +124,25 @@ describe("the general manager's resource pool", () => {
     await openPool({ url: `${ROUTES.resourcePool}?pageMode=${mode}` });
     expect(h!.text()).toContain('总经理资源库');
     expect(lastFilter()).toEqual({ manager_pool: 1 });
+  });
+
+  it('after a failed first page shows "暂无客户" and asks for nothing until the next reload; a failed later page is asked for again', async () => {
+    h = await openApp({ as: 'manager' });
+    h.standIn.fail(LIST, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await h.open(PATH);
+    await wait(30);
+    await h.settle();
+    expect(h.text()).toContain('暂无客户');
+    await bottom();
+    expect(listCalls().map((c) => kwargsOf(c).page)).toEqual([1]);
+    scroller().vm.$emit('refresh');
+    await wait(120);
+    await h.settle();
+    expect(h.text()).not.toContain('暂无客户');
+    h.standIn.fail(LIST, { kind: 'code', code: 1, msg: '查询失败' }, { times: 1 });
+    await bottom();
+    await bottom();
+    expect(listCalls().map((c) => kwargsOf(c).page)).toEqual([1, 1, 2, 2]);
   });
 
   it('sorts the oldest entries first with the second sort', async () => {

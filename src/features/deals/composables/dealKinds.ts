@@ -2,7 +2,7 @@
 // tickets): what each is called, its views, sorts and chips, where it leads, and how one page of it is
 // asked for. The pages share every other rule (useDealList).
 import { $auth, type RoleList } from '@/core/auth';
-import { ApiGetBillsList } from '@/core/api/customerBillInfos';
+import { ApiGetBillsList, BILL_LIST_FIELDS } from '@/core/api/customerBillInfos';
 import { GetPageConfirmations } from '@/core/api/pmzqBaominChecked';
 import { ApiGetContractList } from '@/core/api/pmzqContract';
 import { ApiGetLicenseAllRecord, type LicenseListFilter } from '@/core/api/pmzqLicense';
@@ -89,20 +89,7 @@ const CONTRACT_FIELDS = [
   'contract_end_date',
   'attachment_no_upload',
 ];
-const BILL_FIELDS = [
-  'bill_name',
-  'create_uid',
-  'state',
-  'bill_type',
-  'partner_id',
-  'tax_num',
-  'contact_number',
-  'contact_address',
-  'deposit_bank',
-  'bank_num',
-  'create_date',
-  'section_id',
-];
+const BILL_FIELDS = [...BILL_LIST_FIELDS, 'section_id'];
 const LETTER_FIELDS = [
   'partner_name',
   'id',

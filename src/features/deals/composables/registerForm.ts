@@ -7,9 +7,8 @@ import { outPutRoleRange } from '@/core/statics';
 /** The position that asks for a typed description. */
 export const OTHER_POSITION_ID = 4;
 
-export interface StudentEntry {
-  contact_id: number;
-  student_id: number;
+/** A student's own fields on the registration form and on a new sign-up, as the student block shows them. */
+export interface StudentFields {
   student_name: string;
   student_pos: string;
   position_id: number | '';
@@ -20,13 +19,19 @@ export interface StudentEntry {
   other_role: string;
   ybs: unknown;
   bmtype: string;
-  bmtype_index?: number;
   remark: string;
   free_type: string;
   free_type_index: number;
 }
 
-export interface RegisterForm {
+export interface StudentEntry extends StudentFields {
+  contact_id: number;
+  student_id: number;
+  bmtype_index?: number;
+}
+
+/** The customer and the course class of a registration or a new sign-up, with its students. */
+export interface ClassForm<Student> {
   partner_id: number | '';
   customer_name: string;
   course_id: number | '';
@@ -35,11 +40,11 @@ export interface RegisterForm {
   class_name: string;
   bm_banji: number | '';
   module_name: string;
-  student_list: StudentEntry[];
-  disabledSelect: boolean;
+  student_list: Student[];
 }
 
-export function emptyForm(): RegisterForm {
+/** A class form with nothing chosen yet, its students `students`. */
+export function emptyClassForm<Student>(students: Student[]): ClassForm<Student> {
   return {
     partner_id: '',
     customer_name: '',
@@ -49,9 +54,16 @@ export function emptyForm(): RegisterForm {
     class_name: '',
     bm_banji: '',
     module_name: '',
-    student_list: [],
-    disabledSelect: false,
+    student_list: students,
   };
+}
+
+export interface RegisterForm extends ClassForm<StudentEntry> {
+  disabledSelect: boolean;
+}
+
+export function emptyForm(): RegisterForm {
+  return { ...emptyClassForm<StudentEntry>([]), disabledSelect: false };
 }
 
 /** A contact as the student picker hands it back. */

@@ -1,6 +1,9 @@
 // A student's role and position as the pickers answer them, for every form that lists students
-// (the registration, the new sign-up and the sign-up editor).
+// (the registration, the new sign-up and the sign-up editor), and the two pickers that ask for them.
 import { toId } from '@/core/ids';
+import type { openPicker } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
+import { toast } from '@/runtime';
 import { shownText } from './shown';
 import { OTHER_POSITION_ID } from './registerForm';
 
@@ -31,4 +34,35 @@ export function setPickedPosition(row: PositionHolder, picked: { id?: unknown; n
   row.student_pos = shownText(picked.name);
   row.position_id = id ?? '';
   row.zwIsOtherGg = id === OTHER_POSITION_ID;
+}
+
+/** Opens a picker page; each form passes the opener of its own feature's pages module. */
+export type PickerOpener = typeof openPicker;
+
+/** The role picker of a row, opened on the row's role; its answer is taken by `setPickedRole`. */
+export function openRolePicker(open: PickerOpener, row: RoleHolder): void {
+  open<{ key?: unknown; value?: unknown }>(
+    ROUTES.cvTypeSelect,
+    { mode: 'apply', key: row.contact_role },
+    (picked) => setPickedRole(row, picked),
+    'selectBack',
+  );
+}
+
+/**
+ * The role and position pickers of a form's student rows. The role is asked for only once the form
+ * has its customer and the row its student.
+ */
+export function studentRowPickers(open: PickerOpener, partnerId: () => number | '') {
+  function pickRole(row: RoleHolder & { contact_id: number | '' }) {
+    if (partnerId() === '') return toast('请先选择客户');
+    if (!row.contact_id) return toast('请选择学员');
+    openRolePicker(open, row);
+  }
+
+  function pickPosition(row: PositionHolder) {
+    open<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) => setPickedPosition(row, picked));
+  }
+
+  return { pickRole, pickPosition };
 }

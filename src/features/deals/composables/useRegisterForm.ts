@@ -17,7 +17,7 @@ import { get_sign_type, outPutRoleRange } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import { openPicker, replacePage } from './pages';
-import { setPickedPosition, setPickedRole } from './studentPicks';
+import { studentRowPickers } from './studentPicks';
 import {
   applyType,
   checkForm,
@@ -131,22 +131,7 @@ export function useRegisterForm() {
     }
   }
 
-  function pickRole(student: StudentEntry) {
-    if (form.partner_id === '') return toast('请先选择客户');
-    if (!student.contact_id) return toast('请选择学员');
-    openPicker<{ key?: unknown; value?: unknown }>(
-      ROUTES.cvTypeSelect,
-      { mode: 'apply', key: student.contact_role },
-      (picked) => setPickedRole(student, picked),
-      'selectBack',
-    );
-  }
-
-  function pickPosition(student: StudentEntry) {
-    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) =>
-      setPickedPosition(student, picked),
-    );
-  }
+  const { pickRole, pickPosition } = studentRowPickers(openPicker, () => form.partner_id);
 
   function finish(id: number) {
     const customer = Number(form.partner_id);

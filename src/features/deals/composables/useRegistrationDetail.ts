@@ -4,6 +4,7 @@
 import { computed, reactive, ref } from 'vue';
 import { ApiDraftCancelLine, GetPageRegisLines2 } from '@/core/api/saleBaomin';
 import { toId } from '@/core/ids';
+import { storedPicture } from '@/core/links';
 import { createLatest } from '@/core/latest';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
@@ -118,9 +119,9 @@ export function useRegistrationDetail() {
     await reset();
   }
 
+  /** A slot's stored picture; empty once taken off the page, or when the picture rule refuses it. */
   function fileOf(key: UploadKey): string {
-    const url = record.value?.[key];
-    return !hidden.has(key) && typeof url === 'string' ? url : '';
+    return hidden.has(key) ? '' : (storedPicture(record.value?.[key]) ?? '');
   }
 
   async function upload(key: UploadKey, picture: string) {

@@ -166,6 +166,12 @@ describe('the registration detail', () => {
     const sent = kwargsOf(harness, 'api_upload_signup_class_file')[0]!;
     expect(Object.keys(sent)).toEqual(['retrain_apply_file']);
     expect(find(harness, 'slot-retrain_apply_file').querySelector('img')).not.toBeNull();
+    // the stored picture previews on a tap
+    await tapTest(harness, '[data-test=slot-retrain_apply_file] img');
+    expect(harness.fake.calls.last('media', 'previewImage')?.args[0]).toEqual({
+      urls: [(sent.retrain_apply_file as string[])[0]],
+      current: 0,
+    });
     expect(count(harness)).toBe('（共 2 人）');
     await tapTest(harness, 'hide-file');
     expect(find(harness, 'slot-retrain_apply_file').querySelector('img')).toBeNull();

@@ -3,12 +3,12 @@
 // opens (the user's own record in progress resumes; any other opens its detail).
 import dayjs from 'dayjs';
 import { execTimePub } from '@/core/dates';
+import { figureText } from '@/core/figures';
 import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { fromServerTime } from '@/core/dates/serverTime';
 import type { ListMember } from './activityKinds';
-import { figureText } from './detailShared';
 
 /** A row of any of the three day lists. */
 export interface ActivityRow {
@@ -40,17 +40,21 @@ export interface ActivityRow {
 export type RowStamp =
   'wait' | 'zjl-wait' | 'pass' | 'reject' | 'mjing' | 'taz' | 'fwz' | 'information' | 'regstatus' | '';
 
-export const STAMP_TEXT: Readonly<Record<Exclude<RowStamp, ''>, string>> = {
-  wait: '待审',
-  'zjl-wait': '总经理待审',
-  pass: '有效',
-  reject: '无效',
-  mjing: '面见中',
-  taz: '提案中',
-  fwz: '服务中',
-  information: '待完善',
-  regstatus: '已注销',
+/** The state stamps' pictures, by their names. */
+const STAMP_PICTURES: Readonly<Record<Exclude<RowStamp, ''>, string>> = {
+  wait: '/static/2.0/pub/receipts-status/wait.png',
+  'zjl-wait': '/static/2.0/pub/receipts-status/zjl-wait.png',
+  pass: '/static/2.0/pub/receipts-status/pass.png',
+  reject: '/static/2.0/pub/receipts-status/reject.png',
+  mjing: '/static/2.0/pub/receipts-status/mjing.png',
+  taz: '/static/2.0/pub/receipts-status/taz.png',
+  fwz: '/static/2.0/pub/receipts-status/fwz.png',
+  information: '/static/2.0/pub/receipts-status/information.png',
+  regstatus: '/static/2.0/pub/receipts-status/regstatus.png',
 };
+
+/** The picture of a stamp; none for no stamp. */
+export const stampPicture = (stamp: RowStamp): string => (stamp ? STAMP_PICTURES[stamp] : '');
 
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 const SHORT_SECONDS = 600;

@@ -1,15 +1,10 @@
-// What the activity detail pages share: a check-in position shown on the check-in map, a missing
-// figure, and the refusal reason rule.
+// What the activity detail pages share: a check-in position shown on the check-in map and the refusal
+// reason rule.
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo, toast } from '@/runtime';
 import type { CheckInMarker } from './checkInMap';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** A figure as the pages show it: "-" when the server sent none (false, null, nothing), never a bare unit. */
-export function figureText(v: unknown): string {
-  return text(v) || '-';
-}
 
 /** Opens the check-in map with the map centred on one position; nothing comes back. */
 export function openPlace(longitude: unknown, latitude: unknown, address: unknown): void {

@@ -7,9 +7,10 @@ import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
-import { buildUrl, navigateBack, redirectTo, toast } from '@/runtime';
+import { buildUrl, redirectTo } from '@/runtime';
 import {
   draftMinutes,
+  leaveSaved,
   labelsOfKind,
   longEnough,
   MEETING_LABELS,
@@ -25,6 +26,7 @@ import {
   type MinutesStepWords,
   type RecordWidgets,
 } from '@/features/field-records';
+import type { RecommendedDocument } from '@/features/business';
 import { FACE_MINUTES, SubmitFace } from '../api';
 import type { MeetingRecord } from '../types';
 
@@ -59,13 +61,17 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
   });
   const { form } = choices;
   let restored = false;
+  /** other users' minutes were taken over before the first restore */
+  let importedFirst = false;
 
   const canSubmit = computed(() => form.contactName !== '' && longEnough(form.count) && form.nextDate !== '');
 
   /**
    * The meeting's saved minutes into the form: the files every time; once per page the persons, the
    * text, the date and the follow type (when the page shows the minutes) and the quoted records.
-   * Gives true at the first restore.
+   * Minutes taken over from another user before that first restore are newer than the saved ones:
+   * the restore leaves what the import filled and reads only the follow type. Gives true at the
+   * first restore.
    */
   function restore(state: string): boolean {
     const r = ctx.record.value;
@@ -74,16 +80,17 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
     const first = !restored;
     if (first) {
       restored = true;
-      if (inMinutes) {
+      if (inMinutes && !importedFirst) {
         restoreContacts(form, r.contact_list, (c) => c.post_name, form.isSecurity === 1);
         if (r.description) {
           ctx.widgets.minutes()?.fill(restoreText(form, r.description, MEETING_LABELS));
           form.achievementSame = r.achievement_same ? 1 : 0;
         }
         if (r.next_visit_time) form.nextDate = String(r.next_visit_time);
-        form.changeType = typeof r.change_type === 'string' && r.change_type ? r.change_type : 'face';
       }
-      restoreQuotes(form, r);
+      if (inMinutes)
+        form.changeType = typeof r.change_type === 'string' && r.change_type ? r.change_type : 'face';
+      if (!importedFirst) restoreQuotes(form, r);
     }
     if (Array.isArray(r.tag_list) && inMinutes) ctx.widgets.minutes()?.setTags(r.tag_list);
     return first;
@@ -138,12 +145,17 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
     if (ctx.id.value === null) return;
     const draft = { ...draftMinutes(form, FACE_MINUTES, choices.bossTags()), change_type: form.changeType };
     if (!isOk(await FaceUpdateRecord(ctx.id.value, JSON.stringify(draft)))) return;
-    ctx.later(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
-    void navigateBack();
+    leaveSaved();
+  }
+
+  function importDocument(doc: RecommendedDocument) {
+    if (!restored) importedFirst = true;
+    choices.importDocument(doc);
   }
 
   return {
     ...choices,
+    importDocument,
     canSubmit,
     previewData,
     restore,

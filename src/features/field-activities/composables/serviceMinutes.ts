@@ -9,19 +9,21 @@ import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
 import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
-import { buildUrl, navigateBack, redirectTo, toast } from '@/runtime';
+import { buildUrl, redirectTo, toast } from '@/runtime';
 import {
   draftMinutes,
+  leaveSaved,
   fileList,
   inputLabels,
   localTimeText,
   longEnough,
   nextDateCheck,
   refreshFiles,
+  restoreContacts,
   restoreQuotes,
   restoreText,
+  savedPosition,
   SERVICE_LABELS,
-  setSavedContacts,
   submittedMinutes,
   uploadedEntries,
   useMinutesChoices,
@@ -151,8 +153,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
     if (restored) return false;
     restored = true;
     if (!inMinutes) return true;
-    const objects = Array.isArray(r.service_object_list) ? r.service_object_list : [];
-    setSavedContacts(form, objects, (o) => (Array.isArray(o.position_id) ? o.position_id[1] : ''));
+    restoreContacts(form, r.service_object_list, (o) => savedPosition(o.position_id), form.isSecurity === 1);
     if (r.achievement) {
       const lines = restoreText(form, r.achievement, SERVICE_LABELS);
       void nextTick(() => ctx.widgets.minutes()?.fill(lines.map((l) => l.trim())));
@@ -232,8 +233,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       ...type.outcomeFields(),
     };
     if (!isOk(await ServiceUpdateRecord(ctx.recordId.value, JSON.stringify(draft)))) return;
-    setTimeout(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
-    void navigateBack();
+    leaveSaved();
   }
 
   return {

@@ -113,7 +113,35 @@ describe('the meeting detail', () => {
       .find((e) => e.textContent?.includes('查看'))!
       .click();
     await clock.advance(0);
-    expect(openDocument).toHaveBeenCalledWith('/oss/files/ppt/plan.pptx');
+    expect(openDocument).toHaveBeenCalledWith('http://127.0.0.1:4010/oss/files/ppt/plan.pptx');
+  });
+
+  it.each([
+    [
+      'its url, not another address it carries',
+      { url: '/oss/files/ppt/plan.pptx' },
+      // a stored file comes by its whole address
+      ['http://127.0.0.1:4010/oss/files/ppt/plan.pptx'],
+    ],
+    ['nothing without a url', {}, []],
+  ])('"查看" opens a file by %s', async (_case, address, opened) => {
+    f = await openField(
+      buildUrl(ROUTES.meetingDetail, { id: DAY_RECORDS.waitingMeeting }),
+      'majordomo',
+      (h) => {
+        field(h).meetings.find((m) => m.id === DAY_RECORDS.waitingMeeting)!.proposal_ppt = JSON.stringify([
+          { ...address, file_url: '/oss/files/ppt/other.pptx', file_name: '课程方案.pptx' },
+        ]);
+      },
+    );
+    vi.mocked(openDocument).mockClear();
+    find(f.h, 'files').querySelector<HTMLElement>('[data-test=file-row]')!.click();
+    await f.clock.advance(0);
+    [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
+      .find((e) => e.textContent?.includes('查看'))!
+      .click();
+    await f.clock.advance(0);
+    expect(vi.mocked(openDocument).mock.calls.map(([url]) => url)).toEqual(opened);
   });
 
   it('a clean warning check asks "确认审批通过?" before approving; the toast follows 300 ms later', async () => {

@@ -8,7 +8,7 @@ import { buildUrl } from '@/runtime';
 import { DAY_RECORDS } from '@standin/areas/field-activities/daySeed';
 import { recordRuntime, type Harness, type SeedUserKey } from '@tests/harness';
 import { MEMBERS } from '../composables/activityKinds';
-import { factsLine, rowTimes, stampOf, type ActivityRow } from '../composables/activityRow';
+import { factsLine, rowTimes, stampOf, stampPicture, type ActivityRow } from '../composables/activityRow';
 import {
   FIELD_RECORDS,
   field,
@@ -98,21 +98,30 @@ describe('row times and stamps', () => {
     ],
     [{ new_business_volume: 0, social_num: false, new_industry: false }, '年营业额0亿・社保-人'],
     [{}, '年营业额-亿・社保-人'],
+    [{ new_business_volume: 'NaN', social_num: 'Infinity' }, '年营业额-亿・社保-人'],
+    [{ new_business_volume: '1e999', social_num: ' ' }, '年营业额-亿・社保-人'],
+    [{ new_business_volume: '2.80', social_num: '45' }, '年营业额2.80亿・社保45人'],
   ] as const)('the facts line of %o reads "%s"', (fields, shown) => {
     expect(factsLine({ id: 1, ...fields } as ActivityRow)).toBe(shown);
   });
 
   it.each([
-    [{ state: 'draft', user_role: 'sales' }, 'wait'],
-    [{ state: 'draft', user_role: 'majordomo' }, 'zjl-wait'],
-    [{ state: 'valid' }, 'pass'],
-    [{ state: 'invalid' }, 'reject'],
-    [{ state: 'unsub' }, 'mjing'],
-    [{ state: 'information' }, 'information'],
-    [{ state: 'chief_proved' }, ''],
-    [{ state: 'valid', regstatus: true }, 'regstatus'],
-  ])('meeting %o shows the stamp "%s"', (fields, stamp) => {
-    expect(stampOf({ id: 1, ...fields }, meet)).toBe(stamp);
+    ['meet', { state: 'draft', user_role: 'sales' }, 'wait'],
+    ['meet', { state: 'draft', user_role: 'majordomo' }, 'zjl-wait'],
+    ['meet', { state: 'valid' }, 'pass'],
+    ['meet', { state: 'invalid' }, 'reject'],
+    ['meet', { state: 'unsub' }, 'mjing'],
+    ['meet', { state: 'information' }, 'information'],
+    ['meet', { state: 'chief_proved' }, ''],
+    ['meet', { state: 'valid', regstatus: true }, 'regstatus'],
+    ['proposal', { approve_state: 'draft' }, 'taz'],
+    ['proposal', { approve_state: 'approving', user_role: 'majordomo' }, 'zjl-wait'],
+    ['service', { approve_state: 'draft' }, 'fwz'],
+    ['service', { approve_state: 'information' }, 'information'],
+  ] as const)('a %s row of %o shows the stamp picture "%s"', (kind, fields, stamp) => {
+    const shown = stampOf({ id: 1, ...fields }, MEMBERS[kind]);
+    expect(shown).toBe(stamp);
+    expect(stampPicture(shown)).toBe(stamp && `/static/2.0/pub/receipts-status/${stamp}.png`);
   });
 });
 
@@ -154,7 +163,9 @@ describe('the meeting list', () => {
     expect(row.querySelector('[data-test=audio]')).not.toBeNull();
     expect(row.querySelector('[data-test=boss]')?.textContent).toBe('有一把手');
     expect(row.querySelector('[data-test=duration]')?.textContent).toBe('共1小时');
-    expect(row.querySelector('[data-test=stamp]')?.getAttribute('data-stamp')).toBe('wait');
+    expect(row.querySelector('[data-test=stamp]')?.getAttribute('src')).toBe(
+      '/static/2.0/pub/receipts-status/wait.png',
+    );
     expect(row.querySelector('[data-test=owner]')?.textContent).toBe('王强｜精英一部');
     row.click();
     await h.settle();

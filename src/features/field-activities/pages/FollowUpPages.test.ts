@@ -123,7 +123,9 @@ describe('the follow-up list', () => {
     const waiting = rows.find((r) => r.textContent?.includes('上海锦绣服饰有限公司'))!;
     expect(waiting.textContent).toContain('【电话沟通】 上海锦绣服饰有限公司 总经理 韩梅');
     expect(waiting.textContent).toMatch(/提交时间: \d{4}-\d{2}-\d{2},\d{2}:\d{2}:\d{2}/);
-    expect(waiting.querySelector('[data-test=stamp]')?.getAttribute('data-stamp')).toBe('wait');
+    const stampOf = (row: HTMLElement) => row.querySelector('[data-test=stamp]')?.getAttribute('src');
+    expect(stampOf(waiting)).toBe('/static/2.0/pub/receipts-status/wait.png');
+    expect(stampOf(rows.find((r) => r !== waiting)!)).toBe('/static/2.0/pub/receipts-status/pass.png');
     expect(has(h, 'act-title')).toBe(false);
     waiting.click();
     await h.settle();

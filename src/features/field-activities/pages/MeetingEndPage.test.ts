@@ -242,7 +242,8 @@ describe('the minutes', () => {
     });
     expect(sent).not.toHaveProperty('calendar_rel_id');
     expect(JSON.parse(String(sent.proposal_ppt))).toEqual([
-      { url: '/oss/files/ppt/plan.pptx', file_name: '课程方案.pptx', quote: 1 },
+      // the file as the server named it, by its whole address
+      { url: 'http://127.0.0.1:4010/oss/files/ppt/plan.pptx', file_name: '课程方案.pptx', quote: 1 },
     ]);
     await opened.clock.advance(50);
     expect(h!.route()).toBe(ROUTES.meetingDetail.slice(1));
@@ -312,6 +313,62 @@ describe('the minutes', () => {
     const [, sent] = kwargsOf(h!, 'update_record');
     expect(sent.new_contact_id).toHaveLength(1);
     expect(sent).not.toHaveProperty('is_security');
+  });
+
+  it('"保存" keeps the minutes on the server and leaves; 50 ms later it says so, a refused save stays', async () => {
+    const opened = await openEnd(FIELD_RECORDS.minutesMeeting);
+    await opened.clock.advance(1500);
+    docEl('.doc-recommend__close').click();
+    await typeMinutes(opened, '沈总面谈课程');
+    h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+    await tapTest(h!, 'save');
+    await opened.clock.advance(50);
+    expect(toasts()).toContain('保存失败');
+    expect(toasts()).not.toContain('编辑内容已保存');
+    expect(h!.route()).toBe(ROUTES.meetingEnd.slice(1));
+    h!.standIn.fail('update_record', null);
+    await tapTest(h!, 'save');
+    expect(kwargsOf(h!, 'update_record').at(-1)).toMatchObject({
+      description: expect.stringContaining('沈总面谈课程'),
+    });
+    expect(h!.route()).not.toBe(ROUTES.meetingEnd.slice(1));
+    await opened.clock.advance(49);
+    expect(toasts()).not.toContain('编辑内容已保存');
+    await opened.clock.advance(1);
+    expect(toasts()).toContain('编辑内容已保存');
+  });
+
+  it('minutes taken over before the saved ones are read back keep their persons, text, date and quoted record', async () => {
+    const opened = await openEnd(FIELD_RECORDS.minutesMeeting, (harness) => {
+      Object.assign(
+        field(harness).meetings.find((m) => m.id === FIELD_RECORDS.minutesMeeting)!,
+        {
+          is_security: 1,
+          description: '1、面见了谁：前台\n2、面见成果：留下资料',
+          next_visit_time: '2030-01-05',
+          change_type: 'proposal',
+        },
+      );
+    });
+    // the list of other users' minutes opens before the saved minutes are read back
+    await opened.clock.advance(500);
+    expect(popupText()).toContain('他人提交的纪要');
+    docEl('[data-test=doc-import]').click();
+    await opened.clock.advance(1000);
+    await tapTest(h!, 'save');
+    const [sent] = kwargsOf(h!, 'update_record');
+    expect(sent).toMatchObject({
+      description:
+        '1、提案了谁：赵总\n2、提案成果：认可课程方案并约定复访\n3、下一步动作：下周送合同\n4、陪访人：无',
+      new_contact_id: [3101],
+      achievement_same: 1,
+      proposal_rel_id: 7091,
+      calendar_rel_id: '',
+      address_difference: 1,
+      // the import brings no follow type: the saved one is read back
+      change_type: 'proposal',
+    });
+    expect(sent.next_visit_time).not.toBe('2030-01-05');
   });
 
   it('a submitted meeting shows the customer and no buttons', async () => {

@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { recordRuntime, fakeClock } from '@tests/harness';
 import {
+  field,
   FIELD_RECORDS,
   find,
   has,
@@ -213,6 +214,45 @@ describe('the service minutes', () => {
     });
     expect(toasts()).toContain('编辑内容已保存');
     expect(has(h!, 'submit-minutes')).toBe(false);
+  });
+
+  it('saved objects read back: a position given as its name or as a pair, the roles by their keys', async () => {
+    const opened = await openEnd(endUrl(FIELD_RECORDS.minutesService, 1007, 'information'), (harness) => {
+      Object.assign(
+        field(harness).services.find((r) => r.id === FIELD_RECORDS.minutesService)!,
+        {
+          create_old_partner: false,
+          change_type: 'help',
+          achievement: '1、谁参加了：邓校长与彭总监\n2、达成成果：确认辅导课排期',
+          next_date: '2030-01-05',
+          service_object_list: [
+            { id: 5011, name: '邓文博', position_id: '校长', contact_role: 'ybs' },
+            { id: 5012, name: '彭丽君', position_id: [32, '运营总监'], contact_role: 'jcz' },
+          ],
+        },
+      );
+    });
+    await opened.clock.advance(500);
+    docEl('.doc-recommend__close').click();
+    await tapTest(h!, 'submit-minutes');
+    expect(popupText()).toContain('邓文博[校长] [一把手],彭丽君[运营总监] [参与决策者]');
+  });
+
+  it('saved objects whose first has no name are not read back; the front desk when it was marked', async () => {
+    const opened = await openEnd(endUrl(FIELD_RECORDS.minutesService, 1007, 'information'), (harness) => {
+      Object.assign(
+        field(harness).services.find((r) => r.id === FIELD_RECORDS.minutesService)!,
+        {
+          is_security: 1,
+          service_object_list: [{ id: 5011, name: false, position_id: false }],
+        },
+      );
+    });
+    await opened.clock.advance(500);
+    docEl('.doc-recommend__close').click();
+    expect(find(h!, 'contact-count').textContent).toBe('已选 0 人');
+    await tapTest(h!, 'save');
+    expect(kwargsOf(h!, 'update_record')[0]).toMatchObject({ service_object_rel: [], is_security: 1 });
   });
 
   it.each([

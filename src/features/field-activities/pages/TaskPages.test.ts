@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateBack, navigateTo } from '@/runtime';
 import { topPageContext } from '@/runtime/stack';
 import { SEEDED_TASK, taskRecords } from '@standin/areas/field-activities/tasks';
+import { SERVER_PICTURES } from '@/features/four-units-follow/proposals/testing/kit';
 import { recordRuntime, type SeedUserKey } from '@tests/harness';
 import { forgetToasts } from '@tests/harness/runtime';
 import {
@@ -121,5 +122,13 @@ describe('the task detail', () => {
       taskRecords(h.standIn)[0].level = false;
     });
     expect(has(f.h, 'level')).toBe(false);
+  });
+
+  it('shows a picture only where the address rule lets it through; any other is an empty picture', async () => {
+    f = await openField(buildUrl(ROUTES.taskDetail, { id: SEEDED_TASK }), 'sales', (h) => {
+      taskRecords(h.standIn)[0].attachment_list = SERVER_PICTURES.map(([given]) => given);
+    });
+    const shown = [...find(f.h, 'pictures').querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(shown).toEqual(SERVER_PICTURES.map(([, src]) => src));
   });
 });

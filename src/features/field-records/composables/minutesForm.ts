@@ -91,6 +91,10 @@ export function localTimeText(t: unknown): string {
   return shownTime(text(t));
 }
 
+/** The address a presentation file opens from ("查看"): its `url`, '' when it has none. */
+export const documentUrl = (entry: { url?: unknown }): string =>
+  typeof entry.url === 'string' ? entry.url : '';
+
 /** A JSON text (or list) of file entries as a list, each with its `quote` flag (kept when it has one). */
 export function fileList(value: unknown, quote: 0 | 1, keep = true): Array<Record<string, unknown>> {
   let list: unknown = value;

@@ -2,6 +2,7 @@
 // changed meanwhile (the front-desk mark while unset, the recordings, the PPT files); the persons, the
 // text and the date are filled once, by each record from its own fields, with these helpers.
 import { toId } from '@/core/ids';
+import { refNameOf } from '@/core/refs';
 import type { MinutesFields } from '../types';
 import { fileList, keyedContactLabel, readMinutesText, SECURITY_LABEL } from './minutesForm';
 
@@ -31,6 +32,10 @@ export function refreshFiles(form: MinutesFields, saved: SavedFiles, keepQuotes:
   if (audio.length > 0) form.audioList = audio;
   if (saved.ppt) form.pptList = fileList(saved.ppt, 0, keepQuotes);
 }
+
+/** The position of a saved object: the name in its `position_id` pair, or the text given there. */
+export const savedPosition = (position: unknown): string =>
+  typeof position === 'string' ? position : refNameOf(position);
 
 /** Saved persons into the form: their labels (position as given, role by its key), ids and records. */
 export function setSavedContacts(

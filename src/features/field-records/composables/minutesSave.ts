@@ -1,6 +1,7 @@
 // The minutes as a record sends them: on submission (what is not set is left out) and as a draft
 // kept by "保存" (the ids of quoted records as empty texts when none), each under the record's own
-// keys; each record adds its own fields. Also the preview's data and the leaving of the step.
+// keys; each record adds its own fields. Also the preview's data and the leaving of the step, saved
+// or not.
 import { computed, type Ref } from 'vue';
 import { navigateBack, toast } from '@/runtime';
 import type { MinutesFields } from '../types';
@@ -116,6 +117,15 @@ export function usePreviewData(form: MinutesFields, tags: Ref<string[]>, visit: 
       ...v.extra,
     };
   });
+}
+
+/**
+ * After "保存" was kept: back, and 50 ms later "编辑内容已保存". The toast's timer is the app's, not
+ * the page's, which is gone by then.
+ */
+export function leaveSaved() {
+  setTimeout(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
+  void navigateBack();
 }
 
 /**

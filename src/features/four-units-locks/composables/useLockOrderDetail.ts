@@ -12,7 +12,7 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { PageQuery } from '@/runtime';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
-import { mergeLockFacts } from './useLockOrderForm';
+import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
 import { pairId, pairName, readEvidence } from './lockRecord';
 

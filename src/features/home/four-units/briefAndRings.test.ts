@@ -7,6 +7,7 @@ import { execTheRange } from '@/core/dates';
 import { getCurrentPages } from '@/runtime';
 import CvCalendar from '@/widgets/calendar/CvCalendar.vue';
 import { toasts } from '@tests/harness';
+import { ok } from '@standin/envelope';
 import { all, eachTestFresh, freshRun, openFourUnits, panelCalls, texts, type Harness } from './testing/kit';
 
 // the rings' slices are read from the page; jsdom cannot measure their label texts
@@ -64,6 +65,35 @@ describe('the four-units briefing', () => {
       '1个月成单率12%',
       '2个月成单率20%',
       '3个月成单率25%',
+    ]);
+  });
+
+  it('an amount that is no number shows "-", a count or rate that is none shows nothing', async () => {
+    const figures = {
+      yj_amount: 'NaN',
+      yesterday_amount: 'Infinity',
+      tk_amount: '',
+      sd_num: 'NaN',
+      cd_dk_num: 7,
+      vt_num: [4],
+      vt_count: '1e999',
+      all_per: 'Infinity',
+      one_month_per: '12',
+    };
+    h = await openFourUnits('sales', (x) =>
+      x.standIn.wrap(
+        'get_lock_order_panel',
+        (prev) => (ctx) => (ctx.kwargs.data_type === 'briefing' ? ok([{ data: figures }]) : prev(ctx)),
+      ),
+    );
+    expect(texts(h, 'amount')).toEqual(['总打款(万)-', '昨日打款(万)-', '总退款(万)-']);
+    expect(texts(h, 'label-cell').slice(0, 6)).toEqual([
+      '锁单数',
+      '成单数7',
+      '校长家数',
+      '校长人数',
+      '总成单率%',
+      '1个月成单率12%',
     ]);
   });
 

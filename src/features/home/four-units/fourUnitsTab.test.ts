@@ -2,7 +2,7 @@
 // links; the choices that outlive the tab and the scope choices that do not; stale figures dropped.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
-import { errorReply } from '@standin/envelope';
+import { errorReply, ok } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { execTheRange } from '@/core/dates';
 import { getCurrentPages } from '@/runtime';
@@ -13,6 +13,7 @@ import {
   chipNames,
   drawerButton,
   eachTestFresh,
+  openDrawer,
   openFourUnits,
   panelCalls,
   tapChip,
@@ -70,7 +71,7 @@ describe('the blocks by role', () => {
 });
 
 describe("a sales officer's 汇总 block", () => {
-  it('asks for this week with data_type "summary" and shows the four figures; only 日期 and 客户状态 in the drawer', async () => {
+  it('asks for this week with data_type "summary" and shows the four figures; only 日期 and 客户状态 in the drawer, the custom period a row', async () => {
     h = await openFourUnits('sales');
     expect(panelCalls(h, 'summary')).toEqual([
       { data_type: 'summary', start_time: THIS_WEEK[0], end_time: THIS_WEEK[1] },
@@ -87,6 +88,9 @@ describe("a sales officer's 汇总 block", () => {
     expect(
       [...document.querySelectorAll('.van-popup--right [data-key]')].map((g) => g.getAttribute('data-key')),
     ).toEqual(['date', 'old_partner']);
+    // the custom period is the row under the date chips, not a chip of its own
+    expect(chipNames('date')).toEqual(['本周', '上周', '本月', '上月', '今年']);
+    expect(openDrawer().querySelector('[data-test=period]')?.textContent).toMatch(/起始时间\s*-\s*终止时间/);
   });
 
   it('老客户 and 上月 with "确定": the request, the summary "上月｜老客户" and the badge 2', async () => {
@@ -186,6 +190,26 @@ describe("a sales officer's 汇总 block", () => {
     await h.settle();
     expect(rowsOf(h, 'Complex')[0]).toBe(narrowed);
     expect(narrowed).toBe('锁单10641');
+  });
+
+  // a reply with figures: four rows whatever they hold; a value that is no number shows nothing
+  it.each([
+    ['no figures at all', undefined],
+    ['no lists', {}],
+    [
+      'figures that are no number',
+      {
+        sd: [{ sd_target_num: 'NaN', sd_num: 'Infinity', diff_num: '1e999', sd_ye_num: [3], sd_ye_ids: [1] }],
+      },
+    ],
+  ])('a reply with status and %s: the four rows without values', async (_what, data) => {
+    h = await openFourUnits('sales', (x) =>
+      x.standIn.wrap(
+        'get_lock_order_panel',
+        (prev) => (ctx) => (ctx.kwargs.data_type === 'summary' ? ok([{ status: true, data }]) : prev(ctx)),
+      ),
+    );
+    expect(rowsOf(h, 'Complex')).toEqual(['锁单', '跟单', '成单(提案)', '成单(成交)']);
   });
 
   it('a failed request keeps the rows; a reply without status shows 暂无数据', async () => {

@@ -70,8 +70,10 @@ describe('the to-do tab by role', () => {
     expect(fieldsOf(h!, 'sale.baomin.line/search').at(-1)?.domain).toBe(
       "[('state', '=', 'headquarters'), ('baomin_id.state', '!=', 'draft')]",
     );
-    expect(entries(h!, 0)).toHaveLength(2);
+    // the tab's two lines, and a line of another sign-up that waits for head office as well
+    expect(entries(h!, 0)).toHaveLength(3);
     expect(entries(h!, 0)[1]).toContain('学员：吴刚[无]');
+    expect(entries(h!, 0)[2]).toContain('上海鼎盛电子有限公司学员：唐海峰[无]');
   });
 
   it('shows the sixth line at the bottom; after an empty or a failed page the next bottom asks for that page again', async () => {

@@ -1,23 +1,21 @@
 // The location chooser: locates the device, lists the places within 1000 m, searches places by keyword
 // in a city, lists the places around a tapped point, and answers the chosen place app-wide as
-// `choose_location` before going back. Only the latest search's places fill the list: an answer that
-// comes after a newer search has started is dropped. The diagnostic log holds texts, times, states,
-// counts and place names, never the device's position.
+// `choose_location` before going back. The searches themselves are placeSearch.ts, the diagnostic log
+// and the behaviour events chooserLog.ts.
 import { ref, shallowRef, watch } from 'vue';
 import { now } from '@/core/dates/zhDayjs';
-import { createLatest } from '@/core/latest';
-import { behavior_in } from '@/core/service';
 import { useAlive, useTimers } from '@/core/timers';
-import { platform, type Place, type PlaceSearchResult } from '@/platform';
-import { bus, modal, navigateBack, toast } from '@/runtime';
+import { platform } from '@/platform';
+import { bus, navigateBack, toast } from '@/runtime';
 import type { MapMarker } from '@/widgets/map';
+import { useChooserLog } from './chooserLog';
 import { cityOf } from './cities';
-import { distance, point, type GeoPoint } from './geometry';
+import type { GeoPoint } from './geometry';
+import { usePlaceSearch, type ChoicePlace } from './placeSearch';
 
 /** The app-wide event that carries the chosen place. */
 export const CHOOSE_LOCATION = 'choose_location';
 
-export const NEARBY_RADIUS_M = 1000;
 export const PAGE_STEP = 10;
 /** how long after the keyword is cleared the device is located again */
 export const RELOCATE_DELAY_MS = 500;
@@ -29,15 +27,7 @@ export const MARKER_ICON = {
   other: '/static/2.0/pub/location.png',
 };
 
-const VISIT = { menu_id: 11, page_id: 13 } as const;
 const ACTION = { ask: 41, located: 39, failed: 40 } as const;
-
-/** A place of the list: the search's record, its distance from the device, and whether it is chosen. */
-export interface ChoicePlace extends Place {
-  /** metres from the device with one decimal; "-" while the device has not been located */
-  distance: string;
-  checked: boolean;
-}
 
 const stamp = () => now().format('YYYY-MM-DD HH:mm:ss');
 const errorText = (err: unknown): string =>
@@ -51,26 +41,11 @@ export function useChooseLocation() {
   const searchCity = ref('');
   const condition = ref('');
   const list = ref<ChoicePlace[]>([]);
-  const logList: string[] = [];
-  let index = 0;
-  let doMove = false;
   let markerIcon = MARKER_ICON.other;
-  let behaviorId: unknown;
 
-  const latest = createLatest();
-  let current = latest.next();
   const timers = useTimers();
   const alive = useAlive();
-
-  function log(text: string, ...values: unknown[]) {
-    logList.push([text, ...values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v)))].join(' '));
-  }
-
-  function behavior(action: number, attr?: Record<string, unknown>) {
-    void behavior_in({ data: { ...VISIT, action_id: action, ...(attr ? { attr } : {}) } }).then((reply) => {
-      if (reply?.data?.id !== undefined) behaviorId = reply.data.id;
-    });
-  }
+  const { log, behavior, showLog, behaviorId } = useChooserLog(alive);
 
   function moveTo(to: GeoPoint) {
     longitude.value = to.longitude;
@@ -78,53 +53,14 @@ export function useChooseLocation() {
     pointMarker.value = [{ id: 'pointMarker', ...to, iconPath: markerIcon }];
   }
 
-  /** Empties the list for a new search; answers of earlier searches no longer count. */
-  function startOver() {
-    index = 0;
-    list.value = [];
-    current = latest.next();
-  }
-
-  function receive(result: PlaceSearchResult, ticket: () => boolean) {
-    log('检索地图结果', result.state, result.count);
-    if (!ticket() || !alive()) return;
-    if (result.state !== 0 || result.places.length === 0) return;
-    const origin = myLocation.value;
-    const rows = result.places.map((p) => ({
-      ...p,
-      distance: origin ? distance(origin, point([p.point.longitude, p.point.latitude])).toFixed(1) : '-',
-      checked: false,
-    }));
-    list.value = [...list.value, ...rows];
-    if (list.value.length > 0 && index === 0) {
-      list.value[0].checked = true;
-      if (doMove) {
-        moveTo(list.value[0].point);
-        doMove = false;
-      }
-    }
-    log('地点', rows.map((r) => r.name).join('、'));
-  }
-
-  function searchNearby(centre: GeoPoint, page: number) {
-    const ticket = current;
-    void platform()
-      .places.searchNearby({ keyword: '', ...centre, radius: NEARBY_RADIUS_M, page })
-      .then((r) => receive(r, ticket));
-  }
-
-  function searchInCity(page: number) {
-    const ticket = current;
-    void platform()
-      .places.searchInCity({ city: searchCity.value, keyword: condition.value, page })
-      .then((r) => receive(r, ticket));
-  }
+  const search = usePlaceSearch({ list, myLocation, searchCity, condition, moveTo, log, alive });
+  const { paging, startOver, searchNearby, searchInCity } = search;
 
   async function getLocation() {
     startOver();
     log('开始获取定位 ', stamp());
     behavior(ACTION.ask);
-    const ticket = current;
+    const ticket = search.ticket();
     try {
       const fix = await platform().location.getLocation({ geocode: true });
       if (!alive()) return;
@@ -136,7 +72,7 @@ export function useChooseLocation() {
       if (!ticket()) return;
       longitude.value = here.longitude;
       latitude.value = here.latitude;
-      doMove = true;
+      paging.doMove = true;
       searchCity.value = fix.city ?? '';
       searchNearby(here, 0);
     } catch (err) {
@@ -161,16 +97,16 @@ export function useChooseLocation() {
   });
 
   function bindSearchClick() {
-    doMove = true;
+    paging.doMove = true;
     if (condition.value === '') return void getLocation();
     startOver();
     searchKeyword();
   }
 
   function refresh() {
-    index += PAGE_STEP;
-    if (condition.value !== '') searchInCity(index);
-    else searchNearby({ longitude: longitude.value, latitude: latitude.value }, index);
+    paging.index += PAGE_STEP;
+    if (condition.value !== '') searchInCity(paging.index);
+    else searchNearby({ longitude: longitude.value, latitude: latitude.value }, paging.index);
   }
 
   function mapTap(at: GeoPoint) {
@@ -194,13 +130,6 @@ export function useChooseLocation() {
     bindConfirm();
   }
 
-  async function showLog() {
-    let again = true;
-    while (again && alive()) {
-      again = (await modal({ title: '日志', content: logList.join('\n'), confirmText: '刷新' })).confirm;
-    }
-  }
-
   async function start() {
     try {
       if ((await platform().device.info()).osName === 'iOS') markerIcon = MARKER_ICON.ios;
@@ -220,7 +149,7 @@ export function useChooseLocation() {
     searchCity,
     condition,
     list,
-    behaviorId: () => behaviorId,
+    behaviorId,
     start,
     getLocation,
     bindSearchClick,

@@ -1,54 +1,20 @@
 // The role switch: decides the role (the stored choice, the only role, or the user's pick), binds it
 // on the server, lets the customer-cap gate hold back a user over the cap, remembers the choice and
-// enters the role: its five tab items and a relaunch at its first page.
+// enters the role (roleEntry.ts): its five tab items and a relaunch at its first page.
 //
 // No stage leaves the user under the cover: when the role list, the binding or the cap check gets
 // no usable answer, the cover lowers and the page offers a retry or sign-out.
 import { ref } from 'vue';
 import { CheckPartnerCap } from '@/core/api/resPartnerActions';
 import { CloudTwinkMapGroups, GetUserBelong, TWINK_SOURCE } from '@/core/api/resUsers';
-import { behavior_in, isOk } from '@/core/service';
-import {
-  choiceFlagKey,
-  sameSession,
-  STORAGE_KEYS,
-  storedUser,
-  useAppStore,
-  type UserInfo,
-} from '@/core/store';
+import { isOk } from '@/core/service';
+import { choiceFlagKey, STORAGE_KEYS, storedUser, useAppStore } from '@/core/store';
 import { createWaterMark } from '@/core/watermark';
-import { bus, modal, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
+import { storage } from '@/runtime';
 import type { UserRoleRecord } from '../types';
 import { capCheckOf, capPassed } from './capGate';
-import {
-  dispatchOf,
-  FIRST_PLACEHOLDER,
-  HAS_MORE_ROLES_KEY,
-  isAcceptedRole,
-  SETTING_TABBAR_KEY,
-  type RoleEntry,
-} from './roleDispatch';
-import { SMS_LOGIN_PAGE } from './signInPages';
-
-export const NO_ROLE_TEXT = '当前用户无可登录角色';
-export const UNSUPPORTED_ROLE_TEXT = '此APP版本不支持该角色, 请从电脑端门户进行登陆！';
-
-/** The behaviour events of the role switch carry these ids; `attr` names the occasion. */
-const EVENT = { menu_id: 29, page_id: 49, action_id: 270 } as const;
-
-export const ATTR = {
-  storedChoice: '1. mounted#106行, 选择过角色',
-  noChoice: '1. mounted#95行, 未选择过角色',
-  chooser: '2. getUserRoles, 接口返回多角色, 且未选择过多角色, 弹出选择界面',
-  single: '3. getUserRoles, 单角色',
-  noChooser: '2. getUserRoles, 选择过角色, 或者不是多角色',
-  bound: '4. twinkSave, true',
-  notBound: '4. twinkSave, false',
-  capPassed: '4. #judgeCustomersNumber, status true',
-  capNotPassed: '4. #judgeCustomersNumber, status false',
-  entered: '4. executeRoleNext, 接口返回多角色, 且未选择过多角色, 弹出选择界面',
-  dispatch: '#进入 - confirmLoginRole - 方法',
-} as const;
+import { HAS_MORE_ROLES_KEY, isAcceptedRole } from './roleDispatch';
+import { ATTR, saveUser, sendEvent, UNSUPPORTED_ROLE_TEXT, useRoleEntry } from './roleEntry';
 
 /** What the page offers when a step got no usable answer. */
 export interface SwitchFailure {
@@ -56,19 +22,11 @@ export interface SwitchFailure {
   retry: () => void;
 }
 
-function sendEvent(attr?: string): void {
-  void behavior_in({ data: attr === undefined ? { ...EVENT } : { ...EVENT, attr } });
-}
-
 function recordsOf(reply: unknown): UserRoleRecord[] {
   const data = (reply as { data?: unknown }).data;
   return Array.isArray(data)
     ? data.filter((r): r is UserRoleRecord => typeof r === 'object' && r !== null)
     : [];
-}
-
-function saveUser(patch: Partial<UserInfo>): void {
-  storage.set(STORAGE_KEYS.userInfo, { ...(storedUser() ?? {}), ...patch });
 }
 
 export function useRoleSwitch() {
@@ -80,9 +38,10 @@ export function useRoleSwitch() {
   const judgeCustomersNumberMsg = ref('');
   const modeOfCustomersNumber = ref<unknown>(undefined);
   const failure = ref<SwitchFailure | null>(null);
-  /** a pick is being bound and checked, or the role is being entered */
+  /** a pick is being bound and checked */
   let picking = false;
-  let entering = false;
+  const entry = useRoleEntry(store, coverShown);
+  const { signOut, noAuthRole, confirmLoginRole, executeRoleNext } = entry;
 
   const userId = storedUser()?.user_id;
   const uid =
@@ -101,60 +60,6 @@ export function useRoleSwitch() {
         retry();
       },
     };
-  }
-
-  function signOut(): void {
-    store.logout();
-    redirectTo(SMS_LOGIN_PAGE).catch(() => undefined);
-  }
-
-  async function noAuthRole(text: string = NO_ROLE_TEXT): Promise<void> {
-    coverShown.value = false;
-    await modal({ content: text, showCancel: false, confirmText: '确定' });
-    signOut();
-  }
-
-  function runEntry(entry: RoleEntry): void {
-    if (entry.coverAgain) coverShown.value = true;
-    sendEvent(entry.attr);
-    // a sign-out before the role's first page opens (a refused request) is not undone by it
-    const stillSignedIn = sameSession();
-    const stored = storage.get(SETTING_TABBAR_KEY);
-    const tabPath = typeof stored === 'string' && stored !== '' ? stored : FIRST_PLACEHOLDER;
-    setTimeout(() => {
-      // the stored page is a tab page only while the bar holds it; the switch's outcome does not matter
-      if (tabBar.items.some((item) => item.pagePath === tabPath)) switchTab(tabPath).catch(() => undefined);
-    }, 0);
-    setTimeout(() => {
-      if (!stillSignedIn()) return;
-      entry.tabSet.forEach((item, index) => tabBar.setItem(index, { ...item }));
-      storage.set(SETTING_TABBAR_KEY, entry.firstPage);
-      reLaunch(entry.firstPage).catch(() => undefined);
-      if (entry.emitsRefresh) bus.emit('refresh', { msg: '登录，页面刷新' });
-    }, entry.delayMs);
-  }
-
-  /** Enters the role that `user_info` holds. */
-  function confirmLoginRole(): void {
-    sendEvent(ATTR.dispatch);
-    const found = dispatchOf(storedUser()?.role);
-    if (!found) {
-      void noAuthRole();
-      return;
-    }
-    if (found.otherRoleMatch) {
-      saveUser({ role: 'sales' });
-      storage.set(STORAGE_KEYS.otherRoleMatch, found.otherRoleMatch);
-    }
-    entering = true;
-    runEntry(found.entry);
-  }
-
-  function executeRoleNext(): void {
-    const id = storedUser()?.user_id;
-    if (id !== undefined && id !== null) storage.set(choiceFlagKey(id), true);
-    sendEvent(ATTR.entered);
-    confirmLoginRole();
   }
 
   async function judgeCustomersNumber(): Promise<void> {
@@ -199,7 +104,7 @@ export function useRoleSwitch() {
   }
 
   function clickRole(record: UserRoleRecord): void {
-    if (picking || entering) return;
+    if (picking || entry.entering()) return;
     if (!isAcceptedRole(record.role)) {
       // a role this app cannot open is refused; its binding is sent all the same, its reply unread
       void noAuthRole(UNSUPPORTED_ROLE_TEXT);

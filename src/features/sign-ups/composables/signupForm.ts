@@ -3,42 +3,20 @@
 // the creation record.
 import { toId } from '@/core/ids';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
+import { emptyClassForm, type ClassForm, type StudentFields } from '@/features/deals';
 import { shownText } from './shown';
 
 /** The position that asks for a typed description. */
 export const OTHER_POSITION_ID = 4;
 export const OTHER_ROLE_LABEL = '其他（手动输入）';
 
-export interface StudentRow {
+export interface StudentRow extends StudentFields {
   /** 0 or '' while no student is chosen */
   contact_id: number | '';
-  student_name: string;
   bmtype_index: number;
-  bmtype: string;
-  free_type_index: number;
-  free_type: string;
-  remark: string;
-  student_pos: string;
-  position_id: number | '';
-  zwIsOtherGg: boolean;
-  detail_position: string;
-  contact_role: string;
-  character: string;
-  other_role: string;
-  ybs: unknown;
 }
 
-export interface SignupFormModel {
-  partner_id: number | '';
-  customer_name: string;
-  course_id: number | '';
-  course_name: string;
-  virtual_banji: number | '';
-  class_name: string;
-  bm_banji: number | '';
-  module_name: string;
-  student_list: StudentRow[];
-}
+export type SignupFormModel = ClassForm<StudentRow>;
 
 export function emptyRow(contactId: 0 | '' = 0): StudentRow {
   return {
@@ -61,17 +39,7 @@ export function emptyRow(contactId: 0 | '' = 0): StudentRow {
 }
 
 export function emptySignupForm(): SignupFormModel {
-  return {
-    partner_id: '',
-    customer_name: '',
-    course_id: '',
-    course_name: '',
-    virtual_banji: '',
-    class_name: '',
-    bm_banji: '',
-    module_name: '',
-    student_list: [emptyRow('')],
-  };
+  return emptyClassForm([emptyRow('')]);
 }
 
 const idOrEmpty = (v: unknown): number | '' => toId(v) ?? '';

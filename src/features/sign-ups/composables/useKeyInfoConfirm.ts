@@ -1,10 +1,10 @@
 // The key-information confirmation: the customer's key facts loaded and edited, the admission number
-// proven once, and the submit in its mode (the sign-up's lines, the facts handed back, or a make-up
+// proven once (admissionCheck.ts), and the submit in its mode (the sign-up's lines, the facts handed back, or a make-up
 // class). A plain submit reports its own result when no registration detail is open to take it (the
 // sign-up detail opens this page and takes none).
 import { computed, reactive, ref } from 'vue';
 import { askAdmissionApplication } from '@/core/actions/weapp';
-import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '@/core/api/saleBaomin';
+import { ApiSubmitBaomin } from '@/core/api/saleBaomin';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -13,8 +13,8 @@ import { useTimers } from '@/core/timers';
 import { navigateBack, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
 import { ApiBkBaominCreate, type BookingArgs } from '@/features/business';
 import { SELECT_BACK } from '@/core/routing/picker';
-import { admissionDigits, splitMobile } from '@/features/deals';
 import { GetPartnerInfoForSubmitSignup } from '../api';
+import { useAdmissionCheck } from './admissionCheck';
 import {
   admissionsOf,
   bookingFields,
@@ -37,8 +37,6 @@ const REGISTRATION_DETAIL = stackRoute(ROUTES.eduMethodRegisterDetail);
 export function useKeyInfoConfirm() {
   const facts = reactive(factsOf(undefined));
   const admissions = ref<ShownAdmission[] | undefined>(undefined);
-  const verified = ref(false);
-  const dialog = reactive({ shown: false, head: '', tail: '', typed: '', admissionId: 0 });
   const picture = ref('');
   const timers = useTimers();
   const opener = useOpenerEventChannel();
@@ -49,6 +47,7 @@ export function useKeyInfoConfirm() {
   let booking: Record<string, unknown> | undefined;
   let tk = false;
   let vtId: unknown;
+  const { verified, dialog, openVerify, typeDigits, verify } = useAdmissionCheck(() => vtId);
 
   const showRoleRow = computed(() => bossRenamed(facts));
   const bookingLabel = computed(() =>
@@ -112,33 +111,6 @@ export function useKeyInfoConfirm() {
       },
       'selectBack',
     );
-  }
-
-  function openVerify(entry: ShownAdmission) {
-    if (verified.value) return toast('已完成认证操作,无需二次认证');
-    const [head, tail] = entry.masked.split('****');
-    Object.assign(dialog, {
-      shown: true,
-      head: head ?? splitMobile(entry.mobile).head,
-      tail: tail ?? '',
-      admissionId: toId(entry.admission_id) ?? 0,
-    });
-  }
-
-  function typeDigits(text: string) {
-    dialog.typed = admissionDigits(text);
-  }
-
-  async function verify() {
-    if (dialog.typed.length < 4) return toast('请补全手机号');
-    const reply = await ApiCheckAdmissionForSubmitSignup(dialog.admissionId, {
-      mobile: `${dialog.head}${dialog.typed}${dialog.tail}`,
-      vt_id: vtId,
-    });
-    if (!isOk(reply)) return;
-    verified.value = true;
-    if (typeof reply.data === 'string') toast(reply.data);
-    dialog.shown = false;
   }
 
   /** Waits before going back; the submit stays locked until then. */

@@ -11,7 +11,7 @@ import { isOk } from '@/core/service';
 import { get_no_settlement_type, get_sign_type } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import { setPickedPosition, setPickedRole } from '@/features/deals';
+import { studentRowPickers } from '@/features/deals';
 import { openPage, openPicker } from './pages';
 import { shownText } from './shown';
 import {
@@ -103,22 +103,7 @@ export function useNewSignup() {
     );
   }
 
-  function pickRole(row: StudentRow) {
-    if (form.partner_id === '') return toast('请先选择客户');
-    if (!row.contact_id) return toast('请选择学员');
-    openPicker<{ key?: unknown; value?: unknown }>(
-      ROUTES.cvTypeSelect,
-      { mode: 'apply', key: row.contact_role },
-      (picked) => setPickedRole(row, picked),
-      'selectBack',
-    );
-  }
-
-  function pickPosition(row: StudentRow) {
-    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) =>
-      setPickedPosition(row, picked),
-    );
-  }
+  const { pickRole, pickPosition } = studentRowPickers(openPicker, () => form.partner_id);
 
   function chooseFreeType(row: StudentRow, index: number) {
     const option = freeTypes[index];

@@ -10,6 +10,7 @@ import {
   type SignupRecord,
 } from '@/core/api/saleBaomin';
 import { toId } from '@/core/ids';
+import { storedPicture } from '@/core/links';
 import { createLatest } from '@/core/latest';
 import { usePagedList } from '@/core/pagedList';
 import { ROUTES } from '@/core/routing/routes';
@@ -19,7 +20,7 @@ import { toast } from '@/runtime';
 import { GetPageRegisLines } from '../api';
 import type { SignupLineRow } from '../types';
 import { openPage } from './pages';
-import { refIdOf, refNameOf, shownText } from './shown';
+import { refIdOf, refNameOf } from './shown';
 import { useTimers } from '@/core/timers';
 
 export const RECORD_FIELDS = [
@@ -113,8 +114,9 @@ export function useSignupDetail() {
     if (!current() || !isOk(reply)) return;
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
     record.value = first ?? null;
-    files.retrain_apply_file = shownText(first?.retrain_apply_file);
-    files.improvement_plan_file = shownText(first?.improvement_plan_file);
+    // a stored picture the picture rule refuses leaves its slot empty
+    files.retrain_apply_file = storedPicture(first?.retrain_apply_file) ?? '';
+    files.improvement_plan_file = storedPicture(first?.improvement_plan_file) ?? '';
   }
 
   function load(rawId: unknown) {

@@ -1,6 +1,7 @@
 // The sign-up editor: the customer, the sign-up and its draft lines, the student picker with the
 // type the server gives each new contact, the option pickers, the cancel of a saved line (the row
-// goes only once the server cancelled the line) and the save of the added and changed rows.
+// goes only once the server cancelled the line) and the save of the added and changed rows; a row's
+// option pickers are editRowChoices.ts.
 import { reactive, ref } from 'vue';
 import {
   ApiDraftCancelLine,
@@ -18,7 +19,6 @@ import { isOk } from '@/core/service';
 import { get_sign_type } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import { setPickedRole } from '@/features/deals';
 import type { BusinessLine } from '../types';
 import {
   addedRow,
@@ -33,9 +33,9 @@ import {
   type PickedStudent,
   type Snapshot,
 } from './editForm';
+import { useEditRowChoices } from './editRowChoices';
 import { openPicker } from './pages';
 import { refIdOf, shownText } from './shown';
-import { OTHER_POSITION_ID } from './signupForm';
 
 export const BACK_AFTER_SAVE_MS = 1500;
 const LINE_FIELDS = [
@@ -65,6 +65,8 @@ export function useSignupEdit() {
   const types = get_sign_type();
   let snapshot: Snapshot = new Map();
   const timers = useTimers();
+
+  const { pickDuty, pickRole, chooseType } = useEditRowChoices(types);
 
   const resetLinePages = () => callPages(REGISTRATION_DETAIL, 'reset');
 
@@ -177,37 +179,6 @@ export function useSignupEdit() {
         applyPick(row, picked);
       },
     );
-  }
-
-  function pickDuty(row: EditRow) {
-    openPicker<{ key?: unknown; value?: unknown }>(
-      ROUTES.cvTypeSelect,
-      { mode: 'duty', key: row.position_id },
-      (picked) => {
-        const key = toId(picked.key);
-        if (key === null) return;
-        row.student_pos = shownText(picked.value);
-        row.position_id = key;
-        row.zwIsOtherGg = key === OTHER_POSITION_ID;
-      },
-      'selectBack',
-    );
-  }
-
-  function pickRole(row: EditRow) {
-    openPicker<{ key?: unknown; value?: unknown }>(
-      ROUTES.cvTypeSelect,
-      { mode: 'apply', key: row.contact_role },
-      (picked) => setPickedRole(row, picked),
-      'selectBack',
-    );
-  }
-
-  function chooseType(row: EditRow, index: number) {
-    const option = types[index];
-    if (!option) return;
-    row.bmtype_index = index;
-    row.bmtype = option.key;
   }
 
   function addRow() {

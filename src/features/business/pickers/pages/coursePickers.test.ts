@@ -49,7 +49,8 @@ describe('the course picker', () => {
       '总裁经营课（在售）',
       '领导力特训营（在售）',
       "O'Neil 管理课（在售）",
-      '校长课',
+      // the parent-course search asks for the sale name only: a course without one has no name to show
+      '',
     ]);
     await search(h, "O'Neil");
     expect(rows(h)).toEqual(["O'Neil 管理课（在售）"]);

@@ -95,6 +95,8 @@ describe("the contract form's tax picker", () => {
       {
         data: {
           ...record(7, { state: 'cancel', tax_num: '9131' }),
+          // asked for and missing: the server sends it as false, and the picker hands it on so
+          effective: false,
           contact_number: '',
           contact_address: '',
           deposit_bank: '',

@@ -1,12 +1,12 @@
 // The evidence-add page's work: choosing the top boss, which evidence is due for the boss and the
 // number shown, collecting it on the evidence page (handed back on that page's event channel), and
-// filing everything as one evidence record.
+// filing everything as one evidence record (evidenceSave.ts).
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateBack, navigateTo, toast } from '@/runtime';
-import { CheckContactNameAndMobileReal, CheckMobileCheckAppealExist, CreateSnatchAppealRecord } from '../api';
-import type { BossContact, EvidenceAreaCode, EvidenceFiling, EvidenceResult } from '../types';
+import { buildUrl, navigateTo, toast } from '@/runtime';
+import { CheckMobileCheckAppealExist } from '../api';
+import type { BossContact, EvidenceAreaCode, EvidenceResult } from '../types';
 import {
   areaCodeNumber,
   areaCodeOf,
@@ -16,15 +16,14 @@ import {
   type CheckTag,
 } from './evidenceNumber';
 import { ROUTES } from '@/core/routing/routes';
+import { UPLOAD_TEXT, useEvidenceSave } from './evidenceSave';
 
 export const BOSS_PICKER = ROUTES.contactList;
 export const EVIDENCE_PAGE = ROUTES.evidence;
 export const EVIDENCE_EVENT = 'saveEvidenceCallback';
-export const UPLOAD_TEXT = '上传证据';
 export const UPLOADED_TEXT = '已上传';
 export const PENDING_TEXT = '已提交证据，请等待分公司销管审批';
 export const PENDING_TEST_DELAY_MS = 300;
-export const SAVED_TOAST_DELAY_MS = 200;
 const ACTUAL_CONTROLLER_LABELS = ['天眼查实控人', '实控人'];
 
 /** "not": phone evidence has come back, or nothing was chosen yet. */
@@ -152,68 +151,15 @@ export function useEvidenceAdd() {
     });
   }
 
-  /** The real-name check of an untested number: true when it passed; otherwise phone evidence is due. */
-  async function realNameCheck(): Promise<boolean> {
-    const reply = await CheckContactNameAndMobileReal({ mobile: form.phoneSave, realname: form.ybs });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (first && first.reason === '成功' && Number(first.result?.res) === 1) return true;
-    if (first)
-      toast(first.reason === '成功' ? String(first.result?.resmsg ?? '') : String(first.reason ?? ''));
-    visiblePhoneModal.value = true;
-    return false;
-  }
-
-  /** Files the evidence; resolves true when the server took it. */
-  async function save(): Promise<boolean> {
-    if (form.ybs_key === null || !form.ybs) {
-      toast('请选择一把手');
-      return false;
-    }
-    if (customer.id === null) {
-      toast('参数格式错误');
-      return false;
-    }
-    const filing: EvidenceFiling = {
-      contact_id: form.ybs_key,
-      contact_name: form.ybs,
-      contact_mobile: form.phone.includes('*') ? form.phoneSave : form.phone,
-      partner_id: customer.id,
-      partner_name: customer.name,
-      new_fix: 1,
-    };
-    if (visibleTycModal.value && skrBtnText.value === UPLOAD_TEXT) {
-      toast('请上传天眼查实控人证据');
-      return false;
-    }
-    if (visiblePhoneModal.value && phoneBtnText.value === UPLOAD_TEXT) {
-      toast('请上传手机号证据');
-      return false;
-    }
-    const info = form.check_appeal_info;
-    if (visibleTycModal.value) {
-      if (info.contact_name) filing.contact_name = info.contact_name;
-      if (info.actual_boss_remark) filing.actual_boss_remark = info.actual_boss_remark;
-      if (info.actual_boss_prove.length) filing.actual_boss_prove = [...info.actual_boss_prove];
-    }
-    if (visiblePhoneModal.value) {
-      if (info.contact_name) filing.contact_name = info.contact_name;
-      if (info.remark) filing.remark = info.remark;
-      if (info.prove.length) filing.prove = [...info.prove];
-    }
-    // `dont_check` only tells the server that this page found the number checked; the server checks
-    // the number itself and nothing here treats the flag as a right
-    if (noSetCheckTag.value === '') {
-      if (!(await realNameCheck())) return false;
-      if (!visibleTycModal.value && !visiblePhoneModal.value) filing.dont_check = 1;
-    } else if (noSetCheckTag.value === '1' && !visibleTycModal.value) {
-      filing.dont_check = 1;
-    }
-    const reply = await CreateSnatchAppealRecord(JSON.stringify(filing));
-    if (!isOk(reply)) return false;
-    void navigateBack(2);
-    setTimeout(() => toast('保存成功'), SAVED_TOAST_DELAY_MS);
-    return true;
-  }
+  const { save } = useEvidenceSave({
+    form,
+    customer,
+    visibleTycModal,
+    visiblePhoneModal,
+    noSetCheckTag,
+    skrBtnText,
+    phoneBtnText,
+  });
 
   return {
     form,

@@ -1,6 +1,7 @@
 // 税务: the tax information of the customer's group, filtered by state and invoice kind, and the
 // search of the customer's own records by invoice name. Adding is blocked while a listed record is
 // not cancelled.
+import { BILL_LIST_FIELDS as FIELDS } from '@/core/api/customerBillInfos';
 import { bill_type, tax_status } from '@/core/statics';
 import { GetPageBillsCustomer } from '../../api';
 import type { BillInfoRecord, RowView } from '../../types';
@@ -10,20 +11,6 @@ import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf }
 import { ROUTES } from '@/core/routing/routes';
 
 const DETAIL = ROUTES.taxParticulars;
-
-const FIELDS = [
-  'bill_name',
-  'create_uid',
-  'state',
-  'bill_type',
-  'partner_id',
-  'tax_num',
-  'contact_number',
-  'contact_address',
-  'deposit_bank',
-  'bank_num',
-  'create_date',
-] as const;
 
 /** Title, then the local creation date, the invoice kind's label and the tax number. */
 function view(row: BillInfoRecord): RowView {

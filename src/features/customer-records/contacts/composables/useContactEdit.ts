@@ -1,11 +1,11 @@
 // The edit page of one saved contact: loads the record with the area list, keeps the row as loaded,
-// and sends only the fields that changed. Numbers that passed a check stay as they are; the
+// and sends only the fields that changed; the choices are contactEditChoices.ts. Numbers that passed a check stay as they are; the
 // one-top-boss rule is asked of the server.
 import { reactive, ref, toRaw } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { actionSheet, bus, navigateBack, onLoad, onUnload, toast, type PageQuery } from '@/runtime';
-import { CloudEditContactNew, ExcludeYbsContact, GetPageContactsSingle } from '../api';
+import { bus, navigateBack, onLoad, onUnload, toast, type PageQuery } from '@/runtime';
+import { CloudEditContactNew, GetPageContactsSingle } from '../api';
 import type { AreaCode, ContactEditRecord, ContactEditRow } from '../types';
 import {
   checkEditRow,
@@ -16,9 +16,9 @@ import {
   NO_CHANGE_TEXT,
   type EditLocks,
 } from './contactEditForm';
-import { certTypes, GENDERS, loadAreaCodes, openPostPicker, roleOptions } from './contactForm';
+import { certTypes, loadAreaCodes, roleOptions } from './contactForm';
+import { useContactEditChoices } from './contactEditChoices';
 import { LOCK_EDIT_CONTACT_EVENT } from './contactRoutes';
-import { NAME_TOO_WIDE_TEXT, nameTooWide, ONE_BOSS_TEXT } from './contactRules';
 
 export const EDIT_FIELDS = [
   'name',
@@ -85,6 +85,8 @@ export function useContactEdit(hooks: EditPageHooks) {
     raw = { ...toRaw(row) };
   }
 
+  const choices = useContactEditChoices({ row, areas, certs, roles, locks, query });
+
   onLoad((q: PageQuery) => {
     query.id = q.id ?? '';
     query.customerId = toId(q.customer_id);
@@ -92,82 +94,6 @@ export function useContactEdit(hooks: EditPageHooks) {
     query.origin = q.origin ?? '';
     void load();
   });
-
-  function typeName(value: string) {
-    row.name = value;
-    if (nameTooWide(value)) toast(NAME_TOO_WIDE_TEXT);
-  }
-
-  function setText(
-    key:
-      | 'special_name'
-      | 'detail_position'
-      | 'phone'
-      | 'mobile2'
-      | 'wechat_id'
-      | 'id_card'
-      | 'social_honor'
-      | 'social_identity'
-      | 'other_role'
-      | 'comment',
-    value: string,
-  ) {
-    row[key] = value;
-  }
-
-  function pickPost() {
-    openPostPicker((post) => {
-      row.position_id = post.id;
-      row.position_name = post.name;
-    });
-  }
-
-  async function pickRole() {
-    if (locks.value.disabledRoleEdit) return;
-    const picked = await actionSheet({ itemList: roles.map((r) => r.name) });
-    const option = picked ? roles[picked.tapIndex] : undefined;
-    const contactId = toId(query.id);
-    if (!picked || !option || contactId === null || query.customerId === null) return;
-    const reply = await ExcludeYbsContact({ contact_id: contactId, partner_id: query.customerId });
-    if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (Number(first?.ybs_count ?? 0) >= 1 && picked.tapIndex === 0) {
-      toast(ONE_BOSS_TEXT);
-      return;
-    }
-    row.contact_role = option.id;
-    row.character = option.name;
-  }
-
-  async function pickGender() {
-    const picked = await actionSheet({ itemList: GENDERS.map((g) => g.name) });
-    const gender = picked ? GENDERS[picked.tapIndex] : undefined;
-    if (!picked || !gender) return;
-    row.sex_index = picked.tapIndex;
-    row.sex_name = gender.name;
-  }
-
-  async function pickArea(second: boolean) {
-    if (second ? locks.value.secondVerified : locks.value.mainVerified) return;
-    const list = areas.value.filter((a) => a.id !== '');
-    if (list.length === 0) return;
-    const picked = await actionSheet({ itemList: list.map((a) => a.name) });
-    const area = picked ? list[picked.tapIndex] : undefined;
-    if (!picked || !area) return;
-    if (second) {
-      row.second_area_code_index = picked.tapIndex;
-      row.second_area_code = area.id;
-    } else {
-      row.area_code_index = picked.tapIndex;
-      row.area_code = area.id;
-    }
-  }
-
-  async function pickCert() {
-    if (query.company_type === 'single') return;
-    const picked = await actionSheet({ itemList: certs.map((c) => c.name) });
-    if (picked && certs[picked.tapIndex]) row.cert_type_index = picked.tapIndex;
-  }
 
   function leave() {
     if (query.origin === 'sd') {
@@ -216,13 +142,7 @@ export function useContactEdit(hooks: EditPageHooks) {
     locks,
     warnContext,
     query,
-    typeName,
-    setText,
-    pickPost,
-    pickRole,
-    pickGender,
-    pickArea,
-    pickCert,
+    ...choices,
     submit,
   };
 }

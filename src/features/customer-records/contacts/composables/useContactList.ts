@@ -1,10 +1,9 @@
-// The contact list of a customer: its query, loads, role rules and taps. Outside the picker modes it
-// lists the customer's (or the whole group's) contacts and leads to each contact's page; in the two
-// picker modes a tapped row goes back to the opener as "select_back".
+// The contact list of a customer: its query, loads (the rows themselves: contactListLoad.ts), role
+// rules and taps. Outside the picker modes it lists the customer's (or the whole group's) contacts and
+// leads to each contact's page; in the two picker modes a tapped row goes back to the opener as
+// "select_back".
 import { reactive, ref, toRaw } from 'vue';
-import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
-import { isOk } from '@/core/service';
 import {
   bus,
   buildUrl,
@@ -17,34 +16,12 @@ import {
   useOpenerEventChannel,
   type PageQuery,
 } from '@/runtime';
-import { ApiGetParentChildStudent, GetChildIds, NorwelGetContactInfo } from '../api';
 import type { ContactListRow } from '../types';
-import {
-  listAuth,
-  pickedRow,
-  pickerModeOf,
-  prepareRow,
-  type ListAuth,
-  type PickerMode,
-} from './contactListRules';
+import { asRows, useContactRows } from './contactListLoad';
+import { listAuth, pickedRow, pickerModeOf, type ListAuth, type PickerMode } from './contactListRules';
 import { LIST_ORIGIN, phoneOrigin } from './contactOrigin';
 import { APPLY_CONTACT_EVENT, CONTACT_ROUTES } from './contactRoutes';
 import { contactViewer, isSignedInUser, type ContactViewer } from './contactViewer';
-
-export const CONTACT_INFO_FIELDS = [
-  'mobile2',
-  'special_name',
-  'detail_position',
-  'contact_role',
-  'other_role',
-  'name',
-  'position_id',
-  'mobile',
-  'is_online',
-  'region',
-  'parent_id',
-  'baomin_checked_date',
-] as const;
 
 export const EMPTY_TIP = '暂无联系人';
 export const EMPTY_PIC = '/static/2.0/empty/no-data.png';
@@ -59,11 +36,6 @@ interface ListQuery {
   user_id: string;
   noFake: string;
 }
-
-const asRows = (value: unknown): ContactListRow[] =>
-  Array.isArray(value)
-    ? value.filter((row): row is ContactListRow => typeof row === 'object' && row !== null)
-    : [];
 
 export function useContactList() {
   const channel = useOpenerEventChannel();
@@ -92,6 +64,7 @@ export function useContactList() {
   let answered = false;
 
   const owns = () => isSignedInUser(viewer, q.user_id);
+  const { pickerRows, customerRows } = useContactRows({ q, fakeYbs, allSelect, keyWords });
 
   function applyAuth() {
     Object.assign(
@@ -108,42 +81,6 @@ export function useContactList() {
         noFake: q.noFake !== '',
       }),
     );
-  }
-
-  async function pickerRows(picker: PickerMode): Promise<ContactListRow[] | null> {
-    const reply = await ApiGetParentChildStudent(q.id, picker === 'sd' ? { lock_order: 1 } : undefined);
-    if (!isOk(reply)) return null;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const rows = asRows(first?.data_list).map((row) => prepareRow(row, true));
-    return picker === 'sl' ? [...fakeYbs.value, ...rows] : rows;
-  }
-
-  async function groupIds(): Promise<number[] | null> {
-    const reply = await GetChildIds(q.id);
-    if (!isOk(reply)) return null;
-    const companies = Array.isArray(reply.data) ? reply.data : [];
-    return companies
-      .map((c) => toId((c as { id?: unknown } | null)?.id))
-      .filter((id): id is number => id !== null);
-  }
-
-  async function customerRows(): Promise<ContactListRow[] | null> {
-    const partnerId = toId(q.id);
-    if (partnerId === null) return null;
-    let partnerIds: number[] | undefined;
-    if (q.origin === LIST_ORIGIN && allSelect.value) {
-      const ids = await groupIds();
-      if (ids === null) return null;
-      partnerIds = ids;
-    }
-    const reply = await NorwelGetContactInfo({
-      partner_id: partnerId,
-      ...(partnerIds ? { partner_ids: JSON.stringify(partnerIds) } : {}),
-      fields: JSON.stringify(CONTACT_INFO_FIELDS),
-      ...(keyWords.value !== '' ? { name: keyWords.value } : {}),
-    });
-    if (!isOk(reply)) return null;
-    return asRows(reply.data).map((row) => prepareRow(row, false));
   }
 
   /** Loads the whole list in one request; a reply overtaken by a later load is dropped. */

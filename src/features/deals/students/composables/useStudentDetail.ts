@@ -1,15 +1,13 @@
 // One student's detail: the tabs of the student's course lines and the loader of each, the header
 // position and alumni id taken from the first replies that carry them, the two file counts, and
-// leave or attendance in a class. A later load of a list drops the reply of an earlier one.
+// leave or attendance in a class (studentAttendance.ts). A later load of a list drops the reply of
+// an earlier one.
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { SignupAbsentConfirm, SignupAttendConfirm } from '@/core/api/saleBaomin';
 import { GetPageVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { refNameOf } from '@/core/refs';
 import { isOk } from '@/core/service';
-import { useSendGuard } from '@/core/sendGuard';
-import { toast } from '@/runtime';
 import type { ContactDatum } from '@/features/business';
 import {
   ApiGetContactInfo,
@@ -21,10 +19,7 @@ import {
 } from '../api';
 import type { CourseListReply, StudentClassRecord } from '../types';
 import { CONTACT_FIELDS, GV_FILE_FIELDS, tabsFor, VT_FILE_FIELDS, type DetailTab } from './studentDetail';
-import { useTimers } from '@/core/timers';
-
-export const RELOAD_AFTER_ANSWER_MS = 2000;
-export const LEAVE_REASON_MISSING = '原因未填，无法请假';
+import { useStudentAttendance } from './studentAttendance';
 
 const VANTOR_LISTS = [ApiVantorBixiuContactInfo, ApiVantorXuanxiuContactInfo, ApiVantorZhixingContactInfo];
 
@@ -38,9 +33,6 @@ export function categoryFromQuery(value: unknown): string[] {
     return [];
   }
 }
-
-type Answer = { code?: unknown; msg?: unknown } | false | undefined;
-const msgOf = (reply: Answer) => (reply && typeof reply.msg === 'string' ? reply.msg : '');
 
 export function useStudentDetail(reloadServices: () => void) {
   const studentId = ref<number | null>(null);
@@ -65,11 +57,6 @@ export function useStudentDetail(reloadServices: () => void) {
     contact: createLatest(),
   };
 
-  const dialog = reactive({ attend: false, reason: false });
-  const chosen = ref<StudentClassRecord | null>(null);
-  const reason = ref('');
-  const sendGuard = useSendGuard();
-  const timers = useTimers();
   onBeforeUnmount(() => Object.values(latest).forEach((l) => l.drop()));
 
   function open(query: Record<string, unknown>) {
@@ -169,48 +156,7 @@ export function useStudentDetail(reloadServices: () => void) {
     void loadVantor();
   }
 
-  function reloadLater() {
-    timers.later(RELOAD_AFTER_ANSWER_MS, loadTab);
-  }
-
-  /** "请假｜出席" on a card: a new attempt for this class, its reason empty. */
-  function askAttendance(record: StudentClassRecord) {
-    chosen.value = record;
-    reason.value = '';
-    dialog.attend = true;
-  }
-
-  function attend() {
-    const id = chosen.value?.baomin_id;
-    if (id === undefined) return;
-    sendGuard.run(async () => {
-      const reply = (await SignupAttendConfirm(id)) as Answer;
-      // an error reply has been shown by the request layer
-      if (!isOk(reply)) return;
-      toast('确认成功');
-      reloadLater();
-    });
-  }
-
-  function leave() {
-    const id = chosen.value?.baomin_id;
-    if (id === undefined) return;
-    sendGuard.run(async () => {
-      const reply = (await SignupAbsentConfirm(id, reason.value)) as Answer;
-      if (isOk(reply)) {
-        toast('请假成功');
-        reloadLater();
-      } else if (msgOf(reply) === LEAVE_REASON_MISSING) dialog.reason = true;
-      else if (msgOf(reply)) toast(msgOf(reply));
-    });
-  }
-
-  /** "确定" of the reason box: the typed reason goes with the leave sent again. */
-  function leaveWithReason(text: string) {
-    reason.value = text;
-    dialog.reason = false;
-    leave();
-  }
+  const { dialog, chosen, askAttendance, attend, leave, leaveWithReason } = useStudentAttendance(loadTab);
 
   return {
     studentId,

@@ -5,14 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
-import { BOOKS } from '@standin/areas/four-units-books/seed';
-import { bookRecords } from '@standin/areas/four-units-books/handlers';
+import { BOOKS } from '@standin/areas/four-units-follow/books/seed';
+import { bookRecords } from '@standin/areas/four-units-follow/books/handlers';
 import {
   find,
   has,
   lastMarked,
   openProposalPage,
   sentKwargs,
+  SERVER_PICTURES,
   tapTest,
   toasts,
   type Harness,
@@ -28,8 +29,12 @@ afterEach(() => {
   localStorage.clear();
 });
 
-async function openBook(id: number, as: 'sales' | 'majordomo' = 'sales'): Promise<Opened> {
-  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsStepBookDetail, { id }), as);
+async function openBook(
+  id: number,
+  as: 'sales' | 'majordomo' = 'sales',
+  before?: (h: Harness) => void,
+): Promise<Opened> {
+  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsStepBookDetail, { id }), as, before);
   h = opened.h;
   await opened.clock.advance(0);
   return opened;
@@ -60,6 +65,19 @@ const fill = async (name: string, text: string, opened: Opened) => {
   await opened.clock.advance(0);
 };
 
+describe('the step’s proof pictures', () => {
+  it('are drawn only where the address rule lets them through; any other is an empty picture', async () => {
+    const opened = await openBook(BOOKS.receiveWaiting, 'sales', (harness) => {
+      bookRecords(harness.standIn).books.find((b) => b.id === BOOKS.receiveWaiting)!.receive_prove =
+        JSON.stringify(SERVER_PICTURES.map(([url]) => ({ url })));
+    });
+    await tapStep('receive', opened);
+    expect(onScreen()).toBe('receive');
+    const shown = [...h!.top().querySelectorAll('.book-detail__photo')].map((i) => i.getAttribute('src'));
+    expect(shown).toEqual(SERVER_PICTURES.map(([, src]) => src));
+  });
+});
+
 describe('the creator’s next step', () => {
   it('"确认收到书": the checks in order, the pictures stored first, then the step waits', async () => {
     const opened = await openBook(BOOKS.receiveDue);
@@ -78,7 +96,7 @@ describe('the creator’s next step', () => {
     expect(upload.file_list).toEqual([expect.stringMatching(/^data:image\//)]);
     const [sent] = sentKwargs(h!, 'confirm_receive_book');
     expect(JSON.parse(String(sent.receive_prove))).toEqual([
-      { url: expect.stringMatching(/^\/oss\/files\/book\//) },
+      { url: expect.stringMatching(/^http:\/\/[^/]+\/oss\/files\/book\//) },
     ]);
     expect(sent).toMatchObject({ receive_feedback: '董事长已收到', receive_action: '约读书会' });
     expect(toasts()).toContain('创建成功');

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
-import { CLASSES } from '@standin/areas/four-units-classes/seed';
-import { classRecords } from '@standin/areas/four-units-classes/handlers';
+import { CLASSES } from '@standin/areas/four-units-follow/classes/seed';
+import { classRecords } from '@standin/areas/four-units-follow/classes/handlers';
 import {
   lastMarked,
   openProposalPage,

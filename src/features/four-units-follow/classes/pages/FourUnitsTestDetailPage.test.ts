@@ -4,14 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
-import { CLASSES } from '@standin/areas/four-units-classes/seed';
-import { classRecords } from '@standin/areas/four-units-classes/handlers';
+import { CLASSES } from '@standin/areas/four-units-follow/classes/seed';
+import { classRecords } from '@standin/areas/four-units-follow/classes/handlers';
 import {
   find,
   has,
   lastMarked,
   openProposalPage,
   sentKwargs,
+  SERVER_PICTURES,
   tapTest,
   toasts,
   type Harness,
@@ -27,8 +28,12 @@ afterEach(() => {
   localStorage.clear();
 });
 
-async function openDetail(id: number, as: 'sales' | 'majordomo' = 'majordomo'): Promise<Opened> {
-  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsTestDetail, { id }), as);
+async function openDetail(
+  id: number,
+  as: 'sales' | 'majordomo' = 'majordomo',
+  before?: (h: Harness) => void,
+): Promise<Opened> {
+  const opened = await openProposalPage(buildUrl(ROUTES.fourUnitsTestDetail, { id }), as, before);
   h = opened.h;
   await opened.clock.advance(0);
   return opened;
@@ -53,6 +58,16 @@ describe('a waiting class', () => {
     expect(find(h!, 'class-objects').textContent).toContain('张建国 [董事长] [一把手]');
     expect(find(h!, 'class-results').textContent).toContain('下一步策略：安排签约');
     expect(h!.text()).toContain('总监待审');
+  });
+
+  it('draws a proof picture only where the address rule lets it through; any other is an empty picture', async () => {
+    await openDetail(CLASSES.waiting, 'majordomo', (harness) => {
+      classRecords(harness.standIn).classes.find((c) => c.id === CLASSES.waiting)!.prove = JSON.stringify(
+        SERVER_PICTURES.map(([url]) => ({ url })),
+      );
+    });
+    const shown = [...h!.top().querySelectorAll('[data-test=class-photo]')].map((i) => i.getAttribute('src'));
+    expect(shown).toEqual(SERVER_PICTURES.map(([, src]) => src));
   });
 
   it('the agreement needs a reason: blanks alone are refused, the reason goes without its blanks', async () => {

@@ -8,9 +8,9 @@ import { computed, nextTick, ref, type Ref } from 'vue';
 import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { navigateBack, toast } from '@/runtime';
 import {
   draftMinutes,
+  leaveSaved,
   inputLabels,
   labelsOfKind,
   longEnough,
@@ -20,6 +20,7 @@ import {
   restoreContacts,
   restoreQuotes,
   restoreText,
+  savedPosition,
   submittedMinutes,
   useMinutesChoices,
   type MinutesCheck,
@@ -54,9 +55,6 @@ const CASE_WIRE = {
   draftsEmptyPpt: true,
 } as const;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const positionName = (p: unknown) => (Array.isArray(p) && typeof p[1] === 'string' ? p[1] : text(p));
-
 export function useCaseMinutes(
   recordId: Ref<number | null>,
   record: Ref<ProposalRecord>,
@@ -79,7 +77,12 @@ export function useCaseMinutes(
 
   /** The record's saved minutes into the form, once per opening. */
   function fill(r: ProposalRecord) {
-    restoreContacts(form, r.proposal_object_list, (o) => positionName(o.position_id), Boolean(r.is_security));
+    restoreContacts(
+      form,
+      r.proposal_object_list,
+      (o) => savedPosition(o.position_id),
+      Boolean(r.is_security),
+    );
     if (r.achievement) {
       const lines = restoreText(form, r.achievement, PROPOSAL_LABELS);
       void nextTick(() => widgets.minutes()?.fill(lines.map((l) => l.trim())));
@@ -126,8 +129,7 @@ export function useCaseMinutes(
       change_type: form.changeType,
     };
     if (!isOk(await ProposalUpdateRecord(recordId.value, JSON.stringify(draft)))) return;
-    setTimeout(() => toast({ title: '编辑内容已保存', icon: 'none' }), 50);
-    void navigateBack();
+    leaveSaved();
   }
 
   /** The submission; gives the meeting id when the visit became a meeting, else null, or false. */

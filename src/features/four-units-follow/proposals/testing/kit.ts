@@ -3,10 +3,20 @@
 import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
 import { pass } from '@tests/harness';
 import { forgetToasts } from '@tests/harness/runtime';
-import { proposalRecords } from '@standin/areas/four-units-proposals/handlers';
+import { proposalRecords } from '@standin/areas/four-units-follow/proposals/handlers';
 
 export * from '@tests/harness/pageKit';
-export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-proposals/seed';
+export { MINUTES_CUSTOMER, PROPOSALS } from '@standin/areas/four-units-follow/proposals/seed';
+
+/** Picture addresses a server may send, and what a page draws of each (refused: an empty picture). */
+export const SERVER_PICTURES: ReadonlyArray<readonly [string, string]> = [
+  ['https://oss.example.com/files/a.jpg', 'https://oss.example.com/files/a.jpg'],
+  // a path on the app's own origin (the stand-in's stored files come by their whole address)
+  ['/files/b.jpg', '/files/b.jpg'],
+  ['javascript:alert(1)', ''],
+  ['http://tracker.example.com/c.jpg', ''],
+  ['//tracker.example.com/d.jpg', ''],
+];
 
 export interface Opened {
   h: Harness;

@@ -3,6 +3,7 @@
 // table gives, the summary of its choices and the rows derived from a figures reply.
 import { reactive } from 'vue';
 import { execTheRange, type RangeKey } from '@/core/dates';
+import { figureText } from '@/core/figures';
 import type { DrawerFilter, DrawerGroup, DrawerOption } from '@/widgets/filter';
 import type { BlockKind, BlockRow, FigureKey, FigureLists } from '../types';
 
@@ -257,12 +258,16 @@ export function splitRows(lists: FigureLists, sector: number): BlockRow[] {
   return (lists[key] ?? []).map((r) => rowOf(String(r.name ?? ''), key, r));
 }
 
-/** The lists of a figures reply when its `status` is true, else null (no rows). */
+/**
+ * The lists of a figures reply when its `status` is true (a list it lacks is missing, so a 汇总 row
+ * without its list shows no values), else null (no rows).
+ */
 export function figureLists(first: unknown): FigureLists | null {
   if (typeof first !== 'object' || first === null) return null;
   const { status, data } = first as { status?: unknown; data?: unknown };
-  if (status !== true || typeof data !== 'object' || data === null) return null;
+  if (status !== true) return null;
   const lists: FigureLists = {};
+  if (typeof data !== 'object' || data === null) return lists;
   for (const [key] of FIGURES) {
     const list = (data as Record<string, unknown>)[key];
     if (Array.isArray(list)) lists[key] = list.filter((r) => typeof r === 'object' && r !== null);
@@ -276,6 +281,5 @@ export function idText(ids: unknown): string {
   return typeof ids === 'string' || typeof ids === 'number' ? String(ids).trim() : '';
 }
 
-/** A figure as shown: nothing for a missing one. */
-export const cellText = (v: unknown): string =>
-  v === undefined || v === null || v === false ? '' : String(v);
+/** A figure as shown: nothing for a missing one or one that is no finite number. */
+export const cellText = (v: unknown): string => figureText(v, '');

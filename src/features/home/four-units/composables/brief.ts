@@ -2,6 +2,7 @@
 import { reactive } from 'vue';
 import { formatNumByInsertDot } from '@/core/actions';
 import { execTheRange, formatTimeMd, type RangeKey } from '@/core/dates';
+import { figureNumber, figureText } from '@/core/figures';
 import type { FilterChip } from '@/widgets/filter';
 
 export interface AmountCell {
@@ -60,14 +61,17 @@ export const periodChips = (): FilterChip[] => [
   { name: '去年', id: 'last_year', status: false },
 ];
 
-/** An amount as the briefing writes it; a value that is not a number shows as it came, or "-". */
+/** An amount as the briefing writes it; "-" for a missing one or one that is no finite number. */
 export function amountText(value: unknown): string {
-  const text = formatNumByInsertDot(value);
-  if (text !== false) return text;
-  return value === undefined || value === null || value === false ? '-' : String(value);
+  const n = figureNumber(value);
+  const text = n === null ? false : formatNumByInsertDot(n);
+  return text === false ? '-' : text;
 }
 
-/** A label cell's value: nothing for a field the reply lacks. */
+/** A label cell's value from a reply: nothing for a field it lacks or one that is no finite number. */
+export const labelValue = (value: unknown): string => figureText(value, '');
+
+/** A label cell's value as shown ("-" until the first reply). */
 export const labelText = (value: unknown): string =>
   value === undefined || value === null || value === false ? '' : String(value);
 

@@ -228,7 +228,7 @@ describe('declaring a first order', () => {
     await answerPicker(harness, ROUTES.tab3GetMoney, { data: { id: 7202, name: 'PAY-7202', amount: 100 } });
     await submit();
     await pick(harness, 0, 2);
-    expect(rowText(harness, '首单课程')).toContain('总裁经营班,营销管理班');
+    expect(rowText(harness, '首单课程')).toContain('经营哲学,总裁班');
     await submit();
     expect(tries).toEqual([
       '请选择客户',
@@ -281,7 +281,7 @@ describe('correcting a first order', () => {
     await until(() => rowText(h!, '客户').includes('上海华润家居有限公司'));
     expect(h.text()).toContain('变更首单');
     expect(rowText(h, '选择首单打款')).toContain('PAY-7101');
-    expect(rowText(h, '首单课程')).toContain('总裁经营班,营销管理班');
+    expect(rowText(h, '首单课程')).toContain('经营哲学,总裁班');
     expect(rowText(h, '首单类型')).toContain('定金');
     expect((find(h, 'note') as HTMLTextAreaElement).value).toBe('客户先付定金');
     await typeInto(h, 'note', '');
@@ -434,6 +434,6 @@ describe('the course multi-select', () => {
     expect(`/${h.route()}`).toBe(ROUTES.firstOrderList);
     await open();
     await tapTest(h, 'confirm');
-    expect(answers).toEqual([[{ id: 693, name: '营销管理班' }], []]);
+    expect(answers).toEqual([[{ id: 693, name: '总裁班' }], []]);
   });
 });

@@ -247,7 +247,8 @@ describe('the customers not re-trained for long', () => {
       num: 20,
       fx_days: 360,
       new_business_volume: [3, 5],
-      product_name: ['总裁班', '经营哲学'],
+      // the chosen courses in the order of the panel, which lists them as the server answers (by id)
+      product_name: ['经营哲学', '总裁班'],
     });
     expect(all(h!, 'row')[0]!.textContent).toContain('客户归属：王强(精英一部)');
     await tapTest(h!, 'row', 5);

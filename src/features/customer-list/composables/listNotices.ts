@@ -1,0 +1,37 @@
+// The customer list's tab counts and its lower-limit notice (title, whether it may be skipped, and the
+// partners it lists).
+import { ref, type Ref } from 'vue';
+import { isOk } from '@/core/service';
+import { GetPartnerLimitList, PartnerFilterCount } from '../api';
+import type { LackListEntry, ListTab } from '../types';
+
+export function useListNotices(acts: Ref<ListTab[]>) {
+  const vigilantContext = ref('');
+  const limitSkip = ref(false);
+  const limitList = ref<LackListEntry[]>([]);
+
+  async function loadCounts(): Promise<void> {
+    const reply = await PartnerFilterCount();
+    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    const counts = reply.data[0] ?? {};
+    const of = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0);
+    acts.value = acts.value.map((tab) => ({
+      ...tab,
+      num: of(
+        tab.id === 'all' ? counts.all_count : tab.id === 'share' ? counts.share_count : counts.focus_count,
+      ),
+    }));
+  }
+
+  async function loadLimitNotice(): Promise<void> {
+    const reply = await GetPartnerLimitList();
+    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    const notice = reply.data[0] ?? {};
+    vigilantContext.value = typeof notice.title === 'string' ? notice.title : '';
+    const detail: unknown = notice.detail;
+    limitSkip.value = detail === true || detail === 1 || detail === 'true';
+    limitList.value = Array.isArray(notice.data_list) ? (notice.data_list as unknown as LackListEntry[]) : [];
+  }
+
+  return { vigilantContext, limitSkip, limitList, loadCounts, loadLimitNotice };
+}

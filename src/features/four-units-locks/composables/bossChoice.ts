@@ -1,0 +1,92 @@
+// The lock-order form's top boss: the default contact, a contact picked or edited in the contact list,
+// the name and phone rules that follow, and the evidence uploaded for the boss or the phone.
+import { toId } from '@/core/ids';
+import { ROUTES } from '@/core/routing/routes';
+import { EVIDENCE_EVENT, maskPhone, type EvidenceResult } from '@/features/customer-create';
+import { LOCK_EDIT_CONTACT_EVENT } from '@/features/customer-records';
+import { SELECT_BACK } from '@/core/routing/picker';
+import { bus, buildUrl, navigateTo } from '@/runtime';
+import { actualController, phoneRule, textOf, type BossContact } from './bossRules';
+import { emptyEvidence, type LockFormState } from './lockForm';
+
+const PAGES = {
+  contacts: ROUTES.contactList,
+  evidence: ROUTES.evidence,
+} as const;
+
+/** `customerId` is the form's customer; `stopListeners` gathers what ends with the page. */
+export function useBossChoice(
+  form: LockFormState,
+  customerId: () => number | null,
+  stopListeners: Array<() => void>,
+) {
+  function clearEvidence() {
+    form.evidence = emptyEvidence(form.contactId);
+    form.isTycEviUpload = false;
+    form.isPhoneEviUpload = false;
+  }
+
+  /** The name rule and the phone rule, with one contact as the labels and another as the phones. */
+  function applyBoss(labelsFrom: BossContact, phoneFrom: BossContact) {
+    Object.assign(form, actualController(labelsFrom.ucs_label));
+    const phone = phoneRule(labelsFrom, phoneFrom);
+    form.contactLabels = phone.labels;
+    form.originMobile = phone.mobile;
+    form.isPhoneActual = phone.isPhoneActual;
+    form.visiblePhoneModal = phone.visiblePhoneModal;
+  }
+
+  function takeContact(contact: BossContact) {
+    form.bossName = textOf(contact.name);
+    form.bossPosition = textOf(contact.position_name);
+    form.contactId = toId(contact.id) ?? undefined;
+    clearEvidence();
+    applyBoss(contact, contact);
+  }
+
+  function chooseBoss() {
+    const id = customerId();
+    if (id === null) return;
+    const stop = bus.once(LOCK_EDIT_CONTACT_EVENT, (edited: unknown) => {
+      const c = (edited ?? {}) as BossContact;
+      if (toId(c.id) === null || toId(c.id) !== form.contactId) return;
+      form.bossPosition = textOf(c.position_name);
+      clearEvidence();
+      form.bossName = textOf(c.name);
+      applyBoss(c, { ...c, mobile: c.phone ?? c.mobile });
+    });
+    stopListeners.push(stop);
+    void navigateTo(buildUrl(PAGES.contacts, { id, origin: 'sd' }), {
+      events: { [SELECT_BACK]: (picked: unknown) => takeContact((picked ?? {}) as BossContact) },
+    }).catch(() => undefined);
+  }
+
+  function takeEvidence(result: EvidenceResult) {
+    const name = textOf(result.form?.ybs);
+    const reason = textOf(result.form?.reason);
+    const files = Array.isArray(result.file) ? result.file.filter((f) => typeof f === 'string') : [];
+    form.evidence.contact_name = name;
+    form.evidence.contact_id = form.contactId;
+    if (result.type === 'human') {
+      form.evidence.actual_boss_remark = reason;
+      form.evidence.actual_boss_prove = files;
+      form.isTycEviUpload = true;
+    } else if (result.type === 'phone') {
+      form.evidence.contact_mobile = form.originMobile;
+      form.evidence.remark = reason;
+      form.evidence.prove = files;
+      form.isPhoneEviUpload = true;
+    }
+  }
+
+  function openEvidence(type: 'human' | 'phone') {
+    if (type === 'human' ? !form.visibleTycModal : !form.visiblePhoneModal) return;
+    const query: Record<string, string> = { type, mode: 'upload', ybs: form.bossName };
+    if (type === 'phone') query.phone = maskPhone(form.originMobile);
+    void navigateTo(buildUrl(PAGES.evidence, query), {
+      events: { [EVIDENCE_EVENT]: (r: unknown) => takeEvidence((r ?? {}) as EvidenceResult) },
+    }).catch(() => undefined);
+  }
+
+  return { applyBoss, chooseBoss, openEvidence };
+}

@@ -1,0 +1,51 @@
+// The e-invoice wizard's lines step: the chosen customer's open consumption lines (a reply for a
+// customer chosen before is dropped, and the ticks start empty with every load), the ticks and their
+// total.
+import { computed, ref } from 'vue';
+import { createLatest } from '@/core/latest';
+import { centsNumber, centsOrZero, sumCents } from '@/core/money';
+import { isOk } from '@/core/service';
+import { GetPageConsumeLines } from '../api';
+import type { ConsumeLine } from '../types';
+
+export function useInvoiceLines() {
+  const lines = ref<ConsumeLine[]>([]);
+  const ticked = ref(new Set<number>());
+  const linesLatest = createLatest();
+
+  async function loadLines(customerId: number) {
+    const current = linesLatest.next();
+    const reply = await GetPageConsumeLines({
+      customerid: customerId,
+      fields: ['class_id', 'fhdate', 'amount', 'invoice_left_amount'],
+    });
+    if (!current() || !isOk(reply) || !Array.isArray(reply.data)) return;
+    lines.value = reply.data;
+    ticked.value = new Set();
+  }
+
+  const isTicked = (line: ConsumeLine) => line.id !== undefined && ticked.value.has(line.id);
+  const tickedLines = computed(() => lines.value.filter(isTicked));
+  const allTicked = computed(() => lines.value.length > 0 && tickedLines.value.length === lines.value.length);
+  /**
+   * The ticked lines' open amounts, added without rounding. The sum is exact (in cents), so two amounts
+   * such as 0.1 and 0.2 make 0.3, never a float's 0.30000000000000004.
+   */
+  const total = computed(() =>
+    centsNumber(sumCents(tickedLines.value.map((l) => centsOrZero(l.invoice_left_amount)))),
+  );
+
+  function tick(line: ConsumeLine, on: boolean) {
+    if (line.id === undefined) return;
+    const next = new Set(ticked.value);
+    if (on) next.add(line.id);
+    else next.delete(line.id);
+    ticked.value = next;
+  }
+
+  function tickAll(on: boolean) {
+    ticked.value = on ? new Set(lines.value.flatMap((l) => (l.id === undefined ? [] : [l.id]))) : new Set();
+  }
+
+  return { lines, ticked, loadLines, isTicked, tickedLines, allTicked, total, tick, tickAll };
+}

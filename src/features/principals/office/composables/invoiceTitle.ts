@@ -1,0 +1,66 @@
+// The e-invoice wizard's title and mail step: the customer's approved ordinary tax record (a reply for
+// a customer chosen before is dropped), another record from the tax picker, and the mailbox.
+import { computed, reactive, type Ref } from 'vue';
+import { CustomerBillInfosSearch, type BillInfoRecord } from '@/core/api/customerBillInfos';
+import { id as domainId } from '@/core/domain';
+import { toId } from '@/core/ids';
+import { createLatest } from '@/core/latest';
+import { ROUTES } from '@/core/routing/routes';
+import { buildUrl, navigateTo, toast } from '@/runtime';
+
+export const INVOICE_KINDS = [
+  { key: '1', name: '普票' },
+  { key: '2', name: '专票' },
+] as const;
+
+const emptyForm = () => ({ bill_id: 0, bill_name: '', tax_num: '', mail: '', tax_type: '1' });
+
+export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | null>) {
+  const form = reactive(emptyForm());
+  const taxLatest = createLatest();
+  const kindName = computed(() => INVOICE_KINDS.find((k) => k.key === form.tax_type)?.name ?? '');
+
+  function takeBillInfo(record: BillInfoRecord) {
+    form.bill_id = toId(record.id) ?? 0;
+    form.bill_name = typeof record.bill_name === 'string' ? record.bill_name : '';
+    form.tax_num = typeof record.tax_num === 'string' ? record.tax_num : '';
+    form.tax_type = String(record.bill_type ?? '1');
+  }
+
+  async function loadTax(customerId: number) {
+    const current = taxLatest.next();
+    const records = await CustomerBillInfosSearch({
+      domain: [
+        ['bill_type', '=', '1'],
+        ['state', '=', 'agree'],
+        ['partner_id', '=', domainId(customerId)],
+      ],
+      fields: ['bill_name', 'tax_num', 'bill_type'],
+    });
+    if (!current() || !Array.isArray(records)) return;
+    if (records.length > 0) takeBillInfo(records[0]!);
+    else Object.assign(form, emptyForm());
+  }
+
+  function openTaxPicker() {
+    const chosen = customer.value;
+    if (!chosen) {
+      toast('请选择客户');
+      return;
+    }
+    void navigateTo(buildUrl(ROUTES.tab4TaxSelectNormal, { customer_id: chosen.id }), {
+      events: {
+        select_back: (answer: unknown) => {
+          const record = (answer as { data?: unknown } | null)?.data;
+          if (record && typeof record === 'object') takeBillInfo(record as BillInfoRecord);
+        },
+      },
+    });
+  }
+
+  function setMail(value: string) {
+    form.mail = value;
+  }
+
+  return { form, kindName, loadTax, openTaxPicker, setMail };
+}

@@ -1,0 +1,16 @@
+import type { StandInDb } from '../../types';
+import { seedChanges } from './changes';
+import { seedClueTrails } from './clues';
+import { seedClaims, seedReviews } from './desk';
+import { seedEvidence } from './evidence';
+
+/** The approval desk's records and the change requests. */
+export function seedApprovals(db: StandInDb): void {
+  db.approvalDesk = {
+    claims: seedClaims(),
+    reviews: seedReviews(),
+    ...seedEvidence(),
+    clueTrails: seedClueTrails(),
+  };
+  seedChanges(db);
+}

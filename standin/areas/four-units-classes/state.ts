@@ -1,8 +1,0 @@
-// The experience-class area's table: experience classes from their start to their decision.
-
-import type { Row } from '../kit';
-
-export interface ClassTables {
-  classes: Row[];
-  nextId: number;
-}
