@@ -1,5 +1,5 @@
 // Leads (`clue`) and their follow-ups (`clue.trail`).
-import { done, listAnswer, openRecord, serverRecord, text, type Decoded, type Decoder } from './decode';
+import { done, list, listAnswer, openRecord, serverRecord, text, type Decoded, type Decoder } from './decode';
 import { checkedId, methodPath, NO_RECORD, searchPath } from './path';
 import { searchData } from './search';
 import { kw, noReply, send } from './send';
@@ -58,7 +58,7 @@ export function ApiClueSearch(id: RecordId): Reply<SearchReply<ClueRecord>> {
   const clueId = checkedId(id, 'clue search', 'id');
   if (clueId === undefined) return noReply();
   const data = searchData({ fields: CLUE_FIELDS }, 'clue search', { jsonFields: true });
-  return send(searchPath('clue'), { data: { id: clueId, ...data } });
+  return send(searchPath('clue'), { data: { id: clueId, ...data } }, list(ClueRecord));
 }
 
 export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply<Done> {
