@@ -21,17 +21,20 @@ const tokensFile = fileURLToPath(new URL('./src/styles/tokens.css', import.meta.
 const FIRST_SCREEN = ['src/platform/capacitor/device.ts', 'node_modules/@capacitor/device/dist/esm/web.js'];
 
 /**
- * The pages a start opens (the sign-in page, the role switch of a stored user, the entry page of the
- * tests' starts): their loaders come with the entry, the other pages' loaders in a table loaded on
- * first use. The sign-in page, drawn by every first start, comes with the entry itself.
+ * The pages a start opens (the sign-in page, the role switch of a stored user and the first pages of
+ * the roles it enters, the entry page of the tests' starts): their loaders come with the entry, the
+ * other pages' loaders in a table loaded on first use. The sign-in page, drawn by every first start,
+ * and the role switch, drawn by every signed-in start before its wait, come with the entry itself.
  */
 const FIRST_PAGES = {
   pages: [
     'src/features/shell/pages/SmsLoginPage.vue',
     'src/features/shell/pages/SwitchDirectorPage.vue',
     'src/features/shell/pages/TabbarOnePage.vue',
+    'src/features/home/pages/HomePage.vue',
+    'src/features/home/pages/DirectorTab3Page.vue',
   ],
-  withEntry: ['src/features/shell/pages/SmsLoginPage.vue'],
+  withEntry: ['src/features/shell/pages/SmsLoginPage.vue', 'src/features/shell/pages/SwitchDirectorPage.vue'],
 };
 
 export default defineConfig(({ mode, command }) => ({
@@ -77,6 +80,18 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
+    // a chunk's scripts load as its imports name them; Vite's preload links (one appended to the
+    // page for every file of every chunk, before the chunk is asked for) cost the main thread more
+    // than the requests they saved on the phone's local files. A chunk's stylesheets are still
+    // loaded before it runs.
+    modulePreload: false,
+    rolldownOptions: {
+      // A feature's index (and the widget kit's) only names what its files export: a page that takes
+      // one name from it loads that name's file, not its siblings'.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/].*[\\/]index\.ts$/, sideEffects: false }],
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,55 +1,90 @@
-// `npm run bench`: how fast the app starts against a bare page built from the same libraries.
+// `npm run bench`: how fast the app starts and opens a page against bare pages built from the same
+// libraries.
 //
-// Builds the app (against stand-in servers started here) and the bare page of scripts/bench/reference
-// with the same Vite, serves both on loopback and opens them in Chromium one after the other, a fresh
-// browser context each time, at 390 × 844 with the CPU slowed down 4× through the DevTools protocol.
-// Each round opens the app's sign-in start and the bare page, the two taking turns at opening first;
-// then as many signed-in starts of the app follow. Prints the medians, the ratios app / bare page
-// (median of the ratios of each round) and the gz bytes loaded before the heading.
+// Builds the app (against stand-in servers started here) and the bare pages of scripts/bench/reference
+// with the same Vite, serves both on loopback and opens them in Chromium, a fresh browser context for
+// every run, at 390 × 844 with the CPU slowed down 4× through the DevTools protocol. Four figures, each
+// the app against its bare page side by side, the two taking turns at going first (A B, B A, …):
+//
+// - the cold start: no session, until the sign-in heading is on top of the screen (bare page: the
+//   same heading, field and button);
+// - the signed-in reload: a phone that was signed in and had entered its role (session, choice flag,
+//   the role's first page stored), until the home tab's first block ("提醒") is on top (bare page: a
+//   page of header tabs, cells, a list and a tab bar drawn for the stored user);
+// - the first push from the customer list to a customer's detail, from the touch until the detail's
+//   first frame is on the screen, its title bar drawn (bare page: a list of cells that pushes a second
+//   page, its own chunk), and the same push a second time, after going back. What the detail then
+//   asks the server for fills in after that frame, as in the bare page it needs nothing more.
+//
+// Prints the medians, the ratio app / bare page of each figure (the median of the ratios of each
+// pair: drift of the machine cancels), the gz bytes each step loaded, and whether the goal holds.
 //
 // BENCH_ROUNDS (default 9), BENCH_CPU (default 4), BENCH_PORTS="app,reference,stand-in" (default: free
-// ports the system picks).
+// ports the system picks), BENCH_STEPS (default "cold,signedIn,push"), BENCH_TRACE=1 (also counts the
+// forced style recalculations and the requests of one signed-in reload and one first push).
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import vue from '@vitejs/plugin-vue';
 import { build } from 'vite';
 import { serveStandIn } from '../../standin/serve';
 import { seedSession } from '../../standin/sessions';
 import { findChromium } from '../../tests/e2e/chromium';
+import { ROUTES } from '../../src/core/routing/routes';
+import { HAS_MORE_ROLES_KEY, SETTING_TABBAR_KEY } from '../../src/features/shell/composables/roleDispatch';
 import { fileOf, serveFolder } from './serve';
+import { countTrace, TRACE_CATEGORIES, type TraceCount } from './trace';
 import { median, medianRatio } from './stats';
 
 const HEADING = '欢迎来到Corvane';
+const HOME_BLOCK = '提醒';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const [APP_PORT, REF_PORT, STANDIN_PORT] = (process.env.BENCH_PORTS ?? '0,0,0').split(',').map(Number);
+const STEPS = new Set((process.env.BENCH_STEPS ?? 'cold,signedIn,push').split(',').map((s) => s.trim()));
+const TRACE = process.env.BENCH_TRACE === '1';
 const OUT = resolve('node_modules/.cache/corvane-bench');
 const APP_OUT = join(OUT, 'app');
 const REF_OUT = join(OUT, 'reference');
 const RUN_TIMEOUT_MS = 60_000;
+/** quiet time (no request of the page running) before a tap */
+const QUIET_MS = 500;
 
-type Run = 'app' | 'reference' | 'signedIn';
-type ProbeMode = 'heading' | 'firstTab';
+const PROBE = resolve('scripts/bench/probe.js');
+/** the detail drawn: its title bar, drawn with the rest of the page's first frame */
+const DETAIL_SHOWN = `.cv-page[data-route="${ROUTES.customerDetail}"] [data-test="customer-detail"] .cv-title-bar`;
+const LIST_ROW = `.cv-page[data-route="${ROUTES.customerList}"] [data-test="list-row"]`;
 
-/** What scripts/bench/probe.js reports from the page. */
-interface ProbeReport {
+type Side = 'app' | 'reference';
+
+/** What scripts/bench/probe.js reports from a start. */
+interface StartReport {
   fcp: number;
   shown: number;
   /** every resource whose response had ended when the content was shown */
   urls: string[];
 }
 
-const PROBE = resolve('scripts/bench/probe.js');
+/** What `__benchArm` of the probe reports from a push. */
+interface PushReport {
+  start: number;
+  shown: number;
+  urls: string[];
+}
 
 interface Sample {
-  fcp: number;
-  shown: number;
-  /** gz bytes of the served files loaded before `shown` */
+  /** ms: since navigation start (starts), since the touch (pushes) */
+  time: number;
+  /** gz bytes of the served files the step loaded */
   bytes: number;
+  /** the first contentful paint of a start */
+  fcp?: number;
 }
+
+type Figure = 'cold' | 'signedIn' | 'firstPush' | 'secondPush';
+type Samples = Record<Figure, Record<Side, Sample[]>>;
 
 function portOf(server: { address(): AddressInfo | string | null }): number {
   const address = server.address();
@@ -77,22 +112,58 @@ function gzBytes(root: string, origin: string, urls: readonly string[]): number 
 async function buildBoth(standinOrigin: string): Promise<void> {
   process.env.CORVANE_STANDIN_ORIGIN = standinOrigin;
   await build({ logLevel: 'warn', build: { outDir: APP_OUT, emptyOutDir: true } });
+  const root = resolve('scripts/bench/reference');
   await build({
     configFile: false,
-    root: resolve('scripts/bench/reference'),
+    root,
     base: '/',
     logLevel: 'warn',
     plugins: [vue()],
-    build: { outDir: REF_OUT, emptyOutDir: true, target: 'es2020' },
+    build: {
+      outDir: REF_OUT,
+      emptyOutDir: true,
+      target: 'es2020',
+      rolldownOptions: {
+        input: {
+          index: join(root, 'index.html'),
+          home: join(root, 'home.html'),
+          push: join(root, 'push.html'),
+        },
+      },
+    },
   });
 }
 
-async function open(
+type Session = ReturnType<typeof seedSession>;
+
+/** What a phone holds after a day's work: the session, the role entered and its first page. */
+function signedInStorage(session: Session): Record<string, unknown> {
+  return {
+    access_token: session.access_token,
+    refresh_token: session.refresh_token,
+    user_info: session.user_info,
+    // the choice flag (src/core/store/session.ts, choiceFlagKey)
+    [`${session.user_info.user_id}is_select`]: true,
+    [SETTING_TABBAR_KEY]: ROUTES.home,
+    [HAS_MORE_ROLES_KEY]: false,
+  };
+}
+
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  /** resolves with the probe's report once the awaited text is on top */
+  started: Promise<StartReport>;
+  /** resolves once no request of the page has run for `QUIET_MS` */
+  quiet(): Promise<void>;
+}
+
+async function openContext(
   browser: Browser,
   url: string,
-  mode: ProbeMode,
-  session?: ReturnType<typeof seedSession>,
-): Promise<ProbeReport> {
+  text: string,
+  stored?: Record<string, unknown>,
+): Promise<Opened> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -100,53 +171,210 @@ async function open(
     hasTouch: true,
     locale: 'zh-CN',
   });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    let done!: (r: ProbeReport) => void;
-    const reported = new Promise<ProbeReport>((resolve) => (done = resolve));
-    await page.exposeFunction('__benchReport', (r: ProbeReport) => done(r));
-    if (session) {
-      await page.addInitScript((s) => {
-        localStorage.setItem('access_token', JSON.stringify(s.access_token));
-        localStorage.setItem('refresh_token', JSON.stringify(s.refresh_token));
-        localStorage.setItem('user_info', JSON.stringify(s.user_info));
-      }, session);
-    }
-    await page.addInitScript(
-      (settings) => {
-        (window as unknown as { __benchProbe: unknown }).__benchProbe = settings;
-      },
-      { mode, heading: HEADING },
-    );
-    await page.addInitScript({ path: PROBE });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`bench: ${url} (${mode}) showed nothing`)), RUN_TIMEOUT_MS);
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    const report = await Promise.race([reported, late]);
-    clearTimeout(timer);
-    return report;
-  } finally {
-    await context.close();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  let done!: (r: StartReport) => void;
+  const started = new Promise<StartReport>((resolve) => (done = resolve));
+  await page.exposeFunction('__benchReport', (r: StartReport) => done(r));
+  if (stored) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, stored);
   }
+  await page.addInitScript(
+    (settings) => {
+      (window as unknown as { __benchProbe: unknown }).__benchProbe = settings;
+    },
+    { text },
+  );
+  await page.addInitScript({ path: PROBE });
+  let running = 0;
+  let lastChange = Date.now();
+  const change = (d: number) => {
+    running += d;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  const quiet = async () => {
+    const until = Date.now() + RUN_TIMEOUT_MS;
+    while (running > 0 || Date.now() - lastChange < QUIET_MS) {
+      if (Date.now() > until) throw new Error(`bench: ${url} never went quiet`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page, started: withTimeout(started, `${url} showed no "${text}"`), quiet };
+}
+
+function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: ${what}`)), RUN_TIMEOUT_MS);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** Taps `target` and measures until the last element of `selector` shows text on top. */
+async function push(page: Page, target: string, selector: string): Promise<PushReport> {
+  const measured = page.evaluate(
+    (sel) => (window as unknown as { __benchArm(s: string): Promise<PushReport> }).__benchArm(sel),
+    selector,
+  );
+  await page.locator(target).first().tap();
+  return withTimeout(measured, `no ${selector} after the tap`);
+}
+
+interface Origins {
+  app: string;
+  reference: string;
+  standin: string;
+}
+
+function sampleOf(side: Side, origins: Origins, r: { shown: number; urls: string[] }, from = 0): Sample {
+  const root = side === 'app' ? APP_OUT : REF_OUT;
+  return { time: r.shown - from, bytes: gzBytes(root, origins[side], r.urls) };
+}
+
+async function coldStart(browser: Browser, side: Side, origins: Origins): Promise<Sample> {
+  const url = side === 'app' ? `${origins.app}/` : `${origins.reference}/index.html`;
+  const opened = await openContext(browser, url, HEADING);
+  try {
+    const r = await opened.started;
+    return { ...sampleOf(side, origins, r), fcp: r.fcp };
+  } finally {
+    await opened.context.close();
+  }
+}
+
+async function signedIn(browser: Browser, side: Side, origins: Origins, session: Session): Promise<Sample> {
+  const url = side === 'app' ? `${origins.app}/` : `${origins.reference}/home.html`;
+  const opened = await openContext(browser, url, HOME_BLOCK, signedInStorage(session));
+  try {
+    const r = await opened.started;
+    return { ...sampleOf(side, origins, r), fcp: r.fcp };
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** The app from the home tab to the customer list, as a user gets there: the CRM tab, then 客户. */
+async function toCustomerList(opened: Opened): Promise<void> {
+  const { page } = opened;
+  await opened.started;
+  await opened.quiet();
+  await page.locator('.cv-tab-bar__item', { hasText: 'CRM' }).tap();
+  const entry = page.locator('.cv-page:visible').last().getByText('客户', { exact: true }).first();
+  await entry.waitFor({ timeout: RUN_TIMEOUT_MS });
+  await opened.quiet();
+  await entry.tap();
+  await page.locator(LIST_ROW).first().waitFor({ timeout: RUN_TIMEOUT_MS });
+}
+
+async function pushes(
+  browser: Browser,
+  side: Side,
+  origins: Origins,
+  session: Session,
+): Promise<[Sample, Sample]> {
+  const app = side === 'app';
+  const url = app ? `${origins.app}/` : `${origins.reference}/push.html`;
+  const opened = await openContext(browser, url, app ? HOME_BLOCK : '客户', signedInStorage(session));
+  const { page } = opened;
+  const row = app ? LIST_ROW : '.customer-row';
+  const shown = app ? DETAIL_SHOWN : '.second .van-nav-bar';
+  try {
+    if (app) await toCustomerList(opened);
+    else await opened.started;
+    const taken: Sample[] = [];
+    for (let i = 0; i < 2; i++) {
+      await page.locator(row).first().waitFor({ timeout: RUN_TIMEOUT_MS });
+      await opened.quiet();
+      const r = await push(page, row, shown);
+      taken.push(sampleOf(side, origins, r, r.start));
+      await opened.quiet();
+      await page.evaluate(() => history.back());
+    }
+    return [taken[0], taken[1]];
+  } finally {
+    await opened.context.close();
+  }
+}
+
+/** One signed-in reload and one first push of the app, traced. */
+async function traced(browser: Browser, origins: Origins, session: Session): Promise<TraceCount[]> {
+  const counts: TraceCount[] = [];
+  const trace = async (page: Page, run: () => Promise<void>, what: string) => {
+    const cdp = await page.context().newCDPSession(page);
+    const events: unknown[] = [];
+    cdp.on('Tracing.dataCollected', (e: { value: unknown[] }) => events.push(...e.value));
+    const complete = new Promise<void>((r) => cdp.once('Tracing.tracingComplete', () => r()));
+    await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES.join(','), transferMode: 'ReportEvents' });
+    await run();
+    await cdp.send('Tracing.end');
+    await complete;
+    counts.push(countTrace(what, events, origins.standin));
+  };
+  // a reload: the first run fills nothing (fresh context), the traced one reloads the same page
+  const reload = await openContext(browser, `${origins.app}/`, HOME_BLOCK, signedInStorage(session));
+  try {
+    await reload.started;
+    await reload.quiet();
+    await trace(
+      reload.page,
+      async () => {
+        await reload.page.reload({ waitUntil: 'commit' });
+        await reload.page.getByText(HOME_BLOCK, { exact: true }).first().waitFor();
+        await reload.quiet();
+      },
+      'signed-in reload, to the home tab quiet',
+    );
+  } finally {
+    await reload.context.close();
+  }
+  const opened = await openContext(browser, `${origins.app}/`, HOME_BLOCK, signedInStorage(session));
+  try {
+    await toCustomerList(opened);
+    await opened.quiet();
+    await trace(
+      opened.page,
+      async () => {
+        await push(opened.page, LIST_ROW, DETAIL_SHOWN);
+        await opened.quiet();
+      },
+      'first push to a detail, to the detail quiet',
+    );
+  } finally {
+    await opened.context.close();
+  }
+  return counts;
 }
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB gz`;
 const pad = (s: string, n: number) => s.padEnd(n);
 
+const FIGURES: Array<{ key: Figure; label: string; goal: number }> = [
+  { key: 'cold', label: `cold start: "${HEADING}" shown`, goal: 1.2 },
+  { key: 'signedIn', label: `signed-in reload: "${HOME_BLOCK}" shown`, goal: 2.0 },
+  { key: 'firstPush', label: 'first push: the detail shown', goal: 1.5 },
+  { key: 'secondPush', label: 'second push: the detail shown', goal: 1.2 },
+];
+
 async function main(): Promise<void> {
   const standin = await serveStandIn({ port: STANDIN_PORT, quiet: true });
   const standinOrigin = `http://127.0.0.1:${standin.port}`;
-  console.log('bench: building the app and the bare page…');
+  console.log('bench: building the app and the bare pages…');
   await buildBoth(standinOrigin);
   const appServer = await serveFolder(APP_OUT, APP_PORT);
   const refServer = await serveFolder(REF_OUT, REF_PORT);
-  const appOrigin = `http://127.0.0.1:${portOf(appServer)}`;
-  const refOrigin = `http://127.0.0.1:${portOf(refServer)}`;
+  const origins: Origins = {
+    app: `http://127.0.0.1:${portOf(appServer)}`,
+    reference: `http://127.0.0.1:${portOf(refServer)}`,
+    standin: standinOrigin,
+  };
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -160,33 +388,46 @@ async function main(): Promise<void> {
     ],
   });
   const session = seedSession('sales');
-  const runOne = async (run: Run): Promise<Sample> => {
-    const url = run === 'reference' ? `${refOrigin}/` : `${appOrigin}/`;
-    const r = await open(
-      browser,
-      url,
-      run === 'signedIn' ? 'firstTab' : 'heading',
-      run === 'signedIn' ? session : undefined,
-    );
-    const bytes =
-      run === 'reference' ? gzBytes(REF_OUT, refOrigin, r.urls) : gzBytes(APP_OUT, appOrigin, r.urls);
-    return { fcp: r.fcp, shown: r.shown, bytes };
+  const samples: Samples = {
+    cold: { app: [], reference: [] },
+    signedIn: { app: [], reference: [] },
+    firstPush: { app: [], reference: [] },
+    secondPush: { app: [], reference: [] },
   };
-  const samples: Record<Run, Sample[]> = { app: [], reference: [], signedIn: [] };
+  const loads: string[] = [];
+  const load = () => loads.push(readFileSync('/proc/loadavg', 'utf8').split(' ')[0]);
+  let traceCounts: TraceCount[] = [];
   try {
-    console.log(`bench: ${ROUNDS} rounds at ${CPU}× CPU, Chromium ${browser.version()}, 390 × 844`);
-    for (const run of ['app', 'reference', 'signedIn'] as const) await runOne(run); // warm-up, not counted
-    // the pairs first, each page opening first in every other round; the signed-in starts after them,
-    // since the work a signed-in start leaves running would weigh on whichever page opened next
-    for (let round = 0; round < ROUNDS; round++) {
-      const pair: Run[] = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
-      for (const run of pair) samples[run].push(await runOne(run));
-      process.stdout.write(`  pair ${round + 1}/${ROUNDS}\r`);
+    console.log(
+      `bench: ${ROUNDS} rounds at ${CPU}× CPU, Chromium ${browser.version()}, 390 × 844; steps ${[...STEPS].join(', ')}`,
+    );
+    const sides: Side[] = ['app', 'reference'];
+    // warm-up, not counted
+    for (const side of sides) {
+      if (STEPS.has('cold')) await coldStart(browser, side, origins);
+      if (STEPS.has('signedIn')) await signedIn(browser, side, origins, session);
+      if (STEPS.has('push')) await pushes(browser, side, origins, session);
     }
+    load();
     for (let round = 0; round < ROUNDS; round++) {
-      samples.signedIn.push(await runOne('signedIn'));
-      process.stdout.write(`  signed-in start ${round + 1}/${ROUNDS}\r`);
+      const pair: Side[] = round % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+      for (const side of pair) {
+        if (STEPS.has('cold')) samples.cold[side].push(await coldStart(browser, side, origins));
+      }
+      for (const side of pair) {
+        if (STEPS.has('signedIn'))
+          samples.signedIn[side].push(await signedIn(browser, side, origins, session));
+      }
+      for (const side of pair) {
+        if (!STEPS.has('push')) continue;
+        const [first, second] = await pushes(browser, side, origins, session);
+        samples.firstPush[side].push(first);
+        samples.secondPush[side].push(second);
+      }
+      load();
+      process.stdout.write(`  round ${round + 1}/${ROUNDS}\r`);
     }
+    if (TRACE) traceCounts = await traced(browser, origins, session);
   } finally {
     await browser.close();
     appServer.close();
@@ -194,32 +435,47 @@ async function main(): Promise<void> {
     await standin.close();
   }
 
-  const { app, reference, signedIn } = samples;
-  const col = (s: Sample[], key: 'fcp' | 'shown') => median(s.map((x) => x[key]));
-  const ratio = (a: Sample[], b: Sample[], key: 'fcp' | 'shown') =>
-    medianRatio(
-      a.map((x) => x[key]),
-      b.map((x) => x[key]),
-    ).toFixed(2);
-  const startRatio = Number(ratio(app, reference, 'shown'));
   console.log('');
-  console.log(`${pad('', 34)}${pad('app', 14)}${pad('bare page', 14)}app / bare page`);
-  console.log(
-    `${pad('first contentful paint', 34)}${pad(ms(col(app, 'fcp')), 14)}${pad(ms(col(reference, 'fcp')), 14)}${ratio(app, reference, 'fcp')}`,
-  );
-  console.log(
-    `${pad(`heading "${HEADING}" shown`, 34)}${pad(ms(col(app, 'shown')), 14)}${pad(ms(col(reference, 'shown')), 14)}${startRatio.toFixed(2)}`,
-  );
-  console.log(
-    `${pad('loaded before the heading', 34)}${pad(kb(median(app.map((x) => x.bytes))), 14)}${kb(median(reference.map((x) => x.bytes)))}`,
-  );
-  const signedInRatio = (col(signedIn, 'shown') / col(reference, 'shown')).toFixed(2);
-  console.log(
-    `${pad('signed-in: first tab shown', 34)}${pad(ms(col(signedIn, 'shown')), 14)}${pad('', 14)}${signedInRatio} (against the bare page's heading, medians)`,
-  );
-  const rounds = app.map((x, i) => (x.shown / reference[i].shown).toFixed(2)).join(' ');
-  console.log(`heading ratio of each round: ${rounds}`);
-  console.log(`start goal (heading ≤ 1.2× the bare page): ${startRatio <= 1.2 ? 'met' : 'not met'}`);
+  console.log(`${pad('', 38)}${pad('app', 12)}${pad('bare page', 12)}${pad('app / bare (rounds)', 28)}goal`);
+  let allMet = true;
+  for (const { key, label, goal } of FIGURES) {
+    const { app, reference } = samples[key];
+    if (app.length === 0) continue;
+    const ratios = app.map((x, i) => x.time / reference[i].time);
+    const ratio = medianRatio(
+      app.map((x) => x.time),
+      reference.map((x) => x.time),
+    );
+    const met = ratio <= goal;
+    allMet &&= met;
+    const range = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
+    console.log(
+      `${pad(label, 38)}${pad(ms(median(app.map((x) => x.time))), 12)}${pad(ms(median(reference.map((x) => x.time))), 12)}${pad(`${ratio.toFixed(2)} (${range})`, 28)}≤ ${goal.toFixed(1)} ${met ? 'met' : 'NOT MET'}`,
+    );
+  }
+  console.log('');
+  for (const { key, label } of FIGURES) {
+    const { app, reference } = samples[key];
+    if (app.length === 0) continue;
+    console.log(
+      `${pad(`  loaded: ${label.replace(/:.*/, '')}`, 38)}${pad(kb(median(app.map((x) => x.bytes))), 12)}${kb(median(reference.map((x) => x.bytes)))}`,
+    );
+  }
+  const cold = samples.cold;
+  if (cold.app.length > 0) {
+    const fcpRatio = medianRatio(
+      cold.app.map((x) => x.fcp ?? 0),
+      cold.reference.map((x) => x.fcp ?? 0),
+    );
+    console.log(`  cold start, first contentful paint: app / bare page ${fcpRatio.toFixed(2)}`);
+  }
+  for (const t of traceCounts) {
+    console.log(
+      `  trace, ${t.what}: ${t.forcedStyle} forced style recalculations (${t.forcedStyleProbe} of them the bench's own), ${t.requests} requests to the stand-in, ${t.scripts} scripts`,
+    );
+  }
+  console.log(`  load average during the rounds: ${loads.join(' ')}`);
+  console.log(`goals: ${allMet ? 'all met' : 'not all met'}`);
 }
 
 await main();

@@ -12,7 +12,7 @@ import { seamed } from './seam';
 import * as stack from './stack';
 
 export { createRuntime, startRuntime, stopRuntime, openEntryPage, type RuntimeOptions } from './runtime';
-export { MAX_DEPTH, whenStackIdle } from './stack';
+export { MAX_DEPTH, preloadPage, whenStackIdle } from './stack';
 export {
   onLoad,
   onShow,

@@ -10,6 +10,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  preloadPage,
   reLaunch,
   redirectTo,
   switchTab,
@@ -300,6 +301,31 @@ describe('failures leave the stack as it was', () => {
     release();
     await Promise.all([first, second]);
     expect(routesOf()).toEqual(['pages/a', 'pages/slow', 'pages/b']);
+  });
+});
+
+describe('loading a page ahead', () => {
+  it("loads the page's code and opens nothing; a failed load is quiet and the opening reports it", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loads: string[] = [];
+    const later = fixturePage('later', log);
+    const routes = [
+      ...fixtureRoutes(log),
+      route('/pages/later', () => (loads.push('later'), Promise.resolve({ default: later }))),
+      route('/pages/bad', () => (loads.push('bad'), Promise.reject(new Error('chunk')))),
+    ];
+    await boot(routes, fixtureConfig('/pages/a'));
+    log.length = 0;
+    preloadPage('/pages/later?x=1');
+    preloadPage('/pages/bad');
+    preloadPage('/pages/nowhere');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads).toEqual(['later', 'bad']);
+    expect(routesOf()).toEqual(['pages/a']);
+    expect(log).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    await expect(navigateTo('/pages/bad')).rejects.toThrow(/failed to load/);
+    expect(toastTexts()).toEqual(['页面加载失败，请稍后重试']);
   });
 });
 

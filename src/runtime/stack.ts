@@ -133,6 +133,16 @@ async function prepare(api: string, url: string): Promise<Prepared> {
   return { path, query: parsed.query, def, component };
 }
 
+/**
+ * Starts loading the code of the page at `url` without opening it, so a page that is about to open
+ * (the first page of a role, after the wait before the relaunch) finds its code there. A failed load
+ * is quiet: opening the page loads it again and reports a failure then.
+ */
+export function preloadPage(url: string): void {
+  const def = routeMap.get(resolvePath(parseUrl(String(url ?? '')).path, '/'));
+  def?.page?.().catch(() => undefined);
+}
+
 function createEntry(p: Prepared, channel?: EventChannel): PageEntry {
   return markRaw({
     id: ++seq,

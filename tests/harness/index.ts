@@ -97,6 +97,11 @@ function visible(el: Element): boolean {
   return true;
 }
 
+/** Closes the app the harness opened last, when it is still open. */
+export function closeApp(): void {
+  current?.close();
+}
+
 export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
   current?.close();
   // what the runtime and the update gate keep module-wide starts afresh with each app

@@ -5,7 +5,7 @@
 import type { RouteDef } from '@/runtime';
 import { navigateBack, parseUrl } from '@/runtime';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
-import { openApp, type Harness, type SeedUserKey } from './index';
+import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from './index';
 import { forgetToasts, recordedFn, urlsOf } from './runtime';
 import { pass, settle } from './turns';
 
@@ -37,6 +37,33 @@ export async function openAt(url: string, as: SeedUserKey = 'sales', routes?: Ro
   await pass(80);
   await h.settle();
   return h;
+}
+
+/** A page opened with its timers under the test's clock. */
+export interface ClockedPage {
+  h: Harness;
+  clock: Clock;
+}
+
+/**
+ * Signed in as `as`, the clock faked, the page of `url` on top and its first requests answered;
+ * `before` sees the app before the launch's own requests finish.
+ */
+export async function openClocked(
+  url: string,
+  as: SeedUserKey = 'sales',
+  before?: (h: Harness) => void,
+): Promise<ClockedPage> {
+  forgetToasts();
+  const clock = fakeClock();
+  const h = await openApp({ as });
+  before?.(h);
+  // the launch's own requests and the update gate finish first
+  await pass(80);
+  await h.settle();
+  await h.open(url);
+  await clock.advance(0);
+  return { h, clock };
 }
 
 /** The elements of the scope that `target` names. */

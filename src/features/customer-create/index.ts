@@ -2,7 +2,6 @@
 // completion and information pages, the creation record kept after a
 // doubtful-phone warning, and the records these pages hand around. The claiming and evidence pages
 // export theirs through claims/index.ts. The registry-facts block is components/BusinessInfoView.vue.
-import { ROUTES } from '@/core/routing/routes';
 
 export * from './claims';
 
@@ -20,11 +19,12 @@ export type {
   LockOrderParam,
   TradePosition,
 } from './types';
-
-export const ADD_CUSTOMER_PAGE = ROUTES.addCustomer;
-export const CLUE_ADD_CUSTOMER_PAGE = ROUTES.itClueAdd;
-export const EDIT_CUSTOMER_PAGE = ROUTES.editCustomer;
-export const BRAND_CUSTOMER_EDIT_PAGE = ROUTES.brandCustomerEdit;
-export const BUSINESS_INFORMATION_PAGE = ROUTES.businessInformation;
-export const CASE_MEDIA_PAGE = ROUTES.mediaFieldsSingle;
-export const STUDY_RECORD_PAGE = ROUTES.studyRecordSingle;
+export {
+  ADD_CUSTOMER_PAGE,
+  BRAND_CUSTOMER_EDIT_PAGE,
+  BUSINESS_INFORMATION_PAGE,
+  CASE_MEDIA_PAGE,
+  CLUE_ADD_CUSTOMER_PAGE,
+  EDIT_CUSTOMER_PAGE,
+  STUDY_RECORD_PAGE,
+} from './composables/pageRoutes';

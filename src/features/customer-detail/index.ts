@@ -1,10 +1,6 @@
 // What the customer detail offers the rest of the app: its routes, its list view and the record as
 // its information tab reads it. The panels other pages host (the claim approval bar, the information
 // tab, the ownership and share panels, the share cancel) are imported from their files in components/.
-import { ROUTES } from '@/core/routing/routes';
-
-export const CUSTOMER_DETAIL_ROUTE = ROUTES.customerDetail;
-export const CUSTOMER_CHANGE_LOG_ROUTE = ROUTES.changeLog;
 
 export { prepareRecord } from './composables/record';
 export { CUSTOMER_INFO_FIELDS } from './composables/detailFields';
@@ -12,3 +8,4 @@ export { nearbyUrl } from './composables/actionTargets';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';
 export type * from './types';
 export * from './timeline';
+export { CUSTOMER_CHANGE_LOG_ROUTE, CUSTOMER_DETAIL_ROUTE } from './composables/pageRoutes';

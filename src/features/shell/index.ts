@@ -1,18 +1,5 @@
 // What the shell offers the rest of the app.
-import { ROUTES } from '@/core/routing/routes';
-
-/**
- * The five tab pages that hold the tab bar until a role is chosen, in tab-bar order. The first is
- * the app's entry page and shows the role-switch loading screen; the other four are empty.
- */
-export const tabPlaceholderPaths = [
-  ROUTES.tabbarOne,
-  ROUTES.tabbarTwo,
-  ROUTES.tabbarThree,
-  ROUTES.tabbarFour,
-  ROUTES.tabbarFive,
-] as const;
-
+export { tabPlaceholderPaths } from './composables/tabPlaceholders';
 export { typeChange, useTypeChange } from './composables/typeChange';
 export { commonMixin } from './composables/commonMixin';
 export {

@@ -3,7 +3,7 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { PlatformError, notSupported, type DeviceFacility } from '../types';
 import { getClipboard, setClipboard } from './clipboard';
-import { deviceInfo } from './deviceInfo';
+import { createDeviceInfo } from './deviceInfo';
 import { clickLink, hasDom, isNative } from './native';
 import { createNetwork } from './network';
 
@@ -18,7 +18,7 @@ export function dialable(number: string): string {
 export function createDevice(): DeviceFacility {
   const network = createNetwork();
   return {
-    info: deviceInfo,
+    info: createDeviceInfo(),
     networkType: network.networkType,
     onNetworkChange: network.onNetworkChange,
     isAppInstalled: () => Promise.reject(notSupported('isAppInstalled')),

@@ -14,6 +14,7 @@ import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
 import { CREATE_EVIDENCE } from './evidence';
 import { colourPicture } from '../kit';
+import { CLAIM_DECIDER } from '../core/claims';
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -30,16 +31,7 @@ export const APPROVAL_CLAIMS = {
   managerWithClaimants: 1154,
 } as const;
 
-/** Which role decides a claim in each state. */
-const DECIDER: Readonly<Record<string, string>> = {
-  to_majordomo: 'majordomo',
-  lock_majordomo: 'majordomo',
-  to_appeal: 'controller',
-  to_manager: 'manager',
-  lock_manager: 'manager',
-  to_controller: 'controller',
-  to_cmo: 'cmo',
-};
+const DECIDER = CLAIM_DECIDER;
 
 const PIXEL = (colour: string): string => colourPicture(colour, { size: 80 });
 
@@ -320,15 +312,6 @@ const roleOf = (ctx: HandlerContext): string => ctx.role?.role ?? ctx.user?.role
 const claimById = (ctx: HandlerContext, id: unknown): Row | undefined =>
   areaState(ctx.db).claims.find((c) => c.id === id);
 
-function claimRecord(fallback: Handler): Handler {
-  return (ctx) => {
-    const found = claimById(ctx, ctx.id);
-    if (!found) return fallback(ctx);
-    const { attachments: _files, ...record } = found;
-    return ok([{ ...record, show_approve_btn: DECIDER[String(found.state)] === roleOf(ctx) }]);
-  };
-}
-
 function recordFiles(fallback: Handler): Handler {
   return (ctx) => {
     const found =
@@ -407,8 +390,10 @@ function lockDecision(fallback: Handler): Handler {
 
 /** How this area changes the answers of methods other areas own, for its own records. */
 export const approvalWraps: Record<string, Wrapper> = {
-  get_snatch_pool_record: claimRecord,
+  // the approval desk's claims keep their pictures as a list of addresses, not as ir.attachment records yet
   api_get_record_file: recordFiles,
+  // lock orders of the desk's claims and reviews are facts of those records; no lock.order table yet
   api_approval_lock_order: lockDecision,
+  // the new-customer reviews are this area's list, which no model table holds yet
   get_create_partner_detail: createReview,
 };

@@ -380,9 +380,14 @@ export const evidenceHandlers: Record<string, Handler> = {
 };
 
 export const evidenceWraps: Record<string, Wrapper> = {
+  // the top-boss evidence appeals are this area's list beside the shared ones: no appeal table yet
   get_mobile_appeal_detail: appealDetail,
+  // decides an appeal of this area's list, by the controller's role; the shared appeals stay with their owner
   approve_record: approveAppeal,
+  // files evidence on an appeal or review of this area's lists, which no model table holds
   update_actual_boss_appeal_info: updateBossEvidence,
+  // looks the name up in this area's registry extract, a registry fact no model table holds
   get_actual_boss_by_name: actualBossByName,
+  // the evidence lock orders are this area's list; no lock.order table yet
   api_lock_order_detail: lockOrderDetail,
 };

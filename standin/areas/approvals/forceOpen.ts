@@ -89,9 +89,7 @@ const REMINDERS: Row[] = [
   ...r,
 }));
 
-function reminders(): Wrapper {
-  return () => (ctx) => ok([{ lst: copy(pageOf(ctx, REMINDERS)) }]);
-}
+const reminders: Handler = (ctx) => ok([{ lst: copy(pageOf(ctx, REMINDERS)) }]);
 
 // Giving a customer up or force-opening it: the reasons, and the two requests checked as the server
 // takes them (`cid` and `partner_id` numbers, the reason's name, the description).
@@ -117,13 +115,15 @@ function releaseCheck(force: boolean): Wrapper {
 
 export const forceOpenHandlers: Record<string, Handler> = {
   api_get_tick_warning_customers_list: dueLists,
+  api_get_tick_ybs_warning_customers_list: reminders,
   cloud_get_force_count: dueCount,
   get_pc_ticked_partner: openedList,
   'taking.reason/search': searchOf(() => REASONS),
 };
 
 export const forceOpenWraps: Record<string, Wrapper> = {
-  api_get_tick_ybs_warning_customers_list: reminders(),
+  // checks the arguments as the server takes them, then the owner answers: a check, no records
   cloud_wait_majordomo_verify: releaseCheck(false),
+  // checks the arguments as the server takes them, then the owner answers: a check, no records
   self_open_by_leader: releaseCheck(true),
 };

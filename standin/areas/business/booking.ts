@@ -425,22 +425,6 @@ const shareholders: Handler = (ctx) =>
       ])
     : ok([{ shareholder: [] }]);
 
-const snatchRecord: Handler = (ctx) =>
-  ok([
-    {
-      declare_snatch_lst: ctx.id
-        ? [
-            {
-              apply_user_name: '王强',
-              apply_section_name: '精英一部',
-              apply_time: '2025-03-01 02:30:00',
-              approve_state: '总监审批中',
-            },
-          ]
-        : [],
-    },
-  ]);
-
 const approveAppeal: Handler = (ctx) => {
   const state = ctx.kwargs.state;
   if (state !== 'valid' && state !== 'invalid') return badRequest('state must be valid or invalid');
@@ -463,7 +447,6 @@ export function businessHandlers(): Record<string, Handler> {
     api_bk_baomin_create: booking,
     api_get_all_contacts: allContacts,
     api_get_bm_contact_lst: offeredContacts,
-    get_snatch_pool_record: snatchRecord,
   };
 }
 

@@ -137,7 +137,7 @@ export const groupHandlers: Record<string, Handler> = {
 };
 
 export const groupWraps: Record<string, Wrapper> = {
-  // the suggestions for a group (the owner's reply keeps its own members)
+  // adds a group's candidate lists, which the server computes and no table holds (the owner's reply keeps its members)
   api_enterprise_merge_get_correlation_partner: (prev) => async (ctx) => {
     const reply = await prev(ctx);
     if (intArg(ctx, 'partner_id') === undefined || !isRecord(reply) || !Array.isArray(reply.data))
@@ -145,7 +145,7 @@ export const groupWraps: Record<string, Wrapper> = {
     const first: Row = isRecord(reply.data[0]) ? reply.data[0] : {};
     return { ...reply, data: [{ ...first, ...candidates(ctx, '') }] };
   },
-  // a search for a company joining a group answers with the four candidate lists
+  // a search for a company joining a group answers the four candidate lists the server computes
   search_duplicate_clue: (prev) => (ctx) =>
     intArg(ctx, 'from_enterprise') === 1 ? ok([candidates(ctx, textArg(ctx, 'name'))]) : prev(ctx),
 };

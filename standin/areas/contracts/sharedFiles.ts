@@ -105,7 +105,10 @@ const bindOn =
 export const sharedFileHandlers: Record<string, Handler> = { get_proposal_visit: visit };
 
 export const sharedFileWraps: Record<string, Wrapper> = {
+  // binds files to this area's records, kept in its own list rather than a model table
   submit_proposal_ppt: bindOn('proposal_ppt'),
+  // binds files to this area's records, kept in its own list rather than a model table
   submit_service_ppt: bindOn('service_ppt'),
+  // binds files to this area's records, kept in its own list rather than a model table
   update_ppt: bindOn('training_ppt_oss_info'),
 };

@@ -86,6 +86,8 @@ const billSingle: Wrapper = (prev) => (ctx) => {
 };
 
 export const createdBillWraps: Record<string, Wrapper> = {
+  // keeps the bill the owner made in this area's list, so that its read below finds it
   [CREATE]: createBill,
+  // the bills made at run time are this area's list, not yet in a model table
   get_page_bills_single: billSingle,
 };

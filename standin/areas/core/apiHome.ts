@@ -1,12 +1,9 @@
 // Stand-in handlers of the report, drill-down and document methods: `cv.dashboard`, `homepage.today`,
 // `approval`, `comment.record`, `ir.attachment`, `vt.file` and `pmzq.license`.
 
-import { ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byName, byPathId, dashboard, intArg, pageOf, paged, single, type Row } from '../kit';
+import { byName, byPathId, dashboard, intArg, paged, single } from '../kit';
 import { tickets, vtFiles } from './apiSeed';
-
-const customers = (ctx: HandlerContext): Row[] => ctx.db.customers as unknown as Row[];
 
 const byIndustry = (ctx: HandlerContext, stages: string[]) => {
   const counts = new Map<string, number>();
@@ -28,7 +25,6 @@ const dashboardHandlers: Record<string, Handler> = {
       { name: '新客户', num: deals.length - old },
     ];
   }),
-  api_get_tick_ybs_warning_customers_list: (ctx) => ok([{ lst: pageOf(ctx, customers(ctx).slice(0, 2)) }]),
 };
 
 const documentHandlers: Record<string, Handler> = {

@@ -44,10 +44,19 @@ const decideLetter =
     return ok([]);
   };
 
+/** A student line of a sign-up is cancelled only while its sign-up failed (a draft). */
+const cancelLine: Handler = (ctx) => {
+  const line = registrationLines(ctx).find((l) => l.id === ctx.id);
+  if (!line) return errorReply(1, '记录不存在');
+  if (line.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
+  line.state = 'cancel';
+  return ok([]);
+};
+
 const registrationHandlers: Record<string, Handler> = {
   action_cancel: decideLetter('cancel'),
   action_proved: decideLetter('approved'),
-  'common/sale.baomin.line/method/api_draft_to_cancel': exists(registrationLines),
+  'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
   api_update_signup: exists(registrations),
   cloud_action_absent_confirm: exists(registrationLines),
   cloud_action_attend_confirm: exists(registrationLines),

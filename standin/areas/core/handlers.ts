@@ -6,6 +6,7 @@ import { switchHandlers } from '../switches';
 import { actionHandlers } from './actions';
 import { apiHandlerMaps } from './api';
 import { attachmentHandlers } from './attachments';
+import { claimHandlers } from './claims';
 import { companyInfoHandlers } from './companyinfo';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
@@ -26,6 +27,7 @@ export const coreArea: Area = {
       companyInfoHandlers,
       ossHandlers(kit.files),
       attachmentHandlers(kit.files),
+      claimHandlers,
       ...apiHandlerMaps,
       actionHandlers(),
       upgradeHandlers,

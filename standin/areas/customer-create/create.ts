@@ -593,5 +593,6 @@ export function customerCreateHandlers(standIn: StandIn): Record<string, Handler
 
 /** What this area adds to methods other areas answer. */
 export const customerCreateWraps: Record<string, Wrapper> = {
+  // a look-up by name reads the registry extract, which no model table holds
   get_correlation_partner: correlation,
 };

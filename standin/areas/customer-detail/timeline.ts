@@ -446,7 +446,6 @@ export function timelineHandlers(): Record<string, Handler> {
         return badRequest('get_live_detail is a method of follow.order.book');
       return ok([{ data_list: pageOf(ctx, learners(intArg(ctx, 'live_id'))) }]);
     },
-    upload_picture_to_oss: () => ok([{ url: PIXEL('#3c66df') }]),
     share_partner_list: shareList,
     api_create_order_analysis: (ctx) => {
       if (ctx.model !== 'order.result')

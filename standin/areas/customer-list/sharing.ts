@@ -16,6 +16,8 @@ import type { ContactRow, CustomerRow, IdNamePair, UserRow } from '../../seed';
 import type { Wrapper } from '../area';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { attachAll } from '../core/attachments';
+import { CLAIM_MODEL, isOpenClaim as isStandingClaim, voidLateClaims as voidLate } from '../core/claims';
+import { insertRecord, seedRecords } from '../../models';
 import { colourPicture, integerOf, roleOf, text } from '../kit';
 
 export const SHARING_STATE_METHOD = '_standin/state/sharing-state';
@@ -454,7 +456,7 @@ export function seedSharing(db: StandInDb): void {
   const now = new Date();
   const shares = seedShares(db, now);
   const state: SharingTables = {
-    claims: seedClaims(now),
+    claims: seedRecords(db, CLAIM_MODEL, seedClaims(now)),
     shares: shares.map(({ pictures: _pictures, ...share }) => share),
     filings: [],
     nextClaim: 9601,
@@ -469,7 +471,6 @@ export function seedSharing(db: StandInDb): void {
 const areaState = (db: StandInDb): SharingTables => db.sharing;
 
 const SHARE_MODEL = 'partner.share.info';
-const CLAIM_MODEL = 'snatch.pool.customer';
 
 // ---- reading requests ----
 
@@ -480,13 +481,10 @@ const sectionOf = (ctx: HandlerContext, user: UserRow): IdNamePair => ctx.role?.
 const customerOf = (db: StandInDb, id: number | undefined): CustomerRow | undefined =>
   id === undefined ? undefined : db.customers.find((c) => c.id === id);
 
-const isOpenClaim = (c: ClaimRow) =>
-  c.state === 'to_complete' || c.state === 'to_majordomo' || c.state === 'to_manager';
+const isOpenClaim = (c: ClaimRow): boolean => isStandingClaim(c as unknown as Row);
 
 /** A claim still waiting for completion past its two hours is voided, as the server does. */
-function voidLateClaims(state: SharingTables, now = new Date()): void {
-  for (const c of state.claims) if (c.state === 'to_complete' && c.cutoff_time < utc(now)) c.state = 'void';
-}
+const voidLateClaims = (state: SharingTables): void => voidLate(state.claims as unknown as Row[]);
 
 function parseJsonList(value: unknown): unknown[] | undefined {
   if (Array.isArray(value)) return value;
@@ -693,7 +691,7 @@ function createClaim(ctx: HandlerContext): unknown {
     attachment_apply: [],
     info: {},
   };
-  state.claims.push(claim);
+  state.claims.push(insertRecord(ctx.db, CLAIM_MODEL, claim));
   return ok([{ snatch_id: claim.id }]);
 }
 
@@ -737,6 +735,7 @@ function submitClaim(ctx: HandlerContext): unknown {
       attachment_apply: [],
       info: {},
     };
+    claim = insertRecord(ctx.db, CLAIM_MODEL, claim);
     state.claims.push(claim);
   } else {
     if (typeof k.snatch_id !== 'number') return badRequest('snatch_id must be a number or null');
@@ -758,56 +757,6 @@ function submitClaim(ctx: HandlerContext): unknown {
   );
   claim.info = { ...(info as Row) };
   return ok([{ snatch_id: claim.id }], '提交成功');
-}
-
-const SNATCH_FIELDS = new Set([
-  'apply_user_id',
-  'apply_time',
-  'section_id',
-  'majordomo_id',
-  'state',
-  'majordomo_deal_time',
-  'manager_id',
-  'manager_deal_time',
-  'partner_id',
-  'controller_id',
-  'controller_deal_time',
-  'reason',
-  'refuse_reason',
-  'sxy_apply',
-  'company_id',
-]);
-
-const APPROVE_STATE_TEXT: Record<ClaimState, string> = {
-  to_complete: '待完善',
-  to_majordomo: '总监审批中',
-  to_manager: '总经理审批中',
-  approved: '已通过',
-  refused: '已拒绝',
-  void: '已作废',
-};
-
-function snatchRecord(fallback: Handler): Handler {
-  return (ctx) => {
-    const state = areaState(ctx.db);
-    voidLateClaims(state);
-    const claim = state.claims.find((c) => c.id === ctx.id);
-    if (!claim) return fallback(ctx);
-    const asked = Array.isArray(ctx.kwargs.fields)
-      ? ctx.kwargs.fields.filter((f): f is string => typeof f === 'string' && SNATCH_FIELDS.has(f))
-      : [...SNATCH_FIELDS];
-    const record: Row = { id: claim.id };
-    for (const f of asked) record[f] = claim[f] ?? false;
-    record.declare_snatch_lst = state.claims
-      .filter((c) => c.partner_id[0] === claim.partner_id[0] && isOpenClaim(c))
-      .map((c) => ({
-        apply_user_name: c.apply_user_id[1],
-        apply_section_name: c.section_id[1],
-        apply_time: c.apply_time,
-        approve_state: APPROVE_STATE_TEXT[c.state],
-      }));
-    return ok([record]);
-  };
 }
 
 function correlation(ctx: HandlerContext): unknown {
@@ -1027,8 +976,9 @@ export const sharingHandlers: Record<string, Handler> = {
 
 /** What this area adds to methods other areas answer: its shares, claims, locks, appeals and files. */
 export const sharingWraps: Record<string, Wrapper> = {
+  // decides the shares of this area's list by the caller's role; not yet merged with the gate's cancelling
   'norwel/partner.share.info/method/api_approval_customer': decideShare,
-  get_snatch_pool_record: snatchRecord,
+  // a phone filed as evidence in this area's filings, which no model table holds
   check_mobile_check_appeal_exist: appealExists,
 };
 

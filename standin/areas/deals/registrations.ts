@@ -218,14 +218,6 @@ const absent: Handler = (ctx) => {
   return ok([]);
 };
 
-const cancelLine: Handler = (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return errorReply(1, '记录不存在');
-  if (l.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
-  l.state = 'cancel';
-  return ok([]);
-};
-
 const upload: Handler = (ctx) => {
   const reg = regOf(ctx, ctx.id);
   if (!reg) return errorReply(1, '报名不存在');
@@ -393,8 +385,10 @@ export function dealHandlers(): Record<string, Handler> {
 
 /** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
 export const dealWraps: Record<string, Wrapper> = {
+  // the deals pages' sign-ups answer by their own rule, not yet merged with the sign-ups area's
   api_update_signup: mineOr(regOf, updateSignup),
+  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
   cloud_action_attend_confirm: mineOr(lineOf, attend),
+  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
   cloud_action_absent_confirm: mineOr(lineOf, absent),
-  'common/sale.baomin.line/method/api_draft_to_cancel': mineOr(lineOf, cancelLine),
 };

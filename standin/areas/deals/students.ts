@@ -89,6 +89,8 @@ export const studentHandlers: Record<string, Handler> = {
 };
 
 export const studentWraps: Record<string, Wrapper> = {
+  // the student pages' classes of a sign-up are this area's lists, which no model table holds
   cloud_action_absent_confirm: leave,
+  // the student pages' classes of a sign-up are this area's lists, which no model table holds
   cloud_action_attend_confirm: attend,
 };

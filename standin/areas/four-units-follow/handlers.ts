@@ -82,6 +82,7 @@ export const fourUnitsFollowArea: Area = {
     for (const part of PARTS) part.register(kit);
     kit.reply('api_order_result_detail', detail);
     kit.reply('api_approval_order_analysis', decide);
+    // a success or failure analysis is made by this area's rule, any other kind by the owner's
     kit.wrap('api_create_order_analysis', create);
     kit.wrapAll(trainingWrappers);
     putTrainingPictures(kit.files);

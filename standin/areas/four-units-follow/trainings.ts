@@ -70,8 +70,11 @@ const write =
   };
 
 export const trainingWrappers: Record<string, Wrapper> = {
+  // the training orders of these pages are this area's list, not yet a model table
   api_get_upgrade_order_detail: detail,
+  // the training orders of these pages are this area's list, not yet a model table
   api_update_upgrade_order: write(false),
+  // the training orders of these pages are this area's list, not yet a model table
   api_submit_upgrade_order: write(true),
 };
 

@@ -229,17 +229,29 @@ export const fourUnitsLocksArea: Area = {
     kit.reply('api_order_progress_bar', progress);
     kit.reply('api_lock_order_ai_answer', aiAnswer);
     kit.wrapAll({
+      // the panel's lock orders sit in this area's order list, not yet in the lock.order table
       api_create_lock_order: createOrder,
+      // edits an order of this area's order list, not yet in the lock.order table
       api_update_lock_order: updateOrder,
+      // the panel's orders (this area's list) beside the shared and the evidence orders: three lists, no lock.order table yet
       api_lock_order_detail: detail,
+      // decides an order of this area's list; the approval desk decides its own: no lock.order table yet
       api_approval_lock_order: decide,
+      // the follow rows of this area's orders, kept beside its order list, which no model table holds
       get_follow_order_list_cv: followRows,
+      // the first contract of the panel's customers, a fact of this area's tables that no model table holds
       get_contracts_by_partner: contracts,
+      // the panel customers' trainings, kept in this area's tables, not in a model table
       api_get_upgrade_order_list: trainings,
+      // the panel customers' open work, a server-side fact this area keeps per customer
       get_redis_warn_list: openWork,
+      // the panel customers' bills, kept per customer in this area's tables
       get_lock_follow_info: bills,
+      // adds the panel customers' registry profile, which no model table holds, to the shared answer
       api_get_partner_info: partnerInfo,
+      // adds the panel customers' insured staff count, a registry fact no model table holds
       api_get_shareholder_info: shareholders,
+      // the evidence review of this area's orders moves the order on; the order list is this area's, not a model table
       approve_record: appealDecision,
     });
   },

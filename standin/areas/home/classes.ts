@@ -253,6 +253,7 @@ const TODAY = '2027-01-30';
 
 /** Attendance and leave on a sign-up (`sale.baomin`); the same methods on a sign-up line stay the deals area's. */
 export const classWrappers: Record<string, Wrapper> = {
+  // moves a sign-up between the class lists of this area, which no model table holds
   cloud_action_attend_confirm: (prev) => (ctx) => {
     if (ctx.model !== 'sale.baomin') return prev(ctx);
     const row = onSignup(ctx);
@@ -268,6 +269,7 @@ export const classWrappers: Record<string, Wrapper> = {
     });
     return ok([]);
   },
+  // moves a sign-up between the class lists of this area, which no model table holds
   cloud_action_absent_confirm: (prev) => (ctx) => {
     if (ctx.model !== 'sale.baomin') return prev(ctx);
     const row = onSignup(ctx);

@@ -40,6 +40,7 @@ function ids(ctx: HandlerContext): unknown[] {
 }
 
 export const declarationWrappers: Record<string, Wrapper> = {
+  // adds the chain and whether the caller's role decides, which no table holds
   api_get_industry_map_apply_detail: (prev) => async (ctx) => {
     const reply = (await prev(ctx)) as { code?: number; data?: unknown[] };
     const row = reply?.data?.[0];
@@ -53,12 +54,14 @@ export const declarationWrappers: Record<string, Wrapper> = {
       },
     ]);
   },
+  // a check of the arguments as the server takes them before the owner answers: no records
   api_submit_industry_map_apply: (prev) => (ctx) => {
     const chosen = ids(ctx);
     if (chosen.length !== 2 || chosen.some((i) => typeof i !== 'number'))
       return errorReply(1, '申报行业数量与可申报数量不一致');
     return prev(ctx);
   },
+  // a check of the arguments as the server takes them before the owner answers: no records
   api_approval_industry_map_apply: (prev) => (ctx) => {
     const type = textArg(ctx, 'approval_type');
     if (type !== 'agree' && type !== 'disagree') return errorReply(1, 'approval_type 有误');

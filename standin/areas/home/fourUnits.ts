@@ -70,6 +70,7 @@ const BRIEFING = {
 
 /** The lock-order panel by `data_type`: the briefing and the four kinds of block; others stay the core area's. */
 export const fourUnitsWrappers: Record<string, Wrapper> = {
+  // the panel's briefing and statistics are figures the server computes, which no table holds
   get_lock_order_panel: (prev) => (ctx) => {
     const type = textArg(ctx, 'data_type');
     if (type !== 'briefing' && !SCOPES[type]) return prev(ctx);

@@ -159,6 +159,8 @@ export const clueHandlers: Record<string, Handler> = {
 };
 
 export const clueWraps: Record<string, Wrapper> = {
+  // a follow-up on one of this area's leads, which are its list, not a model table yet
   api_create_trail: createTrail,
+  // marks this area's lead transformed once the owner has made the customer: a fact of its list
   api_transfer_clue: transferClue,
 };

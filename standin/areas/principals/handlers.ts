@@ -290,13 +290,21 @@ export const principalsArea: Area = {
       ...noticeHandlers,
     });
     kit.wrapAll({
+      // the principals' class lines are this area's list, not the sale.baomin.line table
       get_attend_vacate_list: attendLines,
+      // the principals' class lines are this area's list, not the sale.baomin.line table
       cloud_action_attend_confirm: attend,
+      // the principals' class lines are this area's list, not the sale.baomin.line table
       cloud_action_absent_confirm: absent,
+      // the principals' files are this area's list, not yet the vt.file table
       get_page_vt_file: fileList,
+      // the principals' files are this area's list, not yet the vt.file table
       get_page_vt_file_single: fileSingle,
+      // the principals' files are this area's list, not yet the vt.file table
       confirm_vt_file: confirmFile,
+      // a file's pictures are fields of this area's file records, not ir.attachment records yet
       api_create_attachments_new: addPicture,
+      // a file's pictures are fields of this area's file records, not ir.attachment records yet
       api_delete_attachment: removePicture,
     });
   },

@@ -88,9 +88,11 @@ export const shellArea: Area = {
       ctx.db.shell = { caps: capAccounts(), invalidToken: new Map() };
       return ok([]);
     });
+    // answers by the user's cap account, which no model table holds
     kit.wrap('check_partner_cap', capCheck);
+    // a test switch makes the next role list answer "Invalid User Token"; no table holds it
     kit.wrap('get_user_belong', roleList);
-    // the gate's shares are cancelled here; every other decision goes to the area that keeps shares
+    // cancels a share of the user's cap account, which no model table holds; not yet merged with the share decisions
     kit.wrap(SHARE_METHOD, shareDecision);
   },
 };

@@ -140,11 +140,13 @@ function documentLetter(ctx: HandlerContext): Row | undefined {
 }
 
 export const letterWraps: Record<string, Wrapper> = {
+  // this area's letters are read with their students and files, which the shared letter read does not add
   get_page_confirmations_single: (prev) => (ctx) => {
     const l = letterOf(ctx, ctx.id);
     if (l) return ok([pick(letterRecord(ctx, l), fieldsOf(ctx))]);
     const doc = documentLetter(ctx);
     return doc ? ok([pick(doc, fieldsOf(ctx))]) : prev(ctx);
   },
+  // a letter of this area refuses new students once its files are up, by facts the shared answer lacks
   cloud_update_signup_contacts: updateStudents,
 };

@@ -387,14 +387,6 @@ const submit = (ctx: HandlerContext, reg: DealRegistration) => {
   return ok(failures);
 };
 
-const cancelLine: Wrapper = (prev) => (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return prev(ctx);
-  if (l.state !== 'draft') return errorReply(1, '只有报名失败的学员可以取消');
-  l.state = 'cancel';
-  return ok([]);
-};
-
 const refundForm: Handler = (ctx) => {
   const refund = ctx.db.signups.refunds.find((r) => r.id === ctx.id);
   return refund ? ok([pick(refund, fieldsOf(ctx))]) : errorReply(1, '退款记录不存在');
@@ -439,28 +431,39 @@ export function signupHandlers(): Record<string, Handler> {
 }
 
 export const signupWraps: Record<string, Wrapper> = {
+  // a sign-up from the new form (`cj_source` new_cloud) is made by this area's rule, any other by the owner's
   api_create_signup: (prev) => (ctx) => (ctx.kwargs.cj_source === 'new_cloud' ? createNew(ctx) : prev(ctx)),
+  // adds the class end date of this area's sign-ups, a fact kept in its extras, not in the table
   get_page_regists_single: (prev) => (ctx) => {
     const reg = regOf(ctx, intArg(ctx, 'rid'));
     if (!reg || !ctx.db.signups.extras[reg.id]) return prev(ctx);
     // the class end date comes with the record, asked for or not
     return ok([{ ...pick(recordOf(ctx, reg), fieldsOf(ctx)), xb_js_date: reg.xb_js_date }]);
   },
+  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   cloud_action_attend_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'attend')),
+  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   cloud_action_absent_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'absent')),
+  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   api_draft_cancel: onSignup(draftCancel),
+  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   api_update_signup: (prev) => (ctx) => {
     const reg = regOf(ctx, ctx.id);
     return reg && ctx.db.signups.extras[reg.id] ? updateSignup(ctx, reg) : prev(ctx);
   },
+  // the lines of this area's sign-ups (marked in its extras) carry its failure reasons; others stay the deals area's
   api_get_business_regis_lines: businessLines,
+  // moves a line of this area's list on; a line it does not hold keeps the shared one-decision rule
   api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
+  // moves a line of this area's list on; a line it does not hold keeps the shared one-decision rule
   api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
+  // adds this area's waiting sign-ups to the to-do list another area builds
   crvn_get_todo_list: waitingSignups,
+  // the payment tickets of this area's list, which no model table holds yet
   get_page_licenses_single: (prev) => (ctx) => {
     const found = ctx.db.signups.tickets.find((t) => t.id === Number(ctx.kwargs.lid ?? ctx.params.lid));
     return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
   },
+  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   api_submit_baomin: onSignup(submit),
-  'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
 };

@@ -6,3 +6,4 @@ export { tagLook, bossColor, lockHint, ownerLine, type TagLook } from './composa
 export { OPERATING_LIGHT, isOperatingLight, MERGE_REASON_TYPES } from './composables/companyGroups';
 export { downloadSaveFiles, saveImageToAlbum, type SaveOutcome } from './composables/download';
 export type * from './types';
+export { loadCvUpperLimitQuery, loadHistoryVolume, loadInsuredModal } from './composables/onDemand';

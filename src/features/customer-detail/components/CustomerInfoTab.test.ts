@@ -17,6 +17,7 @@ import {
   type RoleKey,
 } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { BILL_LIST_FIELDS } from '@/core/api/customerBillInfos';
 import { recordRuntime, fakeClock, until } from '@tests/harness';
 
 recordRuntime({ toast: () => undefined });
@@ -157,19 +158,7 @@ describe('the invoice list and the change log', () => {
         page: 1,
         num: 9999,
         customer_id: 1001,
-        fields: [
-          'bill_name',
-          'create_uid',
-          'state',
-          'bill_type',
-          'partner_id',
-          'tax_num',
-          'contact_number',
-          'contact_address',
-          'deposit_bank',
-          'bank_num',
-          'create_date',
-        ],
+        fields: [...BILL_LIST_FIELDS],
         sort: 'create_date desc',
       },
     ]);

@@ -2,12 +2,9 @@
 // setting pages, the timeline's kinds and requests. The timeline and its entry card, the "more" popup,
 // the close-lock popup, the student-register tab and the attendance records with their student picker
 // are imported from their files in components/.
-import { ROUTES } from '@/core/routing/routes';
-
-export const MORE_TABS_ROUTE = ROUTES.moreTabsForDetail;
-export const SERVICE_LIST_SETTING_ROUTE = ROUTES.serviceListSetting;
 
 export { MINI_PROGRAM_KINDS, TIMELINE_TABS } from './composables/timelineKinds';
 export { settingKey as timelineKindSettingKey } from './composables/timelineKindSettings';
 export * from './api';
 export type * from './types';
+export { MORE_TABS_ROUTE, SERVICE_LIST_SETTING_ROUTE } from './composables/pageRoutes';

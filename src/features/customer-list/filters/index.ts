@@ -1,10 +1,6 @@
 // The customer filters as other features use them (the filter panel and the multistage filter are
 // imported from their files in components/): the five filter tables (each handed out as a new copy), the builders and shared items other lists write
 // their own tables with, and the routes of the head-office list and the general manager's pool.
-import { ROUTES } from '@/core/routing/routes';
-
-export const HEAD_OFFICE_LIST_PATH = ROUTES.headOfficeList;
-export const RESOURCE_POOL_PATH = ROUTES.resourcePool;
 
 export { CUSTOMER_LIST_FILTER_RULE, customerListFilterRule } from './composables/filterCustomerListRule';
 export { RESOURCE_POOL_FILTER_RULE, resourcePoolFilterRule } from './composables/filterResourcePoolRule';
@@ -26,3 +22,4 @@ export type {
   FilterSection,
   RangeOption,
 } from './types';
+export { HEAD_OFFICE_LIST_PATH, RESOURCE_POOL_PATH } from './composables/pageRoutes';

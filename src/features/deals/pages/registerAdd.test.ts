@@ -1,6 +1,6 @@
 // The registration form: presetting, picks and their merging, the save checks, a new registration,
 // students added to the customer's registration of that class, and a failed extension.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
@@ -26,11 +26,6 @@ vi.mock('../composables/pages', async () => {
 recordPickers();
 
 let h: Harness | undefined;
-afterEach(() => {
-  h?.close();
-  h = undefined;
-  vi.useRealTimers();
-});
 
 const HUARUN = { id: 1001, name: '上海华润家居有限公司' };
 const ZHANG = {

@@ -18,6 +18,7 @@ import {
   type FieldHarness,
   type Harness,
 } from '../testing/kit';
+import { pickContact, typeMinutes } from '@/features/field-records/testing/kit';
 import { ZHANGJIANG_FIX } from '@/platform/fake';
 
 recordRuntime({ toast: () => undefined });
@@ -143,29 +144,6 @@ describe('the end check-in', () => {
 });
 
 const docEl = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].at(-1)!;
-
-async function pickContact(opened: FieldHarness, name: string) {
-  await tapTest(h!, 'pick-contacts');
-  await opened.clock.advance(0);
-  const row = [...h!.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')].find((r) =>
-    r.textContent?.includes(name),
-  );
-  row!.click();
-  await opened.clock.advance(0);
-  await tapTest(h!, 'confirm');
-  await opened.clock.advance(0);
-}
-
-async function typeMinutes(opened: FieldHarness, first: string) {
-  h!.top().querySelector<HTMLElement>('[data-test=minutes-row]')!.click();
-  await opened.clock.advance(50);
-  const area = h!.top().querySelector<HTMLTextAreaElement>('[data-test=minutes-input]')!;
-  area.value = first;
-  area.dispatchEvent(new Event('input'));
-  area.dispatchEvent(new Event('focus'));
-  area.dispatchEvent(new Event('blur'));
-  await opened.clock.advance(100);
-}
 
 describe('returning to the page', () => {
   it('the show after the camera reads nothing again; a later one does', async () => {

@@ -16,6 +16,7 @@ import {
   type FieldHarness,
   type Harness,
 } from '../testing/kit';
+import { pickContact, typeMinutes } from '@/features/field-records/testing/kit';
 import { ZHANGJIANG_FIX } from '@/platform/fake';
 
 recordRuntime({ toast: () => undefined });
@@ -45,28 +46,6 @@ async function openEnd(url: string, before?: (h: Harness) => void): Promise<Fiel
 const popupText = () =>
   [...document.querySelectorAll('.van-popup')].map((p) => p.textContent ?? '').join(' ');
 const docEl = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].at(-1)!;
-
-async function pickContact(opened: FieldHarness, name: string) {
-  await tapTest(h!, 'pick-contacts');
-  await opened.clock.advance(0);
-  [...h!.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')]
-    .find((r) => r.textContent?.includes(name))!
-    .click();
-  await opened.clock.advance(0);
-  await tapTest(h!, 'confirm');
-  await opened.clock.advance(0);
-}
-
-async function typeMinutes(opened: FieldHarness, first: string) {
-  h!.top().querySelector<HTMLElement>('[data-test=minutes-row]')!.click();
-  await opened.clock.advance(50);
-  const area = h!.top().querySelector<HTMLTextAreaElement>('[data-test=minutes-input]')!;
-  area.value = first;
-  area.dispatchEvent(new Event('input'));
-  area.dispatchEvent(new Event('focus'));
-  area.dispatchEvent(new Event('blur'));
-  await opened.clock.advance(100);
-}
 
 describe('the service end check-in', () => {
   it('opened in "information" for a running record shows the end step; a second tap while ending does nothing', async () => {

@@ -11,7 +11,7 @@ import {
   type useAppStore,
   type UserInfo,
 } from '@/core/store';
-import { bus, modal, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
+import { bus, modal, preloadPage, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
 import { dispatchOf, FIRST_PLACEHOLDER, SETTING_TABBAR_KEY, type RoleEntry } from './roleDispatch';
 import { SMS_LOGIN_PAGE } from './signInPages';
 
@@ -60,6 +60,8 @@ export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: 
 
   function runEntry(entry: RoleEntry): void {
     if (entry.coverAgain) coverShown.value = true;
+    // the role's first page loads its code while the relaunch waits, and opens at once after it
+    preloadPage(entry.firstPage);
     sendEvent(entry.attr);
     // a sign-out before the role's first page opens (a refused request) is not undone by it
     const stillSignedIn = sameSession();

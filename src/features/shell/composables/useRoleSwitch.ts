@@ -63,7 +63,11 @@ export function useRoleSwitch() {
   }
 
   async function judgeCustomersNumber(): Promise<void> {
-    const reply = await CheckPartnerCap();
+    capAnswered(await CheckPartnerCap());
+  }
+
+  /** The cap check's answer: enter the role, or hold the user at the gate. */
+  function capAnswered(reply: Awaited<ReturnType<typeof CheckPartnerCap>>): void {
     if (!isOk(reply)) {
       picking = false;
       if (!chooserShown() && !isCustomersNumberPop.value)
@@ -90,11 +94,18 @@ export function useRoleSwitch() {
     executeRoleNext();
   }
 
-  async function twinkSave(record: UserRoleRecord): Promise<void> {
+  /**
+   * Binds the record; once it is bound, the cap check decides. `capCheck` is the cap check already
+   * asked beside the binding (the lone role's), else it is asked after the binding.
+   */
+  async function twinkSave(
+    record: UserRoleRecord,
+    capCheck?: ReturnType<typeof CheckPartnerCap>,
+  ): Promise<void> {
     const reply = await CloudTwinkMapGroups(uid ?? '', { twink_id: Number(record.id), source: TWINK_SOURCE });
     if (isOk(reply)) {
       sendEvent(ATTR.bound);
-      await judgeCustomersNumber();
+      capAnswered(await (capCheck ?? CheckPartnerCap()));
       return;
     }
     sendEvent(ATTR.notBound);
@@ -139,8 +150,9 @@ export function useRoleSwitch() {
     if (records.length === 1) {
       storage.set(HAS_MORE_ROLES_KEY, false);
       sendEvent(ATTR.single);
-      // the lone role is bound as it is; `user_info` keeps the role of sign-in
-      await twinkSave(records[0]);
+      // the lone role is bound as it is (`user_info` keeps the role of sign-in); its binding and the
+      // cap check need nothing of each other's answers and go out together
+      await twinkSave(records[0], CheckPartnerCap());
       return;
     }
     await noAuthRole();

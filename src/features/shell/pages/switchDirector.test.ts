@@ -92,6 +92,21 @@ describe('entering a one-role user', () => {
     },
   );
 
+  it("asks the lone role's cap check beside its binding, and enters the role once both agree", async () => {
+    h = await openShell({ as: 'sales' });
+    const binding = h.standIn.hold('cloud_twink_map_groups');
+    await h.open(SWITCH, { relaunch: true });
+    await binding.reached;
+    await until(() => h!.standIn.calls.of('check_partner_cap').length === 1, 'the cap check sent');
+    await pass(300);
+    expect(h.route()).toBe(stackRoute(ROUTES.switchDirector));
+    expect(stored(flagKey('sales'))).toBeUndefined();
+    binding.release();
+    await until(() => h!.route() === HOME);
+    expect(stored(flagKey('sales'))).toBe(true);
+    expect(h.standIn.calls.of('check_partner_cap')).toHaveLength(1);
+  });
+
   it('puts the head-office customer icons without the leading slash', async () => {
     await openSwitch('company_controller');
     await until(() => h!.route() === ADMIN);

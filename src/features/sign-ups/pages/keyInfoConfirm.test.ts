@@ -2,7 +2,7 @@
 // the plain submit of the sign-up's lines (its result shown here when no registration detail takes it),
 // the former top boss's role asked by names and sent by ids, the empty admission list and the make-up
 // booking.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { ok } from '@standin/envelope';
@@ -28,11 +28,6 @@ vi.mock('../composables/pages', async () => {
 recordPickers();
 
 let h: Harness | undefined;
-afterEach(() => {
-  h?.close();
-  h = undefined;
-  vi.useRealTimers();
-});
 
 async function agree(harness: Harness, clock: { advance(ms: number): Promise<void> }) {
   await clock.advance(1100);

@@ -2,7 +2,7 @@
 // state; student changes (the download warning once in ten seconds, a refused change undone by a
 // reload); the form's checks, its one save and the replacement by the detail; edit mode; the older
 // editor; and the preview handed the letter by the detail, shared with the doubled font.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
@@ -18,11 +18,6 @@ vi.mock('../composables/pages', async () => {
 recordPickers();
 
 let h: Harness | undefined;
-afterEach(() => {
-  h?.close();
-  h = undefined;
-  vi.useRealTimers();
-});
 
 const UPDATE = 'cloud_update_signup_contacts';
 const CREATE = 'cloud_create_registrition_confirmation';

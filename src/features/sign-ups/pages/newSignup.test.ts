@@ -1,7 +1,7 @@
 // The new sign-up: a sign-up created and the page replaced by its detail, the save locked until
 // then, the checks in order, the member picker's answer spread over the rows, type changes and the
 // prefill of a class page's row.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
@@ -26,11 +26,6 @@ vi.mock('../composables/pages', async () => {
 recordPickers();
 
 let h: Harness | undefined;
-afterEach(() => {
-  h?.close();
-  h = undefined;
-  vi.useRealTimers();
-});
 
 const WEIZHIYUAN = { id: 1002, name: '上海味之源餐饮管理有限公司' };
 const CLASS_902 = {

@@ -1,7 +1,7 @@
 // The sign-up editor: the draft lines as rows, the save of added and changed rows only, the checks,
 // the student picker's answer (cancelled lines, new rows and their types) and the line cancel that
 // keeps its row when the server refuses.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
@@ -16,11 +16,6 @@ vi.mock('../composables/pages', async () => {
 recordPickers();
 
 let h: Harness | undefined;
-afterEach(() => {
-  h?.close();
-  h = undefined;
-  vi.useRealTimers();
-});
 
 const CANCEL = 'common/sale.baomin.line/method/api_draft_to_cancel';
 const DRAFT = 7101;

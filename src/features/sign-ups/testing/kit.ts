@@ -1,7 +1,7 @@
 // Test helpers of the sign-up pages: the registration kit's page opening, pickers answered in place
 // of the picker pages, elements by test name and index, typing, and the `kwargs` of a method's calls.
-import { vi } from 'vitest';
 import { forgetToasts, openApp, type Harness, type SeedUserKey } from '@tests/harness';
+import { pickers, recordPickersOn } from '@tests/harness/pickers';
 import * as pages from '../composables/pages';
 
 export type { Harness };
@@ -9,31 +9,14 @@ export { toasts } from '@tests/harness';
 export { find } from '@tests/harness/pageKit';
 export { kwargsOf } from '@tests/harness';
 
-export interface OpenedPicker {
-  path: string;
-  query: Record<string, unknown>;
-  answer: (value: unknown) => void;
-}
+export { lastPicker, pickers, type OpenedPicker } from '@tests/harness/pickers';
 
-/** Every picker a page opened, newest last; a test answers one with `answer`. */
-export const pickers: OpenedPicker[] = [];
-
-/** Call once at the top of a test file (after the `vi.mock` of `../composables/pages`). */
+/**
+ * Call once at the top of a test file (after the `vi.mock` of `../composables/pages`): pickers are
+ * recorded instead of opened. After each test its app closes.
+ */
 export function recordPickers(): void {
-  vi.mocked(pages.openPicker).mockImplementation((path, query, onPick) => {
-    pickers.push({
-      path,
-      query: query as Record<string, unknown>,
-      answer: (value) => (onPick as (v: unknown) => void)(value),
-    });
-  });
-}
-
-export function lastPicker(path: string): OpenedPicker {
-  const found = pickers.filter((p) => p.path === path).at(-1);
-  if (!found)
-    throw new Error(`no picker ${path} was opened; opened: ${pickers.map((p) => p.path).join(', ')}`);
-  return found;
+  recordPickersOn(pages.openPicker);
 }
 
 /** Signed in as `as`, with the page of `url` on top. */

@@ -113,6 +113,6 @@ export const booksPart: AreaPart = {
       approve_read_book: onBook(decide('read')),
     });
     // the pictures of a step get one stored address each
-    kit.wrap('upload_picture_to_oss', () => uploadPictures);
+    kit.reply('upload_picture_to_oss', uploadPictures);
   },
 };

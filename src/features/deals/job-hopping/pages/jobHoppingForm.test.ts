@@ -1,6 +1,6 @@
 // The job-hopping form: its checks in order, the students it sends, a refusal shown in its popup,
 // and the completion of an own request with the stamped letter.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { errorReply } from '@standin/envelope';
@@ -17,11 +17,6 @@ recordRuntime({ toast: () => undefined, actionSheet: async () => ({ tapIndex: 0 
 
 let h: Harness | undefined;
 beforeEach(() => void fakeClock());
-afterEach(() => {
-  h?.close();
-  h = undefined;
-  vi.useRealTimers();
-});
 
 const CREATE = 'create_contact_jump';
 

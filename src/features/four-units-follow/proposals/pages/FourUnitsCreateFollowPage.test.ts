@@ -22,6 +22,7 @@ import {
   type Harness,
   type Opened,
 } from '../testing/kit';
+import { pickContact, typeMinutes } from '@/features/field-records/testing/kit';
 import { ZHANGJIANG_FIX } from '@/platform/fake';
 
 recordRuntime({ toast: () => undefined });
@@ -131,29 +132,6 @@ describe('ending a running proposal', () => {
     expect(h!.standIn.calls.of('finish_proposal')).toHaveLength(0);
   });
 });
-
-async function pickContact(opened: Opened, name: string) {
-  await tapTest(h!, 'pick-contacts');
-  await opened.clock.advance(0);
-  const row = [...h!.top().querySelectorAll<HTMLElement>('[data-test=picker-row]')].find((r) =>
-    r.textContent?.includes(name),
-  );
-  row!.click();
-  await opened.clock.advance(0);
-  await tapTest(h!, 'confirm');
-  await opened.clock.advance(0);
-}
-
-async function typeMinutes(opened: Opened, first: string) {
-  h!.top().querySelector<HTMLElement>('[data-test=minutes-row]')!.click();
-  await opened.clock.advance(50);
-  const area = h!.top().querySelector<HTMLTextAreaElement>('[data-test=minutes-input]')!;
-  area.value = first;
-  area.dispatchEvent(new Event('input'));
-  area.dispatchEvent(new Event('focus'));
-  area.dispatchEvent(new Event('blur'));
-  await opened.clock.advance(100);
-}
 
 async function closePeers(opened: Opened) {
   await opened.clock.advance(500);

@@ -1,8 +1,6 @@
 // Test helpers of the proposal pages: the app opened as a seeded user with the page's timers under
 // the test's clock, the kwargs a method received, and the stand-in's proposals.
-import { fakeClock, openApp, type Clock, type Harness, type SeedUserKey } from '@tests/harness';
-import { pass } from '@tests/harness';
-import { forgetToasts } from '@tests/harness/runtime';
+import type { Harness } from '@tests/harness';
 import { proposalRecords } from '@standin/areas/four-units-follow/proposals/handlers';
 
 export * from '@tests/harness/pageKit';
@@ -18,28 +16,8 @@ export const SERVER_PICTURES: ReadonlyArray<readonly [string, string]> = [
   ['//tracker.example.com/d.jpg', ''],
 ];
 
-export interface Opened {
-  h: Harness;
-  clock: Clock;
-}
-
 /** Signed in as `as`, the clock faked, the page of `url` on top and its first requests answered. */
-export async function openProposalPage(
-  url: string,
-  as: SeedUserKey = 'sales',
-  before?: (h: Harness) => void,
-): Promise<Opened> {
-  forgetToasts();
-  const clock = fakeClock();
-  const h = await openApp({ as });
-  before?.(h);
-  // the launch's own requests and the update gate finish first
-  await pass(80);
-  await h.settle();
-  await h.open(url);
-  await clock.advance(0);
-  return { h, clock };
-}
+export { openClocked as openProposalPage, type ClockedPage as Opened } from '@tests/harness/pageKit';
 
 /** The kwargs of every call of a method, parsed from JSON text where they were sent so. */
 export function sentKwargs(h: Harness, method: string): Array<Record<string, unknown>> {
