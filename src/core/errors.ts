@@ -15,7 +15,9 @@ export type FailureKind =
   /** no reply within the time-out */
   | 'timeout'
   /** a body that is not JSON (an HTML page, cut-off text, nothing) */
-  | 'malformed';
+  | 'malformed'
+  /** a reply whose members are not what the method answers with (a list where a text belongs, no id) */
+  | 'undecodable';
 
 export interface Failure {
   kind: FailureKind;
@@ -32,6 +34,21 @@ export const FAILURE_TEXT = {
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
 export const RELOGIN_MSG = '重新登录';
+
+/**
+ * A reply member that cannot be read as what the method answers with. `field` is its path in the
+ * reply (`data[0].user_id`); `detail` says what was expected and what kind of value came, never the
+ * value itself (replies carry names and phone numbers).
+ */
+export class DecodeError extends Error {
+  constructor(
+    readonly field: string,
+    readonly detail: string,
+  ) {
+    super(`${field}: ${detail}`);
+    this.name = 'DecodeError';
+  }
+}
 
 /** 0 and "0" are zero. */
 export function isLooseZero(value: unknown): boolean {

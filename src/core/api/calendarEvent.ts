@@ -1,15 +1,29 @@
 // Face-to-face meetings (`calendar.event`): check-in, drafts, approval, lists and recordings.
+import {
+  dict,
+  done,
+  list,
+  listAnswer,
+  openRecord,
+  ownId,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+} from './decode';
 import type { ActivityListKwargs } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
+import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
 import type {
   ApproveState,
-  AudioTranscript,
   DocumentFile,
+  Done,
   FieldNames,
   Json,
-  ListReply,
+  ListAnswer,
   RecordId,
   Reply,
   SearchReply,
@@ -20,10 +34,11 @@ import type {
 const M = 'calendar.event';
 
 /** A meeting. */
-export interface FaceRecord extends ServerRecord {
-  start_time?: string;
-  state?: string;
-}
+export const FaceRecord = openRecord({
+  start_time: text,
+  state: text,
+});
+export type FaceRecord = Decoded<typeof FaceRecord>;
 
 export interface CreateFaceKwargs {
   customer_ids: number[];
@@ -56,89 +71,91 @@ export function ApproveCalendarEvent(kwargs: {
   eid: number;
   state: ApproveState;
   refuse_reason?: string;
-}): Reply {
-  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), kw(kwargs));
+}): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), kw(kwargs), done);
 }
 
 export function CalendarEventSearch(query: SearchQuery): Reply<SearchReply<FaceRecord>> {
-  return search<FaceRecord>(M, { ...query, device_id: 1 });
+  return search(M, { ...query, device_id: 1 }, FaceRecord);
 }
 
 /** Dates with meetings. */
 export function CalendarCrvnGetMonthEvents(kwargs: {
   start_date: string;
   end_date: string;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListReply<FaceRecord>> {
-  return send(methodPath(M, NO_RECORD, 'create_face'), { ...kw(kwargs), post: true });
+/** `data[0]`: the new meeting's id. */
+export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'create_face'), { ...kw(kwargs), post: true }, listAnswer(raw));
 }
 
 /** `attachment_list`: one photo. */
 export function FaceImgAfterUpload(
   id: RecordId,
   kwargs: Json<{ attachment_list: Json<StoredFile[]> }>,
-): Reply {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
 }
 
-export function FaceUpdateRecord(id: RecordId, kwargs: Json<FaceDraft>): Reply {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+export function FaceUpdateRecord(id: RecordId, kwargs: Json<FaceDraft>): Reply<Done> {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
 }
 
 export function FixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
-export function GetFaceDetail(id: RecordId): Reply<ListReply<FaceRecord>> {
-  return send(methodPath(M, id, 'get_face_detail'));
+export function GetFaceDetail(id: RecordId): Reply<ListAnswer<FaceRecord>> {
+  return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(FaceRecord));
 }
 
 export function GetFollowOrderList(kwargs: {
   lock_order_id: number;
   face_fields: FieldNames;
   follow_fields: FieldNames;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
 /** A non-empty `data`: the customer has an unfinished meeting or proposal. */
-export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs));
+export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
 export function SubmitFacePpt(
   id: RecordId,
   kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs), done);
 }
 
 /** The day's meetings. */
 export function CrvnGetEventsData(
   kwargs: ActivityListKwargs & { request_type: 'list' },
-): Reply<ListReply<FaceRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs));
+): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs), listAnswer(serverRecord));
 }
 
 export function checkFaceAudioStatus(
   id: RecordId,
   kwargs: { taskid: string },
-): Reply<ListReply<AudioTranscript>> {
-  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs));
+): Reply<ListAnswer<AudioTranscript>> {
+  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs), listAnswer(AudioTranscript));
 }
 
 /** A contact of the grouped contact answer, under its company's name. */
-export interface GroupedContact {
-  id?: number;
-  contact_name?: string;
-  position_name?: string;
-}
+export const GroupedContact = record({
+  id: ownId,
+  contact_name: text,
+  position_name: text,
+});
+export type GroupedContact = Decoded<typeof GroupedContact>;
 
 /** The contacts of the given customers grouped by company name: `data[0]` maps a name to its contacts. */
 export function GetContactByPartner(kwargs: {
@@ -148,6 +165,10 @@ export function GetContactByPartner(kwargs: {
   partner_id?: number;
   name?: string;
   contact_name?: string;
-}): Reply<ListReply<Record<string, GroupedContact[]>>> {
-  return send(methodPath(M, NO_RECORD, 'get_contact_by_partner'), kw(kwargs));
+}): Reply<ListAnswer<Record<string, GroupedContact[]>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_contact_by_partner'),
+    kw(kwargs),
+    listAnswer(dict(list(GroupedContact))),
+  );
 }

@@ -1,9 +1,10 @@
 // Leads (`clue`) and their follow-ups (`clue.trail`).
+import { done, list, listAnswer, openRecord, serverRecord, text, type Decoded, type Decoder } from './decode';
 import { checkedId, methodPath, NO_RECORD, searchPath } from './path';
 import { searchData } from './search';
 import { kw, noReply, send } from './send';
 import type { AbortKey } from '@/core/service';
-import type { Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 export const CLUE_FIELDS = [
   'name',
@@ -24,20 +25,22 @@ export const CLUE_FIELDS = [
 ] as const;
 
 /** A lead (`clue`); `state` and `latest_trail_time` are the server's. */
-export interface ClueRecord extends ServerRecord {
-  state?: string;
-  contact?: string;
-  contact_mobile?: string;
-  position_name?: string;
-  channel_name?: string;
-  peer_name?: string;
-  peer_courses?: string;
-  notes?: string;
+export const ClueRecord = openRecord({
+  name: text,
+  state: text,
+  contact: text,
+  contact_mobile: text,
+  position_name: text,
+  channel_name: text,
+  peer_name: text,
+  peer_courses: text,
+  notes: text,
   /** UTC */
-  create_date?: string;
+  create_date: text,
   /** UTC, or empty when the lead was never followed up */
-  latest_trail_time?: string | false;
-}
+  latest_trail_time: text,
+});
+export type ClueRecord = Decoded<typeof ClueRecord>;
 
 export interface CreateTrailKwargs {
   clue_id: number;
@@ -55,11 +58,11 @@ export function ApiClueSearch(id: RecordId): Reply<SearchReply<ClueRecord>> {
   const clueId = checkedId(id, 'clue search', 'id');
   if (clueId === undefined) return noReply();
   const data = searchData({ fields: CLUE_FIELDS }, 'clue search', { jsonFields: true });
-  return send(searchPath('clue'), { data: { id: clueId, ...data } });
+  return send(searchPath('clue'), { data: { id: clueId, ...data } }, list(ClueRecord));
 }
 
-export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply {
-  return send(methodPath('clue.trail', NO_RECORD, 'api_create_trail'), { ...kw(kwargs), post: true });
+export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply<Done> {
+  return send(methodPath('clue.trail', NO_RECORD, 'api_create_trail'), { ...kw(kwargs), post: true }, done);
 }
 
 export interface DuplicateClueKwargs {
@@ -80,7 +83,11 @@ export interface DuplicateClueKwargs {
 /** Companies (or contacts) matching the keyword; the duplicate check sends it without the overlay, abortable. */
 export function SearchDuplicateClue<R extends object = ServerRecord>(
   kwargs: DuplicateClueKwargs,
-  options: { loading?: boolean; abortKey?: AbortKey } = {},
-): Reply<ListReply<R>> {
-  return send(methodPath('clue', NO_RECORD, 'search_duplicate_clue'), { ...kw(kwargs), ...options });
+  options: { loading?: boolean; abortKey?: AbortKey; row?: Decoder<R> } = {},
+): Reply<ListAnswer<R>> {
+  return send(
+    methodPath('clue', NO_RECORD, 'search_duplicate_clue'),
+    { ...kw(kwargs), loading: options.loading, abortKey: options.abortKey },
+    listAnswer(options.row ?? (serverRecord as Decoder<R>)),
+  );
 }

@@ -1,18 +1,9 @@
 // Tax information of customers (`customer.bill.infos`).
+import { listAnswer, openRecord, text, type Decoded } from './decode';
 import { commonPath, financePath, methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
-import type {
-  ApiReply,
-  FieldNames,
-  Json,
-  ListReply,
-  Paging,
-  RecordId,
-  Reply,
-  SearchReply,
-  ServerRecord,
-} from './types';
+import type { ApiReply, FieldNames, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 /** The fields of a customer's tax-information records that their lists show, in this order. */
 export const BILL_LIST_FIELDS = [
@@ -31,9 +22,10 @@ export const BILL_LIST_FIELDS = [
 
 const M = 'customer.bill.infos';
 
-export interface BillInfoRecord extends ServerRecord {
-  state?: string;
-}
+export const BillInfoRecord = openRecord({
+  state: text,
+});
+export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
 
 export interface BillInfoCreated extends ApiReply {
   id?: number | false;
@@ -60,13 +52,13 @@ export function isBillInfoCreated(reply: BillInfoCreated | false | undefined): b
 }
 
 export function CustomerBillInfosSearch(query: SearchQuery): Reply<SearchReply<BillInfoRecord>> {
-  return search<BillInfoRecord>(M, query);
+  return search(M, query, BillInfoRecord);
 }
 
 export function GetPageBills(
   kwargs: Paging & { fields: FieldNames; customer_name?: string },
-): Reply<ListReply<BillInfoRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bills'), kw(kwargs));
+): Reply<ListAnswer<BillInfoRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_bills'), kw(kwargs), listAnswer(BillInfoRecord));
 }
 
 /** One tax-information record with the given fields; the form reads it without the loading overlay. */
@@ -74,8 +66,12 @@ export function GetPageBillsSingle(
   id: RecordId,
   fields: FieldNames,
   loading = true,
-): Reply<ListReply<BillInfoRecord>> {
-  return send(methodPath(M, id, 'get_page_bills_single'), { ...kw({ fields }), loading });
+): Reply<ListAnswer<BillInfoRecord>> {
+  return send(
+    methodPath(M, id, 'get_page_bills_single'),
+    { ...kw({ fields }), loading },
+    listAnswer(BillInfoRecord),
+  );
 }
 
 /** The tax records across customers: top-level arguments, `fields` as JSON text; rows in `data`. */
@@ -88,10 +84,14 @@ export function ApiGetBillsList(query: {
   /** "1", "2" or "all" */
   filter_type: string;
   user_id?: number;
-}): Reply<ListReply<BillInfoRecord>> {
+}): Reply<ListAnswer<BillInfoRecord>> {
   const { fields, ...rest } = query;
-  return send(commonPath(M, 'api_get_bills_list'), {
-    data: { ...rest, num: 20, fields: JSON.stringify(fields) },
-    loading: false,
-  });
+  return send(
+    commonPath(M, 'api_get_bills_list'),
+    {
+      data: { ...rest, num: 20, fields: JSON.stringify(fields) },
+      loading: false,
+    },
+    listAnswer(BillInfoRecord),
+  );
 }

@@ -1,8 +1,25 @@
 // The dashboard pseudo-model `cv.dashboard`: to-do list, message counts, the region tree and the
 // report figures. Report methods under the common route answer with `data.data_lst`.
+import {
+  dashboardAnswer,
+  lazy,
+  list,
+  listAnswer,
+  num,
+  numText,
+  openRecord,
+  pageOf,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+  type Decoder,
+  type Paged,
+} from './decode';
 import { commonPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { DashboardReply, DrawerValues, Json, ListReply, PageOf, Reply, ServerRecord } from './types';
+import type { DashboardAnswer, DrawerValues, Json, ListAnswer, Reply, ServerRecord } from './types';
 
 const M = 'cv.dashboard';
 
@@ -11,21 +28,28 @@ export type RateKwargs =
   | { search_type: 'ent'; date_range: string }
   | { search_type: 'branch'; company_id: number; date_range: string };
 
-export interface NamedCount {
-  name?: string;
-  num?: number;
-}
+export const NamedCount = record({
+  name: text,
+  num: num,
+});
+export type NamedCount = Decoded<typeof NamedCount>;
 
 export interface RegionNode {
   name: string;
-  code: string | number;
-  childs?: RegionNode[];
+  code: number | string;
+  childs: RegionNode[];
 }
+export const RegionNode: Decoder<RegionNode> = record({
+  name: text,
+  code: numText,
+  childs: list(lazy(() => RegionNode)),
+});
 
-export interface MessageCount {
-  todo_count?: number;
-  message_count?: number;
-}
+export const MessageCount = record({
+  todo_count: num,
+  message_count: num,
+});
+export type MessageCount = Decoded<typeof MessageCount>;
 
 export interface TodoKwargs {
   message_type: 'todo' | 'request' | 'done';
@@ -39,11 +63,12 @@ export interface TodoKwargs {
 }
 
 /** The sign-up counts of one class: who should sign up, who did, who did not. */
-export interface ClassSignups {
-  should_course_lst?: unknown[];
-  course_lst?: unknown[];
-  no_course_lst?: unknown[];
-}
+export const ClassSignups = record({
+  should_course_lst: list(raw),
+  course_lst: list(raw),
+  no_course_lst: list(raw),
+});
+export type ClassSignups = Decoded<typeof ClassSignups>;
 
 export interface PushListKwargs {
   page: number;
@@ -56,77 +81,108 @@ export interface PushListKwargs {
   push_date: '' | { days: number } | { months: number };
 }
 
-export interface TickYbsWarning {
+export const TickYbsWarning = record({
   /** customers about to be force-opened */
-  lst?: ServerRecord[];
-}
+  lst: list(serverRecord),
+});
+export type TickYbsWarning = Decoded<typeof TickYbsWarning>;
 
-export interface BigGroupLearning {
-  total_amount?: number | string;
-  dest_yj?: number | string;
-  [key: string]: unknown;
-}
+export const BigGroupLearning = openRecord({
+  total_amount: numText,
+  dest_yj: numText,
+});
+export type BigGroupLearning = Decoded<typeof BigGroupLearning>;
 
-export function ApiGetDealCustomerIndustryRate(kwargs: RateKwargs): Reply<DashboardReply<NamedCount[]>> {
-  return send(commonPath(M, 'api_get_deal_customer_industry_rate'), kw(kwargs));
+/** A page of the inbox: the processes, and the sign-ups waiting beside them. */
+export const TodoPage = openRecord({
+  data_list: list(serverRecord),
+  total_count: num,
+  baoming_count: num,
+  baoming: list(serverRecord),
+});
+export type TodoPage = Decoded<typeof TodoPage>;
+
+export function ApiGetDealCustomerIndustryRate(kwargs: RateKwargs): Reply<DashboardAnswer<NamedCount[]>> {
+  return send(
+    commonPath(M, 'api_get_deal_customer_industry_rate'),
+    kw(kwargs),
+    dashboardAnswer(list(NamedCount)),
+  );
 }
 
 /** The coming course schedule; `type` "app" unless the caller names one (the course picker: "baomin"). */
-export function ApiGetFutureCurriculumInfo(type = 'app'): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_future_curriculum_info'), kw({ type }));
+export function ApiGetFutureCurriculumInfo(type = 'app'): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_future_curriculum_info'),
+    kw({ type }),
+    listAnswer(serverRecord),
+  );
 }
 
-export function ApiGetOldNewCustomerRate(kwargs: RateKwargs): Reply<DashboardReply<NamedCount[]>> {
-  return send(commonPath(M, 'api_get_old_new_customer_rate'), kw(kwargs));
+export function ApiGetOldNewCustomerRate(kwargs: RateKwargs): Reply<DashboardAnswer<NamedCount[]>> {
+  return send(commonPath(M, 'api_get_old_new_customer_rate'), kw(kwargs), dashboardAnswer(list(NamedCount)));
 }
 
 /** The region tree: province, city, district. */
-export function ApiGetSelectedArea(): Reply<ListReply<RegionNode>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_selected_area'));
+export function ApiGetSelectedArea(): Reply<ListAnswer<RegionNode>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_selected_area'), {}, listAnswer(RegionNode));
 }
 
 export function ApiGetTickYbsWarningCustomersList(kwargs: {
   page: number;
   num: number;
-}): Reply<ListReply<TickYbsWarning>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_tick_ybs_warning_customers_list'), kw(kwargs));
+}): Reply<ListAnswer<TickYbsWarning>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_tick_ybs_warning_customers_list'),
+    kw(kwargs),
+    listAnswer(TickYbsWarning),
+  );
 }
 
-export function GetCustomerStructure(kwargs: DrawerValues): Reply<DashboardReply<unknown>> {
-  return send(commonPath(M, 'api_get_customer_structure'), kw(kwargs));
+export function GetCustomerStructure(kwargs: DrawerValues): Reply<DashboardAnswer<unknown>> {
+  return send(commonPath(M, 'api_get_customer_structure'), kw(kwargs), dashboardAnswer(raw));
 }
 
-export function GetEsMessageCount(): Reply<ListReply<MessageCount>> {
-  return send(methodPath(M, NO_RECORD, 'get_es_message_count'));
+export function GetEsMessageCount(): Reply<ListAnswer<MessageCount>> {
+  return send(methodPath(M, NO_RECORD, 'get_es_message_count'), {}, listAnswer(MessageCount));
 }
 
 export function GetFourFollowOrder(
   kwargs: DrawerValues & { time_type: string },
-): Reply<DashboardReply<unknown>> {
-  return send(commonPath(M, 'api_get_four_follow_order'), kw(kwargs));
+): Reply<DashboardAnswer<unknown>> {
+  return send(commonPath(M, 'api_get_four_follow_order'), kw(kwargs), dashboardAnswer(raw));
 }
 
-export function GetMonthWarPlace(kwargs: DrawerValues): Reply<DashboardReply<unknown>> {
-  return send(commonPath(M, 'api_get_month_war_place'), kw(kwargs));
+export function GetMonthWarPlace(kwargs: DrawerValues): Reply<DashboardAnswer<unknown>> {
+  return send(commonPath(M, 'api_get_month_war_place'), kw(kwargs), dashboardAnswer(raw));
 }
 
 export function GetNewQLBigGroupLearning(
   kwargs: DrawerValues & { time_type: string },
-): Reply<DashboardReply<BigGroupLearning>> {
-  return send(commonPath(M, 'api_get_ql_new_big_group_learning'), kw(kwargs));
+): Reply<DashboardAnswer<BigGroupLearning>> {
+  return send(
+    commonPath(M, 'api_get_ql_new_big_group_learning'),
+    kw(kwargs),
+    dashboardAnswer(BigGroupLearning),
+  );
 }
 
 /** The approval processes of one inbox list; without the loading overlay unless asked. */
-export function CrvnGetTodoList(
-  kwargs: Json<TodoKwargs>,
-  loading = false,
-): Reply<ListReply<PageOf<ServerRecord> & { baoming_count?: number; baoming?: ServerRecord[] }>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_todo_list'), { ...kw(kwargs), loading });
+export function CrvnGetTodoList(kwargs: Json<TodoKwargs>, loading = false): Reply<ListAnswer<TodoPage>> {
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_todo_list'),
+    { ...kw(kwargs), loading },
+    listAnswer(TodoPage),
+  );
 }
 
 /** One page of the notices pushed to the user; without the loading overlay. */
-export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListReply<PageOf<ServerRecord>>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_push_list'), { ...kw(kwargs), loading: false });
+export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListAnswer<Paged<ServerRecord>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_push_list'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(pageOf(serverRecord)),
+  );
 }
 
 /**
@@ -136,13 +192,17 @@ export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListReply<P
 export function ApiGetOneBanjiBmData(
   kwargs: { id: number; class_category_id: number },
   loading = false,
-): Reply<ListReply<ClassSignups>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_one_banji_bm_data'), { ...kw(kwargs), loading });
+): Reply<ListAnswer<ClassSignups>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_one_banji_bm_data'),
+    { ...kw(kwargs), loading },
+    listAnswer(ClassSignups),
+  );
 }
 
 /** Branch companies for company filters. */
 export function CrvnGetUserList(kwargs: {
   search_object: 'company' | string;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_selected_user'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_selected_user'), kw(kwargs), listAnswer(serverRecord));
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isOk } from '@/core/service';
 import { startApi, type ApiRig } from './apiTestKit';
 import { GetApprovalInfo } from './approval';
 import { GetFaceDetail } from './calendarEvent';
@@ -66,7 +67,7 @@ describe('typed text in a search domain', () => {
   it('team ids go in as an integer list', async () => {
     const reply = await getPersonalList([11, 12]);
     expect(JSON.parse(rig.sent[0].fields.kwargs)).toEqual({ domain: "('section_id', 'in', [11, 12])" });
-    expect(reply && reply.data?.length).toBeGreaterThan(0);
+    expect(isOk(reply) && reply.data.length).toBeGreaterThan(0);
   });
 
   it('the reason search takes a replacement domain', async () => {

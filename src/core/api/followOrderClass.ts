@@ -1,8 +1,9 @@
 // Experience classes (`follow.order.class`): the start, end and minutes of the follow form, sent as
 // POST with their kwargs as JSON text, and the detail's read, decision and supplement.
+import { done, listAnswer, optId, record, serverRecord } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'follow.order.class';
 
@@ -39,33 +40,37 @@ export interface SubmitClassKwargs {
   next_date: string;
 }
 
-export function GetFollowOrderClassDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_class_detail'));
+export function GetFollowOrderClassDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_class_detail'), {}, listAnswer(serverRecord));
 }
 
-export function CreateClass(kwargs: CreateClassKwargs): Reply<ListReply<{ record_id?: number }>> {
-  return send(methodPath(M, NO_RECORD, 'create_class'), { ...jsonKw(kwargs), post: true });
+export function CreateClass(kwargs: CreateClassKwargs): Reply<ListAnswer<{ record_id: number | null }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_class'),
+    { ...jsonKw(kwargs), post: true },
+    listAnswer(record({ record_id: optId })),
+  );
 }
 
-export function FinishClass(id: RecordId, kwargs: FinishClassKwargs): Reply {
-  return send(methodPath(M, id, 'finish_class'), { ...jsonKw(kwargs), post: true });
+export function FinishClass(id: RecordId, kwargs: FinishClassKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'finish_class'), { ...jsonKw(kwargs), post: true }, done);
 }
 
-export function SubmitClass(id: RecordId, kwargs: SubmitClassKwargs): Reply {
-  return send(methodPath(M, id, 'submit_class'), { ...jsonKw(kwargs), post: true });
+export function SubmitClass(id: RecordId, kwargs: SubmitClassKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'submit_class'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 /** The approver's decision; the agreement's reason goes as `refuse_reason` too. */
 export function ApproveClass(
   id: RecordId,
   kwargs: { approve_state: 'valid' | 'invalid'; refuse_reason: string },
-): Reply {
-  return send(methodPath(M, id, 'approve_class'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'approve_class'), kw(kwargs), done);
 }
 
 export function ClassFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: false });
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: false }, done);
 }

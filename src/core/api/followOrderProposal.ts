@@ -1,17 +1,31 @@
 // Proposals (`follow.order.proposal`): start, end, drafts, approval, lists and the panels built on them.
+import {
+  dict,
+  done,
+  list,
+  listAnswer,
+  optId,
+  pageOf,
+  raw,
+  record,
+  serverRecord,
+  type Decoded,
+  type Decoder,
+  type Paged,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
+import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
 import type {
   ApproveState,
-  AudioTranscript,
   DocumentFile,
+  Done,
   DrawerValues,
   EndLocation,
   FieldNames,
   Json,
-  ListReply,
-  PageOf,
+  ListAnswer,
   RecordId,
   Reply,
   SearchReply,
@@ -60,18 +74,21 @@ export interface ProposalEndForm {
   ai_coach_practice?: unknown;
 }
 
-export interface CreatedRecord {
-  record_id?: number;
-}
+export const CreatedRecord = record({
+  record_id: optId,
+});
+export type CreatedRecord = Decoded<typeof CreatedRecord>;
 
-export interface LockOrderPanel {
+export const LockOrderPanel = record({
   /** counters by key */
-  data?: Record<string, unknown>;
-}
+  data: dict(raw),
+});
+export type LockOrderPanel = Decoded<typeof LockOrderPanel>;
 
-export interface NearbyPlaces {
-  pois?: ServerRecord[];
-}
+export const NearbyPlaces = record({
+  pois: list(serverRecord),
+});
+export type NearbyPlaces = Decoded<typeof NearbyPlaces>;
 
 export interface ActivityListKwargs extends DrawerValues {
   query_date: string;
@@ -82,30 +99,34 @@ export interface ActivityListKwargs extends DrawerValues {
   section_id?: number;
 }
 
-export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply {
-  return send(methodPath(M, id, 'approve_proposal'), kw(kwargs));
+export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'approve_proposal'), kw(kwargs), done);
 }
 
 /** Starts a proposal; `lock_order_id` wins over `partner_id`. */
-export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListReply<CreatedRecord>> {
+export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListAnswer<CreatedRecord>> {
   const { lock_order_id: lockOrderId, partner_id: partnerId, ...location } = kwargs;
   const target = lockOrderId !== undefined ? { lock_order_id: lockOrderId } : { partner_id: partnerId };
-  return send(methodPath(M, NO_RECORD, 'create_proposal'), {
-    ...jsonKw({ ...location, ...target }),
-    post: true,
-  });
+  return send(
+    methodPath(M, NO_RECORD, 'create_proposal'),
+    {
+      ...jsonKw({ ...location, ...target }),
+      post: true,
+    },
+    listAnswer(CreatedRecord),
+  );
 }
 
 /** Ends a proposal; error replies always come back to the page. */
-export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply {
-  return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true });
+export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
+  return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
 }
 
 export function FixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
 /** The user's draft proposal of one customer. */
@@ -114,8 +135,12 @@ export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply
 }
 
 /** The user's AI-coach rehearsals. */
-export function GetAicoachProposalList(): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_ai_coach_exercise'), { data: {} });
+export function GetAicoachProposalList(): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_proposal_ai_coach_exercise'),
+    { data: {} },
+    listAnswer(serverRecord),
+  );
 }
 
 export function GetFaceAndProposalList(kwargs: {
@@ -125,12 +150,12 @@ export function GetFaceAndProposalList(kwargs: {
   face_fields: FieldNames;
   follow_fields: FieldNames;
   proposal_fields: FieldNames;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list_cv'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_list_cv'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_proposal_detail'));
+export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(serverRecord));
 }
 
 export function GetFollowOrderProposalList(kwargs: {
@@ -138,80 +163,98 @@ export function GetFollowOrderProposalList(kwargs: {
   page: number;
   num: number;
   fields: FieldNames;
-}): Reply<ListReply<PageOf<ServerRecord>>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_proposal_list'), kw(kwargs));
+}): Reply<ListAnswer<Paged<ServerRecord>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_follow_order_proposal_list'),
+    kw(kwargs),
+    listAnswer(pageOf(serverRecord)),
+  );
 }
 
 export function GetLockOrderPanel(
   kwargs: DrawerValues & { data_type: string; start_time: string; end_time: string },
-): Reply<ListReply<LockOrderPanel>> {
-  return send(methodPath(M, NO_RECORD, 'get_lock_order_panel'), kw(kwargs));
+): Reply<ListAnswer<LockOrderPanel>> {
+  return send(methodPath(M, NO_RECORD, 'get_lock_order_panel'), kw(kwargs), listAnswer(LockOrderPanel));
 }
 
 /** `location`: longitude and latitude joined by ","; the start pages pass the customer as a one-id list. */
 export function GetPlaceAroundByAmapNew(kwargs: {
   location: string;
   partner_id?: number | number[] | '';
-}): Reply<ListReply<NearbyPlaces>> {
-  return send(methodPath(M, NO_RECORD, 'get_place_around_order_by_amap'), kw(kwargs));
+}): Reply<ListAnswer<NearbyPlaces>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_place_around_order_by_amap'),
+    kw(kwargs),
+    listAnswer(NearbyPlaces),
+  );
 }
 
 export function GetProposalDate(kwargs: {
   begin_date: string;
   end_date: string;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs));
+export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
 /**
  * Customers with recent records that can take a file of the kind (`partner_name`: the search text),
  * or, with `pid`, that customer's records; the whole list at once.
  */
-export function GetProposalVisit<R extends object = ServerRecord>(kwargs: {
-  /** the file's kind */
-  file_type: 'ppt' | 'audio' | '';
-  pid?: number;
-  partner_name?: string;
-}): Reply<ListReply<R>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs));
+export function GetProposalVisit<R extends object = ServerRecord>(
+  kwargs: {
+    /** the file's kind */
+    file_type: 'ppt' | 'audio' | '';
+    pid?: number;
+    partner_name?: string;
+  },
+  row: Decoder<R> = serverRecord as Decoder<R>,
+): Reply<ListAnswer<R>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs), listAnswer(row));
 }
 
 export function GetSamePartnerProcessData(kwargs: {
   record_type: 'proposal' | 'face';
   version: 'app';
   record_id: number;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_same_partner_process_data'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_same_partner_process_data'),
+    kw(kwargs),
+    listAnswer(serverRecord),
+  );
 }
 
 /** Saves the draft of the end form. */
-export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>): Reply {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs));
+export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>): Reply<Done> {
+  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
 }
 
-export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply {
-  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true });
+export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply<Done> {
+  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 export function SubmitProposalPpt(
   id: RecordId,
   kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs), done);
 }
 
 export function checkProposalAudioStatus(
   id: RecordId,
   kwargs: { taskid: string },
-): Reply<ListReply<AudioTranscript>> {
-  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs));
+): Reply<ListAnswer<AudioTranscript>> {
+  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs), listAnswer(AudioTranscript));
 }
 
 /** `prove`: JSON text of a one-photo list. */
-export function proposalImgAfterUpload(id: RecordId, kwargs: Json<{ prove: Json<StoredFile[]> }>): Reply {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true });
+export function proposalImgAfterUpload(
+  id: RecordId,
+  kwargs: Json<{ prove: Json<StoredFile[]> }>,
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
 }

@@ -1,6 +1,7 @@
 // Every API function reaches a method that the stand-in answers: none meets "no stand-in handler".
 import { expect, it, vi } from 'vitest';
 import { startApi } from './apiTestKit';
+import { isDecoder } from './decode';
 import { recordRuntime, RECORDED } from '@tests/harness';
 
 recordRuntime({ ...RECORDED });
@@ -12,6 +13,7 @@ const modules = import.meta.glob<Record<string, unknown>>(
     './*.ts',
     '!./*.test.ts',
     '!./apiTestKit.ts',
+    '!./decode.ts',
     '!./path.ts',
     '!./send.ts',
     '!./search.ts',
@@ -36,7 +38,10 @@ const SHAPES: unknown[][] = [
 
 const functions = Object.entries(modules).flatMap(([file, exports]) =>
   Object.entries(exports)
-    .filter((entry): entry is [string, Fn] => typeof entry[1] === 'function' && !NOT_METHODS.has(entry[0]))
+    .filter(
+      (entry): entry is [string, Fn] =>
+        typeof entry[1] === 'function' && !isDecoder(entry[1]) && !NOT_METHODS.has(entry[0]),
+    )
     .map(([name, fn]) => ({ name: `${file.slice(2, -3)}.${name}`, fn })),
 );
 

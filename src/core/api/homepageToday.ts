@@ -1,29 +1,42 @@
 // The home-page pseudo-model `homepage.today`: today's counters and lists.
+import {
+  dict,
+  list,
+  listAnswer,
+  num,
+  numText,
+  openRecord,
+  record,
+  serverRecord,
+  type Decoded,
+} from './decode';
 import dayjs from 'dayjs';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { DrawerValues, FieldNames, ListReply, Reply, ServerRecord } from './types';
+import type { DrawerValues, FieldNames, ListAnswer, Reply, ServerRecord } from './types';
 
 const M = 'homepage.today';
 const path = (method: string) => methodPath(M, NO_RECORD, method);
 
-export interface CountedPage<T = ServerRecord> {
-  data_lst?: T[];
-  total_count?: number;
-}
+/** One page of customers: `data_lst`, and `total_count` of them all. */
+export const CountedPage = openRecord({ data_lst: list(serverRecord), total_count: num });
+export type CountedPage = Decoded<typeof CountedPage>;
 
-export interface PartnerCount {
-  public_partner_count?: number;
-  assign_partner_count?: number;
-  belong_partner_count?: number;
-}
+export const PartnerCount = record({
+  public_partner_count: num,
+  assign_partner_count: num,
+  belong_partner_count: num,
+});
+export type PartnerCount = Decoded<typeof PartnerCount>;
 
-export interface TodayList {
-  progress_task_list?: ServerRecord[];
-}
+export const TodayList = record({
+  progress_task_list: list(serverRecord),
+});
+export type TodayList = Decoded<typeof TodayList>;
 
-/** Counters keyed by item, category or reminder. */
-export type Counters = Record<string, number | string | undefined>;
+/** Counters keyed by item, category or reminder, each a number or its text ('' for none). */
+export const Counters = dict(numText);
+export type Counters = Decoded<typeof Counters>;
 
 export interface DkXfKwargs extends DrawerValues {
   page: number;
@@ -36,12 +49,12 @@ export interface DkXfKwargs extends DrawerValues {
   cus_name?: string;
 }
 
-export function GetDkXfPartner(kwargs: DkXfKwargs): Reply<ListReply<CountedPage>> {
-  return send(path('get_dk_xf_partner'), { ...kw(kwargs), loading: true });
+export function GetDkXfPartner(kwargs: DkXfKwargs): Reply<ListAnswer<CountedPage>> {
+  return send(path('get_dk_xf_partner'), { ...kw(kwargs), loading: true }, listAnswer(CountedPage));
 }
 
-export function GetDynamicCount(kwargs: { time_frame: string }): Reply<ListReply<Counters>> {
-  return send(path('get_dynamic_count'), { ...kw(kwargs), loading: true });
+export function GetDynamicCount(kwargs: { time_frame: string }): Reply<ListAnswer<Counters>> {
+  return send(path('get_dynamic_count'), { ...kw(kwargs), loading: true }, listAnswer(Counters));
 }
 
 export function GetInfluxOutflowPartner(kwargs: {
@@ -51,8 +64,8 @@ export function GetInfluxOutflowPartner(kwargs: {
   flow_type: string;
   fields: FieldNames;
   show_count: 1;
-}): Reply<ListReply<CountedPage>> {
-  return send(path('get_influx_outflow_partner'), { ...kw(kwargs), loading: true });
+}): Reply<ListAnswer<CountedPage>> {
+  return send(path('get_influx_outflow_partner'), { ...kw(kwargs), loading: true }, listAnswer(CountedPage));
 }
 
 /** Customers not re-trained for that long. */
@@ -63,19 +76,19 @@ export function GetNotFxPartner(kwargs: {
   new_business_volume?: unknown;
   product_name?: string[];
   is_pool?: unknown;
-}): Reply<ListReply<ServerRecord>> {
-  return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true });
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true }, listAnswer(serverRecord));
 }
 
 export function GetPartnerBelongCount(kwargs: {
   new_business_volume?: unknown;
   industry_name?: string;
-}): Reply<ListReply<Counters>> {
-  return send(path('get_partner_belong_count'), { ...kw(kwargs), loading: true });
+}): Reply<ListAnswer<Counters>> {
+  return send(path('get_partner_belong_count'), { ...kw(kwargs), loading: true }, listAnswer(Counters));
 }
 
-export function GetPartnerCount(): Reply<ListReply<PartnerCount>> {
-  return send(path('get_partner_count'), { loading: true });
+export function GetPartnerCount(): Reply<ListAnswer<PartnerCount>> {
+  return send(path('get_partner_count'), { loading: true }, listAnswer(PartnerCount));
 }
 
 export function GetStartEndShare(kwargs: {
@@ -85,18 +98,26 @@ export function GetStartEndShare(kwargs: {
   share_type: string;
   show_count: 1;
   fields: FieldNames;
-}): Reply<ListReply<CountedPage>> {
-  return send(path('get_start_end_share'), { ...kw(kwargs), loading: true });
+}): Reply<ListAnswer<CountedPage>> {
+  return send(path('get_start_end_share'), { ...kw(kwargs), loading: true }, listAnswer(CountedPage));
 }
 
 /** The user's unfinished records, of one kind or (without an argument) all; no loading overlay. */
-export function GetTobeCompleteTask(taskType?: string): Reply<ListReply<ServerRecord>> {
-  return send(path('get_tobe_complete_task'), { ...kw({ task_type: taskType }), loading: false });
+export function GetTobeCompleteTask(taskType?: string): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    path('get_tobe_complete_task'),
+    { ...kw({ task_type: taskType }), loading: false },
+    listAnswer(serverRecord),
+  );
 }
 
 /** Today's tasks; `now_date` is today in the phone's time zone. */
-export function GetTodayList(): Reply<ListReply<TodayList>> {
-  return send(path('get_today_list_v1580'), kw({ now_date: dayjs().format('YYYY-MM-DD') }));
+export function GetTodayList(): Reply<ListAnswer<TodayList>> {
+  return send(
+    path('get_today_list_v1580'),
+    kw({ now_date: dayjs().format('YYYY-MM-DD') }),
+    listAnswer(TodayList),
+  );
 }
 
 export function GetWarmPrompt(kwargs: {
@@ -104,6 +125,6 @@ export function GetWarmPrompt(kwargs: {
   serv_days: number | string;
   cj_days: number | string;
   fx_days: number | string;
-}): Reply<ListReply<Counters>> {
-  return send(path('get_warm_prompt'), { ...kw(kwargs), loading: true });
+}): Reply<ListAnswer<Counters>> {
+  return send(path('get_warm_prompt'), { ...kw(kwargs), loading: true }, listAnswer(Counters));
 }

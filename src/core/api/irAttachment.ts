@@ -1,16 +1,18 @@
 // Attachments of records (`ir.attachment`).
+import { done, listAnswer, openRecord, text, type Decoded } from './decode';
 import { checkedId, methodPath, NO_RECORD } from './path';
 import { searchRecord } from './search';
 import { kw, noReply, send } from './send';
-import type { Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply, SearchReply } from './types';
 
 const M = 'ir.attachment';
 
-export interface AttachmentRecord extends ServerRecord {
-  type?: string;
-  create_date?: string;
-  oss_url?: string;
-}
+export const AttachmentRecord = openRecord({
+  type: text,
+  create_date: text,
+  oss_url: text,
+});
+export type AttachmentRecord = Decoded<typeof AttachmentRecord>;
 
 export interface CreateAttachmentsKwargs {
   /** one file */
@@ -24,12 +26,14 @@ export interface CreateAttachmentsKwargs {
 }
 
 /** Code 0: attached under `key`. */
-export function ApiCreateAttachmentsNew(kwargs: Json<CreateAttachmentsKwargs>): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_create_attachments_new'), { ...kw(kwargs), post: true });
+export function ApiCreateAttachmentsNew(kwargs: Json<CreateAttachmentsKwargs>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_create_attachments_new'), { ...kw(kwargs), post: true }, done);
 }
 
-export function ApiDeleteAttachment(kwargs: Json<{ res_model: string; res_id: number; key: string }>): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true });
+export function ApiDeleteAttachment(
+  kwargs: Json<{ res_model: string; res_id: number; key: string }>,
+): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true }, done);
 }
 
 /** The record's attachments; `res_id` goes as an integer. Paging and no overlay when asked. */
@@ -37,27 +41,36 @@ export function ApiGetRecordFile(
   id: RecordId,
   model: string,
   options: { paging?: { num: number; page: number }; loading?: boolean } = {},
-): Reply<ListReply<AttachmentRecord>> {
+): Reply<ListAnswer<AttachmentRecord>> {
   const resId = checkedId(id, 'ir.attachment api_get_record_file', 'res_id');
   if (resId === undefined) return noReply();
-  return send(methodPath(M, NO_RECORD, 'api_get_record_file'), {
-    ...kw({ res_id: resId, res_model: model, ...options.paging }),
-    loading: options.loading,
-  });
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_record_file'),
+    {
+      ...kw({ res_id: resId, res_model: model, ...options.paging }),
+      loading: options.loading,
+    },
+    listAnswer(AttachmentRecord),
+  );
 }
 
 export function CloudCreateAttachments(
   kwargs: Json<{ name: string; res_model: string; res_id: number; file_list: unknown[] }>,
-): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_attachments'), { ...kw(kwargs), post: true });
+): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_create_attachments'), { ...kw(kwargs), post: true }, done);
 }
 
 /** The attachment with that id; `oss_url` opens the file. */
 export function IrAttaSearchById(id: RecordId): Reply<SearchReply<AttachmentRecord>> {
-  return searchRecord<AttachmentRecord>(M, id, {
-    page: 1,
-    limit: 10,
-    fields: ['name', 'type', 'create_date', 'oss_url'],
-    root_user: 1,
-  });
+  return searchRecord(
+    M,
+    id,
+    {
+      page: 1,
+      limit: 10,
+      fields: ['name', 'type', 'create_date', 'oss_url'],
+      root_user: 1,
+    },
+    AttachmentRecord,
+  );
 }

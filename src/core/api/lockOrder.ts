@@ -1,7 +1,8 @@
 // Lock orders (`lock.order`): the form, approval, history and the AI analysis.
+import { done, list, listAnswer, maybe, raw, record, serverRecord, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'lock.order';
 
@@ -25,48 +26,53 @@ export interface LockOrderRecord {
   [member: string]: unknown;
 }
 
-export interface LockFollowInfo {
-  data_list?: ServerRecord[];
-  default_record?: ServerRecord | false;
-}
+export const LockFollowInfo = record({
+  data_list: list(serverRecord),
+  default_record: maybe(serverRecord),
+});
+export type LockFollowInfo = Decoded<typeof LockFollowInfo>;
 
 export function ApiApprovalLockOrder(
   id: RecordId,
   kwargs: { approval_type: 'agree' } | { approval_type: 'disagree'; refuse_reason: string },
-): Reply {
-  return send(methodPath(M, id, 'api_approval_lock_order'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'api_approval_lock_order'), kw(kwargs), done);
 }
 
 /** `id`: the customer. */
-export function ApiCreateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply {
-  return send(methodPath(M, id, 'api_create_lock_order'), { ...kw(kwargs), post: true });
+export function ApiCreateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply<Done> {
+  return send(methodPath(M, id, 'api_create_lock_order'), { ...kw(kwargs), post: true }, done);
 }
 
-export function ApiUpdateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply {
-  return send(methodPath(M, id, 'api_update_lock_order'), { ...kw(kwargs), post: true });
+export function ApiUpdateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply<Done> {
+  return send(methodPath(M, id, 'api_update_lock_order'), { ...kw(kwargs), post: true }, done);
 }
 
 export function GetApiHistoryOrderList(kwargs: {
   partner_id: number;
   fields: FieldNames;
   show_tag: 1;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_history_order_list'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_history_order_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function GetApiLockOrderDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'api_lock_order_detail'));
+export function GetApiLockOrderDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'api_lock_order_detail'), {}, listAnswer(serverRecord));
 }
 
 /** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
 export function GetContractsByPartner(kwargs: {
   partner_id: number | string;
-}): Reply<ListReply<{ first_contract?: unknown }>> {
-  return send(methodPath(M, NO_RECORD, 'get_contracts_by_partner'), kw(kwargs));
+}): Reply<ListAnswer<{ first_contract: unknown }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_contracts_by_partner'),
+    kw(kwargs),
+    listAnswer(record({ first_contract: raw })),
+  );
 }
 
-export function GetLockFollowInfo(kwargs: { partner_id: number }): Reply<ListReply<LockFollowInfo>> {
-  return send(methodPath(M, NO_RECORD, 'get_lock_follow_info'), kw(kwargs));
+export function GetLockFollowInfo(kwargs: { partner_id: number }): Reply<ListAnswer<LockFollowInfo>> {
+  return send(methodPath(M, NO_RECORD, 'get_lock_follow_info'), kw(kwargs), listAnswer(LockFollowInfo));
 }
 
 /** The analysis text; runs without the loading overlay. */
@@ -75,6 +81,10 @@ export function GetLockOrderAI(kwargs: {
   partner_id: number;
   ai_type: string;
   model: string | number;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_lock_order_ai_answer'), { ...kw(kwargs), loading: false });
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_lock_order_ai_answer'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(serverRecord),
+  );
 }

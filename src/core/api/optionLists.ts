@@ -1,20 +1,22 @@
 // The list module: person lists for filters (team lists are `GetSectionList` of `resPartner.ts`), and the option loader of the filter tables,
 // which keeps each source's options in local storage for one hour, keyed by the MD5 of the request.
+import { id, listAnswer, record, text, type Decoded } from './decode';
 import md5 from 'blueimp-md5';
 import type { ApiReply } from '@/core/service';
 import { storage } from '@/runtime';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, termText } from './search';
 import { kw, noReply, send } from './send';
-import type { ListReply, Reply } from './types';
+import type { ListAnswer, Reply } from './types';
 
 /** How long fetched options stay fresh. */
 export const OPTION_CACHE_MS = 3600000;
 
-export interface PersonOption {
-  id: number;
-  name?: string;
-}
+export const PersonOption = record({
+  id: id,
+  name: text,
+});
+export type PersonOption = Decoded<typeof PersonOption>;
 
 /** What else a person list may ask for. */
 export interface PersonalListOptions {
@@ -31,13 +33,13 @@ export interface PersonalListOptions {
 export function getPersonalList(
   ids: number | readonly number[],
   options: PersonalListOptions = {},
-): Reply<ListReply<PersonOption>> {
+): Reply<ListAnswer<PersonOption>> {
   const where = 'demo.class get_user_list';
   const list = checkedIds(typeof ids === 'number' ? [ids] : ids, where);
   const domain = list && termText([options.field ?? 'section_id', 'in', list], where);
   if (domain === undefined) return noReply();
   const kwargs = options.leavingInTenDays ? { name: '', type: 'leave_in_ten_days', domain } : { domain };
-  return send(methodPath('demo.class', NO_RECORD, 'get_user_list'), kw(kwargs));
+  return send(methodPath('demo.class', NO_RECORD, 'get_user_list'), kw(kwargs), listAnswer(PersonOption));
 }
 
 /** Where one select of a filter table gets its options. */

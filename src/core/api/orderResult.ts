@@ -1,7 +1,8 @@
 // Results of a lock order (`order.result`): deal and stuck analyses and close-lock requests.
+import { done, listAnswer, numText, ownId, pair, record, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { IdNamePair, ListReply, RecordId, Reply } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'order.result';
 
@@ -17,43 +18,49 @@ export type OrderAnalysisKwargs =
   | { order_id: number; result_type: 'close'; close_reason: string };
 
 /** A result record as its detail pages read it. */
-export interface OrderResultRecord {
-  id?: number;
-  order_id?: IdNamePair | false;
-  result_type?: 'success' | 'failure' | 'close' | string;
-  partner_id?: IdNamePair | false;
-  state?: string;
-  apply_user_role?: string;
-  section_id?: IdNamePair | false;
-  company_id?: IdNamePair | false;
-  create_date?: string | false;
-  create_uid?: IdNamePair | false;
-  approval_time?: string | false;
-  auditor_id?: IdNamePair | false;
-  agree_reason?: string | false;
-  refuse_reason?: string | false;
-  success_project?: string | false;
-  success_amount?: string | number | false;
-  summary?: string | false;
-  analysis?: string | false;
-  strategy?: string | false;
-  close_reason?: string | false;
-}
+export const OrderResultRecord = record({
+  id: ownId,
+  order_id: pair,
+  /** 'success', 'failure' or 'close' */
+  result_type: text,
+  partner_id: pair,
+  state: text,
+  apply_user_role: text,
+  section_id: pair,
+  company_id: pair,
+  create_date: text,
+  create_uid: pair,
+  approval_time: text,
+  auditor_id: pair,
+  agree_reason: text,
+  refuse_reason: text,
+  success_project: text,
+  success_amount: numText,
+  summary: text,
+  analysis: text,
+  strategy: text,
+  close_reason: text,
+});
+export type OrderResultRecord = Decoded<typeof OrderResultRecord>;
 
 /** Files a result of a lock order; `kwargs` travel as JSON text in a form post. */
-export function ApiCreateOrderAnalysis(kwargs: OrderAnalysisKwargs): Reply {
-  return send(methodPath(M, NO_RECORD, 'api_create_order_analysis'), { ...jsonKw(kwargs), post: true });
+export function ApiCreateOrderAnalysis(kwargs: OrderAnalysisKwargs): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'api_create_order_analysis'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 /** The record, without the loading overlay. */
-export function ApiOrderResultDetail(id: RecordId): Reply<ListReply<OrderResultRecord>> {
-  return send(methodPath(M, id, 'api_order_result_detail'), { loading: false });
+export function ApiOrderResultDetail(id: RecordId): Reply<ListAnswer<OrderResultRecord>> {
+  return send(
+    methodPath(M, id, 'api_order_result_detail'),
+    { loading: false },
+    listAnswer(OrderResultRecord),
+  );
 }
 
 export function ApiApprovalOrderAnalysis(
   id: RecordId,
   kwargs:
     { approval_type: 'agree'; agree_reason?: string } | { approval_type: 'disagree'; refuse_reason: string },
-): Reply {
-  return send(methodPath(M, id, 'api_approval_order_analysis'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'api_approval_order_analysis'), kw(kwargs), done);
 }

@@ -1,17 +1,19 @@
 // Follow-up records (`partner.effective.service`) and the customer and contact search they share with
 // the pickers.
+import { done, listAnswer, ownId, pair, raw, record, serverRecord, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { ListReply, RecordId, Reply } from './types';
+import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'partner.effective.service';
 
 /** A customer or a contact person as the search answers (`position_id` for contacts). */
-export interface CustomerOrContact {
-  id?: number;
-  name?: string;
-  position_id?: [number, string] | false;
-}
+export const CustomerOrContact = record({
+  id: ownId,
+  name: text,
+  position_id: pair,
+});
+export type CustomerOrContact = Decoded<typeof CustomerOrContact>;
 
 /** Customers (`type` "customer") or a customer's contacts; `name` and `contact_name` carry a keyword. */
 export function SearchContactCustomer(kwargs: {
@@ -22,8 +24,8 @@ export function SearchContactCustomer(kwargs: {
   contact_name?: string;
   num?: number;
   page?: number;
-}): Reply<ListReply<CustomerOrContact>> {
-  return send(methodPath(M, NO_RECORD, 'search_contact_customer'), kw(kwargs));
+}): Reply<ListAnswer<CustomerOrContact>> {
+  return send(methodPath(M, NO_RECORD, 'search_contact_customer'), kw(kwargs), listAnswer(CustomerOrContact));
 }
 
 export interface CreateFollowRecordKwargs {
@@ -37,8 +39,8 @@ export interface CreateFollowRecordKwargs {
   create_source: 'APP';
 }
 
-export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply {
-  return send(methodPath(M, NO_RECORD, 'create_follow_record'), { ...jsonKw(kwargs), post: true });
+export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'create_follow_record'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 /** The follow-ups of one day: rows, or for directors and general managers `data[0]` of named groups. */
@@ -47,26 +49,34 @@ export function CrvnGetServiceData(kwargs: {
   query_date: string;
   user_id?: number;
   section_id?: number;
-}): Reply<ListReply<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_service_data'), { ...kw(kwargs), loading: false });
+}): Reply<ListAnswer<unknown>> {
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_service_data'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(raw),
+  );
 }
 
 /** Days with follow-ups. */
 export function CrvnGetMonthService(kwargs: {
   start_date: string;
   end_date: string;
-}): Reply<ListReply<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_month_service'), { ...kw(kwargs), loading: false });
+}): Reply<ListAnswer<unknown>> {
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_month_service'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(raw),
+  );
 }
 
-export function GetFollowRecord(id: RecordId): Reply<ListReply<Record<string, unknown>>> {
-  return send(methodPath(M, id, 'get_follow_record'), kw({}));
+export function GetFollowRecord(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_follow_record'), kw({}), listAnswer(serverRecord));
 }
 
 /** The submitter's one supplement of a follow-up. */
 export function FollowFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }

@@ -1,7 +1,8 @@
 // Registration confirmation letters (`pmzq.baomin.checked`).
+import { listAnswer, openRecord, raw, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, Paging, RecordId, Reply, ServerRecord } from './types';
+import type { FieldNames, Json, ListAnswer, Paging, RecordId, Reply } from './types';
 
 const M = 'pmzq.baomin.checked';
 
@@ -24,26 +25,37 @@ export const CONFIRMATION_FIELDS = [
   'user_id',
 ] as const;
 
-export interface ConfirmationLetter extends ServerRecord {
-  partner_name?: string;
-  state?: string;
-  contact_lines?: ServerRecord[];
-}
+export const ConfirmationLetter = openRecord({
+  /** the letter's customer */
+  partner_name: raw,
+  state: text,
+  /** the students: ids, records, or their JSON text */
+  contact_lines: raw,
+});
+export type ConfirmationLetter = Decoded<typeof ConfirmationLetter>;
 
 export function CloudCreateRegistritionConfirmation(
   kwargs: Json<{ partner_ids: unknown; contact_ids: number[] }>,
-): Reply<ListReply<ConfirmationLetter>> {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_registrition_confirmation'), {
-    ...kw(kwargs),
-    post: true,
-  });
+): Reply<ListAnswer<unknown>> {
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_create_registrition_confirmation'),
+    {
+      ...kw(kwargs),
+      post: true,
+    },
+    listAnswer(raw),
+  );
 }
 
 export function CloudUpdateSignupContacts(
   id: RecordId,
   kwargs: Json<{ contact_ids: number[] }>,
-): Reply<ListReply<ConfirmationLetter>> {
-  return send(methodPath(M, id, 'cloud_update_signup_contacts'), { ...kw(kwargs), post: true });
+): Reply<ListAnswer<unknown>> {
+  return send(
+    methodPath(M, id, 'cloud_update_signup_contacts'),
+    { ...kw(kwargs), post: true },
+    listAnswer(raw),
+  );
 }
 
 /** Letters across customers: by customer name (the search page), or sorted and filtered (the list). */
@@ -57,10 +69,18 @@ export function GetPageConfirmations(
     filter_user?: number;
   },
   loading = true,
-): Reply<ListReply<ConfirmationLetter>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_confirmations'), { ...kw(kwargs), loading });
+): Reply<ListAnswer<ConfirmationLetter>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_confirmations'),
+    { ...kw(kwargs), loading },
+    listAnswer(ConfirmationLetter),
+  );
 }
 
-export function GetPageConfirmationsSingle(id: RecordId): Reply<ListReply<ConfirmationLetter>> {
-  return send(methodPath(M, id, 'get_page_confirmations_single'), kw({ fields: CONFIRMATION_FIELDS }));
+export function GetPageConfirmationsSingle(id: RecordId): Reply<ListAnswer<ConfirmationLetter>> {
+  return send(
+    methodPath(M, id, 'get_page_confirmations_single'),
+    kw({ fields: CONFIRMATION_FIELDS }),
+    listAnswer(ConfirmationLetter),
+  );
 }

@@ -1,22 +1,23 @@
 // Course tickets (`pmzq.license`).
+import { listAnswer, serverRecord } from './decode';
 import { financePath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, ListReply, Paging, RecordId, Reply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Paging, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'pmzq.license';
 
 export function GetPageLicenses(
   kwargs: Paging & { fields: FieldNames; customer_name?: string },
-): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_licenses'), kw(kwargs));
+): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_licenses'), kw(kwargs), listAnswer(serverRecord));
 }
 
 /** `lid`: the ticket id. */
 export function GetPageLicensesSingle(kwargs: {
   lid: RecordId;
   fields: FieldNames;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs), listAnswer(serverRecord));
 }
 
 /** What the ticket list across customers filters by; a member left out filters nothing. */

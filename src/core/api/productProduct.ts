@@ -1,17 +1,19 @@
 // Courses and contract products (`product.product`; the finance route on `pmzq.contract`, without
 // record id and without the `kwargs` wrapper).
+import { listAnswer, numText, openRecord, text, type Decoded } from './decode';
 import type { DomainItem } from '@/core/domain';
 import { financePath, methodPath, NO_RECORD } from './path';
 import { domainText, search, type SearchQuery } from './search';
 import { kw, noReply, send } from './send';
-import type { FieldNames, ListReply, Paging, Reply, SearchReply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Paging, Reply, SearchReply } from './types';
 
 const CONTRACT = 'pmzq.contract';
 
-export interface ProductRecord extends ServerRecord {
-  name_for_sale?: string;
-  product_level?: number | string;
-}
+export const ProductRecord = openRecord({
+  name_for_sale: text,
+  product_level: numText,
+});
+export type ProductRecord = Decoded<typeof ProductRecord>;
 
 /** These three answer without the envelope. */
 export interface ChildProductsReply {
@@ -53,8 +55,12 @@ export function GetClassinContracts(data: {
 
 export function GetPageProducts(
   kwargs: Paging & { fields: FieldNames; name?: string },
-): Reply<ListReply<ProductRecord>> {
-  return send(methodPath('product.product', NO_RECORD, 'get_page_products'), kw(kwargs));
+): Reply<ListAnswer<ProductRecord>> {
+  return send(
+    methodPath('product.product', NO_RECORD, 'get_page_products'),
+    kw(kwargs),
+    listAnswer(ProductRecord),
+  );
 }
 
 export const PARENT_PRODUCT_FIELDS = [
@@ -85,5 +91,5 @@ export function GetParentProducts(query: {
 }
 
 export function ProductSearch(query: SearchQuery): Reply<SearchReply<ProductRecord>> {
-  return search<ProductRecord>('product.product', query);
+  return search('product.product', query, ProductRecord);
 }

@@ -1,18 +1,39 @@
 // The customer module on `res.partner`: customer records, their history, pools and lists.
+import {
+  flag,
+  id,
+  list,
+  listAnswer,
+  maybe,
+  num,
+  numText,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+  type Decoder,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
-import type { FieldNames, ListReply, Paging, RecordId, Ref, Reply, SearchReply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 const M = 'res.partner';
 
-/** A customer with the fields a page asked for. */
-export interface CustomerRecord extends ServerRecord {
-  user_id?: Ref;
-  section_id?: Ref;
-  company_id?: Ref;
-  parent_id?: Ref;
-}
+/** A customer with the fields a page asked for; its references read as [id, name] or null. */
+export const CustomerRecord = openRecord({
+  id: ownId,
+  user_id: pair,
+  section_id: pair,
+  company_id: pair,
+  parent_id: pair,
+});
+export type CustomerRecord = Decoded<typeof CustomerRecord>;
 
 /** The 29 fields the lock-order form always asks for, in this order. */
 export const PARTNER_INFO_FIELDS = [
@@ -48,188 +69,203 @@ export const PARTNER_INFO_FIELDS = [
 ] as const;
 
 /** A customer's force-open facts: who has it since when, what happened last, when it will be opened. */
-export interface ForceDetail {
-  name?: string;
-  old_partner?: boolean;
+export const ForceDetail = record({
+  name: text,
+  old_partner: flag,
   /** the day of the claim (with `approve_time`), else the earliest day the owner had the customer */
-  start_time?: string | false;
+  start_time: text,
   /** the day the claim was approved; empty when the customer was not claimed */
-  approve_time?: string | false;
-  user_name?: string | false;
-  user_role?: string | false;
-  last_service_type?: string | false;
-  last_service_date?: string | false;
-  no_lock_force_open_date?: string | false;
-  no_training_force_open_date?: string | false;
-  serv_force_open_date?: string | false;
-  rules_change_desc_serv?: string | false;
-  deal_force_open_date?: string | false;
-  rules_change_desc_deal?: string | false;
-  in_pub_type?: string | false;
-  in_pub_reason?: string | false;
-  in_pub_date?: string | false;
-}
+  approve_time: text,
+  user_name: text,
+  user_role: text,
+  last_service_type: text,
+  last_service_date: text,
+  no_lock_force_open_date: text,
+  no_training_force_open_date: text,
+  serv_force_open_date: text,
+  rules_change_desc_serv: text,
+  deal_force_open_date: text,
+  rules_change_desc_deal: text,
+  in_pub_type: text,
+  in_pub_reason: text,
+  in_pub_date: text,
+});
+export type ForceDetail = Decoded<typeof ForceDetail>;
 
 /** One postponement of a customer's force-open date; `operate_time` is UTC. */
-export interface ForceDelay {
-  delay_start_date?: string | false;
-  delay_end_date?: string | false;
-  days?: number | string | false;
-  delay_note?: string | false;
-  create_uid?: Ref;
-  operate_time?: string | false;
-}
+export const ForceDelay = record({
+  delay_start_date: text,
+  delay_end_date: text,
+  days: numText,
+  delay_note: text,
+  create_uid: pair,
+  operate_time: text,
+});
+export type ForceDelay = Decoded<typeof ForceDelay>;
 
-export interface ForceOpenDetail {
-  force_detail?: ForceDetail | false;
-  delay_result?: ForceDelay[] | false;
+export const ForceOpenDetail = record({
+  force_detail: maybe(ForceDetail),
+  delay_result: list(ForceDelay),
   /** true while the customer has an owner */
-  have_user?: boolean;
+  have_user: flag,
   /** a warning for the page's banner; may be empty */
-  message?: string | false;
-}
+  message: text,
+});
+export type ForceOpenDetail = Decoded<typeof ForceOpenDetail>;
 
-export interface ShareholderInfo {
+export const ShareholderInfo = record({
   /** insured-staff count */
-  social_num?: number | string;
+  social_num: num,
   /** the shareholders: name, subscribed capital as the server writes it, share ratio */
-  shareholder?: Array<{ name?: string; stocks?: string | number; stock_per?: string | number }>;
-}
+  shareholder: list(record({ name: text, stocks: text, stock_per: text })),
+});
+export type ShareholderInfo = Decoded<typeof ShareholderInfo>;
 
-export interface PastBelonging {
-  belonging?: ServerRecord[];
-  header_info?: ServerRecord;
-}
+export const PastBelonging = record({
+  belonging: raw,
+  header_info: maybe(serverRecord),
+});
+export type PastBelonging = Decoded<typeof PastBelonging>;
 
-export interface PastChanges {
-  chang_lst?: ServerRecord[];
-}
+export const PastChanges = record({ chang_lst: list(serverRecord) });
+export type PastChanges = Decoded<typeof PastChanges>;
 
-export interface PastSharing {
-  current_info?: ServerRecord | ServerRecord[];
-  history_info?: ServerRecord[];
-}
+/** `current_info`: one record, or a list of them. */
+export const PastSharing = record({
+  current_info: raw as Decoder<ServerRecord | ServerRecord[] | undefined>,
+  history_info: list(serverRecord),
+});
+export type PastSharing = Decoded<typeof PastSharing>;
 
-export interface PreciseMatch {
-  /** the stored registry record, empty when none */
-  correspondent_id?: number | string | false;
+export const PreciseMatch = record({
+  /** the stored registry record, null when none */
+  correspondent_id: optId,
   /** whether a customer of that name (and credit code) may be added */
-  can_create?: boolean;
-}
+  can_create: flag,
+});
+export type PreciseMatch = Decoded<typeof PreciseMatch>;
 
-export interface TycPartnerList {
-  data_lst?: ServerRecord[];
-}
+export const TycPartnerList = record({ data_lst: list(serverRecord) });
+export type TycPartnerList = Decoded<typeof TycPartnerList>;
 
-export interface GroupCompany {
-  id: number;
-  name?: string;
-  parent_id?: Ref;
-}
+export const GroupCompany = record({ id, name: text, parent_id: pair });
+export type GroupCompany = Decoded<typeof GroupCompany>;
 
-export interface MatchedArea {
-  province_name?: string;
-  city_name?: string;
-  area_name?: string;
-}
+export const MatchedArea = record({ province_name: text, city_name: text, area_name: text });
+export type MatchedArea = Decoded<typeof MatchedArea>;
 
-export interface PartnerLimitList {
-  title?: string;
-  detail?: string;
-  data_list?: ServerRecord[];
-}
+export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(serverRecord) });
+export type PartnerLimitList = Decoded<typeof PartnerLimitList>;
 
-export interface PartnerLockInfo {
-  lock_data?: ServerRecord;
-  partner_tag_info?: unknown;
-}
+export const PartnerLockInfo = record({ lock_data: maybe(serverRecord), partner_tag_info: raw });
+export type PartnerLockInfo = Decoded<typeof PartnerLockInfo>;
 
-export interface PartnerList {
-  result_list?: CustomerRecord[];
-}
+export const PartnerList = record({ result_list: list(CustomerRecord) });
+export type PartnerList = Decoded<typeof PartnerList>;
 
-export interface TeamOption {
-  id: number;
+export const TeamOption = record({
+  id,
   /** the team's id again, as some lists read it */
-  section_id?: number;
-  name?: string;
+  section_id: optId,
+  name: text,
+});
+export type TeamOption = Decoded<typeof TeamOption>;
+
+export function ApiBusinessInfo(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'api_business_info'), {}, listAnswer(serverRecord));
 }
 
-export function ApiBusinessInfo(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'api_business_info'));
+export function ApiForceOpenDetail(id: RecordId): Reply<ListAnswer<ForceOpenDetail>> {
+  return send(methodPath(M, id, 'api_force_open_detail'), {}, listAnswer(ForceOpenDetail));
 }
 
-export function ApiForceOpenDetail(id: RecordId): Reply<ListReply<ForceOpenDetail>> {
-  return send(methodPath(M, id, 'api_force_open_detail'));
+export function ApiGetPartnerInfo(id: RecordId): Reply<ListAnswer<CustomerRecord>> {
+  return send(
+    methodPath(M, id, 'api_get_partner_info'),
+    kw({ fields: PARTNER_INFO_FIELDS }),
+    listAnswer(CustomerRecord),
+  );
 }
 
-export function ApiGetPartnerInfo(id: RecordId): Reply<ListReply<CustomerRecord>> {
-  return send(methodPath(M, id, 'api_get_partner_info'), kw({ fields: PARTNER_INFO_FIELDS }));
-}
-
-export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<ListReply<CustomerRecord>> {
-  return send(methodPath(M, id, 'api_get_related_case'), kw({ industry_name: industryName }));
+export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<ListAnswer<CustomerRecord>> {
+  return send(
+    methodPath(M, id, 'api_get_related_case'),
+    kw({ industry_name: industryName }),
+    listAnswer(CustomerRecord),
+  );
 }
 
 /** With `partner_name` the company is named by it (the id in the path may then be 1). */
 export function ApiGetShareholderInfo(
   id: RecordId,
   kwargs?: { partner_name: string },
-): Reply<ListReply<ShareholderInfo>> {
-  return send(methodPath(M, id, 'api_get_shareholder_info'), kw(kwargs));
+): Reply<ListAnswer<ShareholderInfo>> {
+  return send(methodPath(M, id, 'api_get_shareholder_info'), kw(kwargs), listAnswer(ShareholderInfo));
 }
 
 /** `filter_type` left out: all kinds. */
 export function ApiPartnerChangeLog(
   id: RecordId,
   kwargs: { filter_type?: string } = {},
-): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs));
+): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs), listAnswer(serverRecord));
 }
 
 export function ApiPastBelongingInfo(
   id: RecordId,
   kwargs: Paging & { lock_user_id?: number },
-): Reply<ListReply<PastBelonging>> {
-  return send(methodPath(M, id, 'api_past_belonging_info'), kw(kwargs));
+): Reply<ListAnswer<PastBelonging>> {
+  return send(methodPath(M, id, 'api_past_belonging_info'), kw(kwargs), listAnswer(PastBelonging));
 }
 
 /** `id`: the group company; `operate_type` "" for all. */
 export function ApiPastChangeInfo(
   id: RecordId,
   kwargs: Paging & { operate_type: string },
-): Reply<ListReply<PastChanges>> {
-  return send(methodPath(M, id, 'api_past_change_info'), kw(kwargs));
+): Reply<ListAnswer<PastChanges>> {
+  return send(methodPath(M, id, 'api_past_change_info'), kw(kwargs), listAnswer(PastChanges));
 }
 
-export function ApiPastSharingInfo(id: RecordId): Reply<ListReply<PastSharing>> {
-  return send(methodPath(M, id, 'api_past_sharing_info'));
+export function ApiPastSharingInfo(id: RecordId): Reply<ListAnswer<PastSharing>> {
+  return send(methodPath(M, id, 'api_past_sharing_info'), {}, listAnswer(PastSharing));
 }
 
 /** The loading overlay unless `loading` is false. */
 export function ApiPreciseSearch(
   kwargs: { name: string; credit_code?: string },
   options: { loading?: boolean } = {},
-): Reply<ListReply<PreciseMatch>> {
-  return send(methodPath(M, NO_RECORD, 'api_precise_search'), {
-    ...kw(kwargs),
-    loading: options.loading,
-  });
+): Reply<ListAnswer<PreciseMatch>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_precise_search'),
+    {
+      ...kw(kwargs),
+      loading: options.loading,
+    },
+    listAnswer(PreciseMatch),
+  );
 }
 
 export function CloudGetTycPartnerListNew(kwargs: {
   partner_name: string;
-}): Reply<ListReply<TycPartnerList>> {
-  return send(methodPath(M, NO_RECORD, 'cloud_get_tyc_partner_list_new'), kw(kwargs));
+}): Reply<ListAnswer<TycPartnerList>> {
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_get_tyc_partner_list_new'),
+    kw(kwargs),
+    listAnswer(TycPartnerList),
+  );
 }
 
 /** The customer's group companies. */
-export function GetChildIds(id: RecordId): Reply<ListReply<GroupCompany>> {
-  return send(methodPath(M, id, 'api_get_group_partners'));
+export function GetChildIds(id: RecordId): Reply<ListAnswer<GroupCompany>> {
+  return send(methodPath(M, id, 'api_get_group_partners'), {}, listAnswer(GroupCompany));
 }
 
-export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'), kw(kwargs));
+export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'),
+    kw(kwargs),
+    listAnswer(serverRecord),
+  );
 }
 
 /**
@@ -237,15 +273,20 @@ export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<Lis
  * the company named by `partner_name` or given by `partner_id`; no loading overlay. (`GetCorrelationPartner`
  * is the group-merge method, another one.) `T` is the company row as the caller reads it.
  */
-export function GetControllerCompanies<T = ServerRecord>(
+export function GetControllerCompanies<T extends object = ServerRecord>(
   kwargs: { partner_name: string } | { partner_id: number },
-): Reply<ListReply<{ lst?: T[] }>> {
-  return send(methodPath(M, NO_RECORD, 'get_correlation_partner'), { ...kw(kwargs), loading: false });
+  row: Decoder<T> = serverRecord as Decoder<T>,
+): Reply<ListAnswer<{ lst: T[] }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_correlation_partner'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(record({ lst: list(row) })),
+  );
 }
 
 /** `area` and `city`: the registry's district and city. */
-export function GetMatchArea(kwargs: { area: string; city: string }): Reply<ListReply<MatchedArea>> {
-  return send(methodPath(M, NO_RECORD, 'get_match_area'), kw(kwargs));
+export function GetMatchArea(kwargs: { area: string; city: string }): Reply<ListAnswer<MatchedArea>> {
+  return send(methodPath(M, NO_RECORD, 'get_match_area'), kw(kwargs), listAnswer(MatchedArea));
 }
 
 /** What `get_page_bills_customer` takes; the optional members only where the caller sends them. */
@@ -268,14 +309,18 @@ export interface BillsCustomerKwargs extends Paging {
  * The customer's tax-information records; `loading` false keeps the overlay off. `T` is the record
  * as the caller reads it.
  */
-export function GetPageBillsCustomer<T = ServerRecord>(
+export function GetPageBillsCustomer<T extends object = ServerRecord>(
   kwargs: BillsCustomerKwargs,
-  options: { loading?: boolean } = {},
-): Reply<ListReply<T>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bills_customer'), {
-    ...kw(kwargs),
-    loading: options.loading,
-  });
+  options: { loading?: boolean; row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_bills_customer'),
+    {
+      ...kw(kwargs),
+      loading: options.loading,
+    },
+    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+  );
 }
 
 export interface PageCustomersKwargs extends Paging {
@@ -289,8 +334,8 @@ export interface PageCustomersKwargs extends Paging {
   user_id?: number | readonly number[];
 }
 
-export function GetPageCustomers(kwargs: PageCustomersKwargs): Reply<ListReply<CustomerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_customers'), kw(kwargs));
+export function GetPageCustomers(kwargs: PageCustomersKwargs): Reply<ListAnswer<CustomerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_customers'), kw(kwargs), listAnswer(CustomerRecord));
 }
 
 export interface PageCustomerSingleKwargs {
@@ -306,20 +351,20 @@ export interface PageCustomerSingleKwargs {
 export function GetPageCustomersSingle(
   id: RecordId,
   kwargs: PageCustomerSingleKwargs,
-): Reply<ListReply<CustomerRecord>> {
-  return send(methodPath(M, id, 'get_page_customers_single'), kw(kwargs));
+): Reply<ListAnswer<CustomerRecord>> {
+  return send(methodPath(M, id, 'get_page_customers_single'), kw(kwargs), listAnswer(CustomerRecord));
 }
 
-export function GetPartnerLimitList(): Reply<ListReply<PartnerLimitList>> {
-  return send(methodPath(M, NO_RECORD, 'get_partner_limit_list'));
+export function GetPartnerLimitList(): Reply<ListAnswer<PartnerLimitList>> {
+  return send(methodPath(M, NO_RECORD, 'get_partner_limit_list'), {}, listAnswer(PartnerLimitList));
 }
 
-export function GetPartnerLockInfo(id: RecordId): Reply<ListReply<PartnerLockInfo>> {
-  return send(methodPath(M, id, 'get_partner_lock_info'));
+export function GetPartnerLockInfo(id: RecordId): Reply<ListAnswer<PartnerLockInfo>> {
+  return send(methodPath(M, id, 'get_partner_lock_info'), {}, listAnswer(PartnerLockInfo));
 }
 
 export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<CustomerRecord>> {
-  return search<CustomerRecord>(M, query);
+  return search(M, query, CustomerRecord);
 }
 
 /** What `get_section_list` takes; each member only where the caller sends it. */
@@ -336,11 +381,15 @@ export interface SectionListKwargs {
  * (`company_ids`), or, with no kwargs at all, the user's branch's. `loading` false keeps the overlay
  * off. `T` is the team record as the caller reads it.
  */
-export function GetSectionList<T = TeamOption>(
+export function GetSectionList<T extends object = TeamOption>(
   kwargs?: SectionListKwargs,
-  options: { loading?: boolean } = {},
-): Reply<ListReply<T>> {
-  return send(methodPath(M, NO_RECORD, 'get_section_list'), { ...kw(kwargs), loading: options.loading });
+  options: { loading?: boolean; row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_section_list'),
+    { ...kw(kwargs), loading: options.loading },
+    listAnswer(options.row ?? (TeamOption as unknown as Decoder<T>)),
+  );
 }
 
 export type ServiceRecordKind = 'follow' | 'service' | 'face';
@@ -358,8 +407,8 @@ export interface PartnerServiceRecordKwargs {
 export function PartnerServiceRecord(
   kwargs: PartnerServiceRecordKwargs,
   id: RecordId,
-): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs));
+): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs), listAnswer(serverRecord));
 }
 
 export interface PartnerListKwargs extends Paging {
@@ -376,15 +425,19 @@ export interface PartnerListKwargs extends Paging {
  * One page of customers (`data[0]`); `loading` false keeps the overlay off. `T` is the page as the
  * caller reads it.
  */
-export function CrvnGetPartnerList<T = PartnerList>(
+export function CrvnGetPartnerList<T extends object = PartnerList>(
   kwargs: PartnerListKwargs,
-  options: { loading?: boolean } = {},
-): Reply<ListReply<T>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_partner_list'), { ...kw(kwargs), loading: options.loading });
+  options: { loading?: boolean; page?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_partner_list'),
+    { ...kw(kwargs), loading: options.loading },
+    listAnswer(options.page ?? (PartnerList as unknown as Decoder<T>)),
+  );
 }
 
 export function CrvnGetPublicPool(
   kwargs: Paging & { filter: { name?: string }; sort_key: string; sort_type: number },
-): Reply<ListReply<CustomerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_public_pool'), kw(kwargs));
+): Reply<ListAnswer<CustomerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_public_pool'), kw(kwargs), listAnswer(CustomerRecord));
 }

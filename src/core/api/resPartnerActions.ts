@@ -1,45 +1,65 @@
 // The customer module's writes and checks on `res.partner`: flags, claims, force-opening, edits,
 // reassignment.
+import {
+  done,
+  id,
+  list,
+  listAnswer,
+  num,
+  optId,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+} from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'res.partner';
 
-export interface EmphasisResult {
+export const EmphasisResult = record({
   /** customers that were not flagged */
-  warn_list?: ServerRecord[];
-}
+  warn_list: list(serverRecord),
+});
+export type EmphasisResult = Decoded<typeof EmphasisResult>;
 
-export interface PartnerCap {
-  status?: boolean | number | string;
-  msg?: string;
-  show_unlock?: boolean | number | string;
-}
+export const PartnerCap = record({
+  status: raw,
+  msg: text,
+  show_unlock: raw,
+});
+export type PartnerCap = Decoded<typeof PartnerCap>;
 
-export interface PartnerNum {
+export const PartnerNum = record({
   /** a claim would exceed the holding limit */
-  beyond?: boolean | number;
-}
+  beyond: raw,
+});
+export type PartnerNum = Decoded<typeof PartnerNum>;
 
-export interface PartnerRegstatus {
+export const PartnerRegstatus = record({
   /** truthy: the company is deregistered */
-  regstatus?: unknown;
-}
+  regstatus: raw,
+});
+export type PartnerRegstatus = Decoded<typeof PartnerRegstatus>;
 
-export interface ForceYbsCount {
-  count?: number;
-  manager_pool_count?: number;
-  standard_manager_count?: number;
-}
+export const ForceYbsCount = record({
+  count: num,
+  manager_pool_count: num,
+  standard_manager_count: num,
+});
+export type ForceYbsCount = Decoded<typeof ForceYbsCount>;
 
-export interface SnatchRecord {
-  snatch_id?: number;
-}
+export const SnatchRecord = record({
+  snatch_id: optId,
+});
+export type SnatchRecord = Decoded<typeof SnatchRecord>;
 
-export interface DistributionResult {
-  failed?: Array<{ id: number; reason?: string }>;
-}
+export const DistributionResult = record({
+  failed: list(record({ id, reason: text })),
+});
+export type DistributionResult = Decoded<typeof DistributionResult>;
 
 /** The fields of a customer and one contact that the completion form changed. */
 export interface PerfectCustomerData {
@@ -49,50 +69,57 @@ export interface PerfectCustomerData {
   contact: Json<Array<Record<string, unknown> & { id: number }>>;
 }
 
-export function ApiPerfectCustomerInformation(id: RecordId, data: PerfectCustomerData): Reply {
-  return send(commonRecordPath(M, id, 'api_perfect_customer_information'), { data: { ...data }, post: true });
+export function ApiPerfectCustomerInformation(id: RecordId, data: PerfectCustomerData): Reply<Done> {
+  return send(
+    commonRecordPath(M, id, 'api_perfect_customer_information'),
+    { data: { ...data }, post: true },
+    done,
+  );
 }
 
-export function BatchEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<ListReply<EmphasisResult>> {
-  return send(methodPath(M, NO_RECORD, 'batch_emphasis_partner'), kw(kwargs));
+export function BatchEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<ListAnswer<EmphasisResult>> {
+  return send(methodPath(M, NO_RECORD, 'batch_emphasis_partner'), kw(kwargs), listAnswer(EmphasisResult));
 }
 
-export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply {
-  return send(methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'), kw(kwargs));
+export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'), kw(kwargs), done);
 }
 
 /** A non-empty `data`: an open claim exists. */
-export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs));
+export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function CheckPartnerCap(): Reply<ListReply<PartnerCap>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_cap'));
+export function CheckPartnerCap(): Reply<ListAnswer<PartnerCap>> {
+  return send(methodPath(M, NO_RECORD, 'check_partner_cap'), {}, listAnswer(PartnerCap));
 }
 
-export function CheckPartnerNum(kwargs: { partner_id: number }): Reply<ListReply<PartnerNum>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_num'), kw(kwargs));
+export function CheckPartnerNum(kwargs: { partner_id: number }): Reply<ListAnswer<PartnerNum>> {
+  return send(methodPath(M, NO_RECORD, 'check_partner_num'), kw(kwargs), listAnswer(PartnerNum));
 }
 
-export function CheckPartnerRegstatus(kwargs: { partner_id: number }): Reply<ListReply<PartnerRegstatus>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_regstatus'), kw(kwargs));
+export function CheckPartnerRegstatus(kwargs: { partner_id: number }): Reply<ListAnswer<PartnerRegstatus>> {
+  return send(methodPath(M, NO_RECORD, 'check_partner_regstatus'), kw(kwargs), listAnswer(PartnerRegstatus));
 }
 
-export function CloudGetForceYbsCount(): Reply<ListReply<ForceYbsCount>> {
-  return send(methodPath(M, NO_RECORD, 'cloud_get_force_ybs_count'));
+export function CloudGetForceYbsCount(): Reply<ListAnswer<ForceYbsCount>> {
+  return send(methodPath(M, NO_RECORD, 'cloud_get_force_ybs_count'), {}, listAnswer(ForceYbsCount));
 }
 
 /** Saves the changed customer fields only. */
-export function CloudUpdateCustomerNew(id: RecordId, kwargs: Json<{ info: Record<string, unknown> }>): Reply {
-  return send(methodPath(M, id, 'cloud_update_customer_new'), { ...kw(kwargs), post: true });
+export function CloudUpdateCustomerNew(
+  id: RecordId,
+  kwargs: Json<{ info: Record<string, unknown> }>,
+): Reply<Done> {
+  return send(methodPath(M, id, 'cloud_update_customer_new'), { ...kw(kwargs), post: true }, done);
 }
 
 /** Files a force-open request for the director. */
 export function CloudWaitMajordomoVerify(
   id: RecordId,
   kwargs: Json<{ cid: RecordId; reason: string; note: string }>,
-): Reply {
-  return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), kw(kwargs), done);
 }
 
 export function SelfOpenByLeader(kwargs: {
@@ -100,13 +127,13 @@ export function SelfOpenByLeader(kwargs: {
   reason: string;
   note: string;
   partner_id: number;
-}): Reply {
-  return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), kw(kwargs));
+}): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), kw(kwargs), done);
 }
 
 /** The caller's data goes unchanged; callers send `kwargs` {`cid`}. */
-export function pickCustomerPre(data: { kwargs: Json<{ cid: RecordId }> }): Reply<ListReply<SnatchRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_create_snatch_record'), { data });
+export function pickCustomerPre(data: { kwargs: Json<{ cid: RecordId }> }): Reply<ListAnswer<SnatchRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_create_snatch_record'), { data }, listAnswer(SnatchRecord));
 }
 
 export type DistributionKind =
@@ -123,6 +150,6 @@ export interface DistributionKwargs {
   user_id?: number;
 }
 
-export function submitDistributCustomer(kwargs: DistributionKwargs): Reply<ListReply<DistributionResult>> {
-  return send(methodPath(M, NO_RECORD, 'api_partner_allocation'), kw(kwargs));
+export function submitDistributCustomer(kwargs: DistributionKwargs): Reply<ListAnswer<DistributionResult>> {
+  return send(methodPath(M, NO_RECORD, 'api_partner_allocation'), kw(kwargs), listAnswer(DistributionResult));
 }

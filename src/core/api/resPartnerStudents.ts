@@ -1,23 +1,30 @@
 // Students and seats of a customer group, through the common route on `res.partner` (no record id,
 // data without the `kwargs` wrapper).
+import { answer, listAnswer, openRecord, raw, serverRecord, type Decoded, type Decoder } from './decode';
 import { commonPath } from './path';
 import { send } from './send';
-import type { Json, ListReply, Reply, ServerRecord } from './types';
+import type { Json, ListAnswer, Reply, ServerRecord } from './types';
 
 const M = 'res.partner';
 
 export type SeatCourse = 'ql' | 'vt' | 'kst';
 
-export interface StudentRegistration extends ServerRecord {
-  contact_ids?: number[];
-}
+export const StudentRegistration = openRecord({
+  /** the students' ids: a list, or its JSON text */
+  contact_ids: raw,
+});
+export type StudentRegistration = Decoded<typeof StudentRegistration>;
 
 /** Seat counts of one course type. */
 export function getCustomerSchoolRegister(data: {
   partner_id: number;
   product_type: SeatCourse;
-}): Reply<ListReply<ServerRecord>> {
-  return send(commonPath(M, 'api_get_customer_have_class_statistics'), { data: { ...data } });
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    commonPath(M, 'api_get_customer_have_class_statistics'),
+    { data: { ...data } },
+    answer(raw) as Decoder<ListAnswer<ServerRecord>>,
+  );
 }
 
 /** The group's students of that course. */
@@ -25,8 +32,12 @@ export function getQlSchoolRegisterList(data: {
   partner_ids: Json<number[]>;
   page: number;
   num: number;
-}): Reply<ListReply<ServerRecord>> {
-  return send(commonPath(M, 'api_get_group_customer_quellis_students'), { data: { ...data } });
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    commonPath(M, 'api_get_group_customer_quellis_students'),
+    { data: { ...data } },
+    listAnswer(serverRecord),
+  );
 }
 
 /** Registrations of the other products, with their `contact_ids`. */
@@ -34,15 +45,23 @@ export function getOtherSchoolRegister(data: {
   partner_ids: Json<number[]>;
   page: number;
   num: number;
-}): Reply<ListReply<StudentRegistration>> {
-  return send(commonPath(M, 'api_get_group_customer_other_products_students'), { data: { ...data } });
+}): Reply<ListAnswer<StudentRegistration>> {
+  return send(
+    commonPath(M, 'api_get_group_customer_other_products_students'),
+    { data: { ...data } },
+    listAnswer(StudentRegistration),
+  );
 }
 
 export function getOtherSchoolRegisterList(data: {
   fields: Json<readonly string[]>;
   contact_ids: Json<number[]>;
-}): Reply<ListReply<ServerRecord>> {
-  return send(commonPath(M, 'api_get_group_customer_students_base_info'), { data: { ...data } });
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    commonPath(M, 'api_get_group_customer_students_base_info'),
+    { data: { ...data } },
+    listAnswer(serverRecord),
+  );
 }
 
 /** The group's students of the principal course ("emba") or of the philosophy class ("kst"). */
@@ -51,6 +70,10 @@ export function getVtSchoolRegisterList(data: {
   page: number;
   num: number;
   product_type: 'emba' | 'kst';
-}): Reply<ListReply<ServerRecord>> {
-  return send(commonPath(M, 'api_get_group_customer_vantor_philosophy_students'), { data: { ...data } });
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    commonPath(M, 'api_get_group_customer_vantor_philosophy_students'),
+    { data: { ...data } },
+    listAnswer(serverRecord),
+  );
 }

@@ -1,8 +1,9 @@
 // The user module on `res.users`: role accounts, the office code and user searches.
+import { done, id, listAnswer, openRecord, pair, record, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, search, type SearchQuery } from './search';
 import { kw, noReply, send } from './send';
-import type { IdNamePair, Json, ListReply, RecordId, Ref, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply, SearchReply } from './types';
 
 const M = 'res.users';
 
@@ -10,53 +11,63 @@ const M = 'res.users';
 export const TWINK_SOURCE = '新Corvane';
 
 /** One role account of a user. */
-export interface UserRoleRecord {
+export const UserRoleRecord = record({
   /** the role binding's id, sent back as `twink_id` */
-  id: number;
+  id: id,
   /** role key */
-  role?: string;
+  role: text,
   /** the server's label of the role */
-  role_name?: string;
+  role_name: text,
   /** the branch */
-  company_id?: IdNamePair | false;
+  company_id: pair,
   /** the role's sales team */
-  section_id?: IdNamePair | false;
-}
+  section_id: pair,
+});
+export type UserRoleRecord = Decoded<typeof UserRoleRecord>;
 
-export interface UserRecord extends ServerRecord {
-  hr_code?: string;
-  role?: string;
-  section_id?: Ref;
-  company_id?: Ref;
-}
+export const UserRecord = openRecord({
+  hr_code: text,
+  role: text,
+  section_id: pair,
+  company_id: pair,
+});
+export type UserRecord = Decoded<typeof UserRecord>;
 
 /** Works under the chosen role account from now on. */
-export function CloudTwinkMapGroups(id: RecordId, kwargs: { twink_id: number; source?: string }): Reply {
+export function CloudTwinkMapGroups(
+  id: RecordId,
+  kwargs: { twink_id: number; source?: string },
+): Reply<Done> {
   return send(
     methodPath(M, id, 'cloud_twink_map_groups'),
     kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }),
+    done,
   );
 }
 
 /** Code 0: the office web page that carries the same code may be opened. */
-export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true });
+export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true }, done);
 }
 
 export function GetPageUsersSingleNew(
   kwargs: Json<{ fields: readonly string[] }>,
   loading = true,
-): Reply<ListReply<{ email?: string }>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_users_single_new'), { ...kw(kwargs), post: true, loading });
+): Reply<ListAnswer<{ email: string }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_users_single_new'),
+    { ...kw(kwargs), post: true, loading },
+    listAnswer(record({ email: text })),
+  );
 }
 
-export function GetUserBelong(id: RecordId): Reply<ListReply<UserRoleRecord>> {
-  return send(methodPath(M, id, 'get_user_belong'));
+export function GetUserBelong(id: RecordId): Reply<ListAnswer<UserRoleRecord>> {
+  return send(methodPath(M, id, 'get_user_belong'), {}, listAnswer(UserRoleRecord));
 }
 
 /** Users by `section_id`, optionally `role`. */
 export function ResUsersSearch(query: SearchQuery): Reply<SearchReply<UserRecord>> {
-  return search<UserRecord>(M, query);
+  return search(M, query, UserRecord);
 }
 
 /**

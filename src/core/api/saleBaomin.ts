@@ -1,16 +1,31 @@
 // Course registrations (`sale.baomin`), their student lines (`sale.baomin.line`) and the approval of
 // confirmation letters (`pmzq.baomin.checked`).
+import {
+  done,
+  list,
+  listAnswer,
+  maybe,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+} from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { search, searchRecord, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
 import type { ApiReply } from '@/core/service';
 import type {
+  Done,
   FieldNames,
   Json,
-  ListReply,
+  ListAnswer,
   Paging,
   RecordId,
-  Ref,
   Reply,
   SearchReply,
   ServerRecord,
@@ -41,10 +56,10 @@ export interface SignupForm {
   cj_source: 'PC' | 'new_cloud';
 }
 
+/** What a sign-up form's first saving may answer in `data[0]` beside the bare id of the new sign-up. */
 export interface CreatedSignup {
-  new_id?: number;
-  /** the registration to extend instead */
-  exist_baomin_id?: number;
+  new_id?: unknown;
+  exist_baomin_id?: unknown;
 }
 
 export interface EditSignupKwargs {
@@ -53,125 +68,145 @@ export interface EditSignupKwargs {
   detail: SignupLine[] | { d: unknown[]; a: unknown[]; u: unknown[] };
 }
 
-export interface ContactsByType {
-  succ_list?: ServerRecord[];
-  fail_list?: ServerRecord[];
-}
+export const ContactsByType = record({
+  succ_list: list(serverRecord),
+  fail_list: list(serverRecord),
+});
+export type ContactsByType = Decoded<typeof ContactsByType>;
+
+export const FailureExtra = openRecord({
+  pmzq_baomin_checked_id: optId,
+  product_name: text,
+  product_id: optId,
+  contract_id: optId,
+  excute_duplicate_bm_line_id: optId,
+  admission_data: list(record({ mobile: text, admission_id: optId })),
+  vt_id: optId,
+});
+export type FailureExtra = Decoded<typeof FailureExtra>;
 
 /** One failure of a submitted line: a two-digit code, its text and what its fix needs. */
-export interface SubmitFailure {
-  bm_line_id?: number;
-  err?: string;
+export const SubmitFailure = record({
+  bm_line_id: optId,
+  err: text,
   /** "01" … "33" */
-  err_code?: string;
-  extra_val?: FailureExtra;
-}
-
-export interface FailureExtra {
-  pmzq_baomin_checked_id?: number;
-  product_name?: string;
-  product_id?: number;
-  contract_id?: number;
-  excute_duplicate_bm_line_id?: number;
-  admission_data?: Array<{ mobile?: string; admission_id?: number }>;
-  vt_id?: number;
-  [key: string]: unknown;
-}
+  err_code: text,
+  extra_val: maybe(FailureExtra),
+});
+export type SubmitFailure = Decoded<typeof SubmitFailure>;
 
 /** A sign-up (`sale.baomin`) as `get_page_regists_single` gives it; every member may be missing. */
-export interface SignupRecord {
-  id?: number;
-  name?: string;
-  invoice_name?: string | false;
-  main_partner_id?: Ref;
-  virtual_banji?: Ref;
-  xb_id?: number | false;
-  xb_name?: string | false;
-  xb_kk_date?: string | false;
-  xb_js_date?: string | false;
-  teacher_name?: string | false;
-  class_teachers?: string | false;
-  partner_user_id?: Ref;
-  user_id?: Ref;
-  section_id?: Ref;
-  cc_id?: number | false;
-  retrain_apply_file?: string | false;
-  improvement_plan_file?: string | false;
-  state?: string;
-  attend_state?: string | false;
-  create_date?: string | false;
-  [field: string]: unknown;
+export const SignupRecord = record({
+  id: ownId,
+  name: text,
+  invoice_name: text,
+  main_partner_id: pair,
+  virtual_banji: pair,
+  xb_id: optId,
+  xb_name: text,
+  xb_kk_date: text,
+  xb_js_date: text,
+  teacher_name: text,
+  class_teachers: text,
+  partner_user_id: pair,
+  user_id: pair,
+  section_id: pair,
+  cc_id: optId,
+  retrain_apply_file: text,
+  improvement_plan_file: text,
+  state: text,
+  attend_state: text,
+  create_date: text,
+});
+export type SignupRecord = Decoded<typeof SignupRecord>;
+
+export const RegistrationLine = openRecord({
+  bm_banji: pair,
+  partner_id: pair,
+  state: text,
+});
+export type RegistrationLine = Decoded<typeof RegistrationLine>;
+
+export function ActionCancel(id: RecordId): Reply<Done> {
+  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'), {}, done);
 }
 
-export interface RegistrationLine extends ServerRecord {
-  bm_banji?: Ref;
-  partner_id?: Ref;
-  state?: string;
+export function ActionProved(id: RecordId): Reply<Done> {
+  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'), {}, done);
 }
 
-export function ActionCancel(id: RecordId): Reply {
-  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'));
+/** `data[0]`: the new sign-up's id, or a `CreatedSignup`. */
+export function ApiCreateSignup(kwargs: SignupForm): Reply<ListAnswer<unknown>> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'api_create_signup'),
+    { ...jsonKw(kwargs), post: true },
+    listAnswer(raw),
+  );
 }
 
-export function ActionProved(id: RecordId): Reply {
-  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'));
-}
-
-export function ApiCreateSignup(kwargs: SignupForm): Reply<ListReply<CreatedSignup>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'api_create_signup'), { ...jsonKw(kwargs), post: true });
-}
-
-export function ApiDraftCancel(id: RecordId): Reply {
-  return send(methodPath('sale.baomin', id, 'api_draft_cancel'));
+export function ApiDraftCancel(id: RecordId): Reply<Done> {
+  return send(methodPath('sale.baomin', id, 'api_draft_cancel'), {}, done);
 }
 
 /** Cancels one student line. */
-export function ApiDraftCancelLine(id: RecordId): Reply {
-  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'));
+export function ApiDraftCancelLine(id: RecordId): Reply<Done> {
+  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'), {}, done);
 }
 
-export function ApiEditBmNew(id: RecordId, kwargs: Json<EditSignupKwargs>): Reply {
-  return send(methodPath('sale.baomin', id, 'api_update_signup'), { ...kw(kwargs), post: true });
+export function ApiEditBmNew(id: RecordId, kwargs: Json<EditSignupKwargs>): Reply<Done> {
+  return send(methodPath('sale.baomin', id, 'api_update_signup'), { ...kw(kwargs), post: true }, done);
 }
 
 /** Records a leave: `name` is the reason, `file_base64` the pictures. */
 export function CloudActionAbsentConfirm(
   id: RecordId,
   kwargs: Json<{ name: string; file_base64: unknown; file_name: 'leave.jpg' }>,
-): Reply {
-  return send(methodPath('sale.baomin.line', id, 'cloud_action_absent_confirm'), {
-    ...kw(kwargs),
-    post: true,
-  });
+): Reply<Done> {
+  return send(
+    methodPath('sale.baomin.line', id, 'cloud_action_absent_confirm'),
+    {
+      ...kw(kwargs),
+      post: true,
+    },
+    done,
+  );
 }
 
-export function CloudActionAttendConfirm(id: RecordId): Reply {
-  return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true });
+export function CloudActionAttendConfirm(id: RecordId): Reply<Done> {
+  return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true }, done);
 }
 
 /** Confirms the attendance of the student of a sign-up (a principal-course class). */
-export function SignupAttendConfirm(id: RecordId): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true });
+export function SignupAttendConfirm(id: RecordId): Reply<Done> {
+  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true }, done);
 }
 
 /**
  * Records the leave of the student of a sign-up. A refusal comes back to the caller, or, with
  * `showRefusal`, the request layer shows it.
  */
-export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = false): Reply {
-  return send(methodPath('sale.baomin', id, 'cloud_action_absent_confirm'), {
-    ...jsonKw({ name: reason }),
-    post: true,
-    upWarning: !showRefusal,
-  });
+export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = false): Reply<Done> {
+  return send(
+    methodPath('sale.baomin', id, 'cloud_action_absent_confirm'),
+    {
+      ...jsonKw({ name: reason }),
+      post: true,
+      upWarning: !showRefusal,
+    },
+    done,
+  );
 }
 
 /** The student's class lines. */
-export function GetAttendVacateList(contactId: number): Reply<ListReply<RegistrationLine>> {
-  return send(methodPath('sale.baomin.line', NO_RECORD, 'get_attend_vacate_list'), {
-    ...jsonKw({ fields: ATTEND_VACATE_FIELDS, contact_id: contactId }),
-    post: true,
-  });
+export function GetAttendVacateList(contactId: number): Reply<ListAnswer<RegistrationLine>> {
+  return send(
+    methodPath('sale.baomin.line', NO_RECORD, 'get_attend_vacate_list'),
+    {
+      ...jsonKw({ fields: ATTEND_VACATE_FIELDS, contact_id: contactId }),
+      post: true,
+    },
+    listAnswer(RegistrationLine),
+  );
 }
 
 export function GetContactByTypeNew(kwargs: {
@@ -179,19 +214,27 @@ export function GetContactByTypeNew(kwargs: {
   partner_id: number;
   module_id: unknown;
   course_id: unknown;
-}): Reply<ListReply<ContactsByType>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'get_contact_by_type_new'), kw(kwargs));
+}): Reply<ListAnswer<ContactsByType>> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'get_contact_by_type_new'),
+    kw(kwargs),
+    listAnswer(ContactsByType),
+  );
 }
 
 /** Lines of one customer in one class; `loading` false leaves the overlay out. */
 export function GetPageRegisLines2(
   kwargs: Paging & { fields: FieldNames; partner_id: number; bm_banji: number },
   loading = true,
-): Reply<ListReply<RegistrationLine>> {
-  return send(methodPath('sale.baomin.line', NO_RECORD, 'api_get_business_regis_lines'), {
-    ...kw(kwargs),
-    loading,
-  });
+): Reply<ListAnswer<RegistrationLine>> {
+  return send(
+    methodPath('sale.baomin.line', NO_RECORD, 'api_get_business_regis_lines'),
+    {
+      ...kw(kwargs),
+      loading,
+    },
+    listAnswer(RegistrationLine),
+  );
 }
 
 /** The filters of the registrations list and its search. */
@@ -209,23 +252,29 @@ export interface RegistsFilters {
 export function GetPageRegists(
   kwargs: Paging & { fields: FieldNames } & RegistsFilters,
   loading = true,
-): Reply<ListReply<ServerRecord>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists'), { ...kw(kwargs), loading });
+): Reply<ListAnswer<ServerRecord>> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'get_page_regists'),
+    { ...kw(kwargs), loading },
+    listAnswer(serverRecord),
+  );
 }
 
 export function SaleBaominLineSearch(query: SearchQuery): Reply<SearchReply<RegistrationLine>> {
-  return search<RegistrationLine>('sale.baomin.line', { sort: 'create_date desc', ...query });
+  return search('sale.baomin.line', { sort: 'create_date desc', ...query }, RegistrationLine);
 }
 
 /** `main_partner_id` of the first row. */
-export function SaleBaominSearchId(id: RecordId): Reply<SearchReply<{ id: number; main_partner_id?: Ref }>> {
-  return searchRecord<{ id: number; main_partner_id?: Ref }>('sale.baomin', id, {
-    fields: ['main_partner_id'],
-  });
+/** A sign-up's main customer. */
+const SignupOwner = record({ id: optId, main_partner_id: pair });
+type SignupOwner = Decoded<typeof SignupOwner>;
+
+export function SaleBaominSearchId(id: RecordId): Reply<SearchReply<SignupOwner>> {
+  return searchRecord('sale.baomin', id, { fields: ['main_partner_id'] }, SignupOwner);
 }
 
 export function PmzqBaominCheckedSearch(query: SearchQuery): Reply<SearchReply<ServerRecord>> {
-  return search<ServerRecord>('pmzq.baomin.checked', { sort: 'create_date desc', ...query });
+  return search('pmzq.baomin.checked', { sort: 'create_date desc', ...query }, serverRecord);
 }
 
 /** The registration type the server assigns. */
@@ -233,38 +282,50 @@ export function getContactType(kwargs: {
   partner_id: number;
   banji_id: number;
   contact_id: number;
-}): Reply<ListReply<{ bmtype?: string }>> {
-  return send(methodPath('sale.baomin.line', NO_RECORD, 'api_auto_get_contact_bmtype'), kw(kwargs));
+}): Reply<ListAnswer<{ bmtype: string }>> {
+  return send(
+    methodPath('sale.baomin.line', NO_RECORD, 'api_auto_get_contact_bmtype'),
+    kw(kwargs),
+    listAnswer(record({ bmtype: text })),
+  );
 }
 
 /** One sign-up with the fields asked for; without the loading overlay. */
 export function GetPageRegistsSingle(kwargs: {
   rid: number;
   fields: FieldNames;
-}): Reply<ListReply<SignupRecord>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'get_page_regists_single'), {
-    ...kw(kwargs),
-    loading: false,
-  });
+}): Reply<ListAnswer<SignupRecord>> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'get_page_regists_single'),
+    {
+      ...kw(kwargs),
+      loading: false,
+    },
+    listAnswer(SignupRecord),
+  );
 }
 
 /** Submits lines of a sign-up with the customer's key facts; `data` lists the failed lines. */
 export function ApiSubmitBaomin(
   id: RecordId,
   kwargs: { bm_line_ids?: number[]; [fact: string]: unknown },
-): Reply<ListReply<SubmitFailure>> {
-  return send(methodPath('sale.baomin', id, 'api_submit_baomin'), kw(kwargs));
+): Reply<ListAnswer<SubmitFailure>> {
+  return send(methodPath('sale.baomin', id, 'api_submit_baomin'), kw(kwargs), listAnswer(SubmitFailure));
 }
 
 /** Uploads the re-training application or the improvement plan of a sign-up. */
 export function ApiUploadSignupClassFile(
   id: RecordId,
   kwargs: { retrain_apply_file: string[] } | { improvement_plan_file: string[] },
-): Reply {
-  return send(methodPath('sale.baomin', id, 'api_upload_signup_class_file'), {
-    ...jsonKw(kwargs),
-    post: true,
-  });
+): Reply<Done> {
+  return send(
+    methodPath('sale.baomin', id, 'api_upload_signup_class_file'),
+    {
+      ...jsonKw(kwargs),
+      post: true,
+    },
+    done,
+  );
 }
 
 /** Checks the mobile number of a principal's admission application; plain parameters. */

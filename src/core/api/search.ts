@@ -3,6 +3,7 @@
 import { buildDomain, DomainError, fieldList, ids, type DomainItem, type DomainTerm } from '@/core/domain';
 import type { RequestData } from '@/core/service';
 import { searchPath, searchRecordPath } from './path';
+import { list, type Decoder } from './decode';
 import { noReply, send } from './send';
 import type { Reply, SearchReply } from './types';
 
@@ -84,14 +85,30 @@ export function searchData(
   return data;
 }
 
-/** A search on a model: the bare list of records. */
+/** A search on a model: the bare list of records, each read by `item`. */
 export function search<T extends object>(
   model: string,
   query: SearchQuery,
-  options: SearchDataOptions = {},
+  item: Decoder<T>,
+  options?: SearchDataOptions,
+): Reply<SearchReply<T>>;
+/** A search whose records are taken on trust, for the feature modules not yet given decoders. */
+export function search<T extends object>(
+  model: string,
+  query: SearchQuery,
+  options?: SearchDataOptions,
+): Reply<SearchReply<T>>;
+export function search<T extends object>(
+  model: string,
+  query: SearchQuery,
+  itemOrOptions?: Decoder<T> | SearchDataOptions,
+  moreOptions: SearchDataOptions = {},
 ): Reply<SearchReply<T>> {
+  const item = typeof itemOrOptions === 'function' ? itemOrOptions : undefined;
+  const options = typeof itemOrOptions === 'function' ? moreOptions : (itemOrOptions ?? {});
   const data = searchData(query, `${model} search`, options);
-  return data === undefined ? noReply() : send<SearchReply<T>>(searchPath(model), { data });
+  if (data === undefined) return noReply();
+  return item ? send(searchPath(model), { data }, list(item)) : send<T[]>(searchPath(model), { data });
 }
 
 /** The search of one record, "api/<model>/search/<id>". */
@@ -99,7 +116,8 @@ export function searchRecord<T extends object>(
   model: string,
   id: unknown,
   query: SearchQuery,
+  item: Decoder<T>,
 ): Reply<SearchReply<T>> {
   const data = searchData(query, `${model} search`);
-  return data === undefined ? noReply() : send<SearchReply<T>>(searchRecordPath(model, id), { data });
+  return data === undefined ? noReply() : send(searchRecordPath(model, id), { data }, list(item));
 }

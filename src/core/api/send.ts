@@ -1,6 +1,8 @@
 // How an API function hands its request to the request layer. A function builds its path (or gets
-// none back when it refused an id) and its data, and returns what `Request` resolves with, unchanged.
+// none back when it refused an id) and its data, names the decoder of its reply, and returns what
+// `Request` resolves with: the reply read by that decoder, or nothing when the reply was refused.
 import { Request, type AbortKey, type ApiReply, type RequestData } from '@/core/service';
+import { decodeReply, type Decoder } from './decode';
 import type { Reply } from './types';
 
 export interface SendOptions {
@@ -20,10 +22,21 @@ export function noReply<R extends object = ApiReply>(): Reply<R> {
   return Promise.resolve(undefined);
 }
 
-/** Sends one request; a missing path (a refused id) sends nothing and resolves as no reply. */
+/**
+ * Sends one request; a missing path (a refused id) sends nothing and resolves as no reply. With a
+ * decoder the reply comes read into its types (a reply it refuses: no reply).
+ */
+export function send<R extends object>(
+  url: string | undefined,
+  options: SendOptions,
+  reply: Decoder<R>,
+): Reply<R>;
+/** A reply taken on trust, for the feature modules not yet given decoders. */
+export function send<R extends object = ApiReply>(url: string | undefined, options?: SendOptions): Reply<R>;
 export function send<R extends object = ApiReply>(
   url: string | undefined,
   options: SendOptions = {},
+  reply?: Decoder<R>,
 ): Reply<R> {
   if (url === undefined) return noReply<R>();
   return Request<R>({
@@ -33,6 +46,7 @@ export function send<R extends object = ApiReply>(
     loading: options.loading ?? true,
     upWarning: options.upWarning ?? false,
     ...(options.abortKey === undefined ? {} : { abortKey: options.abortKey }),
+    ...(reply === undefined ? {} : { decode: (body: unknown) => decodeReply(reply, body) }),
   });
 }
 

@@ -1,7 +1,8 @@
 // Claims of pool customers (`snatch.pool.customer`).
+import { listAnswer, serverRecord, type Decoder } from './decode';
 import { methodPath } from './path';
 import { kw, send } from './send';
-import type { FieldNames, ListReply, Reply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Reply, ServerRecord } from './types';
 
 /**
  * A claim record in `data[0]`: the asked fields and what the server adds for the caller (such as
@@ -11,6 +12,11 @@ import type { FieldNames, ListReply, Reply, ServerRecord } from './types';
 export function GetSnatchPoolRecord<T extends object = ServerRecord>(
   id: unknown,
   fields: FieldNames,
-): Reply<ListReply<T>> {
-  return send(methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'), kw({ fields }));
+  row: Decoder<T> = serverRecord as Decoder<T>,
+): Reply<ListAnswer<T>> {
+  return send(
+    methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'),
+    kw({ fields }),
+    listAnswer(row),
+  );
 }

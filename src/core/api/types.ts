@@ -1,10 +1,11 @@
 // Shapes shared by the API modules: the replies as callers read them and the small records that
 // several modules pass around. Reply members beyond those named here are the server's; pages read
 // the ones they need, and every member may be missing.
-import type { ApiReply, RequestResult } from '@/core/service';
+import type { Answer, ApiReply, NotOk, Ok, RequestResult } from '@/core/service';
 import type { IdNamePair } from '@/core/store/types';
+import { list, maybe, numText, record, text, type Dashboard, type Decoded } from './decode';
 
-export type { ApiReply, IdNamePair };
+export type { Answer, ApiReply, IdNamePair, NotOk, Ok };
 
 /** What every API function returns: the reply, false after an error code already shown, or no reply. */
 export type Reply<R extends object = ApiReply> = Promise<RequestResult<R>>;
@@ -20,6 +21,15 @@ export type Json<T> = T | string;
 
 /** A reply whose `data` is a list; methods with a single result put it in `data[0]`. */
 export type ListReply<T> = ApiReply<T[]>;
+
+/** A decoded reply of a method whose callers read only whether it succeeded (`done` of `decode.ts`). */
+export type Done = Answer<unknown>;
+
+/** A decoded reply of a dashboard method (`dashboardAnswer` of `decode.ts`). */
+export type DashboardAnswer<T> = Answer<Dashboard<T> | null>;
+
+/** A decoded reply whose `data` is a list (`listAnswer` of `decode.ts`). */
+export type ListAnswer<T> = Answer<T[]>;
 
 /** The page a few list methods put in `data[0]`. */
 export interface PageOf<T> {
@@ -91,12 +101,17 @@ export interface EndLocation {
 /** An approval answer of the four-units and activity documents. */
 export type ApproveState = 'valid' | 'invalid';
 
-/** The transcript reply of a recording (`data[0]`). */
-export interface AudioTranscript {
-  wait_msg?: string;
-  transcription_response?: {
-    Transcription?: {
-      Paragraphs?: Array<{ SpeakerId?: string | number; Words?: Array<{ Text?: string }> }>;
-    };
-  };
-}
+/** The transcript reply of a recording (`data[0]`): the paragraphs by speaker, or the text to wait. */
+export const AudioTranscript = record({
+  wait_msg: text,
+  transcription_response: maybe(
+    record({
+      Transcription: maybe(
+        record({
+          Paragraphs: list(record({ SpeakerId: numText, Words: list(record({ Text: text })) })),
+        }),
+      ),
+    }),
+  ),
+});
+export type AudioTranscript = Decoded<typeof AudioTranscript>;

@@ -1,9 +1,19 @@
 // Transfer-training orders (`upgrade.order`) and the redistribution reasons (`re.distribute`).
+import { done, id, listAnswer, raw, record, serverRecord, text, type Decoded } from './decode';
 import type { DomainItem } from '@/core/domain';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
 import { jsonKw, kw, send } from './send';
-import type { DocumentFile, Json, ListReply, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type {
+  DocumentFile,
+  Done,
+  Json,
+  ListAnswer,
+  RecordId,
+  Reply,
+  SearchReply,
+  ServerRecord,
+} from './types';
 
 const M = 'upgrade.order';
 
@@ -16,12 +26,13 @@ export interface UpgradeOrderFiles {
   achivement_photo_oss_info?: string;
 }
 
-export interface DistributeReason {
-  id: number;
-  name?: string;
-  code?: string;
-  remain?: unknown;
-}
+export const DistributeReason = record({
+  id: id,
+  name: text,
+  code: text,
+  remain: raw,
+});
+export type DistributeReason = Decoded<typeof DistributeReason>;
 
 export const DISTRIBUTE_REASON_DOMAIN: readonly DomainItem[] = [['active', '=', true]];
 export const DISTRIBUTE_REASON_FIELDS: readonly string[] = ['name', 'id', 'code', 'remain'];
@@ -29,36 +40,40 @@ export const DISTRIBUTE_REASON_FIELDS: readonly string[] = ['name', 'id', 'code'
 /** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
 export function GetUpgradeOrderByPartner(kwargs: {
   partner_id: number | string;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
 /** The order with its file lists as JSON texts. */
-export function GetUpgradeOrderDetail(id: RecordId): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'api_get_upgrade_order_detail'));
+export function GetUpgradeOrderDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'api_get_upgrade_order_detail'), {}, listAnswer(serverRecord));
 }
 
-export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply {
-  return send(methodPath(M, id, 'api_update_upgrade_order'), { ...jsonKw(kwargs), post: true });
+export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {
+  return send(methodPath(M, id, 'api_update_upgrade_order'), { ...jsonKw(kwargs), post: true }, done);
 }
 
 export function UploadUpgradeOrderPPT(
   id: RecordId,
   kwargs: { training_ppt_oss_info: Json<DocumentFile[]>; source: 'app' },
-): Reply {
-  return send(methodPath(M, id, 'update_ppt'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'update_ppt'), kw(kwargs), done);
 }
 
 /** The active reasons with four fields, unless the options replace the domain or the fields. */
 export function getDistributeReason(
   options: { domain?: readonly DomainItem[]; fields?: readonly string[] } = {},
 ): Reply<SearchReply<DistributeReason>> {
-  return search<DistributeReason>('re.distribute', {
-    domain: options.domain ?? DISTRIBUTE_REASON_DOMAIN,
-    fields: options.fields ?? DISTRIBUTE_REASON_FIELDS,
-  });
+  return search(
+    're.distribute',
+    {
+      domain: options.domain ?? DISTRIBUTE_REASON_DOMAIN,
+      fields: options.fields ?? DISTRIBUTE_REASON_FIELDS,
+    },
+    DistributeReason,
+  );
 }
 
-export function submitUpgradeOrder(id: RecordId, kwargs: UpgradeOrderFiles): Reply {
-  return send(methodPath(M, id, 'api_submit_upgrade_order'), { ...jsonKw(kwargs), post: true });
+export function submitUpgradeOrder(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {
+  return send(methodPath(M, id, 'api_submit_upgrade_order'), { ...jsonKw(kwargs), post: true }, done);
 }

@@ -1,7 +1,8 @@
 // Student files of the principal course (`vt.file`).
+import { done, listAnswer, serverRecord, type Decoder } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { FieldNames, Json, ListReply, RecordId, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListAnswer, RecordId, Reply, ServerRecord } from './types';
 
 const M = 'vt.file';
 
@@ -17,21 +18,21 @@ export interface CreateVtFileKwargs {
   class_id: number;
 }
 
-export function CloudCreateVtFile(kwargs: Json<CreateVtFileKwargs>): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_vt_file'), { ...kw(kwargs), post: true });
+export function CloudCreateVtFile(kwargs: Json<CreateVtFileKwargs>): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_create_vt_file'), { ...kw(kwargs), post: true }, done);
 }
 
 /** Code 0: the file is submitted. */
-export function ConfirmVtFile(id: RecordId): Reply {
-  return send(methodPath(M, id, 'confirm_vt_file'));
+export function ConfirmVtFile(id: RecordId): Reply<Done> {
+  return send(methodPath(M, id, 'confirm_vt_file'), {}, done);
 }
 
 /** `eid` (the file id) on the detail page. */
 export function GetPageVtFileSingle(
   id: RecordId,
   kwargs: { fields: FieldNames; eid?: RecordId },
-): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs));
+): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs), listAnswer(serverRecord));
 }
 
 export type VtFileType = 'vt_file' | 'gv_file';
@@ -48,9 +49,13 @@ export interface VtFileKwargs {
 }
 
 /** The student files of one kind; `loading: false` asks without the loading overlay. */
-export function GetPageVtFile<T = Record<string, unknown>>(
+export function GetPageVtFile<T extends object = ServerRecord>(
   kwargs: VtFileKwargs,
-  options: { loading?: false } = {},
-): Reply<ListReply<T>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_vt_file'), { ...kw(kwargs), ...options });
+  options: { loading?: false; row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_vt_file'),
+    { ...kw(kwargs), loading: options.loading },
+    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+  );
 }

@@ -33,7 +33,7 @@ export type RequestService = typeof $service;
  * with the reply body, false after an error code already shown, undefined without a reply.
  */
 export function Request<R extends object = ApiReply>(
-  options: RequestWrapperOptions,
+  options: RequestWrapperOptions<R>,
 ): Promise<RequestResult<R>> {
   return requestByPromise<R>({
     url: options.url,
@@ -43,6 +43,7 @@ export function Request<R extends object = ApiReply>(
     contentType: options.contentType,
     upWarning: options.upWarning,
     abortKey: options.abortKey,
+    decode: options.decode,
   });
 }
 
@@ -56,7 +57,10 @@ export { forReloginMethod, RELOGIN_HOLD_MS } from './relogin';
 export { isOk } from './types';
 export type {
   AbortKey,
+  Answer,
   ApiReply,
+  NotOk,
+  Ok,
   DwReply,
   RequestData,
   RequestOptions,

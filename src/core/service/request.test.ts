@@ -5,6 +5,7 @@ import { HTTP_FAIL, PlatformError } from '@/platform';
 import { tabBar } from '@/runtime';
 import { secrets } from '@/settings';
 import { offerUpgrade } from '@standin/areas/core/upgrade';
+import { decodeReply, id, listAnswer, record, text } from '@/core/api/decode';
 import { $service, abortTheRequest, Request, requestByPromise } from './index';
 import { settle, startCore, toastTexts, type CoreRig } from './testKit';
 import { ROUTES } from '@/core/routing/routes';
@@ -91,6 +92,44 @@ describe('reply rules', () => {
       await vi.advanceTimersByTimeAsync(500);
       expect(rt.reLaunch).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('replies read by the method’s decoder', () => {
+  const rows = (body: unknown) => decodeReply(listAnswer(record({ id, name: text })), body);
+
+  it('hands the caller the decoded reply', async () => {
+    answer(200, { code: 0, msg: 'ok', data: [{ id: 7, name: false }] });
+    await expect(Request({ url: PROBE_PATH, decode: rows })).resolves.toEqual({
+      code: 0,
+      msg: 'ok',
+      data: [{ id: 7, name: '' }],
+    });
+  });
+
+  it('fails a refused reply quietly, logging the path and the member but no value', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer(200, { code: 0, data: [{ id: 7 }, { id: '张三' }] });
+    const call = watch(Request({ url: PROBE_PATH, decode: rows }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(call).toEqual({ settled: true, value: undefined });
+    expect(toastTexts(rt.toast)).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      '[request] failed:',
+      PROBE_PATH,
+      'undecodable',
+      'data[1].id: expected a record id, got a text',
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('张三');
+    expect(useAppStore().loading).toBe(false);
+  });
+
+  it.each([
+    ['handed back to the caller as it came', true, { code: 5, msg: 'x', data: 'no list' }],
+    ['shown, the caller gets false', false, false],
+  ])('leaves an error reply undecoded: %s', async (_label, upWarning, expected) => {
+    answer(200, { code: 5, msg: 'x', data: 'no list' });
+    await expect(Request({ url: PROBE_PATH, upWarning, decode: rows })).resolves.toEqual(expected);
   });
 });
 

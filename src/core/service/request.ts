@@ -1,10 +1,20 @@
 // `requestByPromise`: every call to the CRM server and the data-warehouse service. It waits for the
 // update gate, adds the tokens and `hr_code`, counts itself into the loading overlay when asked,
 // and turns the reply or failure into what the caller gets (see `RequestResult`). It never rejects.
+// With a decoder, the body the caller gets is read into the method's types first; a body the decoder
+// refuses is a failed request (logged with the path and the member, nothing shown).
 // The gate and the MD5 of the data-warehouse token load with the first request that needs them, so
 // neither is part of start-up.
 import { baseUri, joinUri } from '@/core/env';
-import { failureOfError, failureOfReply, isLooseZero, isSet, type Failure } from '@/core/errors';
+import {
+  DecodeError,
+  failureOfError,
+  failureOfReply,
+  isLooseZero,
+  isSet,
+  type Failure,
+  type FailureKind,
+} from '@/core/errors';
 import { hideLoading, showLoading } from '@/core/loading/counter';
 import { storedAccessToken, storedHrCode, storedRefreshToken } from '@/core/store/session';
 import type { UpdateAnswer } from '@/core/update/gate';
@@ -29,7 +39,11 @@ export function showPlainToast(text: string): void {
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-type Outcome<R> = { relogin: true } | { relogin: false; value: RequestResult<R> };
+type Outcome<R> =
+  | { relogin: true }
+  | { relogin: false; value: RequestResult<R> }
+  /** a body the caller gets, still to be read by the method's decoder */
+  | { relogin: false; body: unknown };
 
 /** What a reply comes to, by the first matching row of the reply rules. */
 function settleReply<R>(status: number, body: unknown, upWarning: boolean): Outcome<R> {
@@ -38,6 +52,7 @@ function settleReply<R>(status: number, body: unknown, upWarning: boolean): Outc
   // a body that is no JSON record or list carries nothing to read or show: the caller gets no reply
   if (failure?.kind === 'malformed') return { relogin: false, value: undefined };
   if (failure?.kind === 'server_code') {
+    // the error reply as the server sent it: the caller reads its code and message
     if (upWarning) return { relogin: false, value: body as R };
     setTimeout(() => showPlainToast(failure.text), ERROR_TOAST_DELAY_MS);
     return { relogin: false, value: false };
@@ -47,11 +62,24 @@ function settleReply<R>(status: number, body: unknown, upWarning: boolean): Outc
     const { code, msg } = body as ApiReply;
     if (!isLooseZero(code) && isSet(msg)) showPlainToast(String(msg));
   }
-  return { relogin: false, value: body as R };
+  return { relogin: false, body };
+}
+
+/** The body read by the method's decoder; a refused body is a failed request without a toast. */
+function decoded<R>(path: string, body: unknown, decode: ((body: unknown) => R) | undefined): R | undefined {
+  if (decode === undefined) return body as R;
+  try {
+    return decode(body);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    const kind: FailureKind = 'undecodable';
+    console.warn('[request] failed:', path, kind, error.message);
+    return undefined;
+  }
 }
 
 export async function requestByPromise<R extends object = ApiReply>(
-  options: RequestOptions,
+  options: RequestOptions<R>,
 ): Promise<RequestResult<R>> {
   const { url: path, data = {}, loading = false, upWarning = false, abortKey } = options;
   const contentType = options.contentType ?? FORM_CONTENT_TYPE;
@@ -106,7 +134,7 @@ export async function requestByPromise<R extends object = ApiReply>(
       // The sign-out closes the page: the caller's promise stays open.
       return never<RequestResult<R>>();
     }
-    return outcome.value;
+    return 'body' in outcome ? decoded(path, outcome.body, options.decode) : outcome.value;
   } finally {
     release(abortKey, controller);
   }

@@ -1,8 +1,9 @@
 // The approval pages' own server methods: the lead follow-up with its supplement, and the claim
 // fields the approver reads (the claim record itself comes from `@/core/api/snatchPoolCustomer`).
+import { done } from '@/core/api/decode';
 import { methodPath } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { ListReply, RecordId, Reply } from '@/core/api/types';
+import type { Done, ListReply, RecordId, Reply } from '@/core/api/types';
 import type { ClueTrailRecord } from './types';
 
 /** The claim fields the approval page asks for, in this order. */
@@ -64,6 +65,6 @@ export function GetClueTrailRecord(id: RecordId): Reply<ListReply<ClueTrailRecor
 export function ClueTrailFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
-): Reply {
-  return send(methodPath('clue.trail', id, 'fix_comment_submit'), { ...kw(kwargs), loading: false });
+): Reply<Done> {
+  return send(methodPath('clue.trail', id, 'fix_comment_submit'), { ...kw(kwargs), loading: false }, done);
 }

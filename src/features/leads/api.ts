@@ -1,9 +1,55 @@
 // The lead server methods of the lead pages (`clue`, `clue.trail`). The single-lead read and the new
 // follow-up are shared with the follow-up approval and live in `@/core/api/clue`.
+import { ClueRecord } from '@/core/api/clue';
+import {
+  done,
+  flag,
+  list,
+  listAnswer,
+  optId,
+  ownId,
+  pair,
+  raw,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from '@/core/api/decode';
 import { checkedId, methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
-import type { ListReply, RecordId, Reply } from '@/core/api/types';
-import type { ClueRecord, ClueRow, ClueTrailRecord, ClueTransferRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
+import type { ClueRow } from './types';
+
+/** A follow-up of a lead. */
+export const ClueTrailRecord = record({
+  id: ownId,
+  /** the lead, as a reference or its id */
+  clue_id: raw,
+  type: text,
+  content: text,
+  /** UTC */
+  trail_time: text,
+  user_name: text,
+  section_name: text,
+  state: text,
+});
+export type ClueTrailRecord = Decoded<typeof ClueTrailRecord>;
+
+/** The customer made from a lead (`get_transfer_detail`). */
+export const ClueTransferRecord = record({
+  active: flag,
+  name: text,
+  partner_id: optId,
+  class_category_id: pair,
+  /** UTC */
+  create_date: text,
+  create_uid: pair,
+  user_id: pair,
+});
+export type ClueTransferRecord = Decoded<typeof ClueTransferRecord>;
+
+/** A page of leads, or of the customers made from one. */
+const dataLst = <T>(row: Decoder<T>) => record({ data_lst: list(row) });
 
 /** The fields the lead list and search ask for. */
 export const CLUE_LIST_FIELDS = [
@@ -34,33 +80,43 @@ export interface PageClueKwargs {
 }
 
 /** One page of the user's leads, in `data[0].data_lst`; without the overlay. */
-export function GetPageClue(kwargs: PageClueKwargs): Reply<ListReply<{ data_lst?: ClueRecord[] }>> {
-  return send(methodPath('clue', NO_RECORD, 'get_page_clue'), { ...kw(kwargs), loading: false });
+export function GetPageClue(kwargs: PageClueKwargs): Reply<ListAnswer<{ data_lst: ClueRecord[] }>> {
+  return send(
+    methodPath('clue', NO_RECORD, 'get_page_clue'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(dataLst(ClueRecord)),
+  );
 }
 
-export function ApiCreateClue(row: ClueRow): Reply {
-  return send(methodPath('clue', NO_RECORD, 'api_create_clue'), { ...jsonKw({ row }), post: true });
+export function ApiCreateClue(row: ClueRow): Reply<Done> {
+  return send(methodPath('clue', NO_RECORD, 'api_create_clue'), { ...jsonKw({ row }), post: true }, done);
 }
 
 /** The lead's id goes in the path, in `row` and beside `kwargs`. */
-export function ApiUpdateClue(id: RecordId, row: ClueRow): Reply {
+export function ApiUpdateClue(id: RecordId, row: ClueRow): Reply<Done> {
   const clueId = checkedId(id, 'clue api_update_clue');
   if (clueId === undefined) return noReply();
-  return send(methodPath('clue', clueId, 'api_update_clue'), {
-    data: { kwargs: JSON.stringify({ row: { ...row, id: clueId } }), id: clueId },
-    post: true,
-  });
+  return send(
+    methodPath('clue', clueId, 'api_update_clue'),
+    { data: { kwargs: JSON.stringify({ row: { ...row, id: clueId } }), id: clueId }, post: true },
+    done,
+  );
 }
 
 /** Every follow-up of the lead, in `data`. */
-export function GetTrailDetailClue(clueId: number): Reply<ListReply<ClueTrailRecord>> {
+export function GetTrailDetailClue(clueId: number): Reply<ListAnswer<ClueTrailRecord>> {
   return send(
     methodPath('clue.trail', NO_RECORD, 'get_trail_detail_clue'),
     kw({ page: 1, num: 999, clue_id: clueId }),
+    listAnswer(ClueTrailRecord),
   );
 }
 
 /** The customer made from the lead, the first row of `data[0].data_lst` (empty when none). */
-export function GetTransferDetail(id: number): Reply<ListReply<{ data_lst?: ClueTransferRecord[] }>> {
-  return send(methodPath('clue', id, 'get_transfer_detail'), { data: { id } });
+export function GetTransferDetail(id: number): Reply<ListAnswer<{ data_lst: ClueTransferRecord[] }>> {
+  return send(
+    methodPath('clue', id, 'get_transfer_detail'),
+    { data: { id } },
+    listAnswer(dataLst(ClueTransferRecord)),
+  );
 }

@@ -1,10 +1,21 @@
 // The shell's own server methods: the two calls of the sign-in server and the lists of the
 // customer-cap gate. The role list, binding, cap check and share ending are shared API functions.
+import {
+  flag,
+  listAnswer,
+  numText,
+  openRecord,
+  ownId,
+  pageOf,
+  text,
+  type Decoded,
+  type Paged,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { ListReply, PageOf, Reply } from '@/core/api/types';
+import type { ListAnswer, Reply } from '@/core/api/types';
 import { ajax_login, type ApiReply, type RequestResult } from '@/core/service';
-import type { ExceedPartnerRow, ExceedType, TokenReply } from './types';
+import type { ExceedType, TokenReply } from './types';
 
 /** GET `auth/send_sms_code`: sends the sign-in code to `mobile`; no overlay. */
 export function SendSmsCode(mobile: string): Promise<RequestResult<ApiReply>> {
@@ -42,7 +53,25 @@ export interface ExceedPartnerQuery {
   show_unlock?: '1';
 }
 
+/** A customer (or share, or pending document) of the cap gate's lists. */
+export const ExceedPartnerRow = openRecord({
+  id: ownId,
+  name: text,
+  /** 2: the customer can be locked from the gate */
+  is_lock: numText,
+  /** the share record of a shared customer */
+  share_id: ownId,
+  old_partner: flag,
+  /** the kind of pending document */
+  trial_type: text,
+});
+export type ExceedPartnerRow = Decoded<typeof ExceedPartnerRow>;
+
 /** The customers that put the user over the cap, one list and page at a time. */
-export function GetExceedPartner(query: ExceedPartnerQuery): Reply<ListReply<PageOf<ExceedPartnerRow>>> {
-  return send(methodPath('res.partner', NO_RECORD, 'get_exceed_partner'), kw({ ...query }));
+export function GetExceedPartner(query: ExceedPartnerQuery): Reply<ListAnswer<Paged<ExceedPartnerRow>>> {
+  return send(
+    methodPath('res.partner', NO_RECORD, 'get_exceed_partner'),
+    kw({ ...query }),
+    listAnswer(pageOf(ExceedPartnerRow)),
+  );
 }

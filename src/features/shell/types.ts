@@ -15,17 +15,7 @@ export type ExceedType = PagedList | 'share' | 'pending_trial';
 export type PagedList = 'my' | 'new' | 'old';
 
 /** A row of `get_exceed_partner`. */
-export interface ExceedPartnerRow {
-  id?: number;
-  name?: string;
-  /** 2: the customer can be locked from the gate */
-  is_lock?: number | string;
-  /** the share record of a shared customer */
-  share_id?: number;
-  old_partner?: boolean;
-  /** the kind of pending document */
-  trial_type?: string;
-}
+export type { ExceedPartnerRow } from './api';
 
 /** The sign-in server's token reply: the tokens and the user record. */
 export interface TokenReply extends LoginReply {

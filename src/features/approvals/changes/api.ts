@@ -1,10 +1,11 @@
 // The change requests' server methods: customer name changes (`pmzq.partner.name.change.line`) and
 // tax-information changes (`pmzq.bill.info.change.line`) and parent and subsidiary links
 // (`pmzq.partner.enterprise.apply`).
+import { done } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { search, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, send } from '@/core/api/send';
-import type { ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type { Done, ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
 import type {
   BillChangePayload,
   BillChangeRecord,
@@ -94,13 +95,21 @@ export const BILL_CHANGE_MODEL = BILL_CHANGE;
 const ENTERPRISE = 'pmzq.partner.enterprise.apply';
 
 /** Agrees to a parent and subsidiary link request. */
-export function AgreeChildCustomer(payload: { apply_id: number }): Reply {
-  return send(methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_agree'), { ...jsonKw(payload), post: true });
+export function AgreeChildCustomer(payload: { apply_id: number }): Reply<Done> {
+  return send(
+    methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_agree'),
+    { ...jsonKw(payload), post: true },
+    done,
+  );
 }
 
 /** Refuses a parent and subsidiary link request with the reason as `notes`. */
-export function RefuseChildCustomer(payload: { apply_id: number; notes: string }): Reply {
-  return send(methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_refuse'), { ...jsonKw(payload), post: true });
+export function RefuseChildCustomer(payload: { apply_id: number; notes: string }): Reply<Done> {
+  return send(
+    methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_refuse'),
+    { ...jsonKw(payload), post: true },
+    done,
+  );
 }
 
 export function ApiPartnerEnterpriseDetail(id: RecordId): Reply<ListReply<EnterpriseApplyRecord>> {

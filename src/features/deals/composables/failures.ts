@@ -2,12 +2,15 @@
 // label and action of each failure code, the contract form's registration facts, and the admission
 // number split around the digits the user types.
 import { shownText } from './shown';
-import type { FailureExtra, RegistrationRecord, ShownLine, SubmitFailure } from '../types';
+import type { FailureExtra, ShownLine, SubmitFailure } from '../types';
 
 export const SUBMIT_FAILED_TEXT = '提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';
 
 /** The names of the failing students, once each, in the order of their first failure. */
-export function failingNames(failures: readonly SubmitFailure[], lines: readonly ShownLine[]): string[] {
+export function failingNames(
+  failures: readonly Pick<SubmitFailure, 'bm_line_id'>[],
+  lines: readonly ShownLine[],
+): string[] {
   const ids: number[] = [];
   for (const f of failures) {
     const id = Number(f.bm_line_id);
@@ -60,7 +63,11 @@ export function fixOf(code: unknown): { label: string; kind: FixKind } | undefin
 }
 
 /** The registration facts the contract form starts from, as JSON text. */
-export function signUpInfo(line: ShownLine, record: RegistrationRecord | null, extra: FailureExtra): string {
+export function signUpInfo(
+  line: ShownLine,
+  record: { virtual_banji?: unknown } | null,
+  extra: Partial<Pick<FailureExtra, 'product_name' | 'product_id'>>,
+): string {
   const isNew = line.bmtype === 'new';
   const virtual = Array.isArray(record?.virtual_banji) ? record.virtual_banji : undefined;
   return JSON.stringify({

@@ -2,7 +2,7 @@
 // types, and who may edit.
 import { sign_state } from '@/core/statics';
 import { pairName } from './shown';
-import type { RegistrationLineRow, RegistrationRecord, ShownLine } from '../types';
+import type { RegistrationLineRow, ShownLine } from '../types';
 
 /** The display state of a draft line that was never submitted. */
 export const DRAFT_NOT_SUBMITTED = 'draftNoSubmit';
@@ -65,7 +65,7 @@ export interface Rights {
   owner: boolean;
 }
 
-export function rightsOf(role: string, userId: string, record: RegistrationRecord | null): Rights {
+export function rightsOf(role: string, userId: string, record: { partner_user_id?: unknown } | null): Rights {
   const ownerId = Array.isArray(record?.partner_user_id) ? String(record.partner_user_id[0]) : '';
   const owner = ownerId !== '' && ownerId === userId;
   return { showEdit: role === 'sales' || (role === 'majordomo' && owner), owner };

@@ -2,7 +2,13 @@
 // a student pick and the save, which ends in the new (or extended) registration's detail.
 import { shownText } from './shown';
 import { reactive } from 'vue';
-import { ApiCreateSignup, ApiEditBmNew, getContactType, type SignupForm } from '@/core/api/saleBaomin';
+import {
+  ApiCreateSignup,
+  ApiEditBmNew,
+  getContactType,
+  type CreatedSignup,
+  type SignupForm,
+} from '@/core/api/saleBaomin';
 import { customerInfoIsIntact } from '@/core/actions';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
@@ -139,7 +145,7 @@ export function useRegisterForm() {
     if (refused) return toast(refused);
     const reply = await ApiCreateSignup(createKwargs(form) as unknown as SignupForm);
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = (Array.isArray(reply.data) ? reply.data[0] : undefined) as CreatedSignup | undefined;
     const created = toId(first?.new_id);
     if (created !== null) return finish(created);
     const existing = toId(first?.exist_baomin_id);

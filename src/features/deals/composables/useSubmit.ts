@@ -8,7 +8,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
 import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '../api';
-import type { ShownLine, SubmitFailure } from '../types';
+import type { FailureExtra, ShownLine, SubmitFailure } from '../types';
 import { admissionDigits, failingNames, fixOf, signUpInfo, splitMobile, submitText } from './failures';
 import { openPage, replacePage } from './pages';
 import type { RegistrationDetail } from './useRegistrationDetail';
@@ -117,7 +117,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     const customer = Array.isArray(record?.main_partner_id) ? record.main_partner_id : undefined;
     const customerId = customer?.[0] ?? '';
     const customerName = customer?.[1] ?? '';
-    const extra = failure.extra_val ?? {};
+    const extra: Partial<FailureExtra> = failure.extra_val ?? {};
     const contactId = Array.isArray(line.contact_id) ? line.contact_id[0] : '';
     switch (found.kind) {
       case 'contact':

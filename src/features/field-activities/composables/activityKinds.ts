@@ -4,7 +4,7 @@ import { CalendarCrvnGetMonthEvents, CrvnGetEventsData } from '@/core/api/calend
 import { GetProposalDate, GetProposalList } from '@/core/api/followOrderProposal';
 import { GetServiceDate, GetServiceList } from '@/core/api/followOrderService';
 import type { ActivityListKwargs } from '@/core/api/followOrderProposal';
-import type { ListReply, Reply, ServerRecord } from '@/core/api/types';
+import type { ListAnswer, Reply, ServerRecord } from '@/core/api/types';
 import { ROUTES } from '@/core/routing/routes';
 
 export type ListKind = 'meet' | 'proposal' | 'service';
@@ -13,8 +13,8 @@ export type GroupBy = 'section' | 'user';
 export interface ListMember {
   kind: ListKind;
   fields: readonly string[];
-  dayList(kwargs: ActivityListKwargs, serviceType: string): Reply<ListReply<ServerRecord>>;
-  dayMarks(first: string, last: string, serviceType: string): Reply<ListReply<ServerRecord>>;
+  dayList(kwargs: ActivityListKwargs, serviceType: string): Reply<ListAnswer<ServerRecord>>;
+  dayMarks(first: string, last: string, serviceType: string): Reply<ListAnswer<ServerRecord>>;
   /** the group title of the grouping roles */
   groupBy: Record<'manager' | 'majordomo' | 'controller', GroupBy>;
   /** drop-down: the suffix of each entry and the first entry */

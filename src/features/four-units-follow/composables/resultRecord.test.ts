@@ -1,17 +1,14 @@
 // Who decides a result record: the submitter's role names the approver, whatever the waiting state;
 // and the timeline of a decided record.
 import { describe, expect, it } from 'vitest';
-import type { OrderResultRecord } from '@/core/api/orderResult';
+import { decodeReply } from '@/core/api/decode';
+import { OrderResultRecord } from '@/core/api/orderResult';
 import { displayState, mayDecide, timeline } from './resultRecord';
 
 const TEAM: [number, string] = [11, '精英一部'];
 const BRANCH: [number, string] = [2, '上海分公司'];
-const rec = (state: string, apply_user_role = 'sales'): OrderResultRecord => ({
-  state,
-  apply_user_role,
-  section_id: TEAM,
-  company_id: BRANCH,
-});
+const rec = (state: string, apply_user_role = 'sales'): OrderResultRecord =>
+  decodeReply(OrderResultRecord, { state, apply_user_role, section_id: TEAM, company_id: BRANCH });
 
 const DIRECTOR = { role: 'majordomo', sectionId: 11, companyId: 2 };
 const MANAGER = { role: 'manager', sectionId: 12, companyId: 2 };

@@ -1,17 +1,22 @@
 // The lead as every page shows it, and the lead form's checks and the row it sends.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { ClueRecord } from '@/core/api/clue';
 import { clueFormOf, clueFormProblem, clueRowOf, emptyClueForm, shownClue, type ClueForm } from './clue';
 
+const lead = (value: object) => decodeReply(ClueRecord, value);
 const form = (over: Partial<ClueForm>): ClueForm => ({ ...emptyClueForm(), ...over });
 const baidu = { channel_name: 'baidu', channel_label: '百度' };
 const peer = { channel_name: 'peer', channel_label: '同行名单' };
 
 describe('a lead as shown', () => {
   it('adds eight hours, so a late UTC time shows on the next day; no follow-up shows no time', () => {
-    const c = shownClue({ latest_trail_time: '2024-01-31 20:00:00', create_date: '2024-01-31 01:00:00' });
+    const c = shownClue(
+      lead({ latest_trail_time: '2024-01-31 20:00:00', create_date: '2024-01-31 01:00:00' }),
+    );
     expect([c.latestTrail, c.created]).toEqual(['2024-02-01 04:00:00', '2024-01-31 09:00:00']);
-    expect(shownClue({ latest_trail_time: '' }).latestTrail).toBe('');
-    expect(shownClue({ latest_trail_time: false }).latestTrail).toBe('');
+    expect(shownClue(lead({ latest_trail_time: '' })).latestTrail).toBe('');
+    expect(shownClue(lead({ latest_trail_time: false })).latestTrail).toBe('');
   });
 
   it.each([
@@ -19,7 +24,7 @@ describe('a lead as shown', () => {
     ['peer', 'transformed', '同行名单', '已转换'],
     ['market', 'lost', '', ''],
   ])('channel %s and state %s are labelled "%s" and "%s"', (channel, state, channelLabel, stateLabel) => {
-    const c = shownClue({ channel_name: channel, state });
+    const c = shownClue(lead({ channel_name: channel, state }));
     expect([c.channel, c.state]).toEqual([channelLabel, stateLabel]);
   });
 

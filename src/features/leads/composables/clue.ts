@@ -1,6 +1,7 @@
 // What every lead page derives from a lead: its labels and local times; and the lead form's channels,
 // its filling from a lead, its checks and the row it sends.
 import { dateAdd8Hours } from '@/core/actions';
+import { shownText } from '@/core/refs';
 import { clewDitchMatch, clewStateMatch } from '@/core/statics';
 import type { ClueRecord, ClueRow } from '../types';
 
@@ -22,23 +23,22 @@ export interface ShownClue {
   peerCourses: string;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-const localTime = (v: unknown): string => (textOf(v) ? dateAdd8Hours(textOf(v), 'YMDHms') : '');
+const localTime = (v: string | undefined): string => (v ? dateAdd8Hours(v, 'YMDHms') : '');
 
 export function shownClue(r: ClueRecord | undefined): ShownClue {
   return {
-    id: typeof r?.id === 'number' ? r.id : undefined,
-    name: textOf(r?.name),
-    contact: textOf(r?.contact),
-    position: textOf(r?.position_name),
-    mobile: textOf(r?.contact_mobile),
-    channel: clewDitchMatch(textOf(r?.channel_name)) ?? '',
-    state: clewStateMatch(textOf(r?.state)) ?? '',
+    id: r?.id,
+    name: r?.name ?? '',
+    contact: r?.contact ?? '',
+    position: r?.position_name ?? '',
+    mobile: r?.contact_mobile ?? '',
+    channel: clewDitchMatch(r?.channel_name ?? '') ?? '',
+    state: clewStateMatch(r?.state ?? '') ?? '',
     latestTrail: localTime(r?.latest_trail_time),
     created: localTime(r?.create_date),
     peer: r?.channel_name === 'peer',
-    peerName: textOf(r?.peer_name),
-    peerCourses: textOf(r?.peer_courses),
+    peerName: r?.peer_name ?? '',
+    peerCourses: r?.peer_courses ?? '',
   };
 }
 
@@ -72,18 +72,18 @@ export function emptyClueForm(): ClueForm {
   };
 }
 
-/** The form filled from a lead handed over for editing. */
-export function clueFormOf(info: ClueRecord): ClueForm {
-  const channel = textOf(info.channel_name);
+/** The form filled from a lead handed over for editing (the lead's members as they came in the query). */
+export function clueFormOf(info: Readonly<Record<string, unknown>>): ClueForm {
+  const channel = shownText(info.channel_name);
   return {
-    name: textOf(info.name),
-    contact: textOf(info.contact),
-    position_name: textOf(info.position_name),
-    contact_mobile: textOf(info.contact_mobile),
+    name: shownText(info.name),
+    contact: shownText(info.contact),
+    position_name: shownText(info.position_name),
+    contact_mobile: shownText(info.contact_mobile),
     channel_name: channel,
     channel_label: formChannelLabel(channel),
-    peer_name: textOf(info.peer_name),
-    peer_courses: textOf(info.peer_courses),
+    peer_name: shownText(info.peer_name),
+    peer_courses: shownText(info.peer_courses),
   };
 }
 

@@ -18,21 +18,18 @@ export interface ShownTrail {
   time: string;
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-const pairName = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
-
 /** The seven rows of "转客户详情", "无" for what the record lacks. */
 export function transferRows(r: ClueTransferRecord | undefined): Array<[string, string]> {
   const or = (v: string) => v || '无';
-  const created = textOf(r?.create_date);
+  const created = r?.create_date ?? '';
   return [
     ['是否已转客户', r?.active ? '是' : '无'],
-    ['客户名称', or(textOf(r?.name))],
+    ['客户名称', or(r?.name ?? '')],
     ['客户ID', r?.partner_id ? String(r.partner_id) : '无'],
-    ['客户状态', or(pairName(r?.class_category_id))],
+    ['客户状态', or(r?.class_category_id?.[1] ?? '')],
     ['客户创建时间', or(created ? dateAdd8Hours(created, 'YMDHms') : '')],
-    ['客户创建人', or(pairName(r?.create_uid))],
-    ['客户目前归属', or(pairName(r?.user_id))],
+    ['客户创建人', or(r?.create_uid?.[1] ?? '')],
+    ['客户目前归属', or(r?.user_id?.[1] ?? '')],
   ];
 }
 
@@ -48,8 +45,8 @@ export function useClueDetail() {
   async function readLead() {
     if (id.value === null) return;
     const reply = await ApiClueSearch(id.value);
-    const found = Array.isArray(reply) ? reply[0] : undefined;
-    if (found && typeof found === 'object') {
+    const found = reply ? reply[0] : undefined;
+    if (found) {
       record.value = found;
       state.loaded = true;
     }
@@ -60,16 +57,16 @@ export function useClueDetail() {
     const current = tabLoads.next();
     if (tab.value === 0) {
       const reply = await GetTrailDetailClue(id.value);
-      if (!current() || !isOk(reply) || !Array.isArray(reply.data)) return;
+      if (!current() || !isOk(reply)) return;
       trails.value = reply.data.map((t) => ({
-        who: `${textOf(t?.user_name)}・${textOf(t?.section_name)}`,
-        content: textOf(t?.content),
-        time: textOf(t?.trail_time) ? dateAdd8Hours(textOf(t?.trail_time), 'MDHm') : '',
+        who: `${t.user_name}・${t.section_name}`,
+        content: t.content,
+        time: t.trail_time ? dateAdd8Hours(t.trail_time, 'MDHm') : '',
       }));
     } else if (tab.value === 1) {
       const reply = await GetTransferDetail(id.value);
-      const rows = isOk(reply) && Array.isArray(reply.data) ? reply.data[0]?.data_lst : undefined;
-      if (current() && Array.isArray(rows) && rows[0]) transfer.value = rows[0];
+      const rows = isOk(reply) ? reply.data[0]?.data_lst : undefined;
+      if (current() && rows?.[0]) transfer.value = rows[0];
     }
   }
 

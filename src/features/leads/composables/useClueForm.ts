@@ -7,7 +7,6 @@ import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { navigateBack, toast } from '@/runtime';
 import { ApiCreateClue, ApiUpdateClue } from '../api';
-import type { ClueRecord } from '../types';
 import { clueFormOf, clueFormProblem, clueRowOf, emptyClueForm, FORM_CHANNELS } from './clue';
 
 export const BACK_AFTER_SAVE_MS = 1000;
@@ -39,7 +38,10 @@ export function useClueForm(timers: Timers) {
       editing.value = true;
       id.value = query.id;
       const info = query.info;
-      Object.assign(form, clueFormOf(typeof info === 'object' && info !== null ? (info as ClueRecord) : {}));
+      Object.assign(
+        form,
+        clueFormOf(typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {}),
+      );
     },
     /** the channel picked in the sheet, by its position there */
     chooseChannel(index: number) {

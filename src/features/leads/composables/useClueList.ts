@@ -7,7 +7,6 @@ import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import type { ChipGroup, FilterChip } from '@/widgets/filter';
 import { CLUE_LIST_FIELDS, GetPageClue, type PageClueKwargs } from '../api';
-import type { ClueRecord } from '../types';
 import { shownClue, type ShownClue } from './clue';
 
 export const CLUE_PAGE_SIZE = 10;
@@ -56,8 +55,7 @@ function pageKwargs(page: number, num: number, extra: Partial<PageClueKwargs> = 
 async function fetchRows(kwargs: PageClueKwargs): Promise<ShownClue[] | null> {
   const reply = await GetPageClue(kwargs);
   if (!isOk(reply)) return null;
-  const rows: ClueRecord[] = Array.isArray(reply.data) ? (reply.data[0]?.data_lst ?? []) : [];
-  return Array.isArray(rows) ? rows.map(shownClue) : [];
+  return (reply.data[0]?.data_lst ?? []).map(shownClue);
 }
 
 export function useClueList(timers: Timers) {

@@ -1,6 +1,11 @@
 // The rules of the customer-cap gate: its tabs by role, the warning marks read from the server's
 // message, the skip rule and the unlock flag of the list requests.
+import { decodeReply } from '@/core/api/decode';
+import { PartnerCap } from '@/core/api/resPartnerActions';
 import type { CapCheckResult, ExceedType, PagedList } from '../types';
+
+/** A cap check that holds nothing: no status, no message, no unlock mode. */
+const NO_CHECK: CapCheckResult = decodeReply(PartnerCap, {});
 
 export interface CapTab {
   title: string;
@@ -21,7 +26,7 @@ export function isTrue(value: unknown): boolean {
 export function capCheckOf(reply: unknown): CapCheckResult {
   const data = (reply as { data?: unknown } | undefined)?.data;
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as CapCheckResult) : {};
+  return typeof first === 'object' && first !== null ? (first as CapCheckResult) : NO_CHECK;
 }
 
 /** The one reading of a cap check, for the role switch and the gate alike: only `status` true passes. */
@@ -46,7 +51,7 @@ export function capTabs(role: string, msg: string): CapTab[] {
 }
 
 /** Whether "跳过,暂不处理" is offered after a cap check. */
-export function showSkipOf(role: string, check: CapCheckResult): boolean {
+export function showSkipOf(role: string, check: Pick<CapCheckResult, 'show_unlock'>): boolean {
   if (role === 'majordomo' || role === 'manager') return true;
   if (role === 'sales') return isTrue(check.show_unlock);
   return false;

@@ -80,7 +80,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     // a failed page leaves the busy flag set: reaching the end loads nothing until a reload succeeds
     if (!isOk(reply)) return;
     listLoadStart.value = false;
-    const rows = reply.data?.[0]?.data_list ?? [];
+    const rows = reply.data[0]?.data_list ?? [];
     lists[list].push(...rows);
     ended[list] = rows.length < PAGED_NUM;
   }
@@ -89,7 +89,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     const mine = current;
     const reply = await GetExceedPartner(query(list, 1, ONE_PAGE_NUM));
     if (!mine() || !isOk(reply)) return;
-    lists[list] = (reply.data?.[0]?.data_list ?? []).slice(0, ONE_PAGE_NUM);
+    lists[list] = (reply.data[0]?.data_list ?? []).slice(0, ONE_PAGE_NUM);
   }
 
   /** Reloads every list from page 1. */

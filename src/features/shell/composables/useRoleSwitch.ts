@@ -125,7 +125,7 @@ export function useRoleSwitch() {
     picking = true;
     const role = record.role === 'customer_service' ? 'sales' : record.role;
     storage.set(STORAGE_KEYS.otherRoleMatch, record.role === 'customer_service' ? 'customer_service' : '');
-    saveUser({ role, section_id: record.section_id, company_id: record.company_id });
+    saveUser({ role, section_id: record.section_id ?? false, company_id: record.company_id ?? false });
     void twinkSave(record);
   }
 

@@ -49,7 +49,7 @@ export function useLetterDetail() {
     const current = latest.next();
     const reply = await GetPageConfirmationsSingle(id.value);
     if (!current() || !isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
-    const record = reply.data[0] as LetterRecord;
+    const record = reply.data[0] as unknown as LetterRecord;
     const ids = studentIdsOf(record.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {

@@ -82,7 +82,7 @@ export function useLetterForm() {
     }
     const reply = await GetPageConfirmationsSingle(bmId.value);
     if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
-    const letter = reply.data[0] as LetterRecord;
+    const letter = reply.data[0] as unknown as LetterRecord;
     const customer = letterCustomer(letter);
     const ids = studentIdsOf(letter.contact_lines);
     let contacts: LetterStudent[] = [];

@@ -39,7 +39,7 @@ export function useLetterStudentEditor() {
     if (id.value === null) return;
     const reply = await GetPageConfirmationsSingle(id.value);
     if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
-    const letter = reply.data[0] as LetterRecord;
+    const letter = reply.data[0] as unknown as LetterRecord;
     customer.value = letterCustomer(letter);
     const ids = studentIdsOf(letter.contact_lines);
     if (ids.length === 0) return;

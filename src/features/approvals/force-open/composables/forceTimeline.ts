@@ -29,11 +29,8 @@ export interface DelayLine {
   operator: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const blue = (name: string, date: unknown): TimelineStep => ({ name, date: text(date), red: false });
-const red = (name: string, date: unknown): TimelineStep => ({ name, date: text(date), red: true });
+const blue = (name: string, date: string): TimelineStep => ({ name, date, red: false });
+const red = (name: string, date: string): TimelineStep => ({ name, date, red: true });
 
 /** The steps of a customer with an owner, in the order they happen. */
 export function ownedTimeline(detail: ForceDetail): TimelineStep[] {
@@ -42,7 +39,7 @@ export function ownedTimeline(detail: ForceDetail): TimelineStep[] {
   const steps: TimelineStep[] = [
     blue(claimed ? '申领日期' : '最早入手日期', detail.start_time),
     blue(
-      `最近一次动作日期｜${text(detail.user_name)} (${role}) ${text(detail.last_service_type)}`,
+      `最近一次动作日期｜${detail.user_name} (${role}) ${detail.last_service_type}`,
       detail.last_service_date,
     ),
   ];
@@ -51,8 +48,8 @@ export function ownedTimeline(detail: ForceDetail): TimelineStep[] {
     steps.push(red('未升单转训强开日期', detail.no_training_force_open_date));
   else
     steps.push(
-      red(`无动作强开日期${text(detail.rules_change_desc_serv)}`, detail.serv_force_open_date),
-      red(`无上课或成交强开日期${text(detail.rules_change_desc_deal)}`, detail.deal_force_open_date),
+      red(`无动作强开日期${detail.rules_change_desc_serv}`, detail.serv_force_open_date),
+      red(`无上课或成交强开日期${detail.rules_change_desc_deal}`, detail.deal_force_open_date),
     );
   if (claimed) steps.splice(1, 0, blue('审批通过日期', detail.approve_time));
   return steps;
@@ -63,28 +60,28 @@ export function poolStep(detail: ForceDetail): PoolStep {
   return {
     name: '入池',
     rows: [
-      { label: '入池类型', value: text(detail.in_pub_type) },
-      { label: '入池原因', value: text(detail.in_pub_reason) || '无' },
-      { label: '入池时间', value: text(detail.in_pub_date) },
+      { label: '入池类型', value: detail.in_pub_type },
+      { label: '入池原因', value: detail.in_pub_reason || '无' },
+      { label: '入池时间', value: detail.in_pub_date },
     ],
   };
 }
 
-function day(value: unknown): string {
-  const time = readTime(text(value));
-  return time ? time.format('YYYY/MM/DD') : text(value);
+function day(value: string): string {
+  const time = readTime(value);
+  return time ? time.format('YYYY/MM/DD') : value;
 }
 
-function grantedAt(value: unknown): string {
-  return shownTime(text(value), 'YYYY/MM/DD HH:mm:ss');
+function grantedAt(value: string): string {
+  return shownTime(value, 'YYYY/MM/DD HH:mm:ss');
 }
 
 /** One postponement: its days, its reason, who granted it and when (local time). */
 export function delayLine(entry: ForceDelay): DelayLine {
-  const granter = Array.isArray(entry.create_uid) ? entry.create_uid[1] : '';
+  const granter = entry.create_uid?.[1] ?? '';
   return {
-    period: `${day(entry.delay_start_date)}至${day(entry.delay_end_date)}（${text(entry.days)}天）`,
-    reason: `延期原因：${text(entry.delay_note)}`,
+    period: `${day(entry.delay_start_date)}至${day(entry.delay_end_date)}（${entry.days}天）`,
+    reason: `延期原因：${entry.delay_note}`,
     operator: `操作人：${granter || '无'}｜${grantedAt(entry.operate_time)}`,
   };
 }

@@ -3,8 +3,9 @@
 // and pull-down of each tab. A reply of an earlier request never overwrites a later one.
 import { computed, getCurrentInstance, nextTick, onBeforeUnmount, ref, shallowRef } from 'vue';
 import { detailFromDatabase } from '@/core/actions';
-import { ApiForceOpenDetail, GetPageCustomersSingle } from '@/core/api/resPartner';
-import type { ForceDelay, ForceDetail } from '@/core/api/resPartner';
+import { decodeReply } from '@/core/api/decode';
+import { ApiForceOpenDetail, ForceDetail, GetPageCustomersSingle } from '@/core/api/resPartner';
+import type { ForceDelay } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
@@ -48,6 +49,9 @@ export interface ForceDetailChildren {
 const firstRow = <T>(data: unknown): T | undefined =>
   Array.isArray(data) && data[0] && typeof data[0] === 'object' ? (data[0] as T) : undefined;
 
+/** The facts of a reply without them: every text empty. */
+const NO_DETAIL = decodeReply(ForceDetail, {});
+
 export function useForceOpenDetail(children: ForceDetailChildren) {
   const timers = useTimers();
   const forceTicket = createLatest();
@@ -60,7 +64,7 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
   const origin = ref('');
   const tabs = ref<ForceTab[]>([]);
   const selected = ref<ForceTabKey>('gsbgjl');
-  const detail = ref<ForceDetail>({});
+  const detail = ref<ForceDetail>(NO_DETAIL);
   const delays = ref<ForceDelay[]>([]);
   const haveUser = ref<boolean | undefined>(undefined);
   const message = ref('');
@@ -82,17 +86,12 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
     const current = forceTicket.next();
     const reply = await ApiForceOpenDetail(customerId);
     if (!current() || !isOk(reply)) return;
-    const row = firstRow<{
-      force_detail?: ForceDetail | false;
-      delay_result?: ForceDelay[] | false;
-      have_user?: boolean;
-      message?: string | false;
-    }>(reply.data);
+    const row = reply.data[0];
     if (!row) return;
-    detail.value = row.force_detail && typeof row.force_detail === 'object' ? row.force_detail : {};
-    delays.value = Array.isArray(row.delay_result) ? row.delay_result : [];
-    haveUser.value = row.have_user === true;
-    message.value = typeof row.message === 'string' ? row.message : '';
+    detail.value = row.force_detail ?? NO_DETAIL;
+    delays.value = row.delay_result;
+    haveUser.value = row.have_user;
+    message.value = row.message;
     if (haveUser.value && !tabs.value.some((t) => t.key === 'qkyqjl')) tabs.value.push(TABS.qkyqjl);
     // the postponement list is drawn once its tab is there
     void nextTick(showEndLine);

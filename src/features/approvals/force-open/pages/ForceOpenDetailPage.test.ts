@@ -6,6 +6,8 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { fakeClock, pass, recordRuntime, toasts } from '@tests/harness';
 import { find, has, openAbove, openAt, WAIT_LIST, type Harness } from '../../testing/kit';
+import { decodeReply } from '@/core/api/decode';
+import { ForceDelay, ForceDetail } from '@/core/api/resPartner';
 import { delayLine, ownedTimeline, poolStep } from '../composables/forceTimeline';
 import { FORCE_CUSTOMER_FIELDS } from '../composables/forceCustomer';
 
@@ -79,24 +81,32 @@ describe('the timeline', () => {
       ],
     ],
   ])('%s', (_what, detail, names) => {
-    const steps = ownedTimeline(detail);
+    const steps = ownedTimeline(decodeReply(ForceDetail, detail));
     expect(steps.map((s) => s.name)).toEqual(names);
     // the force-open dates, and only they, are red
     expect(steps.map((s) => s.red)).toEqual(names.map((n) => n.includes('强开日期')));
   });
 
   it('puts the approval day second, dated by approve_time', () => {
-    const steps = ownedTimeline({
-      ...owner,
-      approve_time: '2026-09-03',
-      no_lock_force_open_date: '2027-01-05',
-    });
+    const steps = ownedTimeline(
+      decodeReply(ForceDetail, {
+        ...owner,
+        approve_time: '2026-09-03',
+        no_lock_force_open_date: '2027-01-05',
+      }),
+    );
     expect(steps.map((s) => s.date)).toEqual(['2026-09-01', '2026-09-03', '2026-12-18', '2027-01-05']);
   });
 
   it('shows how a customer went into the pool, "无" for a missing reason', () => {
     expect(
-      poolStep({ in_pub_type: '自开入池', in_pub_reason: false, in_pub_date: '2026-11-21' }).rows,
+      poolStep(
+        decodeReply(ForceDetail, {
+          in_pub_type: '自开入池',
+          in_pub_reason: false,
+          in_pub_date: '2026-11-21',
+        }),
+      ).rows,
     ).toEqual([
       { label: '入池类型', value: '自开入池' },
       { label: '入池原因', value: '无' },
@@ -108,14 +118,16 @@ describe('the timeline', () => {
     [[104, '刘洋'], '2026-11-30 06:12:45', '操作人：刘洋｜2026/11/30 14:12:45'],
     [false, '2026-12-14 16:30:00', '操作人：无｜2026/12/15 00:30:00'],
   ] as const)('a postponement granted by %s at %s (UTC) reads "%s"', (uid, at, operator) => {
-    const line = delayLine({
-      delay_start_date: '2026-12-01',
-      delay_end_date: '2026-12-15',
-      days: 14,
-      delay_note: '客户出差',
-      create_uid: uid === false ? false : [uid[0], uid[1]],
-      operate_time: at,
-    });
+    const line = delayLine(
+      decodeReply(ForceDelay, {
+        delay_start_date: '2026-12-01',
+        delay_end_date: '2026-12-15',
+        days: 14,
+        delay_note: '客户出差',
+        create_uid: uid === false ? false : [uid[0], uid[1]],
+        operate_time: at,
+      }),
+    );
     expect(line).toEqual({
       period: '2026/12/01至2026/12/15（14天）',
       reason: '延期原因：客户出差',

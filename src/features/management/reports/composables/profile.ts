@@ -3,7 +3,7 @@
 // blocks with their server method, period choices and default period.
 import dayjs, { type Dayjs } from 'dayjs';
 import type { ApiReply } from '@/core/service';
-import type { ListReply, Reply } from '@/core/api/types';
+import type { ListAnswer, Reply } from '@/core/api/types';
 import type { PersonKwargs, PersonPeriodKwargs } from '@/core/api/resPartnerPerformance';
 import {
   GetPersonPerformance,
@@ -37,7 +37,7 @@ export function profileRanges(
   };
 }
 
-type Fetch = (kwargs: PersonPeriodKwargs) => Reply<ListReply<unknown>>;
+type Fetch = (kwargs: PersonPeriodKwargs) => Reply<ListAnswer<unknown>>;
 
 export interface ProfileBlock {
   key: BlockKey;
@@ -47,7 +47,7 @@ export interface ProfileBlock {
   initial: number;
 }
 
-const plain = (fn: (kwargs: PersonKwargs) => Reply<ListReply<unknown>>): Fetch => fn as Fetch;
+const plain = (fn: (kwargs: PersonKwargs) => Reply<ListAnswer<unknown>>): Fetch => fn as Fetch;
 
 /** The blocks in the order they are asked for. */
 export const PROFILE_BLOCKS: readonly ProfileBlock[] = [

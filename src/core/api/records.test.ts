@@ -1,0 +1,413 @@
+// The record types of the shared API modules, read from the shapes the server sends: false for an
+// empty reference or a text never filled in, numbers written as text, members left out; and one
+// shape per type that no reply of the method has, which is refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { DecodeError } from '@/core/errors';
+import { ApprovalInfo } from './approval';
+import { ClueRecord } from './clue';
+import { GroupedContact } from './calendarEvent';
+import { MessageCount, RegionNode, TodoPage } from './cvDashboard';
+import { decodeReply, type Decoder } from './decode';
+import { Counters, CountedPage, PartnerCount } from './homepageToday';
+import { IndustryMapApply } from './industryMap';
+import { NameChangeLine } from './nameChangeLine';
+import { OrderResultRecord } from './orderResult';
+import { CustomerOrContact } from './partnerEffectiveService';
+import {
+  CustomerRecord,
+  ForceDelay,
+  ForceOpenDetail,
+  GroupCompany,
+  PreciseMatch,
+  ShareholderInfo,
+  TeamOption,
+} from './resPartner';
+import { DistributionResult, ForceYbsCount, PartnerCap } from './resPartnerActions';
+import { ContactRecord, GroupContacts } from './resPartnerContacts';
+import { PersonFigures } from './resPartnerPerformance';
+import { UserRoleRecord } from './resUsers';
+import { SignupRecord, SubmitFailure } from './saleBaomin';
+import { AudioTranscript } from './types';
+import { DistributeReason } from './upgradeOrder';
+
+/** The record read, or the refusal's message. */
+function read(decoder: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decodeReply(decoder, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
+
+function table(cases: Case[]) {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = read(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
+}
+
+describe('customers (res.partner)', () => {
+  table([
+    [
+      'a customer: references as [id, name] or null, other members as they came',
+      CustomerRecord,
+      { id: 7, name: '上海云帆', user_id: [5, '王强'], section_id: false, company_id: [], mobile: false },
+      {
+        id: 7,
+        name: '上海云帆',
+        user_id: [5, '王强'],
+        section_id: null,
+        company_id: null,
+        parent_id: null,
+        mobile: false,
+      },
+    ],
+    ['a customer whose id is text', CustomerRecord, { id: '7' }, { id: 7 }],
+    [
+      'a customer whose owner is a bare id',
+      CustomerRecord,
+      { id: 7, user_id: 5 },
+      'refused: user_id: expected a reference [id, name], got a number',
+    ],
+    [
+      'the force-open facts: false texts empty, days as written, no detail null',
+      ForceOpenDetail,
+      { force_detail: false, delay_result: false, have_user: true, message: false },
+      { force_detail: null, delay_result: [], have_user: true, message: '' },
+    ],
+    [
+      'a postponement: days as text kept, no granter null',
+      ForceDelay,
+      { delay_start_date: '2026-12-01', days: '14', create_uid: false },
+      { delay_start_date: '2026-12-01', delay_end_date: '', days: '14', create_uid: null, delay_note: '' },
+    ],
+    [
+      'a postponement whose days are a list',
+      ForceDelay,
+      { days: [14] },
+      'refused: days: expected a number or its text, got a list',
+    ],
+    [
+      'the shareholders: insured staff as text, capital as written',
+      ShareholderInfo,
+      { social_num: '25', shareholder: [{ name: '张三', stocks: '100万', stock_per: 0.6 }] },
+      { social_num: 25, shareholder: [{ name: '张三', stocks: '100万', stock_per: '0.6' }] },
+    ],
+    [
+      'no registry record: null; may be added',
+      PreciseMatch,
+      { correspondent_id: false, can_create: true },
+      { correspondent_id: null, can_create: true },
+    ],
+    [
+      'a registry record as text',
+      PreciseMatch,
+      { correspondent_id: '88' },
+      { correspondent_id: 88, can_create: false },
+    ],
+    [
+      'a group company without a parent',
+      GroupCompany,
+      { id: 3, name: '云帆科技', parent_id: false },
+      { id: 3, name: '云帆科技', parent_id: null },
+    ],
+    [
+      'a group company without its id',
+      GroupCompany,
+      { name: '云帆科技' },
+      'refused: id: expected a record id, got undefined',
+    ],
+    [
+      'a team with its id again',
+      TeamOption,
+      { id: 11, section_id: '11', name: '精英一部' },
+      { id: 11, section_id: 11 },
+    ],
+    [
+      'a team without its id',
+      TeamOption,
+      { name: '精英一部' },
+      'refused: id: expected a record id, got undefined',
+    ],
+  ]);
+});
+
+describe('customer actions, contacts and figures', () => {
+  table([
+    [
+      'a cap check: status and mode as the server sent them, no message empty',
+      PartnerCap,
+      { status: 1, show_unlock: '1', msg: false },
+      { status: 1, show_unlock: '1', msg: '' },
+    ],
+    ['a cap check that is a list', PartnerCap, [], 'refused: reply: expected a record, got a list'],
+    [
+      'top-boss counts as text, missing ones null',
+      ForceYbsCount,
+      { count: '3' },
+      { count: 3, manager_pool_count: null, standard_manager_count: null },
+    ],
+    [
+      'the customers not reassigned, each with its reason',
+      DistributionResult,
+      {
+        failed: [
+          { id: 4, reason: '已锁单' },
+          { id: '5', reason: false },
+        ],
+      },
+      {
+        failed: [
+          { id: 4, reason: '已锁单' },
+          { id: 5, reason: '' },
+        ],
+      },
+    ],
+    [
+      'a failure without its customer',
+      DistributionResult,
+      { failed: [{ reason: 'x' }] },
+      'refused: failed[0].id: expected a record id, got undefined',
+    ],
+    [
+      'a contact: no mobile empty, no company null',
+      ContactRecord,
+      { id: 9, name: '李雷', mobile: false, contact_role: 'ybs', parent_id: false },
+      { mobile: '', contact_role: 'ybs', other_role: '', parent_id: null },
+    ],
+    [
+      'the group contacts without a default one',
+      GroupContacts,
+      { default_contact: false, data_list: [{ id: 9, mobile: 13800000000 }] },
+      { default_contact: null, data_list: [{ id: 9, mobile: '13800000000' }] },
+    ],
+    [
+      'a contact list that is a text',
+      GroupContacts,
+      { data_list: '[]' },
+      'refused: data_list: expected a list, got a text',
+    ],
+    [
+      'the person figures: turnover as written, counts as text',
+      PersonFigures,
+      { user_yj: '12.50', cj_num: '2', vt_num: 0 },
+      { user_yj: '12.50', cj_num: 2, vt_num: 0, ql_num: null },
+    ],
+    [
+      'a lookup row without a position',
+      CustomerOrContact,
+      { id: 4, name: '云帆', position_id: false },
+      { id: 4, name: '云帆', position_id: null },
+    ],
+  ]);
+});
+
+describe('users, approvals, leads and lists', () => {
+  table([
+    [
+      'a role account without a team',
+      UserRoleRecord,
+      { id: 2, role: 'sales', company_id: [1, '上海分公司'], section_id: false },
+      { id: 2, role: 'sales', role_name: '', company_id: [1, '上海分公司'], section_id: null },
+    ],
+    [
+      'a role account whose id is no id',
+      UserRoleRecord,
+      { id: 'x' },
+      'refused: id: expected a record id, got a text',
+    ],
+    [
+      'nobody liked it yet',
+      ApprovalInfo,
+      { approval_user: false, approval_flag: 0, approval_id: false },
+      { approval_user: '', approval_flag: false, approval_id: null },
+    ],
+    [
+      'a lead never followed up',
+      ClueRecord,
+      { id: 1, name: '云帆', latest_trail_time: false, create_date: '2024-01-31 01:00:00' },
+      { latest_trail_time: '', create_date: '2024-01-31 01:00:00', contact: '' },
+    ],
+    [
+      'a lead whose state is a record',
+      ClueRecord,
+      { state: {} },
+      'refused: state: expected a text, got a record',
+    ],
+    [
+      'a contact of a meeting without a position',
+      GroupedContact,
+      { id: 3, contact_name: '李雷', position_name: false },
+      { id: 3, contact_name: '李雷', position_name: '' },
+    ],
+    [
+      'a name change without a team',
+      NameChangeLine,
+      { id: 12, old_partner: '旧名', new_name: false, user_id: [5, '王强'], company_id: false },
+      { id: 12, old_partner: '旧名', new_name: '', user_id: [5, '王强'], company_id: null },
+    ],
+    [
+      'a name change without its id',
+      NameChangeLine,
+      { old_partner: '旧名' },
+      'refused: id: expected a record id, got undefined',
+    ],
+    [
+      'a redistribution reason with its code',
+      DistributeReason,
+      { id: 1, name: '离职', code: false },
+      { id: 1, name: '离职', code: '' },
+    ],
+  ]);
+});
+
+describe('the home page, the inbox and the dashboard', () => {
+  table([
+    [
+      'counters: numbers, their texts, false empty',
+      Counters,
+      { follow: 3, service: '4', face: false },
+      { follow: 3, service: '4', face: '' },
+    ],
+    [
+      'a counter that is a list',
+      Counters,
+      { follow: [3] },
+      'refused: follow: expected a number or its text, got a list',
+    ],
+    [
+      'the customer counts as text',
+      PartnerCount,
+      { public_partner_count: '12', assign_partner_count: 0 },
+      { public_partner_count: 12, assign_partner_count: 0, belong_partner_count: null },
+    ],
+    [
+      'a page without rows',
+      CountedPage,
+      { data_lst: false, total_count: '0' },
+      { data_lst: [], total_count: 0 },
+    ],
+    [
+      'a page whose total is a word',
+      CountedPage,
+      { total_count: '许多' },
+      'refused: total_count: expected a number, got a text',
+    ],
+    [
+      'an inbox page without sign-ups',
+      TodoPage,
+      { data_list: [{ id: 1 }], total_count: 1 },
+      { data_list: [{ id: 1 }], total_count: 1, baoming_count: null, baoming: [] },
+    ],
+    [
+      'message counts as text',
+      MessageCount,
+      { todo_count: '5', message_count: false },
+      { todo_count: 5, message_count: null },
+    ],
+    [
+      'a region tree to the district, the code as written',
+      RegionNode,
+      { name: '上海', code: '310000', childs: [{ name: '浦东', code: 310115, childs: false }] },
+      { name: '上海', code: '310000', childs: [{ name: '浦东', code: 310115, childs: [] }] },
+    ],
+    [
+      'a region whose code is a list',
+      RegionNode,
+      { name: '上海', code: [] },
+      'refused: code: expected a number or its text, got a list',
+    ],
+    [
+      'an industry declaration with its counts',
+      IndustryMapApply,
+      {
+        can_apply_num: '2',
+        can_apply_new: false,
+        apply_industry_map_first_vals: [{ id: 3, name: '零售', count: '8' }],
+      },
+      {
+        can_apply_num: 2,
+        can_apply_new: false,
+        can_apply_remain_days: null,
+        apply_industry_map_first_vals: [{ id: 3, count: 8 }],
+      },
+    ],
+  ]);
+});
+
+describe('results, sign-ups and recordings', () => {
+  table([
+    [
+      'a result record: unset references null, the amount as written',
+      OrderResultRecord,
+      { id: 4, result_type: 'success', auditor_id: false, success_amount: '3000.50', summary: false },
+      { id: 4, result_type: 'success', auditor_id: null, success_amount: '3000.50', summary: '' },
+    ],
+    [
+      'a result whose team is a text',
+      OrderResultRecord,
+      { section_id: '精英一部' },
+      'refused: section_id: expected a reference [id, name], got a text',
+    ],
+    [
+      'a sign-up without a class',
+      SignupRecord,
+      { id: 9, name: 'BM001', virtual_banji: false, xb_id: false, xb_name: false, state: 'draft' },
+      { id: 9, virtual_banji: null, xb_id: null, xb_name: '', state: 'draft' },
+    ],
+    [
+      'a submit failure with the letter to open',
+      SubmitFailure,
+      { bm_line_id: '11', err_code: '01', extra_val: { pmzq_baomin_checked_id: 3, admission_data: false } },
+      {
+        bm_line_id: 11,
+        err: '',
+        err_code: '01',
+        extra_val: { pmzq_baomin_checked_id: 3, admission_data: [] },
+      },
+    ],
+    [
+      'a submit failure without extras',
+      SubmitFailure,
+      { bm_line_id: 11, extra_val: false },
+      { extra_val: null },
+    ],
+    [
+      'a failure whose line is no id',
+      SubmitFailure,
+      { bm_line_id: '第一行' },
+      'refused: bm_line_id: expected a record id, got a text',
+    ],
+    [
+      'a transcript still being made',
+      AudioTranscript,
+      { wait_msg: '转写中', transcription_response: false },
+      { wait_msg: '转写中', transcription_response: null },
+    ],
+    [
+      'a transcript by speaker, the speaker as written',
+      AudioTranscript,
+      {
+        transcription_response: {
+          Transcription: { Paragraphs: [{ SpeakerId: 1, Words: [{ Text: '你好' }] }] },
+        },
+      },
+      {
+        wait_msg: '',
+        transcription_response: {
+          Transcription: { Paragraphs: [{ SpeakerId: 1, Words: [{ Text: '你好' }] }] },
+        },
+      },
+    ],
+    [
+      'a transcript whose words are a text',
+      AudioTranscript,
+      { transcription_response: { Transcription: { Paragraphs: [{ Words: '你好' }] } } },
+      'refused: transcription_response.Transcription.Paragraphs[0].Words: expected a list, got a text',
+    ],
+  ]);
+});
