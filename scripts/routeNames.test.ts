@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROUTES } from '../src/core/routing/routes';
 import { allPagesModule, inlineRouteNames, readRouteTable, routePagesModule } from './routeNames';
 
 const TABLE = `export const ROUTE_GROUPS = {
   shell: {
-    tabbarOne: '/pages/a/one',
-    smsLogin: '/pages/b',
+    tabbarOne: '/pages/a/one' as Route,
+    smsLogin: '/pages/b' as Route<{ phone: string }>,
   },
   'customer-detail': {
     customerDetail:
-      '/pages/c/detail/detail',
+      '/pages/c/detail/detail' as Route<{
+        id: RecordId;
+      }>,
   },
 } as const;`;
 const table = readRouteTable(TABLE);
@@ -20,6 +25,11 @@ describe('the route-name build step', () => {
       ['smsLogin', '/pages/b'],
       ['customerDetail', '/pages/c/detail/detail'],
     ]);
+  });
+
+  it("reads the app's own table as the table itself holds it: every name with its path", () => {
+    const text = readFileSync(join(process.cwd(), 'src/core/routing/routes.ts'), 'utf8');
+    expect(Object.fromEntries(readRouteTable(text))).toEqual({ ...ROUTES });
   });
 
   it.each([

@@ -14,10 +14,14 @@ const VIRTUAL_ALL = 'virtual:route-pages/all';
 const RESOLVED_ALL = `\0${VIRTUAL_ALL}`;
 const TABLE = 'src/core/routing/routes.ts';
 
-/** Route name → path, in table order, read from the table's text (so an edit needs no restart). */
+/**
+ * Route name → path, in table order, read from the table's text (so an edit needs no restart). An
+ * entry is `name: '/path' as Route<…>,` (the query type may run over several lines), or the bare
+ * `name: '/path',`.
+ */
 export function readRouteTable(text: string): Map<string, string> {
   const table = new Map<string, string>();
-  for (const m of text.matchAll(/^\s+(\w+):\s+'(\/[^']+)',$/gm)) table.set(m[1], m[2]);
+  for (const m of text.matchAll(/^\s+(\w+):\s+'(\/[^']+)'(?:,$|\s+as\s+Route\b)/gm)) table.set(m[1], m[2]);
   return table;
 }
 

@@ -9,9 +9,10 @@
 // then (so none of it is part of start-up).
 import { installLoadCountReset } from '@/core/loading';
 import { storedUser } from '@/core/store/session';
-import { afterPaint, getCurrentPages, onAppLaunch, onAppShow, redirectTo } from '@/runtime';
-import { stackRoute } from '@/core/routing/routes';
-import { ROLE_SWITCH_PAGE, SMS_LOGIN_PAGE } from '@/features/shell/composables/signInPages';
+import { afterPaint, getCurrentPages, onAppLaunch, onAppShow } from '@/runtime';
+import { redirect } from '@/core/routing/open';
+import type { Route } from '@/core/routing/route';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export { setSharedFileIntake, type SharedFileIntake } from './sharedFileIntake';
 
@@ -39,8 +40,8 @@ function withLaunchWork(run: (work: LaunchWork) => void): void {
 // ---- launch ----
 
 /** The page a start opens first: the role switch for a stored user, else the SMS sign-in. */
-export function firstPagePath(): typeof SMS_LOGIN_PAGE | typeof ROLE_SWITCH_PAGE {
-  return storedUser() ? ROLE_SWITCH_PAGE : SMS_LOGIN_PAGE;
+export function firstPagePath(): Route {
+  return storedUser() ? ROUTES.switchDirector : ROUTES.smsLogin;
 }
 
 /**
@@ -55,10 +56,7 @@ export function checkUserInfo(): Promise<void> {
   }
   const pages = getCurrentPages();
   if (pages.length === 1 && pages[0].route === stackRoute(first)) return Promise.resolve();
-  return redirectTo(first).then(
-    () => undefined,
-    () => undefined,
-  );
+  return redirect(first);
 }
 
 let stop: (() => void) | undefined;

@@ -18,12 +18,12 @@
 //     files: the caller says so (`own`); what a server sends never is.
 import { launchMiniProgram } from '@/core/actions/weapp';
 import { platform } from '@/platform';
-import { buildUrl, navigateTo, parseUrl, type QueryValue } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import { navigateTo, parseUrl, type QueryValue } from '@/runtime';
 import { debugBuild, ids, webViewHosts } from '@/settings';
 import { ROUTES } from '@/core/routing/routes';
 
 /** The in-app web-view page; it takes `title` and `url`. */
-export const WEB_VIEW_PAGE = ROUTES.webview;
 
 const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 /** Characters no address may carry: C0 controls and DEL (the URL parser would drop some silently). */
@@ -120,8 +120,8 @@ export function linkOpening(link: unknown, rules: LinkRules = {}): LinkOpening {
 }
 
 /** The route of the in-app web view showing `url` under `title`. */
-export function webViewRoute(url: string, title: string): string {
-  return buildUrl(WEB_VIEW_PAGE, { title, url });
+export function webViewRoute(url: string, title: string): RouteUrl {
+  return routeUrl(ROUTES.webview, { title, url });
 }
 
 /** Opens the dialler with the number; false when there is no number or the dialler failed. */

@@ -3,15 +3,11 @@
 import { ApiPreciseSearch } from '@/core/api/resPartner';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
-import { openPage } from '@/core/routing/open';
-import { CUSTOMER_DETAIL_PAGE } from '@/core/routing/tables';
+import { open } from '@/core/routing/open';
 import { isOk } from '@/core/service';
 import { modal, toast } from '@/runtime';
 import { ApiJudgeCompleteInfo, GetContactInfo, type ContactInfo } from './api';
 import { ROUTES } from '@/core/routing/routes';
-
-export const CUSTOMER_EDIT_PAGE = ROUTES.editCustomer;
-export const BRAND_CUSTOMER_EDIT_PAGE = ROUTES.brandCustomerEdit;
 
 /**
  * Whether a company may be added: `can_create` of the duplicate search. Null when there is no
@@ -44,7 +40,7 @@ export async function customerInfoIsIntact(customerId: number | string): Promise
     cancelText: '取消',
     confirmText: '去完善',
   });
-  if (answer.confirm) openPage(CUSTOMER_EDIT_PAGE, { id });
+  if (answer.confirm) void open(ROUTES.editCustomer, { id });
   return false;
 }
 
@@ -93,8 +89,8 @@ export async function ppbCustomerCheck(row: BrandCustomerRow): Promise<boolean> 
 
   if (isBrandCustomerComplete(row, contact)) {
     if (ADMIN_ROLES.has(role))
-      openPage(CUSTOMER_DETAIL_PAGE, { id, edit: '0', show_butn_sign: '0', origin: 'list' });
-    else openPage(CUSTOMER_DETAIL_PAGE, { id, origin: 'list' });
+      void open(ROUTES.customerDetail, { id, edit: '0', show_butn_sign: '0', origin: 'list' });
+    else void open(ROUTES.customerDetail, { id, origin: 'list' });
     return false;
   }
   if (role === 'sales') {
@@ -104,7 +100,7 @@ export async function ppbCustomerCheck(row: BrandCustomerRow): Promise<boolean> 
       confirmText: '去完善',
       cancelText: '取消',
     });
-    if (answer.confirm) openPage(BRAND_CUSTOMER_EDIT_PAGE, { id, contact });
+    if (answer.confirm) void open(ROUTES.brandCustomerEdit, { id, contact });
     return false;
   }
   if (DIRECTOR_ROLES.has(role)) {

@@ -1,14 +1,12 @@
 // Team and member lists, and the member and team pickers.
 import { buildDomain, fieldList, id as domainId, DomainError } from '@/core/domain';
 import { toId } from '@/core/ids';
-import { openPage } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
 import { isOk } from '@/core/service';
-import { storage, type QueryValue } from '@/runtime';
+import { storage } from '@/runtime';
 import { GetSectionList, type SectionListKwargs } from '@/core/api/resPartner';
 import { SearchResUsers, type MemberRecord, type TeamRecord } from './api';
 import { ROUTES } from '@/core/routing/routes';
-
-export const SELECT_MEMBERS_PAGE = ROUTES.selectMembers;
 
 /**
  * The teams of a branch (all teams the user may see without one); the manager flag asks for the
@@ -62,14 +60,13 @@ export function selectMembers(
   type: 'member' | 'limited' | string,
   teams?: unknown[],
 ): void {
-  const query: Record<string, QueryValue> = { list: choice(current), type };
-  if (type === 'limited') query.team = Array.isArray(teams) ? teams : [];
-  openPage(SELECT_MEMBERS_PAGE, query);
+  const team = type === 'limited' ? (Array.isArray(teams) ? teams : []) : undefined;
+  void open(ROUTES.selectMembers, { list: choice(current), type, team });
 }
 
 /** Opens the team picker. */
 export function selectTeams(current: unknown[]): void {
-  openPage(SELECT_MEMBERS_PAGE, { list: choice(current), type: 'team' });
+  void open(ROUTES.selectMembers, { list: choice(current), type: 'team' });
 }
 
 /** What the member picker keeps for the list pages: chosen users or teams. */

@@ -1,6 +1,7 @@
 // Role tests and the return to the role chooser.
 import { choiceFlagKey, STORAGE_KEYS } from '@/core/store/session';
-import { redirectTo, storage, tabBar } from '@/runtime';
+import { redirect } from '@/core/routing/open';
+import { storage, tabBar } from '@/runtime';
 import { storedUserId } from './user';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -21,7 +22,6 @@ export function checkIsCmo(): boolean {
   return otherRoleMatch() === 'cmo';
 }
 
-export const ROLE_CHOOSER_PAGE = ROUTES.switchDirector;
 export const RESET_ROLE_DELAY_MS = 100;
 
 const TAB_TEXTS = ['首页', '消息', 'CRM', '应用', '我的'] as const;
@@ -50,6 +50,6 @@ export function resetRole(): void {
   if (userId !== undefined) storage.set(choiceFlagKey(userId), '');
   PLACEHOLDER_TAB_ITEMS.forEach((item, index) => tabBar.setItem(index, item));
   setTimeout(() => {
-    void Promise.resolve(redirectTo(ROLE_CHOOSER_PAGE)).catch(() => undefined);
+    void redirect(ROUTES.switchDirector);
   }, RESET_ROLE_DELAY_MS);
 }

@@ -3,16 +3,15 @@
 // that the payload names opens on top a little later.
 import { storedUser } from '@/core/store/session';
 import { platform, type PushMessage } from '@/platform';
-import { navigateTo, reLaunch } from '@/runtime';
+import { open, relaunch } from '@/core/routing/open';
+import type { Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
 
-export const ROLE_SWITCH_PAGE = ROUTES.switchDirector;
-export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
 /** From the relaunch of the role switch to the payload's page. */
 export const PUSH_PAGE_DELAY_MS = 3650;
 
 /** The page each payload key opens; any other key opens nothing. */
-export const PUSH_PAGES: Readonly<Record<string, string>> = {
+export const PUSH_PAGES: Readonly<Record<string, Route>> = {
   customer: ROUTES.tab5NoticeCustomerOpen,
   payment: ROUTES.tab5NoticePay,
   signup: ROUTES.tab5NoticeSign,
@@ -22,7 +21,7 @@ export const PUSH_PAGES: Readonly<Record<string, string>> = {
   homepage: ROUTES.home,
 };
 
-export function pushPageOf(payload: unknown): string | undefined {
+export function pushPageOf(payload: unknown): Route | undefined {
   return typeof payload === 'string' && Object.hasOwn(PUSH_PAGES, payload) ? PUSH_PAGES[payload] : undefined;
 }
 
@@ -35,12 +34,12 @@ function resetBadge(): void {
 
 function openFromMessage(message: PushMessage): void {
   if (!storedUser()) {
-    void reLaunch(SMS_LOGIN_PAGE);
+    void relaunch(ROUTES.smsLogin);
     return;
   }
-  void reLaunch(ROLE_SWITCH_PAGE);
+  void relaunch(ROUTES.switchDirector);
   const page = pushPageOf(message?.payload);
-  if (page) setTimeout(() => void navigateTo(page), PUSH_PAGE_DELAY_MS);
+  if (page) setTimeout(() => void open(page), PUSH_PAGE_DELAY_MS);
 }
 
 /** Registers the click and receive handlers; called once at app launch. Gives an unsubscribe. */

@@ -3,8 +3,8 @@ import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
 import { isOk, Request, type ApiReply } from '@/core/service';
 import { toast } from '@/runtime';
-import { openPage } from './open';
-import { CUSTOMER_DETAIL_PAGE } from './tables';
+import { open } from './open';
+import { ROUTES } from './routes';
 
 export const NO_RIGHT_TEXT = '无权查看';
 
@@ -45,11 +45,11 @@ export async function skip2CustomerDetailByAuth(customerId: number | string): Pr
     return false;
   }
   if (answer.location === 'pub_detail') {
-    openPage(CUSTOMER_DETAIL_PAGE, { origin: 'pool', id });
+    void open(ROUTES.customerDetail, { origin: 'pool', id });
   } else if (SALES_ROLES.has(role)) {
-    openPage(CUSTOMER_DETAIL_PAGE, { id, origin: 'list' });
+    void open(ROUTES.customerDetail, { id, origin: 'list' });
   } else {
-    openPage(CUSTOMER_DETAIL_PAGE, { id, edit: '0', show_butn_sign: '0', origin: 'list' });
+    void open(ROUTES.customerDetail, { id, edit: '0', show_butn_sign: '0', origin: 'list' });
   }
   return true;
 }

@@ -23,7 +23,9 @@ export {
   CUSTOMER_DETAIL_PAGE,
   FOLLOW_BILL_PAGES,
   WAIT_BILL_PAGES,
-  type PageTarget,
+  type PageById,
 } from './tables';
-export { openPage } from './open';
+export { open, openPage, pickFrom, redirect, relaunch, routeUrl, switchTab } from './open';
+export { json, useRouteQuery } from './routeQuery';
+export type { Json, RecordId, Route } from './route';
 export type { ActivityLogEntry, ApplyingClaim, CompletingTask, FollowRecord, WaitItem } from './types';

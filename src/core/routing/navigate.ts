@@ -1,13 +1,12 @@
 // Opening the page of a list entry: approvals, tasks to complete, follow records, activity logs and
 // the claim pre-check. Kinds without a page open nothing and show nothing.
-import { openPage } from './open';
+import { open, openUrl, redirectUrl } from './open';
+import { ROUTES } from './routes';
 import {
   ACTIVITY_LOG_FACE_PAGE,
   ACTIVITY_LOG_PAGES,
-  CLAIM_PRECHECK_PAGE,
   COMPLETING_BILL_BUTTONS,
   COMPLETING_BILL_TARGETS,
-  CUSTOMER_CREATE_APPROVAL_PAGE,
   FOLLOW_BILL_PAGES,
   lookup,
   WAIT_BILL_PAGES,
@@ -18,19 +17,19 @@ import type { ActivityLogEntry, ApplyingClaim, CompletingTask, FollowRecord, Wai
 export function skip2ItemDetailForWaitBill(item: WaitItem): void {
   const { object_type, source_id, class_name } = item ?? {};
   if (object_type === 'order' && class_name === 'create_partner') {
-    openPage(CUSTOMER_CREATE_APPROVAL_PAGE, { id: source_id, record_type: 'lock_order' });
+    void open(ROUTES.customerCreateApproval, { id: source_id, record_type: 'lock_order' });
     return;
   }
   const page = lookup(WAIT_BILL_PAGES, object_type);
-  if (page) openPage(page, { id: source_id });
+  if (page) void open(page, { id: source_id });
 }
 
 /** Opens the page on which a task is finished; mode "redirect" replaces the current page. */
 export function skip2ItemDetailForCompletingBill(task: CompletingTask, mode?: string): void {
   const target = lookup(COMPLETING_BILL_TARGETS, task?.record_type);
   if (!target) return;
-  const { path, query } = target(task);
-  openPage(path, query, mode === 'redirect');
+  const url = target(task);
+  void (mode === 'redirect' ? redirectUrl(url) : openUrl(url));
 }
 
 /** The button text of a task to complete, or undefined for a kind that has none. */
@@ -43,14 +42,14 @@ export function execCompletingBillBtnText(task: CompletingTask): string | undefi
 /** Opens the detail of a follow record. */
 export function skip2CompleteFollowBill(record: FollowRecord): void {
   const page = lookup(FOLLOW_BILL_PAGES, record?.record_type);
-  if (page) openPage(page, { id: record.id });
+  if (page) void open(page, { id: record.id });
 }
 
 /** Opens the detail of an entry of a contact's activity log. */
 export function skip2XsGcDetail(entry: ActivityLogEntry): void {
   if (!entry) return;
   const page = entry.face_type ? ACTIVITY_LOG_FACE_PAGE : lookup(ACTIVITY_LOG_PAGES, entry.service_type);
-  if (page) openPage(page, { id: entry.id });
+  if (page) void open(page, { id: entry.id });
 }
 
 const given = (value: unknown) =>
@@ -58,10 +57,10 @@ const given = (value: unknown) =>
 
 /** Opens the claim pre-check; a claim under way is passed on only when both its number and id are given. */
 export function skip2ExCustomerApply(customerId: number | string, claim?: ApplyingClaim): void {
-  const query: Record<string, number | string> = { id: customerId };
-  if (claim && given(claim.applying_num) && given(claim.applying_id)) {
-    query.applying_num = claim.applying_num as number | string;
-    query.applying_id = claim.applying_id as number | string;
-  }
-  openPage(CLAIM_PRECHECK_PAGE, query);
+  const underWay = claim && given(claim.applying_num) && given(claim.applying_id);
+  void open(ROUTES.preApply, {
+    id: customerId,
+    applying_num: underWay ? claim.applying_num : undefined,
+    applying_id: underWay ? claim.applying_id : undefined,
+  });
 }

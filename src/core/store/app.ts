@@ -4,12 +4,12 @@ import { defineStore } from 'pinia';
 import { ref } from 'vue';
 import { PushWrapper } from '@/core/push/pushWrapper';
 import { clearWaterMark } from '@/core/watermark/screen';
-import { reLaunch, storage, tabBar } from '@/runtime';
+import { relaunch } from '@/core/routing/open';
+import { storage, tabBar } from '@/runtime';
 import { choiceFlagKey, STORAGE_KEYS, storedUser } from './session';
 import type { LeavingUser, SignInPayload, UserInfo } from './types';
 import { ROUTES } from '@/core/routing/routes';
 
-export const SMS_LOGIN_PAGE = ROUTES.smsLogin;
 export const LOGOUT_RELAUNCH_MS = 500;
 
 const signedOutUser = (): UserInfo => ({ username: '未登录' });
@@ -62,7 +62,7 @@ export const useAppStore = defineStore('app', () => {
     storage.remove(STORAGE_KEYS.otherRoleMatch);
     clearWaterMark();
     user_info.value = '';
-    setTimeout(() => reLaunch(SMS_LOGIN_PAGE), LOGOUT_RELAUNCH_MS);
+    setTimeout(() => void relaunch(ROUTES.smsLogin), LOGOUT_RELAUNCH_MS);
   }
 
   function switchLoading(flag: boolean): void {

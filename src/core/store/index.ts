@@ -1,4 +1,4 @@
-export { useAppStore, sameSession, SMS_LOGIN_PAGE, LOGOUT_RELAUNCH_MS } from './app';
+export { useAppStore, sameSession, LOGOUT_RELAUNCH_MS } from './app';
 export type { IdNamePair, LeavingUser, SignInPayload, UserInfo } from './types';
 export {
   STORAGE_KEYS,

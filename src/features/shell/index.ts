@@ -12,4 +12,3 @@ export {
   dispatchOf,
   roleFormatWord,
 } from './composables/roleDispatch';
-export { SMS_LOGIN_PAGE, PASSWORD_PAGE, CODE_PAGE, ROLE_SWITCH_PAGE } from './composables/signInPages';

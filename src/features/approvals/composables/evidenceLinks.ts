@@ -1,7 +1,7 @@
 // Where the evidence tips of the approval pages lead: the evidence page in read mode with what was
 // filed, or in upload mode for the evidence record that awaits the top boss's evidence.
-import { EVIDENCE_PAGE } from '@/features/customer-create';
-import { buildUrl } from '@/runtime';
+import { routeUrl } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 import { isSet, picturesOf } from './values';
 
 export const BOSS_TIP = '非天眼查实控人，需上传证据';
@@ -32,9 +32,9 @@ export function bossButtonText(e: BossEvidence): string {
 /** The evidence page for the top boss; `uploadId` is the evidence record to fill in. */
 export function bossEvidenceUrl(e: BossEvidence, uploadId: number): string {
   if (bossUploads(e))
-    return buildUrl(EVIDENCE_PAGE, { type: 'human', ybs: e.contactName, mode: 'upload', id: uploadId });
+    return routeUrl(ROUTES.evidence, { type: 'human', ybs: e.contactName, mode: 'upload', id: uploadId });
   const msg = { name: e.contactName, fileList: picturesOf(e.prove), reason: textOf(e.remark) };
-  return buildUrl(EVIDENCE_PAGE, { type: 'human', mode: 'read', msg: JSON.stringify(msg) });
+  return routeUrl(ROUTES.evidence, { type: 'human', mode: 'read', msg: JSON.stringify(msg) });
 }
 
 export function phoneEvidenceUrl(
@@ -49,5 +49,5 @@ export function phoneEvidenceUrl(
     reason: textOf(remark),
     phone: textOf(phone),
   };
-  return buildUrl(EVIDENCE_PAGE, { type: 'phone', mode: 'read', msg: JSON.stringify(msg) });
+  return routeUrl(ROUTES.evidence, { type: 'phone', mode: 'read', msg: JSON.stringify(msg) });
 }

@@ -3,11 +3,14 @@
 import { ref } from 'vue';
 import { ApiProductListHeaderInfo, type ClassHeader } from '@/core/api/pmzqBanji';
 import { isOk } from '@/core/service';
+import type { Json, RecordId, Route } from '@/core/routing/route';
+import { useRouteQuery } from '@/core/routing/routeQuery';
 import { onLoad } from '@/runtime';
 import type { ClassInfo } from '../types';
 import { readClassQuery } from './classStatistics';
 
-export function useClassPage(onReady?: () => void) {
+/** The class page of `route`, read at load. */
+export function useClassPage(route: Route<{ id: RecordId; info: Json<object> }>, onReady?: () => void) {
   const id = ref<number | null>(null);
   const info = ref<ClassInfo | null>(null);
   const header = ref<ClassHeader | null>(null);
@@ -18,7 +21,8 @@ export function useClassPage(onReady?: () => void) {
     if (isOk(reply)) header.value = reply.data?.[0] ?? null;
   }
 
-  onLoad((query) => {
+  const query = useRouteQuery(route);
+  onLoad(() => {
     const q = readClassQuery(query);
     info.value = q.info;
     if (q.id === null || q.info === null) {

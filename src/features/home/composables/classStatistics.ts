@@ -1,10 +1,10 @@
 // The class sign-up statistics: the three lists read alike, grouped by customer, the count table, and
 // what each student's row shows and opens.
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { toId } from '@/core/ids';
 import { refIdOf as pairId, refNameOf as pairName } from '@/core/refs';
 import { sign_state, sign_type } from '@/core/statics';
 import { ROUTES } from '@/core/routing/routes';
-import type { QueryValue } from '@/runtime';
 import type { ClassInfo, ClassStudent, CustomerGroup } from '../types';
 
 export type StatisticsTab = 0 | 1 | 2;
@@ -98,23 +98,21 @@ export interface RowAction {
   label: string;
   text: '报名' | '确认报名' | '查看' | '';
   /** the page the action opens, with its query */
-  target?: { route: string; query: Record<string, QueryValue> };
+  target?: RouteUrl;
 }
 
-const studentDetail = (row: ClassStudent) => ({
-  route: ROUTES.tab3MasterDetail,
-  query: {
+const studentDetail = (row: ClassStudent) =>
+  routeUrl(ROUTES.tab3MasterDetail, {
     id: row.vt_id ?? '',
     name: row.rp_name ?? '',
     contact_id: row.rp_id ?? '',
     user_id: row.ru_id ?? '',
-  },
-});
+  });
 
 export function rowAction(row: ClassStudent, tab: StatisticsTab): RowAction {
   if (tab === 2) {
     const id = pairId(row.baomin_id) ?? (isMakeUp(row) ? row.bk_bm_id : row.new_bm_id);
-    return { label: '', text: '查看', target: { route: ROUTES.tab4SignDetail, query: { id: id || '' } } };
+    return { label: '', text: '查看', target: routeUrl(ROUTES.tab4SignDetail, { id: id || '' }) };
   }
   const state = relevantState(row);
   const label = ['draft', 'cancel', 'follow_up'].includes(state) ? '' : sign_state(state);
@@ -122,7 +120,7 @@ export function rowAction(row: ClassStudent, tab: StatisticsTab): RowAction {
   if (!state || state === 'draft' || state === 'cancel') {
     const target = isMakeUp(row)
       ? studentDetail(row)
-      : { route: ROUTES.tab4Sign, query: { id: row.rpkh_id ?? '', name: row.rpkh_name ?? '' } };
+      : routeUrl(ROUTES.tab4Sign, { id: row.rpkh_id ?? '', name: row.rpkh_name ?? '' });
     return { label, text: '报名', target };
   }
   return { label, text: '' };

@@ -1,7 +1,7 @@
 // The CRM tab's fixed menu: a top row of pictures and three titled sections of icon entries. The
 // general manager's top row has four pictures instead of three.
+import { routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl } from '@/runtime';
 
 export interface MenuEntry {
   icon: string;
@@ -26,7 +26,7 @@ export interface CrmMenu {
 
 const DUPLICATE_CHECK = ROUTES.duplicatChecking;
 const POOL = `${ROUTES.customerList}?title=资源库&pageMode=pool`;
-const CUSTOMERS = buildUrl(ROUTES.customerList, { back: 1 });
+const CUSTOMERS = routeUrl(ROUTES.customerList, { back: 1 });
 const SERVICE_LIST = ROUTES.service2List;
 
 const TOP: MenuEntry[] = [

@@ -1,4 +1,5 @@
 // The routes of the message centre and of the pages it opens, named once for the inbox pages.
+import type { Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
 
 export const MESSAGE_ENTRANCE_PAGE = ROUTES.messageEntrance;
@@ -16,6 +17,6 @@ export const YBS_REVIEW_PAGE = ROUTES.ybsReviewDetail;
 export type WaitTab = 'wddb' | 'wdqq' | 'qbyb';
 
 /** The route of an inbox list by its name. */
-export function messageListPath(name: 'completing' | 'wait' | 'tips'): string {
+export function messageListPath(name: 'completing' | 'wait' | 'tips'): Route<{ type?: string }> {
   return { completing: COMPLETING_LIST_PAGE, wait: WAIT_LIST_PAGE, tips: TIPS_LIST_PAGE }[name];
 }

@@ -1,5 +1,6 @@
 // The industry declaration: the choice of first-level categories (exactly as many as the server
 // allows), its submission, and the decision on a declaration.
+import { routeUrl } from '@/core/routing/open';
 import { ref } from 'vue';
 import {
   ApproveIndustryMapApply,
@@ -11,7 +12,7 @@ import {
 import { resetMessageWait } from '@/core/actions';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { buildUrl, modal, navigateBack, redirectTo, toast } from '@/runtime';
+import { modal, navigateBack, redirectTo, toast } from '@/runtime';
 
 export const AFTER_MS = 500;
 
@@ -73,7 +74,7 @@ export function useDeclaration() {
     // a refusal keeps the page with its choices, so the user can send again
     if (!isOk(reply)) return;
     const orderId = reply.data?.[0]?.order_id;
-    await redirectTo(buildUrl(ROUTES.industryMapDetail, { id: orderId ?? '' }));
+    await redirectTo(routeUrl(ROUTES.industryMapDetail, { id: orderId ?? '' }));
     setTimeout(() => toast({ title: '提交成功', icon: 'success' }), AFTER_MS);
   }
 

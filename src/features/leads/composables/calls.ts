@@ -1,7 +1,7 @@
 // Calling a lead: the dialler is asked for its phone and, once it has opened, the follow-up page for
 // the lead opens 1500 ms later. A lead without phone, or a call the phone did not start, opens nothing.
 import { callPhone } from '@/core/links';
-import { openPage } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { Timers } from '@/core/timers';
 
@@ -13,6 +13,5 @@ export async function callClue(
 ): Promise<void> {
   if (!clue.mobile || clue.id === undefined) return;
   const id = clue.id;
-  if (await callPhone(clue.mobile))
-    timers.later(FOLLOW_AFTER_CALL_MS, () => openPage(ROUTES.clewFollow, { id }));
+  if (await callPhone(clue.mobile)) timers.later(FOLLOW_AFTER_CALL_MS, () => open(ROUTES.clewFollow, { id }));
 }

@@ -4,10 +4,8 @@
 import { reactive, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { ApiClueSearch } from '@/core/api/clue';
-import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
-import type { PageQuery } from '@/runtime';
 import { GetTrailDetailClue, GetTransferDetail } from '../api';
 import type { ClueRecord, ClueTransferRecord } from '../types';
 import { shownClue } from './clue';
@@ -80,8 +78,8 @@ export function useClueDetail() {
     transfer,
     state,
     shown: () => shownClue(record.value),
-    open(query: PageQuery) {
-      id.value = toId(query.id);
+    open(leadId: number | null) {
+      id.value = leadId;
     },
     refresh() {
       void readLead();

@@ -4,12 +4,11 @@
 // lead's id always. After a success the page goes back 1500 ms later and takes no further tap.
 import { reactive, ref } from 'vue';
 import { ApiClueSearch, ApiCreateTrail, type CreateTrailKwargs } from '@/core/api/clue';
-import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { checkInputContext } from '@/core/util';
-import { navigateBack, toast, type PageQuery } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import type { ClueRecord } from '../types';
 
 export const BACK_AFTER_FOLLOW_MS = 1500;
@@ -74,8 +73,8 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
     id,
     lead,
     type,
-    open(query: PageQuery) {
-      id.value = toId(query.id);
+    open(leadId: number | null) {
+      id.value = leadId;
       void read();
     },
     chooseType(answer: { key?: unknown; value?: unknown }) {

@@ -2,11 +2,10 @@
 // "提交" checks in order and sends once; after a success the page goes back 1000 ms later and takes
 // no further tap until it has left.
 import { reactive, ref } from 'vue';
-import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
-import { navigateBack, readJsonQuery, toast, type PageQuery } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { ApiCreateClue, ApiUpdateClue } from '../api';
 import { clueFormOf, clueFormProblem, clueRowOf, emptyClueForm, FORM_CHANNELS } from './clue';
 
@@ -34,11 +33,11 @@ export function useClueForm(timers: Timers) {
     form,
     editing,
     title: () => (editing.value ? '编辑线索' : '新增线索'),
-    open(query: PageQuery) {
+    open(query: { edit?: string; id: number | null; info: unknown }) {
       if (!query.edit) return;
       editing.value = true;
-      id.value = toId(query.id);
-      const info = readJsonQuery<unknown>(query, 'info', {});
+      id.value = query.id;
+      const info = query.info;
       Object.assign(
         form,
         clueFormOf(typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : {}),

@@ -1,10 +1,11 @@
 // 附近的客户: the customers around the user or a tapped point, of the groups the display switches
 // leave on, one page at a time; returning from the switches centres on the user again.
+import { routeUrl } from '@/core/routing/open';
 import { ref, shallowRef } from 'vue';
 import { usePagedList } from '@/core/pagedList';
 import { ROUTES } from '@/core/routing/routes';
 import { getLocation } from '@/core/util';
-import { buildUrl, navigateTo } from '@/runtime';
+import { navigateTo } from '@/runtime';
 import type { MapMarker } from '@/widgets/map';
 import { ApiNearestPartner } from '../api';
 import type { NearestCustomerRow } from '../types';
@@ -67,7 +68,7 @@ export function useNearbyCustomers() {
 
   function openFilter() {
     openSetting = true;
-    void navigateTo(buildUrl(ROUTES.nearbyCustomerFilter));
+    void navigateTo(routeUrl(ROUTES.nearbyCustomerFilter));
   }
 
   /** A tap on a row outside its buttons shows or hides its actions. */

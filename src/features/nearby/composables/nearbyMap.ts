@@ -1,12 +1,14 @@
 // The map of the customers near one customer or near the user: the search by address and customer
 // kind, one page at a time with no end (a short or empty page still lets the end ask for the next),
 // the markers of the rows, and what a row's actions open.
+import { routeUrl } from '@/core/routing/open';
 import { computed, ref, shallowRef } from 'vue';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { ROUTES } from '@/core/routing/routes';
 import { platform } from '@/platform';
-import { buildUrl, navigateTo, toast, type PageQuery } from '@/runtime';
+import { navigateTo, toast } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { MapMarker } from '@/widgets/map';
 import { ApiNewNearestPartner } from '../api';
 import type { NearbyCustomerRow } from '../types';
@@ -101,7 +103,7 @@ export function useNearbyMap() {
     return list.reload();
   }
 
-  async function onLoad(query: PageQuery) {
+  async function onLoad(query: TextQuery) {
     if (query.long && query.lat) {
       longitude.value = query.long;
       latitude.value = query.lat;
@@ -147,7 +149,7 @@ export function useNearbyMap() {
   /** Opens the customer (after the permission query) or the witness record of a row. */
   function handleClickLeft(row: NearbyCustomerRow) {
     if (row.customer_from === '客户见证') {
-      void navigateTo(buildUrl(ROUTES.witnessDetail, { id: row.c_id ?? '' }));
+      void navigateTo(routeUrl(ROUTES.witnessDetail, { id: row.c_id ?? '' }));
       return;
     }
     if (row.customer_from === '资源池' || row.customer_from === '我的客户') void openCustomer(row.id, false);
@@ -156,7 +158,7 @@ export function useNearbyMap() {
   function skip2Apply(row: NearbyCustomerRow) {
     if (row.applying) return;
     onShowRefresh = true;
-    void navigateTo(buildUrl(ROUTES.preApply, { id: row.id }));
+    void navigateTo(routeUrl(ROUTES.preApply, { id: row.id }));
   }
 
   return {

@@ -1,10 +1,11 @@
 // What the rows of both nearby maps open: the customer after the permission query (sent by the page
 // itself), a visit, and the customer's position in a map app.
+import { routeUrl } from '@/core/routing/open';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { openMapApp } from '@/core/util';
-import { buildUrl, navigateTo, toast } from '@/runtime';
+import { navigateTo, toast } from '@/runtime';
 import { WhetherSkipPartner } from '../api';
 import type { NearbyCustomerRow } from '../types';
 
@@ -30,16 +31,18 @@ export async function openCustomer(customerId: unknown, readOnly: boolean): Prom
     toast({ title: NO_RIGHT_TEXT, icon: 'none' });
     return;
   }
-  let query: Record<string, string | number> = { id };
-  if (answer.location === 'pub_detail') query = { origin: 'pool', id };
-  else if (readOnly && !SALES_ROLES.has(storedRole()))
-    query = { id, edit: '0', show_butn_sign: '0', origin: 'list' };
-  void navigateTo(buildUrl(ROUTES.customerDetail, query));
+  const url =
+    answer.location === 'pub_detail'
+      ? routeUrl(ROUTES.customerDetail, { origin: 'pool', id })
+      : readOnly && !SALES_ROLES.has(storedRole())
+        ? routeUrl(ROUTES.customerDetail, { id, edit: '0', show_butn_sign: '0', origin: 'list' })
+        : routeUrl(ROUTES.customerDetail, { id });
+  void navigateTo(url);
 }
 
 export function planVisit(row: NearbyCustomerRow): void {
   void navigateTo(
-    buildUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name ?? '' }),
+    routeUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name ?? '' }),
   );
 }
 

@@ -1,7 +1,8 @@
 // Opening a principal's detail page from a list or search row.
+import { routeUrl } from '@/core/routing/open';
 import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl, navigateTo } from '@/runtime';
+import { navigateTo } from '@/runtime';
 import type { PrincipalRow } from '../types';
 
 /** The detail page's query: the record, the principal's name and contact, the sales officer. */
@@ -15,7 +16,7 @@ export function detailQuery(row: PrincipalRow) {
 }
 
 export function openDetail(row: PrincipalRow): void {
-  void Promise.resolve(navigateTo(buildUrl(ROUTES.tab3MasterDetail, detailQuery(row)))).catch(
+  void Promise.resolve(navigateTo(routeUrl(ROUTES.tab3MasterDetail, detailQuery(row)))).catch(
     () => undefined,
   );
 }

@@ -4,9 +4,10 @@
 import { GetPageIndustriesAtOnce } from '@/core/api/industryMap';
 import { behavior_in, isOk } from '@/core/service';
 import { useAppStore, type SignInPayload } from '@/core/store';
-import { modal, redirectTo, storage } from '@/runtime';
+import { modal, storage } from '@/runtime';
 import type { StoredIndustry, TokenReply } from '../types';
-import { ROLE_SWITCH_PAGE } from './signInPages';
+import { redirect } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 
 export const INDUSTRIES_KEY = 'industries';
 
@@ -73,6 +74,6 @@ export async function completeSignIn(
   onAccepted();
   void behavior_in({ data: { ...event } });
   void fetchIndustries();
-  await redirectTo(ROLE_SWITCH_PAGE).catch(() => undefined);
+  await redirect(ROUTES.switchDirector);
   return 'accepted';
 }

@@ -48,8 +48,6 @@ export const HAS_MORE_ROLES_KEY = 'hasMoreRoles';
 /** the first page of the role entered last on this phone; never removed */
 export const SETTING_TABBAR_KEY = 'setting-tabbar';
 
-export const HOME_PAGE = ROUTES.home;
-export const ADMIN_FIRST_PAGE = ROUTES.directorTab3;
 export const FIRST_PLACEHOLDER = ROUTES.tabbarOne;
 
 const salesIcon = (n: number) => ({
@@ -62,7 +60,7 @@ const directorIcon = (n: number) => ({
 });
 
 export const SALES_TAB_SET: readonly TabItem[] = [
-  { text: '首页', pagePath: HOME_PAGE, ...salesIcon(1) },
+  { text: '首页', pagePath: ROUTES.home, ...salesIcon(1) },
   { text: '消息', pagePath: ROUTES.messageEntrance, ...salesIcon(2) },
   { text: 'CRM', pagePath: ROUTES.crm, ...salesIcon(3) },
   { text: '应用', pagePath: ROUTES.marketingManagerApply, ...salesIcon(4) },
@@ -70,12 +68,12 @@ export const SALES_TAB_SET: readonly TabItem[] = [
 ];
 
 export const BRANCH_ADMIN_TAB_SET: readonly TabItem[] = [
-  { text: '报名', pagePath: ADMIN_FIRST_PAGE, ...salesIcon(1) },
+  { text: '报名', pagePath: ROUTES.directorTab3, ...salesIcon(1) },
   ...SALES_TAB_SET.slice(1),
 ];
 
 export const HEAD_OFFICE_TAB_SET: readonly TabItem[] = [
-  { text: '待办', pagePath: ADMIN_FIRST_PAGE, ...directorIcon(3) },
+  { text: '待办', pagePath: ROUTES.directorTab3, ...directorIcon(3) },
   {
     text: '查重',
     pagePath: ROUTES.duplicatCheckingController,

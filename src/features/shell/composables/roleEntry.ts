@@ -11,9 +11,10 @@ import {
   type useAppStore,
   type UserInfo,
 } from '@/core/store';
-import { bus, modal, preloadPage, redirectTo, reLaunch, storage, switchTab, tabBar } from '@/runtime';
+import { bus, modal, preloadPage, reLaunch, storage, switchTab, tabBar } from '@/runtime';
 import { dispatchOf, FIRST_PLACEHOLDER, SETTING_TABBAR_KEY, type RoleEntry } from './roleDispatch';
-import { SMS_LOGIN_PAGE } from './signInPages';
+import { redirect } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 
 export const NO_ROLE_TEXT = '当前用户无可登录角色';
 export const UNSUPPORTED_ROLE_TEXT = '此APP版本不支持该角色, 请从电脑端门户进行登陆！';
@@ -49,7 +50,7 @@ export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: 
 
   function signOut(): void {
     store.logout();
-    redirectTo(SMS_LOGIN_PAGE).catch(() => undefined);
+    void redirect(ROUTES.smsLogin);
   }
 
   async function noAuthRole(text: string = NO_ROLE_TEXT): Promise<void> {

@@ -7,7 +7,8 @@ import { BaseinfoV2_2d0, isFound } from '@/core/api/companyInfo';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { modal, navigateBack, toast, type PageQuery } from '@/runtime';
+import { modal, navigateBack, toast } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { NAME_CHANGE_MODEL, PmzqApiLaunchNameChange, PmzqGetNameChangeDetail } from '../api';
 import type { NameChangePayload } from '../types';
 
@@ -59,7 +60,7 @@ export function useNameChangeForm() {
     storedPictures.value = pictures ?? [];
   }
 
-  async function load(query: PageQuery) {
+  async function load(query: TextQuery) {
     customerId.value = text(query.customer_id);
     companyKey.value = text(query.company_key);
     customerState.value = text(query.old_partner);

@@ -7,7 +7,8 @@ import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
-import { getCurrentPages, navigateBack, toast, type PageQuery } from '@/runtime';
+import { getCurrentPages, navigateBack, toast } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { TakingReasonSearch, type TakingReason } from '../api';
 
 export const FORCE_BACK_MS = 500;
@@ -34,7 +35,7 @@ export function useGiveUp() {
   const word = computed(() => (force.value ? '客户强开' : '自开'));
   const title = computed(() => (force.value ? '客户强开' : '客户自开'));
 
-  async function load(query: PageQuery) {
+  async function load(query: TextQuery) {
     customerId.value = text(query.id);
     name.value = text(query.name);
     origin.value = text(query.origin) || 'window';

@@ -11,7 +11,7 @@ import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import type { CustomerRecord, DatabaseFacts } from '@/features/customer-detail';
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { FORCE_CUSTOMER_FIELDS, forceCustomer } from './forceCustomer';
 import { ownedTimeline, poolStep, type PoolStep, type TimelineStep } from './forceTimeline';
 
@@ -131,7 +131,7 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
   const endLoadLater = () => timers.later(TIMINGS.endLoadMs, () => children.endLoad(true));
 
   /** The page's opening: the tabs the origin allows, then the facts and the record. */
-  function load(query: PageQuery): boolean {
+  function load(query: TextQuery): boolean {
     origin.value = typeof query.origin === 'string' ? query.origin : '';
     tabs.value = fromDetail.value ? [TABS.qkyqjl] : [TABS.gsbgjl, TABS.khxx];
     selected.value = tabs.value[0].key;

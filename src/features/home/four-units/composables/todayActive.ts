@@ -1,5 +1,6 @@
 // The day's activities of the partners: the counts, the partners with and without activity six at a
 // time, the team (and branch) choice, and how an activity reads on the partner's page.
+import type { PageById } from '@/core/routing/tables';
 import { ref, shallowRef } from 'vue';
 import { checkIsWhatO, dateAdd8Hours, getTeamList } from '@/core/actions';
 import { storedRole } from '@/core/auth';
@@ -131,7 +132,7 @@ export const clockOf = (utc: unknown): string => dateAdd8Hours(utc as string, 'H
 export const fullTimeOf = (utc: unknown): string => dateAdd8Hours(utc as string, 'zhYMDHms');
 
 /** Where an activity opens: the meeting or the proposal record; nothing for another kind. */
-export function activityTarget(record: ActivityRecord): { route: string; id: number } | null {
+export function activityTarget(record: ActivityRecord): { route: PageById; id: number } | null {
   if (typeof record.source_id !== 'number') return null;
   if (record.record_type === 'face') return { route: ROUTES.meetingDetail, id: record.source_id };
   if (record.record_type === 'proposal')

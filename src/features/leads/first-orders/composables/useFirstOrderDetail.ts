@@ -5,7 +5,7 @@ import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { modal, toast, type PageQuery } from '@/runtime';
+import { modal, toast } from '@/runtime';
 import { GetFirstPaymentRecord, ReissueFirstPaymentChange } from '../api';
 import type { FirstOrderChangeRecord, FirstOrderRecord } from '../types';
 import { canEdit, hasChange, reviewSteps } from './firstOrder';
@@ -52,8 +52,8 @@ export function useFirstOrderDetail() {
     change,
     editable: computed(() => canEdit(record.value ?? undefined, role)),
     steps: computed(() => (record.value ? reviewSteps(record.value) : [])),
-    open(query: PageQuery) {
-      id.value = toId(query.id);
+    open(orderId: number | null) {
+      id.value = orderId;
     },
     read,
     reissue,

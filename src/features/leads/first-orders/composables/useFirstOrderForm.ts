@@ -7,7 +7,7 @@ import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
-import { navigateBack, toast, type PageQuery } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import {
   CreateFirstPaymentRecord,
   GetFirstPaymentRecord,
@@ -106,8 +106,8 @@ export function useFirstOrderForm(mode: 'add' | 'edit', timers: Timers) {
   return {
     form,
     choices,
-    async open(query: PageQuery) {
-      if (mode === 'edit') recordId.value = toId(query.id);
+    async open(orderId: number | null = null) {
+      if (mode === 'edit') recordId.value = orderId;
       choices.value = await loadCourseChoices();
       if (mode === 'edit') await fill();
     },

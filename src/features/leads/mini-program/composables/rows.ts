@@ -1,5 +1,6 @@
 // What a row and a detail of the mini-program records show.
-import { openPage } from '@/core/routing';
+import { open } from '@/core/routing/open';
+import type { PageById } from '@/core/routing/tables';
 import type { AppletDemoDetail, AppletDemoRecord, AppletExamDetail, AppletExamRecord } from '../types';
 
 const nameOf = (pair: unknown): string => (Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '');
@@ -75,5 +76,5 @@ export function examDetailRows(d: AppletExamDetail | null): Array<[string, unkno
 }
 
 /** Opens a record's detail by its id. */
-export const openRecord = (route: string, id: unknown) =>
-  openPage(route, { id: typeof id === 'number' || typeof id === 'string' ? String(id) : '' });
+export const openRecord = (route: PageById, id: unknown) =>
+  open(route, { id: typeof id === 'number' || typeof id === 'string' ? String(id) : '' });

@@ -2,14 +2,16 @@
 import { shallowRef } from 'vue';
 import type { Reply } from '@/core/api/types';
 import type { ListReply } from '@/core/api/types';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { onLoad, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import type { PageById } from '@/core/routing/tables';
+import { onLoad } from '@/runtime';
 
-export function useAppletDetail<D>(load: (id: number) => Reply<ListReply<D>>) {
+export function useAppletDetail<D>(route: PageById, load: (id: number) => Reply<ListReply<D>>) {
   const record = shallowRef<D | null>(null);
-  onLoad(async (query: PageQuery) => {
-    const id = toId(query.id);
+  const query = useRouteQuery(route, { id: 'id' });
+  onLoad(async () => {
+    const id = query.id;
     if (id === null) return;
     const reply = await load(id);
     const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;

@@ -1,11 +1,11 @@
 // Where the points pages lead: a month of a history opens the detail list of that month.
-import { openPage } from '@/core/routing';
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { ShownMonth } from '../types';
 
 /** The detail list of a month: the user's own without `type`, a team's with `type` "section". */
 export function openMonth(month: ShownMonth, type?: 'section'): void {
-  openPage(ROUTES.integralSubsidiaryList, {
+  open(ROUTES.integralSubsidiaryList, {
     month: month.month_,
     sum: month.sum === undefined || month.sum === null ? '' : String(month.sum),
     port_month: month.port_month,

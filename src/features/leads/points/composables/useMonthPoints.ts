@@ -3,7 +3,6 @@
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import type { PageQuery } from '@/runtime';
 import { GetIntergralListByUser } from '../api';
 import type { ShownEntry, ShownGroup } from '../types';
 import { loadGroups } from './groups';
@@ -19,7 +18,8 @@ export function modeOf(type: string | undefined): MonthMode {
 }
 
 export function useMonthPoints() {
-  const query = ref<PageQuery>({});
+  // the page's query as its route gives it
+  const query = ref<Record<string, string | undefined>>({});
   const mode = computed(() => modeOf(query.value.type));
   const title = computed(() =>
     mode.value === 'company'

@@ -1,5 +1,5 @@
 // What a witness row shows and where it leads.
-import { openPage } from '@/core/routing';
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { WitnessRow } from '../types';
 
@@ -21,7 +21,7 @@ export function childNames(row: WitnessRow): string[] {
 
 /** Opens the witness detail of the row's company. */
 export function openWitness(row: WitnessRow): void {
-  openPage(ROUTES.witnessDetail, {
+  open(ROUTES.witnessDetail, {
     id: row.end_customer_id === undefined ? '' : String(row.end_customer_id),
   });
 }

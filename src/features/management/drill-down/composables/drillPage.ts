@@ -1,5 +1,7 @@
 // The page side of the tabbed drill-down lists: the query read at opening, a tab chosen in the title
 // reloading 50 ms later, a period reloading at once, and a reload starting with the end line hidden.
+import type { Route } from '@/core/routing/route';
+import { useRouteQuery } from '@/core/routing/routeQuery';
 import { onLoad } from '@/runtime';
 import { useTimers } from '@/core/timers';
 import type { DrillList } from './drillList';
@@ -12,9 +14,14 @@ export interface DrillPage {
   reload(): void;
 }
 
-export function useDrillPage<Row>(drill: DrillList<Row>): DrillPage {
+/** The drill-down page of `route` (a route reading the drill-down keys). */
+export function useDrillPage<Row>(
+  route: Route<{ headTag?: string; dynamicRangeIndex?: string | number }>,
+  drill: DrillList<Row>,
+): DrillPage {
   const timers = useTimers();
-  onLoad((query) => drill.enter(query));
+  const query = useRouteQuery(route);
+  onLoad(() => drill.enter(query));
 
   function reload(): void {
     void drill.list.reload();

@@ -1,6 +1,7 @@
 // What the actions of a lookup row do: the forms they open (each marking the request read), and the
 // number update, which goes to the slot `updateSlots` chooses, with the cost notice beside it.
-import { buildUrl, navigateTo, toast } from '@/runtime';
+import { navigateTo, toast } from '@/runtime';
+import { routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { CloudEditContactNew, GetResPartnerSearch, SetReadStatus } from '../api';
@@ -15,7 +16,7 @@ export function markRead(r: LookupRecord): void {
 
 export function openClaim(r: LookupRecord): void {
   markRead(r);
-  void navigateTo(buildUrl(ROUTES.exApply, { id: r.parent_id || '', wyc_id: r.id }));
+  void navigateTo(routeUrl(ROUTES.exApply, { id: r.parent_id || '', wyc_id: r.id }));
 }
 
 export function openCustomerForm(r: LookupRecord): void {
@@ -26,7 +27,7 @@ export function openCustomerForm(r: LookupRecord): void {
     return;
   markRead(r);
   void navigateTo(
-    buildUrl(ROUTES.addCustomer, {
+    routeUrl(ROUTES.addCustomer, {
       customer_name: text(r.partner_name),
       source_id: r.id,
       clew_info: JSON.stringify(clewInfo(r)),
@@ -37,7 +38,7 @@ export function openCustomerForm(r: LookupRecord): void {
 export function openContactForm(r: LookupRecord, e: LookupContactEntry, k: number): void {
   markRead(r);
   void navigateTo(
-    buildUrl(ROUTES.contactAdd, {
+    routeUrl(ROUTES.contactAdd, {
       customer_id: refIdOf(e.contract_id) ?? '',
       mobile: text(e.mobile),
       name: text(e.contract_name),

@@ -1,12 +1,12 @@
 // The lookup request form at work: the company, referrer and similar customer from their pickers,
 // the contact suggested for a company, and the filing with its contract reminder.
 import { reactive, ref, watch } from 'vue';
-import { openPicker } from '@/core/routing/open';
+import { pickFrom, routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useAlive, useTimers } from '@/core/timers';
 import { toId } from '@/core/ids';
-import { actionSheet, buildUrl, modal, navigateBack, navigateTo, toast } from '@/runtime';
+import { actionSheet, modal, navigateBack, navigateTo, toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import { CreateSearchRecord, GetRecommendContact } from '../api';
 import { CHANNELS, emptyLookupForm, lookupFormError, lookupFormKwargs } from './lookupForm';
@@ -38,7 +38,7 @@ export function useLookupForm() {
   );
 
   function pickCompany() {
-    openPicker<{ data?: { name?: unknown } }>(PICKER_ROUTES.registry, {}, (answer) => {
+    pickFrom(PICKER_ROUTES.registry, {}, (answer: { data?: { name?: unknown } }) => {
       if (typeof answer.data?.name === 'string') form.partner_name = answer.data.name;
     });
   }
@@ -48,7 +48,7 @@ export function useLookupForm() {
       toast({ title: '请选择客户', icon: 'none' });
       return;
     }
-    void navigateTo(buildUrl(ROUTES.businessInformationSingle, { name: form.partner_name, origin: 'wyc' }));
+    void navigateTo(routeUrl(ROUTES.businessInformationSingle, { name: form.partner_name, origin: 'wyc' }));
   }
 
   async function pickChannel() {
@@ -60,10 +60,10 @@ export function useLookupForm() {
   }
 
   function pickReferrer() {
-    openPicker<{ id?: unknown; name?: unknown }>(
+    pickFrom(
       ROUTES.followUpSearchByType,
       { type: 'customer', checkAppeal: 0 },
-      (answer) => {
+      (answer: { id?: unknown; name?: unknown }) => {
         const id = toId(answer.id);
         if (id === null) return;
         form.introduce_partner = id;
@@ -73,7 +73,7 @@ export function useLookupForm() {
   }
 
   function pickSimilar() {
-    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchPhoneNumberSimilarPartner, {}, (answer) => {
+    pickFrom(ROUTES.searchPhoneNumberSimilarPartner, {}, (answer: { id?: unknown; name?: unknown }) => {
       const id = toId(answer.id);
       if (id === null) return;
       form.similar_partner_id = id;
