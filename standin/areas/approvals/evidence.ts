@@ -11,6 +11,7 @@ import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
+import { lockOrderReply } from '../core/lockOrders';
 import { colourPicture, copy, label, pageOf, roleOf, type Row, textArg } from '../kit';
 
 /** The evidence records the new-customer reviews carry. */
@@ -369,7 +370,7 @@ function lockOrderDetail(fallback: Handler): Handler {
     if (!order) return fallback(ctx);
     const evidence = appealById(ctx, order.check_appeal_id);
     const waiting = evidence?.state === 'approving';
-    return ok([{ ...copy(order), show_approve_btn: waiting && roleOf(ctx) === 'controller' }]);
+    return ok([{ ...lockOrderReply(order), show_approve_btn: waiting && roleOf(ctx) === 'controller' }]);
   };
 }
 
@@ -388,6 +389,6 @@ export const evidenceWraps: Record<string, Wrapper> = {
   update_actual_boss_appeal_info: updateBossEvidence,
   // looks the name up in this area's registry extract, a registry fact no model table holds
   get_actual_boss_by_name: actualBossByName,
-  // the evidence lock orders are this area's list; no lock.order table yet
+  // the button of an evidence order follows its evidence record, which this area keeps in its own list
   api_lock_order_detail: lockOrderDetail,
 };

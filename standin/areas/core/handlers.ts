@@ -8,6 +8,7 @@ import { apiHandlerMaps } from './api';
 import { attachmentHandlers } from './attachments';
 import { claimHandlers } from './claims';
 import { companyInfoHandlers } from './companyinfo';
+import { lockOrderHandlers } from './lockOrders';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
 import { seedCore } from './seed';
@@ -28,6 +29,7 @@ export const coreArea: Area = {
       ossHandlers(kit.files),
       attachmentHandlers(kit.files),
       claimHandlers,
+      lockOrderHandlers,
       ...apiHandlerMaps,
       actionHandlers(),
       upgradeHandlers,

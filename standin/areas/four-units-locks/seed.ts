@@ -4,6 +4,8 @@
 import type { StandInDb } from '../../types';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
 import { lockOrders } from '../core/apiSeed';
+import { LOCK_MODEL } from '../core/lockOrders';
+import { seedRecords } from '../../models';
 import type { Row } from '../kit';
 import type { FourUnitsLockTables } from './state';
 
@@ -304,9 +306,18 @@ function trainingMaterials(achievement: string): Row {
   };
 }
 
+/** The roles that decide a panel's lock order while it waits. */
+export const LOCK_DECIDERS = ['majordomo', 'manager'] as const;
+
+/** A draft order not refused waits for its director or general manager. */
+const withDeciders = (o: Row): Row => ({
+  ...o,
+  deciders: o.state === 'draft' && !o.refuse_reason ? [...LOCK_DECIDERS] : [],
+});
+
 export function seedFourUnitsLocks(db: StandInDb): void {
   const tables: FourUnitsLockTables = {
-    orders: orders(),
+    orders: seedRecords(db, LOCK_MODEL, orders().map(withDeciders)),
     followRows: followRows(),
     openActivities: [LOCK_CUSTOMERS.approved],
     contracts: {
