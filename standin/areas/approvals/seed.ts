@@ -4,6 +4,7 @@ import { CLAIM_MODEL } from '../core/claims';
 import { seedChanges } from './changes';
 import { seedClueTrails } from './clues';
 import { deskLockOrders, seedClaims, seedReviews } from './desk';
+import { EVIDENCE_MODEL } from '../core/evidence';
 import { LOCK_MODEL } from '../core/lockOrders';
 import { seedEvidence } from './evidence';
 
@@ -17,6 +18,7 @@ export function seedApprovals(db: StandInDb): void {
     claims,
     reviews,
     ...evidence,
+    appeals: seedRecords(db, EVIDENCE_MODEL, evidence.appeals),
     evidenceOrders: seedRecords(db, LOCK_MODEL, evidence.evidenceOrders),
     clueTrails: seedClueTrails(),
   };

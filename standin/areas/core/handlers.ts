@@ -8,6 +8,7 @@ import { apiHandlerMaps } from './api';
 import { attachmentHandlers } from './attachments';
 import { claimHandlers } from './claims';
 import { companyInfoHandlers } from './companyinfo';
+import { evidenceHandlers } from './evidence';
 import { lockOrderHandlers } from './lockOrders';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
@@ -30,6 +31,7 @@ export const coreArea: Area = {
       attachmentHandlers(kit.files),
       claimHandlers,
       lockOrderHandlers,
+      evidenceHandlers,
       ...apiHandlerMaps,
       actionHandlers(),
       upgradeHandlers,

@@ -1,14 +1,16 @@
 // Lock orders (`lock.order`): the detail and the approver's decision, over the one table every area
 // that needs lock orders seeds (the four-units panel's orders, the approval desk's claims and
 // reviews, the evidence orders). The server knows whose turn it is on an order; the stand-in keeps
-// that as the order's `deciders` (the roles that may decide it now), which no reply carries. A
-// decided order moves its claim on and marks the message centre's rows of its document.
+// that as the order's `deciders` (the roles that may decide it now), which no reply carries; while
+// the order's evidence waits for its review, the evidence's deciders decide. A decided order moves
+// its claim on and marks the message centre's rows of its document.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import { recordOf, rowsOf } from '../../models';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import { copy, isRecord, roleOf, textArg, type Row } from '../kit';
 import { CLAIM_MODEL } from './claims';
+import { decidesEvidence, waitingEvidenceOf } from './evidence';
 
 export const LOCK_MODEL = 'lock.order';
 
@@ -53,7 +55,9 @@ export function lockOrderReply(order: Row): Row {
 const detail: Handler = (ctx) => {
   const order = recordOf(ctx.db, LOCK_MODEL, ctx.id);
   if (!order) return errorReply(1, '记录不存在');
-  return ok([{ ...lockOrderReply(order), show_approve_btn: mayDecide(ctx, order) }]);
+  const evidence = waitingEvidenceOf(ctx.db, order);
+  const now = evidence ? decidesEvidence(ctx, evidence) : mayDecide(ctx, order);
+  return ok([{ ...lockOrderReply(order), show_approve_btn: now }]);
 };
 
 /** The claim laid on the order: its lock step ends with the order's decision. */

@@ -174,28 +174,6 @@ const shareholders: Wrapper = (prev) => async (ctx) => {
   return ok([{ ...(reply.data?.[0] ?? {}), social_num: ours.lock_data.social_num }]);
 };
 
-/** The evidence review of an order's top-boss phone: accepted, the order waits for its approver again. */
-const appealDecision: Wrapper = (prev) => (ctx) => {
-  const order = tables(ctx.db).orders.find(
-    (o) => o.check_appeal_id === ctx.id && o.approve_state === 'check_appeal',
-  );
-  if (!order) return prev(ctx);
-  const state = textArg(ctx, 'state');
-  if (state === 'valid') {
-    const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
-    Object.assign(order, {
-      approve_state: 'approving',
-      mobile_check: '人工审核',
-      mobile_check_approve_user: user,
-      mobile_check_approve_time: '2025-06-20 02:00:00',
-    });
-  } else if (state === 'invalid') {
-    if (!textArg(ctx, 'refuse_reason')) return errorReply(1, '请输入拒绝原因');
-    order.approve_state = 'appeal_invalid';
-  } else return badRequest('state must be valid or invalid');
-  return ok([{ id: ctx.id, state }]);
-};
-
 export const fourUnitsLocksArea: Area = {
   name: 'four-units-locks',
   seed: seedFourUnitsLocks,
@@ -221,8 +199,6 @@ export const fourUnitsLocksArea: Area = {
       api_get_partner_info: partnerInfo,
       // adds the panel customers' insured staff count, a registry fact no model table holds
       api_get_shareholder_info: shareholders,
-      // the evidence review of this area's orders moves the order on; the order list is this area's, not a model table
-      approve_record: appealDecision,
     });
   },
 };
