@@ -181,9 +181,9 @@ export const fourUnitsLocksArea: Area = {
     kit.reply('api_order_progress_bar', progress);
     kit.reply('api_lock_order_ai_answer', aiAnswer);
     kit.wrapAll({
-      // the panel's lock orders sit in this area's order list, not yet in the lock.order table
+      // the panel's create rule over the lock.order table; core still answers from its own lock-order list, not yet in that table
       api_create_lock_order: createOrder,
-      // edits an order of this area's order list, not yet in the lock.order table
+      // edits a panel order of the lock.order table; core still answers the orders of its own list, not yet in that table
       api_update_lock_order: updateOrder,
       // the follow rows of this area's orders, kept beside its order list, which no model table holds
       get_follow_order_list_cv: followRows,
