@@ -5,7 +5,7 @@
 // and a lock order is decided only while its claim waits in a lock state. The seed ids match the
 // `source_id`s of the message centre's approval rows.
 
-import { badRequest, errorReply, ok } from '../../envelope';
+import { badRequest, ok } from '../../envelope';
 import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
@@ -15,6 +15,8 @@ import type { ApprovalTables } from './state';
 import { CREATE_EVIDENCE } from './evidence';
 import { colourPicture } from '../kit';
 import { CLAIM_DECIDER } from '../core/claims';
+import { LOCK_MODEL } from '../core/lockOrders';
+import { recordOf } from '../../models';
 
 const WANG: IdNamePair = [101, '王强'];
 const LI: IdNamePair = [113, '李娜'];
@@ -219,7 +221,6 @@ export function seedReviews(): Row[] {
       },
     ],
     approve_role: 'manager',
-    decided: '',
     ...extra,
   });
   return [
@@ -278,23 +279,38 @@ export function seedReviews(): Row[] {
 /** Lays the approval records over the db; again on every reset. */
 const areaState = (db: StandInDb): ApprovalTables => db.approvalDesk;
 
-/** Marks the message centre's rows of a decided document as decided, as the server's records do. */
-export function decideApprovalRows(
-  db: StandInDb,
-  sourceId: number,
-  objectTypes: readonly string[],
-  state: string,
-): void {
-  for (const row of db.home.approvals) {
-    if (
-      row.source_id === sourceId &&
-      objectTypes.includes(String(row.object_type)) &&
-      row.state === 'approving'
-    ) {
-      row.state = state;
-      row.approve_time = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    }
-  }
+export { decideApprovalRows } from '../core/lockOrders';
+
+/**
+ * The lock orders of the desk's claims (those in their lock step) and of the new-customer reviews,
+ * for the lock.order table: decided by the role whose turn it is, marking the document's rows.
+ */
+export function deskLockOrders(claims: readonly Row[], reviews: readonly Row[]): Row[] {
+  const ofClaims = claims
+    .filter((c) => typeof c.lock_order_id === 'number')
+    .map((c) => {
+      const state = String(c.state);
+      const open = state === 'lock_majordomo' || state === 'lock_manager';
+      return {
+        id: c.lock_order_id,
+        partner_id: c.partner_id,
+        state: 'draft',
+        approve_state: open ? 'approving' : 'valid',
+        refuse_reason: false,
+        deciders: open ? [DECIDER[state]] : [],
+        approval_rows: { source_id: c.id, object_types: ['snatch'] },
+      };
+    });
+  const ofReviews = reviews.map((r) => ({
+    ...(r.lock_order_info as Row),
+    id: (r.lock_order_info as Row).lock_order_id,
+    state: 'draft',
+    approve_state: 'approving',
+    refuse_reason: false,
+    deciders: [r.approve_role],
+    approval_rows: { source_id: r.id, object_types: r.key === 'lockOrder' ? ['order'] : ['mobile_appeal'] },
+  }));
+  return [...ofClaims, ...ofReviews];
 }
 
 /** The claims of this area, for the claim decisions of the customer detail's area. */
@@ -306,8 +322,6 @@ export function approvalClaims(db: StandInDb): Row[] {
 export function approvalRecords(standIn: StandIn): ApprovalTables {
   return areaState(standIn.db);
 }
-
-const roleOf = (ctx: HandlerContext): string => ctx.role?.role ?? ctx.user?.role ?? '';
 
 const claimById = (ctx: HandlerContext, id: unknown): Row | undefined =>
   areaState(ctx.db).claims.find((c) => c.id === id);
@@ -332,59 +346,10 @@ function createReview(fallback: Handler): Handler {
       (r) => r.id === ctx.kwargs.record_id && (r.key === 'lockOrder') === (kind === 'lock_order'),
     );
     if (!found) return fallback(ctx);
-    const { key: _key, decided, ...review } = found;
-    return ok([{ ...review, approve_role: decided ? false : review.approve_role }]);
-  };
-}
-
-/** A new customer's lock order, decided by the role the review names. */
-function reviewDecision(ctx: HandlerContext, review: Row): unknown {
-  if (review.decided) return errorReply(1, '该锁单已审批');
-  if (review.approve_role !== roleOf(ctx)) return errorReply(1, '当前无审批权限');
-  const type = ctx.kwargs.approval_type;
-  const rows = (state: 'valid' | 'invalid') =>
-    decideApprovalRows(
-      ctx.db,
-      Number(review.id),
-      review.key === 'lockOrder' ? ['order'] : ['mobile_appeal'],
-      state,
-    );
-  if (type === 'agree') {
-    review.decided = 'agree';
-    rows('valid');
-    return ok([]);
-  }
-  if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
-  const reason = typeof ctx.kwargs.refuse_reason === 'string' ? ctx.kwargs.refuse_reason.trim() : '';
-  if (!reason) return errorReply(1, '请输入拒绝原因');
-  review.decided = 'disagree';
-  review.refuse_reason = reason;
-  rows('invalid');
-  return ok([]);
-}
-
-function lockDecision(fallback: Handler): Handler {
-  return (ctx) => {
-    const review = areaState(ctx.db).reviews.find((r) => (r.lock_order_info as Row).lock_order_id === ctx.id);
-    if (review) return reviewDecision(ctx, review);
-    const found = areaState(ctx.db).claims.find((c) => c.lock_order_id === ctx.id);
-    if (!found) return fallback(ctx);
-    const state = String(found.state);
-    if (state !== 'lock_majordomo' && state !== 'lock_manager') return errorReply(1, '该锁单已审批');
-    if (DECIDER[state] !== roleOf(ctx)) return errorReply(1, '当前无审批权限');
-    const type = ctx.kwargs.approval_type;
-    if (type === 'agree') {
-      found.state = 'lock_done';
-      decideApprovalRows(ctx.db, Number(found.id), ['snatch'], 'valid');
-      return ok([]);
-    }
-    if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
-    const reason = typeof ctx.kwargs.refuse_reason === 'string' ? ctx.kwargs.refuse_reason.trim() : '';
-    if (!reason) return errorReply(1, '请输入拒绝原因');
-    found.state = 'lock_refuse';
-    found.refuse_reason = reason;
-    decideApprovalRows(ctx.db, Number(found.id), ['snatch'], 'invalid');
-    return ok([]);
+    const { key: _key, ...review } = found;
+    const order = recordOf(ctx.db, LOCK_MODEL, (found.lock_order_info as Row).lock_order_id);
+    const open = order !== undefined && Array.isArray(order.deciders) && order.deciders.length > 0;
+    return ok([{ ...review, approve_role: open ? review.approve_role : false }]);
   };
 }
 
@@ -392,8 +357,6 @@ function lockDecision(fallback: Handler): Handler {
 export const approvalWraps: Record<string, Wrapper> = {
   // the approval desk's claims keep their pictures as a list of addresses, not as ir.attachment records yet
   api_get_record_file: recordFiles,
-  // lock orders of the desk's claims and reviews are facts of those records; no lock.order table yet
-  api_approval_lock_order: lockDecision,
   // the new-customer reviews are this area's list, which no model table holds yet
   get_create_partner_detail: createReview,
 };

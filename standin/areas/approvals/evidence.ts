@@ -6,12 +6,12 @@
 // (`approving`), and `show_approve_btn` of the lock order is true only for that administrator while
 // its evidence waits. The ids match the `source_id`s of the message centre's seeded rows.
 
-import { badRequest, errorReply, ok } from '../../envelope';
+import { ok } from '../../envelope';
 import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
-import { colourPicture, copy, label, pageOf, roleOf, type Row, textArg } from '../kit';
+import { colourPicture, copy, label, pageOf, type Row, textArg } from '../kit';
 
 /** The evidence records the new-customer reviews carry. */
 export const CREATE_EVIDENCE = { appeal: 8111, lockOrder: 8131, lockTask: 8171 } as const;
@@ -304,31 +304,6 @@ function appealList(): Handler {
   };
 }
 
-function approveAppeal(fallback: Handler): Handler {
-  return (ctx) => {
-    const found = appealById(ctx, ctx.id);
-    if (!found) return fallback(ctx);
-    if (roleOf(ctx) !== 'controller') return errorReply(1, '当前无审批权限');
-    if (found.state !== 'approving') return errorReply(1, '该证据已审批');
-    const state = ctx.kwargs.state;
-    const decider = ctx.user ? ([ctx.user.id, ctx.user.name] as IdNamePair) : SUN;
-    const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    if (state === 'valid') {
-      Object.assign(found, {
-        state: 'valid',
-        check_result: ctx.kwargs.check_result ?? false,
-        other_check_way: ctx.kwargs.other_check_way ?? false,
-      });
-    } else if (state === 'invalid') {
-      const reason = typeof ctx.kwargs.refuse_reason === 'string' ? ctx.kwargs.refuse_reason.trim() : '';
-      if (!reason) return errorReply(1, '请输入拒绝原因');
-      Object.assign(found, { state: 'invalid', refuse_reason: reason });
-    } else return badRequest('state must be valid or invalid');
-    Object.assign(found, { approve_user_id: decider, approve_section_id: TEAM_TWO, approve_time: stamp });
-    return ok([]);
-  };
-}
-
 /** A phone-check appeal of the new-customer reviews takes its evidence on its own check facts. */
 const reviewCheckOf = (ctx: HandlerContext): Row | undefined => {
   const reviews = (ctx.db.approvalDesk as { reviews?: Row[] }).reviews ?? [];
@@ -363,16 +338,6 @@ function actualBossByName(fallback: Handler): Handler {
   };
 }
 
-function lockOrderDetail(fallback: Handler): Handler {
-  return (ctx) => {
-    const order = tables(ctx.db).evidenceOrders.find((o) => o.id === ctx.id);
-    if (!order) return fallback(ctx);
-    const evidence = appealById(ctx, order.check_appeal_id);
-    const waiting = evidence?.state === 'approving';
-    return ok([{ ...copy(order), show_approve_btn: waiting && roleOf(ctx) === 'controller' }]);
-  };
-}
-
 /** How the evidence side changes the answers of methods other areas own, for its own records. */
 /** The evidence appeals' list. */
 export const evidenceHandlers: Record<string, Handler> = {
@@ -382,12 +347,8 @@ export const evidenceHandlers: Record<string, Handler> = {
 export const evidenceWraps: Record<string, Wrapper> = {
   // the top-boss evidence appeals are this area's list beside the shared ones: no appeal table yet
   get_mobile_appeal_detail: appealDetail,
-  // decides an appeal of this area's list, by the controller's role; the shared appeals stay with their owner
-  approve_record: approveAppeal,
   // files evidence on an appeal or review of this area's lists, which no model table holds
   update_actual_boss_appeal_info: updateBossEvidence,
   // looks the name up in this area's registry extract, a registry fact no model table holds
   get_actual_boss_by_name: actualBossByName,
-  // the evidence lock orders are this area's list; no lock.order table yet
-  api_lock_order_detail: lockOrderDetail,
 };

@@ -102,7 +102,6 @@ const productHandlers: Record<string, Handler> = {
 };
 
 const appealHandlers: Record<string, Handler> = {
-  approve_record: exists(() => appeals),
   check_mobile_check_appeal_exist: (ctx) =>
     appeals.some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
       ? errorReply(1, '该号码已有举证记录')

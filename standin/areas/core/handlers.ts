@@ -8,6 +8,8 @@ import { apiHandlerMaps } from './api';
 import { attachmentHandlers } from './attachments';
 import { claimHandlers } from './claims';
 import { companyInfoHandlers } from './companyinfo';
+import { evidenceHandlers } from './evidence';
+import { lockOrderHandlers } from './lockOrders';
 import { loginHandlers } from './login';
 import { behaviorHandlers, mediaHandlers, ossHandlers } from './outside';
 import { seedCore } from './seed';
@@ -28,6 +30,8 @@ export const coreArea: Area = {
       ossHandlers(kit.files),
       attachmentHandlers(kit.files),
       claimHandlers,
+      lockOrderHandlers,
+      evidenceHandlers,
       ...apiHandlerMaps,
       actionHandlers(),
       upgradeHandlers,

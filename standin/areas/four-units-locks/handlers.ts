@@ -6,21 +6,15 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Area, Wrapper } from '../area';
 import { copy, intArg, isRecord, refId, roleOf, textArg, type Row } from '../kit';
-import { NAMES, seedFourUnitsLocks } from './seed';
+import { LOCK_MODEL } from '../core/lockOrders';
+import { insertRecord } from '../../models';
+import { LOCK_DECIDERS, NAMES, seedFourUnitsLocks } from './seed';
 import type { FourUnitsLockTables } from './state';
 
 const tables = (db: StandInDb): FourUnitsLockTables => db.fourUnitsLocks;
 const orderById = (db: StandInDb, id: unknown) => tables(db).orders.find((o) => o.id === id);
 const ordersOf = (db: StandInDb, customer: unknown) =>
   tables(db).orders.filter((o) => refId(o.partner_id) === customer);
-const DECIDERS = ['majordomo', 'manager'];
-
-const waiting = (o: Row) => o.state === 'draft' && !o.refuse_reason;
-
-/** The detail as the signed-in user reads it: may he decide now? */
-function detailOf(ctx: HandlerContext, o: Row): Row {
-  return { ...copy(o), show_approve_btn: waiting(o) && DECIDERS.includes(roleOf(ctx)) };
-}
 
 /** The panel's summary of an order. */
 function progressOf(o: Row): Row {
@@ -108,9 +102,10 @@ const createOrder: Wrapper = (prev) => (ctx) => {
     approve_user: '陈静',
     lock_days: 0,
     approval_process: [],
+    deciders: [...LOCK_DECIDERS],
   };
   takeBody(order, body, ctx);
-  t.orders.push(order);
+  t.orders.push(insertRecord(ctx.db, LOCK_MODEL, order));
   return ok([{ id: order.id }]);
 };
 
@@ -123,28 +118,7 @@ const updateOrder: Wrapper = (prev) => (ctx) => {
   takeBody(order, body, ctx);
   order.refuse_reason = false;
   order.approve_state = 'approving';
-  return ok([]);
-};
-
-const detail: Wrapper = (prev) => (ctx) => {
-  const order = orderById(ctx.db, ctx.id);
-  return order ? ok([detailOf(ctx, order)]) : prev(ctx);
-};
-
-const decide: Wrapper = (prev) => (ctx) => {
-  const order = orderById(ctx.db, ctx.id);
-  if (!order) return prev(ctx);
-  if (!waiting(order)) return errorReply(1, '该锁单已审批');
-  if (!DECIDERS.includes(roleOf(ctx))) return errorReply(1, '当前无审批权限');
-  const type = textArg(ctx, 'approval_type');
-  if (type === 'agree') {
-    Object.assign(order, { state: 'lock', approve_state: 'valid', lock_days: 0 });
-    return ok([]);
-  }
-  if (type !== 'disagree') return badRequest('approval_type must be agree or disagree');
-  const reason = textArg(ctx, 'refuse_reason');
-  if (!reason) return errorReply(1, '请输入拒绝原因');
-  Object.assign(order, { refuse_reason: reason, approve_state: 'invalid' });
+  order.deciders = [...LOCK_DECIDERS];
   return ok([]);
 };
 
@@ -200,28 +174,6 @@ const shareholders: Wrapper = (prev) => async (ctx) => {
   return ok([{ ...(reply.data?.[0] ?? {}), social_num: ours.lock_data.social_num }]);
 };
 
-/** The evidence review of an order's top-boss phone: accepted, the order waits for its approver again. */
-const appealDecision: Wrapper = (prev) => (ctx) => {
-  const order = tables(ctx.db).orders.find(
-    (o) => o.check_appeal_id === ctx.id && o.approve_state === 'check_appeal',
-  );
-  if (!order) return prev(ctx);
-  const state = textArg(ctx, 'state');
-  if (state === 'valid') {
-    const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
-    Object.assign(order, {
-      approve_state: 'approving',
-      mobile_check: '人工审核',
-      mobile_check_approve_user: user,
-      mobile_check_approve_time: '2025-06-20 02:00:00',
-    });
-  } else if (state === 'invalid') {
-    if (!textArg(ctx, 'refuse_reason')) return errorReply(1, '请输入拒绝原因');
-    order.approve_state = 'appeal_invalid';
-  } else return badRequest('state must be valid or invalid');
-  return ok([{ id: ctx.id, state }]);
-};
-
 export const fourUnitsLocksArea: Area = {
   name: 'four-units-locks',
   seed: seedFourUnitsLocks,
@@ -229,14 +181,10 @@ export const fourUnitsLocksArea: Area = {
     kit.reply('api_order_progress_bar', progress);
     kit.reply('api_lock_order_ai_answer', aiAnswer);
     kit.wrapAll({
-      // the panel's lock orders sit in this area's order list, not yet in the lock.order table
+      // the panel's create rule over the lock.order table; core still answers from its own lock-order list, not yet in that table
       api_create_lock_order: createOrder,
-      // edits an order of this area's order list, not yet in the lock.order table
+      // edits a panel order of the lock.order table; core still answers the orders of its own list, not yet in that table
       api_update_lock_order: updateOrder,
-      // the panel's orders (this area's list) beside the shared and the evidence orders: three lists, no lock.order table yet
-      api_lock_order_detail: detail,
-      // decides an order of this area's list; the approval desk decides its own: no lock.order table yet
-      api_approval_lock_order: decide,
       // the follow rows of this area's orders, kept beside its order list, which no model table holds
       get_follow_order_list_cv: followRows,
       // the first contract of the panel's customers, a fact of this area's tables that no model table holds
@@ -251,8 +199,6 @@ export const fourUnitsLocksArea: Area = {
       api_get_partner_info: partnerInfo,
       // adds the panel customers' insured staff count, a registry fact no model table holds
       api_get_shareholder_info: shareholders,
-      // the evidence review of this area's orders moves the order on; the order list is this area's, not a model table
-      approve_record: appealDecision,
     });
   },
 };

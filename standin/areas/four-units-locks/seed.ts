@@ -4,6 +4,9 @@
 import type { StandInDb } from '../../types';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
 import { lockOrders } from '../core/apiSeed';
+import { EVIDENCE_MODEL } from '../core/evidence';
+import { LOCK_MODEL } from '../core/lockOrders';
+import { seedRecords } from '../../models';
 import type { Row } from '../kit';
 import type { FourUnitsLockTables } from './state';
 
@@ -34,6 +37,9 @@ export const LOCK_ORDERS = {
   closed: 8005,
   appeal: 8006,
 } as const;
+
+/** The evidence record of the order whose top-boss evidence waits for its review. */
+const ORDER_EVIDENCE = 6201;
 
 const WANG: [number, string] = [101, '王强'];
 const ZHAO: [number, string] = [102, '赵磊'];
@@ -191,7 +197,7 @@ function orders(): Row[] {
   const appeal = {
     ...baseOrder(LOCK_ORDERS.appeal, [1006, '上海仁和医疗器械有限公司'], ZHAO),
     approve_state: 'check_appeal',
-    check_appeal_id: 6201,
+    check_appeal_id: ORDER_EVIDENCE,
     apply_user_role: 'special_arm',
     user_role: 'special_arm',
   };
@@ -304,9 +310,28 @@ function trainingMaterials(achievement: string): Row {
   };
 }
 
+/** The roles that decide a panel's lock order while it waits. */
+export const LOCK_DECIDERS = ['majordomo', 'manager'] as const;
+
+/** A draft order not refused waits for its director or general manager. */
+const withDeciders = (o: Row): Row => ({
+  ...o,
+  deciders: o.state === 'draft' && !o.refuse_reason ? [...LOCK_DECIDERS] : [],
+});
+
+/** The top-boss evidence of the order under review: its lock order's approvers decide it. */
+const evidence = (): Row => ({
+  id: ORDER_EVIDENCE,
+  record_type: 'lock_order',
+  state: 'approving',
+  partner_id: [1006, '上海仁和医疗器械有限公司'],
+  deciders: [...LOCK_DECIDERS],
+});
+
 export function seedFourUnitsLocks(db: StandInDb): void {
+  seedRecords(db, EVIDENCE_MODEL, [evidence()]);
   const tables: FourUnitsLockTables = {
-    orders: orders(),
+    orders: seedRecords(db, LOCK_MODEL, orders().map(withDeciders)),
     followRows: followRows(),
     openActivities: [LOCK_CUSTOMERS.approved],
     contracts: {

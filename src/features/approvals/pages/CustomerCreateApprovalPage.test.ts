@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { ok } from '@standin/envelope';
+import { recordOf } from '@standin/models';
 import { CREATE_EVIDENCE, CREATE_REVIEWS, approvalRecords } from '@standin/areas/approvals/desk';
 import type { SeedUserKey } from '@tests/harness';
 import { barShown } from '../composables/createReview';
@@ -286,7 +287,10 @@ describe('a decision on the new customer goes to its lock order', () => {
     expect(h!.standIn.calls.of(LOCK).map((c) => [c.id, c.kwargs])).toEqual([
       [CREATE_REVIEWS.lockOrder, { approval_type: 'disagree', refuse_reason: '营收不达标' }],
     ]);
-    expect(reviewOf(h!, CREATE_REVIEWS.lockOrder)!.decided).toBe('disagree');
+    expect(recordOf(h!.standIn.db, 'lock.order', CREATE_REVIEWS.lockOrder)).toMatchObject({
+      approve_state: 'invalid',
+      refuse_reason: '营收不达标',
+    });
     await pass(350);
     expect(toasts()).toContain('完成审批');
   });
