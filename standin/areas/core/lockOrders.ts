@@ -85,7 +85,12 @@ const decide: Handler = (ctx) => {
   decideClaim(ctx.db, order, agreed);
   const rows = order.approval_rows;
   if (isRecord(rows) && Array.isArray(rows.object_types))
-    decideApprovalRows(ctx.db, Number(rows.source_id), rows.object_types.map(String), agreed ? 'valid' : 'invalid');
+    decideApprovalRows(
+      ctx.db,
+      Number(rows.source_id),
+      rows.object_types.map(String),
+      agreed ? 'valid' : 'invalid',
+    );
   return ok([]);
 };
 
