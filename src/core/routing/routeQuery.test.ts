@@ -30,7 +30,7 @@ const TAB = '/pages/test/tab' as Route;
 const PICKER = '/pages/test/picker' as Route<{ mode?: number | string }>;
 
 describe('the query a page reads', () => {
-  const spec = { id: 'id', ids: json<RecordId[]>([]), info: json(null) } as const;
+  const plan = { id: 'id', ids: json<RecordId[]>([]), info: json(null) } as const;
 
   it.each([
     ['a whole id', { id: '12' }, { id: 12 }],
@@ -47,19 +47,19 @@ describe('the query a page reads', () => {
     ['a missing JSON key', {}, { ids: [], info: null }],
     ['an empty JSON key', { ids: '' }, { ids: [] }],
   ])('%s', (_label, given, expected) => {
-    expect(parseRouteQuery<DetailQuery, typeof spec>(given, spec)).toMatchObject(expected);
+    expect(parseRouteQuery<DetailQuery, typeof plan>(given, plan)).toMatchObject(expected);
     expect(toasts()).toEqual([]);
   });
 
   it('a JSON key that is not JSON gives its fallback (the runtime reader says the query is malformed)', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const query = parseRouteQuery<DetailQuery, typeof spec>({ id: '3', ids: '[4,' }, spec);
+    const query = parseRouteQuery<DetailQuery, typeof plan>({ id: '3', ids: '[4,' }, plan);
     expect(query).toMatchObject({ id: 3, ids: [] });
     expect(warn).toHaveBeenCalledWith('query "ids" is not JSON:', '[4,');
     warn.mockRestore();
   });
 
-  it('keeps the keys the spec does not parse as the texts they arrived as', () => {
+  it('keeps the keys the plan does not parse as the texts they arrived as', () => {
     expect(parseRouteQuery<DetailQuery>({ id: '0012', origin: 'list', other: 'x' })).toEqual({
       id: '0012',
       origin: 'list',
@@ -71,7 +71,7 @@ describe('the query a page reads', () => {
     const seen: unknown[] = [];
     const Page = defineComponent({
       setup() {
-        const query = useRouteQuery(DETAIL, spec);
+        const query = useRouteQuery(DETAIL, plan);
         seen.push(['setup', query.id]);
         onLoad(() => seen.push(['load', query.id, query.origin, query.ids]));
         return () => h('p', `${query.id}:${query.origin}`);
