@@ -254,8 +254,6 @@ const untypedRouteFiles = [
   'src/features/home/components/ManagerExtra.vue',
   'src/features/home/components/TodayTab.vue',
   'src/features/home/composables/useTipsList.ts',
-  'src/features/principals/archives/composables/useMasterFileForm.ts',
-  'src/features/principals/collections/composables/useClaim.ts',
   'src/features/reports/composables/industryStatistics.ts',
   'src/features/reports/composables/rankOpen.ts',
   'src/features/reports/work-statements/composables/operateChoices.ts',
