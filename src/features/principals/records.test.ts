@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
 import { PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord, PrincipalStudentRecord } from './api';
+import { StudentFileRow } from './archives/rows';
 import { BankStatementLine, ClaimResult, PaymentRecord } from './collections/api';
 import { NoticeRecord } from './notices/api';
 import { ConsumeLine, InvoiceRecord } from './office/api';
@@ -230,6 +231,35 @@ describe('incoming payments and claims', () => {
       ClaimResult,
       { flag: '0', msg: '款项已被领取' },
       { flag: '0', msg: '款项已被领取' },
+    ],
+  ]);
+});
+
+describe('student files of the list', () => {
+  table([
+    [
+      'a profit file: its class in banji, no principal-course class, the date missing',
+      StudentFileRow,
+      {
+        id: 21,
+        contact_id: [8, '周校长'],
+        partner_id: [7, '上海云帆'],
+        banji: [3, '一班'],
+        create_date: false,
+      },
+      expect.objectContaining({
+        id: 21,
+        banji: [3, '一班'],
+        virtual_banji_id: null,
+        create_date: '',
+        state: '',
+      }),
+    ],
+    [
+      'a file whose customer is a name',
+      StudentFileRow,
+      { id: 21, partner_id: '上海云帆' },
+      'refused: partner_id: expected a reference [id, name], got a text',
     ],
   ]);
 });
