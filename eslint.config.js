@@ -257,17 +257,6 @@ const untypedRouteFiles = [
   'src/features/home/components/ManagerExtra.vue',
   'src/features/home/components/TodayTab.vue',
   'src/features/home/composables/useTipsList.ts',
-  'src/features/principals/archives/composables/useMasterFileForm.ts',
-  'src/features/principals/collections/composables/useClaim.ts',
-  'src/features/reports/composables/industryStatistics.ts',
-  'src/features/reports/composables/rankOpen.ts',
-  'src/features/reports/work-statements/composables/operateChoices.ts',
-  'src/features/reports/work-statements/composables/useLineEditor.ts',
-  'src/features/reports/work-statements/composables/useStatementPicker.ts',
-  'src/features/reports/work-statements/pages/WorkStatementDetailPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementListPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementNpTargetPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementSearchPage.vue',
   'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {
