@@ -162,7 +162,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/business/contacts/components/ServiceList.vue',
   'src/features/business/customers/components/CustomerInfoCard.vue',
   'src/features/business/customers/components/CvCustomerTags.vue',
   'src/features/business/customers/components/CvUpperLimitQuery.vue',
