@@ -162,11 +162,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/business/customers/components/CustomerInfoCard.vue',
-  'src/features/business/customers/components/CvCustomerTags.vue',
-  'src/features/business/customers/components/CvUpperLimitQuery.vue',
-  'src/features/business/customers/components/YbsTag.vue',
-  'src/features/business/customers/composables/customerTags.ts',
   'src/features/business/documents/components/CvDocumentRecommend.vue',
   'src/features/business/documents/components/DocumentaryPubStart.vue',
   'src/features/business/documents/components/SelectAddressBtn.vue',
