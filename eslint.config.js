@@ -162,9 +162,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/business/documents/components/CvDocumentRecommend.vue',
-  'src/features/business/documents/components/DocumentaryPubStart.vue',
-  'src/features/business/documents/components/SelectAddressBtn.vue',
   'src/features/business/minutes/components/InputBySelectType.vue',
   'src/features/business/pickers/components/SelectIndustryMap.vue',
   'src/features/business/pickers/pages/SearchByNamePage.vue',
