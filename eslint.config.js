@@ -162,7 +162,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/business/minutes/components/InputBySelectType.vue',
   'src/features/business/pickers/components/SelectIndustryMap.vue',
   'src/features/business/pickers/pages/SearchByNamePage.vue',
   'src/features/business/pickers/pages/SelectContactForFourUnitsPage.vue',
