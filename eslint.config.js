@@ -165,7 +165,6 @@ const untypedRouteFiles = [
   'src/features/business/pickers/components/SelectIndustryMap.vue',
   'src/features/business/pickers/pages/SearchByNamePage.vue',
   'src/features/business/pickers/pages/SelectContactForFourUnitsPage.vue',
-  'src/features/business/sign-up-bar/components/CustomerBottomBar.vue',
   'src/features/contracts/components/ContractDetailItem.vue',
   'src/features/contracts/composables/courseChoices.ts',
   'src/features/contracts/composables/giftChoices.ts',
