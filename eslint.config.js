@@ -162,9 +162,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/business/pickers/components/SelectIndustryMap.vue',
-  'src/features/business/pickers/pages/SearchByNamePage.vue',
-  'src/features/business/pickers/pages/SelectContactForFourUnitsPage.vue',
   'src/features/contracts/components/ContractDetailItem.vue',
   'src/features/contracts/composables/courseChoices.ts',
   'src/features/contracts/composables/giftChoices.ts',
