@@ -1,0 +1,31 @@
+// The pickers' rows as the server sends them: ids as text, a name never filled in, the search's
+// other members kept; and a row without its id, which is refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decodeReply, list } from '@/core/api/decode';
+import { NamedRow, SaleProduct } from './api';
+
+describe('the pickers’ rows', () => {
+  it.each([
+    [
+      'a class with its id as text',
+      NamedRow,
+      { id: '7101', name: '总裁班一期' },
+      { id: 7101, name: '总裁班一期' },
+    ],
+    ['a position whose name is false', NamedRow, { id: 3, name: false }, { id: 3, name: '' }],
+    [
+      'a product for sale: no sale name, the other members kept',
+      SaleProduct,
+      { id: 501, name_for_sale: false, multipe_course: true, class_category_id: [2, '总裁班'] },
+      { id: 501, name: '', name_for_sale: '', multipe_course: true, class_category_id: [2, '总裁班'] },
+    ],
+  ])('%s', (_label, decoder, wire, expected) => {
+    expect(decodeReply(decoder, wire)).toEqual(expected);
+  });
+
+  it('refuses a search row without its id', () => {
+    expect(() => decodeReply(list(NamedRow), [{ id: 1, name: '销售' }, { name: '财务' }])).toThrow(
+      '[1].id: expected a record id, got undefined',
+    );
+  });
+});
