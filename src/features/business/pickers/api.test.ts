@@ -1,8 +1,8 @@
 // The pickers' rows as the server sends them: ids as text, a name never filled in, the search's
 // other members kept; and a row without its id, which is refused with the member's path.
 import { describe, expect, it } from 'vitest';
-import { decodeReply, list } from '@/core/api/decode';
-import { NamedRow, SaleProduct } from './api';
+import { decodeReply, dict, list } from '@/core/api/decode';
+import { NamedRow, OfferedContact, SaleProduct } from './api';
 
 describe('the pickers’ rows', () => {
   it.each([
@@ -21,6 +21,16 @@ describe('the pickers’ rows', () => {
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     expect(decodeReply(decoder, wire)).toEqual(expected);
+  });
+
+  it('reads the offered contacts by list, each as it came', () => {
+    const offered = dict(list(OfferedContact));
+    expect(
+      decodeReply(offered, { 总裁班: [{ id: '5001', name: '钱永明', exist_same_bm: 1 }], 复训: false }),
+    ).toEqual({ 总裁班: [{ id: 5001, name: '钱永明', exist_same_bm: 1 }], 复训: [] });
+    expect(() => decodeReply(offered, { 总裁班: { id: 5001 } })).toThrow(
+      '总裁班: expected a list, got a record',
+    );
   });
 
   it('refuses a search row without its id', () => {

@@ -1,6 +1,17 @@
 // The server methods that only the record pickers call, one function each.
 // Shared methods come from `@/core/api`. Record ids reach a path only through `methodPath`.
-import { done, id, list, listAnswer, record, text, type Decoded } from '@/core/api/decode';
+import {
+  dict,
+  done,
+  id,
+  list,
+  listAnswer,
+  openRecord,
+  ownId,
+  record,
+  text,
+  type Decoded,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD, commonPath } from '@/core/api/path';
 import { search } from '@/core/api/search';
 import { kw, send } from '@/core/api/send';
@@ -12,6 +23,10 @@ import type { BookingArgs, StudentRow, WitnessRow } from './types';
 /** A row of the class, module, apply-type, position and booking pickers. */
 export const NamedRow = record({ id, name: text });
 export type NamedRow = Decoded<typeof NamedRow>;
+
+/** A contact the registration server offers for a class; its other members as they came. */
+export const OfferedContact = openRecord({ id: ownId, name: text });
+export type OfferedContact = Decoded<typeof OfferedContact>;
 
 /** A product of the course picker's sale search: its sale name, shown and sent. */
 export const SaleProduct = record({ id, name: text, name_for_sale: text });
@@ -122,8 +137,12 @@ export function ApiGetAllContacts<T = StudentRow>(
 export function ApiGetBmContactLst(kwargs: {
   partner_id: number;
   banji_id: number;
-}): Reply<ListReply<Record<string, StudentRow[]>>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'), kw(kwargs));
+}): Reply<ListAnswer<Record<string, OfferedContact[]>>> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'),
+    kw(kwargs),
+    listAnswer(dict(list(OfferedContact))),
+  );
 }
 
 /** The classes a missed class can be made up in. */
