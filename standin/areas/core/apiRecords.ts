@@ -30,7 +30,6 @@ const exists =
     rows(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
 
 const contactIdOf = (r: Row) => refId(r.contact_id);
-const registrations = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin');
 const registrationLines = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin.line');
 const letters = (ctx: HandlerContext) => rowsOf(ctx.db, 'pmzq.baomin.checked');
 
@@ -57,7 +56,6 @@ const registrationHandlers: Record<string, Handler> = {
   action_cancel: decideLetter('cancel'),
   action_proved: decideLetter('approved'),
   'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
-  api_update_signup: exists(registrations),
   cloud_action_absent_confirm: exists(registrationLines),
   cloud_action_attend_confirm: exists(registrationLines),
   get_attend_vacate_list: list((ctx) =>

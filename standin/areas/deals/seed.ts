@@ -190,7 +190,6 @@ export function seedDeals(db: StandInDb): void {
   }));
   const tables: DealTables = {
     registrations: seedRecords(db, 'sale.baomin', [r1, r2, r3, r4, r5, r6]),
-    lines: seedRecords(db, 'sale.baomin.line', lines),
     submitFailures: { 5001: [contractFailure(0)], 5002: failuresOf(0) },
     admitted: [],
     admissionMobiles: { 9101: '13951235678' },
@@ -201,6 +200,7 @@ export function seedDeals(db: StandInDb): void {
     nextId: 9001,
   };
   db.deals = tables;
+  seedRecords(db, 'sale.baomin.line', lines);
   attach(db, {
     id: 1,
     res_model: 'sale.baomin.line',

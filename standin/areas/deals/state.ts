@@ -51,8 +51,8 @@ export interface DealLine {
 }
 
 export interface DealTables {
+  /** this area's registrations (`sale.baomin`); their lines are the `sale.baomin.line` table's */
   registrations: DealRegistration[];
-  lines: DealLine[];
   /** what a submit of a contact's line reports, by contact id (a check not yet passed) */
   submitFailures: Record<number, Row[]>;
   /** lines whose admission number was confirmed: their submit no longer fails */

@@ -138,7 +138,6 @@ export function seedSignups(db: StandInDb): void {
   ];
   db.signups = {
     registrations: seedRecords(db, 'sale.baomin', [draft, asking, retraining, retrainingToo, small]),
-    lines: seedRecords(db, 'sale.baomin.line', lines),
     failing: { 5001: '该学员缺少有效合同' },
     nextId: 7300,
     extras: {
@@ -257,5 +256,6 @@ export function seedSignups(db: StandInDb): void {
     ],
     letters: seedRecords(db, 'pmzq.baomin.checked', letters.letters),
   };
+  seedRecords(db, 'sale.baomin.line', lines);
   addRows(db, ATTACHMENT, letters.files);
 }
