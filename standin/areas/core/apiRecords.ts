@@ -52,12 +52,61 @@ const cancelLine: Handler = (ctx) => {
   return ok([]);
 };
 
+/** Whether a leave request carries its pictures (`file_base64`, a list of at least one). */
+const hasPictures = (ctx: HandlerContext) => {
+  const files = arg(ctx, 'file_base64');
+  return Array.isArray(files) && files.length > 0;
+};
+
+// The refusals of attendance and leave come without error code: the pages show their message.
+
+/** A student line's attendance (`attend`) or leave (`absent`, with a reason and pictures). */
+const answerLine =
+  (attendance: 'attend' | 'absent'): Handler =>
+  (ctx) => {
+    const line = registrationLines(ctx).find((l) => l.id === ctx.id);
+    if (!line) return errorReply(1, '记录不存在');
+    if (attendance === 'attend' && line.state !== 'follow_up') return { msg: '该学员无需确认' };
+    if (attendance === 'absent') {
+      if (!textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
+      if (!hasPictures(ctx)) return errorReply(1, '请上传附件');
+    }
+    Object.assign(line, { state: 'gotoclass', attend_state: attendance });
+    return ok([], attendance === 'attend' ? '确认成功' : '请假成功');
+  };
+
+/**
+ * The answer for a whole sign-up whose attendance is asked (`attend_state` follow_up): attendance,
+ * or leave with a reason; its lines take the same attendance.
+ */
+const answerSignup =
+  (attendance: 'attend' | 'absent'): Handler =>
+  (ctx) => {
+    const reg = rowsOf(ctx.db, 'sale.baomin').find((r) => r.id === ctx.id);
+    if (!reg) return errorReply(1, '报名不存在');
+    if (reg.attend_state !== 'follow_up') return { msg: '该报名无需确认' };
+    if (attendance === 'absent' && !textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
+    reg.attend_state = attendance;
+    for (const l of registrationLines(ctx)) if (refId(l.baomin_id) === reg.id) l.attend_state = attendance;
+    return ok([], attendance === 'attend' ? '确认成功' : '请假成功');
+  };
+
+/** Attendance and leave, by the model they are called on. */
+export const attendanceHandlers: Record<string, Record<string, Handler>> = {
+  'sale.baomin': {
+    cloud_action_attend_confirm: answerSignup('attend'),
+    cloud_action_absent_confirm: answerSignup('absent'),
+  },
+  'sale.baomin.line': {
+    cloud_action_attend_confirm: answerLine('attend'),
+    cloud_action_absent_confirm: answerLine('absent'),
+  },
+};
+
 const registrationHandlers: Record<string, Handler> = {
   action_cancel: decideLetter('cancel'),
   action_proved: decideLetter('approved'),
   'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
-  cloud_action_absent_confirm: exists(registrationLines),
-  cloud_action_attend_confirm: exists(registrationLines),
   get_attend_vacate_list: list((ctx) =>
     registrationLines(ctx).filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
   ),

@@ -5,7 +5,6 @@
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import { insertRecord, recordOf, rowsOf } from '../../models';
-import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
 import { arg, copy, idList, intArg, isRecord, label, pageOf, refId, text, textArg, type Row } from '../kit';
 import { DEAL_CLASSES } from './seed';
@@ -26,7 +25,6 @@ export function linesOfRegistrations(ctx: HandlerContext, regs: readonly DealReg
 const regOf = (ctx: HandlerContext, id: unknown) => tables(ctx).registrations.find((r) => r.id === id);
 /** The lines of this area's registrations. */
 const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, tables(ctx).registrations);
-const lineOf = (ctx: HandlerContext, id: unknown) => ownLines(ctx).find((l) => l.id === id);
 
 function customerRef(ctx: HandlerContext, id: unknown): [number, string] | undefined {
   const c = ctx.db.customers.find((row) => row.id === id);
@@ -257,27 +255,6 @@ const submit: Handler = (ctx) => {
   return ok(failures);
 };
 
-const attend: Handler = (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return errorReply(1, '记录不存在');
-  // a refusal without error code, whose message the page shows
-  if (l.state !== 'follow_up') return { msg: '该学员无需确认' };
-  l.state = 'manager';
-  l.attend_state = 'attend';
-  return ok([]);
-};
-
-const absent: Handler = (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return errorReply(1, '记录不存在');
-  if (!textArg(ctx, 'name')) return { msg: '原因未填，无法请假' };
-  const files = arg(ctx, 'file_base64');
-  if (!Array.isArray(files) || files.length === 0) return errorReply(1, '请上传附件');
-  l.attend_state = 'absent';
-  l.state = 'manager';
-  return ok([]);
-};
-
 const upload: Handler = (ctx) => {
   const reg = regOf(ctx, ctx.id);
   if (!reg) return errorReply(1, '报名不存在');
@@ -422,11 +399,6 @@ const openings: Handler = (ctx) => {
   return ok({ customer_lst: copy(pageOf(ctx, rows)) });
 };
 
-/** A record of this area's tables is answered here; any other stays with the table it came from. */
-function mineOr(find: (ctx: HandlerContext, id: unknown) => unknown, handler: Handler): Wrapper {
-  return (prev) => (ctx) => (find(ctx, ctx.id) ? handler(ctx) : prev(ctx));
-}
-
 /** Methods only these pages call. */
 export function dealHandlers(): Record<string, Handler> {
   return {
@@ -443,11 +415,3 @@ export function dealHandlers(): Record<string, Handler> {
     api_get_business_regis_lines: businessLines,
   };
 }
-
-/** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
-export const dealWraps: Record<string, Wrapper> = {
-  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
-  cloud_action_attend_confirm: mineOr(lineOf, attend),
-  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
-  cloud_action_absent_confirm: mineOr(lineOf, absent),
-};

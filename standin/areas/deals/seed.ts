@@ -146,9 +146,14 @@ function documentsOf(db: StandInDb): DealTables['documents'] {
 }
 
 export function seedDeals(db: StandInDb): void {
-  const r1 = registration(8801, C1001, 901, WANG, { cc_id: 13 });
+  // the student pages ask the attendance of the classes of 8801 and 8803
+  const r1 = registration(8801, C1001, 901, WANG, { cc_id: 13, attend_state: 'follow_up' });
   const r2 = registration(8802, C1002, 901, WANG, { state: 'approving' });
-  const r3 = registration(8803, C1003, 911, WANG, { state: 'consume', create_date: '2024-12-01 09:00:00' });
+  const r3 = registration(8803, C1003, 911, WANG, {
+    state: 'consume',
+    create_date: '2024-12-01 09:00:00',
+    attend_state: 'follow_up',
+  });
   const r4 = registration(8804, C1003, 911, WANG, {
     state: 'consume',
     create_date: false as unknown as string,

@@ -23,6 +23,8 @@ export interface DealRegistration {
   retrain_apply_file: string;
   improvement_plan_file: string;
   state: string;
+  /** the customer's answer on attendance: `follow_up` while it is asked, then `attend` or `absent` */
+  attend_state?: string | false;
   /** `get_page_regists`'s course key of the class */
   course: 'profit' | 'headmaster' | 'other';
   create_date: string;

@@ -107,31 +107,10 @@ const infoSingle: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '信息收集单不存在');
 };
 
-const lineOf = (ctx: HandlerContext) =>
-  ctx.model === 'sale.baomin.line' ? t(ctx).lines.find((l) => l.id === ctx.id) : undefined;
-
 const attendLines: Wrapper = (prev) => (ctx) => {
   const contact = intArg(ctx, 'contact_id');
   const mine = t(ctx).lines.filter((l) => refId(l.contact_id) === contact);
   return mine.length ? ok(copy(mine)) : prev(ctx);
-};
-
-const attend: Wrapper = (prev) => (ctx) => {
-  const l = lineOf(ctx);
-  if (!l) return prev(ctx);
-  if (l.state !== 'follow_up') return errorReply(1, '该报名无需确认');
-  Object.assign(l, { state: 'gotoclass', attend_state: 'attend' });
-  return ok([], '确认成功');
-};
-
-const absent: Wrapper = (prev) => (ctx) => {
-  const l = lineOf(ctx);
-  if (!l) return prev(ctx);
-  if (!textArg(ctx, 'name')) return errorReply(1, '原因未填，无法请假');
-  const pictures = arg(ctx, 'file_base64');
-  if (!Array.isArray(pictures) || pictures.length === 0) return errorReply(1, '请上传附件');
-  Object.assign(l, { state: 'gotoclass', attend_state: 'absent' });
-  return ok([], '请假成功');
 };
 
 const fileOf = (ctx: HandlerContext, id: unknown) => t(ctx).files.find((f) => f.id === id);
@@ -292,10 +271,6 @@ export const principalsArea: Area = {
     kit.wrapAll({
       // the principals' class lines are this area's list, not the sale.baomin.line table
       get_attend_vacate_list: attendLines,
-      // the principals' class lines are this area's list, not the sale.baomin.line table
-      cloud_action_attend_confirm: attend,
-      // the principals' class lines are this area's list, not the sale.baomin.line table
-      cloud_action_absent_confirm: absent,
       // the principals' files are this area's list, not yet the vt.file table
       get_page_vt_file: fileList,
       // the principals' files are this area's list, not yet the vt.file table

@@ -77,6 +77,7 @@ const createNew: Handler = (ctx) => {
     state: 'draft',
     course: 'profit',
     create_date: '2025-01-12 10:00:00',
+    attend_state: false,
   };
   if (!detail.every(isRecord)) return badRequest('every detail entry is a student line');
   const made = studentLines(ctx, reg, detail);
@@ -86,7 +87,6 @@ const createNew: Handler = (ctx) => {
   ctx.db.signups.extras[reg.id] = {
     invoice_name: `${customer.name}-${cls.name}`,
     section_id: customer.section_id,
-    attend_state: false,
   };
   return ok([reg.id]);
 };
@@ -105,16 +105,6 @@ const regLines: Handler = (ctx) => {
     .map((l) => ({ ...pick(l as unknown as Row, fields), position_id: l.position_id }));
   return ok(pageOf(ctx, rows));
 };
-
-/** The customer's answer for the whole sign-up. */
-function answer(ctx: HandlerContext, reg: DealRegistration, attendance: 'attend' | 'absent') {
-  const extra = (ctx.db.signups.extras[reg.id] ??= {});
-  if (extra.attend_state !== 'follow_up') return { msg: '该报名无需确认' };
-  if (attendance === 'absent' && !textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
-  extra.attend_state = attendance;
-  for (const l of ownLines(ctx)) if (l.baomin_id === reg.id) l.attend_state = attendance;
-  return ok([]);
-}
 
 const onSignup =
   (handler: (ctx: HandlerContext, reg: DealRegistration) => unknown): Wrapper =>
@@ -374,10 +364,6 @@ export const signupWraps: Record<string, Wrapper> = {
     // the class end date comes with the record, asked for or not
     return ok([{ ...pick(recordOf(ctx, reg), fieldsOf(ctx)), xb_js_date: reg.xb_js_date }]);
   },
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  cloud_action_attend_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'attend')),
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  cloud_action_absent_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'absent')),
   // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   api_draft_cancel: onSignup(draftCancel),
   // the lines of this area's sign-ups (marked in its extras) carry its failure reasons; others stay the deals area's
