@@ -22,7 +22,8 @@ import {
   textArg,
   type Row,
 } from '../kit';
-import { appeals, billInfos, classes, industryApplies, products } from './apiSeed';
+import { billInfos, classes, industryApplies, products } from './apiSeed';
+import { EVIDENCE_MODEL } from './evidence';
 
 const exists =
   (rows: (ctx: HandlerContext) => Row[]): Handler =>
@@ -32,6 +33,7 @@ const exists =
 const contactIdOf = (r: Row) => refId(r.contact_id);
 const registrationLines = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin.line');
 const letters = (ctx: HandlerContext) => rowsOf(ctx.db, 'pmzq.baomin.checked');
+const appeals = (ctx: HandlerContext) => rowsOf(ctx.db, EVIDENCE_MODEL);
 
 /** A decision on a letter: its new state. */
 const decideLetter =
@@ -150,7 +152,7 @@ const productHandlers: Record<string, Handler> = {
 
 const appealHandlers: Record<string, Handler> = {
   check_mobile_check_appeal_exist: (ctx) =>
-    appeals.some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
+    appeals(ctx).some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
       ? errorReply(1, '该号码已有举证记录')
       : ok([]),
   create_actual_boss_appeal_record: () => ok([], '提交成功,系统待审'),
@@ -165,9 +167,9 @@ const appealHandlers: Record<string, Handler> = {
   }),
   get_create_partner_detail: (ctx) =>
     ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
-  get_mobile_appeal_detail: single(byPathId(() => appeals)),
-  recheck_record: exists(() => appeals),
-  update_actual_boss_appeal_info: exists(() => appeals),
+  get_mobile_appeal_detail: single(byPathId(appeals)),
+  recheck_record: exists(appeals),
+  update_actual_boss_appeal_info: exists(appeals),
 };
 
 const industryHandlers: Record<string, Handler> = {

@@ -1,11 +1,13 @@
 import { addRows, seedRecords } from '../../models';
 import type { StandInDb } from '../../types';
 import {
+  appeals,
   areaCodes,
   attachments,
   billInfos,
   clues,
   letters,
+  lockOrders,
   meetings,
   products,
   proposals,
@@ -14,6 +16,8 @@ import {
   services,
 } from './apiSeed';
 import { ATTACHMENT } from './attachments';
+import { EVIDENCE_MODEL } from './evidence';
+import { LOCK_MODEL } from './lockOrders';
 import { seedWarehouse } from './warehouse';
 
 /** No upgrade on offer, nothing decided; the warehouse's records and the shared lookup tables. */
@@ -23,6 +27,8 @@ export function seedCore(db: StandInDb): void {
   seedWarehouse(db);
   addRows(db, 'phone.num.regular', areaCodes);
   addRows(db, ATTACHMENT, attachments);
+  addRows(db, LOCK_MODEL, lockOrders);
+  addRows(db, EVIDENCE_MODEL, appeals);
   seedRecords(db, 'calendar.event', meetings);
   seedRecords(db, 'follow.order.proposal', proposals);
   seedRecords(db, 'follow.order.service', services);
