@@ -1,12 +1,12 @@
 // Stand-in handlers of the activity and four-units methods: proposals and services
 // (`follow.order.proposal`, `follow.order.service`), meetings (`calendar.event`), lock orders,
-// transfer-training orders, redistribution reasons and leads.
+// transfer-training orders and redistribution reasons.
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byPathId, dataListPage, intArg, list, onModel, refId, single, textArg, type Row } from '../kit';
+import { byPathId, dataListPage, intArg, list, refId, single, textArg, type Row } from '../kit';
 import { rowsOf } from '../../models';
-import { clues, upgradeOrders } from './apiSeed';
+import { upgradeOrders } from './apiSeed';
 import { LOCK_MODEL } from './lockOrders';
 
 const PROPOSAL = 'follow.order.proposal';
@@ -68,16 +68,9 @@ const upgradeHandlers: Record<string, Handler> = {
     upgradeOrders.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
 };
 
-const clueHandlers: Record<string, Handler> = {
-  api_create_trail: onModel('clue.trail', (ctx) =>
-    clues.some((c) => c.id === intArg(ctx, 'clue_id')) ? ok([]) : errorReply(1, '线索不存在'),
-  ),
-};
-
 export const apiActivityHandlers: Record<string, Handler> = {
   ...activityHandlers,
   ...meetingHandlers,
   ...lockOrderHandlers,
   ...upgradeHandlers,
-  ...clueHandlers,
 };
