@@ -4,9 +4,8 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byPathId, dataListPage, intArg, list, refId, single, textArg, type Row } from '../kit';
+import { dataListPage, intArg, list, refId, textArg, type Row } from '../kit';
 import { rowsOf } from '../../models';
-import { upgradeOrders } from './apiSeed';
 import { LOCK_MODEL } from './lockOrders';
 
 const PROPOSAL = 'follow.order.proposal';
@@ -58,14 +57,14 @@ const lockOrderHandlers: Record<string, Handler> = {
   get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
 };
 
+/** The transfer-training orders; their detail, save and submit are the training pages' own. */
+export const UPGRADE_MODEL = 'upgrade.order';
+const upgradeOrders = (ctx: HandlerContext) => rowsOf(ctx.db, UPGRADE_MODEL);
+
 const upgradeHandlers: Record<string, Handler> = {
-  api_get_upgrade_order_list: list((ctx) => ofCustomer(upgradeOrders, ctx)),
-  api_get_upgrade_order_detail: single(byPathId(() => upgradeOrders)),
-  api_update_upgrade_order: (ctx) =>
-    upgradeOrders.some((r) => r.id === ctx.id) ? ok([], '保存成功') : errorReply(1, '记录不存在'),
-  update_ppt: (ctx) => (upgradeOrders.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在')),
-  api_submit_upgrade_order: (ctx) =>
-    upgradeOrders.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
+  api_get_upgrade_order_list: list((ctx) => ofCustomer(upgradeOrders(ctx), ctx)),
+  update_ppt: (ctx) =>
+    upgradeOrders(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
 };
 
 export const apiActivityHandlers: Record<string, Handler> = {

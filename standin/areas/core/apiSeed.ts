@@ -104,12 +104,14 @@ export const lockOrders: Row[] = [
   },
 ];
 
+/** Transfer-training orders (`upgrade.order`) of the shared lookups. */
 export const upgradeOrders: Row[] = [
   {
     id: 8101,
     name: '转训-精工机械',
     partner_id: JINGGONG,
     state: 'draft',
+    approve_state: 'draft',
     training_achivement: '',
     improve_plan_oss_info: '[]',
     training_photo_oss_info: '[]',

@@ -14,10 +14,12 @@ import {
   registrationLines,
   registrations,
   services,
+  upgradeOrders,
 } from './apiSeed';
 import { ATTACHMENT } from './attachments';
 import { EVIDENCE_MODEL } from './evidence';
 import { LOCK_MODEL } from './lockOrders';
+import { UPGRADE_MODEL } from './apiActivities';
 import { seedWarehouse } from './warehouse';
 
 /** No upgrade on offer, nothing decided; the warehouse's records and the shared lookup tables. */
@@ -29,6 +31,7 @@ export function seedCore(db: StandInDb): void {
   addRows(db, ATTACHMENT, attachments);
   addRows(db, LOCK_MODEL, lockOrders);
   addRows(db, EVIDENCE_MODEL, appeals);
+  addRows(db, UPGRADE_MODEL, upgradeOrders);
   seedRecords(db, 'calendar.event', meetings);
   seedRecords(db, 'follow.order.proposal', proposals);
   seedRecords(db, 'follow.order.service', services);

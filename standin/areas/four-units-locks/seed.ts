@@ -342,7 +342,7 @@ export function seedFourUnitsLocks(db: StandInDb): void {
         amount_total: 98000,
       },
     },
-    trainings: [
+    trainings: seedRecords(db, 'upgrade.order', [
       {
         id: 8102,
         partner_id: [1001, '上海华润家居有限公司'],
@@ -390,7 +390,7 @@ export function seedFourUnitsLocks(db: StandInDb): void {
           },
         ],
       },
-    ],
+    ]),
     bills: {
       1001: [
         {
