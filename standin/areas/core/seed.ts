@@ -15,6 +15,7 @@ import {
   registrations,
   services,
   upgradeOrders,
+  vtFiles,
 } from './apiSeed';
 import { ATTACHMENT } from './attachments';
 import { EVIDENCE_MODEL } from './evidence';
@@ -32,6 +33,7 @@ export function seedCore(db: StandInDb): void {
   addRows(db, LOCK_MODEL, lockOrders);
   addRows(db, EVIDENCE_MODEL, appeals);
   addRows(db, UPGRADE_MODEL, upgradeOrders);
+  addRows(db, 'vt.file', vtFiles);
   seedRecords(db, 'calendar.event', meetings);
   seedRecords(db, 'follow.order.proposal', proposals);
   seedRecords(db, 'follow.order.service', services);
