@@ -41,6 +41,16 @@ const KNOWN_ROLES = ['ybs', 'jcz', 'qt'];
 const KNOWN_TYPES = ['new', 'fuxun', 'free'];
 
 /**
+ * The position a student object names: one of the position list, or one the contact picker offered
+ * with the contact's own title.
+ */
+function positionOf(sent: unknown, title: string): { id: number; name: string } | undefined {
+  const id = Number(sent);
+  if (sent === '' || !Number.isSafeInteger(id) || id <= 0) return undefined;
+  return POSITIONS.find((p) => p.id === id) ?? { id, name: title };
+}
+
+/**
  * A new draft line of a registration from a student object of a form (`contact_id`, `bmtype`,
  * `position_id`, `contact_role`, …), or what is wrong with it; the line gets its id when it is added.
  */
@@ -55,7 +65,7 @@ export function studentLine(
   if (!KNOWN_ROLES.includes(text(s.contact_role))) return `${contact.name}的角色有误`;
   const bmtype = text(s.bmtype);
   if (!KNOWN_TYPES.includes(bmtype)) return `${contact.name}的报名类型有误`;
-  const position = POSITIONS.find((p) => p.id === Number(s.position_id));
+  const position = positionOf(s.position_id, text(s.student_pos) || contact.detail_position);
   if (!position) return `${contact.name}的职务有误`;
   return {
     baomin_id: reg.id,
@@ -163,7 +173,7 @@ const updateSignup: Handler = (ctx) => {
   for (const u of detail.u) {
     const l = isRecord(u) ? draftLine(u.id) : undefined;
     if (!l || !isRecord(u)) return errorReply(1, '只能修改报名失败的学员');
-    const position = POSITIONS.find((p) => p.id === Number(u.position_id));
+    const position = positionOf(u.position_id, label(l.position_id) || text(u.detail_position));
     if (!position || !KNOWN_ROLES.includes(text(u.contact_role))) return errorReply(1, '学员信息有误');
     changes.push([
       l,

@@ -65,7 +65,12 @@ describe('extending a sign-up', () => {
       { a: [student(5002, { contact_role: '' })], u: [], d: [] },
       '角色有误',
     ],
-    ['an unknown position', 8801, { a: [student(5002, { position_id: 999 })], u: [], d: [] }, '职务有误'],
+    [
+      'a student without a position',
+      8801,
+      { a: [student(5002, { position_id: '' })], u: [], d: [] },
+      '职务有误',
+    ],
     [
       'a change of a line past its draft',
       8804,
