@@ -9,10 +9,13 @@ import globals from 'globals';
 const ROUTE_PATH =
   '/^\\/?(pages\\/(tabbar-for-switch|login|home-page|message|crm|mine|director|marketing-manager|general-page|tab3|tab4|tab5|native-association)|utils|components\\/(version2\\.0|choose-location))\\//';
 const ROUTE_PATH_MESSAGE =
-  'Route paths live in src/core/routing/routes.ts: use ROUTES.<name> (buildUrl(ROUTES.<name>, query) for a URL).';
+  'Route paths live in src/core/routing/routes.ts: use ROUTES.<name> (routeUrl(ROUTES.<name>, query) for a URL).';
+// The build writes each `ROUTES.name` as its path, in a type too, where `typeof '/pages/…'` is no type.
+const ROUTE_TYPE_MESSAGE = 'ROUTES.<name> is a value: name the query type, or write Route<{ … }>.';
 const routePathLiterals = [
   { selector: `Literal[value=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
   { selector: `TemplateElement[value.raw=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
+  { selector: "TSTypeQuery > TSQualifiedName[left.name='ROUTES']", message: ROUTE_TYPE_MESSAGE },
 ];
 
 // Tests record what the app asks of the runtime (toasts, modals, navigation, the page stack) through
@@ -254,17 +257,6 @@ const untypedRouteFiles = [
   'src/features/home/components/ManagerExtra.vue',
   'src/features/home/components/TodayTab.vue',
   'src/features/home/composables/useTipsList.ts',
-  'src/features/principals/archives/composables/useMasterFileForm.ts',
-  'src/features/principals/collections/composables/useClaim.ts',
-  'src/features/reports/composables/industryStatistics.ts',
-  'src/features/reports/composables/rankOpen.ts',
-  'src/features/reports/work-statements/composables/operateChoices.ts',
-  'src/features/reports/work-statements/composables/useLineEditor.ts',
-  'src/features/reports/work-statements/composables/useStatementPicker.ts',
-  'src/features/reports/work-statements/pages/WorkStatementDetailPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementListPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementNpTargetPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementSearchPage.vue',
   'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {
