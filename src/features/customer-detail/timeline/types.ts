@@ -1,6 +1,7 @@
 // Records of the customer timeline, the "more" popup, the student register and the attendance
 // records, as the servers send them. Every field may be missing.
 import type { IdNamePair } from '@/core/store/types';
+import type { RouteUrl } from '@/core/routing/open';
 
 /** A contact of a meeting or proposal entry. */
 export interface TimelineContact {
@@ -147,8 +148,8 @@ export interface MoreItem {
   id: string;
   name: string;
   img: string;
-  /** the target route; empty when the item opens no page */
-  path: string;
+  /** the page the item opens with its query (the page form may send fewer keys); none when it opens no page */
+  url?: (facts: MoreFacts, form: 'popup' | 'page') => RouteUrl;
   share: boolean;
   shareType?: 'inside' | 'outside';
   onlyShare?: boolean;

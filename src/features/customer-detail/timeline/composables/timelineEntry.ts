@@ -1,5 +1,7 @@
 // What one timeline card shows and where a tap on it leads, by the kind of its entry.
-import { buildUrl, type QueryValue } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { RecordId } from '@/core/routing/route';
+import type { QueryValue } from '@/runtime';
 import type { TimelineContact, TimelineDetail, TimelineEntry } from '../types';
 import { DOCUMENT_KINDS, KIND_INFO, SHARER_KINDS, isMiniProgramKind } from './timelineKinds';
 
@@ -105,14 +107,14 @@ export function initialToggle(entry: TimelineEntry): '' | 'close' {
 
 /** What a tap on the card opens (`handleSkip2DetailByType`). */
 export type CardTarget =
-  | { kind: 'page'; url: string }
+  | { kind: 'page'; url: RouteUrl }
   | { kind: 'mini'; path: unknown; query: Record<string, QueryValue> }
   | { kind: 'link'; url: string }
   | { kind: 'audio' }
   | { kind: 'document'; url: string }
   | { kind: 'none' };
 
-const idValue = (v: unknown): QueryValue | undefined =>
+const idValue = (v: unknown): RecordId | undefined =>
   typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
 
 export function cardTarget(entry: TimelineEntry): CardTarget {
@@ -121,7 +123,7 @@ export function cardTarget(entry: TimelineEntry): CardTarget {
   const page = KIND_INFO[kind]?.page;
   if (page) {
     const id = idValue(d.record_id);
-    return id === undefined ? { kind: 'none' } : { kind: 'page', url: buildUrl(page, { id }) };
+    return id === undefined ? { kind: 'none' } : { kind: 'page', url: routeUrl(page, { id }) };
   }
   switch (kind) {
     case 'wl':
