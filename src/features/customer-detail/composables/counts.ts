@@ -1,6 +1,7 @@
 // The record-count bar: its cells, the performance figure and where a tapped cell leads.
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
-import type { CountBar, CountKind, CustomerRecord } from '../types';
+import type { CountBar } from '../api';
+import type { CountKind, CustomerRecord } from '../types';
 import { isSet, ownerIdOf } from './record';
 import type { RecordId, Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
@@ -52,10 +53,9 @@ export const COUNT_CELLS: readonly CountCell[] = [
 const REGISTER_ROLES = new Set(['sales', 'majordomo', 'manager']);
 
 /** The performance (in 10,000 yuan) as one of the buckets; a value that is no number shows as it is. */
-export function performanceBucket(value: unknown): string {
+export function performanceBucket(value: number | string): string {
   const a = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof a !== 'number' || !Number.isFinite(a))
-    return value === undefined || value === null ? '' : String(value);
+  if (typeof a !== 'number' || !Number.isFinite(a)) return String(value);
   if (a === 0) return '0';
   if (a > 0 && a < 10) return '10万以下';
   if (a >= 10 && a < 50) return '10-50万';
@@ -73,12 +73,12 @@ export function performanceAsBucket(origin: string, record: CustomerRecord, stor
 }
 
 export function performanceFigure(
-  value: unknown,
+  value: number | string | undefined,
   origin: string,
   record: CustomerRecord,
   storedRole: string,
 ): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (value === undefined || value === '') return '';
   return performanceAsBucket(origin, record, storedRole) ? performanceBucket(value) : String(value);
 }
 
