@@ -5,7 +5,8 @@ import { ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { toId } from '@/core/ids';
 import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
-import { openPage } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { onHide, onLoad, onUnload } from '@/runtime';
 import { PartnerFilterCount } from '../api';
@@ -15,9 +16,8 @@ import { useHeadOfficeDrawer } from './headOfficeDrawer';
 import { withForceDate, type HeadOfficeRow } from './headOfficeRow';
 import { buildHeadOfficeRequest, HEAD_OFFICE_PAGE_SIZE } from './headOfficeQuery';
 import { HEAD_OFFICE_TABS, headOfficeSorts, headOfficeTabs, type HeadOfficeSort } from './headOfficeTables';
-import { correspondentIdOf, DETAIL_PAGE } from './listQuery';
+import { correspondentIdOf } from './listQuery';
 import { ACTION, useVisitEvents } from './visitEvents';
-import { CLAIM_APPROVAL_PAGE, SEARCH_PAGE } from './useRowActions';
 import { useTimers } from '@/core/timers';
 
 export const COUNT_DELAY_MS = 100;
@@ -122,14 +122,14 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
 
   function search(): void {
     visit.acted(ACTION.search);
-    openPage(SEARCH_PAGE, { title: '客户' });
+    void open(ROUTES.customerSearch, { title: '客户' });
   }
 
   /** A row or a subsidiary line: its claim approval while it is being claimed, else its detail. */
   function skip2CustomerDetail(row: HeadOfficeRow | SubsidiaryRow): void {
     if (row.applying === true) {
       const applying = toId(row.applying_id);
-      if (applying !== null) openPage(CLAIM_APPROVAL_PAGE, { id: applying });
+      if (applying !== null) void open(ROUTES.customerApplyApproval, { id: applying });
       return;
     }
     if (row.partner_channel === 'brand_adv') {
@@ -137,7 +137,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       void ppbCustomerCheck(row);
       return;
     }
-    openPage(DETAIL_PAGE, {
+    void open(ROUTES.customerDetail, {
       id: row.id,
       edit: 0,
       show_butn_sign: 0,

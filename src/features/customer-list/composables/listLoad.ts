@@ -9,7 +9,8 @@ import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/page
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { useTimers } from '@/core/timers';
-import { bus, storage, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { bus, storage } from '@/runtime';
 import { CustomerListPage, type CustomerPage } from '../api';
 import type { CustomerListRow } from '../types';
 import { buildListRequest, chosenIds, PAGE_SIZE, showAddFor, sortOptions, userIdsFor } from './listQuery';
@@ -134,7 +135,7 @@ export function useListLoad(
   }
 
   /** The team and member lists by role, which end in the first load. */
-  async function startLists(query: PageQuery): Promise<void> {
+  async function startLists(query: TextQuery): Promise<void> {
     const r = storedRole();
     const selectSection = toId(query.selectSection);
     const selectSales = toId(query.selectSales);
@@ -156,7 +157,7 @@ export function useListLoad(
     if (team !== null && (await members.loadMembers(team, selectSales))) triggerScroll();
   }
 
-  function open(query: PageQuery): void {
+  function open(query: TextQuery): void {
     const industry = Number(query.industry_map_first_id);
     const presetIndustry = !!query.industry_map_first_id && Number.isFinite(industry);
     if (presetIndustry) ruleFilter.value = { ...ruleFilter.value, industry_map_first_id: industry };

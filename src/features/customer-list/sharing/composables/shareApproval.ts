@@ -1,5 +1,6 @@
 // The share approval: who may decide, the carried-over performance and its total, reading the request
 // and its pictures, and the approve and refuse actions with what follows a decision.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { ref } from 'vue';
 import { initFiles, resetMessageWait, shareApproval } from '@/core/actions';
 import { toId } from '@/core/ids';
@@ -89,7 +90,7 @@ export function useShareApproval() {
   const who = approverFromStorage();
   let id: number | null = null;
 
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     id = toId(query.id);
     if (id === null) {
       toast('参数格式错误');

@@ -1,5 +1,6 @@
 // The share request: look up the customer by name, check the form in its fixed order, send it, and
 // after success reload the open duplicate-check page and go back 1500 ms later.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
@@ -73,7 +74,7 @@ export function useShareAsk() {
   let shareIdBad = false;
   let backTimer: ReturnType<typeof setTimeout> | undefined;
 
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     if (query.title) title.value = query.title;
     shareId = query.share_id === undefined ? null : toId(query.share_id);
     shareIdBad = query.share_id !== undefined && shareId === null;
