@@ -12,15 +12,10 @@ export function useListNotices(acts: Ref<ListTab[]>) {
 
   async function loadCounts(): Promise<void> {
     const reply = await PartnerFilterCount();
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     const counts = reply.data[0] ?? {};
-    const of = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0);
-    acts.value = acts.value.map((tab) => ({
-      ...tab,
-      num: of(
-        tab.id === 'all' ? counts.all_count : tab.id === 'share' ? counts.share_count : counts.focus_count,
-      ),
-    }));
+    const field = { all: 'all_count', share: 'share_count', focus: 'focus_count' } as const;
+    acts.value = acts.value.map((tab) => ({ ...tab, num: counts[field[tab.id]] ?? 0 }));
   }
 
   async function loadLimitNotice(): Promise<void> {

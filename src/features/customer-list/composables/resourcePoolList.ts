@@ -10,7 +10,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { bus, onHide, onLoad, onUnload } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
-import { CrvnGetPartnerList, GetPageIndustriesAtOnce, type PartnerListPage } from '../filters/api';
+import { CrvnGetPartnerList, GetPageIndustriesAtOnce, PartnerListPage } from '../filters/api';
 import type { RegionChoice } from '../filters/types';
 import type { CustomerListRow, SubsidiaryRow } from '../types';
 import {
@@ -53,20 +53,18 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   async function fetchPage(page: number): Promise<PageReply<CustomerListRow> | null> {
     selectedContent.value = execSelected(drawerFilters.value, region.value?.text ?? '');
     if (page === 1) checkList.value = [];
-    const reply = await CrvnGetPartnerList<PartnerListPage>(
+    const reply = await CrvnGetPartnerList(
       buildPoolRequest({
         page,
         sortIndex: leftSelectIndex.value,
         groups: drawerFilters.value,
         region: region.value,
       }),
-      { loading: false },
+      { loading: false, page: PartnerListPage },
     );
     if (!isOk(reply)) return null;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const rows = Array.isArray(first?.result_list) ? first.result_list : [];
-    const total = Number(first?.total_count);
-    return { rows, total: Number.isFinite(total) ? total : 0 };
+    const first = reply.data[0];
+    return { rows: first?.result_list ?? [], total: first?.total_count ?? 0 };
   }
 
   // the pool keeps asking for the next page at every bottom, also after a short page; a failed first

@@ -9,7 +9,8 @@ import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { navigateBack, toast } from '@/runtime';
 import { ApiPartnerShareDetail } from '../api';
-import type { PairRef, PerfLine, ShareRecord } from '../types';
+import type { PerfLine, ShareRecord } from '../api';
+import type { PairRef } from '../types';
 
 export const DECIDED_TOAST_DELAY_MS = 300;
 export const SHARE_MODEL = 'partner.share.info';
@@ -97,8 +98,8 @@ export function useShareApproval() {
       return;
     }
     const reply = await ApiPartnerShareDetail(id);
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!first || typeof first !== 'object') return;
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (!first) return;
     record.value = first;
     pictures.value = (await initFiles(id, SHARE_MODEL)) ?? [];
   }
