@@ -20,12 +20,12 @@ export function useListNotices(acts: Ref<ListTab[]>) {
 
   async function loadLimitNotice(): Promise<void> {
     const reply = await GetPartnerLimitList();
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
-    const notice = reply.data[0] ?? {};
-    vigilantContext.value = typeof notice.title === 'string' ? notice.title : '';
-    const detail: unknown = notice.detail;
+    if (!isOk(reply)) return;
+    const notice = reply.data[0];
+    vigilantContext.value = notice?.title ?? '';
+    const detail = notice?.detail;
     limitSkip.value = detail === true || detail === 1 || detail === 'true';
-    limitList.value = Array.isArray(notice.data_list) ? (notice.data_list as unknown as LackListEntry[]) : [];
+    limitList.value = (notice?.data_list ?? []) as unknown as LackListEntry[];
   }
 
   return { vigilantContext, limitSkip, limitList, loadCounts, loadLimitNotice };
