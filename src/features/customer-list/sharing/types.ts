@@ -4,10 +4,6 @@
 /** A reference: [id, display name], or none (the server's false; null once decoded). */
 export type PairRef = [number, string] | false | null;
 
-/** Whose turn it is to decide a share request. */
-export type ShareApproveState =
-  'approve_user' | 'manager' | 'controller' | 'company_controller' | (string & {});
-
 /** The fields of a share request (plain form fields). */
 export interface ShareApplyFields {
   apply_reason: string;
