@@ -1,5 +1,5 @@
-// Records of the share pages: the shareable customer of the look-up, the share request with its
-// performance lines and approval chain, and a row of the expiry reminders.
+// What the share pages send and the claim record the sample page reads; the server's share records
+// (the shareable customer, the share request with its lines, a reminder row) are decoded in ./api.ts.
 
 /** A reference: [id, display name], or none (the server's false; null once decoded). */
 export type PairRef = [number, string] | false | null;
