@@ -101,7 +101,7 @@ export function useActivityStart(kind: StartKind) {
   async function hasOpenRecord(id: number): Promise<boolean | undefined> {
     const reply = await GetRedisWarnList({ partner_id: id });
     if (!isOk(reply)) return undefined;
-    return Array.isArray(reply.data) && reply.data.length > 0;
+    return reply.data.length > 0;
   }
 
   async function create(id: number): Promise<number | null> {

@@ -3,7 +3,6 @@
 // words; the form, the picks and other users' minutes are the field records'.
 import { computed, type Ref } from 'vue';
 import { FaceUpdateRecord } from '@/core/api/calendarEvent';
-import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
 import { redirect } from '@/core/routing/open';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -130,7 +129,7 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
     }
     ctx.widgets.minutes()?.clearDraft();
     callPages(MEETING_LIST_ROUTE, 'reset');
-    const proposalId = toId(reply.data?.[0]?.proposal_id);
+    const proposalId = reply.data[0]?.proposal_id ?? null;
     ctx.later(() => {
       void (form.changeType === 'proposal' && proposalId !== null
         ? redirect(ROUTES.fourUnitsCaseFollowDetail, { id: proposalId })

@@ -35,7 +35,7 @@ export function useTitleMenu(options: {
       const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined, {
         loading: false,
       });
-      if (!isOk(reply) || !Array.isArray(reply.data)) return;
+      if (!isOk(reply)) return;
       for (const t of reply.data as Array<{ section_id?: unknown; name?: unknown }>)
         add(t.section_id, t.name);
     } else {
