@@ -5,9 +5,8 @@ import { computed, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { storedUserId } from '@/core/actions/user';
 import { ApproveClass, ClassFixCommentSubmit, GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { toast, type PageQuery } from '@/runtime';
+import { toast } from '@/runtime';
 import type { StepElement } from '@/widgets/pickers';
 import { useRecordTalk } from '../../composables/recordTalk';
 import type { ClassFollowRecord } from '../types';
@@ -88,8 +87,9 @@ export function useClassDetail() {
     void loadComments();
   }
 
-  function load(query: PageQuery) {
-    id.value = toId(query.id);
+  /** Reads the record of the page's `id` (null when the query has none). */
+  function load(recordId: number | null) {
+    id.value = recordId;
     void read();
     void loadLikers();
   }
