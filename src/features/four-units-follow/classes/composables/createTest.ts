@@ -147,7 +147,7 @@ export function useCreateTest(props: CreateTestProps, events: { step(): void; do
         start_longitude: place.longitude,
         start_latitude: place.latitude,
       });
-      const id = isOk(reply) ? toId(reply.data?.[0]?.record_id) : null;
+      const id = isOk(reply) ? (reply.data[0]?.record_id ?? null) : null;
       if (id === null) return false;
       toast({ title: '创建成功', icon: 'none' });
       recordId.value = id;
