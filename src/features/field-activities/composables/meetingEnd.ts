@@ -120,10 +120,7 @@ export function useMeetingEnd(widgets: RecordWidgets) {
   async function loadFiles() {
     if (id.value === null) return;
     const reply = await ApiGetRecordFile(id.value, 'calendar.event', { loading: false });
-    if (isOk(reply))
-      fileListUrls.value = reply.data
-        .map((f) => (typeof f.oss_url === 'string' ? f.oss_url : ''))
-        .filter(Boolean);
+    if (isOk(reply)) fileListUrls.value = reply.data.map((f) => f.oss_url).filter(Boolean);
   }
 
   async function init() {
