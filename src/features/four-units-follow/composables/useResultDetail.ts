@@ -40,7 +40,7 @@ export function useResultDetail(options: { submitted: string; checkRegstatus: bo
     const rec = isOk(reply) ? reply.data?.[0] : undefined;
     if (!rec) return;
     record.value = rec;
-    const customer = firstId(rec.partner_id);
+    const customer = rec.partner_id?.[0];
     if (options.checkRegstatus && customer !== undefined) {
       const check = await CheckPartnerRegstatus({ partner_id: customer });
       if (isOk(check)) cancelled.value = Boolean(check.data?.[0]?.regstatus);
