@@ -28,7 +28,7 @@ import { PersonFigures } from './resPartnerPerformance';
 import { UserRoleRecord } from './resUsers';
 import { SignupRecord, SubmitFailure } from './saleBaomin';
 import { AudioTranscript } from './types';
-import { DistributeReason } from './upgradeOrder';
+import { DistributeReason, UpgradeOrderRecord } from './upgradeOrder';
 
 /** The record read, or the refusal's message. */
 function read(decoder: Decoder<unknown>, value: unknown): unknown {
@@ -408,6 +408,42 @@ describe('results, sign-ups and recordings', () => {
       AudioTranscript,
       { transcription_response: { Transcription: { Paragraphs: [{ Words: '你好' }] } } },
       'refused: transcription_response.Transcription.Paragraphs[0].Words: expected a list, got a text',
+    ],
+  ]);
+});
+
+describe('transfer-training orders (upgrade.order)', () => {
+  table([
+    [
+      'an order without materials: false texts empty, no chain an empty list',
+      UpgradeOrderRecord,
+      {
+        id: 8102,
+        partner_id: [7, '上海云帆'],
+        bm_banji: [31, '总裁班第3期'],
+        class_end_date: '2024-01-30',
+        approve_state: 'draft',
+        training_achivement: false,
+        training_ppt_oss_info: false,
+        improve_plan_oss_info: '',
+        approval_process: false,
+      },
+      {
+        id: 8102,
+        bm_banji: [31, '总裁班第3期'],
+        approve_state: 'draft',
+        training_achivement: '',
+        training_ppt_oss_info: '',
+        improve_plan_oss_info: '',
+        class_photo_oss_info: '',
+        approval_process: [],
+      },
+    ],
+    [
+      'an order whose materials came as lists, not as their JSON texts',
+      UpgradeOrderRecord,
+      { id: 8102, training_ppt_oss_info: [{ url: '/oss/files/training/transfer.pptx' }] },
+      'refused: training_ppt_oss_info: expected a text, got a list',
     ],
   ]);
 });

@@ -76,14 +76,14 @@ export function useTransferTrain() {
       return;
     }
     const reply = await GetUpgradeOrderDetail(id.value);
-    const record = isOk(reply) ? (reply.data?.[0] as UpgradeOrderRecord | undefined) : undefined;
+    const record = isOk(reply) ? reply.data[0] : undefined;
     if (!record) {
       void navigateBack();
       return;
     }
     order.value = record;
     ppts.value = pptsOf(record);
-    achievement.value = typeof record.training_achivement === 'string' ? record.training_achivement : '';
+    achievement.value = record.training_achivement;
     const fromOrder = emptyLists();
     for (const { key } of PICTURE_PANELS) {
       fromOrder[key] = picturesOf(record, key);
