@@ -6,6 +6,7 @@ import { DecodeError } from '@/core/errors';
 import { ApprovalInfo } from './approval';
 import { ClueRecord } from './clue';
 import { GroupedContact } from './calendarEvent';
+import { ClassFollowRecord } from './followOrderClass';
 import { MessageCount, RegionNode, TodoPage } from './cvDashboard';
 import { decodeReply, type Decoder } from './decode';
 import { Counters, CountedPage, PartnerCount } from './homepageToday';
@@ -444,6 +445,48 @@ describe('transfer-training orders (upgrade.order)', () => {
       UpgradeOrderRecord,
       { id: 8102, training_ppt_oss_info: [{ url: '/oss/files/training/transfer.pptx' }] },
       'refused: training_ppt_oss_info: expected a text, got a list',
+    ],
+  ]);
+});
+
+describe('experience classes (follow.order.class)', () => {
+  table([
+    [
+      'a class: the team and branch read as ids from a reference or an id, the hours as written',
+      ClassFollowRecord,
+      {
+        id: 51,
+        partner_id: [7, '上海云帆'],
+        user_id: [5, '王强'],
+        section_id: [11, '精英一部'],
+        company_id: 2,
+        approved_user_id: false,
+        class_hour: '1.5',
+        next_date: false,
+        person_object_list: [{ id: 9, name: '李总', position_id: false, contact_role: 'ybs' }],
+      },
+      {
+        id: 51,
+        partner_id: [7, '上海云帆'],
+        section_id: 11,
+        company_id: 2,
+        approved_user_id: null,
+        class_hour: '1.5',
+        next_date: '',
+        person_object_list: [{ id: 9, name: '李总', position_id: null, contact_role: 'ybs' }],
+      },
+    ],
+    [
+      'a class just started: no team, no minutes, no participants',
+      ClassFollowRecord,
+      { id: 51, section_id: false, company_id: false, achievement: false },
+      { section_id: null, company_id: null, achievement: '', class_hour: '', person_object_list: [] },
+    ],
+    [
+      'a class whose participants are one text',
+      ClassFollowRecord,
+      { id: 51, person_object_list: '李总' },
+      'refused: person_object_list: expected a list, got a text',
     ],
   ]);
 });
