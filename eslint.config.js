@@ -9,10 +9,13 @@ import globals from 'globals';
 const ROUTE_PATH =
   '/^\\/?(pages\\/(tabbar-for-switch|login|home-page|message|crm|mine|director|marketing-manager|general-page|tab3|tab4|tab5|native-association)|utils|components\\/(version2\\.0|choose-location))\\//';
 const ROUTE_PATH_MESSAGE =
-  'Route paths live in src/core/routing/routes.ts: use ROUTES.<name> (buildUrl(ROUTES.<name>, query) for a URL).';
+  'Route paths live in src/core/routing/routes.ts: use ROUTES.<name> (routeUrl(ROUTES.<name>, query) for a URL).';
+// The build writes each `ROUTES.name` as its path, in a type too, where `typeof '/pages/…'` is no type.
+const ROUTE_TYPE_MESSAGE = 'ROUTES.<name> is a value: name the query type, or write Route<{ … }>.';
 const routePathLiterals = [
   { selector: `Literal[value=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
   { selector: `TemplateElement[value.raw=${ROUTE_PATH}]`, message: ROUTE_PATH_MESSAGE },
+  { selector: "TSTypeQuery > TSQualifiedName[left.name='ROUTES']", message: ROUTE_TYPE_MESSAGE },
 ];
 
 // Tests record what the app asks of the runtime (toasts, modals, navigation, the page stack) through
@@ -162,20 +165,6 @@ const untypedOpeners = [
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const untypedRouteFiles = [
-  'src/features/business/contacts/components/ServiceList.vue',
-  'src/features/business/customers/components/CustomerInfoCard.vue',
-  'src/features/business/customers/components/CvCustomerTags.vue',
-  'src/features/business/customers/components/CvUpperLimitQuery.vue',
-  'src/features/business/customers/components/YbsTag.vue',
-  'src/features/business/customers/composables/customerTags.ts',
-  'src/features/business/documents/components/CvDocumentRecommend.vue',
-  'src/features/business/documents/components/DocumentaryPubStart.vue',
-  'src/features/business/documents/components/SelectAddressBtn.vue',
-  'src/features/business/minutes/components/InputBySelectType.vue',
-  'src/features/business/pickers/components/SelectIndustryMap.vue',
-  'src/features/business/pickers/pages/SearchByNamePage.vue',
-  'src/features/business/pickers/pages/SelectContactForFourUnitsPage.vue',
-  'src/features/business/sign-up-bar/components/CustomerBottomBar.vue',
   'src/features/contracts/components/ContractDetailItem.vue',
   'src/features/contracts/composables/courseChoices.ts',
   'src/features/contracts/composables/giftChoices.ts',
@@ -221,30 +210,9 @@ const untypedRouteFiles = [
   'src/features/customer-records/contacts/pages/ContactSettingsPage.vue',
   'src/features/deals/composables/pages.ts',
   'src/features/deals/composables/studentPicks.ts',
-  'src/features/four-units-locks/components/BlockUnitStuckCard.vue',
-  'src/features/four-units-locks/components/ForUnitsManage.vue',
-  'src/features/four-units-locks/components/LockHeaderCard.vue',
-  'src/features/four-units-locks/composables/bossChoice.ts',
-  'src/features/four-units-locks/composables/followRows.ts',
-  'src/features/four-units-locks/pages/FourUnitsBlockUnitDetailPage.vue',
-  'src/features/four-units-locks/pages/FourUnitsSinglePageForLockCardPage.vue',
-  'src/features/four-units-manage/composables/briefTables.ts',
-  'src/features/four-units-manage/composables/rowView.ts',
-  'src/features/four-units-manage/pages/FourUnitsHistoryListPage.vue',
   'src/features/home/components/ManagerExtra.vue',
   'src/features/home/components/TodayTab.vue',
   'src/features/home/composables/useTipsList.ts',
-  'src/features/principals/archives/composables/useMasterFileForm.ts',
-  'src/features/principals/collections/composables/useClaim.ts',
-  'src/features/reports/composables/industryStatistics.ts',
-  'src/features/reports/composables/rankOpen.ts',
-  'src/features/reports/work-statements/composables/operateChoices.ts',
-  'src/features/reports/work-statements/composables/useLineEditor.ts',
-  'src/features/reports/work-statements/composables/useStatementPicker.ts',
-  'src/features/reports/work-statements/pages/WorkStatementDetailPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementListPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementNpTargetPage.vue',
-  'src/features/reports/work-statements/pages/WorkStatementSearchPage.vue',
   'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {

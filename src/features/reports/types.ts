@@ -47,43 +47,6 @@ export interface RankRow {
   [field: string]: unknown;
 }
 
-/** An entry of the ranking service's list. */
-export interface RankEntry {
-  rank?: number | string;
-  amount?: number | string;
-  jt_rank?: number | string;
-  company_code?: string;
-  company_name?: string;
-  section_code?: string;
-  section_name?: string;
-  zj_name?: string;
-  user_code?: string;
-  user_name?: string;
-  tag?: string;
-  current_section_name?: string;
-  [field: string]: unknown;
-}
-
-export interface RankCurrentInfo {
-  user_name?: string;
-  company_code?: string;
-  company_name?: string;
-  section_code?: string;
-  section_name?: string;
-  user_code?: string;
-  total_amount?: number | string;
-  job_type?: string;
-}
-
-/** `data` of the ranking service's envelope. */
-export interface RankData {
-  current_info?: RankCurrentInfo;
-  list?: RankEntry[];
-  /** the yearly entry thresholds of the group's team and person lists */
-  team?: number | string;
-  personal?: number | string;
-}
-
 export interface RankResult {
   user: RankUser;
   data: RankRow[];

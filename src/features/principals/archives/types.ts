@@ -1,5 +1,5 @@
 // The student files (`vt.file`) as the files list and the file pages read them; every member may be missing.
-import type { Ref } from '@/core/api/types';
+import type { IdNamePair, Ref } from '@/core/api/types';
 
 export type FileKind = 'vt_file' | 'gv_file';
 
@@ -26,10 +26,10 @@ export interface StudentFileRecord {
 /** A row of the files list. */
 export interface FileRow {
   id: number;
-  contact_id: Ref;
-  partner_id: Ref;
+  contact_id: IdNamePair | null;
+  partner_id: IdNamePair | null;
   /** the class: `virtual_banji_id` of a principal file, `banji` of a profit file */
-  class_id: Ref;
+  class_id: IdNamePair | null;
   create_date: string;
   stateLabel: string;
 }

@@ -1,16 +1,59 @@
 // The server methods of claiming an incoming payment: the claim, the bank statement lines offered for
 // claiming, and a customer's proved first payments.
+import { listAnswer, maybe, numText, ownId, pair, raw, record, text, type Decoded } from '@/core/api/decode';
 import { methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { FieldNames, ListReply, Reply } from '@/core/api/types';
-import type { BankStatementLine, ClaimResult, PaymentRecord } from './types';
+import type { FieldNames, ListAnswer, Reply } from '@/core/api/types';
+
+/** A line of the bank statement offered for claiming (`pmzq.payment`), as the server sends it. */
+export const BankStatementLine = record({
+  id: ownId,
+  pay_people: text,
+  amount: numText,
+  summary: text,
+  /** the method's key ("pos", …) */
+  pay_method: text,
+  pay_name: text,
+  toaccountname: text,
+  bankaccount: text,
+  toaccountno: text,
+  /** UTC */
+  pay_date: text,
+});
+export type BankStatementLine = Decoded<typeof BankStatementLine>;
+
+/** A proved first payment of a customer (first-order mode of the picker). */
+export const PaymentRecord = record({
+  id: ownId,
+  partner_id: pair,
+  name: text,
+  amount: numText,
+  left_amount: numText,
+  bank_id: pair,
+  pay_method: text,
+  pay_name: text,
+  toaccountname: text,
+  /** UTC */
+  pay_date: text,
+  state: text,
+});
+export type PaymentRecord = Decoded<typeof PaymentRecord>;
+
+/** The outcome of a claim, in `data[0]`. */
+export const ClaimResult = record({
+  /** 0 (or "0") when the claim was refused, as it came */
+  flag: raw,
+  msg: text,
+});
+export type ClaimResult = Decoded<typeof ClaimResult>;
 
 /** `claimText`: the JSON text of the claim. */
-export function EffectingPayment(claimText: string): Reply<ListReply<ClaimResult>> {
-  return send(methodPath('payment.reconcil.wizard', NO_RECORD, 'effecting_payment'), {
-    ...kw(claimText),
-    post: true,
-  });
+export function EffectingPayment(claimText: string): Reply<ListAnswer<ClaimResult | null>> {
+  return send(
+    methodPath('payment.reconcil.wizard', NO_RECORD, 'effecting_payment'),
+    { ...kw(claimText), post: true },
+    listAnswer(maybe(ClaimResult)),
+  );
 }
 
 export function GetPagePaymentBanks(kwargs: {
@@ -18,11 +61,12 @@ export function GetPagePaymentBanks(kwargs: {
   name: string;
   num: number;
   fields: FieldNames;
-}): Reply<ListReply<BankStatementLine>> {
-  return send(methodPath('pmzq.payment', NO_RECORD, 'get_page_payment_banks'), {
-    ...kw(kwargs),
-    loading: false,
-  });
+}): Reply<ListAnswer<BankStatementLine>> {
+  return send(
+    methodPath('pmzq.payment', NO_RECORD, 'get_page_payment_banks'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(BankStatementLine),
+  );
 }
 
 /** Plain arguments; `fields` as JSON text. */
@@ -34,6 +78,10 @@ export function GetPaymentInfo(data: {
   show_count: 1;
   first_payment: 1;
   state: 'proved';
-}): Reply<ListReply<PaymentRecord>> {
-  return send(norwelPath('correspondent', 'get_payment_info'), { data: { ...data }, loading: false });
+}): Reply<ListAnswer<PaymentRecord>> {
+  return send(
+    norwelPath('correspondent', 'get_payment_info'),
+    { data: { ...data }, loading: false },
+    listAnswer(PaymentRecord),
+  );
 }

@@ -1,39 +1,12 @@
-// Incoming payments as the claim page and its picker read them; every member may be missing.
-import type { Ref } from '@/core/api/types';
+// Incoming payments as the claim page and its picker hold them; the records the server sends are the
+// decoders of ./api.ts.
+import type { BankStatementLine, PaymentRecord } from './api';
 
-/** A line of the bank statement offered for claiming, after the picker's rewrite. */
-export interface BankStatementLine {
-  id?: number;
-  pay_people?: string | false;
-  amount?: number | string;
-  summary?: string | false;
-  /** the method's label once rewritten ("POS", "现金", …) */
-  pay_method?: string;
-  pay_name?: string | false;
-  toaccountname?: string | false;
-  bankaccount?: string | false;
-  toaccountno?: string | false;
-  pay_date?: string | false;
-  add_time?: string;
-  [field: string]: unknown;
-}
+/** A statement line as the picker shows and answers it: the payment name and the method's label rewritten. */
+export type StatementRow = BankStatementLine & { add_time: string };
 
-/** A proved first payment of a customer (first-order mode of the picker). */
-export interface PaymentRecord {
-  id?: number;
-  partner_id?: Ref;
-  name?: string | false;
-  amount?: number | string;
-  left_amount?: number | string;
-  bank_id?: Ref;
-  pay_method?: string;
-  pay_name?: string | false;
-  toaccountname?: string | false;
-  pay_date?: string | false;
-  state?: string | false;
-  add_time?: string;
-  [field: string]: unknown;
-}
+/** A first payment as the picker shows and answers it: the method's label rewritten. */
+export type PaymentRow = PaymentRecord & { add_time: string };
 
 /** The arguments of a claim. */
 export interface PaymentClaim {
@@ -43,9 +16,4 @@ export interface PaymentClaim {
   partner_id: number;
   product_amount: string;
   pos_ticket_attachment?: string[];
-}
-
-export interface ClaimResult {
-  flag?: number | string;
-  msg?: string;
 }

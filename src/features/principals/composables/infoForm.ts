@@ -1,6 +1,6 @@
 // The information-collection form: its keys in the order they are sent, the decision types and
 // recognition levels, the form filled from a stored record, and the check before a save.
-import type { PrincipalInfoRecord } from '../types';
+import type { PrincipalInfoRecord } from '../api';
 
 export interface PrincipalInfoForm {
   name: string;
@@ -66,31 +66,28 @@ export function emptyForm(userId: unknown, userName: unknown): PrincipalInfoForm
   };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const level = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : -1);
-
 /** The form of a stored record: the set flags' values each followed by a comma. */
 export function formFromRecord(form: PrincipalInfoForm, r: PrincipalInfoRecord): PrincipalInfoForm {
   return {
     ...form,
-    name: Array.isArray(r.contact_id) ? text(r.contact_id[1]) : '',
+    name: r.contact_id?.[1] ?? '',
     decision_type: DECISION_TYPES.filter((d) => r[d.flag] === true)
       .map((d) => `${d.value},`)
       .join(''),
-    current_year_target: text(r.scale),
-    industry_status: text(r.industry_and_position),
-    grow_past_three_years: text(r.growth),
-    current_pain_points: text(r.disadvantage_and_required),
-    customer_personality: text(r.character_and_hobby),
-    company_approve: level(r.company_recognition),
-    company_approve_index: level(r.company_recognition),
-    course_approve: level(r.product_recognition),
-    course_approve_index: level(r.product_recognition),
-    best_course: text(r.best_product),
-    reason: text(r.reason_for_choice),
-    projects_being_delivered: text(r.have_deliver_project),
-    current_year_deal_target: text(r.transaction_target),
-    hid: typeof r.id === 'number' ? r.id : '',
+    current_year_target: r.scale,
+    industry_status: r.industry_and_position,
+    grow_past_three_years: r.growth,
+    current_pain_points: r.disadvantage_and_required,
+    customer_personality: r.character_and_hobby,
+    company_approve: r.company_recognition ?? -1,
+    company_approve_index: r.company_recognition ?? -1,
+    course_approve: r.product_recognition ?? -1,
+    course_approve_index: r.product_recognition ?? -1,
+    best_course: r.best_product,
+    reason: r.reason_for_choice,
+    projects_being_delivered: r.have_deliver_project,
+    current_year_deal_target: r.transaction_target,
+    hid: r.id ?? '',
   };
 }
 

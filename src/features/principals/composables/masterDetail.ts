@@ -1,6 +1,6 @@
 // The rows of the principal detail's two information panes.
 import { shownText } from '@/core/refs';
-import type { PrincipalBaseInfo, PrincipalInfoRecord } from '../types';
+import type { PrincipalBaseInfo, PrincipalInfoRecord } from '../api';
 
 export interface LabelledRow {
   label: string;

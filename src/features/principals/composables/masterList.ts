@@ -3,8 +3,8 @@
 import { headmaster_state } from '@/core/statics';
 import type { ChipGroup, SortEntry } from '@/widgets/filter';
 import type { UserRecord } from '@/core/api/resUsers';
-import { HEADMASTER_FIELDS, type HeadmastersKwargs } from '../api';
-import type { PrincipalRow, PrincipalStudentRecord } from '../types';
+import { HEADMASTER_FIELDS, type HeadmastersKwargs, type PrincipalStudentRecord } from '../api';
+import type { PrincipalRow } from '../types';
 
 export const LIST_PAGE_SIZE = 10;
 export const SEARCH_PAGE_SIZE = 20;
@@ -89,14 +89,14 @@ export function searchKwargs(page: number, keyword: string): HeadmastersKwargs {
 /** A row as the list shows it: the state's label and the customer's sales officer. */
 export function principalRow(r: PrincipalStudentRecord): PrincipalRow {
   return {
-    id: typeof r.id === 'number' ? r.id : 0,
-    contact_id: r.contact_id ?? false,
-    customer_id: r.customer_id ?? false,
-    virtual_banji_id: r.virtual_banji_id ?? false,
-    group_id: r.group_id ?? false,
-    section_id: r.section_id ?? false,
-    user_id: r.partner_user_id ?? false,
-    stateLabel: headmaster_state(typeof r.state === 'string' ? r.state : ''),
+    id: r.id ?? 0,
+    contact_id: r.contact_id,
+    customer_id: r.customer_id,
+    virtual_banji_id: r.virtual_banji_id,
+    group_id: r.group_id,
+    section_id: r.section_id,
+    user_id: r.partner_user_id,
+    stateLabel: headmaster_state(r.state),
   };
 }
 

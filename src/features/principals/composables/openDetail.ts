@@ -1,8 +1,7 @@
 // Opening a principal's detail page from a list or search row.
-import { routeUrl } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
 import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
-import { navigateTo } from '@/runtime';
 import type { PrincipalRow } from '../types';
 
 /** The detail page's query: the record, the principal's name and contact, the sales officer. */
@@ -16,7 +15,5 @@ export function detailQuery(row: PrincipalRow) {
 }
 
 export function openDetail(row: PrincipalRow): void {
-  void Promise.resolve(navigateTo(routeUrl(ROUTES.tab3MasterDetail, detailQuery(row)))).catch(
-    () => undefined,
-  );
+  void open(ROUTES.tab3MasterDetail, detailQuery(row));
 }

@@ -34,8 +34,8 @@ export function useInfoForm(mode: 'add' | 'edit') {
     const eid = toId(query.user_id);
     if (eid === null) return;
     const reply = await GetPageHeadmasterInfoSingle(eid);
-    const record = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!record || typeof record !== 'object') return;
+    const record = isOk(reply) ? reply.data[0] : undefined;
+    if (!record) return;
     form.value = formFromRecord(form.value, record);
     ticked.value = tickedValues(form.value.decision_type);
   }

@@ -2,14 +2,14 @@
 // and one picture, kept per line for another try after a refusal), and the make-up bookings. After a
 // recorded answer every open detail page reloads its attendance 2000 ms later (a confirmed
 // attendance's dialog goes with the old lines); an answer of the booking page reloads it too.
-import { routeUrl } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
 import { reactive, ref } from 'vue';
 import { CloudActionAbsentConfirm, CloudActionAttendConfirm } from '@/core/api/saleBaomin';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { navigateTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import type { AttendanceItem } from '../types';
 import { resetAttendance } from './detailPages';
 
@@ -90,17 +90,16 @@ export function useLineActions(event: (action: number) => void) {
   /** Books a make-up class for a line; `exchange` books it in place of another student. */
   function book(item: AttendanceItem, exchange: boolean) {
     const row = { ...item };
-    void Promise.resolve(
-      navigateTo(
-        routeUrl(ROUTES.selectCramClass, {
-          product_id: item.product_id,
-          class_id: item.class_id ?? '',
-          offline_data: JSON.stringify(row),
-          ...(exchange ? { type: 'exchange' } : {}),
-        }),
-        { events: { select_back: () => void resetAttendance() } },
-      ),
-    ).catch(() => undefined);
+    void open(
+      ROUTES.selectCramClass,
+      {
+        product_id: item.product_id,
+        class_id: item.class_id ?? '',
+        offline_data: JSON.stringify(row),
+        ...(exchange ? { type: 'exchange' } : {}),
+      },
+      { select_back: () => void resetAttendance() },
+    );
     event(59);
   }
 

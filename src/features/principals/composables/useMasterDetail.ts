@@ -7,11 +7,9 @@ import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { CloudGetHeadmasterBaseinfo, CloudGetHeadmasterCourse, CloudGetHeadmasterDetailinfo } from '../api';
-import type { AttendanceItem, PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord } from '../types';
+import type { AttendanceItem } from '../types';
+import type { PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord } from '../api';
 import { attendanceItem } from './attendance';
-
-const objects = <T>(data: unknown): T[] =>
-  Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : [];
 
 export function useMasterDetail() {
   const id = ref<number | null>(null);
@@ -32,9 +30,7 @@ export function useMasterDetail() {
     if (!current()) return;
     loading.value = { ...loading.value, attendance: false };
     if (!isOk(reply)) return;
-    attendance.value = objects<Record<string, unknown>>(reply.data).map((l) =>
-      attendanceItem(l, contactId.value),
-    );
+    attendance.value = reply.data.map((l) => attendanceItem(l, contactId.value));
   }
 
   async function loadCourses() {
@@ -44,20 +40,20 @@ export function useMasterDetail() {
     const reply = await CloudGetHeadmasterCourse(id.value);
     if (!current()) return;
     loading.value = { ...loading.value, course: false };
-    if (isOk(reply)) courses.value = objects<PrincipalCourseRow>(reply.data);
+    if (isOk(reply)) courses.value = reply.data;
   }
 
   async function loadBase() {
     if (id.value === null) return;
     const reply = await CloudGetHeadmasterBaseinfo(id.value);
-    if (isOk(reply)) base.value = objects<PrincipalBaseInfo>(reply.data)[0];
+    if (isOk(reply)) base.value = reply.data[0];
   }
 
   async function loadInfo() {
     if (id.value === null) return;
     const current = latest.info.next();
     const reply = await CloudGetHeadmasterDetailinfo(id.value);
-    if (current() && isOk(reply)) info.value = objects<PrincipalInfoRecord>(reply.data);
+    if (current() && isOk(reply)) info.value = reply.data;
   }
 
   /** Pull-down: the pane empties, then loads again. */

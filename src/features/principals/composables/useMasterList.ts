@@ -29,8 +29,8 @@ export function useMasterList() {
       const reply = await GetPageHeadmasters(
         listKwargs({ page, sortIndex: filters.sortIndex.value, groups: filters.groups.value, mine }),
       );
-      if (!isOk(reply) || !Array.isArray(reply.data)) return null;
-      return { rows: reply.data.filter((r) => r && typeof r === 'object').map(principalRow) };
+      if (!isOk(reply)) return null;
+      return { rows: reply.data.map(principalRow) };
     },
   });
 

@@ -1,10 +1,19 @@
 // The user's notices of each kind (`jgmsg.management`), one page at a time.
+import { listAnswer, ownId, record, text, type Decoded } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { FieldNames, ListReply, Reply } from '@/core/api/types';
-import type { NoticeRecord } from './types';
+import type { FieldNames, ListAnswer, Reply } from '@/core/api/types';
 
 const M = 'jgmsg.management';
+
+/** A notice of the user as the notice lists read it. */
+export const NoticeRecord = record({
+  id: ownId,
+  name: text,
+  /** shown as the server sends it */
+  create_date: text,
+});
+export type NoticeRecord = Decoded<typeof NoticeRecord>;
 
 export interface NoticeKwargs {
   page: number;
@@ -12,15 +21,15 @@ export interface NoticeKwargs {
   fields: FieldNames;
 }
 
-export type NoticeFetch = (kwargs: NoticeKwargs) => Reply<ListReply<NoticeRecord>>;
+export type NoticeFetch = (kwargs: NoticeKwargs) => Reply<ListAnswer<NoticeRecord>>;
 
-export const GetPagePayMsg: NoticeFetch = (kwargs) =>
-  send(methodPath(M, NO_RECORD, 'get_page_pay_msg'), kw(kwargs));
-export const GetPageSignMsg: NoticeFetch = (kwargs) =>
-  send(methodPath(M, NO_RECORD, 'get_page_sign_msg'), kw(kwargs));
-export const GetPagePartnerMsg: NoticeFetch = (kwargs) =>
-  send(methodPath(M, NO_RECORD, 'get_page_partner_msg'), kw(kwargs));
-export const GetPageConsumeMsg: NoticeFetch = (kwargs) =>
-  send(methodPath(M, NO_RECORD, 'get_page_consume_msg'), kw(kwargs));
-export const GetPageReportMsg: NoticeFetch = (kwargs) =>
-  send(methodPath(M, NO_RECORD, 'get_page_report_msg'), kw(kwargs));
+const notices =
+  (method: string): NoticeFetch =>
+  (kwargs) =>
+    send(methodPath(M, NO_RECORD, method), kw(kwargs), listAnswer(NoticeRecord));
+
+export const GetPagePayMsg = notices('get_page_pay_msg');
+export const GetPageSignMsg = notices('get_page_sign_msg');
+export const GetPagePartnerMsg = notices('get_page_partner_msg');
+export const GetPageConsumeMsg = notices('get_page_consume_msg');
+export const GetPageReportMsg = notices('get_page_report_msg');

@@ -1,11 +1,38 @@
 // The profit share's server methods: the bonus lines of a state, one line, and confirming or
 // withdrawing the confirmation of lines.
+import { done, flag, listAnswer, numText, ownId, pair, record, text, type Decoded } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
-import type { FieldNames, ListReply, Reply } from '@/core/api/types';
-import type { BonusLine, BonusTab } from './types';
+import type { Done, FieldNames, ListAnswer, Reply } from '@/core/api/types';
+import type { BonusTab } from './types';
 
 const M = 'bouns.statistics';
+
+/** A bonus line of the profit share (`bouns.statistics`), as the list and the detail read it. */
+export const BonusLine = record({
+  id: ownId,
+  partner_id: pair,
+  /** the student, a contact person of the customer */
+  contact_id: pair,
+  class_id: pair,
+  xiao_fei_id: pair,
+  /** consumed amount, the contract amount, in yuan */
+  amount_total: numText,
+  /** consumed amount as the CRM records it, in yuan */
+  amount: numText,
+  /** bonus rate in percent */
+  bonus_settlement: numText,
+  /** the bonus in yuan; may be negative */
+  bonus_amount: numText,
+  internal_fhdate: text,
+  verify_date: text,
+  dc_count: numText,
+  first: flag,
+  ybs: flag,
+  reason: text,
+  bonus_state: text,
+});
+export type BonusLine = Decoded<typeof BonusLine>;
 
 export interface BonusPageKwargs {
   last: 'false';
@@ -18,18 +45,21 @@ export interface BonusPageKwargs {
   fields: FieldNames;
 }
 
-export function GetPageBonusNew(kwargs: BonusPageKwargs): Reply<ListReply<BonusLine>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bonus_new'), kw(kwargs));
+export function GetPageBonusNew(kwargs: BonusPageKwargs): Reply<ListAnswer<BonusLine>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_bonus_new'), kw(kwargs), listAnswer(BonusLine));
 }
 
-export function GetPageBonusSingle(kwargs: { lid: number; fields: FieldNames }): Reply<ListReply<BonusLine>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bonus_single'), kw(kwargs));
+export function GetPageBonusSingle(kwargs: {
+  lid: number;
+  fields: FieldNames;
+}): Reply<ListAnswer<BonusLine>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_bonus_single'), kw(kwargs), listAnswer(BonusLine));
 }
 
-export function CloudConfirmBonusNew(kwargs: { bids: number[] }): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_confirm_bonus_new'), { ...jsonKw(kwargs), post: true });
+export function CloudConfirmBonusNew(kwargs: { bids: number[] }): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_confirm_bonus_new'), { ...jsonKw(kwargs), post: true }, done);
 }
 
-export function CloudCancelBonusNew(kwargs: { bids: number[] }): Reply {
-  return send(methodPath(M, NO_RECORD, 'cloud_cancel_bonus'), { ...jsonKw(kwargs), post: true });
+export function CloudCancelBonusNew(kwargs: { bids: number[] }): Reply<Done> {
+  return send(methodPath(M, NO_RECORD, 'cloud_cancel_bonus'), { ...jsonKw(kwargs), post: true }, done);
 }

@@ -7,12 +7,10 @@ import { GetIndustryMapStatistics, type StatisticsDimension } from '@/core/api/i
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateTo } from '@/runtime';
 import type { IndustryStatisticsRow } from '../types';
-
-export const STATISTICS_PAGE = ROUTES.industryMapStatistics;
 
 export type Scope = string | number | undefined;
 
@@ -99,12 +97,10 @@ export function useIndustryDrill() {
   const showSection = () => given(companyCode.value) || role === 'manager';
 
   function tapDetail(row: IndustryStatisticsRow) {
-    const query: Record<string, string> = {};
-    if (row.company_code)
-      Object.assign(query, { companyCode: row.company_code, companyName: row.company_name ?? '' });
-    if (row.section_code)
-      Object.assign(query, { sectionCode: row.section_code, sectionName: row.section_name ?? '' });
-    void navigateTo(buildUrl(STATISTICS_PAGE, query));
+    void open(ROUTES.industryMapStatistics, {
+      ...(row.company_code ? { companyCode: row.company_code, companyName: row.company_name ?? '' } : {}),
+      ...(row.section_code ? { sectionCode: row.section_code, sectionName: row.section_name ?? '' } : {}),
+    });
   }
 
   return {
@@ -152,16 +148,15 @@ export function useIndustryBlock() {
 
   function tapDetail(row: IndustryStatisticsRow) {
     if (row.industry_id === undefined || row.industry_id === null) {
-      void navigateTo(buildUrl(STATISTICS_PAGE));
+      void open(ROUTES.industryMapStatistics);
       return;
     }
-    const query: Record<string, string | number> = {
+    void open(ROUTES.industryMapStatistics, {
       industry_id: row.industry_id,
       industry_name: row.industry_name ?? '',
-    };
-    if (companyId.value !== '') query.companyId = companyId.value;
-    if (sectionId.value !== '') query.sectionId = sectionId.value;
-    void navigateTo(buildUrl(STATISTICS_PAGE, query));
+      companyId: companyId.value === '' ? undefined : companyId.value,
+      sectionId: sectionId.value === '' ? undefined : sectionId.value,
+    });
   }
 
   return { role, executive, rows, getList, selector, tapDetail, dispose: () => latest.drop() };

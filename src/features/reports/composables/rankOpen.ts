@@ -1,46 +1,45 @@
 // Opening a ranking page or a person's profile from a ranking screen. A page that is already right
 // below the current one is gone back to instead of being opened a second time.
-import { ROUTES, stackRoute, type RoutePath } from '@/core/routing/routes';
-import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime';
+import { openUrl, routeUrl } from '@/core/routing/open';
+import type { QueryArg, Route } from '@/core/routing/route';
+import { stackRoute } from '@/core/routing/routes';
+import { getCurrentPages, navigateBack } from '@/runtime';
 
-export type QueryPairs = Array<[string, string | number | boolean | null | undefined]>;
+type QueryValues = Record<string, string | number | boolean | null | undefined>;
 
 /** The keys whose value says something (empty text, none, 0 and false are left out), in order. */
-function kept(pairs: QueryPairs): Record<string, string | number> {
-  const query: Record<string, string | number> = {};
-  for (const [key, value] of pairs) {
+function kept(query: QueryValues): Record<string, string | number> {
+  const out: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(query)) {
     if (key && value !== '' && value !== null && value !== undefined && value !== 0 && value !== false)
-      query[key] = value as string | number;
+      out[key] = value as string | number;
   }
-  return query;
+  return out;
 }
 
 /** The page's address through the runtime's one query codec, so two addresses compare alike. */
-const addressOf = (route: RoutePath, query: Record<string, string | number>) => buildUrl(route, query);
+const addressOf = <Q extends object>(route: Route<Q>, query: Record<string, string | number>) =>
+  routeUrl(route, query as never);
 
-/** Pushes the page; from the home panel every key is kept as given. */
-export function pushRankPage(route: RoutePath, pairs: QueryPairs): void {
-  const query: Record<string, string | number> = {};
-  for (const [key, value] of pairs) query[key] = value === null || value === undefined ? '' : String(value);
-  void navigateTo(addressOf(route, query));
+/** Pushes the page; from the home panel every key is kept as given (none as the empty text). */
+export function pushRankPage<Q extends object>(route: Route<Q>, query: QueryArg<Q>): void {
+  const all: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query as QueryValues))
+    all[key] = value === null || value === undefined ? '' : String(value);
+  void openUrl(addressOf(route, all));
 }
 
 /** Goes back when the page below is this very page, else pushes it. */
-export function openOrBack(route: RoutePath, pairs: QueryPairs): void {
-  const target = addressOf(route, kept(pairs));
+export function openOrBack<Q extends object>(route: Route<Q>, query: QueryArg<Q>): void {
+  const target = addressOf(route, kept(query as QueryValues));
   const pages = getCurrentPages();
   const below = pages[pages.length - 2];
   if (below) {
-    const options: Record<string, string | number> = {};
-    for (const [k, v] of Object.entries(below.options ?? {})) options[k] = v;
-    if (stackRoute(route) === below.route && addressOf(route, kept(Object.entries(options))) === target) {
+    const options: QueryValues = { ...below.options };
+    if (stackRoute(route) === below.route && addressOf(route, kept(options)) === target) {
       void navigateBack();
       return;
     }
   }
-  void navigateTo(target);
+  void openUrl(target);
 }
-
-export const PROFILE_PAGE = ROUTES.advantageOfSomeone;
-export const COMPANY_RANKING_PAGE = ROUTES.rankingCompany;
-export const TEAM_RANKING_PAGE = ROUTES.rankingTeam;

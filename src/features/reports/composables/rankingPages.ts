@@ -2,9 +2,10 @@
 // every row's rank in the whole group. Only the answer to the latest request is shown.
 import { computed, ref, shallowRef } from 'vue';
 import { createLatest } from '@/core/latest';
+import { ROUTES } from '@/core/routing/routes';
 import { getCompanyRanking, getPersonRanking } from '../api';
 import type { RankKind, RankPeriod, RankResult, RankRow, RankUser } from '../types';
-import { COMPANY_RANKING_PAGE, openOrBack, PROFILE_PAGE, TEAM_RANKING_PAGE } from './rankOpen';
+import { openOrBack } from './rankOpen';
 import { EMPTY_OWN, isDirectorTag, mainName, ownRow, periodOf, rankRoles } from './rankRoles';
 
 const head = (name: string) => ({ num: '排名', name, score: '累计业绩(万)', nav: '集团排名' });
@@ -22,10 +23,7 @@ function withShow(rows: RankRow[], show: (row: RankRow) => boolean): RankRow[] {
 }
 
 function openProfile(row: RankRow) {
-  openOrBack(PROFILE_PAGE, [
-    ['hr_code', row.id],
-    ['user_name', mainName(row)],
-  ]);
+  openOrBack(ROUTES.advantageOfSomeone, { hr_code: row.id, user_name: mainName(row) });
 }
 
 /** What both pages hold: the period, the rows and the user of the latest answer. */
@@ -107,12 +105,12 @@ export function useCompanyRanking() {
   }
 
   function openTeam(teamId: string | undefined, teamName: string | undefined) {
-    openOrBack(TEAM_RANKING_PAGE, [
-      ['type', 'teamPerson'],
-      ['id', teamId],
-      ['name', teamName],
-      ['currentTime', period.value],
-    ]);
+    openOrBack(ROUTES.rankingTeam, {
+      type: 'teamPerson',
+      id: teamId,
+      name: teamName,
+      currentTime: period.value,
+    });
   }
 
   function handleTableItemClick(row: RankRow) {
@@ -185,11 +183,11 @@ export function useTeamRanking() {
   }
 
   const pressButton = () =>
-    openOrBack(COMPANY_RANKING_PAGE, [
-      ['type', 'companyPerson'],
-      ['id', user.value.company_id],
-      ['name', user.value.company_name],
-    ]);
+    openOrBack(ROUTES.rankingCompany, {
+      type: 'companyPerson',
+      id: user.value.company_id,
+      name: user.value.company_name,
+    });
 
   return {
     ...state,

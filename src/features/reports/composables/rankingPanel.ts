@@ -3,9 +3,10 @@
 // or one person. Only the answer to the latest request is shown.
 import { computed, ref, shallowRef } from 'vue';
 import { createLatest } from '@/core/latest';
+import { ROUTES } from '@/core/routing/routes';
 import { getGroupRanking } from '../api';
 import type { RankKind, RankPeriod, RankRow, RankUser, RankTarget } from '../types';
-import { COMPANY_RANKING_PAGE, PROFILE_PAGE, pushRankPage, TEAM_RANKING_PAGE } from './rankOpen';
+import { pushRankPage } from './rankOpen';
 import { EMPTY_OWN, isDirectorTag, mainName, ownRow, rankRoles } from './rankRoles';
 
 export interface KindTab {
@@ -95,23 +96,16 @@ export function useRankingPanel() {
   function handleActionBtnClick(target: RankTarget, id?: string, name?: string) {
     const u = user.value;
     if (target === 'companyTeam' || target === 'companyPerson') {
-      pushRankPage(COMPANY_RANKING_PAGE, [
-        ['type', target],
-        ['id', id ?? u.company_id],
-        ['name', name ?? u.company_name],
-        ['currentTime', period.value],
-      ]);
+      pushRankPage(ROUTES.rankingCompany, {
+        type: target,
+        id: id ?? u.company_id,
+        name: name ?? u.company_name,
+        currentTime: period.value,
+      });
     } else if (target === 'teamPerson') {
-      pushRankPage(TEAM_RANKING_PAGE, [
-        ['type', target],
-        ['id', id ?? u.team_id],
-        ['name', name ?? u.team_name],
-      ]);
+      pushRankPage(ROUTES.rankingTeam, { type: target, id: id ?? u.team_id, name: name ?? u.team_name });
     } else {
-      pushRankPage(PROFILE_PAGE, [
-        ['hr_code', id],
-        ['user_name', name],
-      ]);
+      pushRankPage(ROUTES.advantageOfSomeone, { hr_code: id, user_name: name });
     }
   }
 

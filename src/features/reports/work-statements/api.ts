@@ -1,24 +1,79 @@
 // The work-statement server methods: `work.report` (list, read, create, update, review, export,
 // period figures), its week map, the deal battlefields and team members' lines of `sale.goal` and
 // `service.goal`, and the user searches the pages make.
+import {
+  done,
+  flag,
+  id,
+  listAnswer,
+  num,
+  numText,
+  ownId,
+  pageOf,
+  raw,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+  type Paged,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD, updatePath } from '@/core/api/path';
+import { DecodeError } from '@/core/errors';
 import { GetSectionList } from '@/core/api/resPartner';
 import { ResUsersSearch, type UserRecord } from '@/core/api/resUsers';
 import { checkedIds, search } from '@/core/api/search';
 import { kw, noReply, send } from '@/core/api/send';
-import type { FieldNames, ListReply, PageOf, RecordId, Reply, SearchReply } from '@/core/api/types';
-import type {
-  AdvanceRow,
-  LineCommand,
-  PeriodSummary,
-  ReportWeek,
-  SalesCourse,
-  StatementListRow,
-  TargetRow,
-  WorkReportRecord,
-} from './types';
+import type { Done, FieldNames, ListAnswer, ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type { AdvanceRow, LineCommand, PeriodSummary, TargetRow, WorkReportRecord } from './types';
 
 const M = 'work.report';
+
+/** A row of the list and search pages. */
+export const StatementListRow = record({
+  id: ownId,
+  name: text,
+  user_name: text,
+  start_date: text,
+  end_date: text,
+  /** UTC */
+  create_date: text,
+  state: text,
+  read_state: flag,
+  /** the unread message's record */
+  es_id: ownId,
+  /** set on a weekly statement, as it came */
+  week: raw,
+});
+export type StatementListRow = Decoded<typeof StatementListRow>;
+
+/** A whole number the record cannot do without. */
+const whole: Decoder<number> = (value, at) => {
+  const n = num(value, at);
+  if (n === null || !Number.isInteger(n)) throw new DecodeError(at, 'expected a whole number');
+  return n;
+};
+
+/** A week of the week map (`work.report.weekmap`). */
+export const ReportWeek = record({
+  start_date: text,
+  end_date: text,
+  report_year: numText,
+  report_month: numText,
+  report_week: whole,
+});
+export type ReportWeek = Decoded<typeof ReportWeek>;
+
+/** A course at which a deal may close (`get_sale_course`). */
+export const SalesCourse = record({
+  id,
+  name: text,
+  kk_date: text,
+  js_date: text,
+});
+export type SalesCourse = Decoded<typeof SalesCourse>;
+
+/** The exported document, in `data[0]`. */
+const ExportedDocument = record({ url: text });
 
 export interface WorkReportListKwargs {
   page: number;
@@ -35,8 +90,12 @@ export interface WorkReportListKwargs {
 export function WorkReportList(
   kwargs: WorkReportListKwargs,
   loading = false,
-): Reply<ListReply<PageOf<StatementListRow>>> {
-  return send(methodPath(M, NO_RECORD, 'work_report_list'), { ...kw(kwargs), loading });
+): Reply<ListAnswer<Paged<StatementListRow>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'work_report_list'),
+    { ...kw(kwargs), loading },
+    listAnswer(pageOf(StatementListRow)),
+  );
 }
 
 export function WorkReportDetail(id: RecordId, fields: FieldNames): Reply<ListReply<WorkReportRecord>> {
@@ -68,11 +127,12 @@ export interface CreationPayload {
   service_partner_goal: LineCommand[];
 }
 
-export function CreateWorkReport(payload: CreationPayload): Reply {
-  return send(methodPath(M, NO_RECORD, 'create_work_report'), {
-    data: { kwargs: JSON.stringify(payload) },
-    post: true,
-  });
+export function CreateWorkReport(payload: CreationPayload): Reply<Done> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_work_report'),
+    { data: { kwargs: JSON.stringify(payload) }, post: true },
+    done,
+  );
 }
 
 export interface UpdatePayload {
@@ -87,34 +147,39 @@ export interface UpdatePayload {
   state: 'approving' | 'controller_approving';
 }
 
-export function UpdateWorkReport(id: RecordId, payload: UpdatePayload): Reply {
-  return send(updatePath(M, id), { data: { update_vals: JSON.stringify(payload) }, post: true });
+export function UpdateWorkReport(id: RecordId, payload: UpdatePayload): Reply<Done> {
+  return send(updatePath(M, id), { data: { update_vals: JSON.stringify(payload) }, post: true }, done);
 }
 
-export function ApproveAction(id: RecordId, state: 'valid' | 'invalid'): Reply {
-  return send(methodPath(M, id, 'approve_action'), kw({ state }));
+export function ApproveAction(id: RecordId, state: 'valid' | 'invalid'): Reply<Done> {
+  return send(methodPath(M, id, 'approve_action'), kw({ state }), done);
 }
 
 export function ExportWorkReport(kwargs: {
   summary: Record<string, unknown>;
   record_info: Record<string, unknown>;
-}): Reply<ListReply<{ url?: string }>> {
-  return send(methodPath(M, NO_RECORD, 'export_work_report'), {
-    data: { kwargs: JSON.stringify(kwargs) },
-    post: true,
-  });
+}): Reply<ListAnswer<Decoded<typeof ExportedDocument>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'export_work_report'),
+    { data: { kwargs: JSON.stringify(kwargs) }, post: true },
+    listAnswer(ExportedDocument),
+  );
 }
 
 /** The weeks of a month in the week map, first week first. */
 export function ReportWeekSearch(year: number, month: number): Reply<SearchReply<ReportWeek>> {
-  return search<ReportWeek>('work.report.weekmap', {
-    domain: [
-      ['report_month', '=', String(month).padStart(2, '0')],
-      ['report_year', '=', year],
-    ],
-    fields: ['start_date', 'end_date', 'report_year', 'report_month', 'report_week'],
-    sort: 'report_week asc',
-  });
+  return search(
+    'work.report.weekmap',
+    {
+      domain: [
+        ['report_month', '=', String(month).padStart(2, '0')],
+        ['report_year', '=', year],
+      ],
+      fields: ['start_date', 'end_date', 'report_year', 'report_month', 'report_week'],
+      sort: 'report_week asc',
+    },
+    ReportWeek,
+  );
 }
 
 /** The server role of one user (`[0].role`). */
@@ -140,8 +205,8 @@ export function TeamSalesSearch(sectionId: unknown): Reply<SearchReply<UserRecor
 /** The teams of a general manager's or branch sales administrator's branch. */
 export const BranchTeams = () => GetSectionList();
 
-export function GetSaleCourse(): Reply<ListReply<SalesCourse>> {
-  return send(methodPath('sale.goal', NO_RECORD, 'get_sale_course'));
+export function GetSaleCourse(): Reply<ListAnswer<SalesCourse>> {
+  return send(methodPath('sale.goal', NO_RECORD, 'get_sale_course'), {}, listAnswer(SalesCourse));
 }
 
 export interface TeamLinesKwargs {

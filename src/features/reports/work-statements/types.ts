@@ -1,6 +1,9 @@
 // The work statement (`work.report`) as the pages read it, its two kinds of line as the server sends
 // them and as the pages hand them to one another, the week map, the period figures and the courses.
 import type { IdNamePair, Ref } from '@/core/api/types';
+import type { ReportWeek, SalesCourse, StatementListRow } from './api';
+
+export type { ReportWeek, SalesCourse, StatementListRow };
 
 /** A target line as the server sends it (`sale_goal_list` of a statement, `get_sales_goal` rows). */
 export interface TargetRow {
@@ -69,29 +72,6 @@ export interface WorkReportRecord {
   [field: string]: unknown;
 }
 
-/** A row of the list and search pages. */
-export interface StatementListRow {
-  id?: number;
-  name?: string;
-  user_name?: string;
-  start_date?: string | false;
-  end_date?: string | false;
-  create_date?: string;
-  state?: StatementState;
-  read_state?: boolean;
-  es_id?: number;
-  week?: unknown;
-}
-
-/** A week of the week map (`work.report.weekmap`). */
-export interface ReportWeek {
-  start_date: string;
-  end_date: string;
-  report_year?: number | string;
-  report_month?: number | string;
-  report_week: number;
-}
-
 export interface PeriodSummary {
   last_month?: number | string;
   actual?: number | string;
@@ -124,15 +104,10 @@ export interface AdvancedCustomer {
   [field: string]: unknown;
 }
 
-export interface SalesCourse {
+/** A battlefield entry of the picker: a course, or the fixed "场外收款" one. */
+export interface Battlefield extends Partial<Omit<SalesCourse, 'id'>> {
   id: number | '';
   name: string;
-  kk_date?: string;
-  js_date?: string;
-}
-
-/** A battlefield entry of the picker: a course, or the fixed "场外收款" one. */
-export interface Battlefield extends SalesCourse {
   start: string;
   end: string;
   select: boolean;

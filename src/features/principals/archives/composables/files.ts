@@ -4,6 +4,7 @@ import { dateAdd8Hours } from '@/core/actions/texts';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { file_state } from '@/core/statics';
+import type { StudentFileRow } from '../rows';
 import type { FileKind, FilePicture, FileRow, StudentFileRecord } from '../types';
 
 export const FILE_PAGE_SIZE = 10;
@@ -13,14 +14,14 @@ export const LIST_FIELDS: Record<FileKind, readonly string[]> = {
   gv_file: ['contact_id', 'partner_id', 'banji', 'id', 'create_date', 'state'],
 };
 
-export function fileRow(r: StudentFileRecord, kind: FileKind): FileRow {
+export function fileRow(r: StudentFileRow, kind: FileKind): FileRow {
   return {
-    id: typeof r.id === 'number' ? r.id : 0,
-    contact_id: r.contact_id ?? false,
-    partner_id: r.partner_id ?? false,
-    class_id: (kind === 'vt_file' ? r.virtual_banji_id : r.banji) ?? false,
-    create_date: typeof r.create_date === 'string' ? dateAdd8Hours(r.create_date, 'YMDHms') : '',
-    stateLabel: file_state(typeof r.state === 'string' ? r.state : ''),
+    id: r.id ?? 0,
+    contact_id: r.contact_id,
+    partner_id: r.partner_id,
+    class_id: kind === 'vt_file' ? r.virtual_banji_id : r.banji,
+    create_date: r.create_date ? dateAdd8Hours(r.create_date, 'YMDHms') : '',
+    stateLabel: file_state(r.state),
   };
 }
 

@@ -7,6 +7,7 @@ import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
+import { StudentFileRow } from '../rows';
 import type { FileKind, FileRow } from '../types';
 import { FILE_PAGE_SIZE, fileRow, LIST_FIELDS } from './files';
 
@@ -35,10 +36,10 @@ export function useFileTabs() {
             file_type: kind,
             ...(mine ? { filter_user: ownId } : {}),
           },
-          { loading: false },
+          { loading: false, row: StudentFileRow },
         );
-        if (!isOk(reply) || !Array.isArray(reply.data)) return null;
-        return { rows: reply.data.filter((r) => r && typeof r === 'object').map((r) => fileRow(r, kind)) };
+        if (!isOk(reply)) return null;
+        return { rows: reply.data.map((r) => fileRow(r, kind)) };
       },
     });
 

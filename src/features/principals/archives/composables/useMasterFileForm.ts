@@ -4,11 +4,12 @@
 import { reactive, ref } from 'vue';
 import { CloudCreateVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
+import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { buildUrl, navigateBack, navigateTo, toast, type QueryValue } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { BACK_AFTER_MS, resetArchives } from './files';
 
 /** The principal course, whose classes the class picker lists. */
@@ -53,26 +54,32 @@ export function useMasterFileForm() {
     if (id !== null && typeof query.name === 'string') form.customer = { id, name: query.name };
   }
 
-  function pick(path: string, query: Record<string, QueryValue>, take: (c: Choice) => void) {
-    void Promise.resolve(
-      navigateTo(buildUrl(path, query), {
-        events: {
-          select_back: (answer: unknown) => {
-            const c = choiceOf(answer);
-            if (c) take(c);
-          },
-        },
-      }),
-    ).catch(() => undefined);
-  }
+  /** Takes a picker's answer when it is a choice. */
+  const taking = (take: (c: Choice) => void) => (answer: unknown) => {
+    const c = choiceOf(answer);
+    if (c) take(c);
+  };
 
-  const pickCustomer = () => pick(ROUTES.searchCompany, {}, (c) => (form.customer = c));
+  const pickCustomer = () =>
+    void pickFrom(
+      ROUTES.searchCompany,
+      {},
+      taking((c) => (form.customer = c)),
+    );
 
   const pickStudent = () =>
-    pick(ROUTES.searchStudent, { customer_id: form.customer.id ?? '' }, (c) => (form.student = c));
+    void pickFrom(
+      ROUTES.searchStudent,
+      { customer_id: form.customer.id ?? '' },
+      taking((c) => (form.student = c)),
+    );
 
   const pickClass = () =>
-    pick(ROUTES.searchClass, { course_id: PRINCIPAL_COURSE_ID }, (c) => (form.klass = c));
+    void pickFrom(
+      ROUTES.searchClass,
+      { course_id: PRINCIPAL_COURSE_ID },
+      taking((c) => (form.klass = c)),
+    );
 
   function setPictures(key: VoucherKey, list: unknown) {
     pictures[key] = (Array.isArray(list) ? list : []).filter((p): p is string => typeof p === 'string');

@@ -2,7 +2,8 @@
 // them, and the check of a claim before it is sent.
 import { dateAdd8Hours } from '@/core/actions/texts';
 import { pay_method } from '@/core/statics';
-import type { BankStatementLine, PaymentRecord } from '../types';
+import type { BankStatementLine, PaymentRecord } from '../api';
+import type { PaymentRow, StatementRow } from '../types';
 
 export const PAYMENT_PAGE_SIZE = 10;
 
@@ -39,21 +40,21 @@ export const PAYMENT_FIELDS = [
 export const POS = 'POS';
 
 const key = (v: unknown): string => (typeof v === 'string' ? v : '');
-const addTime = (v: unknown): string => (typeof v === 'string' ? dateAdd8Hours(v, 'YMDHms') : '');
+/** '' for a payment without its date */
+const addTime = (v: string): string => dateAdd8Hours(v, 'YMDHms');
 
 /** A POS line keeps its own payment name, any other takes the receiving account's. */
-export function statementLine(raw: BankStatementLine): BankStatementLine {
-  const method = key(raw.pay_method);
+export function statementLine(raw: BankStatementLine): StatementRow {
   return {
     ...raw,
     add_time: addTime(raw.pay_date),
-    pay_name: method === 'pos' ? raw.pay_name : raw.toaccountname,
-    pay_method: pay_method(method),
+    pay_name: raw.pay_method === 'pos' ? raw.pay_name : raw.toaccountname,
+    pay_method: pay_method(raw.pay_method),
   };
 }
 
-export function paymentRow(raw: PaymentRecord): PaymentRecord {
-  return { ...raw, add_time: addTime(raw.pay_date), pay_method: pay_method(key(raw.pay_method)) };
+export function paymentRow(raw: PaymentRecord): PaymentRow {
+  return { ...raw, add_time: addTime(raw.pay_date), pay_method: pay_method(raw.pay_method) };
 }
 
 const PAYMENT_STATES: Record<string, string> = {

@@ -3,13 +3,14 @@
 // one receipt picture. A booked claim takes no second submit.
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
+import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { buildUrl, navigateBack, navigateTo, toast } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { EffectingPayment } from '../api';
-import type { BankStatementLine, PaymentClaim } from '../types';
+import type { PaymentClaim, StatementRow } from '../types';
 import { claimFailure, POS, type ClaimForm } from './payments';
 
 export const BACK_AFTER_CLAIM_MS = 2000;
@@ -31,7 +32,7 @@ export function useClaim() {
   const guard = useSendGuard();
   const { later } = useTimers();
 
-  function takeLine(line: BankStatementLine) {
+  function takeLine(line: StatementRow) {
     payer.value = typeof line.pay_people === 'string' ? line.pay_people : '';
     const method = typeof line.pay_method === 'string' ? line.pay_method : '';
     if (method !== form.method) form.pictures = [];
@@ -45,30 +46,31 @@ export function useClaim() {
     }
   }
 
-  function open(path: string, take: (answer: Record<string, unknown>) => void) {
-    void Promise.resolve(
-      navigateTo(buildUrl(path), {
-        events: {
-          select_back: (answer: unknown) => {
-            if (answer && typeof answer === 'object') take(answer as Record<string, unknown>);
-          },
-        },
-      }),
-    ).catch(() => undefined);
-  }
+  /** Takes a picker's answer when it is a record. */
+  const taking = (take: (answer: Record<string, unknown>) => void) => (answer: unknown) => {
+    if (answer && typeof answer === 'object') take(answer as Record<string, unknown>);
+  };
 
   const pickLine = () =>
-    open(ROUTES.tab3GetMoney, (a) => {
-      if (a.data && typeof a.data === 'object') takeLine(a.data as BankStatementLine);
-    });
+    void pickFrom(
+      ROUTES.tab3GetMoney,
+      {},
+      taking((a) => {
+        if (a.data && typeof a.data === 'object') takeLine(a.data as StatementRow);
+      }),
+    );
 
   const pickCourse = () =>
-    open(ROUTES.searchCourse, (a) => {
-      const id = toId(a.id);
-      if (id === null) return;
-      form.courseId = id;
-      courseName.value = typeof a.name === 'string' ? a.name : '';
-    });
+    void pickFrom(
+      ROUTES.searchCourse,
+      {},
+      taking((a) => {
+        const id = toId(a.id);
+        if (id === null) return;
+        form.courseId = id;
+        courseName.value = typeof a.name === 'string' ? a.name : '';
+      }),
+    );
 
   function submit() {
     if (booked.value) return;
@@ -86,8 +88,8 @@ export function useClaim() {
     guard.run(async () => {
       const reply = await EffectingPayment(JSON.stringify(claim));
       if (!isOk(reply)) return;
-      const result = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (result && Number(result.flag) === 0) return void toast(result.msg ?? '');
+      const result = reply.data[0];
+      if (result && Number(result.flag) === 0) return void toast(result.msg);
       booked.value = true;
       toast('领取成功');
       later(BACK_AFTER_CLAIM_MS, () => void navigateBack());

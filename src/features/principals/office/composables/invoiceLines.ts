@@ -5,8 +5,7 @@ import { computed, ref } from 'vue';
 import { createLatest } from '@/core/latest';
 import { centsNumber, centsOrZero, sumCents } from '@/core/money';
 import { isOk } from '@/core/service';
-import { GetPageConsumeLines } from '../api';
-import type { ConsumeLine } from '../types';
+import { GetPageConsumeLines, type ConsumeLine } from '../api';
 
 export function useInvoiceLines() {
   const lines = ref<ConsumeLine[]>([]);
@@ -19,7 +18,7 @@ export function useInvoiceLines() {
       customerid: customerId,
       fields: ['class_id', 'fhdate', 'amount', 'invoice_left_amount'],
     });
-    if (!current() || !isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!current() || !isOk(reply)) return;
     lines.value = reply.data;
     ticked.value = new Set();
   }

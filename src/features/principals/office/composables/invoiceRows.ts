@@ -3,7 +3,8 @@
 import { dateAdd8Hours } from '@/core/actions';
 import { refNameOf, shownText } from '@/core/refs';
 import { get_invoice_status } from '@/core/statics';
-import type { InvoiceRecord, InvoiceRow } from '../types';
+import type { InvoiceRecord } from '../api';
+import type { InvoiceRow } from '../types';
 
 export type TagTone = 'red' | 'blue' | 'green' | 'plain';
 
@@ -19,13 +20,13 @@ const TONES: Readonly<Record<string, TagTone>> = {
 export const toneOf = (state: string): TagTone => TONES[state] ?? 'plain';
 
 export function invoiceRow(record: InvoiceRecord): InvoiceRow | null {
-  if (typeof record.id !== 'number') return null;
-  const state = shownText(record.state);
+  if (record.id === undefined) return null;
+  const state = record.state;
   return {
     id: record.id,
     company_name: refNameOf(record.partner_id),
     add_date: record.create_date ? dateAdd8Hours(record.create_date, 'YMDHms') : '',
-    invoice_date: shownText(record.invoice_date),
+    invoice_date: record.invoice_date,
     price: shownText(record.amount_total),
     state: get_invoice_status(state) ?? '',
     stateKey: state,

@@ -1,13 +1,13 @@
 // The e-invoice wizard's title and mail step: the customer's approved ordinary tax record (a reply for
 // a customer chosen before is dropped), another record from the tax picker, and the mailbox.
-import { routeUrl } from '@/core/routing/open';
+import { pickFrom } from '@/core/routing/open';
 import { computed, reactive, type Ref } from 'vue';
 import { CustomerBillInfosSearch, type BillInfoRecord } from '@/core/api/customerBillInfos';
 import { id as domainId } from '@/core/domain';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { ROUTES } from '@/core/routing/routes';
-import { navigateTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 
 export const INVOICE_KINDS = [
   { key: '1', name: '普票' },
@@ -49,13 +49,9 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
       toast('请选择客户');
       return;
     }
-    void navigateTo(routeUrl(ROUTES.tab4TaxSelectNormal, { customer_id: chosen.id }), {
-      events: {
-        select_back: (answer: unknown) => {
-          const record = (answer as { data?: unknown } | null)?.data;
-          if (record && typeof record === 'object') takeBillInfo(record as BillInfoRecord);
-        },
-      },
+    void pickFrom(ROUTES.tab4TaxSelectNormal, { customer_id: chosen.id }, (answer: unknown) => {
+      const record = (answer as { data?: unknown }).data;
+      if (record && typeof record === 'object') takeBillInfo(record as BillInfoRecord);
     });
   }
 

@@ -1,7 +1,7 @@
 // The e-invoice wizard: choose the customer, tick its open consumption lines (invoiceLines.ts), then
 // give the title with its tax number and the mailbox (invoiceTitle.ts), and create the invoice. The
 // lines and the tax information of a chosen customer load together.
-import { routeUrl } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
 import { computed, ref } from 'vue';
 import { GetPageCustomers } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
@@ -11,7 +11,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { navigateTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import { ApiCreateInvoiceNew } from '../api';
 import { useInvoiceLines } from './invoiceLines';
 import { useInvoiceTitle } from './invoiceTitle';
@@ -117,10 +117,10 @@ export function useInvoiceWizard() {
       created.value = true;
       toast('提交成功');
       callPages(stackRoute(ROUTES.tab5OfficeEInvoice), 'reset');
-      const invoiceId = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const invoiceId = reply.data[0];
       const title = customer.value?.name ?? '';
       timers.later(2000, () => {
-        void navigateTo(routeUrl(ROUTES.tab5OfficeEInvoiceDetail, { id: invoiceId, title }));
+        void open(ROUTES.tab5OfficeEInvoiceDetail, { id: invoiceId, title });
       });
     });
   }

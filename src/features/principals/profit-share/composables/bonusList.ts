@@ -7,8 +7,8 @@ import { centsNumber, centsOrZero, sumCents } from '@/core/money';
 import { usePagedList } from '@/core/pagedList';
 import { useSendGuard } from '@/core/sendGuard';
 import { toast } from '@/runtime';
-import { CloudCancelBonusNew, CloudConfirmBonusNew, GetPageBonusNew } from '../api';
-import type { BonusLine, BonusTab } from '../types';
+import { CloudCancelBonusNew, CloudConfirmBonusNew, GetPageBonusNew, type BonusLine } from '../api';
+import type { BonusTab } from '../types';
 
 export const BONUS_PAGE_SIZE = 9990;
 
@@ -56,7 +56,7 @@ export function useBonusList() {
         num,
         fields: BONUS_LIST_FIELDS,
       });
-      if (!reply || !Array.isArray(reply.data)) return null;
+      if (!isOk(reply)) return null;
       return { rows: reply.data };
     },
   });

@@ -1,7 +1,7 @@
 // The choices of a statement's add/edit page: the typed texts, the period picker, and the two kinds of
 // line (added through the customer pickers, edited in their editor pages, removed).
 import type { Ref } from 'vue';
-import { openPage, openPicker } from '@/core/routing/open';
+import { open, pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { actionSheet, toast } from '@/runtime';
 import type { AdvanceLine, TargetLine } from '../types';
@@ -63,14 +63,14 @@ export function useOperateChoices(state: OperateState, { loadFigures, loadWeeks 
     }
     const query = { mode: 2, date: period.value, selectList: json(linesOf(kind).value) };
     if (!director) {
-      openPage(ROUTES.searchCompanyNew, { ...query, type: kind === 'target' ? '' : 'member' });
+      void open(ROUTES.searchCompanyNew, { ...query, type: kind === 'target' ? '' : 'member' });
       return;
     }
     const tapped = await actionSheet({ itemList: ['选自己的客户', '选团队成员的客户'] });
     if (tapped?.tapIndex === 0)
-      openPage(ROUTES.searchCompanyForMajordomoJxb, { ...query, type: kind === 'target' ? '' : 'member' });
+      void open(ROUTES.searchCompanyForMajordomoJxb, { ...query, type: kind === 'target' ? '' : 'member' });
     else if (tapped?.tapIndex === 1)
-      openPage(ROUTES.searchCompanyNew, {
+      void open(ROUTES.searchCompanyNew, {
         ...query,
         type: kind === 'target' ? 'majordomo_add_mb' : 'majordomo_add_service',
       });
@@ -95,10 +95,10 @@ export function useOperateChoices(state: OperateState, { loadFigures, loadWeeks 
     const line = lines.value[index];
     if (!line) return;
     const route = kind === 'target' ? ROUTES.workStatementNpTarget : ROUTES.workStatementCustomerService;
-    openPicker<{ item?: TargetLine | AdvanceLine }>(
+    void pickFrom(
       route,
       { json: json([line]), type: 'edit', dtype: period.value },
-      (answer) => {
+      (answer: { item?: TargetLine | AdvanceLine }) => {
         if (!answer.item) return;
         const at = lines.value.indexOf(line);
         if (at === -1) return;

@@ -5,7 +5,7 @@ import { getTargetVal } from '@/core/actions';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { GetDateRangeSummary, ReportWeekSearch, UserRoleSearch, WorkReportDetail } from '../api';
 import type { AdvanceLine, TargetLine } from '../types';
 import { layoutOf, summaryFigures } from './figures';
@@ -134,7 +134,7 @@ export function useOperateLoad(state: OperateState) {
     });
   }
 
-  function open(query: PageQuery) {
+  function open(query: TextQuery) {
     periodType.value = query.type === 'week' ? 'week' : 'month';
     editId.value = query.edit !== undefined && query.edit !== '' ? toId(query.id) : null;
     if (editId.value !== null) {

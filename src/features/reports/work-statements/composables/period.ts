@@ -43,7 +43,9 @@ export const PLACEHOLDER_WEEKS: readonly WeekEntry[] = ['第一周', '第二周'
 
 const dayOf = (date: string) => date.slice(8, 10);
 
-export function weekEntry(week: ReportWeek): WeekEntry {
+export function weekEntry(
+  week: Pick<ReportWeek, 'start_date' | 'end_date' | 'report_week'> & Partial<ReportWeek>,
+): WeekEntry {
   return {
     ...week,
     name: `第${week.report_week}周 ${dayOf(week.start_date)}日-${dayOf(week.end_date)}日`,

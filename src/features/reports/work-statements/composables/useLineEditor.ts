@@ -2,10 +2,10 @@
 // (which opens the customer picker and appends what it sends), deleting, and handing the lines
 // back: in add mode through storage, in edit mode the one line through "selectBack".
 import { ref, type Ref } from 'vue';
-import { openPicker } from '@/core/routing/open';
+import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { SELECT_BACK_CAMEL, usePickerAnswer } from '@/core/routing/picker';
-import { navigateBack, readJsonQuery, storage, type PageQuery } from '@/runtime';
+import { navigateBack, storage } from '@/runtime';
 
 export const NP_TARGET_ADD = 'npTargetAdd';
 
@@ -28,11 +28,12 @@ export function useLineEditor<L extends EditorLine>(options: {
   const origin = ref('');
   const answer = usePickerAnswer<{ item: L }>(SELECT_BACK_CAMEL);
 
-  function open(query: PageQuery) {
+  /** `json`: the lines as the page's query parsed them. */
+  function open(query: { type?: string; dtype?: string; origin?: string; json: unknown }) {
     mode.value = query.type === 'edit' ? 'edit' : 'add';
     period.value = query.dtype ?? '';
     origin.value = query.origin ?? '';
-    const parsed = readJsonQuery<unknown>(query, 'json', []);
+    const parsed = query.json;
     const list = Array.isArray(parsed) ? (parsed as Array<Record<string, unknown>>) : [];
     lines.value = mode.value === 'add' ? list.map(options.blank) : (list as unknown as L[]).slice(0, 1);
   }
@@ -42,10 +43,10 @@ export function useLineEditor<L extends EditorLine>(options: {
     if (mode.value !== 'add') return;
     const route =
       origin.value === 'majordomo_add' ? ROUTES.searchCompanyForMajordomoJxb : ROUTES.searchCompanyNew;
-    openPicker<Array<Record<string, unknown>>>(
+    void pickFrom(
       route,
       { from_add: options.from, date: period.value, type: '', selectList: JSON.stringify(lines.value) },
-      (records) => {
+      (records: Array<Record<string, unknown>>) => {
         if (Array.isArray(records)) lines.value = [...lines.value, ...records.map(options.blank)];
       },
       NP_TARGET_ADD,

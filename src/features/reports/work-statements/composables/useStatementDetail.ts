@@ -8,7 +8,8 @@ import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { navigateBack, toast, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { navigateBack, toast } from '@/runtime';
 import type { CommentRecord } from '@/widgets';
 import type { StepElement } from '@/widgets/pickers';
 import {
@@ -191,9 +192,9 @@ export function useStatementDetail() {
       lock_list: list(s?.lock_list),
     };
     const reply = await ExportWorkReport({ summary: summaryInfo, record_info: recordInfo });
-    const url = isOk(reply) && Array.isArray(reply.data) ? reply.data[0]?.url : undefined;
     if (!isOk(reply)) return;
-    if (typeof url !== 'string' || url === '') {
+    const url = reply.data[0]?.url;
+    if (!url) {
       toast('导出失败');
       return;
     }
@@ -218,7 +219,7 @@ export function useStatementDetail() {
     lockedLast,
     targetsLast,
     advanced,
-    open(query: PageQuery) {
+    open(query: TextQuery) {
       id.value = toId(query.id);
     },
     load,

@@ -77,8 +77,7 @@ export function useStatementList() {
       if (role === 'manager') kwargs.message_state = 1;
       const reply = await WorkReportList(kwargs);
       if (!isOk(reply)) return null;
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      return { rows: Array.isArray(first?.data_list) ? first.data_list : [] };
+      return { rows: reply.data[0]?.data_list ?? [] };
     },
   });
 

@@ -5,21 +5,12 @@
 import { computed, ref, toRaw } from 'vue';
 import { GetPageCustomers } from '@/core/api/resPartner';
 import { usePagedList } from '@/core/pagedList';
-import { openPage } from '@/core/routing/open';
+import { open as openRoute, redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from '@/features/business';
-import {
-  navigateBack,
-  onHide,
-  onShow,
-  readJsonQuery,
-  storage,
-  toast,
-  useOpenerEventChannel,
-  type PageQuery,
-} from '@/runtime';
+import { navigateBack, onHide, onShow, storage, toast, useOpenerEventChannel } from '@/runtime';
 import { GetSalesGoal, GetServiceGoal } from '../api';
 import type { AdvanceRow, TargetRow } from '../types';
 import { advanceFromTeamRow, targetFromTeamRow } from './lines';
@@ -124,11 +115,12 @@ export function useStatementPicker(kind: 'general' | 'director') {
     },
   });
 
-  function open(query: PageQuery) {
+  /** `selectList`: the statement's lines as the page's query parsed them. */
+  function open(query: { type?: string; date?: string; from_add?: string; selectList: unknown }) {
     type.value = query.type ?? '';
     period.value = query.date ?? '';
     from.value = query.from_add ?? '';
-    const lines = readJsonQuery<unknown>(query, 'selectList', []);
+    const lines = query.selectList;
     onStatement.value = Array.isArray(lines) ? lines : [];
     void list.reload();
   }
@@ -179,17 +171,21 @@ export function useStatementPicker(kind: 'general' | 'director') {
     const origin = kind === 'director' ? { origin: 'majordomo_add' } : {};
     const json = JSON.stringify(rows);
     if (type.value === '') {
-      openPage(
-        ROUTES.workStatementNpTarget,
-        { json, type: 'add', dtype: period.value, search_type: '', ...origin },
-        true,
-      );
+      void redirect(ROUTES.workStatementNpTarget, {
+        json,
+        type: 'add',
+        dtype: period.value,
+        search_type: '',
+        ...origin,
+      });
     } else if (type.value === 'member') {
-      openPage(
-        ROUTES.workStatementCustomerService,
-        { json, type: 'add', search_type: 'member', dtype: period.value, ...origin },
-        true,
-      );
+      void redirect(ROUTES.workStatementCustomerService, {
+        json,
+        type: 'add',
+        search_type: 'member',
+        dtype: period.value,
+        ...origin,
+      });
     } else if (isTeam.value && type.value === 'majordomo_add_mb') {
       storage.set(
         TARGETS_HANDOFF,
@@ -216,7 +212,7 @@ export function useStatementPicker(kind: 'general' | 'director') {
     toggle,
     unchoose,
     confirm,
-    addCustomer: () => openPage(ROUTES.addCustomer),
+    addCustomer: () => void openRoute(ROUTES.addCustomer),
   };
 }
 

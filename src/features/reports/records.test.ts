@@ -1,0 +1,145 @@
+// The record types of the rankings and the work statements, read from the shapes the services send:
+// false for a text never filled in, numbers written as text, members left out; and one shape per type
+// that no reply has, refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decodeReply, type Decoder } from '@/core/api/decode';
+import { DecodeError } from '@/core/errors';
+import { RankEntry, RankReply } from './api';
+import { ReportWeek, SalesCourse, StatementListRow } from './work-statements/api';
+
+function read(decoder: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decodeReply(decoder, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
+
+function table(cases: Case[]) {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = read(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toEqual(expected);
+  });
+}
+
+const current = { user_name: '王强', company_code: 'SH01', total_amount: '7.5' };
+
+describe('the ranking service', () => {
+  table([
+    [
+      'the own place with members left out, the thresholds as they came',
+      RankReply,
+      { status: true, data: { current_info: current, list: [], team: '300' } },
+      expect.objectContaining({
+        data: expect.objectContaining({
+          current_info: expect.objectContaining({
+            user_name: '王强',
+            company_code: 'SH01',
+            company_name: undefined,
+            total_amount: '7.5',
+            job_type: undefined,
+          }),
+          list: [],
+          team: '300',
+          personal: undefined,
+        }),
+      }),
+    ],
+    [
+      'an entry: rank and amount as they came, codes written as numbers as text, no group rank',
+      RankEntry,
+      { rank: '3', amount: 12.5, company_code: 101, section_name: false },
+      expect.objectContaining({
+        rank: '3',
+        amount: 12.5,
+        jt_rank: undefined,
+        company_code: '101',
+        section_name: '',
+        tag: undefined,
+      }),
+    ],
+    [
+      'a reply without its list has no ranking',
+      RankReply,
+      { status: true, data: { current_info: current } },
+      'refused: data.list: expected a list of ranked entries',
+    ],
+    [
+      'a reply without the own place has no ranking',
+      RankReply,
+      { status: true, data: { list: [] } },
+      'refused: data.current_info: expected a record, got undefined',
+    ],
+    [
+      'an entry whose amount is a list',
+      RankEntry,
+      { rank: 1, amount: [1] },
+      'refused: amount: expected a number or its text, got a list',
+    ],
+  ]);
+});
+
+describe('work statements', () => {
+  table([
+    [
+      'a list row: no period empty, the unread mark as yes or no, the week as it came',
+      StatementListRow,
+      { id: 4, name: '5月绩效', start_date: false, read_state: 1, es_id: false, week: '2' },
+      expect.objectContaining({
+        id: 4,
+        name: '5月绩效',
+        user_name: '',
+        start_date: '',
+        read_state: true,
+        es_id: undefined,
+        week: '2',
+      }),
+    ],
+    [
+      'a list row whose id is no id',
+      StatementListRow,
+      { id: [4] },
+      'refused: id: expected a record id, got a list',
+    ],
+    [
+      'a week of the week map with its number as text',
+      ReportWeek,
+      {
+        start_date: '2024-05-06',
+        end_date: '2024-05-12',
+        report_year: 2024,
+        report_month: '05',
+        report_week: '2',
+      },
+      {
+        start_date: '2024-05-06',
+        end_date: '2024-05-12',
+        report_year: 2024,
+        report_month: '05',
+        report_week: 2,
+      },
+    ],
+    [
+      'a week without its number',
+      ReportWeek,
+      { start_date: '2024-05-06', report_week: false },
+      'refused: report_week: expected a whole number',
+    ],
+    [
+      'a course without its dates',
+      SalesCourse,
+      { id: 670, name: '总裁班', kk_date: false },
+      { id: 670, name: '总裁班', kk_date: '', js_date: '' },
+    ],
+    [
+      'a course without its id',
+      SalesCourse,
+      { name: '总裁班' },
+      'refused: id: expected a record id, got undefined',
+    ],
+  ]);
+});
