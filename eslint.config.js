@@ -230,9 +230,6 @@ const untypedRouteFiles = [
   'src/features/four-units-follow/proposals/pages/FourUnitsCaseFollowDetailPage.vue',
   'src/features/four-units-follow/transfer/composables/useTransferTrain.ts',
   'src/features/four-units-follow/transfer/pages/FourUnitsTransferTrainDetailPage.vue',
-  'src/features/home/components/ManagerExtra.vue',
-  'src/features/home/components/TodayTab.vue',
-  'src/features/home/composables/useTipsList.ts',
   'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {
