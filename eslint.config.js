@@ -184,9 +184,6 @@ const untypedRouteFiles = [
   'src/features/customer-records/contacts/pages/ContactSettingsPage.vue',
   'src/features/deals/composables/pages.ts',
   'src/features/deals/composables/studentPicks.ts',
-  'src/features/home/components/ManagerExtra.vue',
-  'src/features/home/components/TodayTab.vue',
-  'src/features/home/composables/useTipsList.ts',
   'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {

@@ -303,7 +303,9 @@ export const ROUTE_GROUPS = {
     }>,
     completingList: '/pages/message/completing/list' as Route<{ type?: string }>,
     messageDetailLiveRelated: '/pages/message/detail/live-related' as Route<{
-      user_info?: Json<unknown[]>;
+      /** sent by the notice list, not read */
+      id?: RecordId;
+      user_info?: Json<object>;
       title?: string;
     }>,
     messageEntrance: '/pages/message/entrance/entrance' as Route,
@@ -599,6 +601,9 @@ export const ROUTE_GROUPS = {
       '/pages/general-page/tools-page/customer-apply-approval/customer-apply-approval' as Route<{
         id: RecordId;
         origin?: string;
+        /** sent by the notice list with the customer detail's claim-approval keys, not read */
+        method?: string;
+        approvalId?: RecordId;
       }>,
     customerCreateApproval:
       '/pages/general-page/tools-page/customer-create-approval/customer-create-approval' as Route<{
@@ -673,7 +678,7 @@ export const ROUTE_GROUPS = {
     tab4PayDetail: '/pages/tab4/pay/detail' as Route<{ id: RecordId }>,
     tab4PayPreview: '/pages/tab4/pay/preview' as Route,
     tab4RefundDetail: '/pages/tab4/refund/detail' as Route<{ id: RecordId }>,
-    tab4SignDetail: '/pages/tab4/sign/detail' as Route<{ id: RecordId }>,
+    tab4SignDetail: '/pages/tab4/sign/detail' as Route<{ id: RecordId; show_edit?: Text }>,
     tab4SignEdit: '/pages/tab4/sign/edit' as Route<{ id: RecordId }>,
     tab4Sign: '/pages/tab4/sign/index' as Route<{ id?: RecordId; name?: string; info?: Json<object> }>,
     tab4SignLetterAdd: '/pages/tab4/sign_letter/add' as Route<{
@@ -753,6 +758,8 @@ export const ROUTE_GROUPS = {
     eduMethodBills: '/pages/general-page/edu-method/bills/bills' as Route,
     eduMethodBillsSearch: '/pages/general-page/edu-method/bills/search/search' as Route,
     eduMethodConfirmations: '/pages/general-page/edu-method/confirmations/confirmations' as Route<{
+      /** sent by the notice list, not read */
+      id?: RecordId;
       search_filed?: string;
     }>,
     eduMethodConfirmationsSearch: '/pages/general-page/edu-method/confirmations/search/search' as Route,
@@ -965,7 +972,11 @@ export const ROUTE_GROUPS = {
   },
   contracts: {
     tab4ContractAdd: '/pages/tab4/contract/add/index' as Route<ContractFormQuery>,
-    tab4Contract: '/pages/tab4/contract/index/index' as Route<{ id: RecordId; state?: string }>,
+    tab4Contract: '/pages/tab4/contract/index/index' as Route<{
+      id: RecordId;
+      state?: string;
+      show_edit?: Text;
+    }>,
     tab4ContractPreview: '/pages/tab4/contract/index/preview/preview' as Route<ContractPreviewQuery>,
     tab4RelatedCompanyEditParentChild:
       '/pages/tab4/related_company/edit-parent-child/edit-parent-child' as Route<{

@@ -1,20 +1,24 @@
 // The management tools' server methods: the team search of the member picker and the re-activation
 // of an invalid customer, beside the shared user search and duplicate-check search.
+import { done, ownId, record, text, type Decoded } from '@/core/api/decode';
 import { methodPath } from '@/core/api/path';
 import { search, type SearchQuery } from '@/core/api/search';
 import { send } from '@/core/api/send';
-import type { RecordId, Reply, SearchReply } from '@/core/api/types';
-import type { TeamRecord } from './types';
+import type { Done, RecordId, Reply, SearchReply } from '@/core/api/types';
 
 export { ResUsersSearch } from '@/core/api/resUsers';
 export { SearchDuplicateClue } from '@/core/api/clue';
 
+/** A team of the member picker. */
+export const TeamRecord = record({ id: ownId, name: text });
+export type TeamRecord = Decoded<typeof TeamRecord>;
+
 /** Teams (`crm.case.section`) by a domain; a bare list. */
 export function CrmCaseSectionSearch(query: SearchQuery): Reply<SearchReply<TeamRecord>> {
-  return search<TeamRecord>('crm.case.section', query);
+  return search('crm.case.section', query, TeamRecord);
 }
 
 /** Re-activates an invalid customer for the user. */
-export function CloudPartnerActive(id: RecordId): Reply {
-  return send(methodPath('res.partner', id, 'cloud_partner_active'));
+export function CloudPartnerActive(id: RecordId): Reply<Done> {
+  return send(methodPath('res.partner', id, 'cloud_partner_active'), {}, done);
 }

@@ -1,10 +1,7 @@
 // Records of the management tools: teams of the member picker and the duplicate check's hits.
 import type { Ref } from '@/core/api/types';
 
-export interface TeamRecord {
-  id: number;
-  name?: string;
-}
+export type { TeamRecord } from './api';
 
 export type DuplicateMode = 'company' | 'contact' | 'mobile';
 

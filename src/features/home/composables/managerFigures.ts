@@ -1,7 +1,9 @@
 // The general manager's panels: the ring of pool, assignable and owned customers, the period's
 // movements, the owned customers by kind and the warm prompts, each filled from its own request, and
 // the page each figure opens.
-import type { QueryValue } from '@/runtime';
+import type { Counters, PartnerCount } from '@/core/api/homepageToday';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
 
 export interface Figure {
@@ -18,10 +20,8 @@ export interface RingFigure {
   type: 'zyckh' | 'kfpdkh' | 'ygsdkh';
 }
 
-export const CUSTOMER_LIST = ROUTES.customerList;
-
-export function ringFigures(data: Record<string, unknown> | undefined): RingFigure[] {
-  const n = (key: string) => Number(data?.[key] ?? 0) || 0;
+export function ringFigures(data: PartnerCount | undefined): RingFigure[] {
+  const n = (key: keyof PartnerCount) => data?.[key] ?? 0;
   return [
     { name: '资源池客户', value: n('public_partner_count'), color: 'var(--cv-color-primary)', type: 'zyckh' },
     {
@@ -124,12 +124,11 @@ export function warmRows(): WarmRow[] {
 }
 
 /** Each counter of the reply that names a figure sets its number; others are ignored. */
-export function fillFigures(figures: Figure[], counters: unknown): void {
-  if (!counters || typeof counters !== 'object') return;
-  const data = counters as Record<string, unknown>;
+export function fillFigures(figures: Figure[], counters: Counters | undefined): void {
+  if (!counters) return;
   for (const figure of figures) {
-    if (!Object.hasOwn(data, figure.key)) continue;
-    const n = Number(data[figure.key]);
+    if (!Object.hasOwn(counters, figure.key)) continue;
+    const n = Number(counters[figure.key]);
     if (Number.isFinite(n)) figure.num = n;
   }
 }
@@ -146,12 +145,15 @@ export interface Filters {
   warm: WarmRow[];
 }
 
-export interface Target {
-  path: string;
-  query: Record<string, QueryValue>;
+/** The preset filters of the customer list that the owned-customer figures open it with. */
+interface BelongQuery {
+  stateIndex?: number;
+  ql_type?: string;
+  customer_grade?: string;
+  setHeaderType?: number;
 }
 
-const BELONG_QUERIES: Readonly<Record<string, Record<string, QueryValue>>> = {
+const BELONG_QUERIES: Readonly<Record<string, BelongQuery>> = {
   ygskh_title: {},
   new_num: { stateIndex: 0 },
   old_num: { stateIndex: 1 },
@@ -163,7 +165,9 @@ const BELONG_QUERIES: Readonly<Record<string, Record<string, QueryValue>>> = {
   share_count: { setHeaderType: 2 },
 };
 
-const DYNAMIC: Readonly<Record<string, [string, string]>> = {
+type DrillRoute = Route<{ headTag?: string; dynamicRangeIndex?: number }>;
+
+const DYNAMIC: Readonly<Record<string, [DrillRoute, string]>> = {
   influx_num: [ROUTES.inflowOrOutflow, 'influx'],
   outflow_count: [ROUTES.inflowOrOutflow, 'outflow'],
   cj_num: [ROUTES.transactionOrConsumption, 'dk'],
@@ -174,45 +178,38 @@ const DYNAMIC: Readonly<Record<string, [string, string]>> = {
   unmerge_num: [ROUTES.motherAndChildRel, 'unmerge'],
 };
 
-const WARM_STATE: Readonly<Record<string, QueryValue>> = { 0: '', 1: 0, 2: 1 };
+const WARM_STATE: Readonly<Record<number, '' | 0 | 1>> = { 0: '', 1: 0, 2: 1 };
 
 /** The page a figure opens (`key` names the figure or its row, `index` the figure within a warm row); null: nothing. */
-export function figureTarget(key: string, index: number, f: Filters): Target | null {
-  if (key === 'zyckh') return { path: CUSTOMER_LIST, query: { title: '资源库', pageMode: 'pool' } };
-  if (key === 'kfpdkh') {
-    return {
-      path: ROUTES.resourcePool,
-      query: { title: '资源库', pageMode: 'pool' },
-    };
-  }
-  if (key === 'ygsdkh') return { path: CUSTOMER_LIST, query: { manager_belong: 1 } };
+export function figureTarget(key: string, index: number, f: Filters): RouteUrl | null {
+  if (key === 'zyckh') return routeUrl(ROUTES.customerList, { title: '资源库', pageMode: 'pool' });
+  if (key === 'kfpdkh') return routeUrl(ROUTES.resourcePool, { title: '资源库', pageMode: 'pool' });
+  if (key === 'ygsdkh') return routeUrl(ROUTES.customerList, { manager_belong: 1 });
   if (Object.hasOwn(BELONG_QUERIES, key)) {
-    return {
-      path: CUSTOMER_LIST,
-      query: { ...BELONG_QUERIES[key], volumeRange: f.volumeRange, industriesRange: f.industriesRange },
-    };
+    return routeUrl(ROUTES.customerList, {
+      ...BELONG_QUERIES[key],
+      volumeRange: f.volumeRange,
+      industriesRange: f.industriesRange,
+    });
   }
   const row = f.warm.find((r) => r.key === key);
   if (row && key === 'wfx') {
-    return {
-      path: ROUTES.longTimeNoTraining,
-      query: { fx_days_index: row.index, volumeIndex: f.warmBandIndex, is_pool: index === 0 ? '' : index },
-    };
+    return routeUrl(ROUTES.longTimeNoTraining, {
+      fx_days_index: row.index,
+      volumeIndex: f.warmBandIndex,
+      is_pool: index === 0 ? '' : index,
+    });
   }
   if (row) {
     const days = row.range[row.index].days;
-    return {
-      path: CUSTOMER_LIST,
-      query: {
-        [key === 'wxsdz' ? 'no_service_days' : 'no_cj_team_days']: days,
-        volumeRange: f.warmVolumeRange,
-        stateIndex: WARM_STATE[index] ?? '',
-      },
-    };
+    const filters = { volumeRange: f.warmVolumeRange, stateIndex: WARM_STATE[index] ?? '' };
+    return key === 'wxsdz'
+      ? routeUrl(ROUTES.customerList, { no_service_days: days, ...filters })
+      : routeUrl(ROUTES.customerList, { no_cj_team_days: days, ...filters });
   }
   if (Object.hasOwn(DYNAMIC, key)) {
-    const [path, headTag] = DYNAMIC[key];
-    return { path, query: { headTag, dynamicRangeIndex: f.dynamicRangeIndex } };
+    const [route, headTag] = DYNAMIC[key];
+    return routeUrl(route, { headTag, dynamicRangeIndex: f.dynamicRangeIndex });
   }
   return null;
 }

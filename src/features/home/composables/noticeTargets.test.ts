@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PushNotice } from '../types';
 import { noticeAction } from './noticeTargets';
+import { routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
 const n = (fields: PushNotice): PushNotice => ({ is_datail: true, source_id: 77, ...fields });
@@ -21,8 +22,7 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.shareApproval,
-        query: { id: 77 },
+        url: routeUrl(ROUTES.shareApproval, { id: 77 }),
         read: 'plain',
       },
     ],
@@ -30,7 +30,7 @@ describe('opening a notice', () => {
       'a claim in approval seen by a sales officer opens the claim by its own id',
       n({ title_type: 'snatch', state: 'approving', partner_user: 1011 }),
       'sales',
-      { kind: 'open', path: CLAIM, query: { id: 77 }, read: 'plain' },
+      { kind: 'open', url: routeUrl(CLAIM, { id: 77 }), read: 'plain' },
     ],
     [
       'a claim in approval seen by a director opens the customer in claim-approval mode',
@@ -38,8 +38,12 @@ describe('opening a notice', () => {
       'majordomo',
       {
         kind: 'open',
-        path: ROUTES.customerDetail,
-        query: { id: 1011, origin: 'list', method: 'customerApplyApproval', approvalId: 77 },
+        url: routeUrl(ROUTES.customerDetail, {
+          id: 1011,
+          origin: 'list',
+          method: 'customerApplyApproval',
+          approvalId: 77,
+        }),
         read: 'plain',
       },
     ],
@@ -49,8 +53,7 @@ describe('opening a notice', () => {
       'manager',
       {
         kind: 'open',
-        path: CLAIM,
-        query: { id: 77, origin: 'list', method: 'customerApplyApproval', approvalId: '' },
+        url: routeUrl(CLAIM, { id: 77, origin: 'list', method: 'customerApplyApproval', approvalId: '' }),
         read: 'plain',
       },
     ],
@@ -64,11 +67,10 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.scheduleCourseDetail,
-        query: {
+        url: routeUrl(ROUTES.scheduleCourseDetail, {
           id: 901,
           info: JSON.stringify({ js_date: '2027-03-10', kk_date: '2027-03-08', id: 901, cc_id: 2 }),
-        },
+        }),
         read: 'none',
       },
     ],
@@ -78,8 +80,7 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.eduMethodAbsent,
-        query: { id: 694 },
+        url: routeUrl(ROUTES.eduMethodAbsent, { id: 694 }),
         read: 'index',
       },
     ],
@@ -89,8 +90,7 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.searchPhoneNumberDetail,
-        query: { id: 3 },
+        url: routeUrl(ROUTES.searchPhoneNumberDetail, { id: 3 }),
         read: 'none',
       },
     ],
@@ -100,8 +100,7 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.waitProcessCustomerList,
-        query: { index: 0 },
+        url: routeUrl(ROUTES.waitProcessCustomerList, { index: 0 }),
         read: 'none',
       },
     ],
@@ -111,8 +110,7 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.waitProcessCustomerList,
-        query: { index: 1 },
+        url: routeUrl(ROUTES.waitProcessCustomerList, { index: 1 }),
         read: 'none',
       },
     ],
@@ -122,8 +120,7 @@ describe('opening a notice', () => {
       'sales',
       {
         kind: 'open',
-        path: ROUTES.customerCreateApproval,
-        query: { id: 77, record_type: 'lock_order' },
+        url: routeUrl(ROUTES.customerCreateApproval, { id: 77, record_type: 'lock_order' }),
         read: 'plain',
       },
     ],
@@ -137,7 +134,7 @@ describe('opening a notice', () => {
       'a sign-up, for a director',
       n({ title_type: 'signup_approve' }),
       'majordomo',
-      { kind: 'open', path: ROUTES.tab4SignDetail, query: { id: 77, show_edit: 'false' }, read: 'plain' },
+      { kind: 'open', url: routeUrl(ROUTES.tab4SignDetail, { id: 77, show_edit: 'false' }), read: 'plain' },
     ],
     [
       'a kind without a page: marked read only',

@@ -1,24 +1,20 @@
 // Where a tapped notice leads, by its `title_type`, and whether it is marked read on the way.
-import type { QueryValue } from '@/runtime';
-import type { PushNotice } from '../types';
-import { CLASS_STATISTICS_PAGE, LIVE_RELATED_PAGE } from './inboxRoutes';
+import type { RecordId } from '@/core/api/types';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
+import type { PushNotice } from '../types';
 
-const CUSTOMER_DETAIL = ROUTES.customerDetail;
-const CLAIM_APPROVAL = ROUTES.customerApplyApproval;
-export const ABSENT_PAGE = ROUTES.eduMethodAbsent;
-export const LOOKUP_DETAIL_PAGE = ROUTES.searchPhoneNumberDetail;
-export const WAITING_CUSTOMERS_PAGE = ROUTES.waitProcessCustomerList;
 export const READ_INDEX_NAME = 'push_message_index_name';
 
 /** What a tap does: open a route (and maybe mark read), open a customer after the permission check, or nothing. */
 export type NoticeAction =
-  | { kind: 'open'; path: string; query: Record<string, QueryValue>; read: 'plain' | 'index' | 'none' }
+  | { kind: 'open'; url: RouteUrl; read: 'plain' | 'index' | 'none' }
   | { kind: 'customer'; customerId: unknown }
   | { kind: 'none'; read: 'plain' | 'none' };
 
 /** Routes that take `id` = `source_id` alone. */
-const PLAIN: Readonly<Record<string, string>> = {
+const PLAIN: Readonly<Record<string, Route<{ id: RecordId }>>> = {
   share: ROUTES.shareApproval,
   clue: ROUTES.clueFollowApproval,
   parentchild: ROUTES.parentSubsidiaryCorrelation,
@@ -40,7 +36,7 @@ const PLAIN: Readonly<Record<string, string>> = {
   class: ROUTES.fourUnitsTestDetail,
   close: ROUTES.fourUnitsCloseBlockDetail,
   contact_jump: ROUTES.jobHoppingDetail,
-  searchPhoneNumber: LOOKUP_DETAIL_PAGE,
+  searchPhoneNumber: ROUTES.searchPhoneNumberDetail,
 };
 
 /** A class of category 2 or 13: `approve_info` is [course product id, class category id, class id]. */
@@ -76,21 +72,30 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
       };
       return {
         kind: 'open',
-        path: CLASS_STATISTICS_PAGE,
-        query: { id: info[2] as QueryValue, info: JSON.stringify(classInfo) },
+        url: routeUrl(ROUTES.scheduleCourseDetail, {
+          id: info[2] as RecordId,
+          info: JSON.stringify(classInfo),
+        }),
         read: 'none',
       };
     }
     const id = Array.isArray(info) && info.length > 0 ? info[0] : info;
-    return { kind: 'open', path: ABSENT_PAGE, query: { id: (id ?? '') as QueryValue }, read: 'index' };
+    return {
+      kind: 'open',
+      url: routeUrl(ROUTES.eduMethodAbsent, { id: (id ?? '') as RecordId }),
+      read: 'index',
+    };
   }
   if (type === 'mobile')
-    return { kind: 'open', path: LOOKUP_DETAIL_PAGE, query: { id: notice.source_id ?? '' }, read: 'none' };
+    return {
+      kind: 'open',
+      url: routeUrl(ROUTES.searchPhoneNumberDetail, { id: notice.source_id ?? '' }),
+      read: 'none',
+    };
   if (type === 'remind_partner_force') {
     return {
       kind: 'open',
-      path: WAITING_CUSTOMERS_PAGE,
-      query: { index: content.includes('老') ? 0 : 1 },
+      url: routeUrl(ROUTES.waitProcessCustomerList, { index: content.includes('老') ? 0 : 1 }),
       read: 'none',
     };
   }
@@ -103,73 +108,82 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
     case 'snatch': {
       const approving = notice.state === 'approving';
       if (role === 'majordomo' || role === 'manager') {
+        const query = {
+          id: (approving ? notice.partner_user : id) ?? '',
+          origin: 'list',
+          method: 'customerApplyApproval',
+          approvalId: approving ? id : '',
+        };
         return {
           kind: 'open',
-          path: approving ? CUSTOMER_DETAIL : CLAIM_APPROVAL,
-          query: {
-            id: (approving ? notice.partner_user : id) ?? '',
-            origin: 'list',
-            method: 'customerApplyApproval',
-            approvalId: approving ? id : '',
-          },
+          url: approving
+            ? routeUrl(ROUTES.customerDetail, query)
+            : routeUrl(ROUTES.customerApplyApproval, query),
           read: 'plain',
         };
       }
       // the claim approval page loads a claim by its id: the claim's own id, in every state
-      return { kind: 'open', path: CLAIM_APPROVAL, query: { id }, read: 'plain' };
+      return { kind: 'open', url: routeUrl(ROUTES.customerApplyApproval, { id }), read: 'plain' };
     }
     case 'partner_force':
       return {
         kind: 'open',
-        path: CUSTOMER_DETAIL,
-        query: { id, edit: 0, show_butn_sign: 0, hideMsg: 'yes', origin: 'pool', applying: '' },
+        url: routeUrl(ROUTES.customerDetail, {
+          id,
+          edit: 0,
+          show_butn_sign: 0,
+          hideMsg: 'yes',
+          origin: 'pool',
+          applying: '',
+        }),
         read: 'plain',
       };
     case 'signup_approve':
       return {
         kind: 'open',
-        path: ROUTES.tab4SignDetail,
-        query: { id, show_edit: sales ? 'true' : 'false' },
+        url: routeUrl(ROUTES.tab4SignDetail, { id, show_edit: sales ? 'true' : 'false' }),
         read: 'plain',
       };
     case 'pmzqcontract':
       return {
         kind: 'open',
-        path: ROUTES.tab4Contract,
-        query: { id, show_edit: sales ? 'true' : 'false' },
+        url: routeUrl(ROUTES.tab4Contract, { id, show_edit: sales ? 'true' : 'false' }),
         read: 'plain',
       };
     case 'letter_approve':
       return {
         kind: 'open',
-        path: ROUTES.eduMethodConfirmations,
-        query: { id, search_filed: (first(notice.approve_info) ?? '') as QueryValue },
+        url: routeUrl(ROUTES.eduMethodConfirmations, {
+          id,
+          search_filed: (first(notice.approve_info) ?? '') as string,
+        }),
         read: 'plain',
       };
     case 'live':
       return {
         kind: 'open',
-        path: LIVE_RELATED_PAGE,
-        query: { id, user_info: notice.user_info ?? '', title: (notice.approve_info ?? '') as QueryValue },
+        url: routeUrl(ROUTES.messageDetailLiveRelated, {
+          id,
+          user_info: notice.user_info ?? '',
+          title: (notice.approve_info ?? '') as string,
+        }),
         read: 'plain',
       };
     case 'order':
       return notice.class_name
         ? {
             kind: 'open',
-            path: ROUTES.customerCreateApproval,
-            query: { id, record_type: 'lock_order' },
+            url: routeUrl(ROUTES.customerCreateApproval, { id, record_type: 'lock_order' }),
             read: 'plain',
           }
         : {
             kind: 'open',
-            path: ROUTES.fourUnitsBlockUnitDetail,
-            query: { id },
+            url: routeUrl(ROUTES.fourUnitsBlockUnitDetail, { id }),
             read: 'plain',
           };
     default:
       return Object.hasOwn(PLAIN, type)
-        ? { kind: 'open', path: PLAIN[type], query: { id }, read: 'plain' }
+        ? { kind: 'open', url: routeUrl(PLAIN[type], { id }), read: 'plain' }
         : { kind: 'none', read: 'plain' };
   }
 }

@@ -44,7 +44,7 @@ export function useTaskList() {
       selectedContent.value = group.list?.find((o) => o.select)?.name ?? '';
       const kind = groupValue(group);
       const reply = await GetTobeCompleteTask(kind === undefined ? undefined : String(kind));
-      if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+      if (!isOk(reply)) return null;
       return { rows: (reply.data as TaskRecord[]).map((task) => toTaskRow(task)) };
     },
   });

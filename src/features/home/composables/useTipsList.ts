@@ -7,7 +7,7 @@ import { dateAdd8Hours, setPushNewsRead, skip2CustomerDetailByAuth } from '@/cor
 import { ApiGetOneBanjiBmData, type PushListKwargs } from '@/core/api/cvDashboard';
 import { CrvnGetPushList } from '@/core/api/cvDashboard';
 import { usePagedList } from '@/core/pagedList';
-import { openPage } from '@/core/routing';
+import { openUrl } from '@/core/routing/open';
 import { isOk } from '@/core/service';
 import { execSelected, groupValue, type DrawerFilter, type SortEntry } from '@/widgets/filter';
 import type { PushNotice } from '../types';
@@ -91,9 +91,9 @@ export function useTipsList(role: string) {
       selectedContent.value = execSelected(rightScreenInfo.value);
       const reply = await CrvnGetPushList(JSON.stringify(args(page)));
       if (!isOk(reply)) return null;
-      const data = reply.data?.[0];
-      totals.value = typeof data?.total_count === 'number' ? data.total_count : 0;
-      const rows = Array.isArray(data?.data_list) ? (data.data_list as PushNotice[]).map(shift) : [];
+      const data = reply.data[0];
+      totals.value = data?.total_count ?? 0;
+      const rows = (data?.data_list ?? []).map((row) => shift(row as PushNotice));
       return { rows, total: totals.value };
     },
   });
@@ -106,12 +106,11 @@ export function useTipsList(role: string) {
     if (!info) return;
     const reply = await ApiGetOneBanjiBmData({ id: info[2], class_category_id: info[1] });
     if (!isOk(reply)) return;
-    const counts = reply.data?.[0];
+    const counts = reply.data[0];
     const current = list.rows.value.find((n) => n.es_id === notice.es_id);
     if (!current || current.content_title !== undefined) return;
-    const len = (v: unknown) => (Array.isArray(v) ? v.length : 0);
     current.content_title = current.content ?? '';
-    current.content = teachSentence(len(counts?.should_course_lst), len(counts?.no_course_lst));
+    current.content = teachSentence(counts?.should_course_lst.length ?? 0, counts?.no_course_lst.length ?? 0);
   }
 
   function askTeachCounts() {
@@ -143,7 +142,7 @@ export function useTipsList(role: string) {
       if (action.customerId !== undefined) void skip2CustomerDetailByAuth(action.customerId as number);
       return;
     }
-    if (action.kind === 'open') openPage(action.path, action.query);
+    if (action.kind === 'open') void openUrl(action.url);
     if (action.read === 'index') void setPushNewsRead(notice.es_id, READ_INDEX_NAME);
     else if (action.read === 'plain' && !notice.is_read) void setPushNewsRead(notice.es_id);
   }

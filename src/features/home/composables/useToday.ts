@@ -137,16 +137,14 @@ export function useToday() {
     if (key === 'dwc') {
       const reply = await GetTobeCompleteTask();
       if (!current() || !isOk(reply)) return;
-      const tasks = Array.isArray(reply.data) ? (reply.data as TaskRecord[]) : [];
+      const tasks = reply.data as TaskRecord[];
       tobeTotal.value = tasks.length;
       tobeList.value = tasks.slice(0, SHOWN_ROWS).map((t) => toTaskRow(t));
       statusShown(tasks.length);
     } else {
       const reply = await CrvnGetTodoList(TODO_KWARGS);
       if (!current() || !isOk(reply)) return;
-      const items = Array.isArray(reply.data?.[0]?.data_list)
-        ? (reply.data[0].data_list as WaitRecord[])
-        : [];
+      const items = (reply.data[0]?.data_list ?? []) as WaitRecord[];
       todoTotal.value = items.length;
       todoList.value = items.slice(0, SHOWN_ROWS).map(toApproveRow);
       statusShown(items.length);

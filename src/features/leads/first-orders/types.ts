@@ -4,44 +4,7 @@ import type { IdNamePair } from '@/core/api/types';
 
 type Pair = IdNamePair | false;
 
-export interface FirstOrderChangeRecord {
-  id?: number;
-  state?: string;
-  change_type?: string;
-  change_date?: string;
-  old_first_type?: string;
-  new_first_type?: string;
-  change_reason?: string;
-  approve_user?: Pair;
-  approve_time?: string | false;
-  recheck_user?: Pair;
-  recheck_time?: string | false;
-  refuse_reason?: string | false;
-}
-
-export interface FirstOrderRecord {
-  id?: number;
-  partner_id?: Pair;
-  payment_id?: Pair;
-  amount?: number | string;
-  pay_date?: string | false;
-  first_product?: number[];
-  first_product_info?: Array<{ id?: number; name?: string }>;
-  first_type?: string | false;
-  state?: string;
-  user_note?: string | false;
-  user_id?: Pair;
-  /** UTC */
-  date?: string | false;
-  review_uid?: Pair;
-  /** UTC */
-  review_date?: string | false;
-  manager_id?: Pair;
-  company_id?: Pair;
-  change_id?: number[];
-  /** read only when `change_id` is not empty */
-  change_info?: FirstOrderChangeRecord | false;
-}
+export type { FirstOrderChangeRecord, FirstOrderRecord } from './api';
 
 /** A payment the payment picker hands back under `data`. */
 export interface PickedPayment {

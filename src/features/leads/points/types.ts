@@ -1,18 +1,8 @@
 // The process points as the CRM server counts them (`service.integral`); the app only reads them.
 
-/** One points-earning action. */
-export interface PointsEntry {
-  service_type?: string;
-  integral?: number | string;
-  /** UTC date-time text, possibly with a fraction of seconds */
-  create_date?: string | false;
-  /** date of a course meeting, shown as sent */
-  service_date?: string | false;
-  name?: string | false;
-  clue_name?: string | false;
-  meet_title?: string | false;
-  [field: string]: unknown;
-}
+import type { PointsEntry, PointsGroup, PointsMonth } from './api';
+
+export type { PointsEntry, PointsGroup, PointsMonth };
 
 /** An entry prepared for showing: the names filled in and the label of its kind. */
 export interface ShownEntry extends PointsEntry {
@@ -22,14 +12,6 @@ export interface ShownEntry extends PointsEntry {
   service_type_str: string;
 }
 
-/** One month of a history. */
-export interface PointsMonth {
-  /** "YYYY-MM" from the server */
-  month_?: string;
-  sum?: number | string;
-  [field: string]: unknown;
-}
-
 /** A month prepared for showing: `month_` rewritten to "2024年03月". */
 export interface ShownMonth extends PointsMonth {
   month_: string;
@@ -37,14 +19,6 @@ export interface ShownMonth extends PointsMonth {
   month: string;
   /** the server's "YYYY-MM" */
   port_month: string;
-}
-
-/** One group of a sales team's listing. */
-export interface PointsGroup {
-  name?: string;
-  sum?: number | string;
-  data_list?: PointsEntry[];
-  [field: string]: unknown;
 }
 
 /** A group prepared for showing: its entries prepared, closed at first. */

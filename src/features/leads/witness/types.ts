@@ -18,11 +18,7 @@ export interface ShownWitnessRow extends WitnessRow {
   showChildren: boolean;
 }
 
-/** One company of `api/out/customer/team` with the names of its teams. */
-export interface CompanyTeams {
-  company_name?: string;
-  team_list?: string[];
-}
+export type { CompanyTeams } from './api';
 
 /** The owning team of a witness company. */
 export interface OwningTeam {

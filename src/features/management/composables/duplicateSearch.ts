@@ -113,7 +113,7 @@ export function useDuplicateSearch(
     const current = ticket.next();
     const reply = await SearchDuplicateClue<DuplicatePage>(kwargs(), { loading: false, abortKey });
     if (!current()) return;
-    const data = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const data = isOk(reply) ? reply.data[0] : undefined;
     if (!data || typeof data !== 'object') {
       // the running mark stays: no further page of this search
       endLoad(PAGE_SIZE, true);

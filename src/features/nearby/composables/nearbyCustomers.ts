@@ -35,8 +35,7 @@ export function useNearbyCustomers() {
       });
       // a failed request changes nothing; a reply without `data` appends nothing
       if (!reply) return null;
-      const rows = Array.isArray(reply.data) ? reply.data : [];
-      return { rows: rows.map((r) => ({ ...r, distance: kilometres(r.distance) })) };
+      return { rows: reply.data.map((r) => ({ ...r, distance: kilometres(r.distance) })) };
     },
   });
 

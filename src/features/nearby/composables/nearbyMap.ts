@@ -82,11 +82,10 @@ export function useNearbyMap() {
       };
       const reply = await ApiNewNearestPartner(kwargs);
       // a failed request, or a reply without its first element, changes nothing
-      const first = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      const first = reply?.data[0];
       if (!first) return null;
       count.value = first.total_count ?? 0;
-      const rows = Array.isArray(first.data_lst) ? first.data_lst : [];
-      return { rows, total: first.total_count };
+      return { rows: first.data_lst, total: first.total_count ?? undefined };
     },
   });
 
@@ -149,7 +148,7 @@ export function useNearbyMap() {
   /** Opens the customer (after the permission query) or the witness record of a row. */
   function handleClickLeft(row: NearbyCustomerRow) {
     if (row.customer_from === '客户见证') {
-      void navigateTo(routeUrl(ROUTES.witnessDetail, { id: row.c_id ?? '' }));
+      void navigateTo(routeUrl(ROUTES.witnessDetail, { id: row.c_id }));
       return;
     }
     if (row.customer_from === '资源池' || row.customer_from === '我的客户') void openCustomer(row.id, false);

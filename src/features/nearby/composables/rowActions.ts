@@ -25,7 +25,7 @@ export async function openCustomer(customerId: unknown, readOnly: boolean): Prom
   if (id === null) return;
   const reply = await WhetherSkipPartner(id);
   // a failed query, or a reply without its first element, does nothing
-  const answer = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
+  const answer = reply?.data[0];
   if (!answer) return;
   if (!answer.can_skip) {
     toast({ title: NO_RIGHT_TEXT, icon: 'none' });
@@ -41,9 +41,7 @@ export async function openCustomer(customerId: unknown, readOnly: boolean): Prom
 }
 
 export function planVisit(row: NearbyCustomerRow): void {
-  void navigateTo(
-    routeUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name ?? '' }),
-  );
+  void navigateTo(routeUrl(ROUTES.meetingAdd, { customer_id: row.id, customer_name: row.partner_name }));
 }
 
 /** The row's position (longitude before the comma, latitude after it) handed to a map app. */

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { decodeReply, listAnswer } from '@/core/api/decode';
+import { PartnerCap } from '@/core/api/resPartnerActions';
+import { isOk } from '@/core/service';
 import { capCheckOf, capPassed, capTabs, isTrue, pagedListsOf, showSkipOf } from './capGate';
 
 describe('the gate rules', () => {
@@ -50,7 +53,9 @@ describe('the gate rules', () => {
     [{ data: [{ status: false }] }, false],
     [{ data: [] }, false],
     [{ data: null }, false],
-  ])('a cap check %j passes: %s', (reply, passed) => {
-    expect(capPassed(capCheckOf(reply))).toBe(passed);
+  ])('a cap check %j passes: %s', (body, passed) => {
+    const reply = decodeReply(listAnswer(PartnerCap), { code: 0, ...body });
+    expect(isOk(reply)).toBe(true);
+    if (isOk(reply)) expect(capPassed(capCheckOf(reply))).toBe(passed);
   });
 });

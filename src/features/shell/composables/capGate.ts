@@ -1,6 +1,7 @@
 // The rules of the customer-cap gate: its tabs by role, the warning marks read from the server's
 // message, the skip rule and the unlock flag of the list requests.
 import { decodeReply } from '@/core/api/decode';
+import type { Ok } from '@/core/service';
 import { PartnerCap } from '@/core/api/resPartnerActions';
 import type { CapCheckResult, ExceedType, PagedList } from '../types';
 
@@ -23,10 +24,8 @@ export function isTrue(value: unknown): boolean {
 }
 
 /** `data[0]` of a cap check; an empty record when the reply holds none. */
-export function capCheckOf(reply: unknown): CapCheckResult {
-  const data = (reply as { data?: unknown } | undefined)?.data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null ? (first as CapCheckResult) : NO_CHECK;
+export function capCheckOf(reply: Ok<CapCheckResult[]>): CapCheckResult {
+  return reply.data[0] ?? NO_CHECK;
 }
 
 /** The one reading of a cap check, for the role switch and the gate alike: only `status` true passes. */

@@ -48,8 +48,6 @@ export const HAS_MORE_ROLES_KEY = 'hasMoreRoles';
 /** the first page of the role entered last on this phone; never removed */
 export const SETTING_TABBAR_KEY = 'setting-tabbar';
 
-export const FIRST_PLACEHOLDER = ROUTES.tabbarOne;
-
 const salesIcon = (n: number) => ({
   iconPath: `/static/2.0/tabbar/tab${n}-not.png`,
   selectedIconPath: `/static/2.0/tabbar/tab${n}.png`,

@@ -12,7 +12,7 @@ import {
   type UserInfo,
 } from '@/core/store';
 import { bus, modal, preloadPage, reLaunch, storage, switchTab, tabBar } from '@/runtime';
-import { dispatchOf, FIRST_PLACEHOLDER, SETTING_TABBAR_KEY, type RoleEntry } from './roleDispatch';
+import { dispatchOf, SETTING_TABBAR_KEY, type RoleEntry } from './roleDispatch';
 import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -67,7 +67,7 @@ export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: 
     // a sign-out before the role's first page opens (a refused request) is not undone by it
     const stillSignedIn = sameSession();
     const stored = storage.get(SETTING_TABBAR_KEY);
-    const tabPath = typeof stored === 'string' && stored !== '' ? stored : FIRST_PLACEHOLDER;
+    const tabPath = typeof stored === 'string' && stored !== '' ? stored : ROUTES.tabbarOne;
     setTimeout(() => {
       // the stored page is a tab page only while the bar holds it; the switch's outcome does not matter
       if (tabBar.items.some((item) => item.pagePath === tabPath)) switchTab(tabPath).catch(() => undefined);

@@ -22,13 +22,6 @@ export interface SwitchFailure {
   retry: () => void;
 }
 
-function recordsOf(reply: unknown): UserRoleRecord[] {
-  const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data)
-    ? data.filter((r): r is UserRoleRecord => typeof r === 'object' && r !== null)
-    : [];
-}
-
 export function useRoleSwitch() {
   const store = useAppStore();
   const roleList = ref<UserRoleRecord[]>([]);
@@ -83,7 +76,7 @@ export function useRoleSwitch() {
     }
     sendEvent(ATTR.capNotPassed);
     picking = false;
-    judgeCustomersNumberMsg.value = typeof check.msg === 'string' ? check.msg : '';
+    judgeCustomersNumberMsg.value = check.msg;
     modeOfCustomersNumber.value = check.show_unlock;
     coverShown.value = false;
     isCustomersNumberPop.value = true;
@@ -139,7 +132,7 @@ export function useRoleSwitch() {
       return;
     }
     storage.set(HAS_MORE_ROLES_KEY, true);
-    const records = recordsOf(reply);
+    const records = reply.data;
     if (records.length >= 2) {
       coverShown.value = false;
       roleList.value = records;
@@ -160,7 +153,7 @@ export function useRoleSwitch() {
 
   async function getUserRolesNum(): Promise<void> {
     const reply = await GetUserBelong(uid ?? '');
-    if (isOk(reply)) storage.set(HAS_MORE_ROLES_KEY, recordsOf(reply).length !== 1);
+    if (isOk(reply)) storage.set(HAS_MORE_ROLES_KEY, reply.data.length !== 1);
   }
 
   function start(): void {

@@ -46,7 +46,12 @@ export function useTodayActive() {
   const sectionId = ref<number | string | ''>('');
   const actionList = shallowRef<PartnerActivity[]>([]);
   const noActionList = shallowRef<PartnerActivity[]>([]);
-  const countObj = ref<Required<ActivityCounts>>({ faced: 0, facing: 0, proposed: 0, proposing: 0 });
+  const countObj = ref<Record<keyof ActivityCounts, number>>({
+    faced: 0,
+    facing: 0,
+    proposed: 0,
+    proposing: 0,
+  });
   let page = 1;
   let totalCount = 0;
   const latest = createLatest();
@@ -69,12 +74,12 @@ export function useTodayActive() {
     const current = latest.next();
     const reply = await GetUserDynamicList({ page, num: PAGE_SIZE, ...scope() });
     if (!current() || !isOk(reply)) return;
-    const data = reply.data?.[0] ?? {};
-    if (totalCount === 0) totalCount = Number(data.total_count) || 0;
+    const data = reply.data[0];
+    if (totalCount === 0) totalCount = data?.total_count ?? 0;
     const held = actionList.value.length + noActionList.value.length;
     if (totalCount > held) page += 1;
-    const more = Array.isArray(data.action_list) ? data.action_list : [];
-    const none = Array.isArray(data.no_action_list) ? data.no_action_list : [];
+    const more = data?.action_list ?? [];
+    const none = data?.no_action_list ?? [];
     if (more.length === 0 && none.length === 0) {
       toast('暂无更多数据');
       return;
@@ -86,12 +91,12 @@ export function useTodayActive() {
   async function getCount() {
     const reply = await GetUserDynamicCount(scope());
     if (!isOk(reply)) return;
-    const d = reply.data?.[0] ?? {};
+    const d = reply.data[0];
     countObj.value = {
-      faced: Number(d.faced) || 0,
-      facing: Number(d.facing) || 0,
-      proposed: Number(d.proposed) || 0,
-      proposing: Number(d.proposing) || 0,
+      faced: d?.faced || 0,
+      facing: d?.facing || 0,
+      proposed: d?.proposed || 0,
+      proposing: d?.proposing || 0,
     };
   }
 
@@ -118,9 +123,6 @@ export function useTodayActive() {
   return { role, main, teams, actionList, noActionList, countObj, reset, selector, more: getList };
 }
 
-/** The partner's page of the day's activities. */
-export const DETAIL_PAGE = ROUTES.todayActiveDetail;
-
 /** "开始面见", "结束提案", "提交面见纪要": the state, the kind, and "纪要" for submitted minutes. */
 export function activityTitle(record: ActivityRecord): string {
   const state = { begin: '开始', end: '结束', information: '提交' }[String(record.state)] ?? '';
@@ -128,12 +130,12 @@ export function activityTitle(record: ActivityRecord): string {
   return `${state}${kind}${record.state === 'information' ? '纪要' : ''}`;
 }
 
-export const clockOf = (utc: unknown): string => dateAdd8Hours(utc as string, 'Hm');
-export const fullTimeOf = (utc: unknown): string => dateAdd8Hours(utc as string, 'zhYMDHms');
+export const clockOf = (utc: string): string => dateAdd8Hours(utc, 'Hm');
+export const fullTimeOf = (utc: string): string => dateAdd8Hours(utc, 'zhYMDHms');
 
 /** Where an activity opens: the meeting or the proposal record; nothing for another kind. */
 export function activityTarget(record: ActivityRecord): { route: PageById; id: number } | null {
-  if (typeof record.source_id !== 'number') return null;
+  if (record.source_id === null) return null;
   if (record.record_type === 'face') return { route: ROUTES.meetingDetail, id: record.source_id };
   if (record.record_type === 'proposal')
     return { route: ROUTES.fourUnitsCaseFollowDetail, id: record.source_id };

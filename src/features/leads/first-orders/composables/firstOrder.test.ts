@@ -1,7 +1,8 @@
 // Course choices and the products they send, the choice of a stored record, the payment summary, the
 // review steps by state, and the actions a record offers.
 import { describe, expect, it } from 'vitest';
-import type { FirstOrderRecord } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { FirstOrderRecord } from '../api';
 import {
   canAskChange,
   canEdit,
@@ -11,6 +12,8 @@ import {
   productsOf,
   reviewSteps,
 } from './firstOrder';
+
+const order = (value: object): FirstOrderRecord => decodeReply(FirstOrderRecord, value);
 
 const COURSES = [
   { id: 693, name: '营销管理班' },
@@ -49,7 +52,7 @@ it('the payment summary names the payment, its account, amount and day', () => {
 });
 
 describe('review steps', () => {
-  const base: FirstOrderRecord = {
+  const base = {
     user_id: [101, '王强'],
     date: '2026-12-01 17:00:00',
     review_uid: [106, '周婷'],
@@ -63,19 +66,19 @@ describe('review steps', () => {
     ['cancel', [true, true, true]],
     ['draft', [true, false, false]],
   ])('state %s reaches %j', (state, reached) => {
-    const steps = reviewSteps({ ...base, state }).filter((s) => s.type !== 'line');
+    const steps = reviewSteps(order({ ...base, state })).filter((s) => s.type !== 'line');
     expect(steps.map((s) => s.status)).toEqual(reached);
   });
 
   it('show users and local days without a change request, names only with one', () => {
-    const [first, , second] = reviewSteps({ ...base, state: 'review_2' });
+    const [first, , second] = reviewSteps(order({ ...base, state: 'review_2' }));
     expect([first!.user, first!.date, second!.user, second!.date]).toEqual([
       '王强',
       '2026-12-02',
       '周婷',
       '',
     ]);
-    const withChange = reviewSteps({ ...base, state: 'done', change_id: [1] });
+    const withChange = reviewSteps(order({ ...base, state: 'done', change_id: [1] }));
     expect(withChange.every((s) => !s.user && !s.date)).toBe(true);
   });
 });
@@ -88,12 +91,12 @@ describe('actions of a record', () => {
     ['review', [9], 'sales', false],
     ['review_2', [], 'sales', false],
   ])('%s with changes %j: %s may edit: %s', (state, change_id, role, editable) => {
-    expect(canEdit({ state, change_id }, role)).toBe(editable);
+    expect(canEdit(order({ state, change_id }), role)).toBe(editable);
   });
 
   it('a change is asked for only of an agreed record without one', () => {
-    expect(canAskChange({ state: 'done', change_id: [] })).toBe(true);
-    expect(canAskChange({ state: 'done', change_id: [3] })).toBe(false);
-    expect(canAskChange({ state: 'review', change_id: [] })).toBe(false);
+    expect(canAskChange(order({ state: 'done', change_id: [] }))).toBe(true);
+    expect(canAskChange(order({ state: 'done', change_id: [3] }))).toBe(false);
+    expect(canAskChange(order({ state: 'review', change_id: [] }))).toBe(false);
   });
 });

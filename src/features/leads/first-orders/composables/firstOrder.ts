@@ -43,8 +43,7 @@ export function paymentSummary(p: PickedPayment): string {
   return `打款单号:${textOf(p.name)} 到账账户:${pairName(p.bank_id)} 金额:${textOf(p.amount)}元 付款日期:${day}`;
 }
 
-export const hasChange = (r: FirstOrderRecord | undefined): boolean =>
-  Array.isArray(r?.change_id) && r.change_id.length > 0;
+export const hasChange = (r: FirstOrderRecord | undefined): boolean => (r?.change_id.length ?? 0) > 0;
 
 /** "变更首单" of a row: an agreed record without change request. */
 export const canAskChange = (r: FirstOrderRecord): boolean => r.state === 'done' && !hasChange(r);
@@ -60,7 +59,7 @@ const REACHED_3 = ['done', 'cancel'];
 export function reviewSteps(r: FirstOrderRecord): StepElement[] {
   const named = !hasChange(r);
   const day = (v: unknown) => (named && textOf(v) ? dateAdd8Hours(textOf(v), 'YMD') : '');
-  const state = r.state ?? '';
+  const state = r.state;
   return [
     { name: '分公司销管审核', status: true, user: named ? pairName(r.user_id) : '', date: day(r.date) },
     { type: 'line' },

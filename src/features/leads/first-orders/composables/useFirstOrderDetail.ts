@@ -22,13 +22,13 @@ export function useFirstOrderDetail() {
     if (id.value === null) return;
     const current = reads.next();
     const reply = await GetFirstPaymentRecord(id.value);
-    const r = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (current() && r && typeof r === 'object') record.value = r;
+    const r = isOk(reply) ? reply.data[0] : undefined;
+    if (current() && r) record.value = r;
   }
 
   const change = computed<FirstOrderChangeRecord | null>(() => {
     const r = record.value;
-    return r && hasChange(r) && r.change_info && typeof r.change_info === 'object' ? r.change_info : null;
+    return r && hasChange(r) ? r.change_info : null;
   });
 
   async function reissue() {
@@ -38,7 +38,7 @@ export function useFirstOrderDetail() {
     const answer = await modal({ title: '提示', content: '是否重新发起首单变更' });
     if (!answer?.confirm) return;
     const reply = await ReissueFirstPaymentChange(changeId, {
-      change_type: typeof c.change_type === 'string' ? c.change_type : '',
+      change_type: c.change_type,
       first_payment_id: id.value,
     });
     if (!isOk(reply) || reply.data === undefined || reply.data === null) return;

@@ -30,15 +30,15 @@ export const BACK_AFTER_SAVE_MS = 2000;
 
 export async function loadCourseChoices(): Promise<CourseChoice[]> {
   const reply = await SearchFirstCourses();
-  return Array.isArray(reply) ? courseChoices(reply) : [];
+  return reply ? courseChoices(reply) : [];
 }
 
 /** Success, or the refusal text shown; undefined after an error code (the request layer showed it). */
 function outcomeOf(reply: Awaited<ReturnType<typeof CreateFirstPaymentRecord>>): true | string | undefined {
   if (!isOk(reply)) return undefined;
-  const first: SaveOutcome | undefined = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  if (!first || typeof first !== 'object' || first.flag !== false) return true;
-  return typeof first.msg === 'string' ? first.msg : '';
+  const first: SaveOutcome | undefined = reply.data[0];
+  if (!first || first.flag !== false) return true;
+  return first.msg;
 }
 
 export function useFirstOrderForm(mode: 'add' | 'edit', timers: Timers) {
@@ -58,15 +58,15 @@ export function useFirstOrderForm(mode: 'add' | 'edit', timers: Timers) {
   async function fill() {
     if (recordId.value === null) return;
     const reply = await GetFirstPaymentRecord(recordId.value);
-    const r = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!r || typeof r !== 'object') return;
-    form.paymentId = Array.isArray(r.payment_id) ? toId(r.payment_id[0]) : null;
+    const r = isOk(reply) ? reply.data[0] : undefined;
+    if (!r) return;
+    form.paymentId = r.payment_id?.[0] ?? null;
     form.summary = pairName(r.payment_id);
-    form.customerId = Array.isArray(r.partner_id) ? toId(r.partner_id[0]) : null;
+    form.customerId = r.partner_id?.[0] ?? null;
     form.customerName = pairName(r.partner_id);
     form.type = typeIndexOf(r.first_type);
     form.course = choiceIndexOf(choices.value, r.first_product);
-    form.note = typeof r.user_note === 'string' ? r.user_note : '';
+    form.note = r.user_note;
   }
 
   function problem(): string {

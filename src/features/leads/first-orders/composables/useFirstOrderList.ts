@@ -54,7 +54,7 @@ function baseKwargs(page: number, num: number, owner: number): FirstOrderListKwa
 async function rowsOf(kwargs: FirstOrderListKwargs, loading: boolean): Promise<FirstOrderRecord[] | null> {
   const reply = await ApiGetPaymentFirstList(kwargs, { loading });
   if (!isOk(reply)) return null;
-  return Array.isArray(reply.data) ? reply.data.filter((r) => toId(r?.id) !== null) : [];
+  return reply.data.filter((r) => r.id !== undefined);
 }
 
 const ownerId = (): number => toId(storedUser()?.user_id) ?? 0;

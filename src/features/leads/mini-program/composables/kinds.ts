@@ -2,8 +2,7 @@
 // check-up list (requests, texts, the end-of-list rule, the mini-program page of the add icon).
 import { execListFinished } from '@/core/actions/lists';
 import { weapp } from '@/core/actions/weapp';
-import type { Reply } from '@/core/api/types';
-import type { ListReply } from '@/core/api/types';
+import type { ListAnswer, Reply } from '@/core/api/types';
 import type { TitleMenuEntry } from '@/widgets';
 import {
   GetAppletExamList,
@@ -17,8 +16,8 @@ import {
 export type AppletKind = 'demo' | 'exam';
 
 export interface AppletKindSpec {
-  rows: (q: DayQuery) => Reply<ListReply<unknown>>;
-  dates: (q: DatesQuery) => Reply<ListReply<unknown>>;
+  rows: (q: DayQuery) => Reply<ListAnswer<object>>;
+  dates: (q: DatesQuery) => Reply<ListAnswer<unknown>>;
   /** the title without a menu */
   title: string;
   /** the menu's first entry, which selects all */

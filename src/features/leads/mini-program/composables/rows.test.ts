@@ -1,5 +1,7 @@
 // What the mini-program rows and check-up details show, and which filter a menu pick adds.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { AppletDemoRecord, AppletExamDetail, AppletExamRecord } from '../api';
 import { menuFilter } from './menu';
 import { demoRow, examDetailRows, examRow } from './rows';
 
@@ -18,15 +20,17 @@ describe('the menu filter', () => {
 
 describe('the rows', () => {
   it('shows a demo without end time as its start and " 至 " alone, with its tags', () => {
-    const row = demoRow({
-      partner_id: [1, '华润家居'],
-      section_id: [11, '精英一部'],
-      user_id: [101, '王强'],
-      start_time: '2024-03-05 10:00:00',
-      end_time: false,
-      triple: true,
-      ybs: true,
-    });
+    const row = demoRow(
+      decodeReply(AppletDemoRecord, {
+        partner_id: [1, '华润家居'],
+        section_id: [11, '精英一部'],
+        user_id: [101, '王强'],
+        start_time: '2024-03-05 10:00:00',
+        end_time: false,
+        triple: true,
+        ybs: true,
+      }),
+    );
     expect(row).toEqual({
       name: '华润家居',
       lines: ['提交团队: 精英一部', '提交人: 王强', '2024-03-05 10:00:00 至 '],
@@ -35,7 +39,8 @@ describe('the rows', () => {
   });
 
   it('shows a check-up without time without its date line, and its type tag even when empty', () => {
-    expect(examRow({ company_name: '华润', user_name: '王强', create_time: false, exam_type: '' })).toEqual({
+    const exam = { company_name: '华润', user_name: '王强', create_time: false, exam_type: '' };
+    expect(examRow(decodeReply(AppletExamRecord, exam))).toEqual({
       name: '华润',
       lines: ['提交人: 王强'],
       tags: [''],
@@ -47,7 +52,8 @@ describe('the rows', () => {
     ['高管体检', ['部门名称', '部门人数']],
     ['其他', []],
   ])('a check-up of type %s shows its own rows', (type, own) => {
-    expect(examDetailRows({ exam_type: type }).map(([label]) => label)).toEqual([
+    const detail = decodeReply(AppletExamDetail, { exam_type: type });
+    expect(examDetailRows(detail).map(([label]) => label)).toEqual([
       '企业名称',
       '姓名',
       '职务',

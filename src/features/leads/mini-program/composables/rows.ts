@@ -1,10 +1,10 @@
 // What a row and a detail of the mini-program records show.
+import type { IdNamePair } from '@/core/api/types';
 import { open } from '@/core/routing/open';
 import type { PageById } from '@/core/routing/tables';
 import type { AppletDemoDetail, AppletDemoRecord, AppletExamDetail, AppletExamRecord } from '../types';
 
-const nameOf = (pair: unknown): string => (Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '');
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const nameOf = (pair: IdNamePair | null): string => pair?.[1] ?? '';
 
 export function demoRow(r: AppletDemoRecord) {
   const tags: string[] = [];
@@ -15,16 +15,16 @@ export function demoRow(r: AppletDemoRecord) {
     lines: [
       `提交团队: ${nameOf(r.section_id)}`,
       `提交人: ${nameOf(r.user_id)}`,
-      `${text(r.start_time)} 至 ${text(r.end_time)}`,
+      `${r.start_time} 至 ${r.end_time}`,
     ],
     tags,
   };
 }
 
 export function examRow(r: AppletExamRecord) {
-  const lines = [`提交人: ${text(r.user_name)}`];
-  if (text(r.create_time)) lines.push(text(r.create_time));
-  return { name: text(r.company_name), lines, tags: [...(r.triple ? ['三力客户'] : []), text(r.exam_type)] };
+  const lines = [`提交人: ${r.user_name}`];
+  if (r.create_time) lines.push(r.create_time);
+  return { name: r.company_name, lines, tags: [...(r.triple ? ['三力客户'] : []), r.exam_type] };
 }
 
 export function demoDetailRows(d: AppletDemoDetail | null): Array<[string, unknown]> {
@@ -37,7 +37,7 @@ export function demoDetailRows(d: AppletDemoDetail | null): Array<[string, unkno
     ['提交人', nameOf(d.user_id)],
     ['归属团队', nameOf(d.section_id)],
   ];
-  for (const s of Array.isArray(d.student_list) ? d.student_list : []) {
+  for (const s of d.student_list) {
     rows.push(
       ['客户', s.company],
       ['课程', s.title],
@@ -55,7 +55,7 @@ export function demoDetailRows(d: AppletDemoDetail | null): Array<[string, unkno
 
 /** The rows of a check-up: the boss rows or the department rows by its type. */
 export function examDetailRows(d: AppletExamDetail | null): Array<[string, unknown]> {
-  const e = d ?? {};
+  const e: Partial<AppletExamDetail> = d ?? {};
   const rows: Array<[string, unknown]> = [
     ['企业名称', e.company_name],
     ['姓名', e.name],
@@ -76,5 +76,5 @@ export function examDetailRows(d: AppletExamDetail | null): Array<[string, unkno
 }
 
 /** Opens a record's detail by its id. */
-export const openRecord = (route: PageById, id: unknown) =>
-  open(route, { id: typeof id === 'number' || typeof id === 'string' ? String(id) : '' });
+export const openRecord = (route: PageById, id: number | undefined) =>
+  open(route, { id: id === undefined ? '' : String(id) });

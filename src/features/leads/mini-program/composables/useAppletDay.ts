@@ -35,10 +35,7 @@ export function useAppletDay<Row>(kindKey: AppletKind) {
     async fetchPage() {
       const reply = await kind.rows({ query_date: day(), fields: ROW_FIELDS, ...filter() });
       if (!isOk(reply)) return { rows: [] };
-      const rows = (Array.isArray(reply.data) ? reply.data : []).filter(
-        (r) => typeof r === 'object' && r !== null,
-      );
-      return { rows: rows as Row[] };
+      return { rows: reply.data as Row[] };
     },
   });
 
@@ -52,7 +49,7 @@ export function useAppletDay<Row>(kindKey: AppletKind) {
       end_date: shown.value.last,
       ...filter(),
     });
-    if (isOk(reply) && Array.isArray(reply.data)) marks.value = reply.data;
+    if (isOk(reply)) marks.value = reply.data;
   }
 
   function refresh() {

@@ -1,21 +1,20 @@
 // One mini-program record, asked for once by the id of the query.
 import { shallowRef } from 'vue';
-import type { Reply } from '@/core/api/types';
-import type { ListReply } from '@/core/api/types';
+import type { ListAnswer, Reply } from '@/core/api/types';
 import { isOk } from '@/core/service';
 import { useRouteQuery } from '@/core/routing/routeQuery';
 import type { PageById } from '@/core/routing/tables';
 import { onLoad } from '@/runtime';
 
-export function useAppletDetail<D>(route: PageById, load: (id: number) => Reply<ListReply<D>>) {
+export function useAppletDetail<D>(route: PageById, load: (id: number) => Reply<ListAnswer<D>>) {
   const record = shallowRef<D | null>(null);
   const query = useRouteQuery(route, { id: 'id' });
   onLoad(async () => {
     const id = query.id;
     if (id === null) return;
     const reply = await load(id);
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (first && typeof first === 'object') record.value = first;
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (first) record.value = first;
   });
   return record;
 }

@@ -1,5 +1,7 @@
 // How points entries and months are prepared and shown.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { PointsEntry } from '../api';
 import { entrySource, entryTime, entryTitle, gapText, pointsOf, prepareEntry, prepareMonth } from './points';
 
 describe('a points entry', () => {
@@ -25,7 +27,7 @@ describe('a points entry', () => {
       ['有效', '来自客户: 未查询到客户', ''],
     ],
   ])('%s', (_, entry, [title, source, time]) => {
-    const shown = prepareEntry(entry);
+    const shown = prepareEntry(decodeReply(PointsEntry, entry));
     expect([entryTitle(shown), entrySource(shown), entryTime(shown)]).toEqual([title, source, time]);
   });
 });

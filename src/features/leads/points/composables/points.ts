@@ -12,7 +12,7 @@ const filled = (v: unknown): v is string | number =>
 
 /** An entry with its time cut before the fraction, the names filled in and its kind's label. */
 export function prepareEntry(entry: PointsEntry): ShownEntry {
-  const created = typeof entry.create_date === 'string' ? entry.create_date.split('.')[0]! : '';
+  const created = entry.create_date.split('.')[0]!;
   const lead = entry.service_type === 'clue_trail';
   const name = lead
     ? filled(entry.clue_name)
@@ -26,28 +26,20 @@ export function prepareEntry(entry: PointsEntry): ShownEntry {
     create_date: created,
     meet_title: filled(entry.meet_title) ? String(entry.meet_title) : '未查询到课程',
     name,
-    service_type_str: integralType(entry.service_type ?? '') ?? '',
+    service_type_str: integralType(entry.service_type) ?? '',
   };
 }
 
 /** A month of the history: "2024-03" shows as 2024年03月, paid out on 03月10日. */
 export function prepareMonth(row: PointsMonth): ShownMonth {
-  const text = typeof row.month_ === 'string' ? row.month_ : '';
+  const text = row.month_;
   const [year = '', month = ''] = text.split('-');
   return { ...row, month, port_month: text, month_: `${year}年${month}月` };
 }
 
 /** A group of a team listing, closed, with its entries prepared. */
 export function prepareGroup(group: PointsGroup): ShownGroup {
-  const list = Array.isArray(group.data_list) ? group.data_list : [];
-  return { ...group, shrink: false, data_list: list.filter(isObject).map(prepareEntry) };
-}
-
-export const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-
-/** The rows of a reply's `data`, prepared. */
-export function rowsOf<T, S>(data: unknown, prepare: (row: T) => S): S[] {
-  return (Array.isArray(data) ? data : []).filter(isObject).map((row) => prepare(row as T));
+  return { ...group, shrink: false, data_list: group.data_list.map(prepareEntry) };
 }
 
 /** The title of an entry: "有效" and its kind's label ("有效" alone for an unknown kind). */

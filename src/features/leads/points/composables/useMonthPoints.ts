@@ -6,7 +6,7 @@ import { isOk } from '@/core/service';
 import { GetIntergralListByUser } from '../api';
 import type { ShownEntry, ShownGroup } from '../types';
 import { loadGroups } from './groups';
-import { prepareEntry, rowsOf } from './points';
+import { prepareEntry } from './points';
 import { usePointsList } from './pointsList';
 
 export type MonthMode = 'user' | 'section' | 'company' | 'other';
@@ -35,7 +35,7 @@ export function useMonthPoints() {
     switch (mode.value) {
       case 'user': {
         const reply = await GetIntergralListByUser(0, month);
-        return isOk(reply) ? rowsOf(reply.data, prepareEntry) : null;
+        return isOk(reply) ? reply.data.map(prepareEntry) : null;
       }
       case 'section':
         return loadGroups(history, month);

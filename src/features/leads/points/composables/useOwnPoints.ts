@@ -4,7 +4,7 @@ import { computed, reactive, ref } from 'vue';
 import { isOk } from '@/core/service';
 import { GetIntergralByType, GetIntergralListByUser, JudgeIntegarlSum } from '../api';
 import type { ShownEntry, ShownMonth } from '../types';
-import { currentMonth, gapText, pointsOf, prepareEntry, prepareMonth, rowsOf } from './points';
+import { currentMonth, gapText, pointsOf, prepareEntry, prepareMonth } from './points';
 import { usePointsList } from './pointsList';
 
 export type OwnRow = ShownEntry | ShownMonth;
@@ -15,19 +15,21 @@ export function useOwnPoints() {
   const gap = computed(() => info.earned - info.target);
 
   const list = usePointsList<OwnRow>(async () => {
-    const history = tab.value;
-    const reply = await GetIntergralListByUser(history, currentMonth());
-    if (!isOk(reply)) return null;
-    return history === 0 ? rowsOf(reply.data, prepareEntry) : rowsOf(reply.data, prepareMonth);
+    if (tab.value === 0) {
+      const reply = await GetIntergralListByUser(0, currentMonth());
+      return isOk(reply) ? reply.data.map(prepareEntry) : null;
+    }
+    const reply = await GetIntergralListByUser(1, currentMonth());
+    return isOk(reply) ? reply.data.map(prepareMonth) : null;
   });
 
   /** The earned points, then the target; a failed reply leaves the block as it was. */
   async function getIntegralInfo() {
     const earned = await GetIntergralByType(currentMonth(), 'user');
-    if (!isOk(earned) || !Array.isArray(earned.data) || !earned.data[0]) return;
+    if (!isOk(earned) || !earned.data[0]) return;
     info.earned = pointsOf(earned.data[0].sum);
     const target = await JudgeIntegarlSum();
-    if (!isOk(target) || !Array.isArray(target.data) || !target.data[0]) return;
+    if (!isOk(target) || !target.data[0]) return;
     info.target = pointsOf(target.data[0].integarl_sum);
   }
 

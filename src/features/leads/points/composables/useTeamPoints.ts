@@ -5,7 +5,7 @@ import { isOk } from '@/core/service';
 import { GetIntergralByType, GetIntergralListBySection } from '../api';
 import type { ShownGroup, ShownMonth } from '../types';
 import { loadGroups } from './groups';
-import { currentMonth, prepareMonth, rowsOf } from './points';
+import { currentMonth, prepareMonth } from './points';
 import { usePointsList } from './pointsList';
 
 export type TeamRow = ShownGroup | ShownMonth;
@@ -20,12 +20,12 @@ export function useTeamPoints() {
   const list = usePointsList<TeamRow>(async () => {
     if (tab.value === 0) return loadGroups(0, currentMonth());
     const reply = await GetIntergralListBySection(1, currentMonth());
-    return isOk(reply) ? rowsOf(reply.data, prepareMonth) : null;
+    return isOk(reply) ? reply.data.map(prepareMonth) : null;
   });
 
   async function getIntegralInfo() {
     const reply = await GetIntergralByType(currentMonth(), 'section');
-    if (isOk(reply) && Array.isArray(reply.data) && reply.data[0]) total.value = reply.data[0].sum ?? 0;
+    if (isOk(reply) && reply.data[0]) total.value = reply.data[0].sum || 0;
   }
 
   let timer: ReturnType<typeof setTimeout> | undefined;

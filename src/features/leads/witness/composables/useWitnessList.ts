@@ -55,9 +55,7 @@ export function useWitnessList() {
 
   async function loadTeams() {
     const reply = await CustomerTeam();
-    if (reply && Array.isArray(reply.data)) {
-      companies.value = reply.data.filter((c): c is CompanyTeams => typeof c === 'object' && c !== null);
-    }
+    if (reply) companies.value = reply.data;
   }
 
   function reset() {

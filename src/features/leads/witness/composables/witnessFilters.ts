@@ -106,7 +106,7 @@ export interface WitnessFilterState {
 /** The team column for a company: "任何团队", then its teams. */
 export function teamColumn(companies: readonly CompanyTeams[], index: number): string[] {
   const teams = companies[index]?.team_list;
-  return [ANY_TEAM, ...(Array.isArray(teams) ? teams.map(String) : [])];
+  return [ANY_TEAM, ...(teams ?? [])];
 }
 
 function chosenCompany(state: WitnessFilterState): { company: string; team: string } | null {

@@ -12,7 +12,7 @@ export async function loadCourseOptions(): Promise<DrawerOption[] | null> {
     fields: ['name_for_sale'],
     domain: [['id', 'in', [...DRILL_COURSE_IDS]]],
   });
-  if (!Array.isArray(reply)) return null;
+  if (!reply) return null;
   return reply.map((p) => ({ name: String(p.name_for_sale ?? ''), select: false }));
 }
 

@@ -82,7 +82,7 @@ export async function updateNumber(
     fields: ['mobile', 'mobile2'],
     domain: [['id', '=', contactId]],
   });
-  if (!Array.isArray(reply) || !reply[0]) return;
+  if (!reply || !reply[0]) return;
   const numbers = reply[0] as { mobile?: unknown; mobile2?: unknown };
   const plan = updateSlots(numbers, r.id, contactId, text(e.mobile), k === 1);
   const sent =

@@ -27,9 +27,9 @@ export function useLookupForm() {
       if (!name) return;
       const reply = await GetRecommendContact({ partner_name: name });
       if (!alive() || name !== form.partner_name || !isOk(reply)) return;
-      const rows = Array.isArray(reply.data) ? reply.data : [];
+      const rows = reply.data;
       if (rows.length > 0) {
-        suggestion.value = typeof rows[0]!.contact_name === 'string' ? rows[0]!.contact_name : '';
+        suggestion.value = rows[0]!.contact_name;
       } else {
         form.contract_name = '';
         form.reason = '';

@@ -21,21 +21,18 @@ const ACTIONS: Readonly<Record<string, string>> = {
   service: '内训',
 };
 
-export const actionLabel = (key: unknown): string =>
-  typeof key === 'string' && Object.hasOwn(ACTIONS, key) ? ACTIONS[key]! : '';
-
-const shown = (v: unknown) => (v === undefined || v === null || v === false ? '' : String(v));
+export const actionLabel = (key: string): string => (Object.hasOwn(ACTIONS, key) ? ACTIONS[key]! : '');
 
 export function ageingTitle(row: AgeingRow): string {
-  return `【目标${shown(row.expect_deal_money)}万】${shown(row.name)}`;
+  return `【目标${row.expect_deal_money}万】${row.name}`;
 }
 
 export function ageingLabels(row: AgeingRow): string[] {
   return [
     row.old_partner ? '老客户' : '新客户',
-    shown(row.grade_name),
-    `${shown(row.new_business_volume)}亿`,
-    `${shown(row.new_staff_quantity)}人`,
-    `${shown(row.new_industry_name)}行业`,
+    row.grade_name,
+    `${row.new_business_volume}亿`,
+    `${row.new_staff_quantity}人`,
+    `${row.new_industry_name}行业`,
   ];
 }
