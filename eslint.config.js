@@ -217,7 +217,6 @@ const untypedRouteFiles = [
   'src/features/customer-list/pages/CustomerListPage.vue',
   'src/features/customer-list/sharing/composables/shareClaimSample.ts',
   'src/features/customer-list/sharing/pages/SharePostponeListPage.vue',
-  'src/features/customer-records/composables/listQuery.ts',
   'src/features/customer-records/contacts/composables/useContactList.ts',
   'src/features/customer-records/contacts/pages/ContactPersonPage.vue',
   'src/features/customer-records/contacts/pages/ContactSearchPage.vue',

@@ -5,7 +5,9 @@ import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
-import { onLoad, readJsonQuery, type PageQuery } from '@/runtime';
+import { open } from '@/core/routing/open';
+import { json, useRouteQuery } from '@/core/routing/routeQuery';
+import { onLoad } from '@/runtime';
 import {
   getCustomerSchoolRegister,
   getOtherSchoolRegister,
@@ -14,7 +16,6 @@ import {
   getVtSchoolRegisterList,
 } from '../api';
 import { ALL_ROWS } from './kinds/common';
-import { openTarget } from './listQuery';
 import {
   isCourseTab,
   offeredTabs,
@@ -28,7 +29,6 @@ import { ROUTES } from '@/core/routing/routes';
 /** the product list asks for this many rows */
 const PRODUCT_ROWS = 999;
 const STUDENT_FIELDS = JSON.stringify(['name', 'contact_role', 'other_role']);
-export const CONTACT_PAGE = ROUTES.contactPerson;
 
 /** A product row with its students' toggle. */
 export interface ShownRegisterRow extends RegisterRow {
@@ -42,6 +42,7 @@ function withToggle(row: RegisterRow): ShownRegisterRow {
 }
 
 export function useSchoolRegister() {
+  const query = useRouteQuery(ROUTES.schoolRegisterList, { tabList: json<unknown>([]) });
   const id = ref('');
   const cur = ref('');
   const tabList = ref<unknown[]>([]);
@@ -122,7 +123,8 @@ export function useSchoolRegister() {
   }
 
   function openContact(contactId: unknown): void {
-    if (toId(contactId) !== null) openTarget({ path: CONTACT_PAGE, query: { id: Number(contactId) } });
+    const contact = toId(contactId);
+    if (contact !== null) void open(ROUTES.contactPerson, { id: contact });
   }
 
   /** A row tap: a student of a course tab opens the contact page; a product row does nothing. */
@@ -130,10 +132,9 @@ export function useSchoolRegister() {
     if (isCourseTab(cur.value)) openContact(row.contact_id);
   }
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     id.value = query.id ?? '';
-    const list = readJsonQuery<unknown>(query, 'tabList', []);
-    tabList.value = Array.isArray(list) ? list : [];
+    tabList.value = Array.isArray(query.tabList) ? query.tabList : [];
     void load(query.tab ?? '');
   });
 
