@@ -9,6 +9,7 @@ import {
   listAnswer,
   numText,
   openRecord,
+  optId,
   ownId,
   pair,
   raw,
@@ -178,6 +179,32 @@ export type GroupCompanies = Decoded<typeof GroupCompanies>;
 /** A company found by the subsidiary search. */
 export const CompanyRow = record({ id: ownId, name: text });
 export type CompanyRow = Decoded<typeof CompanyRow>;
+
+/** A student of a school-register course tab, or a product of the other-products tab. */
+export const RegisterRow = openRecord({
+  contact_id: optId,
+  contact_name: text,
+  contact_role: text,
+  fx_count: numText,
+  earliest_bmtype: text,
+  latest_bmtype: text,
+  earliest_class_name: text,
+  earliest_start_date: text,
+  earliest_end_date: text,
+  latest_class_name: text,
+  latest_start_date: text,
+  latest_end_date: text,
+  partner_name: text,
+  parent_or_child: text,
+  product_name: text,
+  /** the ids of the product's students joined by "," (some replies send the list itself) */
+  contact_ids: raw,
+});
+export type RegisterRow = Decoded<typeof RegisterRow>;
+
+/** A student of a product, as the students request returns it. */
+export const ProductStudent = record({ id: ownId, name: text, contact_role: text, other_role: text });
+export type ProductStudent = Decoded<typeof ProductStudent>;
 
 /** What the list methods take under `kwargs`: every row at once, of one customer (and its group). */
 export interface RecordListKwargs {

@@ -12,6 +12,8 @@ import {
   GroupCompanies,
   LicenseRecord,
   MoneyRecord,
+  ProductStudent,
+  RegisterRow,
   RetrainingRecord,
   ServiceRecord,
   SignupRecord,
@@ -253,6 +255,47 @@ describe('student files, service records and the group', () => {
       CompanyRow,
       { id: 'x', name: '子' },
       'refused: id: expected a record id, got a text',
+    ],
+  ]);
+});
+
+describe('the school register', () => {
+  table([
+    [
+      'a student of a course tab: no contact null, no class empty, the retraining count as text kept',
+      RegisterRow,
+      {
+        contact_id: false,
+        contact_name: '张建国',
+        fx_count: '2',
+        latest_class_name: false,
+        contact_ids: false,
+      },
+      { contact_id: null, contact_name: '张建国', fx_count: '2', latest_class_name: '', latest_bmtype: '' },
+    ],
+    [
+      'a product row: its students as the text or the list the server sends',
+      RegisterRow,
+      { product_name: '企业内训', parent_or_child: 'parent', contact_ids: [5001, 5003] },
+      { product_name: '企业内训', parent_or_child: 'parent', contact_ids: [5001, 5003], contact_id: null },
+    ],
+    [
+      'a student whose contact is a reference',
+      RegisterRow,
+      { contact_id: [8, '张建国'] },
+      'refused: contact_id: expected a record id, got a list',
+    ],
+    [
+      'a student of a product: no role empty',
+      ProductStudent,
+      { id: 5001, name: '林晓燕', contact_role: false },
+      { id: 5001, name: '林晓燕', contact_role: '', other_role: '' },
+    ],
+    [
+      'a student of a product whose name is a list',
+      ProductStudent,
+      { id: 5001, name: ['林晓燕'] },
+      'refused: name: expected a text, got a list',
     ],
   ]);
 });

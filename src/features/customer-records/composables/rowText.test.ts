@@ -4,10 +4,10 @@ import { kindsOf, serviceView } from './kinds/serviceRecords';
 import { fileMatches } from './kinds/studentFiles';
 import { studentsText } from './kinds/letters';
 import { companyLine, localDate, localDateTime, tenThousands } from './rowText';
-import { classLine, slashDate, studentIds, summaryOf, type RegisterRow } from './schoolRegister';
+import { classLine, slashDate, studentIds, summaryOf } from './schoolRegister';
 import { decodeReply, list } from '@/core/api/decode';
 import { GroupCompany } from '@/core/api/resPartner';
-import { RetrainingRecord, ServiceRecord, StudentFileRecord } from '../api';
+import { RegisterRow, RetrainingRecord, ServiceRecord, StudentFileRecord } from '../api';
 
 describe('record row texts', () => {
   it.each([
@@ -153,7 +153,7 @@ describe('school-register texts', () => {
     ['vt', 'earliest', { earliest_bmtype: 'new', earliest_class_name: 'A班' }, '首次上课：A班'],
     ['ql', 'latest', { latest_bmtype: 'fuxun', latest_class_name: false }, '最近上课：[复训]-'],
   ] as const)('the %s %s class line', (tab, which, row, line) => {
-    expect(classLine(row, tab, which)).toBe(line);
+    expect(classLine(decodeReply(RegisterRow, row), tab, which)).toBe(line);
   });
 
   it.each([
@@ -171,6 +171,6 @@ describe('school-register texts', () => {
     [[5001, 5003], { text: '5001,5003', count: 2 }],
     [false, { text: '', count: 0 }],
   ])('the students of a product %j', (ids, expected) => {
-    expect(studentIds({ contact_ids: ids })).toEqual(expected);
+    expect(studentIds(decodeReply(RegisterRow, { contact_ids: ids }))).toEqual(expected);
   });
 });

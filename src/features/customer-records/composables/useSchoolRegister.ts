@@ -9,6 +9,8 @@ import { open } from '@/core/routing/open';
 import { json, useRouteQuery } from '@/core/routing/routeQuery';
 import { onLoad } from '@/runtime';
 import {
+  ProductStudent,
+  RegisterRow,
   getCustomerSchoolRegister,
   getOtherSchoolRegister,
   getOtherSchoolRegisterList,
@@ -16,14 +18,7 @@ import {
   getVtSchoolRegisterList,
 } from '../api';
 import { ALL_ROWS } from './kinds/common';
-import {
-  isCourseTab,
-  offeredTabs,
-  studentIds,
-  type ProductStudent,
-  type RegisterRow,
-  type RegisterStatistics,
-} from './schoolRegister';
+import { isCourseTab, offeredTabs, studentIds, type RegisterStatistics } from './schoolRegister';
 import { ROUTES } from '@/core/routing/routes';
 
 /** the product list asks for this many rows */
@@ -61,18 +56,18 @@ export function useSchoolRegister() {
     if (ids === null) return null;
     const reply =
       key === 'ql'
-        ? await getQlSchoolRegisterList({ page: 1, num: ALL_ROWS, partner_ids: ids })
+        ? await getQlSchoolRegisterList({ page: 1, num: ALL_ROWS, partner_ids: ids }, { row: RegisterRow })
         : key === 'vt' || key === 'kst'
-          ? await getVtSchoolRegisterList({
-              partner_ids: ids,
-              page: 1,
-              num: ALL_ROWS,
-              product_type: key === 'vt' ? 'emba' : 'kst',
-            })
-          : await getOtherSchoolRegister({ partner_ids: ids, page: 1, num: PRODUCT_ROWS });
+          ? await getVtSchoolRegisterList(
+              { partner_ids: ids, page: 1, num: ALL_ROWS, product_type: key === 'vt' ? 'emba' : 'kst' },
+              { row: RegisterRow },
+            )
+          : await getOtherSchoolRegister(
+              { partner_ids: ids, page: 1, num: PRODUCT_ROWS },
+              { row: RegisterRow },
+            );
     if (!isOk(reply)) return null;
-    const rows = Array.isArray(reply.data) ? (reply.data as RegisterRow[]) : [];
-    return { rows: rows.map(withToggle) };
+    return { rows: reply.data.map(withToggle) };
   }
 
   const list = usePagedList<ShownRegisterRow>({ fetchPage, pageSize: Number.POSITIVE_INFINITY });
@@ -112,13 +107,13 @@ export function useSchoolRegister() {
       row.contactShow = false;
       return;
     }
-    const reply = await getOtherSchoolRegisterList({
-      fields: STUDENT_FIELDS,
-      contact_ids: studentIds(row).text,
-    });
+    const reply = await getOtherSchoolRegisterList(
+      { fields: STUDENT_FIELDS, contact_ids: studentIds(row).text },
+      { row: ProductStudent },
+    );
     // a reply for a row that a reload has replaced opens nothing
     if (!isOk(reply) || !list.rows.value.includes(row)) return;
-    row.contactList = Array.isArray(reply.data) ? (reply.data as ProductStudent[]) : [];
+    row.contactList = reply.data;
     row.contactShow = true;
   }
 
