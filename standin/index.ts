@@ -85,11 +85,14 @@ export function createStandIn(options: StandInOptions = {}, areas: readonly Area
     reset() {
       Object.assign(db, freshDb(options, areas));
       files.clear();
+      for (const [key, file] of seededFiles) files.set(key, file);
       core.calls.clear();
       core.sessions.reset();
       core.faults.reset();
     },
   };
   core.handlers = buildHandlers(areas, standIn, files, db);
+  // the files the areas store as they are built (pictures, templates) are seed too: a reset keeps them
+  const seededFiles = new Map(files);
   return standIn;
 }

@@ -3,6 +3,10 @@ import { secrets } from '../src/settings';
 import { createStandIn, seedSession } from './index';
 import { demoPicture, withOrigin } from './storedFiles';
 import { call } from './test-helpers';
+import { WITNESS_COMPANIES } from './areas/leads/witness';
+
+/** A case photo of the leads' first company, which the leads area stores as it is built. */
+const WITNESS_PHOTO = `witness/${WITNESS_COMPANIES[0].end_customer_id}/photo-1.svg`;
 
 const upload = (
   standIn: ReturnType<typeof createStandIn>,
@@ -42,6 +46,18 @@ describe('object storage', () => {
     form.append('key', 'x.jpg');
     const res = await createStandIn().app.request('/oss/upload', { method: 'POST', body: form });
     expect(await res.json()).toEqual({ code: 400, msg: 'the upload has no file' });
+  });
+
+  it('keeps the seeded files on a reset and forgets the uploads', async () => {
+    const standIn = createStandIn();
+    const seeded = `/oss/files/${WITNESS_PHOTO}`;
+    const before = await (await standIn.app.request(seeded)).text();
+    await upload(standIn, 'crm/2024/06/photo-1.jpg');
+    standIn.reset();
+    const after = await standIn.app.request(seeded);
+    expect(after.status).toBe(200);
+    expect(await after.text()).toBe(before);
+    expect((await standIn.app.request('/oss/files/crm/2024/06/photo-1.jpg')).status).toBe(404);
   });
 
   it('an unknown file is 404', async () => {

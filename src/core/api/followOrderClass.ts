@@ -1,9 +1,21 @@
 // Experience classes (`follow.order.class`): the start, end and minutes of the follow form, sent as
 // POST with their kwargs as JSON text, and the detail's read, decision and supplement.
-import { done, listAnswer, optId, record, serverRecord } from './decode';
+import {
+  done,
+  list,
+  listAnswer,
+  numText,
+  optId,
+  ownId,
+  pair,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'follow.order.class';
 
@@ -40,8 +52,52 @@ export interface SubmitClassKwargs {
   next_date: string;
 }
 
-export function GetFollowOrderClassDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_class_detail'), {}, listAnswer(serverRecord));
+/** The id of a reference, or the id the server wrote in its place; null for none. */
+const refId: Decoder<number | null> = (value, at) =>
+  Array.isArray(value) ? (pair(value, at)?.[0] ?? null) : optId(value, at);
+
+/** A participant of an experience class as the record keeps it. */
+export const ClassParticipant = record({
+  id: ownId,
+  name: text,
+  position_id: pair,
+  /** the role's key */
+  contact_role: text,
+});
+export type ClassParticipant = Decoded<typeof ClassParticipant>;
+
+/** An experience class as its detail reads it; the start and end times are the phone's local times. */
+export const ClassFollowRecord = record({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  user_role: text,
+  /** the team and the branch, read as their ids (the server gives a reference or the id) */
+  section_id: refId,
+  company_id: refId,
+  create_date: text,
+  approve_state: text,
+  approved_user_id: pair,
+  date_approved: text,
+  start_time: text,
+  end_time: text,
+  start_address: text,
+  end_address: text,
+  /** JSON text of the on-site photos */
+  prove: text,
+  class_hour: numText,
+  class_strategy: text,
+  class_type: text,
+  class_subject: text,
+  achievement: text,
+  next_date: text,
+  person_object_list: list(ClassParticipant),
+  fix_comment: text,
+});
+export type ClassFollowRecord = Decoded<typeof ClassFollowRecord>;
+
+export function GetFollowOrderClassDetail(id: RecordId): Reply<ListAnswer<ClassFollowRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_class_detail'), {}, listAnswer(ClassFollowRecord));
 }
 
 export function CreateClass(kwargs: CreateClassKwargs): Reply<ListAnswer<{ record_id: number | null }>> {

@@ -6,6 +6,7 @@ import { DecodeError } from '@/core/errors';
 import { ApprovalInfo } from './approval';
 import { ClueRecord } from './clue';
 import { GroupedContact } from './calendarEvent';
+import { ClassFollowRecord } from './followOrderClass';
 import { MessageCount, RegionNode, TodoPage } from './cvDashboard';
 import { decodeReply, type Decoder } from './decode';
 import { Counters, CountedPage, PartnerCount } from './homepageToday';
@@ -28,7 +29,7 @@ import { PersonFigures } from './resPartnerPerformance';
 import { UserRoleRecord } from './resUsers';
 import { SignupRecord, SubmitFailure } from './saleBaomin';
 import { AudioTranscript } from './types';
-import { DistributeReason } from './upgradeOrder';
+import { DistributeReason, UpgradeOrderRecord } from './upgradeOrder';
 
 /** The record read, or the refusal's message. */
 function read(decoder: Decoder<unknown>, value: unknown): unknown {
@@ -408,6 +409,84 @@ describe('results, sign-ups and recordings', () => {
       AudioTranscript,
       { transcription_response: { Transcription: { Paragraphs: [{ Words: '你好' }] } } },
       'refused: transcription_response.Transcription.Paragraphs[0].Words: expected a list, got a text',
+    ],
+  ]);
+});
+
+describe('transfer-training orders (upgrade.order)', () => {
+  table([
+    [
+      'an order without materials: false texts empty, no chain an empty list',
+      UpgradeOrderRecord,
+      {
+        id: 8102,
+        partner_id: [7, '上海云帆'],
+        bm_banji: [31, '总裁班第3期'],
+        class_end_date: '2024-01-30',
+        approve_state: 'draft',
+        training_achivement: false,
+        training_ppt_oss_info: false,
+        improve_plan_oss_info: '',
+        approval_process: false,
+      },
+      {
+        id: 8102,
+        bm_banji: [31, '总裁班第3期'],
+        approve_state: 'draft',
+        training_achivement: '',
+        training_ppt_oss_info: '',
+        improve_plan_oss_info: '',
+        class_photo_oss_info: '',
+        approval_process: [],
+      },
+    ],
+    [
+      'an order whose materials came as lists, not as their JSON texts',
+      UpgradeOrderRecord,
+      { id: 8102, training_ppt_oss_info: [{ url: '/oss/files/training/transfer.pptx' }] },
+      'refused: training_ppt_oss_info: expected a text, got a list',
+    ],
+  ]);
+});
+
+describe('experience classes (follow.order.class)', () => {
+  table([
+    [
+      'a class: the team and branch read as ids from a reference or an id, the hours as written',
+      ClassFollowRecord,
+      {
+        id: 51,
+        partner_id: [7, '上海云帆'],
+        user_id: [5, '王强'],
+        section_id: [11, '精英一部'],
+        company_id: 2,
+        approved_user_id: false,
+        class_hour: '1.5',
+        next_date: false,
+        person_object_list: [{ id: 9, name: '李总', position_id: false, contact_role: 'ybs' }],
+      },
+      {
+        id: 51,
+        partner_id: [7, '上海云帆'],
+        section_id: 11,
+        company_id: 2,
+        approved_user_id: null,
+        class_hour: '1.5',
+        next_date: '',
+        person_object_list: [{ id: 9, name: '李总', position_id: null, contact_role: 'ybs' }],
+      },
+    ],
+    [
+      'a class just started: no team, no minutes, no participants',
+      ClassFollowRecord,
+      { id: 51, section_id: false, company_id: false, achievement: false },
+      { section_id: null, company_id: null, achievement: '', class_hour: '', person_object_list: [] },
+    ],
+    [
+      'a class whose participants are one text',
+      ClassFollowRecord,
+      { id: 51, person_object_list: '李总' },
+      'refused: person_object_list: expected a list, got a text',
     ],
   ]);
 });

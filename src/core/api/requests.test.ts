@@ -489,7 +489,7 @@ describe('reply shapes the callers read', () => {
 
   it('a page in data[0].data_list with total_count', async () => {
     const reply = await GetFollowOrderProposalList({
-      lock_order_id: 8001,
+      lock_order_id: 8021,
       page: 1,
       num: 100,
       fields: ['name'],

@@ -1,5 +1,17 @@
 // Transfer-training orders (`upgrade.order`) and the redistribution reasons (`re.distribute`).
-import { done, id, listAnswer, raw, record, serverRecord, text, type Decoded } from './decode';
+import {
+  done,
+  id,
+  list,
+  listAnswer,
+  ownId,
+  pair,
+  raw,
+  record,
+  serverRecord,
+  text,
+  type Decoded,
+} from './decode';
 import type { DomainItem } from '@/core/domain';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
@@ -44,9 +56,32 @@ export function GetUpgradeOrderByPartner(kwargs: {
   return send(methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
+/** A transfer-training order as its pages read it: the class, the state, the materials and the chain. */
+export const UpgradeOrderRecord = record({
+  id: ownId,
+  partner_id: pair,
+  /** the class the training follows */
+  bm_banji: pair,
+  class_start_date: text,
+  class_end_date: text,
+  /** `draft`, `controller_approving`, `valid` or `invalid` */
+  approve_state: text,
+  /** the growth figure as typed */
+  training_achivement: text,
+  /** each a JSON text of the list of its files or pictures */
+  training_ppt_oss_info: text,
+  improve_plan_oss_info: text,
+  class_photo_oss_info: text,
+  training_photo_oss_info: text,
+  achivement_photo_oss_info: text,
+  /** the approval chain, handed to the chain widget as it came */
+  approval_process: list(raw),
+});
+export type UpgradeOrderRecord = Decoded<typeof UpgradeOrderRecord>;
+
 /** The order with its file lists as JSON texts. */
-export function GetUpgradeOrderDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_get_upgrade_order_detail'), {}, listAnswer(serverRecord));
+export function GetUpgradeOrderDetail(id: RecordId): Reply<ListAnswer<UpgradeOrderRecord>> {
+  return send(methodPath(M, id, 'api_get_upgrade_order_detail'), {}, listAnswer(UpgradeOrderRecord));
 }
 
 export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {

@@ -811,13 +811,20 @@ export const ROUTE_GROUPS = {
       company_influence?: Text;
       in_market?: Text;
     }>,
-    meetingAddressSelect: '/pages/general-page/meeting/address-select/address-select' as Route,
+    meetingAddressSelect: '/pages/general-page/meeting/address-select/address-select' as Route<{
+      address: Json<object>;
+      select?: Text;
+    }>,
     meetingDetail: '/pages/general-page/meeting/detail/detail' as Route<{ id: RecordId }>,
     meetingMap: '/pages/general-page/meeting/detail/mapPage' as Route<{ info: Json<object> }>,
     meetingEnd: '/pages/general-page/meeting/end/end' as Route<{ id: RecordId }>,
     meetingList: '/pages/general-page/meeting/list/list' as Route<{ yesterday?: Text }>,
     serviceDetail: '/pages/general-page/service/detail/detail' as Route<{ id: RecordId }>,
-    service2Add: '/pages/general-page/service2/add/add' as Route<{ type?: string }>,
+    service2Add: '/pages/general-page/service2/add/add' as Route<{
+      type?: string;
+      customer_id?: RecordId;
+      customer_name?: string;
+    }>,
     service2Detail: '/pages/general-page/service2/detail/detail' as Route<{ id: RecordId }>,
     service2End: '/pages/general-page/service2/end/end' as Route<{
       id?: RecordId;

@@ -1,5 +1,6 @@
 // Records of the customer creation and editing pages: what the forms hold, what they send, and what
 // they read back from the server. Every server field may be missing.
+import type { NotOk, Ok } from '@/core/service';
 import type { IdNamePair } from '@/core/store/types';
 
 export type { IdNamePair };
@@ -201,15 +202,11 @@ export interface CustomerCreateArgs {
 /** The server's warnings about the top boss that keep a creation from counting as done. */
 export type CreateWarning = 'mobile_check' | 'contact_ybs';
 
-/** The reply of a creation or a lead transfer. */
-export interface CreateReply {
-  code?: number | string;
-  msg?: string;
-  /** the new customer's id on success; `[{ check_result }]` with a warning */
-  data?: unknown;
-  warn_type?: string;
-  [key: string]: unknown;
-}
+/**
+ * The reply of a creation or a lead transfer: with code 0 `data` is the new customer's id, or
+ * `[{ check_result }]` with a warning, and `warn_type` is a text ('' for none); a refusal as it came.
+ */
+export type CreateReply = (Ok<unknown> & { warn_type: string }) | NotOk;
 
 /** One company held by the actual controller of the searched company. */
 export interface CorrelationCompany {

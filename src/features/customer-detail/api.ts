@@ -1,9 +1,9 @@
 // The customer detail's own server methods: the record counts, the claim decisions and the turnover
 // history. The shared ones (favourites, the invoice list, …) come from the core modules.
+import { done, listAnswer, numText, record, text, type Decoded } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
-import type { ListReply, RecordId, Reply } from '@/core/api/types';
-import type { CountBar, SalesVolumeItem } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
 
 export { GetPageBillsCustomer, GetPageCustomersSingle } from '@/core/api/resPartner';
 export { AddFocusRecord, CancelFocusRecord } from '@/core/api/focusPartner';
@@ -21,45 +21,75 @@ export { detailFromDatabase } from '@/core/actions';
 
 const CLAIM = 'snatch.pool.customer';
 
+/** The record counts of one customer: figures as numbers or their text, '' when missing. */
+export const CountBar = record({
+  contact_count: numText,
+  /** in units of 10,000 yuan */
+  performance_count: numText,
+  license_count: numText,
+  signup_count: numText,
+  contract_count: numText,
+  tax_count: numText,
+  confirmation_count: numText,
+  refresher_training_count: numText,
+  enterprise_count: numText,
+});
+export type CountBar = Decoded<typeof CountBar>;
+
+/** One entry of the turnover history: `body` is rich text the server writes. */
+export const SalesVolumeItem = record({ body: text, create_date: text });
+export type SalesVolumeItem = Decoded<typeof SalesVolumeItem>;
+
 /** The record counts of one customer (`data[0]`). */
-export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<ListReply<CountBar>> {
-  return send(methodPath('res.partner', NO_RECORD, 'get_page_count_bar_customer'), kw(kwargs));
+export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<ListAnswer<CountBar>> {
+  return send(
+    methodPath('res.partner', NO_RECORD, 'get_page_count_bar_customer'),
+    kw(kwargs),
+    listAnswer(CountBar),
+  );
 }
 
 export { GetPageVtFile, type VtFileType } from '@/core/api/vtFile';
 
 /** The history of the customer's annual turnover; no loading overlay. */
-export function ApiSalesVolumes(id: RecordId): Reply<ListReply<SalesVolumeItem>> {
-  return send(methodPath('res.partner', id, 'api_sales_volumes'), { ...kw({ type: 1 }), loading: false });
+export function ApiSalesVolumes(id: RecordId): Reply<ListAnswer<SalesVolumeItem>> {
+  return send(
+    methodPath('res.partner', id, 'api_sales_volumes'),
+    { ...kw({ type: 1 }), loading: false },
+    listAnswer(SalesVolumeItem),
+  );
 }
 
 /** A director approves a claim; a general manager's approval with a reason goes here too. */
 export function ApiMajordomoApproval(
   approvalId: RecordId,
   kwargs: { cid: RecordId; reason?: string },
-): Reply {
-  return send(methodPath(CLAIM, approvalId, 'api_majordomo_approval'), jsonKw(kwargs));
+): Reply<Done> {
+  return send(methodPath(CLAIM, approvalId, 'api_majordomo_approval'), jsonKw(kwargs), done);
 }
 
 /** A director refuses a claim. */
-export function ApiMajordomoRefuse(approvalId: RecordId, kwargs: { cid: RecordId; reason: string }): Reply {
-  return send(methodPath(CLAIM, approvalId, 'api_majordomo_refuse'), jsonKw(kwargs));
+export function ApiMajordomoRefuse(
+  approvalId: RecordId,
+  kwargs: { cid: RecordId; reason: string },
+): Reply<Done> {
+  return send(methodPath(CLAIM, approvalId, 'api_majordomo_refuse'), jsonKw(kwargs), done);
 }
 
 /** A general manager approves a claim; no loading overlay. */
-export function ApiManagerApproval(kwargs: { cid: RecordId }): Reply {
-  return send(methodPath(CLAIM, NO_RECORD, 'api_manager_approval'), {
-    ...jsonKw(kwargs),
-    post: true,
-    loading: false,
-  });
+export function ApiManagerApproval(kwargs: { cid: RecordId }): Reply<Done> {
+  return send(
+    methodPath(CLAIM, NO_RECORD, 'api_manager_approval'),
+    { ...jsonKw(kwargs), post: true, loading: false },
+    done,
+  );
 }
 
 /** A general manager refuses a claim; no loading overlay. */
-export function ApiManagerRefuse(approvalId: RecordId, kwargs: { reason: string }): Reply {
-  return send(methodPath(CLAIM, approvalId, 'api_manager_refuse'), {
-    ...jsonKw(kwargs),
-    post: true,
-    loading: false,
-  });
+export function ApiManagerRefuse(approvalId: RecordId, kwargs: { reason: string }): Reply<Done> {
+  return send(
+    methodPath(CLAIM, approvalId, 'api_manager_refuse'),
+    { ...jsonKw(kwargs), post: true, loading: false },
+    done,
+  );
 }

@@ -8,4 +8,3 @@ export { nearbyUrl } from './composables/actionTargets';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';
 export type * from './types';
 export * from './timeline';
-export { CUSTOMER_CHANGE_LOG_ROUTE, CUSTOMER_DETAIL_ROUTE } from './composables/pageRoutes';

@@ -145,19 +145,6 @@ export type DetailTabKey = 'dt' | 'zl' | 'xjgl' | 'khgs' | 'alzl';
 /** The view the caller chose through `origin`. */
 export type DetailOrigin = string;
 
-/** The counts of `get_page_count_bar_customer` (`data[0]`). */
-export interface CountBar {
-  contact_count?: number | string;
-  performance_count?: number | string;
-  license_count?: number | string;
-  signup_count?: number | string;
-  contract_count?: number | string;
-  tax_count?: number | string;
-  confirmation_count?: number | string;
-  refresher_training_count?: number | string;
-  enterprise_count?: number | string;
-}
-
 /** Kinds of the record-count cells, which are also the record lists' folder names. */
 export type CountKind =
   | 'contact'
@@ -203,11 +190,6 @@ export interface ChangeLogEntry {
 }
 
 /** One item of the annual-turnover history. */
-export interface SalesVolumeItem {
-  body?: string;
-  create_date?: string;
-}
-
 /** The current owner of a customer (`belonging`). */
 export interface BelongingRecord {
   user_name?: string;

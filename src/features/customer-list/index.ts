@@ -11,9 +11,3 @@ export type {
   RefusedCustomer,
 } from './types';
 export * from './filters';
-export {
-  CUSTOMER_LIST_PATH,
-  DISTRIBUTION_PATH,
-  DISTRIBUTION_RESULT_PATH,
-  QUICK_SEARCH_PATH,
-} from './composables/pageRoutes';

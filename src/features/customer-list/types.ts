@@ -57,11 +57,11 @@ export interface CustomerListRow {
   /** set for a subsidiary */
   enterprise_id?: unknown;
   applying?: unknown;
-  applying_id?: number | false;
-  applying_num?: number;
-  can_applying_info?: { open_status?: unknown; open_str?: string };
-  service_type?: string | false;
-  service_date2?: string | false;
+  applying_id?: number | null;
+  applying_num?: number | null;
+  can_applying_info?: { open_status?: unknown; open_str?: string } | null;
+  service_type?: string;
+  service_date2?: string;
   in_pub_type?: string;
   in_pub_reason?: string;
   in_pub_comment?: string;
@@ -113,12 +113,8 @@ export interface LimitNotice {
   data_list?: LackListEntry[];
 }
 
-/** The tab counts. */
-export interface FilterCounts {
-  all_count?: number;
-  share_count?: number;
-  focus_count?: number;
-}
+/** The tab counts by the server's count names (`all_count`, `share_count`, `focus_count`, …); null for none. */
+export type FilterCounts = Record<string, number | null>;
 
 /** A customer handed to the reassignment page. */
 export interface PickedCustomer {

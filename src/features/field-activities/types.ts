@@ -1,5 +1,5 @@
 // Records of the field activities: the kinds of activity a start page begins, a meeting and a service
-// record as their end pages read them, the in-company training.
+// record as their end pages read them.
 
 /** The two kinds of activity a start page begins. */
 export type StartKind = 'meet' | 'service';
@@ -67,40 +67,4 @@ export interface ServiceRecord {
   tag_list?: unknown;
   evidence?: string;
   [key: string]: unknown;
-}
-
-/** An in-company training (`partner.service`) as its detail page reads it. */
-/** A reference to another record: [id, name], or false. */
-export type Ref = [number, string] | false;
-
-export interface TrainingRecord {
-  id?: number;
-  model_name?: string;
-  partner_id?: Ref;
-  title?: string;
-  train_num?: number | string;
-  section_id?: Ref;
-  user_id?: Ref;
-  ybs_attend?: number | boolean;
-  train_hour?: number | string;
-  start_service_time?: string | false;
-  end_service_time?: string | false;
-  start_service_location?: string | false;
-  end_service_location?: string | false;
-  start_service_address?: string | false;
-  end_service_address?: string | false;
-  start_longitude?: number | string | false;
-  start_latitude?: number | string | false;
-  end_longitude?: number | string | false;
-  end_latitude?: number | string | false;
-  desc?: string | false;
-  create_source?: string | false;
-  fix_comment?: string | false;
-  comment_source?: string | false;
-  comment_time?: string | false;
-  /** `training` (courseware due), `waiting`, `valid`, `invalid` */
-  state?: string;
-  approve_user_id?: Ref;
-  approve_time?: string | false;
-  attachment?: string | false;
 }

@@ -1,13 +1,59 @@
 // The four-units panel's own server method; every other lock-order method is in `src/core/api`.
+import {
+  flag,
+  list,
+  listAnswer,
+  maybe,
+  numText,
+  optId,
+  ownId,
+  record,
+  text,
+  type Decoded,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { ListReply, Reply } from '@/core/api/types';
-import type { OrderProgress } from './types';
+import type { ListAnswer, Reply } from '@/core/api/types';
+
+/** A stuck analysis of a lock order, as the panel lists it. */
+export const StuckEntry = record({
+  /** the analysis record (`order.result`) */
+  order_result_id: ownId,
+  user_name: text,
+  state: text,
+});
+export type StuckEntry = Decoded<typeof StuckEntry>;
+
+/** The summary of a customer's lock order behind the four-units panel. */
+export const OrderProgress = record({
+  /** none: the customer has no lock order */
+  id: optId,
+  /** opens or edits the order when `id` is none */
+  lock_id: optId,
+  state: text,
+  refuse_reason: text,
+  show_submit_btn: flag,
+  /** the name of the person whose approval is awaited */
+  approve_user: text,
+  /** the plain user id of the order's owner */
+  user_id: optId,
+  user_role: text,
+  apply_type: text,
+  /** shown as it came */
+  lock_days: numText,
+  /** null when the reply has none */
+  failure: maybe(list(StuckEntry)),
+});
+export type OrderProgress = Decoded<typeof OrderProgress>;
 
 /** The summary of the customer's current lock order, or (with `order_id`) of a past one. */
 export function ApiOrderProgressBar(kwargs: {
   partner_id: number;
   order_id?: number;
-}): Reply<ListReply<OrderProgress>> {
-  return send(methodPath('lock.order', NO_RECORD, 'api_order_progress_bar'), kw(kwargs));
+}): Reply<ListAnswer<OrderProgress>> {
+  return send(
+    methodPath('lock.order', NO_RECORD, 'api_order_progress_bar'),
+    kw(kwargs),
+    listAnswer(OrderProgress),
+  );
 }

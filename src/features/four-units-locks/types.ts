@@ -102,28 +102,7 @@ export interface LockOrderRecord {
   [field: string]: unknown;
 }
 
-/** A stuck analysis of a lock order, as the panel lists it. */
-export interface StuckEntry {
-  order_result_id?: number;
-  user_name?: string;
-  state?: string;
-}
-
-/** The summary of a customer's lock order behind the four-units panel. */
-export interface OrderProgress {
-  id?: number | false;
-  lock_id?: number | false;
-  state?: string | false;
-  refuse_reason?: string | false;
-  show_submit_btn?: boolean;
-  approve_user?: string | false;
-  user_id?: number | false;
-  user_role?: string | false;
-  apply_type?: string | false;
-  lock_days?: number | string;
-  failure?: StuckEntry[];
-  [field: string]: unknown;
-}
+export type { OrderProgress, StuckEntry } from './api';
 
 /** A meeting, follow-up or proposal of a lock order, as the panel lists it. */
 export interface FollowOrderRow {

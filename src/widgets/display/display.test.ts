@@ -8,6 +8,7 @@ import CvPicPresentation from './CvPicPresentation.vue';
 import CvReadMore from './CvReadMore.vue';
 // the end-of-list line is the one registered as the global tag <cv-underseal>
 import CvUnderseal from '../scroll-view/CvUnderseal.vue';
+import CvListEnd from '../scroll-view/CvListEnd.vue';
 import CvThreePowerModal from '../dialogs/CvThreePowerModal.vue';
 import { recordRuntime, RECORDED } from '@tests/harness';
 
@@ -120,6 +121,31 @@ describe('CvUnderseal and CvThreePowerModal', () => {
     await nextTick();
     expect(w.find('[data-test=underseal]').exists()).toBe(shown);
     if (shown) expect(w.text()).toBe('这是我的底线');
+  });
+
+  it.each([
+    [{ empty: true, emptyText: '暂无记录', emptyPic: '/static/2.0/empty/no-data.png' }, '暂无记录', true],
+    [{ empty: true }, '暂无内容', false],
+    [{ empty: false, emptyText: '暂无记录' }, null, false],
+  ])('the list end %j: the empty placeholder while the list is empty', (props, text, pic) => {
+    const w = keep(mount(CvListEnd, { props }));
+    const empty = w.find('[data-test=empty]');
+    expect(empty.exists()).toBe(text !== null);
+    if (text !== null) expect(empty.text()).toBe(text);
+    expect(w.find('img').exists()).toBe(pic);
+  });
+
+  it('the list end shows its end line as the line itself is told to', async () => {
+    const w = keep(mount(CvListEnd, { props: { empty: false } }));
+    const end = w.vm as unknown as { toggleVisible(v: unknown): void; visible: boolean };
+    end.toggleVisible(true);
+    await nextTick();
+    expect(w.find('[data-test=underseal]').text()).toBe('这是我的底线');
+    expect(end.visible).toBe(true);
+    end.toggleVisible(0);
+    await nextTick();
+    expect(w.find('[data-test=underseal]').exists()).toBe(false);
+    expect(end.visible).toBe(false);
   });
 
   it('shows the topic that content holds when it is opened', async () => {

@@ -36,9 +36,9 @@ export interface LikedDocument {
 export interface ReplyDocumentInfo {
   show_approve_btn?: boolean;
   user_role?: string;
-  section_id?: IdNamePair | number | false;
+  section_id?: IdNamePair | number | false | null;
   section_name?: string | false;
-  company_id?: IdNamePair | number | false;
+  company_id?: IdNamePair | number | false | null;
   [key: string]: unknown;
 }
 

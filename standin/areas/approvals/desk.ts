@@ -8,7 +8,7 @@
 import { badRequest, ok } from '../../envelope';
 import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
-import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
+import type { Handler, StandIn, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
@@ -323,19 +323,6 @@ export function approvalRecords(standIn: StandIn): ApprovalTables {
   return areaState(standIn.db);
 }
 
-const claimById = (ctx: HandlerContext, id: unknown): Row | undefined =>
-  areaState(ctx.db).claims.find((c) => c.id === id);
-
-function recordFiles(fallback: Handler): Handler {
-  return (ctx) => {
-    const found =
-      ctx.kwargs.res_model === 'snatch.pool.customer' ? claimById(ctx, ctx.kwargs.res_id) : undefined;
-    if (!found) return fallback(ctx);
-    const urls = Array.isArray(found.attachments) ? found.attachments : [];
-    return ok(urls.map((url, i) => ({ id: i + 1, name: `附件${i + 1}`, oss_url: url })));
-  };
-}
-
 function createReview(fallback: Handler): Handler {
   return (ctx) => {
     const kind = ctx.kwargs.record_type;
@@ -355,8 +342,6 @@ function createReview(fallback: Handler): Handler {
 
 /** How this area changes the answers of methods other areas own, for its own records. */
 export const approvalWraps: Record<string, Wrapper> = {
-  // the approval desk's claims keep their pictures as a list of addresses, not as ir.attachment records yet
-  api_get_record_file: recordFiles,
   // the new-customer reviews are this area's list, which no model table holds yet
   get_create_partner_detail: createReview,
 };

@@ -1,4 +1,4 @@
-// The shared actions' side of the CRM server and the data warehouse: approvals of customer shares,
+// The shared actions' side of the CRM server and the data warehouse: approvals of
 // refresher sign-ups and lead follow-ups (each decided once), notice read marks, customer checks, the
 // permission query before a customer detail, team lists, approval information, comments and
 // attachments. Decisions live as long as the handler set (a reset forgets them).
@@ -37,7 +37,7 @@ function maySee(ctx: HandlerContext, user: UserRow, customer: CustomerRow): bool
 }
 
 /** Once-only decision books: the second decision on a record is refused. */
-export type DecisionBook = 'share' | 'signUp' | 'clue';
+export type DecisionBook = 'signUp' | 'clue';
 
 /** A first decision on a record the stand-in holds no details of; a second one is refused. */
 export function decide(ctx: HandlerContext, book: DecisionBook, id: number, decision: string) {
@@ -56,17 +56,6 @@ export function actionHandlers(): Record<string, Handler> {
       if (!customer || !ctx.user) return errorReply(1, '客户不存在');
       const location = customer.customer_from === 'branch_pub' ? 'pub_detail' : 'detail';
       return ok([{ can_skip: maySee(ctx, ctx.user, customer), location }]);
-    },
-
-    'norwel/partner.share.info/method/api_approval_customer'(ctx) {
-      const id = integerOf(ctx.query.record_ids);
-      if (id === undefined) return badRequest('record_ids must be one share request id');
-      const type = ctx.query.approve_type;
-      if (type === 'agree') return decide(ctx, 'share', id, 'agree');
-      if (type !== 'disagree')
-        return badRequest(`approve_type ${JSON.stringify(type)} is neither agree nor disagree`);
-      if (!text(ctx.query.refuse).trim()) return errorReply(1, '请填写拒绝原因');
-      return decide(ctx, 'share', id, 'disagree');
     },
 
     api_approve_baomin_to_manager_order(ctx) {

@@ -1,12 +1,12 @@
 // Stand-in handlers of the activity and four-units methods: proposals and services
 // (`follow.order.proposal`, `follow.order.service`), meetings (`calendar.event`), lock orders,
-// transfer-training orders, redistribution reasons and leads.
+// transfer-training orders and redistribution reasons.
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { byPathId, dataListPage, intArg, list, onModel, refId, single, textArg, type Row } from '../kit';
+import { dataListPage, intArg, list, refId, textArg, type Row } from '../kit';
 import { rowsOf } from '../../models';
-import { clues, lockOrders, upgradeOrders } from './apiSeed';
+import { LOCK_MODEL } from './lockOrders';
 
 const PROPOSAL = 'follow.order.proposal';
 const SERVICE = 'follow.order.service';
@@ -15,6 +15,7 @@ const FACE = 'calendar.event';
 const MODELS = new Set([PROPOSAL, SERVICE, FACE]);
 const meetings = (ctx: HandlerContext) => rowsOf(ctx.db, FACE);
 const proposals = (ctx: HandlerContext) => rowsOf(ctx.db, PROPOSAL);
+const lockOrders = (ctx: HandlerContext) => rowsOf(ctx.db, LOCK_MODEL);
 
 /** A write on a record of the model the path names: accepted when the record exists. */
 const onRecord: Handler = (ctx) => {
@@ -38,7 +39,7 @@ const activityHandlers: Record<string, Handler> = {
   get_follow_order_proposal_list: dataListPage((ctx) => ofLockOrder(proposals(ctx), ctx)),
   get_lock_order_panel: (ctx) =>
     textArg(ctx, 'start_time') && textArg(ctx, 'end_time')
-      ? ok([{ data: { lock_count: lockOrders.length, proposal_count: proposals(ctx).length } }])
+      ? ok([{ data: { lock_count: lockOrders(ctx).length, proposal_count: proposals(ctx).length } }])
       : errorReply(1, '请选择日期'),
 };
 
@@ -50,26 +51,20 @@ const lockOrderHandlers: Record<string, Handler> = {
   api_create_lock_order: (ctx) =>
     ctx.db.customers.some((c) => c.id === ctx.id) ? ok([]) : errorReply(1, '客户不存在'),
   api_update_lock_order: (ctx) =>
-    lockOrders.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
-  api_history_order_list: list((ctx) => ofCustomer(lockOrders, ctx)),
+    lockOrders(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
+  api_history_order_list: list((ctx) => ofCustomer(lockOrders(ctx), ctx)),
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
   get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
 };
 
-const upgradeHandlers: Record<string, Handler> = {
-  api_get_upgrade_order_list: list((ctx) => ofCustomer(upgradeOrders, ctx)),
-  api_get_upgrade_order_detail: single(byPathId(() => upgradeOrders)),
-  api_update_upgrade_order: (ctx) =>
-    upgradeOrders.some((r) => r.id === ctx.id) ? ok([], '保存成功') : errorReply(1, '记录不存在'),
-  update_ppt: (ctx) => (upgradeOrders.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在')),
-  api_submit_upgrade_order: (ctx) =>
-    upgradeOrders.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
-};
+/** The transfer-training orders; their detail, save and submit are the training pages' own. */
+export const UPGRADE_MODEL = 'upgrade.order';
+const upgradeOrders = (ctx: HandlerContext) => rowsOf(ctx.db, UPGRADE_MODEL);
 
-const clueHandlers: Record<string, Handler> = {
-  api_create_trail: onModel('clue.trail', (ctx) =>
-    clues.some((c) => c.id === intArg(ctx, 'clue_id')) ? ok([]) : errorReply(1, '线索不存在'),
-  ),
+const upgradeHandlers: Record<string, Handler> = {
+  api_get_upgrade_order_list: list((ctx) => ofCustomer(upgradeOrders(ctx), ctx)),
+  update_ppt: (ctx) =>
+    upgradeOrders(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
 };
 
 export const apiActivityHandlers: Record<string, Handler> = {
@@ -77,5 +72,4 @@ export const apiActivityHandlers: Record<string, Handler> = {
   ...meetingHandlers,
   ...lockOrderHandlers,
   ...upgradeHandlers,
-  ...clueHandlers,
 };

@@ -5,7 +5,8 @@ import { ok } from '../../envelope';
 import type { ContactRow, CustomerRow } from '../../seed';
 import type { Handler, HandlerContext } from '../../types';
 import { byName, done, intArg, isRecord, list, paged, refId, single, textArg, type Row } from '../kit';
-import { lockOrders } from './apiSeed';
+import { rowsOf } from '../../models';
+import { LOCK_MODEL } from './lockOrders';
 
 const asRows = <T extends object>(rows: T[]): Row[] => rows as unknown as Row[];
 
@@ -47,7 +48,10 @@ const customerHandlers: Record<string, Handler> = {
     const found = customer(ctx) as Row | undefined;
     if (!found) return undefined;
     if (isRecord(found.lock_info)) return found.lock_info;
-    return { lock_data: ofCustomer(lockOrders, found.id as number)[0] ?? {}, partner_tag_info: [] };
+    return {
+      lock_data: ofCustomer(rowsOf(ctx.db, LOCK_MODEL), found.id as number)[0] ?? {},
+      partner_tag_info: [],
+    };
   }),
   self_open_by_leader: done,
 };

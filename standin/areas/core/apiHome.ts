@@ -1,9 +1,11 @@
 // Stand-in handlers of the report, drill-down and document methods: `cv.dashboard`, `homepage.today`,
 // `approval`, `comment.record`, `ir.attachment`, `vt.file` and `pmzq.license`.
 
+import { errorReply, ok } from '../../envelope';
+import { rowsOf } from '../../models';
 import type { Handler, HandlerContext } from '../../types';
 import { byName, byPathId, dashboard, intArg, paged, single } from '../kit';
-import { tickets, vtFiles } from './apiSeed';
+import { tickets } from './apiSeed';
 
 const byIndustry = (ctx: HandlerContext, stages: string[]) => {
   const counts = new Map<string, number>();
@@ -27,9 +29,21 @@ const dashboardHandlers: Record<string, Handler> = {
   }),
 };
 
+/** The student files (`vt.file`), whichever area seeded them. */
+const vtFiles = (ctx: HandlerContext) => rowsOf(ctx.db, 'vt.file');
+
+/** A draft student file goes to its review. */
+const confirmFile: Handler = (ctx) => {
+  const found = vtFiles(ctx).find((f) => f.id === ctx.id);
+  if (!found) return errorReply(1, '记录不存在');
+  if (found.state !== 'draft') return errorReply(1, '只有草稿可以提交');
+  found.state = 'wait_prove';
+  return ok([], '提交成功');
+};
+
 const documentHandlers: Record<string, Handler> = {
-  confirm_vt_file: single((ctx) => byPathId(() => vtFiles)(ctx) && { id: ctx.id, state: 'submitted' }),
-  get_page_vt_file_single: single(byPathId(() => vtFiles)),
+  confirm_vt_file: confirmFile,
+  get_page_vt_file_single: single(byPathId(vtFiles)),
   get_page_licenses: paged((ctx) => byName(ctx, tickets, 'customer_name', 'customer_name')),
   get_page_licenses_single: single((ctx) => tickets.find((t) => t.id === intArg(ctx, 'lid'))),
 };

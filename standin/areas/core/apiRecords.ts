@@ -22,7 +22,8 @@ import {
   textArg,
   type Row,
 } from '../kit';
-import { appeals, billInfos, classes, industryApplies, products } from './apiSeed';
+import { billInfos, classes, industryApplies, products } from './apiSeed';
+import { EVIDENCE_MODEL } from './evidence';
 
 const exists =
   (rows: (ctx: HandlerContext) => Row[]): Handler =>
@@ -30,9 +31,9 @@ const exists =
     rows(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
 
 const contactIdOf = (r: Row) => refId(r.contact_id);
-const registrations = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin');
 const registrationLines = (ctx: HandlerContext) => rowsOf(ctx.db, 'sale.baomin.line');
 const letters = (ctx: HandlerContext) => rowsOf(ctx.db, 'pmzq.baomin.checked');
+const appeals = (ctx: HandlerContext) => rowsOf(ctx.db, EVIDENCE_MODEL);
 
 /** A decision on a letter: its new state. */
 const decideLetter =
@@ -53,13 +54,61 @@ const cancelLine: Handler = (ctx) => {
   return ok([]);
 };
 
+/** Whether a leave request carries its pictures (`file_base64`, a list of at least one). */
+const hasPictures = (ctx: HandlerContext) => {
+  const files = arg(ctx, 'file_base64');
+  return Array.isArray(files) && files.length > 0;
+};
+
+// The refusals of attendance and leave come without error code: the pages show their message.
+
+/** A student line's attendance (`attend`) or leave (`absent`, with a reason and pictures). */
+const answerLine =
+  (attendance: 'attend' | 'absent'): Handler =>
+  (ctx) => {
+    const line = registrationLines(ctx).find((l) => l.id === ctx.id);
+    if (!line) return errorReply(1, '记录不存在');
+    if (attendance === 'attend' && line.state !== 'follow_up') return { msg: '该学员无需确认' };
+    if (attendance === 'absent') {
+      if (!textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
+      if (!hasPictures(ctx)) return errorReply(1, '请上传附件');
+    }
+    Object.assign(line, { state: 'gotoclass', attend_state: attendance });
+    return ok([], attendance === 'attend' ? '确认成功' : '请假成功');
+  };
+
+/**
+ * The answer for a whole sign-up whose attendance is asked (`attend_state` follow_up): attendance,
+ * or leave with a reason; its lines take the same attendance.
+ */
+const answerSignup =
+  (attendance: 'attend' | 'absent'): Handler =>
+  (ctx) => {
+    const reg = rowsOf(ctx.db, 'sale.baomin').find((r) => r.id === ctx.id);
+    if (!reg) return errorReply(1, '报名不存在');
+    if (reg.attend_state !== 'follow_up') return { msg: '该报名无需确认' };
+    if (attendance === 'absent' && !textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
+    reg.attend_state = attendance;
+    for (const l of registrationLines(ctx)) if (refId(l.baomin_id) === reg.id) l.attend_state = attendance;
+    return ok([], attendance === 'attend' ? '确认成功' : '请假成功');
+  };
+
+/** Attendance and leave, by the model they are called on. */
+export const attendanceHandlers: Record<string, Record<string, Handler>> = {
+  'sale.baomin': {
+    cloud_action_attend_confirm: answerSignup('attend'),
+    cloud_action_absent_confirm: answerSignup('absent'),
+  },
+  'sale.baomin.line': {
+    cloud_action_attend_confirm: answerLine('attend'),
+    cloud_action_absent_confirm: answerLine('absent'),
+  },
+};
+
 const registrationHandlers: Record<string, Handler> = {
   action_cancel: decideLetter('cancel'),
   action_proved: decideLetter('approved'),
   'common/sale.baomin.line/method/api_draft_to_cancel': cancelLine,
-  api_update_signup: exists(registrations),
-  cloud_action_absent_confirm: exists(registrationLines),
-  cloud_action_attend_confirm: exists(registrationLines),
   get_attend_vacate_list: list((ctx) =>
     registrationLines(ctx).filter((l) => contactIdOf(l) === intArg(ctx, 'contact_id')),
   ),
@@ -103,7 +152,7 @@ const productHandlers: Record<string, Handler> = {
 
 const appealHandlers: Record<string, Handler> = {
   check_mobile_check_appeal_exist: (ctx) =>
-    appeals.some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
+    appeals(ctx).some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
       ? errorReply(1, '该号码已有举证记录')
       : ok([]),
   create_actual_boss_appeal_record: () => ok([], '提交成功,系统待审'),
@@ -118,9 +167,9 @@ const appealHandlers: Record<string, Handler> = {
   }),
   get_create_partner_detail: (ctx) =>
     ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
-  get_mobile_appeal_detail: single(byPathId(() => appeals)),
-  recheck_record: exists(() => appeals),
-  update_actual_boss_appeal_info: exists(() => appeals),
+  get_mobile_appeal_detail: single(byPathId(appeals)),
+  recheck_record: exists(appeals),
+  update_actual_boss_appeal_info: exists(appeals),
 };
 
 const industryHandlers: Record<string, Handler> = {

@@ -20,7 +20,7 @@ export const proposals: Row[] = [
     partner_id: HUARUN,
     user_id: WANG,
     state: 'draft',
-    lock_order_id: [8001, '锁单-华润家居'],
+    lock_order_id: [8021, '锁单-华润家居'],
     start_time: '2024-06-12 01:30:00',
     start_address: '张江路188号',
   },
@@ -80,9 +80,10 @@ export const meetings: Row[] = [
   },
 ];
 
+/** Lock orders (`lock.order`) of the shared lookups, apart from the four-units panel's. */
 export const lockOrders: Row[] = [
   {
-    id: 8001,
+    id: 8021,
     name: '锁单-华润家居',
     partner_id: HUARUN,
     user_id: WANG,
@@ -92,7 +93,7 @@ export const lockOrders: Row[] = [
     create_date: '2024-05-20 02:00:00',
   },
   {
-    id: 8002,
+    id: 8022,
     name: '锁单-味之源',
     partner_id: WEIZHIYUAN,
     user_id: WANG,
@@ -103,12 +104,14 @@ export const lockOrders: Row[] = [
   },
 ];
 
+/** Transfer-training orders (`upgrade.order`) of the shared lookups. */
 export const upgradeOrders: Row[] = [
   {
     id: 8101,
     name: '转训-精工机械',
     partner_id: JINGGONG,
     state: 'draft',
+    approve_state: 'draft',
     training_achivement: '',
     improve_plan_oss_info: '[]',
     training_photo_oss_info: '[]',
@@ -313,6 +316,7 @@ export const classes: Row[] = [
   { id: 8703, name: "经营哲学'春季'班", kk_date: '2024-04-02', city_id: [110100, '北京市'] },
 ];
 
+/** Top-boss evidence records (`mobile.check.appeal`) of the shared lookups. */
 export const appeals: Row[] = [
   {
     id: 8801,

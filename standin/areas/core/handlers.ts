@@ -5,6 +5,7 @@ import type { Area } from '../area';
 import { switchHandlers } from '../switches';
 import { actionHandlers } from './actions';
 import { apiHandlerMaps } from './api';
+import { attendanceHandlers } from './apiRecords';
 import { attachmentHandlers } from './attachments';
 import { claimHandlers } from './claims';
 import { companyInfoHandlers } from './companyinfo';
@@ -39,5 +40,6 @@ export const coreArea: Area = {
       { 'dw/customer/customer-detail': warehouseCustomer },
     ];
     for (const map of maps) kit.replyAll(map);
+    for (const [model, map] of Object.entries(attendanceHandlers)) kit.replyOn(model, map);
   },
 };

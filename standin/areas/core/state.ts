@@ -1,5 +1,5 @@
 // The core area's tables: the upgrade the update endpoint offers, if any, and the records the shared
-// actions decided (share requests, sign-ups, clues).
+// actions decided (sign-ups, clues).
 
 import type { DecisionBook } from './actions';
 import type { UpgradeOffer } from './upgrade';

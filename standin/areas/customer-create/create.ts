@@ -19,6 +19,7 @@ import type { Wrapper } from '../area';
 import type { ContactRow, CustomerRow, IdNamePair, RegistryCompany } from '../../seed';
 import type { CallRecord, Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { colourPicture, integerOf, text, isRecord } from '../kit';
+import { recordOf } from '../../models';
 import { addWarehouseFacts } from '../core/warehouse';
 
 export const LAST_CALL_METHOD = '_standin/state/last-call';
@@ -349,7 +350,23 @@ const transferHandler: Handler = (ctx) => {
   for (const key of ['from_enterprise', 'source_id', 'mobile_search', 'actual_boss'])
     if (key in record) return badRequest(`${key} does not go with a lead transfer`);
   if (record.student_list === undefined) return badRequest('a lead transfer carries student_list');
-  return create(ctx, record, true);
+  const reply = create(ctx, record, true);
+  // the lead is turned, and keeps the customer made from it
+  const lead = recordOf(ctx.db, 'clue', ctx.id);
+  if (lead && isRecord(reply) && reply.code === 0 && typeof reply.data === 'number') {
+    const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
+    lead.state = 'transformed';
+    lead.transfer = {
+      active: true,
+      name: typeof record.name === 'string' ? record.name : lead.name,
+      partner_id: reply.data,
+      class_category_id: [1, '新客户'],
+      create_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_uid: user,
+      user_id: user,
+    };
+  }
+  return reply;
 };
 
 // ---- the actual controller's companies ----

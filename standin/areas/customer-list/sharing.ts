@@ -17,7 +17,7 @@ import type { Wrapper } from '../area';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { attachAll } from '../core/attachments';
 import { CLAIM_MODEL, isOpenClaim as isStandingClaim, voidLateClaims as voidLate } from '../core/claims';
-import { insertRecord, seedRecords } from '../../models';
+import { insertRecord, recordOf, seedRecords } from '../../models';
 import { colourPicture, integerOf, roleOf, text } from '../kit';
 
 export const SHARING_STATE_METHOD = '_standin/state/sharing-state';
@@ -66,6 +66,8 @@ export const SHARES = {
   active: 5106,
   refused: 5107,
   activeOther: 5108,
+  /** 赵磊 asks to share 王强's customer 1003; 王强 decides it (the shared approval actions) */
+  waitingForSales: 7,
 } as const;
 
 const utc = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
@@ -427,6 +429,7 @@ function seedShares(db: StandInDb, now: Date): SeededShare[] {
       pictures: [PIXEL('#3c66df'), PIXEL('#f08c00')],
     }),
     share(SHARES.manager, 1006, ZHAO, LI, 'manager'),
+    share(SHARES.waitingForSales, 1003, WANG, ZHAO, 'approve_user'),
     share(SHARES.controller, 1010, CHEN, WANG, 'controller'),
     share(SHARES.companyController, 1008, LI, WANG, 'company_controller', { company_id: HEAD_OFFICE }),
     share(SHARES.managerWithoutBranch, 1009, LI, ZHAO, 'manager', { company_id: false }),
@@ -457,7 +460,11 @@ export function seedSharing(db: StandInDb): void {
   const shares = seedShares(db, now);
   const state: SharingTables = {
     claims: seedRecords(db, CLAIM_MODEL, seedClaims(now)),
-    shares: shares.map(({ pictures: _pictures, ...share }) => share),
+    shares: seedRecords(
+      db,
+      SHARE_MODEL,
+      shares.map(({ pictures: _pictures, ...share }) => share),
+    ),
     filings: [],
     nextClaim: 9601,
     nextShare: 5201,
@@ -568,7 +575,7 @@ function applyShare(ctx: HandlerContext): unknown {
   const start = new Date(`${date}T00:00:00Z`);
   const id = state.nextShare++;
   const ownerUser = ctx.db.users.find((u) => u.id === (c.user_id as IdNamePair)[0]);
-  state.shares.push({
+  const share: ShareRow = {
     id,
     partner_id: [c.id, c.name],
     user_id: c.user_id,
@@ -588,7 +595,8 @@ function applyShare(ctx: HandlerContext): unknown {
     delay_share: delay,
     share_id: delay ? integerOf(ctx.body.share_id) : false,
     already_service: false,
-  });
+  };
+  state.shares.push(insertRecord(ctx.db, SHARE_MODEL, share));
   attachAll(ctx.db, SHARE_MODEL, id, pictures as string[], '附件');
   return ok([{ id }], '申请成功');
 }
@@ -601,26 +609,49 @@ function shareDetail(ctx: HandlerContext): unknown {
   return ok([{ ...JSON.parse(JSON.stringify(share)), approval_process: chainOf(share, ctx.db) }]);
 }
 
-function decideShare(fallback: Handler): Handler {
-  return (ctx) => {
-    const id = integerOf(ctx.query.record_ids);
-    const share = id === undefined ? undefined : areaState(ctx.db).shares.find((s) => s.id === id);
-    if (!share) return fallback(ctx);
-    const user = ctx.user;
-    if (!user) return errorReply(401, 'Invalid User Token');
-    const type = ctx.query.approve_type;
-    if (type !== 'agree' && type !== 'disagree')
-      return badRequest(`approve_type ${JSON.stringify(type)} is neither agree nor disagree`);
-    if (!mayApprove(ctx, user, share)) return errorReply(1, '您不是当前审批人，无法审批');
-    if (type === 'disagree') {
-      if (!text(ctx.query.refuse).trim()) return errorReply(1, '请填写拒绝原因');
-      share.approve_state = 'refused';
-      share.refuse = text(ctx.query.refuse);
-    } else {
-      share.approve_state = NEXT_STEP[share.approve_state] ?? 'done';
-    }
-    return ok([{ id, state: share.approve_state }], '操作成功');
-  };
+/** The states of a request no decision or cancel changes any more. */
+const DECIDED = new Set(['done', 'refused', 'cancel']);
+
+/** Whether the user decided the request already: it is decided, or the owner's step is past. */
+const decidedBy = (user: UserRow, share: ShareRow): boolean =>
+  DECIDED.has(share.approve_state) ||
+  (share.approve_state !== 'approve_user' && share.user_id[0] === user.id);
+
+/**
+ * A decision on a share request (`approve_type` agree or disagree) by the approver whose turn it is,
+ * or the end of a running share (`cancel`, with a reason of at least 10 characters), over the
+ * `partner.share.info` records.
+ */
+function decideShare(ctx: HandlerContext): unknown {
+  const id = integerOf(ctx.query.record_ids);
+  if (id === undefined) return badRequest('record_ids must be one share request id');
+  const user = ctx.user;
+  if (!user) return errorReply(401, 'Invalid User Token');
+  const type = ctx.query.approve_type;
+  if (type !== 'agree' && type !== 'disagree' && type !== 'cancel')
+    return badRequest(`approve_type ${JSON.stringify(type)} is neither agree, disagree nor cancel`);
+  const share = recordOf(ctx.db, SHARE_MODEL, id) as ShareRow | undefined;
+  if (!share) return errorReply(1, '共享记录不存在');
+  if (type === 'cancel') {
+    if (share.approve_state !== 'done') return errorReply(1, '共享记录已失效');
+    if (text(ctx.query.refuse).replace(/ /g, '').length < 10)
+      return errorReply(1, '取消共享原因不能少于10个字');
+    share.approve_state = 'cancel';
+    return ok([]);
+  }
+  if (!mayApprove(ctx, user, share))
+    return errorReply(
+      1,
+      decidedBy(user, share) ? '该申请已处理，请勿重复操作' : '您不是当前审批人，无法审批',
+    );
+  if (type === 'disagree') {
+    if (!text(ctx.query.refuse).trim()) return errorReply(1, '请填写拒绝原因');
+    share.approve_state = 'refused';
+    share.refuse = text(ctx.query.refuse);
+  } else {
+    share.approve_state = NEXT_STEP[share.approve_state] ?? 'done';
+  }
+  return ok([{ id, state: share.approve_state }], '操作成功');
 }
 
 function postponeList(ctx: HandlerContext): unknown {
@@ -965,6 +996,7 @@ export const sharingHandlers: Record<string, Handler> = {
   'norwel/correspondent/method/api_get_shareable_customers': shareableCustomer,
   'norwel/correspondent/method/api_apply_share_partner': applyShare,
   api_partner_share_detail: shareDetail,
+  'norwel/partner.share.info/method/api_approval_customer': decideShare,
   api_postpone_partner_list: postponeList,
   api_create_snatch_record: createClaim,
   api_submit_snatch_records: submitClaim,
@@ -976,8 +1008,6 @@ export const sharingHandlers: Record<string, Handler> = {
 
 /** What this area adds to methods other areas answer: its shares, claims, locks, appeals and files. */
 export const sharingWraps: Record<string, Wrapper> = {
-  // decides the shares of this area's list by the caller's role; not yet merged with the gate's cancelling
-  'norwel/partner.share.info/method/api_approval_customer': decideShare,
   // a phone filed as evidence in this area's filings, which no model table holds
   check_mobile_check_appeal_exist: appealExists,
 };

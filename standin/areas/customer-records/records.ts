@@ -10,6 +10,7 @@
 import { badRequest, ok } from '../../envelope';
 import type { CustomerRow, IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
+import { rowsOf } from '../../models';
 import {
   arg,
   idList,
@@ -538,6 +539,13 @@ function companiesOf(ctx: HandlerContext): number[] {
 const byCompany = (rows: Row[], ids: number[], field = 'partner_id') =>
   rows.filter((r) => ids.includes(Number(refId(r[field]))));
 
+/** A customer's student files (`vt.file`) of a file type, by `state`. */
+function studentFileList(ctx: HandlerContext): unknown {
+  const type = textArg(ctx, 'file_type');
+  const files = rowsOf(ctx.db, 'vt.file').filter((r) => !type || r.file_type === type);
+  return ok(copy(pageOf(ctx, byState(ctx, byCompany(files, companiesOf(ctx))))));
+}
+
 const byState = (ctx: HandlerContext, rows: Row[]) => {
   const state = textArg(ctx, 'state');
   return state ? rows.filter((r) => r.state === state) : rows;
@@ -646,11 +654,7 @@ export function customerRecordsHandlers(): Record<string, Handler> {
       return ok([{ data_lst: copy(pageOf(ctx, rows)), count: rows.length }]);
     }),
     'pmzq.fuxun/search': searchOf(() => permits),
-    get_page_vt_file: onModel('vt.file', (ctx) => {
-      const type = textArg(ctx, 'file_type');
-      const rows = byCompany(studentFiles, companiesOf(ctx)).filter((r) => !type || r.file_type === type);
-      return ok(copy(pageOf(ctx, byState(ctx, rows))));
-    }),
+    get_page_vt_file: onModel('vt.file', studentFileList),
     api_enterprise_merge_get_all_partner: allPartners,
     partner_service_record: onModel('res.partner', (ctx) => {
       const kinds = serviceKinds(ctx);

@@ -1,6 +1,6 @@
 import type { StandInDb } from '../../types';
 import { seedContacts } from './contacts';
-import { bills, seedGroup } from './records';
+import { bills, seedGroup, studentFiles } from './records';
 import { seedRecords } from '../../models';
 
 /** The group link of the seeded subsidiary, then the further facts of every contact. */
@@ -8,4 +8,5 @@ export function seedCustomerRecords(db: StandInDb): void {
   seedGroup(db);
   seedContacts(db);
   seedRecords(db, 'customer.bill.infos', bills);
+  seedRecords(db, 'vt.file', studentFiles);
 }

@@ -5,8 +5,8 @@
 import type { Area } from '../area';
 import { documentHandlers } from './documents';
 import { jumpHandlers } from './jobHopping';
-import { dealHandlers, dealWraps } from './registrations';
-import { studentHandlers, studentWraps } from './students';
+import { dealHandlers } from './registrations';
+import { studentHandlers } from './students';
 import { LETTER_TEMPLATE_KEY, LETTER_TEMPLATE_TYPE, letterTemplateBytes } from './letterTemplate';
 import { seedDeals } from './seed';
 
@@ -16,9 +16,7 @@ export const dealsArea: Area = {
   register(kit) {
     kit.replyAll(dealHandlers());
     kit.replyAll(documentHandlers);
-    kit.wrapAll(dealWraps);
     kit.replyAll(studentHandlers);
-    kit.wrapAll(studentWraps);
     kit.replyAll(jumpHandlers);
     kit.files.set(LETTER_TEMPLATE_KEY, {
       bytes: letterTemplateBytes(),

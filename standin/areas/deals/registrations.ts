@@ -4,16 +4,27 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { insertRecord } from '../../models';
-import type { Wrapper } from '../area';
+import { insertRecord, recordOf, rowsOf } from '../../models';
+import { POSITIONS } from '../business/pickers';
 import { arg, copy, idList, intArg, isRecord, label, pageOf, refId, text, textArg, type Row } from '../kit';
 import { DEAL_CLASSES } from './seed';
 import type { DealLine, DealRegistration, DealTables } from './state';
 
 const tables = (ctx: HandlerContext): DealTables => ctx.db.deals;
 
+/** Every student line (`sale.baomin.line`), whichever area seeded it. */
+export const allLines = (ctx: HandlerContext): DealLine[] =>
+  rowsOf(ctx.db, 'sale.baomin.line') as unknown as DealLine[];
+
+/** The lines of some registrations, from the lines table. */
+export function linesOfRegistrations(ctx: HandlerContext, regs: readonly DealRegistration[]): DealLine[] {
+  const ids = new Set(regs.map((r) => r.id));
+  return allLines(ctx).filter((l) => ids.has(Number(refId(l.baomin_id))));
+}
+
 const regOf = (ctx: HandlerContext, id: unknown) => tables(ctx).registrations.find((r) => r.id === id);
-const lineOf = (ctx: HandlerContext, id: unknown) => tables(ctx).lines.find((l) => l.id === id);
+/** The lines of this area's registrations. */
+const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, tables(ctx).registrations);
 
 function customerRef(ctx: HandlerContext, id: unknown): [number, string] | undefined {
   const c = ctx.db.customers.find((row) => row.id === id);
@@ -26,33 +37,48 @@ function ownerOf(ctx: HandlerContext, customerId: number): [number, string] | fa
   return Array.isArray(owner) ? [owner[0], owner[1]] : false;
 }
 
-function contactOf(ctx: HandlerContext, id: unknown) {
-  return ctx.db.contacts.find((c) => c.id === id);
+const KNOWN_ROLES = ['ybs', 'jcz', 'qt'];
+const KNOWN_TYPES = ['new', 'fuxun', 'free'];
+
+/**
+ * The position a student object names: one of the position list, or one the contact picker offered
+ * with the contact's own title.
+ */
+function positionOf(sent: unknown, title: string): { id: number; name: string } | undefined {
+  const id = Number(sent);
+  if (sent === '' || !Number.isSafeInteger(id) || id <= 0) return undefined;
+  return POSITIONS.find((p) => p.id === id) ?? { id, name: title };
 }
 
-/** A new draft line of a registration from a student object of the form. */
-function newLine(ctx: HandlerContext, reg: DealRegistration, student: Row): DealLine | string {
-  const contactId = typeof student.contact_id === 'number' ? student.contact_id : Number(student.contact_id);
-  const contact = contactOf(ctx, contactId);
-  if (!contact) return `联系人不存在: ${text(student.contact_id)}`;
-  const t = tables(ctx);
-  t.nextId += 1;
-  const positionId = Number(student.position_id);
+/**
+ * A new draft line of a registration from a student object of a form (`contact_id`, `bmtype`,
+ * `position_id`, `contact_role`, …), or what is wrong with it; the line gets its id when it is added.
+ */
+export function studentLine(
+  ctx: HandlerContext,
+  reg: DealRegistration,
+  s: Row,
+): Omit<DealLine, 'id'> | string {
+  const contact = ctx.db.contacts.find((c) => c.id === Number(s.contact_id));
+  if (!contact || contact.parent_id[0] !== reg.main_partner_id[0])
+    return `学员不属于该客户: ${text(s.contact_id)}`;
+  if (!KNOWN_ROLES.includes(text(s.contact_role))) return `${contact.name}的角色有误`;
+  const bmtype = text(s.bmtype);
+  if (!KNOWN_TYPES.includes(bmtype)) return `${contact.name}的报名类型有误`;
+  const position = positionOf(s.position_id, text(s.student_pos) || contact.detail_position);
+  if (!position) return `${contact.name}的职务有误`;
   return {
-    id: t.nextId,
     baomin_id: reg.id,
     partner_id: reg.main_partner_id,
     contact_id: [contact.id, contact.name],
-    position_id: Number.isInteger(positionId)
-      ? [positionId, text(student.student_pos) || contact.detail_position]
-      : false,
-    contact_role: text(student.contact_role),
-    other_role: text(student.other_role),
-    detail_position: text(student.detail_position),
-    remark: text(student.remark),
+    position_id: [position.id, position.name],
+    contact_role: text(s.contact_role),
+    other_role: text(s.other_role),
+    detail_position: text(s.detail_position),
+    remark: text(s.remark),
     bm_banji: [reg.xb_id, reg.xb_name],
-    bmtype: text(student.bmtype) || 'new',
-    free_type: false,
+    bmtype,
+    free_type: text(s.free_type) || false,
     attend_state: false,
     state: 'draft',
     is_submited: false,
@@ -63,16 +89,25 @@ function newLine(ctx: HandlerContext, reg: DealRegistration, student: Row): Deal
   };
 }
 
-function addLines(ctx: HandlerContext, reg: DealRegistration, students: unknown[]): string | undefined {
-  const made: DealLine[] = [];
+/** The lines of the student objects, or the first refusal; nothing is added until all are sound. */
+export function studentLines(
+  ctx: HandlerContext,
+  reg: DealRegistration,
+  students: unknown[],
+): Omit<DealLine, 'id'>[] | string {
+  const made: Omit<DealLine, 'id'>[] = [];
   for (const s of students) {
     if (!isRecord(s)) return '学员信息有误';
-    const l = newLine(ctx, reg, s);
+    const l = studentLine(ctx, reg, s);
     if (typeof l === 'string') return l;
     made.push(l);
   }
-  tables(ctx).lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
-  return undefined;
+  return made;
+}
+
+/** Adds lines to the lines table, each with the next free id. */
+export function addLines(ctx: HandlerContext, made: readonly Omit<DealLine, 'id'>[]): void {
+  for (const l of made) insertRecord(ctx.db, 'sale.baomin.line', l);
 }
 
 const createSignup: Handler = (ctx) => {
@@ -112,26 +147,59 @@ const createSignup: Handler = (ctx) => {
     course: 'profit',
     create_date: '2025-01-08 09:30:00',
   };
-  const refused = addLines(ctx, reg, detail);
-  if (refused) return errorReply(1, refused);
+  const made = studentLines(ctx, reg, detail);
+  if (typeof made === 'string') return errorReply(1, made);
   t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
+  addLines(ctx, made);
   return ok([{ new_id: reg.id }]);
 };
 
+/**
+ * Extends a sign-up (`detail` {`d`, `a`, `u`}): the lines of `a` are added, the draft lines of `u`
+ * (by `id`) take the new values, the draft lines of `d` are cancelled; nothing changes when one of
+ * them is refused.
+ */
 const updateSignup: Handler = (ctx) => {
-  const reg = regOf(ctx, ctx.id);
+  const reg = recordOf(ctx.db, 'sale.baomin', ctx.id) as DealRegistration | undefined;
   if (!reg) return errorReply(1, '记录不存在');
   const detail = ctx.kwargs.detail;
-  if (!isRecord(detail) || !Array.isArray(detail.a)) return badRequest('detail {d, a, u} is required');
-  const refused = addLines(ctx, reg, detail.a);
-  return refused ? errorReply(1, refused) : ok([]);
+  if (!isRecord(detail) || !Array.isArray(detail.a) || !Array.isArray(detail.u) || !Array.isArray(detail.d))
+    return badRequest('detail {d, a, u} is required');
+  const made = studentLines(ctx, reg, detail.a);
+  if (typeof made === 'string') return errorReply(1, made);
+  const own = linesOfRegistrations(ctx, [reg]);
+  const draftLine = (id: unknown) => own.find((l) => l.id === id && l.state === 'draft');
+  const changes: Array<[DealLine, Partial<DealLine>]> = [];
+  for (const u of detail.u) {
+    const l = isRecord(u) ? draftLine(u.id) : undefined;
+    if (!l || !isRecord(u)) return errorReply(1, '只能修改报名失败的学员');
+    const position = positionOf(u.position_id, label(l.position_id) || text(u.detail_position));
+    if (!position || !KNOWN_ROLES.includes(text(u.contact_role))) return errorReply(1, '学员信息有误');
+    changes.push([
+      l,
+      {
+        bmtype: text(u.bmtype) || l.bmtype,
+        remark: text(u.remark),
+        position_id: [position.id, position.name],
+        contact_role: text(u.contact_role),
+        other_role: text(u.other_role),
+        detail_position: text(u.detail_position),
+      },
+    ]);
+  }
+  const cancelled = detail.d.map(draftLine);
+  if (cancelled.some((l) => !l)) return errorReply(1, '只能删除报名失败的学员');
+  for (const [l, vals] of changes) Object.assign(l, vals);
+  for (const l of cancelled) l!.state = 'cancel';
+  addLines(ctx, made);
+  return ok([]);
 };
 
 const contactType: Handler = (ctx) => {
   const contactId = intArg(ctx, 'contact_id');
   if (intArg(ctx, 'partner_id') === undefined || intArg(ctx, 'banji_id') === undefined || !contactId)
     return badRequest('partner_id, banji_id and contact_id must be integers');
-  const before = tables(ctx).lines.some((l) => refId(l.contact_id) === contactId && l.state === 'consume');
+  const before = allLines(ctx).some((l) => refId(l.contact_id) === contactId && l.state === 'consume');
   return ok([{ bmtype: before ? 'fuxun' : 'new' }]);
 };
 
@@ -170,7 +238,7 @@ const lineRow = (l: DealLine): Row => {
 const businessLines: Handler = (ctx) => {
   const partner = intArg(ctx, 'partner_id');
   const cls = intArg(ctx, 'bm_banji');
-  const rows = tables(ctx).lines.filter((l) => l.partner_id[0] === partner && l.bm_banji[0] === cls);
+  const rows = ownLines(ctx).filter((l) => l.partner_id[0] === partner && l.bm_banji[0] === cls);
   return ok(pageOf(ctx, rows.map(lineRow)));
 };
 
@@ -183,7 +251,7 @@ const submit: Handler = (ctx) => {
   const t = tables(ctx);
   const failures: Row[] = [];
   for (const id of ids) {
-    const l = t.lines.find((row) => row.id === id && row.baomin_id === reg.id);
+    const l = ownLines(ctx).find((row) => row.id === id && row.baomin_id === reg.id);
     if (!l || l.state !== 'draft') continue;
     const contactId = Number(refId(l.contact_id));
     const found = t.admitted.includes(l.id)
@@ -195,27 +263,6 @@ const submit: Handler = (ctx) => {
     failures.push(...found);
   }
   return ok(failures);
-};
-
-const attend: Handler = (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return errorReply(1, '记录不存在');
-  // a refusal without error code, whose message the page shows
-  if (l.state !== 'follow_up') return { msg: '该学员无需确认' };
-  l.state = 'manager';
-  l.attend_state = 'attend';
-  return ok([]);
-};
-
-const absent: Handler = (ctx) => {
-  const l = lineOf(ctx, ctx.id);
-  if (!l) return errorReply(1, '记录不存在');
-  if (!textArg(ctx, 'name')) return { msg: '原因未填，无法请假' };
-  const files = arg(ctx, 'file_base64');
-  if (!Array.isArray(files) || files.length === 0) return errorReply(1, '请上传附件');
-  l.attend_state = 'absent';
-  l.state = 'manager';
-  return ok([]);
 };
 
 const upload: Handler = (ctx) => {
@@ -274,7 +321,7 @@ const managerLines: Handler = (ctx) => {
   const customers = domainCustomers(ctx);
   const mine = idList(ctx, 'partner_user_id');
   const all = intArg(ctx, 'is_get_all') === 1;
-  const lines = t.lines.filter((l) => {
+  const lines = ownLines(ctx).filter((l) => {
     const reg = t.registrations.find((r) => r.id === l.baomin_id);
     if (!reg) return false;
     if (states && !states.includes(l.state)) return false;
@@ -323,7 +370,7 @@ const regists: Handler = (ctx) => {
   if (textArg(ctx, 'sort') === 'id asc') rows.sort((a, b) => a.id - b.id);
   else rows.sort((a, b) => b.id - a.id);
   const shown = rows.map((r) => {
-    const own = t.lines.filter((l) => l.baomin_id === r.id && l.state !== 'cancel');
+    const own = ownLines(ctx).filter((l) => l.baomin_id === r.id && l.state !== 'cancel');
     return {
       id: r.id,
       name: r.name,
@@ -349,7 +396,7 @@ const admissionCheck: Handler = (ctx) => {
   const expected = ctx.id === undefined ? undefined : t.admissionMobiles[ctx.id];
   if (expected === undefined) return errorReply(1, '入学申请不存在');
   if (text(ctx.params.mobile) !== expected) return errorReply(1, '手机号与入学申请不一致');
-  for (const l of t.lines) {
+  for (const l of ownLines(ctx)) {
     if (l.failed_reasons.some((f) => f.err_code === '29')) t.admitted.push(l.id);
   }
   return ok('验证通过');
@@ -361,11 +408,6 @@ const openings: Handler = (ctx) => {
   const rows = tables(ctx).openings[product] ?? [];
   return ok({ customer_lst: copy(pageOf(ctx, rows)) });
 };
-
-/** A record of this area's tables is answered here; any other stays with the table it came from. */
-function mineOr(find: (ctx: HandlerContext, id: unknown) => unknown, handler: Handler): Wrapper {
-  return (prev) => (ctx) => (find(ctx, ctx.id) ? handler(ctx) : prev(ctx));
-}
 
 /** Methods only these pages call. */
 export function dealHandlers(): Record<string, Handler> {
@@ -379,16 +421,7 @@ export function dealHandlers(): Record<string, Handler> {
     api_auto_get_contact_bmtype: contactType,
     get_page_regists: regists,
     api_create_signup: createSignup,
+    api_update_signup: updateSignup,
     api_get_business_regis_lines: businessLines,
   };
 }
-
-/** Shared methods the core area answers over a fixed table, answered here over this area's tables. */
-export const dealWraps: Record<string, Wrapper> = {
-  // the deals pages' sign-ups answer by their own rule, not yet merged with the sign-ups area's
-  api_update_signup: mineOr(regOf, updateSignup),
-  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
-  cloud_action_attend_confirm: mineOr(lineOf, attend),
-  // the deals pages' lines answer by their own rule, not yet merged with the other areas'
-  cloud_action_absent_confirm: mineOr(lineOf, absent),
-};

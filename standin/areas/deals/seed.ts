@@ -146,9 +146,14 @@ function documentsOf(db: StandInDb): DealTables['documents'] {
 }
 
 export function seedDeals(db: StandInDb): void {
-  const r1 = registration(8801, C1001, 901, WANG, { cc_id: 13 });
+  // the student pages ask the attendance of the classes of 8801 and 8803
+  const r1 = registration(8801, C1001, 901, WANG, { cc_id: 13, attend_state: 'follow_up' });
   const r2 = registration(8802, C1002, 901, WANG, { state: 'approving' });
-  const r3 = registration(8803, C1003, 911, WANG, { state: 'consume', create_date: '2024-12-01 09:00:00' });
+  const r3 = registration(8803, C1003, 911, WANG, {
+    state: 'consume',
+    create_date: '2024-12-01 09:00:00',
+    attend_state: 'follow_up',
+  });
   const r4 = registration(8804, C1003, 911, WANG, {
     state: 'consume',
     create_date: false as unknown as string,
@@ -190,7 +195,6 @@ export function seedDeals(db: StandInDb): void {
   }));
   const tables: DealTables = {
     registrations: seedRecords(db, 'sale.baomin', [r1, r2, r3, r4, r5, r6]),
-    lines: seedRecords(db, 'sale.baomin.line', lines),
     submitFailures: { 5001: [contractFailure(0)], 5002: failuresOf(0) },
     admitted: [],
     admissionMobiles: { 9101: '13951235678' },
@@ -201,6 +205,7 @@ export function seedDeals(db: StandInDb): void {
     nextId: 9001,
   };
   db.deals = tables;
+  seedRecords(db, 'sale.baomin.line', lines);
   attach(db, {
     id: 1,
     res_model: 'sale.baomin.line',

@@ -4,7 +4,7 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
+import { recordOf } from '../../models';
 import { copy, intArg, onModel, textArg, type Row } from '../kit';
 import type { StudentTables } from './studentsSeed';
 
@@ -26,12 +26,25 @@ const customList: Handler = (ctx) => {
 
 const classesOf = (ctx: HandlerContext) => st(ctx).classes[ctx.id ?? 0];
 
+/** What a class shows once its sign-up's attendance was answered: attended, or left and to make up. */
+const ANSWERED: Record<string, Row> = {
+  attend: { state: 'ysk', show_is_attend_button: false },
+  absent: { state: 'bk', show_is_attend_button: false },
+};
+
+/** A class of a student's list, as its sign-up's (`sale.baomin`) attendance leaves it. */
+function classNow(ctx: HandlerContext, c: Row): Row {
+  const reg = recordOf(ctx.db, 'sale.baomin', c.baomin_id);
+  const answered = typeof reg?.attend_state === 'string' ? ANSWERED[reg.attend_state] : undefined;
+  return { ...c, ...answered };
+}
+
 const courseList =
   (list: 'bixiu' | 'xuanxiu' | 'zhixing' | 'emba' | 'kst'): Handler =>
   (ctx) =>
     ok([
       {
-        banji_list: copy(classesOf(ctx)?.[list] ?? []),
+        banji_list: copy((classesOf(ctx)?.[list] ?? []).map((c) => classNow(ctx, c))),
         position_id: st(ctx).positions[ctx.id ?? 0] ?? false,
       },
     ]);
@@ -48,35 +61,6 @@ const alumni: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '校友会不存在');
 };
 
-/** The classes of a registration, in every student's lists; other registrations stay with their area. */
-function classesOfRegistration(ctx: HandlerContext, id: unknown): Row[] {
-  return Object.values(st(ctx).classes).flatMap((lists) =>
-    Object.values(lists)
-      .flat()
-      .filter((c) => c.baomin_id === id),
-  );
-}
-
-const onRegistration =
-  (answer: (ctx: HandlerContext, classes: Row[]) => ReturnType<Handler>): Wrapper =>
-  (prev) =>
-  (ctx) => {
-    if (ctx.model !== 'sale.baomin') return prev(ctx);
-    const classes = classesOfRegistration(ctx, ctx.id);
-    return classes.length ? answer(ctx, classes) : prev(ctx);
-  };
-
-const leave = onRegistration((ctx, classes) => {
-  if (!textArg(ctx, 'name')) return errorReply(1, '原因未填，无法请假');
-  for (const c of classes) Object.assign(c, { state: 'bk', show_is_attend_button: false });
-  return ok([], '请假成功');
-});
-
-const attend = onRegistration((_ctx, classes) => {
-  for (const c of classes) Object.assign(c, { state: 'ysk', show_is_attend_button: false });
-  return ok([], '确认成功');
-});
-
 export const studentHandlers: Record<string, Handler> = {
   api_get_custom_list: onModel('pmzq.banji', customList),
   api_get_contact_info: onModel('pmzq.banji', contactInfo),
@@ -86,11 +70,4 @@ export const studentHandlers: Record<string, Handler> = {
   api_rs_emba_contact_info: onModel('pmzq.banji', courseList('emba')),
   api_vt_kst_contact_info: onModel('pmzq.banji', courseList('kst')),
   api_vt_xyh_info: onModel('pmzq.banji', alumni),
-};
-
-export const studentWraps: Record<string, Wrapper> = {
-  // the student pages' classes of a sign-up are this area's lists, which no model table holds
-  cloud_action_absent_confirm: leave,
-  // the student pages' classes of a sign-up are this area's lists, which no model table holds
-  cloud_action_attend_confirm: attend,
 };

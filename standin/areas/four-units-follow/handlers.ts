@@ -13,7 +13,7 @@ import { proposalsPart } from './proposals/handlers';
 const PARTS: readonly AreaPart[] = [proposalsPart, classesPart, booksPart];
 import { copy, intArg, roleOf, textArg } from '../kit';
 import { seedFourUnitsFollow } from './seed';
-import { putTrainingPictures, trainingWrappers } from './trainings';
+import { putTrainingPictures, trainingHandlers } from './trainings';
 import type { FourUnitsFollowTables } from './state';
 
 const tables = (db: StandInDb): FourUnitsFollowTables => db.fourUnitsFollow;
@@ -84,7 +84,7 @@ export const fourUnitsFollowArea: Area = {
     kit.reply('api_approval_order_analysis', decide);
     // a success or failure analysis is made by this area's rule, any other kind by the owner's
     kit.wrap('api_create_order_analysis', create);
-    kit.wrapAll(trainingWrappers);
+    kit.replyAll(trainingHandlers);
     putTrainingPictures(kit.files);
   },
 };

@@ -1,10 +1,10 @@
-// Transfer-training orders of the four-units locks' table: their detail, the draft save and the
-// submit (which hands the order to the distribution controller); others keep their owner's answer.
+// Transfer-training orders (`upgrade.order`): their detail, the draft save and the submit (which
+// hands the order to the distribution controller).
 
 import { errorReply, ok } from '../../envelope';
 import type { FileStore } from '../../servers/oss';
-import type { HandlerContext, StandInDb } from '../../types';
-import type { Wrapper } from '../area';
+import { recordOf } from '../../models';
+import type { Handler, HandlerContext, StandInDb } from '../../types';
 import { copy, isRecord, storeSvgPictures, type Row } from '../kit';
 
 const PICTURE_KEYS = [
@@ -16,7 +16,7 @@ const PICTURE_KEYS = [
 
 export const ACHIEVEMENT_MAX = 100;
 
-const ours = (db: StandInDb, id: unknown) => db.fourUnitsLocks.trainings.find((t) => t.id === id);
+const orderOf = (db: StandInDb, id: unknown) => recordOf(db, 'upgrade.order', id);
 
 /** The five values of a save or a submit, or the reason they are refused. */
 function valuesOf(ctx: HandlerContext): Row | string {
@@ -49,17 +49,16 @@ function valuesOf(ctx: HandlerContext): Row | string {
   return values;
 }
 
-const detail: Wrapper = (prev) => (ctx) => {
-  const found = ours(ctx.db, ctx.id);
-  return found ? ok([copy(found)]) : prev(ctx);
+const detail: Handler = (ctx) => {
+  const found = orderOf(ctx.db, ctx.id);
+  return found ? ok([copy(found)]) : errorReply(1, '记录不存在');
 };
 
 const write =
-  (submit: boolean): Wrapper =>
-  (prev) =>
+  (submit: boolean): Handler =>
   (ctx) => {
-    const found = ours(ctx.db, ctx.id);
-    if (!found) return prev(ctx);
+    const found = orderOf(ctx.db, ctx.id);
+    if (!found) return errorReply(1, '记录不存在');
     const values = valuesOf(ctx);
     if (typeof values === 'string') return errorReply(400, values);
     if (submit && !['draft', 'invalid'].includes(String(found.approve_state)))
@@ -69,12 +68,9 @@ const write =
     return ok([{ id: found.id }], submit ? '提交成功' : '保存成功');
   };
 
-export const trainingWrappers: Record<string, Wrapper> = {
-  // the training orders of these pages are this area's list, not yet a model table
+export const trainingHandlers: Record<string, Handler> = {
   api_get_upgrade_order_detail: detail,
-  // the training orders of these pages are this area's list, not yet a model table
   api_update_upgrade_order: write(false),
-  // the training orders of these pages are this area's list, not yet a model table
   api_submit_upgrade_order: write(true),
 };
 

@@ -139,7 +139,6 @@ const ofOurCustomer =
   };
 
 const contracts = ofOurCustomer((t, c) => ok([{ first_contract: copy(t.contracts[c] ?? {}) }]));
-const trainings = ofOurCustomer((t, c) => ok(copy(t.trainings.filter((r) => refId(r.partner_id) === c))));
 const openWork = ofOurCustomer((t, c) => ok(t.openActivities.includes(c) ? [{ id: 7201 }] : []));
 const bills = ofOurCustomer((t, c) => {
   const list = copy(t.bills[c] ?? []);
@@ -189,8 +188,6 @@ export const fourUnitsLocksArea: Area = {
       get_follow_order_list_cv: followRows,
       // the first contract of the panel's customers, a fact of this area's tables that no model table holds
       get_contracts_by_partner: contracts,
-      // the panel customers' trainings, kept in this area's tables, not in a model table
-      api_get_upgrade_order_list: trainings,
       // the panel customers' open work, a server-side fact this area keeps per customer
       get_redis_warn_list: openWork,
       // the panel customers' bills, kept per customer in this area's tables

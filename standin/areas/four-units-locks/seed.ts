@@ -3,10 +3,9 @@
 
 import type { StandInDb } from '../../types';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
-import { lockOrders } from '../core/apiSeed';
 import { EVIDENCE_MODEL } from '../core/evidence';
 import { LOCK_MODEL } from '../core/lockOrders';
-import { seedRecords } from '../../models';
+import { rowsOf, seedRecords } from '../../models';
 import type { Row } from '../kit';
 import type { FourUnitsLockTables } from './state';
 
@@ -343,7 +342,7 @@ export function seedFourUnitsLocks(db: StandInDb): void {
         amount_total: 98000,
       },
     },
-    trainings: [
+    trainings: seedRecords(db, 'upgrade.order', [
       {
         id: 8102,
         partner_id: [1001, '上海华润家居有限公司'],
@@ -391,7 +390,7 @@ export function seedFourUnitsLocks(db: StandInDb): void {
           },
         ],
       },
-    ],
+    ]),
     bills: {
       1001: [
         {
@@ -422,7 +421,9 @@ export function seedFourUnitsLocks(db: StandInDb): void {
     const customer = db.customers.find((c) => c.id === Number(id)) as Row | undefined;
     if (!customer) continue;
     if (facts.regstatus !== undefined) customer.regstatus = facts.regstatus;
-    const ordered = lockOrders.find((o) => Array.isArray(o.partner_id) && o.partner_id[0] === customer.id);
+    const ordered = rowsOf(db, LOCK_MODEL).find(
+      (o) => Array.isArray(o.partner_id) && o.partner_id[0] === customer.id,
+    );
     // one record of the facts: what changes them changes what the customer's record answers
     facts.lock_data = { ...ordered, ...facts.lock_data };
     customer.lock_info = {

@@ -12,7 +12,7 @@ export interface FourUnitsLockTables {
   openActivities: number[];
   /** first contract by customer id */
   contracts: Record<number, Row>;
-  /** transfer-training orders (`partner_id`) */
+  /** the panel customers' transfer trainings, records of the `upgrade.order` table */
   trainings: Row[];
   /** follow bills by customer id */
   bills: Record<number, Row[]>;

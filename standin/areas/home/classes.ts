@@ -6,8 +6,9 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import type { Wrapper } from '../area';
-import { copy, intArg, textArg, type Row } from '../kit';
+import { recordOf, seedRecords } from '../../models';
+import type { StandInDb } from '../../types';
+import { copy, intArg, type Row } from '../kit';
 
 const TEAM: [number, string] = [11, '精英一部'];
 const WANG: [number, string] = [101, '王强'];
@@ -187,7 +188,24 @@ function pending(bm: number, contact: [number, string], customer: [number, strin
   };
 }
 
-export function seedPrincipalClass(): PrincipalClassTables {
+export function seedPrincipalClass(db: StandInDb): PrincipalClassTables {
+  const tables = principalClass();
+  // the pending students' sign-ups, whose attendance is asked while their row offers it
+  seedRecords(
+    db,
+    'sale.baomin',
+    tables.waitBm.map((r) => ({
+      id: (r.baomin_id as [number, string])[0],
+      name: (r.baomin_id as [number, string])[1],
+      main_partner_id: r.partner_id,
+      state: r.state,
+      attend_state: r.show_attend_button ? 'follow_up' : false,
+    })),
+  );
+  return tables;
+}
+
+function principalClass(): PrincipalClassTables {
   return {
     waitBm: [
       pending(821, [5001, '张建国'], HUARUN, { show_attend_button: true, show_bk_button: true }),
@@ -215,9 +233,40 @@ export function seedPrincipalClass(): PrincipalClassTables {
 
 const classes = (ctx: HandlerContext): PrincipalClassTables => ctx.db.home.principalClass;
 
-/** The sign-up lines of the principal-course class whose attendance or leave a sign-up records. */
-const onSignup = (ctx: HandlerContext): Row | undefined =>
-  classes(ctx).waitBm.find((r) => Array.isArray(r.baomin_id) && r.baomin_id[0] === ctx.id);
+/** The answer on attendance of a pending student's sign-up (`sale.baomin`), if it was given. */
+const answerOf = (ctx: HandlerContext, row: Row): unknown =>
+  recordOf(ctx.db, 'sale.baomin', (row.baomin_id as [number, string])[0])?.attend_state;
+
+/**
+ * The class's lists as the sign-ups' answers leave them: a student whose sign-up was answered has
+ * left the pending list for the attended or the leave list.
+ */
+function listsNow(ctx: HandlerContext): PrincipalClassTables {
+  const t = classes(ctx);
+  const answered = (state: string) => t.waitBm.filter((r) => answerOf(ctx, r) === state);
+  return {
+    ...t,
+    waitBm: t.waitBm.filter((r) => answerOf(ctx, r) !== 'attend' && answerOf(ctx, r) !== 'absent'),
+    attended: [
+      ...t.attended,
+      ...answered('attend').map((row) => ({
+        contact_id: row.contact_id,
+        customer_id: row.partner_id,
+        section_id: row.partner_section_id,
+        partner_user_id: row.partner_user_id,
+        kk_date: TODAY,
+      })),
+    ],
+    leave: [
+      ...t.leave,
+      ...answered('absent').map((row) => ({
+        contact_id: row.contact_id,
+        partner_id: row.partner_id,
+        kk_date: TODAY,
+      })),
+    ],
+  };
+}
 
 function onClass(ctx: HandlerContext, answer: (id: number) => unknown): unknown {
   if (ctx.model !== 'pmzq.banji') return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
@@ -229,7 +278,7 @@ function onClass(ctx: HandlerContext, answer: (id: number) => unknown): unknown 
 const onPrincipal =
   (answer: (t: PrincipalClassTables) => unknown): Handler =>
   (ctx) =>
-    onClass(ctx, (id) => (id === 921 ? answer(classes(ctx)) : ok([])));
+    onClass(ctx, (id) => (id === 921 ? answer(listsNow(ctx)) : ok([])));
 
 const onCondensed =
   (rows: () => unknown): Handler =>
@@ -250,37 +299,6 @@ export const classHandlers: Record<string, Handler> = {
 };
 
 const TODAY = '2027-01-30';
-
-/** Attendance and leave on a sign-up (`sale.baomin`); the same methods on a sign-up line stay the deals area's. */
-export const classWrappers: Record<string, Wrapper> = {
-  // moves a sign-up between the class lists of this area, which no model table holds
-  cloud_action_attend_confirm: (prev) => (ctx) => {
-    if (ctx.model !== 'sale.baomin') return prev(ctx);
-    const row = onSignup(ctx);
-    if (!row) return errorReply(1, '报名不存在');
-    const t = classes(ctx);
-    t.waitBm = t.waitBm.filter((r) => r !== row);
-    t.attended.push({
-      contact_id: row.contact_id,
-      customer_id: row.partner_id,
-      section_id: row.partner_section_id,
-      partner_user_id: row.partner_user_id,
-      kk_date: TODAY,
-    });
-    return ok([]);
-  },
-  // moves a sign-up between the class lists of this area, which no model table holds
-  cloud_action_absent_confirm: (prev) => (ctx) => {
-    if (ctx.model !== 'sale.baomin') return prev(ctx);
-    const row = onSignup(ctx);
-    if (!row) return errorReply(1, '报名不存在');
-    if (!textArg(ctx, 'name')) return errorReply(1, '原因未填，无法请假');
-    const t = classes(ctx);
-    t.waitBm = t.waitBm.filter((r) => r !== row);
-    t.leave.push({ contact_id: row.contact_id, partner_id: row.partner_id, kk_date: TODAY });
-    return ok([]);
-  },
-};
 
 /** The lists of one counted class for its statistics page and the schedule's counts. */
 export const classSignups: Handler = (ctx) => {

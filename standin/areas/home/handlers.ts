@@ -1,7 +1,7 @@
 // The home page's and the message centre's area.
 
 import type { Area } from '../area';
-import { classHandlers, classWrappers } from './classes';
+import { classHandlers } from './classes';
 import { declarationWrappers } from './declarations';
 import { fourUnitsHandlers, fourUnitsWrappers } from './fourUnits';
 import { homeHandlers } from './home';
@@ -17,7 +17,6 @@ export const homeArea: Area = {
     kit.replyAll(officeHandlers());
     kit.replyAll(waitDoneHandlers);
     kit.replyAll(classHandlers);
-    kit.wrapAll(classWrappers);
     kit.replyAll(fourUnitsHandlers);
     kit.wrapAll(fourUnitsWrappers);
     kit.wrapAll(declarationWrappers);

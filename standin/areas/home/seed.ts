@@ -558,7 +558,7 @@ export function seedHome(db: StandInDb): void {
     signups: seedWaitingSignups(now),
     notices: seedNotices(now),
     waitDone: waitDoneOf(db),
-    principalClass: seedPrincipalClass(),
+    principalClass: seedPrincipalClass(db),
   };
   seedRecords(db, 'calendar.event', WAITING_MEETINGS);
 }

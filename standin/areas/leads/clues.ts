@@ -4,8 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { insertRecord } from '../../models';
-import type { Wrapper } from '../area';
+import { insertRecord, recordOf } from '../../models';
 import { copy, intArg, isRecord, pageOf, textArg, type Row } from '../kit';
 
 const CHANNELS = ['peer', 'applet', 'tqvnwx', 'baidu', 'online'];
@@ -24,8 +23,9 @@ export const utcNow = (): string => new Date().toISOString().slice(0, 19).replac
 
 const mine = (ctx: HandlerContext): Row[] =>
   ctx.db.leads.clues.filter((c) => Array.isArray(c.user_id) && c.user_id[0] === ctx.user?.id);
+/** A lead (`clue`) by id, whichever area seeded it. */
 const leadOf = (ctx: HandlerContext, id: number | undefined): Row | undefined =>
-  id === undefined ? undefined : ctx.db.leads.clues.find((c) => c.id === id);
+  id === undefined ? undefined : recordOf(ctx.db, 'clue', id);
 
 const pageClue: Handler = (ctx) => {
   if (ctx.model !== 'clue') return badRequest('get_page_clue is a method of clue');
@@ -37,7 +37,9 @@ const pageClue: Handler = (ctx) => {
     .filter((c) => !channel || c.channel_name === channel)
     .filter((c) => !name || String(c.name).includes(name) || String(c.contact).includes(name))
     .sort((a, b) => String(b.create_date).localeCompare(String(a.create_date)));
-  return ok([{ data_lst: copy(pageOf(ctx, rows)), total_count: rows.length }]);
+  // the customer made from a lead is a fact the server keeps apart from the lead's fields
+  const shown = rows.map(({ transfer: _transfer, ...row }) => row);
+  return ok([{ data_lst: copy(pageOf(ctx, shown)), total_count: rows.length }]);
 };
 
 /** The `row` of a create or update, checked as the server checks it. */
@@ -93,18 +95,18 @@ const trailDetail: Handler = (ctx) => {
   return ok(copy(pageOf(ctx, rows)));
 };
 
+/** The customer made from a lead (its `transfer`, set when the lead was turned into a customer). */
 const transferDetail: Handler = (ctx) => {
-  if (!leadOf(ctx, ctx.id)) return errorReply(1, '线索不存在');
-  const found = ctx.db.leads.transfers[ctx.id!];
-  return ok([{ data_lst: found ? [copy(found)] : [] }]);
+  const lead = leadOf(ctx, ctx.id);
+  if (!lead) return errorReply(1, '线索不存在');
+  return ok([{ data_lst: isRecord(lead.transfer) ? [copy(lead.transfer)] : [] }]);
 };
 
-/** The lead of this area by `id`; other leads are the shared seed's. */
-
-/** A follow-up of a lead of this area is kept on it and moves its latest follow-up time. */
-const createTrail: Wrapper = (prev) => (ctx) => {
+/** A follow-up of a lead is kept with its follow-ups and moves the lead's latest follow-up time. */
+const createTrail: Handler = (ctx) => {
+  if (ctx.model !== 'clue.trail') return badRequest('api_create_trail is a method of clue.trail');
   const lead = leadOf(ctx, intArg(ctx, 'clue_id'));
-  if (!lead || ctx.model !== 'clue.trail') return prev(ctx);
+  if (!lead) return errorReply(1, '线索不存在');
   const content = textArg(ctx, 'content');
   if (!content) return errorReply(1, '请输入跟进内容');
   if (!textArg(ctx, 'type')) return errorReply(1, '请选择类型');
@@ -131,36 +133,11 @@ const createTrail: Wrapper = (prev) => (ctx) => {
   return ok([], '提交成功');
 };
 
-/** A customer made from a lead of this area turns it and keeps the customer for its detail. */
-const transferClue: Wrapper = (prev) => async (ctx) => {
-  const reply = await prev(ctx);
-  const lead = leadOf(ctx, ctx.id);
-  if (!lead || !isRecord(reply) || reply.code !== 0) return reply;
-  lead.state = 'transformed';
-  const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
-  ctx.db.leads.transfers[Number(lead.id)] = {
-    active: true,
-    name: typeof ctx.kwargs.name === 'string' ? ctx.kwargs.name : lead.name,
-    partner_id: ctx.db.leads.nextId++,
-    class_category_id: [1, '新客户'],
-    create_date: utcNow(),
-    create_uid: user,
-    user_id: user,
-  };
-  return reply;
-};
-
 export const clueHandlers: Record<string, Handler> = {
   get_page_clue: pageClue,
   api_create_clue: createClue,
   api_update_clue: updateClue,
   get_trail_detail_clue: trailDetail,
   get_transfer_detail: transferDetail,
-};
-
-export const clueWraps: Record<string, Wrapper> = {
-  // a follow-up on one of this area's leads, which are its list, not a model table yet
   api_create_trail: createTrail,
-  // marks this area's lead transformed once the owner has made the customer: a fact of its list
-  api_transfer_clue: transferClue,
 };

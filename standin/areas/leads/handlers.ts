@@ -5,7 +5,7 @@
 import type { StandInDb } from '../../types';
 import type { Area } from '../area';
 import { appletHandlers } from './applet';
-import { clueHandlers, clueWraps } from './clues';
+import { clueHandlers } from './clues';
 import { firstOrderHandlers } from './firstOrders';
 import { pointsHandlers } from './points';
 import { seedLeads } from './seed';
@@ -23,7 +23,6 @@ export const leadsArea: Area = {
     kit.replyAll(pointsHandlers);
     kit.replyAll(appletHandlers);
     kit.replyAll(clueHandlers);
-    kit.wrapAll(clueWraps);
     kit.replyAll(firstOrderHandlers);
   },
 };

@@ -263,10 +263,13 @@ export function seedLeads(db: StandInDb): void {
   const tables: LeadTables = {
     clues: seedRecords(db, 'clue', seedClues()),
     trails: seedTrails(),
-    transfers: seedTransfers(),
     firstOrders: seedFirstOrders(),
     courses: seedRecords(db, 'product.product', FIRST_COURSES),
     nextId: 9700,
   };
   db.leads = tables;
+  for (const [id, transfer] of Object.entries(seedTransfers())) {
+    const lead = tables.clues.find((c) => c.id === Number(id));
+    if (lead) lead.transfer = transfer;
+  }
 }

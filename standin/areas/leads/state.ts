@@ -5,11 +5,10 @@
 type Row = Record<string, unknown>;
 
 export interface LeadTables {
+  /** the user's leads (`clue`); a lead turned into a customer keeps that customer in `transfer` */
   clues: Row[];
   /** follow-ups by lead, as the lead's follow-up list reads them */
   trails: Row[];
-  /** the customer made from a lead, by lead id */
-  transfers: Record<number, Row>;
   firstOrders: Row[];
   /** the first-order course products (`product.product`) */
   courses: Row[];

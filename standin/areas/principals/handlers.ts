@@ -3,6 +3,7 @@
 // student files (`vt.file`) of the files list with their pictures, submission and creation.
 
 import { badRequest, errorReply, ok } from '../../envelope';
+import { insertRecord, recordOf } from '../../models';
 import type { Handler, HandlerContext } from '../../types';
 import { officePart } from './office/handlers';
 import type { Area, Wrapper } from '../area';
@@ -107,36 +108,18 @@ const infoSingle: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '信息收集单不存在');
 };
 
-const lineOf = (ctx: HandlerContext) =>
-  ctx.model === 'sale.baomin.line' ? t(ctx).lines.find((l) => l.id === ctx.id) : undefined;
-
 const attendLines: Wrapper = (prev) => (ctx) => {
   const contact = intArg(ctx, 'contact_id');
   const mine = t(ctx).lines.filter((l) => refId(l.contact_id) === contact);
   return mine.length ? ok(copy(mine)) : prev(ctx);
 };
 
-const attend: Wrapper = (prev) => (ctx) => {
-  const l = lineOf(ctx);
-  if (!l) return prev(ctx);
-  if (l.state !== 'follow_up') return errorReply(1, '该报名无需确认');
-  Object.assign(l, { state: 'gotoclass', attend_state: 'attend' });
-  return ok([], '确认成功');
-};
+const fileOf = (ctx: HandlerContext, id: unknown) => recordOf(ctx.db, 'vt.file', id);
 
-const absent: Wrapper = (prev) => (ctx) => {
-  const l = lineOf(ctx);
-  if (!l) return prev(ctx);
-  if (!textArg(ctx, 'name')) return errorReply(1, '原因未填，无法请假');
-  const pictures = arg(ctx, 'file_base64');
-  if (!Array.isArray(pictures) || pictures.length === 0) return errorReply(1, '请上传附件');
-  Object.assign(l, { state: 'gotoclass', attend_state: 'absent' });
-  return ok([], '请假成功');
-};
-
-const fileOf = (ctx: HandlerContext, id: unknown) => t(ctx).files.find((f) => f.id === id);
-
-/** The files list (no customer named); a customer's own files stay with the customer records. */
+/**
+ * The files list without a customer: the files the user's rights show, which the stand-in keeps as
+ * this area's list of `vt.file` records, by file type and owner, newest first.
+ */
 const fileList: Wrapper = (prev) => (ctx) => {
   if (ctx.model !== 'vt.file' || arg(ctx, 'customer_id') !== undefined) return prev(ctx);
   const type = textArg(ctx, 'file_type');
@@ -154,19 +137,6 @@ const fileList: Wrapper = (prev) => (ctx) => {
   );
 };
 
-const fileSingle: Wrapper = (prev) => (ctx) => {
-  const f = ctx.model === 'vt.file' ? fileOf(ctx, ctx.id) : undefined;
-  return f ? ok([copy(f)]) : prev(ctx);
-};
-
-const confirmFile: Wrapper = (prev) => (ctx) => {
-  const f = ctx.model === 'vt.file' ? fileOf(ctx, ctx.id) : undefined;
-  if (!f) return prev(ctx);
-  if (f.state !== 'draft') return errorReply(1, '只有草稿可以提交');
-  f.state = 'wait_prove';
-  return ok([], '提交成功');
-};
-
 const VOUCHERS = ['visit_voucher', 'apply_voucher', 'referees_voucher', 'recommend'];
 
 const createFile: Handler = (ctx) => {
@@ -181,7 +151,7 @@ const createFile: Handler = (ctx) => {
     const v = arg(ctx, key);
     return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '';
   };
-  t(ctx).files.push({
+  const file = insertRecord(ctx.db, 'vt.file', {
     id: t(ctx).nextId,
     file_type: 'vt_file',
     contact_id: [contact.id, contact.name],
@@ -195,35 +165,22 @@ const createFile: Handler = (ctx) => {
     ...Object.fromEntries(VOUCHERS.map((k) => [k, first(k)])),
     user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
   });
+  t(ctx).files.push(file);
   return ok([{ id: t(ctx).nextId }], '创建成功');
 };
 
 const PICTURE_KEYS = [...VOUCHERS, 'new_contant_target', 'fx_contant_target', 'improvement_report'];
 
-const onFilePicture =
-  (change: (ctx: HandlerContext, file: Row, key: string) => unknown): Wrapper =>
-  (prev) =>
-  (ctx) => {
-    if (arg(ctx, 'res_model') !== 'vt.file') return prev(ctx);
-    const f = fileOf(ctx, intArg(ctx, 'res_id'));
-    const key = textArg(ctx, 'key');
-    if (!f) return errorReply(1, '建档不存在');
-    if (!PICTURE_KEYS.includes(key)) return errorReply(1, `未知的附件 ${key}`);
-    if (f.file_type === 'vt_file' && f.state !== 'draft') return errorReply(1, '只有草稿可以修改附件');
-    return change(ctx, f, key);
-  };
-
-const addPicture = onFilePicture((ctx, f, key) => {
-  const list = arg(ctx, 'file_list');
-  if (!Array.isArray(list) || typeof list[0] !== 'string' || !list[0]) return errorReply(1, '没有图片');
-  f[key] = list[0];
-  return ok([]);
-});
-
-const removePicture = onFilePicture((_ctx, f, key) => {
-  f[key] = '';
-  return ok([]);
-});
+/** The server's checks of a file's picture before the shared attachment methods file or remove it. */
+const checkedPicture: Wrapper = (prev) => (ctx) => {
+  if (arg(ctx, 'res_model') !== 'vt.file') return prev(ctx);
+  const f = fileOf(ctx, intArg(ctx, 'res_id'));
+  const key = textArg(ctx, 'key');
+  if (!f) return errorReply(1, '建档不存在');
+  if (!PICTURE_KEYS.includes(key)) return errorReply(1, `未知的附件 ${key}`);
+  if (f.file_type === 'vt_file' && f.state !== 'draft') return errorReply(1, '只有草稿可以修改附件');
+  return prev(ctx);
+};
 
 const paymentBanks: Handler = (ctx) => {
   const word = textArg(ctx, 'name');
@@ -292,20 +249,12 @@ export const principalsArea: Area = {
     kit.wrapAll({
       // the principals' class lines are this area's list, not the sale.baomin.line table
       get_attend_vacate_list: attendLines,
-      // the principals' class lines are this area's list, not the sale.baomin.line table
-      cloud_action_attend_confirm: attend,
-      // the principals' class lines are this area's list, not the sale.baomin.line table
-      cloud_action_absent_confirm: absent,
-      // the principals' files are this area's list, not yet the vt.file table
+      // the files the user's rights show without a customer, a fact no table holds (this area's list)
       get_page_vt_file: fileList,
-      // the principals' files are this area's list, not yet the vt.file table
-      get_page_vt_file_single: fileSingle,
-      // the principals' files are this area's list, not yet the vt.file table
-      confirm_vt_file: confirmFile,
-      // a file's pictures are fields of this area's file records, not ir.attachment records yet
-      api_create_attachments_new: addPicture,
-      // a file's pictures are fields of this area's file records, not ir.attachment records yet
-      api_delete_attachment: removePicture,
+      // checks a student file's picture (its key, a draft file) before the attachment owner answers
+      api_create_attachments_new: checkedPicture,
+      // checks a student file's picture (its key, a draft file) before the attachment owner answers
+      api_delete_attachment: checkedPicture,
     });
   },
 };

@@ -296,7 +296,7 @@ export function seedPrincipals(db: StandInDb): void {
       line(9704, MADEHUA, WEIZHIYUAN, { attend_state: 'absent', bk_present_state: 'present' }),
       line(9705, [5014, '谢芳'], XIEFANG, { state: 'follow_up', attend_state: 'follow_up' }),
     ]),
-    files: files(),
+    files: seedRecords(db, 'vt.file', files()),
     bankLines: bankLines(),
     claims: [],
     firstPayments: {

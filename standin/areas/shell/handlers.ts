@@ -9,15 +9,26 @@ import { badRequest, errorReply, INVALID_TOKEN, ok } from '../../envelope';
 import type { Area } from '../area';
 import type { Handler, HandlerContext } from '../../types';
 import { integerOf, text } from '../kit';
-import { capAccounts, seedShell } from './seed';
-import type { CapAccount, ExceedLists } from './state';
+import { capAccounts, runShares, seedShell } from './seed';
+import type { CapAccount, ExceedLists, ExceedRow } from './state';
+import { recordOf } from '../../models';
 
 export const INVALID_TOKEN_SWITCH_METHOD = '_standin/state/invalid-token';
 export const SHELL_RESET_METHOD = '_standin/state/shell-reset';
-const SHARE_METHOD = 'norwel/partner.share.info/method/api_approval_customer';
+
+/** Whether the share of a shared customer of the list still runs. */
+const running = (ctx: HandlerContext, row: ExceedRow) =>
+  recordOf(ctx.db, 'partner.share.info', row.share_id)?.approve_state === 'done';
+
+/** The account's lists, the shared customers those whose share still runs. */
+const listsOf = (ctx: HandlerContext, account: CapAccount): ExceedLists => ({
+  ...account.lists,
+  share: account.lists.share.filter((row) => running(ctx, row)),
+});
 
 /** Over the cap while a shared customer is left. */
-const overCap = (account: CapAccount | undefined) => !!account && account.lists.share.length > 0;
+const overCap = (ctx: HandlerContext, account: CapAccount | undefined) =>
+  !!account && listsOf(ctx, account).share.length > 0;
 
 const EXCEED_TYPES = new Set(['my', 'new', 'old', 'share', 'pending_trial']);
 
@@ -25,7 +36,7 @@ const capCheck =
   (prev: Handler): Handler =>
   (ctx) => {
     const account = ctx.user ? ctx.db.shell.caps.get(ctx.user.id) : undefined;
-    if (!overCap(account) || ctx.model !== 'res.partner') return prev(ctx);
+    if (!overCap(ctx, account) || ctx.model !== 'res.partner') return prev(ctx);
     return ok([{ status: false, msg: account!.msg, show_unlock: account!.show_unlock }]);
   };
 
@@ -37,24 +48,8 @@ const exceedPartners: Handler = (ctx) => {
   const num = integerOf(ctx.kwargs.num);
   if (!page || page < 1 || !num || num < 1) return badRequest('page and num must be positive integers');
   const account = ctx.user ? ctx.db.shell.caps.get(ctx.user.id) : undefined;
-  const rows = account ? account.lists[type as keyof ExceedLists] : [];
+  const rows = account ? listsOf(ctx, account)[type as keyof ExceedLists] : [];
   return ok([{ data_list: rows.slice((page - 1) * num, page * num), total_count: rows.length }]);
-};
-
-const shareDecision = (delegate: Handler): Handler => {
-  return (ctx: HandlerContext) => {
-    if (ctx.params.approve_type !== 'cancel') return delegate(ctx);
-    const shareId = integerOf(ctx.params.record_ids);
-    if (shareId === undefined) return badRequest('record_ids must be one share id');
-    const account = ctx.user ? ctx.db.shell.caps.get(ctx.user.id) : undefined;
-    const at = account?.lists.share.findIndex((row) => row.share_id === shareId) ?? -1;
-    // a share that is not one of the gate's goes to the area that keeps it
-    if (!account || at < 0) return delegate(ctx);
-    const reason = typeof ctx.params.refuse === 'string' ? ctx.params.refuse : '';
-    if (reason.replace(/ /g, '').length < 10) return errorReply(1, '取消共享原因不能少于10个字');
-    account.lists.share.splice(at, 1);
-    return ok([]);
-  };
 };
 
 /** The role list, unless a test asked for "Invalid User Token" for this user. */
@@ -86,13 +81,12 @@ export const shellArea: Area = {
     kit.reply(INVALID_TOKEN_SWITCH_METHOD, invalidTokenSwitch);
     kit.reply(SHELL_RESET_METHOD, (ctx) => {
       ctx.db.shell = { caps: capAccounts(), invalidToken: new Map() };
+      runShares(ctx.db);
       return ok([]);
     });
     // answers by the user's cap account, which no model table holds
     kit.wrap('check_partner_cap', capCheck);
     // a test switch makes the next role list answer "Invalid User Token"; no table holds it
     kit.wrap('get_user_belong', roleList);
-    // cancels a share of the user's cap account, which no model table holds; not yet merged with the share decisions
-    kit.wrap(SHARE_METHOD, shareDecision);
   },
 };

@@ -11,6 +11,7 @@ import { DEMO_PASSWORD } from '../../seed';
 import { HEAD_OFFICE, SHANGHAI, TEAM_HQ, TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair, RoleRow, SeedData, UserRow } from '../../seed';
 import type { StandInDb } from '../../types';
+import { addRows, recordOf } from '../../models';
 import type { CapAccount, ExceedRow } from './state';
 
 /** The users the shell adds to the seed, by what they exercise. */
@@ -88,7 +89,33 @@ export function seedShell(db: StandInDb): void {
   for (const row of copy.roles) if (!db.roles.some((r) => r.id === row.id)) db.roles.push(row);
   Object.assign(db.passwords, copy.passwords);
   db.shell = { caps: capAccounts(), invalidToken: new Map() };
+  runShares(db);
 }
+
+/**
+ * The running shares (`partner.share.info`) of the cap accounts' shared customers, as seeded: a
+ * share the user cancels no longer holds the user over the cap.
+ */
+export function runShares(db: StandInDb): void {
+  for (const [userId, account] of db.shell.caps) {
+    const user = db.users.find((u) => u.id === userId);
+    for (const row of account.lists.share) {
+      const found = recordOf(db, SHARE_MODEL, row.share_id);
+      if (found) found.approve_state = 'done';
+      else
+        addRows(db, SHARE_MODEL, [
+          {
+            id: row.share_id,
+            partner_id: [row.id, row.name],
+            share_user_id: [userId, user?.name ?? ''],
+            approve_state: 'done',
+          },
+        ]);
+    }
+  }
+}
+
+const SHARE_MODEL = 'partner.share.info';
 
 export const OVER_CAP_MSG = '您名下未锁单的新客户已超出上限，请锁单、自开或取消共享后继续';
 export const MANAGER_OVER_CAP_MSG = '您名下未锁单客户已超出上限，请处理后继续';

@@ -51,7 +51,7 @@ describe('the customer cap', () => {
         query: { record_ids: id, approve_type: 'cancel', refuse },
       });
     expect((await cancel('太短了')).body).toMatchObject({ code: 1 });
-    // a share the gate does not hold is passed on to the area that keeps shares: no success here
+    // a share the server does not hold is refused
     const unknown = (await cancel('客户已由同事独立跟进完毕', '7999')).body as { code: unknown };
     expect(unknown.code).not.toBe(0);
     expect((await cancel('客户已由同事独立跟进完毕')).body).toMatchObject({ code: 0 });

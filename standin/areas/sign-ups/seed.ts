@@ -16,7 +16,14 @@ const LI: IdNamePair = [113, '李娜'];
 const TEAM_ONE: IdNamePair = [201, '精英一部'];
 const MANAGER = 104;
 
-function signup(id: number, customer: IdNamePair, classId: number, owner: IdNamePair, state: string) {
+function signup(
+  id: number,
+  customer: IdNamePair,
+  classId: number,
+  owner: IdNamePair,
+  state: string,
+  attendance: string | false = false,
+) {
   const cls = DEAL_CLASSES[classId]!;
   const reg: DealRegistration = {
     id,
@@ -37,6 +44,7 @@ function signup(id: number, customer: IdNamePair, classId: number, owner: IdName
     state,
     course: 'profit',
     create_date: '2025-01-10 09:30:00',
+    attend_state: attendance,
   };
   return reg;
 }
@@ -101,7 +109,7 @@ function ticket(
 export function seedSignups(db: StandInDb): void {
   const letters = seedLetters();
   const draft = signup(7101, [1002, '上海味之源餐饮管理有限公司'], 902, WANG, 'draft');
-  const asking = signup(7102, [1001, '上海华润家居有限公司'], 911, WANG, 'approving');
+  const asking = signup(7102, [1001, '上海华润家居有限公司'], 911, WANG, 'approving', 'follow_up');
   const retraining = signup(7103, [1001, '上海华润家居有限公司'], 902, WANG, 'manager');
   const small = signup(7105, [1007, '上海博雅教育科技有限公司'], 911, LI, 'draft');
   const retrainingToo = signup(7104, [1009, '上海宏达建材贸易有限公司'], 911, LI, 'manager');
@@ -138,30 +146,25 @@ export function seedSignups(db: StandInDb): void {
   ];
   db.signups = {
     registrations: seedRecords(db, 'sale.baomin', [draft, asking, retraining, retrainingToo, small]),
-    lines: seedRecords(db, 'sale.baomin.line', lines),
     failing: { 5001: '该学员缺少有效合同' },
     nextId: 7300,
     extras: {
       7101: {
         invoice_name: '上海味之源餐饮管理有限公司-总裁经营课',
         section_id: TEAM_ONE,
-        attend_state: false,
       },
       7102: {
         invoice_name: '上海华润家居有限公司-领导力特训营',
         section_id: TEAM_ONE,
-        attend_state: 'follow_up',
       },
-      7103: { invoice_name: '上海华润家居有限公司-总裁经营课', section_id: TEAM_ONE, attend_state: false },
+      7103: { invoice_name: '上海华润家居有限公司-总裁经营课', section_id: TEAM_ONE },
       7105: {
         invoice_name: '上海博雅教育科技有限公司-领导力特训营',
         section_id: TEAM_ONE,
-        attend_state: false,
       },
       7104: {
         invoice_name: '上海宏达建材贸易有限公司-领导力特训营',
         section_id: TEAM_ONE,
-        attend_state: false,
       },
     },
     facts: {
@@ -257,5 +260,6 @@ export function seedSignups(db: StandInDb): void {
     ],
     letters: seedRecords(db, 'pmzq.baomin.checked', letters.letters),
   };
+  seedRecords(db, 'sale.baomin.line', lines);
   addRows(db, ATTACHMENT, letters.files);
 }

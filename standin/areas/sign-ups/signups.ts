@@ -9,14 +9,16 @@ import type { Handler, HandlerContext } from '../../types';
 import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
+import { addLines, allLines, linesOfRegistrations, studentLines } from '../deals/registrations';
 import { DEAL_CLASSES } from '../deals/seed';
-import type { DealLine, DealRegistration } from '../deals/state';
-import { copy, idList, intArg, isRecord, pageOf, text, textArg, type Row } from '../kit';
+import type { DealRegistration } from '../deals/state';
+import { copy, idList, intArg, isRecord, pageOf, refId, text, textArg, type Row } from '../kit';
 
 const deals = (ctx: HandlerContext) => ctx.db.signups;
 const regOf = (ctx: HandlerContext, id: unknown) => deals(ctx).registrations.find((r) => r.id === id);
-const lineOf = (ctx: HandlerContext, id: unknown) => deals(ctx).lines.find((l) => l.id === id);
-const KNOWN_ROLES = ['ybs', 'jcz', 'qt'];
+/** The lines of this area's sign-ups. */
+const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, deals(ctx).registrations);
+const lineOf = (ctx: HandlerContext, id: unknown) => ownLines(ctx).find((l) => l.id === id);
 const KNOWN_TYPES = ['new', 'fuxun', 'free'];
 
 export function fieldsOf(ctx: HandlerContext): string[] | undefined {
@@ -42,42 +44,6 @@ const positionOf = (name: string): [number, string] | false => {
   const p = POSITIONS.find((row) => row.name === name);
   return p ? [p.id, p.name] : false;
 };
-
-function lineFrom(ctx: HandlerContext, reg: DealRegistration, s: Row): DealLine | string {
-  const contactId = Number(s.contact_id);
-  const contact = ctx.db.contacts.find((c) => c.id === contactId);
-  if (!contact || contact.parent_id[0] !== reg.main_partner_id[0])
-    return `学员不属于该客户: ${text(s.contact_id)}`;
-  if (!KNOWN_ROLES.includes(text(s.contact_role))) return `${contact.name}的角色有误`;
-  const bmtype = text(s.bmtype);
-  if (!KNOWN_TYPES.includes(bmtype)) return `${contact.name}的报名类型有误`;
-  const positionId = Number(s.position_id);
-  const position = POSITIONS.find((p) => p.id === positionId);
-  if (!position) return `${contact.name}的职务有误`;
-  const t = deals(ctx);
-  t.nextId += 1;
-  return {
-    id: t.nextId,
-    baomin_id: reg.id,
-    partner_id: reg.main_partner_id,
-    contact_id: [contact.id, contact.name],
-    position_id: [position.id, position.name],
-    contact_role: text(s.contact_role),
-    other_role: text(s.other_role),
-    detail_position: text(s.detail_position),
-    remark: text(s.remark),
-    bm_banji: [reg.xb_id, reg.xb_name],
-    bmtype,
-    free_type: text(s.free_type) || false,
-    attend_state: false,
-    state: 'draft',
-    is_submited: false,
-    sys_notes: false,
-    gender: contact.gender,
-    failed_reasons: [],
-    parent_or_child: false,
-  };
-}
 
 /** A new sign-up of the app: `data[0]` is its id. */
 const createNew: Handler = (ctx) => {
@@ -111,20 +77,16 @@ const createNew: Handler = (ctx) => {
     state: 'draft',
     course: 'profit',
     create_date: '2025-01-12 10:00:00',
+    attend_state: false,
   };
-  const made: DealLine[] = [];
-  for (const s of detail) {
-    if (!isRecord(s)) return badRequest('every detail entry is a student line');
-    const l = lineFrom(ctx, reg, s);
-    if (typeof l === 'string') return errorReply(1, l);
-    made.push(l);
-  }
+  if (!detail.every(isRecord)) return badRequest('every detail entry is a student line');
+  const made = studentLines(ctx, reg, detail);
+  if (typeof made === 'string') return errorReply(1, made);
   t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
-  t.lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
+  addLines(ctx, made);
   ctx.db.signups.extras[reg.id] = {
     invoice_name: `${customer.name}-${cls.name}`,
     section_id: customer.section_id,
-    attend_state: false,
   };
   return ok([reg.id]);
 };
@@ -138,21 +100,11 @@ const regLines: Handler = (ctx) => {
   const id = intArg(ctx, 'regis_id');
   if (id === undefined) return badRequest('regis_id is required');
   const fields = fieldsOf(ctx);
-  const rows = deals(ctx)
-    .lines.filter((l) => l.baomin_id === id)
+  const rows = ownLines(ctx)
+    .filter((l) => l.baomin_id === id)
     .map((l) => ({ ...pick(l as unknown as Row, fields), position_id: l.position_id }));
   return ok(pageOf(ctx, rows));
 };
-
-/** The customer's answer for the whole sign-up. */
-function answer(ctx: HandlerContext, reg: DealRegistration, attendance: 'attend' | 'absent') {
-  const extra = (ctx.db.signups.extras[reg.id] ??= {});
-  if (extra.attend_state !== 'follow_up') return { msg: '该报名无需确认' };
-  if (attendance === 'absent' && !textArg(ctx, 'name').trim()) return { msg: '原因未填，无法请假' };
-  extra.attend_state = attendance;
-  for (const l of deals(ctx).lines) if (l.baomin_id === reg.id) l.attend_state = attendance;
-  return ok([]);
-}
 
 const onSignup =
   (handler: (ctx: HandlerContext, reg: DealRegistration) => unknown): Wrapper =>
@@ -165,38 +117,8 @@ const onSignup =
 const draftCancel = (ctx: HandlerContext, reg: DealRegistration) => {
   if (reg.state !== 'draft') return errorReply(1, '报名已提交，不能取消');
   reg.state = 'cancel';
-  for (const l of deals(ctx).lines) if (l.baomin_id === reg.id && l.state === 'draft') l.state = 'cancel';
+  for (const l of ownLines(ctx)) if (l.baomin_id === reg.id && l.state === 'draft') l.state = 'cancel';
   return ok([{ id: reg.id }]);
-};
-
-/** The editor adds and changes draft lines of a sign-up of this area. */
-const updateSignup = (ctx: HandlerContext, reg: DealRegistration) => {
-  const detail = ctx.kwargs.detail;
-  if (!isRecord(detail) || !Array.isArray(detail.a) || !Array.isArray(detail.u) || !Array.isArray(detail.d))
-    return badRequest('detail {d, a, u} is required');
-  const made: DealLine[] = [];
-  for (const s of detail.a) {
-    if (!isRecord(s)) return badRequest('every added entry is a student line');
-    const l = lineFrom(ctx, reg, s);
-    if (typeof l === 'string') return errorReply(1, l);
-    made.push(l);
-  }
-  for (const u of detail.u) {
-    const l = isRecord(u) ? lineOf(ctx, u.id) : undefined;
-    if (!l || l.baomin_id !== reg.id || l.state !== 'draft') return errorReply(1, '只能修改报名失败的学员');
-    const position = POSITIONS.find((p) => p.id === Number(u.position_id));
-    if (!position || !KNOWN_ROLES.includes(text(u.contact_role))) return errorReply(1, '学员信息有误');
-    Object.assign(l, {
-      bmtype: text(u.bmtype) || l.bmtype,
-      remark: text(u.remark),
-      position_id: [position.id, position.name],
-      contact_role: text(u.contact_role),
-      other_role: text(u.other_role),
-      detail_position: text(u.detail_position),
-    });
-  }
-  deals(ctx).lines.push(...made.map((l) => insertRecord(ctx.db, 'sale.baomin.line', l)));
-  return ok([]);
 };
 
 /** The customer's contacts that may and may not be signed up with a type, with the reason. */
@@ -206,12 +128,14 @@ const contactsByType: Handler = (ctx) => {
   if (customer === undefined || !KNOWN_TYPES.includes(type))
     return badRequest('partner_id and contact_type are required');
   const taken = new Set(
-    [...ctx.db.deals.lines, ...deals(ctx).lines]
+    allLines(ctx)
       .filter(
         (l) =>
-          l.partner_id[0] === customer && l.bm_banji[0] === intArg(ctx, 'module_id') && l.state !== 'cancel',
+          refId(l.partner_id) === customer &&
+          refId(l.bm_banji) === intArg(ctx, 'module_id') &&
+          l.state !== 'cancel',
       )
-      .map((l) => l.contact_id[0]),
+      .map((l) => refId(l.contact_id)),
   );
   const succ: Row[] = [];
   const fail: Row[] = [];
@@ -363,7 +287,7 @@ const businessLines: Wrapper = (prev) => (ctx) => {
       r.main_partner_id[0] === partner && r.xb_id === intArg(ctx, 'bm_banji') && ctx.db.signups.extras[r.id],
   );
   if (!mine) return prev(ctx);
-  const rows = deals(ctx).lines.filter(
+  const rows = ownLines(ctx).filter(
     (l) => l.partner_id[0] === partner && l.bm_banji[0] === intArg(ctx, 'bm_banji'),
   );
   return ok(pageOf(ctx, copy(rows) as unknown as Row[]));
@@ -376,14 +300,14 @@ const submit = (ctx: HandlerContext, reg: DealRegistration) => {
   if (intArg(ctx, 'industry_id') === undefined || !intArg(ctx, 'new_leader'))
     return errorReply(1, '请确认客户关键信息');
   const failures: Row[] = [];
-  for (const l of deals(ctx).lines) {
+  for (const l of ownLines(ctx)) {
     if (l.baomin_id !== reg.id || !ids.includes(l.id) || l.state !== 'draft') continue;
     const reason = deals(ctx).failing[l.contact_id[0]];
     l.is_submited = true;
     if (reason) failures.push({ bm_line_id: l.id, err: reason, err_code: '09', extra_val: {} });
     else l.state = l.bmtype === 'fuxun' ? 'manager' : 'approving';
   }
-  if (deals(ctx).lines.every((l) => l.baomin_id !== reg.id || l.state !== 'draft')) reg.state = 'approving';
+  if (ownLines(ctx).every((l) => l.baomin_id !== reg.id || l.state !== 'draft')) reg.state = 'approving';
   return ok(failures);
 };
 
@@ -441,16 +365,7 @@ export const signupWraps: Record<string, Wrapper> = {
     return ok([{ ...pick(recordOf(ctx, reg), fieldsOf(ctx)), xb_js_date: reg.xb_js_date }]);
   },
   // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  cloud_action_attend_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'attend')),
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  cloud_action_absent_confirm: onSignup((ctx, reg) => answer(ctx, reg, 'absent')),
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
   api_draft_cancel: onSignup(draftCancel),
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  api_update_signup: (prev) => (ctx) => {
-    const reg = regOf(ctx, ctx.id);
-    return reg && ctx.db.signups.extras[reg.id] ? updateSignup(ctx, reg) : prev(ctx);
-  },
   // the lines of this area's sign-ups (marked in its extras) carry its failure reasons; others stay the deals area's
   api_get_business_regis_lines: businessLines,
   // moves a line of this area's list on; a line it does not hold keeps the shared one-decision rule

@@ -3,13 +3,13 @@
 // beside them (title, team, attendance), the key facts a submit confirms for a customer, and the
 // re-training lines of the to-do list.
 
-import type { DealLine, DealRegistration } from '../deals/state';
+import type { DealRegistration } from '../deals/state';
 
 type Row = Record<string, unknown>;
 
 export interface SignupTables {
+  /** this area's sign-ups (`sale.baomin`); their lines are the `sale.baomin.line` table's */
   registrations: DealRegistration[];
-  lines: DealLine[];
   /** contacts whose submitted line fails, with the reason */
   failing: Record<number, string>;
   nextId: number;

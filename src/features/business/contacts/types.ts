@@ -65,32 +65,7 @@ export interface ServiceRow {
   state?: string;
 }
 
-export interface ClassVisit {
-  position_name?: string;
-  gotoclass_info?: string;
-  principal_virtual_class_name?: string;
-}
-
-/** One entry of the study record; which members are set depends on the tab. */
-export interface StudyEntry {
-  student_name?: string;
-  principal_name?: string;
-  product_name?: string;
-  list?: ClassVisit[];
-}
-
-export interface ClassTotal {
-  ql_student_number?: number | string;
-  ql_fx_number?: number | string;
-  vt_student_number?: number | string;
-  other_course_number?: number | string;
-}
-
-export interface ClassListReply {
-  class_total?: ClassTotal;
-  data?: StudyEntry[];
-  [key: string]: unknown;
-}
+export type { ClassListReply, ClassTotal, ClassVisit, StudyEntry } from './api';
 
 /** A number of the call sheet with its state or label text. */
 export interface PhoneEntry {

@@ -1,12 +1,36 @@
 // The server methods that only the record pickers call, one function each.
 // Shared methods come from `@/core/api`. Record ids reach a path only through `methodPath`.
+import {
+  dict,
+  done,
+  id,
+  list,
+  listAnswer,
+  openRecord,
+  ownId,
+  record,
+  text,
+  type Decoded,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD, commonPath } from '@/core/api/path';
 import { search } from '@/core/api/search';
 import { kw, send } from '@/core/api/send';
-import type { ListReply, Reply, SearchReply } from '@/core/api/types';
+import type { Done, ListAnswer, ListReply, Reply, SearchReply } from '@/core/api/types';
 import { buildDomain, type DomainItem } from '@/core/domain';
 import { requestByPromise, type DwReply } from '@/core/service';
-import type { BookingArgs, CourseRow, NamedRecord, NamedRow, StudentRow, WitnessRow } from './types';
+import type { BookingArgs, StudentRow, WitnessRow } from './types';
+
+/** A row of the class, module, apply-type, position and booking pickers. */
+export const NamedRow = record({ id, name: text });
+export type NamedRow = Decoded<typeof NamedRow>;
+
+/** A contact the registration server offers for a class; its other members as they came. */
+export const OfferedContact = openRecord({ id: ownId, name: text });
+export type OfferedContact = Decoded<typeof OfferedContact>;
+
+/** A product of the course picker's sale search: its sale name, shown and sent. */
+export const SaleProduct = record({ id, name: text, name_for_sale: text });
+export type SaleProduct = Decoded<typeof SaleProduct>;
 
 /** Arguments of the witness list: the name text and the page, and any chosen filter of a list page. */
 export interface WitnessQuery {
@@ -26,32 +50,39 @@ export function CustomerWitness<Row = WitnessRow>(query: WitnessQuery): Reply<Dw
 }
 
 /** The contract classes of a course. */
-export function GetClassContract(productId: number): Reply<ListReply<NamedRow>> {
-  return send(methodPath('pmzq.contract.line', NO_RECORD, 'get_class_contract'), {
-    ...kw({ product_id: productId, order: 'term_order=1', term_order: 1, fields: ['name', 'id'] }),
-    loading: false,
-  });
+export function GetClassContract(productId: number): Reply<ListAnswer<NamedRow>> {
+  return send(
+    methodPath('pmzq.contract.line', NO_RECORD, 'get_class_contract'),
+    {
+      ...kw({ product_id: productId, order: 'term_order=1', term_order: 1, fields: ['name', 'id'] }),
+      loading: false,
+    },
+    listAnswer(NamedRow),
+  );
 }
 
 /** Small classes whose name contains the text (`like`), newest first. */
 export function PmzqBanjiSearch(text: string): Reply<SearchReply<NamedRow>> {
-  return search<NamedRow>(
+  return search(
     'pmzq.banji',
     { domain: [['name', 'like', text]], fields: ['name', 'id'], page: 1, limit: 999, sort: 'kk_date desc' },
+    NamedRow,
     { jsonFields: true },
   );
 }
 
 /** The contract apply types. */
 export function DictionarySearch(): Reply<SearchReply<NamedRow>> {
-  return send<SearchReply<NamedRow>>('api/dictionary.contract.apply.type/search', {
-    ...kw({ domain: buildDomain([['id', '>=', 1]]), fields: ['name', 'id'] }),
-  });
+  return send(
+    'api/dictionary.contract.apply.type/search',
+    kw({ domain: buildDomain([['id', '>=', 1]]), fields: ['name', 'id'] }),
+    list(NamedRow),
+  );
 }
 
 /** Products for sale by the sale domain (the course picker's general mode with `order`). */
-export function ProductSearch(domain: readonly DomainItem[], page: number): Reply<SearchReply<CourseRow>> {
-  return search<CourseRow>(
+export function ProductSearch(domain: readonly DomainItem[], page: number): Reply<SearchReply<SaleProduct>> {
+  return search(
     'product.product',
     {
       sort: 'order_id',
@@ -60,6 +91,7 @@ export function ProductSearch(domain: readonly DomainItem[], page: number): Repl
       page,
       limit: 20,
     },
+    SaleProduct,
     { jsonFields: true },
   );
 }
@@ -105,16 +137,21 @@ export function ApiGetAllContacts<T = StudentRow>(
 export function ApiGetBmContactLst(kwargs: {
   partner_id: number;
   banji_id: number;
-}): Reply<ListReply<Record<string, StudentRow[]>>> {
-  return send(methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'), kw(kwargs));
+}): Reply<ListAnswer<Record<string, OfferedContact[]>>> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'),
+    kw(kwargs),
+    listAnswer(dict(list(OfferedContact))),
+  );
 }
 
 /** The classes a missed class can be made up in. */
-export function ApiGetBkBanji(productId: number): Reply<ListReply<NamedRow>> {
-  return send(methodPath('pmzq.banji', NO_RECORD, 'api_get_bk_banji'), {
-    ...kw({ product_id: productId, name: '' }),
-    loading: false,
-  });
+export function ApiGetBkBanji(productId: number): Reply<ListAnswer<NamedRow>> {
+  return send(
+    methodPath('pmzq.banji', NO_RECORD, 'api_get_bk_banji'),
+    { ...kw({ product_id: productId, name: '' }), loading: false },
+    listAnswer(NamedRow),
+  );
 }
 
 /** The classes a class can be substituted by (arguments without the `kwargs` wrapper). */
@@ -122,32 +159,35 @@ export function ApiGetMultiBkBanji(data: {
   product_id: number;
   contact_id?: number;
   origin_banji?: number;
-}): Reply<ListReply<NamedRow>> {
-  return send(commonPath('pmzq.banji', 'api_get_multi_bk_banji'), {
-    data: {
-      product_id: data.product_id,
-      limit: 30,
-      name: '',
-      contact_id: data.contact_id,
-      origin_banji: data.origin_banji,
+}): Reply<ListAnswer<NamedRow>> {
+  return send(
+    commonPath('pmzq.banji', 'api_get_multi_bk_banji'),
+    {
+      data: {
+        product_id: data.product_id,
+        limit: 30,
+        name: '',
+        contact_id: data.contact_id,
+        origin_banji: data.origin_banji,
+      },
+      loading: false,
     },
-    loading: false,
-  });
+    listAnswer(NamedRow),
+  );
 }
 
 /** Books a make-up or substitute class. */
-export function ApiBkBaominCreate(args: BookingArgs): Reply {
-  return send(methodPath('sale.baomin', NO_RECORD, 'api_bk_baomin_create'), {
-    data: { kwargs: JSON.stringify(args) },
-    post: true,
-  });
+export function ApiBkBaominCreate(args: BookingArgs): Reply<Done> {
+  return send(
+    methodPath('sale.baomin', NO_RECORD, 'api_bk_baomin_create'),
+    { data: { kwargs: JSON.stringify(args) }, post: true },
+    done,
+  );
 }
 
 /** Every job position: one search, a bare list of `id` and `name`. */
-export function PmzqPositionSearch(): Reply<SearchReply<NamedRecord>> {
-  return search<NamedRecord>(
-    'pmzq.position',
-    { domain: [['id', '>=', 1]], fields: ['name', 'id'] },
-    { jsonFields: true },
-  );
+export function PmzqPositionSearch(): Reply<SearchReply<NamedRow>> {
+  return search('pmzq.position', { domain: [['id', '>=', 1]], fields: ['name', 'id'] }, NamedRow, {
+    jsonFields: true,
+  });
 }

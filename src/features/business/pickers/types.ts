@@ -96,12 +96,7 @@ export interface ScheduleCourse {
   classes: ScheduleClass[];
 }
 
-/** A row of the class, module, apply-type and booking pickers. */
-export interface NamedRow {
-  id: number;
-  name?: string;
-  [field: string]: unknown;
-}
+export type { NamedRow } from './api';
 
 /** A tip of the student picker: false selectable, true locked, text locked with a reason. */
 export type StudentTip = boolean | string;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { CreateAnswer } from '../api';
 import type { AddCustomerForm } from '../types';
 import { newAddForm, newClueAddForm } from './addForm';
 import {
@@ -110,6 +112,6 @@ describe('the warning of a reply', () => {
     [{ code: 0, data: 5001 }, null],
     [{ code: 0, data: [{ check_result: { warn_type: 'other' } }] }, null],
   ])('%j → %s', (reply, kind) => {
-    expect(warnKindOf(reply)).toBe(kind);
+    expect(warnKindOf(decodeReply(CreateAnswer, reply))).toBe(kind);
   });
 });

@@ -1,17 +1,12 @@
 // The choices the customer forms share: the customer type and source from their sheets, the company
 // from the registry picker (and its registry page), the referring customer, and the region.
+import { open, pickFrom } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 import type { CompanyBaseInfo } from '@/core/api/companyInfo';
 import type { KeyName } from '@/core/statics';
 import { toast } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
-import {
-  CUSTOMER_PICKER,
-  openPage,
-  openPicker,
-  readRecordPick,
-  REGISTRY_INFO_PAGE,
-  REGISTRY_PICKER,
-} from './pickers';
+import { readRecordPick } from './pickers';
 import type { RegistryFill } from './registryFill';
 
 export function pickType(
@@ -38,9 +33,8 @@ export function pickSource(
 
 /** The registry picker, opened with the name typed so far; its company fills the form. */
 export function chooseCompany(form: { customer_name: string }, registry: RegistryFill) {
-  const query: Record<string, string> = { type: 'custmerAdd' };
-  if (form.customer_name) query.name = form.customer_name;
-  openPicker<{ data?: CompanyBaseInfo }>(REGISTRY_PICKER, query, (answer) => {
+  const query = { type: 'custmerAdd', name: form.customer_name || undefined };
+  void pickFrom(ROUTES.tianyancha, query, (answer: { data?: CompanyBaseInfo }) => {
     if (answer.data && typeof answer.data === 'object') void registry.pick(answer.data);
   });
 }
@@ -50,11 +44,11 @@ export function showRegistryInfo(form: { customer_name: string }) {
     toast({ title: '请选择客户', icon: 'none' });
     return;
   }
-  openPage(REGISTRY_INFO_PAGE, { name: form.customer_name, origin: 'customer' });
+  void open(ROUTES.businessInformationSingle, { name: form.customer_name, origin: 'customer' });
 }
 
 export function chooseReferrer(form: { introduce_partner: number | ''; introduce_partner_name: string }) {
-  openPicker(CUSTOMER_PICKER, { type: 'customer', checkAppeal: 0 }, (answer: unknown) => {
+  void pickFrom(ROUTES.followUpSearchByType, { type: 'customer', checkAppeal: 0 }, (answer: unknown) => {
     const pick = readRecordPick(answer);
     if (!pick) return;
     form.introduce_partner = pick.id;

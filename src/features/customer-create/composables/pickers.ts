@@ -1,15 +1,4 @@
-// The picker pages the customer forms open, each answering with "select_back".
-import { ROUTES } from '@/core/routing/routes';
-
-export { openPage, openPicker } from '@/core/routing/open';
-
-export const REGISTRY_PICKER = ROUTES.tianyancha;
-export const POSITION_PICKER = ROUTES.searchRole;
-export const INDUSTRY_PICKER = ROUTES.searchIndustry;
-export const RELATED_CASE_PICKER = ROUTES.searchCompanyForUnits;
-export const CUSTOMER_PICKER = ROUTES.followUpSearchByType;
-export const INDUSTRY_POSITION_PICKER = ROUTES.hydwSelect;
-export const REGISTRY_INFO_PAGE = ROUTES.businessInformationSingle;
+// What the record pickers of the customer forms answer with "select_back".
 
 /** A record pick with a numeric id and a name, or null. */
 export function readRecordPick(answer: unknown): { id: number; name: string } | null {

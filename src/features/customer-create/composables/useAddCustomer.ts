@@ -4,7 +4,9 @@
 // cannot create the customer twice.
 import { reactive, ref } from 'vue';
 import { isOk } from '@/core/service';
-import { onLoad, onUnload, readJsonQuery, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
+import { json, useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { onLoad, onUnload, toast, useOpenerEventChannel } from '@/runtime';
 import { ApiCreateCorrespondent, ApiTransferClue } from '../api';
 import type { AreaCodeEntry, CreateReply, HeadContactEntry } from '../types';
 import { addFormFailure } from './addChecks';
@@ -27,6 +29,7 @@ export interface AddCustomerUi {
 }
 
 export function useAddCustomer(ui: AddCustomerUi) {
+  const query = useRouteQuery(ROUTES.addCustomer, { clew_info: json({}) });
   const form = reactive(newAddForm());
   const boss = ref<HeadContactEntry>(newHeadContact());
   const areaCodes = ref<AreaCodeEntry[]>([]);
@@ -58,7 +61,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
     },
   });
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     if (query.from_enterprise !== undefined) state.fromEnterprise = true;
     if (query.customer_name) {
       form.customer_name = query.customer_name;
@@ -67,11 +70,11 @@ export function useAddCustomer(ui: AddCustomerUi) {
     }
     if (query.clew_id) {
       state.clewId = query.clew_id;
-      applyClewInfo(boss.value, readJsonQuery<ClewInfo>(query, 'clew_info', {}));
+      applyClewInfo(boss.value, query.clew_info as ClewInfo);
     }
     if (query.source_id) {
       state.sourceId = query.source_id;
-      applyClewInfo(boss.value, readJsonQuery<ClewInfo>(query, 'clew_info', {}));
+      applyClewInfo(boss.value, query.clew_info as ClewInfo);
     }
     void loadAreaCodes().then((list) => (areaCodes.value = list));
   });

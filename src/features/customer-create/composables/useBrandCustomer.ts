@@ -7,7 +7,9 @@ import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { ApiPerfectCustomerInformation } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { onLoad, readJsonQuery, toast, type PageQuery } from '@/runtime';
+import { json, useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { onLoad, toast } from '@/runtime';
 import type { AreaCodeEntry, BrandContact, CustomerProfile } from '../types';
 import { loadAreaCodes } from './areaCodes';
 import {
@@ -25,6 +27,7 @@ import { CUSTOMER_LIST_PAGE, QUICK_SEARCH_PAGE, resetPagesAfterEdit, useLeave } 
 import { EDITED_BACK_MS, EDITED_TEXT, NO_CUSTOMER_TEXT, NOTHING_CHANGED_TEXT } from './useEditCustomer';
 
 export function useBrandCustomer() {
+  const query = useRouteQuery(ROUTES.brandCustomerEdit, { contact: json({}) });
   const form = reactive(newBrandForm());
   const changes = createChangeSet(form);
   const areaCodes = ref<AreaCodeEntry[]>([]);
@@ -49,10 +52,10 @@ export function useBrandCustomer() {
     changes.load({ area_code_index: areaIndexFor(list, contact) });
   }
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     id = toId(query.id);
     if (id === null) toast({ title: NO_CUSTOMER_TEXT, icon: 'none' });
-    const read = readJsonQuery<unknown>(query, 'contact', {});
+    const read: unknown = query.contact;
     contact = typeof read === 'object' && read !== null && !Array.isArray(read) ? (read as BrandContact) : {};
     changes.load(contactValuesOf(contact));
     void Promise.allSettled([loadCustomer(), loadCodes()]).then(() => changes.seal());

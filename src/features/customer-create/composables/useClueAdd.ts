@@ -4,7 +4,9 @@
 import { reactive, ref } from 'vue';
 import { GetControllerCompanies } from '@/core/api/resPartner';
 import { isOk } from '@/core/service';
-import { onLoad, onUnload, toast, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { onLoad, onUnload, toast } from '@/runtime';
 import { ApiCreateCorrespondent } from '../api';
 import type { AreaCodeEntry, CorrelationCompany, CreateReply, HeadContactEntry } from '../types';
 import { clueAddFailure } from './addChecks';
@@ -31,6 +33,7 @@ export interface ClueAddUi {
 }
 
 export function useClueAdd(ui: ClueAddUi) {
+  const query = useRouteQuery(ROUTES.itClueAdd);
   const form = reactive(newClueAddForm());
   const boss = ref<HeadContactEntry>(newHeadContact());
   const areaCodes = ref<AreaCodeEntry[]>([]);
@@ -77,7 +80,7 @@ export function useClueAdd(ui: ClueAddUi) {
     { searchMissOpensAddress: true },
   );
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     if (query.customer_name) {
       form.customer_name = query.customer_name;
       void registry.lookUpByName(query.customer_name);

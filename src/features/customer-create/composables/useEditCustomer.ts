@@ -7,7 +7,9 @@ import { CloudUpdateCustomerNew } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { platform } from '@/platform';
-import { onLoad, toast, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { onLoad, toast } from '@/runtime';
 import type { CustomerProfile } from '../types';
 import { createChangeSet } from './changeSet';
 import { EDIT_FIELDS, editFailure, editInfoOf, editValuesOf, newEditForm, type EditForm } from './editForm';
@@ -22,6 +24,7 @@ export const LOCATE_FAILED_TEXT = '定位失败，请检查定位权限后重试
 export const EDITED_BACK_MS = 2000;
 
 export function useEditCustomer() {
+  const query = useRouteQuery(ROUTES.editCustomer);
   const form = reactive<EditForm>(newEditForm());
   const changes = createChangeSet(form);
   const record = ref<CustomerProfile>({});
@@ -42,7 +45,7 @@ export function useEditCustomer() {
     changes.seal();
   }
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     id = toId(query.id);
     if (id === null) {
       toast({ title: NO_CUSTOMER_TEXT, icon: 'none' });

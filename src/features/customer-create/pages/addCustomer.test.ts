@@ -19,7 +19,6 @@ import {
   toasts,
   typeInto,
 } from '../testing/kit';
-import { INDUSTRY_POSITION_PICKER, POSITION_PICKER, REGISTRY_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey, UNMATCHED_INFO_KEY } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -57,7 +56,7 @@ async function fillRest(h: Harness, boss = { name: '周文涛', phone: '13912345
     { id: 401, name: '智能硬件' },
   ]);
   await tapRow(h, '行业地位');
-  await answerPicker(h, INDUSTRY_POSITION_PICKER, {
+  await answerPicker(h, ROUTES.hydwSelect, {
     list: [
       { id: 'hydy', name: '行业第一', select: true, child: [{ id: 'ysdy', name: '营收第一', select: true }] },
     ],
@@ -67,7 +66,7 @@ async function fillRest(h: Harness, boss = { name: '周文涛', phone: '13912345
   await typeInto(h, 'staff', '300');
   await typeInto(h, 'boss-name', boss.name);
   await tapRow(h, '职务');
-  await answerPicker(h, POSITION_PICKER, { id: 3, name: '董事长' });
+  await answerPicker(h, ROUTES.searchRole, { id: 3, name: '董事长' });
   await typeInto(h, 'boss-phone', boss.phone);
 }
 
@@ -162,7 +161,7 @@ describe('the company lookup by the name of the query', () => {
     await h.open(`${ADD}?customer_name=${encodeURIComponent(STAR)}`);
     await tapRow(h, '客户名称');
     const picked = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
-    await answerPicker(h, REGISTRY_PICKER, { data: { ...picked } });
+    await answerPicker(h, ROUTES.tianyancha, { data: { ...picked } });
     expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
     await pass(1700);
     expect(rowText(h, '客户名称')).toContain('上海绿野生态农业发展有限公司');
@@ -174,9 +173,9 @@ describe('the registry picker', () => {
   it('opens with the current name and drops a company the duplicate check refuses', async () => {
     const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
     await tapRow(h, '客户名称');
-    expect(openedQuery(REGISTRY_PICKER)).toEqual({ type: 'custmerAdd', name: STAR });
+    expect(openedQuery(ROUTES.tianyancha)).toEqual({ type: 'custmerAdd', name: STAR });
     const existing = h.standIn.db.registry.find((r) => r.id === REGISTRY.existing.id);
-    await answerPicker(h, REGISTRY_PICKER, { data: { ...existing } });
+    await answerPicker(h, ROUTES.tianyancha, { data: { ...existing } });
     expect(h.standIn.calls.last('api_precise_search')?.kwargs).toEqual({
       name: REGISTRY.existing.name,
       credit_code: existing?.creditCode,
@@ -189,7 +188,7 @@ describe('the registry picker', () => {
     const h = await openAdd();
     await tapRow(h, '客户名称');
     const company = h.standIn.db.registry.find((r) => r.id === REGISTRY.noDistrict.id);
-    await answerPicker(h, REGISTRY_PICKER, { data: { ...company } });
+    await answerPicker(h, ROUTES.tianyancha, { data: { ...company } });
     expect(toasts()).toEqual([]);
     expect(hasRow(h, '公司地址')).toBe(true);
     expect((h.top().querySelector('[data-test=street]') as HTMLInputElement).value).toBe(
@@ -206,7 +205,7 @@ describe('the registry picker', () => {
     h.standIn.reply('get_match_area', () => ok([]));
     await tapRow(h, '客户名称');
     const first = h.standIn.db.registry.find((r) => r.name === STAR);
-    await answerPicker(h, REGISTRY_PICKER, { data: { ...first } });
+    await answerPicker(h, ROUTES.tianyancha, { data: { ...first } });
     expect(toasts()).toEqual(['未查询到该公司注册地址,请在下一步手动选择']);
     expect(hasRow(h, '公司地址')).toBe(true);
 
@@ -215,7 +214,7 @@ describe('the registry picker', () => {
     );
     await tapRow(h, '客户名称');
     const second = h.standIn.db.registry.find((r) => r.name === '上海绿野生态农业发展有限公司');
-    await answerPicker(h, REGISTRY_PICKER, { data: { ...second } });
+    await answerPicker(h, ROUTES.tianyancha, { data: { ...second } });
     expect(rowText(h, '公司地址')).toContain('上海市 上海市 松江区');
   });
 });
@@ -373,7 +372,7 @@ describe('the openers', () => {
     expect((h.top().querySelector('[data-test=boss-name]') as HTMLInputElement).value).toBe('周文涛');
     await tapRow(h, '客户名称');
     const company = h.standIn.db.registry.find((r) => r.name === STAR);
-    await answerPicker(h, REGISTRY_PICKER, { data: { ...company } });
+    await answerPicker(h, ROUTES.tianyancha, { data: { ...company } });
     await fillRest(h);
     await save(h);
     const call = h.standIn.calls.last('api_transfer_clue');
@@ -408,7 +407,7 @@ describe('the openers', () => {
       { id: 401, name: '智能硬件' },
     ]);
     await tapRow(h, '行业地位');
-    await answerPicker(h, INDUSTRY_POSITION_PICKER, {
+    await answerPicker(h, ROUTES.hydwSelect, {
       list: [{ id: 'dbs', name: '都不是', select: true, child: [] }],
       desc: '',
     });

@@ -5,7 +5,6 @@ import { openApp, type Harness, recordRuntime, SPIED_RUNTIME } from '@tests/harn
 import { BRAND_CUSTOMER, PERFECT_METHOD } from '@standin/areas/customer-create/create';
 import type { Hold } from '@standin/index';
 import { answerPicker, choose, hasRow, rowText, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
-import { INDUSTRY_PICKER, POSITION_PICKER } from '../composables/pickers';
 import { ROUTES } from '@/core/routing/routes';
 
 recordRuntime(SPIED_RUNTIME);
@@ -46,7 +45,7 @@ async function openBrand(patch: Record<string, unknown> = {}, before?: (h: Harne
 
 async function completeCustomer(h: Harness) {
   await tapRow(h, '行业');
-  await answerPicker(h, INDUSTRY_PICKER, { id: 8, name: '食品饮料' });
+  await answerPicker(h, ROUTES.searchIndustry, { id: 8, name: '食品饮料' });
   await typeInto(h, 'turnover', '3');
   await typeInto(h, 'staff', '80');
 }
@@ -106,7 +105,7 @@ describe('the brand-channel completion page', () => {
     expect((h.top().querySelector('[data-test=staff]') as HTMLInputElement).value).toBe('80');
     expect(rowText(h, '公司名称')).toContain('上海清泉食品饮料有限公司');
     await tapRow(h, '行业');
-    await answerPicker(h, INDUSTRY_PICKER, { id: 8, name: '食品饮料' });
+    await answerPicker(h, ROUTES.searchIndustry, { id: 8, name: '食品饮料' });
     await typeInto(h, 'turnover', '3');
     await save(h);
     expect(sent(h)[0]?.customer).toEqual({
@@ -147,7 +146,7 @@ describe('the brand-channel completion page', () => {
     const h = await openBrand();
     await completeCustomer(h);
     await tapRow(h, '职务');
-    await answerPicker(h, POSITION_PICKER, { id: 9, name: '其他高管' });
+    await answerPicker(h, ROUTES.searchRole, { id: 9, name: '其他高管' });
     expect(hasRow(h, '具体职务')).toBe(true);
     await tapRow(h, '角色');
     await choose(h, '其他（手动输入）');

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
 import { answerPicker, hasRow, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
-import { INDUSTRY_POSITION_PICKER } from '../composables/pickers';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { navigateBack } from '@/runtime';
 
@@ -107,7 +106,7 @@ describe('the edit page', () => {
   it('sends 都不是 as the single key dbs', async () => {
     const h = await openEdit(1001);
     await tapRow(h, '行业地位');
-    await answerPicker(h, INDUSTRY_POSITION_PICKER, {
+    await answerPicker(h, ROUTES.hydwSelect, {
       list: [{ id: 'dbs', name: '都不是', select: true, child: [] }],
       desc: '',
     });

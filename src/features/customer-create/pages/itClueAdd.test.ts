@@ -17,7 +17,6 @@ import {
   toasts,
   typeInto,
 } from '../testing/kit';
-import { INDUSTRY_PICKER, POSITION_PICKER, RELATED_CASE_PICKER } from '../composables/pickers';
 import { unmatchedInfoKey } from '../composables/unmatchedInfo';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -49,7 +48,7 @@ async function fill(h: Harness, boss = { name: '周文涛', phone: '13912345678'
   await tapRow(h, '客户来源');
   await choose(h, '行业锁定');
   await tapRow(h, '所属行业');
-  await answerPicker(h, INDUSTRY_PICKER, { id: 7, name: '电子科技' });
+  await answerPicker(h, ROUTES.searchIndustry, { id: 7, name: '电子科技' });
   await typeInto(h, 'turnover', '2.5');
   await typeInto(h, 'staff', '120');
   await typeInto(h, 'main-business', ' 智能硬件 ');
@@ -58,10 +57,10 @@ async function fill(h: Harness, boss = { name: '周文涛', phone: '13912345678'
   await typeInto(h, 'learning', '参加过行业峰会');
   await typeInto(h, 'boss-name', boss.name);
   await tapRow(h, '职务');
-  await answerPicker(h, POSITION_PICKER, { id: 3, name: '董事长' });
+  await answerPicker(h, ROUTES.searchRole, { id: 3, name: '董事长' });
   await typeInto(h, 'boss-phone', boss.phone);
   await tapRow(h, '“同行业”案例');
-  await answerPicker(h, RELATED_CASE_PICKER, { id: 1001, name: '上海华润家居有限公司' });
+  await answerPicker(h, ROUTES.searchCompanyForUnits, { id: 1001, name: '上海华润家居有限公司' });
   await emitFrom(h, UploadPanel, 'picUpdate', [PICTURE]);
 }
 

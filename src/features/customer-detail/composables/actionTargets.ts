@@ -1,43 +1,24 @@
 // Where the detail page's actions lead: the bottom bar, the nearby map, the four-units forms, the
 // key-focus list, and the record the "more" popup opens with. Every URL is built by the query codec,
 // so a customer name cannot add or cut query keys.
-import { buildUrl } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { CustomerRecord, WakeModal } from '../types';
 import { isSet } from './record';
-import { ROUTES } from '@/core/routing/routes';
-
-export const PAGES = {
-  followUp: ROUTES.followUp,
-  meetingAdd: ROUTES.meetingAdd,
-  meetingEnd: ROUTES.meetingEnd,
-  caseFollow: ROUTES.fourUnitsCreateFollow,
-  proposalAdd: ROUTES.proposalAdd,
-  distribution: ROUTES.distributionAction,
-  nearby: ROUTES.customerNearbyForDetail,
-  lockOrder: ROUTES.fourUnitsSinglePageForLockCard,
-  customerList: ROUTES.customerList,
-  caseMaterial: ROUTES.mediaFieldsSingle,
-  customerEdit: ROUTES.editCustomer,
-  industryMap: ROUTES.industryMapSecond,
-  witness: ROUTES.witnessDetail,
-  taxParticulars: ROUTES.taxParticulars,
-  shareApproval: ROUTES.shareApproval,
-  parentChild: ROUTES.parentSubsidiaryCorrelation,
-} as const;
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 /** The customer-list route as the page stack names it. */
-export const CUSTOMER_LIST_ROUTE = PAGES.customerList.slice(1);
+export const CUSTOMER_LIST_ROUTE = stackRoute(ROUTES.customerList);
 
 const nameOf = (record: CustomerRecord) => record.name ?? '';
 
-export function followUpUrl(id: number, record: CustomerRecord): string {
-  return buildUrl(PAGES.followUp, { customer_id: id, customer_name: nameOf(record) });
+export function followUpUrl(id: number, record: CustomerRecord): RouteUrl {
+  return routeUrl(ROUTES.followUp, { customer_id: id, customer_name: nameOf(record) });
 }
 
 /** With an open meeting its end page, else the start of a new one. */
-export function meetingUrl(id: number, record: CustomerRecord, openMeetingId: number | undefined): string {
-  if (openMeetingId !== undefined) return buildUrl(PAGES.meetingEnd, { id: openMeetingId });
-  return buildUrl(PAGES.meetingAdd, {
+export function meetingUrl(id: number, record: CustomerRecord, openMeetingId: number | undefined): RouteUrl {
+  if (openMeetingId !== undefined) return routeUrl(ROUTES.meetingEnd, { id: openMeetingId });
+  return routeUrl(ROUTES.meetingAdd, {
     customer_id: id,
     customer_name: nameOf(record),
     company_influence: isSet(record.company_influence) ? String(record.company_influence) : 'false',
@@ -50,14 +31,14 @@ export function proposalUrl(
   id: number,
   record: CustomerRecord,
   draftId: number | string | undefined,
-): string {
+): RouteUrl {
   if (draftId !== undefined && draftId !== '')
-    return buildUrl(PAGES.caseFollow, { id, type: 'proposal', order_id: draftId });
-  return buildUrl(PAGES.proposalAdd, { customer_id: id, customer_name: nameOf(record) });
+    return routeUrl(ROUTES.fourUnitsCreateFollow, { id, type: 'proposal', order_id: draftId });
+  return routeUrl(ROUTES.proposalAdd, { customer_id: id, customer_name: nameOf(record) });
 }
 
-export function distributionUrl(id: number, record: CustomerRecord): string {
-  return buildUrl(PAGES.distribution, {
+export function distributionUrl(id: number, record: CustomerRecord): RouteUrl {
+  return routeUrl(ROUTES.distributionAction, {
     list: JSON.stringify([{ id, name: nameOf(record) }]),
     origin: 'detail',
   });
@@ -67,8 +48,8 @@ const coordinate = (value: unknown): string =>
   typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
 /** The nearby map around the customer; an unknown position goes as empty text. */
-export function nearbyUrl(id: number, record: CustomerRecord): string {
-  return buildUrl(PAGES.nearby, {
+export function nearbyUrl(id: number, record: CustomerRecord): RouteUrl {
+  return routeUrl(ROUTES.customerNearbyForDetail, {
     long: coordinate(record.longitude),
     lat: coordinate(record.latitude),
     name: nameOf(record),
@@ -76,8 +57,8 @@ export function nearbyUrl(id: number, record: CustomerRecord): string {
   });
 }
 
-export function lockOrderUrl(id: number, record: CustomerRecord, custom: unknown): string {
-  return buildUrl(PAGES.lockOrder, {
+export function lockOrderUrl(id: number, record: CustomerRecord, custom: unknown): RouteUrl {
+  return routeUrl(ROUTES.fourUnitsSinglePageForLockCard, {
     partner_id: id,
     extra: custom === undefined ? 'undefined' : JSON.stringify(custom),
     partner_name: nameOf(record),
@@ -85,7 +66,7 @@ export function lockOrderUrl(id: number, record: CustomerRecord, custom: unknown
 }
 
 export type WakeAction =
-  | { kind: 'page'; url: string }
+  | { kind: 'page'; url: RouteUrl }
   | { kind: 'popup'; popup: 'CreateEndAnalysis' | 'CreateStuck'; custom: unknown }
   | { kind: 'none' };
 

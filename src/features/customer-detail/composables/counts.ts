@@ -1,13 +1,24 @@
 // The record-count bar: its cells, the performance figure and where a tapped cell leads.
-import { buildUrl } from '@/runtime';
-import type { CountBar, CountKind, CustomerRecord } from '../types';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { CountBar } from '../api';
+import type { CountKind, CustomerRecord } from '../types';
 import { isSet, ownerIdOf } from './record';
-import { ROUTES, type RoutePath } from '@/core/routing/routes';
+import type { RecordId, Route } from '@/core/routing/route';
+import { ROUTES } from '@/core/routing/routes';
 
-export const REGISTER_PAGE = ROUTES.eduMethodRegister2;
+/** The query a count cell's record list is opened with. */
+interface CountListQuery {
+  id: RecordId;
+  name: string;
+  company_type: string;
+  share: string;
+  origin: string;
+  insideShare: string;
+  user_id: RecordId;
+}
 
 /** The record list each count cell opens. */
-const RECORD_LISTS: Readonly<Record<CountKind, RoutePath>> = {
+const RECORD_LISTS: Readonly<Record<CountKind, Route<CountListQuery>>> = {
   contact: ROUTES.contactList,
   performance: ROUTES.paymentList,
   tickets: ROUTES.ticketList,
@@ -42,10 +53,9 @@ export const COUNT_CELLS: readonly CountCell[] = [
 const REGISTER_ROLES = new Set(['sales', 'majordomo', 'manager']);
 
 /** The performance (in 10,000 yuan) as one of the buckets; a value that is no number shows as it is. */
-export function performanceBucket(value: unknown): string {
+export function performanceBucket(value: number | string): string {
   const a = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof a !== 'number' || !Number.isFinite(a))
-    return value === undefined || value === null ? '' : String(value);
+  if (typeof a !== 'number' || !Number.isFinite(a)) return String(value);
   if (a === 0) return '0';
   if (a > 0 && a < 10) return '10万以下';
   if (a >= 10 && a < 50) return '10-50万';
@@ -63,12 +73,12 @@ export function performanceAsBucket(origin: string, record: CustomerRecord, stor
 }
 
 export function performanceFigure(
-  value: unknown,
+  value: number | string | undefined,
   origin: string,
   record: CustomerRecord,
   storedRole: string,
 ): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (value === undefined || value === '') return '';
   return performanceAsBucket(origin, record, storedRole) ? performanceBucket(value) : String(value);
 }
 
@@ -99,14 +109,15 @@ export interface CountTapInput {
 }
 
 /** The URL a tapped cell opens, or null when the tap opens nothing. */
-export function countTarget(input: CountTapInput): string | null {
+export function countTarget(input: CountTapInput): RouteUrl | null {
   const { kind, id, record, origin } = input;
   if (record.id === undefined && record.name === undefined) return null;
   if (kind === 'performance' && !performanceOpens(origin, input.role, record, input.userId)) return null;
   const name = record.name ?? '';
-  if (kind === 'apply' && REGISTER_ROLES.has(input.storedRole)) return buildUrl(REGISTER_PAGE, { id, name });
+  if (kind === 'apply' && REGISTER_ROLES.has(input.storedRole))
+    return routeUrl(ROUTES.eduMethodRegister2, { id, name });
   const owner = ownerIdOf(record);
-  return buildUrl(RECORD_LISTS[kind], {
+  return routeUrl(RECORD_LISTS[kind], {
     id,
     name,
     company_type: typeof record.company_type === 'string' ? record.company_type : '',

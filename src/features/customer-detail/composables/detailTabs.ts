@@ -2,10 +2,10 @@
 // page, and "动态" is chosen again on the way back), the ownership tab's refresh, and the list view's
 // end, which loads more of the timeline or the ownership records.
 import type { Ref } from 'vue';
-import { openPage } from '@/core/routing';
+import { open } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 import type { Timers } from '@/core/timers';
 import type { DetailTabKey } from '../types';
-import { PAGES } from './actionTargets';
 
 /** What the page hosts and the composable drives; each may be absent. */
 export interface DetailChildren {
@@ -55,7 +55,7 @@ export function useDetailTabs({ swiperIndex, pool, correspondentId, timers, chil
       return;
     }
     toMediaFields = true;
-    openPage(PAGES.caseMaterial, { correspondent_id: correspondentId.value });
+    void open(ROUTES.mediaFieldsSingle, { correspondent_id: correspondentId.value });
   }
 
   /** The list view reached its end. */

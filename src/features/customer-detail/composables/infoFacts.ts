@@ -3,9 +3,9 @@
 import { execHydwStr, type HydwPosition } from '@/core/actions';
 import { figureText } from '@/core/figures';
 import { hydwKeysToVal, market_sector_status, scqy_status } from '@/core/statics';
-import { buildUrl } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 import type { CustomerRecord } from '../types';
-import { PAGES } from './actionTargets';
 import { isSet, refId, refName, shown } from './record';
 
 export interface Anchor {
@@ -90,14 +90,17 @@ export function retailSpaceLabel(record: CustomerRecord): string {
 export type IndustryLevel = 'first' | 'second';
 
 /** The industry-map page for a tapped level, or null when its id is missing. */
-export function industryMapUrl(record: CustomerRecord, level: IndustryLevel, parent: boolean): string | null {
+export function industryMapUrl(
+  record: CustomerRecord,
+  level: IndustryLevel,
+  parent: boolean,
+): RouteUrl | null {
   const first = parent ? record.industry_map_parent_first_id : record.industry_map_first_id;
   const second = parent ? record.industry_map_parent_second_id : record.industry_map_second_id;
   const needed = refId(level === 'first' ? first : second);
   if (needed === undefined) return null;
-  const query: Record<string, string | number> = { id: refId(first) ?? '', name: refName(first) };
-  if (level === 'second') query.second = needed;
-  return buildUrl(PAGES.industryMap, query);
+  const query = { id: refId(first) ?? '', name: refName(first) };
+  return routeUrl(ROUTES.industryMapSecond, level === 'second' ? { ...query, second: needed } : query);
 }
 
 /** "母公司行业" shows only for a parent company with subsidiaries. */

@@ -1,6 +1,6 @@
 // Who sees what on the customer detail page: the presets taken when the page is loaded (role and
 // view) and the flags that follow once the customer record is in (owner, team, branch, share).
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { CustomerRecord, DetailTab } from '../types';
 import { ownerIdOf, refId } from './record';
 
@@ -34,7 +34,7 @@ export interface Presets {
   approvalId: string;
 }
 
-export function loadPresets(role: string, query: PageQuery): Presets {
+export function loadPresets(role: string, query: TextQuery): Presets {
   const given = query.origin ?? '';
   const origin = given === '' ? 'detail' : given;
   const pool = origin === 'pool';

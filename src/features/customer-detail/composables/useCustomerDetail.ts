@@ -9,7 +9,8 @@ import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import type { UserInfo } from '@/core/store/types';
-import { toast, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { toast } from '@/runtime';
 import { AddFocusRecord, CancelFocusRecord } from '../api';
 import type { CustomerRecord, DatabaseFacts, DetailTabKey } from '../types';
 import { CUSTOMER_LIST_ROUTE } from './actionTargets';
@@ -90,7 +91,7 @@ export function useCustomerDetail(children: DetailChildren) {
   });
   const tabs = useDetailTabs({ swiperIndex, pool, correspondentId, timers, children });
 
-  function load(query: PageQuery): boolean {
+  function load(query: TextQuery): boolean {
     viewer = viewerOf(userInfo, storedRole());
     presets.value = loadPresets(viewer.role, query);
     flags.value = flagsBeforeRecord(presets.value, viewer);

@@ -7,4 +7,3 @@ export { MINI_PROGRAM_KINDS, TIMELINE_TABS } from './composables/timelineKinds';
 export { settingKey as timelineKindSettingKey } from './composables/timelineKindSettings';
 export * from './api';
 export type * from './types';
-export { MORE_TABS_ROUTE, SERVICE_LIST_SETTING_ROUTE } from './composables/pageRoutes';

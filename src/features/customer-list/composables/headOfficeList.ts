@@ -5,19 +5,19 @@ import { ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { toId } from '@/core/ids';
 import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
-import { openPage } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
+import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { onHide, onLoad, onUnload } from '@/runtime';
 import { PartnerFilterCount } from '../api';
-import { CrvnGetPartnerList, type PartnerListPage } from '../filters/api';
+import { CrvnGetPartnerList, PartnerListPage } from '../filters/api';
 import type { SubsidiaryRow } from '../types';
 import { useHeadOfficeDrawer } from './headOfficeDrawer';
 import { withForceDate, type HeadOfficeRow } from './headOfficeRow';
 import { buildHeadOfficeRequest, HEAD_OFFICE_PAGE_SIZE } from './headOfficeQuery';
 import { HEAD_OFFICE_TABS, headOfficeSorts, headOfficeTabs, type HeadOfficeSort } from './headOfficeTables';
-import { correspondentIdOf, DETAIL_PAGE } from './listQuery';
+import { correspondentIdOf } from './listQuery';
 import { ACTION, useVisitEvents } from './visitEvents';
-import { CLAIM_APPROVAL_PAGE, SEARCH_PAGE } from './useRowActions';
 import { useTimers } from '@/core/timers';
 
 export const COUNT_DELAY_MS = 100;
@@ -28,11 +28,6 @@ export interface DrawerHandle {
   open(): void;
   close(): void;
 }
-
-const countOf = (n: unknown): number => {
-  const v = typeof n === 'number' ? n : Number(n);
-  return Number.isFinite(v) ? v : 0;
-};
 
 export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined) {
   const acts = ref(headOfficeTabs());
@@ -56,11 +51,10 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       region: region.value,
       members: salesActs.value,
     });
-    const reply = await CrvnGetPartnerList<PartnerListPage>(kwargs, { loading: false });
+    const reply = await CrvnGetPartnerList(kwargs, { loading: false, page: PartnerListPage });
     if (!isOk(reply)) return null;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const rows = Array.isArray(first?.result_list) ? first.result_list : [];
-    return { rows: rows.map(withForceDate), total: countOf(first?.total_count) };
+    const first = reply.data[0];
+    return { rows: (first?.result_list ?? []).map(withForceDate), total: first?.total_count ?? 0 };
   }
 
   // the list keeps asking for the next page at every bottom, also after a short page; a failed first
@@ -112,24 +106,24 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
 
   async function getCountByDevidType(): Promise<void> {
     const reply = await PartnerFilterCount();
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
-    const counts = (reply.data[0] ?? {}) as Record<string, unknown>;
+    if (!isOk(reply)) return;
+    const counts = reply.data[0] ?? {};
     acts.value = acts.value.map((tab) => {
       const field = HEAD_OFFICE_TABS.find((t) => t.id === tab.id)?.count ?? '';
-      return { ...tab, num: countOf(counts[field]) };
+      return { ...tab, num: counts[field] ?? 0 };
     });
   }
 
   function search(): void {
     visit.acted(ACTION.search);
-    openPage(SEARCH_PAGE, { title: '客户' });
+    void open(ROUTES.customerSearch, { title: '客户' });
   }
 
   /** A row or a subsidiary line: its claim approval while it is being claimed, else its detail. */
   function skip2CustomerDetail(row: HeadOfficeRow | SubsidiaryRow): void {
     if (row.applying === true) {
       const applying = toId(row.applying_id);
-      if (applying !== null) openPage(CLAIM_APPROVAL_PAGE, { id: applying });
+      if (applying !== null) void open(ROUTES.customerApplyApproval, { id: applying });
       return;
     }
     if (row.partner_channel === 'brand_adv') {
@@ -137,7 +131,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       void ppbCustomerCheck(row);
       return;
     }
-    openPage(DETAIL_PAGE, {
+    void open(ROUTES.customerDetail, {
       id: row.id,
       edit: 0,
       show_butn_sign: 0,

@@ -9,8 +9,9 @@ import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/page
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { useTimers } from '@/core/timers';
-import { bus, storage, type PageQuery } from '@/runtime';
-import { CustomerListPage, type CustomerPage } from '../api';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { bus, storage } from '@/runtime';
+import { CustomerListPage } from '../api';
 import type { CustomerListRow } from '../types';
 import { buildListRequest, chosenIds, PAGE_SIZE, showAddFor, sortOptions, userIdsFor } from './listQuery';
 import type { ListState } from './listState';
@@ -81,19 +82,18 @@ export function useListLoad(
       filterIds,
       fromManagerBelong,
     });
-    const reply = await CustomerListPage(mode.value, kwargs, post);
-    if (!isOk(reply)) return null;
-    const data = Array.isArray(reply.data) ? reply.data : [];
     if (mode.value === 'list') {
-      const first = data[0] as CustomerPage | undefined;
-      const rows = Array.isArray(first?.result_list) ? first.result_list : [];
+      const reply = await CustomerListPage('list', kwargs, post);
+      if (!isOk(reply)) return null;
+      const first = reply.data[0];
       return {
-        rows: rows.map((row) => ({ ...row, toggle: true })),
-        total: Number(first?.total_count ?? 0) || 0,
+        rows: (first?.result_list ?? []).map((row) => ({ ...row, toggle: true })),
+        total: first?.total_count ?? 0,
       };
     }
-    const rows = data as CustomerListRow[];
-    return { rows: rows.map((row) => ({ ...row, regstatus: row.reg_status })) };
+    const reply = await CustomerListPage('pool', kwargs, post);
+    if (!isOk(reply)) return null;
+    return { rows: reply.data.map((row) => ({ ...row, regstatus: row.reg_status })) };
   }
 
   // the customer list keeps asking for the next page at every bottom, also after a short page; a failed
@@ -134,7 +134,7 @@ export function useListLoad(
   }
 
   /** The team and member lists by role, which end in the first load. */
-  async function startLists(query: PageQuery): Promise<void> {
+  async function startLists(query: TextQuery): Promise<void> {
     const r = storedRole();
     const selectSection = toId(query.selectSection);
     const selectSales = toId(query.selectSales);
@@ -156,7 +156,7 @@ export function useListLoad(
     if (team !== null && (await members.loadMembers(team, selectSales))) triggerScroll();
   }
 
-  function open(query: PageQuery): void {
+  function open(query: TextQuery): void {
     const industry = Number(query.industry_map_first_id);
     const presetIndustry = !!query.industry_map_first_id && Number.isFinite(industry);
     if (presetIndustry) ruleFilter.value = { ...ruleFilter.value, industry_map_first_id: industry };

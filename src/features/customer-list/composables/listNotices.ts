@@ -12,25 +12,20 @@ export function useListNotices(acts: Ref<ListTab[]>) {
 
   async function loadCounts(): Promise<void> {
     const reply = await PartnerFilterCount();
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     const counts = reply.data[0] ?? {};
-    const of = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : Number(n) || 0);
-    acts.value = acts.value.map((tab) => ({
-      ...tab,
-      num: of(
-        tab.id === 'all' ? counts.all_count : tab.id === 'share' ? counts.share_count : counts.focus_count,
-      ),
-    }));
+    const field = { all: 'all_count', share: 'share_count', focus: 'focus_count' } as const;
+    acts.value = acts.value.map((tab) => ({ ...tab, num: counts[field[tab.id]] ?? 0 }));
   }
 
   async function loadLimitNotice(): Promise<void> {
     const reply = await GetPartnerLimitList();
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
-    const notice = reply.data[0] ?? {};
-    vigilantContext.value = typeof notice.title === 'string' ? notice.title : '';
-    const detail: unknown = notice.detail;
+    if (!isOk(reply)) return;
+    const notice = reply.data[0];
+    vigilantContext.value = notice?.title ?? '';
+    const detail = notice?.detail;
     limitSkip.value = detail === true || detail === 1 || detail === 'true';
-    limitList.value = Array.isArray(notice.data_list) ? (notice.data_list as unknown as LackListEntry[]) : [];
+    limitList.value = (notice?.data_list ?? []) as unknown as LackListEntry[];
   }
 
   return { vigilantContext, limitSkip, limitList, loadCounts, loadLimitNotice };

@@ -2,7 +2,6 @@
 // holds, which route a tapped customer opens.
 import type { CustomerListKwargs } from '../api';
 import type { ChoiceEntry, CustomerListRow, ListMode, ListTab, SortOption, TabId } from '../types';
-import { ROUTES } from '@/core/routing/routes';
 
 export const PAGE_SIZE = 10;
 
@@ -125,14 +124,12 @@ export function correspondentIdOf(row: { correspondent_id?: unknown }): number |
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-export const DETAIL_PAGE = ROUTES.customerDetail;
-
 /** The detail page's query for a customer opened from the list, by mode and role. */
 export function detailQuery(
   row: CustomerListRow | { id: number; correspondent_id?: unknown; applying?: unknown },
   mode: ListMode,
   role: string,
-): Record<string, string | number> {
+) {
   const correspondent_id = correspondentIdOf(row);
   if (mode === 'pool') {
     return {

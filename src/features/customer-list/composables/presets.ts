@@ -3,7 +3,8 @@
 // team choice is cleared (tab 全部客户, `customer_refresh`, closing the page). A value that names no
 // option of its group chooses nothing.
 import { toId } from '@/core/ids';
-import { readJsonQuery, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { readJsonQuery } from '@/runtime';
 import type { ListMode } from '../types';
 
 export type PresetFilter = Record<string, string | number | Array<string | number>>;
@@ -65,7 +66,7 @@ export function industryIds(stored: unknown): Set<number> {
 
 /** The preset choices of the query, as filter keys of the mode's drawer table. */
 export function presetsFromQuery(
-  query: PageQuery,
+  query: TextQuery,
   mode: ListMode,
   industries: ReadonlySet<number>,
 ): PresetFilter {
@@ -77,8 +78,9 @@ export function presetsFromQuery(
       const option = optionOf(options, text);
       if (option !== undefined) out[key] = option;
     }
-    if (present(query.volumeRange)) {
-      const range = rangeOf(readJsonQuery<unknown>(query, 'volumeRange', null));
+    const volumeRange = query.volumeRange;
+    if (present(volumeRange)) {
+      const range = rangeOf(readJsonQuery<unknown>({ volumeRange }, 'volumeRange', null));
       if (range) out.new_business_volume = range;
     }
     const grade = query.customer_grade;

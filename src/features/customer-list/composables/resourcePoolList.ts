@@ -4,11 +4,13 @@
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
-import { openPage } from '@/core/routing/open';
+import { open } from '@/core/routing/open';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { bus, onHide, onLoad, onUnload } from '@/runtime';
 import type { RegionNode } from '@/widgets/region';
-import { CrvnGetPartnerList, GetPageIndustriesAtOnce, type PartnerListPage } from '../filters/api';
+import { CrvnGetPartnerList, GetPageIndustriesAtOnce, PartnerListPage } from '../filters/api';
 import type { RegionChoice } from '../filters/types';
 import type { CustomerListRow, SubsidiaryRow } from '../types';
 import {
@@ -18,10 +20,10 @@ import {
   tapDrawerChip,
 } from '../filters/composables/filterDrawerRules';
 import { managerPoolDrawerFilters } from '../filters/composables/filterManagerPoolDrawer';
-import { correspondentIdOf, DETAIL_PAGE, toggleChecked } from './listQuery';
+import { correspondentIdOf, toggleChecked } from './listQuery';
 import { buildPoolRequest, handOutList, POOL_PAGE_SIZE, resourcePoolSorts } from './resourcePoolQuery';
 import { CUSTOMER_REFRESH } from './listLoad';
-import { DISTRIBUTION_PAGE, type TapActionPayload } from './useRowActions';
+import type { TapActionPayload } from './useRowActions';
 import { useVisitEvents } from './visitEvents';
 
 export const POOL_TITLE = '总经理资源库';
@@ -32,6 +34,7 @@ export interface PoolDrawerHandle {
 }
 
 export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefined) {
+  const query = useRouteQuery(ROUTES.resourcePool);
   const pageMode = ref('list');
   const title = ref(POOL_TITLE);
   const leftList = ref(resourcePoolSorts());
@@ -50,20 +53,18 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   async function fetchPage(page: number): Promise<PageReply<CustomerListRow> | null> {
     selectedContent.value = execSelected(drawerFilters.value, region.value?.text ?? '');
     if (page === 1) checkList.value = [];
-    const reply = await CrvnGetPartnerList<PartnerListPage>(
+    const reply = await CrvnGetPartnerList(
       buildPoolRequest({
         page,
         sortIndex: leftSelectIndex.value,
         groups: drawerFilters.value,
         region: region.value,
       }),
-      { loading: false },
+      { loading: false, page: PartnerListPage },
     );
     if (!isOk(reply)) return null;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const rows = Array.isArray(first?.result_list) ? first.result_list : [];
-    const total = Number(first?.total_count);
-    return { rows, total: Number.isFinite(total) ? total : 0 };
+    const first = reply.data[0];
+    return { rows: first?.result_list ?? [], total: first?.total_count ?? 0 };
   }
 
   // the pool keeps asking for the next page at every bottom, also after a short page; a failed first
@@ -132,7 +133,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   /** Opens the reassignment page for the chosen customers; the choice stays until the next reload. */
   function tapDistribution(ids: readonly number[]): void {
     if (ids.length === 0) return;
-    openPage(DISTRIBUTION_PAGE, { list: handOutList(ids, list.rows.value) });
+    void open(ROUTES.distributionAction, { list: handOutList(ids, list.rows.value) });
   }
 
   /** The row menu: 多选 starts the selection with that row, 分配客户 hands that row over. */
@@ -149,7 +150,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     }
     const id = toId(row.id);
     if (id === null) return;
-    openPage(DETAIL_PAGE, {
+    void open(ROUTES.customerDetail, {
       id,
       edit: 0,
       show_butn_sign: 0,
@@ -158,10 +159,10 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
     });
   }
 
-  onLoad((query) => {
+  onLoad(() => {
     stopRefresh = bus.on(CUSTOMER_REFRESH, triggerScroll);
     // every mode but "list" is the pool; no caller opens it otherwise, so "list" shows the pool too
-    pageMode.value = typeof query.pageMode === 'string' && query.pageMode !== '' ? query.pageMode : 'pool';
+    pageMode.value = query.pageMode || 'pool';
     title.value = POOL_TITLE;
     void getIndustryOnSystem();
     void visit.opened();

@@ -5,6 +5,8 @@
 import { computed, onBeforeUnmount } from 'vue';
 import { storedRole } from '@/core/auth';
 import { onHide, onLoad, onShow, onUnload } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
 import type { LackListEntry } from '../types';
 import { useListLoad, type IndustryPanel, type TabSelector } from './listLoad';
 import { useListNotices } from './listNotices';
@@ -64,7 +66,8 @@ export function useCustomerList(
     if (await members.pickLackEntry(entry)) triggerScroll();
   }
 
-  onLoad(load.open);
+  const query = useRouteQuery(ROUTES.customerList);
+  onLoad(() => load.open(query));
   onShow(() => {
     role.value = storedRole();
     havMkAuth.value = APPLY_SHOW_ROLES.includes(role.value);

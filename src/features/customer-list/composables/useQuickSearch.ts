@@ -5,10 +5,13 @@ import { ppbCustomerCheck } from '@/core/actions/customerChecks';
 import { storedRole } from '@/core/auth';
 import { usePagedList, type PageReply } from '@/core/pagedList';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateTo, onLoad, type PageQuery } from '@/runtime';
+import { open } from '@/core/routing/open';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { onLoad } from '@/runtime';
 import { CrvnGetPublicPool, GetPageCustomers } from '../api';
 import type { SearchRow } from '../types';
-import { correspondentIdOf, DETAIL_PAGE } from './listQuery';
+import { correspondentIdOf } from './listQuery';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const CUSTOMER_FIELDS = [
@@ -25,6 +28,7 @@ export const CUSTOMER_FIELDS = [
 ] as const;
 
 export function useQuickSearch() {
+  const query = useRouteQuery(ROUTES.customerSearch);
   const title = ref('');
   /** the last confirmed text; null before the first search */
   const keyword = ref<string | null>(null);
@@ -63,24 +67,26 @@ export function useQuickSearch() {
     void list.reload();
   }
 
-  function open(path: string, query: Record<string, string | number>): void {
-    void Promise.resolve(navigateTo(buildUrl(path, query))).catch(() => undefined);
-  }
-
   function tapItem(row: SearchRow): void {
     const correspondent_id = correspondentIdOf(row);
     if (title.value === '资源库') {
-      open(DETAIL_PAGE, { edit: 0, id: row.id, show_butn_sign: 0, origin: 'pool', correspondent_id });
+      void open(ROUTES.customerDetail, {
+        edit: 0,
+        id: row.id,
+        show_butn_sign: 0,
+        origin: 'pool',
+        correspondent_id,
+      });
     } else if (row.partner_channel === 'brand_adv') {
       void ppbCustomerCheck(row);
     } else if (storedRole() === 'controller') {
-      open(DETAIL_PAGE, { id: row.id, edit: 0, show_butn_sign: 0, correspondent_id });
+      void open(ROUTES.customerDetail, { id: row.id, edit: 0, show_butn_sign: 0, correspondent_id });
     } else {
-      open(DETAIL_PAGE, { id: row.id, origin: 'list', correspondent_id });
+      void open(ROUTES.customerDetail, { id: row.id, origin: 'list', correspondent_id });
     }
   }
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     title.value = query.title ?? '';
   });
 

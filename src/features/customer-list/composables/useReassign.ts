@@ -6,16 +6,9 @@ import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import {
-  actionSheet,
-  buildUrl,
-  modal,
-  onLoad,
-  readJsonQuery,
-  redirectTo,
-  toast,
-  type PageQuery,
-} from '@/runtime';
+import { redirect } from '@/core/routing/open';
+import { json, useRouteQuery } from '@/core/routing/routeQuery';
+import { actionSheet, modal, onLoad, toast } from '@/runtime';
 import { getPersonalList } from '@/core/api/optionLists';
 import { getDistributeReason, submitDistributCustomer } from '../api';
 import type { PickedCustomer, Receiver } from '../types';
@@ -32,10 +25,10 @@ import {
 } from './reassign';
 import { ROUTES } from '@/core/routing/routes';
 
-export const RESULT_PAGE = ROUTES.emphasisResult;
 export const SHOWN_NAMES = 3;
 
 export function useReassign() {
+  const query = useRouteQuery(ROUTES.distributionAction, { list: json([]) });
   const customers = ref<PickedCustomer[]>([]);
   const origin = ref<string | undefined>(undefined);
   const showAll = ref(false);
@@ -88,8 +81,8 @@ export function useReassign() {
       receivers.value = reply.data.filter((u) => toId(u?.id) !== null);
   }
 
-  function open(query: PageQuery): void {
-    customers.value = readPicked(readJsonQuery<unknown>(query, 'list', []));
+  function open(): void {
+    customers.value = readPicked(query.list);
     origin.value = query.origin;
     void loadReasons();
     void loadReceivers();
@@ -144,9 +137,7 @@ export function useReassign() {
     if (!isOk(reply)) return;
     const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
     const info = resultInfo(first?.failed, customers.value.length);
-    await Promise.resolve(
-      redirectTo(buildUrl(RESULT_PAGE, { pageType: 'distribution', info, origin: origin.value })),
-    ).catch(() => undefined);
+    await redirect(ROUTES.emphasisResult, { pageType: 'distribution', info, origin: origin.value });
   }
 
   function tapSubmit(): void {

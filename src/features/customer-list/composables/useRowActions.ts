@@ -6,14 +6,9 @@ import { storedRole } from '@/core/auth';
 import { toast } from '@/runtime';
 import type { CustomerListRow, ListMode, SubsidiaryRow } from '../types';
 import { toggleFavourite } from './favourite';
-import { detailQuery, DETAIL_PAGE, pickedCustomers, toggleChecked } from './listQuery';
-import { openPage } from '@/core/routing/open';
+import { detailQuery, pickedCustomers, toggleChecked } from './listQuery';
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-
-export const DISTRIBUTION_PAGE = ROUTES.distributionAction;
-export const CLAIM_APPROVAL_PAGE = ROUTES.customerApplyApproval;
-export const SEARCH_PAGE = ROUTES.customerSearch;
-export const ADD_PAGE = ROUTES.addCustomer;
 
 /** The claim widgets of the page, as far as they are placed. */
 export interface ClaimWidgets {
@@ -57,7 +52,7 @@ export function useRowActions(ctx: RowActionContext) {
       void ppbCustomerCheck(row);
       return;
     }
-    openPage(DETAIL_PAGE, detailQuery(row, ctx.mode.value, storedRole()));
+    void open(ROUTES.customerDetail, detailQuery(row, ctx.mode.value, storedRole()));
   }
 
   /** The second button of a pool row: the claim or its details. */
@@ -65,7 +60,7 @@ export function useRowActions(ctx: RowActionContext) {
     const applyingId = typeof row.applying_id === 'number' ? row.applying_id : 0;
     if (row.applying) {
       if (row.applying_num && applyingId) ctx.claims().openClaimants(applyingId);
-      else if (applyingId) openPage(CLAIM_APPROVAL_PAGE, { id: applyingId, origin: 'pool' });
+      else if (applyingId) void open(ROUTES.customerApplyApproval, { id: applyingId, origin: 'pool' });
       return;
     }
     if (row.enterprise_id) {
@@ -94,7 +89,7 @@ export function useRowActions(ctx: RowActionContext) {
   }
 
   function distribute(ids: readonly number[]): void {
-    openPage(DISTRIBUTION_PAGE, { list: pickedCustomers(ids, ctx.rows.value) });
+    void open(ROUTES.distributionAction, { list: pickedCustomers(ids, ctx.rows.value) });
   }
 
   function tapAction(payload: TapActionPayload): void {

@@ -22,4 +22,3 @@ export type {
   FilterSection,
   RangeOption,
 } from './types';
-export { HEAD_OFFICE_LIST_PATH, RESOURCE_POOL_PATH } from './composables/pageRoutes';

@@ -5,7 +5,6 @@ import type { CallRecord } from '@standin/types';
 import { bus, buildUrl, getCurrentPages, storage } from '@/runtime';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { openApp, type Harness, type SeedUserKey, fakeClock, pass, until } from '@tests/harness';
-import { CUSTOMER_LIST_PATH } from '../index';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 // on the clock: the page's delays move only as the test lets them pass
@@ -50,7 +49,7 @@ interface ListKwargs {
 async function openList(as: SeedUserKey, query: Record<string, string> = {}, before?: (h: Harness) => void) {
   h = await openApp({ as });
   before?.(h);
-  await h.open(buildUrl(CUSTOMER_LIST_PATH, query));
+  await h.open(buildUrl(ROUTES.customerList, query));
   await wait(650);
   await h.settle();
   return h;
@@ -282,7 +281,7 @@ describe('a general manager', () => {
     h!.top().querySelectorAll<HTMLElement>('[data-test="list-row"]')[1].click();
     await h!.settle();
     expect(h!.top().querySelectorAll('[data-test="check-mark"].is-checked')).toHaveLength(2);
-    expect(h!.route()).toBe(CUSTOMER_LIST_PATH.slice(1));
+    expect(h!.route()).toBe(ROUTES.customerList.slice(1));
 
     await h!.tap('全选');
     expect(h!.top().querySelectorAll('[data-test="check-mark"].is-checked')).toHaveLength(10);
@@ -452,7 +451,7 @@ describe('the pool view', () => {
     await h!.settle();
     expect(h!.standIn.calls.last('check_partner_num')).toBeDefined();
     expect(h!.standIn.calls.last('api_create_snatch_record')?.kwargs).toEqual({ cid: customerId });
-    expect(h!.route()).toBe(CUSTOMER_LIST_PATH.slice(1));
+    expect(h!.route()).toBe(ROUTES.customerList.slice(1));
     const popup = document.querySelector<HTMLElement>('[data-test="claim-success"]')!;
     expect(popup.textContent).toContain('申领成功，请完善信息');
     popup.querySelector<HTMLElement>('[data-test="complete-now"]')!.click();

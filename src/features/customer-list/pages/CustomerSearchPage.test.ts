@@ -4,7 +4,6 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { openApp, type Harness, type SeedUserKey, fakeClock, pass } from '@tests/harness';
-import { QUICK_SEARCH_PATH } from '../index';
 import { CUSTOMER_FIELDS } from '../composables/useQuickSearch';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -28,7 +27,7 @@ async function openSearch(
 ) {
   h = await openApp({ as });
   before?.(h);
-  await h.open(buildUrl(QUICK_SEARCH_PATH, query));
+  await h.open(buildUrl(ROUTES.customerSearch, query));
   return h;
 }
 

@@ -1,7 +1,7 @@
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
-import { DISTRIBUTION_PATH, DISTRIBUTION_RESULT_PATH } from '../index';
 
 // on the clock: the page's delays move only as the test lets them pass
 beforeEach(() => {
@@ -44,7 +44,7 @@ const five = [1001, 1002, 1003, 1004, 1005].map((id) => ({ id, name: `客户${id
 async function openForm(list: object, extra: Record<string, string> = {}, before?: (h: Harness) => void) {
   h = await openApp({ as: 'manager' });
   before?.(h);
-  await h.open(buildUrl(DISTRIBUTION_PATH, { list, ...extra }));
+  await h.open(buildUrl(ROUTES.distributionAction, { list, ...extra }));
   await h.settle();
   return h;
 }
@@ -108,7 +108,7 @@ describe('the reassignment page', () => {
     h!.top().querySelector<HTMLInputElement>('[data-test="note"]')!.dispatchEvent(new Event('input'));
     submitButton().click();
     await confirmModal();
-    await vi.waitFor(() => expect(h!.route()).toBe(DISTRIBUTION_RESULT_PATH.slice(1)), ROUTE_WAIT);
+    await vi.waitFor(() => expect(h!.route()).toBe(ROUTES.emphasisResult.slice(1)), ROUTE_WAIT);
     expect(h!.standIn.calls.last('api_partner_allocation')?.kwargs).toEqual({
       partner_ids: [1001, 1002],
       distribution: 'set_partner_new_user',
@@ -118,7 +118,7 @@ describe('the reassignment page', () => {
       user_id: 113,
     });
     const pages = getCurrentPages();
-    expect(pages.some((p) => p.route === DISTRIBUTION_PATH.slice(1))).toBe(false);
+    expect(pages.some((p) => p.route === ROUTES.distributionAction.slice(1))).toBe(false);
     const options = pages.at(-1)!.options;
     expect(options.pageType).toBe('distribution');
     expect(options.origin).toBe('detail');
@@ -187,12 +187,12 @@ describe('the reassignment page', () => {
     submitButton().click();
     await confirmModal();
     await vi.waitFor(() => expect(toasts).toContain('分配失败'));
-    expect(h!.route()).toBe(DISTRIBUTION_PATH.slice(1));
+    expect(h!.route()).toBe(ROUTES.distributionAction.slice(1));
   });
 
   it('reads a malformed list as no customers and says so', async () => {
     h = await openApp({ as: 'manager' });
-    await h.open(`${DISTRIBUTION_PATH}?list=${encodeURIComponent('[{"id":1')}`);
+    await h.open(`${ROUTES.distributionAction}?list=${encodeURIComponent('[{"id":1')}`);
     await h.settle();
     expect(toasts).toContain('参数格式错误');
     expect(picked()).toEqual([]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { bus, buildUrl, getCurrentPages, handleBack } from '@/runtime';
 import { openApp, type Harness, fakeClock } from '@tests/harness';
-import { CUSTOMER_REFRESH, DISTRIBUTION_RESULT_PATH } from '../index';
+import { CUSTOMER_REFRESH } from '../index';
 import type { DistributionResultInfo } from '../types';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -22,7 +22,7 @@ const refused = (n: number) =>
 async function openResult(info: DistributionResultInfo | string, origin = '', below: string[] = []) {
   h = await openApp({ as: 'manager' });
   for (const url of below) await h.open(url);
-  await h.open(buildUrl(DISTRIBUTION_RESULT_PATH, { pageType: 'distribution', info, origin }));
+  await h.open(buildUrl(ROUTES.emphasisResult, { pageType: 'distribution', info, origin }));
   return h;
 }
 
@@ -83,7 +83,7 @@ describe('the reassignment result page', () => {
 
   it('shows nothing moved for an outcome it cannot read', async () => {
     h = await openApp({ as: 'manager' });
-    await h.open(`${DISTRIBUTION_RESULT_PATH}?pageType=distribution&info=${encodeURIComponent('{"list":[')}`);
+    await h.open(`${ROUTES.emphasisResult}?pageType=distribution&info=${encodeURIComponent('{"list":[')}`);
     expect(figure('moved')).toBe('0分配成功');
     expect(figure('failed')).toBe('0分配失败');
   });

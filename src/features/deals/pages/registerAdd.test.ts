@@ -59,6 +59,10 @@ const CLASS_901 = {
 
 async function openForm(query: Record<string, string | number> = { id: HUARUN.id, name: HUARUN.name }) {
   h = await openAt(buildUrl(ROUTES.eduMethodRegisterAdd, query));
+  // the student picker offers the customer's own contacts, and the server adds no other: in these
+  // tests 马德华 is a contact of 华润
+  const ma = h.standIn.db.contacts.find((c) => c.id === MA.id)!;
+  ma.parent_id = [HUARUN.id, HUARUN.name];
   return h;
 }
 

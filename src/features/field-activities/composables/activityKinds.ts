@@ -5,6 +5,7 @@ import { GetProposalDate, GetProposalList } from '@/core/api/followOrderProposal
 import { GetServiceDate, GetServiceList } from '@/core/api/followOrderService';
 import type { ActivityListKwargs } from '@/core/api/followOrderProposal';
 import type { ListAnswer, Reply, ServerRecord } from '@/core/api/types';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
 export type ListKind = 'meet' | 'proposal' | 'service';
@@ -140,6 +141,8 @@ export const MEMBERS: Readonly<Record<ListKind, ListMember>> = {
 };
 
 /** The add page of a list (services carry the list's type). */
-export function addUrlOf(kind: ListKind): string {
-  return kind === 'meet' ? ROUTES.meetingAdd : kind === 'proposal' ? ROUTES.proposalAdd : ROUTES.service2Add;
+export function addUrlOf(kind: ListKind, serviceType: string): RouteUrl {
+  if (kind === 'meet') return routeUrl(ROUTES.meetingAdd);
+  if (kind === 'proposal') return routeUrl(ROUTES.proposalAdd);
+  return routeUrl(ROUTES.service2Add, { type: serviceType });
 }

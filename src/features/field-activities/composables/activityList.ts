@@ -95,7 +95,7 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     async fetchPage() {
       selectedContent.value = execSelected(drawerFilters.value);
       const reply = await member.dayList(listArgs() as never, serviceType);
-      if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+      if (!isOk(reply)) return null;
       return { rows: entriesOf(reply.data) };
     },
   });

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { execTimePub } from '@/core/dates';
 import { figureText } from '@/core/figures';
 import { refIdOf, refNameOf } from '@/core/refs';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl } from '@/runtime';
 import { fromServerTime } from '@/core/dates/serverTime';
 import type { ListMember } from './activityKinds';
 
@@ -112,21 +112,21 @@ export const ownerLine = (row: ActivityRow): string =>
   `${refNameOf(row.user_id)}｜${refNameOf(row.section_id)}`;
 
 /** The page a tap opens: the user's own record in progress resumes, any other opens its detail. */
-export function rowTarget(row: ActivityRow, m: ListMember, userId: string): string {
+export function rowTarget(row: ActivityRow, m: ListMember, userId: string): RouteUrl {
   const own = String(refIdOf(row.user_id) ?? '') === userId && userId !== '';
   const state = stateOf(row, m);
   const customer = String(refIdOf(row.partner_id) ?? '');
   if (own && state in m.inProgress) {
-    if (m.kind === 'meet') return buildUrl(ROUTES.meetingEnd, { id: row.id });
+    if (m.kind === 'meet') return routeUrl(ROUTES.meetingEnd, { id: row.id });
     if (m.kind === 'proposal')
-      return buildUrl(ROUTES.fourUnitsCreateFollow, { id: customer, type: 'proposal', order_id: row.id });
-    return buildUrl(ROUTES.service2End, {
+      return routeUrl(ROUTES.fourUnitsCreateFollow, { id: customer, type: 'proposal', order_id: row.id });
+    return routeUrl(ROUTES.service2End, {
       id: customer,
       mode: state === 'information' ? 'information' : 'end',
       order_id: row.id,
     });
   }
-  if (m.kind === 'meet') return buildUrl(ROUTES.meetingDetail, { id: row.id });
-  if (m.kind === 'proposal') return buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id: row.id });
-  return buildUrl(ROUTES.service2Detail, { id: row.id });
+  if (m.kind === 'meet') return routeUrl(ROUTES.meetingDetail, { id: row.id });
+  if (m.kind === 'proposal') return routeUrl(ROUTES.fourUnitsCaseFollowDetail, { id: row.id });
+  return routeUrl(ROUTES.service2Detail, { id: row.id });
 }

@@ -5,10 +5,13 @@ import { CreateFace, GetRedisWarnList } from '@/core/api/calendarEvent';
 import { CreateService } from '@/core/api/followOrderService';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
+import { redirect } from '@/core/routing/open';
+import type { RecordId, Route } from '@/core/routing/route';
+import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
-import { buildUrl, onLoad, redirectTo, storage, toast, type PageQuery } from '@/runtime';
+import { onLoad, storage, toast } from '@/runtime';
 import dayjs from 'dayjs';
 import type { StartKind } from '../types';
 import { useCheckInPlace } from '@/features/field-records';
@@ -43,6 +46,14 @@ export const START_KINDS: Record<StartKind, KindRules> = {
   },
 };
 
+/** The keys the start pages read: the customer, and on the service page its type. */
+type StartQuery = { customer_id?: RecordId; customer_name?: string; type?: string };
+
+const START_ROUTES: Record<StartKind, Route<StartQuery>> = {
+  meet: ROUTES.meetingAdd,
+  service: ROUTES.service2Add,
+};
+
 export interface PickedStartCustomer {
   id: unknown;
   name?: unknown;
@@ -52,6 +63,7 @@ export type ActivityStart = ReturnType<typeof useActivityStart>;
 
 export function useActivityStart(kind: StartKind) {
   const rules = START_KINDS[kind];
+  const query = useRouteQuery(START_ROUTES[kind], { customer_id: 'id' });
   /** the chosen customer as a one-id list, '' while none is chosen */
   const customerId = ref<number[] | ''>('');
   const customerName = ref('');
@@ -66,14 +78,14 @@ export function useActivityStart(kind: StartKind) {
   });
   const { place } = checkIn;
 
-  onLoad((q: PageQuery) => {
-    const id = toId(q.customer_id);
+  onLoad(() => {
+    const id = query.customer_id;
     if (id !== null) {
       customerId.value = [id];
-      customerName.value = typeof q.customer_name === 'string' ? q.customer_name : '';
+      customerName.value = query.customer_name ?? '';
       noSelectCompany.value = true;
     }
-    if (kind === 'service') serviceType.value = typeof q.type === 'string' ? q.type : '';
+    if (kind === 'service') serviceType.value = query.type ?? '';
     void checkIn.checkLocationAuth();
   });
 
@@ -89,7 +101,7 @@ export function useActivityStart(kind: StartKind) {
   async function hasOpenRecord(id: number): Promise<boolean | undefined> {
     const reply = await GetRedisWarnList({ partner_id: id });
     if (!isOk(reply)) return undefined;
-    return Array.isArray(reply.data) && reply.data.length > 0;
+    return reply.data.length > 0;
   }
 
   async function create(id: number): Promise<number | null> {
@@ -119,10 +131,10 @@ export function useActivityStart(kind: StartKind) {
     return isOk(reply) ? toId(reply.data?.[0]?.record_id) : null;
   }
 
-  function endPageUrl(recordId: number, id: number): string {
+  function openEndPage(recordId: number, id: number): Promise<void> {
     return kind === 'meet'
-      ? buildUrl(ROUTES.meetingEnd, { id: recordId })
-      : buildUrl(ROUTES.service2End, { id, mode: 'end', order_id: recordId });
+      ? redirect(ROUTES.meetingEnd, { id: recordId })
+      : redirect(ROUTES.service2End, { id, mode: 'end', order_id: recordId });
   }
 
   async function startVisit(): Promise<void> {
@@ -142,7 +154,7 @@ export function useActivityStart(kind: StartKind) {
     if (recordId === null) return;
     callPages(rules.listRoute, 'reset');
     storage.set(START_TIME_KEY, Date.now());
-    checkIn.later(() => void redirectTo(endPageUrl(recordId, id)), REDIRECT_DELAY_MS);
+    checkIn.later(() => void openEndPage(recordId, id), REDIRECT_DELAY_MS);
   }
 
   return {

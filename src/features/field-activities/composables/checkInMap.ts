@@ -1,7 +1,6 @@
 // What the check-in map shows: the end position as the centre, the markers the detail page built,
 // and the start and end places read from the markers that carry them (the last one counts).
 import type { MapMarker } from '@/widgets/map';
-import { readJsonQuery, type PageQuery } from '@/runtime';
 
 export interface CheckInMarker extends MapMarker {
   start_pot?: string;
@@ -21,8 +20,8 @@ export interface CheckInMapView {
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const isMarker = (v: unknown): v is CheckInMarker => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export function checkInMapView(q: PageQuery): CheckInMapView {
-  const info = readJsonQuery<unknown>(q, 'info', {});
+/** The view of the page's `info` as parsed from its query. */
+export function checkInMapView(info: unknown): CheckInMapView {
   const given = isMarker(info) ? info : {};
   const markers = Array.isArray(given.markers) ? given.markers.filter(isMarker) : [];
   const start = { name: '', address: '' };

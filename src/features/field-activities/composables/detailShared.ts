@@ -1,7 +1,8 @@
 // What the activity detail pages share: a check-in position shown on the check-in map and the refusal
 // reason rule.
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl, navigateTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import type { CheckInMarker } from './checkInMap';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -20,7 +21,7 @@ export function openPlace(longitude: unknown, latitude: unknown, address: unknow
     callout: { content: text(address), display: 'BYCLICK' },
   };
   const info = { end_longitude: lng, end_latitude: lat, markers: [marker] };
-  void navigateTo(buildUrl(ROUTES.meetingMap, { info: JSON.stringify(info) }));
+  void open(ROUTES.meetingMap, { info: JSON.stringify(info) });
 }
 
 /**

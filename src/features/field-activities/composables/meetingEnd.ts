@@ -6,10 +6,11 @@ import dayjs from 'dayjs';
 import { ApproveCalendarEvent, GetFaceDetail } from '@/core/api/calendarEvent';
 import { DISTANCE_VOID_REASON } from '@/core/api/followOrderProposal';
 import { ApiGetRecordFile } from '@/core/api/irAttachment';
-import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { navigateBack, onHide, onLoad, onShow, type PageQuery } from '@/runtime';
+import { navigateBack, onHide, onLoad, onShow } from '@/runtime';
 import {
   deadlineOf,
   deadlineTip,
@@ -35,6 +36,7 @@ export const MEETING_END: EndStepWords = {
 export const RESTORE_DELAY_MS = 1500;
 
 export function useMeetingEnd(widgets: RecordWidgets) {
+  const query = useRouteQuery(ROUTES.meetingEnd, { id: 'id' });
   const id = ref<number | null>(null);
   const record = shallowRef<MeetingRecord>({});
   /** the state the page shows: the record's, or "information" right after the end check-in */
@@ -97,8 +99,8 @@ export function useMeetingEnd(widgets: RecordWidgets) {
     state.value === 'unsub' ? 'end' : state.value === 'information' ? 'minutes' : 'other',
   );
 
-  onLoad((q: PageQuery) => {
-    id.value = toId(q.id);
+  onLoad(() => {
+    id.value = query.id;
   });
   // only a real return from the camera or preview skips the reload: a browser's file dialog hides
   // nothing, so its flag must not swallow a later show
@@ -118,10 +120,7 @@ export function useMeetingEnd(widgets: RecordWidgets) {
   async function loadFiles() {
     if (id.value === null) return;
     const reply = await ApiGetRecordFile(id.value, 'calendar.event', { loading: false });
-    if (isOk(reply) && Array.isArray(reply.data))
-      fileListUrls.value = reply.data
-        .map((f) => (typeof f.oss_url === 'string' ? f.oss_url : ''))
-        .filter(Boolean);
+    if (isOk(reply)) fileListUrls.value = reply.data.map((f) => f.oss_url).filter(Boolean);
   }
 
   async function init() {

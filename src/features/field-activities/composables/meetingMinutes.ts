@@ -3,11 +3,10 @@
 // words; the form, the picks and other users' minutes are the field records'.
 import { computed, type Ref } from 'vue';
 import { FaceUpdateRecord } from '@/core/api/calendarEvent';
-import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
+import { redirect } from '@/core/routing/open';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
-import { buildUrl, redirectTo } from '@/runtime';
 import {
   draftMinutes,
   leaveSaved,
@@ -130,13 +129,11 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
     }
     ctx.widgets.minutes()?.clearDraft();
     callPages(MEETING_LIST_ROUTE, 'reset');
-    const proposalId = toId(reply.data?.[0]?.proposal_id);
+    const proposalId = reply.data[0]?.proposal_id ?? null;
     ctx.later(() => {
-      void redirectTo(
-        form.changeType === 'proposal' && proposalId !== null
-          ? buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id: proposalId })
-          : buildUrl(ROUTES.meetingDetail, { id: ctx.id.value! }),
-      );
+      void (form.changeType === 'proposal' && proposalId !== null
+        ? redirect(ROUTES.fourUnitsCaseFollowDetail, { id: proposalId })
+        : redirect(ROUTES.meetingDetail, { id: ctx.id.value! }));
     }, 50);
   }
 

@@ -1,7 +1,7 @@
 // The office address choice: which of the customer's known addresses is the office address, or one
 // typed here. The address set comes and goes back whole.
 import { computed, reactive, ref } from 'vue';
-import { readJsonQuery, toast, type PageQuery } from '@/runtime';
+import { toast } from '@/runtime';
 
 export interface AddressSet {
   office_street?: unknown;
@@ -33,18 +33,12 @@ export function useOfficeAddress() {
   const selected = ref<number | null>(null);
   const typed = ref('');
 
-  function load(q: PageQuery) {
-    const given = readJsonQuery<unknown>(q, 'address', {});
+  /** The address set as parsed from the query, and the option `select` preselects. */
+  function load(given: unknown, select: string | undefined) {
     Object.assign(address, given && typeof given === 'object' && !Array.isArray(given) ? given : {});
     typed.value = textOf(address.exitAddress);
-    const pick = Number(q.select);
-    if (
-      q.select !== undefined &&
-      q.select !== '' &&
-      Number.isInteger(pick) &&
-      pick >= 0 &&
-      pick <= TYPED_OPTION
-    )
+    const pick = Number(select);
+    if (select !== undefined && select !== '' && Number.isInteger(pick) && pick >= 0 && pick <= TYPED_OPTION)
       selected.value = pick;
   }
 

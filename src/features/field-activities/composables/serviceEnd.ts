@@ -4,9 +4,10 @@ import { computed, ref, shallowRef } from 'vue';
 import dayjs from 'dayjs';
 import { DISTANCE_VOID_REASON } from '@/core/api/followOrderProposal';
 import { ApproveService, FinishService, GetFollowOrderServiceDetail } from '@/core/api/followOrderService';
-import { toId } from '@/core/ids';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { onLoad, onShow, toast, type PageQuery } from '@/runtime';
+import { onLoad, onShow, toast } from '@/runtime';
 import { shownTime } from '@/core/dates/serverTime';
 import {
   deadlineOf,
@@ -33,6 +34,7 @@ export const SERVICE_END: EndStepWords = {
 export const SERVICE_LOCATE_DELAY_MS = 200;
 
 export function useServiceEnd(widgets: ServiceWidgets) {
+  const query = useRouteQuery(ROUTES.service2End, { id: 'id', order_id: 'id' });
   const recordId = ref<number | null>(null);
   const customerQueryId = ref<number | null>(null);
   const record = shallowRef<ServiceRecord>({});
@@ -68,10 +70,10 @@ export function useServiceEnd(widgets: ServiceWidgets) {
 
   const title = computed(() => (step.value === 'end' ? '结束服务' : '提交纪要'));
 
-  onLoad((q: PageQuery) => {
-    recordId.value = toId(q.order_id);
-    customerQueryId.value = toId(q.id);
-    step.value = q.mode === 'information' ? 'information' : 'end';
+  onLoad(() => {
+    recordId.value = query.order_id;
+    customerQueryId.value = query.id;
+    step.value = query.mode === 'information' ? 'information' : 'end';
     void checkIn.checkLocationAuth();
   });
   onShow(() => void init());

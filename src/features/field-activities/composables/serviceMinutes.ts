@@ -6,10 +6,11 @@
 import { computed, nextTick, reactive, ref, type Ref } from 'vue';
 import { ServiceUpdateRecord, SubmitService } from '@/core/api/followOrderService';
 import { toId } from '@/core/ids';
+import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
 import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
-import { buildUrl, redirectTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import {
   draftMinutes,
   leaveSaved,
@@ -214,11 +215,9 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
     ctx.widgets.minutes()?.clearDraft();
     toast({ title: '提交成功', icon: 'none' });
     const proposalId = toId((reply.data as Array<{ proposal_id?: unknown }> | undefined)?.[0]?.proposal_id);
-    void redirectTo(
-      chosenType.value === 'proposal' && proposalId !== null
-        ? buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id: proposalId })
-        : buildUrl(ROUTES.service2Detail, { id: ctx.recordId.value }),
-    );
+    void (chosenType.value === 'proposal' && proposalId !== null
+      ? redirect(ROUTES.fourUnitsCaseFollowDetail, { id: proposalId })
+      : redirect(ROUTES.service2Detail, { id: ctx.recordId.value }));
   }
 
   /** "保存": the minutes kept on the server (the type chosen, else the record's), then back. */

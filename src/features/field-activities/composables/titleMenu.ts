@@ -27,22 +27,20 @@ export function useTitleMenu(options: {
   async function load() {
     if (role === 'sales' || role === 'special_arm' || role === '') return;
     const entries: TitleMenuEntry[] = [];
-    const add = (idValue: unknown, name: unknown) => {
-      const id = toId(idValue);
-      if (id !== null) entries.push({ id, name: `${typeof name === 'string' ? name : ''}${options.suffix}` });
+    const add = (id: number | null | undefined, name: string | undefined) => {
+      if (id) entries.push({ id, name: `${name ?? ''}${options.suffix}` });
     };
     if (teams) {
       const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined, {
         loading: false,
       });
-      if (!isOk(reply) || !Array.isArray(reply.data)) return;
-      for (const t of reply.data as Array<{ section_id?: unknown; name?: unknown }>)
-        add(t.section_id, t.name);
+      if (!isOk(reply)) return;
+      for (const t of reply.data) add(t.section_id, t.name);
     } else {
       const reply = await SectionUsersSearch(
         Array.isArray(user?.section_id) ? user.section_id[0] : undefined,
       );
-      if (!Array.isArray(reply)) return;
+      if (!reply) return;
       for (const u of reply) add(u.id, u.name);
     }
     acts.value = [{ name: options.all, id: '' }, ...entries];

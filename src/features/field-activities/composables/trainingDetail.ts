@@ -5,7 +5,7 @@ import { dateAdd8Hours } from '@/core/actions';
 import { refNameOf } from '@/core/refs';
 import type { SupplementEntry } from '@/features/business';
 import type { StepElement } from '@/widgets/pickers';
-import type { TrainingRecord } from '../types';
+import type { TrainingRecord } from '../api';
 
 /** The fields the page asks for, in the server's order. */
 export const TRAINING_FIELDS = [
@@ -40,15 +40,13 @@ export const TRAINING_FIELDS = [
 
 const SECONDS = 'YMDHms';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A stored (UTC) time as local "YYYY-MM-DD HH:mm:ss"; empty when missing. */
-export const localTime = (v: unknown): string => dateAdd8Hours(text(v), SECONDS);
+export const localTime = (v: string): string => dateAdd8Hours(v, SECONDS);
 
 /** "时长:" with the hours, minutes and seconds between the check-ins, zero parts left out. */
-export function trainingDuration(start: unknown, end: unknown): string {
-  const from = text(start) ? dayjs(text(start)) : null;
-  const to = text(end) ? dayjs(text(end)) : null;
+export function trainingDuration(start: string, end: string): string {
+  const from = start ? dayjs(start) : null;
+  const to = end ? dayjs(end) : null;
   if (!from?.isValid() || !to?.isValid()) return '时长:无';
   const total = to.unix() - from.unix();
   if (total <= 0) return '时长:无';
@@ -67,25 +65,25 @@ export function trainingDuration(start: unknown, end: unknown): string {
 export function trainingEntries(r: TrainingRecord, pictures: string[]): SupplementEntry[] {
   const entries: SupplementEntry[] = [
     {
-      content: text(r.desc),
+      content: r.desc,
       pics: pictures,
       create_date: localTime(r.end_service_time),
-      source: text(r.create_source) || 'APP',
+      source: r.create_source || 'APP',
     },
   ];
-  if (text(r.fix_comment) !== '')
+  if (r.fix_comment !== '')
     entries.push({
-      content: text(r.fix_comment),
+      content: r.fix_comment,
       pics: [],
       create_date: localTime(r.comment_time),
-      source: text(r.comment_source),
+      source: r.comment_source,
     });
   return entries;
 }
 
 /** Created, the director's step (always shown done), and the end once decided. */
 export function trainingSteps(r: TrainingRecord): StepElement[] {
-  const day = (v: unknown) => dateAdd8Hours(text(v), 'YMD');
+  const day = (v: string) => dateAdd8Hours(v, 'YMD');
   return [
     { name: '创建单据', user: refNameOf(r.user_id), date: day(r.start_service_time), status: true },
     { type: 'line' },

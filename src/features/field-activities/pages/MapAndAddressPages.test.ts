@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { fakeClock, recordRuntime, type Clock } from '@tests/harness';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl, navigateTo } from '@/runtime';
+import { buildUrl, navigateTo, readJsonQuery } from '@/runtime';
 import { checkInMapView } from '../composables/checkInMap';
 import { find, has, openAt, toasts, typeInto, type Harness } from '../testing/kit';
 
@@ -83,7 +83,8 @@ describe('the check-in map', () => {
     ],
     ['an unreadable value shows nothing', 'not json', '|', '|', false],
   ])('%s', (_name, info, start, end, map) => {
-    const view = checkInMapView({ info: typeof info === 'string' ? info : JSON.stringify(info) });
+    const text = typeof info === 'string' ? info : JSON.stringify(info);
+    const view = checkInMapView(readJsonQuery({ info: text }, 'info', {}));
     expect(`${view.start.name}|${view.start.address}`).toBe(start);
     expect(`${view.end.name}|${view.end.address}`).toBe(end);
     expect(view.showMap).toBe(map);

@@ -2,7 +2,6 @@
 // nearest place the server knows for it and the customer, and the fine-tuning by the address picker.
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { GetPlaceAroundByAmapNew } from '@/core/api/followOrderProposal';
-import type { ServerRecord } from '@/core/api/types';
 import { isOk } from '@/core/service';
 import { getLocation, type PositionFix } from '@/core/util';
 import { platform } from '@/platform';
@@ -76,7 +75,7 @@ export function useCheckInPlace(options: CheckInOptions) {
       partner_id: options.partnerId(),
     });
     if (ticket !== lookup) return;
-    const first = isOk(reply) ? (reply.data?.[0]?.pois as ServerRecord[] | undefined)?.[0] : undefined;
+    const first = isOk(reply) ? reply.data[0]?.pois[0] : undefined;
     if (first && typeof first === 'object') {
       const spot = first as NearbySpot;
       const [longitude, latitude] = splitLocation(spot.location);

@@ -38,7 +38,7 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
       version: 'app',
       record_id: id,
     });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     list.value = reply.data.map((doc) => ({
       ...(doc as RecommendedDocument),
       create_date: shownTime(String(doc.information_date ?? ''), 'YYYY-MM-DD HH:mm'),

@@ -18,14 +18,13 @@ export function useRecordTalk(id: Ref<number | null>, model: string) {
     if (id.value === null) return;
     const current = commentTurn.next();
     const reply = await GetCommentList(id.value, model);
-    if (current() && isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
+    if (current() && isOk(reply)) comments.value = reply.data as CommentRecord[];
   }
 
   async function loadLikers() {
     if (id.value === null) return;
     const reply = await GetApprovalInfo(id.value, model);
-    const names = isOk(reply) ? reply.data?.[0]?.approval_user : undefined;
-    likers.value = typeof names === 'string' ? names : '';
+    likers.value = isOk(reply) ? (reply.data[0]?.approval_user ?? '') : '';
   }
 
   function answer(target: { id: number; name: string }) {

@@ -1,6 +1,7 @@
 // A result of a lock order on its detail page: the display state, who may decide it, and the
 // approval timeline.
 import type { OrderResultRecord } from '@/core/api/orderResult';
+import type { IdNamePair } from '@/core/api/types';
 import type { ExamineEntry } from '@/widgets';
 import { shownTime } from '@/core/dates/serverTime';
 
@@ -13,9 +14,8 @@ export function displayState(state: unknown): DisplayState {
   return '';
 }
 
-const idOf = (v: unknown): number | undefined =>
-  Array.isArray(v) && typeof v[0] === 'number' ? v[0] : undefined;
-export const nameOf = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
+/** The name of a reference, '' for none. */
+export const nameOf = (ref: IdNamePair | null | undefined): string => ref?.[1] ?? '';
 
 export interface Decider {
   role?: string;
@@ -32,10 +32,10 @@ export function mayDecide(rec: OrderResultRecord | null, user: Decider): boolean
   if (!rec || displayState(rec.state) !== 'wait') return false;
   if (rec.apply_user_role === 'sales')
     return (
-      user.role === 'majordomo' && user.sectionId !== undefined && user.sectionId === idOf(rec.section_id)
+      user.role === 'majordomo' && user.sectionId !== undefined && user.sectionId === rec.section_id?.[0]
     );
   if (rec.apply_user_role === 'majordomo')
-    return user.role === 'manager' && user.companyId !== undefined && user.companyId === idOf(rec.company_id);
+    return user.role === 'manager' && user.companyId !== undefined && user.companyId === rec.company_id?.[0];
   return false;
 }
 
@@ -61,6 +61,6 @@ export function timeline(rec: OrderResultRecord | null, submitted: string): Exam
   return entries;
 }
 
-/** A text of the record, or "-". */
-export const orDash = (v: unknown): string =>
-  typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : '-';
+/** A text or figure of the record, or "-" when it has none. */
+export const orDash = (v: string | number | undefined): string =>
+  v === undefined || v === '' ? '-' : String(v);

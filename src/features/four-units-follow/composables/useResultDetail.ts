@@ -8,10 +8,9 @@ import {
   type OrderResultRecord,
 } from '@/core/api/orderResult';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { navigateBack, toast, type PageQuery } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { displayState, mayDecide, timeline } from './resultRecord';
 
 export const DONE_TOAST_DELAY_MS = 300;
@@ -33,14 +32,15 @@ export function useResultDetail(options: { submitted: string; checkRegstatus: bo
   const canDecide = computed(() => mayDecide(record.value, me));
   const steps = computed(() => timeline(record.value, options.submitted));
 
-  async function load(query: PageQuery) {
-    id.value = toId(query.id);
+  /** Reads the record of the page's `id` (null when the query has none). */
+  async function load(recordId: number | null) {
+    id.value = recordId;
     if (id.value === null) return;
     const reply = await ApiOrderResultDetail(id.value);
     const rec = isOk(reply) ? reply.data?.[0] : undefined;
     if (!rec) return;
     record.value = rec;
-    const customer = firstId(rec.partner_id);
+    const customer = rec.partner_id?.[0];
     if (options.checkRegstatus && customer !== undefined) {
       const check = await CheckPartnerRegstatus({ partner_id: customer });
       if (isOk(check)) cancelled.value = Boolean(check.data?.[0]?.regstatus);

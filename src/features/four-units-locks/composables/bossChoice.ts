@@ -1,18 +1,13 @@
 // The lock-order form's top boss: the default contact, a contact picked or edited in the contact list,
 // the name and phone rules that follow, and the evidence uploaded for the boss or the phone.
 import { toId } from '@/core/ids';
+import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { EVIDENCE_EVENT, maskPhone, type EvidenceResult } from '@/features/customer-create';
 import { LOCK_EDIT_CONTACT_EVENT } from '@/features/customer-records';
-import { SELECT_BACK } from '@/core/routing/picker';
-import { bus, buildUrl, navigateTo } from '@/runtime';
+import { bus } from '@/runtime';
 import { actualController, phoneRule, textOf, type BossContact } from './bossRules';
 import { emptyEvidence, type LockFormState } from './lockForm';
-
-const PAGES = {
-  contacts: ROUTES.contactList,
-  evidence: ROUTES.evidence,
-} as const;
 
 /** `customerId` is the form's customer; `stopListeners` gathers what ends with the page. */
 export function useBossChoice(
@@ -56,9 +51,7 @@ export function useBossChoice(
       applyBoss(c, { ...c, mobile: c.phone ?? c.mobile });
     });
     stopListeners.push(stop);
-    void navigateTo(buildUrl(PAGES.contacts, { id, origin: 'sd' }), {
-      events: { [SELECT_BACK]: (picked: unknown) => takeContact((picked ?? {}) as BossContact) },
-    }).catch(() => undefined);
+    void pickFrom(ROUTES.contactList, { id, origin: 'sd' }, (picked: BossContact) => takeContact(picked));
   }
 
   function takeEvidence(result: EvidenceResult) {
@@ -81,11 +74,13 @@ export function useBossChoice(
 
   function openEvidence(type: 'human' | 'phone') {
     if (type === 'human' ? !form.visibleTycModal : !form.visiblePhoneModal) return;
-    const query: Record<string, string> = { type, mode: 'upload', ybs: form.bossName };
-    if (type === 'phone') query.phone = maskPhone(form.originMobile);
-    void navigateTo(buildUrl(PAGES.evidence, query), {
-      events: { [EVIDENCE_EVENT]: (r: unknown) => takeEvidence((r ?? {}) as EvidenceResult) },
-    }).catch(() => undefined);
+    const phone = type === 'phone' ? maskPhone(form.originMobile) : undefined;
+    void pickFrom(
+      ROUTES.evidence,
+      { type, mode: 'upload', ybs: form.bossName, phone },
+      (r: EvidenceResult) => takeEvidence(r),
+      EVIDENCE_EVENT,
+    );
   }
 
   return { applyBoss, chooseBoss, openEvidence };

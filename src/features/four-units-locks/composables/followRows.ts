@@ -1,8 +1,8 @@
 // The rows of the follow-record card: state labels, the duration and time span of meetings and
 // proposals, the creator's action label, and the page a row opens.
 import dayjs from 'dayjs';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl } from '@/runtime';
 import { shownTime } from '@/core/dates/serverTime';
 import type { FollowOrderRow } from '../types';
 import { pairId } from './lockRecord';
@@ -94,23 +94,23 @@ export function rowTarget(
   row: FollowOrderRow,
   userId: number | undefined,
   partnerId: unknown,
-): string | undefined {
+): RouteUrl | undefined {
   const id = row.id;
   if (id === undefined) return undefined;
   const own = isOwn(row, userId);
-  if (row.record_type === 'follow') return buildUrl(ROUTES.followUpDetail, { id });
+  if (row.record_type === 'follow') return routeUrl(ROUTES.followUpDetail, { id });
   if (row.record_type === 'proposal') {
     if (own && (row.approve_state === 'draft' || row.approve_state === 'information'))
-      return buildUrl(ROUTES.fourUnitsCreateFollow, {
+      return routeUrl(ROUTES.fourUnitsCreateFollow, {
         id: String(partnerId ?? ''),
         type: 'proposal',
         order_id: id,
       });
-    return buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id });
+    return routeUrl(ROUTES.fourUnitsCaseFollowDetail, { id });
   }
   if (own && (row.state === 'unsub' || row.state === 'information'))
-    return buildUrl(ROUTES.meetingEnd, { id });
-  return buildUrl(ROUTES.meetingDetail, { id });
+    return routeUrl(ROUTES.meetingEnd, { id });
+  return routeUrl(ROUTES.meetingDetail, { id });
 }
 
 /** Rows as the panel keeps them: proposal start and end from server time to local "YYYY-MM-DD HH:mm". */

@@ -7,7 +7,7 @@ import { ApiGetParentChildStudent } from '@/core/api/resPartnerContacts';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
-import { toast, type PageQuery } from '@/runtime';
+import { toast } from '@/runtime';
 import type { CustomerBaseInfo, LockFacts } from '../types';
 import { textOf, type BossContact } from './bossRules';
 import { readEvidence } from './lockRecord';
@@ -34,6 +34,13 @@ export function mergeLockFacts(lock: unknown): LockFacts {
   const data = typeof lock === 'object' && lock !== null ? (lock as Record<string, unknown>) : {};
   const part = (k: string) => (typeof data[k] === 'object' && data[k] !== null ? (data[k] as object) : {});
   return { ...data, ...part('cj_data'), ...part('ybs_info'), ...part('tag') } as LockFacts;
+}
+
+/** The form's query as its page has read it: the customer id checked, the other keys as texts. */
+export interface LockFormQuery {
+  readonly partner_id: number | null;
+  readonly partner_name: string | undefined;
+  readonly extra: string | undefined;
 }
 
 export interface LockLoadState {
@@ -104,9 +111,9 @@ export function useLockFormLoad(state: LockLoadState) {
     if (typeof count === 'number' || (typeof count === 'string' && count !== '')) form.socialNum = count;
   }
 
-  function load(query: PageQuery) {
-    customerId.value = toId(query.partner_id);
-    customerName.value = textOf(query.partner_name);
+  function load(query: LockFormQuery) {
+    customerId.value = query.partner_id;
+    customerName.value = query.partner_name ?? '';
     orderId.value = editOrderId(query.extra);
     const id = customerId.value;
     if (id === null) {

@@ -86,8 +86,7 @@ export function lockRow(
 
 /** The id that opens or edits the lock order: `id`, else `lock_id`. */
 export function orderIdOf(p: OrderProgress | null): number | undefined {
-  const id = p?.id || p?.lock_id;
-  return typeof id === 'number' && id > 0 ? id : undefined;
+  return p?.id ?? p?.lock_id ?? undefined;
 }
 
 export const DEADLINE_NOTICE = '请督促客户完成转训，并在规定时间内上传转训素材和成果，';

@@ -7,9 +7,10 @@ import { GetFaceAndProposalList } from '@/core/api/followOrderProposal';
 import { GetContractsByPartner } from '@/core/api/lockOrder';
 import { GetUpgradeOrderByPartner } from '@/core/api/upgradeOrder';
 import { toId } from '@/core/ids';
+import { openUrl, type RouteUrl } from '@/core/routing/open';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { navigateTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import { ApiOrderProgressBar } from '../api';
 import type { FirstContract, FollowOrderRow, OrderProgress, UpgradeOrderRow } from '../types';
 import { localRows } from './followRows';
@@ -116,8 +117,8 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   }
 
   async function loadRows() {
-    const id = toId(progress.value?.id);
-    if (id === null) return;
+    const id = progress.value?.id;
+    if (!id) return;
     const reply = await GetFaceAndProposalList({ lock_order_id: id, page: 1, num: 100, ...FOLLOW_FIELDS });
     if (!isOk(reply) || Number(reply.code) !== 0) return;
     const page = reply.data?.[0] as { data_list?: FollowOrderRow[] } | undefined;
@@ -155,7 +156,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
       order === null ? { partner_id: id } : { partner_id: id, order_id: order },
     );
     if (!isOk(reply)) return;
-    const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const record = reply.data[0];
     if (!record) {
       shown.value = false;
       stage.value = 'block';
@@ -165,7 +166,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
     shown.value = Boolean(record.id);
     progress.value = record;
     inputs.postOrderId(record.id);
-    if (Array.isArray(record.failure)) stuckCounts.value = true;
+    if (record.failure) stuckCounts.value = true;
     if (record.id) void loadRows();
     void loadContract();
     void loadTrainings();
@@ -195,7 +196,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   }
 
   /** Opens the add page unless the customer has a meeting or proposal still running. */
-  async function startWork(url: string) {
+  async function startWork(url: RouteUrl) {
     const id = customer();
     if (id === null) return;
     const reply = await GetRedisWarnList({ partner_id: id });
@@ -204,7 +205,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
       toast({ title: OPEN_WORK_TOAST, icon: 'none' });
       return;
     }
-    void Promise.resolve(navigateTo(url)).catch(() => undefined);
+    void openUrl(url);
   }
 
   onBeforeUnmount(() => {

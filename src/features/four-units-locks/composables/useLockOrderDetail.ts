@@ -8,9 +8,7 @@ import { CUSTOMER_INFO_FIELDS } from '@/features/customer-detail';
 import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import type { PageQuery } from '@/runtime';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
@@ -104,8 +102,9 @@ export function useLockOrderDetail() {
     void loadRegstatus(cid);
   }
 
-  function load(query: PageQuery) {
-    id.value = toId(query.id);
+  /** Loads the order of the page's `id` (null when the query has none that reads as an id). */
+  function load(orderId: number | null) {
+    id.value = orderId;
     void loadOrder();
   }
 

@@ -1,9 +1,10 @@
 // The daily brief's rules: the read marker per user and role, the counts table with its links, the
 // kind chips, and the ranking blocks with their columns and red marks.
 import { now } from '@/core/dates/zhDayjs';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { UserInfo } from '@/core/store';
-import { buildUrl, storage } from '@/runtime';
+import { storage } from '@/runtime';
 import type { BriefRankRow, FourUnitsBriefCounts, RankKind, RankRange } from '../types';
 
 export const BEHAVIOR_KEY = 'user_behavior_info';
@@ -35,16 +36,16 @@ export function confirmRead(user: UserInfo | undefined): void {
   storage.set(BEHAVIOR_KEY, { ...markers, [key]: { ...entry, yesterdayDate: today() } });
 }
 
-const list = (orderType: string) => buildUrl(ROUTES.fourUnitsManagement, { yesterday: 1, orderType });
+const list = (orderType: string) => routeUrl(ROUTES.fourUnitsManagement, { yesterday: 1, orderType });
 
 /** The rows of the counts table, with the page each figure opens (none for the deal amounts). */
 export const COUNT_ROWS: ReadonlyArray<{
   label: string;
   key: keyof FourUnitsBriefCounts;
-  link: () => string | null;
+  link: () => RouteUrl | null;
 }> = [
   { label: '锁单', key: 'lock', link: () => list('lock') },
-  { label: '面见', key: 'face', link: () => buildUrl(ROUTES.meetingList, { yesterday: 1 }) },
+  { label: '面见', key: 'face', link: () => routeUrl(ROUTES.meetingList, { yesterday: 1 }) },
   { label: '提案', key: 'proposal', link: () => list('follow') },
   { label: '成单金额', key: 'success', link: () => null },
   { label: '关闭锁单', key: 'close', link: () => list('close') },

@@ -58,8 +58,7 @@ export function infoRows(t: LockOrderTable): InfoRow[] {
   ];
 }
 
-const firstAnalysis = (t: LockOrderTable) =>
-  Array.isArray(t.analysis_line) ? t.analysis_line[0] : undefined;
+const firstAnalysis = (t: LockOrderTable) => t.analysis_line[0];
 
 export function analysisRows(t: LockOrderTable, kind: FormKind): Array<{ label: string; value: string }> {
   const a = firstAnalysis(t);
@@ -79,7 +78,6 @@ export function analysisRows(t: LockOrderTable, kind: FormKind): Array<{ label: 
 }
 
 export function shareholderRows(t: LockOrderTable): Array<[string, string, string]> {
-  if (!Array.isArray(t.shareholder)) return [];
   return t.shareholder.map((s) => [shown(s.name), `${orDash(s.stock_per)}%`, shown(s.stocks)]);
 }
 

@@ -1,13 +1,18 @@
 // The entry's times as they arrive and show, the running visit's duration mark, and the lines of the
 // document layout that depend on the kind.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FourUnitsListRow } from '../types';
-import { arrive, documentDate, stampOf, visitClock, visitStateLabel } from './rowView';
+import { decodeReply } from '@/core/api/decode';
+import { FourUnitsListRow } from '../api';
+import { arrive as arriveRow, documentDate, stampOf, visitClock, visitStateLabel } from './rowView';
+
+/** An entry as the list's reply carries it, read by its decoder. */
+const entry = (wire: object): FourUnitsListRow => decodeReply(FourUnitsListRow, wire);
+const arrive = (wire: object) => arriveRow(entry(wire));
 
 afterEach(() => vi.useRealTimers());
 
 describe('times of an entry', () => {
-  it.each<[string, FourUnitsListRow, string]>([
+  it.each<[string, object, string]>([
     [
       'a proposal started at 01:00 UTC',
       { order_type: 'proposal', start_time: '2025-06-10 01:00:00' },
@@ -50,7 +55,7 @@ describe('times of an entry', () => {
 });
 
 describe('state of an entry', () => {
-  it.each<[FourUnitsListRow, string, string]>([
+  it.each<[object, string, string]>([
     [{ order_type: 'face', state: 'draft' }, '面见中', '面见中'],
     [{ order_type: 'proposal', state: 'draft' }, '提案中', '提案中'],
     [{ order_type: 'proposal', state: 'information' }, '请在24点前提交纪要', '待纪要'],
@@ -58,7 +63,7 @@ describe('state of an entry', () => {
     [{ order_type: 'lock', state: 'system_invalid' }, '', ''],
     [{ order_type: 'lock', state: 'draft' }, '', ''],
   ])('%o: label %s, stamp %s', (row, label, stamp) => {
-    expect(visitStateLabel(row)).toBe(label);
-    expect(stampOf(row)).toBe(stamp);
+    expect(visitStateLabel(entry(row))).toBe(label);
+    expect(stampOf(entry(row))).toBe(stamp);
   });
 });

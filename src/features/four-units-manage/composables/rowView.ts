@@ -3,35 +3,32 @@
 import { dateAdd8Hours } from '@/core/actions';
 import { execTimePub } from '@/core/dates/durations';
 import { now, readTime } from '@/core/dates/zhDayjs';
-import { toId } from '@/core/ids';
 import { refIdOf, refNameOf } from '@/core/refs';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { RecordId, Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl } from '@/runtime';
 import type { FourUnitsListRow, NamedRef } from '../types';
 
-const CLASS_DETAIL = ROUTES.fourUnitsTestDetail;
-const BOOK_DETAIL = ROUTES.fourUnitsStepBookDetail;
-
 /** Kind key → the tag a row shows and the page a tap opens (none for `follow`). */
-export const KINDS: Readonly<Record<string, { tag: string; page?: string }>> = {
+export const KINDS: Readonly<Record<string, { tag: string; page?: Route<{ id: RecordId }> }>> = {
   lock: { tag: '锁单', page: ROUTES.fourUnitsBlockUnitDetail },
   success: { tag: '成单', page: ROUTES.fourUnitsAnalysisDetail },
   failure: { tag: '卡单', page: ROUTES.fourUnitsStuckDetail },
   close: { tag: '关闭锁单', page: ROUTES.fourUnitsCloseBlockDetail },
-  send_book: { tag: '跟单-送对书', page: BOOK_DETAIL },
-  receive_book: { tag: '跟单-收到书', page: BOOK_DETAIL },
-  read_book: { tag: '跟单-读过书', page: BOOK_DETAIL },
+  send_book: { tag: '跟单-送对书', page: ROUTES.fourUnitsStepBookDetail },
+  receive_book: { tag: '跟单-收到书', page: ROUTES.fourUnitsStepBookDetail },
+  read_book: { tag: '跟单-读过书', page: ROUTES.fourUnitsStepBookDetail },
   proposal: { tag: '跟单-提案', page: ROUTES.fourUnitsCaseFollowDetail },
   face: { tag: '跟单-面见' },
-  branch: { tag: '跟单-分校体验课', page: CLASS_DETAIL },
-  customer: { tag: '跟单-入企体验课', page: CLASS_DETAIL },
-  demo: { tag: '跟单-demo试学', page: CLASS_DETAIL },
-  inner: { tag: '跟单-内训课', page: CLASS_DETAIL },
-  read: { tag: '跟单-读书会', page: CLASS_DETAIL },
-  emba: { tag: '跟单-Quellis', page: CLASS_DETAIL },
-  alumni: { tag: '跟单-校友会活动', page: CLASS_DETAIL },
-  forum: { tag: '跟单-论坛私董会', page: CLASS_DETAIL },
-  class: { tag: '体验', page: CLASS_DETAIL },
+  branch: { tag: '跟单-分校体验课', page: ROUTES.fourUnitsTestDetail },
+  customer: { tag: '跟单-入企体验课', page: ROUTES.fourUnitsTestDetail },
+  demo: { tag: '跟单-demo试学', page: ROUTES.fourUnitsTestDetail },
+  inner: { tag: '跟单-内训课', page: ROUTES.fourUnitsTestDetail },
+  read: { tag: '跟单-读书会', page: ROUTES.fourUnitsTestDetail },
+  emba: { tag: '跟单-Quellis', page: ROUTES.fourUnitsTestDetail },
+  alumni: { tag: '跟单-校友会活动', page: ROUTES.fourUnitsTestDetail },
+  forum: { tag: '跟单-论坛私董会', page: ROUTES.fourUnitsTestDetail },
+  class: { tag: '体验', page: ROUTES.fourUnitsTestDetail },
   follow: { tag: '跟单' },
 };
 
@@ -62,15 +59,14 @@ export function idOf(ref: NamedRef): number | undefined {
   return ref && typeof ref === 'object' && typeof ref.id === 'number' ? ref.id : undefined;
 }
 
-const plus8 = (value: unknown, format: 'YMDHm' | 'YMDHms') =>
-  typeof value === 'string' && value ? dateAdd8Hours(value, format) : value;
+const plus8 = (value: string, format: 'YMDHm' | 'YMDHms') => (value ? dateAdd8Hours(value, format) : value);
 
 /** A row as it arrives: its creation time, and a proposal's start and end, in local time. */
 export function arrive(row: FourUnitsListRow): FourUnitsListRow {
-  const out: FourUnitsListRow = { ...row, create_date: plus8(row.create_date, 'YMDHm') as string };
+  const out: FourUnitsListRow = { ...row, create_date: plus8(row.create_date, 'YMDHm') };
   if (row.order_type === 'proposal') {
-    if (row.start_time) out.start_time = plus8(row.start_time, 'YMDHms') as string;
-    if (row.end_time) out.end_time = plus8(row.end_time, 'YMDHms') as string;
+    out.start_time = plus8(row.start_time, 'YMDHms');
+    out.end_time = plus8(row.end_time, 'YMDHms');
   }
   return out;
 }
@@ -104,21 +100,18 @@ export function visitClock(
 /** "年营业额X亿・社保Y人" and the industry after "・" when set. */
 export function scaleLine(row: FourUnitsListRow): string {
   const industry = nameOf(row.new_industry);
-  const volume = row.new_business_volume === false ? '' : (row.new_business_volume ?? '');
-  const social = row.social_num === false ? '' : (row.social_num ?? '');
-  return `年营业额${volume}亿・社保${social}人${industry ? `・${industry}` : ''}`;
+  return `年营业额${row.new_business_volume}亿・社保${row.social_num}人${industry ? `・${industry}` : ''}`;
 }
 
 /** The date line of the document layout. */
 export function documentDate(row: FourUnitsListRow): string {
   const created = row.create_date ?? '';
   if (!EXPERIENCE_KINDS.has(row.order_type ?? '')) return created;
-  const end = typeof row.end_time === 'string' && row.end_time ? dateAdd8Hours(row.end_time, 'YMDHm') : '';
+  const end = plus8(row.end_time, 'YMDHm');
   return `${created} 至 ${end}`;
 }
 
-export const objectNames = (row: FourUnitsListRow): string =>
-  Array.isArray(row.follow_object) ? row.follow_object.map((o) => o?.name ?? '').join('、') : '';
+export const objectNames = (row: FourUnitsListRow): string => row.follow_object.map((o) => o.name).join('、');
 
 const STAMPS: Readonly<Record<string, string>> = {
   approving: '待审批',
@@ -138,14 +131,14 @@ export function stampOf(row: FourUnitsListRow): string {
 }
 
 /** The page a tap opens, or null. `me`: the signed-in user's id. */
-export function rowTarget(row: FourUnitsListRow, me: number | undefined): string | null {
-  const id = toId(row.source_id);
+export function rowTarget(row: FourUnitsListRow, me: number | undefined): RouteUrl | null {
+  const id = row.source_id;
   if (id === null) return null;
   if (row.order_type === 'face') {
     const mine = me !== undefined && idOf(row.user_id) === me;
     const page = mine && RUNNING.has(row.state ?? '') ? ROUTES.meetingEnd : ROUTES.meetingDetail;
-    return buildUrl(page, { id });
+    return routeUrl(page, { id });
   }
   const page = KINDS[row.order_type ?? '']?.page;
-  return page ? buildUrl(page, { id }) : null;
+  return page ? routeUrl(page, { id }) : null;
 }

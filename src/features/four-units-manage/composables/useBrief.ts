@@ -15,14 +15,14 @@ export function useBrief() {
   const title = `四单简报（${created.subtract(1, 'day').format('YYYY-MM-DD')}）`;
   const dayOfMonth = created.date();
 
-  const counts = shallowRef<FourUnitsBriefCounts>({});
+  const counts = shallowRef<Partial<FourUnitsBriefCounts>>({});
   const ranks = reactive<Record<RankRange, BriefRankRow[]>>({ section: [], sale: [], majordomo: [] });
   const expanded = reactive<Record<RankRange, boolean>>({ section: false, sale: false, majordomo: false });
   const chips = ref<Chip[]>(['all']);
 
   async function loadCounts() {
     const reply = await GetOrderBriefRecordCount();
-    if (isOk(reply) && reply.data?.[0]) counts.value = reply.data[0];
+    if (isOk(reply) && reply.data[0]) counts.value = reply.data[0];
   }
 
   function loadRanks() {
@@ -30,7 +30,7 @@ export function useBrief() {
     return Promise.all(
       rangesFor(role).map(async (range) => {
         const reply = await GetOrderBriefSaleRank({ rank_range: range, rank_type: [...kinds] });
-        if (isOk(reply) && Array.isArray(reply.data)) ranks[range] = reply.data;
+        if (isOk(reply)) ranks[range] = reply.data;
       }),
     );
   }

@@ -2,15 +2,18 @@
 // and its saving to the photo album ("保存成功"; nothing before the picture exists).
 import { ref } from 'vue';
 import { previewImage, saveImage } from '@/core/actions/files';
-import { toId } from '@/core/ids';
+import type { RecordId, Route } from '@/core/routing/route';
+import { useRouteQuery } from '@/core/routing/routeQuery';
 import { onLoad, toast } from '@/runtime';
 
-export function useFormPage() {
+/** `route`: the form page's own, whose `id` is the lock order. */
+export function useFormPage(route: Route<{ id: RecordId }>) {
   const id = ref<number | null>(null);
   const picture = ref('');
 
-  onLoad((query) => {
-    id.value = toId(query.id);
+  const query = useRouteQuery(route, { id: 'id' });
+  onLoad(() => {
+    id.value = query.id;
   });
 
   function preview() {

@@ -40,8 +40,6 @@ const BRIEF_KINDS: Readonly<Record<string, { tab?: string; summary: string }>> =
   close: { summary: '昨天 全部单据（关闭锁单无单独筛选）' },
 };
 
-const countOf = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
-
 export function useManagementList() {
   const tabs = ref<TitleMenuEntry[]>([]);
   const queryId = ref('');
@@ -61,8 +59,7 @@ export function useManagementList() {
         ...(queryId.value ? { queryId: queryId.value } : {}),
       });
       if (!isOk(reply)) return null;
-      const rows = reply.data?.[0]?.data_list;
-      return { rows: Array.isArray(rows) ? rows.map(arrive) : [] };
+      return { rows: (reply.data[0]?.data_list ?? []).map(arrive) };
     },
   });
 
@@ -80,8 +77,8 @@ export function useManagementList() {
   async function loadCounts() {
     const reply = await OrderFilterCount();
     if (!isOk(reply)) return;
-    const counts = reply.data?.[0] ?? {};
-    tabs.value = TABS.map((t) => ({ name: t.name, id: t.id, num: countOf(counts[t.id]) }));
+    const counts = reply.data[0];
+    tabs.value = TABS.map((t) => ({ name: t.name, id: t.id, num: counts?.[t.id] ?? undefined }));
   }
 
   /** Index of the tab the list is narrowed to, when one is. */

@@ -18,8 +18,7 @@ export function useSidanSearch() {
       // no match is the server's code 10000: like a failure, the list ends with what it has
       const reply = await GetLockOrderList({ page, num, ...(word ? { partner_name: word } : {}) });
       if (!isOk(reply)) return null;
-      const rows = reply.data?.[0]?.data_list;
-      return { rows: Array.isArray(rows) ? rows.map(arrive) : [] };
+      return { rows: (reply.data[0]?.data_list ?? []).map(arrive) };
     },
   });
 

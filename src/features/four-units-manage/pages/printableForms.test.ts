@@ -6,7 +6,12 @@ import { recordRuntime, toasts } from '@tests/harness/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { MANAGE } from '@standin/areas/four-units-manage/seed';
+import { decodeReply } from '@/core/api/decode';
+import { LockOrderTable } from '../api';
 import { applyDate, listingText, relatedCases } from '../composables/formTable';
+
+/** The form's lock order as its method answers it, read by its decoder. */
+const table = (wire: object) => decodeReply(LockOrderTable, wire);
 
 vi.mock('html-to-image', () => ({ toJpeg: vi.fn(async () => 'data:image/jpeg;base64,UElDVFVSRQ==') }));
 
@@ -107,17 +112,17 @@ describe('form texts', () => {
     ['2025-06-10 15:59:00', '2025年06月10日'],
     ['2025-03-04 01:00:00', '2025年03月04日'],
   ])('an analysis made at %s UTC is applied on %s', (utc, day) => {
-    expect(applyDate({ analysis_line: [{ create_date: utc }] })).toBe(day);
+    expect(applyDate(table({ analysis_line: [{ create_date: utc }] }))).toBe(day);
   });
 
   it('has no apply date without an analysis, and dashes for an empty listing', () => {
-    expect(applyDate({ analysis_line: [] })).toBe('');
-    expect(listingText({ in_market: false })).toBe('-');
-    expect(listingText({ in_market: '1', market_sector: 'sh_a', market_area: '上海' })).toBe(
+    expect(applyDate(table({ analysis_line: [] }))).toBe('');
+    expect(listingText(table({ in_market: false }))).toBe('-');
+    expect(listingText(table({ in_market: '1', market_sector: 'sh_a', market_area: '上海' }))).toBe(
       '已上市(上交所主板)_上海',
     );
-    expect(relatedCases({ same_area_case: false, same_industry_case: false, same_type_case: false })).toBe(
-      '',
-    );
+    expect(
+      relatedCases(table({ same_area_case: false, same_industry_case: false, same_type_case: false })),
+    ).toBe('');
   });
 });

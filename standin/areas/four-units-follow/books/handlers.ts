@@ -7,7 +7,8 @@ import { errorReply, ok } from '../../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../../types';
 import type { AreaPart } from '../../area';
 import { arg, copy, intArg, refId, roleOf, text, textArg, type Row } from '../../kit';
-import { lockOrders } from '../../core/apiSeed';
+import { recordOf } from '../../../models';
+import { LOCK_MODEL } from '../../core/lockOrders';
 import { seedBooks } from './seed';
 import type { BookTables } from './state';
 
@@ -24,7 +25,7 @@ const onBook =
   };
 
 function createSend(ctx: HandlerContext) {
-  const order = lockOrders.find((o) => o.id === intArg(ctx, 'lock_order_id'));
+  const order = recordOf(ctx.db, LOCK_MODEL, intArg(ctx, 'lock_order_id'));
   if (!order) return errorReply(1, '锁单不存在');
   const ids = arg(ctx, 'send_person_rel');
   const t = tables(ctx.db);

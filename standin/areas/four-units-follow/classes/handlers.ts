@@ -6,7 +6,8 @@ import { errorReply, ok } from '../../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../../types';
 import type { AreaPart } from '../../area';
 import { arg, copy, intArg, refId, roleOf, text, textArg, type Row } from '../../kit';
-import { lockOrders } from '../../core/apiSeed';
+import { recordOf } from '../../../models';
+import { LOCK_MODEL } from '../../core/lockOrders';
 import { seedClasses } from './seed';
 import type { ClassTables } from './state';
 
@@ -23,7 +24,7 @@ const onClass =
   };
 
 function create(ctx: HandlerContext) {
-  const order = lockOrders.find((o) => o.id === intArg(ctx, 'lock_order_id'));
+  const order = recordOf(ctx.db, LOCK_MODEL, intArg(ctx, 'lock_order_id'));
   if (!order) return errorReply(1, '锁单不存在');
   const t = tables(ctx.db);
   const id = t.nextId++;

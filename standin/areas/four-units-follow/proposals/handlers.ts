@@ -10,7 +10,7 @@ import type { Handler, HandlerContext, StandInDb } from '../../../types';
 import type { AreaPart } from '../../area';
 import { distanceM } from '../../field-activities/handlers';
 import { arg, copy, intArg, isRecord, refId, roleOf, text, textArg, type Row } from '../../kit';
-import { lockOrders } from '../../core/apiSeed';
+import { LOCK_MODEL } from '../../core/lockOrders';
 import { seedProposals } from './seed';
 import type { ProposalTables } from './state';
 
@@ -40,7 +40,7 @@ function customerOf(ctx: HandlerContext): [number, string] | undefined {
   const order = intArg(ctx, 'lock_order_id');
   const id =
     order !== undefined
-      ? Number(refId(lockOrders.find((o) => o.id === order)?.partner_id))
+      ? Number(refId(recordOf(ctx.db, LOCK_MODEL, order)?.partner_id))
       : intArg(ctx, 'partner_id');
   const c = ctx.db.customers.find((row) => row.id === id);
   return c ? [c.id, c.name] : undefined;

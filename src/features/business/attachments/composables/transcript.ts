@@ -42,7 +42,7 @@ export async function fetchTranscript(
       ? await checkFaceAudioStatus(id, { taskid })
       : await checkProposalAudioStatus(id, { taskid });
   if (!isOk(reply)) return { kind: 'failed' };
-  const data = Array.isArray(reply.data) ? reply.data[0] : undefined;
+  const data = reply.data[0];
   if (!data || typeof data !== 'object') return { kind: 'empty' };
   const message = typeof data.wait_msg === 'string' && data.wait_msg !== '' ? data.wait_msg : undefined;
   return { kind: 'answer', message, paragraphs: paragraphsOf(data) };

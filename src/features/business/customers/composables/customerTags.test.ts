@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseUrl } from '@/runtime';
-import { LOCK_FORM_PAGE, bossColor, lockFormUrl, lockHint, ownerLine, tagLook } from './customerTags';
+import { ROUTES } from '@/core/routing/routes';
+import { bossColor, lockFormUrl, lockHint, ownerLine, tagLook } from './customerTags';
 import type { CustomerRowRecord } from '../types';
 
 describe('the look of a tag', () => {
@@ -73,7 +74,7 @@ describe('the lock hint', () => {
 
   it('opens a new lock order, or the existing one for editing', () => {
     expect(parseUrl(lockFormUrl(mine({})))).toEqual({
-      path: LOCK_FORM_PAGE,
+      path: ROUTES.fourUnitsSinglePageForLockCard,
       query: { partner_id: '1001', partner_name: '上海华润家居有限公司' },
     });
     const { query } = parseUrl(lockFormUrl(mine({ lock_order_id: 77 })));

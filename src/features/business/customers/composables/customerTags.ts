@@ -1,8 +1,8 @@
 // How the customer row and its tags are drawn: the look of a tag (server colours mapped onto a fixed
 // set of styles, never used as a class or style of their own), the lock hint and the owner line.
 import { toId } from '@/core/ids';
-import { buildUrl } from '@/runtime';
 import type { CustomerRowRecord, TagEntry } from '../types';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
 export type TagLook =
@@ -86,12 +86,10 @@ export function lockHint(item: CustomerRowRecord, userId: unknown): string | und
   return follow ? '(缺一把手电话)' : '(缺一把手电话和10天内有效跟单)';
 }
 
-export const LOCK_FORM_PAGE = ROUTES.fourUnitsSinglePageForLockCard;
-
 /** The lock form for the row: a new lock order, or the row's lock order for editing. */
-export function lockFormUrl(item: CustomerRowRecord): string {
+export function lockFormUrl(item: CustomerRowRecord): RouteUrl {
   const lockOrder = toId(item.lock_order_id);
-  return buildUrl(LOCK_FORM_PAGE, {
+  return routeUrl(ROUTES.fourUnitsSinglePageForLockCard, {
     partner_id: item.id,
     partner_name: item.name ?? '',
     extra: lockOrder === null ? undefined : JSON.stringify({ mode: 'edit', lock_order_id: lockOrder }),

@@ -155,9 +155,7 @@ describe('SelectIndustryMap', () => {
       ),
     ).toEqual(['餐饮']);
     await tap('brand-item', '蜀香火锅');
-    expect(rt.navigateTo).toHaveBeenCalledWith(buildUrl(ROUTES.witnessDetail, { id: 90001 }), {
-      events: {},
-    });
+    expect(rt.navigateTo).toHaveBeenCalledWith(buildUrl(ROUTES.witnessDetail, { id: 90001 }));
     expect(all('industry-map')).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@
 // the sale domain, and the paged product list.
 import type { DomainItem } from '@/core/domain';
 import { toId } from '@/core/ids';
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { CourseRow } from '../types';
 
 export type CourseMode = 'child' | 'parent' | 'sale' | 'general';
@@ -15,9 +15,9 @@ export interface CourseKeys {
   type: string;
 }
 
-const present = (query: PageQuery, key: string) => query[key] !== undefined && query[key] !== '';
+const present = (query: TextQuery, key: string) => query[key] !== undefined && query[key] !== '';
 
-export function readCourseKeys(query: PageQuery): CourseKeys {
+export function readCourseKeys(query: TextQuery): CourseKeys {
   const parentProductId = toId(query.parent_product_id) ?? undefined;
   const order = present(query, 'order');
   const withFx = order && String(query.applyType) === '2';

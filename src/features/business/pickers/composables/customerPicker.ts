@@ -5,18 +5,19 @@ import type { PageCustomersKwargs } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import type { UserInfo } from '@/core/store/types';
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { PickerCustomerRow } from '../types';
 
 export const CUSTOMER_PAGE_SIZE = 20;
 export const CUSTOMER_FIELDS = ['name', 'id', 'state2', 'user_id', 'street', 'company_type'] as const;
 
 /** A key counts when it is present and not empty. */
-const present = (query: PageQuery, key: string): boolean => query[key] !== undefined && query[key] !== '';
+const present = (query: TextQuery, key: string): boolean => query[key] !== undefined && query[key] !== '';
 
 /** The picker's mode: the number 1 unless the `mode` key names another. */
-export function pickerMode(query: PageQuery): number | string {
-  return present(query, 'mode') ? query.mode : 1;
+export function pickerMode(query: TextQuery): number | string {
+  const mode = query.mode;
+  return mode !== undefined && mode !== '' ? mode : 1;
 }
 
 export type CustomerFilters = Pick<
@@ -25,7 +26,7 @@ export type CustomerFilters = Pick<
 >;
 
 /** The filters of `/utils/search_company` for its query keys and the signed-in user. */
-export function customerFilters(query: PageQuery, user: UserInfo | undefined): CustomerFilters {
+export function customerFilters(query: TextQuery, user: UserInfo | undefined): CustomerFilters {
   const filters: CustomerFilters = {};
   if (query.function !== 'sales-process') filters.not_share = 1;
   if (query.type === 'contract') filters.partner_user = 1;

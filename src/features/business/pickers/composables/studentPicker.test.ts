@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Json, RecordId } from '@/core/routing/route';
+import { json, parseRouteQuery, type JsonKey } from '@/core/routing/routeQuery';
 import {
   LETTER_LOCK_TEXT,
   SAME_SIGNUP_TEXT,
@@ -96,6 +98,10 @@ describe('id lists of the query', () => {
     ['not a list', '{"a":1}', []],
     ['missing', undefined, []],
   ])('%s', (_case, text, expected) => {
-    expect(readIdList(text === undefined ? {} : { studentList: text }, 'studentList')).toEqual(expected);
+    const query = parseRouteQuery<{ studentList?: Json<RecordId[]> }, { studentList: JsonKey<never[]> }>(
+      text === undefined ? {} : { studentList: text },
+      { studentList: json([]) },
+    );
+    expect(readIdList(query.studentList)).toEqual(expected);
   });
 });

@@ -1,7 +1,6 @@
 // The student picker's rules: which contacts are locked, how the selection changes, and the array it
 // hands back. Ids are compared as numbers.
 import { toId } from '@/core/ids';
-import { readJsonQuery, type PageQuery } from '@/runtime';
 import type { StudentRow } from '../types';
 
 /** A confirmation letter that runs for more than this still locks its contact. */
@@ -9,9 +8,8 @@ export const LETTER_LOCK_MS = 5_184_000_000;
 export const LETTER_LOCK_TEXT = '确认函失效前60天可选,现在无需选择';
 export const SAME_SIGNUP_TEXT = '已存在报名';
 
-/** A query key holding a JSON list of ids; entries that are no record id (0, empty) are dropped. */
-export function readIdList(query: PageQuery, key: string): number[] {
-  const list = readJsonQuery<unknown>(query, key, []);
+/** A query key's JSON list of ids, as read; entries that are no record id (0, empty) are dropped. */
+export function readIdList(list: unknown): number[] {
   if (!Array.isArray(list)) return [];
   const ids: number[] = [];
   for (const entry of list) {

@@ -1,10 +1,12 @@
 // The claim completion page's work: the loads, the pickers' answers, the pledge, the submission and
 // what follows it (the claimed rows of an open pool list marked, then back).
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateBack, navigateTo, toast } from '@/runtime';
+import { open } from '@/core/routing/open';
+import { navigateBack, toast } from '@/runtime';
 import type { UploadFileEntry } from '@/widgets/upload';
 import {
   ApiSubmitSnatchRecords,
@@ -47,8 +49,6 @@ export const CLAIM_FIELDS = [
 export const SUBMITTED_TEXT = '申领成功, 等待审批！';
 export const MARK_DELAY_MS = 500;
 export const CUSTOMER_LIST_ROUTE = stackRoute(ROUTES.customerList);
-const CUSTOMER_PICKER = ROUTES.followUpSearchByType;
-const POSITION_PICKER = ROUTES.hydwSelect;
 
 /** Marks the customer's rows as being claimed on every open customer list in pool mode. */
 export function markApplying(customerId: number): void {
@@ -92,7 +92,7 @@ export function useClaimCompletion() {
     lookup = { id: wycId, facts: lookupFacts(first?.contact_list) };
   }
 
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     customerId.value = toId(query.id);
     snatchId = query.snatch_id === undefined || query.snatch_id === '' ? null : toId(query.snatch_id);
     if (customerId.value === null) {
@@ -106,8 +106,10 @@ export function useClaimCompletion() {
   }
 
   function pickIntroducer(): void {
-    void navigateTo(buildUrl(CUSTOMER_PICKER, { type: 'customer', checkAppeal: '0' }), {
-      events: {
+    void open(
+      ROUTES.followUpSearchByType,
+      { type: 'customer', checkAppeal: '0' },
+      {
         select_back: (picked: unknown) => {
           const row = picked as { id?: unknown; name?: unknown } | null;
           if (!row || toId(row.id) === null) return;
@@ -115,7 +117,7 @@ export function useClaimCompletion() {
           form.introduceName = typeof row.name === 'string' ? row.name : '';
         },
       },
-    });
+    );
   }
 
   function setIndustry(
@@ -130,8 +132,10 @@ export function useClaimCompletion() {
 
   function pickPositions(): void {
     const selected = form.positions.length ? JSON.stringify(form.positions) : '';
-    void navigateTo(buildUrl(POSITION_PICKER, { selected, desc: form.desc }), {
-      events: {
+    void open(
+      ROUTES.hydwSelect,
+      { selected, desc: form.desc },
+      {
         select_back: (picked: unknown) => {
           const answer = picked as { list?: unknown; desc?: unknown } | null;
           if (!answer) return;
@@ -139,7 +143,7 @@ export function useClaimCompletion() {
           form.desc = typeof answer.desc === 'string' ? answer.desc : '';
         },
       },
-    });
+    );
   }
 
   function setFiles(entries: unknown[]): void {
@@ -177,10 +181,8 @@ export function useClaimCompletion() {
       };
       return 'sent';
     }
-    const body: unknown = reply;
-    if (body && typeof body === 'object' && !Array.isArray(body)) {
-      const msg = (body as { msg?: unknown }).msg;
-      refusal.value = typeof msg === 'string' ? msg : '';
+    if (reply) {
+      refusal.value = typeof reply.msg === 'string' ? reply.msg : '';
       return 'refused';
     }
     return 'failed';

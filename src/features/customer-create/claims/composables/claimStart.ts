@@ -1,16 +1,15 @@
 // Step one of a claim: the pool customer with the facts that warn of rival sellers, and the claim
 // record the server creates on "提交申领". The server decides whether the claim may start.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateTo } from '@/runtime';
+import { open } from '@/core/routing/open';
 import { GetControllerCompanies, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import { ROUTES } from '@/core/routing/routes';
-
-export const CLAIM_FORM_PAGE = ROUTES.exApply;
 
 export function useClaimStart() {
   const id = ref<number | null>(null);
@@ -50,7 +49,7 @@ export function useClaimStart() {
   }
 
   /** Page mode: the query's customer and claimants, and the three reads at once. */
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     id.value = toId(query.id);
     applyingId.value = query.applying_id ?? '';
     applyingNum.value = query.applying_num ?? '';
@@ -78,7 +77,7 @@ export function useClaimStart() {
   function completeNow(): void {
     popupShown.value = false;
     if (id.value === null || snatchId.value === null) return;
-    void navigateTo(buildUrl(CLAIM_FORM_PAGE, { id: id.value, snatch_id: snatchId.value }));
+    void open(ROUTES.exApply, { id: id.value, snatch_id: snatchId.value });
   }
 
   return {

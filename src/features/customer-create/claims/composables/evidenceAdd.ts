@@ -1,10 +1,12 @@
 // The evidence-add page's work: choosing the top boss, which evidence is due for the boss and the
 // number shown, collecting it on the evidence page (handed back on that page's event channel), and
 // filing everything as one evidence record (evidenceSave.ts).
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateTo, toast } from '@/runtime';
+import { open } from '@/core/routing/open';
+import { toast } from '@/runtime';
 import { CheckMobileCheckAppealExist } from '../api';
 import type { BossContact, EvidenceAreaCode, EvidenceResult } from '../types';
 import {
@@ -18,8 +20,6 @@ import {
 import { ROUTES } from '@/core/routing/routes';
 import { UPLOAD_TEXT, useEvidenceSave } from './evidenceSave';
 
-export const BOSS_PICKER = ROUTES.contactList;
-export const EVIDENCE_PAGE = ROUTES.evidence;
 export const EVIDENCE_EVENT = 'saveEvidenceCallback';
 export const UPLOADED_TEXT = '已上传';
 export const PENDING_TEXT = '已提交证据，请等待分公司销管审批';
@@ -63,7 +63,7 @@ export function useEvidenceAdd() {
   const customer = reactive({ id: null as number | null, name: '' });
   let choice = 0;
 
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     customer.id = toId(query.id);
     customer.name = query.name ?? '';
     areaCodes.value = await loadAreaCodes();
@@ -107,9 +107,11 @@ export function useEvidenceAdd() {
 
   function pickBoss(): void {
     if (customer.id === null) return;
-    void navigateTo(buildUrl(BOSS_PICKER, { id: customer.id, origin: 'sl', noFake: 1 }), {
-      events: { select_back: (contact: unknown) => chooseBoss((contact ?? {}) as BossContact) },
-    });
+    void open(
+      ROUTES.contactList,
+      { id: customer.id, origin: 'sl', noFake: 1 },
+      { select_back: (contact: unknown) => chooseBoss((contact ?? {}) as BossContact) },
+    );
   }
 
   function takeEvidence(result: EvidenceResult): void {
@@ -146,8 +148,8 @@ export function useEvidenceAdd() {
       phone: form.phone,
       areaCode: areaCodeNumber(form.area_code_key),
     };
-    void navigateTo(buildUrl(EVIDENCE_PAGE, query), {
-      events: { [EVIDENCE_EVENT]: (result: unknown) => takeEvidence(result as EvidenceResult) },
+    void open(ROUTES.evidence, query, {
+      [EVIDENCE_EVENT]: (result: unknown) => takeEvidence(result as EvidenceResult),
     });
   }
 

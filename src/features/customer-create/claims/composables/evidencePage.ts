@@ -1,6 +1,7 @@
 // The top-boss evidence page: read mode shows what the opener passed; upload mode collects pictures
 // and a remark and either files them on an evidence record or hands them back to the opener on its
 // event channel (never to other pages).
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
@@ -30,7 +31,7 @@ export function useEvidencePage() {
   /** the evidence record to fill in: undefined without one, null for an id that is none */
   let recordId: number | null | undefined;
 
-  function load(query: Record<string, string | undefined>): void {
+  function load(query: TextQuery): void {
     type.value = query.type ?? '';
     upload.value = query.mode === 'upload';
     recordId = query.id === undefined || query.id === '' ? undefined : toId(query.id);

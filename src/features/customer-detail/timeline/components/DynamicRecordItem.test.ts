@@ -3,7 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ids } from '@/settings';
-import type { TimelineDetail, TimelineEntry } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { TimelineEntry } from '../api';
 import { prepareEntry } from '../composables/timelineGroups';
 import { settle, timelineRig, type TimelineRig } from '../testing/kit';
 import { mountWidget } from '../testing/kit';
@@ -30,7 +31,8 @@ type Tap =
 
 interface KindCase {
   kind: string;
-  detail: TimelineDetail;
+  /** as the server sends it */
+  detail: Record<string, unknown>;
   shows: string[];
   hides?: string[];
   tap: Tap;
@@ -293,8 +295,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.clearAllMocks());
 
-function card(kind: string, detail: TimelineDetail, more: Partial<TimelineEntry> = {}) {
-  const val = prepareEntry({ d_type: kind, create_time: '2025-06-18 09:05:00', detail, ...more });
+/** A card of the entry as the server sends it, read as the timeline reads it. */
+function card(kind: string, detail: Record<string, unknown>, more: Record<string, unknown> = {}) {
+  const wire = { d_type: kind, create_time: '2025-06-18 09:05:00', detail, ...more };
+  const val = prepareEntry(decodeReply(TimelineEntry, wire));
   return mountWidget(DynamicRecordItem, { props: { val, index: 1, keyCode: 2 } });
 }
 
@@ -318,7 +322,9 @@ describe('a card of each kind', () => {
     expect(launches()).toEqual('mini' in c.tap ? [{ id: ids.miniProgramId, path: c.tap.mini }] : []);
     expect(opened).toEqual('browser' in c.tap ? [c.tap.browser] : []);
     expect(downloads).toEqual('download' in c.tap ? [c.tap.download] : []);
-    expect(w.emitted('openAudio') ?? []).toEqual('audio' in c.tap ? [[c.detail]] : []);
+    expect(w.emitted('openAudio') ?? []).toEqual(
+      'audio' in c.tap ? [[expect.objectContaining(c.detail)]] : [],
+    );
     w.unmount();
   });
 
@@ -369,7 +375,7 @@ describe('the parts of a card that do only their own action', () => {
   });
 
   it('shows the see-more button once and asks the timeline to put in the rest of the day', async () => {
-    const child: TimelineEntry = { d_type: 'face', create_time: '2025-06-18 08:00:00', detail: {} };
+    const child = { d_type: 'face', create_time: '2025-06-18 08:00:00', detail: {} };
     const w = card('face', { record_id: 12, state: 'valid' }, { children: [child] });
     expect(w.text()).toContain('查看当日更多面见');
     await w.find('[data-test="see-more"]').trigger('click');

@@ -2,14 +2,13 @@
 // shows by its share state, and the page each opens. Query values are encoded, so a customer name
 // cannot cut a value short or add keys to the opened page.
 import { toId } from '@/core/ids';
-import { buildUrl, type QueryValue } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { MoreFacts, MoreItem, MoreOpenRecord, ShareKind } from '../types';
 import { ROUTES } from '@/core/routing/routes';
 
 const ICONS = '/static/2.0/customer';
 
 const REMOVE_ICON = `${ICONS}/more-remove.png`;
-const SELF_OPEN_PAGE = ROUTES.giveCustomerABreak;
 
 /** The popup's full item list, in display order. */
 export const MORE_ITEMS: readonly MoreItem[] = [
@@ -17,7 +16,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'bjkhzl',
     name: '编辑客户资料',
     img: `${ICONS}/more-edit.png`,
-    path: ROUTES.editCustomer,
+    url: ({ id }) => routeUrl(ROUTES.editCustomer, { id }),
     share: true,
     shareType: 'outside',
   },
@@ -25,14 +24,14 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'xzlxr',
     name: '新增联系人',
     img: `${ICONS}/more-add-contact.png`,
-    path: ROUTES.contactAdd,
+    url: ({ id }) => routeUrl(ROUTES.contactAdd, { customer_id: id }),
     share: true,
   },
   {
     id: 'lqkx',
     name: '领取款项',
     img: `${ICONS}/more-apply.png`,
-    path: ROUTES.tab3GetMoneyDetail,
+    url: ({ id }) => routeUrl(ROUTES.tab3GetMoneyDetail, { id }),
     share: true,
     shareType: 'outside',
   },
@@ -40,7 +39,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'mzgsgl',
     name: '编辑关联公司',
     img: `${ICONS}/more-child.png`,
-    path: ROUTES.tab4RelatedCompanyEditParentChild,
+    url: ({ id }) => routeUrl(ROUTES.tab4RelatedCompanyEditParentChild, { customer_id: id }),
     share: true,
     shareType: 'outside',
   },
@@ -48,7 +47,13 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'khmcbg',
     name: '客户名称变更',
     img: `${ICONS}/more-name-change.png`,
-    path: ROUTES.customerNameChangeEdit,
+    url: (f) =>
+      routeUrl(ROUTES.customerNameChangeEdit, {
+        customer_id: f.id,
+        company_key: f.company_type,
+        old_partner: f.old_partner,
+        creditCode: f.creditCode,
+      }),
     share: true,
     shareType: 'outside',
   },
@@ -56,14 +61,20 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'swxxbg',
     name: '税务信息',
     img: `${ICONS}/more-tax.png`,
-    path: ROUTES.taxList,
+    url: (f, form) =>
+      routeUrl(
+        ROUTES.taxList,
+        form === 'page'
+          ? { id: f.id, name: f.customer_name }
+          : { id: f.id, name: f.customer_name, company_type: f.company_type, user_id: f.ownerId },
+      ),
     share: false,
   },
   {
     id: 'xjht',
     name: '新建合同',
     img: `${ICONS}/more-contract.png`,
-    path: ROUTES.tab4ContractAdd,
+    url: (f) => routeUrl(ROUTES.tab4ContractAdd, { id: f.id, customer_name: f.customer_name }),
     share: true,
     shareType: 'outside',
   },
@@ -71,7 +82,7 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'xjbmh',
     name: '新建报名函',
     img: `${ICONS}/more-bmh.png`,
-    path: ROUTES.tab4SignLetterAdd,
+    url: (f) => routeUrl(ROUTES.tab4SignLetterAdd, { id: f.id, name: f.customer_name }),
     share: true,
     shareType: 'outside',
   },
@@ -79,16 +90,22 @@ export const MORE_ITEMS: readonly MoreItem[] = [
     id: 'xjbm',
     name: '新建报名',
     img: `${ICONS}/more-bm.png`,
-    path: ROUTES.eduMethodRegisterAdd,
+    url: (f) => routeUrl(ROUTES.eduMethodRegisterAdd, { id: f.id, name: f.customer_name }),
     share: true,
     shareType: 'outside',
   },
-  { id: 'zkkh', name: '自开客户', img: REMOVE_ICON, path: SELF_OPEN_PAGE, share: true, shareType: 'outside' },
+  {
+    id: 'zkkh',
+    name: '自开客户',
+    img: REMOVE_ICON,
+    url: (f) => routeUrl(ROUTES.giveCustomerABreak, { id: f.id, name: f.customer_name, origin: 'setting' }),
+    share: true,
+    shareType: 'outside',
+  },
   {
     id: 'qxgx',
     name: '取消共享',
     img: REMOVE_ICON,
-    path: '',
     share: true,
     shareType: 'inside',
     onlyShare: true,
@@ -99,11 +116,15 @@ export const MORE_ITEMS: readonly MoreItem[] = [
 export const PAGE_FORM_ITEMS: readonly MoreItem[] = MORE_ITEMS.map((item) => {
   switch (item.id) {
     case 'mzgsgl':
-      return { ...item, name: '母子公司关联/解除', path: ROUTES.tab4RelatedCompany };
+      return {
+        ...item,
+        name: '母子公司关联/解除',
+        url: ({ id }) => routeUrl(ROUTES.tab4RelatedCompany, { customer_id: id }),
+      };
     case 'khmcbg':
       return { ...item, share: false, shareType: undefined };
     case 'xjbm':
-      return { ...item, path: ROUTES.tab4Sign };
+      return { ...item, url: (f) => routeUrl(ROUTES.tab4Sign, { id: f.id, name: f.customer_name }) };
     default:
       return { ...item };
   }
@@ -117,7 +138,7 @@ export function applyItem(customerId: string): MoreItem {
     id: 'apply',
     name: '申领客户',
     img: `${ICONS}/more-apply-customer.png`,
-    path: buildUrl(ROUTES.preApply, { id: customerId }),
+    url: () => routeUrl(ROUTES.preApply, { id: customerId }),
     share: true,
   };
 }
@@ -128,7 +149,13 @@ export function forceOpenItem(shareType: ShareKind | undefined): MoreItem {
     id: 'leaderForceOpen',
     name: '强开客户',
     img: REMOVE_ICON,
-    path: SELF_OPEN_PAGE,
+    url: (f) =>
+      routeUrl(ROUTES.giveCustomerABreak, {
+        id: f.id,
+        name: f.customer_name,
+        type: 'forceOpen',
+        origin: 'sidan',
+      }),
     share: true,
     tips: shareType === 'inside' ? INSIDE_SHARE_FORCE_TIP : '',
   };
@@ -189,51 +216,9 @@ export function visibleItems(items: readonly MoreItem[], facts: MoreFacts): More
   return items.filter((item) => isVisible(item, facts));
 }
 
-/** The page stack's path and query of an item; null when it opens no page. */
-export function itemUrl(item: MoreItem, facts: MoreFacts, form: 'popup' | 'page' = 'popup'): string | null {
-  if (!item.path) return null;
-  const { id } = facts;
-  const name = facts.customer_name;
-  const q = (query: Record<string, QueryValue | undefined>): string =>
-    buildUrl(
-      item.path,
-      Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined)) as Record<
-        string,
-        QueryValue
-      >,
-    );
-  switch (item.id) {
-    case 'bjkhzl':
-    case 'lqkx':
-      return q({ id });
-    case 'xzlxr':
-    case 'mzgsgl':
-      return q({ customer_id: id });
-    case 'khmcbg':
-      return q({
-        customer_id: id,
-        company_key: facts.company_type,
-        old_partner: facts.old_partner,
-        creditCode: facts.creditCode,
-      });
-    case 'swxxbg':
-      return form === 'page'
-        ? q({ id, name })
-        : q({ id, name, company_type: facts.company_type, user_id: facts.ownerId });
-    case 'xjht':
-      return q({ id, customer_name: name });
-    case 'xjbmh':
-    case 'xjbm':
-      return q({ id, name });
-    case 'zkkh':
-      return q({ id, name, origin: 'setting' });
-    case 'leaderForceOpen':
-      return q({ id, name, type: 'forceOpen', origin: 'sidan' });
-    case 'apply':
-      return item.path;
-    default:
-      return null;
-  }
+/** The page an item opens, with its query; null when it opens no page. */
+export function itemUrl(item: MoreItem, facts: MoreFacts, form: 'popup' | 'page' = 'popup'): RouteUrl | null {
+  return item.url?.(facts, form) ?? null;
 }
 
 /** The share look-up of the menu: the viewer's own active share records of the customer. */

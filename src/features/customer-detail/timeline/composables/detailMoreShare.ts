@@ -19,7 +19,7 @@ export function useMoreShare() {
   /** Looks the share up without holding anything up; a failed look-up changes nothing. */
   async function getShareId(customerId: string): Promise<void> {
     const reply = await SharePartnerList(shareLookup(customerId));
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     const id = reply.data[0]?.id;
     if (typeof id === 'number') shareLogId.value = id;
   }

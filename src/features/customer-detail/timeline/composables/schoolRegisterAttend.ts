@@ -1,6 +1,7 @@
 // The attendance records of a customer: the course types, the entry lines and the chosen contacts.
 import { sign_attend_status, sign_type } from '@/core/statics';
-import type { AttendEntry, ContactChoice, CourseName, SelectableContact } from '../types';
+import type { AttendEntry } from '../api';
+import type { ContactChoice, CourseName, SelectableContact } from '../types';
 
 export interface CourseTab {
   label: string;
@@ -28,19 +29,16 @@ export interface AttendLine {
 
 /** The attendance text: the state's label when there is a state, else whether the student came. */
 export function attendText(entry: AttendEntry): string {
-  if (entry.attend_state) return sign_attend_status(String(entry.attend_state));
+  if (entry.attend_state) return sign_attend_status(entry.attend_state);
   return entry.present_state === 'present' ? '已到场' : '未到场';
 }
 
-export function attendLines(entries: unknown): AttendLine[] {
-  if (!Array.isArray(entries)) return [];
-  return entries
-    .filter((e): e is AttendEntry => Boolean(e) && typeof e === 'object')
-    .map((entry) => ({
-      typeLabel: sign_type(String(entry.bmtype ?? '')),
-      attendText: attendText(entry),
-      entry,
-    }));
+export function attendLines(entries: readonly AttendEntry[]): AttendLine[] {
+  return entries.map((entry) => ({
+    typeLabel: sign_type(entry.bmtype),
+    attendText: attendText(entry),
+    entry,
+  }));
 }
 
 /** What "确定" of the student picker hands back: the ticked contacts, or every student. */

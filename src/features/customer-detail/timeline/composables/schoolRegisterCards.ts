@@ -1,10 +1,8 @@
 // The student-register tab: the three course brands with their statistics, which of them are
 // present, and the school-register list they open (query values encoded, the tab list as JSON text).
-import { buildUrl } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { OtherProductRow, SchoolBrand, SchoolStats } from '../types';
 import { ROUTES } from '@/core/routing/routes';
-
-export const SCHOOL_REGISTER_LIST = ROUTES.schoolRegisterList;
 
 export interface BrandSlot {
   label: string;
@@ -45,6 +43,6 @@ export function tabList(
   return tabs;
 }
 
-export function schoolRegisterUrl(id: number, tab: SchoolTab, tabs: readonly SchoolTab[]): string {
-  return buildUrl(SCHOOL_REGISTER_LIST, { id, tab, tabList: JSON.stringify(tabs) });
+export function schoolRegisterUrl(id: number, tab: SchoolTab, tabs: readonly SchoolTab[]): RouteUrl {
+  return routeUrl(ROUTES.schoolRegisterList, { id, tab, tabList: JSON.stringify(tabs) });
 }

@@ -1,6 +1,9 @@
 // What one timeline card shows and where a tap on it leads, by the kind of its entry.
-import { buildUrl, type QueryValue } from '@/runtime';
-import type { TimelineContact, TimelineDetail, TimelineEntry } from '../types';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { RecordId } from '@/core/routing/route';
+import type { QueryValue } from '@/runtime';
+import { shownText } from '@/core/refs';
+import type { TimelineContact, TimelineDetail, TimelineEntry } from '../api';
 import { DOCUMENT_KINDS, KIND_INFO, SHARER_KINDS, isMiniProgramKind } from './timelineKinds';
 
 /** States in which a meeting or proposal counts as approved and shows its body. */
@@ -14,26 +17,18 @@ const PENDING = new Set(['approving', 'to_majordomo', 'to_manager']);
 const REFUSED = new Set(['invalid', 'refuse', 'recheck_invalid', 'company_recheck_invalid']);
 const PASSED = new Set(['done', 'lock', 'valid', 'recheck_valid', 'company_recheck_valid']);
 
-export const kindOf = (entry: TimelineEntry | undefined): string =>
-  typeof entry?.d_type === 'string' ? entry.d_type : '';
-
-export const detailOf = (entry: TimelineEntry | undefined): TimelineDetail =>
-  entry?.detail && typeof entry.detail === 'object' ? entry.detail : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const kindOf = (entry: TimelineEntry | undefined): string => entry?.d_type ?? '';
 
 /** The value, or "-" when it is empty. */
-export const orDash = (value: unknown): string => text(value) || '-';
+export const orDash = (value: string | number): string => shownText(value) || '-';
 
 export function kindLabel(kind: string): string {
   return KIND_INFO[kind]?.label ?? '';
 }
 
 /** The approval badge of a document entry, or the empty text. */
-export function approvalBadge(kind: string, state: unknown): string {
+export function approvalBadge(kind: string, s: string): string {
   if (!DOCUMENT_KINDS.has(kind)) return '';
-  const s = text(state);
   if (PENDING.has(s) || (s === 'draft' && kind === 'face')) return '待审';
   if (REFUSED.has(s)) return '未通过';
   if (PASSED.has(s)) return '已通过';
@@ -58,23 +53,17 @@ export const companyTag = (detail: TimelineDetail): string =>
 
 function positionName(contact: TimelineContact): string {
   const pos = contact.position_id;
-  if (Array.isArray(pos)) return text(pos[1]);
-  return pos && typeof pos === 'object' ? text(pos.name) : '';
+  if (Array.isArray(pos)) return pos[1];
+  return pos?.name ?? '';
 }
 
 /** The contacts of a meeting or proposal: "name [post]", joined by "、". */
-export function execItemName(contacts: unknown): string {
-  if (!Array.isArray(contacts)) return '';
-  return contacts
-    .filter((c): c is TimelineContact => Boolean(c) && typeof c === 'object')
-    .map((c) => `${text(c.name)} [${positionName(c)}]`)
-    .join('、');
+export function execItemName(contacts: readonly TimelineContact[]): string {
+  return contacts.map((c) => `${c.name} [${positionName(c)}]`).join('、');
 }
 
-export const contactCount = (contacts: unknown): number => (Array.isArray(contacts) ? contacts.length : 0);
-
 /** The pictures of `prove`: JSON text of a list of {url}, or that list. */
-export function provePictures(prove: unknown): string[] {
+export function provePictures(prove: TimelineDetail['prove']): string[] {
   let list: unknown = prove;
   if (typeof prove === 'string') {
     try {
@@ -89,43 +78,39 @@ export function provePictures(prove: unknown): string[] {
     .filter((u): u is string => typeof u === 'string' && u !== '');
 }
 
-export function attachmentPictures(attachments: unknown): string[] {
-  if (!Array.isArray(attachments)) return [];
-  return attachments
-    .map((a: unknown) => (a && typeof a === 'object' ? (a as { oss_url?: unknown }).oss_url : undefined))
-    .filter((u): u is string => typeof u === 'string' && u !== '');
+export function attachmentPictures(attachments: TimelineDetail['attachment']): string[] {
+  return attachments.map((a) => a.oss_url).filter((u) => u !== '');
 }
 
 /** A meeting or proposal with children starts with its see-more button. */
 export function initialToggle(entry: TimelineEntry): '' | 'close' {
   const kind = kindOf(entry);
-  const hasChildren = Array.isArray(entry.children) && entry.children.length > 0;
-  return (kind === 'face' || kind === 'proposal') && hasChildren ? 'close' : '';
+  return (kind === 'face' || kind === 'proposal') && entry.children.length > 0 ? 'close' : '';
 }
 
 /** What a tap on the card opens (`handleSkip2DetailByType`). */
 export type CardTarget =
-  | { kind: 'page'; url: string }
-  | { kind: 'mini'; path: unknown; query: Record<string, QueryValue> }
+  | { kind: 'page'; url: RouteUrl }
+  | { kind: 'mini'; path: string; query: Record<string, QueryValue> }
   | { kind: 'link'; url: string }
   | { kind: 'audio' }
   | { kind: 'document'; url: string }
   | { kind: 'none' };
 
-const idValue = (v: unknown): QueryValue | undefined =>
-  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
+/** An id as it came, or undefined for none. */
+const idValue = (v: number | string): RecordId | undefined => (v === '' ? undefined : v);
 
 export function cardTarget(entry: TimelineEntry): CardTarget {
   const kind = kindOf(entry);
-  const d = detailOf(entry);
+  const d = entry.detail;
   const page = KIND_INFO[kind]?.page;
   if (page) {
     const id = idValue(d.record_id);
-    return id === undefined ? { kind: 'none' } : { kind: 'page', url: buildUrl(page, { id }) };
+    return id === undefined ? { kind: 'none' } : { kind: 'page', url: routeUrl(page, { id }) };
   }
   switch (kind) {
     case 'wl':
-      return d.url ? { kind: 'link', url: text(d.url) } : { kind: 'none' };
+      return d.url ? { kind: 'link', url: d.url } : { kind: 'none' };
     case 'demo':
       return miniTarget(d.path_suffix, { id: idValue(d.demo_id) });
     case 'ass_record':
@@ -135,13 +120,13 @@ export function cardTarget(entry: TimelineEntry): CardTarget {
     case 'audio':
       return { kind: 'audio' };
     case 'ppt':
-      return d.file_url ? { kind: 'document', url: text(d.file_url) } : { kind: 'none' };
+      return d.file_url ? { kind: 'document', url: d.file_url } : { kind: 'none' };
     default:
       return { kind: 'none' };
   }
 }
 
-function miniTarget(path: unknown, query: Record<string, QueryValue | undefined>): CardTarget {
+function miniTarget(path: string, query: Record<string, QueryValue | undefined>): CardTarget {
   if (!path) return { kind: 'none' };
   const clean = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined)) as Record<
     string,

@@ -1,14 +1,16 @@
 // Day groups, the children of a day and the month index of the timeline.
 import { describe, expect, it } from 'vitest';
-import type { TimelineDayGroup, TimelineEntry } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { TimelineEntry, TimelineMonth } from '../api';
+import type { TimelineDayGroup } from '../types';
 import { addToGroups, buildMonthIndex, insertChildren, wlLines } from './timelineGroups';
 import { dayOf, monthRange } from './timelineFormat';
 
-const at = (create_time: string, id: number, d_type = 'follow'): TimelineEntry => ({
-  d_type,
-  create_time,
-  detail: { record_id: id },
-});
+/** An entry as the server sends it, read as the timeline reads it. */
+const fromServer = (wire: object): TimelineEntry => decodeReply(TimelineEntry, wire);
+
+const at = (create_time: string, id: number, d_type = 'follow'): TimelineEntry =>
+  fromServer({ d_type, create_time, detail: { record_id: id } });
 
 const shape = (groups: TimelineDayGroup[]) =>
   groups.map((g) => [g.create_time, g.list.map((e) => e.detail?.record_id)]);
@@ -55,7 +57,11 @@ describe('day groups', () => {
     const [entry] = (() => {
       const groups: TimelineDayGroup[] = [];
       addToGroups(groups, [
-        { d_type: 'wl', create_time: '2025-06-16 20:11:00', detail: { content: 'x https://a.example' } },
+        fromServer({
+          d_type: 'wl',
+          create_time: '2025-06-16 20:11:00',
+          detail: { content: 'x https://a.example' },
+        }),
       ]);
       return groups[0].list;
     })();
@@ -94,7 +100,9 @@ describe('the rest of a day', () => {
 
 describe('the month index', () => {
   it('lists the months newest first, grouped by year', () => {
-    const months = ['2024-02', '2025-02', '2025-03', '2025-05', '2025-06'].map((_id) => ({ _id }));
+    const months = ['2024-02', '2025-02', '2025-03', '2025-05', '2025-06'].map((_id) =>
+      decodeReply(TimelineMonth, { _id }),
+    );
     expect(buildMonthIndex(months)).toEqual([
       { label: '2025', list: ['06', '05', '03', '02'] },
       { label: '2024', list: ['02'] },
@@ -102,9 +110,8 @@ describe('the month index', () => {
   });
 
   it('skips records without a month and gives an empty index for no months', () => {
-    expect(buildMonthIndex([{ _id: 'bad' }, {}, { _id: '2025-01' }])).toEqual([
-      { label: '2025', list: ['01'] },
-    ]);
+    const months = [{ _id: 'bad' }, {}, { _id: '2025-01' }].map((m) => decodeReply(TimelineMonth, m));
+    expect(buildMonthIndex(months)).toEqual([{ label: '2025', list: ['01'] }]);
     expect(buildMonthIndex([])).toEqual([]);
   });
 

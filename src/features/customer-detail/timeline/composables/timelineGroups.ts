@@ -1,7 +1,8 @@
 // How the timeline arranges what the server sends: browsing-record lines with their links, entries
 // in day groups, the children of a meeting or proposal after it, and the month index.
 import { getStrUrl } from '@/core/actions/texts';
-import type { MonthIndexYear, TimelineDayGroup, TimelineEntry, TimelineMonth, WlLine } from '../types';
+import type { TimelineEntry, TimelineMonth } from '../api';
+import type { MonthIndexYear, TimelineDayGroup, WlLine } from '../types';
 import { dayOf } from './timelineFormat';
 
 /** Every link of the pattern the first link is found by. */
@@ -18,8 +19,8 @@ export function wlLines(content: unknown): WlLine[] {
 
 /** The entry as the timeline keeps it: a `wl` entry gets its lines. */
 export function prepareEntry(entry: TimelineEntry): TimelineEntry {
-  if (entry?.d_type !== 'wl') return entry;
-  return { ...entry, wlData: wlLines(entry.detail?.content) };
+  if (entry.d_type !== 'wl') return entry;
+  return { ...entry, wlData: wlLines(entry.detail.content) };
 }
 
 /**
@@ -27,9 +28,8 @@ export function prepareEntry(entry: TimelineEntry): TimelineEntry {
  * stands, else a new group goes at the end.
  */
 export function addToGroups(groups: TimelineDayGroup[], entries: readonly TimelineEntry[]): void {
-  for (const raw of entries) {
-    if (!raw || typeof raw !== 'object') continue;
-    const entry = prepareEntry(raw);
+  for (const given of entries) {
+    const entry = prepareEntry(given);
     const day = dayOf(entry.create_time);
     const group = groups.find((g) => g.create_time === day);
     if (group) group.list.push(entry);
@@ -44,9 +44,7 @@ export function addToGroups(groups: TimelineDayGroup[], entries: readonly Timeli
 export function insertChildren(groups: TimelineDayGroup[], key: number, index: number): boolean {
   const group = groups[key];
   const entry = group?.list[index];
-  const children = Array.isArray(entry?.children)
-    ? entry.children.filter((c) => c && typeof c === 'object')
-    : [];
+  const children = entry?.children ?? [];
   if (!group || children.length === 0) return false;
   // each child goes to the place right after the entry in turn, so the last one given stands first
   group.list.splice(index + 1, 0, ...children.map(prepareEntry).reverse());
@@ -57,8 +55,7 @@ export function insertChildren(groups: TimelineDayGroup[], key: number, index: n
 export function buildMonthIndex(months: readonly TimelineMonth[]): MonthIndexYear[] {
   const index: MonthIndexYear[] = [];
   for (const record of [...months].reverse()) {
-    const id = typeof record?._id === 'string' ? record._id : '';
-    const [year, month] = id.split('-');
+    const [year, month] = record._id.split('-');
     if (!year || !month) continue;
     const entry = index.find((y) => y.label === year);
     if (entry) entry.list.push(month);

@@ -1,6 +1,7 @@
 // The kinds of timeline entries: the tabs with the kinds of their month index, the mini-program
 // kinds, the document kinds, and what each kind is called, who it names and what a tap opens.
 import { ROUTES } from '@/core/routing/routes';
+import type { RecordId, Route } from '@/core/routing/route';
 
 /** The behaviour traces reported from the mini program, in this order. */
 export const MINI_PROGRAM_KINDS = [
@@ -69,10 +70,8 @@ export interface KindInfo {
   label: string;
   person: KindPerson;
   /** the detail page a tap opens with `detail.record_id`, when the kind is a document */
-  page?: string;
+  page?: Route<{ id: RecordId }>;
 }
-
-const BOOK_STEP = ROUTES.fourUnitsStepBookDetail;
 
 export const KIND_INFO: Readonly<Record<string, KindInfo>> = {
   follow: { label: '跟进', person: 'user', page: ROUTES.followUpDetail },
@@ -83,9 +82,9 @@ export const KIND_INFO: Readonly<Record<string, KindInfo>> = {
     person: 'user',
     page: ROUTES.fourUnitsCaseFollowDetail,
   },
-  read_book: { label: '读书', person: 'none', page: BOOK_STEP },
-  receive_book: { label: '读书', person: 'none', page: BOOK_STEP },
-  send_book: { label: '读书', person: 'none', page: BOOK_STEP },
+  read_book: { label: '读书', person: 'none', page: ROUTES.fourUnitsStepBookDetail },
+  receive_book: { label: '读书', person: 'none', page: ROUTES.fourUnitsStepBookDetail },
+  send_book: { label: '读书', person: 'none', page: ROUTES.fourUnitsStepBookDetail },
   lock: { label: '锁单', person: 'user', page: ROUTES.fourUnitsBlockUnitDetail },
   failure: { label: '卡单', person: 'user', page: ROUTES.fourUnitsStuckDetail },
   success: { label: '成单', person: 'none', page: ROUTES.fourUnitsAnalysisDetail },

@@ -11,7 +11,8 @@ import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { execListFinished } from '@/core/actions/lists';
 import { GetAllMonth, GetChildIds, GetPartnerDynamic, type PartnerDynamicKwargs } from '../api';
-import type { MonthIndexYear, TimelineDayGroup, TimelineEntry, TimelineFilter } from '../types';
+import type { TimelineEntry } from '../api';
+import type { MonthIndexYear, TimelineDayGroup, TimelineFilter } from '../types';
 import { addToGroups, buildMonthIndex, insertChildren } from './timelineGroups';
 import { TIMELINE_TABS } from './timelineKinds';
 import { useTimers } from '@/core/timers';
@@ -86,8 +87,7 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
       if (!mine()) return;
       const reply = await GetPartnerDynamic(kwargs);
       if (!mine()) return; // overtaken by a reset: this page belongs to another list
-      const list = isOk(reply) && Array.isArray(reply.data) ? reply.data[0]?.data_list : undefined;
-      page = Array.isArray(list) ? list : [];
+      page = (isOk(reply) && reply.data[0]?.data_list) || [];
     } catch (err) {
       console.error('timeline: a page load failed', err);
       if (!mine()) return;
@@ -130,7 +130,7 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
       ...(range.length > 0 ? { range: [...range] } : {}),
     });
     if (!mine()) return;
-    monthIndex.value = isOk(reply) && Array.isArray(reply.data) ? buildMonthIndex(reply.data) : [];
+    monthIndex.value = isOk(reply) ? buildMonthIndex(reply.data) : [];
   }
 
   /** A month chosen in the index, or none ("回到今天"): the list loads again, the filter stays. */

@@ -1,6 +1,7 @@
 // The approver rule and the performance total of the share approval.
 import { describe, expect, it } from 'vitest';
-import type { PerfLine, ShareRecord } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { PerfLine, ShareRecord } from '../api';
 import {
   isShareApprover,
   lineAmountText,
@@ -13,12 +14,9 @@ import {
 const BRANCH: [number, string] = [2, '上海分公司'];
 const OTHER_BRANCH = 9;
 
-const record = (approve_state: string, extra: Partial<ShareRecord> = {}): ShareRecord => ({
-  approve_state,
-  user_id: [102, '赵磊'],
-  company_id: BRANCH,
-  ...extra,
-});
+/** A share request as the server sends it, read as the page reads it. */
+const record = (approve_state: string, extra: Record<string, unknown> = {}): ShareRecord =>
+  decodeReply(ShareRecord, { approve_state, user_id: [102, '赵磊'], company_id: BRANCH, ...extra });
 
 const owner: Approver = { userId: 102, companyId: 2, role: 'special_arm' };
 const ownerAsManager: Approver = { userId: 102, companyId: 2, role: 'manager' };
@@ -58,7 +56,8 @@ describe('who sees the approval bar', () => {
   });
 });
 
-const line = (perf_type: string, amount: number | string): PerfLine => ({ perf_type, amount });
+const line = (perf_type: string, amount: number | string): PerfLine =>
+  decodeReply(PerfLine, { perf_type, amount });
 
 describe('the total of the shared performance', () => {
   it.each<[string, PerfLine[], string]>([

@@ -1,5 +1,6 @@
 // The share approval: who may decide, the carried-over performance and its total, reading the request
 // and its pictures, and the approve and refuse actions with what follows a decision.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { ref } from 'vue';
 import { initFiles, resetMessageWait, shareApproval } from '@/core/actions';
 import { toId } from '@/core/ids';
@@ -8,7 +9,8 @@ import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { navigateBack, toast } from '@/runtime';
 import { ApiPartnerShareDetail } from '../api';
-import type { PairRef, PerfLine, ShareRecord } from '../types';
+import type { PerfLine, ShareRecord } from '../api';
+import type { PairRef } from '../types';
 
 export const DECIDED_TOAST_DELAY_MS = 300;
 export const SHARE_MODEL = 'partner.share.info';
@@ -89,15 +91,15 @@ export function useShareApproval() {
   const who = approverFromStorage();
   let id: number | null = null;
 
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     id = toId(query.id);
     if (id === null) {
       toast('参数格式错误');
       return;
     }
     const reply = await ApiPartnerShareDetail(id);
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!first || typeof first !== 'object') return;
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (!first) return;
     record.value = first;
     pictures.value = (await initFiles(id, SHARE_MODEL)) ?? [];
   }

@@ -1,5 +1,6 @@
 // The share request: look up the customer by name, check the form in its fixed order, send it, and
 // after success reload the open duplicate-check page and go back 1500 ms later.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
@@ -7,7 +8,8 @@ import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
 import { navigateBack, toast } from '@/runtime';
 import { ApiApplySharePartner, ApiGetShareableCustomers } from '../api';
-import type { ShareableCustomer, ShareApplyFields } from '../types';
+import type { ShareableCustomer } from '../api';
+import type { ShareApplyFields } from '../types';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
 export const DEFAULT_SHARE_TITLE = '申请共享';
@@ -67,19 +69,18 @@ export function refreshOpeners(): void {
 }
 
 export function useShareAsk() {
-  const customer = ref<ShareableCustomer>({});
+  const customer = ref<Partial<ShareableCustomer>>({});
   const title = ref(DEFAULT_SHARE_TITLE);
   let shareId: number | null = null;
   let shareIdBad = false;
   let backTimer: ReturnType<typeof setTimeout> | undefined;
 
-  async function load(query: Record<string, string | undefined>): Promise<void> {
+  async function load(query: TextQuery): Promise<void> {
     if (query.title) title.value = query.title;
     shareId = query.share_id === undefined ? null : toId(query.share_id);
     shareIdBad = query.share_id !== undefined && shareId === null;
     const reply = await ApiGetShareableCustomers(query.pureName ?? '');
-    const data = isOk(reply) ? reply.data : undefined;
-    if (data && typeof data === 'object' && !Array.isArray(data)) customer.value = data;
+    if (isOk(reply) && reply.data) customer.value = reply.data;
   }
 
   /** Resolves true when the server took the request. */

@@ -6,7 +6,7 @@ import { GetSnatchPoolRecord } from '@/core/api/snatchPoolCustomer';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { buildUrl } from '@/runtime';
+import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ids } from '@/settings';
 import { escapeHtml, type ApprovalStep } from '@/widgets';
 import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
@@ -115,8 +115,8 @@ export function opensWithClaimApproval(record: SampleClaimRecord | null, role: s
 }
 
 /** The customer detail page showing the customer with this claim's approval. */
-export function claimApprovalUrl(customerId: number, claimId: number): string {
-  return buildUrl(ROUTES.customerDetail, {
+export function claimApprovalUrl(customerId: number, claimId: number): RouteUrl {
+  return routeUrl(ROUTES.customerDetail, {
     origin: 'list',
     id: customerId,
     method: 'customerApplyApproval',

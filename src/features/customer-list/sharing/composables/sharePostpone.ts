@@ -4,7 +4,7 @@ import { ref } from 'vue';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { ApiPostponePartnerList } from '../api';
-import type { PostponeRow } from '../types';
+import type { PostponeRow } from '../api';
 
 export const RELATE_DAYS = 15;
 export const HIDE_LINE_DELAY_MS = 100;
@@ -44,8 +44,7 @@ export function useSharePostpone() {
     }, HIDE_LINE_DELAY_MS);
     const reply = await ApiPostponePartnerList({ type, relate_days: RELATE_DAYS });
     if (!current()) return;
-    const data = isOk(reply) && Array.isArray(reply.data) ? reply.data : [];
-    rows.value = data.filter((row): row is PostponeRow => typeof row === 'object' && row !== null);
+    rows.value = isOk(reply) ? reply.data : [];
     lineShown.value = rows.value.length > 0;
     loaded.value = true;
   }

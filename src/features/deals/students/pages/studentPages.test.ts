@@ -208,7 +208,8 @@ describe('the student detail', () => {
     expect(texts(harness, 'position')[0]).toBe('董事长');
     expect(texts(harness, 'label')).toEqual(['一把手', '校长', '2.0']);
     expect(all(harness, 'call')).toHaveLength(1);
-    await until(() => texts(harness, 'tile-files')[0] === '学籍档案2', 'the file count');
+    // 华润's principal-course files: two of its customer records and one of the principals' files
+    await until(() => texts(harness, 'tile-files')[0] === '学籍档案3', 'the file count');
     expect(texts(harness, 'tile-alumni')[0]).toBe('校友会1');
     const cards = texts(harness, 'class-card');
     expect(cards[0]).toContain('实际上课：校长班第5期');

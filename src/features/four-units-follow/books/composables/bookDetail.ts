@@ -12,7 +12,7 @@ import {
 } from '@/core/api/followOrderBook';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { toast, type PageQuery } from '@/runtime';
+import { toast } from '@/runtime';
 import type { ExamineEntry } from '@/widgets';
 import { shownTime } from '@/core/dates/serverTime';
 import { useRecordTalk } from '../../composables/recordTalk';
@@ -130,8 +130,9 @@ export function useBookDetail() {
     void loadComments();
   }
 
-  function load(query: PageQuery) {
-    id.value = toId(query.id);
+  /** Reads the record of the page's `id` (null when the query has none). */
+  function load(recordId: number | null) {
+    id.value = recordId;
     void read();
     void loadLikers();
   }

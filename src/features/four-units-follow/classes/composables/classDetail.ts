@@ -5,18 +5,14 @@ import { computed, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { storedUserId } from '@/core/actions/user';
 import { ApproveClass, ClassFixCommentSubmit, GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { toast, type PageQuery } from '@/runtime';
+import { toast } from '@/runtime';
 import type { StepElement } from '@/widgets/pickers';
 import { useRecordTalk } from '../../composables/recordTalk';
 import type { ClassFollowRecord } from '../types';
 import { participantsText } from './classKinds';
 
 export const CLASS_MODEL = 'follow.order.class';
-
-const idOf = (v: unknown) => (Array.isArray(v) ? v[0] : v);
-const nameOf = (v: unknown) => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
 
 export function approvalMark(state: unknown): 'wait' | 'pass' | 'unpass' | '' {
   if (state === 'approving') return 'wait';
@@ -32,14 +28,14 @@ const APPROVAL_STEP: Record<string, string> = {
 };
 
 export function classSteps(r: ClassFollowRecord): StepElement[] {
-  const day = (v: unknown) => (typeof v === 'string' && v ? dateAdd8Hours(v, 'YMD') : '');
+  const day = (v: string) => (v ? dateAdd8Hours(v, 'YMD') : '');
   const state = r.approve_state;
   return [
-    { name: '创建单据', user: nameOf(r.user_id), date: day(r.create_date), status: true },
+    { name: '创建单据', user: r.user_id?.[1] ?? '', date: day(r.create_date), status: true },
     { type: 'line' },
     {
-      name: APPROVAL_STEP[String(r.user_role)] ?? '总监待审',
-      user: nameOf(r.approved_user_id),
+      name: APPROVAL_STEP[r.user_role] ?? '总监待审',
+      user: r.approved_user_id?.[1] ?? '',
       date: day(r.date_approved),
       status: state === 'approving' || state === 'valid' || state === 'invalid',
     },
@@ -72,7 +68,7 @@ export function useClassDetail() {
   const photos = computed(() => photosOf(record.value?.prove));
   const participants = computed(() => participantsText(record.value?.person_object_list));
   const canSupplement = computed(() => {
-    const owner = idOf(record.value?.user_id);
+    const owner = record.value?.user_id?.[0];
     return (
       !record.value?.fix_comment && owner !== undefined && userId !== undefined && String(owner) === userId
     );
@@ -81,15 +77,15 @@ export function useClassDetail() {
   async function read() {
     if (id.value === null) return;
     const reply = await GetFollowOrderClassDetail(id.value);
-    const found = isOk(reply) ? (reply.data?.[0] as ClassFollowRecord | undefined) : undefined;
-    if (!found || typeof found !== 'object') return;
-    // the team and branch as their ids, as the approval rule compares them
-    record.value = { ...found, section_id: idOf(found.section_id), company_id: idOf(found.company_id) };
+    const found = isOk(reply) ? reply.data[0] : undefined;
+    if (!found) return;
+    record.value = found;
     void loadComments();
   }
 
-  function load(query: PageQuery) {
-    id.value = toId(query.id);
+  /** Reads the record of the page's `id` (null when the query has none). */
+  function load(recordId: number | null) {
+    id.value = recordId;
     void read();
     void loadLikers();
   }

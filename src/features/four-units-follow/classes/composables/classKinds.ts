@@ -1,6 +1,9 @@
 // The kinds of experience class and the participants' line, as the form and the detail show them.
 import { roleKeyMatchVal } from '@/core/statics';
-import type { ClassParticipant } from '../types';
+import type { IdNamePair } from '@/core/api/types';
+
+/** A stored participant of a class or a book reading. */
+type StoredParticipant = { name?: string; position_id?: IdNamePair | false | null; contact_role?: string };
 
 /** The kinds the form offers, in order. */
 export const CLASS_KINDS = [
@@ -37,7 +40,7 @@ export const pickedIds = (chosen: ReadonlyArray<Record<string, unknown>>): Array
   chosen.map((c) => (typeof c.id === 'number' || typeof c.id === 'string' ? c.id : ''));
 
 /** The stored participants as one text, the role label read from its key. */
-export function participantsText(list: ClassParticipant[] | undefined): string {
+export function participantsText(list: readonly StoredParticipant[] | undefined): string {
   const entries = Array.isArray(list) ? list : [];
   return entries
     .map((p) =>

@@ -11,10 +11,11 @@ import {
   GetFollowOrderProposalDetail,
 } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
+import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
-import { buildUrl, redirectTo, toast } from '@/runtime';
+import { toast } from '@/runtime';
 import {
   deadlineOf,
   deadlineTip,
@@ -165,11 +166,9 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
     if (result === false) return;
     toast({ title: '提交成功', icon: 'none' });
     succeeded();
-    void redirectTo(
-      minutes.form.changeType === 'face' && result !== null
-        ? buildUrl(ROUTES.meetingDetail, { id: result })
-        : buildUrl(ROUTES.fourUnitsCaseFollowDetail, { id: recordId.value! }),
-    );
+    void (minutes.form.changeType === 'face' && result !== null
+      ? redirect(ROUTES.meetingDetail, { id: result })
+      : redirect(ROUTES.fourUnitsCaseFollowDetail, { id: recordId.value! }));
   }
 
   /** Back through the title bar: in the minutes step the typed minutes stay on the phone. */

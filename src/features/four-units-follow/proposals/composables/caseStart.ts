@@ -67,7 +67,7 @@ export function useCaseStart(ctx: CaseStartContext) {
       order !== null ? { ...location, lock_order_id: order } : { ...location, partner_id: customer },
     );
     if (!isOk(reply)) return;
-    const id = toId(reply.data?.[0]?.record_id);
+    const id = reply.data[0]?.record_id ?? null;
     if (id === null) return;
     toast({ title: '创建成功', icon: 'none' });
     await ctx.started(id);

@@ -1,6 +1,7 @@
 // The follow record a follow-record page resumes: read by its kind, and the step its state is due at.
 import { GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
 import { GetFollowOrderProposalDetail } from '@/core/api/followOrderProposal';
+import type { ListAnswer, Reply, ServerRecord } from '@/core/api/types';
 
 export type FollowKind = 'proposal' | 'class';
 
@@ -12,6 +13,6 @@ export function stepOf(approveState: unknown): '' | 'end' | 'information' {
 }
 
 /** The record of the kind, with the loading overlay. */
-export function readFollowRecord(kind: FollowKind, id: number) {
+export function readFollowRecord(kind: FollowKind, id: number): Reply<ListAnswer<ServerRecord>> {
   return kind === 'proposal' ? GetFollowOrderProposalDetail(id) : GetFollowOrderClassDetail(id);
 }

@@ -12,9 +12,8 @@ import {
 } from '@/core/api/followOrderProposal';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { navigateBack, toast, type PageQuery } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { useRecordTalk } from '../../composables/recordTalk';
 import type { ProposalRecord } from '../types';
 import { displayState, objectCount, photosOf, pptOf } from './proposalDetail';
@@ -94,8 +93,9 @@ export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void
     return true;
   }
 
-  function load(query: PageQuery) {
-    id.value = toId(query.id);
+  /** Reads the record of the page's `id` (null when the query has none). */
+  function load(recordId: number | null) {
+    id.value = recordId;
     if (id.value === null) return;
     void loadLikers();
     void loadRecord();

@@ -5,21 +5,12 @@
 // uploading is not in its list yet: it is neither sent nor counted.
 import { computed, nextTick, reactive, ref, shallowRef } from 'vue';
 import { GetUpgradeOrderDetail, SaveUpgradeOrderDraft, submitUpgradeOrder } from '@/core/api/upgradeOrder';
-import { toId } from '@/core/ids';
+import { redirect } from '@/core/routing/open';
+import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useSendGuard } from '@/core/sendGuard';
-import {
-  buildUrl,
-  getCurrentPages,
-  modal,
-  navigateBack,
-  onHide,
-  onLoad,
-  onShow,
-  redirectTo,
-  toast,
-} from '@/runtime';
+import { getCurrentPages, modal, navigateBack, onHide, onLoad, onShow, toast } from '@/runtime';
 import type { DocumentFileEntry, OrderPicture, PictureListKey, UpgradeOrderRecord } from '../types';
 import {
   deadlineOf,
@@ -42,6 +33,7 @@ const emptyLists = (): PictureLists => ({
 });
 
 export function useTransferTrain() {
+  const query = useRouteQuery(ROUTES.fourUnitsClassTransferTrain, { id: 'id' });
   const id = ref<number | null>(null);
   const order = shallowRef<UpgradeOrderRecord | null>(null);
   const ppts = shallowRef<DocumentFileEntry[]>([]);
@@ -58,8 +50,8 @@ export function useTransferTrain() {
   let keepOnShow = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  onLoad((query) => {
-    id.value = toId(query.id);
+  onLoad(() => {
+    id.value = query.id;
   });
   onShow(() => {
     if (keepOnShow) {
@@ -84,14 +76,14 @@ export function useTransferTrain() {
       return;
     }
     const reply = await GetUpgradeOrderDetail(id.value);
-    const record = isOk(reply) ? (reply.data?.[0] as UpgradeOrderRecord | undefined) : undefined;
+    const record = isOk(reply) ? reply.data[0] : undefined;
     if (!record) {
       void navigateBack();
       return;
     }
     order.value = record;
     ppts.value = pptsOf(record);
-    achievement.value = typeof record.training_achivement === 'string' ? record.training_achivement : '';
+    achievement.value = record.training_achivement;
     const fromOrder = emptyLists();
     for (const { key } of PICTURE_PANELS) {
       fromOrder[key] = picturesOf(record, key);
@@ -146,7 +138,7 @@ export function useTransferTrain() {
       if (!isOk(reply)) return;
       later(() => {
         toast({ title: '提交成功', icon: 'success' });
-        void redirectTo(buildUrl(ROUTES.fourUnitsTransferTrainDetail, { id: orderId }));
+        void redirect(ROUTES.fourUnitsTransferTrainDetail, { id: orderId });
       });
     });
   }

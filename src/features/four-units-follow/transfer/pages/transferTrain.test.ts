@@ -1,11 +1,17 @@
 // Transfer training: the upload page's checks in order, save and submit with pictures through the
 // stand-in's object storage, a picture still uploading neither sent nor counted, the order read again
 // on return unless the user came back from a picture preview, and the detail page's re-edit.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { forgetToasts, recordRuntime, toasts } from '@tests/harness/runtime';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
+import { openDocument } from '@/core/actions';
 import { buildUrl, navigateBack, navigateTo } from '@/runtime';
+
+vi.mock('@/core/actions', async () => ({
+  ...(await vi.importActual<typeof import('@/core/actions')>('@/core/actions')),
+  openDocument: vi.fn(),
+}));
 
 const answer = { confirm: true };
 recordRuntime({
@@ -201,5 +207,27 @@ describe('the detail page', () => {
   it('offers nothing on an approved order', async () => {
     await open(ROUTES.fourUnitsTransferTrainDetail, VALID);
     expect(top().querySelector('[data-test=edit-again]')).toBeNull();
+  });
+
+  it.each([
+    ['its url, not another address it carries', { url: '/oss/files/training/own.pptx' }, ['own.pptx']],
+    ['nothing without a url', {}, []],
+  ])('"查看" on a PPT row opens the file by %s', async (_case, address, opened) => {
+    h = await openApp({ as: 'sales' });
+    training(VALID).training_ppt_oss_info = JSON.stringify([
+      { ...address, file_url: '/oss/files/training/other.pptx', file_name: '转训课件.pptx' },
+    ]);
+    await h.open(buildUrl(ROUTES.fourUnitsTransferTrainDetail, { id: VALID }));
+    await pass(100);
+    await h.settle();
+    vi.mocked(openDocument).mockClear();
+    top().querySelector<HTMLElement>('[data-test=file-row]')!.click();
+    await pass(0);
+    [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
+      .find((e) => e.textContent?.includes('查看'))!
+      .click();
+    await pass(0);
+    const files = vi.mocked(openDocument).mock.calls.map(([url]) => String(url).split('/').at(-1));
+    expect(files).toEqual(opened);
   });
 });

@@ -1,0 +1,41 @@
+// The pickers' rows as the server sends them: ids as text, a name never filled in, the search's
+// other members kept; and a row without its id, which is refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decodeReply, dict, list } from '@/core/api/decode';
+import { NamedRow, OfferedContact, SaleProduct } from './api';
+
+describe('the pickers’ rows', () => {
+  it.each([
+    [
+      'a class with its id as text',
+      NamedRow,
+      { id: '7101', name: '总裁班一期' },
+      { id: 7101, name: '总裁班一期' },
+    ],
+    ['a position whose name is false', NamedRow, { id: 3, name: false }, { id: 3, name: '' }],
+    [
+      'a product for sale: no sale name, the other members kept',
+      SaleProduct,
+      { id: 501, name_for_sale: false, multipe_course: true, class_category_id: [2, '总裁班'] },
+      { id: 501, name: '', name_for_sale: '', multipe_course: true, class_category_id: [2, '总裁班'] },
+    ],
+  ])('%s', (_label, decoder, wire, expected) => {
+    expect(decodeReply(decoder, wire)).toEqual(expected);
+  });
+
+  it('reads the offered contacts by list, each as it came', () => {
+    const offered = dict(list(OfferedContact));
+    expect(
+      decodeReply(offered, { 总裁班: [{ id: '5001', name: '钱永明', exist_same_bm: 1 }], 复训: false }),
+    ).toEqual({ 总裁班: [{ id: 5001, name: '钱永明', exist_same_bm: 1 }], 复训: [] });
+    expect(() => decodeReply(offered, { 总裁班: { id: 5001 } })).toThrow(
+      '总裁班: expected a list, got a record',
+    );
+  });
+
+  it('refuses a search row without its id', () => {
+    expect(() => decodeReply(list(NamedRow), [{ id: 1, name: '销售' }, { name: '财务' }])).toThrow(
+      '[1].id: expected a record id, got undefined',
+    );
+  });
+});

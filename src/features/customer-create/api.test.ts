@@ -1,0 +1,42 @@
+// The answer of a customer creation or a lead transfer, read from the shapes the server sends: the new
+// id, the warning list, a missing or false `warn_type`, a refusal handed on as it came; and one shape
+// no answer of the methods has, which is refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { DecodeError } from '@/core/errors';
+import { CreateAnswer } from './api';
+
+function read(value: unknown): unknown {
+  try {
+    return decodeReply(CreateAnswer, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+describe('the answer of a creation', () => {
+  it.each<[string, unknown, unknown]>([
+    ['the new id, no warning', { code: 0, msg: '新增成功', data: 5001 }, { data: 5001, warn_type: '' }],
+    [
+      'the warning in data[0] and beside it',
+      { code: 0, data: [{ check_result: { warn_type: 'mobile_check' } }], warn_type: 'contact_ybs' },
+      { data: [{ check_result: { warn_type: 'mobile_check' } }], warn_type: 'contact_ybs', msg: '' },
+    ],
+    ['a false warning', { code: '0', data: 5001, warn_type: false }, { warn_type: '' }],
+    [
+      'a refusal, handed on as it came',
+      { code: 1, msg: '客户已存在', warn_type: ['x'] },
+      { code: 1, msg: '客户已存在', warn_type: ['x'] },
+    ],
+    [
+      'a warning that is a list',
+      { code: 0, data: 5001, warn_type: ['mobile_check'] },
+      'refused: warn_type: expected a text, got a list',
+    ],
+  ])('%s', (_label, wire, expected) => {
+    const got = read(wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
+});

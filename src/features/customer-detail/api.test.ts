@@ -1,0 +1,199 @@
+// The record types of the customer detail and its timeline, read from the shapes the server sends:
+// false for a member never filled in, figures and ids written as text, members left out; and per type
+// a shape no reply of the method has, which is refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decodeReply, type Decoder } from '@/core/api/decode';
+import { DecodeError } from '@/core/errors';
+import { CountBar, SalesVolumeItem } from './api';
+import {
+  AttendSummary,
+  LiveLearnerRecord,
+  ShareRecordRow,
+  TimelineContact,
+  TimelineEntry,
+  TimelineMonth,
+} from './timeline/api';
+
+/** The record read, or the refusal's message. */
+function read(decoder: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decodeReply(decoder, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
+
+function table(cases: Case[]) {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = read(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
+}
+
+describe('the record counts and the turnover history', () => {
+  table([
+    [
+      'counts as numbers or as text, a missing or false one empty',
+      CountBar,
+      { contact_count: 3, performance_count: '30.50', tax_count: false },
+      { contact_count: 3, performance_count: '30.50', tax_count: '', enterprise_count: '' },
+    ],
+    [
+      'a count that is a list',
+      CountBar,
+      { contact_count: [3] },
+      'refused: contact_count: expected a number or its text, got a list',
+    ],
+    [
+      'a turnover entry: its rich text and date, false ones empty',
+      SalesVolumeItem,
+      { body: '<p>1200万</p>', create_date: false },
+      { body: '<p>1200万</p>', create_date: '' },
+    ],
+    [
+      'a turnover entry whose text is a record',
+      SalesVolumeItem,
+      { body: { text: 'x' } },
+      'refused: body: expected a text, got a record',
+    ],
+  ]);
+});
+
+describe('the timeline', () => {
+  table([
+    [
+      'an entry: the detail of its kind, ids and figures as they came, missing members empty',
+      TimelineEntry,
+      {
+        d_type: 'live',
+        create_time: '2025-06-18 09:05:00',
+        detail: { live_id: '88', title: '直播', study_count: 12, prove: false, contact_list: false },
+      },
+      {
+        d_type: 'live',
+        children: [],
+        detail: {
+          live_id: '88',
+          title: '直播',
+          study_count: 12,
+          subscribe_count: '',
+          record_id: '',
+          user_name: '',
+          prove: '',
+          contact_list: [],
+          attachment: [],
+        },
+      },
+    ],
+    [
+      'an entry without a detail reads as one with an empty detail',
+      TimelineEntry,
+      { d_type: 'follow', create_time: '2025-06-18 09:05:00' },
+      { detail: { record_id: '', state: '', contact_list: [] }, children: [] },
+    ],
+    [
+      'a meeting with the day’s other meetings, a proof list and a mini-program sentence',
+      TimelineEntry,
+      {
+        d_type: 'face',
+        detail: { prove: [{ url: 'https://a.example/1.png' }], content: { left: '看了', right: '' } },
+        children: [{ d_type: 'face', detail: { record_id: 7 } }],
+      },
+      {
+        detail: {
+          prove: [{ url: 'https://a.example/1.png' }],
+          content: { left: '看了', right: '', title: '' },
+        },
+        children: [{ d_type: 'face', detail: { record_id: 7 } }],
+      },
+    ],
+    [
+      'a child entry whose detail is a list',
+      TimelineEntry,
+      { d_type: 'face', detail: {}, children: [{ d_type: 'face', detail: [] }] },
+      'refused: children[0].detail: expected a record, got a list',
+    ],
+    [
+      'a contact whose post is a record with its name',
+      TimelineContact,
+      { name: '刘建国', position_id: { name: '董事长' } },
+      { name: '刘建国', position_id: { name: '董事长' } },
+    ],
+    [
+      'a contact whose post is a reference, or none',
+      TimelineContact,
+      { name: false, position_id: [3, '总监'] },
+      { name: '', position_id: [3, '总监'] },
+    ],
+    [
+      'a contact without a post',
+      TimelineContact,
+      { name: '孙丽', position_id: false },
+      { position_id: null },
+    ],
+    [
+      'a contact whose post is a bare number',
+      TimelineContact,
+      { name: '孙丽', position_id: 3 },
+      'refused: position_id: expected a reference [id, name], got a number',
+    ],
+    ['a month', TimelineMonth, { _id: '2025-06' }, { _id: '2025-06' }],
+    ['a month without its key', TimelineMonth, {}, { _id: '' }],
+    [
+      'a month whose key is a list',
+      TimelineMonth,
+      { _id: ['2025', '06'] },
+      'refused: _id: expected a text, got a list',
+    ],
+    [
+      'a learner: the duration as text, a missing start empty',
+      LiveLearnerRecord,
+      { name: '孙丽', learn_duration: '3600' },
+      { name: '孙丽', job_title: '', start_learn_time: '', learn_duration: '3600' },
+    ],
+    [
+      'a share record: its id, a false end date empty',
+      ShareRecordRow,
+      { id: 41, state: 'valid', invalid_date: false },
+      { id: 41, state: 'valid', invalid_date: '' },
+    ],
+    ['a share record without its id', ShareRecordRow, { state: 'valid' }, { id: undefined }],
+    [
+      'a share record whose id is no id',
+      ShareRecordRow,
+      { id: 'abc' },
+      'refused: id: expected a record id, got a text',
+    ],
+    [
+      'the attendance: totals as numbers or text, the entries with false states empty',
+      AttendSummary,
+      {
+        total_attend_num: '5',
+        new_attend_num: 2,
+        detail_data: [{ class: '一期', attend_state: false, present_state: 'present' }],
+      },
+      {
+        total_attend_num: '5',
+        new_attend_num: 2,
+        back_attend_num: '',
+        detail_data: [{ class: '一期', attend_state: '', present_state: 'present', kkdate: '' }],
+      },
+    ],
+    [
+      'the attendance without entries',
+      AttendSummary,
+      { total_attend_num: 0, detail_data: false },
+      { total_attend_num: 0, detail_data: [] },
+    ],
+    [
+      'the attendance whose entries are a record',
+      AttendSummary,
+      { detail_data: { class: '一期' } },
+      'refused: detail_data: expected a list, got a record',
+    ],
+  ]);
+});
