@@ -404,11 +404,16 @@ export interface PartnerServiceRecordKwargs {
 }
 
 /** The customer's follow-ups, services and meetings; the arguments come first, the customer second. */
-export function PartnerServiceRecord(
+export function PartnerServiceRecord<T extends object = ServerRecord>(
   kwargs: PartnerServiceRecordKwargs,
   id: RecordId,
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs), listAnswer(serverRecord));
+  options: { row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
+  return send(
+    methodPath(M, id, 'partner_service_record'),
+    kw(kwargs),
+    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+  );
 }
 
 export interface PartnerListKwargs extends Paging {

@@ -28,52 +28,48 @@ export function getCustomerSchoolRegister(data: {
 }
 
 /** The group's students of that course. */
-export function getQlSchoolRegisterList(data: {
-  partner_ids: Json<number[]>;
-  page: number;
-  num: number;
-}): Reply<ListAnswer<ServerRecord>> {
+export function getQlSchoolRegisterList<T extends object = ServerRecord>(
+  data: { partner_ids: Json<number[]>; page: number; num: number },
+  options: { row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_quellis_students'),
     { data: { ...data } },
-    listAnswer(serverRecord),
+    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
   );
 }
 
 /** Registrations of the other products, with their `contact_ids`. */
-export function getOtherSchoolRegister(data: {
-  partner_ids: Json<number[]>;
-  page: number;
-  num: number;
-}): Reply<ListAnswer<StudentRegistration>> {
+export function getOtherSchoolRegister<T extends object = StudentRegistration>(
+  data: { partner_ids: Json<number[]>; page: number; num: number },
+  options: { row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_other_products_students'),
     { data: { ...data } },
-    listAnswer(StudentRegistration),
+    listAnswer(options.row ?? (StudentRegistration as Decoder<T>)),
   );
 }
 
-export function getOtherSchoolRegisterList(data: {
-  fields: Json<readonly string[]>;
-  contact_ids: Json<number[]>;
-}): Reply<ListAnswer<ServerRecord>> {
+export function getOtherSchoolRegisterList<T extends object = ServerRecord>(
+  data: { fields: Json<readonly string[]>; contact_ids: Json<number[]> },
+  options: { row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_students_base_info'),
     { data: { ...data } },
-    listAnswer(serverRecord),
+    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
   );
 }
 
 /** The group's students of the principal course ("emba") or of the philosophy class ("kst"). */
-export function getVtSchoolRegisterList(data: {
-  partner_ids: Json<number[]>;
-  page: number;
-  num: number;
-  product_type: 'emba' | 'kst';
-}): Reply<ListAnswer<ServerRecord>> {
+export function getVtSchoolRegisterList<T extends object = ServerRecord>(
+  data: { partner_ids: Json<number[]>; page: number; num: number; product_type: 'emba' | 'kst' },
+  options: { row?: Decoder<T> } = {},
+): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_vantor_philosophy_students'),
     { data: { ...data } },
-    listAnswer(serverRecord),
+    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
   );
 }

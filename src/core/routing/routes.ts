@@ -14,7 +14,7 @@ import type { Json, RecordId, Route } from './route';
 type Text = string | number;
 
 /** The record lists of a customer, as the record-count bar and the detail's "more" popup open them. */
-interface RecordListQuery {
+export interface RecordListQuery {
   id: RecordId;
   name?: string;
   company_type?: string;
@@ -25,7 +25,7 @@ interface RecordListQuery {
 }
 
 /** The search page of a record list. */
-interface RecordSearchQuery {
+export interface RecordSearchQuery {
   id: RecordId;
   name?: string;
   origin?: string;

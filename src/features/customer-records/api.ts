@@ -1,20 +1,27 @@
 // The record lists' own server methods. Each list asks for every row at once, straight through the
 // request service without the loading overlay; the group lookup, the service records and the
 // school-register functions are the shared ones of the core modules (they show the overlay), and the
-// tax list asks the shared `GetPageBillsCustomer` without it.
+// tax list asks the shared `GetPageBillsCustomer` without it. The rows come read into the record
+// types below: a reference is [id, name] or null, a text '' when the server has none, a figure the
+// server writes as a number or as text kept as it came.
+import {
+  list,
+  listAnswer,
+  numText,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  raw,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD, searchPath } from '@/core/api/path';
 import { searchData, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
-import type { ListReply, Reply, SearchReply } from '@/core/api/types';
-import type {
-  ConfirmationRecord,
-  ContractRecord,
-  GroupCompanies,
-  LicenseRecord,
-  MoneyRecord,
-  RetrainingRecord,
-  SignupRecord,
-} from './types';
+import type { ListAnswer, Reply, SearchReply } from '@/core/api/types';
 
 export { GetChildIds, GetPageBillsCustomer, PartnerServiceRecord } from '@/core/api/resPartner';
 export {
@@ -24,6 +31,180 @@ export {
   getQlSchoolRegisterList,
   getVtSchoolRegisterList,
 } from '@/core/api/resPartnerStudents';
+
+/** `pmzq.contract`, as `get_page_contracts_customer` returns it. */
+export const ContractRecord = openRecord({
+  id: ownId,
+  virtual_class_id: pair,
+  product_id: pair,
+  contract_date: text,
+  /** shown as the number of persons */
+  amount: numText,
+  partner_id: pair,
+  state: text,
+});
+export type ContractRecord = Decoded<typeof ContractRecord>;
+
+/** `sale.baomin`, as `get_page_regists_customer` returns it. */
+export const SignupRecord = openRecord({
+  id: ownId,
+  virtual_banji: pair,
+  contact_name: text,
+  create_date: text,
+  kkdate: text,
+  state: text,
+});
+export type SignupRecord = Decoded<typeof SignupRecord>;
+
+/** `customer.bill.infos`, as `get_page_bills_customer` returns it. */
+export const BillInfoRecord = openRecord({
+  id: ownId,
+  bill_name: text,
+  /** "1" ordinary, "2" special */
+  bill_type: numText,
+  tax_num: text,
+  /** UTC text */
+  create_date: text,
+  partner_id: pair,
+  state: text,
+});
+export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
+
+/** `pmzq.payment` and `pmzq.tuikuan`, as the two payment-list methods return them. */
+export const MoneyRecord = openRecord({
+  id: ownId,
+  name: text,
+  /** paid (payments) */
+  amount: numText,
+  /** refunded (refunds) */
+  sj_amount: numText,
+  verify_date: text,
+  create_date: text,
+  pay_method: text,
+  partner_id: pair,
+  state: text,
+});
+export type MoneyRecord = Decoded<typeof MoneyRecord>;
+
+/** `pmzq.license`, as `get_page_licenses_customer` returns it. */
+export const LicenseRecord = openRecord({
+  id: ownId,
+  virtual_class_id: pair,
+  products_id: pair,
+  number_can_use: numText,
+  customer_id: pair,
+  create_date: text,
+  state: text,
+});
+export type LicenseRecord = Decoded<typeof LicenseRecord>;
+
+/** `pmzq.baomin.checked`, as `get_page_confirmations_customer` returns it. */
+export const ConfirmationRecord = openRecord({
+  id: ownId,
+  partner_name: pair,
+  create_date: text,
+  end_date: text,
+  state: text,
+  /** the letter's students: a text or a list, as the server sends it */
+  contact_lines: raw,
+});
+export type ConfirmationRecord = Decoded<typeof ConfirmationRecord>;
+
+/** `pmzq.fuxun`: a student's free-retraining policy. */
+export const RetrainingRecord = openRecord({
+  id: ownId,
+  contact_id: pair,
+  product_id: pair,
+  banji: pair,
+  partner_id: pair,
+  free_fx_rules: text,
+  free_times: numText,
+  free_exp_date: text,
+});
+export type RetrainingRecord = Decoded<typeof RetrainingRecord>;
+
+/** `vt.file`: a course student file. */
+export const StudentFileRecord = openRecord({
+  id: ownId,
+  contact_id: pair,
+  partner_id: pair,
+  banji: pair,
+  virtual_banji_id: pair,
+  team_id: pair,
+  user_id: pair,
+  /** UTC text */
+  create_date: text,
+  state: text,
+});
+export type StudentFileRecord = Decoded<typeof StudentFileRecord>;
+
+/** A follow-up, in-house training or meeting, as `partner_service_record` returns it. */
+export const ServiceRecord = openRecord({
+  id: ownId,
+  service_type: text,
+  user_id: pair,
+  create_uid: pair,
+  section_id: pair,
+  /** the contacts' names: a list of names or one text */
+  contact_name: raw,
+  face_type: text,
+  type: text,
+  state: text,
+  result: text,
+  description: text,
+  desc: text,
+  start_address: text,
+  start_service_address: text,
+  create_date: text,
+});
+export type ServiceRecord = Decoded<typeof ServiceRecord>;
+
+/** A company of the group on the related-company list. */
+export const GroupCompanyRecord = record({
+  id: ownId,
+  name: text,
+  operating_status: text,
+  actual_controller: text,
+  registered_capital: numText,
+});
+export type GroupCompanyRecord = Decoded<typeof GroupCompanyRecord>;
+
+/** The reply of the related-company method (`data[0]`): the parent, then the subsidiaries. */
+export const GroupCompanies = record({
+  parent_lst: list(GroupCompanyRecord),
+  child_lst: list(GroupCompanyRecord),
+});
+export type GroupCompanies = Decoded<typeof GroupCompanies>;
+
+/** A company found by the subsidiary search. */
+export const CompanyRow = record({ id: ownId, name: text });
+export type CompanyRow = Decoded<typeof CompanyRow>;
+
+/** A student of a school-register course tab, or a product of the other-products tab. */
+export const RegisterRow = openRecord({
+  contact_id: optId,
+  contact_name: text,
+  contact_role: text,
+  fx_count: numText,
+  earliest_bmtype: text,
+  latest_bmtype: text,
+  earliest_class_name: text,
+  earliest_start_date: text,
+  earliest_end_date: text,
+  latest_class_name: text,
+  latest_start_date: text,
+  latest_end_date: text,
+  partner_name: text,
+  parent_or_child: text,
+  product_name: text,
+  /** the ids of the product's students joined by "," (some replies send the list itself) */
+  contact_ids: raw,
+});
+export type RegisterRow = Decoded<typeof RegisterRow>;
+
+/** A student of a product, as the students request returns it. */
+export const ProductStudent = record({ id: ownId, name: text, contact_role: text, other_role: text });
+export type ProductStudent = Decoded<typeof ProductStudent>;
 
 /** What the list methods take under `kwargs`: every row at once, of one customer (and its group). */
 export interface RecordListKwargs {
@@ -42,43 +223,62 @@ export interface RecordListKwargs {
 
 /** The rows of the letter and permit methods sit in `data[0].data_lst`. */
 export interface DataList<T> {
-  data_lst?: T[];
-  [key: string]: unknown;
+  data_lst: T[];
+  readonly [key: string]: unknown;
 }
 
-function listCall<T>(model: string, method: string, kwargs: RecordListKwargs): Reply<ListReply<T>> {
-  return send<ListReply<T>>(methodPath(model, NO_RECORD, method), { ...kw(kwargs), loading: false });
+/** `data[0]` of the letter and permit methods, its rows read by `row`. */
+function dataList<T>(row: Decoder<T>): Decoder<DataList<T>> {
+  return openRecord({ data_lst: list(row) }) as Decoder<DataList<T>>;
 }
 
-function searchCall<T extends object>(model: string, query: SearchQuery): Reply<SearchReply<T>> {
+function listCall<T>(
+  model: string,
+  method: string,
+  kwargs: RecordListKwargs,
+  row: Decoder<T>,
+): Reply<ListAnswer<T>> {
+  return send(methodPath(model, NO_RECORD, method), { ...kw(kwargs), loading: false }, listAnswer(row));
+}
+
+function searchCall<T extends object>(
+  model: string,
+  query: SearchQuery,
+  row: Decoder<T>,
+): Reply<SearchReply<T>> {
   const data = searchData(query, `${model} search`);
-  return data === undefined ? noReply() : send<SearchReply<T>>(searchPath(model), { data, loading: false });
+  return data === undefined ? noReply() : send(searchPath(model), { data, loading: false }, list(row));
 }
 
-export function GetPageContractsCustomer(kwargs: RecordListKwargs): Reply<ListReply<ContractRecord>> {
-  return listCall('pmzq.contract', 'get_page_contracts_customer', kwargs);
+export function GetPageContractsCustomer(kwargs: RecordListKwargs): Reply<ListAnswer<ContractRecord>> {
+  return listCall('pmzq.contract', 'get_page_contracts_customer', kwargs, ContractRecord);
 }
 
-export function GetPageRegistsCustomer(kwargs: RecordListKwargs): Reply<ListReply<SignupRecord>> {
-  return listCall('sale.baomin', 'get_page_regists_customer', kwargs);
+export function GetPageRegistsCustomer(kwargs: RecordListKwargs): Reply<ListAnswer<SignupRecord>> {
+  return listCall('sale.baomin', 'get_page_regists_customer', kwargs, SignupRecord);
 }
 
-export function GetPagePaymentsCustomer(kwargs: RecordListKwargs): Reply<ListReply<MoneyRecord>> {
-  return listCall('pmzq.payment', 'get_page_payments_customer', kwargs);
+export function GetPagePaymentsCustomer(kwargs: RecordListKwargs): Reply<ListAnswer<MoneyRecord>> {
+  return listCall('pmzq.payment', 'get_page_payments_customer', kwargs, MoneyRecord);
 }
 
-export function GetPageRefundsCustomer(kwargs: RecordListKwargs): Reply<ListReply<MoneyRecord>> {
-  return listCall('pmzq.tuikuan', 'get_page_refunds_customer', kwargs);
+export function GetPageRefundsCustomer(kwargs: RecordListKwargs): Reply<ListAnswer<MoneyRecord>> {
+  return listCall('pmzq.tuikuan', 'get_page_refunds_customer', kwargs, MoneyRecord);
 }
 
-export function GetPageLicensesCustomer(kwargs: RecordListKwargs): Reply<ListReply<LicenseRecord>> {
-  return listCall('pmzq.license', 'get_page_licenses_customer', kwargs);
+export function GetPageLicensesCustomer(kwargs: RecordListKwargs): Reply<ListAnswer<LicenseRecord>> {
+  return listCall('pmzq.license', 'get_page_licenses_customer', kwargs, LicenseRecord);
 }
 
 export function GetPageConfirmationsCustomer(
   kwargs: RecordListKwargs,
-): Reply<ListReply<DataList<ConfirmationRecord>>> {
-  return listCall('pmzq.baomin.checked', 'get_page_confirmations_customer', kwargs);
+): Reply<ListAnswer<DataList<ConfirmationRecord>>> {
+  return listCall(
+    'pmzq.baomin.checked',
+    'get_page_confirmations_customer',
+    kwargs,
+    dataList(ConfirmationRecord),
+  );
 }
 
 export interface FuxunKwargs {
@@ -92,29 +292,31 @@ export interface FuxunKwargs {
 }
 
 /** The retraining permits of the group; `kwargs` travels as one JSON text. */
-export function GetPageFuxunCustomer(kwargs: FuxunKwargs): Reply<ListReply<DataList<RetrainingRecord>>> {
-  return send(methodPath('pmzq.fuxun', NO_RECORD, 'get_page_fuxun_customer'), {
-    ...jsonKw(kwargs),
-    loading: false,
-  });
+export function GetPageFuxunCustomer(kwargs: FuxunKwargs): Reply<ListAnswer<DataList<RetrainingRecord>>> {
+  return send(
+    methodPath('pmzq.fuxun', NO_RECORD, 'get_page_fuxun_customer'),
+    { ...jsonKw(kwargs), loading: false },
+    listAnswer(dataList(RetrainingRecord)),
+  );
 }
 
 /** The search route of the retraining permits: the bare list of rows. */
 export function PmzqFuxunSearch(query: SearchQuery): Reply<SearchReply<RetrainingRecord>> {
-  return searchCall<RetrainingRecord>('pmzq.fuxun', query);
+  return searchCall('pmzq.fuxun', query, RetrainingRecord);
 }
 
 /** The customer's group: its parent and subsidiaries with their registry facts (`data[0]`). */
 export function ApiEnterpriseMergeGetAllPartner(kwargs: {
   partner_id: number;
-}): Reply<ListReply<GroupCompanies>> {
-  return send(methodPath('res.partner', NO_RECORD, 'api_enterprise_merge_get_all_partner'), {
-    ...kw(kwargs),
-    loading: false,
-  });
+}): Reply<ListAnswer<GroupCompanies>> {
+  return send(
+    methodPath('res.partner', NO_RECORD, 'api_enterprise_merge_get_all_partner'),
+    { ...kw(kwargs), loading: false },
+    listAnswer(GroupCompanies),
+  );
 }
 
 /** The search route of the companies: the bare list of rows. */
-export function ResPartnerSearch(query: SearchQuery): Reply<SearchReply<{ id?: number; name?: string }>> {
-  return searchCall<{ id?: number; name?: string }>('res.partner', query);
+export function ResPartnerSearch(query: SearchQuery): Reply<SearchReply<CompanyRow>> {
+  return searchCall('res.partner', query, CompanyRow);
 }

@@ -1,7 +1,16 @@
 // The shape of one record kind in the table that drives the list frame: its routes and titles, its
 // filter groups, its request, how a row shows and what it opens, its role rule and its search page.
+import type { Route } from '@/core/routing/route';
+import type { RecordListQuery, RecordSearchQuery } from '@/core/routing/routes';
 import type { EmptyPolicy } from './roleRule';
 import type { GroupCompany, ListQuery, ShownRow, Target } from '../types';
+
+/** The route of a record list: its page reads the keys the record-count bar sends. */
+export type ListRoute = Route<RecordListQuery>;
+/** The route of a record list's search page. */
+export type SearchRoute = Route<RecordSearchQuery>;
+/** The query a list's search button opens its search page with. */
+export type SearchQuery = RecordSearchQuery;
 
 export type RecordKindKey =
   | 'bargain'
@@ -70,8 +79,9 @@ export type ListRule =
  */
 export type SearchEmptyRule = 'always' | 'signup' | 'onTab';
 
-export interface KindSearch {
-  path: string;
+/** A list's search page; `R` is the type of its rows as their request reads them. */
+export interface KindSearch<R = unknown> {
+  path: SearchRoute;
   title: string;
   tabs?: readonly TabDef[];
   emptyTip: string;
@@ -79,13 +89,17 @@ export interface KindSearch {
   /** rows open for every role, not only outside the pool and for the roles that may open them */
   rowsAlwaysOpen?: boolean;
   /** the rows of the customer itself; null after a failed request */
-  load(ctx: SearchContext): Promise<unknown[] | null>;
-  show(row: unknown, ctx: SearchContext): ShownRow;
+  load(ctx: SearchContext): Promise<R[] | null>;
+  show(row: R, ctx: SearchContext): ShownRow;
 }
 
-export interface RecordKind {
+/**
+ * A record kind; `R` is the type of its rows (and `S` of its search page's rows) as their requests
+ * read them. `show` takes the rows of `load`, so a kind's table entry is typed whole.
+ */
+export interface RecordKind<R = unknown, S = R> {
   key: RecordKindKey;
-  path: string;
+  path: ListRoute;
   title: string;
   tabs?: readonly TabDef[];
   /** the left item of the filter bar; no filter bar without it */
@@ -100,12 +114,12 @@ export interface RecordKind {
   add?: (query: ListQuery) => Target;
   /** the title bar shows the add button (related companies add through the empty state only) */
   addInTitleBar?: boolean;
-  /** the add button is hidden after a load that lists a record that is not cancelled */
-  blockAddWhileActive?: boolean;
+  /** the add button is hidden after a load that lists a row for which this holds (a live record) */
+  activeRow?(row: R): boolean;
   /** the rows of the load; null after a failed request */
-  load(ctx: LoadContext): Promise<unknown[] | null>;
-  show(row: unknown, ctx: LoadContext, index: number): ShownRow;
-  search?: KindSearch;
+  load(ctx: LoadContext): Promise<R[] | null>;
+  show(row: R, ctx: LoadContext, index: number): ShownRow;
+  search?: KindSearch<S>;
   /** the query the search button opens the search page with */
-  searchQuery?: (query: ListQuery) => Record<string, string>;
+  searchQuery?: (query: ListQuery) => SearchQuery;
 }

@@ -1,6 +1,7 @@
 // Reading a record list's query keys and the signed-in user the role rule compares with.
 import { storedUser } from '@/core/store/session';
-import { buildUrl, navigateTo, type PageQuery } from '@/runtime';
+import { openUrl } from '@/core/routing/open';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { ListQuery, Target } from '../types';
 import type { Viewer } from './roleRule';
 
@@ -8,15 +9,17 @@ export function emptyQuery(): ListQuery {
   return { id: '', name: '', origin: '', user_id: '', insideShare: false };
 }
 
-/** The query keys as the record-count bar sends them; `insideShare` is set by any non-empty value. */
-export function readListQuery(query: PageQuery): ListQuery {
-  const text = (key: string) => (typeof query[key] === 'string' ? query[key] : '');
+/**
+ * The query keys as the record-count bar sends them, each text ('' when missing); `insideShare` is
+ * set by any non-empty value. The search pages' routes carry no `user_id`: it reads ''.
+ */
+export function readListQuery(query: TextQuery): ListQuery {
   return {
-    id: text('id'),
-    name: text('name'),
-    origin: text('origin'),
-    user_id: text('user_id'),
-    insideShare: text('insideShare') !== '',
+    id: query.id ?? '',
+    name: query.name ?? '',
+    origin: query.origin ?? '',
+    user_id: query.user_id ?? '',
+    insideShare: (query.insideShare ?? '') !== '',
   };
 }
 
@@ -30,6 +33,5 @@ export function currentViewer(): Viewer {
 
 /** Opens a page; a refused navigation (the stack is full) has been reported by the runtime. */
 export function openTarget(target: Target | null | undefined): void {
-  if (!target) return;
-  void Promise.resolve(navigateTo(buildUrl(target.path, target.query))).catch(() => undefined);
+  if (target) void openUrl(target);
 }

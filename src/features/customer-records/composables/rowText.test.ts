@@ -4,8 +4,10 @@ import { kindsOf, serviceView } from './kinds/serviceRecords';
 import { fileMatches } from './kinds/studentFiles';
 import { studentsText } from './kinds/letters';
 import { companyLine, localDate, localDateTime, tenThousands } from './rowText';
-import { classLine, slashDate, studentIds, summaryOf, type RegisterRow } from './schoolRegister';
-import type { RetrainingRecord } from '../types';
+import { classLine, slashDate, studentIds, summaryOf } from './schoolRegister';
+import { decodeReply, list } from '@/core/api/decode';
+import { GroupCompany } from '@/core/api/resPartner';
+import { RegisterRow, RetrainingRecord, ServiceRecord, StudentFileRecord } from '../api';
 
 describe('record row texts', () => {
   it.each([
@@ -36,10 +38,10 @@ describe('record row texts', () => {
     expect(localDateTime(utc)).toBe(dateTime);
   });
 
-  const group = [
-    { id: 1001, name: '母', parent_id: false as const },
-    { id: 1009, name: '子', parent_id: [1001, '母'] as [number, string] },
-  ];
+  const group = decodeReply(list(GroupCompany), [
+    { id: 1001, name: '母', parent_id: false },
+    { id: 1009, name: '子', parent_id: [1001, '母'] },
+  ]);
   it.each([
     [[1001, '母'], { name: '母', tag: '母公司' }],
     [[1009, '子'], { name: '子', tag: '子公司' }],
@@ -50,7 +52,7 @@ describe('record row texts', () => {
     expect(companyLine(ref, group)).toEqual(line);
   });
 
-  it.each<[RetrainingRecord, string]>([
+  it.each<[object, string]>([
     [{ free_fx_rules: 'free' }, '终身免费'],
     [{ free_fx_rules: 'free_by_total', free_times: 3 }, '免费复训政策：按次数｜剩余3次'],
     [
@@ -65,7 +67,7 @@ describe('record row texts', () => {
     [{ free_fx_rules: 'other' }, '收费复训'],
     [{ free_fx_rules: false }, '收费复训'],
   ])('the retraining policy of %j', (row, line) => {
-    expect(policyLine(row)).toBe(line);
+    expect(policyLine(decodeReply(RetrainingRecord, row))).toBe(line);
   });
 
   it.each([
@@ -80,16 +82,18 @@ describe('record row texts', () => {
   });
 
   it('shows an in-house training without bar and contacts, a team-less maker with "无"', () => {
-    const view = serviceView({
-      service_type: 'service',
-      user_id: [113, '李娜'],
-      section_id: false,
-      contact_name: ['张三'],
-      desc: '内训',
-      start_service_address: '张江',
-      state: 'valid',
-      create_date: '2024-06-15 06:00:00',
-    });
+    const view = serviceView(
+      decodeReply(ServiceRecord, {
+        service_type: 'service',
+        user_id: [113, '李娜'],
+        section_id: false,
+        contact_name: ['张三'],
+        desc: '内训',
+        start_service_address: '张江',
+        state: 'valid',
+        create_date: '2024-06-15 06:00:00',
+      }),
+    );
     expect(view).toEqual({
       title: '李娜・无',
       lines: ['内训', '内训', '张江', '2024-06-15 14:00 | 有效内训'],
@@ -97,17 +101,19 @@ describe('record row texts', () => {
   });
 
   it('shows a meeting by its kind with its contacts and place', () => {
-    const view = serviceView({
-      service_type: 'face',
-      face_type: 'visit',
-      user_id: [101, '王强'],
-      section_id: [11, '精英一部'],
-      contact_name: ['张建国', '林晓燕'],
-      description: '约拜',
-      start_address: '张江路188号',
-      state: 'draft',
-      create_date: '2024-06-14 01:00:00',
-    });
+    const view = serviceView(
+      decodeReply(ServiceRecord, {
+        service_type: 'face',
+        face_type: 'visit',
+        user_id: [101, '王强'],
+        section_id: [11, '精英一部'],
+        contact_name: ['张建国', '林晓燕'],
+        description: '约拜',
+        start_address: '张江路188号',
+        state: 'draft',
+        create_date: '2024-06-14 01:00:00',
+      }),
+    );
     expect(view.lines).toEqual(['约拜｜张建国,林晓燕', '约拜', '张江路188号', '2024-06-14 09:00 | 总监待审']);
   });
 
@@ -122,10 +128,7 @@ describe('record row texts', () => {
   });
 
   it('narrows student files by student, class or company name', () => {
-    const row = {
-      contact_id: [1, '张建国'] as [number, string],
-      banji: [2, '总裁班第12期'] as [number, string],
-    };
+    const row = decodeReply(StudentFileRecord, { contact_id: [1, '张建国'], banji: [2, '总裁班第12期'] });
     expect(['', '张', '12期', '李'].map((word) => fileMatches(row, word))).toEqual([true, true, true, false]);
   });
 });
@@ -150,7 +153,7 @@ describe('school-register texts', () => {
     ['vt', 'earliest', { earliest_bmtype: 'new', earliest_class_name: 'A班' }, '首次上课：A班'],
     ['ql', 'latest', { latest_bmtype: 'fuxun', latest_class_name: false }, '最近上课：[复训]-'],
   ] as const)('the %s %s class line', (tab, which, row, line) => {
-    expect(classLine(row, tab, which)).toBe(line);
+    expect(classLine(decodeReply(RegisterRow, row), tab, which)).toBe(line);
   });
 
   it.each([
@@ -168,6 +171,6 @@ describe('school-register texts', () => {
     [[5001, 5003], { text: '5001,5003', count: 2 }],
     [false, { text: '', count: 0 }],
   ])('the students of a product %j', (ids, expected) => {
-    expect(studentIds({ contact_ids: ids })).toEqual(expected);
+    expect(studentIds(decodeReply(RegisterRow, { contact_ids: ids }))).toEqual(expected);
   });
 });

@@ -23,8 +23,7 @@ export function text(value: unknown): string {
 
 /** A subsidiary is a company whose `parent_id` is set. */
 function isSubsidiary(company: GroupCompany): boolean {
-  const parent = company.parent_id;
-  return parent !== undefined && parent !== null && parent !== false && parent !== 0;
+  return company.parent_id !== null;
 }
 
 /**

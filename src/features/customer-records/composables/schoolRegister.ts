@@ -1,7 +1,10 @@
 // The school register of a customer: one tab per course brand it has seats in and one for its other
 // products, the statistics line of a course tab, and the texts of a student or product row.
 import { roleKeyMatchVal, sign_type } from '@/core/statics';
+import type { ProductStudent, RegisterRow } from '../api';
 import { text } from './rowText';
+
+export type { ProductStudent, RegisterRow };
 
 export type RegisterTab = 'ql' | 'vt' | 'kst' | 'other';
 
@@ -25,36 +28,6 @@ export interface RegisterStatistics {
   biye_num?: number;
   qita_num?: number;
   [key: string]: unknown;
-}
-
-/** A student of a course tab, or a product of the other-products tab. */
-export interface RegisterRow {
-  contact_id?: number | false;
-  contact_name?: string | false;
-  contact_role?: string | false;
-  fx_count?: number | string | false;
-  earliest_bmtype?: string | false;
-  latest_bmtype?: string | false;
-  earliest_class_name?: string | false;
-  earliest_start_date?: string | false;
-  earliest_end_date?: string | false;
-  latest_class_name?: string | false;
-  latest_start_date?: string | false;
-  latest_end_date?: string | false;
-  partner_name?: string | false;
-  parent_or_child?: string | false;
-  product_name?: string | false;
-  /** the ids of the product's students joined by "," (some replies send the list itself) */
-  contact_ids?: string | number[] | false;
-  [key: string]: unknown;
-}
-
-/** A student of a product, as the students request returns it. */
-export interface ProductStudent {
-  id?: number;
-  name?: string;
-  contact_role?: string | false;
-  other_role?: string | false;
 }
 
 /** The tabs to offer, always in their fixed order, each only when `tabList` holds it. */
@@ -105,7 +78,7 @@ export function summaryOf(
 /** "首次上课：[新训]总裁班第12期": the sign-up type only on the Quellis tab, "-" without a class. */
 export function classLine(row: RegisterRow, tab: string, which: 'earliest' | 'latest'): string {
   const caption = which === 'earliest' ? '首次上课：' : '最近上课：';
-  const type = tab === 'ql' ? `[${sign_type(row[`${which}_bmtype`] as string | undefined)}]` : '';
+  const type = tab === 'ql' ? `[${sign_type(row[`${which}_bmtype`])}]` : '';
   return `${caption}${type}${text(row[`${which}_class_name`]) || '-'}`;
 }
 

@@ -5,7 +5,9 @@
 import { computed, ref, shallowRef, watch } from 'vue';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
-import { onLoad, onShow, type PageQuery } from '@/runtime';
+import { open } from '@/core/routing/open';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { onLoad, onShow } from '@/runtime';
 import { GetChildIds } from '../api';
 import type { EmptySetting, FilterGroup, FilterOption, GroupCompany, ListQuery, ShownRow } from '../types';
 import { NO_DATA_ICON } from './kinds/common';
@@ -42,6 +44,7 @@ function initialAuth(kind: RecordKind): Auth {
 }
 
 export function useRecordList(kind: RecordKind) {
+  const given = useRouteQuery(kind.path);
   const query = ref<ListQuery>(emptyQuery());
   const tab = ref(kind.tabs?.[0]?.id ?? '');
   const groups = ref<FilterGroup[]>(filterGroupsOf(kind.filters));
@@ -66,7 +69,7 @@ export function useRecordList(kind: RecordKind) {
       // the group is asked for once; after a failure the next load asks again and sends nothing now
       const reply = await GetChildIds(query.value.id);
       if (!isOk(reply)) return null;
-      group.value = Array.isArray(reply.data) ? reply.data : [];
+      group.value = reply.data;
       groupKnown = true;
     }
     const rows = await kind.load(context());
@@ -120,9 +123,9 @@ export function useRecordList(kind: RecordKind) {
     }
   }
 
-  /** Settles the add button after a load: hidden while a listed record is not cancelled. */
+  /** Settles the add button after a load: hidden while a listed record is live (not cancelled). */
   function decideShowAdd(): void {
-    const active = list.rows.value.some((row) => (row as { state?: unknown }).state !== 'cancel');
+    const active = list.rows.value.some((row) => kind.activeRow?.(row) === true);
     if (active) auth.value = { ...auth.value, add: false };
     else setAuthByRole();
   }
@@ -130,7 +133,7 @@ export function useRecordList(kind: RecordKind) {
   watch(
     () => list.state.value,
     (state) => {
-      if (state === 'done' && kind.blockAddWhileActive) decideShowAdd();
+      if (state === 'done' && kind.activeRow) decideShowAdd();
     },
   );
 
@@ -184,12 +187,11 @@ export function useRecordList(kind: RecordKind) {
   }
 
   function search(): void {
-    if (kind.search && kind.searchQuery)
-      openTarget({ path: kind.search.path, query: kind.searchQuery(query.value) });
+    if (kind.search && kind.searchQuery) void open(kind.search.path, kind.searchQuery(query.value));
   }
 
-  onLoad((q: PageQuery) => {
-    query.value = readListQuery(q);
+  onLoad(() => {
+    query.value = readListQuery(given);
     if (kind.rule.kind === 'tickets' || kind.rule.kind === 'permits') setAuthByRole();
   });
 

@@ -3,7 +3,8 @@
 // that a newer keyword overtook is dropped.
 import { computed, ref } from 'vue';
 import { usePagedList } from '@/core/pagedList';
-import { onLoad, onShow, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { onLoad, onShow } from '@/runtime';
 import type { EmptySetting, EmptyMode, ListQuery, ShownRow } from '../types';
 import { NO_DATA_ICON } from './kinds/common';
 import type { KindSearch, SearchContext } from './kindTypes';
@@ -11,6 +12,7 @@ import { currentViewer, emptyQuery, openTarget, readListQuery } from './listQuer
 import { searchRowsOpen, signupSearchEmpty } from './roleRule';
 
 export function useRecordSearch(search: KindSearch) {
+  const given = useRouteQuery(search.path);
   const query = ref<ListQuery>(emptyQuery());
   const tab = ref(search.tabs?.[0]?.id ?? '');
   const keyword = ref('');
@@ -67,8 +69,8 @@ export function useRecordSearch(search: KindSearch) {
     openTarget(row.target);
   }
 
-  onLoad((q: PageQuery) => {
-    query.value = readListQuery(q);
+  onLoad(() => {
+    query.value = readListQuery(given);
   });
 
   onShow(() => {

@@ -5,8 +5,12 @@ import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
-import { onLoad, readJsonQuery, type PageQuery } from '@/runtime';
+import { open } from '@/core/routing/open';
+import { json, useRouteQuery } from '@/core/routing/routeQuery';
+import { onLoad } from '@/runtime';
 import {
+  ProductStudent,
+  RegisterRow,
   getCustomerSchoolRegister,
   getOtherSchoolRegister,
   getOtherSchoolRegisterList,
@@ -14,21 +18,12 @@ import {
   getVtSchoolRegisterList,
 } from '../api';
 import { ALL_ROWS } from './kinds/common';
-import { openTarget } from './listQuery';
-import {
-  isCourseTab,
-  offeredTabs,
-  studentIds,
-  type ProductStudent,
-  type RegisterRow,
-  type RegisterStatistics,
-} from './schoolRegister';
+import { isCourseTab, offeredTabs, studentIds, type RegisterStatistics } from './schoolRegister';
 import { ROUTES } from '@/core/routing/routes';
 
 /** the product list asks for this many rows */
 const PRODUCT_ROWS = 999;
 const STUDENT_FIELDS = JSON.stringify(['name', 'contact_role', 'other_role']);
-export const CONTACT_PAGE = ROUTES.contactPerson;
 
 /** A product row with its students' toggle. */
 export interface ShownRegisterRow extends RegisterRow {
@@ -42,6 +37,7 @@ function withToggle(row: RegisterRow): ShownRegisterRow {
 }
 
 export function useSchoolRegister() {
+  const query = useRouteQuery(ROUTES.schoolRegisterList, { tabList: json<unknown>([]) });
   const id = ref('');
   const cur = ref('');
   const tabList = ref<unknown[]>([]);
@@ -60,18 +56,18 @@ export function useSchoolRegister() {
     if (ids === null) return null;
     const reply =
       key === 'ql'
-        ? await getQlSchoolRegisterList({ page: 1, num: ALL_ROWS, partner_ids: ids })
+        ? await getQlSchoolRegisterList({ page: 1, num: ALL_ROWS, partner_ids: ids }, { row: RegisterRow })
         : key === 'vt' || key === 'kst'
-          ? await getVtSchoolRegisterList({
-              partner_ids: ids,
-              page: 1,
-              num: ALL_ROWS,
-              product_type: key === 'vt' ? 'emba' : 'kst',
-            })
-          : await getOtherSchoolRegister({ partner_ids: ids, page: 1, num: PRODUCT_ROWS });
+          ? await getVtSchoolRegisterList(
+              { partner_ids: ids, page: 1, num: ALL_ROWS, product_type: key === 'vt' ? 'emba' : 'kst' },
+              { row: RegisterRow },
+            )
+          : await getOtherSchoolRegister(
+              { partner_ids: ids, page: 1, num: PRODUCT_ROWS },
+              { row: RegisterRow },
+            );
     if (!isOk(reply)) return null;
-    const rows = Array.isArray(reply.data) ? (reply.data as RegisterRow[]) : [];
-    return { rows: rows.map(withToggle) };
+    return { rows: reply.data.map(withToggle) };
   }
 
   const list = usePagedList<ShownRegisterRow>({ fetchPage, pageSize: Number.POSITIVE_INFINITY });
@@ -111,18 +107,19 @@ export function useSchoolRegister() {
       row.contactShow = false;
       return;
     }
-    const reply = await getOtherSchoolRegisterList({
-      fields: STUDENT_FIELDS,
-      contact_ids: studentIds(row).text,
-    });
+    const reply = await getOtherSchoolRegisterList(
+      { fields: STUDENT_FIELDS, contact_ids: studentIds(row).text },
+      { row: ProductStudent },
+    );
     // a reply for a row that a reload has replaced opens nothing
     if (!isOk(reply) || !list.rows.value.includes(row)) return;
-    row.contactList = Array.isArray(reply.data) ? (reply.data as ProductStudent[]) : [];
+    row.contactList = reply.data;
     row.contactShow = true;
   }
 
   function openContact(contactId: unknown): void {
-    if (toId(contactId) !== null) openTarget({ path: CONTACT_PAGE, query: { id: Number(contactId) } });
+    const contact = toId(contactId);
+    if (contact !== null) void open(ROUTES.contactPerson, { id: contact });
   }
 
   /** A row tap: a student of a course tab opens the contact page; a product row does nothing. */
@@ -130,10 +127,9 @@ export function useSchoolRegister() {
     if (isCourseTab(cur.value)) openContact(row.contact_id);
   }
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     id.value = query.id ?? '';
-    const list = readJsonQuery<unknown>(query, 'tabList', []);
-    tabList.value = Array.isArray(list) ? list : [];
+    tabList.value = Array.isArray(query.tabList) ? query.tabList : [];
     void load(query.tab ?? '');
   });
 

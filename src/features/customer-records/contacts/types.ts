@@ -98,34 +98,7 @@ export interface ContactTags {
   [field: string]: unknown;
 }
 
-/** A row of a contact's change log. */
-export interface ContactChangeRow {
-  change_type?: string;
-  origin?: string | number | false;
-  new?: string | number | false;
-  operate_user?: string;
-  create_date?: string;
-}
-
-/** An entry of a contact's activity feed. */
-export interface ContactDynamicRow {
-  id?: number;
-  refer?: string;
-  content?: string;
-  enter_time?: string;
-  [field: string]: unknown;
-}
-
-/** A row of the contact search page. */
-export interface ContactSearchRow {
-  id?: number;
-  name?: string;
-  position_id?: PairRef;
-  contact_role?: string | false;
-  service_time?: string | false;
-  service_type?: string | false;
-  [field: string]: unknown;
-}
+export type { ContactChangeRow, ContactDynamicRow, ContactSearchRow } from './api';
 
 /** A phone area as the forms use it: the region's name and "+" with the dialling code. */
 export interface AreaCode {

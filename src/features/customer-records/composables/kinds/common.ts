@@ -1,9 +1,11 @@
 // What the record kinds share: the request members every list sends, reading the rows of a reply and
 // the query a list's search button passes on.
-import { isOk } from '@/core/service';
-import type { RecordListKwargs } from '../../api';
+import type { RecordId, Route } from '@/core/routing/route';
+import { routeUrl } from '@/core/routing/open';
+import { isOk, type Answer, type RequestResult } from '@/core/service';
+import type { DataList, RecordListKwargs } from '../../api';
 import type { GroupCompany, ListQuery, Target } from '../../types';
-import type { LoadContext } from '../kindTypes';
+import type { LoadContext, SearchQuery } from '../kindTypes';
 
 /** Every list asks for all of its rows at once. */
 export const ALL_ROWS = 9999;
@@ -57,36 +59,32 @@ export function searchKwargs(
 }
 
 /** The rows in `data` of a reply with code 0; null for anything else. */
-export function rowsOfData(reply: unknown): unknown[] | null {
-  if (!isOk(reply)) return null;
-  const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data) ? data : [];
+export function rowsOfData<T>(reply: RequestResult<Answer<T[]>>): T[] | null {
+  return isOk(reply) ? reply.data : null;
 }
 
 /** The rows in `data[0].data_lst` of a reply with code 0; null for anything else. */
-export function rowsOfDataList(reply: unknown): unknown[] | null {
+export function rowsOfDataList<T>(reply: RequestResult<Answer<Array<DataList<T>>>>): T[] | null {
   const data = rowsOfData(reply);
-  if (data === null) return null;
-  const first = data[0] as { data_lst?: unknown } | undefined;
-  return Array.isArray(first?.data_lst) ? first.data_lst : [];
+  return data === null ? null : (data[0]?.data_lst ?? []);
 }
 
-/** The rows of a search route's bare list; null for anything else (a failure or an error reply). */
-export function rowsOfSearch(reply: unknown): unknown[] | null {
+/** The rows of a search route's bare list; null for anything else (a failure or a refused reply). */
+export function rowsOfSearch<T>(reply: RequestResult<T[]>): T[] | null {
   return Array.isArray(reply) ? reply : null;
 }
 
 /** A row's key for the list: its id, or its position. */
-export function rowKey(row: { id?: unknown }, fallback: string): string {
-  return typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : fallback;
+export function rowKey(row: { id?: number }, fallback: string): string {
+  return row.id === undefined ? fallback : String(row.id);
 }
 
 /** A detail page opened with the record's id; null for a record without one. */
-export function detailOf(path: string, row: { id?: unknown }): Target | null {
-  return typeof row.id === 'number' || typeof row.id === 'string' ? { path, query: { id: row.id } } : null;
+export function detailOf(route: Route<{ id: RecordId }>, row: { id?: number }): Target | null {
+  return row.id === undefined ? null : routeUrl(route, { id: row.id });
 }
 
 /** The search page's query of the frame: `insideShare` "1" when set, else empty. */
-export function searchQueryOf(query: ListQuery): Record<string, string> {
+export function searchQueryOf(query: ListQuery): SearchQuery {
   return { id: query.id, name: query.name, origin: query.origin, insideShare: query.insideShare ? '1' : '' };
 }

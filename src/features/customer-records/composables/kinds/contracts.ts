@@ -1,7 +1,7 @@
 // 合同: the contracts of the customer's group, and the search of the customer's own by class name.
 import { contract_status } from '@/core/statics';
-import { GetPageContractsCustomer } from '../../api';
-import type { ContractRecord } from '../../types';
+import { routeUrl } from '@/core/routing/open';
+import { GetPageContractsCustomer, type ContractRecord } from '../../api';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
@@ -25,7 +25,7 @@ const SEARCH_FIELDS = FIELDS.filter((f) => f !== 'product_id');
 /** "2024-05-01｜3 人": the rows show `amount` as the number of persons. */
 const dateAndPersons = (row: ContractRecord) => `${text(row.contract_date)}｜${text(row.amount)} 人`;
 
-export const contracts: RecordKind = {
+export const contracts: RecordKind<ContractRecord> = {
   key: 'bargain',
   path: ROUTES.contractList,
   title: '合同',
@@ -47,13 +47,12 @@ export const contracts: RecordKind = {
   group: true,
   rule: { kind: 'frame', policy: 'always', readsInsideShare: true },
   empty: { tip: '暂无合同' },
-  add: (q) => ({ path: ROUTES.tab4ContractAdd, query: { id: q.id, customer_name: q.name } }),
+  add: (q) => routeUrl(ROUTES.tab4ContractAdd, { id: q.id, customer_name: q.name }),
   addInTitleBar: true,
   async load(ctx) {
     return rowsOfData(await GetPageContractsCustomer(listKwargs(ctx, FIELDS, { group: true })));
   },
-  show(raw, ctx) {
-    const row = raw as ContractRecord;
+  show(row, ctx) {
     return {
       key: rowKey(row, ''),
       view: {
@@ -76,8 +75,7 @@ export const contracts: RecordKind = {
         await GetPageContractsCustomer(searchKwargs(query, SEARCH_FIELDS, 'banji_name', keyword)),
       );
     },
-    show(raw) {
-      const row = raw as ContractRecord;
+    show(row) {
       return {
         key: rowKey(row, ''),
         view: {

@@ -1,8 +1,9 @@
 // 报名确认函: the confirmation letters of the customer's group, and the search of the customer's own
 // by a student's name.
 import { sign_letter_status } from '@/core/statics';
-import { GetPageConfirmationsCustomer } from '../../api';
-import type { ConfirmationRecord, RowView } from '../../types';
+import { routeUrl } from '@/core/routing/open';
+import { GetPageConfirmationsCustomer, type ConfirmationRecord } from '../../api';
+import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfDataList, searchKwargs, searchQueryOf } from './common';
@@ -37,7 +38,7 @@ function view(row: ConfirmationRecord): RowView {
   };
 }
 
-export const letters: RecordKind = {
+export const letters: RecordKind<ConfirmationRecord> = {
   key: 'applyLetter',
   path: ROUTES.letterList,
   title: '报名确认函',
@@ -56,13 +57,12 @@ export const letters: RecordKind = {
   group: true,
   rule: { kind: 'frame', policy: 'addButton', readsInsideShare: true },
   empty: { tip: '暂无报名确认函', btnText: '立即添加' },
-  add: (q) => ({ path: ROUTES.tab4SignLetterAdd, query: { id: q.id, name: q.name } }),
+  add: (q) => routeUrl(ROUTES.tab4SignLetterAdd, { id: q.id, name: q.name }),
   addInTitleBar: true,
   async load(ctx) {
     return rowsOfDataList(await GetPageConfirmationsCustomer(listKwargs(ctx, FIELDS, { group: true })));
   },
-  show(raw, ctx) {
-    const row = raw as ConfirmationRecord;
+  show(row, ctx) {
     return {
       key: rowKey(row, ''),
       view: { ...view(row), company: companyLine(row.partner_name, ctx.group) },
@@ -80,8 +80,7 @@ export const letters: RecordKind = {
         await GetPageConfirmationsCustomer(searchKwargs(query, SEARCH_FIELDS, 'contact_name', keyword)),
       );
     },
-    show(raw) {
-      const row = raw as ConfirmationRecord;
+    show(row) {
       return { key: rowKey(row, ''), view: view(row), target: detailOf(DETAIL, row) };
     },
   },

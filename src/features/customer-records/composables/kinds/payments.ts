@@ -1,8 +1,7 @@
 // 业绩(万): the payments or the refunds of the customer's group, one kind at a time, with the amount
 // in ten thousands. No adding and no search page.
 import { pay_method, payment_status } from '@/core/statics';
-import { GetPagePaymentsCustomer, GetPageRefundsCustomer } from '../../api';
-import type { MoneyRecord } from '../../types';
+import { GetPagePaymentsCustomer, GetPageRefundsCustomer, type MoneyRecord } from '../../api';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, tenThousands, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
@@ -23,7 +22,7 @@ const REFUND_FIELDS = ['name', 'id', 'state', 'sj_amount', 'create_date', 'pay_m
 export const INCOME = 'income';
 export const REFUND = 'refund';
 
-export const payments: RecordKind = {
+export const payments: RecordKind<MoneyRecord> = {
   key: 'performance',
   path: ROUTES.paymentList,
   title: '',
@@ -50,8 +49,7 @@ export const payments: RecordKind = {
     const kwargs = listKwargs(ctx, refund ? REFUND_FIELDS : PAYMENT_FIELDS, { group: true, sort: false });
     return rowsOfData(await (refund ? GetPageRefundsCustomer(kwargs) : GetPagePaymentsCustomer(kwargs)));
   },
-  show(raw, ctx) {
-    const row = raw as MoneyRecord;
+  show(row, ctx) {
     const refund = ctx.tab === REFUND;
     const money = tenThousands(refund ? row.sj_amount : row.amount);
     const date = text(refund ? row.create_date : row.verify_date);

@@ -2,8 +2,8 @@
 // of the customer's own by a student's name through the model's search route.
 import { toId } from '@/core/ids';
 import { fxRules } from '@/core/statics';
-import { GetPageFuxunCustomer, PmzqFuxunSearch } from '../../api';
-import type { RetrainingRecord, RowView } from '../../types';
+import { GetPageFuxunCustomer, PmzqFuxunSearch, type RetrainingRecord } from '../../api';
+import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
 import { groupIdsText, rowKey, rowsOfDataList, rowsOfSearch } from './common';
@@ -47,7 +47,7 @@ function view(row: RetrainingRecord): RowView {
   };
 }
 
-export const permits: RecordKind = {
+export const permits: RecordKind<RetrainingRecord> = {
   key: 'licence',
   path: ROUTES.permitList,
   title: '复训许可',
@@ -65,8 +65,7 @@ export const permits: RecordKind = {
     });
     return rowsOfDataList(reply);
   },
-  show(raw, ctx) {
-    const row = raw as RetrainingRecord;
+  show(row, ctx) {
     return {
       key: rowKey(row, ''),
       view: { ...view(row), company: companyLine(row.partner_id, ctx.group) },
@@ -93,8 +92,7 @@ export const permits: RecordKind = {
       });
       return rowsOfSearch(reply);
     },
-    show(raw) {
-      const row = raw as RetrainingRecord;
+    show(row) {
       return { key: rowKey(row, ''), view: view(row), target: null };
     },
   },

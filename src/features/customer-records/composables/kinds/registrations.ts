@@ -1,8 +1,9 @@
 // 报名: the customer's own registrations (no group), and their search by class name. The list and the
 // search page label the same states from two different tables.
 import { sign_line_state, sign_status } from '@/core/statics';
-import { GetPageRegistsCustomer } from '../../api';
-import type { RowView, SignupRecord } from '../../types';
+import { routeUrl } from '@/core/routing/open';
+import { GetPageRegistsCustomer, type SignupRecord } from '../../api';
+import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { refName, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
@@ -34,7 +35,7 @@ function view(row: SignupRecord, state: string): RowView {
   };
 }
 
-export const registrations: RecordKind = {
+export const registrations: RecordKind<SignupRecord> = {
   key: 'apply',
   path: ROUTES.registrationList,
   title: '报名',
@@ -53,16 +54,12 @@ export const registrations: RecordKind = {
   group: false,
   rule: { kind: 'frame', policy: 'signup', readsInsideShare: true },
   empty: { tip: '暂无报名' },
-  add: (q) => ({
-    path: ROUTES.eduMethodRegisterAdd,
-    query: { id: q.id, name: q.name },
-  }),
+  add: (q) => routeUrl(ROUTES.eduMethodRegisterAdd, { id: q.id, name: q.name }),
   addInTitleBar: true,
   async load(ctx) {
     return rowsOfData(await GetPageRegistsCustomer(listKwargs(ctx, FIELDS)));
   },
-  show(raw) {
-    const row = raw as SignupRecord;
+  show(row) {
     return { key: rowKey(row, ''), view: view(row, sign_status(row.state)), target: detailOf(DETAIL, row) };
   },
   searchQuery: searchQueryOf,
@@ -74,8 +71,7 @@ export const registrations: RecordKind = {
     async load({ query, keyword }) {
       return rowsOfData(await GetPageRegistsCustomer(searchKwargs(query, FIELDS, 'banji_name', keyword)));
     },
-    show(raw) {
-      const row = raw as SignupRecord;
+    show(row) {
       return {
         key: rowKey(row, ''),
         view: view(row, sign_line_state(row.state)),

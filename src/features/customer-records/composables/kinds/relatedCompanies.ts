@@ -2,24 +2,25 @@
 // registry facts; the search of the customer's direct subsidiaries by name. Every row opens the
 // customer detail of that company.
 import { toId } from '@/core/ids';
-import { CUSTOMER_DETAIL_PAGE } from '@/core/routing';
-import { ApiEnterpriseMergeGetAllPartner, ResPartnerSearch } from '../../api';
+import { routeUrl } from '@/core/routing/open';
+import {
+  ApiEnterpriseMergeGetAllPartner,
+  ResPartnerSearch,
+  type CompanyRow,
+  type GroupCompanyRecord,
+} from '../../api';
 import type { DomainItem } from '@/core/api/search';
-import type { GroupCompanies, GroupCompanyRecord, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { text } from '../rowText';
-import { rowKey, rowsOfData, rowsOfSearch } from './common';
+import { detailOf, rowKey, rowsOfData, rowsOfSearch } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
 /** The operating states shown in green; any other state shows in red. */
 export const OPERATING_LIGHT = ['存续', '正常', '开业', '迁出', '在业', '仍注册', '核准设立'];
 
-const detailOf = (row: { id?: unknown }): Target | null =>
-  typeof row.id === 'number' || typeof row.id === 'string'
-    ? { path: CUSTOMER_DETAIL_PAGE, query: { id: row.id } }
-    : null;
+const DETAIL = ROUTES.customerDetail;
 
-export const relatedCompanies: RecordKind = {
+export const relatedCompanies: RecordKind<GroupCompanyRecord, CompanyRow> = {
   key: 'snap',
   path: ROUTES.relatedCompanyList,
   title: '关联公司',
@@ -27,19 +28,17 @@ export const relatedCompanies: RecordKind = {
   group: false,
   rule: { kind: 'frame', policy: 'addButton', readsInsideShare: false, rowsAlwaysOpen: true },
   empty: { tip: '暂无母子公司', btnText: '立即添加' },
-  add: (q) => ({ path: ROUTES.tab4RelatedCompany, query: { customer_id: q.id } }),
+  add: (q) => routeUrl(ROUTES.tab4RelatedCompany, { customer_id: q.id }),
   addInTitleBar: false,
   async load(ctx) {
     const id = toId(ctx.query.id);
     if (id === null) return null;
     const data = rowsOfData(await ApiEnterpriseMergeGetAllPartner({ partner_id: id }));
     if (data === null) return null;
-    const first = (data[0] ?? {}) as GroupCompanies;
-    const list = (value: unknown) => (Array.isArray(value) ? (value as GroupCompanyRecord[]) : []);
-    return [...list(first.parent_lst), ...list(first.child_lst)];
+    const first = data[0];
+    return first ? [...first.parent_lst, ...first.child_lst] : [];
   },
-  show(raw, _ctx, index) {
-    const row = raw as GroupCompanyRecord;
+  show(row, _ctx, index) {
     const status = text(row.operating_status);
     return {
       key: rowKey(row, ''),
@@ -52,7 +51,7 @@ export const relatedCompanies: RecordKind = {
         controller: text(row.actual_controller),
         capital: text(row.registered_capital),
       },
-      target: detailOf(row),
+      target: detailOf(DETAIL, row),
     };
   },
   searchQuery: (q) => ({ id: q.id, name: q.name, origin: q.origin }),
@@ -72,9 +71,12 @@ export const relatedCompanies: RecordKind = {
       if (keyword !== '') domain.push(['name', 'like', keyword]);
       return rowsOfSearch(await ResPartnerSearch({ domain, fields: ['id', 'name'] }));
     },
-    show(raw) {
-      const row = raw as { id?: number; name?: string };
-      return { key: rowKey(row, ''), view: { title: text(row.name), lines: [] }, target: detailOf(row) };
+    show(row) {
+      return {
+        key: rowKey(row, ''),
+        view: { title: text(row.name), lines: [] },
+        target: detailOf(DETAIL, row),
+      };
     },
   },
 };

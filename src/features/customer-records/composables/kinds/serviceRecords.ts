@@ -1,10 +1,12 @@
 // 服务记录: the customer's follow-ups (跟进), in-house trainings (内训) and meetings (面见) in one list,
 // in the server's order of service time. Every role sees and opens every row.
 import { PartnerServiceRecord, type ServiceRecordKind } from '@/core/api/resPartner';
+import { routeUrl } from '@/core/routing/open';
 import { toId } from '@/core/ids';
 import { ACTIVITY_LOG_FACE_PAGE, ACTIVITY_LOG_PAGES, lookup } from '@/core/routing/tables';
 import { followState, follow_type, serviceStatus, visitTypeOutPut, visit_status } from '@/core/statics';
-import type { RowView, ServiceRecord, Target } from '../../types';
+import { ServiceRecord } from '../../api';
+import type { RowView, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { localDateTime, refName, text } from '../rowText';
 import { rowKey, rowsOfData } from './common';
@@ -131,10 +133,10 @@ export function serviceView(row: ServiceRecord): RowView {
 function targetOf(row: ServiceRecord): Target | null {
   if (row.id === undefined) return null;
   const path = row.face_type ? ACTIVITY_LOG_FACE_PAGE : lookup(ACTIVITY_LOG_PAGES, row.service_type);
-  return path ? { path, query: { id: row.id } } : null;
+  return path ? routeUrl(path, { id: row.id }) : null;
 }
 
-export const serviceRecords: RecordKind = {
+export const serviceRecords: RecordKind<ServiceRecord> = {
   key: 'service',
   path: ROUTES.serviceRecordList,
   title: '服务记录',
@@ -166,11 +168,11 @@ export const serviceRecords: RecordKind = {
         face_field: FACE_FIELD,
       },
       id,
+      { row: ServiceRecord },
     );
     return rowsOfData(reply);
   },
-  show(raw) {
-    const row = raw as ServiceRecord;
+  show(row) {
     return { key: rowKey(row, ''), view: serviceView(row), target: targetOf(row) };
   },
 };

@@ -3,10 +3,12 @@
 import { GetPageVtFile, type VtFileKwargs } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { file_state } from '@/core/statics';
-import type { ListQuery, RowView, StudentFileRecord } from '../../types';
+import { routeUrl } from '@/core/routing/open';
+import { StudentFileRecord } from '../../api';
+import type { ListQuery, RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { localDate, refName } from '../rowText';
-import { ALL_ROWS, rowKey, rowsOfData } from './common';
+import { ALL_ROWS, detailOf, rowKey, rowsOfData } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
 export const GV = 'gv';
@@ -62,9 +64,7 @@ function view(row: StudentFileRecord, tab: string): RowView {
 }
 
 function targetOf(row: StudentFileRecord, tab: string) {
-  if (row.id === undefined) return null;
-  const path = tab === VT ? ROUTES.tab3ArchivesMasterDetail : ROUTES.tab3ArchivesProfitDetail;
-  return { path, query: { id: row.id } };
+  return detailOf(tab === VT ? ROUTES.tab3ArchivesMasterDetail : ROUTES.tab3ArchivesProfitDetail, row);
 }
 
 /** Whether a file matches the search text: by student, class or company name. */
@@ -78,7 +78,7 @@ export function fileMatches(row: StudentFileRecord, keyword: string): boolean {
 
 const customerNumber = (q: ListQuery): number | null => toId(q.id);
 
-export const studentFiles: RecordKind = {
+export const studentFiles: RecordKind<StudentFileRecord> = {
   key: 'record',
   path: ROUTES.studentFileList,
   title: '',
@@ -101,16 +101,17 @@ export const studentFiles: RecordKind = {
   group: false,
   rule: { kind: 'studentFiles' },
   empty: { tip: '暂无内容', btnText: '立即创建' },
-  add: (q) => ({ path: ROUTES.tab3ArchivesMasterAdd, query: { id: q.id, name: q.name } }),
+  add: (q) => routeUrl(ROUTES.tab3ArchivesMasterAdd, { id: q.id, name: q.name }),
   addInTitleBar: true,
   async load(ctx) {
     // the list sends the customer as a number
     const id = customerNumber(ctx.query);
     if (id === null) return null;
-    return rowsOfData(await GetPageVtFile(kwargsOf(ctx.tab, id, ctx.chosen[0]), { loading: false }));
+    return rowsOfData(
+      await GetPageVtFile(kwargsOf(ctx.tab, id, ctx.chosen[0]), { loading: false, row: StudentFileRecord }),
+    );
   },
-  show(raw, ctx) {
-    const row = raw as StudentFileRecord;
+  show(row, ctx) {
     return { key: rowKey(row, ''), view: view(row, ctx.tab), target: targetOf(row, ctx.tab) };
   },
   searchQuery: (q) => ({ id: q.id, name: q.name, origin: q.origin }),
@@ -126,11 +127,12 @@ export const studentFiles: RecordKind = {
     rowsAlwaysOpen: true,
     async load({ query, tab, keyword }) {
       // the method takes no keyword: the search text narrows the customer's files here
-      const rows = rowsOfData(await GetPageVtFile(kwargsOf(tab, query.id), { loading: false }));
-      return rows && rows.filter((row) => fileMatches(row as StudentFileRecord, keyword));
+      const rows = rowsOfData(
+        await GetPageVtFile(kwargsOf(tab, query.id), { loading: false, row: StudentFileRecord }),
+      );
+      return rows && rows.filter((row) => fileMatches(row, keyword));
     },
-    show(raw, ctx) {
-      const row = raw as StudentFileRecord;
+    show(row, ctx) {
       return { key: rowKey(row, ''), view: view(row, ctx.tab), target: targetOf(row, ctx.tab) };
     },
   },

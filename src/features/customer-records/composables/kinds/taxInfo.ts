@@ -3,8 +3,9 @@
 // not cancelled.
 import { BILL_LIST_FIELDS as FIELDS } from '@/core/api/customerBillInfos';
 import { bill_type, tax_status } from '@/core/statics';
-import { GetPageBillsCustomer } from '../../api';
-import type { BillInfoRecord, RowView } from '../../types';
+import { routeUrl } from '@/core/routing/open';
+import { BillInfoRecord, GetPageBillsCustomer } from '../../api';
+import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, localDate, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
@@ -21,7 +22,7 @@ function view(row: BillInfoRecord): RowView {
   };
 }
 
-export const taxInfo: RecordKind = {
+export const taxInfo: RecordKind<BillInfoRecord> = {
   key: 'tax',
   path: ROUTES.taxList,
   title: '税务',
@@ -48,15 +49,14 @@ export const taxInfo: RecordKind = {
   group: true,
   rule: { kind: 'frame', policy: 'addButton', readsInsideShare: true },
   empty: { tip: '暂无税务', btnText: '立即添加' },
-  add: (q) => ({ path: ROUTES.tab4Tax, query: { customer_id: q.id, customer_name: q.name } }),
+  add: (q) => routeUrl(ROUTES.tab4Tax, { customer_id: q.id, customer_name: q.name }),
   addInTitleBar: true,
-  blockAddWhileActive: true,
+  activeRow: (row) => row.state !== 'cancel',
   async load(ctx) {
     const kwargs = listKwargs(ctx, FIELDS, { group: true, chosenKeys: ['state', 'bill_type'] });
-    return rowsOfData(await GetPageBillsCustomer(kwargs, { loading: false }));
+    return rowsOfData(await GetPageBillsCustomer(kwargs, { loading: false, row: BillInfoRecord }));
   },
-  show(raw, ctx) {
-    const row = raw as BillInfoRecord;
+  show(row, ctx) {
     return {
       key: rowKey(row, ''),
       view: { ...view(row), company: companyLine(row.partner_id, ctx.group) },
@@ -71,11 +71,13 @@ export const taxInfo: RecordKind = {
     emptyRule: 'always',
     async load({ query, keyword }) {
       return rowsOfData(
-        await GetPageBillsCustomer(searchKwargs(query, FIELDS, 'bill_name', keyword), { loading: false }),
+        await GetPageBillsCustomer(searchKwargs(query, FIELDS, 'bill_name', keyword), {
+          loading: false,
+          row: BillInfoRecord,
+        }),
       );
     },
-    show(raw) {
-      const row = raw as BillInfoRecord;
+    show(row) {
       return { key: rowKey(row, ''), view: view(row), target: detailOf(DETAIL, row) };
     },
   },

@@ -1,7 +1,6 @@
 // 门票: the course tickets of the customer's group; every ticket opens for every role.
 import { ticket_status } from '@/core/statics';
-import { GetPageLicensesCustomer } from '../../api';
-import type { LicenseRecord } from '../../types';
+import { GetPageLicensesCustomer, type LicenseRecord } from '../../api';
 import type { RecordKind } from '../kindTypes';
 import { companyLine, refName, text } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
@@ -19,7 +18,7 @@ const FIELDS = [
   'customer_id',
 ] as const;
 
-export const tickets: RecordKind = {
+export const tickets: RecordKind<LicenseRecord> = {
   key: 'tickets',
   path: ROUTES.ticketList,
   title: '门票',
@@ -49,8 +48,7 @@ export const tickets: RecordKind = {
   async load(ctx) {
     return rowsOfData(await GetPageLicensesCustomer(listKwargs(ctx, FIELDS, { group: true })));
   },
-  show(raw, ctx) {
-    const row = raw as LicenseRecord;
+  show(row, ctx) {
     const uses = text(row.number_can_use) || '-';
     return {
       key: rowKey(row, ''),

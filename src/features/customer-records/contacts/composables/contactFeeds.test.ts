@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeReply, list } from '@/core/api/decode';
+import { ContactDynamicRow } from '../api';
 import { changeLogRows, dynamicRows } from './contactFeeds';
 
 const log = [
@@ -37,10 +39,10 @@ describe('the change log of a contact', () => {
 });
 
 describe('the activity feed of a contact', () => {
-  const rows = [
+  const rows = decodeReply(list(ContactDynamicRow), [
     { id: 1, content: '<p>更新了手机号 13912340001</p>', enter_time: '2024-06-12 02:00:00' },
     { id: 2, content: '参加了沙龙', enter_time: '2024-06-01 06:00:00' },
-  ];
+  ]);
 
   it.each([
     ['a sales officer from the customer list', 'list', 'sales', false],

@@ -21,7 +21,7 @@ export function changeLogRows(rows: readonly ContactChangeRow[], origin: string)
     if (origin !== LIST_ORIGIN) {
       out.origin = NO_PHONE_RIGHT_TEXT;
       out.new = NO_PHONE_RIGHT_TEXT;
-    } else if (typeof row.change_type === 'string' && row.change_type.includes('手机')) {
+    } else if (row.change_type.includes('手机')) {
       out.origin = maskPhone(row.origin);
       out.new = maskPhone(row.new);
     }
@@ -43,7 +43,7 @@ export function dynamicRows(
 ): ShownDynamicRow[] {
   const mayRead = origin === LIST_ORIGIN && role === 'sales';
   return rows.map((row) => {
-    const hidden = !mayRead && typeof row.content === 'string' && row.content.includes('手机');
+    const hidden = !mayRead && row.content.includes('手机');
     // a hidden entry keeps nothing of its content, not even off screen
     return {
       ...row,

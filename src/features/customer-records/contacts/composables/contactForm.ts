@@ -1,10 +1,10 @@
 // What the add and edit forms share: the phone areas, the option lists, the post picker and the
 // names of the posts and roles that bring up a further field.
+import { ROUTES } from '@/core/routing/routes';
 import { get_cert_type, outPutRoleRange } from '@/core/statics';
-import { navigateTo } from '@/runtime';
+import { pickFrom } from '@/core/routing/open';
 import type { AreaCode } from '../types';
 import { PhoneNumRegularSearch } from '../api';
-import { CONTACT_ROUTES } from './contactRoutes';
 
 /** The post that asks for "具体职务". */
 export const OTHER_EXECUTIVE_POST = '其他高管';
@@ -55,12 +55,8 @@ export async function loadAreaCodes(): Promise<AreaCode[] | null> {
 
 /** The post picker: resolves through `onPick` with the chosen post's id and name. */
 export function openPostPicker(onPick: (post: { id: number | string; name: string }) => void): void {
-  void navigateTo(CONTACT_ROUTES.postPicker, {
-    events: {
-      select_back: (post: { id?: unknown; name?: unknown } | undefined) => {
-        if (!post || (typeof post.id !== 'number' && typeof post.id !== 'string')) return;
-        onPick({ id: post.id, name: typeof post.name === 'string' ? post.name : '' });
-      },
-    },
+  void pickFrom(ROUTES.searchRole, undefined, (post: { id?: unknown; name?: unknown }) => {
+    if (typeof post.id !== 'number' && typeof post.id !== 'string') return;
+    onPick({ id: post.id, name: typeof post.name === 'string' ? post.name : '' });
   });
 }

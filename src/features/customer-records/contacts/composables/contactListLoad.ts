@@ -40,18 +40,14 @@ export function useContactRows({ q, fakeYbs, allSelect, keyWords }: ContactRowsQ
   async function pickerRows(picker: PickerMode): Promise<ContactListRow[] | null> {
     const reply = await ApiGetParentChildStudent(q.id, picker === 'sd' ? { lock_order: 1 } : undefined);
     if (!isOk(reply)) return null;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const rows = asRows(first?.data_list).map((row) => prepareRow(row, true));
+    const rows = asRows(reply.data[0]?.data_list).map((row) => prepareRow(row, true));
     return picker === 'sl' ? [...fakeYbs.value, ...rows] : rows;
   }
 
   async function groupIds(): Promise<number[] | null> {
     const reply = await GetChildIds(q.id);
     if (!isOk(reply)) return null;
-    const companies = Array.isArray(reply.data) ? reply.data : [];
-    return companies
-      .map((c) => toId((c as { id?: unknown } | null)?.id))
-      .filter((id): id is number => id !== null);
+    return reply.data.map((company) => company.id);
   }
 
   async function customerRows(): Promise<ContactListRow[] | null> {

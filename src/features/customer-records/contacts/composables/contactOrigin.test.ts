@@ -1,17 +1,17 @@
+import { ROUTES } from '@/core/routing/routes';
 import { describe, expect, it } from 'vitest';
 import type { PageRecord } from '@/runtime';
 import { listOriginHolds } from './contactOrigin';
-import { CONTACT_ROUTES } from './contactRoutes';
 
 const page = (route: string, origin?: string): PageRecord => ({
   route: route.slice(1),
   options: origin === undefined ? {} : { origin },
   $vm: {},
 });
-const DETAIL = CONTACT_ROUTES.customerDetail;
-const LIST = CONTACT_ROUTES.list;
-const PERSON = CONTACT_ROUTES.person;
-const FEED = CONTACT_ROUTES.dynamic;
+const DETAIL = ROUTES.customerDetail;
+const LIST = ROUTES.contactList;
+const PERSON = ROUTES.contactPerson;
+const FEED = ROUTES.contactDynamic;
 
 describe('the "list" origin of the contact pages', () => {
   it.each<[string, PageRecord[], boolean]>([
@@ -29,7 +29,7 @@ describe('the "list" origin of the contact pages', () => {
     ['a contact page opened straight with "list"', [page(PERSON, 'list')], false],
     [
       'a contact page opened by another page',
-      [page(DETAIL, 'list'), page(CONTACT_ROUTES.search, 'list'), page(PERSON, 'list')],
+      [page(DETAIL, 'list'), page(ROUTES.contactSearch, 'list'), page(PERSON, 'list')],
       false,
     ],
     [

@@ -2,19 +2,19 @@
 // `origin` key is not enough: the origin counts as "list" only when each page of the chain that
 // carried it was opened by the page that hands it on (contact list by the customer detail page,
 // contact page by the contact list, activity feed by the contact page), each with `origin` "list".
+import { ROUTES } from '@/core/routing/routes';
 import { getCurrentPages, type PageRecord } from '@/runtime';
-import { CONTACT_ROUTES } from './contactRoutes';
 
 export const LIST_ORIGIN = 'list';
 
 /** Which page must have opened each page that passes the origin on; the detail page starts the chain. */
 const OPENED_BY: Readonly<Record<string, string>> = {
-  [CONTACT_ROUTES.list]: CONTACT_ROUTES.customerDetail,
-  [CONTACT_ROUTES.person]: CONTACT_ROUTES.list,
-  [CONTACT_ROUTES.dynamic]: CONTACT_ROUTES.person,
+  [ROUTES.contactList]: ROUTES.customerDetail,
+  [ROUTES.contactPerson]: ROUTES.contactList,
+  [ROUTES.contactDynamic]: ROUTES.contactPerson,
 };
 
-const CHAIN_START = CONTACT_ROUTES.customerDetail;
+const CHAIN_START = ROUTES.customerDetail;
 
 /** Whether the page at `index` of the stack holds the origin "list" by a sound chain of openers. */
 export function listOriginHolds(pages: readonly PageRecord[], index: number): boolean {

@@ -47,15 +47,13 @@ export interface ShownSearchRow {
 
 export function searchRow(row: ContactSearchRow): ShownSearchRow {
   const post = pairName(row.position_id);
-  const latest =
-    typeof row.service_time === 'string' && row.service_time
-      ? `最近联系：${shownTime(row.service_time)}｜${serviceKindLabel(row.service_type)}`
-      : '';
-  const hasRole = typeof row.contact_role === 'string' && row.contact_role !== '';
+  const latest = row.service_time
+    ? `最近联系：${shownTime(row.service_time)}｜${serviceKindLabel(row.service_type)}`
+    : '';
   return {
     id: row.id,
-    title: `${row.name ?? ''}・${post}`,
+    title: `${row.name}・${post}`,
     latest,
-    role: hasRole ? rowRoleLabel(row.contact_role) : '',
+    role: row.contact_role !== '' ? rowRoleLabel(row.contact_role) : '',
   };
 }

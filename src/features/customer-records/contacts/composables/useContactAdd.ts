@@ -4,12 +4,14 @@
 import { reactive, ref, toRaw } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { actionSheet, bus, navigateBack, onLoad, onUnload, toast, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { actionSheet, bus, navigateBack, onLoad, onUnload, toast } from '@/runtime';
 import { ApiCheckContactMobileExist, BatchApiCreateContact } from '../api';
 import type { AreaCode, ContactFormRow } from '../types';
 import { addedRow, chooseRole, firstRow, handBackRow, inspectRows, numbersToCheck } from './contactAddForm';
 import { certTypes, GENDERS, loadAreaCodes, openPostPicker, roleOptions } from './contactForm';
-import { APPLY_CONTACT_EVENT } from './contactRoutes';
+import { APPLY_CONTACT_EVENT } from './contactEvents';
 
 export const BACK_AFTER_SAVE_MS = 1000;
 export const BOSS_TOAST_AFTER_MS = 500;
@@ -21,6 +23,7 @@ export interface AddPageHooks {
 }
 
 export function useContactAdd(hooks: AddPageHooks) {
+  const q = useRouteQuery(ROUTES.contactAdd);
   /** one empty placeholder entry until the area list has loaded */
   const areas = ref<AreaCode[]>([{ id: '', name: '', code: '' }]);
   const rows = reactive<ContactFormRow[]>([]);
@@ -46,7 +49,7 @@ export function useContactAdd(hooks: AddPageHooks) {
     }
   }
 
-  onLoad((q: PageQuery) => {
+  onLoad(() => {
     customerId = toId(q.customer_id) ?? q.customer_id ?? '';
     mode.bossPick = q.origin === 'sl';
     mode.lookup = q.source_id !== undefined && q.source_id !== '';

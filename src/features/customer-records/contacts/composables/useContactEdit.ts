@@ -4,7 +4,9 @@
 import { reactive, ref, toRaw } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { bus, navigateBack, onLoad, onUnload, toast, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { bus, navigateBack, onLoad, onUnload, toast } from '@/runtime';
 import { CloudEditContactNew, GetPageContactsSingle } from '../api';
 import type { AreaCode, ContactEditRecord, ContactEditRow } from '../types';
 import {
@@ -18,7 +20,7 @@ import {
 } from './contactEditForm';
 import { certTypes, loadAreaCodes, roleOptions } from './contactForm';
 import { useContactEditChoices } from './contactEditChoices';
-import { LOCK_EDIT_CONTACT_EVENT } from './contactRoutes';
+import { LOCK_EDIT_CONTACT_EVENT } from './contactEvents';
 
 export const EDIT_FIELDS = [
   'name',
@@ -55,6 +57,7 @@ function emptyRow(): ContactEditRow {
 const NO_LOCKS: EditLocks = editLocks({});
 
 export function useContactEdit(hooks: EditPageHooks) {
+  const q = useRouteQuery(ROUTES.contactEdit);
   const row = reactive<ContactEditRow>(emptyRow());
   const areas = ref<AreaCode[]>([{ id: '', name: '', code: '' }]);
   const certs = certTypes();
@@ -87,7 +90,7 @@ export function useContactEdit(hooks: EditPageHooks) {
 
   const choices = useContactEditChoices({ row, areas, certs, roles, locks, query });
 
-  onLoad((q: PageQuery) => {
+  onLoad(() => {
     query.id = q.id ?? '';
     query.customerId = toId(q.customer_id);
     query.company_type = q.company_type ?? '';

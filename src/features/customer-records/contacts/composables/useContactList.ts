@@ -2,25 +2,17 @@
 // rules and taps. Outside the picker modes it lists the customer's (or the whole group's) contacts and
 // leads to each contact's page; in the two picker modes a tapped row goes back to the opener as
 // "select_back".
+import { ROUTES } from '@/core/routing/routes';
 import { reactive, ref, toRaw } from 'vue';
 import { createLatest } from '@/core/latest';
-import {
-  bus,
-  buildUrl,
-  navigateBack,
-  navigateTo,
-  onLoad,
-  onShow,
-  onUnload,
-  readJsonQuery,
-  useOpenerEventChannel,
-  type PageQuery,
-} from '@/runtime';
+import { open } from '@/core/routing/open';
+import { json, useRouteQuery } from '@/core/routing/routeQuery';
+import { bus, navigateBack, onLoad, onShow, onUnload, useOpenerEventChannel } from '@/runtime';
 import type { ContactListRow } from '../types';
 import { asRows, useContactRows } from './contactListLoad';
 import { listAuth, pickedRow, pickerModeOf, type ListAuth, type PickerMode } from './contactListRules';
 import { LIST_ORIGIN, phoneOrigin } from './contactOrigin';
-import { APPLY_CONTACT_EVENT, CONTACT_ROUTES } from './contactRoutes';
+import { APPLY_CONTACT_EVENT } from './contactEvents';
 import { contactViewer, isSignedInUser, type ContactViewer } from './contactViewer';
 
 export const EMPTY_TIP = '暂无联系人';
@@ -38,6 +30,7 @@ interface ListQuery {
 }
 
 export function useContactList() {
+  const query = useRouteQuery(ROUTES.contactList, { fakeYbs: json<unknown>([]) });
   const channel = useOpenerEventChannel();
   const title = ref('联系人/学员');
   const list = ref<ContactListRow[]>([]);
@@ -113,7 +106,7 @@ export function useContactList() {
     auth.add = false;
   }
 
-  onLoad((query: PageQuery) => {
+  onLoad(() => {
     viewer = contactViewer();
     q.id = query.id ?? '';
     q.name = query.name ?? '';
@@ -125,7 +118,7 @@ export function useContactList() {
     q.noFake = query.noFake ?? '';
     mode.value = pickerModeOf(q.origin);
     phones.value = phoneOrigin();
-    fakeYbs.value = asRows(readJsonQuery<unknown>(query, 'fakeYbs', []));
+    fakeYbs.value = asRows(query.fakeYbs);
     if (mode.value === 'sl') title.value = '选择一把手';
     bus.on(APPLY_CONTACT_EVENT, onApply);
   });
@@ -151,26 +144,24 @@ export function useContactList() {
       return;
     }
     if (!auth.skip || !row.id) return;
-    void navigateTo(
-      buildUrl(CONTACT_ROUTES.person, {
-        id: row.id,
-        show_edit: auth.show_edit,
-        company_type: q.company_type,
-        hideMsg: 'false',
-        customer_id: q.id,
-        company_info: { name: q.name, id: q.id },
-        origin: q.origin,
-        user_id: q.user_id,
-      }),
-    );
+    void open(ROUTES.contactPerson, {
+      id: row.id,
+      show_edit: auth.show_edit,
+      company_type: q.company_type,
+      hideMsg: 'false',
+      customer_id: q.id,
+      company_info: { name: q.name, id: q.id },
+      origin: q.origin,
+      user_id: q.user_id,
+    });
   }
 
   function edit(row: ContactListRow) {
-    void navigateTo(buildUrl(CONTACT_ROUTES.edit, { origin: 'sd', id: row.id, customer_id: q.id }));
+    void open(ROUTES.contactEdit, { origin: 'sd', id: row.id, customer_id: q.id });
   }
 
   function toAdd() {
-    void navigateTo(buildUrl(CONTACT_ROUTES.add, { customer_id: q.id, origin: q.origin }));
+    void open(ROUTES.contactAdd, { customer_id: q.id, origin: q.origin });
   }
 
   return {

@@ -6,7 +6,9 @@ import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
-import { onLoad, type PageQuery } from '@/runtime';
+import { useRouteQuery } from '@/core/routing/routeQuery';
+import { ROUTES } from '@/core/routing/routes';
+import { onLoad } from '@/runtime';
 import { ApiContactChangeLog, GetContactDetail, GetContactTags } from '../api';
 import type { ContactChangeRow, ContactDetail, ContactTags, PhoneEntry } from '../types';
 import { changeLogRows } from './contactFeeds';
@@ -45,6 +47,7 @@ function sameUser(queryId: string, recordId: number | string | undefined): boole
 }
 
 export function useContactPerson() {
+  const given = useRouteQuery(ROUTES.contactPerson);
   const info = ref<ContactDetail | null>(null);
   const tagInfo = ref<ContactTags | null>(null);
   const mbs = ref<PhoneEntry[]>([]);
@@ -92,17 +95,16 @@ export function useContactPerson() {
     const mine = logLoads.next();
     const reply = await ApiContactChangeLog(query.id);
     if (!mine() || !isOk(reply)) return;
-    const rows = Array.isArray(reply.data) ? reply.data : [];
-    bgjlList.value = changeLogRows(rows, origin.value);
+    bgjlList.value = changeLogRows(reply.data, origin.value);
   }
 
-  onLoad((q: PageQuery) => {
+  onLoad(() => {
     viewer = contactViewer();
-    query.id = q.id ?? '';
-    query.company_type = q.company_type ?? '';
-    query.customer_id = q.customer_id ?? '';
-    query.origin = q.origin ?? '';
-    query.user_id = q.user_id ?? '';
+    query.id = given.id ?? '';
+    query.company_type = given.company_type ?? '';
+    query.customer_id = given.customer_id ?? '';
+    query.origin = given.origin ?? '';
+    query.user_id = given.user_id ?? '';
     origin.value = phoneOrigin();
     moreTabs.value = isSignedInUser(viewer, query.user_id);
     void init();

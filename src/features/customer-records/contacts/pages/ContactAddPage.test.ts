@@ -1,10 +1,11 @@
 // The add page in its three modes: cards saved together, the top-boss pick handed back to the contact
 // list, and the contact found by a phone-number lookup.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
-import { APPLY_CONTACT_EVENT, CONTACT_ROUTES } from '../composables/contactRoutes';
+import { APPLY_CONTACT_EVENT } from '../composables/contactEvents';
 import {
   all,
   tapTest,
@@ -21,7 +22,7 @@ import { fakeClock, recordRuntime, pass } from '@tests/harness';
 const rt = recordRuntime({ toast: () => undefined });
 
 const BATCH = 'norwel/customer.students/method/batch_api_create_contact';
-const ADD_ROUTE = CONTACT_ROUTES.add.slice(1);
+const ADD_ROUTE = ROUTES.contactAdd.slice(1);
 
 let h: Harness | undefined;
 const logged: string[] = [];
@@ -40,16 +41,16 @@ afterEach(() => {
 
 /** The contact list of 上海云舒家居 (1004, 王强's), then the add page above it. */
 async function openAdd(harness: Harness, query: Record<string, string | number> = {}) {
-  await harness.open(buildUrl(CONTACT_ROUTES.list, { id: 1004, origin: 'list', user_id: 101 }));
-  await harness.open(buildUrl(CONTACT_ROUTES.add, { customer_id: 1004, ...query }));
+  await harness.open(buildUrl(ROUTES.contactList, { id: 1004, origin: 'list', user_id: 101 }));
+  await harness.open(buildUrl(ROUTES.contactAdd, { customer_id: 1004, ...query }));
   await harness.settle();
 }
 
 async function pickPost(harness: Harness, card: number, post: string) {
   await tapField(harness, '职务', card);
-  await waitForRoute(harness, CONTACT_ROUTES.postPicker);
+  await waitForRoute(harness, ROUTES.searchRole);
   await harness.tap(post);
-  await waitForRoute(harness, CONTACT_ROUTES.add);
+  await waitForRoute(harness, ROUTES.contactAdd);
 }
 
 /** Fills the required lines of a card. */
@@ -130,7 +131,7 @@ describe('adding contacts', () => {
     expect(toasts()).toContain('添加成功');
     expect(h.route()).toBe(ADD_ROUTE);
     await pass(1100);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
     // both contacts are on the list the page went back to
     expect(h.text()).toContain('顾明远');
     expect(h.text()).toContain('顾小雨');
@@ -150,9 +151,9 @@ describe('adding contacts', () => {
     });
     await tapTest(h, '[data-test=right]');
     await tapTest(h, '[data-test=cancel]');
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
     await pass(1100);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 
   it('checks the cards in order and names the first failure; nothing is sent', async () => {
@@ -214,7 +215,7 @@ describe('adding contacts', () => {
     expect(h.standIn.calls.of(BATCH)).toHaveLength(2);
     // the page goes back a second after the success toast
     await pass(1000);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 
   it('takes no second "保存" while the request is running, even after the tap guard’s second', async () => {
@@ -235,7 +236,7 @@ describe('adding contacts', () => {
     expect(h.standIn.calls.of(BATCH)).toHaveLength(1);
     // the reply came at 1600 ms; the page goes back a second after it
     await pass(1000);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 });
 
@@ -279,7 +280,7 @@ describe('the top-boss pick', () => {
         }),
       ],
     ]);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
     expect(toasts()).toEqual([]);
     await pass(550);
     expect(toasts()).toEqual(['添加成功']);
@@ -344,7 +345,7 @@ describe('a contact found by a phone-number lookup', () => {
     expect(h.route()).toBe(ADD_ROUTE);
     (document.querySelector('[data-test=search-cost-ok]') as HTMLElement).click();
     await h.settle();
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 
   it('goes back all the same when the cost cannot be read, and never saves twice', async () => {
@@ -361,7 +362,7 @@ describe('a contact found by a phone-number lookup', () => {
     await pass(1010);
     if (h.route() === ADD_ROUTE) await tapTest(h, '[data-test=right]');
     await pass(200);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
     expect(h.standIn.calls.of(BATCH)).toHaveLength(1);
   });
 });

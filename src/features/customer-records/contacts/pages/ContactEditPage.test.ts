@@ -1,10 +1,11 @@
 // The edit page: only what changed is sent, checked numbers and marked names stay, the one-top-boss
 // rule is asked of the server, a refusal shows in the notice popup.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bus, buildUrl } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { contactEdits } from '@standin/areas/customer-records/contacts';
-import { CONTACT_ROUTES, LOCK_EDIT_CONTACT_EVENT } from '../composables/contactRoutes';
+import { LOCK_EDIT_CONTACT_EVENT } from '../composables/contactEvents';
 import {
   tapTest,
   field,
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 
 const EDIT = 'cloud_edit_contact_new';
-const EDIT_ROUTE = CONTACT_ROUTES.edit.slice(1);
+const EDIT_ROUTE = ROUTES.contactEdit.slice(1);
 
 let h: Harness | undefined;
 const logged: string[] = [];
@@ -51,8 +52,8 @@ async function openEdit(
   customerId: number,
   extra: Record<string, string> = {},
 ) {
-  await harness.open(buildUrl(CONTACT_ROUTES.list, { id: customerId, origin: 'list', user_id: 101 }));
-  await harness.open(buildUrl(CONTACT_ROUTES.edit, { id, customer_id: customerId, ...extra }));
+  await harness.open(buildUrl(ROUTES.contactList, { id: customerId, origin: 'list', user_id: 101 }));
+  await harness.open(buildUrl(ROUTES.contactEdit, { id, customer_id: customerId, ...extra }));
   await harness.settle();
 }
 
@@ -69,9 +70,9 @@ describe('editing a contact', () => {
     expect(h.text()).toContain('提示:校验通过的学员姓名、号码不允许修改');
     expect(input(h, 'name-input').value).toBe('高倩');
     await tapField(h, '职务');
-    await waitForRoute(h, CONTACT_ROUTES.postPicker);
+    await waitForRoute(h, ROUTES.searchRole);
     await h.tap('行政主管');
-    await waitForRoute(h, CONTACT_ROUTES.edit);
+    await waitForRoute(h, ROUTES.contactEdit);
     await tapField(h, '性别');
     await pickSheet(h, '女');
     await tapField(h, '证件类型');
@@ -85,17 +86,17 @@ describe('editing a contact', () => {
     h = await openContactApp('sales');
     await openEdit(h, 5004, 1002);
     await tapField(h, '职务');
-    await waitForRoute(h, CONTACT_ROUTES.postPicker);
+    await waitForRoute(h, ROUTES.searchRole);
     await h.tap('董事长');
-    await waitForRoute(h, CONTACT_ROUTES.edit);
+    await waitForRoute(h, ROUTES.contactEdit);
     await save(h);
     expect(h.standIn.calls.last(EDIT)?.kwargs).toEqual({ info: { position_id: 1 }, pid: 5004 });
     expect(contactEdits(h.standIn, 5004)).toEqual([{ position_id: 1 }]);
     expect(toasts()).toEqual(['修改成功']);
     await pass(1500);
     expect(h.route()).toBe(EDIT_ROUTE);
-    await waitForRoute(h, CONTACT_ROUTES.list);
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    await waitForRoute(h, ROUTES.contactList);
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
     expect(logged.filter((line) => /高倩|1391234/.test(line))).toEqual([]);
   });
 
@@ -140,7 +141,7 @@ describe('editing a contact', () => {
     await change(h);
     await save(h);
     expect(h.standIn.calls.last(EDIT)?.kwargs).toEqual({ info, pid: id });
-    await waitForRoute(h, CONTACT_ROUTES.list);
+    await waitForRoute(h, ROUTES.contactList);
   });
 
   it('refuses an empty main number before anything is sent', async () => {
@@ -167,7 +168,7 @@ describe('editing a contact', () => {
     await pass(1000);
     await save(h);
     expect(h.standIn.calls.last(EDIT)?.kwargs).toEqual({ info: { name: '高倩' }, pid: 5004 });
-    await waitForRoute(h, CONTACT_ROUTES.list);
+    await waitForRoute(h, ROUTES.contactList);
   });
 
   it('in lock-order mode tells the lock-order form and goes back past the contact list', async () => {
@@ -175,11 +176,11 @@ describe('editing a contact', () => {
     const told: unknown[] = [];
     const listener = (info: unknown) => told.push(info);
     bus.on(LOCK_EDIT_CONTACT_EVENT, listener);
-    await h.open(buildUrl(CONTACT_ROUTES.settings, {}));
+    await h.open(buildUrl(ROUTES.contactSettings, {}));
     await openEdit(h, 5004, 1002, { origin: 'sd' });
     await typeInto(h, '[data-test=mobile-input]', '13699990000');
     await save(h);
-    await waitForRoute(h, CONTACT_ROUTES.settings);
+    await waitForRoute(h, ROUTES.contactSettings);
     bus.off(LOCK_EDIT_CONTACT_EVENT, listener);
     expect(told).toEqual([
       expect.objectContaining({
@@ -202,7 +203,7 @@ describe('editing a contact', () => {
     await save(h);
     await pass(500);
     expect(h.standIn.calls.of(EDIT)).toHaveLength(1);
-    await waitForRoute(h, CONTACT_ROUTES.list);
+    await waitForRoute(h, ROUTES.contactList);
   });
 
   it('toasts at every keystroke that makes the name too wide', async () => {

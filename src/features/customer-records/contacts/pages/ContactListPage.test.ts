@@ -1,11 +1,12 @@
 // The contact list through the runtime and the stand-in: its loads, role rules, phone rule, search,
 // group switch and both picker modes.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bus, buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { fakeClock, type Harness, recordRuntime } from '@tests/harness';
 import { ERROR_TOAST_DELAY_MS } from '@/core/service/request';
 import { errorReply, ok } from '@standin/envelope';
-import { CONTACT_ROUTES, APPLY_CONTACT_EVENT } from '../composables/contactRoutes';
+import { APPLY_CONTACT_EVENT } from '../composables/contactEvents';
 import {
   all,
   tapTest,
@@ -74,7 +75,7 @@ describe('the contact list of a customer', () => {
     expect(sheet).toContain('13912340001');
     expect(sheet).toContain('校验通过');
     // a tap on the icon does not open the contact
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 
   it.each([
@@ -85,7 +86,7 @@ describe('the contact list of a customer', () => {
     ['a sales officer who does not own the customer', 'special_arm', 'list', 2],
   ] as const)('call icons when %s', async (_case, as, kind, icons) => {
     h = await openContactApp(as);
-    if (kind === 'direct') await h.open(buildUrl(CONTACT_ROUTES.list, OWNED));
+    if (kind === 'direct') await h.open(buildUrl(ROUTES.contactList, OWNED));
     else await openListFromDetail(h, OWNED, kind === 'pool-detail' ? 'pool' : 'list');
     expect(names(h)).toEqual(['张建国', '林晓燕']);
     expect(all(h, '[data-test=call-icon]')).toHaveLength(icons);
@@ -95,8 +96,8 @@ describe('the contact list of a customer', () => {
     h = await openContactApp('sales');
     await openListFromDetail(h, { ...OWNED, company_type: 'limited' });
     await tapTest(h, '[data-test=contact-row]');
-    await waitForRoute(h, CONTACT_ROUTES.person);
-    expect(h.route()).toBe(CONTACT_ROUTES.person.slice(1));
+    await waitForRoute(h, ROUTES.contactPerson);
+    expect(h.route()).toBe(ROUTES.contactPerson.slice(1));
     const opened = getCurrentPages().at(-1)!.options;
     expect(Object.keys(opened)).toEqual([
       'id',
@@ -137,7 +138,7 @@ describe('the contact list of a customer', () => {
 
   it('keeps "全部公司" to the customer itself when the list was not opened from the customer list', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.list, { ...OWNED, origin: 'detail' }));
+    await h.open(buildUrl(ROUTES.contactList, { ...OWNED, origin: 'detail' }));
     await tapTest(h, '[data-test=all-companies]');
     expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(0);
     expect(queryOf(h).every((q) => q.partner_ids === undefined)).toBe(true);
@@ -145,19 +146,19 @@ describe('the contact list of a customer', () => {
 
   it('shows a resource-pool customer read-only: names only, no taps, no call, no add', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1011, origin: 'pool', user_id: '' }));
+    await h.open(buildUrl(ROUTES.contactList, { id: 1011, origin: 'pool', user_id: '' }));
     expect(names(h)).toEqual(['潘国良']);
     expect(h.top().querySelector('[data-test=contact-row]')?.textContent?.trim()).toBe('潘国良');
     expect(all(h, '[data-test=add]')).toHaveLength(0);
     await tapTest(h, '[data-test=contact-row]');
-    expect(h.route()).toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 
   it('keeps the rows of the last load when a plain reload is refused, and shows the reply that was asked last', async () => {
     h = await openContactApp('sales');
     await openListFromDetail(h, OWNED);
     h.standIn.fail(METHOD, { kind: 'code', code: 1, msg: '服务繁忙' }, { times: 1 });
-    await h.open(CONTACT_ROUTES.settings);
+    await h.open(ROUTES.contactSettings);
     await navigateBack();
     await h.settle();
     expect(names(h)).toEqual(['张建国', '林晓燕']);
@@ -183,7 +184,7 @@ describe('the contact list of a customer', () => {
     h = await openContactApp('sales');
     await openListFromDetail(h, OWNED);
     await tapTest(h, '[data-test=add]');
-    await waitForRoute(h, CONTACT_ROUTES.add);
+    await waitForRoute(h, ROUTES.contactAdd);
     expect(getCurrentPages().at(-1)!.options).toEqual({ customer_id: '1001', origin: 'list' });
   });
 });
@@ -204,7 +205,7 @@ describe('the contact list as a picker', () => {
     const fake = [{ name: '周新', mobile: '13700000000', roles: '一把手', fake: true }];
     const results = await openWithListener(
       h,
-      buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl', fakeYbs: fake }),
+      buildUrl(ROUTES.contactList, { id: 1001, origin: 'sl', fakeYbs: fake }),
     );
     expect(h.text()).toContain('选择一把手');
     expect(h.top().querySelector('.cv-search-bar')).toBeNull();
@@ -215,7 +216,7 @@ describe('the contact list as a picker', () => {
     expect(results).toEqual([
       expect.objectContaining({ id: 5099, ucs_label: '实控人', roles: '参与决策者' }),
     ]);
-    expect(h.route()).not.toBe(CONTACT_ROUTES.list.slice(1));
+    expect(h.route()).not.toBe(ROUTES.contactList.slice(1));
   });
 
   it.each([
@@ -223,15 +224,15 @@ describe('the contact list as a picker', () => {
     ['"noFake" hides it for every role', 'sales', { noFake: '1' }, 0],
   ])('mode "sl": %s', async (_case, role, extra, count) => {
     h = await openContactApp(role as 'manager' | 'sales');
-    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl', ...extra }));
+    await h.open(buildUrl(ROUTES.contactList, { id: 1001, origin: 'sl', ...extra }));
     expect(all(h, '[data-test=add]')).toHaveLength(count);
   });
 
   it('mode "sl": a top boss handed back by the add page heads the list and the add icon goes', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sl' }));
+    await h.open(buildUrl(ROUTES.contactList, { id: 1001, origin: 'sl' }));
     await tapTest(h, '[data-test=add]');
-    await waitForRoute(h, CONTACT_ROUTES.add);
+    await waitForRoute(h, ROUTES.contactAdd);
     bus.emit(APPLY_CONTACT_EVENT, [{ name: '周新', mobile: '13700000000', roles: '一把手', fake: true }]);
     await navigateBack();
     await h.settle();
@@ -241,11 +242,11 @@ describe('the contact list as a picker', () => {
 
   it('mode "sd": asks for the lock-order group and offers "编辑" on each row', async () => {
     h = await openContactApp('sales');
-    const results = await openWithListener(h, buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
+    const results = await openWithListener(h, buildUrl(ROUTES.contactList, { id: 1001, origin: 'sd' }));
     expect(h.standIn.calls.last('api_get_parent_child_student')?.kwargs).toEqual({ lock_order: 1 });
     expect(all(h, '[data-test=call-icon]')).toHaveLength(0);
     await tapTest(h, '[data-test=edit-contact]');
-    await waitForRoute(h, CONTACT_ROUTES.edit);
+    await waitForRoute(h, ROUTES.contactEdit);
     expect(getCurrentPages().at(-1)!.options).toEqual({ origin: 'sd', id: '5001', customer_id: '1001' });
     expect(results).toEqual([]);
   });
@@ -256,7 +257,7 @@ describe('the contact list as a picker', () => {
     const clock = fakeClock();
     // the refusal is answered before the clock moves, however long the page takes to load
     const held = h.standIn.hold('api_get_parent_child_student');
-    await h.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'sd' }));
+    await h.open(buildUrl(ROUTES.contactList, { id: 1001, origin: 'sd' }));
     await held.reached;
     held.release();
     await held.released;

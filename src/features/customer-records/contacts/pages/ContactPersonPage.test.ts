@@ -1,10 +1,10 @@
 // The contact person page: its head, the phone rule on the call button, data card and change log,
 // and the way on to the settings and edit pages.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import { errorReply, ok } from '@standin/envelope';
-import { CONTACT_ROUTES } from '../composables/contactRoutes';
 import { all, tapTest, openContactApp, waitForRoute } from '../testing/kit';
 import { fakeClock, recordRuntime, until, pass } from '@tests/harness';
 
@@ -25,10 +25,10 @@ const HUARUN = { id: 1001, name: '上海华润家居有限公司', user_id: 101 
 
 /** The customer list's chain: detail page, contact list, contact page, each with origin "list". */
 async function openFromList(harness: Harness, contactId = 5001, ownerId: number = HUARUN.user_id) {
-  await harness.open(buildUrl(CONTACT_ROUTES.customerDetail, { id: HUARUN.id, origin: 'list' }));
-  await harness.open(buildUrl(CONTACT_ROUTES.list, { ...HUARUN, user_id: ownerId, origin: 'list' }));
+  await harness.open(buildUrl(ROUTES.customerDetail, { id: HUARUN.id, origin: 'list' }));
+  await harness.open(buildUrl(ROUTES.contactList, { ...HUARUN, user_id: ownerId, origin: 'list' }));
   await harness.open(
-    buildUrl(CONTACT_ROUTES.person, {
+    buildUrl(ROUTES.contactPerson, {
       id: contactId,
       show_edit: true,
       company_type: 'limited',
@@ -112,7 +112,7 @@ describe('the contact person page', () => {
 
   it('hides every phone value of a contact opened without origin (search page, school register)', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.person, { id: 5001 }));
+    await h.open(buildUrl(ROUTES.contactPerson, { id: 5001 }));
     expect(h.text()).toContain('张建国');
     expect(all(h, '[data-test=more]')).toHaveLength(0);
     expect(all(h, '[data-test=call-button]')).toHaveLength(0);
@@ -156,7 +156,7 @@ describe('the contact person page', () => {
       ok([{ id: 5004, name: '高倩', position_id: false, ...record }]),
     );
     h.standIn.reply('get_contact_tags', () => ok([{ stu_tag_info: false }]));
-    await h.open(buildUrl(CONTACT_ROUTES.person, { id: 5004 }));
+    await h.open(buildUrl(ROUTES.contactPerson, { id: 5004 }));
     expect(all(h, '[data-test=person-label]').map((el) => el.textContent)).toEqual(labels);
     expect(h.top().querySelector('[data-test=person-post]')?.textContent).toBe('无');
     expect(h.top().querySelector('[data-test=letter-bar]')?.textContent).toContain('报名确认函有效期至：-');
@@ -166,7 +166,7 @@ describe('the contact person page', () => {
     h = await openContactApp('sales');
     await openFromList(h);
     await tapTest(h, '[data-test=letter-bar]');
-    await waitForRoute(h, CONTACT_ROUTES.signLetter);
+    await waitForRoute(h, ROUTES.tab4SignLetter);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '9400' });
   });
 
@@ -174,10 +174,10 @@ describe('the contact person page', () => {
     h = await openContactApp('sales');
     await openFromList(h);
     await tapTest(h, '[data-test=more]');
-    await waitForRoute(h, CONTACT_ROUTES.settings);
+    await waitForRoute(h, ROUTES.contactSettings);
     expect(h.text()).toContain('联系人设置');
     await tapTest(h, '[data-test=edit-entry]');
-    await waitForRoute(h, CONTACT_ROUTES.edit);
+    await waitForRoute(h, ROUTES.contactEdit);
     expect(getCurrentPages().at(-1)?.options).toEqual({
       id: '5001',
       company_type: 'limited',
@@ -189,7 +189,7 @@ describe('the contact person page', () => {
     h = await openContactApp('sales');
     h.standIn.reply('get_contact_detail', () => errorReply(1, '联系人不存在'));
     h.standIn.reply('api_contact_change_log', () => errorReply(1, '服务繁忙'));
-    await h.open(buildUrl(CONTACT_ROUTES.person, { id: 5001 }));
+    await h.open(buildUrl(ROUTES.contactPerson, { id: 5001 }));
     expect(h.top().querySelector('[data-test=person-name]')?.textContent).toBe('');
     await tab(h, '变更日志');
     expect(h.text()).toContain('无变更日志');

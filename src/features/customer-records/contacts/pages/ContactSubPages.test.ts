@@ -1,9 +1,9 @@
 // The contact search page, a contact's activity feed and its service log.
+import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import type { Harness, SeedUserKey } from '@tests/harness';
 import { ok } from '@standin/envelope';
-import { CONTACT_ROUTES } from '../composables/contactRoutes';
 import { all, tapTest, kwargsOf, openContactApp, reachBottom, waitForRoute } from '../testing/kit';
 import { recordRuntime, fakeClock, pass } from '@tests/harness';
 
@@ -28,7 +28,7 @@ describe('the contact search page', () => {
     h = await openContactApp('sales');
     const companyInfo = JSON.stringify({ name: '上海华润家居有限公司', id: 1001 });
     await h.open(
-      buildUrl(CONTACT_ROUTES.search, {
+      buildUrl(ROUTES.contactSearch, {
         id: 1001,
         share: 'false',
         origin: 'list',
@@ -50,7 +50,7 @@ describe('the contact search page', () => {
       '林晓燕・人力资源总监参与决策者',
     ]);
     await tapTest(h, '[data-test=search-row]');
-    await waitForRoute(h, CONTACT_ROUTES.person);
+    await waitForRoute(h, ROUTES.contactPerson);
     const opened = getCurrentPages().at(-1)!.options;
     expect(opened).toEqual({
       id: '5001',
@@ -68,9 +68,9 @@ describe('the contact search page', () => {
     ['a resource-pool customer', 'sales', 'pool'],
   ])('keeps the rows closed for %s', async (_case, role, origin) => {
     h = await openContactApp(role);
-    await h.open(buildUrl(CONTACT_ROUTES.search, { id: 1001, origin }));
+    await h.open(buildUrl(ROUTES.contactSearch, { id: 1001, origin }));
     await tapTest(h, '[data-test=search-row]');
-    expect(h.route()).toBe(CONTACT_ROUTES.search.slice(1));
+    expect(h.route()).toBe(ROUTES.contactSearch.slice(1));
   });
 
   it('labels an unknown kind of latest contact "无" and shows the empty state without contacts', async () => {
@@ -87,10 +87,10 @@ describe('the contact search page', () => {
         },
       ]),
     );
-    await h.open(buildUrl(CONTACT_ROUTES.search, { id: 1001 }));
+    await h.open(buildUrl(ROUTES.contactSearch, { id: 1001 }));
     expect(rowTexts(h, 'search-row')).toEqual(['甲・最近联系：2024-01-01 08:00:00｜无']);
     h.standIn.reply('get_page_contacts_customer', () => ok([]));
-    await h.open(buildUrl(CONTACT_ROUTES.search, { id: 1001 }));
+    await h.open(buildUrl(ROUTES.contactSearch, { id: 1001 }));
     expect(h.text()).toContain('暂无联系人');
   });
 });
@@ -99,11 +99,11 @@ describe('the activity feed of a contact', () => {
   /** The customer list's chain up to the contact page, then the feed. */
   async function openFeed(harness: Harness, chain: boolean) {
     if (chain) {
-      await harness.open(buildUrl(CONTACT_ROUTES.customerDetail, { id: 1001, origin: 'list' }));
-      await harness.open(buildUrl(CONTACT_ROUTES.list, { id: 1001, origin: 'list', user_id: 101 }));
-      await harness.open(buildUrl(CONTACT_ROUTES.person, { id: 5001, origin: 'list', user_id: 101 }));
+      await harness.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
+      await harness.open(buildUrl(ROUTES.contactList, { id: 1001, origin: 'list', user_id: 101 }));
+      await harness.open(buildUrl(ROUTES.contactPerson, { id: 5001, origin: 'list', user_id: 101 }));
     }
-    await harness.open(buildUrl(CONTACT_ROUTES.dynamic, { id: 5001, origin: 'list' }));
+    await harness.open(buildUrl(ROUTES.contactDynamic, { id: 5001, origin: 'list' }));
   }
 
   it.each<[string, SeedUserKey, boolean, boolean]>([
@@ -131,7 +131,7 @@ describe('the activity feed of a contact', () => {
   it('shows "暂无动态" for a contact without entries', async () => {
     h = await openContactApp('sales');
     h.standIn.reply('api_contact_dynamic', () => ok([]));
-    await h.open(buildUrl(CONTACT_ROUTES.dynamic, { id: 5001 }));
+    await h.open(buildUrl(ROUTES.contactDynamic, { id: 5001 }));
     expect(h.text()).toContain('暂无动态');
   });
 });
@@ -139,7 +139,7 @@ describe('the activity feed of a contact', () => {
 describe('the service log of a contact', () => {
   it('loads page after page until a page brings none, then ends with "无服务记录"', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.serviceLog, { id: '5001' }));
+    await h.open(buildUrl(ROUTES.contactServiceLog, { id: '5001' }));
     expect(h.text()).toContain('服务记录');
     expect(rowTexts(h, 'service-log-row')).toHaveLength(2);
     expect(rowTexts(h, 'service-log-row')[0]).toBe(
@@ -158,7 +158,7 @@ describe('the service log of a contact', () => {
 
   it('asks for no second page when the first brings none', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.serviceLog, { id: '5009' }));
+    await h.open(buildUrl(ROUTES.contactServiceLog, { id: '5009' }));
     expect(h.text()).toContain('无服务记录');
     await reachBottom(h, 150);
     expect(kwargsOf(h, 'api_service_list')).toHaveLength(1);
@@ -166,9 +166,9 @@ describe('the service log of a contact', () => {
 
   it('opens the detail page of a meeting row', async () => {
     h = await openContactApp('sales');
-    await h.open(buildUrl(CONTACT_ROUTES.serviceLog, { id: '5001' }));
+    await h.open(buildUrl(ROUTES.contactServiceLog, { id: '5001' }));
     await tapTest(h, '[data-test=service-log-row]');
-    for (let i = 0; i < 50 && h.route() === CONTACT_ROUTES.serviceLog.slice(1); i += 1) await pass(20);
+    for (let i = 0; i < 50 && h.route() === ROUTES.contactServiceLog.slice(1); i += 1) await pass(20);
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '50011' });
   });
 });

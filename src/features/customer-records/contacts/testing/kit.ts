@@ -1,18 +1,18 @@
 // Test helpers of the contact pages: the app with a stand-in customer detail page (the start of the
 // customer-list chain), the chain itself, form input, taps by label and the toasts shown.
+import { ROUTES } from '@/core/routing/routes';
 import { defineComponent, h as render } from 'vue';
 import * as runtime from '@/runtime';
 import { routes as appRoutes } from '@/app/routes';
 import { openApp, until, type Harness, type SeedUserKey } from '@tests/harness';
 import { all } from '@tests/harness/pageKit';
-import { CONTACT_ROUTES } from '../composables/contactRoutes';
 
 /** The customer detail page as these tests need it: a page that opened the contact list. */
 const DetailStand = defineComponent({ name: 'DetailStand', render: () => render('div', '客户详情') });
 
 export function openContactApp(as: SeedUserKey = 'sales'): Promise<Harness> {
   const routes = appRoutes.map((route) =>
-    route.path === CONTACT_ROUTES.customerDetail
+    route.path === ROUTES.customerDetail
       ? { ...route, page: () => Promise.resolve({ default: DetailStand }) }
       : route,
   );
@@ -33,8 +33,8 @@ export async function openListFromDetail(
   query: Record<string, string | number>,
   detailOrigin = 'list',
 ): Promise<void> {
-  await h.open(runtime.buildUrl(CONTACT_ROUTES.customerDetail, { id: query.id, origin: detailOrigin }));
-  await h.open(runtime.buildUrl(CONTACT_ROUTES.list, query));
+  await h.open(runtime.buildUrl(ROUTES.customerDetail, { id: query.id, origin: detailOrigin }));
+  await h.open(runtime.buildUrl(ROUTES.contactList, query));
   await h.settle();
 }
 

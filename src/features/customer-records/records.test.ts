@@ -1,0 +1,301 @@
+// The record types of the per-customer record lists, read from the shapes the list methods send:
+// false for an empty reference or a text never filled in, figures written as text, members left out;
+// and one shape per type that no reply has, refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decodeReply, type Decoder } from '@/core/api/decode';
+import { DecodeError } from '@/core/errors';
+import {
+  BillInfoRecord,
+  CompanyRow,
+  ConfirmationRecord,
+  ContractRecord,
+  GroupCompanies,
+  LicenseRecord,
+  MoneyRecord,
+  ProductStudent,
+  RegisterRow,
+  RetrainingRecord,
+  ServiceRecord,
+  SignupRecord,
+  StudentFileRecord,
+} from './api';
+
+function read(decoder: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decodeReply(decoder, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
+
+function table(cases: Case[]) {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = read(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
+}
+
+describe('contracts, registrations and tax information', () => {
+  table([
+    [
+      'a contract: no class is null, the persons as text kept, other fields as they came',
+      ContractRecord,
+      {
+        id: 11,
+        virtual_class_id: false,
+        product_id: [3, '总裁班'],
+        contract_date: '2024-05-01',
+        amount: '3',
+        partner_id: [1001, '上海云帆'],
+        state: 'draft',
+        qty: 2,
+      },
+      {
+        id: 11,
+        virtual_class_id: null,
+        product_id: [3, '总裁班'],
+        contract_date: '2024-05-01',
+        amount: '3',
+        partner_id: [1001, '上海云帆'],
+        state: 'draft',
+        qty: 2,
+      },
+    ],
+    [
+      'a contract with members left out: texts empty, references null',
+      ContractRecord,
+      { id: '12' },
+      { id: 12, virtual_class_id: null, contract_date: '', amount: '', state: '' },
+    ],
+    [
+      'a contract whose class is a bare id',
+      ContractRecord,
+      { id: 11, virtual_class_id: 3 },
+      'refused: virtual_class_id: expected a reference [id, name], got a number',
+    ],
+    [
+      'a registration: no student name and no start date are empty texts',
+      SignupRecord,
+      { id: 5, virtual_banji: [8, '第12期'], contact_name: false, kkdate: false, state: 'consume' },
+      {
+        id: 5,
+        virtual_banji: [8, '第12期'],
+        contact_name: '',
+        kkdate: '',
+        create_date: '',
+        state: 'consume',
+      },
+    ],
+    [
+      'a registration whose state is a list',
+      SignupRecord,
+      { id: 5, state: ['consume'] },
+      'refused: state: expected a text, got a list',
+    ],
+    [
+      'tax information: the invoice kind as a number or text kept, no tax number empty',
+      BillInfoRecord,
+      { id: 7, bill_name: '上海云帆', bill_type: 2, tax_num: false, partner_id: false },
+      { id: 7, bill_name: '上海云帆', bill_type: 2, tax_num: '', partner_id: null },
+    ],
+    ['tax information whose kind is text', BillInfoRecord, { id: 7, bill_type: '1' }, { bill_type: '1' }],
+    [
+      'tax information whose company is a record',
+      BillInfoRecord,
+      { id: 7, partner_id: { id: 1 } },
+      'refused: partner_id: expected a reference [id, name], got a record',
+    ],
+  ]);
+});
+
+describe('payments, tickets, letters and permits', () => {
+  table([
+    [
+      'a payment: the amount as text kept, no pay method empty',
+      MoneyRecord,
+      {
+        id: 3,
+        name: 'P001',
+        amount: '58000.50',
+        pay_method: false,
+        verify_date: '2024-06-01',
+        state: 'proved',
+      },
+      { id: 3, name: 'P001', amount: '58000.50', pay_method: '', verify_date: '2024-06-01', sj_amount: '' },
+    ],
+    [
+      'a refund: the refunded amount a number, no amount paid',
+      MoneyRecord,
+      { id: 4, sj_amount: 1200, create_date: '2024-06-02 08:00:00' },
+      { id: 4, sj_amount: 1200, amount: '', create_date: '2024-06-02 08:00:00' },
+    ],
+    [
+      'a payment whose amount is a record',
+      MoneyRecord,
+      { id: 3, amount: { value: 1 } },
+      'refused: amount: expected a number or its text, got a record',
+    ],
+    [
+      'a ticket: the uses left as text, no product null',
+      LicenseRecord,
+      { id: 9, number_can_use: '2', products_id: false, customer_id: [1001, '上海云帆'] },
+      { id: 9, number_can_use: '2', products_id: null, customer_id: [1001, '上海云帆'] },
+    ],
+    [
+      'a letter: its students as the server sends them, no end date empty',
+      ConfirmationRecord,
+      { id: 21, partner_name: [1001, '上海云帆'], end_date: false, contact_lines: [{ name: '张建国' }] },
+      { id: 21, partner_name: [1001, '上海云帆'], end_date: '', contact_lines: [{ name: '张建国' }] },
+    ],
+    [
+      'a letter whose company is a name',
+      ConfirmationRecord,
+      { id: 21, partner_name: '上海云帆' },
+      'refused: partner_name: expected a reference [id, name], got a text',
+    ],
+    [
+      'a permit: the times left as text, no rule and no date empty',
+      RetrainingRecord,
+      {
+        id: 2,
+        contact_id: [8, '张建国'],
+        free_fx_rules: false,
+        free_times: '3',
+        free_exp_date: false,
+        banji: false,
+      },
+      {
+        id: 2,
+        contact_id: [8, '张建国'],
+        free_fx_rules: '',
+        free_times: '3',
+        free_exp_date: '',
+        banji: null,
+      },
+    ],
+    [
+      'a permit whose times are a list',
+      RetrainingRecord,
+      { id: 2, free_times: [3] },
+      'refused: free_times: expected a number or its text, got a list',
+    ],
+  ]);
+});
+
+describe('student files, service records and the group', () => {
+  table([
+    [
+      'a student file: no team null, the creation time as text',
+      StudentFileRecord,
+      {
+        id: 31,
+        contact_id: [8, '张建国'],
+        team_id: false,
+        create_date: '2024-05-06 20:30:00',
+        state: 'draft',
+      },
+      { id: 31, contact_id: [8, '张建国'], team_id: null, user_id: null, create_date: '2024-05-06 20:30:00' },
+    ],
+    [
+      'a student file whose student is a bare id',
+      StudentFileRecord,
+      { id: 31, contact_id: 8 },
+      'refused: contact_id: expected a reference [id, name], got a number',
+    ],
+    [
+      'a follow-up: its creator, no result empty, the contacts as a list kept',
+      ServiceRecord,
+      { id: 41, service_type: 'follow', create_uid: [5, '王强'], result: false, contact_name: ['张三'] },
+      {
+        id: 41,
+        service_type: 'follow',
+        create_uid: [5, '王强'],
+        user_id: null,
+        result: '',
+        contact_name: ['张三'],
+      },
+    ],
+    [
+      'a meeting without an id opens nothing: its id stays missing',
+      ServiceRecord,
+      { service_type: 'face', face_type: 'visit' },
+      { id: undefined, service_type: 'face', face_type: 'visit' },
+    ],
+    [
+      'a service record whose team is a text',
+      ServiceRecord,
+      { id: 41, section_id: '精英一部' },
+      'refused: section_id: expected a reference [id, name], got a text',
+    ],
+    [
+      'the group: the registered capital as text, no controller empty, no subsidiaries an empty list',
+      GroupCompanies,
+      {
+        parent_lst: [{ id: 1001, name: '上海云帆', registered_capital: '500万', actual_controller: false }],
+        child_lst: false,
+      },
+      {
+        parent_lst: [{ id: 1001, name: '上海云帆', registered_capital: '500万', actual_controller: '' }],
+        child_lst: [],
+      },
+    ],
+    [
+      'the group whose subsidiaries are a record',
+      GroupCompanies,
+      { parent_lst: [], child_lst: { id: 2 } },
+      'refused: child_lst: expected a list, got a record',
+    ],
+    ['a company found by name', CompanyRow, { id: '1009', name: '子' }, { id: 1009, name: '子' }],
+    [
+      'a company found whose id is not one',
+      CompanyRow,
+      { id: 'x', name: '子' },
+      'refused: id: expected a record id, got a text',
+    ],
+  ]);
+});
+
+describe('the school register', () => {
+  table([
+    [
+      'a student of a course tab: no contact null, no class empty, the retraining count as text kept',
+      RegisterRow,
+      {
+        contact_id: false,
+        contact_name: '张建国',
+        fx_count: '2',
+        latest_class_name: false,
+        contact_ids: false,
+      },
+      { contact_id: null, contact_name: '张建国', fx_count: '2', latest_class_name: '', latest_bmtype: '' },
+    ],
+    [
+      'a product row: its students as the text or the list the server sends',
+      RegisterRow,
+      { product_name: '企业内训', parent_or_child: 'parent', contact_ids: [5001, 5003] },
+      { product_name: '企业内训', parent_or_child: 'parent', contact_ids: [5001, 5003], contact_id: null },
+    ],
+    [
+      'a student whose contact is a reference',
+      RegisterRow,
+      { contact_id: [8, '张建国'] },
+      'refused: contact_id: expected a record id, got a list',
+    ],
+    [
+      'a student of a product: no role empty',
+      ProductStudent,
+      { id: 5001, name: '林晓燕', contact_role: false },
+      { id: 5001, name: '林晓燕', contact_role: '', other_role: '' },
+    ],
+    [
+      'a student of a product whose name is a list',
+      ProductStudent,
+      { id: 5001, name: ['林晓燕'] },
+      'refused: name: expected a text, got a list',
+    ],
+  ]);
+});
