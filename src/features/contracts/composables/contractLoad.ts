@@ -3,7 +3,7 @@
 import { nextTick, ref } from 'vue';
 import { ApiGetContractDetails, ApiGetContractLines, CONTRACT_FORM_FIELDS } from '@/core/api/pmzqContract';
 import { toId } from '@/core/ids';
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { ClassinCourse, ContractForm } from '../types';
 import type { ClassinChoices } from './classinChoices';
 import type { ContractState } from './contractState';
@@ -21,7 +21,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
   const snapshot = ref<ContractForm | null>(null);
   let editLoads = 0;
 
-  function open(query: PageQuery) {
+  function open(query: TextQuery) {
     const id = toId(query.id);
     if (id === null) return;
     page.id = id;

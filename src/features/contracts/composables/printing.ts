@@ -11,7 +11,12 @@ export function stampAddress(stampType: unknown): string {
 }
 
 /** The preview page's query from the print method's reply. */
-export function previewQuery(reply: PrintReply): Record<string, string> {
+export function previewQuery(reply: PrintReply): {
+  obj: string;
+  ctype_title: string;
+  ctype: string;
+  stamp: string;
+} {
   const res = reply.res ?? {};
   return {
     obj: JSON.stringify(res),

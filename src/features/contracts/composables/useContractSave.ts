@@ -5,9 +5,10 @@ import { CustomerBillInfosCreate, isBillInfoCreated } from '@/core/api/customerB
 import { GetClassinContracts } from '@/core/api/productProduct';
 import { customerInfoIsIntact } from '@/core/actions/customerChecks';
 import { ROUTES } from '@/core/routing/routes';
+import { redirect } from '@/core/routing/open';
 import { storedUser } from '@/core/store/session';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateBack, redirectTo, toast } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { ApiCreateNewContract, ApiEditContract, ApiGetContractDonationProductPrice } from '../api';
 import type { ContractForm } from '../types';
 import { effectiveCourse } from './formModel';
@@ -172,9 +173,7 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
     void customerInfoIsIntact(Number(form.partner_id));
     const contractId = reply.contract_id;
     model.later(CREATED_REDIRECT_MS, () => {
-      void Promise.resolve(
-        redirectTo(buildUrl(ROUTES.tab4Contract, { id: contractId, state: '草稿' })),
-      ).catch(() => undefined);
+      void redirect(ROUTES.tab4Contract, { id: contractId, state: '草稿' });
       isAdding.value = false;
     });
   }
