@@ -47,7 +47,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
 
   async function loadEditContract() {
     const reply = await ApiGetContractDetails(page.id, CONTRACT_FORM_FIELDS);
-    const record = reply && Array.isArray(reply.data_lst) ? reply.data_lst[0] : undefined;
+    const record = reply ? reply.data_lst[0] : undefined;
     if (!record) return;
     const loaded = loadContract(form, record);
     page.isAllCourse = loaded.isAllCourse;
@@ -70,7 +70,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
       fields: ['id', 'qty', 'special_price'],
       show_count: 0,
     });
-    const line = reply && Array.isArray(reply.data_lst) ? reply.data_lst[0] : undefined;
+    const line = reply ? reply.data_lst[0] : undefined;
     if (!line) return;
     const { specialPrice } = loadCurrentLine(form, line);
     for (const gift of form.donation_lines) {

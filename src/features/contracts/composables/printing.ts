@@ -22,6 +22,6 @@ export function previewQuery(reply: PrintReply): {
     obj: JSON.stringify(res),
     ctype_title: String(reply.ctype_title ?? ''),
     ctype: String(reply.ctype ?? ''),
-    stamp: JSON.stringify(stampAddress(res.stamp_type)),
+    stamp: JSON.stringify(stampAddress(reply.res?.stamp_type)),
   };
 }

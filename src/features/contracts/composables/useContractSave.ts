@@ -70,7 +70,7 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
       page.judgeClassinContract = true;
       const reply = await GetClassinContracts({ partner_id: Number(form.partner_id), product_id: course });
       if (!reply) return;
-      const list = Array.isArray(reply.date_list) ? reply.date_list : [];
+      const list = reply.date_list;
       if (list.length > 0) {
         page.classinList = list;
         page.classinValue = -1;
@@ -120,11 +120,11 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
     );
     if (!reply) return false;
     if (!isBillInfoCreated(reply)) {
-      if (typeof reply.msg === 'string' && reply.msg) tip(reply.msg);
+      if (reply.msg) tip(reply.msg);
       return true;
     }
-    const id = typeof reply.id === 'number' ? reply.id : undefined;
-    if (id !== undefined) {
+    const id = reply.id;
+    if (id !== null) {
       form.bills_name = id;
       record.id = id;
     }
@@ -165,7 +165,7 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
       createDetail(form, page.isAllCourse, quote, gifts, now()),
       Number(form.partner_id),
     );
-    if (!isOk(reply) || typeof reply.contract_id !== 'number') {
+    if (!isOk(reply) || reply.contract_id === null) {
       isAdding.value = false;
       return;
     }

@@ -96,7 +96,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
       vt_id: admission.vtId,
     });
     if (!isOk(reply)) return;
-    if (typeof reply.data === 'string') toast(reply.data);
+    if (reply.data !== null) toast(reply.data);
     bmId.value = admission.lineId;
     admission.shown = false;
     await getReason();

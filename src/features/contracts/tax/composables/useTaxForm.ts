@@ -54,9 +54,13 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
   }
 
   function pickRegistry() {
-    void pickFrom(PICKER_ROUTES.registry, { name: form.customer_name }, (answer: { data?: RegistryCompany }) => {
-      if (answer.data && typeof answer.data === 'object') fillFromRegistry(form, answer.data);
-    });
+    void pickFrom(
+      PICKER_ROUTES.registry,
+      { name: form.customer_name },
+      (answer: { data?: RegistryCompany }) => {
+        if (answer.data && typeof answer.data === 'object') fillFromRegistry(form, answer.data);
+      },
+    );
   }
 
   async function create() {
@@ -71,7 +75,7 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
     });
     if (!reply) return;
     if (!isBillInfoCreated(reply)) {
-      toast({ title: typeof reply.msg === 'string' ? reply.msg : '', icon: 'none' });
+      toast({ title: reply.msg, icon: 'none' });
       return;
     }
     toast({ title: '创建成功', icon: 'none' });
