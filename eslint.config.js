@@ -208,7 +208,6 @@ const untypedRouteFiles = [
   'src/features/customer-records/contacts/pages/ContactSearchPage.vue',
   'src/features/customer-records/contacts/pages/ContactSettingsPage.vue',
   'src/features/deals/composables/pages.ts',
-  'src/features/deals/composables/studentPicks.ts',
   'src/features/field-activities/components/ActivityDetail.vue',
   'src/features/field-activities/components/ActivityList.vue',
   'src/features/field-activities/composables/activityRow.ts',
@@ -253,7 +252,6 @@ const untypedRouteFiles = [
   'src/features/reports/work-statements/pages/WorkStatementListPage.vue',
   'src/features/reports/work-statements/pages/WorkStatementNpTargetPage.vue',
   'src/features/reports/work-statements/pages/WorkStatementSearchPage.vue',
-  'src/features/sign-ups/composables/pages.ts',
 ];
 const typedRoutes = {
   files: ['src/**/*.{ts,vue}'],

@@ -4,7 +4,7 @@
 import type { QueryValue } from '@/runtime';
 import { openPage } from '@/core/routing/open';
 
-export { openPage, openPicker } from '@/core/routing/open';
+export { openPage, openPicker, pickFrom } from '@/core/routing/open';
 
 /** Replaces this page by another. */
 export function replacePage(path: string, query: Record<string, QueryValue> = {}): void {

@@ -16,7 +16,7 @@ import { isOk } from '@/core/service';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
 import { toast, type PageQuery } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import { openPicker, replacePage } from './pages';
+import { openPicker, pickFrom, replacePage } from './pages';
 import { studentRowPickers } from './studentPicks';
 import {
   applyType,
@@ -131,7 +131,7 @@ export function useRegisterForm() {
     }
   }
 
-  const { pickRole, pickPosition } = studentRowPickers(openPicker, () => form.partner_id);
+  const { pickRole, pickPosition } = studentRowPickers(pickFrom, () => form.partner_id);
 
   function finish(id: number) {
     const customer = Number(form.partner_id);

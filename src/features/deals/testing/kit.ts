@@ -17,6 +17,7 @@ export { lastPicker, pickers, type OpenedPicker } from '@tests/harness/pickers';
  */
 export function recordPickers(): void {
   recordPickersOn(pages.openPicker);
+  recordPickersOn(pages.pickFrom);
 }
 
 /** Signed in as `as`, with the page of `url` on top; `prepare` changes the stand-in before it opens. */

@@ -19,7 +19,7 @@ import { storedUser } from '@/core/store/session';
 import { toast } from '@/runtime';
 import { GetPageRegisLines } from '../api';
 import type { SignupLineRow } from '../types';
-import { openPage } from './pages';
+import { open } from './pages';
 import { refIdOf, refNameOf } from './shown';
 import { useTimers } from '@/core/timers';
 
@@ -178,7 +178,7 @@ export function useSignupDetail() {
     const customer = customerId.value;
     if (id.value === null || customer === undefined) return;
     const drafts = list.rows.value.filter((l) => l.state === 'draft').map((l) => l.id);
-    openPage(ROUTES.baomingInfoConfirm, {
+    void open(ROUTES.baomingInfoConfirm, {
       id: customer,
       bm_id: id.value,
       bm_line_ids: JSON.stringify(drafts),

@@ -23,7 +23,7 @@ import { checkFacts, factsOf, factsRecord } from '../composables/keyFacts';
 recordRuntime({ toast: () => undefined, modal: () => Promise.resolve({ confirm: false, cancel: true }) });
 vi.mock('../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
-  return { ...real, openPicker: vi.fn() };
+  return { ...real, pickFrom: vi.fn() };
 });
 recordPickers();
 
