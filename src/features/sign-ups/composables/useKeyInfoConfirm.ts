@@ -71,7 +71,7 @@ export function useKeyInfoConfirm() {
       mode === 'bk' || signupId === null ? undefined : { signup_id: signupId },
     );
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = reply.data[0];
     Object.assign(facts, factsOf(first));
     vtId = first?.vt_id;
     admissions.value = admissionsOf(first);

@@ -87,7 +87,7 @@ export function useSignupDetail() {
       if (id.value === null) return { rows: [] };
       const reply = await GetPageRegisLines({ regis_id: id.value, fields: LINE_FIELDS, page, num });
       if (!isOk(reply)) return null;
-      const rows = (Array.isArray(reply.data) ? reply.data : []).map((l) => ({
+      const rows = reply.data.map((l) => ({
         ...l,
         contact_name: refNameOf(l.contact_id),
         position_name: refNameOf(l.position_id),
