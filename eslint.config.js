@@ -207,7 +207,6 @@ const untypedRouteFiles = [
   'src/features/customer-records/contacts/pages/ContactPersonPage.vue',
   'src/features/customer-records/contacts/pages/ContactSearchPage.vue',
   'src/features/customer-records/contacts/pages/ContactSettingsPage.vue',
-  'src/features/deals/composables/pages.ts',
   'src/features/field-activities/components/ActivityDetail.vue',
   'src/features/field-activities/components/ActivityList.vue',
   'src/features/field-activities/composables/activityRow.ts',

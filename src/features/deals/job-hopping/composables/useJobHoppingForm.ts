@@ -1,5 +1,6 @@
 // The job-hopping request form: create, or complete the creator's own request with the stamped
 // letter (edit). The checks run in order and stop at the first that fails; a refusal keeps the form.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
@@ -136,7 +137,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
     proofs,
     letters,
     chain,
-    open(query: Record<string, unknown>) {
+    open(query: TextQuery) {
       id.value = toId(query.id);
       void load();
     },

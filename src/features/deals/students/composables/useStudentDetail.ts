@@ -2,6 +2,7 @@
 // position and alumni id taken from the first replies that carry them, the two file counts, and
 // leave or attendance in a class (studentAttendance.ts). A later load of a list drops the reply of
 // an earlier one.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { GetPageVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
@@ -59,7 +60,7 @@ export function useStudentDetail(reloadServices: () => void) {
 
   onBeforeUnmount(() => Object.values(latest).forEach((l) => l.drop()));
 
-  function open(query: Record<string, unknown>) {
+  function open(query: TextQuery) {
     studentId.value = toId(query.id);
     companyId.value = toId(query.company_id);
     category.value = categoryFromQuery(query.category);
