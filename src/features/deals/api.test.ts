@@ -1,0 +1,76 @@
+// The record types of the registration, student and job-hopping pages' own methods, read from the
+// shapes the server sends: false for an empty reference or a text never filled in, numbers written as
+// text, members left out; and one shape per type that no reply of the method has, which is refused.
+import { describe, expect, it } from 'vitest';
+import { decodeReply, type Decoder } from '@/core/api/decode';
+import { DecodeError } from '@/core/errors';
+import { ClassGroupReply, ClassOpeningCustomer } from './api';
+
+function read(decoder: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decodeReply(decoder, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
+
+function table(cases: Case[]) {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = read(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
+}
+
+describe('the registration lists', () => {
+  table([
+    [
+      'a class group: its lines by registration id, an empty flag ""',
+      ClassGroupReply,
+      {
+        bm_banji: [902, '总裁班上海1期'],
+        kk_date: false,
+        sub_val: {
+          '8804': [{ partner_id: [1003, '上海精工'], contact_id: [5005, '钱永明'], state: 'consume' }],
+        },
+      },
+      {
+        bm_banji: [902, '总裁班上海1期'],
+        kk_date: '',
+        js_date: '',
+        sub_val: {
+          '8804': [
+            {
+              partner_id: [1003, '上海精工'],
+              contact_id: [5005, '钱永明'],
+              state: 'consume',
+              parent_or_child: '',
+            },
+          ],
+        },
+      },
+    ],
+    ['a class group without lines', ClassGroupReply, { sub_val: false }, { sub_val: {}, bm_banji: null }],
+    [
+      'a class group whose lines are a list',
+      ClassGroupReply,
+      { sub_val: [{ partner_id: [1003, '上海精工'] }] },
+      'refused: sub_val: expected a record, got a list',
+    ],
+    [
+      'a customer with untaken classes: owner and team as names, price as it came',
+      ClassOpeningCustomer,
+      { customer_name: '上海云帆', user_id: '王强', section_id: false, num: '2', price: '9800.00' },
+      { customer_name: '上海云帆', user_id: '王强', section_id: '', num: 2, price: '9800.00', pay_date: '' },
+    ],
+    [
+      'a customer whose class count is a word',
+      ClassOpeningCustomer,
+      { num: '两' },
+      'refused: num: expected a number, got a text',
+    ],
+  ]);
+});
