@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
 import { ClassGroupReply, ClassOpeningCustomer } from './api';
+import { AlumniAssociationRow, CourseListRow, StudentCustomerGroupRow } from './students/api';
 
 function read(decoder: Decoder<unknown>, value: unknown): unknown {
   try {
@@ -71,6 +72,63 @@ describe('the registration lists', () => {
       ClassOpeningCustomer,
       { num: '两' },
       'refused: num: expected a number, got a text',
+    ],
+  ]);
+});
+
+describe('the student pages', () => {
+  table([
+    [
+      'a customer with its students: course lines as texts, subsidiaries by name',
+      StudentCustomerGroupRow,
+      {
+        id: 1001,
+        customer_name: '上海云帆',
+        recent_attend_date: false,
+        contact_lst: [{ id: 5001, name: '张建国', category: ['校长', '2.0'], vt_state: false }],
+        sub_company_list: false,
+      },
+      {
+        id: 1001,
+        customer_name: '上海云帆',
+        recent_attend_date: '',
+        contact_lst: [{ id: 5001, name: '张建国', category: ['校长', '2.0'], vt_state: '' }],
+        sub_company_list: [],
+      },
+    ],
+    [
+      'a customer whose students are a record',
+      StudentCustomerGroupRow,
+      { id: 1001, contact_lst: { id: 5001 } },
+      'refused: contact_lst: expected a list, got a record',
+    ],
+    [
+      'a course list: buttons as yes or no, no alumni association null',
+      CourseListRow,
+      { banji_list: [{ id: 902, show_bk_button: 1, xyj_id: false, baomin_id: '8804' }], position_id: false },
+      {
+        banji_list: [
+          { id: 902, show_bk_button: true, show_is_attend_button: false, xyj_id: null, baomin_id: 8804 },
+        ],
+        position_id: null,
+      },
+    ],
+    [
+      'a class whose registration is a name',
+      CourseListRow,
+      { banji_list: [{ id: 902, baomin_id: '总裁班' }] },
+      'refused: banji_list[0].baomin_id: expected a record id, got a text',
+    ],
+    [
+      "an alumni association: members' references [id, name] or null",
+      AlumniAssociationRow,
+      { name: '上海校友会', gl_date: false, vt_list: [{ customer_id: [1001, '上海云帆'], user_id: false }] },
+      {
+        name: '上海校友会',
+        gl_date: '',
+        manager_id: null,
+        vt_list: [{ customer_id: [1001, '上海云帆'], user_id: null }],
+      },
     ],
   ]);
 });

@@ -68,9 +68,9 @@ export function useStudentDetail(reloadServices: () => void) {
     void loadContact();
   }
 
-  function takeList(reply: unknown): CourseListReply | null {
-    if (!isOk(reply) || !Array.isArray(reply.data)) return null;
-    const first = reply.data[0] as CourseListReply | undefined;
+  function takeList(reply: Awaited<ReturnType<typeof ApiRsEmbaContactInfo>>): CourseListReply | null {
+    if (!isOk(reply)) return null;
+    const first = reply.data[0];
     if (!position.value && first) position.value = refNameOf(first.position_id);
     return first ?? {};
   }
