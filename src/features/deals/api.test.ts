@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
 import { ClassGroupReply, ClassOpeningCustomer } from './api';
+import { JobHoppingRow, JobHoppingStudentRow } from './job-hopping/api';
 import { AlumniAssociationRow, CourseListRow, StudentCustomerGroupRow } from './students/api';
 
 function read(decoder: Decoder<unknown>, value: unknown): unknown {
@@ -129,6 +130,54 @@ describe('the student pages', () => {
         manager_id: null,
         vt_list: [{ customer_id: [1001, '上海云帆'], user_id: null }],
       },
+    ],
+  ]);
+});
+
+describe('job-hopping requests', () => {
+  table([
+    [
+      'a request: its lines and pictures as they came, the approval chain passed on',
+      JobHoppingRow,
+      {
+        id: 61,
+        old_partner_id: [1001, '上海云帆'],
+        new_partner_id: false,
+        reason_details: false,
+        contact_line_info: [{ contact_id: 5001, contact_name: '张建国', whether_retain: '1' }],
+        prove_attachment: [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }],
+        approval_process: false,
+        show_approve_btn: 0,
+      },
+      {
+        id: 61,
+        old_partner_id: [1001, '上海云帆'],
+        new_partner_id: null,
+        reason_details: '',
+        contact_line_info: [{ contact_id: 5001, contact_name: '张建国', whether_retain: '1' }],
+        prove_attachment: [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }],
+        confirmation: [],
+        approval_process: false,
+        show_approve_btn: false,
+      },
+    ],
+    [
+      'a request whose lines are a text',
+      JobHoppingRow,
+      { id: 61, contact_line_info: '张建国' },
+      'refused: contact_line_info: expected a list, got a text',
+    ],
+    [
+      'a student on offer: an empty position null, the rest as it came',
+      JobHoppingStudentRow,
+      { id: 5001, name: '张建国', contact_type: 'old', position_id: false },
+      { id: 5001, name: '张建国', contact_type: 'old', position_id: null },
+    ],
+    [
+      'a student on offer whose id is a name',
+      JobHoppingStudentRow,
+      { id: '张建国' },
+      'refused: id: expected a record id, got a text',
     ],
   ]);
 });

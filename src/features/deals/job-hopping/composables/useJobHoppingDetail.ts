@@ -18,7 +18,7 @@ export function useJobHoppingDetail() {
   async function load() {
     if (id.value === null) return;
     const reply = await GetContactJumpDetail(id.value);
-    if (isOk(reply) && Array.isArray(reply.data) && reply.data[0]) record.value = reply.data[0];
+    if (isOk(reply) && reply.data[0]) record.value = reply.data[0];
   }
 
   async function decided(reply: unknown) {

@@ -40,7 +40,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
   async function load() {
     if (id.value === null) return;
     const reply = await GetContactJumpDetail(id.value);
-    const r = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
     const pair = (v: unknown): [number | null, string] =>
       Array.isArray(v) ? [toId(v[0]), typeof v[1] === 'string' ? v[1] : ''] : [null, ''];
@@ -120,8 +120,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
         ? await CreateContactJump(body)
         : await EditContactJump(id.value, { ...body, confirmation: letters.value });
     if (isOk(reply)) {
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      toast(typeof first?.msg === 'string' && first.msg ? first.msg : '提交成功');
+      toast(reply.data[0]?.msg || '提交成功');
       setTimeout(() => void navigateBack(), BACK_AFTER_SAVE_MS);
       return;
     }
