@@ -1,14 +1,13 @@
 // The record types of the shared API modules, read from the shapes the server sends: false for an
 // empty reference or a text never filled in, numbers written as text, members left out; and one
 // shape per type that no reply of the method has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from './apiTestKit';
 import { ApprovalInfo } from './approval';
 import { ClueRecord } from './clue';
 import { BillInfoCreated } from './customerBillInfos';
 import { GroupedContact } from './calendarEvent';
 import { MessageCount, RegionNode, TodoPage } from './cvDashboard';
-import { decodeReply, type Decoder } from './decode';
 import { Counters, CountedPage, PartnerCount } from './homepageToday';
 import { IndustryMapApply } from './industryMap';
 import { NameChangeLine } from './nameChangeLine';
@@ -34,28 +33,8 @@ import { SignupRecord, SubmitFailure } from './saleBaomin';
 import { AudioTranscript } from './types';
 import { DistributeReason } from './upgradeOrder';
 
-/** The record read, or the refusal's message. */
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('customers (res.partner)', () => {
-  table([
+  decoderTable([
     [
       'a customer: references as [id, name] or null, other members as they came',
       CustomerRecord,
@@ -141,7 +120,7 @@ describe('customers (res.partner)', () => {
 });
 
 describe('customer actions, contacts and figures', () => {
-  table([
+  decoderTable([
     [
       'a cap check: status and mode as the server sent them, no message empty',
       PartnerCap,
@@ -211,7 +190,7 @@ describe('customer actions, contacts and figures', () => {
 });
 
 describe('users, approvals, leads and lists', () => {
-  table([
+  decoderTable([
     [
       'a role account without a team',
       UserRoleRecord,
@@ -270,7 +249,7 @@ describe('users, approvals, leads and lists', () => {
 });
 
 describe('the home page, the inbox and the dashboard', () => {
-  table([
+  decoderTable([
     [
       'counters: numbers, their texts, false empty',
       Counters,
@@ -344,7 +323,7 @@ describe('the home page, the inbox and the dashboard', () => {
 });
 
 describe('results, sign-ups and recordings', () => {
-  table([
+  decoderTable([
     [
       'a result record: unset references null, the amount as written',
       OrderResultRecord,
@@ -417,7 +396,7 @@ describe('results, sign-ups and recordings', () => {
 });
 
 describe('contracts and their products (pmzq.contract, finance route without the envelope)', () => {
-  table([
+  decoderTable([
     [
       'a contract: references [id, name] or null, the level as it came, on-site payment as yes or no',
       dataLst(ContractRecord),
@@ -574,7 +553,7 @@ describe('contracts and their products (pmzq.contract, finance route without the
 });
 
 describe('course tickets and tax-record creates', () => {
-  table([
+  decoderTable([
     [
       'a ticket: uses and amount as they came, an empty class null',
       LicenseRecord,

@@ -1,34 +1,14 @@
 // The record types of the contract pages' own methods, read from the shapes the server sends: false
 // for an empty reference or a text never filled in, numbers written as text, members left out; and
 // one shape per type that no reply of the method has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
 import { CollectionCompany, ContractCreated, ContractTaxInfo, PrintReply, SpecialPrice } from './api';
 import { EnterpriseMergeKanban, MergeSubmitResult, PartnerRelation } from './related-companies/api';
 import { BindableRecord, SharedFileCustomer } from './shared-files/api';
 
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('the contract form and detail', () => {
-  table([
+  decoderTable([
     ['a party-B company', CollectionCompany, { id: '12', name: false }, { id: 12, name: '' }],
     [
       'a party-B company without its id',
@@ -79,7 +59,7 @@ describe('the contract form and detail', () => {
 });
 
 describe('a change of the company group', () => {
-  table([
+  decoderTable([
     [
       'the kanban: empty lists [], capital as it came, no link type ""',
       EnterpriseMergeKanban,
@@ -128,7 +108,7 @@ describe('a change of the company group', () => {
 });
 
 describe('the records a shared file goes to', () => {
-  table([
+  decoderTable([
     [
       'a record: missing texts ""',
       BindableRecord,

@@ -1,34 +1,14 @@
 // The record types of the registration, student and job-hopping pages' own methods, read from the
 // shapes the server sends: false for an empty reference or a text never filled in, numbers written as
 // text, members left out; and one shape per type that no reply of the method has, which is refused.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
 import { ClassGroupReply, ClassOpeningCustomer } from './api';
 import { JobHoppingRow, JobHoppingStudentRow } from './job-hopping/api';
 import { AlumniAssociationRow, CourseListRow, StudentCustomerGroupRow } from './students/api';
 
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('the registration lists', () => {
-  table([
+  decoderTable([
     [
       'a class group: its lines by registration id, an empty flag ""',
       ClassGroupReply,
@@ -78,7 +58,7 @@ describe('the registration lists', () => {
 });
 
 describe('the student pages', () => {
-  table([
+  decoderTable([
     [
       'a customer with its students: course lines as texts, subsidiaries by name',
       StudentCustomerGroupRow,
@@ -135,7 +115,7 @@ describe('the student pages', () => {
 });
 
 describe('job-hopping requests', () => {
-  table([
+  decoderTable([
     [
       'a request: its lines and pictures as they came, the approval chain passed on',
       JobHoppingRow,

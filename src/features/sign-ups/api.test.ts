@@ -1,25 +1,13 @@
 // The record types of the sign-up, payment and refund pages' own methods, read from the shapes the
 // server sends: false for an empty reference or a text never filled in, numbers written as text,
 // members left out; and one shape per type that no reply of the method has, which is refused.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
 import { dataLst } from '@/core/api/pmzqContract';
-import { DecodeError } from '@/core/errors';
 import { FinanceRow, PaymentRecord, RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './api';
 
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
 describe('the sign-up pages’ records', () => {
-  it.each<Case>([
+  decoderTable([
     [
       'a sign-up line: an empty position null, texts never filled in ""',
       SignupLineRow,
@@ -112,9 +100,5 @@ describe('the sign-up pages’ records', () => {
       { data_lst: [{ id: 21, user_id: '王强' }] },
       'refused: data_lst[0].user_id: expected a reference [id, name], got a text',
     ],
-  ])('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
+  ]);
 });
