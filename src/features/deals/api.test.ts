@@ -5,7 +5,12 @@ import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { ClassGroupReply, ClassOpeningCustomer } from './api';
 import { JobHoppingRow, JobHoppingStudentRow } from './job-hopping/api';
-import { AlumniAssociationRow, CourseListRow, StudentCustomerGroupRow } from './students/api';
+import {
+  AlumniAssociationRow,
+  CourseListRow,
+  StudentContactRow,
+  StudentCustomerGroupRow,
+} from './students/api';
 
 describe('the registration lists', () => {
   decoderTable([
@@ -59,6 +64,18 @@ describe('the registration lists', () => {
 
 describe('the student pages', () => {
   decoderTable([
+    [
+      'a student\'s contact record: texts never filled in "", the position and phone checks as they came',
+      StudentContactRow,
+      { name: '张建国', gender: false, mobile2: false, position_id: false, sys_mobile: 1 },
+      { name: '张建国', gender: '', mobile2: '', position_id: false, sys_mobile: 1 },
+    ],
+    [
+      "a student's contact record whose name is a list",
+      StudentContactRow,
+      { name: ['张建国'] },
+      'refused: name: expected a text, got a list',
+    ],
     [
       'a customer with its students: course lines as texts, subsidiaries by name',
       StudentCustomerGroupRow,

@@ -1,9 +1,9 @@
 // The student pages' own server methods: the customers with their students, a student's contact
 // record and course lists and the alumni association.
-import { flag, list, listAnswer, optId, ownId, pair, record, text } from '@/core/api/decode';
+import { flag, list, listAnswer, openRecord, optId, ownId, pair, record, text } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { FieldNames, ListAnswer, ListReply, RecordId, Reply } from '@/core/api/types';
+import type { FieldNames, ListAnswer, RecordId, Reply } from '@/core/api/types';
 import type { ContactDatum } from '@/features/business';
 import type { AlumniAssociationRecord, CourseListReply, StudentCustomerGroup } from './types';
 
@@ -16,6 +16,19 @@ const StudentEntryRow = record({
   vt_state: text,
   recent_attend_date: text,
   recent_attend_class: text,
+});
+
+/**
+ * The student's contact record for the data sheet: the texts it shows read, its other members (the
+ * position, the phone checks and history) handed to the sheet as they came.
+ */
+export const StudentContactRow = openRecord({
+  name: text,
+  gender: text,
+  contact_role: text,
+  other_role: text,
+  mobile: text,
+  mobile2: text,
 });
 
 /** One customer company with its students and the names of its subsidiaries. */
@@ -73,8 +86,8 @@ export function ApiGetCustomList(
   );
 }
 
-export function ApiGetContactInfo(student: RecordId, fields: FieldNames): Reply<ListReply<ContactDatum>> {
-  return send(methodPath(M, student, 'api_get_contact_info'), kw({ fields }));
+export function ApiGetContactInfo(student: RecordId, fields: FieldNames): Reply<ListAnswer<ContactDatum>> {
+  return send(methodPath(M, student, 'api_get_contact_info'), kw({ fields }), listAnswer(StudentContactRow));
 }
 
 const courseList =

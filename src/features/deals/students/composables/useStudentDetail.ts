@@ -119,7 +119,7 @@ export function useStudentDetail(reloadServices: () => void) {
     if (studentId.value === null) return;
     const current = latest.contact.next();
     const reply = await ApiGetContactInfo(studentId.value, CONTACT_FIELDS);
-    if (current() && isOk(reply) && Array.isArray(reply.data) && reply.data[0]) contact.value = reply.data[0];
+    if (current() && isOk(reply) && reply.data[0]) contact.value = reply.data[0];
   }
 
   /** The loader of the current tab. */
