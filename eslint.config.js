@@ -164,23 +164,7 @@ const untypedOpeners = [
   { name: '@/core/routing', importNames: ['openPage'], message: UNTYPED_ROUTE_MESSAGE },
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
-const untypedRouteFiles = [
-  'src/features/contracts/components/ContractDetailItem.vue',
-  'src/features/contracts/composables/courseChoices.ts',
-  'src/features/contracts/composables/giftChoices.ts',
-  'src/features/contracts/composables/taxChoices.ts',
-  'src/features/contracts/composables/useContractSave.ts',
-  'src/features/contracts/pages/Tab4ContractPage.vue',
-  'src/features/contracts/related-companies/pages/Tab4RelatedCompanyEditParentChildPage.vue',
-  'src/features/contracts/related-companies/pages/Tab4RelatedCompanySelectCompanyPage.vue',
-  'src/features/contracts/shared-files/composables/useSharedFiles.ts',
-  'src/features/contracts/shared-files/intake.ts',
-  'src/features/contracts/shared-files/pages/FileSelectCustomerPage.vue',
-  'src/features/contracts/tax/composables/useTaxForm.ts',
-  'src/features/deals/composables/pages.ts',
-  'src/features/deals/composables/studentPicks.ts',
-  'src/features/sign-ups/composables/pages.ts',
-];
+const untypedRouteFiles = [];
 const typedRoutes = {
   files: ['src/**/*.{ts,vue}'],
   ignores: [...testCode, 'src/core/routing/**', 'src/runtime/**', ...notRoutes, ...untypedRouteFiles],

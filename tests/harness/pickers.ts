@@ -1,7 +1,7 @@
 // Pickers answered by the test in place of the picker pages: a page test mocks the module its pages
-// open pickers through (`vi.mock` of it, with `openPicker: vi.fn()`), then records them here.
+// open pickers through (`vi.mock` of it, with `pickFrom: vi.fn()`), then records them here.
 import { afterEach, vi } from 'vitest';
-import type { openPicker as realOpenPicker } from '@/core/routing/open';
+import type { pickFrom as realPickFrom } from '@/core/routing/open';
 import { closeApp } from './index';
 
 export interface OpenedPicker {
@@ -15,18 +15,19 @@ export interface OpenedPicker {
 export const pickers: OpenedPicker[] = [];
 
 /**
- * Call once at the top of a test file, with the mocked `openPicker`: pickers are recorded instead of
+ * Call once at the top of a test file, with the mocked `pickFrom`: pickers are recorded instead of
  * opened; other pages open as usual. After each test its app closes.
  */
-export function recordPickersOn(openPicker: typeof realOpenPicker): void {
-  vi.mocked(openPicker).mockImplementation((path, query, onPick) => {
+export function recordPickersOn(opener: typeof realPickFrom): void {
+  vi.mocked(opener).mockImplementation((route, query, onPick) => {
     pickers.push({
-      path,
+      path: route,
       query: query as Record<string, unknown>,
       answer: (value) => {
         if (value !== null && value !== undefined) (onPick as (v: unknown) => void)(value);
       },
     });
+    return Promise.resolve();
   });
   afterEach(() => {
     closeApp();

@@ -1,6 +1,9 @@
 // Test set-up of the API modules: the core rig (fake platform routed to an in-process stand-in, a
 // signed-in seeded user), plus a record of every CRM request as it left the app: its path, method,
 // data members (tokens left out) and the overlay count while it was on its way.
+import { expect, it } from 'vitest';
+import { DecodeError } from '@/core/errors';
+import { decodeReply, type Decoder } from './decode';
 import { startCore, type CoreRig } from '@/core/service/testKit';
 
 export interface SentRequest {
@@ -51,4 +54,29 @@ export function startApi(): ApiRig {
     return res;
   };
   return { ...rig, sent };
+}
+
+/** The record a decoder reads, or its refusal's message. */
+function readBy(decoder: Decoder<unknown>, value: unknown): unknown {
+  try {
+    return decodeReply(decoder, value);
+  } catch (error) {
+    if (error instanceof DecodeError) return `refused: ${error.message}`;
+    throw error;
+  }
+}
+
+/** A row of a record type's table: the reply as the server sends it, and what is read from it. */
+export type DecoderCase = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
+
+/**
+ * One test per row: the decoder reads the wire value into a record holding `read`, or refuses it
+ * with the message `read` ("refused: <member>: expected …").
+ */
+export function decoderTable(cases: DecoderCase[]): void {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = readBy(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
 }

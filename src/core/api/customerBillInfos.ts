@@ -1,9 +1,9 @@
 // Tax information of customers (`customer.bill.infos`).
-import { listAnswer, openRecord, text, type Decoded } from './decode';
+import { listAnswer, openRecord, optId, raw, record, text, type Decoded } from './decode';
 import { commonPath, financePath, methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
-import type { ApiReply, FieldNames, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
+import type { FieldNames, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 /** The fields of a customer's tax-information records that their lists show, in this order. */
 export const BILL_LIST_FIELDS = [
@@ -27,9 +27,9 @@ export const BillInfoRecord = openRecord({
 });
 export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
 
-export interface BillInfoCreated extends ApiReply {
-  id?: number | false;
-}
+/** The create method's answer without the envelope: the new record's `id`, or a non-empty `data`; else `msg`. */
+export const BillInfoCreated = record({ id: optId, msg: text, data: raw });
+export type BillInfoCreated = Decoded<typeof BillInfoCreated>;
 
 /** Creates a tax-information record; `loading` false leaves the overlay out. */
 export function CustomerBillInfosCreate(
@@ -39,13 +39,17 @@ export function CustomerBillInfosCreate(
   },
   loading = true,
 ): Reply<BillInfoCreated> {
-  return send(financePath(M, 'api_create_bill_info'), { data: { ...data }, post: true, loading });
+  return send(
+    financePath(M, 'api_create_bill_info'),
+    { data: { ...data }, post: true, loading },
+    BillInfoCreated,
+  );
 }
 
 /** Created when the reply has the new record's `id` or a non-empty `data`. */
 export function isBillInfoCreated(reply: BillInfoCreated | false | undefined): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  if (reply.id) return true;
+  if (!reply) return false;
+  if (reply.id !== null) return true;
   const { data } = reply;
   if (Array.isArray(data)) return data.length > 0;
   return typeof data === 'object' && data !== null ? Object.keys(data).length > 0 : Boolean(data);

@@ -24,7 +24,7 @@ const modules = import.meta.glob<Record<string, unknown>>(
 );
 
 /** Exports that are not server methods. */
-const NOT_METHODS = new Set(['getCacheKey', 'getData', 'requestData', 'isBillInfoCreated']);
+const NOT_METHODS = new Set(['getCacheKey', 'getData', 'requestData', 'isBillInfoCreated', 'dataLst']);
 
 /** Argument shapes to try until one sends: nothing, an argument object, an id then arguments, arguments then an id, a decision on a record. */
 const SHAPES: unknown[][] = [

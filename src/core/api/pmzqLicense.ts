@@ -1,23 +1,42 @@
 // Course tickets (`pmzq.license`).
-import { listAnswer, serverRecord } from './decode';
+import { listAnswer, numText, openRecord, ownId, pair, text, type Decoded } from './decode';
 import { financePath, methodPath, NO_RECORD } from './path';
+import { dataLst, type DataLst } from './pmzqContract';
 import { kw, send } from './send';
-import type { FieldNames, ListAnswer, Paging, RecordId, Reply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Paging, RecordId, Reply } from './types';
 
 const M = 'pmzq.license';
 
+/** A course ticket: the members its list rows and its detail read; the caller's other fields as they came. */
+export const LicenseRecord = openRecord({
+  id: ownId,
+  name: text,
+  state: text,
+  /** the student kind */
+  type: text,
+  customer_id: pair,
+  virtual_class_id: pair,
+  products_id: pair,
+  number_use: numText,
+  number_can_use: numText,
+  amount: numText,
+  /** UTC */
+  create_date: text,
+});
+export type LicenseRecord = Decoded<typeof LicenseRecord>;
+
 export function GetPageLicenses(
   kwargs: Paging & { fields: FieldNames; customer_name?: string },
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_licenses'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<LicenseRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_licenses'), kw(kwargs), listAnswer(LicenseRecord));
 }
 
 /** `lid`: the ticket id. */
 export function GetPageLicensesSingle(kwargs: {
   lid: RecordId;
   fields: FieldNames;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<LicenseRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs), listAnswer(LicenseRecord));
 }
 
 /** What the ticket list across customers filters by; a member left out filters nothing. */
@@ -33,16 +52,20 @@ export function ApiGetLicenseAllRecord(query: {
   sort: string;
   fields: FieldNames;
   filter: LicenseListFilter;
-}): Reply<{ data_lst?: ServerRecord[]; [key: string]: unknown }> {
-  return send(financePath(M, 'api_get_license_all_record'), {
-    data: {
-      page: query.page,
-      num: 20,
-      sort: query.sort,
-      fields: JSON.stringify(query.fields),
-      show_count: 0,
-      filter: JSON.stringify(query.filter),
+}): Reply<DataLst<LicenseRecord>> {
+  return send(
+    financePath(M, 'api_get_license_all_record'),
+    {
+      data: {
+        page: query.page,
+        num: 20,
+        sort: query.sort,
+        fields: JSON.stringify(query.fields),
+        show_count: 0,
+        filter: JSON.stringify(query.filter),
+      },
+      loading: false,
     },
-    loading: false,
-  });
+    dataLst(LicenseRecord),
+  );
 }

@@ -1,6 +1,6 @@
 // Courses and contract products (`product.product`; the finance route on `pmzq.contract`, without
 // record id and without the `kwargs` wrapper).
-import { listAnswer, numText, openRecord, text, type Decoded } from './decode';
+import { id, list, listAnswer, numText, openRecord, record, text, type Decoded } from './decode';
 import type { DomainItem } from '@/core/domain';
 import { financePath, methodPath, NO_RECORD } from './path';
 import { domainText, search, type SearchQuery } from './search';
@@ -15,34 +15,36 @@ export const ProductRecord = openRecord({
 });
 export type ProductRecord = Decoded<typeof ProductRecord>;
 
+/** An on-site signing course (`date_list`). */
+export const ClassinContract = record({ id, name: text });
+export type ClassinContract = Decoded<typeof ClassinContract>;
+
 /** These three answer without the envelope. */
-export interface ChildProductsReply {
-  child_product_ids?: ProductRecord[];
-  [key: string]: unknown;
-}
+export const ChildProductsReply = openRecord({ child_product_ids: list(ProductRecord) });
+export type ChildProductsReply = Decoded<typeof ChildProductsReply>;
 
-export interface ClassinContractsReply {
-  date_list?: Array<{ id: number; name?: string }>;
-  [key: string]: unknown;
-}
+export const ClassinContractsReply = openRecord({ date_list: list(ClassinContract) });
+export type ClassinContractsReply = Decoded<typeof ClassinContractsReply>;
 
-export interface ParentProductsReply {
-  data_lst?: ProductRecord[];
-  [key: string]: unknown;
-}
+export const ParentProductsReply = openRecord({ data_lst: list(ProductRecord) });
+export type ParentProductsReply = Decoded<typeof ParentProductsReply>;
 
 /** `name`: the text typed in the picker. */
 export function GetChildProducts(data: {
   parent_product_id: number;
   name?: string;
 }): Reply<ChildProductsReply> {
-  return send(financePath(CONTRACT, 'get_child_product'), {
-    data: {
-      fields: JSON.stringify(['name', 'product_level']),
-      parent_product_id: data.parent_product_id,
-      name: data.name,
+  return send(
+    financePath(CONTRACT, 'get_child_product'),
+    {
+      data: {
+        fields: JSON.stringify(['name', 'product_level']),
+        parent_product_id: data.parent_product_id,
+        name: data.name,
+      },
     },
-  });
+    ChildProductsReply,
+  );
 }
 
 /** The customer's online-classroom contracts. */
@@ -50,7 +52,7 @@ export function GetClassinContracts(data: {
   partner_id: number;
   product_id: number;
 }): Reply<ClassinContractsReply> {
-  return send(financePath(CONTRACT, 'put_classin_contracts'), { data: { ...data } });
+  return send(financePath(CONTRACT, 'put_classin_contracts'), { data: { ...data } }, ClassinContractsReply);
 }
 
 export function GetPageProducts(
@@ -78,16 +80,20 @@ export function GetParentProducts(query: {
 }): Reply<ParentProductsReply> {
   const domain = domainText(query.domain, `${CONTRACT} product_search`);
   if (domain === undefined) return noReply();
-  return send(financePath(CONTRACT, 'product_search'), {
-    data: {
-      page: query.page ?? 1,
-      num: query.num ?? 999,
-      domain,
-      fields: JSON.stringify(PARENT_PRODUCT_FIELDS),
-      order: 'order_id',
-      type: query.type,
+  return send(
+    financePath(CONTRACT, 'product_search'),
+    {
+      data: {
+        page: query.page ?? 1,
+        num: query.num ?? 999,
+        domain,
+        fields: JSON.stringify(PARENT_PRODUCT_FIELDS),
+        order: 'order_id',
+        type: query.type,
+      },
     },
-  });
+    ParentProductsReply,
+  );
 }
 
 export function ProductSearch(query: SearchQuery): Reply<SearchReply<ProductRecord>> {

@@ -1,18 +1,21 @@
 // The record types of the shared API modules, read from the shapes the server sends: false for an
 // empty reference or a text never filled in, numbers written as text, members left out; and one
 // shape per type that no reply of the method has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from './apiTestKit';
 import { ApprovalInfo } from './approval';
 import { ClueRecord } from './clue';
+import { BillInfoCreated } from './customerBillInfos';
 import { GroupedContact } from './calendarEvent';
 import { ClassFollowRecord } from './followOrderClass';
 import { MessageCount, RegionNode, TodoPage } from './cvDashboard';
-import { decodeReply, type Decoder } from './decode';
 import { Counters, CountedPage, PartnerCount } from './homepageToday';
 import { IndustryMapApply } from './industryMap';
 import { NameChangeLine } from './nameChangeLine';
 import { OrderResultRecord } from './orderResult';
+import { ContractLine, ContractListRow, ContractPriceQuote, ContractRecord, dataLst } from './pmzqContract';
+import { LicenseRecord } from './pmzqLicense';
+import { ChildProductsReply, ClassinContractsReply } from './productProduct';
 import { CustomerOrContact } from './partnerEffectiveService';
 import {
   CustomerRecord,
@@ -31,28 +34,8 @@ import { SignupRecord, SubmitFailure } from './saleBaomin';
 import { AudioTranscript } from './types';
 import { DistributeReason, UpgradeOrderRecord } from './upgradeOrder';
 
-/** The record read, or the refusal's message. */
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('customers (res.partner)', () => {
-  table([
+  decoderTable([
     [
       'a customer: references as [id, name] or null, other members as they came',
       CustomerRecord,
@@ -138,7 +121,7 @@ describe('customers (res.partner)', () => {
 });
 
 describe('customer actions, contacts and figures', () => {
-  table([
+  decoderTable([
     [
       'a cap check: status and mode as the server sent them, no message empty',
       PartnerCap,
@@ -208,7 +191,7 @@ describe('customer actions, contacts and figures', () => {
 });
 
 describe('users, approvals, leads and lists', () => {
-  table([
+  decoderTable([
     [
       'a role account without a team',
       UserRoleRecord,
@@ -267,7 +250,7 @@ describe('users, approvals, leads and lists', () => {
 });
 
 describe('the home page, the inbox and the dashboard', () => {
-  table([
+  decoderTable([
     [
       'counters: numbers, their texts, false empty',
       Counters,
@@ -341,7 +324,7 @@ describe('the home page, the inbox and the dashboard', () => {
 });
 
 describe('results, sign-ups and recordings', () => {
-  table([
+  decoderTable([
     [
       'a result record: unset references null, the amount as written',
       OrderResultRecord,
@@ -414,7 +397,7 @@ describe('results, sign-ups and recordings', () => {
 });
 
 describe('transfer-training orders (upgrade.order)', () => {
-  table([
+  decoderTable([
     [
       'an order without materials: false texts empty, no chain an empty list',
       UpgradeOrderRecord,
@@ -449,8 +432,165 @@ describe('transfer-training orders (upgrade.order)', () => {
   ]);
 });
 
+describe('contracts and their products (pmzq.contract, finance route without the envelope)', () => {
+  decoderTable([
+    [
+      'a contract: references [id, name] or null, the level as it came, on-site payment as yes or no',
+      dataLst(ContractRecord),
+      {
+        data_lst: [
+          {
+            id: 31,
+            state: 'wait_prove',
+            partner_id: [1001, '上海云帆'],
+            parent_product_id: false,
+            product_level: '2',
+            qty: '3',
+            classin: false,
+            bills_name: false,
+            contract_end_date: false,
+          },
+        ],
+      },
+      {
+        data_lst: [
+          {
+            id: 31,
+            state: 'wait_prove',
+            partner_id: [1001, '上海云帆'],
+            parent_product_id: null,
+            product_level: '2',
+            qty: 3,
+            classin: false,
+            bills_name: null,
+            contract_end_date: '',
+            partner_user_id: null,
+          },
+        ],
+      },
+    ],
+    ['no rows', dataLst(ContractRecord), {}, { data_lst: [] }],
+    [
+      'a contract whose party A is a bare id',
+      dataLst(ContractRecord),
+      { data_lst: [{ id: 31, partner_id: 1001 }] },
+      'refused: data_lst[0].partner_id: expected a reference [id, name], got a number',
+    ],
+    [
+      'a list row with its charged course and gift courses, sent unasked',
+      ContractListRow,
+      {
+        id: 31,
+        name: 'HT-31',
+        amount_total: '1200.50',
+        attachment_no_upload: true,
+        charge_product_val: { product_id: [693, '总裁班'] },
+        donation_product_vals: [{ donation_type: 'head', product_id: [953, '校长课'], qty: 1 }],
+      },
+      {
+        id: 31,
+        name: 'HT-31',
+        amount_total: '1200.50',
+        attachment_no_upload: true,
+        charge_product_val: { product_id: [693, '总裁班'] },
+        donation_product_vals: [{ donation_type: 'head', product_id: [953, '校长课'], qty: 1 }],
+      },
+    ],
+    [
+      'a list row without gift courses or charged line',
+      ContractListRow,
+      { id: 32, charge_product_val: false, donation_product_vals: false },
+      { id: 32, charge_product_val: null, donation_product_vals: [] },
+    ],
+    [
+      'a contract line: gift lines with their files, figures as they came, a missing figure null',
+      ContractLine,
+      {
+        id: 41,
+        qty: '2',
+        special_price: false,
+        attachment_count: false,
+        donation_lines: [
+          {
+            id: 51,
+            donation_type: 'branch',
+            product_id: [6931, '上海1期'],
+            parent_product_id: [693, '总裁班'],
+            qty: 1,
+            value: '100.00',
+            file_url_lst: [{ id: 61, res_id: 51, oss_url: 'https://oss.example/1.jpg', name: false }],
+          },
+        ],
+      },
+      {
+        id: 41,
+        qty: '2',
+        special_price: null,
+        attachment_count: null,
+        donation_lines: [
+          {
+            id: 51,
+            donation_type: 'branch',
+            product_id: [6931, '上海1期'],
+            parent_product_id: [693, '总裁班'],
+            qty: 1,
+            value: '100.00',
+            price: null,
+            discount: null,
+            file_url_lst: [{ id: 61, res_id: 51, oss_url: 'https://oss.example/1.jpg', name: '' }],
+          },
+        ],
+      },
+    ],
+    [
+      'a contract line whose gift lines are a record',
+      ContractLine,
+      { id: 41, donation_lines: { id: 51 } },
+      'refused: donation_lines: expected a list, got a record',
+    ],
+    [
+      'a price quote: the figures as they came, a gift without sub-course null',
+      ContractPriceQuote,
+      {
+        charge: { contract_limit: 1, price: '9800.00', value: 9800, discount: 0 },
+        donation: [{ donation_type: 'head', product_id: 953, product_child_id: false, price: 0 }],
+      },
+      {
+        charge: { contract_limit: 1, price: '9800.00', value: 9800, discount: 0 },
+        donation: [{ donation_type: 'head', product_id: 953, product_child_id: null, price: 0 }],
+      },
+    ],
+    ['a quote without gifts', ContractPriceQuote, { charge: false }, { charge: null, donation: [] }],
+    [
+      'a quote whose gift names its course by name',
+      ContractPriceQuote,
+      { donation: [{ product_id: '校长课' }] },
+      'refused: donation[0].product_id: expected a record id, got a text',
+    ],
+    [
+      'sub-courses: the level as it came',
+      ChildProductsReply,
+      { child_product_ids: [{ id: 6931, name: '上海1期', product_level: 3 }] },
+      { child_product_ids: [{ id: 6931, name: '上海1期', product_level: 3 }] },
+    ],
+    ['no sub-courses', ChildProductsReply, { child_product_ids: false }, { child_product_ids: [] }],
+    [
+      'on-site signing courses, spelt so',
+      ClassinContractsReply,
+      { date_list: [{ id: 71, name: false }] },
+      { date_list: [{ id: 71, name: '' }] },
+    ],
+    [
+      'an on-site signing course without its id',
+      ClassinContractsReply,
+      { date_list: [{ name: '上海站' }] },
+      'refused: date_list[0].id: expected a record id, got undefined',
+    ],
+  ]);
+});
+
 describe('experience classes (follow.order.class)', () => {
-  table([
+  decoderTable([
     [
       'a class: the team and branch read as ids from a reference or an id, the hours as written',
       ClassFollowRecord,
@@ -487,6 +627,31 @@ describe('experience classes (follow.order.class)', () => {
       ClassFollowRecord,
       { id: 51, person_object_list: '李总' },
       'refused: person_object_list: expected a list, got a text',
+    ],
+  ]);
+});
+
+describe('course tickets and tax-record creates', () => {
+  decoderTable([
+    [
+      'a ticket: uses and amount as they came, an empty class null',
+      LicenseRecord,
+      { id: 81, state: false, number_can_use: '2', amount: 300, virtual_class_id: false },
+      { id: 81, state: '', number_can_use: '2', amount: 300, virtual_class_id: null, number_use: '' },
+    ],
+    [
+      'a ticket whose customer is a bare id',
+      LicenseRecord,
+      { id: 81, customer_id: 1001 },
+      'refused: customer_id: expected a reference [id, name], got a number',
+    ],
+    ['a tax record made', BillInfoCreated, { code: 0, id: 8603, data: [] }, { id: 8603, msg: '', data: [] }],
+    ['no record made, a message', BillInfoCreated, { id: false, msg: '重复' }, { id: null, msg: '重复' }],
+    [
+      'a tax record whose id is a list',
+      BillInfoCreated,
+      { id: [8603] },
+      'refused: id: expected a record id, got a list',
     ],
   ]);
 });

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastTexts } from '@/core/service/testKit';
 import { startApi, type ApiRig } from './apiTestKit';
-import { CustomerBillInfosCreate, isBillInfoCreated } from './customerBillInfos';
+import { decodeReply } from './decode';
+import { BillInfoCreated, CustomerBillInfosCreate, isBillInfoCreated } from './customerBillInfos';
 import { FinishProposal } from './followOrderProposal';
 import { FinishService } from './followOrderService';
 import { CheckContactNameAndMobileReal, CreateActualBossAppealRecord } from './mobileCheckAppeal';
@@ -81,7 +82,7 @@ describe('a tax-information create', () => {
     ['no reply', undefined, false],
     ['an error already shown', false as const, false],
   ])('%s', (_label, reply, created) => {
-    expect(isBillInfoCreated(reply)).toBe(created);
+    expect(isBillInfoCreated(reply && decodeReply(BillInfoCreated, reply))).toBe(created);
   });
 
   it('the stand-in answers with the new id', async () => {

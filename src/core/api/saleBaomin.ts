@@ -1,6 +1,7 @@
 // Course registrations (`sale.baomin`), their student lines (`sale.baomin.line`) and the approval of
 // confirmation letters (`pmzq.baomin.checked`).
 import {
+  answer,
   done,
   list,
   listAnswer,
@@ -18,7 +19,7 @@ import {
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { search, searchRecord, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
-import type { ApiReply } from '@/core/service';
+import type { Answer } from '@/core/service';
 import type {
   Done,
   FieldNames,
@@ -332,8 +333,10 @@ export function ApiUploadSignupClassFile(
 export function ApiCheckAdmissionForSubmitSignup(
   admissionId: RecordId,
   params: { mobile: string; vt_id: unknown },
-): Reply<ApiReply<string>> {
-  return send(commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'), {
-    data: params,
-  });
+): Reply<Answer<string | null>> {
+  return send(
+    commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'),
+    { data: params },
+    answer(maybe(text)),
+  );
 }

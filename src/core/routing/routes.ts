@@ -780,7 +780,7 @@ export const ROUTE_GROUPS = {
     eduMethodRegisterSearch: '/pages/general-page/edu-method/register/search/search' as Route,
     studentAdministrationDetail: '/pages/general-page/student-administration/detail/detail' as Route<{
       id: RecordId;
-      category?: string;
+      category?: Json<object[]>;
       company_id?: RecordId;
     }>,
     studentAdministrationXyh: '/pages/general-page/student-administration/extra-page/xyh/xyh' as Route<{

@@ -2,6 +2,8 @@
 import type { GiftFileEntry } from '@/core/api/pmzqContract';
 import type { ServerRecord } from '@/core/api/types';
 
+export type { ClassinContract as ClassinCourse } from '@/core/api/productProduct';
+export type { CollectionCompany, ContractTaxInfo, PrintReply, SpecialPrice } from './api';
 export type {
   ContractLine,
   ContractPriceQuote,
@@ -15,24 +17,6 @@ export interface CourseRow {
   id: number;
   name?: string;
   product_level?: string | number | false;
-}
-
-/** An on-site signing course. */
-export interface ClassinCourse {
-  id: number;
-  name?: string;
-}
-
-/** A collecting company that can be party B. */
-export interface CollectionCompany {
-  id: number;
-  name?: string;
-}
-
-/** A special price offered for the customer and the course. */
-export interface SpecialPrice {
-  id: number;
-  apply_unit_price?: string;
 }
 
 /** 1: the contract is for the course as a whole; 0: for one of its sub-courses. */
@@ -127,17 +111,6 @@ export interface BillInfoRecord extends ServerRecord {
   effective?: unknown;
 }
 
-/** The contract's tax information on the detail page. */
-export interface ContractTaxInfo extends ServerRecord {
-  bills_name?: [number, string] | false;
-  tax_num?: string | false;
-  contact_address?: string | false;
-  contact_number?: string | false;
-  deposit_bank?: string | false;
-  bank_num?: string | false;
-  email?: string | false;
-}
-
 /** The arguments of the price quote. */
 export interface QuoteArgs {
   company_id: number;
@@ -220,11 +193,4 @@ export interface ContractPrintRecord {
   sign_year?: string | number | false;
   sign_month?: string | number | false;
   sign_day?: string | number | false;
-}
-
-export interface PrintReply {
-  res?: ContractPrintRecord;
-  ctype_title?: number | string;
-  ctype?: number | string;
-  [key: string]: unknown;
 }

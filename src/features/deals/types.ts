@@ -4,6 +4,7 @@
 import type { IdNamePair, Ref } from '@/core/api/types';
 
 export type { IdNamePair, Ref };
+export type { ClassGroupReply, ClassOpeningCustomer, GroupLine } from './api';
 export type { FailureExtra, SignupRecord as RegistrationRecord, SubmitFailure } from '@/core/api/saleBaomin';
 import type { SubmitFailure } from '@/core/api/saleBaomin';
 
@@ -48,22 +49,6 @@ export interface RegistrationRow {
   [field: string]: unknown;
 }
 
-/** A line inside a class group of the lines list. */
-export interface GroupLine {
-  partner_id?: Ref;
-  contact_id?: Ref;
-  state?: string;
-  parent_or_child?: string | false;
-}
-
-/** One class group as the lines call delivers it: registration id → its lines in the class. */
-export interface ClassGroupReply {
-  bm_banji?: Ref;
-  kk_date?: string | false;
-  js_date?: string | false;
-  sub_val?: Record<string, GroupLine[]>;
-}
-
 /** One customer of a class group. */
 export interface SignupCustomerEntry {
   partner_id: Ref;
@@ -75,18 +60,8 @@ export interface SignupCustomerEntry {
 
 export interface SignupClassGroup {
   key: number;
-  bm_banji?: Ref;
-  kk_date?: string | false;
-  js_date?: string | false;
+  bm_banji: IdNamePair | null;
+  kk_date: string;
+  js_date: string;
   sub_val: SignupCustomerEntry[];
-}
-
-/** A customer with untaken classes of a course. */
-export interface ClassOpeningCustomer {
-  customer_name?: string;
-  user_id?: string | false;
-  section_id?: string | false;
-  num?: number;
-  price?: number | string;
-  pay_date?: string | false;
 }

@@ -17,7 +17,7 @@ export function useClassinChoices({ form, page, partner }: ContractState) {
     const current = classinLoads.next();
     const reply = await GetPartnerClassinContracts(customer.id);
     if (!current() || !reply) return;
-    page.classinList = Array.isArray(reply.date_list) ? reply.date_list : [];
+    page.classinList = reply.date_list;
     if (stored) page.classinValue = page.classinList.findIndex((c) => c.id === stored.id);
   }
 
@@ -28,7 +28,7 @@ export function useClassinChoices({ form, page, partner }: ContractState) {
     const current = classinLoads.next();
     const reply = await GetClassinContracts({ partner_id: customer.id, product_id: course });
     if (!current() || !reply) return;
-    page.classinList = [...(Array.isArray(reply.date_list) ? reply.date_list : []), stored];
+    page.classinList = [...reply.date_list, stored];
     page.classinValue = page.classinList.length - 1;
   }
 
@@ -59,7 +59,7 @@ export function useClassinChoices({ form, page, partner }: ContractState) {
     if (!entry) return;
     page.classinValue = index;
     form.classin_contract_id = entry.id;
-    form.classin_contract_name = entry.name ?? '';
+    form.classin_contract_name = entry.name;
   }
 
   return { loadClassinOfPartner, loadClassinOfCourse, chooseClassin, classinPickable, pickClassin };

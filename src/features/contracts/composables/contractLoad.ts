@@ -3,7 +3,7 @@
 import { nextTick, ref } from 'vue';
 import { ApiGetContractDetails, ApiGetContractLines, CONTRACT_FORM_FIELDS } from '@/core/api/pmzqContract';
 import { toId } from '@/core/ids';
-import type { PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { ClassinCourse, ContractForm } from '../types';
 import type { ClassinChoices } from './classinChoices';
 import type { ContractState } from './contractState';
@@ -21,7 +21,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
   const snapshot = ref<ContractForm | null>(null);
   let editLoads = 0;
 
-  function open(query: PageQuery) {
+  function open(query: TextQuery) {
     const id = toId(query.id);
     if (id === null) return;
     page.id = id;
@@ -47,7 +47,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
 
   async function loadEditContract() {
     const reply = await ApiGetContractDetails(page.id, CONTRACT_FORM_FIELDS);
-    const record = reply && Array.isArray(reply.data_lst) ? reply.data_lst[0] : undefined;
+    const record = reply ? reply.data_lst[0] : undefined;
     if (!record) return;
     const loaded = loadContract(form, record);
     page.isAllCourse = loaded.isAllCourse;
@@ -70,7 +70,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
       fields: ['id', 'qty', 'special_price'],
       show_count: 0,
     });
-    const line = reply && Array.isArray(reply.data_lst) ? reply.data_lst[0] : undefined;
+    const line = reply ? reply.data_lst[0] : undefined;
     if (!line) return;
     const { specialPrice } = loadCurrentLine(form, line);
     for (const gift of form.donation_lines) {

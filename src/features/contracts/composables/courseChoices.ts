@@ -3,7 +3,7 @@
 // class, and the quantity rule on leaving the field.
 import { nextTick } from 'vue';
 import { createLatest } from '@/core/latest';
-import { openPicker } from '@/core/routing/open';
+import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { AllCourse } from '../types';
@@ -43,7 +43,7 @@ export function useCourseChoices(state: ContractState, classin: ClassinChoices) 
   // ---- parties and class type
 
   function choosePartyA() {
-    openPicker(PICKER_ROUTES.company, { title: '选择甲方', type: 'contract' }, (answer: unknown) => {
+    void pickFrom(PICKER_ROUTES.company, { title: '选择甲方', type: 'contract' }, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick) return;
       form.partner_id = pick.id;
@@ -61,7 +61,7 @@ export function useCourseChoices(state: ContractState, classin: ClassinChoices) 
   }
 
   function choosePartyB() {
-    openPicker(ROUTES.searchSecondCompany, {}, (answer: unknown) => {
+    void pickFrom(ROUTES.searchSecondCompany, {}, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick) return;
       form.collection_company = pick.id;
@@ -88,7 +88,7 @@ export function useCourseChoices(state: ContractState, classin: ClassinChoices) 
   // ---- the main course chain
 
   function chooseCourse() {
-    openPicker(
+    void pickFrom(
       PICKER_ROUTES.course,
       { order: 1, onlyParentProduct: 'true', applyType: applyTypeOrOne() },
       (answer: unknown) => {
@@ -123,7 +123,7 @@ export function useCourseChoices(state: ContractState, classin: ClassinChoices) 
 
   function chooseChildCourse() {
     if (form.product_id === '') return;
-    openPicker(PICKER_ROUTES.course, { parent_product_id: form.product_id }, (answer: unknown) => {
+    void pickFrom(PICKER_ROUTES.course, { parent_product_id: form.product_id }, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick || pick.id === form.product_child_id) return;
       form.product_child_id = pick.id;
@@ -138,7 +138,7 @@ export function useCourseChoices(state: ContractState, classin: ClassinChoices) 
   function chooseMainClass() {
     const course = classCourse(form.product_id, form.product_child_id, page.isAllCourse);
     if (course === undefined) return;
-    openPicker(PICKER_ROUTES.class, { course_id: course }, (answer: unknown) => {
+    void pickFrom(PICKER_ROUTES.class, { course_id: course }, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick) return;
       form.lines[0].virtual_class_id = pick.id;

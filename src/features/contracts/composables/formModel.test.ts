@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { ContractPriceQuote } from '@/core/api/pmzqContract';
 import type { GiftLineForm } from '../types';
 import {
   allCourseAfterLoad,
@@ -102,12 +104,12 @@ describe('classes shared between lines of the same course', () => {
 });
 
 describe('the quote entry of a gift line', () => {
-  const quote = {
+  const quote = decodeReply(ContractPriceQuote, {
     donation: [
       { donation_type: 'head', product_id: 953, product_child_id: false as const, price: 100 },
       { donation_type: 'branch', product_id: 693, product_child_id: 6931, price: 200 },
     ],
-  };
+  });
 
   it.each<[string, Partial<GiftLineForm>, number | undefined]>([
     ['same kind and course, no sub-course on either side', { product_id: 953 }, 100],

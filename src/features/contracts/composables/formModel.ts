@@ -127,8 +127,7 @@ export interface LoadedContract {
 
 export function loadContract(form: ContractForm, record: ContractRecord): LoadedContract {
   form.partner_id = refIdOf(record.partner_id) ?? '';
-  form.partner_name =
-    refNameOf(record.partner_id) || (typeof record.partner_name === 'string' ? record.partner_name : '');
+  form.partner_name = refNameOf(record.partner_id) || record.partner_name;
   form.collection_company = refIdOf(record.collection_company) ?? '';
   form.collection_company_name = refNameOf(record.collection_company);
   form.apply_type_id = refIdOf(record.apply_type_id) ?? '';
@@ -161,11 +160,11 @@ export function loadContract(form: ContractForm, record: ContractRecord): Loaded
 }
 
 function giftFiles(gift: DonationLine): GiftFileEntry[] {
-  return (Array.isArray(gift.file_url_lst) ? gift.file_url_lst : []).map((file) => ({
+  return gift.file_url_lst.map((file) => ({
     id: file.id,
     res_id: file.res_id,
-    file_lst: [typeof file.oss_url === 'string' ? file.oss_url : ''],
-    file_name: typeof file.name === 'string' ? file.name : '',
+    file_lst: [file.oss_url],
+    file_name: file.name,
   }));
 }
 
@@ -175,7 +174,7 @@ const qtyText = (qty: unknown): string =>
 /** A stored gift line as the form holds it. */
 export function giftLineOf(gift: DonationLine): GiftLineForm {
   const line = blankGiftLine();
-  line.id = typeof gift.id === 'number' ? gift.id : undefined;
+  line.id = gift.id;
   line.donation_type =
     gift.donation_type === 'head' || gift.donation_type === 'branch' ? gift.donation_type : '';
   const parent = refIdOf(gift.parent_product_id);
@@ -202,13 +201,13 @@ export function giftLineOf(gift: DonationLine): GiftLineForm {
 
 /** What the second edit load sets from the current contract line. */
 export function loadCurrentLine(form: ContractForm, line: ContractLine): { specialPrice?: [number, string] } {
-  form.donation_lines = (Array.isArray(line.donation_lines) ? line.donation_lines : []).map(giftLineOf);
-  form.lines[0].id = typeof line.id === 'number' ? line.id : undefined;
+  form.donation_lines = line.donation_lines.map(giftLineOf);
+  form.lines[0].id = line.id;
   form.lines[0].qty = qtyText(line.qty);
   const special = line.special_price;
-  if (Array.isArray(special) && typeof special[0] === 'number') {
+  if (special) {
     form.lines[0].special_price = special[0];
-    return { specialPrice: [special[0], String(special[1] ?? '')] };
+    return { specialPrice: [special[0], special[1]] };
   }
   return {};
 }

@@ -1,7 +1,7 @@
 // The contract form's gift lines: adding and removing a line (a stored one is named in the save), its
 // kind, course chain and class, and its pictures (a stored picture is deleted on the server at once).
 import { ApiDeleteAttachment } from '@/core/api/irAttachment';
-import { openPicker } from '@/core/routing/open';
+import { pickFrom } from '@/core/routing/open';
 import { isOk } from '@/core/service';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { AllCourse, GiftFileEntry } from '../types';
@@ -28,7 +28,7 @@ export function useGiftChoices({ form, page, childrenOf, applyTypeOrOne }: Contr
   function chooseGiftCourse(index: number) {
     const gift = form.donation_lines[index];
     if (!gift) return;
-    openPicker(
+    void pickFrom(
       PICKER_ROUTES.course,
       { order: 1, onlyParentProduct: 'true', applyType: applyTypeOrOne(), type: gift.donation_type },
       (answer: unknown) => {
@@ -60,7 +60,7 @@ export function useGiftChoices({ form, page, childrenOf, applyTypeOrOne }: Contr
   function chooseGiftChildCourse(index: number) {
     const gift = form.donation_lines[index];
     if (!gift || gift.product_id === '') return;
-    openPicker(PICKER_ROUTES.course, { parent_product_id: gift.product_id }, (answer: unknown) => {
+    void pickFrom(PICKER_ROUTES.course, { parent_product_id: gift.product_id }, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick || pick.id === gift.product_child_id) return;
       gift.product_child_id = pick.id;
@@ -76,7 +76,7 @@ export function useGiftChoices({ form, page, childrenOf, applyTypeOrOne }: Contr
     const course = classCourse(gift.product_id, gift.product_child_id, gift.isAllCourse);
     if (course === undefined) return;
     const filter = classFilterOf(form, index);
-    openPicker(PICKER_ROUTES.class, { course_id: course, filterId: filter }, (answer: unknown) => {
+    void pickFrom(PICKER_ROUTES.class, { course_id: course, filterId: filter }, (answer: unknown) => {
       const pick = readPick(answer);
       if (!pick) return;
       gift.virtual_class_id = pick.id;

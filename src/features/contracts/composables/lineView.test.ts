@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { ContractLine } from '@/core/api/pmzqContract';
 import { lineActions, lineStateLabel, stepsOf } from './lineView';
 
 describe('the step strip of a contract', () => {
@@ -36,9 +38,8 @@ describe('a line block', () => {
     ['someone else', 'in_deliver', 'active', 102, { upload: false, download: false }],
     ['before the contract has loaded', 'in_deliver', 'active', undefined, { upload: false, download: false }],
   ])('%s', (_, contractState, lineState, owner, actions) => {
-    expect(lineActions({ state: lineState, attachment_count: 2 }, contractState, owner, 101)).toEqual(
-      actions,
-    );
+    const line = decodeReply(ContractLine, { state: lineState, attachment_count: 2 });
+    expect(lineActions(line, contractState, owner, 101)).toEqual(actions);
   });
 
   it('labels a voided line "作废"', () => {

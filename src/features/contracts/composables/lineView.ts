@@ -20,7 +20,7 @@ export function attachmentLabel(state: unknown): string {
 
 /** qty × price + added amount of the line and of each gift line, exact, with two decimals. */
 export function lineTotal(line: ContractLine): string {
-  const gifts = Array.isArray(line.donation_lines) ? line.donation_lines : [];
+  const gifts = line.donation_lines;
   const terms: unknown[][] = [[line.qty, line.price], [line.additional_amount]];
   for (const gift of gifts) terms.push([gift.qty, gift.price], [gift.additional_amount]);
   return formatCents(centsOfProducts(terms));

@@ -11,12 +11,17 @@ export function stampAddress(stampType: unknown): string {
 }
 
 /** The preview page's query from the print method's reply. */
-export function previewQuery(reply: PrintReply): Record<string, string> {
+export function previewQuery(reply: PrintReply): {
+  obj: string;
+  ctype_title: string;
+  ctype: string;
+  stamp: string;
+} {
   const res = reply.res ?? {};
   return {
     obj: JSON.stringify(res),
     ctype_title: String(reply.ctype_title ?? ''),
     ctype: String(reply.ctype ?? ''),
-    stamp: JSON.stringify(stampAddress(res.stamp_type)),
+    stamp: JSON.stringify(stampAddress(reply.res?.stamp_type)),
   };
 }

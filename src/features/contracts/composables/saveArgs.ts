@@ -58,15 +58,23 @@ export function quoteArgs(
   return args;
 }
 
-type QuoteEntry = NonNullable<ContractPriceQuote['donation']>[number];
+type QuoteEntry = ContractPriceQuote['donation'][number];
+type Charge = NonNullable<ContractPriceQuote['charge']>;
+
+/** A quote without its main course's figures: they stay missing in the line sent. */
+const NO_CHARGE: Charge = {
+  contract_limit: undefined,
+  price: undefined,
+  value: undefined,
+  discount: undefined,
+};
 
 const noChild = (value: unknown) =>
   value === '' || value === false || value === undefined || value === null || value === 0;
 
 /** The quote's entry of a gift line: same kind, same course, same sub-course (two missing ones match). */
 export function quoteEntryOf(quote: ContractPriceQuote, gift: GiftLineForm): QuoteEntry | undefined {
-  const entries = Array.isArray(quote.donation) ? quote.donation : [];
-  return entries.find(
+  return quote.donation.find(
     (entry) =>
       entry.donation_type === gift.donation_type &&
       Number(entry.product_id) === Number(gift.product_id) &&
@@ -112,7 +120,7 @@ export function createDetail(
   gifts: Array<{ gift: GiftLineForm; entry: QuoteEntry }>,
   now: Date,
 ): ContractCreateDetail {
-  const charge = quote.charge ?? {};
+  const charge = quote.charge ?? NO_CHARGE;
   const product = effectiveCourse(form.product_id, form.product_child_id, isAllCourse);
   const main = form.lines[0];
   const line: Record<string, unknown> = {
@@ -166,7 +174,7 @@ export function editKwargs(
   gifts: Array<{ gift: GiftLineForm; entry: QuoteEntry }>,
   now: Date,
 ): ContractEditKwargs {
-  const charge = quote.charge ?? {};
+  const charge = quote.charge ?? NO_CHARGE;
   const product = effectiveCourse(form.product_id, form.product_child_id, state.isAllCourse);
   const main = form.lines[0];
   const line: Record<string, unknown> = {

@@ -31,7 +31,7 @@ export function useSpecialPrice({ form, page, partner }: ContractState) {
     const current = specialLoads.next();
     const reply = await GetSpecialPrice({ partner_id: customer.id, product_id: form.product_id });
     if (!current() || !isOk(reply)) return false;
-    const offered = Array.isArray(reply.data) ? reply.data : [];
+    const offered = reply.data;
     if (offered.length === 0 && given.length === 0) {
       tip('未获取到特殊价格');
       return false;

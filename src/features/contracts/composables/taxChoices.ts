@@ -1,5 +1,5 @@
 // The contract form's tax choices: a record of party A from the tax picker, and the invoice kind.
-import { openPicker } from '@/core/routing/open';
+import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { BillInfoRecord } from '../types';
 import type { ContractState } from './contractState';
@@ -13,7 +13,7 @@ export function useTaxChoices({ form, page, tax, partner, loadTaxOfPartner }: Co
       tip('请选择甲方');
       return;
     }
-    openPicker(
+    void pickFrom(
       ROUTES.tab4TaxSelect,
       { customer_id: customer.id, customer_name: customer.name },
       (answer: { data?: BillInfoRecord }) => {

@@ -5,9 +5,10 @@ import { CustomerBillInfosCreate, isBillInfoCreated } from '@/core/api/customerB
 import { GetClassinContracts } from '@/core/api/productProduct';
 import { customerInfoIsIntact } from '@/core/actions/customerChecks';
 import { ROUTES } from '@/core/routing/routes';
+import { redirect } from '@/core/routing/open';
 import { storedUser } from '@/core/store/session';
 import { isOk } from '@/core/service';
-import { buildUrl, navigateBack, redirectTo, toast } from '@/runtime';
+import { navigateBack, toast } from '@/runtime';
 import { ApiCreateNewContract, ApiEditContract, ApiGetContractDonationProductPrice } from '../api';
 import type { ContractForm } from '../types';
 import { effectiveCourse } from './formModel';
@@ -69,7 +70,7 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
       page.judgeClassinContract = true;
       const reply = await GetClassinContracts({ partner_id: Number(form.partner_id), product_id: course });
       if (!reply) return;
-      const list = Array.isArray(reply.date_list) ? reply.date_list : [];
+      const list = reply.date_list;
       if (list.length > 0) {
         page.classinList = list;
         page.classinValue = -1;
@@ -119,11 +120,11 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
     );
     if (!reply) return false;
     if (!isBillInfoCreated(reply)) {
-      if (typeof reply.msg === 'string' && reply.msg) tip(reply.msg);
+      if (reply.msg) tip(reply.msg);
       return true;
     }
-    const id = typeof reply.id === 'number' ? reply.id : undefined;
-    if (id !== undefined) {
+    const id = reply.id;
+    if (id !== null) {
       form.bills_name = id;
       record.id = id;
     }
@@ -164,7 +165,7 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
       createDetail(form, page.isAllCourse, quote, gifts, now()),
       Number(form.partner_id),
     );
-    if (!isOk(reply) || typeof reply.contract_id !== 'number') {
+    if (!isOk(reply) || reply.contract_id === null) {
       isAdding.value = false;
       return;
     }
@@ -172,9 +173,7 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
     void customerInfoIsIntact(Number(form.partner_id));
     const contractId = reply.contract_id;
     model.later(CREATED_REDIRECT_MS, () => {
-      void Promise.resolve(
-        redirectTo(buildUrl(ROUTES.tab4Contract, { id: contractId, state: '草稿' })),
-      ).catch(() => undefined);
+      void redirect(ROUTES.tab4Contract, { id: contractId, state: '草稿' });
       isAdding.value = false;
     });
   }

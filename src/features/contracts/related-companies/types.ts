@@ -1,11 +1,5 @@
 // Company groups as the editor, the child-company picker and the change request read and send them.
-import type { ParentChildChange, RelationCompany } from '@/features/business';
-
-/** One company of a group or of a change. */
-export type RelatedCompanyEntry = RelationCompany;
-
-/** What the server says the request will change (`data[0]` of the kanban call). */
-export type EnterpriseMergeKanban = ParentChildChange;
+export type { EnterpriseMergeKanban, MergeSubmitResult, PartnerRelation, RelatedCompanyEntry } from './api';
 
 /** The request sent; keys in this order. */
 export interface EnterpriseMergeApply {
@@ -27,11 +21,6 @@ export interface MergeKanbanKwargs {
   unmerge_child_partner_ids: number[];
 }
 
-/** The submit's `data[0]`: a text the user must confirm first, empty when there is none. */
-export interface MergeSubmitResult {
-  tips?: string | false;
-}
-
 /** A row of the child-company picker. */
 export interface MergeCandidate {
   id?: number;
@@ -48,9 +37,4 @@ export interface MergeCandidates {
   pub_lst?: MergeCandidate[];
   other_lst?: MergeCandidate[];
   out_lst?: MergeCandidate[];
-}
-
-/** The group as the editor loads it (`data[0]`). */
-export interface PartnerRelation {
-  lst?: RelatedCompanyEntry[];
 }

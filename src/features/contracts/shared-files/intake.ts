@@ -1,8 +1,9 @@
 // The shared-file intake of the app's lifecycle: files another app shared into this one open the
 // naming page on top of whatever page shows, with the hand-over list in the query.
+import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { platform } from '@/platform';
-import { buildUrl, navigateTo } from '@/runtime';
+
 import type { HandOverEntry } from './types';
 
 const hasExtension = (name: string) => /\.[^./]+$/.test(name);
@@ -17,7 +18,5 @@ export async function sharedFileIntake(system: 'android' | 'ios'): Promise<void>
   const info: HandOverEntry[] = files.map((f) =>
     system === 'ios' ? { path: f.path, file_size: f.size } : { path: f.path, uri: f.uri ?? '' },
   );
-  await Promise.resolve(navigateTo(buildUrl(ROUTES.fileRename, { info: JSON.stringify(info) }))).catch(
-    () => undefined,
-  );
+  await open(ROUTES.fileRename, { info: JSON.stringify(info) });
 }

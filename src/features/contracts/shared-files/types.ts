@@ -1,4 +1,7 @@
 // Files shared into the app from other apps, and the records they are attached to.
+import type { BindableRecord, SharedFileCustomer } from './api';
+
+export type { BindableRecord, SharedFileCustomer };
 
 /** A file's kind, from its extension: presentations and PDF, recordings, or none. */
 export type DocumentKind = 'ppt' | 'audio' | '';
@@ -32,28 +35,6 @@ export interface SharedFileRow {
 }
 
 export type BindableKind = 'face' | 'proposal' | 'lock' | 'upgrade' | 'followservice';
-
-/** A recent record of a customer to which a file may be attached. */
-export interface BindableRecord {
-  id: number;
-  type: BindableKind | string;
-  ppt?: boolean;
-  name?: string;
-  stime?: string;
-  etime?: string;
-  class_name?: string;
-  partner_id?: number;
-  state?: string;
-  [field: string]: unknown;
-}
-
-/** A customer with records that can take the file. */
-export interface SharedFileCustomer {
-  id: number;
-  name?: string;
-  company_type?: string;
-  correspondent_id?: unknown;
-}
 
 /** The app-wide event of the record picker. */
 export interface FileBindReceipt {

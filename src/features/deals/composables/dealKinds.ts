@@ -7,6 +7,8 @@ import { GetPageConfirmations } from '@/core/api/pmzqBaominChecked';
 import { ApiGetContractList } from '@/core/api/pmzqContract';
 import { ApiGetLicenseAllRecord, type LicenseListFilter } from '@/core/api/pmzqLicense';
 import type { ServerRecord } from '@/core/api/types';
+import type { PageById } from '@/core/routing';
+import type { Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { contractStatusArr } from '@/core/statics';
@@ -34,9 +36,9 @@ export interface DealKind {
   groups: () => ChipGroup[];
   /** roles that see the add icon; none for tickets */
   addRoles: RoleList | null;
-  addRoute?: string;
-  searchRoute?: string;
-  detailRoute: string;
+  addRoute?: Route;
+  searchRoute?: Route;
+  detailRoute: PageById;
   /** one page of rows, or null after a failed request (its message already shown) */
   fetch: (q: DealQuery) => Promise<ServerRecord[] | null>;
 }

@@ -5,6 +5,7 @@ import { GetPageConfirmations } from '@/core/api/pmzqBaominChecked';
 import { ApiGetContractList } from '@/core/api/pmzqContract';
 import { GetPageLicenses } from '@/core/api/pmzqLicense';
 import type { ServerRecord } from '@/core/api/types';
+import type { PageById } from '@/core/routing';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import type { DealKindName } from './dealKinds';
@@ -12,7 +13,7 @@ import { pairName, shownText } from './shown';
 
 export interface DealSearch {
   title: string;
-  detailRoute: string;
+  detailRoute: PageById;
   /** one page of results, or null after a failed request (its message already shown) */
   fetch: (page: number, keyword: string) => Promise<ServerRecord[] | null>;
   line: (row: ServerRecord) => string;

@@ -12,6 +12,11 @@ import {
   selectedText,
   tapChip,
 } from './registerLists';
+import { decodeReply } from '@/core/api/decode';
+import { ClassGroupReply } from '../api';
+
+/** The lines of a class group as the decoder reads them. */
+const linesOf = (subVal: object) => decodeReply(ClassGroupReply, { sub_val: subVal }).sub_val;
 
 const A: [number, string] = [1003, '上海精工机械制造有限公司'];
 const B: [number, string] = [1001, '上海华润家居有限公司'];
@@ -19,14 +24,14 @@ const B: [number, string] = [1001, '上海华润家居有限公司'];
 describe('the customers of a class group', () => {
   it('joins the registrations of a customer, opening the lowest, leaving cancelled lines out', () => {
     const entries = customerEntries(
-      {
+      linesOf({
         '8804': [{ partner_id: A, contact_id: [5005, '钱永明'], state: 'consume' }],
         '8803': [
           { partner_id: A, contact_id: [5006, '蒋立新'], state: 'cancel' },
           { partner_id: A, contact_id: [5007, '沈佳怡'], state: 'consume' },
         ],
         '8810': [{ partner_id: B, contact_id: [5001, '张建国'], state: 'cancel', parent_or_child: 'child' }],
-      },
+      }),
       false,
     );
     expect(entries).toEqual([
@@ -44,7 +49,7 @@ describe('the customers of a class group', () => {
 
   it('keeps the first line’s flag when unfolded, and tags it', () => {
     const [entry] = customerEntries(
-      { '1': [{ partner_id: A, contact_id: [1, 'x'], parent_or_child: 'child' }] },
+      linesOf({ '1': [{ partner_id: A, contact_id: [1, 'x'], parent_or_child: 'child' }] }),
       true,
     );
     expect(entry?.parent_or_child).toBe('child');

@@ -122,7 +122,7 @@ const isPair = (v: unknown): v is IdNamePair => Array.isArray(v) && v.length >= 
  * students the lines not cancelled.
  */
 export function customerEntries(
-  subVal: ClassGroupReply['sub_val'],
+  subVal: ClassGroupReply['sub_val'] | undefined,
   withParent: boolean,
 ): SignupCustomerEntry[] {
   const byCustomer = new Map<number, { first: GroupLine; bmId: number; contact: IdNamePair[] }>();

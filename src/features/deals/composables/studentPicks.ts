@@ -1,7 +1,7 @@
 // A student's role and position as the pickers answer them, for every form that lists students
 // (the registration, the new sign-up and the sign-up editor), and the two pickers that ask for them.
 import { toId } from '@/core/ids';
-import type { openPicker } from '@/core/routing/open';
+import type { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { toast } from '@/runtime';
 import { shownText } from './shown';
@@ -37,14 +37,14 @@ export function setPickedPosition(row: PositionHolder, picked: { id?: unknown; n
 }
 
 /** Opens a picker page; each form passes the opener of its own feature's pages module. */
-export type PickerOpener = typeof openPicker;
+export type PickerOpener = typeof pickFrom;
 
 /** The role picker of a row, opened on the row's role; its answer is taken by `setPickedRole`. */
 export function openRolePicker(open: PickerOpener, row: RoleHolder): void {
-  open<{ key?: unknown; value?: unknown }>(
+  void open(
     ROUTES.cvTypeSelect,
     { mode: 'apply', key: row.contact_role },
-    (picked) => setPickedRole(row, picked),
+    (picked: { key?: unknown; value?: unknown }) => setPickedRole(row, picked),
     'selectBack',
   );
 }
@@ -61,7 +61,9 @@ export function studentRowPickers(open: PickerOpener, partnerId: () => number | 
   }
 
   function pickPosition(row: PositionHolder) {
-    open<{ id?: unknown; name?: unknown }>(ROUTES.searchRole, {}, (picked) => setPickedPosition(row, picked));
+    void open(ROUTES.searchRole, {}, (picked: { id?: unknown; name?: unknown }) =>
+      setPickedPosition(row, picked),
+    );
   }
 
   return { pickRole, pickPosition };

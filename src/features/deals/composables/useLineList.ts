@@ -65,8 +65,7 @@ export function useLineList() {
       if (className) kwargs.name = className;
       const reply = await GetBM_LineList(kwargs, false);
       if (!isOk(reply)) return null;
-      const data = Array.isArray(reply.data) ? reply.data : [];
-      return { rows: data.map((g, i) => classGroupOf(g, (page - 1) * num + i)) };
+      return { rows: reply.data.map((g, i) => classGroupOf(g, (page - 1) * num + i)) };
     },
   });
 
@@ -89,8 +88,7 @@ export function useLineList() {
       true,
     );
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    group.sub_val = customerEntries(first?.sub_val, true);
+    group.sub_val = customerEntries(reply.data[0]?.sub_val, true);
   }
 
   function load(rawCustomer: unknown) {

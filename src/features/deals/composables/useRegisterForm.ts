@@ -14,9 +14,10 @@ import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
-import { toast, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import { openPicker, replacePage } from './pages';
+import { pickFrom, redirect } from './pages';
 import { studentRowPickers } from './studentPicks';
 import {
   applyType,
@@ -37,7 +38,7 @@ export function useRegisterForm() {
   const types = get_sign_type();
   const roles = outPutRoleRange();
 
-  function load(query: PageQuery) {
+  function load(query: TextQuery) {
     const id = toId(query.id);
     if (id !== null) {
       form.partner_id = id;
@@ -46,7 +47,7 @@ export function useRegisterForm() {
   }
 
   function pickCustomer() {
-    openPicker<{ id?: unknown; name?: unknown }>(PICKER_ROUTES.company, { majordomo: 1 }, (picked) => {
+    void pickFrom(PICKER_ROUTES.company, { majordomo: 1 }, (picked: { id?: unknown; name?: unknown }) => {
       const id = toId(picked.id);
       if (id === null) return;
       form.partner_id = id;
@@ -58,7 +59,7 @@ export function useRegisterForm() {
   function pickClass() {
     if (form.partner_id === '') return toast('请选择客户');
     const query = form.customer_name ? { origin: 'bm', customer_name: form.customer_name } : { origin: 'bm' };
-    openPicker<Record<string, unknown>>(PICKER_ROUTES.courseAndClass, query, (picked) => {
+    void pickFrom(PICKER_ROUTES.courseAndClass, query, (picked: Record<string, unknown>) => {
       const course = toId(picked.course_id);
       const module = toId(picked.module_id);
       if (course === null || module === null) return;
@@ -95,7 +96,7 @@ export function useRegisterForm() {
     if (form.partner_id === '') return toast('请选择客户');
     if (form.bm_banji === '') return toast('请选择课程班级');
     const ids = form.student_list.map((s) => s.contact_id).filter((id) => id);
-    openPicker<unknown>(
+    void pickFrom(
       PICKER_ROUTES.students,
       {
         banji_id: form.bm_banji,
@@ -103,7 +104,7 @@ export function useRegisterForm() {
         confirmation: 'register',
         studentList: ids.length ? JSON.stringify(ids) : '',
       },
-      (answer) => {
+      (answer: unknown) => {
         if (!Array.isArray(answer)) return;
         const picked: PickedContact[] = [];
         for (const c of answer as Array<Record<string, unknown>>) {
@@ -131,11 +132,11 @@ export function useRegisterForm() {
     }
   }
 
-  const { pickRole, pickPosition } = studentRowPickers(openPicker, () => form.partner_id);
+  const { pickRole, pickPosition } = studentRowPickers(pickFrom, () => form.partner_id);
 
   function finish(id: number) {
     const customer = Number(form.partner_id);
-    replacePage(ROUTES.eduMethodRegisterDetail, { id });
+    void redirect(ROUTES.eduMethodRegisterDetail, { id });
     setTimeout(() => toast('保存成功'), SAVED_TOAST_MS);
     setTimeout(() => void customerInfoIsIntact(customer), COMPLETENESS_CHECK_MS);
   }

@@ -10,7 +10,7 @@ import { toast } from '@/runtime';
 import { ApiCheckAdmissionForSubmitSignup, ApiSubmitBaomin } from '../api';
 import type { FailureExtra, ShownLine, SubmitFailure } from '../types';
 import { admissionDigits, failingNames, fixOf, signUpInfo, splitMobile, submitText } from './failures';
-import { openPage, replacePage } from './pages';
+import { open, redirect } from './pages';
 import type { RegistrationDetail } from './useRegistrationDetail';
 
 export const SUBMIT_TOAST_MS = 2000;
@@ -96,7 +96,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
       vt_id: admission.vtId,
     });
     if (!isOk(reply)) return;
-    if (typeof reply.data === 'string') toast(reply.data);
+    if (reply.data !== null) toast(reply.data);
     bmId.value = admission.lineId;
     admission.shown = false;
     await getReason();
@@ -121,15 +121,15 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     const contactId = Array.isArray(line.contact_id) ? line.contact_id[0] : '';
     switch (found.kind) {
       case 'contact':
-        return openPage(ROUTES.contactEdit, { id: contactId, customer_id: customerId });
+        return void open(ROUTES.contactEdit, { id: contactId, customer_id: customerId });
       case 'letter': {
         const letter = toId(extra.pmzq_baomin_checked_id);
-        return letter === null ? undefined : replacePage(ROUTES.tab4SignLetter, { id: letter });
+        return letter === null ? undefined : void redirect(ROUTES.tab4SignLetter, { id: letter });
       }
       case 'newLetter':
-        return openPage(ROUTES.tab4SignLetterAdd, { id: customerId, name: customerName });
+        return void open(ROUTES.tab4SignLetterAdd, { id: customerId, name: customerName });
       case 'newContract':
-        return openPage(ROUTES.tab4ContractAdd, {
+        return void open(ROUTES.tab4ContractAdd, {
           id: customerId,
           customer_name: customerName,
           signUpInfo: signUpInfo(line, record, extra),
@@ -138,11 +138,11 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
         return showAnchor();
       case 'contract': {
         const contract = toId(extra.contract_id);
-        return contract === null ? undefined : replacePage(ROUTES.tab4Contract, { id: contract });
+        return contract === null ? undefined : void redirect(ROUTES.tab4Contract, { id: contract });
       }
       case 'registration': {
         const other = toId(extra.excute_duplicate_bm_line_id);
-        return other === null ? undefined : replacePage(ROUTES.eduMethodRegisterDetail, { id: other });
+        return other === null ? undefined : void redirect(ROUTES.eduMethodRegisterDetail, { id: other });
       }
       case 'admission':
         return openAdmission(line, failure);

@@ -1,9 +1,47 @@
 // The job-hopping server methods (`contact.jump`). Create and edit hand error replies back to the
 // form, which shows the server's message in its own popup; the others leave them to the request layer.
+import { done, flag, list, listAnswer, openRecord, ownId, pair, raw, record, text } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { FieldNames, ListReply, RecordId, Reply, ServerRecord } from '@/core/api/types';
+import type { Done, FieldNames, ListAnswer, RecordId, Reply, ServerRecord } from '@/core/api/types';
 import type { JobHoppingForm, JobHoppingRecord, JobHoppingStudent } from './types';
+
+/** A student line of a request, sent back as it came in an edit but for its contact's id read. */
+const JobHoppingLineRow = openRecord({ contact_id: ownId });
+
+/** A picture of a request as the server keeps it, sent back as it came; pages read `url`. */
+const JobHoppingFileRow = openRecord({ url: text });
+
+/** A job-hopping request; its lines and pictures go back to the server unchanged in an edit. */
+export const JobHoppingRow = record({
+  id: ownId,
+  old_partner_id: pair,
+  new_partner_id: pair,
+  user_id: pair,
+  section_id: pair,
+  company_id: pair,
+  user_role: text,
+  approval_state: text,
+  jump_reason: text,
+  reason_details: text,
+  prove_attachment: list(JobHoppingFileRow),
+  confirmation: list(JobHoppingFileRow),
+  create_date: text,
+  contact_line: list(JobHoppingLineRow),
+  contact_line_info: list(JobHoppingLineRow),
+  /** handed to the approval chain as it came */
+  approval_process: raw,
+  show_approve_btn: flag,
+});
+
+/** A student the picker offers; its other members go into the request's lines as they came. */
+export const JobHoppingStudentRow = openRecord({ id: ownId, position_id: pair });
+
+/** A customer the students may move to. */
+const BelongingPartnerRow = openRecord({ id: ownId });
+
+/** The create and edit answer: the server's message in `data[0]`. */
+const JumpSaved = listAnswer(openRecord({ msg: text }));
 
 const M = 'contact.jump';
 
@@ -14,48 +52,48 @@ export function GetContactJumpList(kwargs: {
   approval_state?: string;
   partner_name?: string;
   jump_reasons?: string[];
-}): Reply<ListReply<JobHoppingRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_contact_jump_list'), kw(kwargs));
+}): Reply<ListAnswer<JobHoppingRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_contact_jump_list'), kw(kwargs), listAnswer(JobHoppingRow));
 }
 
-export function GetContactJumpDetail(id: RecordId): Reply<ListReply<JobHoppingRecord>> {
-  return send(methodPath(M, id, 'get_contact_jump_detail'));
+export function GetContactJumpDetail(id: RecordId): Reply<ListAnswer<JobHoppingRecord>> {
+  return send(methodPath(M, id, 'get_contact_jump_detail'), {}, listAnswer(JobHoppingRow));
 }
 
-export function CreateContactJump(form: JobHoppingForm): Reply<ListReply<{ msg?: string }>> {
-  return send(methodPath(M, NO_RECORD, 'create_contact_jump'), {
-    ...kw(JSON.stringify(form)),
-    post: true,
-    upWarning: true,
-  });
+export function CreateContactJump(form: JobHoppingForm): Reply<ListAnswer<{ msg: string }>> {
+  return send(
+    methodPath(M, NO_RECORD, 'create_contact_jump'),
+    { ...kw(JSON.stringify(form)), post: true, upWarning: true },
+    JumpSaved,
+  );
 }
 
-export function EditContactJump(id: RecordId, form: JobHoppingForm): Reply<ListReply<{ msg?: string }>> {
-  return send(methodPath(M, id, 'edit_contact_jump'), {
-    ...kw(JSON.stringify(form)),
-    post: true,
-    upWarning: true,
-  });
+export function EditContactJump(id: RecordId, form: JobHoppingForm): Reply<ListAnswer<{ msg: string }>> {
+  return send(
+    methodPath(M, id, 'edit_contact_jump'),
+    { ...kw(JSON.stringify(form)), post: true, upWarning: true },
+    JumpSaved,
+  );
 }
 
 export function ApproveContactJump(
   id: RecordId,
   kwargs: { approve_type: 'valid' } | { approve_type: 'invalid'; reason: string },
-): Reply {
-  return send(methodPath(M, id, 'approve_contact_jump'), kw(kwargs));
+): Reply<Done> {
+  return send(methodPath(M, id, 'approve_contact_jump'), kw(kwargs), done);
 }
 
 export function GetBelongingPartner(kwargs: {
   page: number;
   num: number;
   name?: string;
-}): Reply<ListReply<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_belonging_partner'), kw(kwargs));
+}): Reply<ListAnswer<ServerRecord>> {
+  return send(methodPath(M, NO_RECORD, 'get_belonging_partner'), kw(kwargs), listAnswer(BelongingPartnerRow));
 }
 
 export function ApiGetContactList(kwargs: {
   partner_id: number;
   name?: string;
-}): Reply<ListReply<JobHoppingStudent>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_contact_list'), kw(kwargs));
+}): Reply<ListAnswer<JobHoppingStudent>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_contact_list'), kw(kwargs), listAnswer(JobHoppingStudentRow));
 }

@@ -25,11 +25,11 @@ export interface JobHoppingLine {
 
 export interface JobHoppingRecord {
   id?: number;
-  old_partner_id?: Ref;
-  new_partner_id?: Ref;
-  user_id?: Ref;
-  section_id?: Ref;
-  company_id?: Ref;
+  old_partner_id?: IdNamePair | null;
+  new_partner_id?: IdNamePair | null;
+  user_id?: IdNamePair | null;
+  section_id?: IdNamePair | null;
+  company_id?: IdNamePair | null;
   user_role?: string;
   approval_state?: string;
   jump_reason?: string;
@@ -39,7 +39,7 @@ export interface JobHoppingRecord {
   create_date?: string;
   contact_line?: JobHoppingLine[];
   contact_line_info?: JobHoppingLine[];
-  approval_process?: unknown[];
+  approval_process?: unknown;
   show_approve_btn?: boolean;
 }
 
@@ -59,5 +59,5 @@ export interface JobHoppingStudent {
   id?: number;
   name?: string;
   contact_type?: string;
-  position_id?: Ref;
+  position_id?: IdNamePair | null;
 }

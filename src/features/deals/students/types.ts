@@ -50,26 +50,26 @@ export interface StudentClassRecord {
   product_id?: number;
   customer_id?: number;
   contact_id?: number;
-  xyj_id?: number | false;
+  xyj_id?: number | null;
   bmtype?: string;
 }
 
 /** `data[0]` of a course-list reply. */
 export interface CourseListReply {
   banji_list?: StudentClassRecord[];
-  position_id?: Ref;
+  position_id?: IdNamePair | null;
 }
 
 export interface AlumniMember {
-  customer_id?: Ref;
-  contact_id?: Ref;
-  company_id?: Ref;
-  user_id?: Ref;
+  customer_id?: IdNamePair | null;
+  contact_id?: IdNamePair | null;
+  company_id?: IdNamePair | null;
+  user_id?: IdNamePair | null;
 }
 
 export interface AlumniAssociationRecord {
   name?: string;
   gl_date?: string | false;
-  manager_id?: Ref;
+  manager_id?: IdNamePair | null;
   vt_list?: AlumniMember[];
 }

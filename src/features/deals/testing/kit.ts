@@ -16,7 +16,7 @@ export { lastPicker, pickers, type OpenedPicker } from '@tests/harness/pickers';
  * recorded instead of opened; other pages open as usual. After each test its app closes.
  */
 export function recordPickers(): void {
-  recordPickersOn(pages.openPicker);
+  recordPickersOn(pages.pickFrom);
 }
 
 /** Signed in as `as`, with the page of `url` on top; `prepare` changes the stand-in before it opens. */

@@ -36,7 +36,7 @@ export function useAdmissionCheck(vtId: () => unknown) {
     });
     if (!isOk(reply)) return;
     verified.value = true;
-    if (typeof reply.data === 'string') toast(reply.data);
+    if (reply.data !== null) toast(reply.data);
     dialog.shown = false;
   }
 

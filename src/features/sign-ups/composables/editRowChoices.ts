@@ -5,16 +5,16 @@ import { ROUTES } from '@/core/routing/routes';
 import type { KeyName } from '@/core/statics';
 import { openRolePicker } from '@/features/deals';
 import type { EditRow } from './editForm';
-import { openPicker } from './pages';
+import { pickFrom } from './pages';
 import { shownText } from './shown';
 import { OTHER_POSITION_ID } from './signupForm';
 
 export function useEditRowChoices(types: readonly KeyName[]) {
   function pickDuty(row: EditRow) {
-    openPicker<{ key?: unknown; value?: unknown }>(
+    void pickFrom(
       ROUTES.cvTypeSelect,
       { mode: 'duty', key: row.position_id },
-      (picked) => {
+      (picked: { key?: unknown; value?: unknown }) => {
         const key = toId(picked.key);
         if (key === null) return;
         row.student_pos = shownText(picked.value);
@@ -26,7 +26,7 @@ export function useEditRowChoices(types: readonly KeyName[]) {
   }
 
   function pickRole(row: EditRow) {
-    openRolePicker(openPicker, row);
+    openRolePicker(pickFrom, row);
   }
 
   function chooseType(row: EditRow, index: number) {

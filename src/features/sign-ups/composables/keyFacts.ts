@@ -2,7 +2,7 @@
 // checks of "同意" in order, and the key-facts record. The former top boss's role is asked for when the
 // chosen top boss's name differs from the loaded one's; the `old_leader` fields go out when the chosen
 // contact is another one than the loaded top boss.
-import { refIdOf, refNameOf, shownText } from './shown';
+import { refIdOf, refNameOf } from './shown';
 import type { AdmissionEntry, SubmitFacts } from '../types';
 
 export interface KeyFacts {
@@ -47,9 +47,9 @@ export function factsOf(reply: SubmitFacts | undefined): KeyFacts {
 /** The admission applications of the reply; undefined when it carried no list. */
 export function admissionsOf(reply: SubmitFacts | undefined): ShownAdmission[] | undefined {
   const list = reply?.admission_data;
-  if (!Array.isArray(list)) return undefined;
+  if (!list) return undefined;
   return list.map((a) => {
-    const mobile = shownText(a?.mobile);
+    const mobile = a.mobile;
     return { ...a, masked: `${mobile.slice(0, 3)}****${mobile.slice(3)}` };
   });
 }

@@ -10,7 +10,8 @@ import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { navigateBack, toast, useOpenerEventChannel, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { navigateBack, toast, useOpenerEventChannel } from '@/runtime';
 import { ApiBkBaominCreate, type BookingArgs } from '@/features/business';
 import { SELECT_BACK } from '@/core/routing/picker';
 import { GetPartnerInfoForSubmitSignup } from '../api';
@@ -26,7 +27,7 @@ import {
   idsOf,
   type ShownAdmission,
 } from './keyFacts';
-import { openPicker } from './pages';
+import { pickFrom } from './pages';
 import { shownText } from './shown';
 
 export const BACK_AFTER_SUBMIT_MS = 1500;
@@ -57,7 +58,7 @@ export function useKeyInfoConfirm() {
   );
   const needsPicture = computed(() => mode === 'bk' && tk);
 
-  async function load(query: PageQuery) {
+  async function load(query: TextQuery) {
     customerId = toId(query.id);
     signupId = toId(query.bm_id);
     lineIds = idsOf(query.bm_line_ids);
@@ -70,14 +71,14 @@ export function useKeyInfoConfirm() {
       mode === 'bk' || signupId === null ? undefined : { signup_id: signupId },
     );
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = reply.data[0];
     Object.assign(facts, factsOf(first));
     vtId = first?.vt_id;
     admissions.value = admissionsOf(first);
   }
 
   function pickIndustry() {
-    openPicker<{ id?: unknown; name?: unknown }>(ROUTES.searchIndustry, {}, (picked) => {
+    void pickFrom(ROUTES.searchIndustry, {}, (picked: { id?: unknown; name?: unknown }) => {
       const id = toId(picked.id);
       if (id === null) return;
       facts.industryId = id;
@@ -87,10 +88,10 @@ export function useKeyInfoConfirm() {
 
   function pickBoss() {
     if (customerId === null) return;
-    openPicker<{ id?: unknown; name?: unknown }>(
+    void pickFrom(
       ROUTES.followUpSearchByType,
       { type: 'contact', id: customerId, mode: 1 },
-      (picked) => {
+      (picked: { id?: unknown; name?: unknown }) => {
         const id = toId(picked.id);
         if (id === null) return;
         facts.ybsId = id;
@@ -100,10 +101,10 @@ export function useKeyInfoConfirm() {
   }
 
   function pickOriginRole() {
-    openPicker<{ key?: unknown; value?: unknown }>(
+    void pickFrom(
       ROUTES.cvTypeSelect,
       { mode: 'apply', key: facts.originRoleKey },
-      (picked) => {
+      (picked: { key?: unknown; value?: unknown }) => {
         const key = shownText(picked.key);
         if (!key) return;
         facts.originRoleKey = key;

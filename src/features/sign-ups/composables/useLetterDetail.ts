@@ -15,7 +15,7 @@ import { useTimers } from '@/core/timers';
 import { toast } from '@/runtime';
 import type { CompletedLetter, LetterRecord, LetterStudent } from '../types';
 import { letterCustomer, studentIdsOf } from './letterStudents';
-import { openPicker, openWithRecord } from './pages';
+import { pickFrom, openWithRecord } from './pages';
 import { refIdOf, shownText } from './shown';
 
 export const LETTER_MODEL = 'pmzq.baomin.checked';
@@ -106,7 +106,7 @@ export function useLetterDetail() {
 
   function add() {
     const ids = JSON.stringify(studentIdsOf(students.value));
-    openPicker<LetterStudent[]>(
+    void pickFrom(
       ROUTES.searchByName,
       {
         customer_id: customer.value.id ?? '',
@@ -114,7 +114,7 @@ export function useLetterDetail() {
         studentList: ids,
         editStudentList: ids,
       },
-      (chosen) => {
+      (chosen: LetterStudent[]) => {
         if (Array.isArray(chosen)) void sendStudents(chosen, '添加');
       },
     );

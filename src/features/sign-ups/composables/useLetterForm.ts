@@ -14,11 +14,12 @@ import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import { toast, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
-import { openPage, openPicker } from './pages';
+import { pickFrom, redirect } from './pages';
 import { refNameOf, shownText } from './shown';
 
 /** Time between the success toast and the letter detail replacing the form. */
@@ -70,7 +71,7 @@ export function useLetterForm() {
   const title = computed(() => (bmId.value === null ? '新建报名确认函' : '编辑报名确认函'));
   const chosen = computed(() => form.student_list.filter((e) => toId(e.student_id) !== null));
 
-  async function load(query: PageQuery) {
+  async function load(query: TextQuery) {
     bmId.value = toId(query.bmId);
     if (bmId.value === null) {
       const id = toId(query.id);
@@ -98,7 +99,7 @@ export function useLetterForm() {
   }
 
   function pickCustomer() {
-    openPicker<{ id?: unknown; name?: unknown }>(PICKER_ROUTES.company, { majordomo: 1 }, (picked) => {
+    void pickFrom(PICKER_ROUTES.company, { majordomo: 1 }, (picked: { id?: unknown; name?: unknown }) => {
       const id = toId(picked.id);
       if (id === null) return;
       form.customer_id = id;
@@ -113,7 +114,7 @@ export function useLetterForm() {
       return;
     }
     const ids = checkedIds(form.student_list.map((e) => e.id));
-    openPicker<LetterStudent[]>(
+    void pickFrom(
       PICKER_ROUTES.students,
       {
         customer_id: form.customer_id,
@@ -121,7 +122,7 @@ export function useLetterForm() {
         studentList: ids.length ? JSON.stringify(ids) : '',
         editStudentList: editStudentList.value.length ? JSON.stringify(editStudentList.value) : '',
       },
-      (contacts) => {
+      (contacts: LetterStudent[]) => {
         if (Array.isArray(contacts)) form.student_list = contacts.map(entryOf);
       },
     );
@@ -141,7 +142,7 @@ export function useLetterForm() {
       toast({ title: '修改成功' });
       const id = toId(Array.isArray(reply.data) ? reply.data[0] : undefined) ?? bmId.value;
       await wait(REPLACE_MS);
-      openPage(ROUTES.tab4SignLetter, { id }, true);
+      void redirect(ROUTES.tab4SignLetter, { id });
       return true;
     }
     const reply = await CloudCreateRegistritionConfirmation(
@@ -156,7 +157,7 @@ export function useLetterForm() {
     }
     toast({ title: '添加成功' });
     await wait(REPLACE_MS);
-    openPage(ROUTES.tab4SignLetter, { id }, true);
+    void redirect(ROUTES.tab4SignLetter, { id });
     return true;
   }
 

@@ -12,7 +12,7 @@ import { toast } from '@/runtime';
 import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import type { MultiStudentAnswer } from './multiStudents';
-import { openPage, openPicker } from './pages';
+import { pickFrom, redirect } from './pages';
 import { shownText } from './shown';
 import { REPLACE_MS } from './useLetterForm';
 
@@ -50,10 +50,10 @@ export function useLetterStudentEditor() {
 
   function pick(index: number) {
     if (customer.value.id === null) return;
-    openPicker<MultiStudentAnswer>(
+    void pickFrom(
       ROUTES.searchMultiStudent,
       { customer_id: customer.value.id, confirmation: 'confirmation' },
-      (answer) => {
+      (answer: MultiStudentAnswer) => {
         if (Array.isArray(answer?.id)) rows.value = fillRows(rows.value, index, answer);
       },
     );
@@ -72,7 +72,7 @@ export function useLetterStudentEditor() {
     if (!isOk(reply)) return;
     toast({ title: '修改成功' });
     const letterId = id.value;
-    later(REPLACE_MS, () => openPage(ROUTES.tab4SignLetter, { id: letterId }, true));
+    later(REPLACE_MS, () => void redirect(ROUTES.tab4SignLetter, { id: letterId }));
   }
 
   return { id, customer, rows, load, pick, addRow, removeRow, submit };

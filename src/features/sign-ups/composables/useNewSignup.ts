@@ -9,10 +9,11 @@ import { useTimers } from '@/core/timers';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { get_no_settlement_type, get_sign_type } from '@/core/statics';
-import { toast, type PageQuery } from '@/runtime';
+import type { TextQuery } from '@/core/routing/routeQuery';
+import { toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import { studentRowPickers } from '@/features/deals';
-import { openPage, openPicker } from './pages';
+import { pickFrom, redirect } from './pages';
 import { shownText } from './shown';
 import {
   applyMembers,
@@ -38,7 +39,7 @@ export function useNewSignup() {
   const timers = useTimers();
   const later = (ms: number) => new Promise<void>((resolve) => timers.later(ms, resolve));
 
-  function load(query: PageQuery) {
+  function load(query: TextQuery) {
     const id = toId(query.id);
     if (id !== null) {
       form.partner_id = id;
@@ -48,7 +49,7 @@ export function useNewSignup() {
   }
 
   function pickCustomer() {
-    openPicker<{ id?: unknown; name?: unknown }>(PICKER_ROUTES.company, { majordomo: 1 }, (picked) => {
+    void pickFrom(PICKER_ROUTES.company, { majordomo: 1 }, (picked: { id?: unknown; name?: unknown }) => {
       const id = toId(picked.id);
       if (id === null) return;
       form.partner_id = id;
@@ -59,7 +60,7 @@ export function useNewSignup() {
 
   function pickClass() {
     const query = form.customer_name ? { origin: 'bm', customer_name: form.customer_name } : { origin: 'bm' };
-    openPicker<Record<string, unknown>>(PICKER_ROUTES.courseAndClass, query, (picked) => {
+    void pickFrom(PICKER_ROUTES.courseAndClass, query, (picked: Record<string, unknown>) => {
       form.course_id = toId(picked.course_id) ?? '';
       form.course_name = shownText(picked.course_name);
       form.virtual_banji = toId(picked.class_id) ?? '';
@@ -73,7 +74,7 @@ export function useNewSignup() {
     if (form.bm_banji === '') return toast('请选择课程班级');
     if (form.partner_id === '') return toast('请选择客户');
     if (!row.bmtype) return toast('请选择学员类型');
-    openPicker<Record<string, unknown>>(
+    void pickFrom(
       ROUTES.searchMember,
       {
         customer_id: form.partner_id,
@@ -83,7 +84,7 @@ export function useNewSignup() {
         selectIds: form.student_list.map((s) => s.contact_id).join(','),
         customer_name: form.customer_name,
       },
-      (answer) => {
+      (answer: Record<string, unknown>) => {
         const index = form.student_list.indexOf(row);
         if (index < 0) return;
         applyMembers(form.student_list, index, {
@@ -103,7 +104,7 @@ export function useNewSignup() {
     );
   }
 
-  const { pickRole, pickPosition } = studentRowPickers(openPicker, () => form.partner_id);
+  const { pickRole, pickPosition } = studentRowPickers(pickFrom, () => form.partner_id);
 
   function chooseFreeType(row: StudentRow, index: number) {
     const option = freeTypes[index];
@@ -134,7 +135,7 @@ export function useNewSignup() {
     toast('保存成功');
     void customerInfoIsIntact(customer);
     await later(REPLACE_MS);
-    openPage(ROUTES.tab4SignDetail, { id: created }, true);
+    void redirect(ROUTES.tab4SignDetail, { id: created });
   }
 
   return {

@@ -107,7 +107,7 @@ export function usePaymentDetail() {
   async function load() {
     if (id.value === null) return;
     const reply = await ApiGetPaymentsForm(id.value);
-    if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
+    if (!isOk(reply) || !reply.data[0]) return;
     const record = reply.data[0];
     info.value = record;
     const shown: PaymentShown = {

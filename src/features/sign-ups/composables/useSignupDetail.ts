@@ -19,7 +19,7 @@ import { storedUser } from '@/core/store/session';
 import { toast } from '@/runtime';
 import { GetPageRegisLines } from '../api';
 import type { SignupLineRow } from '../types';
-import { openPage } from './pages';
+import { open } from './pages';
 import { refIdOf, refNameOf } from './shown';
 import { useTimers } from '@/core/timers';
 
@@ -87,7 +87,7 @@ export function useSignupDetail() {
       if (id.value === null) return { rows: [] };
       const reply = await GetPageRegisLines({ regis_id: id.value, fields: LINE_FIELDS, page, num });
       if (!isOk(reply)) return null;
-      const rows = (Array.isArray(reply.data) ? reply.data : []).map((l) => ({
+      const rows = reply.data.map((l) => ({
         ...l,
         contact_name: refNameOf(l.contact_id),
         position_name: refNameOf(l.position_id),
@@ -178,7 +178,7 @@ export function useSignupDetail() {
     const customer = customerId.value;
     if (id.value === null || customer === undefined) return;
     const drafts = list.rows.value.filter((l) => l.state === 'draft').map((l) => l.id);
-    openPage(ROUTES.baomingInfoConfirm, {
+    void open(ROUTES.baomingInfoConfirm, {
       id: customer,
       bm_id: id.value,
       bm_line_ids: JSON.stringify(drafts),

@@ -34,7 +34,7 @@ import {
   type Snapshot,
 } from './editForm';
 import { useEditRowChoices } from './editRowChoices';
-import { openPicker } from './pages';
+import { pickFrom } from './pages';
 import { refIdOf, shownText } from './shown';
 
 export const BACK_AFTER_SAVE_MS = 1500;
@@ -161,7 +161,7 @@ export function useSignupEdit() {
   function pickStudents(row: EditRow) {
     if (row.id !== undefined) return;
     if (!form.customer_id) return toast('请选择客户');
-    openPicker<unknown>(
+    void pickFrom(
       PICKER_ROUTES.students,
       {
         banji_id: shownText(info.value?.xb_id),
@@ -169,7 +169,7 @@ export function useSignupEdit() {
         confirmation: 'register',
         studentList: JSON.stringify(form.student_list.map((r) => r.student_id)),
       },
-      (answer) => {
+      (answer: unknown) => {
         if (!Array.isArray(answer)) return;
         const picked: PickedStudent[] = [];
         for (const c of answer as Array<Record<string, unknown>>) {

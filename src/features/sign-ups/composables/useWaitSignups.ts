@@ -5,11 +5,11 @@ import { computed, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { CrvnGetTodoList } from '@/core/api/cvDashboard';
 import { createLatest } from '@/core/latest';
-import { WAIT_BILL_PAGES } from '@/core/routing';
+import { WAIT_BILL_PAGES, type PageById } from '@/core/routing';
 import { isOk } from '@/core/service';
 import { allBillsTypeToName } from '@/core/statics';
 import type { WaitingSignup } from '../types';
-import { openPage } from './pages';
+import { open as openRoute } from './pages';
 import { shownText } from './shown';
 
 /** The kinds this list knows: each has a label, and a detail page unless it is `meet` or `sanli`. */
@@ -61,7 +61,7 @@ export function shownEntry(entry: WaitingSignup): ShownSignupEntry {
 }
 
 /** The detail page of an entry's kind, or undefined for a kind without one. */
-export function pageOfKind(kind: unknown): string | undefined {
+export function pageOfKind(kind: unknown): PageById | undefined {
   if (!known(kind) || WITHOUT_PAGE.has(kind)) return undefined;
   return WAIT_BILL_PAGES[kind] ?? undefined;
 }
@@ -100,7 +100,7 @@ export function useWaitSignups() {
 
   function open(entry: ShownSignupEntry) {
     const page = pageOfKind(entry.object_type);
-    if (page && entry.source_id !== undefined) openPage(page, { id: entry.source_id });
+    if (page && entry.source_id !== undefined) void openRoute(page, { id: entry.source_id });
   }
 
   return { rows, empty, direction, reset, sortBy, open };

@@ -4,7 +4,9 @@
 // booking.
 import { describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
+import { decodeReply } from '@/core/api/decode';
 import { ROUTES } from '@/core/routing/routes';
+import { SubmitFacts } from '../api';
 import { ok } from '@standin/envelope';
 import { fakeClock, modals, recordRuntime, until, type Harness } from '@tests/harness';
 import {
@@ -23,7 +25,7 @@ import { checkFacts, factsOf, factsRecord } from '../composables/keyFacts';
 recordRuntime({ toast: () => undefined, modal: () => Promise.resolve({ confirm: false, cancel: true }) });
 vi.mock('../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
-  return { ...real, openPicker: vi.fn() };
+  return { ...real, pickFrom: vi.fn() };
 });
 recordPickers();
 
@@ -168,7 +170,7 @@ describe('the key-information confirmation', () => {
     ],
   ])('asks for the role by names and sends the former top boss by ids: %s', (_case, changes, expected) => {
     const facts = {
-      ...factsOf({ contact_id: [5001, '张建国'], new_industry: [3, '家居'] }),
+      ...factsOf(decodeReply(SubmitFacts, { contact_id: [5001, '张建国'], new_industry: [3, '家居'] })),
       turnover: '2',
       staff: '30',
       ...changes,
@@ -188,7 +190,10 @@ describe('the key-information confirmation', () => {
     ['', '请输入年营业额'],
     ['0', null],
   ])('counts only nothing typed or the loaded 0 as a missing turnover: %j', (turnover, refusal) => {
-    const facts = { ...factsOf({ contact_id: [5001, '张建国'], new_industry: [3, '家居'] }), staff: 30 };
+    const facts = {
+      ...factsOf(decodeReply(SubmitFacts, { contact_id: [5001, '张建国'], new_industry: [3, '家居'] })),
+      staff: 30,
+    };
     expect(checkFacts({ ...facts, turnover })).toBe(refusal);
   });
 

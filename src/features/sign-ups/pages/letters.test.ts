@@ -13,7 +13,7 @@ recordRuntime({ toast: () => undefined });
 vi.mock('html-to-image', () => ({ toJpeg: vi.fn(() => Promise.resolve('data:image/jpeg;base64,/9j/AAAA')) }));
 vi.mock('../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
-  return { ...real, openPicker: vi.fn() };
+  return { ...real, pickFrom: vi.fn() };
 });
 recordPickers();
 

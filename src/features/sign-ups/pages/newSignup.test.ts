@@ -21,7 +21,7 @@ import {
 recordRuntime({ toast: () => undefined, actionSheet: () => Promise.resolve({ tapIndex: 1 }) });
 vi.mock('../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
-  return { ...real, openPicker: vi.fn() };
+  return { ...real, pickFrom: vi.fn() };
 });
 recordPickers();
 

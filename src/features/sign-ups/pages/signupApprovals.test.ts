@@ -3,7 +3,9 @@
 // reloaded without the decided entry, and a failed decision that keeps the page.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
+import { decodeReply } from '@/core/api/decode';
 import { ROUTES } from '@/core/routing/routes';
+import { RetrainingLine } from '../api';
 import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
 import { all, find, kwargsOf, openAt, tapTest, toasts } from '../testing/kit';
 import { pageOfKind, shownEntry } from '../composables/useWaitSignups';
@@ -121,7 +123,7 @@ describe('the re-training approval', () => {
     ['sell', [true, true, true]],
     ['draft', [true, false, false]],
   ])('reaches the steps of a line in %s', (state, reached) => {
-    const steps = stepsOf({ state }).filter((s) => s.type !== 'line');
+    const steps = stepsOf(decodeReply(RetrainingLine, { state })).filter((s) => s.type !== 'line');
     expect(steps.map((s) => s.status)).toEqual(reached);
   });
 });

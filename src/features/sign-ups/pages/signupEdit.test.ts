@@ -11,7 +11,7 @@ import { all, kwargsOf, lastPicker, openAt, recordPickers, tapTest, toasts, type
 recordRuntime({ toast: () => undefined, actionSheet: () => Promise.resolve({ tapIndex: 2 }) });
 vi.mock('../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../composables/pages')>('../composables/pages');
-  return { ...real, openPicker: vi.fn() };
+  return { ...real, pickFrom: vi.fn() };
 });
 recordPickers();
 

@@ -12,11 +12,12 @@ export { kwargsOf } from '@tests/harness';
 export { lastPicker, pickers, type OpenedPicker } from '@tests/harness/pickers';
 
 /**
- * Call once at the top of a test file (after the `vi.mock` of `../composables/pages`): pickers are
+ * Call once at the top of a test file (after the `vi.mock` of `../composables/pages` with
+ * `pickFrom: vi.fn()`): pickers are
  * recorded instead of opened. After each test its app closes.
  */
 export function recordPickers(): void {
-  recordPickersOn(pages.openPicker);
+  recordPickersOn(pages.pickFrom);
 }
 
 /** Signed in as `as`, with the page of `url` on top. */

@@ -1,10 +1,15 @@
 // The editor's lists: a company added and removed again stands in both, a removed company picked
 // again is added again and stays hidden, and who may become the parent.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { EnterpriseMergeKanban, RelatedCompanyEntry } from '../api';
 import { addToGroup, mayBeParent, removeFromGroup, shownEntries, type GroupEdit } from './groupEdit';
 import { idList, idNumber, mergeApply, mergeProblem } from './mergeRequest';
 
 type Step = readonly ['add' | 'remove', number];
+
+const entryOf = (value: object) => decodeReply(RelatedCompanyEntry, value);
+const kanbanOf = (value: object) => decodeReply(EnterpriseMergeKanban, value);
 
 describe('the change composed in the editor', () => {
   it.each<[string, Step[], GroupEdit]>([
@@ -47,8 +52,8 @@ describe('the change composed in the editor', () => {
   });
 
   it('hides the removed companies from every load', () => {
-    const entries = [{ id: 1 }, { id: 2 }, { id: 3 }];
-    expect(shownEntries(entries, { added: [], removed: [2] })).toEqual([{ id: 1 }, { id: 3 }]);
+    const entries = [{ id: 1 }, { id: 2 }, { id: 3 }].map(entryOf);
+    expect(shownEntries(entries, { added: [], removed: [2] })).toEqual([entries[0], entries[2]]);
   });
 
   it.each([
@@ -60,7 +65,7 @@ describe('the change composed in the editor', () => {
     ['注销', false],
     ['吊销', false],
   ] as const)('a company in the state %j may become the parent: %s', (state, may) => {
-    expect(mayBeParent({ id: 1, operating_status: state })).toBe(may);
+    expect(mayBeParent(entryOf({ id: 1, operating_status: state }))).toBe(may);
   });
 });
 
@@ -79,13 +84,17 @@ describe('the request built from the query', () => {
     expect([idNumber(''), idNumber('12'), idNumber('abc')]).toEqual([0, 12, 0]);
   });
 
-  const change = { merge_customer_info: [{ id: 3 }] };
+  const change = kanbanOf({ merge_customer_info: [{ id: 3 }] });
   const input = { reasonType: 'family', reason: '  ', pictures: ['data:image/jpeg;base64,AA'] };
 
   it.each([
-    [{}, input, '无修改内容，无需提交'],
+    [kanbanOf({}), input, '无修改内容，无需提交'],
     [change, { ...input, reasonType: '', reason: '' }, '请选择关联类型'],
-    [{ unmerge_customer_info: [{ id: 2 }] }, { ...input, reasonType: '', reason: '' }, '请输入申请理由'],
+    [
+      kanbanOf({ unmerge_customer_info: [{ id: 2 }] }),
+      { ...input, reasonType: '', reason: '' },
+      '请输入申请理由',
+    ],
     [change, { ...input, pictures: [] }, '请上传证明材料'],
     [change, input, undefined],
   ])('checks %j %j: %s', (kanban, given, message) => {
@@ -107,7 +116,7 @@ describe('the request built from the query', () => {
       'share_pass',
     ]);
     expect(linked).toMatchObject({ partner_id: 1001, new_parent_id: 1002, old_parent_id: 0, share_pass: 1 });
-    const unlinked = mergeApply(q, { unmerge_customer_info: [{ id: 5 }] }, input, false);
+    const unlinked = mergeApply(q, kanbanOf({ unmerge_customer_info: [{ id: 5 }] }), input, false);
     expect(unlinked).not.toHaveProperty('merge_reason_type');
     expect(unlinked).not.toHaveProperty('share_pass');
   });

@@ -31,5 +31,5 @@ export function shownEntries(
 /** A company may become the parent when it has no operating state or a trading one. */
 export function mayBeParent(entry: RelatedCompanyEntry): boolean {
   const state = entry.operating_status;
-  return state === undefined || state === null || state === false || state === '' || isOperatingLight(state);
+  return state === '' || isOperatingLight(state);
 }

@@ -1,4 +1,5 @@
 // The change request page: its query, the checks before a submit, and the request it sends.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import type { EnterpriseMergeApply, EnterpriseMergeKanban, MergeKanbanKwargs } from '../types';
 
 export interface MergeQuery {
@@ -9,7 +10,14 @@ export interface MergeQuery {
   delList: number[];
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The kanban before the server has answered: nothing changes. */
+export const NO_CHANGE: EnterpriseMergeKanban = {
+  exchange_customer_info: [],
+  merge_customer_info: [],
+  unmerge_customer_info: [],
+  other_customer_info: [],
+  merge_reason_type: '',
+};
 
 /** An id text as a number; empty (or not a number) is 0. */
 export function idNumber(value: string): number {
@@ -28,11 +36,11 @@ export function idList(value: unknown): number[] {
   }
 }
 
-export function mergeQuery(query: Record<string, unknown>): MergeQuery {
+export function mergeQuery(query: TextQuery): MergeQuery {
   return {
-    customer_id: text(query.customer_id),
-    parentId: text(query.parentId),
-    origin_parent_id: text(query.origin_parent_id),
+    customer_id: query.customer_id ?? '',
+    parentId: query.parentId ?? '',
+    origin_parent_id: query.origin_parent_id ?? '',
     addList: idList(query.addList),
     delList: idList(query.delList),
   };
@@ -47,7 +55,7 @@ export function kanbanKwargs(q: MergeQuery): MergeKanbanKwargs {
   };
 }
 
-const filled = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
+const filled = (list: readonly unknown[]): boolean => list.length > 0;
 
 /** The request changes something when the parent changes or a child is linked or unlinked. */
 export function isChange(kanban: EnterpriseMergeKanban): boolean {

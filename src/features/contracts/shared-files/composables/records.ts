@@ -16,8 +16,6 @@ export const billTypes: Readonly<Record<string, string>> = {
 /** An upgrade order takes its training material until 30 days after its end. */
 export const UPGRADE_UPLOAD_DAYS = 30;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 function shownTime(value: string, shift: boolean): string {
   if (!value) return '';
   if (shift) return dateAdd8Hours(value, 'YMDHm');
@@ -28,12 +26,12 @@ function shownTime(value: string, shift: boolean): string {
 /** The record's one line: course and deadline of an upgrade order, else submitter and time. */
 export function recordLine(record: BindableRecord): string {
   if (record.type === 'upgrade') {
-    const end = dayjs(text(record.etime));
+    const end = dayjs(record.etime);
     const deadline = end.isValid() ? end.add(UPGRADE_UPLOAD_DAYS, 'day').format('YYYY-MM-DD 00:00') : '';
-    return `课程：${text(record.class_name)} 截止时间：${deadline}`;
+    return `课程：${record.class_name} 截止时间：${deadline}`;
   }
   // proposals carry their time in UTC; the other kinds as shown
-  return `提交人：${text(record.name)} 提交时间：${shownTime(text(record.stime), record.type === 'proposal')}`;
+  return `提交人：${record.name} 提交时间：${shownTime(record.stime, record.type === 'proposal')}`;
 }
 
 /** The record as the navigation action for records to complete takes it; undefined for none. */

@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { execFileType } from './documentType';
 import { recordLine } from './records';
 import { documentEntry, execFilesTruc, submitProblem } from './sharedFileRows';
-import type { BindableRecord, SharedFileRow } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { BindableRecord } from '../api';
+import type { SharedFileRow } from '../types';
 
 describe('the hand-over', () => {
   it.each([
@@ -32,11 +34,8 @@ describe('the hand-over', () => {
   });
 });
 
-const record = (type: string, more: Partial<BindableRecord> = {}): BindableRecord => ({
-  id: 7,
-  type,
-  ...more,
-});
+const record = (type: string, more: Partial<BindableRecord> = {}): BindableRecord =>
+  decodeReply(BindableRecord, { id: 7, type, ...more });
 const row = (more: Partial<SharedFileRow> = {}): SharedFileRow => ({
   path: '/d/Plan.pptx',
   file_type: 'pptx',

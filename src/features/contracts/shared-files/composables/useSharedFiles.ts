@@ -3,10 +3,11 @@
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
+import { open } from '@/core/routing/open';
 import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { platform } from '@/platform';
-import { buildUrl, bus, navigateBack, navigateTo, onShow, onUnload, toast } from '@/runtime';
+import { bus, navigateBack, onShow, onUnload, toast } from '@/runtime';
 import { storageKey, uploadToStorage, UPLOAD_TIMEOUT_MS } from '@/widgets/upload';
 import { formatFileSize } from '@/core/actions';
 import { serverNow } from '@/core/dates/serverTime';
@@ -60,7 +61,7 @@ export function useSharedFiles() {
     const row = rows.value[index];
     if (!row) return;
     choosing = index;
-    void navigateTo(buildUrl(ROUTES.fileSelectCustomer, { file_type: row.kind }));
+    void open(ROUTES.fileSelectCustomer, { file_type: row.kind });
   }
 
   /** Uploads and attaches one row; false when either failed (its message shown). */

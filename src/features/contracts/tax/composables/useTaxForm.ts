@@ -7,8 +7,9 @@ import { createLatest } from '@/core/latest';
 import { ROUTES } from '@/core/routing/routes';
 import { useSendGuard } from '@/core/sendGuard';
 import { useTimers } from '@/core/timers';
-import { buildUrl, navigateBack, navigateTo, redirectTo, toast } from '@/runtime';
-import { PICKER_ROUTES, SELECT_BACK } from '@/core/routing/picker';
+import { navigateBack, toast } from '@/runtime';
+import { pickFrom, redirect } from '@/core/routing/open';
+import { PICKER_ROUTES } from '@/core/routing/picker';
 import { lookUpCompany, tellRegistryUnknown } from '../../composables/registryLookup';
 import type { PickedCustomer, RegistryCompany, TaxCustomer, TaxFormKind } from '../types';
 import { emptyTaxForm, fillFromLookup, fillFromRegistry, taxFormProblem } from './taxForm';
@@ -49,19 +50,17 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
   }
 
   function pickCustomer() {
-    void navigateTo(buildUrl(PICKER_ROUTES.company, { type: 'contract' }), {
-      events: { [SELECT_BACK]: (answer: PickedCustomer) => answer && onCustomer(answer) },
-    });
+    void pickFrom(PICKER_ROUTES.company, { type: 'contract' }, onCustomer);
   }
 
   function pickRegistry() {
-    void navigateTo(buildUrl(PICKER_ROUTES.registry, { name: form.customer_name }), {
-      events: {
-        [SELECT_BACK]: (answer: { data?: RegistryCompany }) => {
-          if (answer?.data && typeof answer.data === 'object') fillFromRegistry(form, answer.data);
-        },
+    void pickFrom(
+      PICKER_ROUTES.registry,
+      { name: form.customer_name },
+      (answer: { data?: RegistryCompany }) => {
+        if (answer.data && typeof answer.data === 'object') fillFromRegistry(form, answer.data);
       },
-    });
+    );
   }
 
   async function create() {
@@ -76,14 +75,14 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
     });
     if (!reply) return;
     if (!isBillInfoCreated(reply)) {
-      toast({ title: typeof reply.msg === 'string' ? reply.msg : '', icon: 'none' });
+      toast({ title: reply.msg, icon: 'none' });
       return;
     }
     toast({ title: '创建成功', icon: 'none' });
     const id = reply.id;
     timers.later(LEAVE_DELAY_MS, () => {
       if (forCustomer) void Promise.resolve(navigateBack()).catch(() => undefined);
-      else void redirectTo(buildUrl(ROUTES.taxParticulars, { id: id || '' })).catch(() => undefined);
+      else void redirect(ROUTES.taxParticulars, { id: id || '' });
     });
   }
 

@@ -1,5 +1,6 @@
 // The job-hopping request's key sets: its states (as the list's state filter offers them), reasons
 // and re-training choices, and where a list row leads.
+import type { PageById } from '@/core/routing';
 import { ROUTES } from '@/core/routing/routes';
 import type { SortEntry } from '@/widgets/filter';
 import type { JobHoppingRecord } from '../types';
@@ -26,7 +27,7 @@ export const JUMP_REASON_KEYS = [
 ] as const;
 
 /** A row opens the form again for its creator while the stamped letter is missing, else the detail. */
-export function rowTarget(row: JobHoppingRecord, myId: number | null): [string, { id: number | string }] {
+export function rowTarget(row: JobHoppingRecord, myId: number | null): [PageById, { id: number | string }] {
   const creator = Array.isArray(row.user_id) ? row.user_id[0] : undefined;
   const own = myId !== null && creator === myId;
   return [

@@ -1,5 +1,6 @@
 // One job-hopping request read-only, and its approval or refusal by the approver whose turn it is;
 // after either the to-do lists reload, the request loads again and the page stays.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { ref } from 'vue';
 import { resetMessageWait } from '@/core/actions';
 import { toId } from '@/core/ids';
@@ -17,7 +18,7 @@ export function useJobHoppingDetail() {
   async function load() {
     if (id.value === null) return;
     const reply = await GetContactJumpDetail(id.value);
-    if (isOk(reply) && Array.isArray(reply.data) && reply.data[0]) record.value = reply.data[0];
+    if (isOk(reply) && reply.data[0]) record.value = reply.data[0];
   }
 
   async function decided(reply: unknown) {
@@ -30,7 +31,7 @@ export function useJobHoppingDetail() {
   return {
     id,
     record,
-    open(query: Record<string, unknown>) {
+    open(query: TextQuery) {
       id.value = toId(query.id);
       void load();
     },

@@ -1,5 +1,6 @@
 // The job-hopping request form: create, or complete the creator's own request with the stamped
 // letter (edit). The checks run in order and stop at the first that fails; a refusal keeps the form.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
@@ -39,7 +40,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
   async function load() {
     if (id.value === null) return;
     const reply = await GetContactJumpDetail(id.value);
-    const r = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
     const pair = (v: unknown): [number | null, string] =>
       Array.isArray(v) ? [toId(v[0]), typeof v[1] === 'string' ? v[1] : ''] : [null, ''];
@@ -119,8 +120,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
         ? await CreateContactJump(body)
         : await EditContactJump(id.value, { ...body, confirmation: letters.value });
     if (isOk(reply)) {
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      toast(typeof first?.msg === 'string' && first.msg ? first.msg : '提交成功');
+      toast(reply.data[0]?.msg || '提交成功');
       setTimeout(() => void navigateBack(), BACK_AFTER_SAVE_MS);
       return;
     }
@@ -136,7 +136,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
     proofs,
     letters,
     chain,
-    open(query: Record<string, unknown>) {
+    open(query: TextQuery) {
       id.value = toId(query.id);
       void load();
     },

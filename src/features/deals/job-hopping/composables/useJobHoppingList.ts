@@ -64,8 +64,7 @@ export function useJobHoppingList() {
         ...(reasons.length ? { jump_reasons: reasons } : {}),
       });
       if (!isOk(reply)) return null;
-      const rows = Array.isArray(reply.data) ? (reply.data as JobHoppingRecord[]) : [];
-      return { rows: rows.filter((r) => toId(r?.id) !== null) };
+      return { rows: reply.data.filter((r) => r.id !== undefined) };
     },
   });
 

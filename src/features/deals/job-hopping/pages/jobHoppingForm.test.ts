@@ -10,7 +10,7 @@ import { all, kwargsOf, lastPicker, openAt, recordPickers, tapTest, toasts } fro
 
 vi.mock('../../composables/pages', async () => {
   const real = await vi.importActual<typeof import('../../composables/pages')>('../../composables/pages');
-  return { ...real, openPicker: vi.fn() };
+  return { ...real, pickFrom: vi.fn() };
 });
 recordPickers();
 recordRuntime({ toast: () => undefined, actionSheet: async () => ({ tapIndex: 0 }) });

@@ -2,7 +2,7 @@
 // customer-type chips and what they send, the student list a row opens, and reading that list back.
 import { ROUTES } from '@/core/routing/routes';
 import type { ChipGroup } from '@/widgets/filter';
-import type { QueryValue } from '@/runtime';
+import type { RecordId, Route } from '@/core/routing/route';
 import type { ShownCustomerGroup, StudentCustomerGroup, StudentEntry } from '../types';
 
 export const CUSTOMER_TYPES: ReadonlyArray<{ name: string; value: string }> = [
@@ -44,7 +44,16 @@ export const namesLine = (students: readonly StudentEntry[]): string =>
   students.map((s) => `${s.name ?? ''}｜`).join('');
 
 /** The student list of a customer: its students travel in the query as JSON text. */
-export function studentListQuery(row: StudentCustomerGroup): [string, Record<string, QueryValue>] {
+/** What the student list reads from its query. */
+interface StudentListQuery {
+  list: string;
+  company: string;
+  manager_name: string;
+  section_name: string;
+  company_id: RecordId;
+}
+
+export function studentListQuery(row: StudentCustomerGroup): [Route<StudentListQuery>, StudentListQuery] {
   return [
     ROUTES.studentList,
     {

@@ -2,6 +2,7 @@
 // position and alumni id taken from the first replies that carry them, the two file counts, and
 // leave or attendance in a class (studentAttendance.ts). A later load of a list drops the reply of
 // an earlier one.
+import type { TextQuery } from '@/core/routing/routeQuery';
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { GetPageVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
@@ -59,7 +60,7 @@ export function useStudentDetail(reloadServices: () => void) {
 
   onBeforeUnmount(() => Object.values(latest).forEach((l) => l.drop()));
 
-  function open(query: Record<string, unknown>) {
+  function open(query: TextQuery) {
     studentId.value = toId(query.id);
     companyId.value = toId(query.company_id);
     category.value = categoryFromQuery(query.category);
@@ -67,9 +68,9 @@ export function useStudentDetail(reloadServices: () => void) {
     void loadContact();
   }
 
-  function takeList(reply: unknown): CourseListReply | null {
-    if (!isOk(reply) || !Array.isArray(reply.data)) return null;
-    const first = reply.data[0] as CourseListReply | undefined;
+  function takeList(reply: Awaited<ReturnType<typeof ApiRsEmbaContactInfo>>): CourseListReply | null {
+    if (!isOk(reply)) return null;
+    const first = reply.data[0];
     if (!position.value && first) position.value = refNameOf(first.position_id);
     return first ?? {};
   }
@@ -118,7 +119,7 @@ export function useStudentDetail(reloadServices: () => void) {
     if (studentId.value === null) return;
     const current = latest.contact.next();
     const reply = await ApiGetContactInfo(studentId.value, CONTACT_FIELDS);
-    if (current() && isOk(reply) && Array.isArray(reply.data) && reply.data[0]) contact.value = reply.data[0];
+    if (current() && isOk(reply) && reply.data[0]) contact.value = reply.data[0];
   }
 
   /** The loader of the current tab. */

@@ -7,7 +7,7 @@ import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { ApiGetCustomList } from '../api';
-import type { ShownCustomerGroup, StudentCustomerGroup } from '../types';
+import type { ShownCustomerGroup } from '../types';
 import { useListFilters } from '../../composables/useListFilters';
 import { chosenType, customerTypeChips, shownGroup } from './studentGroups';
 
@@ -25,8 +25,7 @@ function useGroupRows() {
     if (!current()) return;
     loading.value = false;
     loaded.value = true;
-    const data = isOk(reply) && Array.isArray(reply.data) ? (reply.data as StudentCustomerGroup[]) : [];
-    rows.value = data.filter((r) => r && typeof r === 'object').map(shownGroup);
+    rows.value = isOk(reply) ? reply.data.map(shownGroup) : [];
   }
 
   return {

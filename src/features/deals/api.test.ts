@@ -1,0 +1,180 @@
+// The record types of the registration, student and job-hopping pages' own methods, read from the
+// shapes the server sends: false for an empty reference or a text never filled in, numbers written as
+// text, members left out; and one shape per type that no reply of the method has, which is refused.
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
+import { ClassGroupReply, ClassOpeningCustomer } from './api';
+import { JobHoppingRow, JobHoppingStudentRow } from './job-hopping/api';
+import {
+  AlumniAssociationRow,
+  CourseListRow,
+  StudentContactRow,
+  StudentCustomerGroupRow,
+} from './students/api';
+
+describe('the registration lists', () => {
+  decoderTable([
+    [
+      'a class group: its lines by registration id, an empty flag ""',
+      ClassGroupReply,
+      {
+        bm_banji: [902, '总裁班上海1期'],
+        kk_date: false,
+        sub_val: {
+          '8804': [{ partner_id: [1003, '上海精工'], contact_id: [5005, '钱永明'], state: 'consume' }],
+        },
+      },
+      {
+        bm_banji: [902, '总裁班上海1期'],
+        kk_date: '',
+        js_date: '',
+        sub_val: {
+          '8804': [
+            {
+              partner_id: [1003, '上海精工'],
+              contact_id: [5005, '钱永明'],
+              state: 'consume',
+              parent_or_child: '',
+            },
+          ],
+        },
+      },
+    ],
+    ['a class group without lines', ClassGroupReply, { sub_val: false }, { sub_val: {}, bm_banji: null }],
+    [
+      'a class group whose lines are a list',
+      ClassGroupReply,
+      { sub_val: [{ partner_id: [1003, '上海精工'] }] },
+      'refused: sub_val: expected a record, got a list',
+    ],
+    [
+      'a customer with untaken classes: owner and team as names, price as it came',
+      ClassOpeningCustomer,
+      { customer_name: '上海云帆', user_id: '王强', section_id: false, num: '2', price: '9800.00' },
+      { customer_name: '上海云帆', user_id: '王强', section_id: '', num: 2, price: '9800.00', pay_date: '' },
+    ],
+    [
+      'a customer whose class count is a word',
+      ClassOpeningCustomer,
+      { num: '两' },
+      'refused: num: expected a number, got a text',
+    ],
+  ]);
+});
+
+describe('the student pages', () => {
+  decoderTable([
+    [
+      'a student\'s contact record: texts never filled in "", the position and phone checks as they came',
+      StudentContactRow,
+      { name: '张建国', gender: false, mobile2: false, position_id: false, sys_mobile: 1 },
+      { name: '张建国', gender: '', mobile2: '', position_id: false, sys_mobile: 1 },
+    ],
+    [
+      "a student's contact record whose name is a list",
+      StudentContactRow,
+      { name: ['张建国'] },
+      'refused: name: expected a text, got a list',
+    ],
+    [
+      'a customer with its students: course lines as texts, subsidiaries by name',
+      StudentCustomerGroupRow,
+      {
+        id: 1001,
+        customer_name: '上海云帆',
+        recent_attend_date: false,
+        contact_lst: [{ id: 5001, name: '张建国', category: ['校长', '2.0'], vt_state: false }],
+        sub_company_list: false,
+      },
+      {
+        id: 1001,
+        customer_name: '上海云帆',
+        recent_attend_date: '',
+        contact_lst: [{ id: 5001, name: '张建国', category: ['校长', '2.0'], vt_state: '' }],
+        sub_company_list: [],
+      },
+    ],
+    [
+      'a customer whose students are a record',
+      StudentCustomerGroupRow,
+      { id: 1001, contact_lst: { id: 5001 } },
+      'refused: contact_lst: expected a list, got a record',
+    ],
+    [
+      'a course list: buttons as yes or no, no alumni association null',
+      CourseListRow,
+      { banji_list: [{ id: 902, show_bk_button: 1, xyj_id: false, baomin_id: '8804' }], position_id: false },
+      {
+        banji_list: [
+          { id: 902, show_bk_button: true, show_is_attend_button: false, xyj_id: null, baomin_id: 8804 },
+        ],
+        position_id: null,
+      },
+    ],
+    [
+      'a class whose registration is a name',
+      CourseListRow,
+      { banji_list: [{ id: 902, baomin_id: '总裁班' }] },
+      'refused: banji_list[0].baomin_id: expected a record id, got a text',
+    ],
+    [
+      "an alumni association: members' references [id, name] or null",
+      AlumniAssociationRow,
+      { name: '上海校友会', gl_date: false, vt_list: [{ customer_id: [1001, '上海云帆'], user_id: false }] },
+      {
+        name: '上海校友会',
+        gl_date: '',
+        manager_id: null,
+        vt_list: [{ customer_id: [1001, '上海云帆'], user_id: null }],
+      },
+    ],
+  ]);
+});
+
+describe('job-hopping requests', () => {
+  decoderTable([
+    [
+      'a request: its lines and pictures as they came, the approval chain passed on',
+      JobHoppingRow,
+      {
+        id: 61,
+        old_partner_id: [1001, '上海云帆'],
+        new_partner_id: false,
+        reason_details: false,
+        contact_line_info: [{ contact_id: 5001, contact_name: '张建国', whether_retain: '1' }],
+        prove_attachment: [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }],
+        approval_process: false,
+        show_approve_btn: 0,
+      },
+      {
+        id: 61,
+        old_partner_id: [1001, '上海云帆'],
+        new_partner_id: null,
+        reason_details: '',
+        contact_line_info: [{ contact_id: 5001, contact_name: '张建国', whether_retain: '1' }],
+        prove_attachment: [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }],
+        confirmation: [],
+        approval_process: false,
+        show_approve_btn: false,
+      },
+    ],
+    [
+      'a request whose lines are a text',
+      JobHoppingRow,
+      { id: 61, contact_line_info: '张建国' },
+      'refused: contact_line_info: expected a list, got a text',
+    ],
+    [
+      'a student on offer: an empty position null, the rest as it came',
+      JobHoppingStudentRow,
+      { id: 5001, name: '张建国', contact_type: 'old', position_id: false },
+      { id: 5001, name: '张建国', contact_type: 'old', position_id: null },
+    ],
+    [
+      'a student on offer whose id is a name',
+      JobHoppingStudentRow,
+      { id: '张建国' },
+      'refused: id: expected a record id, got a text',
+    ],
+  ]);
+});

@@ -1,0 +1,104 @@
+// The record types of the sign-up, payment and refund pages' own methods, read from the shapes the
+// server sends: false for an empty reference or a text never filled in, numbers written as text,
+// members left out; and one shape per type that no reply of the method has, which is refused.
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
+import { dataLst } from '@/core/api/pmzqContract';
+import { FinanceRow, PaymentRecord, RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './api';
+
+describe('the sign-up pages’ records', () => {
+  decoderTable([
+    [
+      'a sign-up line: an empty position null, texts never filled in ""',
+      SignupLineRow,
+      { id: 7201, contact_id: [5001, '张建国'], position_id: false, bmtype: 'new', attend_state: false },
+      {
+        id: 7201,
+        contact_id: [5001, '张建国'],
+        position_id: null,
+        bm_banji: null,
+        bmtype: 'new',
+        attend_state: '',
+      },
+    ],
+    [
+      'a sign-up line without its id',
+      SignupLineRow,
+      { contact_id: [5001, '张建国'] },
+      'refused: id: expected a record id, got undefined',
+    ],
+    [
+      'a re-training line: figures as they came, the top boss passed on as it came',
+      RetrainingLine,
+      { state: 'manager', new_business_volume: '2', new_staff_quantity: 30, ybs: false, street: false },
+      {
+        state: 'manager',
+        new_business_volume: '2',
+        new_staff_quantity: 30,
+        ybs: false,
+        street: '',
+        grade_id: null,
+      },
+    ],
+    [
+      'a re-training line whose industry is a bare id',
+      RetrainingLine,
+      { new_industry: 3 },
+      'refused: new_industry: expected a reference [id, name], got a number',
+    ],
+    [
+      'key facts with admissions',
+      SubmitFacts,
+      {
+        new_industry: [3, '家居'],
+        contact_id: false,
+        admission_data: [{ contact_name: '张建国', mobile: '13800001234', admission_id: '77' }],
+      },
+      {
+        new_industry: [3, '家居'],
+        contact_id: null,
+        new_business_volume: '',
+        admission_data: [
+          { contact_name: '张建国', customer_name: '', mobile: '13800001234', admission_id: 77 },
+        ],
+      },
+    ],
+    [
+      'key facts without an admission list: null',
+      SubmitFacts,
+      { admission_data: false },
+      { admission_data: null },
+    ],
+    [
+      'key facts whose admissions are a record',
+      SubmitFacts,
+      { admission_data: { mobile: '13800001234' } },
+      'refused: admission_data: expected a list, got a record',
+    ],
+    [
+      'a refund: amounts as they came, no bank null',
+      RefundRecord,
+      { id: 11, tk_amount: 300, sj_amount: '280.50', bank_id: false, tk_partner: false },
+      { id: 11, tk_amount: 300, sj_amount: '280.50', bank_id: null, tk_partner: '', refund_type: '' },
+    ],
+    [
+      'a payment: document addresses "" when none',
+      PaymentRecord,
+      { id: 21, amount: '1000.00', confirm_file_url: false, user_id: [5, '王强'] },
+      { id: 21, amount: '1000.00', confirm_file_url: '', pos_ticket_url: '', user_id: [5, '王强'] },
+    ],
+    [
+      'the finance list rows in data_lst',
+      dataLst(FinanceRow),
+      { data_lst: [{ id: 21, amount: 1000, verify_date: false, section_id: false }] },
+      { data_lst: [{ id: 21, amount: 1000, verify_date: '', section_id: null, sj_amount: '' }] },
+    ],
+    ['an empty finance page', dataLst(FinanceRow), {}, { data_lst: [] }],
+    [
+      'a finance row whose owner is a text',
+      dataLst(FinanceRow),
+      { data_lst: [{ id: 21, user_id: '王强' }] },
+      'refused: data_lst[0].user_id: expected a reference [id, name], got a text',
+    ],
+  ]);
+});
