@@ -147,27 +147,19 @@ const boundaries = [
 ];
 
 // Pages are opened through their routes' types (src/core/routing/open.ts: open, redirect, relaunch,
-// switchTab, pickFrom; routeUrl for an address handed on): the runtime's query codec and the untyped
-// openers are for src/core/routing alone. The files below are not yet moved to typed routes; the list
-// only shrinks. Two build addresses that are no route of the table and stay: the page on top as the
-// stack names it (the blank-page guard relaunches it) and a mini program's page.
+// switchTab, pickFrom; routeUrl for an address handed on): the runtime's query codec is for
+// src/core/routing alone. Two build addresses that are no route of the table and stay: the page on
+// top as the stack names it (the blank-page guard relaunches it) and a mini program's page.
 const UNTYPED_ROUTE_MESSAGE =
   'Open a page by its route: open(ROUTES.<name>, query), redirect, relaunch, switchTab, pickFrom (src/core/routing/open.ts).';
 const untypedOpeners = [
   { name: '@/runtime', importNames: ['buildUrl'], message: UNTYPED_ROUTE_MESSAGE },
   { name: '@/runtime/query', importNames: ['buildUrl'], message: UNTYPED_ROUTE_MESSAGE },
-  {
-    name: '@/core/routing/open',
-    importNames: ['openPage', 'openPageWith', 'openPicker'],
-    message: UNTYPED_ROUTE_MESSAGE,
-  },
-  { name: '@/core/routing', importNames: ['openPage'], message: UNTYPED_ROUTE_MESSAGE },
 ];
 const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
-const untypedRouteFiles = [];
 const typedRoutes = {
   files: ['src/**/*.{ts,vue}'],
-  ignores: [...testCode, 'src/core/routing/**', 'src/runtime/**', ...notRoutes, ...untypedRouteFiles],
+  ignores: [...testCode, 'src/core/routing/**', 'src/runtime/**', ...notRoutes],
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: untypedOpeners }] },
 };
 

@@ -25,7 +25,7 @@ export {
   WAIT_BILL_PAGES,
   type PageById,
 } from './tables';
-export { open, openPage, pickFrom, redirect, relaunch, routeUrl, switchTab } from './open';
+export { open, pickFrom, redirect, relaunch, routeUrl, switchTab } from './open';
 export { json, useRouteQuery } from './routeQuery';
 export type { Json, RecordId, Route } from './route';
 export type { ActivityLogEntry, ApplyingClaim, CompletingTask, FollowRecord, WaitItem } from './types';

@@ -88,31 +88,3 @@ export function pickFrom<Q extends object, T>(
   };
   return open(route, query as never, { [event]: listener } as never);
 }
-
-/** @deprecated Untyped: use `pickFrom(ROUTES.x, query, onPick)`. */
-export function openPicker<T>(
-  path: string,
-  query: Record<string, QueryValue>,
-  onPick: (answer: T) => void,
-  event = SELECT_BACK,
-): void {
-  void pickFrom(path as Route<Record<string, QueryValue>>, query, onPick, event);
-}
-
-/**
- * @deprecated Untyped: use `open(ROUTES.x, query)` or `redirect(ROUTES.x, query)`.
- * Pushes a page (or, with `redirect`, replaces the current one).
- */
-export function openPage(path: string, query: Record<string, QueryValue> = {}, redirect = false): void {
-  const url = buildUrl(path, query) as RouteUrl;
-  void (redirect ? redirectUrl(url) : openUrl(url));
-}
-
-/** @deprecated Untyped: use `open(ROUTES.x, query, events)`. */
-export function openPageWith(
-  path: string,
-  query: Record<string, QueryValue> = {},
-  events: Record<string, Listener> = {},
-): void {
-  void openUrl(buildUrl(path, query) as RouteUrl, events);
-}

@@ -1,5 +1,5 @@
 // The page-to-page picker protocol. An opener opens a picker page by route, listening on the page's
-// event channel (`openPicker` of './open'); the picker answers its opener once, "select_back" (or the
+// event channel (`pickFrom` of './open'); the picker answers its opener once, "select_back" (or the
 // event its openers listen for, such as "selectBack"), then goes one page back. Going back without a
 // choice sends nothing. The member picker answers in storage instead (`memberPickKey` of
 // src/core/actions/members.ts).
