@@ -171,8 +171,41 @@ export const TeamOption = record({
 });
 export type TeamOption = Decoded<typeof TeamOption>;
 
-export function ApiBusinessInfo(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_business_info'), {}, listAnswer(serverRecord));
+/** A company's business-registry summary; a member the registry lacks reads as ''. */
+export const BusinessInfo = record({
+  company_name: text,
+  ultimate_beneficiary: text,
+  social_security_number: text,
+  tyc_score: text,
+  social_credit_code: text,
+  operating_status: text,
+  name_used_before: text,
+  industry: text,
+  personnel_size: text,
+  legal_representative_name: text,
+  company_address: text,
+  /** 万元, as it came: the link approval tells a missing figure from an empty one */
+  registered_capital: raw,
+  paid_in_capital: text,
+  create_date: text,
+  approval_date: text,
+  business_term: text,
+  tel_number: text,
+  web_address: text,
+  email_address: text,
+  enterprise_type: text,
+  taxpayer_identification_number: text,
+  taxpayer_qualification: text,
+  organization_code: text,
+  business_registration_number: text,
+  registration_authority: text,
+  english_name: text,
+  business_scope: text,
+});
+export type BusinessInfo = Decoded<typeof BusinessInfo>;
+
+export function ApiBusinessInfo(id: RecordId): Reply<ListAnswer<BusinessInfo>> {
+  return send(methodPath(M, id, 'api_business_info'), {}, listAnswer(BusinessInfo));
 }
 
 export function ApiForceOpenDetail(id: RecordId): Reply<ListAnswer<ForceOpenDetail>> {
