@@ -3,7 +3,7 @@
 // has, refused with the member's path.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { BusinessInfo } from './resPartner';
+import { BusinessInfo, ChangeLogEntry, PartnerLimitList, TycPartnerList } from './resPartner';
 
 describe('the business-registry summary', () => {
   decoderTable([
@@ -30,6 +30,96 @@ describe('the business-registry summary', () => {
       BusinessInfo,
       { company_name: { zh: '上海云帆' } },
       'refused: company_name: expected a text, got a record',
+    ],
+  ]);
+});
+
+describe('the change log', () => {
+  decoderTable([
+    [
+      'an entry: false texts empty, values before and after as written',
+      ChangeLogEntry,
+      { change_type: '电话', operate_user: false, create_date: '2026-12-01 10:00:00', origin: 0, new: '138' },
+      { change_type: '电话', operate_user: '', create_date: '2026-12-01 10:00:00', origin: 0, new: '138' },
+    ],
+    [
+      'an entry without values',
+      ChangeLogEntry,
+      { change_type: false },
+      { change_type: '', origin: '', new: '' },
+    ],
+    [
+      'an entry whose value is a list',
+      ChangeLogEntry,
+      { origin: ['138'] },
+      'refused: origin: expected a number or its text, got a list',
+    ],
+  ]);
+});
+
+describe('the lower-limit notice', () => {
+  decoderTable([
+    [
+      'partners below the floor: counts as numbers or their text, no team null',
+      PartnerLimitList,
+      {
+        title: '本月新客户数未达标',
+        detail: true,
+        data_list: [
+          { user_id: 5, user_name: '王强', section_id: false, section_name: false, count: '3', gap: 2 },
+        ],
+      },
+      {
+        title: '本月新客户数未达标',
+        detail: true,
+        data_list: [{ user_id: 5, user_name: '王强', section_id: null, section_name: '', count: 3, gap: 2 }],
+      },
+    ],
+    ['no notice at all', PartnerLimitList, { title: false, data_list: false }, { title: '', data_list: [] }],
+    [
+      'a partner without an id',
+      PartnerLimitList,
+      { data_list: [{ user_name: '王强', count: 3 }] },
+      'refused: data_list[0].user_id: expected a record id, got undefined',
+    ],
+  ]);
+});
+
+describe('the registry records fetched for a name', () => {
+  decoderTable([
+    [
+      'a record: false texts empty, staff as text, times as the registry writes them',
+      TycPartnerList,
+      {
+        data_lst: [
+          {
+            name: '上海云帆',
+            regStatus: false,
+            socialStaffNum: 56,
+            approvedTime: 1583366400000,
+            toTime: false,
+          },
+        ],
+      },
+      {
+        data_lst: [
+          {
+            name: '上海云帆',
+            regStatus: '',
+            socialStaffNum: '56',
+            approvedTime: 1583366400000,
+            toTime: '',
+            fromTime: '',
+          },
+        ],
+      },
+    ],
+    ['nothing found', TycPartnerList, { data_lst: false }, { data_lst: [] }],
+    [
+      'a record whose name is a list',
+      TycPartnerList,
+      { data_lst: [{ name: ['上海云帆'] }] },
+      'refused: data_lst[0].name: expected a text, got a list',
     ],
   ]);
 });

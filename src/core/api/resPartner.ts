@@ -145,7 +145,34 @@ export const PreciseMatch = record({
 });
 export type PreciseMatch = Decoded<typeof PreciseMatch>;
 
-export const TycPartnerList = record({ data_lst: list(serverRecord) });
+/** A business-registry record the server fetched for a company name; times as the registry writes them. */
+export const RegistryCompany = record({
+  creditCode: text,
+  regStatus: text,
+  name: text,
+  historyNames: text,
+  industry: text,
+  staffNumRange: text,
+  companyOrgType: text,
+  socialStaffNum: text,
+  taxNumber: text,
+  legalPersonName: text,
+  approvedTime: numText,
+  regLocation: text,
+  orgNumber: text,
+  regCapital: text,
+  actualCapital: text,
+  regNumber: text,
+  property3: text,
+  estiblishTime: numText,
+  regInstitute: text,
+  fromTime: numText,
+  toTime: numText,
+  company_desc: text,
+});
+export type RegistryCompany = Decoded<typeof RegistryCompany>;
+
+export const TycPartnerList = record({ data_lst: list(RegistryCompany) });
 export type TycPartnerList = Decoded<typeof TycPartnerList>;
 
 export const GroupCompany = record({ id, name: text, parent_id: pair });
@@ -154,7 +181,18 @@ export type GroupCompany = Decoded<typeof GroupCompany>;
 export const MatchedArea = record({ province_name: text, city_name: text, area_name: text });
 export type MatchedArea = Decoded<typeof MatchedArea>;
 
-export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(serverRecord) });
+/** A partner below the new-customer floor: the new customers held and those missing to the floor. */
+export const LackEntry = record({
+  user_id: id,
+  user_name: text,
+  section_id: optId,
+  section_name: text,
+  count: num,
+  gap: num,
+});
+export type LackEntry = Decoded<typeof LackEntry>;
+
+export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(LackEntry) });
 export type PartnerLimitList = Decoded<typeof PartnerLimitList>;
 
 export const PartnerLockInfo = record({ lock_data: maybe(serverRecord), partner_tag_info: raw });
@@ -236,12 +274,22 @@ export function ApiGetShareholderInfo(
   return send(methodPath(M, id, 'api_get_shareholder_info'), kw(kwargs), listAnswer(ShareholderInfo));
 }
 
+/** One change of a customer's field: its values before and after as the server writes them. */
+export const ChangeLogEntry = record({
+  change_type: text,
+  operate_user: text,
+  create_date: text,
+  origin: numText,
+  new: numText,
+});
+export type ChangeLogEntry = Decoded<typeof ChangeLogEntry>;
+
 /** `filter_type` left out: all kinds. */
 export function ApiPartnerChangeLog(
   id: RecordId,
   kwargs: { filter_type?: string } = {},
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<ChangeLogEntry>> {
+  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs), listAnswer(ChangeLogEntry));
 }
 
 export function ApiPastBelongingInfo(

@@ -180,15 +180,6 @@ export interface BillRow extends BillInfoRecord {
   bill_type_label: string;
 }
 
-/** One change of the customer's basic facts. */
-export interface ChangeLogEntry {
-  change_type?: string | false;
-  operate_user?: string | false;
-  create_date?: string | false;
-  origin?: string | number | false | null;
-  new?: string | number | false | null;
-}
-
 /** One item of the annual-turnover history. */
 /** The current owner of a customer (`belonging`). */
 export interface BelongingRecord {
