@@ -3,7 +3,14 @@
 // has, refused with the member's path.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { BusinessInfo, ChangeLogEntry, PartnerLimitList, TycPartnerList } from './resPartner';
+import {
+  BusinessInfo,
+  ChangeLogEntry,
+  MergeCandidates,
+  PartnerLimitList,
+  PastChanges,
+  TycPartnerList,
+} from './resPartner';
 
 describe('the business-registry summary', () => {
   decoderTable([
@@ -120,6 +127,75 @@ describe('the registry records fetched for a name', () => {
       TycPartnerList,
       { data_lst: [{ name: ['上海云帆'] }] },
       'refused: data_lst[0].name: expected a text, got a list',
+    ],
+  ]);
+});
+
+describe("the companies offered for a customer's group", () => {
+  decoderTable([
+    [
+      'rows by id or by partner id, outside the CRM by none, flags as yes or no, empty lists as false',
+      MergeCandidates,
+      {
+        my_lst: [{ id: 7, name: '上海云帆', has_child: 1, has_parent: false }],
+        pub_lst: [{ partner_id: '8', name: '云帆科技', select: true }],
+        other_lst: false,
+        out_lst: [{ id: 0, name: '云帆物流' }],
+      },
+      {
+        my_lst: [
+          {
+            id: 7,
+            partner_id: null,
+            name: '上海云帆',
+            has_child: true,
+            has_parent: false,
+            select: false,
+          },
+        ],
+        pub_lst: [{ id: null, partner_id: 8, name: '云帆科技', select: true }],
+        other_lst: [],
+        out_lst: [{ id: null, partner_id: null, name: '云帆物流' }],
+      },
+    ],
+    [
+      'a row whose flag is a record',
+      MergeCandidates,
+      { out_lst: [{ name: '云帆', has_child: { n: 1 } }] },
+      'refused: out_lst[0].has_child: expected a yes or no, got a record',
+    ],
+  ]);
+});
+
+describe("a group company's ownership history", () => {
+  decoderTable([
+    [
+      'an entry: its document by id or none, companies as [id, name], false texts empty',
+      PastChanges,
+      {
+        chang_lst: [
+          {
+            operate_type: '客户共享',
+            linkid: '88',
+            partner_lst: [[7, '上海云帆'], false],
+            action_reason: false,
+          },
+          { operate_type: '客户归属', linkid: false, partner_lst: false },
+        ],
+      },
+      {
+        chang_lst: [
+          { operate_type: '客户共享', linkid: 88, partner_lst: [[7, '上海云帆'], null], action_reason: '' },
+          { operate_type: '客户归属', linkid: null, partner_lst: [], in_type: '', create_date: '' },
+        ],
+      },
+    ],
+    ['no history', PastChanges, { chang_lst: false }, { chang_lst: [] }],
+    [
+      'an entry whose company is a bare id',
+      PastChanges,
+      { chang_lst: [{ partner_lst: [7] }] },
+      'refused: chang_lst[0].partner_lst[0]: expected a reference [id, name], got a number',
     ],
   ]);
 });

@@ -127,7 +127,25 @@ export const PastBelonging = record({
 });
 export type PastBelonging = Decoded<typeof PastBelonging>;
 
-export const PastChanges = record({ chang_lst: list(serverRecord) });
+/** One entry of a group company's ownership history. */
+export const HistoryEntry = record({
+  /** the change type: "客户归属", "客户共享", "母子关联" or another text */
+  operate_type: text,
+  /** the document behind the change, null when none */
+  linkid: optId,
+  /** the entry's title */
+  in_type: text,
+  /** text with simple markup */
+  action_detail: text,
+  /** the companies concerned */
+  partner_lst: list(pair),
+  action_reason: text,
+  operate_user: text,
+  create_date: text,
+});
+export type HistoryEntry = Decoded<typeof HistoryEntry>;
+
+export const PastChanges = record({ chang_lst: list(HistoryEntry) });
 export type PastChanges = Decoded<typeof PastChanges>;
 
 /** `current_info`: one record, or a list of them. */
@@ -341,11 +359,34 @@ export function GetChildIds(id: RecordId): Reply<ListAnswer<GroupCompany>> {
   return send(methodPath(M, id, 'api_get_group_partners'), {}, listAnswer(GroupCompany));
 }
 
-export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
+/**
+ * A company offered for a customer's group: by `id`, or by `partner_id` where it has no `id`; a
+ * company outside the CRM comes with the id 0, read as none.
+ */
+export const MergeCandidate = record({
+  id: optId,
+  partner_id: optId,
+  name: text,
+  has_child: flag,
+  has_parent: flag,
+  select: flag,
+});
+export type MergeCandidate = Decoded<typeof MergeCandidate>;
+
+/** The companies offered for a customer's group, in four lists by whose they are. */
+export const MergeCandidates = record({
+  my_lst: list(MergeCandidate),
+  pub_lst: list(MergeCandidate),
+  other_lst: list(MergeCandidate),
+  out_lst: list(MergeCandidate),
+});
+export type MergeCandidates = Decoded<typeof MergeCandidates>;
+
+export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListAnswer<MergeCandidates>> {
   return send(
     methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'),
     kw(kwargs),
-    listAnswer(serverRecord),
+    listAnswer(MergeCandidates),
   );
 }
 
