@@ -1,9 +1,21 @@
 // Follow-up records (`partner.effective.service`) and the customer and contact search they share with
 // the pickers.
-import { done, listAnswer, ownId, pair, raw, record, serverRecord, text, type Decoded } from './decode';
+import {
+  done,
+  list,
+  listAnswer,
+  optId,
+  ownId,
+  pair,
+  raw,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'partner.effective.service';
 
@@ -69,8 +81,41 @@ export function CrvnGetMonthService(kwargs: {
   );
 }
 
-export function GetFollowRecord(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_record'), kw({}), listAnswer(serverRecord));
+/** A record the server names by its id or by [id, name]: the id, null for none. */
+const idOrPair: Decoder<number | null> = (value, at) =>
+  Array.isArray(value) ? (pair(value, at)?.[0] ?? null) : optId(value, at);
+
+/** A follow-up as its detail page reads it; `comment_time` is UTC. */
+export const FollowRecord = record({
+  id: ownId,
+  /** the model that comments, likes and the approval address */
+  model_name: text,
+  state: text,
+  type: text,
+  /** the submitter */
+  user_id: idOrPair,
+  user_name: text,
+  section_name: text,
+  /** the customer */
+  partner_id: idOrPair,
+  partner_name: text,
+  contact_name: text,
+  result: text,
+  /** picture addresses */
+  attachment_list: list(text),
+  serice_time: text,
+  create_source: text,
+  /** the one supplement */
+  fix_comment: text,
+  comment_time: text,
+  comment_source: text,
+  /** why the record was made invalid */
+  refuse_reason: text,
+});
+export type FollowRecord = Decoded<typeof FollowRecord>;
+
+export function GetFollowRecord(id: RecordId): Reply<ListAnswer<FollowRecord>> {
+  return send(methodPath(M, id, 'get_follow_record'), kw({}), listAnswer(FollowRecord));
 }
 
 /** The submitter's one supplement of a follow-up. */

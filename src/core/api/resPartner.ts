@@ -127,7 +127,25 @@ export const PastBelonging = record({
 });
 export type PastBelonging = Decoded<typeof PastBelonging>;
 
-export const PastChanges = record({ chang_lst: list(serverRecord) });
+/** One entry of a group company's ownership history. */
+export const HistoryEntry = record({
+  /** the change type: "客户归属", "客户共享", "母子关联" or another text */
+  operate_type: text,
+  /** the document behind the change, null when none */
+  linkid: optId,
+  /** the entry's title */
+  in_type: text,
+  /** text with simple markup */
+  action_detail: text,
+  /** the companies concerned */
+  partner_lst: list(pair),
+  action_reason: text,
+  operate_user: text,
+  create_date: text,
+});
+export type HistoryEntry = Decoded<typeof HistoryEntry>;
+
+export const PastChanges = record({ chang_lst: list(HistoryEntry) });
 export type PastChanges = Decoded<typeof PastChanges>;
 
 /** `current_info`: one record, or a list of them. */
@@ -145,7 +163,34 @@ export const PreciseMatch = record({
 });
 export type PreciseMatch = Decoded<typeof PreciseMatch>;
 
-export const TycPartnerList = record({ data_lst: list(serverRecord) });
+/** A business-registry record the server fetched for a company name; times as the registry writes them. */
+export const RegistryCompany = record({
+  creditCode: text,
+  regStatus: text,
+  name: text,
+  historyNames: text,
+  industry: text,
+  staffNumRange: text,
+  companyOrgType: text,
+  socialStaffNum: text,
+  taxNumber: text,
+  legalPersonName: text,
+  approvedTime: numText,
+  regLocation: text,
+  orgNumber: text,
+  regCapital: text,
+  actualCapital: text,
+  regNumber: text,
+  property3: text,
+  estiblishTime: numText,
+  regInstitute: text,
+  fromTime: numText,
+  toTime: numText,
+  company_desc: text,
+});
+export type RegistryCompany = Decoded<typeof RegistryCompany>;
+
+export const TycPartnerList = record({ data_lst: list(RegistryCompany) });
 export type TycPartnerList = Decoded<typeof TycPartnerList>;
 
 export const GroupCompany = record({ id, name: text, parent_id: pair });
@@ -154,7 +199,18 @@ export type GroupCompany = Decoded<typeof GroupCompany>;
 export const MatchedArea = record({ province_name: text, city_name: text, area_name: text });
 export type MatchedArea = Decoded<typeof MatchedArea>;
 
-export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(serverRecord) });
+/** A partner below the new-customer floor: the new customers held and those missing to the floor. */
+export const LackEntry = record({
+  user_id: id,
+  user_name: text,
+  section_id: optId,
+  section_name: text,
+  count: num,
+  gap: num,
+});
+export type LackEntry = Decoded<typeof LackEntry>;
+
+export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(LackEntry) });
 export type PartnerLimitList = Decoded<typeof PartnerLimitList>;
 
 export const PartnerLockInfo = record({ lock_data: maybe(serverRecord), partner_tag_info: raw });
@@ -171,8 +227,41 @@ export const TeamOption = record({
 });
 export type TeamOption = Decoded<typeof TeamOption>;
 
-export function ApiBusinessInfo(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_business_info'), {}, listAnswer(serverRecord));
+/** A company's business-registry summary; a member the registry lacks reads as ''. */
+export const BusinessInfo = record({
+  company_name: text,
+  ultimate_beneficiary: text,
+  social_security_number: text,
+  tyc_score: text,
+  social_credit_code: text,
+  operating_status: text,
+  name_used_before: text,
+  industry: text,
+  personnel_size: text,
+  legal_representative_name: text,
+  company_address: text,
+  /** 万元, as it came: the link approval tells a missing figure from an empty one */
+  registered_capital: raw,
+  paid_in_capital: text,
+  create_date: text,
+  approval_date: text,
+  business_term: text,
+  tel_number: text,
+  web_address: text,
+  email_address: text,
+  enterprise_type: text,
+  taxpayer_identification_number: text,
+  taxpayer_qualification: text,
+  organization_code: text,
+  business_registration_number: text,
+  registration_authority: text,
+  english_name: text,
+  business_scope: text,
+});
+export type BusinessInfo = Decoded<typeof BusinessInfo>;
+
+export function ApiBusinessInfo(id: RecordId): Reply<ListAnswer<BusinessInfo>> {
+  return send(methodPath(M, id, 'api_business_info'), {}, listAnswer(BusinessInfo));
 }
 
 export function ApiForceOpenDetail(id: RecordId): Reply<ListAnswer<ForceOpenDetail>> {
@@ -203,12 +292,22 @@ export function ApiGetShareholderInfo(
   return send(methodPath(M, id, 'api_get_shareholder_info'), kw(kwargs), listAnswer(ShareholderInfo));
 }
 
+/** One change of a customer's field: its values before and after as the server writes them. */
+export const ChangeLogEntry = record({
+  change_type: text,
+  operate_user: text,
+  create_date: text,
+  origin: numText,
+  new: numText,
+});
+export type ChangeLogEntry = Decoded<typeof ChangeLogEntry>;
+
 /** `filter_type` left out: all kinds. */
 export function ApiPartnerChangeLog(
   id: RecordId,
   kwargs: { filter_type?: string } = {},
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<ChangeLogEntry>> {
+  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs), listAnswer(ChangeLogEntry));
 }
 
 export function ApiPastBelongingInfo(
@@ -260,11 +359,34 @@ export function GetChildIds(id: RecordId): Reply<ListAnswer<GroupCompany>> {
   return send(methodPath(M, id, 'api_get_group_partners'), {}, listAnswer(GroupCompany));
 }
 
-export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
+/**
+ * A company offered for a customer's group: by `id`, or by `partner_id` where it has no `id`; a
+ * company outside the CRM comes with the id 0, read as none.
+ */
+export const MergeCandidate = record({
+  id: optId,
+  partner_id: optId,
+  name: text,
+  has_child: flag,
+  has_parent: flag,
+  select: flag,
+});
+export type MergeCandidate = Decoded<typeof MergeCandidate>;
+
+/** The companies offered for a customer's group, in four lists by whose they are. */
+export const MergeCandidates = record({
+  my_lst: list(MergeCandidate),
+  pub_lst: list(MergeCandidate),
+  other_lst: list(MergeCandidate),
+  out_lst: list(MergeCandidate),
+});
+export type MergeCandidates = Decoded<typeof MergeCandidates>;
+
+export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListAnswer<MergeCandidates>> {
   return send(
     methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'),
     kw(kwargs),
-    listAnswer(serverRecord),
+    listAnswer(MergeCandidates),
   );
 }
 

@@ -15,7 +15,7 @@ import {
 } from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { Done, Json, ListAnswer, RecordId, Reply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'res.partner';
 
@@ -85,9 +85,18 @@ export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply
   return send(methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'), kw(kwargs), done);
 }
 
+/** The notice of an open claim: its title, how long it runs, a note and the rules. */
+export const ClaimWait = record({
+  title: text,
+  duaring: text,
+  note: text,
+  rule_list: list(text),
+});
+export type ClaimWait = Decoded<typeof ClaimWait>;
+
 /** A non-empty `data`: an open claim exists. */
-export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs), listAnswer(serverRecord));
+export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListAnswer<ClaimWait>> {
+  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs), listAnswer(ClaimWait));
 }
 
 export function CheckPartnerCap(): Reply<ListAnswer<PartnerCap>> {

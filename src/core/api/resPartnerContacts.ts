@@ -6,7 +6,9 @@ import {
   maybe,
   num,
   openRecord,
+  ownId,
   pair,
+  raw,
   record,
   serverRecord,
   text,
@@ -64,8 +66,24 @@ export function ApiGetParentChildStudent(
   return send(methodPath(M, id, 'api_get_parent_child_student'), kw(kwargs), listAnswer(GroupContacts));
 }
 
-export function ApiServiceList(kwargs: Paging & { contact_id: number }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_service_list'), kw(kwargs), listAnswer(serverRecord));
+/** One service record of a contact: who served, its kind, what was done and when. */
+export const ContactService = record({
+  id: ownId,
+  user_name: text,
+  ccs_name: text,
+  type: text,
+  /** `follow`, `service` or another kind */
+  service_type: text,
+  /** set for a meeting; handed to the page opener as it came */
+  face_type: raw,
+  content: text,
+  service_time: text,
+  state: text,
+});
+export type ContactService = Decoded<typeof ContactService>;
+
+export function ApiServiceList(kwargs: Paging & { contact_id: number }): Reply<ListAnswer<ContactService>> {
+  return send(methodPath(M, NO_RECORD, 'api_service_list'), kw(kwargs), listAnswer(ContactService));
 }
 
 export interface EditContactKwargs {

@@ -1,9 +1,9 @@
 // Students and seats of a customer group, through the common route on `res.partner` (no record id,
 // data without the `kwargs` wrapper).
-import { answer, listAnswer, openRecord, raw, serverRecord, type Decoded, type Decoder } from './decode';
+import { answer, listAnswer, openRecord, raw, type Decoded, type Decoder } from './decode';
 import { commonPath } from './path';
 import { send } from './send';
-import type { Json, ListAnswer, Reply, ServerRecord } from './types';
+import type { Answer, Json, ListAnswer, Reply } from './types';
 
 const M = 'res.partner';
 
@@ -15,27 +15,23 @@ export const StudentRegistration = openRecord({
 });
 export type StudentRegistration = Decoded<typeof StudentRegistration>;
 
-/** Seat counts of one course type. */
+/** Seat counts of one course type: `data` is the statistics record, read by the page of that course. */
 export function getCustomerSchoolRegister(data: {
   partner_id: number;
   product_type: SeatCourse;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(
-    commonPath(M, 'api_get_customer_have_class_statistics'),
-    { data: { ...data } },
-    answer(raw) as Decoder<ListAnswer<ServerRecord>>,
-  );
+}): Reply<Answer<unknown>> {
+  return send(commonPath(M, 'api_get_customer_have_class_statistics'), { data: { ...data } }, answer(raw));
 }
 
 /** The group's students of that course. */
-export function getQlSchoolRegisterList<T extends object = ServerRecord>(
+export function getQlSchoolRegisterList<T extends object>(
   data: { partner_ids: Json<number[]>; page: number; num: number },
-  options: { row?: Decoder<T> } = {},
+  options: { row: Decoder<T> },
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_quellis_students'),
     { data: { ...data } },
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+    listAnswer(options.row),
   );
 }
 
@@ -51,25 +47,25 @@ export function getOtherSchoolRegister<T extends object = StudentRegistration>(
   );
 }
 
-export function getOtherSchoolRegisterList<T extends object = ServerRecord>(
+export function getOtherSchoolRegisterList<T extends object>(
   data: { fields: Json<readonly string[]>; contact_ids: Json<number[]> },
-  options: { row?: Decoder<T> } = {},
+  options: { row: Decoder<T> },
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_students_base_info'),
     { data: { ...data } },
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+    listAnswer(options.row),
   );
 }
 
 /** The group's students of the principal course ("emba") or of the philosophy class ("kst"). */
-export function getVtSchoolRegisterList<T extends object = ServerRecord>(
+export function getVtSchoolRegisterList<T extends object>(
   data: { partner_ids: Json<number[]>; page: number; num: number; product_type: 'emba' | 'kst' },
-  options: { row?: Decoder<T> } = {},
+  options: { row: Decoder<T> },
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_vantor_philosophy_students'),
     { data: { ...data } },
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+    listAnswer(options.row),
   );
 }

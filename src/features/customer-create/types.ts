@@ -274,35 +274,3 @@ export interface BrandContact {
   contact_role?: string | false;
   other_role?: string | false;
 }
-
-/** The registry facts the CRM server keeps for one customer (`api_business_info`). */
-export interface BusinessInfoRecord {
-  company_name?: string;
-  ultimate_beneficiary?: string;
-  social_security_number?: string | number;
-  tyc_score?: string | number;
-  social_credit_code?: string;
-  operating_status?: string;
-  name_used_before?: string;
-  industry?: string;
-  personnel_size?: string;
-  legal_representative_name?: string;
-  company_address?: string;
-  registered_capital?: string;
-  paid_in_capital?: string;
-  create_date?: string;
-  approval_date?: string;
-  business_term?: string;
-  tel_number?: string;
-  web_address?: string;
-  email_address?: string;
-  enterprise_type?: string;
-  taxpayer_identification_number?: string;
-  taxpayer_qualification?: string;
-  organization_code?: string;
-  business_registration_number?: string;
-  registration_authority?: string;
-  english_name?: string;
-  business_scope?: string;
-  [field: string]: unknown;
-}

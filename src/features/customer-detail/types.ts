@@ -1,5 +1,6 @@
 // Records of the customer detail page and its panels, as the servers send them. Every field may be
 // missing; references are [id, name] pairs, or false where the server has none.
+import type { HistoryEntry } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/store/types';
 
 export type { IdNamePair };
@@ -180,15 +181,6 @@ export interface BillRow extends BillInfoRecord {
   bill_type_label: string;
 }
 
-/** One change of the customer's basic facts. */
-export interface ChangeLogEntry {
-  change_type?: string | false;
-  operate_user?: string | false;
-  create_date?: string | false;
-  origin?: string | number | false | null;
-  new?: string | number | false | null;
-}
-
 /** One item of the annual-turnover history. */
 /** The current owner of a customer (`belonging`). */
 export interface BelongingRecord {
@@ -264,16 +256,7 @@ export interface GroupCompany {
 }
 
 /** One entry of the ownership history (`chang_lst`). */
-export interface ChangeInfoEntry {
-  operate_type?: string;
-  linkid?: number | string | false;
-  in_type?: string;
-  action_detail?: string;
-  partner_lst?: PairRef[];
-  action_reason?: string | false;
-  operate_user?: string;
-  create_date?: string;
-}
+export type ChangeInfoEntry = HistoryEntry;
 
 /** A history entry with the panel's own fields. */
 export interface HistoryLog extends ChangeInfoEntry {

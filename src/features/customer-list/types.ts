@@ -1,5 +1,6 @@
 // Records of the customer list, its pool view, the reassignment and the quick search. Every member a
 // page reads of a server record may be missing; the pages show "无" or "-" then.
+import type { LackEntry } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/store/types';
 import type { AutoTagInfo, DetailTag } from '@/features/customer-detail';
 
@@ -95,23 +96,7 @@ export interface ChoiceEntry {
 }
 
 /** A partner below the new-customer floor. */
-export interface LackListEntry {
-  user_id: number;
-  user_name?: string;
-  section_id?: number;
-  section_name?: string;
-  /** new customers held */
-  count?: number;
-  /** new customers missing to the floor */
-  gap?: number;
-}
-
-/** The lower-limit notice. */
-export interface LimitNotice {
-  title?: string;
-  detail?: unknown;
-  data_list?: LackListEntry[];
-}
+export type LackListEntry = LackEntry;
 
 /** The tab counts by the server's count names (`all_count`, `share_count`, `focus_count`, …); null for none. */
 export type FilterCounts = Record<string, number | null>;

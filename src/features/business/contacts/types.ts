@@ -1,5 +1,6 @@
 // Records of the contact, student and service cards, as the server sent them: every member may be
 // missing, and the cards show "无" or "-" for what is not there.
+import type { ContactService } from '@/core/api/resPartnerContacts';
 import type { IdNamePair } from '@/core/store/types';
 
 /** A contact person of a meeting, service record or proposal, as the document lists it. */
@@ -53,17 +54,7 @@ export interface ContactDatum {
 }
 
 /** One row of a contact's service list. */
-export interface ServiceRow {
-  id?: number;
-  user_name?: string;
-  ccs_name?: string;
-  type?: string;
-  service_type?: string;
-  face_type?: string | boolean;
-  content?: string;
-  service_time?: string;
-  state?: string;
-}
+export type ServiceRow = ContactService;
 
 export type { ClassListReply, ClassTotal, ClassVisit, StudyEntry } from './api';
 

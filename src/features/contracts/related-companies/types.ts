@@ -23,8 +23,8 @@ export interface MergeKanbanKwargs {
 
 /** A row of the child-company picker. */
 export interface MergeCandidate {
-  id?: number;
-  partner_id?: number;
+  id?: number | null;
+  partner_id?: number | null;
   name?: string;
   has_child?: boolean;
   has_parent?: boolean;

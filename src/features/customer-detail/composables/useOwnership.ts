@@ -109,9 +109,8 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
         num: PAGE_SIZE,
         operate_type: type === ALL_TYPES ? '' : type,
       });
-      if (!current() || !isOk(reply) || !Array.isArray(reply.data)) return;
-      const raw = reply.data[0]?.chang_lst;
-      const entries = Array.isArray(raw) ? (raw as ChangeInfoEntry[]) : [];
+      if (!current() || !isOk(reply)) return;
+      const entries = reply.data[0]?.chang_lst ?? [];
       if (entries.length > 0) page.value += 1;
       historyLogs.value = [...historyLogs.value, ...entries.map(historyLog)];
       onPage(entries.length);

@@ -25,7 +25,7 @@ export function useListNotices(acts: Ref<ListTab[]>) {
     vigilantContext.value = notice?.title ?? '';
     const detail = notice?.detail;
     limitSkip.value = detail === true || detail === 1 || detail === 'true';
-    limitList.value = (notice?.data_list ?? []) as unknown as LackListEntry[];
+    limitList.value = notice?.data_list ?? [];
   }
 
   return { vigilantContext, limitSkip, limitList, loadCounts, loadLimitNotice };

@@ -74,7 +74,7 @@ export function useMembers(ctx: MemberContext) {
   }
 
   /** Makes one team the only chosen one. */
-  function chooseTeam(sectionId: number | undefined): void {
+  function chooseTeam(sectionId: number | null | undefined): void {
     sectionActs.value = sectionActs.value.map((t) => ({ ...t, select: t.section_id === sectionId }));
   }
 

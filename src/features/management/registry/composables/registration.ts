@@ -4,7 +4,12 @@ import dayjs from 'dayjs';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { detailFromDatabase } from '@/core/actions';
-import { ApiPreciseSearch, CloudGetTycPartnerListNew, GetPageCustomersSingle } from '@/core/api/resPartner';
+import {
+  ApiPreciseSearch,
+  CloudGetTycPartnerListNew,
+  GetPageCustomersSingle,
+  type RegistryCompany,
+} from '@/core/api/resPartner';
 
 export type RegistrationRecord = Record<string, unknown>;
 
@@ -41,7 +46,7 @@ export function emptyRegistration(): RegistrationRecord {
   return Object.fromEntries(EMPTY_FIELDS.map((f) => [f, '']));
 }
 
-const REGISTRY_FIELDS: ReadonlyArray<[from: string, to: string]> = [
+const REGISTRY_FIELDS: ReadonlyArray<[from: keyof RegistryCompany, to: string]> = [
   ['creditCode', 'credit_code'],
   ['regStatus', 'operating_status'],
   ['name', 'end_customer_name'],
@@ -69,12 +74,10 @@ export function registryDate(value: unknown): string {
   return time.isValid() ? time.format('YYYY年MM月DD日') : '';
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The record the block shows for a business-registry record. */
-export function fromRegistry(source: Record<string, unknown>): RegistrationRecord {
+export function fromRegistry(source: Partial<RegistryCompany>): RegistrationRecord {
   const record = emptyRegistration();
-  for (const [from, to] of REGISTRY_FIELDS) record[to] = textOf(source[from]);
+  for (const [from, to] of REGISTRY_FIELDS) record[to] = String(source[from] ?? '');
   record.approval_date = registryDate(source.approvedTime);
   record.create_date = registryDate(source.estiblishTime);
   record.business_term = `${registryDate(source.fromTime)}-${registryDate(source.toTime) || '无'}`;
@@ -84,9 +87,9 @@ export function fromRegistry(source: Record<string, unknown>): RegistrationRecor
 /** The first business-registry record of the company, or null. */
 async function registryFacts(name: string): Promise<RegistrationRecord | null> {
   const reply = await CloudGetTycPartnerListNew({ partner_name: name });
-  if (!isOk(reply) || !Array.isArray(reply.data)) return null;
-  const first = (reply.data[0] as { data_lst?: unknown[] } | undefined)?.data_lst?.[0];
-  return first && typeof first === 'object' ? fromRegistry(first as Record<string, unknown>) : null;
+  if (!isOk(reply)) return null;
+  const first = reply.data[0]?.data_lst[0];
+  return first ? fromRegistry(first) : null;
 }
 
 /**
@@ -123,6 +126,8 @@ export async function loadCustomerAddress(customerId: unknown): Promise<Customer
   if (!isOk(reply) || !Array.isArray(reply.data)) return null;
   return (reply.data[0] as CustomerAddress | undefined) ?? null;
 }
+
+const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** "province | city | street", each "-" when missing. */
 export function addressLine(address: CustomerAddress | null): string {
