@@ -30,6 +30,8 @@ export const registrationOf = (ctx: HandlerContext, id: unknown): DealRegistrati
 const regOf = registrationOf;
 /** The lines of the registrations. */
 const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, allRegistrations(ctx));
+/** The lines the lists across customers show. */
+const listedLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, tables(ctx).registrations);
 
 function customerRef(ctx: HandlerContext, id: unknown): [number, string] | undefined {
   const c = ctx.db.customers.find((row) => row.id === id);
@@ -155,7 +157,7 @@ export const createPcSignup: Handler = (ctx) => {
   };
   const made = studentLines(ctx, reg, detail);
   if (typeof made === 'string') return errorReply(1, made);
-  insertRecord(ctx.db, 'sale.baomin', reg);
+  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
   addLines(ctx, made);
   return ok([{ new_id: reg.id }]);
 };
@@ -264,7 +266,7 @@ const managerLines: Handler = (ctx) => {
   const customers = domainCustomers(ctx);
   const mine = idList(ctx, 'partner_user_id');
   const all = intArg(ctx, 'is_get_all') === 1;
-  const lines = ownLines(ctx).filter((l) => {
+  const lines = listedLines(ctx).filter((l) => {
     const reg = regOf(ctx, l.baomin_id);
     if (!reg) return false;
     if (states && !states.includes(l.state)) return false;
@@ -301,7 +303,7 @@ const regists: Handler = (ctx) => {
   const course = textArg(ctx, 'filter_course');
   const banji = intArg(ctx, 'banji_id');
   const user = intArg(ctx, 'filter_user');
-  const rows = allRegistrations(ctx).filter(
+  const rows = tables(ctx).registrations.filter(
     (r) =>
       (!name || r.main_partner_id[1].includes(name)) &&
       (!state || r.state === state) &&
@@ -339,7 +341,9 @@ const admissionCheck: Handler = (ctx) => {
   if (expected === undefined) return errorReply(1, '入学申请不存在');
   if (text(ctx.params.mobile) !== expected) return errorReply(1, '手机号与入学申请不一致');
   for (const l of ownLines(ctx)) {
-    if (l.failed_reasons.some((f) => f.err_code === '29')) t.admitted.push(l.id);
+    // a line of a registration the stand-in seeded without submit facts has no failures
+    if (Array.isArray(l.failed_reasons) && l.failed_reasons.some((f) => f.err_code === '29'))
+      t.admitted.push(l.id);
   }
   return ok('验证通过');
 };

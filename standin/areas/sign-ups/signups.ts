@@ -1,4 +1,5 @@
-// The sign-up pages' methods over this area's sign-ups (records of another owner go to it): a new sign-up ("new_cloud"),
+// The sign-up methods over the `sale.baomin` and `sale.baomin.line` tables, whichever area seeded the
+// records: a new sign-up of either form, the record read, the submit, the lines of a class; a new sign-up ("new_cloud"),
 // its record and lines, attendance and leave of the whole sign-up, the draft cancel, contacts by
 // sign-up type, the lines of the editor, the key facts and the submit confirmation, the re-training
 // line with its customer's facts, the general manager's decision and the waiting list; course tickets
@@ -118,7 +119,7 @@ const draftCancel: Handler = (ctx) => {
   if (!reg) return errorReply(1, '报名不存在');
   if (reg.state !== 'draft') return errorReply(1, '报名已提交，不能取消');
   reg.state = 'cancel';
-  for (const l of ownLines(ctx)) if (l.baomin_id === reg.id && l.state === 'draft') l.state = 'cancel';
+  for (const l of ownLines(ctx)) if (refId(l.baomin_id) === reg.id && l.state === 'draft') l.state = 'cancel';
   return ok([{ id: reg.id }]);
 };
 
@@ -322,7 +323,7 @@ const submit: Handler = (ctx) => {
   const facts = ['industry_id', 'year_volume', 'staff_num', 'new_leader'].some((k) => k in ctx.kwargs);
   if (facts && (intArg(ctx, 'industry_id') === undefined || !intArg(ctx, 'new_leader')))
     return errorReply(1, '请确认客户关键信息');
-  const lines = ownLines(ctx).filter((l) => l.baomin_id === reg.id);
+  const lines = ownLines(ctx).filter((l) => refId(l.baomin_id) === reg.id);
   const failures: Row[] = [];
   for (const id of ids) {
     const l = lines.find((row) => row.id === id);
