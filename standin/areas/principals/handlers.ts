@@ -257,7 +257,7 @@ export const principalsArea: Area = {
       ...noticeHandlers,
     });
     kit.wrapAll({
-      // this area's class lines alone: the table's answer (every line of the contact, other seeds' too) breaks its page tests
+      // this area's class lines alone, not the table's answer (all the contact's lines, other seeds' too)
       get_attend_vacate_list: attendLines,
       // the files the user's rights show without a customer, a fact no table holds (this area's list)
       get_page_vt_file: fileList,
