@@ -312,8 +312,8 @@ function failuresOf(ctx: HandlerContext, l: DealLine): Row[] {
 }
 
 /**
- * A submit: each draft line asked for fails with what its contact still lacks, else goes on (a
- * re-training line to the general manager); key facts, when sent, name the industry and the top boss.
+ * A submit: each draft line asked for fails with what its contact still lacks, else goes on to the
+ * branch general manager; key facts, when sent, name the industry and the top boss.
  */
 const submit: Handler = (ctx) => {
   const reg = regOf(ctx, ctx.id);
@@ -331,7 +331,7 @@ const submit: Handler = (ctx) => {
     const found = failuresOf(ctx, l);
     l.is_submited = true;
     l.failed_reasons = found;
-    if (found.length === 0) l.state = l.bmtype === 'fuxun' ? 'manager' : 'approving';
+    if (found.length === 0) l.state = 'manager';
     failures.push(...found);
   }
   if (lines.every((l) => l.state !== 'draft')) reg.state = 'approving';
