@@ -110,12 +110,6 @@ const infoSingle: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '信息收集单不存在');
 };
 
-const attendLines: Wrapper = (prev) => (ctx) => {
-  const contact = intArg(ctx, 'contact_id');
-  const mine = t(ctx).lines.filter((l) => refId(l.contact_id) === contact);
-  return mine.length ? ok(copy(mine)) : prev(ctx);
-};
-
 const fileOf = (ctx: HandlerContext, id: unknown) => recordOf(ctx.db, 'vt.file', id);
 
 /**
@@ -257,8 +251,6 @@ export const principalsArea: Area = {
       ...noticeHandlers,
     });
     kit.wrapAll({
-      // this area's class lines alone, not the table's answer (all the contact's lines, other seeds' too)
-      get_attend_vacate_list: attendLines,
       // the files the user's rights show without a customer, a fact no table holds (this area's list)
       get_page_vt_file: fileList,
       // checks a student file's picture (its key, a draft file) before the attachment owner answers
