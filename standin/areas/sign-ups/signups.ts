@@ -1,9 +1,8 @@
 // The sign-up methods over the `sale.baomin` and `sale.baomin.line` tables, whichever area seeded the
-// records: a new sign-up of either form, the record read, the submit, the lines of a class; a new sign-up ("new_cloud"),
-// its record and lines, attendance and leave of the whole sign-up, the draft cancel, contacts by
-// sign-up type, the lines of the editor, the key facts and the submit confirmation, the re-training
-// line with its customer's facts, the general manager's decision and the waiting list; course tickets
-// and refunds.
+// records: a new sign-up of either form, its record read, the draft cancel, the submit with the
+// failures each contact's line still has, the lines of a class, the lines of a sign-up, contacts by
+// sign-up type, the key facts before a submit, the re-training line with its customer's facts and the
+// waiting list of the to-do list; course tickets and refunds.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
@@ -243,19 +242,6 @@ const lineDetail: Handler = (ctx) => {
   ]);
 };
 
-/** The general manager's decision moves the line on (approved: to the branch administrator). */
-const decided =
-  (state: 'sell' | 'cancel', lineId: (ctx: HandlerContext) => number | undefined): Wrapper =>
-  (prev) =>
-  (ctx) => {
-    const l = lineOf(ctx, lineId(ctx));
-    if (!l) return prev(ctx);
-    if (l.state !== 'manager') return errorReply(1, '该申请已处理，请勿重复操作');
-    const reply = prev(ctx);
-    if (isRecord(reply) && reply.code === 0) l.state = state;
-    return reply;
-  };
-
 /**
  * The to-do list's re-training entries with the line each one is (its id, submitter and state), in
  * the order of their submit time asked for; an entry whose line was decided is gone.
@@ -387,10 +373,6 @@ export function signupHandlers(): Record<string, Handler> {
 }
 
 export const signupWraps: Record<string, Wrapper> = {
-  // moves a line of the lines table on; an id the table lacks keeps the one-decision book of core
-  api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
-  // moves a line of the lines table on; an id the table lacks keeps the one-decision book of core
-  api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
   // adds this area's waiting sign-ups to the to-do list another area builds
   crvn_get_todo_list: waitingSignups,
   // the payment tickets of this area's list, which no model table holds yet
