@@ -27,7 +27,8 @@ test('open a principal from the search and record a leave', async ({ page }) => 
   await input.press('Enter');
   await topPage(page).locator('[data-test="search-row"]', { hasText: '马德华' }).click();
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab3MasterDetail));
-  const line = topPage(page).locator('[data-test="attend-row"]').first();
+  // every line of the contact comes: his three lines of other sign-ups first
+  const line = topPage(page).locator('[data-test="attend-row"]').nth(3);
   await expect(line).toContainText('需确认', FIRST_OPEN);
   await page.screenshot({ path: `${SCREENS}/principals-detail.png` });
 
@@ -44,7 +45,9 @@ test('open a principal from the search and record a leave', async ({ page }) => 
   await expect(page.getByText('请假成功')).toBeVisible();
   // the lines load again: the answered line offers leave or attendance no more
   await expect(line).toContainText('出席情况｜请假', FIRST_OPEN);
-  await expect(topPage(page).locator('[data-test="answer"]')).toHaveCount(0);
+  await expect(line.locator('[data-test="answer"]')).toHaveCount(0);
+  // the line of another sign-up still asks
+  await expect(topPage(page).locator('[data-test="answer"]')).toHaveCount(1);
 
   await topPage(page).getByText('基本信息').click();
   await expect(topPage(page).getByText('VT2024001')).toBeVisible();

@@ -202,14 +202,6 @@ const classList: Handler = (ctx) => {
 };
 
 /** Pictures of confirmation letters, by letter id. */
-/** Draft sign-ups the stand-in knows: 7001 and 7002 are drafts; 7003 was submitted. */
-const draftCancel: Handler = (ctx) => {
-  const refused = refusedModel(ctx, 'sale.baomin');
-  if (refused) return refused;
-  if (ctx.id === 7003) return errorReply(1, '报名已提交，不能取消');
-  return ok([{ id: ctx.id }]);
-};
-
 export function businessMoreHandlers(): Record<string, Handler> {
   return {
     'pmzq.position/search': positionSearch,
@@ -218,6 +210,5 @@ export function businessMoreHandlers(): Record<string, Handler> {
     check_audio_status: audioStatus,
     api_service_list: serviceList,
     'dw/customer/class-list': classList,
-    api_draft_cancel: draftCancel,
   };
 }

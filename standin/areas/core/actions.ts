@@ -5,6 +5,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { CustomerRow, UserRow } from '../../seed';
+import { recordOf } from '../../models';
 import type { Handler, HandlerContext } from '../../types';
 import { integerOf, text, roleOf } from '../kit';
 
@@ -47,6 +48,18 @@ export function decide(ctx: HandlerContext, book: DecisionBook, id: number, deci
   return ok([{ id, state: decision }], '操作成功');
 }
 
+/**
+ * The general manager's decision on a re-training line: a line of the lines table waiting for it
+ * moves on (approved: to the branch administrator); an id the table lacks is kept in the book.
+ */
+function decideLine(ctx: HandlerContext, id: number, decision: string, state: string) {
+  const line = recordOf(ctx.db, 'sale.baomin.line', id);
+  if (line && line.state !== 'manager') return errorReply(1, '该申请已处理，请勿重复操作');
+  const reply = decide(ctx, 'signUp', id, decision);
+  if (line && reply.code === 0) line.state = state;
+  return reply;
+}
+
 export function actionHandlers(): Record<string, Handler> {
   return {
     whether_skip_partner(ctx) {
@@ -64,7 +77,7 @@ export function actionHandlers(): Record<string, Handler> {
       const { cid } = ctx.kwargs;
       if (typeof cid !== 'string' || integerOf(cid) === undefined)
         return badRequest('cid must be the sign-up line id as text');
-      return decide(ctx, 'signUp', Number(cid), 'agree');
+      return decideLine(ctx, Number(cid), 'agree', 'sell');
     },
 
     api_refuse_baomin_to_manager_order(ctx) {
@@ -72,7 +85,7 @@ export function actionHandlers(): Record<string, Handler> {
       if (refused) return refused;
       if (ctx.id === undefined || ctx.id === 1) return badRequest('the sign-up line goes in the path');
       if (!text(ctx.kwargs.reason).trim()) return errorReply(1, '请填写拒绝原因');
-      return decide(ctx, 'signUp', ctx.id, 'refuse');
+      return decideLine(ctx, ctx.id, 'refuse', 'cancel');
     },
 
     api_precise_search(ctx) {

@@ -70,7 +70,7 @@ function storedAddress(files: FileStore, id: number, sent: string): { url: strin
   return { url: `${FILES_PATH}${key}`, type };
 }
 
-interface Target {
+export interface Target {
   resModel: string;
   resId: number;
 }
@@ -100,6 +100,26 @@ function setKeyField(db: StandInDb, target: Target, key: string, value: unknown)
   if (record && /^[a-z_][a-z0-9_]*$/.test(key) && key !== 'id') record[key] = value;
 }
 
+/**
+ * Files one file of a record under `key` (stored first when sent as Base64), in the place of the file
+ * the record had under that key; the record's field of that key gets its address.
+ */
+export function fileUnderKey(
+  db: StandInDb,
+  files: FileStore,
+  target: Target,
+  key: string,
+  sent: string,
+  extra: Row = {},
+): Row {
+  removeKeyed(db, target, key);
+  const record = attach(db, { res_model: target.resModel, res_id: target.resId, key, ...extra });
+  const { url, type } = storedAddress(files, record.id as number, sent);
+  Object.assign(record, { oss_url: url, file_type: type });
+  setKeyField(db, target, key, url);
+  return record;
+}
+
 export function attachmentHandlers(files: FileStore): Record<string, Handler> {
   const file = (ctx: HandlerContext, target: Target, sent: string, extra: Row): Row => {
     const record = attach(ctx.db, { res_model: target.resModel, res_id: target.resId, ...extra });
@@ -122,13 +142,10 @@ export function attachmentHandlers(files: FileStore): Record<string, Handler> {
       const key = text(ctx.kwargs.key).trim();
       if (!sent || sent.length !== 1) return badRequest('file_list must hold one file');
       if (!key) return badRequest('key names the file');
-      removeKeyed(ctx.db, target, key);
-      const record = file(ctx, target, sent[0], {
-        key,
+      fileUnderKey(ctx.db, files, target, key, sent[0], {
         name: text(ctx.kwargs.name),
         description: text(ctx.kwargs.description),
       });
-      setKeyField(ctx.db, target, key, record.oss_url);
       return ok([]);
     },
 

@@ -22,9 +22,16 @@ export function linesOfRegistrations(ctx: HandlerContext, regs: readonly DealReg
   return allLines(ctx).filter((l) => ids.has(Number(refId(l.baomin_id))));
 }
 
-const regOf = (ctx: HandlerContext, id: unknown) => tables(ctx).registrations.find((r) => r.id === id);
-/** The lines of this area's registrations. */
-const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, tables(ctx).registrations);
+/** Every registration (`sale.baomin`), whichever area seeded it. */
+export const allRegistrations = (ctx: HandlerContext): DealRegistration[] =>
+  rowsOf(ctx.db, 'sale.baomin') as unknown as DealRegistration[];
+export const registrationOf = (ctx: HandlerContext, id: unknown): DealRegistration | undefined =>
+  allRegistrations(ctx).find((r) => r.id === id);
+const regOf = registrationOf;
+/** The lines of the registrations. */
+const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, allRegistrations(ctx));
+/** The lines the lists across customers show. */
+const listedLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, tables(ctx).registrations);
 
 function customerRef(ctx: HandlerContext, id: unknown): [number, string] | undefined {
   const c = ctx.db.customers.find((row) => row.id === id);
@@ -110,7 +117,8 @@ export function addLines(ctx: HandlerContext, made: readonly Omit<DealLine, 'id'
   for (const l of made) insertRecord(ctx.db, 'sale.baomin.line', l);
 }
 
-const createSignup: Handler = (ctx) => {
+/** A sign-up of the desktop form (`cj_source` PC): an existing one of the customer's class is named. */
+export const createPcSignup: Handler = (ctx) => {
   const main = ctx.kwargs.main;
   const detail = ctx.kwargs.detail;
   if (!isRecord(main) || !Array.isArray(detail)) return badRequest('main and detail are required');
@@ -121,8 +129,8 @@ const createSignup: Handler = (ctx) => {
   if (!cls) return errorReply(1, '小班不存在');
   if (detail.length === 0) return errorReply(1, '请选择学员');
   const t = tables(ctx);
-  const existing = t.registrations.find(
-    (r) => r.main_partner_id[0] === customer[0] && r.xb_id === main.bm_banji,
+  const existing = allRegistrations(ctx).find(
+    (r) => refId(r.main_partner_id) === customer[0] && r.xb_id === main.bm_banji,
   );
   if (existing) return ok([{ exist_baomin_id: existing.id }]);
   t.nextId += 1;
@@ -203,68 +211,6 @@ const contactType: Handler = (ctx) => {
   return ok([{ bmtype: before ? 'fuxun' : 'new' }]);
 };
 
-const RECORD_FIELDS = new Set([
-  'id',
-  'name',
-  'main_partner_id',
-  'virtual_banji',
-  'xb_id',
-  'xb_name',
-  'xb_kk_date',
-  'xb_js_date',
-  'teacher_name',
-  'class_teachers',
-  'partner_user_id',
-  'user_id',
-  'cc_id',
-  'retrain_apply_file',
-  'improvement_plan_file',
-  'state',
-]);
-
-const regSingle: Handler = (ctx) => {
-  const reg = regOf(ctx, intArg(ctx, 'rid'));
-  if (!reg) return errorReply(1, '报名不存在');
-  const row: Row = {};
-  for (const [k, v] of Object.entries(reg)) if (RECORD_FIELDS.has(k)) row[k] = v;
-  return ok([copy(row)]);
-};
-
-const lineRow = (l: DealLine): Row => {
-  const { baomin_id: _b, partner_id: _p, parent_or_child: _c, ...rest } = l;
-  return copy(rest);
-};
-
-const businessLines: Handler = (ctx) => {
-  const partner = intArg(ctx, 'partner_id');
-  const cls = intArg(ctx, 'bm_banji');
-  const rows = ownLines(ctx).filter((l) => l.partner_id[0] === partner && l.bm_banji[0] === cls);
-  return ok(pageOf(ctx, rows.map(lineRow)));
-};
-
-/** A submit: each line fails with what its contact still lacks, else it goes on to approval. */
-const submit: Handler = (ctx) => {
-  const reg = regOf(ctx, ctx.id);
-  if (!reg) return errorReply(1, '报名不存在');
-  const ids = idList(ctx, 'bm_line_ids');
-  if (ids.length === 0) return errorReply(1, '请选择要提交的学员');
-  const t = tables(ctx);
-  const failures: Row[] = [];
-  for (const id of ids) {
-    const l = ownLines(ctx).find((row) => row.id === id && row.baomin_id === reg.id);
-    if (!l || l.state !== 'draft') continue;
-    const contactId = Number(refId(l.contact_id));
-    const found = t.admitted.includes(l.id)
-      ? []
-      : (t.submitFailures[contactId] ?? []).map((f) => ({ ...copy(f), bm_line_id: l.id }));
-    l.is_submited = true;
-    l.failed_reasons = found;
-    if (found.length === 0) l.state = 'manager';
-    failures.push(...found);
-  }
-  return ok(failures);
-};
-
 const upload: Handler = (ctx) => {
   const reg = regOf(ctx, ctx.id);
   if (!reg) return errorReply(1, '报名不存在');
@@ -315,14 +261,13 @@ function domainCustomers(ctx: HandlerContext): number[] | undefined {
 const FOLDED_ABOVE = 3;
 
 const managerLines: Handler = (ctx) => {
-  const t = tables(ctx);
   const states = statesOf(arg(ctx, 'state'));
   const className = textArg(ctx, 'name');
   const customers = domainCustomers(ctx);
   const mine = idList(ctx, 'partner_user_id');
   const all = intArg(ctx, 'is_get_all') === 1;
-  const lines = ownLines(ctx).filter((l) => {
-    const reg = t.registrations.find((r) => r.id === l.baomin_id);
+  const lines = listedLines(ctx).filter((l) => {
+    const reg = regOf(ctx, l.baomin_id);
     if (!reg) return false;
     if (states && !states.includes(l.state)) return false;
     if (className && label(l.bm_banji) !== className) return false;
@@ -353,13 +298,12 @@ const managerLines: Handler = (ctx) => {
 };
 
 const regists: Handler = (ctx) => {
-  const t = tables(ctx);
   const name = textArg(ctx, 'customer_name');
   const state = textArg(ctx, 'filter_state');
   const course = textArg(ctx, 'filter_course');
   const banji = intArg(ctx, 'banji_id');
   const user = intArg(ctx, 'filter_user');
-  const rows = t.registrations.filter(
+  const rows = tables(ctx).registrations.filter(
     (r) =>
       (!name || r.main_partner_id[1].includes(name)) &&
       (!state || r.state === state) &&
@@ -397,7 +341,9 @@ const admissionCheck: Handler = (ctx) => {
   if (expected === undefined) return errorReply(1, '入学申请不存在');
   if (text(ctx.params.mobile) !== expected) return errorReply(1, '手机号与入学申请不一致');
   for (const l of ownLines(ctx)) {
-    if (l.failed_reasons.some((f) => f.err_code === '29')) t.admitted.push(l.id);
+    // a line of a registration the stand-in seeded without submit facts has no failures
+    if (Array.isArray(l.failed_reasons) && l.failed_reasons.some((f) => f.err_code === '29'))
+      t.admitted.push(l.id);
   }
   return ok('验证通过');
 };
@@ -412,16 +358,12 @@ const openings: Handler = (ctx) => {
 /** Methods only these pages call. */
 export function dealHandlers(): Record<string, Handler> {
   return {
-    get_page_regists_single: regSingle,
-    api_submit_baomin: submit,
     api_upload_signup_class_file: upload,
     api_get_manager_bm_line_list: managerLines,
     'common/vt.basic.info/method/api_check_admission_for_submit_signup': admissionCheck,
     'common/pmzq.banji/method/get_class_opening_data': openings,
     api_auto_get_contact_bmtype: contactType,
     get_page_regists: regists,
-    api_create_signup: createSignup,
     api_update_signup: updateSignup,
-    api_get_business_regis_lines: businessLines,
   };
 }

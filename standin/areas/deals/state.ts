@@ -23,6 +23,10 @@ export interface DealRegistration {
   retrain_apply_file: string;
   improvement_plan_file: string;
   state: string;
+  /** what a new sign-up's invoice is made out to */
+  invoice_name?: string;
+  /** the team of the sign-up's owner */
+  section_id?: IdNamePair | false;
   /** the customer's answer on attendance: `follow_up` while it is asked, then `attend` or `absent` */
   attend_state?: string | false;
   /** `get_page_regists`'s course key of the class */
@@ -53,7 +57,10 @@ export interface DealLine {
 }
 
 export interface DealTables {
-  /** this area's registrations (`sale.baomin`); their lines are the `sale.baomin.line` table's */
+  /**
+   * the registrations the lists across customers show (`sale.baomin` records, which the table holds
+   * too); every other method reads the table
+   */
   registrations: DealRegistration[];
   /** what a submit of a contact's line reports, by contact id (a check not yet passed) */
   submitFailures: Record<number, Row[]>;

@@ -44,4 +44,25 @@ describe('student files', () => {
     expect((await add(9502, 'apply_voucher')).body).toMatchObject({ code: 1, msg: '只有草稿可以修改附件' });
     expect((await add(9501, 'photo')).body).toMatchObject({ code: 1, msg: '未知的附件 photo' });
   });
+
+  it('keeps the pictures of a new file in the object storage, the record holding their addresses', async () => {
+    const standIn = createStandIn();
+    const made = await send(standIn, 'vt.file/1/method/cloud_create_vt_file', {
+      file_type: 'vt_file',
+      visit_voucher: [],
+      apply_voucher: [PICTURE],
+      referees_voucher: [],
+      recommend: [],
+      customer_id: 1001,
+      student_id: 5001,
+      class_id: 8701,
+    });
+    expect(made.body).toMatchObject({ code: 0, msg: '创建成功' });
+    const id = (made.body as { data: Array<{ id: number }> }).data[0]!.id;
+    const file = recordOf(standIn.db, 'vt.file', id)!;
+    expect(file).toMatchObject({ visit_voucher: '', apply_voucher: expect.stringMatching(/\/oss\/files\//) });
+    const stored = await standIn.app.fetch(new Request(`http://standin${String(file.apply_voucher)}`));
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('content-type')).toContain('image/png');
+  });
 });

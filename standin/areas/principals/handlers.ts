@@ -5,6 +5,8 @@
 import { badRequest, errorReply, ok } from '../../envelope';
 import { insertRecord, recordOf } from '../../models';
 import type { Handler, HandlerContext } from '../../types';
+import type { FileStore } from '../../servers/oss';
+import { fileUnderKey } from '../core/attachments';
 import { officePart } from './office/handlers';
 import type { Area, Wrapper } from '../area';
 import { arg, copy, intArg, label, onModel, pageOf, refId, textArg, type Row } from '../kit';
@@ -108,12 +110,6 @@ const infoSingle: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '信息收集单不存在');
 };
 
-const attendLines: Wrapper = (prev) => (ctx) => {
-  const contact = intArg(ctx, 'contact_id');
-  const mine = t(ctx).lines.filter((l) => refId(l.contact_id) === contact);
-  return mine.length ? ok(copy(mine)) : prev(ctx);
-};
-
 const fileOf = (ctx: HandlerContext, id: unknown) => recordOf(ctx.db, 'vt.file', id);
 
 /**
@@ -139,35 +135,43 @@ const fileList: Wrapper = (prev) => (ctx) => {
 
 const VOUCHERS = ['visit_voucher', 'apply_voucher', 'referees_voucher', 'recommend'];
 
-const createFile: Handler = (ctx) => {
-  if (ctx.model !== 'vt.file') return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
-  const customer = ctx.db.customers.find((c) => c.id === intArg(ctx, 'customer_id'));
-  const contact = ctx.db.contacts.find((c) => c.id === intArg(ctx, 'student_id'));
-  const classId = intArg(ctx, 'class_id');
-  if (!customer || !contact || classId === undefined) return errorReply(1, '客户、学员或班级不存在');
-  if (refId(contact.parent_id) !== customer.id) return errorReply(1, '学员不属于该客户');
-  t(ctx).nextId += 1;
-  const first = (key: string) => {
-    const v = arg(ctx, key);
-    return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '';
+/** A new student file; its voucher pictures go to the object storage and the record keeps their addresses. */
+const createFile =
+  (files: FileStore): Handler =>
+  (ctx) => {
+    if (ctx.model !== 'vt.file') return badRequest(`${ctx.method} is not a method of ${ctx.model}`);
+    const customer = ctx.db.customers.find((c) => c.id === intArg(ctx, 'customer_id'));
+    const contact = ctx.db.contacts.find((c) => c.id === intArg(ctx, 'student_id'));
+    const classId = intArg(ctx, 'class_id');
+    if (!customer || !contact || classId === undefined) return errorReply(1, '客户、学员或班级不存在');
+    if (refId(contact.parent_id) !== customer.id) return errorReply(1, '学员不属于该客户');
+    t(ctx).nextId += 1;
+    const first = (key: string) => {
+      const v = arg(ctx, key);
+      return Array.isArray(v) && typeof v[0] === 'string' ? v[0] : '';
+    };
+    const file = insertRecord(ctx.db, 'vt.file', {
+      id: t(ctx).nextId,
+      file_type: 'vt_file',
+      contact_id: [contact.id, contact.name],
+      partner_id: [customer.id, customer.name],
+      virtual_banji_id: [classId, `班级${classId}`],
+      group_id: false,
+      state: 'draft',
+      create_date: '2024-12-01 02:00:00',
+      fh_opinion: false,
+      license_id: false,
+      ...Object.fromEntries(VOUCHERS.map((k) => [k, ''])),
+      user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
+    });
+    const target = { resModel: 'vt.file', resId: Number(file.id) };
+    for (const key of VOUCHERS) {
+      const sent = first(key);
+      if (sent) fileUnderKey(ctx.db, files, target, key, sent, { name: key });
+    }
+    t(ctx).files.push(file);
+    return ok([{ id: t(ctx).nextId }], '创建成功');
   };
-  const file = insertRecord(ctx.db, 'vt.file', {
-    id: t(ctx).nextId,
-    file_type: 'vt_file',
-    contact_id: [contact.id, contact.name],
-    partner_id: [customer.id, customer.name],
-    virtual_banji_id: [classId, `班级${classId}`],
-    group_id: false,
-    state: 'draft',
-    create_date: '2024-12-01 02:00:00',
-    fh_opinion: false,
-    license_id: false,
-    ...Object.fromEntries(VOUCHERS.map((k) => [k, first(k)])),
-    user_id: ctx.user ? [ctx.user.id, ctx.user.name] : false,
-  });
-  t(ctx).files.push(file);
-  return ok([{ id: t(ctx).nextId }], '创建成功');
-};
 
 const PICTURE_KEYS = [...VOUCHERS, 'new_contant_target', 'fx_contant_target', 'improvement_report'];
 
@@ -241,14 +245,12 @@ export const principalsArea: Area = {
       cloud_edit_headmaster_info: onModel('pmzq.partner.info', editInfo),
       get_page_headmaster_info_single: onModel('pmzq.partner.info', infoSingle),
       get_page_payment_banks: onModel('pmzq.payment', paymentBanks),
-      cloud_create_vt_file: createFile,
+      cloud_create_vt_file: createFile(kit.files),
       effecting_payment: onModel('payment.reconcil.wizard', claim),
       'norwel/correspondent/method/get_payment_info': paymentInfo,
       ...noticeHandlers,
     });
     kit.wrapAll({
-      // the principals' class lines are this area's list, not the sale.baomin.line table
-      get_attend_vacate_list: attendLines,
       // the files the user's rights show without a customer, a fact no table holds (this area's list)
       get_page_vt_file: fileList,
       // checks a student file's picture (its key, a draft file) before the attachment owner answers

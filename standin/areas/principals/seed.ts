@@ -280,22 +280,6 @@ export function seedPrincipals(db: StandInDb): void {
         transaction_target: '复训两人',
       },
     ],
-    lines: seedRecords(db, 'sale.baomin.line', [
-      line(9701, MADEHUA, WEIZHIYUAN, {
-        state: 'follow_up',
-        attend_state: 'follow_up',
-        present_state: false,
-      }),
-      line(9702, MADEHUA, WEIZHIYUAN, {
-        bm_banji: CLASS_12,
-        state: 'not_present_consume',
-        attend_state: 'absenteeism',
-        present_state: false,
-      }),
-      line(9703, MADEHUA, WEIZHIYUAN, { product_id: false, attend_state: 'absent', state: 'gotoclass' }),
-      line(9704, MADEHUA, WEIZHIYUAN, { attend_state: 'absent', bk_present_state: 'present' }),
-      line(9705, [5014, '谢芳'], XIEFANG, { state: 'follow_up', attend_state: 'follow_up' }),
-    ]),
     files: seedRecords(db, 'vt.file', files()),
     bankLines: bankLines(),
     claims: [],
@@ -325,4 +309,21 @@ export function seedPrincipals(db: StandInDb): void {
     nextId: 9900,
   };
   db.principals = tables;
+  // the principals' class lines
+  seedRecords(db, 'sale.baomin.line', [
+    line(9701, MADEHUA, WEIZHIYUAN, {
+      state: 'follow_up',
+      attend_state: 'follow_up',
+      present_state: false,
+    }),
+    line(9702, MADEHUA, WEIZHIYUAN, {
+      bm_banji: CLASS_12,
+      state: 'not_present_consume',
+      attend_state: 'absenteeism',
+      present_state: false,
+    }),
+    line(9703, MADEHUA, WEIZHIYUAN, { product_id: false, attend_state: 'absent', state: 'gotoclass' }),
+    line(9704, MADEHUA, WEIZHIYUAN, { attend_state: 'absent', bk_present_state: 'present' }),
+    line(9705, [5014, '谢芳'], XIEFANG, { state: 'follow_up', attend_state: 'follow_up' }),
+  ]);
 }

@@ -12,8 +12,6 @@ export interface PrincipalTables {
   courses: Record<number, Row[]>;
   /** `pmzq.partner.info` records; `vt_id` is the principal */
   infos: Row[];
-  /** class lines (`sale.baomin.line`) of the principals */
-  lines: Row[];
   /** `vt.file` records of both kinds; a picture field holds its source or '' */
   files: Row[];
   /** bank statement lines (`pmzq.payment`) offered for claiming; a claimed line is no longer offered */

@@ -144,29 +144,22 @@ export function seedSignups(db: StandInDb): void {
       state: 'manager',
     }),
   ];
+  // what a new sign-up's invoice is made out to and its owner's team come with the record
+  const invoiced = (reg: DealRegistration, invoice: string) => ({
+    ...reg,
+    invoice_name: `${reg.main_partner_id[1]}-${invoice}`,
+    section_id: TEAM_ONE,
+  });
+  seedRecords(db, 'sale.baomin', [
+    invoiced(draft, '总裁经营课'),
+    invoiced(asking, '领导力特训营'),
+    invoiced(retraining, '总裁经营课'),
+    invoiced(retrainingToo, '领导力特训营'),
+    invoiced(small, '领导力特训营'),
+  ]);
   db.signups = {
-    registrations: seedRecords(db, 'sale.baomin', [draft, asking, retraining, retrainingToo, small]),
     failing: { 5001: '该学员缺少有效合同' },
     nextId: 7300,
-    extras: {
-      7101: {
-        invoice_name: '上海味之源餐饮管理有限公司-总裁经营课',
-        section_id: TEAM_ONE,
-      },
-      7102: {
-        invoice_name: '上海华润家居有限公司-领导力特训营',
-        section_id: TEAM_ONE,
-      },
-      7103: { invoice_name: '上海华润家居有限公司-总裁经营课', section_id: TEAM_ONE },
-      7105: {
-        invoice_name: '上海博雅教育科技有限公司-领导力特训营',
-        section_id: TEAM_ONE,
-      },
-      7104: {
-        invoice_name: '上海宏达建材贸易有限公司-领导力特训营',
-        section_id: TEAM_ONE,
-      },
-    },
     facts: {
       1001: { new_business_volume: 3.5, new_staff_quantity: 320, ybs: 5001, admission: false },
       1002: { new_business_volume: 0, new_staff_quantity: 860, ybs: 5003, admission: true },

@@ -1,23 +1,31 @@
-// The sign-up pages' methods over this area's sign-ups (records of another owner go to it): a new sign-up ("new_cloud"),
-// its record and lines, attendance and leave of the whole sign-up, the draft cancel, contacts by
-// sign-up type, the lines of the editor, the key facts and the submit confirmation, the re-training
-// line with its customer's facts, the general manager's decision and the waiting list; course tickets
-// and refunds.
+// The sign-up methods over the `sale.baomin` and `sale.baomin.line` tables, whichever area seeded the
+// records: a new sign-up of either form, its record read, the draft cancel, the submit with the
+// failures each contact's line still has, the lines of a class, the lines of a sign-up, contacts by
+// sign-up type, the key facts before a submit, the re-training line with its customer's facts and the
+// waiting list of the to-do list; course tickets and refunds.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import { insertRecord } from '../../models';
 import type { Wrapper } from '../area';
 import { POSITIONS } from '../business/pickers';
-import { addLines, allLines, linesOfRegistrations, studentLines } from '../deals/registrations';
+import {
+  addLines,
+  allLines,
+  allRegistrations,
+  createPcSignup,
+  linesOfRegistrations,
+  registrationOf,
+  studentLines,
+} from '../deals/registrations';
 import { DEAL_CLASSES } from '../deals/seed';
-import type { DealRegistration } from '../deals/state';
+import type { DealLine, DealRegistration } from '../deals/state';
 import { copy, idList, intArg, isRecord, pageOf, refId, text, textArg, type Row } from '../kit';
 
 const deals = (ctx: HandlerContext) => ctx.db.signups;
-const regOf = (ctx: HandlerContext, id: unknown) => deals(ctx).registrations.find((r) => r.id === id);
-/** The lines of this area's sign-ups. */
-const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, deals(ctx).registrations);
+const regOf = registrationOf;
+/** The lines of the sign-ups. */
+const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, allRegistrations(ctx));
 const lineOf = (ctx: HandlerContext, id: unknown) => ownLines(ctx).find((l) => l.id === id);
 const KNOWN_TYPES = ['new', 'fuxun', 'free'];
 
@@ -78,23 +86,20 @@ const createNew: Handler = (ctx) => {
     course: 'profit',
     create_date: '2025-01-12 10:00:00',
     attend_state: false,
+    invoice_name: `${customer.name}-${cls.name}`,
+    section_id: customer.section_id,
   };
   if (!detail.every(isRecord)) return badRequest('every detail entry is a student line');
   const made = studentLines(ctx, reg, detail);
   if (typeof made === 'string') return errorReply(1, made);
-  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
+  insertRecord(ctx.db, 'sale.baomin', reg);
   addLines(ctx, made);
-  ctx.db.signups.extras[reg.id] = {
-    invoice_name: `${customer.name}-${cls.name}`,
-    section_id: customer.section_id,
-  };
   return ok([reg.id]);
 };
 
-const recordOf = (ctx: HandlerContext, reg: DealRegistration): Row => ({
-  ...reg,
-  ...(ctx.db.signups.extras[reg.id] ?? {}),
-});
+/** A new sign-up: the new form's (`cj_source` new_cloud) answers its id, the desktop form's its own reply. */
+const createSignup: Handler = (ctx) =>
+  ctx.kwargs.cj_source === 'new_cloud' ? createNew(ctx) : createPcSignup(ctx);
 
 const regLines: Handler = (ctx) => {
   const id = intArg(ctx, 'regis_id');
@@ -106,19 +111,24 @@ const regLines: Handler = (ctx) => {
   return ok(pageOf(ctx, rows));
 };
 
-const onSignup =
-  (handler: (ctx: HandlerContext, reg: DealRegistration) => unknown): Wrapper =>
-  (prev) =>
-  (ctx) => {
-    const reg = ctx.model === 'sale.baomin' ? regOf(ctx, ctx.id) : undefined;
-    return reg ? (handler(ctx, reg) as ReturnType<Handler>) : prev(ctx);
-  };
-
-const draftCancel = (ctx: HandlerContext, reg: DealRegistration) => {
+/** A draft sign-up and its draft lines are cancelled; a submitted one is refused. */
+const draftCancel: Handler = (ctx) => {
+  if (ctx.model !== 'sale.baomin') return badRequest('api_draft_cancel is a method of sale.baomin');
+  const reg = regOf(ctx, ctx.id);
+  if (!reg) return errorReply(1, '报名不存在');
   if (reg.state !== 'draft') return errorReply(1, '报名已提交，不能取消');
   reg.state = 'cancel';
-  for (const l of ownLines(ctx)) if (l.baomin_id === reg.id && l.state === 'draft') l.state = 'cancel';
+  for (const l of ownLines(ctx)) if (refId(l.baomin_id) === reg.id && l.state === 'draft') l.state = 'cancel';
   return ok([{ id: reg.id }]);
+};
+
+/** One sign-up with its fields (the class end date, teacher and class teachers come asked for or not). */
+const regSingle: Handler = (ctx) => {
+  const reg = regOf(ctx, intArg(ctx, 'rid'));
+  if (!reg) return errorReply(1, '报名不存在');
+  // `course` is the list's course key, no field of the record
+  const { course: _course, ...row } = reg;
+  return ok([copy(row)]);
 };
 
 /** The customer's contacts that may and may not be signed up with a type, with the reason. */
@@ -232,19 +242,6 @@ const lineDetail: Handler = (ctx) => {
   ]);
 };
 
-/** The general manager's decision moves the line on (approved: to the branch administrator). */
-const decided =
-  (state: 'sell' | 'cancel', lineId: (ctx: HandlerContext) => number | undefined): Wrapper =>
-  (prev) =>
-  (ctx) => {
-    const l = lineOf(ctx, lineId(ctx));
-    if (!l) return prev(ctx);
-    if (l.state !== 'manager') return errorReply(1, '该申请已处理，请勿重复操作');
-    const reply = prev(ctx);
-    if (isRecord(reply) && reply.code === 0) l.state = state;
-    return reply;
-  };
-
 /**
  * The to-do list's re-training entries with the line each one is (its id, submitter and state), in
  * the order of their submit time asked for; an entry whose line was decided is gone.
@@ -279,35 +276,51 @@ const waitingSignups: Wrapper = (prev) => (ctx) => {
   return { ...reply, data: [{ ...first, baoming: rows, baoming_count: count }] };
 };
 
-/** The lines of one customer's class module, for the editor. */
-const businessLines: Wrapper = (prev) => (ctx) => {
+/** The lines of one customer's class module, for the editor and the registration detail. */
+const businessLines: Handler = (ctx) => {
   const partner = intArg(ctx, 'partner_id');
-  const mine = deals(ctx).registrations.some(
-    (r) =>
-      r.main_partner_id[0] === partner && r.xb_id === intArg(ctx, 'bm_banji') && ctx.db.signups.extras[r.id],
-  );
-  if (!mine) return prev(ctx);
-  const rows = ownLines(ctx).filter(
-    (l) => l.partner_id[0] === partner && l.bm_banji[0] === intArg(ctx, 'bm_banji'),
-  );
+  const cls = intArg(ctx, 'bm_banji');
+  const rows = ownLines(ctx).filter((l) => refId(l.partner_id) === partner && refId(l.bm_banji) === cls);
   return ok(pageOf(ctx, copy(rows) as unknown as Row[]));
 };
 
-/** A submit of this area's sign-up: a line fails when its contact still lacks something. */
-const submit = (ctx: HandlerContext, reg: DealRegistration) => {
+/** What a submit of a contact's line reports: the checks it has not yet passed. */
+function failuresOf(ctx: HandlerContext, l: DealLine): Row[] {
+  if (ctx.db.deals.admitted.includes(l.id)) return [];
+  const contact = Number(refId(l.contact_id));
+  const found: Row[] = (ctx.db.deals.submitFailures[contact] ?? []).map((f) => ({
+    ...copy(f),
+    bm_line_id: l.id,
+  }));
+  const reason = deals(ctx).failing[contact];
+  if (reason) found.push({ bm_line_id: l.id, err: reason, err_code: '09', extra_val: {} });
+  return found;
+}
+
+/**
+ * A submit: each draft line asked for fails with what its contact still lacks, else goes on to the
+ * branch general manager; key facts, when sent, name the industry and the top boss.
+ */
+const submit: Handler = (ctx) => {
+  const reg = regOf(ctx, ctx.id);
+  if (!reg) return errorReply(1, '报名不存在');
   const ids = idList(ctx, 'bm_line_ids');
   if (ids.length === 0) return errorReply(1, '请选择要提交的学员');
-  if (intArg(ctx, 'industry_id') === undefined || !intArg(ctx, 'new_leader'))
+  const facts = ['industry_id', 'year_volume', 'staff_num', 'new_leader'].some((k) => k in ctx.kwargs);
+  if (facts && (intArg(ctx, 'industry_id') === undefined || !intArg(ctx, 'new_leader')))
     return errorReply(1, '请确认客户关键信息');
+  const lines = ownLines(ctx).filter((l) => refId(l.baomin_id) === reg.id);
   const failures: Row[] = [];
-  for (const l of ownLines(ctx)) {
-    if (l.baomin_id !== reg.id || !ids.includes(l.id) || l.state !== 'draft') continue;
-    const reason = deals(ctx).failing[l.contact_id[0]];
+  for (const id of ids) {
+    const l = lines.find((row) => row.id === id);
+    if (!l || l.state !== 'draft') continue;
+    const found = failuresOf(ctx, l);
     l.is_submited = true;
-    if (reason) failures.push({ bm_line_id: l.id, err: reason, err_code: '09', extra_val: {} });
-    else l.state = l.bmtype === 'fuxun' ? 'manager' : 'approving';
+    l.failed_reasons = found;
+    if (found.length === 0) l.state = 'manager';
+    failures.push(...found);
   }
-  if (ownLines(ctx).every((l) => l.baomin_id !== reg.id || l.state !== 'draft')) reg.state = 'approving';
+  if (lines.every((l) => l.state !== 'draft')) reg.state = 'approving';
   return ok(failures);
 };
 
@@ -351,27 +364,15 @@ export function signupHandlers(): Record<string, Handler> {
     get_page_regis_lines: regLines,
     get_partner_info_for_submit_signup: submitFacts,
     get_baomin_line_detail: lineDetail,
+    api_create_signup: createSignup,
+    get_page_regists_single: regSingle,
+    api_draft_cancel: draftCancel,
+    api_get_business_regis_lines: businessLines,
+    api_submit_baomin: submit,
   };
 }
 
 export const signupWraps: Record<string, Wrapper> = {
-  // a sign-up from the new form (`cj_source` new_cloud) is made by this area's rule, any other by the owner's
-  api_create_signup: (prev) => (ctx) => (ctx.kwargs.cj_source === 'new_cloud' ? createNew(ctx) : prev(ctx)),
-  // adds the class end date of this area's sign-ups, a fact kept in its extras, not in the table
-  get_page_regists_single: (prev) => (ctx) => {
-    const reg = regOf(ctx, intArg(ctx, 'rid'));
-    if (!reg || !ctx.db.signups.extras[reg.id]) return prev(ctx);
-    // the class end date comes with the record, asked for or not
-    return ok([{ ...pick(recordOf(ctx, reg), fieldsOf(ctx)), xb_js_date: reg.xb_js_date }]);
-  },
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  api_draft_cancel: onSignup(draftCancel),
-  // the lines of this area's sign-ups (marked in its extras) carry its failure reasons; others stay the deals area's
-  api_get_business_regis_lines: businessLines,
-  // moves a line of this area's list on; a line it does not hold keeps the shared one-decision rule
-  api_approve_baomin_to_manager_order: decided('sell', (ctx) => Number(ctx.kwargs.cid)),
-  // moves a line of this area's list on; a line it does not hold keeps the shared one-decision rule
-  api_refuse_baomin_to_manager_order: decided('cancel', (ctx) => ctx.id),
   // adds this area's waiting sign-ups to the to-do list another area builds
   crvn_get_todo_list: waitingSignups,
   // the payment tickets of this area's list, which no model table holds yet
@@ -379,6 +380,4 @@ export const signupWraps: Record<string, Wrapper> = {
     const found = ctx.db.signups.tickets.find((t) => t.id === Number(ctx.kwargs.lid ?? ctx.params.lid));
     return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
   },
-  // this area's sign-ups (its list of sale.baomin records) answer by its own rule, not yet merged with the deals area's
-  api_submit_baomin: onSignup(submit),
 };

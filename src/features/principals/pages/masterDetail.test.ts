@@ -48,9 +48,11 @@ describe('principal detail panes', () => {
   it('shows the lines, courses, basic facts and the collected information', async () => {
     const harness = await openDetail();
     expect(kwargsOf(harness, VACATE)[0]).toMatchObject({ contact_id: 5003 });
+    // every line of the contact, in the server's order: his three lines of other sign-ups come first
     const rows = all(harness, 'attend-row').map(textOf);
-    expect(rows[0]).toContain('总裁班第13期 Vantor总裁班 出席情况｜待跟进 需确认');
-    expect(rows[2]).toContain('总裁班第13期 无 出席情况｜请假 待上课');
+    expect(rows).toHaveLength(7);
+    expect(rows[3]).toContain('总裁班第13期 Vantor总裁班 出席情况｜待跟进 需确认');
+    expect(rows[5]).toContain('总裁班第13期 无 出席情况｜请假 待上课');
     expect(all(harness, 'course-row').map(textOf)).toEqual([
       '总裁班第13期 Vantor总裁班 实际上课时间：2024-09-12 已上课',
       '总裁班第14期 Vantor复训 实际上课时间： 待上课',
@@ -77,6 +79,9 @@ describe('line actions', () => {
     const actionsOf = (r: HTMLElement) =>
       ['answer', 'make-up', 'exchange'].filter((t) => r.querySelector(`[data-test=${t}]`));
     expect(all(harness, 'attend-row').map(actionsOf)).toEqual([
+      ['make-up', 'exchange'], // a sold line of another sign-up, not answered
+      ['answer', 'make-up', 'exchange'], // a sign-up asking attendance, the line not answered
+      ['make-up', 'exchange'], // a draft line, not answered
       ['answer'], // follow_up: no make-up
       ['make-up', 'exchange'], // absent, not made up
       ['make-up', 'exchange'], // absent, no course: booked with "无" as its course
@@ -86,7 +91,7 @@ describe('line actions', () => {
 
   it('books the make-up of a line without a course with "无" as its course', async () => {
     const harness = await openDetail();
-    await tapTest(all(harness, 'attend-row')[2]!, 'make-up');
+    await tapTest(all(harness, 'attend-row')[5]!, 'make-up');
     await until(() => harness.route() === ROUTES.selectCramClass.slice(1), 'the booking page');
     const query = openedQuery(ROUTES.selectCramClass)!;
     expect(query.product_id).toBe('无');
@@ -114,7 +119,9 @@ describe('line actions', () => {
     await pass(1);
     await until(() => kwargsOf(harness, VACATE).length === loads + 1, 'the reload');
     await harness.settle();
-    expect(all(harness, '[data-test=answer]')).toHaveLength(0);
+    // the confirmed line asks no more; the line of another sign-up still does
+    expect(rowOf(harness, '总裁班第13期', 'Vantor总裁班').querySelector('[data-test=answer]')).toBeNull();
+    expect(all(harness, '[data-test=answer]')).toHaveLength(1);
   });
 
   it('records a leave only with a reason and a picture, and keeps them after a refusal', async () => {

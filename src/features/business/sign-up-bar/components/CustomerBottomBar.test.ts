@@ -121,11 +121,11 @@ describe('CustomerBottomBar', () => {
   it('cancels a draft at the first tap and wakes the page 300 ms after the toast', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const w = bar({ id: 7001, show_del_regis: true });
+      const w = bar({ id: 7101, show_del_regis: true });
       await action(w, 'cancel').trigger('click');
       await action(w, 'cancel').trigger('click');
       await settle();
-      expect(rig.standIn.calls.of('api_draft_cancel').map((c) => c.id)).toEqual([7001]);
+      expect(rig.standIn.calls.of('api_draft_cancel').map((c) => c.id)).toEqual([7101]);
       expect(toastTexts(rt.toast)).toEqual(['取消成功']);
       await vi.advanceTimersByTimeAsync(299);
       expect(w.emitted('wakeRefresh')).toBeUndefined();
@@ -137,7 +137,7 @@ describe('CustomerBottomBar', () => {
   });
 
   it('leaves a refused cancel to the request layer and does not wake the page', async () => {
-    const w = bar({ id: 7003, show_del_regis: true });
+    const w = bar({ id: 7102, show_del_regis: true });
     await action(w, 'cancel').trigger('click');
     await settle();
     await pass(350);
