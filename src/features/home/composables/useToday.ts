@@ -119,8 +119,7 @@ export function useToday() {
     const approvals = await CrvnGetTodoList(TODO_KWARGS);
     if (!current() || !isOk(approvals)) return;
     dwcTotal.value = Array.isArray(tasks.data) ? tasks.data.length : 0;
-    const items = approvals.data?.[0]?.data_list;
-    dcpTotal.value = Array.isArray(items) ? items.length : 0;
+    dcpTotal.value = approvals.data[0]?.data_list.length ?? 0;
     await changeTodoType(dwcTotal.value === 0 && dcpTotal.value > 0 ? 'dcp' : 'dwc');
   }
 
@@ -144,7 +143,7 @@ export function useToday() {
     } else {
       const reply = await CrvnGetTodoList(TODO_KWARGS);
       if (!current() || !isOk(reply)) return;
-      const items = (reply.data[0]?.data_list ?? []) as WaitRecord[];
+      const items = reply.data[0]?.data_list ?? [];
       todoTotal.value = items.length;
       todoList.value = items.slice(0, SHOWN_ROWS).map(toApproveRow);
       statusShown(items.length);
