@@ -54,7 +54,7 @@ export async function readMessageCounts(): Promise<MessageCounts | null> {
   const todo = countOf(counts.data?.[0]?.todo_count);
   if (todo === undefined) return null;
   const tasks = await GetTobeCompleteTask();
-  if (!isOk(tasks) || !Array.isArray(tasks.data)) return null;
+  if (!isOk(tasks)) return null;
   return { todo, tasks: tasks.data.length, unread: countOf(counts.data?.[0]?.message_count) ?? 0 };
 }
 

@@ -1,17 +1,23 @@
 // The dashboard pseudo-model `cv.dashboard`: to-do list, message counts, the region tree and the
 // report figures. Report methods under the common route answer with `data.data_lst`.
+import { DecodeError } from '@/core/errors';
+import type { Answer } from '@/core/service';
 import {
+  answer,
   dashboardAnswer,
+  flag,
+  id,
   lazy,
   list,
   listAnswer,
   num,
   numText,
   openRecord,
+  optId,
+  ownId,
   pageOf,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
   type Decoder,
@@ -19,7 +25,7 @@ import {
 } from './decode';
 import { commonPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { DashboardAnswer, DrawerValues, Json, ListAnswer, Reply, ServerRecord } from './types';
+import type { DashboardAnswer, DrawerValues, Json, ListAnswer, Reply } from './types';
 
 const M = 'cv.dashboard';
 
@@ -81,9 +87,25 @@ export interface PushListKwargs {
   push_date: '' | { days: number } | { months: number };
 }
 
+/** A customer about to be force-opened, as the reminder list shows it. */
+export const YbsReminder = openRecord({
+  id: id,
+  name: text,
+  tick_time: text,
+  new_partner: flag,
+  /** in hundred millions, a number or its text as the server writes it */
+  new_business_volume: numText,
+  tick_reason: text,
+  need_check: flag,
+  state: text,
+  lock_order_id: optId,
+  approving_lock_order_id: optId,
+});
+export type YbsReminder = Decoded<typeof YbsReminder>;
+
 export const TickYbsWarning = record({
   /** customers about to be force-opened */
-  lst: list(serverRecord),
+  lst: list(YbsReminder),
 });
 export type TickYbsWarning = Decoded<typeof TickYbsWarning>;
 
@@ -93,14 +115,81 @@ export const BigGroupLearning = openRecord({
 });
 export type BigGroupLearning = Decoded<typeof BigGroupLearning>;
 
+/** An approval process of the inbox (a sign-up waiting beside them has the same form). */
+export const WaitEntry = openRecord({
+  object_type: text,
+  /** the document's id, handed to its detail page */
+  source_id: ownId,
+  /** "create_partner" on a lock order raised by a new-customer approval */
+  class_name: text,
+  name: text,
+  user_name: text,
+  section_name: text,
+  state: text,
+  regstatus: flag,
+  /** UTC date-time text */
+  create_time: text,
+  /** UTC date-time text; '' while undecided */
+  approve_time: text,
+});
+export type WaitEntry = Decoded<typeof WaitEntry>;
+
 /** A page of the inbox: the processes, and the sign-ups waiting beside them. */
 export const TodoPage = openRecord({
-  data_list: list(serverRecord),
+  data_list: list(WaitEntry),
   total_count: num,
   baoming_count: num,
-  baoming: list(serverRecord),
+  baoming: list(WaitEntry),
 });
 export type TodoPage = Decoded<typeof TodoPage>;
+
+/** A notice pushed to the user. */
+export const PushEntry = openRecord({
+  /** the notice's key in the message store, sent back as it came when it is marked read */
+  es_id: numText,
+  title_type: text,
+  object_type: text,
+  title: text,
+  content: text,
+  push_time: text,
+  push_date: text,
+  is_read: flag,
+  is_datail: flag,
+  /** a list, a single value or a text by the notice's kind: read by the page of that kind */
+  approve_info: raw,
+  user_info: text,
+  /** the document's id, handed on as it came */
+  source_id: numText,
+  state: text,
+  /** the customer's id on a claim notice, handed on as it came */
+  partner_user: numText,
+  class_name: text,
+});
+export type PushEntry = Decoded<typeof PushEntry>;
+
+/**
+ * A class of the coming-course schedule. The pages hand it on whole (the class pages get it as
+ * their `info`), so its members stay as they came.
+ */
+export const ScheduleEntry = openRecord({});
+export type ScheduleEntry = Decoded<typeof ScheduleEntry>;
+
+/** A group of the schedule: its label (shown unchanged) and its classes. */
+const scheduleGroup: Decoder<[label: string, classes: ScheduleEntry[]]> = (value, at) => {
+  if (!Array.isArray(value) || value.length < 2)
+    throw new DecodeError(at, 'expected a group [label, classes]');
+  return [text(value[0], `${at}[0]`), list(ScheduleEntry)(value[1], `${at}[1]`)];
+};
+
+/** The coming course schedule: its groups in the server's order. */
+export const Schedule = list(scheduleGroup);
+
+/** A branch company of the company filters. */
+export const Branch = openRecord({
+  id: id,
+  name: text,
+});
+export type Branch = Decoded<typeof Branch>;
 
 export function ApiGetDealCustomerIndustryRate(kwargs: RateKwargs): Reply<DashboardAnswer<NamedCount[]>> {
   return send(
@@ -111,12 +200,8 @@ export function ApiGetDealCustomerIndustryRate(kwargs: RateKwargs): Reply<Dashbo
 }
 
 /** The coming course schedule; `type` "app" unless the caller names one (the course picker: "baomin"). */
-export function ApiGetFutureCurriculumInfo(type = 'app'): Reply<ListAnswer<ServerRecord>> {
-  return send(
-    methodPath(M, NO_RECORD, 'api_get_future_curriculum_info'),
-    kw({ type }),
-    listAnswer(serverRecord),
-  );
+export function ApiGetFutureCurriculumInfo(type = 'app'): Reply<Answer<Decoded<typeof Schedule>>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_future_curriculum_info'), kw({ type }), answer(Schedule));
 }
 
 export function ApiGetOldNewCustomerRate(kwargs: RateKwargs): Reply<DashboardAnswer<NamedCount[]>> {
@@ -177,11 +262,11 @@ export function CrvnGetTodoList(kwargs: Json<TodoKwargs>, loading = false): Repl
 }
 
 /** One page of the notices pushed to the user; without the loading overlay. */
-export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListAnswer<Paged<ServerRecord>>> {
+export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListAnswer<Paged<PushEntry>>> {
   return send(
     methodPath(M, NO_RECORD, 'crvn_get_push_list'),
     { ...kw(kwargs), loading: false },
-    listAnswer(pageOf(serverRecord)),
+    listAnswer(pageOf(PushEntry)),
   );
 }
 
@@ -201,8 +286,6 @@ export function ApiGetOneBanjiBmData(
 }
 
 /** Branch companies for company filters. */
-export function CrvnGetUserList(kwargs: {
-  search_object: 'company' | string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_selected_user'), kw(kwargs), listAnswer(serverRecord));
+export function CrvnGetUserList(kwargs: { search_object: 'company' | string }): Reply<ListAnswer<Branch>> {
+  return send(methodPath(M, NO_RECORD, 'api_get_selected_user'), kw(kwargs), listAnswer(Branch));
 }

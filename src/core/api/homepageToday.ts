@@ -3,23 +3,37 @@ import {
   dict,
   list,
   listAnswer,
+  maybe,
   num,
   numText,
   openRecord,
+  ownId,
   record,
-  serverRecord,
+  text,
   type Decoded,
+  type Decoder,
 } from './decode';
 import dayjs from 'dayjs';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { DrawerValues, FieldNames, ListAnswer, Reply, ServerRecord } from './types';
+import type { DrawerValues, FieldNames, ListAnswer, Reply } from './types';
 
 const M = 'homepage.today';
 const path = (method: string) => methodPath(M, NO_RECORD, method);
 
+/**
+ * A customer row of the panel's lists, with the members the caller asked for; its tag fields come
+ * in `partner_tag_info`, copied onto the row as they came.
+ */
+export const PanelCustomer = openRecord({
+  id: ownId,
+  name: text,
+  partner_tag_info: maybe(openRecord({})),
+});
+export type PanelCustomer = Decoded<typeof PanelCustomer>;
+
 /** One page of customers: `data_lst`, and `total_count` of them all. */
-export const CountedPage = openRecord({ data_lst: list(serverRecord), total_count: num });
+export const CountedPage = openRecord({ data_lst: list(PanelCustomer), total_count: num });
 export type CountedPage = Decoded<typeof CountedPage>;
 
 export const PartnerCount = record({
@@ -29,14 +43,47 @@ export const PartnerCount = record({
 });
 export type PartnerCount = Decoded<typeof PartnerCount>;
 
+/** A reminder entry of today's list; the list may hold plain texts beside them. */
+export const ProgressEntry = openRecord({
+  title: text,
+  number: text,
+  name: text,
+  /** "mine", "section" or "company" */
+  role: text,
+  count: numText,
+  content: text,
+  task_type: text,
+});
+export type ProgressEntry = Decoded<typeof ProgressEntry>;
+
+const progressEntry: Decoder<ProgressEntry | string> = (value, at) =>
+  typeof value === 'string' ? value : ProgressEntry(value, at);
+
 export const TodayList = record({
-  progress_task_list: list(serverRecord),
+  progress_task_list: list(progressEntry),
 });
 export type TodayList = Decoded<typeof TodayList>;
 
 /** Counters keyed by item, category or reminder, each a number or its text ('' for none). */
 export const Counters = dict(numText);
 export type Counters = Decoded<typeof Counters>;
+
+/** A record the user has still to finish. */
+export const PendingTask = openRecord({
+  /** the record to finish, handed to the page that finishes it */
+  id: ownId,
+  /** "lock", "visit", "proposal", "followservice", "training", "industrymap" or "snatch" */
+  record_type: text,
+  state: text,
+  partner_id: ownId,
+  partner_name: text,
+  class_name: text,
+  /** the presentation attached so far; '' when none */
+  ppt: text,
+  /** the deadline as the server writes it; '' when none */
+  cutoff_time: text,
+});
+export type PendingTask = Decoded<typeof PendingTask>;
 
 export interface DkXfKwargs extends DrawerValues {
   page: number;
@@ -76,8 +123,8 @@ export function GetNotFxPartner(kwargs: {
   new_business_volume?: unknown;
   product_name?: string[];
   is_pool?: unknown;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true }, listAnswer(serverRecord));
+}): Reply<ListAnswer<PanelCustomer>> {
+  return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true }, listAnswer(PanelCustomer));
 }
 
 export function GetPartnerBelongCount(kwargs: {
@@ -103,11 +150,11 @@ export function GetStartEndShare(kwargs: {
 }
 
 /** The user's unfinished records, of one kind or (without an argument) all; no loading overlay. */
-export function GetTobeCompleteTask(taskType?: string): Reply<ListAnswer<ServerRecord>> {
+export function GetTobeCompleteTask(taskType?: string): Reply<ListAnswer<PendingTask>> {
   return send(
     path('get_tobe_complete_task'),
     { ...kw({ task_type: taskType }), loading: false },
-    listAnswer(serverRecord),
+    listAnswer(PendingTask),
   );
 }
 

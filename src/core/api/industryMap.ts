@@ -7,18 +7,20 @@ import {
   list,
   listAnswer,
   num,
+  numText,
   openRecord,
   optId,
+  ownId,
+  pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, search } from './search';
 import { kw, noReply, send } from './send';
-import type { Done, Json, ListAnswer, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 export const IndustryCategory = openRecord({
   parent_id: raw,
@@ -85,14 +87,39 @@ export function GetIndustryMapFirstList(data?: {
   );
 }
 
+/** A representative brand customer of a category; `end_customer_id` opens its witness record. */
+export const BrandCustomer = openRecord({
+  brand: text,
+  end_customer_id: ownId,
+});
+export type BrandCustomer = Decoded<typeof BrandCustomer>;
+
+/**
+ * A row of the declared-industry statistics: a company, team, person or industry with its counts.
+ * `industry_id` is handed on to the drill-down page as it came.
+ */
+export const IndustryStatistics = openRecord({
+  industry_name: text,
+  company_code: text,
+  company_name: text,
+  section_code: text,
+  section_name: text,
+  app_num: numText,
+  no_app_num: numText,
+  name: text,
+  section_info: pair,
+  industry_info: list(record({ name: text, count: numText })),
+});
+export type IndustryStatistics = Decoded<typeof IndustryStatistics>;
+
 export function GetIndustryMapSecondCustomer(kwargs: {
   industry_map_first_id: number;
   industry_map_second_id?: number;
-}): Reply<ListAnswer<ServerRecord>> {
+}): Reply<ListAnswer<BrandCustomer>> {
   return send(
     methodPath('industry.map.apply', NO_RECORD, 'api_get_industry_map_brand_customer_list'),
     kw(kwargs),
-    listAnswer(serverRecord),
+    listAnswer(BrandCustomer),
   );
 }
 
@@ -120,11 +147,11 @@ export function GetIndustryMapStatistics(kwargs: {
   /** the industry drilled into; the empty text when none */
   industry_id?: number | '';
   manual_group?: 1;
-}): Reply<ListAnswer<ServerRecord>> {
+}): Reply<ListAnswer<IndustryStatistics>> {
   return send(
     methodPath('cv.dashboard', NO_RECORD, 'api_get_industry_map_statistics'),
     kw(kwargs),
-    listAnswer(serverRecord),
+    listAnswer(IndustryStatistics),
   );
 }
 

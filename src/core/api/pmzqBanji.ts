@@ -1,9 +1,9 @@
 // Classes (`pmzq.banji`).
-import { dict, list, listAnswer, openRecord, raw, serverRecord, text, type Decoded } from './decode';
+import { dict, flag, list, listAnswer, openRecord, pair, raw, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
 import { kw, send } from './send';
-import type { FieldNames, ListAnswer, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, RecordId, Reply, SearchReply } from './types';
 
 const M = 'pmzq.banji';
 
@@ -33,6 +33,45 @@ export const ClassCourseFacts = openRecord({
 });
 export type ClassCourseFacts = Decoded<typeof ClassCourseFacts>;
 
+/**
+ * A customer waiting to sign up for a class: handed whole to the new sign-up (its `info`), so its
+ * members stay as they came.
+ */
+export const PendingSignup = openRecord({});
+export type PendingSignup = Decoded<typeof PendingSignup>;
+
+/** A customer signed up for a class, as its list shows it. */
+export const SignedCustomer = openRecord({
+  partner_id: pair,
+  contact_id: pair,
+  partner_section_id: pair,
+  partner_user_id: pair,
+  /** date and time, "YYYY-MM-DD HH:mm:ss" */
+  create_date: text,
+  bmtype: text,
+});
+export type SignedCustomer = Decoded<typeof SignedCustomer>;
+
+/** A student of a principal-course class, as its five lists show it. */
+export const ClassStudentRow = openRecord({
+  contact_id: pair,
+  partner_id: pair,
+  customer_id: pair,
+  partner_section_id: pair,
+  section_id: pair,
+  partner_user_id: pair,
+  product_id: pair,
+  /** the student's classes; the first is sent on to the make-up picker */
+  bm_banji: raw,
+  /** sent on to the make-up picker as it came */
+  baomin_line_id: raw,
+  state: text,
+  kk_date: text,
+  show_attend_button: flag,
+  show_bk_button: flag,
+});
+export type ClassStudentRow = Decoded<typeof ClassStudentRow>;
+
 /** The lists of a class's pages: each answers with its rows in `data` (or in `data[0]`). */
 export type ClassListMethod =
   | 'api_product_list_body_wait_custom'
@@ -47,50 +86,50 @@ export function ApiProductListHeaderInfo(id: RecordId): Reply<ListAnswer<ClassHe
   return send(methodPath(M, id, 'api_product_list_header_info'), {}, listAnswer(ClassHeader));
 }
 
-export function ApiProductListBodyWaitCustom(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_product_list_body_wait_custom'), {}, listAnswer(serverRecord));
+export function ApiProductListBodyWaitCustom(id: RecordId): Reply<ListAnswer<PendingSignup>> {
+  return send(methodPath(M, id, 'api_product_list_body_wait_custom'), {}, listAnswer(PendingSignup));
 }
 
-export function ApiProductListBodyWaitedCustom(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_product_list_body_waited_custom'), {}, listAnswer(serverRecord));
+export function ApiProductListBodyWaitedCustom(id: RecordId): Reply<ListAnswer<SignedCustomer>> {
+  return send(methodPath(M, id, 'api_product_list_body_waited_custom'), {}, listAnswer(SignedCustomer));
 }
 
 export function ApiProductListBodyProductInfo(id: RecordId): Reply<ListAnswer<ClassCourseFacts>> {
   return send(methodPath(M, id, 'api_product_list_body_product_info'), {}, listAnswer(ClassCourseFacts));
 }
 
-export function ApiVtProductListBodyWaitBmCustom(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_vt_product_list_body_wait_bm_custom'), {}, listAnswer(serverRecord));
+export function ApiVtProductListBodyWaitBmCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow>> {
+  return send(methodPath(M, id, 'api_vt_product_list_body_wait_bm_custom'), {}, listAnswer(ClassStudentRow));
 }
 
-export function ApiVtProductListBodyWaitCustom(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'api_vt_product_list_body_wait_custom'), {}, listAnswer(serverRecord));
+export function ApiVtProductListBodyWaitCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow>> {
+  return send(methodPath(M, id, 'api_vt_product_list_body_wait_custom'), {}, listAnswer(ClassStudentRow));
 }
 
 /** Attended students: the rows are the first element of `data`. */
-export function ApiVtProductListBodyAttendCustom(id: RecordId): Reply<ListAnswer<ServerRecord[]>> {
+export function ApiVtProductListBodyAttendCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow[]>> {
   return send(
     methodPath(M, id, 'api_vt_product_list_body_attend_custom'),
     {},
-    listAnswer(list(serverRecord)),
+    listAnswer(list(ClassStudentRow)),
   );
 }
 
 /** Students on leave: the rows are the first element of `data`. */
-export function ApiVtProductListBodyAskLeaveCustom(id: RecordId): Reply<ListAnswer<ServerRecord[]>> {
+export function ApiVtProductListBodyAskLeaveCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow[]>> {
   return send(
     methodPath(M, id, 'api_vt_product_list_body_ask_leave_custom'),
     {},
-    listAnswer(list(serverRecord)),
+    listAnswer(list(ClassStudentRow)),
   );
 }
 
 /** Students who made the class up: the rows are the first element of `data`. */
-export function ApiVtProductListBodyMakeMissedCustom(id: RecordId): Reply<ListAnswer<ServerRecord[]>> {
+export function ApiVtProductListBodyMakeMissedCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow[]>> {
   return send(
     methodPath(M, id, 'api_vt_product_list_body_make_missed_custom'),
     {},
-    listAnswer(list(serverRecord)),
+    listAnswer(list(ClassStudentRow)),
   );
 }
 

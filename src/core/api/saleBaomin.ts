@@ -3,6 +3,7 @@
 import {
   answer,
   done,
+  id,
   list,
   listAnswer,
   maybe,
@@ -12,7 +13,6 @@ import {
   pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
 } from './decode';
@@ -20,17 +20,7 @@ import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { search, searchRecord, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
 import type { Answer } from '@/core/service';
-import type {
-  Done,
-  FieldNames,
-  Json,
-  ListAnswer,
-  Paging,
-  RecordId,
-  Reply,
-  SearchReply,
-  ServerRecord,
-} from './types';
+import type { Done, FieldNames, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 /** The fields of a student's class lines. */
 export const ATTEND_VACATE_FIELDS = [
@@ -69,9 +59,22 @@ export interface EditSignupKwargs {
   detail: SignupLine[] | { d: unknown[]; a: unknown[]; u: unknown[] };
 }
 
+/**
+ * A contact of the customer, as the member picker lists it; the members it hands back to the form
+ * (position, honours, roles) stay as they came.
+ */
+export const TypedContact = openRecord({
+  id: id,
+  name: text,
+  position_name: text,
+  /** why the contact may not be signed up with the type; '' when it may */
+  reason: text,
+});
+export type TypedContact = Decoded<typeof TypedContact>;
+
 export const ContactsByType = record({
-  succ_list: list(serverRecord),
-  fail_list: list(serverRecord),
+  succ_list: list(TypedContact),
+  fail_list: list(TypedContact),
 });
 export type ContactsByType = Decoded<typeof ContactsByType>;
 
@@ -120,6 +123,32 @@ export const SignupRecord = record({
   create_date: text,
 });
 export type SignupRecord = Decoded<typeof SignupRecord>;
+
+/** A registration of the lists, with the members the caller asked for. */
+export const RegistrationListRow = openRecord({
+  id: ownId,
+  name: text,
+  main_partner_id: pair,
+  state: text,
+  banji_name: text,
+  create_date: text,
+  kk_date: text,
+  js_date: text,
+  bm_state: text,
+});
+export type RegistrationListRow = Decoded<typeof RegistrationListRow>;
+
+/** A confirmation letter as the approvals list shows it. */
+export const LetterRow = openRecord({
+  id: id,
+  partner_name: pair,
+  function: pair,
+  /** the student contacts' ids */
+  contact_lines: list(id),
+  user: text,
+  create_date: text,
+});
+export type LetterRow = Decoded<typeof LetterRow>;
 
 export const RegistrationLine = openRecord({
   bm_banji: pair,
@@ -253,11 +282,11 @@ export interface RegistsFilters {
 export function GetPageRegists(
   kwargs: Paging & { fields: FieldNames } & RegistsFilters,
   loading = true,
-): Reply<ListAnswer<ServerRecord>> {
+): Reply<ListAnswer<RegistrationListRow>> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'get_page_regists'),
     { ...kw(kwargs), loading },
-    listAnswer(serverRecord),
+    listAnswer(RegistrationListRow),
   );
 }
 
@@ -274,8 +303,8 @@ export function SaleBaominSearchId(id: RecordId): Reply<SearchReply<SignupOwner>
   return searchRecord('sale.baomin', id, { fields: ['main_partner_id'] }, SignupOwner);
 }
 
-export function PmzqBaominCheckedSearch(query: SearchQuery): Reply<SearchReply<ServerRecord>> {
-  return search('pmzq.baomin.checked', { sort: 'create_date desc', ...query }, serverRecord);
+export function PmzqBaominCheckedSearch(query: SearchQuery): Reply<SearchReply<LetterRow>> {
+  return search('pmzq.baomin.checked', { sort: 'create_date desc', ...query }, LetterRow);
 }
 
 /** The registration type the server assigns. */

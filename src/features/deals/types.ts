@@ -38,7 +38,7 @@ export interface ShownLine extends RegistrationLineRow {
 export interface RegistrationRow {
   id: number;
   name?: string;
-  main_partner_id?: Ref;
+  main_partner_id?: Ref | null;
   state?: string;
   banji_name?: string | false;
   create_date?: string | false;

@@ -47,6 +47,6 @@ export interface ReminderRow {
   tick_reason?: string | false;
   need_check?: boolean | number | false;
   state?: string | false;
-  lock_order_id?: number | false;
-  approving_lock_order_id?: number | false;
+  lock_order_id?: number | false | null;
+  approving_lock_order_id?: number | false | null;
 }

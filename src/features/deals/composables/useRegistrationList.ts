@@ -1,7 +1,7 @@
 // The registrations page: one row per registration of the user's customers, filtered by status and
 // course chips, class and, for a director, his own customers.
 import { storedRole } from '@/core/auth';
-import { GetPageRegists, type RegistsFilters } from '@/core/api/saleBaomin';
+import { GetPageRegists, type RegistrationListRow, type RegistsFilters } from '@/core/api/saleBaomin';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
@@ -61,8 +61,9 @@ export function useRegistrationList() {
       if (filters.view.value === 'majordomo' && userId !== null) kwargs.filter_user = userId;
       const reply = await GetPageRegists(kwargs, false);
       if (!isOk(reply)) return null;
-      const rows = (Array.isArray(reply.data) ? reply.data : []) as RegistrationRow[];
-      return { rows: rows.filter((r) => toId(r.id) !== null) };
+      return {
+        rows: reply.data.filter((r): r is RegistrationListRow & { id: number } => r.id !== undefined),
+      };
     },
   });
 

@@ -7,40 +7,38 @@ import {
   ApiVtProductListBodyMakeMissedCustom,
   ApiVtProductListBodyWaitBmCustom,
   ApiVtProductListBodyWaitCustom,
+  type ClassStudentRow,
 } from '@/core/api/pmzqBanji';
 import { SignupAbsentConfirm, SignupAttendConfirm } from '@/core/api/saleBaomin';
 import { refIdOf } from '@/core/refs';
 import { behavior_in, isOk } from '@/core/service';
 import { toast } from '@/runtime';
 
-type Row = Record<string, unknown>;
+type Row = ClassStudentRow;
 
 export const PRINCIPAL_TABS = ['报名待处理', '补课待处理', '已出席', '已请假', '已补课'];
-
-const rowsOf = (data: unknown): Row[] =>
-  Array.isArray(data) ? data.filter((r): r is Row => typeof r === 'object' && r !== null) : [];
 
 /** Each tab's list: the first two are the reply's `data`, the others its first element. */
 const LOADERS: Array<(id: number) => Promise<Row[] | null>> = [
   async (id) => {
     const reply = await ApiVtProductListBodyWaitBmCustom(id);
-    return isOk(reply) ? rowsOf(reply.data) : null;
+    return isOk(reply) ? reply.data : null;
   },
   async (id) => {
     const reply = await ApiVtProductListBodyWaitCustom(id);
-    return isOk(reply) ? rowsOf(reply.data) : null;
+    return isOk(reply) ? reply.data : null;
   },
   async (id) => {
     const reply = await ApiVtProductListBodyAttendCustom(id);
-    return isOk(reply) ? rowsOf(reply.data?.[0]) : null;
+    return isOk(reply) ? (reply.data[0] ?? []) : null;
   },
   async (id) => {
     const reply = await ApiVtProductListBodyAskLeaveCustom(id);
-    return isOk(reply) ? rowsOf(reply.data?.[0]) : null;
+    return isOk(reply) ? (reply.data[0] ?? []) : null;
   },
   async (id) => {
     const reply = await ApiVtProductListBodyMakeMissedCustom(id);
-    return isOk(reply) ? rowsOf(reply.data?.[0]) : null;
+    return isOk(reply) ? (reply.data[0] ?? []) : null;
   },
 ];
 

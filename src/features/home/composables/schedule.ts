@@ -1,7 +1,7 @@
 // The coming-course schedule of the home page: how a class card reads (name, dates, teachers, sign-up
 // states and counts) and the sign-up statistics run.
 import dayjs from 'dayjs';
-import { ApiGetOneBanjiBmData } from '@/core/api/cvDashboard';
+import { ApiGetOneBanjiBmData, type ScheduleEntry } from '@/core/api/cvDashboard';
 import { isOk } from '@/core/service';
 import type { Count, ScheduleClass, ScheduleGroup, SignupCounts } from '../types';
 
@@ -94,15 +94,9 @@ export async function runSignupStatistics(groups: ScheduleGroup[], redraw: () =>
   await Promise.allSettled(asks);
 }
 
-/** The schedule's data as groups of a label and a list of classes; anything else is left out. */
-export function scheduleGroups(data: unknown): ScheduleGroup[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((g): g is [unknown, unknown] => Array.isArray(g) && g.length >= 2)
-    .map(([label, classes]) => [
-      String(label ?? ''),
-      Array.isArray(classes) ? (classes as ScheduleClass[]) : [],
-    ]);
+/** The schedule's groups, each of a label and the classes as this page reads them. */
+export function scheduleGroups(groups: Array<[string, ScheduleEntry[]]>): ScheduleGroup[] {
+  return groups.map(([label, classes]) => [label, classes as ScheduleClass[]]);
 }
 
 /** The class of category 2 or 13 with the latest first day; the first in order on a tie. */

@@ -12,7 +12,6 @@ import {
   type DrawerGroup,
   type DrawerOption,
 } from '@/widgets/filter';
-import type { TaskRecord } from '../types';
 import { toTaskRow, type TaskRow } from './taskRows';
 
 export function taskDrawerFilters(): DrawerFilter {
@@ -45,7 +44,7 @@ export function useTaskList() {
       const kind = groupValue(group);
       const reply = await GetTobeCompleteTask(kind === undefined ? undefined : String(kind));
       if (!isOk(reply)) return null;
-      return { rows: (reply.data as TaskRecord[]).map((task) => toTaskRow(task)) };
+      return { rows: reply.data.map((task) => toTaskRow(task)) };
     },
   });
 

@@ -93,7 +93,7 @@ export function useTipsList(role: string) {
       if (!isOk(reply)) return null;
       const data = reply.data[0];
       totals.value = data?.total_count ?? 0;
-      const rows = (data?.data_list ?? []).map((row) => shift(row as PushNotice));
+      const rows = (data?.data_list ?? []).map(shift);
       return { rows, total: totals.value };
     },
   });

@@ -4,12 +4,12 @@
 import { ref, shallowRef } from 'vue';
 import { dateAdd8Hours, formatDateToTheSpecifiedFormat } from '@/core/actions';
 import { ApiGetFutureCurriculumInfo, ApiGetOneBanjiBmData, CrvnGetTodoList } from '@/core/api/cvDashboard';
-import { GetTobeCompleteTask, GetTodayList } from '@/core/api/homepageToday';
+import { GetTobeCompleteTask, GetTodayList, type ProgressEntry } from '@/core/api/homepageToday';
 import { CloudGetForceYbsCount } from '@/core/api/resPartnerActions';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { allBillsTypeToName } from '@/core/statics';
-import type { ProgressTask, ScheduleClass, TaskRecord, WaitRecord } from '../types';
+import type { ProgressTask, ScheduleClass, WaitRecord } from '../types';
 import { latestCountedClass, scheduleGroups } from './schedule';
 import { toTaskRow, type TaskRow } from './taskRows';
 
@@ -43,12 +43,8 @@ export function toApproveRow(item: WaitRecord): ApproveRow {
 }
 
 /** The reminder entries drawn as tiles: objects with a title and no number (the weekly goal has one). */
-export function drawableReminders(entries: unknown): ProgressTask[] {
-  if (!Array.isArray(entries)) return [];
-  return entries.filter(
-    (e): e is ProgressTask =>
-      typeof e === 'object' && e !== null && !!(e as ProgressTask).title && !(e as ProgressTask).number,
-  );
+export function drawableReminders(entries: Array<ProgressEntry | string>): ProgressTask[] {
+  return entries.filter((e): e is ProgressEntry => typeof e !== 'string' && !!e.title && !e.number);
 }
 
 /** The role word after a tile's name, for roles other than the sales officer. */
@@ -83,7 +79,7 @@ export function useToday() {
     const current = tiles.next();
     const reply = await GetTodayList();
     if (!current() || !isOk(reply)) return;
-    list.value = drawableReminders(reply.data?.[0]?.progress_task_list);
+    list.value = drawableReminders(reply.data[0]?.progress_task_list ?? []);
   }
 
   async function loadTeachItem() {
@@ -118,9 +114,8 @@ export function useToday() {
     if (!current() || !isOk(tasks)) return;
     const approvals = await CrvnGetTodoList(TODO_KWARGS);
     if (!current() || !isOk(approvals)) return;
-    dwcTotal.value = Array.isArray(tasks.data) ? tasks.data.length : 0;
-    const items = approvals.data?.[0]?.data_list;
-    dcpTotal.value = Array.isArray(items) ? items.length : 0;
+    dwcTotal.value = tasks.data.length;
+    dcpTotal.value = approvals.data[0]?.data_list.length ?? 0;
     await changeTodoType(dwcTotal.value === 0 && dcpTotal.value > 0 ? 'dcp' : 'dwc');
   }
 
@@ -137,14 +132,14 @@ export function useToday() {
     if (key === 'dwc') {
       const reply = await GetTobeCompleteTask();
       if (!current() || !isOk(reply)) return;
-      const tasks = reply.data as TaskRecord[];
+      const tasks = reply.data;
       tobeTotal.value = tasks.length;
       tobeList.value = tasks.slice(0, SHOWN_ROWS).map((t) => toTaskRow(t));
       statusShown(tasks.length);
     } else {
       const reply = await CrvnGetTodoList(TODO_KWARGS);
       if (!current() || !isOk(reply)) return;
-      const items = (reply.data[0]?.data_list ?? []) as WaitRecord[];
+      const items = reply.data[0]?.data_list ?? [];
       todoTotal.value = items.length;
       todoList.value = items.slice(0, SHOWN_ROWS).map(toApproveRow);
       statusShown(items.length);

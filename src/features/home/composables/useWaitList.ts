@@ -77,12 +77,11 @@ export function useWaitList() {
       const reply = await CrvnGetTodoList(JSON.stringify(kwargs), true);
       if (!isOk(reply)) return null;
       const page = reply.data?.[0];
-      const entries = Array.isArray(page?.data_list) ? (page.data_list as WaitRecord[]) : [];
+      const entries = page?.data_list ?? [];
       if (current()) {
-        totals.value = typeof page?.total_count === 'number' ? page.total_count : 0;
-        baomingCount.value = typeof page?.baoming_count === 'number' ? page.baoming_count : 0;
-        if (Array.isArray(page?.baoming) && page.baoming.length > 0)
-          firstBaoming.value = page.baoming[0] as WaitRecord;
+        totals.value = page?.total_count ?? 0;
+        baomingCount.value = page?.baoming_count ?? 0;
+        if (page && page.baoming.length > 0) firstBaoming.value = page.baoming[0];
       }
       return {
         rows: entries.map((entry) => ({

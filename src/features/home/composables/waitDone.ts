@@ -3,6 +3,7 @@
 // 3 customer name changes.
 import { dateAdd8Hours } from '@/core/actions';
 import { id, type DomainItem } from '@/core/domain';
+import type { LetterRow } from '@/core/api/saleBaomin';
 import type { SearchQuery } from '@/core/api/search';
 import { sign_type } from '@/core/statics/dealKinds';
 import type { UserInfo } from '@/core/store';
@@ -200,15 +201,13 @@ export function lineEntry(r: Row): LineEntry {
   };
 }
 
-export function letterEntry(r: Row): LetterEntry {
+export function letterEntry(r: LetterRow): LetterEntry {
   return {
-    id: Number(r.id),
+    id: r.id,
     company_name: refLabel(r.partner_name),
     manager: plain(r.user),
-    create_date: r.create_date ? String(r.create_date) : '',
-    contract_lines: Array.isArray(r.contact_lines)
-      ? r.contact_lines.map(Number).filter(Number.isInteger)
-      : [],
+    create_date: r.create_date,
+    contract_lines: r.contact_lines,
   };
 }
 

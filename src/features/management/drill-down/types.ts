@@ -11,7 +11,7 @@ export interface DrillTab {
 export interface DrillRow {
   id?: number;
   name?: string;
-  partner_tag_info?: Record<string, unknown> | false;
+  partner_tag_info?: Record<string, unknown> | false | null;
   user_id?: Ref;
   section_id?: Ref;
   user_name?: string | false;

@@ -48,11 +48,6 @@ export function dimensionOf(
   return 'company';
 }
 
-const rowsOf = (data: unknown): IndustryStatisticsRow[] =>
-  Array.isArray(data)
-    ? data.filter((r): r is IndustryStatisticsRow => typeof r === 'object' && r !== null)
-    : [];
-
 const industryIdOf = (v: Scope): number | '' => toId(v) ?? '';
 
 /** The drill-down list of the page and of the block's second tab. */
@@ -89,7 +84,7 @@ export function useIndustryDrill() {
       manual_group: 1,
     });
     if (!current() || !isOk(reply)) return;
-    rows.value = rowsOf(reply.data);
+    rows.value = reply.data;
   }
 
   /** The count view's columns: companies for an executive at the top, teams one level down. */
@@ -137,7 +132,7 @@ export function useIndustryBlock() {
       section_id: sectionId.value,
     });
     if (!current() || !isOk(reply)) return;
-    rows.value = rowsOf(reply.data);
+    rows.value = reply.data;
   }
 
   function selector(payload: { companyId?: number | string; sectionId?: number | string }) {

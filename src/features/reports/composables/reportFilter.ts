@@ -67,7 +67,7 @@ export function useReportFilter(who: {
   const branches = () =>
     fill('company_id', async () => {
       const reply = await CrvnGetUserList({ search_object: 'company' });
-      return isOk(reply) ? records(reply.data).map((b) => ({ id: b.id, name: b.name })) : null;
+      return isOk(reply) ? reply.data.map((b) => ({ id: b.id, name: b.name })) : null;
     });
 
   const teams = (branchId: unknown) =>

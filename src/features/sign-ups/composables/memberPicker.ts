@@ -1,7 +1,7 @@
 // The member picker's rules: the customer's contacts split by the server into those who may be
 // signed up with the type and those who may not, without the ones already on the form; the search
 // that hides rows but keeps their choice; the answer, eligible contacts first, each field a list.
-import { shownText } from './shown';
+import type { TypedContact } from '@/core/api/saleBaomin';
 
 export interface MemberEntry {
   id: number;
@@ -30,13 +30,11 @@ export const GROUP_LABELS: Record<string, { success: string; fail: string }> = {
 /** The reason whose row offers to create a confirmation letter. */
 export const NO_LETTER_REASON = '无报名确认函或确认函已失效';
 
-function entryOf(raw: Record<string, unknown>, fail: boolean): MemberEntry | null {
-  const id = typeof raw.id === 'number' ? raw.id : Number(raw.id);
-  if (!Number.isSafeInteger(id)) return null;
+function entryOf(raw: TypedContact, fail: boolean): MemberEntry {
   return {
-    id,
-    name: shownText(raw.name),
-    position_name: shownText(raw.position_name),
+    id: raw.id,
+    name: raw.name,
+    position_name: raw.position_name,
     position_id: raw.position_id,
     ybs: raw.ybs,
     social_honor: raw.social_honor,
@@ -44,7 +42,7 @@ function entryOf(raw: Record<string, unknown>, fail: boolean): MemberEntry | nul
     contact_role: raw.contact_role,
     other_role: raw.other_role,
     detail_position: raw.detail_position,
-    reason: shownText(raw.reason),
+    reason: raw.reason,
     select: false,
     show: true,
     fail,
@@ -52,11 +50,8 @@ function entryOf(raw: Record<string, unknown>, fail: boolean): MemberEntry | nul
 }
 
 /** The listed contacts of a group, leaving out those already on the opener's form. */
-export function groupOf(rows: unknown, fail: boolean, onForm: readonly string[]): MemberEntry[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .map((r) => (r && typeof r === 'object' ? entryOf(r as Record<string, unknown>, fail) : null))
-    .filter((e): e is MemberEntry => e !== null && !onForm.includes(String(e.id)));
+export function groupOf(rows: TypedContact[], fail: boolean, onForm: readonly string[]): MemberEntry[] {
+  return rows.map((r) => entryOf(r, fail)).filter((e) => !onForm.includes(String(e.id)));
 }
 
 /** Shows the entries whose name holds the keyword (plain, exact case); all of them for none. */

@@ -88,9 +88,7 @@ export function useWaitSignups() {
     if (!current()) return;
     loaded.value = true;
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const list = Array.isArray(first?.baoming) ? (first.baoming as WaitingSignup[]) : [];
-    rows.value = list.map(shownEntry);
+    rows.value = (reply.data[0]?.baoming ?? []).map(shownEntry);
   }
 
   function sortBy(status: unknown) {

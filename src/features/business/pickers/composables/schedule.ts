@@ -1,15 +1,10 @@
 // The coming course schedule as the course-and-class picker lists it, and the record it sends.
+import type { ScheduleEntry } from '@/core/api/cvDashboard';
 import type { CourseClassPick, ScheduleClass, ScheduleCourse } from '../types';
 
-/** The schedule's pairs of a course name and its classes; anything else is left out. */
-export function scheduleOf(data: unknown): ScheduleCourse[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((pair): pair is [unknown, unknown] => Array.isArray(pair) && pair.length >= 2)
-    .map(([name, classes]) => ({
-      name: typeof name === 'string' ? name : String(name ?? ''),
-      classes: Array.isArray(classes) ? (classes as ScheduleClass[]) : [],
-    }));
+/** The schedule's groups as courses: a course name and its classes as the picker reads them. */
+export function scheduleOf(groups: Array<[string, ScheduleEntry[]]>): ScheduleCourse[] {
+  return groups.map(([name, classes]) => ({ name, classes: classes as ScheduleClass[] }));
 }
 
 /**

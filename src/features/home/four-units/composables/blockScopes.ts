@@ -15,7 +15,7 @@ export async function getCompanyList(table: BlockTable): Promise<void> {
   fillGroup(
     table,
     'company_id',
-    list(reply.data).map((b) => ({ id: b.id, name: b.name })),
+    reply.data.map((b) => ({ id: b.id, name: b.name })),
   );
 }
 

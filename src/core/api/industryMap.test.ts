@@ -1,0 +1,72 @@
+// The industry maps' record types read from the shapes the server sends: false for an empty
+// reference or text, counts as text, members left out; and one shape per type that no reply of the
+// method has, refused with the member's path.
+import { describe } from 'vitest';
+import { decoderTable } from './apiTestKit';
+import { BrandCustomer, IndustryStatistics } from './industryMap';
+
+describe('the brand customers of a category', () => {
+  decoderTable([
+    [
+      'a brand with its witness record',
+      BrandCustomer,
+      { brand: '云帆', end_customer_id: 70001 },
+      { brand: '云帆', end_customer_id: 70001 },
+    ],
+    [
+      'a brand without one',
+      BrandCustomer,
+      { brand: false, end_customer_id: false },
+      { brand: '', end_customer_id: undefined },
+    ],
+    [
+      'a brand whose record is a reference',
+      BrandCustomer,
+      { end_customer_id: [70001, '云帆'] },
+      'refused: end_customer_id: expected a record id, got a list',
+    ],
+  ]);
+});
+
+describe('the declared-industry statistics', () => {
+  decoderTable([
+    [
+      'a person with the industries declared, the counts as text, the industry as it came',
+      IndustryStatistics,
+      {
+        name: '王强',
+        section_info: [2, '一组'],
+        app_num: '3',
+        no_app_num: 0,
+        industry_id: false,
+        industry_info: [{ name: '家居', count: '2' }],
+      },
+      {
+        name: '王强',
+        section_info: [2, '一组'],
+        app_num: '3',
+        no_app_num: 0,
+        industry_id: false,
+        industry_info: [{ name: '家居', count: '2' }],
+      },
+    ],
+    [
+      'a company without a team or industries, members left out',
+      IndustryStatistics,
+      { company_code: 310, company_name: '上海分公司', section_info: false, industry_info: false },
+      {
+        company_code: '310',
+        company_name: '上海分公司',
+        section_info: null,
+        industry_info: [],
+        section_name: '',
+      },
+    ],
+    [
+      'a row whose industries are names',
+      IndustryStatistics,
+      { industry_info: ['家居'] },
+      'refused: industry_info[0]: expected a record, got a text',
+    ],
+  ]);
+});

@@ -1,0 +1,101 @@
+// The class lists' record types read from the shapes the server sends: false for an empty
+// reference or text, ids as text, members left out; and one shape per type that no reply of the
+// method has, refused with the member's path.
+import { describe } from 'vitest';
+import { decoderTable } from './apiTestKit';
+import { ClassStudentRow, PendingSignup, SignedCustomer } from './pmzqBanji';
+
+describe("a class's customers", () => {
+  const pending = {
+    kehu: '上海云帆',
+    xueyuan: false,
+    tuandui: '一组',
+    user: '王强',
+    bmtype: 'new',
+    partner_id: 7,
+  };
+  decoderTable([
+    ['a waiting customer, handed on as it came', PendingSignup, pending, pending],
+    [
+      'a waiting customer that is a list',
+      PendingSignup,
+      [pending],
+      'refused: reply: expected a record, got a list',
+    ],
+    [
+      'a signed-up customer without a team',
+      SignedCustomer,
+      {
+        partner_id: [7, '上海云帆'],
+        contact_id: ['31', '李雷'],
+        partner_section_id: false,
+        partner_user_id: [5, '王强'],
+        create_date: '2026-05-03 10:00:00',
+        bmtype: false,
+      },
+      {
+        partner_id: [7, '上海云帆'],
+        contact_id: [31, '李雷'],
+        partner_section_id: null,
+        partner_user_id: [5, '王强'],
+        create_date: '2026-05-03 10:00:00',
+        bmtype: '',
+      },
+    ],
+    ['a signed-up customer with members left out', SignedCustomer, {}, { partner_id: null, create_date: '' }],
+    [
+      'a signed-up customer whose customer is a bare id',
+      SignedCustomer,
+      { partner_id: 7 },
+      'refused: partner_id: expected a reference [id, name], got a number',
+    ],
+  ]);
+});
+
+describe("a principal-course class's students", () => {
+  decoderTable([
+    [
+      'a student to confirm, the classes and the line as they came',
+      ClassStudentRow,
+      {
+        contact_id: [31, '李雷'],
+        partner_id: [7, '上海云帆'],
+        customer_id: false,
+        partner_section_id: [2, '一组'],
+        section_id: false,
+        partner_user_id: [5, '王强'],
+        product_id: [3, '总裁班'],
+        bm_banji: [41],
+        baomin_line_id: 88,
+        baomin_id: [60, 'BM-60'],
+        state: 'draft',
+        kk_date: false,
+        show_attend_button: true,
+        show_bk_button: false,
+      },
+      {
+        contact_id: [31, '李雷'],
+        customer_id: null,
+        section_id: null,
+        bm_banji: [41],
+        baomin_line_id: 88,
+        baomin_id: [60, 'BM-60'],
+        kk_date: '',
+        show_attend_button: true,
+        show_bk_button: false,
+      },
+    ],
+    [
+      'a student with the buttons left out',
+      ClassStudentRow,
+      { contact_id: [31, '李雷'], kk_date: '2026-05-03' },
+      { kk_date: '2026-05-03', show_attend_button: false, show_bk_button: false, product_id: null },
+    ],
+    [
+      'a student whose course is a bare id',
+      ClassStudentRow,
+      { product_id: 3 },
+      'refused: product_id: expected a reference [id, name], got a number',
+    ],
+  ]);
+});
