@@ -2,7 +2,8 @@
 // other members kept; and a row without its id, which is refused with the member's path.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, dict, list } from '@/core/api/decode';
-import { NamedRow, OfferedContact, SaleProduct } from './api';
+import { decoderTable } from '@/core/api/apiTestKit';
+import { ContactRow, NamedRow, OfferedContact, SaleProduct } from './api';
 
 describe('the pickers’ rows', () => {
   it.each([
@@ -38,4 +39,22 @@ describe('the pickers’ rows', () => {
       '[1].id: expected a record id, got undefined',
     );
   });
+});
+
+describe('a customer’s contacts for the student picker', () => {
+  decoderTable([
+    [
+      'a contact: a name never filled in is empty, the asked-for members as they came',
+      ContactRow,
+      { id: 7, name: false, position_id: [3, '总经理'], baomin_checked_date: false, ybs: true },
+      { id: 7, name: '', position_id: [3, '总经理'], baomin_checked_date: false, ybs: true },
+    ],
+    ['a contact without its id', ContactRow, { name: '陈国栋' }, { id: undefined, name: '陈国栋' }],
+    [
+      'a contact whose id is a name',
+      ContactRow,
+      { id: '陈国栋' },
+      'refused: id: expected a record id, got a text',
+    ],
+  ]);
 });

@@ -11,14 +11,15 @@ import {
   record,
   text,
   type Decoded,
+  type Decoder,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD, commonPath } from '@/core/api/path';
 import { search } from '@/core/api/search';
 import { kw, send } from '@/core/api/send';
-import type { Done, ListAnswer, ListReply, Reply, SearchReply } from '@/core/api/types';
+import type { Done, ListAnswer, Reply, SearchReply } from '@/core/api/types';
 import { buildDomain, type DomainItem } from '@/core/domain';
 import { requestByPromise, type DwReply } from '@/core/service';
-import type { BookingArgs, StudentRow, WitnessRow } from './types';
+import type { BookingArgs, WitnessRow } from './types';
 
 /** A row of the class, module, apply-type, position and booking pickers. */
 export const NamedRow = record({ id, name: text });
@@ -111,13 +112,28 @@ export const STUDENT_FIELDS = [
 ] as const;
 
 /**
- * Every contact of a customer: with the student picker's fields unless the caller names others; the
- * confirmation letter's picker marks its request with `confirmation`.
+ * A contact of the student picker; the members of its `fields` other than the name come as they
+ * came, for the picker hands the chosen rows back whole.
  */
-export function ApiGetAllContacts<T = StudentRow>(
+export const ContactRow = openRecord({ id: ownId, name: text });
+export type ContactRow = Decoded<typeof ContactRow>;
+
+/**
+ * Every contact of a customer: with the student picker's fields and rows unless the caller names its
+ * own fields and row; the confirmation letter's picker marks its request with `confirmation`.
+ */
+export function ApiGetAllContacts(
   customerId: number,
-  options: { fields?: readonly string[]; confirmation?: boolean } = {},
-): Reply<ListReply<T>> {
+  options?: { fields?: readonly string[]; confirmation?: boolean },
+): Reply<ListAnswer<ContactRow>>;
+export function ApiGetAllContacts<T>(
+  customerId: number,
+  options: { fields: readonly string[]; confirmation?: boolean; row: Decoder<T> },
+): Reply<ListAnswer<T>>;
+export function ApiGetAllContacts(
+  customerId: number,
+  options: { fields?: readonly string[]; confirmation?: boolean; row?: Decoder<unknown> } = {},
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
     kw({
@@ -130,6 +146,7 @@ export function ApiGetAllContacts<T = StudentRow>(
       customer_id: customerId,
       ...(options.confirmation ? { confirmation: 'confirmation' } : {}),
     }),
+    listAnswer(options.row ?? ContactRow),
   );
 }
 
