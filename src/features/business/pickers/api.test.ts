@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeReply, dict, list } from '@/core/api/decode';
 import { decoderTable } from '@/core/api/apiTestKit';
-import { ContactRow, NamedRow, OfferedContact, SaleProduct } from './api';
+import { ContactRow, NamedRow, OfferedContact, SaleProduct, WitnessReply } from './api';
 
 describe('the pickers’ rows', () => {
   it.each([
@@ -55,6 +55,57 @@ describe('a customer’s contacts for the student picker', () => {
       ContactRow,
       { id: '陈国栋' },
       'refused: id: expected a record id, got a text',
+    ],
+  ]);
+});
+
+describe('a page of the warehouse’s witness companies', () => {
+  decoderTable([
+    [
+      'the picker’s and the witness pages’ members of one row, a row that is no record skipped',
+      WitnessReply,
+      {
+        status: true,
+        data: [
+          null,
+          {
+            customer_id: 901,
+            end_customer_id: '77',
+            customer_name: '上海云帆',
+            list_status_option: false,
+            has_photo: '1',
+            children: [{ customer_name: '云帆科技' }],
+          },
+          '上海云帆',
+        ],
+      },
+      {
+        status: true,
+        data: [
+          {
+            customer_id: 901,
+            end_customer_id: '77',
+            customer_name: '上海云帆',
+            list_status_option: '',
+            customer_level: '',
+            has_photo: '1',
+            children: [{ customer_name: '云帆科技' }],
+          },
+        ],
+      },
+    ],
+    ['a failed page without rows', WitnessReply, { status: false }, { status: false, data: null }],
+    [
+      'a page whose rows are one record',
+      WitnessReply,
+      { status: true, data: { customer_id: 901 } },
+      'refused: data: expected a list, got a record',
+    ],
+    [
+      'a row whose name is a list',
+      WitnessReply,
+      { status: true, data: [{ customer_name: ['上海云帆'] }] },
+      'refused: data[0].customer_name: expected a text, got a list',
     ],
   ]);
 });

@@ -6,8 +6,11 @@ import {
   id,
   list,
   listAnswer,
+  maybe,
+  decodeReply,
   openRecord,
   ownId,
+  raw,
   record,
   text,
   type Decoded,
@@ -18,8 +21,8 @@ import { search } from '@/core/api/search';
 import { kw, send } from '@/core/api/send';
 import type { Done, ListAnswer, Reply, SearchReply } from '@/core/api/types';
 import { buildDomain, type DomainItem } from '@/core/domain';
-import { requestByPromise, type DwReply } from '@/core/service';
-import type { BookingArgs, WitnessRow } from './types';
+import { requestByPromise } from '@/core/service';
+import type { BookingArgs } from './types';
 
 /** A row of the class, module, apply-type, position and booking pickers. */
 export const NamedRow = record({ id, name: text });
@@ -40,13 +43,41 @@ export interface WitnessQuery {
   [filter: string]: string | number;
 }
 
+/**
+ * A company of the data warehouse's witness list. The case picker reads `customer_id` and the name,
+ * the witness pages the other members; the keys go on (to the server, to the detail) as they came.
+ */
+export const WitnessRecord = openRecord({
+  customer_id: raw,
+  customer_name: text,
+  end_customer_id: raw,
+  /** "已上市", "未上市" or empty */
+  list_status_option: text,
+  customer_level: text,
+  /** 1 (or "1") with case material */
+  has_photo: raw,
+});
+export type WitnessRecord = Decoded<typeof WitnessRecord>;
+
+const isRow = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of a page that are records, read; the pages skip any other row. */
+const witnessRows: Decoder<WitnessRecord[]> = (value, at) =>
+  list(raw)(value, at).flatMap((row, i) => (isRow(row) ? [WitnessRecord(row, `${at}[${i}]`)] : []));
+
+/** `status` true (or 1) on success, and one page of rows (null when the reply has none). */
+export const WitnessReply = record({ status: raw, data: maybe(witnessRows) });
+export type WitnessReply = Decoded<typeof WitnessReply>;
+
 /** One page of the data-warehouse witness customers whose name contains the text (empty: all). */
-export function CustomerWitness<Row = WitnessRow>(query: WitnessQuery): Reply<DwReply<Row[]>> {
-  return requestByPromise<DwReply<Row[]>>({
+export function CustomerWitness(query: WitnessQuery): Reply<WitnessReply> {
+  return requestByPromise<WitnessReply>({
     url: 'api/out/customer/witness',
     data: { ...query },
     uType: 'dw_uri',
     loading: true,
+    decode: (body) => decodeReply(WitnessReply, body),
   });
 }
 
