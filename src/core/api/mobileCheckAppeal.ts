@@ -1,28 +1,22 @@
 // Top-boss evidence appeals (`mobile.check.appeal`): filing, checks, lists and approval.
 import {
+  dict,
   done,
   list,
   listAnswer,
+  maybe,
+  openRecord,
+  ownId,
+  pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
   type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type {
-  Done,
-  FieldNames,
-  Json,
-  ListAnswer,
-  Paging,
-  RecordId,
-  Reply,
-  ServerRecord,
-  StoredFile,
-} from './types';
+import type { Done, FieldNames, Json, ListAnswer, Paging, RecordId, Reply, StoredFile } from './types';
 
 const M = 'mobile.check.appeal';
 
@@ -72,11 +66,98 @@ export interface SnatchAppealKwargs {
   dont_check?: unknown;
 }
 
+/** A company the registry matches for a name: its main members by name, each with the keys of their roles. */
+export const RegistryCompany = openRecord({
+  customer_name: text,
+  type: text,
+  /** `actual_boss`, `beneficiary`, `shareholder`: one text or a list of them */
+  boss_list: dict(raw),
+});
+export type RegistryCompany = Decoded<typeof RegistryCompany>;
+
 export const ActualBossByName = record({
-  customer_list: list(serverRecord),
-  actual_boss: raw,
+  customer_list: list(RegistryCompany),
+  /** the registry's actual controller of the named company */
+  actual_boss: text,
 });
 export type ActualBossByName = Decoded<typeof ActualBossByName>;
+
+/**
+ * A top-boss evidence record: a filing's texts ('' when never filled in), the people and customer as
+ * [id, name] or null, times as UTC text. The pictures fields are one text of URLs joined with "|".
+ */
+export const AppealRecord = openRecord({
+  id: ownId,
+  /** `create`, `snatch` or `contact` */
+  record_type: text,
+  state: text,
+  partner_name: text,
+  partner_id: pair,
+  customer_id: pair,
+  contact_name: text,
+  contact_mobile: text,
+  actual_boss_remark: text,
+  actual_boss_prove: text,
+  remark: text,
+  prove: text,
+  check_result: text,
+  other_check_way: text,
+  user_id: pair,
+  section_id: pair,
+  create_uid: pair,
+  create_date: text,
+  system_check_time: text,
+  approve_user_id: pair,
+  approve_section_id: pair,
+  approve_time: text,
+  refuse_reason: text,
+  create_partner_error: text,
+  lock_order_error: text,
+});
+export type AppealRecord = Decoded<typeof AppealRecord>;
+
+/** The top-boss check of a new customer. */
+export const CreateMobileCheck = openRecord({
+  /** the applicant; decides who sees which section */
+  user_id: raw,
+  state: text,
+  /** compared with the customer's top boss as it came */
+  actual_boss: raw,
+  actual_boss_prove: text,
+  actual_boss_remark: text,
+  prove: text,
+  remark: text,
+  check_result: text,
+  other_check_way: text,
+});
+export type CreateMobileCheck = Decoded<typeof CreateMobileCheck>;
+
+/** A step of a new customer's approval chain; `user_info` and `section_info` [id, name] or empty. */
+export const CreateWorkflowStep = openRecord({
+  /** `approve_prove` the evidence check, `end` the closing step */
+  node: text,
+  node_name: text,
+  user_info: raw,
+  section_info: raw,
+  date_time: text,
+  /** a step with a reason was refused */
+  reason: text,
+});
+export type CreateWorkflowStep = Decoded<typeof CreateWorkflowStep>;
+
+/**
+ * A new customer's review: the customer and the lock order as they came (the page tells a member
+ * left out from one sent empty), the top-boss check, the chain's steps, and the role
+ * that decides now.
+ */
+export const CreatePartnerReview = record({
+  partner_info: maybe(openRecord({})),
+  mobile_check_info: maybe(CreateMobileCheck),
+  lock_order_info: maybe(openRecord({})),
+  workflow_list: list(CreateWorkflowStep),
+  approve_role: raw,
+});
+export type CreatePartnerReview = Decoded<typeof CreatePartnerReview>;
 
 export interface AppealListKwargs extends Paging, Record<string, unknown> {
   fields: FieldNames;
@@ -140,21 +221,26 @@ export function GetActualBossByName(
 export function GetCreatePartnerDetail(kwargs: {
   record_type: 'lock_order' | 'mobile_check';
   record_id: number;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_create_partner_detail'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<CreatePartnerReview>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_create_partner_detail'),
+    kw(kwargs),
+    listAnswer(CreatePartnerReview),
+  );
 }
 
-export function GetMobileAppealDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_mobile_appeal_detail'), {}, listAnswer(serverRecord));
+export function GetMobileAppealDetail(id: RecordId): Reply<ListAnswer<AppealRecord>> {
+  return send(methodPath(M, id, 'get_mobile_appeal_detail'), {}, listAnswer(AppealRecord));
 }
 
+/** One page of records with the members of the caller's `fields`. */
 export function GetMobileCheckAppealList(
   kwargs: AppealListKwargs,
-): Reply<ListAnswer<{ data_list: ServerRecord[] }>> {
+): Reply<ListAnswer<{ data_list: AppealRecord[] }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_mobile_check_appeal_list'),
     kw(kwargs),
-    listAnswer(record({ data_list: list(serverRecord) })),
+    listAnswer(record({ data_list: list(AppealRecord) })),
   );
 }
 

@@ -14,17 +14,7 @@ export type {
 export type NamedRef = IdNamePair | { id?: number; name?: string } | false | null | undefined;
 
 /** One past four-units cycle of a customer. */
-export interface HistoryOrderRow {
-  id: number;
-  state?: string;
-  user_id?: NamedRef;
-  section_id?: NamedRef;
-  create_date?: string | false;
-  end_time?: string | false;
-  is_book_tag?: boolean;
-  is_proposal_tag?: boolean;
-  is_class_tag?: string[] | false;
-}
+export type { HistoryOrderRow } from '@/core/api/lockOrder';
 
 export type RankRange = 'section' | 'sale' | 'majordomo';
 export type RankKind = 'follow' | 'face' | 'proposal';

@@ -4,7 +4,15 @@
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { dataLst } from '@/core/api/pmzqContract';
-import { FinanceRow, PaymentRecord, RefundRecord, RetrainingLine, SignupLineRow, SubmitFacts } from './api';
+import {
+  FinanceRow,
+  LetterContactRow,
+  PaymentRecord,
+  RefundRecord,
+  RetrainingLine,
+  SignupLineRow,
+  SubmitFacts,
+} from './api';
 
 describe('the sign-up pages’ records', () => {
   decoderTable([
@@ -99,6 +107,24 @@ describe('the sign-up pages’ records', () => {
       dataLst(FinanceRow),
       { data_lst: [{ id: 21, user_id: '王强' }] },
       'refused: data_lst[0].user_id: expected a reference [id, name], got a text',
+    ],
+    [
+      'a letter contact: its id read, the asked-for members as they came',
+      LetterContactRow,
+      { id: '7', name: false, position_id: [3, '总经理'], social_honor: false },
+      { id: 7, name: false, position_id: [3, '总经理'], social_honor: false },
+    ],
+    [
+      'a letter contact without its id, which the picker leaves out',
+      LetterContactRow,
+      { name: '陈国栋' },
+      { id: undefined },
+    ],
+    [
+      'a letter contact whose id is a list',
+      LetterContactRow,
+      { id: [7] },
+      'refused: id: expected a record id, got a list',
     ],
   ]);
 });

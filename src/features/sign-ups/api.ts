@@ -246,6 +246,13 @@ export function ApiGetPaymentsForm(payment: RecordId): Reply<ListAnswer<PaymentR
   );
 }
 
+/**
+ * A contact of the confirmation letter's picker: its id read (a row without one is not listed), the
+ * members of its fields as they came, for the chosen rows go back to the letter whole.
+ */
+export const LetterContactRow = record({ id: ownId });
+export type LetterContactRow = Decoded<typeof LetterContactRow>;
+
 /** The fields the confirmation letter's contact picker asks for. */
 export const LETTER_CONTACT_FIELDS = [
   'name',

@@ -1,6 +1,7 @@
 // What the evidence pages derive from a top-boss evidence record (`mobile.check.appeal`): the
 // top-boss tip, the check-method labels and the two approval chains (the data fix's three steps and
 // the evidence review's chain by kind).
+import type { AppealRecord as AppealReply } from '@/core/api/mobileCheckAppeal';
 import type { ApprovalStep } from '@/widgets/approval/types';
 import { utcToLocalMinutes } from '@/widgets/approval/utcText';
 import { evidenceLine } from './createReview';
@@ -9,37 +10,10 @@ import { isSet, pairName } from './values';
 
 type Pair = [number, string] | false | null | undefined;
 
-/** A top-boss evidence record as the evidence pages read it; times are UTC text. */
-export interface AppealRecord {
-  id?: number;
-  record_type?: string;
-  state?: string;
-  partner_name?: string | false;
-  partner_id?: Pair;
-  customer_id?: Pair;
-  contact_name?: string | false;
-  contact_mobile?: string | false;
-  actual_boss_remark?: string | false;
-  actual_boss_prove?: string | false;
-  remark?: string | false;
-  prove?: string | false;
-  check_result?: string | false;
-  other_check_way?: string | false;
-  user_id?: Pair;
-  section_id?: Pair;
-  create_uid?: Pair;
-  create_date?: string | false;
-  system_check_time?: string | false;
-  approve_user_id?: Pair;
-  approve_section_id?: Pair;
-  approve_time?: string | false;
-  refuse_reason?: string | false;
-  create_partner_error?: string | false;
-  lock_order_error?: string | false;
-  sxy_apply?: unknown;
+/** A top-boss evidence record as the evidence pages read it, with the registry's actual controller. */
+export interface AppealRecord extends AppealReply {
   /** the registry's actual controller, filled in by the detail page */
   actual_boss?: string;
-  [field: string]: unknown;
 }
 
 /** Labels of the kinds of filing. */

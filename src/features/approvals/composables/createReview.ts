@@ -18,7 +18,7 @@ export interface WorkflowStep {
 export interface MobileCheckInfo {
   user_id?: unknown;
   state?: string;
-  actual_boss?: string | false;
+  actual_boss?: unknown;
   actual_boss_prove?: string | false;
   actual_boss_remark?: string | false;
   prove?: string | false;

@@ -1,4 +1,5 @@
 // The registry's main members of the companies matching a name, as the member page lists them.
+import type { RegistryCompany as RegistryReply } from '@/core/api/mobileCheckAppeal';
 
 export const ROLE_TAGS = [
   { key: 'actual_boss', label: '实际控制人' },
@@ -23,19 +24,11 @@ export function roleTags(roles: unknown): string[] {
   return ROLE_TAGS.filter((t) => has(t.key)).map((t) => t.label);
 }
 
-export function registryCompanies(list: unknown): RegistryCompany[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((raw) => {
-    const c = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
-    const bosses =
-      typeof c.boss_list === 'object' && c.boss_list !== null && !Array.isArray(c.boss_list)
-        ? (c.boss_list as Record<string, unknown>)
-        : {};
-    return {
-      customer_name: typeof c.customer_name === 'string' ? c.customer_name : '',
-      type: typeof c.type === 'string' ? c.type : '',
-      shrink: true,
-      ybs: Object.entries(bosses).map(([name, roles]) => ({ name, label: roleTags(roles) })),
-    };
-  });
+export function registryCompanies(list: readonly RegistryReply[]): RegistryCompany[] {
+  return list.map((c) => ({
+    customer_name: c.customer_name,
+    type: c.type,
+    shrink: true,
+    ybs: Object.entries(c.boss_list).map(([name, roles]) => ({ name, label: roleTags(roles) })),
+  }));
 }

@@ -89,9 +89,8 @@ export function useReviewList() {
         ...(keyword.value ? { name: keyword.value } : {}),
         ...filterArgs(),
       });
-      if (!isOk(reply) || !Array.isArray(reply.data)) return null;
-      const rows = reply.data[0]?.data_list;
-      return { rows: Array.isArray(rows) ? (rows as AppealRecord[]) : [] };
+      if (!isOk(reply)) return null;
+      return { rows: reply.data[0]?.data_list ?? [] };
     },
   });
 

@@ -6,9 +6,16 @@ import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { approvalRecords } from '@standin/areas/approvals/desk';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import type { SeedUserKey } from '@tests/harness';
-import { dataFixChain, type AppealRecord } from '../composables/appealRecord';
+import { decodeReply } from '@/core/api/decode';
+import { AppealRecord } from '@/core/api/mobileCheckAppeal';
+import { dataFixChain as chainOf } from '../composables/appealRecord';
 import { find, has, openAt, WAIT_LIST, type Harness } from '../testing/kit';
 import { recordRuntime, fakeClock, pass } from '@tests/harness';
+
+/** A record as the server writes it. */
+type Wire = Record<string, unknown>;
+/** The chain of a record as the detail method reads it. */
+const dataFixChain = (r: Wire) => chainOf(decodeReply(AppealRecord, r));
 
 recordRuntime({ toast: () => undefined });
 
@@ -129,13 +136,13 @@ describe('the data-fix page', () => {
 });
 
 describe('the data fix chain', () => {
-  const base: AppealRecord = {
+  const base: Wire = {
     create_uid: [101, '王强'],
     create_date: '2026-12-18 02:00:00',
     approve_user_id: [105, '孙悦'],
     approve_time: '2026-12-19 03:00:00',
   };
-  const shape = (r: AppealRecord) => dataFixChain(r).map((s) => [s.state, s.content]);
+  const shape = (r: Wire) => dataFixChain(r).map((s) => [s.state, s.content]);
 
   it.each([
     [

@@ -8,8 +8,15 @@ import { approvalRecords } from '@standin/areas/approvals/desk';
 import { ok } from '@standin/envelope';
 import { EVIDENCE } from '@standin/areas/approvals/evidence';
 import { recordRuntime, type SeedUserKey, fakeClock, pass } from '@tests/harness';
-import { reviewChain, type AppealRecord } from '../composables/appealRecord';
+import { decodeReply } from '@/core/api/decode';
+import { AppealRecord } from '@/core/api/mobileCheckAppeal';
+import { reviewChain as chainOf } from '../composables/appealRecord';
 import { find, giveReason, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../testing/kit';
+
+/** A record as the server writes it. */
+type Wire = Record<string, unknown>;
+/** The chain of a record as the detail method reads it. */
+const reviewChain = (r: Wire) => chainOf(decodeReply(AppealRecord, r));
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -191,7 +198,7 @@ describe('the evidence decision', () => {
 });
 
 describe('the evidence chain', () => {
-  const base: AppealRecord = {
+  const base: Wire = {
     user_id: [101, '王强'],
     section_id: [11, '精英一部'],
     create_date: '2026-12-18 02:00:00',
@@ -199,7 +206,7 @@ describe('the evidence chain', () => {
     approve_section_id: [12, '精英二部'],
     approve_time: '2026-12-19 03:00:00',
   };
-  const names = (r: AppealRecord) => reviewChain(r).map((s) => `${s.name}:${s.state}`);
+  const names = (r: Wire) => reviewChain(r).map((s) => `${s.name}:${s.state}`);
 
   it.each([
     ['create', ['新建客户:valid', '系统审批:valid', '分公司销管审批证据:valid', '完成:valid']],

@@ -2,7 +2,8 @@
 // other members kept; and a row without its id, which is refused with the member's path.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, dict, list } from '@/core/api/decode';
-import { NamedRow, OfferedContact, SaleProduct } from './api';
+import { decoderTable } from '@/core/api/apiTestKit';
+import { ContactRow, NamedRow, OfferedContact, SaleProduct, WitnessReply } from './api';
 
 describe('the pickers’ rows', () => {
   it.each([
@@ -38,4 +39,73 @@ describe('the pickers’ rows', () => {
       '[1].id: expected a record id, got undefined',
     );
   });
+});
+
+describe('a customer’s contacts for the student picker', () => {
+  decoderTable([
+    [
+      'a contact: a name never filled in is empty, the asked-for members as they came',
+      ContactRow,
+      { id: 7, name: false, position_id: [3, '总经理'], baomin_checked_date: false, ybs: true },
+      { id: 7, name: '', position_id: [3, '总经理'], baomin_checked_date: false, ybs: true },
+    ],
+    ['a contact without its id', ContactRow, { name: '陈国栋' }, { id: undefined, name: '陈国栋' }],
+    [
+      'a contact whose id is a name',
+      ContactRow,
+      { id: '陈国栋' },
+      'refused: id: expected a record id, got a text',
+    ],
+  ]);
+});
+
+describe('a page of the warehouse’s witness companies', () => {
+  decoderTable([
+    [
+      'the picker’s and the witness pages’ members of one row, a row that is no record skipped',
+      WitnessReply,
+      {
+        status: true,
+        data: [
+          null,
+          {
+            customer_id: 901,
+            end_customer_id: '77',
+            customer_name: '上海云帆',
+            list_status_option: false,
+            has_photo: '1',
+            children: [{ customer_name: '云帆科技' }],
+          },
+          '上海云帆',
+        ],
+      },
+      {
+        status: true,
+        data: [
+          {
+            customer_id: 901,
+            end_customer_id: '77',
+            customer_name: '上海云帆',
+            list_status_option: '',
+            customer_level: '',
+            has_photo: '1',
+            children: [{ customer_name: '云帆科技' }],
+          },
+        ],
+      },
+    ],
+    ['a failed page without rows', WitnessReply, { status: false }, { status: false, data: null }],
+    [
+      'a page whose rows are one record',
+      WitnessReply,
+      { status: true, data: { customer_id: 901 } },
+      'refused: data: expected a list, got a record',
+    ],
+    [
+      'a row whose name is a list',
+      WitnessReply,
+      { status: true, data: [{ customer_name: ['上海云帆'] }] },
+      'refused: data[0].customer_name: expected a text, got a list',
+    ],
+  ]);
 });

@@ -6,19 +6,23 @@ import {
   id,
   list,
   listAnswer,
+  maybe,
+  decodeReply,
   openRecord,
   ownId,
+  raw,
   record,
   text,
   type Decoded,
+  type Decoder,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD, commonPath } from '@/core/api/path';
 import { search } from '@/core/api/search';
 import { kw, send } from '@/core/api/send';
-import type { Done, ListAnswer, ListReply, Reply, SearchReply } from '@/core/api/types';
+import type { Done, ListAnswer, Reply, SearchReply } from '@/core/api/types';
 import { buildDomain, type DomainItem } from '@/core/domain';
-import { requestByPromise, type DwReply } from '@/core/service';
-import type { BookingArgs, StudentRow, WitnessRow } from './types';
+import { requestByPromise } from '@/core/service';
+import type { BookingArgs } from './types';
 
 /** A row of the class, module, apply-type, position and booking pickers. */
 export const NamedRow = record({ id, name: text });
@@ -39,13 +43,41 @@ export interface WitnessQuery {
   [filter: string]: string | number;
 }
 
+/**
+ * A company of the data warehouse's witness list. The case picker reads `customer_id` and the name,
+ * the witness pages the other members; the keys go on (to the server, to the detail) as they came.
+ */
+export const WitnessRecord = openRecord({
+  customer_id: raw,
+  customer_name: text,
+  end_customer_id: raw,
+  /** "已上市", "未上市" or empty */
+  list_status_option: text,
+  customer_level: text,
+  /** 1 (or "1") with case material */
+  has_photo: raw,
+});
+export type WitnessRecord = Decoded<typeof WitnessRecord>;
+
+const isRow = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of a page that are records, read; the pages skip any other row. */
+const witnessRows: Decoder<WitnessRecord[]> = (value, at) =>
+  list(raw)(value, at).flatMap((row, i) => (isRow(row) ? [WitnessRecord(row, `${at}[${i}]`)] : []));
+
+/** `status` true (or 1) on success, and one page of rows (null when the reply has none). */
+export const WitnessReply = record({ status: raw, data: maybe(witnessRows) });
+export type WitnessReply = Decoded<typeof WitnessReply>;
+
 /** One page of the data-warehouse witness customers whose name contains the text (empty: all). */
-export function CustomerWitness<Row = WitnessRow>(query: WitnessQuery): Reply<DwReply<Row[]>> {
-  return requestByPromise<DwReply<Row[]>>({
+export function CustomerWitness(query: WitnessQuery): Reply<WitnessReply> {
+  return requestByPromise<WitnessReply>({
     url: 'api/out/customer/witness',
     data: { ...query },
     uType: 'dw_uri',
     loading: true,
+    decode: (body) => decodeReply(WitnessReply, body),
   });
 }
 
@@ -111,13 +143,28 @@ export const STUDENT_FIELDS = [
 ] as const;
 
 /**
- * Every contact of a customer: with the student picker's fields unless the caller names others; the
- * confirmation letter's picker marks its request with `confirmation`.
+ * A contact of the student picker; the members of its `fields` other than the name come as they
+ * came, for the picker hands the chosen rows back whole.
  */
-export function ApiGetAllContacts<T = StudentRow>(
+export const ContactRow = openRecord({ id: ownId, name: text });
+export type ContactRow = Decoded<typeof ContactRow>;
+
+/**
+ * Every contact of a customer: with the student picker's fields and rows unless the caller names its
+ * own fields and row; the confirmation letter's picker marks its request with `confirmation`.
+ */
+export function ApiGetAllContacts(
   customerId: number,
-  options: { fields?: readonly string[]; confirmation?: boolean } = {},
-): Reply<ListReply<T>> {
+  options?: { fields?: readonly string[]; confirmation?: boolean },
+): Reply<ListAnswer<ContactRow>>;
+export function ApiGetAllContacts<T>(
+  customerId: number,
+  options: { fields: readonly string[]; confirmation?: boolean; row: Decoder<T> },
+): Reply<ListAnswer<T>>;
+export function ApiGetAllContacts(
+  customerId: number,
+  options: { fields?: readonly string[]; confirmation?: boolean; row?: Decoder<unknown> } = {},
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
     kw({
@@ -130,6 +177,7 @@ export function ApiGetAllContacts<T = StudentRow>(
       customer_id: customerId,
       ...(options.confirmation ? { confirmation: 'confirmation' } : {}),
     }),
+    listAnswer(options.row ?? ContactRow),
   );
 }
 

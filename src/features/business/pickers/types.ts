@@ -65,11 +65,7 @@ export interface PickerCustomerRow {
 }
 
 /** A witness or related-case customer of the related-case picker. */
-export interface WitnessRow {
-  customer_id: number | string;
-  customer_name?: string;
-  [field: string]: unknown;
-}
+export type { WitnessRecord as WitnessRow } from './api';
 
 /** A product of the course picker. */
 export interface CourseRow {

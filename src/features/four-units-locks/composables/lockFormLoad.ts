@@ -92,7 +92,7 @@ export function useLockFormLoad(state: LockLoadState) {
       return;
     }
     const reply = await GetApiLockOrderDetail(orderId.value);
-    const record = isOk(reply) ? (reply.data?.[0] as Record<string, unknown> | undefined) : undefined;
+    const record = isOk(reply) ? reply.data[0] : undefined;
     if (!record) return;
     fillFromRecord(form, record, 'edit');
     hooks.fillLearning(learningParts(form.learning));

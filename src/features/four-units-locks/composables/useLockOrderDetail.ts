@@ -9,6 +9,7 @@ import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
+import type { ApprovalNode } from '@/widgets/approval/types';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
@@ -27,6 +28,8 @@ export const CUSTOMER_FIELDS: readonly string[] = [
 ];
 
 export interface DetailView extends LockOrderRecord {
+  /** the chain as the server wrote it, for the chain widget */
+  approval_process: ApprovalNode[];
   section_name: string;
   company_name: string;
   pictures: string[];
@@ -83,18 +86,16 @@ export function useLockOrderDetail() {
   async function loadOrder() {
     if (id.value === null) return;
     const reply = await GetApiLockOrderDetail(id.value);
-    const record = isOk(reply) ? (reply.data?.[0] as LockOrderRecord | undefined) : undefined;
+    const record = isOk(reply) ? reply.data[0] : undefined;
     if (!record) return;
     order.value = {
       ...record,
+      approval_process: record.approval_process as ApprovalNode[],
       section_name: pairName(record.section_id),
       company_name: pairName(record.company_id),
       pictures: readEvidence(record.evidence).map((p) => p.url),
     };
-    bill.value =
-      record.follow_order_info && typeof record.follow_order_info === 'object'
-        ? record.follow_order_info
-        : null;
+    bill.value = record.follow_order_info;
     const cid = pairId(record.partner_id);
     if (cid === null) return;
     void loadCustomer(cid);

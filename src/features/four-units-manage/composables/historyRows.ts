@@ -23,12 +23,10 @@ export function historyView(row: HistoryOrderRow): HistoryView {
   const tags: string[] = [];
   if (row.is_book_tag) tags.push('读书');
   if (row.is_proposal_tag) tags.push('提案');
-  if (Array.isArray(row.is_class_tag)) {
-    for (const key of row.is_class_tag) tags.push(get_fourDanTestState(key) ?? '');
-  }
+  for (const key of row.is_class_tag) tags.push(get_fourDanTestState(key) ?? '');
   return {
     id: row.id,
-    state: row.state ?? '',
+    state: row.state,
     label: stateLabel(row.state),
     applicant: nameOf(row.user_id),
     range: `${local(row.create_date)} 至 ${local(row.end_time)}`,

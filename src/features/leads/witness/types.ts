@@ -1,17 +1,13 @@
 // The records of the witness showcase, as the data warehouse sends them.
-import type { EndCustomerRecord, InsuredFacts, RegistryRecord } from '@/features/business';
+import type {
+  EndCustomerRecord,
+  InsuredFacts,
+  RegistryRecord,
+  WitnessRow as WarehouseWitness,
+} from '@/features/business';
 
 /** One company of the witness list. */
-export interface WitnessRow {
-  end_customer_id?: number | string;
-  customer_name?: string;
-  /** "已上市", "未上市" or empty */
-  list_status_option?: string;
-  customer_level?: string;
-  has_photo?: number | string;
-  children?: Array<{ customer_name?: string }>;
-  [field: string]: unknown;
-}
+export type WitnessRow = WarehouseWitness;
 
 /** A row as the list shows it: whether its subsidiaries are unfolded. */
 export interface ShownWitnessRow extends WitnessRow {

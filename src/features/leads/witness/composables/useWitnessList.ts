@@ -6,7 +6,7 @@ import { CustomerWitness } from '@/features/business';
 import { clearGroups, toggleOption, type DrawerGroup, type DrawerOption } from '@/widgets/filter';
 import type { RegionNode } from '@/widgets/region';
 import { CustomerTeam } from '../api';
-import type { CompanyTeams, ShownWitnessRow, WitnessRow } from '../types';
+import type { CompanyTeams, ShownWitnessRow } from '../types';
 import {
   WITNESS_PAGE_SIZE,
   witnessArgs,
@@ -43,13 +43,12 @@ export function useWitnessList() {
     pageSize: WITNESS_PAGE_SIZE,
     async fetchPage(page) {
       selectedContent.value = witnessSelected(state());
-      const reply = await CustomerWitness<WitnessRow>(
+      const reply = await CustomerWitness(
         witnessArgs(state(), page) as { customer_name: string; page: number },
       );
       // a failed or refused page shows the end: nothing more is asked for until the next reload
-      if (!reply || !isTrue(reply.status) || !Array.isArray(reply.data)) return { rows: [] };
-      const rows = reply.data.filter((r): r is WitnessRow => typeof r === 'object' && r !== null);
-      return { rows: rows.map((r) => ({ ...r, showChildren: false })) };
+      if (!reply || !isTrue(reply.status) || !reply.data) return { rows: [] };
+      return { rows: reply.data.map((r) => ({ ...r, showChildren: false })) };
     },
   });
 
