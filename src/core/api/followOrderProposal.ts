@@ -2,13 +2,18 @@
 import {
   dict,
   done,
+  flag,
   list,
   listAnswer,
+  openRecord,
   optId,
+  ownId,
   pageOf,
+  pair,
   raw,
   record,
   serverRecord,
+  text,
   type Decoded,
   type Decoder,
   type Paged,
@@ -154,8 +159,71 @@ export function GetFaceAndProposalList(kwargs: {
   return send(methodPath(M, NO_RECORD, 'get_follow_order_list_cv'), kw(kwargs), listAnswer(serverRecord));
 }
 
-export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(serverRecord));
+/** A contact of a proposal as the server lists it. */
+export const ProposalObject = openRecord({
+  id: ownId,
+  name: text,
+  position_id: pair,
+  post_name: text,
+  /** the role's key */
+  contact_role: text,
+});
+export type ProposalObject = Decoded<typeof ProposalObject>;
+
+/** A proposal as its detail, its end form and its minutes read it; times are UTC. */
+export const ProposalRecord = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  user_role: text,
+  approve_state: text,
+  show_approve_btn: flag,
+  create_date: text,
+  start_time: text,
+  end_time: text,
+  start_address: text,
+  start_pot: text,
+  end_address: text,
+  end_pot: text,
+  /** the places as the server wrote them: handed to the map and to the distance warning as they came */
+  start_longitude: raw,
+  start_latitude: raw,
+  end_longitude: raw,
+  end_latitude: raw,
+  partner_longitude: raw,
+  partner_latitude: raw,
+  partner_location: text,
+  address_flag: text,
+  /** JSON text of the on-site photos */
+  prove: text,
+  /** JSON text of the files */
+  proposal_ppt: text,
+  achievement: text,
+  achievement_same: flag,
+  next_date: text,
+  fix_comment: text,
+  change_type: text,
+  has_ybs: flag,
+  show_ai_select: flag,
+  ai_coach_practice: text,
+  address_difference: flag,
+  /** the quoted meeting or proposal, and the name of its author */
+  proposal_rel_id: optId,
+  proposal_rel_user: text,
+  calendar_rel_id: optId,
+  calendar_rel_user: text,
+  proposal_object_list: list(ProposalObject),
+  /** the front-desk mark, the recordings and the boss tags, given back to the form's widgets as they came */
+  is_security: raw,
+  audio: raw,
+  tag_list: raw,
+  /** the approval chain, handed to the chain widget as it came */
+  approval_process: list(raw),
+});
+export type ProposalRecord = Decoded<typeof ProposalRecord>;
+
+export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<ProposalRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(ProposalRecord));
 }
 
 export function GetFollowOrderProposalList(kwargs: {
