@@ -12,7 +12,7 @@ import {
   text,
   type Decoded,
 } from './decode';
-import type { ActivityListKwargs } from './followOrderProposal';
+import { DayList, type ActivityListKwargs, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
@@ -79,12 +79,12 @@ export function CalendarEventSearch(query: SearchQuery): Reply<SearchReply<FaceR
   return search(M, { ...query, device_id: 1 }, FaceRecord);
 }
 
-/** Dates with meetings. */
+/** Dates with meetings: the day marks, handed to the day strip as they came. */
 export function CalendarCrvnGetMonthEvents(kwargs: {
   start_date: string;
   end_date: string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs), listAnswer(raw));
 }
 
 /** `data[0]`: the new meeting's id. */
@@ -138,8 +138,8 @@ export function SubmitFacePpt(
 /** The day's meetings. */
 export function CrvnGetEventsData(
   kwargs: ActivityListKwargs & { request_type: 'list' },
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<DayRow | DayRow[]>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs), DayList);
 }
 
 export function checkFaceAudioStatus(

@@ -2,7 +2,7 @@
 // places and the widgets' members as they came, and a reply no proposal has refused by its member.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { ProposalRecord } from './followOrderProposal';
+import { AiRehearsal, DayList, LockFollowRow, ProposalRecord } from './followOrderProposal';
 
 describe('proposals (follow.order.proposal)', () => {
   decoderTable([
@@ -67,5 +67,76 @@ describe('proposals (follow.order.proposal)', () => {
       { id: 12, partner_id: 7 },
       'refused: partner_id: expected a reference [id, name], got a number',
     ],
+  ]);
+});
+
+describe('the rows of the day lists, the lock order’s follow records and the rehearsals', () => {
+  decoderTable([
+    [
+      'a day’s rows: references as [id, name] or null, figures as they came, unset times empty',
+      DayList,
+      {
+        code: 0,
+        msg: '',
+        data: [
+          {
+            id: 4,
+            partner_id: [7, '上海云帆'],
+            lock_order_id: false,
+            section_id: [2, '一组'],
+            start_time: '2026-03-02 01:00:00',
+            end_time: false,
+            new_business_volume: '1.2',
+            social_num: false,
+            old_partner: false,
+          },
+        ],
+      },
+      {
+        data: [
+          {
+            id: 4,
+            partner_id: [7, '上海云帆'],
+            lock_order_id: null,
+            end_time: '',
+            new_business_volume: '1.2',
+            social_num: '',
+            old_partner: false,
+          },
+        ],
+      },
+    ],
+    [
+      'a grouped day: one list of rows per person or team',
+      DayList,
+      { code: 0, data: [[{ id: '4', user_id: [5, '王强'] }], []] },
+      { data: [[{ id: 4, user_id: [5, '王强'] }], []] },
+    ],
+    [
+      'a day row without its id',
+      DayList,
+      { code: 0, data: [{ partner_id: [7, '上海云帆'] }] },
+      'refused: data[0].id: expected a record id, got undefined',
+    ],
+    [
+      'a follow record of a lock order: a meeting by its cloud times, the top boss as it came',
+      LockFollowRow,
+      {
+        record_type: 'face',
+        id: 3,
+        state: 'unsub',
+        cloud_end_time: false,
+        user_id: [5, '王强'],
+        has_ybs: '1',
+      },
+      { record_type: 'face', id: 3, state: 'unsub', cloud_end_time: '', user_id: [5, '王强'], has_ybs: '1' },
+    ],
+    [
+      'a rehearsal kept as it came, to be sent back whole',
+      AiRehearsal,
+      { map_name: false, average_point: '86', script_result: [{ script_name: '开场', score: 90 }] },
+      { map_name: false, average_point: '86', script_result: [{ script_name: '开场', score: 90 }] },
+    ],
+    ['a rehearsal that is not a record', AiRehearsal, 'x', 'refused: reply: expected a record, got a text'],
   ]);
 });

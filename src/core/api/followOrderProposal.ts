@@ -3,8 +3,10 @@ import {
   dict,
   done,
   flag,
+  id,
   list,
   listAnswer,
+  numText,
   openRecord,
   optId,
   ownId,
@@ -104,6 +106,45 @@ export interface ActivityListKwargs extends DrawerValues {
   section_id?: number;
 }
 
+/**
+ * A row of a day list of meetings, proposals or service records; the members the caller's `fields`
+ * name, the references as [id, name] or null.
+ */
+export const DayRow = openRecord({
+  id: id,
+  customer_id: pair,
+  partner_id: pair,
+  user_id: pair,
+  section_id: pair,
+  lock_order_id: pair,
+  new_industry: pair,
+  user_role: text,
+  state: text,
+  approve_state: text,
+  cloud_start_time: text,
+  cloud_end_time: text,
+  start_time: text,
+  end_time: text,
+  old_partner: flag,
+  is_lock: flag,
+  regstatus: flag,
+  has_ybs: flag,
+  /** figures as number or text */
+  new_business_volume: numText,
+  social_num: numText,
+  audio: raw,
+});
+export type DayRow = Decoded<typeof DayRow>;
+
+const dayRows = list(DayRow);
+
+/** An entry of a day list: a row, or for the grouping roles the rows of one person or team. */
+const dayEntry: Decoder<DayRow | DayRow[]> = (value, at) =>
+  Array.isArray(value) ? dayRows(value, at) : DayRow(value, at);
+
+/** The reply of a day list: `data`, its entries. */
+export const DayList = listAnswer(dayEntry);
+
 export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
   return send(methodPath(M, id, 'approve_proposal'), kw(kwargs), done);
 }
@@ -139,15 +180,47 @@ export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply
   return search<{ id: number }>(M, { fields: ['id'], ...query });
 }
 
+/**
+ * An AI-coach rehearsal: `map_name`, `average_point` and the scored parts `script_result`. The one
+ * picked goes back to the server as the JSON text of the entry, so its members stay as they came.
+ */
+export const AiRehearsal = openRecord({
+  map_name: raw,
+  average_point: raw,
+  script_result: raw,
+});
+export type AiRehearsal = Decoded<typeof AiRehearsal>;
+
 /** The user's AI-coach rehearsals. */
-export function GetAicoachProposalList(): Reply<ListAnswer<ServerRecord>> {
+export function GetAicoachProposalList(): Reply<ListAnswer<AiRehearsal>> {
   return send(
     methodPath(M, NO_RECORD, 'get_proposal_ai_coach_exercise'),
     { data: {} },
-    listAnswer(serverRecord),
+    listAnswer(AiRehearsal),
   );
 }
 
+/**
+ * A row of a lock order's follow records: a meeting (`face`, by its cloud times and `state`), a
+ * follow-up (`follow`) or a proposal (by creation, end and `approve_state`).
+ */
+export const LockFollowRow = openRecord({
+  record_type: text,
+  id: ownId,
+  user_id: pair,
+  user_role: text,
+  state: text,
+  approve_state: text,
+  cloud_start_time: text,
+  cloud_end_time: text,
+  create_date: text,
+  end_time: text,
+  /** 1 or "1" for a top boss met, as the server wrote it */
+  has_ybs: raw,
+});
+export type LockFollowRow = Decoded<typeof LockFollowRow>;
+
+/** `data[0]`: the page of the lock order's meetings, follow-ups and proposals. */
 export function GetFaceAndProposalList(kwargs: {
   lock_order_id: number;
   page: number;
@@ -155,8 +228,12 @@ export function GetFaceAndProposalList(kwargs: {
   face_fields: FieldNames;
   follow_fields: FieldNames;
   proposal_fields: FieldNames;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list_cv'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<Paged<LockFollowRow>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_follow_order_list_cv'),
+    kw(kwargs),
+    listAnswer(pageOf(LockFollowRow)),
+  );
 }
 
 /** A contact of a proposal as the server lists it. */
@@ -257,15 +334,16 @@ export function GetPlaceAroundByAmapNew(kwargs: {
   );
 }
 
+/** `data`: the marks of the days with proposals, handed to the day strip as they came. */
 export function GetProposalDate(kwargs: {
   begin_date: string;
   end_date: string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs), listAnswer(raw));
 }
 
-export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs), listAnswer(serverRecord));
+export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<DayRow | DayRow[]>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs), DayList);
 }
 
 /**

@@ -121,8 +121,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
     if (!id) return;
     const reply = await GetFaceAndProposalList({ lock_order_id: id, page: 1, num: 100, ...FOLLOW_FIELDS });
     if (!isOk(reply) || Number(reply.code) !== 0) return;
-    const page = reply.data?.[0] as { data_list?: FollowOrderRow[] } | undefined;
-    rows.value = localRows(Array.isArray(page?.data_list) ? page.data_list : []);
+    rows.value = localRows(reply.data[0]?.data_list ?? []);
     raiseFollowMarks();
   }
 
