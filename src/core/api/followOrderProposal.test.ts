@@ -2,7 +2,7 @@
 // places and the widgets' members as they came, and a reply no proposal has refused by its member.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { AiRehearsal, DayList, LockFollowRow, ProposalRecord } from './followOrderProposal';
+import { AiRehearsal, DayList, LockFollowRow, PeerMinutes, ProposalRecord } from './followOrderProposal';
 
 describe('proposals (follow.order.proposal)', () => {
   decoderTable([
@@ -138,5 +138,43 @@ describe('the rows of the day lists, the lock order’s follow records and the r
       { map_name: false, average_point: '86', script_result: [{ script_name: '开场', score: 90 }] },
     ],
     ['a rehearsal that is not a record', AiRehearsal, 'x', 'refused: reply: expected a record, got a text'],
+  ]);
+});
+
+describe('other users’ minutes of the same customer', () => {
+  decoderTable([
+    [
+      'a meeting’s minutes: the texts of the other kind false, the files and contacts as they came',
+      PeerMinutes,
+      {
+        id: 31,
+        record_type: 'face',
+        user_name: '李四',
+        information_date: '2026-03-02 02:00:00',
+        description: '谈了合作',
+        achievement: false,
+        next_date: false,
+        address_difference: 1,
+        audio: '[{"url":"a.mp3"}]',
+        contact_list: [{ id: 3, name: '李总', position_name: false }],
+      },
+      {
+        id: 31,
+        description: '谈了合作',
+        achievement: '',
+        next_date: '',
+        address_difference: true,
+        is_security: false,
+        audio: '[{"url":"a.mp3"}]',
+        contact_list: [{ id: 3, name: '李总', position_name: false }],
+      },
+    ],
+    ['minutes whose id is text', PeerMinutes, { id: '31', record_type: 'proposal' }, { id: 31 }],
+    [
+      'minutes without their id',
+      PeerMinutes,
+      { record_type: 'proposal' },
+      'refused: id: expected a record id, got undefined',
+    ],
   ]);
 });

@@ -362,16 +362,38 @@ export function GetProposalVisit<R extends object = ServerRecord>(
   return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs), listAnswer(row));
 }
 
+/**
+ * Minutes another user submitted for the same customer on the same day: a meeting (`face`, its text
+ * `description` and date `next_visit_time`) or a proposal (`achievement`, `next_date`).
+ */
+export const PeerMinutes = openRecord({
+  id: id,
+  record_type: text,
+  state: text,
+  user_name: text,
+  /** UTC */
+  information_date: text,
+  address_difference: flag,
+  description: text,
+  achievement: text,
+  next_visit_time: text,
+  next_date: text,
+  is_security: flag,
+  /** the contacts, the files (JSON texts) and the boss tags, copied into the importing form as they came */
+  contact_list: raw,
+  new_contact_list: raw,
+  audio: raw,
+  proposal_ppt: raw,
+  tag_list: raw,
+});
+export type PeerMinutes = Decoded<typeof PeerMinutes>;
+
 export function GetSamePartnerProcessData(kwargs: {
   record_type: 'proposal' | 'face';
   version: 'app';
   record_id: number;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(
-    methodPath(M, NO_RECORD, 'get_same_partner_process_data'),
-    kw(kwargs),
-    listAnswer(serverRecord),
-  );
+}): Reply<ListAnswer<PeerMinutes>> {
+  return send(methodPath(M, NO_RECORD, 'get_same_partner_process_data'), kw(kwargs), listAnswer(PeerMinutes));
 }
 
 /** Saves the draft of the end form. */
