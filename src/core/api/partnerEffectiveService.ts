@@ -1,9 +1,21 @@
 // Follow-up records (`partner.effective.service`) and the customer and contact search they share with
 // the pickers.
-import { done, listAnswer, ownId, pair, raw, record, serverRecord, text, type Decoded } from './decode';
+import {
+  done,
+  list,
+  listAnswer,
+  openRecord,
+  ownId,
+  pair,
+  raw,
+  record,
+  refId,
+  text,
+  type Decoded,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'partner.effective.service';
 
@@ -69,8 +81,34 @@ export function CrvnGetMonthService(kwargs: {
   );
 }
 
-export function GetFollowRecord(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_record'), kw({}), listAnswer(serverRecord));
+/** A follow-up as its detail reads it; `comment_time` is UTC. */
+export const FollowRecord = openRecord({
+  id: ownId,
+  /** the model comments, likes and the decision address */
+  model_name: text,
+  state: text,
+  type: text,
+  /** the submitter and the customer, read as their ids (the server gives a reference or the id) */
+  user_id: refId,
+  user_name: text,
+  section_name: text,
+  partner_id: refId,
+  partner_name: text,
+  contact_name: text,
+  result: text,
+  /** the pictures' addresses */
+  attachment_list: list(text),
+  serice_time: text,
+  create_source: text,
+  fix_comment: text,
+  comment_time: text,
+  comment_source: text,
+  refuse_reason: text,
+});
+export type FollowRecord = Decoded<typeof FollowRecord>;
+
+export function GetFollowRecord(id: RecordId): Reply<ListAnswer<FollowRecord>> {
+  return send(methodPath(M, id, 'get_follow_record'), kw({}), listAnswer(FollowRecord));
 }
 
 /** The submitter's one supplement of a follow-up. */
