@@ -350,14 +350,15 @@ export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<Da
  * Customers with recent records that can take a file of the kind (`partner_name`: the search text),
  * or, with `pid`, that customer's records; the whole list at once.
  */
-export function GetProposalVisit<R extends object = ServerRecord>(
+export function GetProposalVisit<R extends object>(
   kwargs: {
     /** the file's kind */
     file_type: 'ppt' | 'audio' | '';
     pid?: number;
     partner_name?: string;
   },
-  row: Decoder<R> = serverRecord as Decoder<R>,
+  /** the rows as the asking page reads them: customers, or one customer's records */
+  row: Decoder<R>,
 ): Reply<ListAnswer<R>> {
   return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs), listAnswer(row));
 }
