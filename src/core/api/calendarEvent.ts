@@ -123,9 +123,9 @@ export function GetFollowOrderList(kwargs: {
   return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
-/** A non-empty `data`: the customer has an unfinished meeting or proposal. */
-export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs), listAnswer(serverRecord));
+/** A non-empty `data`: the customer has an unfinished meeting or proposal (its entries are not read). */
+export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs), listAnswer(raw));
 }
 
 export function SubmitFacePpt(
