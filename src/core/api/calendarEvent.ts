@@ -2,10 +2,13 @@
 import {
   dict,
   done,
+  flag,
   list,
   listAnswer,
   openRecord,
+  optId,
   ownId,
+  pair,
   raw,
   record,
   serverRecord,
@@ -111,8 +114,48 @@ export function FixCommentSubmit(
   return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
-export function GetFaceDetail(id: RecordId): Reply<ListAnswer<FaceRecord>> {
-  return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(FaceRecord));
+/** A contact of a meeting as the record keeps it. */
+export const MeetingContact = openRecord({
+  id: ownId,
+  name: text,
+  post_name: text,
+  /** the role's key */
+  contact_role: text,
+});
+export type MeetingContact = Decoded<typeof MeetingContact>;
+
+/** A meeting as its detail and its end page read it; its cloud times are the phone's local times. */
+export const MeetingRecord = openRecord({
+  id: ownId,
+  start_time: text,
+  state: text,
+  customer_id: pair,
+  cloud_start_time: text,
+  cloud_end_time: text,
+  start_pot: text,
+  start_address: text,
+  end_pot: text,
+  end_address: text,
+  address_flag: text,
+  contact_list: list(MeetingContact),
+  description: text,
+  next_visit_time: text,
+  change_type: text,
+  /** the quoted meeting or proposal */
+  calendar_rel_id: optId,
+  proposal_rel_id: optId,
+  achievement_same: flag,
+  address_difference: flag,
+  is_security: flag,
+  /** the files and the boss tags, given back to the form's widgets as they came */
+  audio: raw,
+  proposal_ppt: raw,
+  tag_list: raw,
+});
+export type MeetingRecord = Decoded<typeof MeetingRecord>;
+
+export function GetFaceDetail(id: RecordId): Reply<ListAnswer<MeetingRecord>> {
+  return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(MeetingRecord));
 }
 
 export function GetFollowOrderList(kwargs: {
