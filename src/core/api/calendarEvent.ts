@@ -2,17 +2,20 @@
 import {
   dict,
   done,
+  flag,
   list,
   listAnswer,
   openRecord,
+  optId,
   ownId,
+  pair,
   raw,
   record,
   serverRecord,
   text,
   type Decoded,
 } from './decode';
-import type { ActivityListKwargs } from './followOrderProposal';
+import { DayList, type ActivityListKwargs, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
@@ -79,12 +82,12 @@ export function CalendarEventSearch(query: SearchQuery): Reply<SearchReply<FaceR
   return search(M, { ...query, device_id: 1 }, FaceRecord);
 }
 
-/** Dates with meetings. */
+/** Dates with meetings: the day marks, handed to the day strip as they came. */
 export function CalendarCrvnGetMonthEvents(kwargs: {
   start_date: string;
   end_date: string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs), listAnswer(raw));
 }
 
 /** `data[0]`: the new meeting's id. */
@@ -111,8 +114,48 @@ export function FixCommentSubmit(
   return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
-export function GetFaceDetail(id: RecordId): Reply<ListAnswer<FaceRecord>> {
-  return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(FaceRecord));
+/** A contact of a meeting as the record keeps it. */
+export const MeetingContact = openRecord({
+  id: ownId,
+  name: text,
+  post_name: text,
+  /** the role's key */
+  contact_role: text,
+});
+export type MeetingContact = Decoded<typeof MeetingContact>;
+
+/** A meeting as its detail and its end page read it; its cloud times are the phone's local times. */
+export const MeetingRecord = openRecord({
+  id: ownId,
+  start_time: text,
+  state: text,
+  customer_id: pair,
+  cloud_start_time: text,
+  cloud_end_time: text,
+  start_pot: text,
+  start_address: text,
+  end_pot: text,
+  end_address: text,
+  address_flag: text,
+  contact_list: list(MeetingContact),
+  description: text,
+  next_visit_time: text,
+  change_type: text,
+  /** the quoted meeting or proposal */
+  calendar_rel_id: optId,
+  proposal_rel_id: optId,
+  achievement_same: flag,
+  address_difference: flag,
+  is_security: flag,
+  /** the files and the boss tags, given back to the form's widgets as they came */
+  audio: raw,
+  proposal_ppt: raw,
+  tag_list: raw,
+});
+export type MeetingRecord = Decoded<typeof MeetingRecord>;
+
+export function GetFaceDetail(id: RecordId): Reply<ListAnswer<MeetingRecord>> {
+  return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(MeetingRecord));
 }
 
 export function GetFollowOrderList(kwargs: {
@@ -123,9 +166,9 @@ export function GetFollowOrderList(kwargs: {
   return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(serverRecord));
 }
 
-/** A non-empty `data`: the customer has an unfinished meeting or proposal. */
-export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs), listAnswer(serverRecord));
+/** A non-empty `data`: the customer has an unfinished meeting or proposal (its entries are not read). */
+export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs), listAnswer(raw));
 }
 
 export function SubmitFacePpt(
@@ -138,8 +181,8 @@ export function SubmitFacePpt(
 /** The day's meetings. */
 export function CrvnGetEventsData(
   kwargs: ActivityListKwargs & { request_type: 'list' },
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<DayRow | DayRow[]>> {
+  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs), DayList);
 }
 
 export function checkFaceAudioStatus(

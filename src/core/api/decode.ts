@@ -138,6 +138,10 @@ export const pair: Decoder<IdNamePair | null> = (value, at) => {
   return refuse(at, 'a reference [id, name]', value);
 };
 
+/** The id of a reference, or the id the server wrote in its place; null for none. */
+export const refId: Decoder<number | null> = (value, at) =>
+  Array.isArray(value) ? (pair(value, at)?.[0] ?? null) : optId(value, at);
+
 /** A member the app passes on without reading it (a structure handed to a widget or sent back). */
 export const raw: Decoder<unknown> = (value) => value;
 

@@ -1,9 +1,22 @@
 // Book readings (`follow.order.book`): the three steps of the book form, sent as POST with their
 // kwargs as JSON text, the pictures stored first; the detail's read and each step's decision.
-import { done, listAnswer, serverRecord } from './decode';
+import {
+  done,
+  list,
+  listAnswer,
+  numText,
+  openRecord,
+  ownId,
+  pair,
+  raw,
+  record,
+  refId,
+  text,
+  type Decoded,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
-import type { Done, ListAnswer, RecordId, Reply, ServerRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'follow.order.book';
 const post = (kwargs: object) => ({ ...jsonKw(kwargs), post: true });
@@ -23,9 +36,12 @@ export function CreateSendBook(kwargs: CreateSendBookKwargs): Reply<Done> {
   return send(methodPath(M, NO_RECORD, 'create_send_book'), post(kwargs), done);
 }
 
-/** `file_list`: the pictures as Base64 texts; `data`: the stored pictures, each with `url`. */
-export function UploadPictureToOss(kwargs: { file_list: string[] }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'upload_picture_to_oss'), post(kwargs), listAnswer(serverRecord));
+/**
+ * `file_list`: the pictures as Base64 texts; `data`: the stored pictures, each with `url`, sent back
+ * as they came (their JSON text is the step's proof).
+ */
+export function UploadPictureToOss(kwargs: { file_list: string[] }): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'upload_picture_to_oss'), post(kwargs), listAnswer(raw));
 }
 
 export function ConfirmReceiveBook(
@@ -42,11 +58,61 @@ export function ConfirmReadBook(
   return send(methodPath(M, id, 'confirm_read_book'), post(kwargs), done);
 }
 
-export function GetFollowOrderBookDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
+/** A contact the book was sent to, as the record keeps it. */
+export const BookPerson = record({
+  id: ownId,
+  name: text,
+  position_id: pair,
+  /** the role's key */
+  contact_role: text,
+});
+export type BookPerson = Decoded<typeof BookPerson>;
+
+/** A book reading as its detail reads it: the book, its targets and the three steps with their decisions. */
+export const BookFollowRecord = openRecord({
+  id: ownId,
+  book_name: text,
+  book_count: numText,
+  send_date: text,
+  send_person_list: list(BookPerson),
+  create_uid: pair,
+  user_id: pair,
+  user_role: text,
+  /** the team and the branch, read as their ids (the server gives a reference or the id) */
+  section_id: refId,
+  company_id: refId,
+  create_date: text,
+  receive_create_time: text,
+  read_create_time: text,
+  send_approve_state: text,
+  receive_approve_state: text,
+  read_approve_state: text,
+  send_refuse_reason: text,
+  receive_refuse_reason: text,
+  read_refuse_reason: text,
+  send_approve_time: text,
+  receive_approve_time: text,
+  read_approve_time: text,
+  send_approver: pair,
+  receive_approver: pair,
+  read_approver: pair,
+  send_action: text,
+  receive_action: text,
+  read_action: text,
+  receive_feedback: text,
+  /** each the JSON text of the step's picture list */
+  receive_prove: text,
+  read_prove: text,
+  /** 1 or 0 as number or text; false (the row left out) is told from 0, so it stays as it came */
+  read_accept: raw,
+});
+export type BookFollowRecord = Decoded<typeof BookFollowRecord>;
+
+export function GetFollowOrderBookDetail(id: RecordId): Reply<ListAnswer<BookFollowRecord>> {
   return send(
     methodPath(M, id, 'get_follow_order_book_detail'),
     { loading: false },
-    listAnswer(serverRecord),
+    listAnswer(BookFollowRecord),
   );
 }
 

@@ -9,9 +9,9 @@ import {
   ownId,
   pair,
   record,
+  refId,
   text,
   type Decoded,
-  type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
@@ -51,10 +51,6 @@ export interface SubmitClassKwargs {
   person_object_rel: Array<number | string>;
   next_date: string;
 }
-
-/** The id of a reference, or the id the server wrote in its place; null for none. */
-const refId: Decoder<number | null> = (value, at) =>
-  Array.isArray(value) ? (pair(value, at)?.[0] ?? null) : optId(value, at);
 
 /** A participant of an experience class as the record keeps it. */
 export const ClassParticipant = record({

@@ -2,13 +2,20 @@
 import {
   dict,
   done,
+  flag,
+  id,
   list,
   listAnswer,
+  numText,
+  openRecord,
   optId,
+  ownId,
   pageOf,
+  pair,
   raw,
   record,
   serverRecord,
+  text,
   type Decoded,
   type Decoder,
   type Paged,
@@ -99,6 +106,45 @@ export interface ActivityListKwargs extends DrawerValues {
   section_id?: number;
 }
 
+/**
+ * A row of a day list of meetings, proposals or service records; the members the caller's `fields`
+ * name, the references as [id, name] or null.
+ */
+export const DayRow = openRecord({
+  id: id,
+  customer_id: pair,
+  partner_id: pair,
+  user_id: pair,
+  section_id: pair,
+  lock_order_id: pair,
+  new_industry: pair,
+  user_role: text,
+  state: text,
+  approve_state: text,
+  cloud_start_time: text,
+  cloud_end_time: text,
+  start_time: text,
+  end_time: text,
+  old_partner: flag,
+  is_lock: flag,
+  regstatus: flag,
+  has_ybs: flag,
+  /** figures as number or text */
+  new_business_volume: numText,
+  social_num: numText,
+  audio: raw,
+});
+export type DayRow = Decoded<typeof DayRow>;
+
+const dayRows = list(DayRow);
+
+/** An entry of a day list: a row, or for the grouping roles the rows of one person or team. */
+const dayEntry: Decoder<DayRow | DayRow[]> = (value, at) =>
+  Array.isArray(value) ? dayRows(value, at) : DayRow(value, at);
+
+/** The reply of a day list: `data`, its entries. */
+export const DayList = listAnswer(dayEntry);
+
 export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
   return send(methodPath(M, id, 'approve_proposal'), kw(kwargs), done);
 }
@@ -134,15 +180,47 @@ export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply
   return search<{ id: number }>(M, { fields: ['id'], ...query });
 }
 
+/**
+ * An AI-coach rehearsal: `map_name`, `average_point` and the scored parts `script_result`. The one
+ * picked goes back to the server as the JSON text of the entry, so its members stay as they came.
+ */
+export const AiRehearsal = openRecord({
+  map_name: raw,
+  average_point: raw,
+  script_result: raw,
+});
+export type AiRehearsal = Decoded<typeof AiRehearsal>;
+
 /** The user's AI-coach rehearsals. */
-export function GetAicoachProposalList(): Reply<ListAnswer<ServerRecord>> {
+export function GetAicoachProposalList(): Reply<ListAnswer<AiRehearsal>> {
   return send(
     methodPath(M, NO_RECORD, 'get_proposal_ai_coach_exercise'),
     { data: {} },
-    listAnswer(serverRecord),
+    listAnswer(AiRehearsal),
   );
 }
 
+/**
+ * A row of a lock order's follow records: a meeting (`face`, by its cloud times and `state`), a
+ * follow-up (`follow`) or a proposal (by creation, end and `approve_state`).
+ */
+export const LockFollowRow = openRecord({
+  record_type: text,
+  id: ownId,
+  user_id: pair,
+  user_role: text,
+  state: text,
+  approve_state: text,
+  cloud_start_time: text,
+  cloud_end_time: text,
+  create_date: text,
+  end_time: text,
+  /** 1 or "1" for a top boss met, as the server wrote it */
+  has_ybs: raw,
+});
+export type LockFollowRow = Decoded<typeof LockFollowRow>;
+
+/** `data[0]`: the page of the lock order's meetings, follow-ups and proposals. */
 export function GetFaceAndProposalList(kwargs: {
   lock_order_id: number;
   page: number;
@@ -150,12 +228,79 @@ export function GetFaceAndProposalList(kwargs: {
   face_fields: FieldNames;
   follow_fields: FieldNames;
   proposal_fields: FieldNames;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list_cv'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<Paged<LockFollowRow>>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_follow_order_list_cv'),
+    kw(kwargs),
+    listAnswer(pageOf(LockFollowRow)),
+  );
 }
 
-export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(serverRecord));
+/** A contact of a proposal as the server lists it. */
+export const ProposalObject = openRecord({
+  id: ownId,
+  name: text,
+  position_id: pair,
+  post_name: text,
+  /** the role's key */
+  contact_role: text,
+});
+export type ProposalObject = Decoded<typeof ProposalObject>;
+
+/** A proposal as its detail, its end form and its minutes read it; times are UTC. */
+export const ProposalRecord = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  user_role: text,
+  approve_state: text,
+  show_approve_btn: flag,
+  create_date: text,
+  start_time: text,
+  end_time: text,
+  start_address: text,
+  start_pot: text,
+  end_address: text,
+  end_pot: text,
+  /** the places as the server wrote them: handed to the map and to the distance warning as they came */
+  start_longitude: raw,
+  start_latitude: raw,
+  end_longitude: raw,
+  end_latitude: raw,
+  partner_longitude: raw,
+  partner_latitude: raw,
+  partner_location: text,
+  address_flag: text,
+  /** JSON text of the on-site photos */
+  prove: text,
+  /** JSON text of the files */
+  proposal_ppt: text,
+  achievement: text,
+  achievement_same: flag,
+  next_date: text,
+  fix_comment: text,
+  change_type: text,
+  has_ybs: flag,
+  show_ai_select: flag,
+  ai_coach_practice: text,
+  address_difference: flag,
+  /** the quoted meeting or proposal, and the name of its author */
+  proposal_rel_id: optId,
+  proposal_rel_user: text,
+  calendar_rel_id: optId,
+  calendar_rel_user: text,
+  proposal_object_list: list(ProposalObject),
+  /** the front-desk mark, the recordings and the boss tags, given back to the form's widgets as they came */
+  is_security: raw,
+  audio: raw,
+  tag_list: raw,
+  /** the approval chain, handed to the chain widget as it came */
+  approval_process: list(raw),
+});
+export type ProposalRecord = Decoded<typeof ProposalRecord>;
+
+export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<ProposalRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(ProposalRecord));
 }
 
 export function GetFollowOrderProposalList(kwargs: {
@@ -189,43 +334,67 @@ export function GetPlaceAroundByAmapNew(kwargs: {
   );
 }
 
+/** `data`: the marks of the days with proposals, handed to the day strip as they came. */
 export function GetProposalDate(kwargs: {
   begin_date: string;
   end_date: string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs), listAnswer(raw));
 }
 
-export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs), listAnswer(serverRecord));
+export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<DayRow | DayRow[]>> {
+  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs), DayList);
 }
 
 /**
  * Customers with recent records that can take a file of the kind (`partner_name`: the search text),
  * or, with `pid`, that customer's records; the whole list at once.
  */
-export function GetProposalVisit<R extends object = ServerRecord>(
+export function GetProposalVisit<R extends object>(
   kwargs: {
     /** the file's kind */
     file_type: 'ppt' | 'audio' | '';
     pid?: number;
     partner_name?: string;
   },
-  row: Decoder<R> = serverRecord as Decoder<R>,
+  /** the rows as the asking page reads them: customers, or one customer's records */
+  row: Decoder<R>,
 ): Reply<ListAnswer<R>> {
   return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs), listAnswer(row));
 }
+
+/**
+ * Minutes another user submitted for the same customer on the same day: a meeting (`face`, its text
+ * `description` and date `next_visit_time`) or a proposal (`achievement`, `next_date`).
+ */
+export const PeerMinutes = openRecord({
+  id: id,
+  record_type: text,
+  state: text,
+  user_name: text,
+  /** UTC */
+  information_date: text,
+  address_difference: flag,
+  description: text,
+  achievement: text,
+  next_visit_time: text,
+  next_date: text,
+  is_security: flag,
+  /** the contacts, the files (JSON texts) and the boss tags, copied into the importing form as they came */
+  contact_list: raw,
+  new_contact_list: raw,
+  audio: raw,
+  proposal_ppt: raw,
+  tag_list: raw,
+});
+export type PeerMinutes = Decoded<typeof PeerMinutes>;
 
 export function GetSamePartnerProcessData(kwargs: {
   record_type: 'proposal' | 'face';
   version: 'app';
   record_id: number;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(
-    methodPath(M, NO_RECORD, 'get_same_partner_process_data'),
-    kw(kwargs),
-    listAnswer(serverRecord),
-  );
+}): Reply<ListAnswer<PeerMinutes>> {
+  return send(methodPath(M, NO_RECORD, 'get_same_partner_process_data'), kw(kwargs), listAnswer(PeerMinutes));
 }
 
 /** Saves the draft of the end form. */

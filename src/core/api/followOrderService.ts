@@ -1,7 +1,7 @@
 // Service records (`follow.order.service`): start, end, drafts, approval and the day lists.
-import { done, listAnswer, serverRecord } from './decode';
+import { done, listAnswer, raw, serverRecord } from './decode';
 import type { ActivityListKwargs, ApproveKwargs, FinishKwargs, ProposalEndForm } from './followOrderProposal';
-import { CreatedRecord } from './followOrderProposal';
+import { CreatedRecord, DayList, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
 import type {
@@ -54,18 +54,19 @@ export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListAnswer<Serv
   return send(methodPath(M, id, 'get_follow_order_service_detail'), {}, listAnswer(serverRecord));
 }
 
+/** `data`: the marks of the days with service records, handed to the day strip as they came. */
 export function GetServiceDate(kwargs: {
   begin_date: string;
   end_date: string;
   service_type: string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_service_date'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<unknown>> {
+  return send(methodPath(M, NO_RECORD, 'get_service_date'), kw(kwargs), listAnswer(raw));
 }
 
 export function GetServiceList(
   kwargs: ActivityListKwargs & { service_type: string },
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_service_list'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<DayRow | DayRow[]>> {
+  return send(methodPath(M, NO_RECORD, 'get_service_list'), kw(kwargs), DayList);
 }
 
 /** Saves the draft of the end form. */

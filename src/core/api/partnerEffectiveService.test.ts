@@ -1,35 +1,47 @@
-// Follow-up records read from the shapes the server sends: false for a text never filled in, the
-// submitter and the customer by id or by [id, name], no pictures as false; and one shape refused.
+// The follow-up as its detail reads it: the submitter and the customer as a reference or a bare id,
+// texts never filled in as false, no pictures; and a reply no follow-up has refused by its member.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { FollowRecord } from './partnerEffectiveService';
 
-describe('a follow-up record', () => {
+describe('follow-ups (partner.effective.service)', () => {
   decoderTable([
     [
-      'references as [id, name], false texts empty, no pictures',
+      'a follow-up without supplement: references as their ids, false texts and pictures as none',
       FollowRecord,
       {
-        id: 31,
+        id: 8,
+        model_name: 'partner.effective.service',
         user_id: [5, '王强'],
-        partner_id: [7, '上海云帆'],
-        fix_comment: false,
-        refuse_reason: false,
+        partner_id: 7,
+        result: '电话沟通',
         attachment_list: false,
+        fix_comment: false,
+        comment_time: false,
+        refuse_reason: false,
       },
-      { id: 31, user_id: 5, partner_id: 7, fix_comment: '', refuse_reason: '', attachment_list: [] },
+      {
+        id: 8,
+        user_id: 5,
+        partner_id: 7,
+        result: '电话沟通',
+        attachment_list: [],
+        fix_comment: '',
+        comment_time: '',
+        refuse_reason: '',
+      },
     ],
     [
-      'references as bare ids, none as false',
+      'its pictures’ addresses, the customer as a reference',
       FollowRecord,
-      { user_id: 5, partner_id: false, attachment_list: ['https://img.example/1.jpg'] },
-      { id: undefined, user_id: 5, partner_id: null, attachment_list: ['https://img.example/1.jpg'] },
+      { id: '8', partner_id: [7, '上海云帆'], attachment_list: ['a.jpg'] },
+      { id: 8, partner_id: 7, attachment_list: ['a.jpg'] },
     ],
     [
-      'a customer given by its name alone',
+      'a picture that is not an address',
       FollowRecord,
-      { partner_id: '上海云帆' },
-      'refused: partner_id: expected a record id, got a text',
+      { id: 8, attachment_list: [{ url: 'a.jpg' }] },
+      'refused: attachment_list[0]: expected a text, got a record',
     ],
   ]);
 });

@@ -4,14 +4,14 @@ import {
   done,
   list,
   listAnswer,
-  optId,
+  openRecord,
   ownId,
   pair,
   raw,
   record,
+  refId,
   text,
   type Decoded,
-  type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
@@ -81,35 +81,28 @@ export function CrvnGetMonthService(kwargs: {
   );
 }
 
-/** A record the server names by its id or by [id, name]: the id, null for none. */
-const idOrPair: Decoder<number | null> = (value, at) =>
-  Array.isArray(value) ? (pair(value, at)?.[0] ?? null) : optId(value, at);
-
-/** A follow-up as its detail page reads it; `comment_time` is UTC. */
-export const FollowRecord = record({
+/** A follow-up as its detail reads it; `comment_time` is UTC. */
+export const FollowRecord = openRecord({
   id: ownId,
-  /** the model that comments, likes and the approval address */
+  /** the model comments, likes and the decision address */
   model_name: text,
   state: text,
   type: text,
-  /** the submitter */
-  user_id: idOrPair,
+  /** the submitter and the customer, read as their ids (the server gives a reference or the id) */
+  user_id: refId,
   user_name: text,
   section_name: text,
-  /** the customer */
-  partner_id: idOrPair,
+  partner_id: refId,
   partner_name: text,
   contact_name: text,
   result: text,
-  /** picture addresses */
+  /** the pictures' addresses */
   attachment_list: list(text),
   serice_time: text,
   create_source: text,
-  /** the one supplement */
   fix_comment: text,
   comment_time: text,
   comment_source: text,
-  /** why the record was made invalid */
   refuse_reason: text,
 });
 export type FollowRecord = Decoded<typeof FollowRecord>;

@@ -1,31 +1,10 @@
 // Transfer-training orders (`upgrade.order`) and the redistribution reasons (`re.distribute`).
-import {
-  done,
-  id,
-  list,
-  listAnswer,
-  ownId,
-  pair,
-  raw,
-  record,
-  serverRecord,
-  text,
-  type Decoded,
-} from './decode';
+import { done, id, list, listAnswer, ownId, pair, raw, record, text, type Decoded } from './decode';
 import type { DomainItem } from '@/core/domain';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
 import { jsonKw, kw, send } from './send';
-import type {
-  DocumentFile,
-  Done,
-  Json,
-  ListAnswer,
-  RecordId,
-  Reply,
-  SearchReply,
-  ServerRecord,
-} from './types';
+import type { DocumentFile, Done, Json, ListAnswer, RecordId, Reply, SearchReply } from './types';
 
 const M = 'upgrade.order';
 
@@ -49,11 +28,24 @@ export type DistributeReason = Decoded<typeof DistributeReason>;
 export const DISTRIBUTE_REASON_DOMAIN: readonly DomainItem[] = [['active', '=', true]];
 export const DISTRIBUTE_REASON_FIELDS: readonly string[] = ['name', 'id', 'code', 'remain'];
 
+/** A transfer-training order of a customer's list: its state and the class with its end. */
+export const UpgradeOrderRow = record({
+  id: ownId,
+  approve_state: text,
+  bm_banji: pair,
+  class_end_date: text,
+});
+export type UpgradeOrderRow = Decoded<typeof UpgradeOrderRow>;
+
 /** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
 export function GetUpgradeOrderByPartner(kwargs: {
   partner_id: number | string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<UpgradeOrderRow>> {
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'),
+    kw(kwargs),
+    listAnswer(UpgradeOrderRow),
+  );
 }
 
 /** A transfer-training order as its pages read it: the class, the state, the materials and the chain. */

@@ -8,7 +8,7 @@ export type StartKind = 'meet' | 'service';
 export interface MeetingRecord {
   id?: number;
   state?: string;
-  customer_id?: [number, string] | false;
+  customer_id?: [number, string] | false | null;
   cloud_start_time?: string;
   cloud_end_time?: string | false;
   start_pot?: string;
@@ -21,8 +21,8 @@ export interface MeetingRecord {
   audio?: unknown;
   proposal_ppt?: unknown;
   next_visit_time?: string | false;
-  calendar_rel_id?: number | false;
-  proposal_rel_id?: number | false;
+  calendar_rel_id?: number | false | null;
+  proposal_rel_id?: number | false | null;
   achievement_same?: number | boolean;
   address_difference?: number | boolean;
   is_security?: number | boolean;

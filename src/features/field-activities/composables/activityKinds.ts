@@ -3,8 +3,8 @@
 import { CalendarCrvnGetMonthEvents, CrvnGetEventsData } from '@/core/api/calendarEvent';
 import { GetProposalDate, GetProposalList } from '@/core/api/followOrderProposal';
 import { GetServiceDate, GetServiceList } from '@/core/api/followOrderService';
-import type { ActivityListKwargs } from '@/core/api/followOrderProposal';
-import type { ListAnswer, Reply, ServerRecord } from '@/core/api/types';
+import type { ActivityListKwargs, DayRow } from '@/core/api/followOrderProposal';
+import type { ListAnswer, Reply } from '@/core/api/types';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -14,8 +14,9 @@ export type GroupBy = 'section' | 'user';
 export interface ListMember {
   kind: ListKind;
   fields: readonly string[];
-  dayList(kwargs: ActivityListKwargs, serviceType: string): Reply<ListAnswer<ServerRecord>>;
-  dayMarks(first: string, last: string, serviceType: string): Reply<ListAnswer<ServerRecord>>;
+  dayList(kwargs: ActivityListKwargs, serviceType: string): Reply<ListAnswer<DayRow | DayRow[]>>;
+  /** the day marks, handed to the day strip as they came */
+  dayMarks(first: string, last: string, serviceType: string): Reply<ListAnswer<unknown>>;
   /** the group title of the grouping roles */
   groupBy: Record<'manager' | 'majordomo' | 'controller', GroupBy>;
   /** drop-down: the suffix of each entry and the first entry */

@@ -17,6 +17,7 @@ import {
   type DrawerGroup,
   type DrawerOption,
 } from '@/widgets/filter';
+import type { DayRow } from '@/core/api/followOrderProposal';
 import { MEMBERS, type ListKind } from './activityKinds';
 import type { ActivityRow } from './activityRow';
 import { useTitleMenu } from './titleMenu';
@@ -77,13 +78,11 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     return args;
   }
 
-  function entriesOf(data: unknown[]): ListEntry[] {
-    if (!isGrouping(role)) return data.filter((r) => typeof r === 'object' && r !== null) as ActivityRow[];
+  function entriesOf(data: Array<DayRow | DayRow[]>): ListEntry[] {
+    if (!isGrouping(role)) return data.filter((r): r is DayRow => !Array.isArray(r));
     const by = member.groupBy[role];
     return data.flatMap((g) => {
-      const rows = (Array.isArray(g) ? g : []).filter(
-        (r) => typeof r === 'object' && r !== null,
-      ) as ActivityRow[];
+      const rows = Array.isArray(g) ? g : [];
       if (rows.length === 0) return [];
       const name = refNameOf(by === 'section' ? rows[0].section_id : rows[0].user_id);
       return [{ group: true as const, name, child: rows, shrink: true }];

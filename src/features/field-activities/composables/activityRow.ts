@@ -13,20 +13,20 @@ import type { ListMember } from './activityKinds';
 /** A row of any of the three day lists. */
 export interface ActivityRow {
   id: number;
-  customer_id?: [number, string] | false;
-  partner_id?: [number, string] | false;
+  customer_id?: [number, string] | false | null;
+  partner_id?: [number, string] | false | null;
   old_partner?: boolean;
   new_business_volume?: number | string | false;
   social_num?: number | string | false;
-  new_industry?: [number, string] | false;
+  new_industry?: [number, string] | false | null;
   audio?: unknown;
   has_ybs?: boolean | number;
-  user_id?: [number, string] | false;
-  section_id?: [number, string] | false;
+  user_id?: [number, string] | false | null;
+  section_id?: [number, string] | false | null;
   user_role?: string;
   regstatus?: boolean;
   is_lock?: boolean;
-  lock_order_id?: [number, string] | false;
+  lock_order_id?: [number, string] | false | null;
   state?: string;
   approve_state?: string;
   cloud_start_time?: string | false;

@@ -129,7 +129,7 @@ export function useMeetingEnd(widgets: RecordWidgets) {
       return;
     }
     const reply = await GetFaceDetail(id.value);
-    const meeting = isOk(reply) ? (reply.data?.[0] as MeetingRecord | undefined) : undefined;
+    const meeting = isOk(reply) ? reply.data[0] : undefined;
     if (!meeting) {
       void navigateBack();
       return;

@@ -40,8 +40,8 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
     });
     if (!isOk(reply)) return;
     list.value = reply.data.map((doc) => ({
-      ...(doc as RecommendedDocument),
-      create_date: shownTime(String(doc.information_date ?? ''), 'YYYY-MM-DD HH:mm'),
+      ...doc,
+      create_date: shownTime(doc.information_date, 'YYYY-MM-DD HH:mm'),
     }));
     if (list.value.length > 0 && !form.calendarRelId && !form.proposalRelId) {
       clearTimeout(timer);

@@ -121,8 +121,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
     if (!id) return;
     const reply = await GetFaceAndProposalList({ lock_order_id: id, page: 1, num: 100, ...FOLLOW_FIELDS });
     if (!isOk(reply) || Number(reply.code) !== 0) return;
-    const page = reply.data?.[0] as { data_list?: FollowOrderRow[] } | undefined;
-    rows.value = localRows(Array.isArray(page?.data_list) ? page.data_list : []);
+    rows.value = localRows(reply.data[0]?.data_list ?? []);
     raiseFollowMarks();
   }
 
@@ -140,7 +139,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   async function loadTrainings() {
     const reply = await GetUpgradeOrderByPartner({ partner_id: inputs.partnerId() });
     if (!isOk(reply)) return;
-    const list = (Array.isArray(reply.data) ? reply.data : []) as UpgradeOrderRow[];
+    const list: UpgradeOrderRow[] = reply.data;
     trainings.value = list;
     const pending = trainingPending(list);
     const shared = inputs.upgrade();
@@ -201,7 +200,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
     if (id === null) return;
     const reply = await GetRedisWarnList({ partner_id: id });
     if (!isOk(reply)) return;
-    if (Array.isArray(reply.data) && reply.data.length > 0) {
+    if (reply.data.length > 0) {
       toast({ title: OPEN_WORK_TOAST, icon: 'none' });
       return;
     }

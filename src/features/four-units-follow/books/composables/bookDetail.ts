@@ -8,9 +8,9 @@ import {
   ApproveReceiveBook,
   ApproveSendBook,
   GetFollowOrderBookDetail,
+  type BookFollowRecord,
   type BookStep,
 } from '@/core/api/followOrderBook';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
 import type { ExamineEntry } from '@/widgets';
@@ -18,16 +18,17 @@ import { shownTime } from '@/core/dates/serverTime';
 import { useRecordTalk } from '../../composables/recordTalk';
 import { approvalMark, photosOf } from '../../classes/composables/classDetail';
 import { participantsText } from '../../classes/composables/classKinds';
-import type { BookFollowRecord } from '../types';
 
 export const BOOK_MODEL = 'follow.order.book';
 
+type Stepped<K extends string> = `${'send' | 'receive' | 'read'}_${K}`;
+
 interface StepFields {
-  state: keyof BookFollowRecord;
-  reason: keyof BookFollowRecord;
-  submitted: keyof BookFollowRecord;
-  approvedAt: keyof BookFollowRecord;
-  approver: keyof BookFollowRecord;
+  state: Stepped<'approve_state'>;
+  reason: Stepped<'refuse_reason'>;
+  submitted: 'create_date' | 'receive_create_time' | 'read_create_time';
+  approvedAt: Stepped<'approve_time'>;
+  approver: Stepped<'approver'>;
   text: string;
 }
 
@@ -58,27 +59,23 @@ export const STEP_FIELDS: Record<BookStep, StepFields> = {
   },
 };
 
-const idOf = (v: unknown) => (Array.isArray(v) ? v[0] : v);
-const nameOf = (v: unknown) => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
-const stateOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** A step's history, newest first: the decision once made, then the submission. */
 export function stepHistory(r: BookFollowRecord, step: BookStep): ExamineEntry[] {
   const f = STEP_FIELDS[step];
   const entries: ExamineEntry[] = [];
-  const state = stateOf(r[f.state]);
+  const state = r[f.state];
   if (state === 'valid' || state === 'invalid')
     entries.push({
       date: shownTime(r[f.approvedAt], 'YYYY-MM-DD HH:mm'),
       content: state === 'valid' ? '审批通过' : '审批不通过',
       type: '审批',
-      user: nameOf(r[f.approver]),
+      user: r[f.approver]?.[1] ?? '',
     });
   entries.push({
     date: shownTime(r[f.submitted], 'YYYY-MM-DD HH:mm'),
     content: f.text,
     type: '提交',
-    user: nameOf(r.create_uid),
+    user: r.create_uid?.[1] ?? '',
   });
   return entries;
 }
@@ -103,7 +100,7 @@ export function useBookDetail() {
 
   // the next steps are the creator's: the user who created the record (`create_uid`)
   const isCreator = computed(() => {
-    const creator = idOf(record.value?.create_uid);
+    const creator = record.value?.create_uid?.[0];
     return creator !== undefined && userId !== undefined && String(creator) === userId;
   });
   const due = computed(() => dueStep(record.value));
@@ -123,9 +120,9 @@ export function useBookDetail() {
   async function read() {
     if (id.value === null) return;
     const reply = await GetFollowOrderBookDetail(id.value);
-    const found = isOk(reply) ? (reply.data?.[0] as BookFollowRecord | undefined) : undefined;
-    if (!found || typeof found !== 'object') return;
-    record.value = { ...found, section_id: idOf(found.section_id), company_id: idOf(found.company_id) };
+    const found = isOk(reply) ? reply.data[0] : undefined;
+    if (!found) return;
+    record.value = found;
     buttonHidden.value = false;
     void loadComments();
   }
@@ -146,8 +143,8 @@ export function useBookDetail() {
   }
 
   async function decide(state: 'valid' | 'invalid', reason: string) {
-    const recordId = toId(record.value?.id);
-    if (recordId === null) return;
+    const recordId = record.value?.id;
+    if (recordId === undefined) return;
     const step = onScreen.value;
     const reply =
       step === 'post'

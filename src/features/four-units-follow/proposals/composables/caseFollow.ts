@@ -9,6 +9,7 @@ import {
   DISTANCE_VOID_REASON,
   FinishProposal,
   GetFollowOrderProposalDetail,
+  ProposalRecord,
 } from '@/core/api/followOrderProposal';
 import { toId } from '@/core/ids';
 import { redirect } from '@/core/routing/open';
@@ -28,7 +29,6 @@ import {
   type EndStepWords,
 } from '@/features/field-records';
 import { shownTime } from '@/core/dates/serverTime';
-import type { ProposalRecord } from '../types';
 import { useCaseMinutes, type CaseWidgets } from './caseMinutes';
 import { StartTimeStamp, useCaseStart } from './caseStart';
 import { photosOf } from './proposalDetail';
@@ -62,7 +62,7 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
   const recordId = ref<number | null>(null);
   const customerId = ref<number | null>(toId(props.partner_id));
   const customerName = ref(typeof props.partner_name === 'string' ? props.partner_name : '');
-  const record = shallowRef<ProposalRecord>({});
+  const record = shallowRef<ProposalRecord>(ProposalRecord({}, 'record'));
   const photoUrls = ref<string[]>([]);
   const deadLine = ref('');
   // a second tap does nothing while the submission runs (the start and the end have their own)
@@ -115,11 +115,11 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
   async function load() {
     if (recordId.value === null) return;
     const reply = await GetFollowOrderProposalDetail(recordId.value);
-    const r = isOk(reply) ? (reply.data?.[0] as ProposalRecord | undefined) : undefined;
-    if (!r || typeof r !== 'object') return;
+    const r = isOk(reply) ? reply.data[0] : undefined;
+    if (!r) return;
     record.value = r;
-    if (!customerName.value && Array.isArray(r.partner_id)) customerName.value = r.partner_id[1];
-    if (customerId.value === null && Array.isArray(r.partner_id)) customerId.value = r.partner_id[0];
+    if (!customerName.value && r.partner_id) customerName.value = r.partner_id[1];
+    if (customerId.value === null && r.partner_id) customerId.value = r.partner_id[0];
     minutes.refresh(r, step.value === 'information');
     if (step.value === 'information' && !filled) {
       filled = true;
@@ -157,7 +157,7 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
       pics: photoUrls.value,
       startTime: localTimeText(r.start_time),
       endTime: localTimeText(r.end_time),
-      extra: { address_flag: typeof r.address_flag === 'string' ? r.address_flag : '' },
+      extra: { address_flag: r.address_flag ?? '' },
     };
   });
 

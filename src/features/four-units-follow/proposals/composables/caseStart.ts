@@ -49,7 +49,7 @@ export function useCaseStart(ctx: CaseStartContext) {
     }
     const open = await GetRedisWarnList({ partner_id: customer });
     if (!isOk(open)) return;
-    if (Array.isArray(open.data) && open.data.length > 0) {
+    if (open.data.length > 0) {
       toast({ title: OPEN_RECORD_TEXT, icon: 'none' });
       return;
     }

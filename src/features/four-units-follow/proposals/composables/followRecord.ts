@@ -1,7 +1,7 @@
 // The follow record a follow-record page resumes: read by its kind, and the step its state is due at.
-import { GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
-import { GetFollowOrderProposalDetail } from '@/core/api/followOrderProposal';
-import type { ListAnswer, Reply, ServerRecord } from '@/core/api/types';
+import { GetFollowOrderClassDetail, type ClassFollowRecord } from '@/core/api/followOrderClass';
+import { GetFollowOrderProposalDetail, type ProposalRecord } from '@/core/api/followOrderProposal';
+import type { ListAnswer, Reply } from '@/core/api/types';
 
 export type FollowKind = 'proposal' | 'class';
 
@@ -13,6 +13,9 @@ export function stepOf(approveState: unknown): '' | 'end' | 'information' {
 }
 
 /** The record of the kind, with the loading overlay. */
-export function readFollowRecord(kind: FollowKind, id: number): Reply<ListAnswer<ServerRecord>> {
+export function readFollowRecord(
+  kind: FollowKind,
+  id: number,
+): Reply<ListAnswer<ProposalRecord | ClassFollowRecord>> {
   return kind === 'proposal' ? GetFollowOrderProposalDetail(id) : GetFollowOrderClassDetail(id);
 }

@@ -19,8 +19,7 @@ export function displayState(approveState: unknown): DisplayState {
 }
 
 export function objectsOf(record: ProposalRecord | null | undefined): ProposalObject[] {
-  const list = record?.proposal_object_list;
-  return Array.isArray(list) ? list.filter((o) => typeof o === 'object' && o !== null) : [];
+  return record?.proposal_object_list ?? [];
 }
 
 /** 0 when the first object is the front-desk entry, otherwise the number of objects. */
@@ -64,9 +63,9 @@ export const placeLine = (pot: unknown, address: unknown) => `${text(pot)}（${t
 export function mapMarkers(record: ProposalRecord): MapMarker[] {
   const photos = photosOf(record);
   if (photos.length === 0) return [];
-  const id = typeof record.id === 'number' ? record.id : 0;
+  const id = record.id ?? 0;
   const markers: MapMarker[] = [];
-  const customerId = Array.isArray(record.partner_id) ? record.partner_id[0] : 0;
+  const customerId = record.partner_id?.[0] ?? 0;
   const at = (v: unknown) => v as number | string;
   if (isSet(record.partner_latitude) && isSet(record.partner_longitude)) {
     const where = text(record.partner_location) || '公司地址';

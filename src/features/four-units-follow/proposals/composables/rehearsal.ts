@@ -1,6 +1,6 @@
 // The AI rehearsal a proposal names: read from its stored JSON text, and its script rows as shown.
 import { shownTime } from '@/core/dates/serverTime';
-import type { AiRehearsalRecord } from '../types';
+import type { AiRehearsalRecord, RehearsalScript } from '../types';
 
 /**
  * The stored rehearsal; an empty, unreadable or non-object text is an empty rehearsal, so a bad
@@ -25,8 +25,8 @@ export interface ScriptRow {
 }
 
 /** The scored parts: the name, the score with "分", the training date plus 8 hours. */
-export function scriptRows(record: AiRehearsalRecord | null | undefined): ScriptRow[] {
-  const list = Array.isArray(record?.script_result) ? record.script_result : [];
+export function scriptRows(record: { script_result?: unknown } | null | undefined): ScriptRow[] {
+  const list: RehearsalScript[] = Array.isArray(record?.script_result) ? record.script_result : [];
   return list
     .filter((s) => typeof s === 'object' && s !== null)
     .map((s) => ({

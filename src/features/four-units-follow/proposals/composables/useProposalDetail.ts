@@ -50,11 +50,9 @@ export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void
   const count = computed(() => objectCount(record.value));
   const photos = computed(() => photosOf(record.value));
   const pptList = computed(() => pptOf(record.value));
-  const customerId = computed(() =>
-    Array.isArray(record.value?.partner_id) ? record.value.partner_id[0] : null,
-  );
+  const customerId = computed(() => record.value?.partner_id?.[0] ?? null);
   const isProposer = computed(() => {
-    const author = Array.isArray(record.value?.user_id) ? record.value.user_id[0] : undefined;
+    const author = record.value?.user_id?.[0];
     return author !== undefined && userId !== undefined && String(author) === userId;
   });
   const canSupplement = computed(() => isProposer.value && !record.value?.fix_comment);
@@ -80,9 +78,9 @@ export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void
   async function loadRecord(): Promise<boolean> {
     if (id.value === null) return false;
     const reply = await GetFollowOrderProposalDetail(id.value);
-    const found = isOk(reply) ? reply.data?.[0] : undefined;
-    if (!found || typeof found !== 'object') return false;
-    record.value = found as ProposalRecord;
+    const found = isOk(reply) ? reply.data[0] : undefined;
+    if (!found) return false;
+    record.value = found;
     const customer = customerId.value;
     if (customer !== null) {
       void loadCustomer(customer);
