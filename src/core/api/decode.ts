@@ -73,7 +73,8 @@ function refuse(at: string, expected: string, value: unknown): never {
 /** false, null or missing: the server's ways of saying "none". */
 const isNone = (value: unknown): boolean => value === false || value === null || value === undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** True for a record: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text: a string as it came, a number as its text, '' for none (the rule of `shownText`). */

@@ -4,6 +4,7 @@ import {
   dict,
   done,
   id,
+  isRecord,
   list,
   listAnswer,
   maybe,
@@ -59,12 +60,9 @@ export const WitnessRecord = openRecord({
 });
 export type WitnessRecord = Decoded<typeof WitnessRecord>;
 
-const isRow = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The rows of a page that are records, read; the pages skip any other row. */
 const witnessRows: Decoder<WitnessRecord[]> = (value, at) =>
-  list(raw)(value, at).flatMap((row, i) => (isRow(row) ? [WitnessRecord(row, `${at}[${i}]`)] : []));
+  list(raw)(value, at).flatMap((row, i) => (isRecord(row) ? [WitnessRecord(row, `${at}[${i}]`)] : []));
 
 /** `status` true (or 1) on success, and one page of rows (null when the reply has none). */
 export const WitnessReply = record({ status: raw, data: maybe(witnessRows) });

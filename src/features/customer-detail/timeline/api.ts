@@ -2,6 +2,7 @@
 // the close-lock request, the contact search of the student picker and the attendance records. The
 // group and student-register methods come from the core modules.
 import {
+  isRecord,
   lazy,
   list,
   listAnswer,
@@ -23,9 +24,6 @@ export { GetChildIds } from '@/core/api/resPartner';
 export { getCustomerSchoolRegister, getOtherSchoolRegister } from '@/core/api/resPartnerStudents';
 
 const BOOK = 'follow.order.book';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A contact's post: a record with its name, or a reference [id, name]; null for none. */
 const post: Decoder<{ name: string } | IdNamePair | null> = (value, at) =>
