@@ -100,6 +100,15 @@ describe('record row texts', () => {
     });
   });
 
+  it.each([
+    [[7, '赵磊'], '赵磊・精英一部'],
+    [false, '・精英一部'],
+  ])('names a follow-up by its creator %j, never its owner', (creator, title) => {
+    const row = { service_type: 'follow', create_uid: creator, user_id: [101, '王强'] };
+    const view = serviceView(decodeReply(ServiceRecord, { ...row, section_id: [11, '精英一部'] }));
+    expect(view.title).toBe(title);
+  });
+
   it('shows a meeting by its kind with its contacts and place', () => {
     const view = serviceView(
       decodeReply(ServiceRecord, {

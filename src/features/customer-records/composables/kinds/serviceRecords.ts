@@ -91,7 +91,7 @@ function shownOf(row: ServiceRecord): Shown {
         address: '',
         contacts: names(row.contact_name),
         // a follow-up's maker is its creator
-        maker: row.create_uid ?? row.user_id,
+        maker: row.create_uid,
       };
     case 'face':
       return {
