@@ -11,6 +11,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
 import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
 import { toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 import {
   draftMinutes,
   leaveSaved,
@@ -73,8 +74,6 @@ export interface ServiceMinutesContext {
   refusal(reply: ApiReply | false | undefined): void;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The service types the form offers ("training" only to an old customer) and the one chosen. */
 function useServiceType(record: Ref<ServiceRecord>) {
   const typeIndex = ref<number | null>(null);
@@ -100,8 +99,8 @@ function useServiceType(record: Ref<ServiceRecord>) {
   /** The saved type (the option of `change_type`, else of `service_type`), book and outcomes. */
   function restoreType(r: ServiceRecord) {
     bookName.value = r.book_name ? String(r.book_name) : '';
-    for (const key of needInput.value) outcomes[key] = text(r[key]);
-    const preset = text(r.change_type) || text(r.service_type);
+    for (const key of needInput.value) outcomes[key] = shownText(r[key]);
+    const preset = shownText(r.change_type) || shownText(r.service_type);
     const at = typeOptions.value.findIndex((o) => o.key === preset);
     typeIndex.value = at >= 0 ? at : null;
   }
@@ -227,7 +226,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       ...draftMinutes(form, SERVICE_WIRE, choices.bossTags()),
       has_ybs: choices.hasYbs.value,
       ...(bookName.value ? { book_name: bookName.value } : {}),
-      change_type: chosenType.value || text(ctx.record.value.service_type),
+      change_type: chosenType.value || shownText(ctx.record.value.service_type),
       evidence: JSON.stringify(evidence.value),
       ...type.outcomeFields(),
     };

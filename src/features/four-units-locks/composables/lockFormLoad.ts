@@ -8,8 +8,9 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 import type { CustomerBaseInfo, LockFacts } from '../types';
-import { textOf, type BossContact } from './bossRules';
+import type { BossContact } from './bossRules';
 import { readEvidence } from './lockRecord';
 import { fillFromRecord, fillPositions, learningParts, type LockFormState } from './lockForm';
 
@@ -64,8 +65,8 @@ export function useLockFormLoad(state: LockLoadState) {
     if (!isOk(reply)) return;
     const contact = reply.data?.[0]?.default_contact;
     if (contact && typeof contact === 'object' && toId(contact.id) !== null) {
-      form.bossName = textOf(contact.name);
-      form.bossPosition = textOf(contact.position_name);
+      form.bossName = shownText(contact.name);
+      form.bossPosition = shownText(contact.position_name);
       form.contactId = toId(contact.id) ?? undefined;
       applyBoss(contact as BossContact, contact as BossContact);
     }

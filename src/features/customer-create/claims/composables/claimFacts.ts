@@ -3,6 +3,7 @@
 import { figureNumber, figureText } from '@/core/figures';
 import { get_customers_state } from '@/core/statics';
 import type { TagSet } from '@/features/business';
+import { refNameOf } from '@/core/refs';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -46,8 +47,6 @@ export function scoreText(score: unknown): string {
   return figureNumber(score) ? figureText(score) : '-';
 }
 
-const pairName = (v: unknown): string => (Array.isArray(v) ? String(v[1] ?? '') : '');
-
 /** The actual controller's name: `tyc_ybs` of the first company, empty without one. */
 export function controllerName(list: readonly ClaimCorporation[]): string {
   return list[0]?.tyc_ybs ?? '';
@@ -56,7 +55,7 @@ export function controllerName(list: readonly ClaimCorporation[]): string {
 /** The ownership line, when the company has an owner or a team; a missing one shows empty. */
 export function ownerLine(c: ClaimCorporation): string | undefined {
   if (!c.user_id && !c.section_id) return undefined;
-  return `${pairName(c.user_id)}｜${pairName(c.section_id)}`;
+  return `${refNameOf(c.user_id)}｜${refNameOf(c.section_id)}`;
 }
 
 /** Old or new, parent or subsidiary and the registration status, unless the company is not in the CRM. */
