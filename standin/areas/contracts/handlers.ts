@@ -6,7 +6,7 @@ import type { Area } from '../area';
 import { contractHandlers } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
-import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
+import { seedSharedFiles, sharedFileHandlers } from './sharedFiles';
 import { createdBillWraps } from './taxes';
 import { storeSvgPictures } from '../kit';
 
@@ -22,7 +22,6 @@ export const contractsArea: Area = {
     kit.replyAll(groupHandlers);
     kit.replyAll(sharedFileHandlers);
     kit.wrapAll(groupWraps);
-    kit.wrapAll(sharedFileWraps);
     kit.wrapAll(createdBillWraps);
     storeSvgPictures(kit.files, PRINT_PICTURES);
   },

@@ -203,8 +203,7 @@ export function seedContracts(db: StandInDb): void {
     candidates: {},
     mergeRequests: [],
     bindCustomers: [],
-    bindRecords: [],
-    boundFiles: [],
+    bindable: [],
     createdBills: [],
   };
   db.contracts = contracts;
