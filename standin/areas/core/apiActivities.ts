@@ -80,10 +80,6 @@ const meetingHandlers: Record<string, Handler> = {
 };
 
 const lockOrderHandlers: Record<string, Handler> = {
-  api_create_lock_order: (ctx) =>
-    ctx.db.customers.some((c) => c.id === ctx.id) ? ok([]) : errorReply(1, '客户不存在'),
-  api_update_lock_order: (ctx) =>
-    lockOrders(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
   api_history_order_list: list((ctx) => ofCustomer(lockOrders(ctx), ctx)),
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
   get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
