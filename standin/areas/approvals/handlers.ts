@@ -3,7 +3,6 @@
 // customer's force-open facts.
 
 import type { Area } from '../area';
-import { bills } from '../customer-records/records';
 import { changeHandlers, linkHandlers, taxHandlers } from './changes';
 import { clueHandlers, clueTrailMethods } from './clues';
 import { forceDetailHandlers } from './forceDetail';
@@ -22,7 +21,7 @@ export const approvalsArea: Area = {
     kit.replyAll(clueHandlers);
     kit.replyOn('clue.trail', clueTrailMethods);
     kit.replyAll(changeHandlers);
-    kit.replyAll(taxHandlers(() => bills));
+    kit.replyAll(taxHandlers());
     kit.replyAll(linkHandlers);
     kit.replyAll(forceOpenHandlers);
     kit.wrapAll(forceOpenWraps);

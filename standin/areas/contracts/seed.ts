@@ -204,7 +204,6 @@ export function seedContracts(db: StandInDb): void {
     mergeRequests: [],
     bindCustomers: [],
     bindable: [],
-    createdBills: [],
   };
   db.contracts = contracts;
   // the approved ordinary invoices the e-invoice form picks from

@@ -21,8 +21,6 @@ export interface ContractTables {
   bindCustomers: Row[];
   /** the records the server offers to take a shared file, by model and id */
   bindable: Array<[model: string, id: number]>;
-  /** tax records made on the new-tax page */
-  createdBills: Row[];
 }
 
 declare module '../../db' {

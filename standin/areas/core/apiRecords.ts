@@ -141,10 +141,6 @@ const productHandlers: Record<string, Handler> = {
   }),
   'crm_finance/pmzq.contract/method/product_search': productSearch,
   get_page_products: paged((ctx) => byName(ctx, products, 'name', 'name_for_sale')),
-  'crm_finance/customer.bill.infos/method/api_create_bill_info': (ctx) =>
-    intArg(ctx, 'duplicate_id') === undefined
-      ? errorReply(1, '缺少客户')
-      : { code: 0, msg: 'ok', id: 8603, data: [] },
   get_page_bills: paged((ctx) => byName(ctx, billInfos, 'customer_name')),
   get_page_classes: paged(() => classes),
   'pmzq.banji/search': searchOf(() => classes),
