@@ -13,6 +13,7 @@ import {
   done,
   idList,
   intArg,
+  isRecord,
   list,
   pageOf,
   paged,
@@ -165,8 +166,22 @@ const appealHandlers: Record<string, Handler> = {
     ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
   get_mobile_appeal_detail: single(byPathId(appeals)),
   recheck_record: exists(appeals),
-  update_actual_boss_appeal_info: exists(appeals),
+  update_actual_boss_appeal_info: (ctx) => {
+    const found = byPathId(appeals)(ctx);
+    return found ? bossEvidence(ctx, found) : errorReply(1, '记录不存在');
+  },
 };
+
+/** Files the actual controller's evidence (`actual_boss_prove`, `actual_boss_remark`) on an evidence record. */
+export function bossEvidence(ctx: HandlerContext, record: Row): unknown {
+  const sent = ctx.kwargs.actual_boss_prove;
+  const files = (Array.isArray(sent) ? sent : []).map((f: unknown) =>
+    isRecord(f) ? String(f.url ?? '') : String(f),
+  );
+  record.actual_boss_prove = files.filter((u) => u !== '').join('|') || false;
+  record.actual_boss_remark = textArg(ctx, 'actual_boss_remark') || false;
+  return ok([]);
+}
 
 const industryHandlers: Record<string, Handler> = {
   api_approval_industry_map_apply: exists(() => industryApplies),
