@@ -1,6 +1,7 @@
 // The four-units locks area: the panel's progress, the lock orders' detail, create, update and
 // decision, their follow rows, contracts, transfer trainings and follow bills, the customers' lock
-// facts and the AI analysis, over the area's own records; other records keep their owner's answer.
+// facts and the AI analysis, over the area's own records; a lock order is made and edited over the
+// lock.order table, whichever area seeded it.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
@@ -185,13 +186,13 @@ export const fourUnitsLocksArea: Area = {
     kit.reply('api_create_lock_order', createOrder);
     kit.reply('api_update_lock_order', updateOrder);
     kit.wrapAll({
-      // the follow rows of this area's orders, kept beside its order list, which no model table holds
+      // the follow rows as the panel's orders list them; the tables' records of those ids carry other pages' states
       get_follow_order_list_cv: followRows,
       // the first contract of the panel's customers, a fact of this area's tables that no model table holds
       get_contracts_by_partner: contracts,
       // the panel customers' open work, a server-side fact this area keeps per customer
       get_redis_warn_list: openWork,
-      // the panel customers' bills, kept per customer in this area's tables
+      // the panel customers' follow bills in the form a lock order carries them, which no table holds
       get_lock_follow_info: bills,
       // adds the panel customers' registry profile, which no model table holds, to the shared answer
       api_get_partner_info: partnerInfo,
