@@ -56,7 +56,11 @@ test('the registration lines by class open a registration; the untaken classes o
   await topPage(page).getByText('报名审批中').click();
   await topPage(page).getByText('确定').click();
   await expect(topPage(page).getByText('已选择：报名审批中')).toBeVisible();
-  await groups.first().locator('[data-test="customer-entry"]').first().click();
+  await groups
+    .filter({ hasText: '领导力特训营·上海5月班' })
+    .locator('[data-test="customer-entry"]')
+    .first()
+    .click();
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegisterDetail));
 
   await openPage(page, ROUTES.eduMethodRegister);
