@@ -7,7 +7,7 @@ import { changeHandlers, linkHandlers, taxHandlers } from './changes';
 import { clueHandlers, clueTrailMethods } from './clues';
 import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
-import { approvalWraps } from './desk';
+import { reviewHandlers } from './desk';
 import { seedApprovals } from './seed';
 import { evidenceHandlers, evidenceWraps } from './evidence';
 
@@ -15,7 +15,7 @@ export const approvalsArea: Area = {
   name: 'approvals',
   seed: seedApprovals,
   register(kit) {
-    kit.wrapAll(approvalWraps);
+    kit.replyAll(reviewHandlers);
     kit.replyAll(evidenceHandlers);
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);

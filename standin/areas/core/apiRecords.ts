@@ -162,8 +162,6 @@ const appealHandlers: Record<string, Handler> = {
     );
     return [{ customer_list: found, actual_boss: bosses }];
   }),
-  get_create_partner_detail: (ctx) =>
-    ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
   get_mobile_appeal_detail: single(byPathId(appeals)),
   recheck_record: exists(appeals),
   update_actual_boss_appeal_info: (ctx) => {
