@@ -41,14 +41,15 @@ describe('creating a lock order', () => {
 describe('editing a lock order', () => {
   it('sends a draft order of any area for approval again, and refuses one already decided', async () => {
     const standIn = createStandIn();
-    const draft = insertRecord(standIn.db, LOCK_MODEL, {
+    insertRecord(standIn.db, LOCK_MODEL, {
+      id: 8199,
       partner_id: [1007, '上海博雅教育科技有限公司'],
       state: 'draft',
       approve_state: 'invalid',
       refuse_reason: '证据不足',
     });
-    expect((await send(standIn, 'api_update_lock_order', draft.id, BODY)).body).toMatchObject({ code: 0 });
-    expect(recordOf(standIn.db, LOCK_MODEL, draft.id)).toMatchObject({
+    expect((await send(standIn, 'api_update_lock_order', 8199, BODY)).body).toMatchObject({ code: 0 });
+    expect(recordOf(standIn.db, LOCK_MODEL, 8199)).toMatchObject({
       approve_state: 'approving',
       refuse_reason: false,
       main_business: '光伏组件',
