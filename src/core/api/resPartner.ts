@@ -15,8 +15,12 @@ import {
   record,
   serverRecord,
   text,
+  isRecord,
   type Decoded,
   type Decoder,
+  type Fields,
+  type OtherMembers,
+  type Shape,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
@@ -121,9 +125,64 @@ export const ShareholderInfo = record({
 });
 export type ShareholderInfo = Decoded<typeof ShareholderInfo>;
 
+/**
+ * A record whose members the server may leave out, read without adding the ones it left out: a page
+ * tells an empty record by its members, and lays one record over another member by member.
+ */
+function sentMembers<S extends Shape>(shape: S): Decoder<Partial<Fields<S>> & OtherMembers> {
+  const whole = record(shape);
+  return (value, at) => {
+    const out: Record<string, unknown> = whole(value, at);
+    for (const key of Object.keys(shape)) if (isRecord(value) && !(key in value)) delete out[key];
+    return out as Partial<Fields<S>> & OtherMembers;
+  };
+}
+
+/** One record, which the server may also write as a list holding it: null for none or an empty list. */
+function oneOf<T>(item: Decoder<T>): Decoder<T | null> {
+  const one = maybe(item);
+  return (value, at) => (Array.isArray(value) ? one(value[0], `${at}[0]`) : one(value, at));
+}
+
+/** The owner's take-over summary; the owner popup lays the members sent over the owner's own. */
+export const TakeoverSummary = sentMembers({
+  crm_create_date: text,
+  change_user_num: numText,
+  /** whose take-overs the summary counts */
+  user_name: text,
+  min_change_date: text,
+  change_customer_count: numText,
+  all_days: numText,
+});
+export type TakeoverSummary = Decoded<typeof TakeoverSummary>;
+
+/** The deal and class flags of a customer's owner or share holder. */
+export const DealFlags = record({ is_dk: flag, is_sk: flag });
+export type DealFlags = Decoded<typeof DealFlags>;
+
+/**
+ * The customer's current owner, with the phones of the owner, the team director and the branch
+ * general manager; without an owner the server sends an empty record.
+ */
+export const CurrentOwner = sentMembers({
+  user_name: text,
+  section_name: text,
+  user_mobile: numText,
+  /** how the owner took the customer over, and when */
+  in_type: text,
+  receipt_time: text,
+  tag_info: maybe(DealFlags),
+  majordomo_name: text,
+  majordomo_mobile: numText,
+  manager_name: text,
+  manager_mobile: numText,
+  company_name: text,
+});
+export type CurrentOwner = Decoded<typeof CurrentOwner>;
+
 export const PastBelonging = record({
-  belonging: raw,
-  header_info: maybe(serverRecord),
+  belonging: oneOf(CurrentOwner),
+  header_info: oneOf(TakeoverSummary),
 });
 export type PastBelonging = Decoded<typeof PastBelonging>;
 
@@ -148,10 +207,50 @@ export type HistoryEntry = Decoded<typeof HistoryEntry>;
 export const PastChanges = record({ chang_lst: list(HistoryEntry) });
 export type PastChanges = Decoded<typeof PastChanges>;
 
-/** `current_info`: one record, or a list of them. */
+/**
+ * The customer's current share, or the application under approval; without one the server sends an
+ * empty record, so the members it left out stay out. `user_login` and `share_user_login` are phones.
+ */
+export const CurrentShare = sentMembers({
+  id: ownId,
+  /** "共享中" running, "待审批" waiting for approval */
+  state_ch: text,
+  user_name: text,
+  section_name: text,
+  user_login: numText,
+  share_user_name: text,
+  share_section_name: text,
+  share_user_login: numText,
+  create_date: text,
+  invalid_date: text,
+  /** the approval step */
+  approve_state: text,
+  /** when the application passes by itself */
+  scheduled_time: text,
+  reason: text,
+  tag_info: maybe(DealFlags),
+});
+export type CurrentShare = Decoded<typeof CurrentShare>;
+
+/** An ended or refused share. */
+export const PastShare = record({
+  id: ownId,
+  state_ch: text,
+  user_name: text,
+  operate_user_name: text,
+  section_name: text,
+  share_user_name: text,
+  share_section_name: text,
+  reason: text,
+  operate_date: text,
+  invalid_date: text,
+});
+export type PastShare = Decoded<typeof PastShare>;
+
+/** `current_info`: one record, or a list holding it. */
 export const PastSharing = record({
-  current_info: raw as Decoder<ServerRecord | ServerRecord[] | undefined>,
-  history_info: list(serverRecord),
+  current_info: oneOf(CurrentShare),
+  history_info: list(PastShare),
 });
 export type PastSharing = Decoded<typeof PastSharing>;
 

@@ -1,0 +1,121 @@
+// The customer module's owner, share and lock replies read from the shapes the server sends: false
+// for an empty text or record, numbers as numbers or text, members left out; and one shape that no
+// reply has, refused with the member's path.
+import { describe, expect, it } from 'vitest';
+import { decoderTable } from './apiTestKit';
+import { decodeReply, type Decoder } from './decode';
+import { CurrentOwner, CurrentShare, PastBelonging, PastSharing, TakeoverSummary } from './resPartner';
+
+describe("the customer's owner and take-over summary", () => {
+  decoderTable([
+    [
+      'an owner: phones as written, false texts empty, the deal flags read',
+      PastBelonging,
+      {
+        belonging: {
+          user_name: '王强',
+          section_name: false,
+          user_mobile: 13800138001,
+          tag_info: { is_dk: 1, is_sk: false },
+          manager_mobile: '13800138009',
+        },
+        header_info: { crm_create_date: '2024-03-01 10:00:00', change_user_num: '3', min_change_date: false },
+      },
+      {
+        belonging: {
+          user_name: '王强',
+          section_name: '',
+          user_mobile: 13800138001,
+          tag_info: { is_dk: true, is_sk: false },
+          manager_mobile: '13800138009',
+        },
+        header_info: { crm_create_date: '2024-03-01 10:00:00', change_user_num: '3', min_change_date: '' },
+      },
+    ],
+    [
+      'no owner and no summary: none',
+      PastBelonging,
+      { belonging: false, header_info: [] },
+      { belonging: null, header_info: null },
+    ],
+    [
+      'an owner and a summary each written as a list holding it',
+      PastBelonging,
+      { belonging: [{ user_name: '王强', tag_info: false }], header_info: [{ all_days: 120 }] },
+      { belonging: { user_name: '王强', tag_info: null }, header_info: { all_days: 120 } },
+    ],
+    [
+      'a summary whose count is a list',
+      PastBelonging,
+      { belonging: {}, header_info: { change_customer_count: [2] } },
+      'refused: header_info.change_customer_count: expected a number or its text, got a list',
+    ],
+  ]);
+
+  // the panels tell "no owner" and "no share" by an empty record
+  it.each([
+    ['an empty owner', CurrentOwner, {}, []],
+    ['an owner with a name only', CurrentOwner, { user_name: '王强' }, ['user_name']],
+    ['an empty share', CurrentShare, {}, []],
+  ])('reads %s without the members the server left out', (_label, decoder, wire, members) => {
+    expect(Object.keys(decodeReply(decoder as Decoder<object>, wire))).toEqual(members);
+  });
+
+  it('lays only the summary members sent over the owner, as the owner popup does', () => {
+    const owner = decodeReply(CurrentOwner, {
+      user_name: '王强',
+      section_name: '精英一部',
+      user_mobile: 138,
+    });
+    const summary = decodeReply(TakeoverSummary, { user_name: '赵磊', all_days: 12 });
+    expect({ ...owner, ...summary }).toEqual({
+      user_name: '赵磊',
+      section_name: '精英一部',
+      user_mobile: 138,
+      all_days: 12,
+    });
+  });
+});
+
+describe("the customer's shares", () => {
+  decoderTable([
+    [
+      'a running share and the history: phones as written, false texts empty',
+      PastSharing,
+      {
+        current_info: {
+          id: '6103',
+          state_ch: '共享中',
+          share_user_login: 13800138002,
+          invalid_date: false,
+          tag_info: { is_dk: true },
+        },
+        history_info: [{ id: 6002, state_ch: '已拒绝', invalid_date: false, operate_user_name: '李娜' }],
+      },
+      {
+        current_info: {
+          id: 6103,
+          state_ch: '共享中',
+          share_user_login: 13800138002,
+          invalid_date: '',
+          tag_info: { is_dk: true, is_sk: false },
+        },
+        history_info: [
+          { id: 6002, state_ch: '已拒绝', invalid_date: '', operate_user_name: '李娜', reason: '' },
+        ],
+      },
+    ],
+    [
+      'the current share written as a list holding it, no history',
+      PastSharing,
+      { current_info: [{ id: 6105, state_ch: '待审批' }], history_info: false },
+      { current_info: { id: 6105, state_ch: '待审批' }, history_info: [] },
+    ],
+    [
+      'a history entry that is a text',
+      PastSharing,
+      { current_info: {}, history_info: ['已结束'] },
+      'refused: history_info[0]: expected a record, got a text',
+    ],
+  ]);
+});
