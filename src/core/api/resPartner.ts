@@ -312,7 +312,33 @@ export type LackEntry = Decoded<typeof LackEntry>;
 export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(LackEntry) });
 export type PartnerLimitList = Decoded<typeof PartnerLimitList>;
 
-export const PartnerLockInfo = record({ lock_data: maybe(serverRecord), partner_tag_info: raw });
+/** A part of the registry facts, its members as the server sent them; null for none. */
+const LockPart = maybe(openRecord({}));
+
+/** The customer's registry and lock facts, members as the server sent them, with their nested parts. */
+export const LockData = openRecord({ cj_data: LockPart, ybs_info: LockPart, tag: LockPart });
+export type LockData = Decoded<typeof LockData>;
+
+/** The registry facts as one record: `lock_data`, then its `cj_data`, `ybs_info` and `tag`, a later part winning. */
+export function mergedLockFacts(lock: LockData | null | undefined): OtherMembers {
+  return { ...lock, ...lock?.cj_data, ...lock?.ybs_info, ...lock?.tag };
+}
+
+/** Whether the customer's turnover and industry position are fixed, and that position. */
+export const CustomerBaseInfo = openRecord({
+  readonly: flag,
+  /** the position map, or its JSON text, as the form reads it */
+  trade_position: raw,
+  trade_position_desc: text,
+});
+export type CustomerBaseInfo = Decoded<typeof CustomerBaseInfo>;
+
+export const PartnerLockInfo = record({
+  lock_data: maybe(LockData),
+  /** the customer's lock fields, handed on to the tag rows as they came (an empty list for none) */
+  partner_tag_info: raw,
+  customer_base_info: maybe(CustomerBaseInfo),
+});
 export type PartnerLockInfo = Decoded<typeof PartnerLockInfo>;
 
 export const PartnerList = record({ result_list: list(CustomerRecord) });

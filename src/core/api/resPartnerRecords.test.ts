@@ -4,7 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { decodeReply, type Decoder } from './decode';
-import { CurrentOwner, CurrentShare, PastBelonging, PastSharing, TakeoverSummary } from './resPartner';
+import {
+  CurrentOwner,
+  CurrentShare,
+  mergedLockFacts,
+  PartnerLockInfo,
+  PastBelonging,
+  PastSharing,
+  TakeoverSummary,
+} from './resPartner';
 
 describe("the customer's owner and take-over summary", () => {
   decoderTable([
@@ -118,4 +126,59 @@ describe("the customer's shares", () => {
       'refused: history_info[0]: expected a record, got a text',
     ],
   ]);
+});
+
+describe("the customer's lock facts", () => {
+  decoderTable([
+    [
+      'the registry facts as they came, empty parts none, the tag fields handed on as they came',
+      PartnerLockInfo,
+      {
+        lock_data: {
+          max_tyc_score: '60',
+          is_sx: 0,
+          cj_data: { max_tyc_score: 86 },
+          ybs_info: false,
+          tag: {},
+        },
+        partner_tag_info: [],
+        customer_base_info: { readonly: 1, trade_position: '{"hydy":["ysdy"]}', trade_position_desc: false },
+      },
+      {
+        lock_data: { max_tyc_score: '60', is_sx: 0, cj_data: { max_tyc_score: 86 }, ybs_info: null, tag: {} },
+        partner_tag_info: [],
+        customer_base_info: { readonly: true, trade_position: '{"hydy":["ysdy"]}', trade_position_desc: '' },
+      },
+    ],
+    [
+      'no lock data and no base information',
+      PartnerLockInfo,
+      { lock_data: false, partner_tag_info: { force_open_date: '2025-09-01 02:00:00' } },
+      {
+        lock_data: null,
+        partner_tag_info: { force_open_date: '2025-09-01 02:00:00' },
+        customer_base_info: null,
+      },
+    ],
+    [
+      'a nested part that is a list',
+      PartnerLockInfo,
+      { lock_data: { cj_data: [{ max_tyc_score: 86 }] } },
+      'refused: lock_data.cj_data: expected a record, got a list',
+    ],
+  ]);
+
+  it('merges the lock data with its parts in order, a later part winning, and none to nothing', () => {
+    const { lock_data } = decodeReply(PartnerLockInfo, {
+      lock_data: {
+        score: 1,
+        owner: 'lock',
+        cj_data: { score: 2, owner: 'cj' },
+        ybs_info: { owner: 'ybs' },
+        tag: false,
+      },
+    });
+    expect(mergedLockFacts(lock_data)).toMatchObject({ score: 2, owner: 'ybs' });
+    expect(mergedLockFacts(null)).toEqual({});
+  });
 });

@@ -1,5 +1,6 @@
 // Records of the claim pages (pre-check and completion form) and of the top-boss evidence pages.
 // Every server field may be missing.
+import type { PartnerLockInfo } from '@/core/api/resPartner';
 import type { TagSet } from '@/features/business';
 import type { UploadFileEntry } from '@/widgets/upload';
 
@@ -33,14 +34,7 @@ export interface ClaimCustomer {
 }
 
 /** The lock information of a customer (`get_partner_lock_info`, `data[0]`). */
-export interface ClaimLockInfo {
-  lock_data?: Record<string, unknown> & {
-    cj_data?: Record<string, unknown>;
-    ybs_info?: Record<string, unknown>;
-    tag?: Record<string, unknown>;
-  };
-  partner_tag_info?: Record<string, unknown> | unknown[] | false;
-}
+export type ClaimLockInfo = PartnerLockInfo;
 
 /** One flat record of the lock facts. */
 export interface ClaimLockFacts {

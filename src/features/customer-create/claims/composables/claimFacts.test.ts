@@ -1,36 +1,37 @@
 // The lock facts, tag facts and controller companies of the claim pages.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { PartnerLockInfo } from '@/core/api/resPartner';
 import type { ClaimCorporation } from '../types';
 import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
 
 describe('the lock facts', () => {
   it('copy lock_data, then cj_data, ybs_info and tag, later ones winning', () => {
-    const facts = lockFactsOf({
-      lock_data: {
-        max_tyc_score: 60,
-        is_sx: 0,
-        owner: 'lock',
-        cj_data: { max_tyc_score: 86, owner: 'cj' },
-        ybs_info: { owner: 'ybs' },
-        tag: { is_sx: 1 },
-      },
-    });
+    const facts = lockFactsOf(
+      decodeReply(PartnerLockInfo, {
+        lock_data: {
+          max_tyc_score: 60,
+          is_sx: 0,
+          owner: 'lock',
+          cj_data: { max_tyc_score: 86, owner: 'cj' },
+          ybs_info: { owner: 'ybs' },
+          tag: { is_sx: 1 },
+        },
+      }),
+    );
     expect(facts).toMatchObject({ max_tyc_score: 86, is_sx: 1, owner: 'ybs' });
   });
 
-  it.each([[undefined], [{}], [{ lock_data: false as unknown as Record<string, unknown> }]])(
-    'are empty without lock data (%j)',
-    (info) => {
-      expect(lockFactsOf(info)).toEqual({});
-    },
-  );
+  it.each([[undefined], [{}], [{ lock_data: false }]])('are empty without lock data (%j)', (info) => {
+    expect(lockFactsOf(info === undefined ? undefined : decodeReply(PartnerLockInfo, info))).toEqual({});
+  });
 
   it.each<[unknown, unknown]>([
     [{ force_open_date: '2025-09-01' }, '2025-09-01'],
     [{ force_open_date: '2025-09-01', in_pub: '2024-01-01' }, '2024-01-01'],
     [[], undefined],
   ])('tag facts of %j carry in_pub %j', (partner_tag_info, inPub) => {
-    expect(tagFactsOf({ partner_tag_info: partner_tag_info as Record<string, unknown> }).in_pub).toBe(inPub);
+    expect(tagFactsOf(decodeReply(PartnerLockInfo, { partner_tag_info })).in_pub).toBe(inPub);
   });
 
   it('adds the dishonest-debtor label to the card when is_sx is 1, and only then', () => {

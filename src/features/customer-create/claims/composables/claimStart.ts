@@ -6,7 +6,7 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { open } from '@/core/routing/open';
 import { GetControllerCompanies, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
-import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
+import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import { ROUTES } from '@/core/routing/routes';
@@ -43,7 +43,7 @@ export function useClaimStart() {
 
   async function loadLock(customer: number): Promise<void> {
     const reply = await GetPartnerLockInfo(customer);
-    const first = isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ClaimLockInfo) : undefined;
+    const first = isOk(reply) ? reply.data[0] : undefined;
     lockFacts.value = lockFactsOf(first);
     tagFacts.value = tagFactsOf(first);
   }
