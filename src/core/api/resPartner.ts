@@ -25,6 +25,7 @@ import {
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
+import type { IdNamePair } from '@/core/store/types';
 import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
 
 const M = 'res.partner';
@@ -515,19 +516,46 @@ export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<Lis
   );
 }
 
+/** A reference that some replies write as [id, name] and others as the bare id; null for none. */
+const pairOrId: Decoder<IdNamePair | number | null> = (value, at) =>
+  Array.isArray(value) ? pair(value, at) : optId(value, at);
+
+/**
+ * A company the actual controller of a company holds. Its branch and team come as pairs in `company`
+ * and `section` with their ids beside them, or, by partner id, the team as a pair in `section_id`.
+ */
+export const ControllerCompany = record({
+  tyc_company_name: text,
+  /** the controller's share, as the server writes it ("65%") */
+  tyc_tzbl: numText,
+  /** the actual controller's name */
+  tyc_ybs: text,
+  company: pair,
+  company_id: pairOrId,
+  section: pair,
+  section_id: pairOrId,
+  user_id: pair,
+  /** where the company stands: `mycus`, `branch_pub`, `nation_pub`, `black`, `invalid`, `dont` (not in the CRM) */
+  customer_from: text,
+  old_partner: flag,
+  /** "parent", or another text for a subsidiary */
+  parent_or_child: text,
+  reg_status: text,
+});
+export type ControllerCompany = Decoded<typeof ControllerCompany>;
+
 /**
  * `get_correlation_partner`: the companies the actual controller of a company holds, in `data[0].lst`,
  * the company named by `partner_name` or given by `partner_id`; no loading overlay. (`GetCorrelationPartner`
- * is the group-merge method, another one.) `T` is the company row as the caller reads it.
+ * is the group-merge method, another one.)
  */
-export function GetControllerCompanies<T extends object = ServerRecord>(
+export function GetControllerCompanies(
   kwargs: { partner_name: string } | { partner_id: number },
-  row: Decoder<T> = serverRecord as Decoder<T>,
-): Reply<ListAnswer<{ lst: T[] }>> {
+): Reply<ListAnswer<{ lst: ControllerCompany[] }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_correlation_partner'),
     { ...kw(kwargs), loading: false },
-    listAnswer(record({ lst: list(row) })),
+    listAnswer(record({ lst: list(ControllerCompany) })),
   );
 }
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { decodeReply, type Decoder } from './decode';
 import {
+  ControllerCompany,
   CurrentOwner,
   CurrentShare,
   mergedLockFacts,
@@ -181,4 +182,69 @@ describe("the customer's lock facts", () => {
     expect(mergedLockFacts(lock_data)).toMatchObject({ score: 2, owner: 'ybs' });
     expect(mergedLockFacts(null)).toEqual({});
   });
+});
+
+describe("the companies of a company's actual controller", () => {
+  decoderTable([
+    [
+      'by name: branch and team as pairs with their ids beside them',
+      ControllerCompany,
+      {
+        tyc_company_name: '上海云启精工有限公司',
+        tyc_tzbl: '40%',
+        tyc_ybs: '顾明远',
+        company: [1, '上海分公司'],
+        company_id: 1,
+        section: [11, '精英一部'],
+        section_id: 11,
+        user_id: [102, '赵磊'],
+        customer_from: 'mycus',
+        old_partner: true,
+        parent_or_child: 'child',
+      },
+      {
+        tyc_tzbl: '40%',
+        company: [1, '上海分公司'],
+        company_id: 1,
+        section: [11, '精英一部'],
+        section_id: 11,
+        user_id: [102, '赵磊'],
+        old_partner: true,
+        reg_status: '',
+      },
+    ],
+    [
+      'by partner id: the team as a pair in its id member',
+      ControllerCompany,
+      { tyc_tzbl: 0.4, user_id: [102, '赵磊'], section_id: [11, '精英一部'], reg_status: '存续' },
+      { tyc_tzbl: 0.4, section_id: [11, '精英一部'], section: null, company_id: null, reg_status: '存续' },
+    ],
+    [
+      'a company outside the CRM: false references none, false texts empty',
+      ControllerCompany,
+      {
+        tyc_company_name: '苏州云启贸易',
+        company: false,
+        section_id: false,
+        user_id: false,
+        customer_from: 'dont',
+        reg_status: false,
+      },
+      {
+        company: null,
+        section_id: null,
+        user_id: null,
+        customer_from: 'dont',
+        reg_status: '',
+        tyc_ybs: '',
+        old_partner: false,
+      },
+    ],
+    [
+      'a team that is a record',
+      ControllerCompany,
+      { section_id: { id: 11 } },
+      'refused: section_id: expected a record id, got a record',
+    ],
+  ]);
 });

@@ -1,7 +1,7 @@
 // The lock facts, tag facts and controller companies of the claim pages.
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
-import { PartnerLockInfo } from '@/core/api/resPartner';
+import { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
 import type { ClaimCorporation } from '../types';
 import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
 
@@ -62,8 +62,9 @@ it.each<[unknown, string]>([
 });
 
 describe('a controller company', () => {
-  const base: ClaimCorporation = { tyc_company_name: 'A', old_partner: false, parent_or_child: 'child' };
-  it.each<[string, ClaimCorporation, string[]]>([
+  const base = { tyc_company_name: 'A', old_partner: false, parent_or_child: 'child' };
+  const company = (row: object): ClaimCorporation => decodeReply(ControllerCompany, row);
+  it.each<[string, object, string[]]>([
     [
       'a pool company',
       { ...base, customer_from: 'branch_pub', parent_or_child: 'parent', reg_status: '存续' },
@@ -78,14 +79,14 @@ describe('a controller company', () => {
     ['without a place', { ...base, customer_from: false }, ['新客户', '子公司']],
     ['an unknown place', { ...base, customer_from: 'elsewhere' }, ['新客户', '子公司']],
   ])('%s has the labels %j', (_label, c, labels) => {
-    expect(corporationLabels(c)).toEqual(labels);
+    expect(corporationLabels(company(c))).toEqual(labels);
   });
 
-  it.each<[ClaimCorporation, string | undefined]>([
+  it.each<[object, string | undefined]>([
     [{ user_id: [102, '赵磊'], section_id: [11, '精英一部'] }, '赵磊｜精英一部'],
     [{ user_id: [102, '赵磊'], section_id: false }, '赵磊｜'],
     [{ user_id: false, section_id: false }, undefined],
   ])('owner line of %j: %j', (c, line) => {
-    expect(ownerLine(c)).toBe(line);
+    expect(ownerLine(company(c))).toBe(line);
   });
 });

@@ -3,6 +3,7 @@
 import { figureNumber, figureText } from '@/core/figures';
 import { mergedLockFacts } from '@/core/api/resPartner';
 import { get_customers_state } from '@/core/statics';
+import type { IdNamePair } from '@/core/store/types';
 import type { TagSet } from '@/features/business';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 
@@ -45,7 +46,8 @@ export function scoreText(score: unknown): string {
   return figureNumber(score) ? figureText(score) : '-';
 }
 
-const pairName = (v: unknown): string => (Array.isArray(v) ? String(v[1] ?? '') : '');
+/** The name of a reference; the team may also come as its bare id, which names nothing. */
+const pairName = (v: IdNamePair | number | null): string => (Array.isArray(v) ? v[1] : '');
 
 /** The actual controller's name: `tyc_ybs` of the first company, empty without one. */
 export function controllerName(list: readonly ClaimCorporation[]): string {

@@ -23,11 +23,8 @@ export function useClaimStart() {
   const popupShown = ref(false);
 
   async function loadCorporations(customer: number): Promise<void> {
-    const reply = await GetControllerCompanies<ClaimCorporation>({ partner_id: customer });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    corporations.value = Array.isArray(first?.lst)
-      ? first.lst.filter((c) => typeof c === 'object' && c !== null)
-      : [];
+    const reply = await GetControllerCompanies({ partner_id: customer });
+    corporations.value = (isOk(reply) && reply.data[0]?.lst) || [];
   }
 
   async function loadRecord(customer: number): Promise<void> {
