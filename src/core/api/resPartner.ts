@@ -581,10 +581,33 @@ export interface BillsCustomerKwargs extends Paging {
 }
 
 /**
- * The customer's tax-information records; `loading` false keeps the overlay off. `T` is the record
- * as the caller reads it.
+ * A customer's tax-information record (`customer.bill.infos`) with the fields the caller asked for;
+ * a text the record lacks reads as ''. The contract form's picker hands the record on: its other
+ * members (creator, company, `effective`) stay as they came.
  */
-export function GetPageBillsCustomer<T extends object = ServerRecord>(
+export const CustomerBillInfo = openRecord({
+  id: ownId,
+  /** the invoice title */
+  bill_name: text,
+  /** 1 ordinary, 2 special; a number or its text */
+  bill_type: numText,
+  tax_num: text,
+  contact_number: text,
+  contact_address: text,
+  deposit_bank: text,
+  bank_num: text,
+  email: text,
+  /** UTC text */
+  create_date: text,
+  state: text,
+});
+export type CustomerBillInfo = Decoded<typeof CustomerBillInfo>;
+
+/**
+ * The customer's tax-information records; `loading` false keeps the overlay off. `T` is the record
+ * as the caller reads it, `CustomerBillInfo` unless the caller gives its own.
+ */
+export function GetPageBillsCustomer<T extends object = CustomerBillInfo>(
   kwargs: BillsCustomerKwargs,
   options: { loading?: boolean; row?: Decoder<T> } = {},
 ): Reply<ListAnswer<T>> {
@@ -594,7 +617,7 @@ export function GetPageBillsCustomer<T extends object = ServerRecord>(
       ...kw(kwargs),
       loading: options.loading,
     },
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+    listAnswer(options.row ?? (CustomerBillInfo as unknown as Decoder<T>)),
   );
 }
 

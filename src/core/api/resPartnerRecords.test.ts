@@ -8,6 +8,7 @@ import {
   ControllerCompany,
   CurrentOwner,
   CurrentShare,
+  CustomerBillInfo,
   mergedLockFacts,
   PartnerLockInfo,
   PastBelonging,
@@ -245,6 +246,49 @@ describe("the companies of a company's actual controller", () => {
       ControllerCompany,
       { section_id: { id: 11 } },
       'refused: section_id: expected a record id, got a record',
+    ],
+  ]);
+});
+
+describe("a customer's tax-information records", () => {
+  decoderTable([
+    [
+      'a record: the invoice kind as written, texts never filled in empty, the other members as they came',
+      CustomerBillInfo,
+      {
+        id: 31,
+        bill_name: '上海云帆',
+        bill_type: 2,
+        tax_num: false,
+        bank_num: 6222021001,
+        create_uid: [7, '李娜'],
+        partner_id: false,
+        state: 'agree',
+        effective: true,
+      },
+      {
+        id: 31,
+        bill_name: '上海云帆',
+        bill_type: 2,
+        tax_num: '',
+        bank_num: '6222021001',
+        create_uid: [7, '李娜'],
+        partner_id: false,
+        state: 'agree',
+        effective: true,
+      },
+    ],
+    [
+      'a record with only the fields asked for',
+      CustomerBillInfo,
+      { bill_name: '上海云帆', bill_type: '1' },
+      { id: undefined, bill_type: '1', email: '', state: '' },
+    ],
+    [
+      'a record whose state is a list',
+      CustomerBillInfo,
+      { id: 31, state: ['agree'] },
+      'refused: state: expected a text, got a list',
     ],
   ]);
 });

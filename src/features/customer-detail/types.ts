@@ -2,6 +2,7 @@
 // missing; references are [id, name] pairs, or false where the server has none.
 import type {
   CurrentOwner,
+  CustomerBillInfo,
   CurrentShare,
   HistoryEntry,
   PastShare,
@@ -166,26 +167,13 @@ export type CountKind =
   | 'snap';
 
 /** One invoice-information row of `get_page_bills_customer`. */
-export interface BillInfoRecord {
-  id?: number;
-  bill_name?: string | false;
-  create_uid?: PairRef;
-  state?: string;
-  bill_type?: string | number | false;
-  partner_id?: PairRef;
-  tax_num?: string | false;
-  contact_number?: string | false;
-  contact_address?: string | false;
-  deposit_bank?: string | false;
-  bank_num?: string | false;
-  create_date?: string | false;
-}
+export type BillInfoRecord = CustomerBillInfo;
 
 /** An invoice row as the list shows it: labels added. */
-export interface BillRow extends BillInfoRecord {
+export type BillRow = BillInfoRecord & {
   state_str: string;
   bill_type_label: string;
-}
+};
 
 /** The current owner of a customer (`belonging`): only the members the server sent. */
 export type BelongingRecord = CurrentOwner;
