@@ -13,7 +13,6 @@ import {
   pair,
   raw,
   record,
-  serverRecord,
   text,
   isRecord,
   type Decoded,
@@ -26,7 +25,7 @@ import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
 import type { IdNamePair } from '@/core/store/types';
-import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 const M = 'res.partner';
 
@@ -701,17 +700,34 @@ export interface PartnerServiceRecordKwargs {
   face_field?: FieldNames;
 }
 
+/** A follow-up, in-house training or meeting, as `partner_service_record` returns it. */
+export const CustomerServiceRecord = openRecord({
+  id: ownId,
+  /** `follow`, `service` or `face` */
+  service_type: text,
+  user_id: pair,
+  create_uid: pair,
+  section_id: pair,
+  /** the contacts' names: a list of names or one text */
+  contact_name: raw,
+  face_type: text,
+  type: text,
+  state: text,
+  result: text,
+  description: text,
+  desc: text,
+  start_address: text,
+  start_service_address: text,
+  create_date: text,
+});
+export type CustomerServiceRecord = Decoded<typeof CustomerServiceRecord>;
+
 /** The customer's follow-ups, services and meetings; the arguments come first, the customer second. */
-export function PartnerServiceRecord<T extends object = ServerRecord>(
+export function PartnerServiceRecord(
   kwargs: PartnerServiceRecordKwargs,
   id: RecordId,
-  options: { row?: Decoder<T> } = {},
-): Reply<ListAnswer<T>> {
-  return send(
-    methodPath(M, id, 'partner_service_record'),
-    kw(kwargs),
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
-  );
+): Reply<ListAnswer<CustomerServiceRecord>> {
+  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs), listAnswer(CustomerServiceRecord));
 }
 
 export interface PartnerListKwargs extends Paging {
