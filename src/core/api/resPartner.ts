@@ -145,7 +145,7 @@ function oneOf<T>(item: Decoder<T>): Decoder<T | null> {
 }
 
 /** The owner's take-over summary; the owner popup lays the members sent over the owner's own. */
-export const TakeoverSummary = sentMembers({
+const TakeoverSummary = sentMembers({
   crm_create_date: text,
   change_user_num: numText,
   /** whose take-overs the summary counts */
@@ -164,7 +164,7 @@ export type DealFlags = Decoded<typeof DealFlags>;
  * The customer's current owner, with the phones of the owner, the team director and the branch
  * general manager; without an owner the server sends an empty record.
  */
-export const CurrentOwner = sentMembers({
+const CurrentOwner = sentMembers({
   user_name: text,
   section_name: text,
   user_mobile: numText,
@@ -211,7 +211,7 @@ export type PastChanges = Decoded<typeof PastChanges>;
  * The customer's current share, or the application under approval; without one the server sends an
  * empty record, so the members it left out stay out. `user_login` and `share_user_login` are phones.
  */
-export const CurrentShare = sentMembers({
+const CurrentShare = sentMembers({
   id: ownId,
   /** "共享中" running, "待审批" waiting for approval */
   state_ch: text,

@@ -3,17 +3,14 @@
 // reply has, refused with the member's path.
 import { describe, expect, it } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { decodeReply, type Decoder } from './decode';
+import { decodeReply } from './decode';
 import {
   ControllerCompany,
-  CurrentOwner,
-  CurrentShare,
   CustomerBillInfo,
   mergedLockFacts,
   PartnerLockInfo,
   PastBelonging,
   PastSharing,
-  TakeoverSummary,
 } from './resPartner';
 
 describe("the customer's owner and take-over summary", () => {
@@ -64,21 +61,24 @@ describe("the customer's owner and take-over summary", () => {
 
   // the panels tell "no owner" and "no share" by an empty record
   it.each([
-    ['an empty owner', CurrentOwner, {}, []],
-    ['an owner with a name only', CurrentOwner, { user_name: '王强' }, ['user_name']],
-    ['an empty share', CurrentShare, {}, []],
-  ])('reads %s without the members the server left out', (_label, decoder, wire, members) => {
-    expect(Object.keys(decodeReply(decoder as Decoder<object>, wire))).toEqual(members);
+    ['an empty owner', { belonging: {} }, []],
+    ['an owner with a name only', { belonging: { user_name: '王强' } }, ['user_name']],
+  ])('reads %s without the members the server left out', (_label, wire, members) => {
+    expect(Object.keys(decodeReply(PastBelonging, wire).belonging ?? { none: 1 })).toEqual(members);
+  });
+
+  it('reads an empty current share without members', () => {
+    expect(Object.keys(decodeReply(PastSharing, { current_info: {} }).current_info ?? { none: 1 })).toEqual(
+      [],
+    );
   });
 
   it('lays only the summary members sent over the owner, as the owner popup does', () => {
-    const owner = decodeReply(CurrentOwner, {
-      user_name: '王强',
-      section_name: '精英一部',
-      user_mobile: 138,
+    const { belonging, header_info } = decodeReply(PastBelonging, {
+      belonging: { user_name: '王强', section_name: '精英一部', user_mobile: 138 },
+      header_info: { user_name: '赵磊', all_days: 12 },
     });
-    const summary = decodeReply(TakeoverSummary, { user_name: '赵磊', all_days: 12 });
-    expect({ ...owner, ...summary }).toEqual({
+    expect({ ...belonging, ...header_info }).toEqual({
       user_name: '赵磊',
       section_name: '精英一部',
       user_mobile: 138,
