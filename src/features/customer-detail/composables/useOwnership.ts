@@ -73,8 +73,8 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
 
   async function loadGroup(id: number) {
     const reply = await GetChildIds(id);
-    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
-    childList.value = groupEntries(reply.data as GroupCompany[]);
+    if (!alive() || !isOk(reply)) return;
+    childList.value = groupEntries(reply.data);
     childIndex.value = childList.value.findIndex((entry) => entry.key === id);
   }
 
