@@ -14,7 +14,6 @@ import {
   raw,
   record,
   text,
-  isRecord,
   type Decoded,
   type Decoder,
   type Fields,
@@ -133,7 +132,9 @@ function sentMembers<S extends Shape>(shape: S): Decoder<Partial<Fields<S>> & Ot
   const whole = record(shape);
   return (value, at) => {
     const out: Record<string, unknown> = whole(value, at);
-    for (const key of Object.keys(shape)) if (isRecord(value) && !(key in value)) delete out[key];
+    // `whole` has refused anything but a record
+    const sent = value as Record<string, unknown>;
+    for (const key of Object.keys(shape)) if (!Object.hasOwn(sent, key)) delete out[key];
     return out as Partial<Fields<S>> & OtherMembers;
   };
 }
