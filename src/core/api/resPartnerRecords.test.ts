@@ -60,17 +60,16 @@ describe("the customer's owner and take-over summary", () => {
   ]);
 
   // the panels tell "no owner" and "no share" by an empty record
-  it.each([
-    ['an empty owner', { belonging: {} }, []],
-    ['an owner with a name only', { belonging: { user_name: '王强' } }, ['user_name']],
-  ])('reads %s without the members the server left out', (_label, wire, members) => {
-    expect(Object.keys(decodeReply(PastBelonging, wire).belonging ?? { none: 1 })).toEqual(members);
-  });
-
-  it('reads an empty current share without members', () => {
-    expect(Object.keys(decodeReply(PastSharing, { current_info: {} }).current_info ?? { none: 1 })).toEqual(
-      [],
-    );
+  it.each<[string, () => object | null, string[]]>([
+    ['an empty owner', () => decodeReply(PastBelonging, { belonging: {} }).belonging, []],
+    [
+      'an owner with a name only',
+      () => decodeReply(PastBelonging, { belonging: { user_name: '王强' } }).belonging,
+      ['user_name'],
+    ],
+    ['an empty current share', () => decodeReply(PastSharing, { current_info: {} }).current_info, []],
+  ])('reads %s without the members the server left out', (_label, read, members) => {
+    expect(Object.keys(read() ?? { none: 1 })).toEqual(members);
   });
 
   it('lays only the summary members sent over the owner, as the owner popup does', () => {
