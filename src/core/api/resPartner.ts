@@ -604,20 +604,28 @@ export const CustomerBillInfo = openRecord({
 export type CustomerBillInfo = Decoded<typeof CustomerBillInfo>;
 
 /**
- * The customer's tax-information records; `loading` false keeps the overlay off. `T` is the record
- * as the caller reads it, `CustomerBillInfo` unless the caller gives its own.
+ * The customer's tax-information records; `loading` false keeps the overlay off. Each record read as
+ * `CustomerBillInfo`, or by the caller's own `row`.
  */
-export function GetPageBillsCustomer<T extends object = CustomerBillInfo>(
+export function GetPageBillsCustomer(
   kwargs: BillsCustomerKwargs,
-  options: { loading?: boolean; row?: Decoder<T> } = {},
-): Reply<ListAnswer<T>> {
+  options?: { loading?: boolean },
+): Reply<ListAnswer<CustomerBillInfo>>;
+export function GetPageBillsCustomer<T>(
+  kwargs: BillsCustomerKwargs,
+  options: { loading?: boolean; row: Decoder<T> },
+): Reply<ListAnswer<T>>;
+export function GetPageBillsCustomer(
+  kwargs: BillsCustomerKwargs,
+  options: { loading?: boolean; row?: Decoder<unknown> } = {},
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_bills_customer'),
     {
       ...kw(kwargs),
       loading: options.loading,
     },
-    listAnswer(options.row ?? (CustomerBillInfo as unknown as Decoder<T>)),
+    listAnswer(options.row ?? CustomerBillInfo),
   );
 }
 
