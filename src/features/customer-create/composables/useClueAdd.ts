@@ -54,12 +54,11 @@ export function useClueAdd(ui: ClueAddUi) {
   /** The actual controller's companies of that name; only the latest request fills the list. */
   async function loadCorporations(name: string) {
     const ask = ++correlationAsk;
-    const reply = await GetControllerCompanies<CorrelationCompany>({ partner_name: name });
+    const reply = await GetControllerCompanies({ partner_name: name });
     if (ask !== correlationAsk || !isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const list = Array.isArray(first?.lst) ? first.lst : [];
+    const list = reply.data[0]?.lst ?? [];
     corporations.value = list;
-    state.controller = typeof list[0]?.tyc_ybs === 'string' ? list[0].tyc_ybs : '';
+    state.controller = list[0]?.tyc_ybs ?? '';
   }
 
   const registry = createRegistryFill(

@@ -71,10 +71,10 @@ export function useLockOrderDetail() {
       factsState.value = 'failed';
       return;
     }
-    const first = (reply.data?.[0] ?? {}) as Record<string, unknown>;
-    facts.value = mergeLockFacts(first.lock_data);
+    const first = reply.data[0];
+    facts.value = mergeLockFacts(first?.lock_data);
     const tag =
-      typeof first.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
+      typeof first?.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
     tagInfo.value = { ...tagInfo.value, ...tag, partner_tag_info: tag };
     factsState.value = 'loaded';
   }

@@ -14,7 +14,7 @@ import {
   GetPageCustomersSingle,
   GetPartnerLockInfo,
 } from '../api';
-import type { ClaimCustomer, ClaimLockFacts, ClaimLockInfo, ClaimPositionGroup } from '../types';
+import type { ClaimCustomer, ClaimLockFacts, ClaimPositionGroup } from '../types';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import {
   claimKwargs,
@@ -81,7 +81,7 @@ export function useClaimCompletion() {
 
   async function loadLock(id: number): Promise<void> {
     const reply = await GetPartnerLockInfo(id);
-    const first = isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ClaimLockInfo) : undefined;
+    const first = isOk(reply) ? reply.data[0] : undefined;
     lockFacts.value = lockFactsOf(first);
     tagFacts.value = tagFactsOf(first);
   }

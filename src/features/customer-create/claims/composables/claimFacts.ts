@@ -1,6 +1,7 @@
 // What the claim pages show of a pool customer beside its record: the lock facts, the tag facts of
 // the header card, the score, and the companies of the actual controller with their labels.
 import { figureNumber, figureText } from '@/core/figures';
+import { mergedLockFacts } from '@/core/api/resPartner';
 import { get_customers_state } from '@/core/statics';
 import type { TagSet } from '@/features/business';
 import { refNameOf } from '@/core/refs';
@@ -11,9 +12,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** The fields of `lock_data`, then of its `cj_data`, `ybs_info` and `tag`; later ones win. */
 export function lockFactsOf(info: ClaimLockInfo | undefined): ClaimLockFacts {
-  const lock = isRecord(info?.lock_data) ? info.lock_data : {};
-  const parts = [lock, lock.cj_data, lock.ybs_info, lock.tag].filter(isRecord);
-  return Object.assign({}, ...parts) as ClaimLockFacts;
+  return mergedLockFacts(info?.lock_data) as ClaimLockFacts;
 }
 
 /** `partner_tag_info` with `in_pub` set to its `force_open_date`, unless it has its own `in_pub`. */
