@@ -88,8 +88,8 @@ export function useClaimCompletion() {
 
   async function loadLookup(wycId: number): Promise<void> {
     const reply = await GetMobileSearchDetail(wycId, {});
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    lookup = { id: wycId, facts: lookupFacts(first?.contact_list) };
+    const contacts = isOk(reply) ? (reply.data[0]?.contact_list ?? []) : [];
+    lookup = { id: wycId, facts: lookupFacts(contacts) };
   }
 
   async function load(query: TextQuery): Promise<void> {

@@ -115,11 +115,8 @@ export interface LookupFacts {
   isActual: boolean;
 }
 
-export function lookupFacts(contacts: unknown): LookupFacts {
-  const list = Array.isArray(contacts) ? (contacts as LookupContact[]) : [];
-  const usable = list.filter(
-    (c) => typeof c === 'object' && c !== null && !c.no_operate && Boolean(c.mobile),
-  );
+export function lookupFacts(contacts: readonly LookupContact[]): LookupFacts {
+  const usable = contacts.filter((c) => !c.no_operate && Boolean(c.mobile));
   return { usable: usable.length, isActual: usable.length === 1 && Boolean(usable[0].is_actual) };
 }
 

@@ -4,7 +4,7 @@
 // an earlier one.
 import type { TextQuery } from '@/core/routing/routeQuery';
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { GetPageVtFile } from '@/core/api/vtFile';
+import { GetPageVtFile, StudentFileRow } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { refNameOf } from '@/core/refs';
@@ -105,14 +105,17 @@ export function useStudentDetail(reloadServices: () => void) {
 
   async function countFiles(kind: 'vt' | 'gv') {
     if (companyId.value === null) return;
-    const reply = await GetPageVtFile({
-      page: 1,
-      num: 9999,
-      file_type: kind === 'vt' ? 'vt_file' : 'gv_file',
-      customer_id: companyId.value,
-      fields: kind === 'vt' ? VT_FILE_FIELDS : GV_FILE_FIELDS,
-    });
-    if (isOk(reply) && Array.isArray(reply.data)) counts[kind] = reply.data.length;
+    const reply = await GetPageVtFile(
+      {
+        page: 1,
+        num: 9999,
+        file_type: kind === 'vt' ? 'vt_file' : 'gv_file',
+        customer_id: companyId.value,
+        fields: kind === 'vt' ? VT_FILE_FIELDS : GV_FILE_FIELDS,
+      },
+      { row: StudentFileRow },
+    );
+    if (isOk(reply)) counts[kind] = reply.data.length;
   }
 
   async function loadContact() {
