@@ -79,9 +79,6 @@ export function lineAmountText(line: PerfLine): string {
   return `${line.perf_type === 'payment' ? '+' : '-'}${formatCents(centsOrZero(line.amount))}`;
 }
 
-export const linesOf = (list: PerfLine[] | false | undefined): PerfLine[] =>
-  Array.isArray(list) ? list : [];
-
 /** Every whitespace character removed: what the refusal popup hands on. */
 export const withoutWhitespace = (text: string): string => text.replace(/\s+/g, '');
 
