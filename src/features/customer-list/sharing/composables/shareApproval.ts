@@ -23,7 +23,6 @@ export interface Approver {
 }
 
 const idOf = (ref: PairRef | undefined): number | undefined => (Array.isArray(ref) ? ref[0] : undefined);
-export const nameOf = (ref: PairRef | undefined): string => (Array.isArray(ref) ? String(ref[1] ?? '') : '');
 
 export function approverFromStorage(): Approver {
   const user = storedUser();
