@@ -130,8 +130,7 @@ export async function loadCustomerAddress(customerId: unknown): Promise<Customer
 
 /** "province | city | street", each "-" when missing. */
 export function addressLine(address: CustomerAddress | null): string {
-  const part = (v: unknown) => shownText(Array.isArray(v) ? v[1] : v) || '-';
-  return [part(address?.tyc_off_province), part(address?.tyc_off_city), part(address?.tyc_off_street)].join(
-    ' | ',
-  );
+  return [address?.tyc_off_province, address?.tyc_off_city, address?.tyc_off_street]
+    .map((v) => shownText(Array.isArray(v) ? v[1] : v) || '-')
+    .join(' | ');
 }
