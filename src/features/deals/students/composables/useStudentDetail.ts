@@ -72,10 +72,8 @@ export function useStudentDetail(reloadServices: () => void) {
     if (!isOk(reply)) return null;
     const first = reply.data[0];
     if (!position.value && first) position.value = refNameOf(first.position_id);
-    return first ?? {};
+    return first ?? { banji_list: [], position_id: null };
   }
-
-  const classes = (page: CourseListReply) => (Array.isArray(page.banji_list) ? page.banji_list : []);
 
   async function loadVantor() {
     const id = studentId.value;
@@ -84,7 +82,7 @@ export function useStudentDetail(reloadServices: () => void) {
     const current = latest.vantor.next();
     const page = takeList(await VANTOR_LISTS[sub]!(id));
     if (!current() || !page) return;
-    lists.vantor = classes(page);
+    lists.vantor = page.banji_list;
     const xyj = toId(lists.vantor[0]?.xyj_id);
     if (sub === 0 && xyj !== null) alumniId.value = xyj;
   }
@@ -93,14 +91,14 @@ export function useStudentDetail(reloadServices: () => void) {
     if (studentId.value === null) return;
     const current = latest.quellis.next();
     const page = takeList(await ApiRsEmbaContactInfo(studentId.value));
-    if (current() && page) lists.quellis = classes(page);
+    if (current() && page) lists.quellis = page.banji_list;
   }
 
   async function loadKst() {
     if (studentId.value === null) return;
     const current = latest.kst.next();
     const page = takeList(await ApiVtKstContactInfo(studentId.value));
-    if (current() && page) lists.kst = classes(page);
+    if (current() && page) lists.kst = page.banji_list;
   }
 
   async function countFiles(kind: 'vt' | 'gv') {
