@@ -1,6 +1,6 @@
 // Records that can take a file shared into the app: 上海华润家居有限公司 has one of every kind (a proposal
-// waiting for its presentation, a meeting with one, an unfinished service, its draft upgrade order of
-// the four-units panel and a lock order), 上海精工机械制造有限公司 one meeting. They live in their
+// waiting for its presentation, a meeting with one, an unfinished service, and the four-units
+// panel's draft upgrade order and lock order), 上海精工机械制造有限公司 one meeting. They live in their
 // models' tables, where the bind calls attach the files; the area keeps which records the server
 // offers to take a file (those recent enough), a fact no record holds.
 
@@ -9,6 +9,7 @@ import type { Handler, StandInDb } from '../../types';
 import { ok } from '../../envelope';
 import { PPT_FIELDS, UPGRADE_MODEL } from '../core/apiActivities';
 import { LOCK_MODEL } from '../core/lockOrders';
+import { LOCK_ORDERS } from '../four-units-locks/seed';
 import { copy, intArg, label, refId, textArg, type Row } from '../kit';
 
 export const BIND_RECORDS = {
@@ -16,7 +17,7 @@ export const BIND_RECORDS = {
   face: 7802,
   service: 7803,
   upgrade: 8102,
-  lock: 7805,
+  lock: LOCK_ORDERS.approved,
   otherFace: 7806,
 } as const;
 
@@ -83,9 +84,6 @@ export function seedSharedFiles(db: StandInDb): void {
       create_date: '2026-12-26 15:20:00',
       service_ppt: '[]',
     },
-  ]);
-  addRows(db, LOCK_MODEL, [
-    { id: BIND_RECORDS.lock, ...of, approve_state: 'valid', create_date: '2026-12-27 09:00:00' },
   ]);
   c.bindable = [
     [PROPOSAL, BIND_RECORDS.proposal],

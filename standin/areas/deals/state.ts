@@ -1,5 +1,6 @@
-// The registration area's tables: registrations, their student lines, the failures a submit finds,
-// the line files, the admission checks and the customers with untaken classes of each course.
+// The registration area's records (sign-ups and their student lines, kept in the `sale.baomin` and
+// `sale.baomin.line` tables) and its own tables: the failures a submit finds, the admission checks
+// and the customers with untaken classes of each course.
 
 import type { IdNamePair } from '../../seed';
 import type { StudentTables } from './studentsSeed';

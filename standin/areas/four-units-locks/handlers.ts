@@ -143,7 +143,6 @@ const ofOurCustomer =
   };
 
 const contracts = ofOurCustomer((t, c) => ok([{ first_contract: copy(t.contracts[c] ?? {}) }]));
-const openWork = ofOurCustomer((t, c) => ok(t.openActivities.includes(c) ? [{ id: 7201 }] : []));
 const bills = ofOurCustomer((t, c) => {
   const list = copy(t.bills[c] ?? []);
   return ok([{ data_list: list, default_record: list[0] ?? {} }]);
@@ -190,8 +189,6 @@ export const fourUnitsLocksArea: Area = {
       get_follow_order_list_cv: followRows,
       // the first contract of the panel's customers, a fact of this area's tables that no model table holds
       get_contracts_by_partner: contracts,
-      // the panel customers' open work, a server-side fact this area keeps per customer
-      get_redis_warn_list: openWork,
       // the panel customers' follow bills in the form a lock order carries them, which no table holds
       get_lock_follow_info: bills,
       // adds the panel customers' registry profile, which no model table holds, to the shared answer

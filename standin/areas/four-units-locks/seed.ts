@@ -332,7 +332,6 @@ export function seedFourUnitsLocks(db: StandInDb): void {
   const tables: FourUnitsLockTables = {
     orders: seedRecords(db, LOCK_MODEL, orders().map(withDeciders)),
     followRows: followRows(),
-    openActivities: [LOCK_CUSTOMERS.approved],
     contracts: {
       1001: {
         id: 9501,

@@ -8,8 +8,6 @@ export interface FourUnitsLockTables {
   orders: Row[];
   /** meetings, follow-ups and proposals of a lock order (`lock_order_id`) */
   followRows: Row[];
-  /** customers with a running meeting or proposal */
-  openActivities: number[];
   /** first contract by customer id */
   contracts: Record<number, Row>;
   /** the panel customers' transfer trainings, records of the `upgrade.order` table */

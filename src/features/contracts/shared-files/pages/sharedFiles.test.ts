@@ -196,7 +196,7 @@ describe('the record picker', () => {
       '面见 PPT 单据详情 提交人：王强 提交时间：2026-12-27 10:00',
       '服务 PPT 单据详情 提交人：王强 提交时间：2026-12-26 15:20',
       '转训 PPT 课程：总裁班第12期 截止时间：2024-03-01 00:00',
-      '锁单 PPT 单据详情 提交人：王强 提交时间：2026-12-27 09:00',
+      '锁单 PPT 单据详情 提交人：王强 提交时间：2025-06-01 02:00',
     ]);
     expect(rows().map((r) => r.querySelector('[data-test=ppt]')!.classList.contains('is-dim'))).toEqual([
       true,
