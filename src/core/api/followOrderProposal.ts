@@ -19,6 +19,7 @@ import {
   type Decoded,
   type Decoder,
   type Paged,
+  type Shape,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
@@ -247,14 +248,11 @@ export const ProposalObject = openRecord({
 });
 export type ProposalObject = Decoded<typeof ProposalObject>;
 
-/** A proposal as its detail, its end form and its minutes read it; times are UTC. */
-export const ProposalRecord = openRecord({
-  id: ownId,
-  partner_id: pair,
-  user_id: pair,
-  user_role: text,
-  approve_state: text,
-  show_approve_btn: flag,
+/**
+ * The check-in visit of a proposal or a service record: its times (UTC) and places, and the
+ * customer's registered place.
+ */
+export const CheckInVisit = {
   create_date: text,
   start_time: text,
   end_time: text,
@@ -273,6 +271,17 @@ export const ProposalRecord = openRecord({
   address_flag: text,
   /** JSON text of the on-site photos */
   prove: text,
+} satisfies Shape;
+
+/** A proposal as its detail, its end form and its minutes read it; times are UTC. */
+export const ProposalRecord = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  user_role: text,
+  approve_state: text,
+  show_approve_btn: flag,
+  ...CheckInVisit,
   /** JSON text of the files */
   proposal_ppt: text,
   achievement: text,
