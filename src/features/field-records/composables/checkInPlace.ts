@@ -75,17 +75,10 @@ export function useCheckInPlace(options: CheckInOptions) {
       partner_id: options.partnerId(),
     });
     if (ticket !== lookup) return;
-    const first = isOk(reply) ? reply.data[0]?.pois[0] : undefined;
-    if (first && typeof first === 'object') {
-      const spot = first as NearbySpot;
+    const spot = isOk(reply) ? reply.data[0]?.pois[0] : undefined;
+    if (spot) {
       const [longitude, latitude] = splitLocation(spot.location);
-      setPlace({
-        longitude,
-        latitude,
-        address: spotAddress(spot),
-        name: part(spot.name),
-        potName: part(spot.name),
-      });
+      setPlace({ longitude, latitude, address: spotAddress(spot), name: spot.name, potName: spot.name });
       return;
     }
     setPlace({
