@@ -11,11 +11,10 @@ import {
   pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
 } from './decode';
-import { DayList, type ActivityListKwargs, type DayRow } from './followOrderProposal';
+import { DayList, LockFollowRow, type ActivityListKwargs, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
@@ -30,7 +29,6 @@ import type {
   RecordId,
   Reply,
   SearchReply,
-  ServerRecord,
   StoredFile,
 } from './types';
 
@@ -158,12 +156,13 @@ export function GetFaceDetail(id: RecordId): Reply<ListAnswer<MeetingRecord>> {
   return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(MeetingRecord));
 }
 
+/** The meetings and follow-ups of one lock order, each by the fields of its kind. */
 export function GetFollowOrderList(kwargs: {
   lock_order_id: number;
   face_fields: FieldNames;
   follow_fields: FieldNames;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<LockFollowRow>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(LockFollowRow));
 }
 
 /** A non-empty `data`: the customer has an unfinished meeting or proposal (its entries are not read). */
