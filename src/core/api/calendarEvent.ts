@@ -11,6 +11,7 @@ import {
   pair,
   raw,
   record,
+  refId,
   text,
   type Decoded,
 } from './decode';
@@ -122,18 +123,38 @@ export const MeetingContact = openRecord({
 });
 export type MeetingContact = Decoded<typeof MeetingContact>;
 
-/** A meeting as its detail and its end page read it; its cloud times are the phone's local times. */
+/**
+ * A meeting as its detail and its end page read it; its cloud times are the phone's local times. The
+ * approval chain `approval_process` is handed to the chain widget as it came.
+ */
 export const MeetingRecord = openRecord({
   id: ownId,
+  /** the record's server model, the comments' source model */
+  model_name: text,
   start_time: text,
   state: text,
+  show_approve_btn: flag,
   customer_id: pair,
+  /** the author and their team */
+  user_id: pair,
+  section_name: text,
+  has_ybs: flag,
   cloud_start_time: text,
   cloud_end_time: text,
   start_pot: text,
   start_address: text,
   end_pot: text,
   end_address: text,
+  /** the places as the server wrote them: handed to the map and to the distance warning as they came */
+  start_longitude: raw,
+  start_latitude: raw,
+  end_longitude: raw,
+  end_latitude: raw,
+  /** the customer's registered place: its id, name and position */
+  partner_id: refId,
+  partner_location: text,
+  partner_longitude: raw,
+  partner_latitude: raw,
   address_flag: text,
   contact_list: list(MeetingContact),
   description: text,
@@ -142,7 +163,12 @@ export const MeetingRecord = openRecord({
   /** the quoted meeting or proposal */
   calendar_rel_id: optId,
   proposal_rel_id: optId,
+  /** the quoted document's author */
+  calendar_rel_user: text,
+  proposal_rel_user: text,
   achievement_same: flag,
+  /** the author's one supplement */
+  fix_comment: text,
   address_difference: flag,
   is_security: flag,
   /** the files and the boss tags, given back to the form's widgets as they came */

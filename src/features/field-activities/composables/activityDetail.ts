@@ -15,7 +15,7 @@ import type { CheckInMarker } from './checkInMap';
 
 export type DetailKind = 'meet' | 'service';
 
-/** The record as either detail method returns it; the page reads only these fields. */
+/** The record as either detail method reads it (a meeting or a service record); the page reads these fields. */
 export interface ActivityRecord {
   id?: number;
   model_name?: string;
@@ -23,14 +23,14 @@ export interface ActivityRecord {
   approve_state?: string;
   show_approve_btn?: boolean;
   customer_id?: IdNamePair | null;
-  /** a meeting's customer as the server wrote it: its id or its reference */
-  partner_id?: IdNamePair | number | false | null;
-  user_id?: IdNamePair | false | null;
+  /** a meeting's customer by its id, a service record's by its reference */
+  partner_id?: IdNamePair | number | null;
+  user_id?: IdNamePair | null;
   section_name?: string;
   user_role?: string;
   contact_list?: DocumentContact[];
   service_object_list?: DocumentContact[];
-  has_ybs?: boolean | number;
+  has_ybs?: boolean;
   cloud_start_time?: string;
   cloud_end_time?: string;
   start_time?: string;
@@ -51,7 +51,7 @@ export interface ActivityRecord {
   next_date?: string;
   description?: string;
   achievement?: string;
-  achievement_same?: boolean | number;
+  achievement_same?: boolean;
   fix_comment?: string;
   tag_list?: unknown;
   proposal_ppt?: unknown;
@@ -60,9 +60,9 @@ export interface ActivityRecord {
   evidence?: string;
   calendar_rel_id?: number | null;
   proposal_rel_id?: number | null;
-  calendar_rel_user?: string | false;
-  proposal_rel_user?: string | false;
-  address_difference?: boolean | number;
+  calendar_rel_user?: string;
+  proposal_rel_user?: string;
+  address_difference?: boolean;
   service_type?: string;
   book_name?: string;
   experience_type?: string;
@@ -265,7 +265,7 @@ export function filesOf(r: ActivityRecord, kind: DetailKind): DocumentFileEntry[
 export function quoteBanner(r: ActivityRecord): { text: string; warn: boolean } | null {
   if (!isSet(r.calendar_rel_id) && !isSet(r.proposal_rel_id)) return null;
   const name = shownText(r.calendar_rel_user) || shownText(r.proposal_rel_user);
-  const warn = r.address_difference === true || r.address_difference === 1;
+  const warn = r.address_difference === true;
   return { text: `此纪要引用过${name}的单据${warn ? '（地址不一致）' : ''}`, warn };
 }
 
