@@ -48,7 +48,7 @@ test('the registration lines by class open a registration; the untaken classes o
   await signIn(page, 'sales');
   await openPage(page, ROUTES.eduMethodRegister2);
   const groups = topPage(page).locator('[data-test="class-group"]');
-  await expect(groups).toHaveCount(3);
+  await expect(groups.filter({ hasText: '领导力特训营·上海5月班' })).toHaveCount(1);
   await expect(topPage(page).getByText('这是我的底线')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/deals-register-lines.png` });
   await topPage(page).getByText('筛选').click();
@@ -56,7 +56,11 @@ test('the registration lines by class open a registration; the untaken classes o
   await topPage(page).getByText('报名审批中').click();
   await topPage(page).getByText('确定').click();
   await expect(topPage(page).getByText('已选择：报名审批中')).toBeVisible();
-  await groups.first().locator('[data-test="customer-entry"]').first().click();
+  await groups
+    .filter({ hasText: '领导力特训营·上海5月班' })
+    .locator('[data-test="customer-entry"]')
+    .first()
+    .click();
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.eduMethodRegisterDetail));
 
   await openPage(page, ROUTES.eduMethodRegister);

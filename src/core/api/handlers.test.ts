@@ -24,7 +24,14 @@ const modules = import.meta.glob<Record<string, unknown>>(
 );
 
 /** Exports that are not server methods. */
-const NOT_METHODS = new Set(['getCacheKey', 'getData', 'requestData', 'isBillInfoCreated', 'dataLst']);
+const NOT_METHODS = new Set([
+  'getCacheKey',
+  'getData',
+  'requestData',
+  'isBillInfoCreated',
+  'dataLst',
+  'mergedLockFacts',
+]);
 
 /** Argument shapes to try until one sends: nothing, an argument object, an id then arguments, arguments then an id, a decision on a record. */
 const SHAPES: unknown[][] = [

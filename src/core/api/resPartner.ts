@@ -13,15 +13,18 @@ import {
   pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
   type Decoder,
+  type Fields,
+  type OtherMembers,
+  type Shape,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
-import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { IdNamePair } from '@/core/store/types';
+import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 const M = 'res.partner';
 
@@ -121,9 +124,66 @@ export const ShareholderInfo = record({
 });
 export type ShareholderInfo = Decoded<typeof ShareholderInfo>;
 
+/**
+ * A record whose members the server may leave out, read without adding the ones it left out: a page
+ * tells an empty record by its members, and lays one record over another member by member.
+ */
+function sentMembers<S extends Shape>(shape: S): Decoder<Partial<Fields<S>> & OtherMembers> {
+  const whole = record(shape);
+  return (value, at) => {
+    const out: Record<string, unknown> = whole(value, at);
+    // `whole` has refused anything but a record
+    const sent = value as Record<string, unknown>;
+    for (const key of Object.keys(shape)) if (!Object.hasOwn(sent, key)) delete out[key];
+    return out as Partial<Fields<S>> & OtherMembers;
+  };
+}
+
+/** One record, which the server may also write as a list holding it: null for none or an empty list. */
+function oneOf<T>(item: Decoder<T>): Decoder<T | null> {
+  const one = maybe(item);
+  return (value, at) => (Array.isArray(value) ? one(value[0], `${at}[0]`) : one(value, at));
+}
+
+/** The owner's take-over summary; the owner popup lays the members sent over the owner's own. */
+const TakeoverSummary = sentMembers({
+  crm_create_date: text,
+  change_user_num: numText,
+  /** whose take-overs the summary counts */
+  user_name: text,
+  min_change_date: text,
+  change_customer_count: numText,
+  all_days: numText,
+});
+export type TakeoverSummary = Decoded<typeof TakeoverSummary>;
+
+/** The deal and class flags of a customer's owner or share holder. */
+export const DealFlags = record({ is_dk: flag, is_sk: flag });
+export type DealFlags = Decoded<typeof DealFlags>;
+
+/**
+ * The customer's current owner, with the phones of the owner, the team director and the branch
+ * general manager; without an owner the server sends an empty record.
+ */
+const CurrentOwner = sentMembers({
+  user_name: text,
+  section_name: text,
+  user_mobile: numText,
+  /** how the owner took the customer over, and when */
+  in_type: text,
+  receipt_time: text,
+  tag_info: maybe(DealFlags),
+  majordomo_name: text,
+  majordomo_mobile: numText,
+  manager_name: text,
+  manager_mobile: numText,
+  company_name: text,
+});
+export type CurrentOwner = Decoded<typeof CurrentOwner>;
+
 export const PastBelonging = record({
-  belonging: raw,
-  header_info: maybe(serverRecord),
+  belonging: oneOf(CurrentOwner),
+  header_info: oneOf(TakeoverSummary),
 });
 export type PastBelonging = Decoded<typeof PastBelonging>;
 
@@ -148,10 +208,50 @@ export type HistoryEntry = Decoded<typeof HistoryEntry>;
 export const PastChanges = record({ chang_lst: list(HistoryEntry) });
 export type PastChanges = Decoded<typeof PastChanges>;
 
-/** `current_info`: one record, or a list of them. */
+/**
+ * The customer's current share, or the application under approval; without one the server sends an
+ * empty record, so the members it left out stay out. `user_login` and `share_user_login` are phones.
+ */
+const CurrentShare = sentMembers({
+  id: ownId,
+  /** "共享中" running, "待审批" waiting for approval */
+  state_ch: text,
+  user_name: text,
+  section_name: text,
+  user_login: numText,
+  share_user_name: text,
+  share_section_name: text,
+  share_user_login: numText,
+  create_date: text,
+  invalid_date: text,
+  /** the approval step */
+  approve_state: text,
+  /** when the application passes by itself */
+  scheduled_time: text,
+  reason: text,
+  tag_info: maybe(DealFlags),
+});
+export type CurrentShare = Decoded<typeof CurrentShare>;
+
+/** An ended or refused share. */
+export const PastShare = record({
+  id: ownId,
+  state_ch: text,
+  user_name: text,
+  operate_user_name: text,
+  section_name: text,
+  share_user_name: text,
+  share_section_name: text,
+  reason: text,
+  operate_date: text,
+  invalid_date: text,
+});
+export type PastShare = Decoded<typeof PastShare>;
+
+/** `current_info`: one record, or a list holding it. */
 export const PastSharing = record({
-  current_info: raw as Decoder<ServerRecord | ServerRecord[] | undefined>,
-  history_info: list(serverRecord),
+  current_info: oneOf(CurrentShare),
+  history_info: list(PastShare),
 });
 export type PastSharing = Decoded<typeof PastSharing>;
 
@@ -213,7 +313,33 @@ export type LackEntry = Decoded<typeof LackEntry>;
 export const PartnerLimitList = record({ title: text, detail: raw, data_list: list(LackEntry) });
 export type PartnerLimitList = Decoded<typeof PartnerLimitList>;
 
-export const PartnerLockInfo = record({ lock_data: maybe(serverRecord), partner_tag_info: raw });
+/** A part of the registry facts, its members as the server sent them; null for none. */
+const LockPart = maybe(openRecord({}));
+
+/** The customer's registry and lock facts, members as the server sent them, with their nested parts. */
+export const LockData = openRecord({ cj_data: LockPart, ybs_info: LockPart, tag: LockPart });
+export type LockData = Decoded<typeof LockData>;
+
+/** The registry facts as one record: `lock_data`, then its `cj_data`, `ybs_info` and `tag`, a later part winning. */
+export function mergedLockFacts(lock: LockData | null | undefined): OtherMembers {
+  return { ...lock, ...lock?.cj_data, ...lock?.ybs_info, ...lock?.tag };
+}
+
+/** Whether the customer's turnover and industry position are fixed, and that position. */
+export const CustomerBaseInfo = openRecord({
+  readonly: flag,
+  /** the position map, or its JSON text, as the form reads it */
+  trade_position: raw,
+  trade_position_desc: text,
+});
+export type CustomerBaseInfo = Decoded<typeof CustomerBaseInfo>;
+
+export const PartnerLockInfo = record({
+  lock_data: maybe(LockData),
+  /** the customer's lock fields, handed on to the tag rows as they came (an empty list for none) */
+  partner_tag_info: raw,
+  customer_base_info: maybe(CustomerBaseInfo),
+});
 export type PartnerLockInfo = Decoded<typeof PartnerLockInfo>;
 
 export const PartnerList = record({ result_list: list(CustomerRecord) });
@@ -390,19 +516,46 @@ export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<Lis
   );
 }
 
+/** A reference that some replies write as [id, name] and others as the bare id; null for none. */
+const pairOrId: Decoder<IdNamePair | number | null> = (value, at) =>
+  Array.isArray(value) ? pair(value, at) : optId(value, at);
+
+/**
+ * A company the actual controller of a company holds. Its branch and team come as pairs in `company`
+ * and `section` with their ids beside them, or, by partner id, the team as a pair in `section_id`.
+ */
+export const ControllerCompany = record({
+  tyc_company_name: text,
+  /** the controller's share, as the server writes it ("65%") */
+  tyc_tzbl: numText,
+  /** the actual controller's name */
+  tyc_ybs: text,
+  company: pair,
+  company_id: pairOrId,
+  section: pair,
+  section_id: pairOrId,
+  user_id: pair,
+  /** where the company stands: `mycus`, `branch_pub`, `nation_pub`, `black`, `invalid`, `dont` (not in the CRM) */
+  customer_from: text,
+  old_partner: flag,
+  /** "parent", or another text for a subsidiary */
+  parent_or_child: text,
+  reg_status: text,
+});
+export type ControllerCompany = Decoded<typeof ControllerCompany>;
+
 /**
  * `get_correlation_partner`: the companies the actual controller of a company holds, in `data[0].lst`,
  * the company named by `partner_name` or given by `partner_id`; no loading overlay. (`GetCorrelationPartner`
- * is the group-merge method, another one.) `T` is the company row as the caller reads it.
+ * is the group-merge method, another one.)
  */
-export function GetControllerCompanies<T extends object = ServerRecord>(
+export function GetControllerCompanies(
   kwargs: { partner_name: string } | { partner_id: number },
-  row: Decoder<T> = serverRecord as Decoder<T>,
-): Reply<ListAnswer<{ lst: T[] }>> {
+): Reply<ListAnswer<{ lst: ControllerCompany[] }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_correlation_partner'),
     { ...kw(kwargs), loading: false },
-    listAnswer(record({ lst: list(row) })),
+    listAnswer(record({ lst: list(ControllerCompany) })),
   );
 }
 
@@ -428,20 +581,51 @@ export interface BillsCustomerKwargs extends Paging {
 }
 
 /**
- * The customer's tax-information records; `loading` false keeps the overlay off. `T` is the record
- * as the caller reads it.
+ * A customer's tax-information record (`customer.bill.infos`) with the fields the caller asked for;
+ * a text the record lacks reads as ''. The contract form's picker hands the record on: its other
+ * members (creator, company, `effective`) stay as they came.
  */
-export function GetPageBillsCustomer<T extends object = ServerRecord>(
+export const CustomerBillInfo = openRecord({
+  id: ownId,
+  /** the invoice title */
+  bill_name: text,
+  /** 1 ordinary, 2 special; a number or its text */
+  bill_type: numText,
+  tax_num: text,
+  contact_number: text,
+  contact_address: text,
+  deposit_bank: text,
+  bank_num: text,
+  email: text,
+  /** UTC text */
+  create_date: text,
+  state: text,
+});
+export type CustomerBillInfo = Decoded<typeof CustomerBillInfo>;
+
+/**
+ * The customer's tax-information records; `loading` false keeps the overlay off. Each record read as
+ * `CustomerBillInfo`, or by the caller's own `row`.
+ */
+export function GetPageBillsCustomer(
   kwargs: BillsCustomerKwargs,
-  options: { loading?: boolean; row?: Decoder<T> } = {},
-): Reply<ListAnswer<T>> {
+  options?: { loading?: boolean },
+): Reply<ListAnswer<CustomerBillInfo>>;
+export function GetPageBillsCustomer<T>(
+  kwargs: BillsCustomerKwargs,
+  options: { loading?: boolean; row: Decoder<T> },
+): Reply<ListAnswer<T>>;
+export function GetPageBillsCustomer(
+  kwargs: BillsCustomerKwargs,
+  options: { loading?: boolean; row?: Decoder<unknown> } = {},
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_bills_customer'),
     {
       ...kw(kwargs),
       loading: options.loading,
     },
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+    listAnswer(options.row ?? CustomerBillInfo),
   );
 }
 
@@ -525,17 +709,34 @@ export interface PartnerServiceRecordKwargs {
   face_field?: FieldNames;
 }
 
+/** A follow-up, in-house training or meeting, as `partner_service_record` returns it. */
+export const CustomerServiceRecord = openRecord({
+  id: ownId,
+  /** `follow`, `service` or `face` */
+  service_type: text,
+  user_id: pair,
+  create_uid: pair,
+  section_id: pair,
+  /** the contacts' names: a list of names or one text */
+  contact_name: raw,
+  face_type: text,
+  type: text,
+  state: text,
+  result: text,
+  description: text,
+  desc: text,
+  start_address: text,
+  start_service_address: text,
+  create_date: text,
+});
+export type CustomerServiceRecord = Decoded<typeof CustomerServiceRecord>;
+
 /** The customer's follow-ups, services and meetings; the arguments come first, the customer second. */
-export function PartnerServiceRecord<T extends object = ServerRecord>(
+export function PartnerServiceRecord(
   kwargs: PartnerServiceRecordKwargs,
   id: RecordId,
-  options: { row?: Decoder<T> } = {},
-): Reply<ListAnswer<T>> {
-  return send(
-    methodPath(M, id, 'partner_service_record'),
-    kw(kwargs),
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
-  );
+): Reply<ListAnswer<CustomerServiceRecord>> {
+  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs), listAnswer(CustomerServiceRecord));
 }
 
 export interface PartnerListKwargs extends Paging {

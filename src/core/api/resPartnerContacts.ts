@@ -1,22 +1,24 @@
 // The customer module's contact persons on `res.partner`: checks, lists, details and edits.
 import {
   done,
+  flag,
   list,
   listAnswer,
   maybe,
   num,
+  numText,
   openRecord,
+  optId,
   ownId,
   pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { Done, FieldNames, Json, ListAnswer, Paging, RecordId, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListAnswer, Paging, RecordId, Reply } from './types';
 
 const M = 'res.partner';
 
@@ -31,6 +33,92 @@ export const ContactRecord = openRecord({
   parent_id: pair,
 });
 export type ContactRecord = Decoded<typeof ContactRecord>;
+
+/** The student tags of a contact: the boss-evidence tag with its score, and the course flags. */
+export const StudentTags = openRecord({
+  tag_info: maybe(
+    openRecord({
+      /** the boss-evidence tag: a record handed to the tag widget as it came */
+      new_tag: maybe(openRecord({})),
+      score: numText,
+    }),
+  ),
+  is_ql: flag,
+  is_vt: flag,
+  is_zx: flag,
+  is_two: flag,
+  is_other: flag,
+});
+export type StudentTags = Decoded<typeof StudentTags>;
+
+/** What the contact's tags answer in `data[0]`. */
+export const ContactTags = openRecord({ stu_tag_info: maybe(StudentTags) });
+export type ContactTags = Decoded<typeof ContactTags>;
+
+/** How each of a contact's two numbers was checked: by the system, by people, or found wrong. */
+const PHONE_CHECKS = {
+  sys_mobile: flag,
+  hum_mobile: flag,
+  error_mobile: flag,
+  sys_mobile2: flag,
+  hum_mobile2: flag,
+  error_mobile2: flag,
+  mobile_type: text,
+  mobile_type2: text,
+};
+
+/** A contact as the contact person page reads it. */
+export const ContactDetail = openRecord({
+  ...PHONE_CHECKS,
+  name: text,
+  position_id: pair,
+  contact_role: text,
+  other_role: text,
+  gender: text,
+  is_student: flag,
+  /** the actual controller, as the business registry names it or as people confirmed it */
+  tyc_ybs: flag,
+  hum_ybs: flag,
+  /** the company the contact belongs to */
+  parent_id: pair,
+  partner_parent_type: text,
+  /** the end of the registration confirmation letter, and the letter */
+  baomin_checked_date: text,
+  baomin_checked_id: optId,
+  mobile: text,
+  mobile2: text,
+  /** the contact's sales officer */
+  user_id: pair,
+});
+export type ContactDetail = Decoded<typeof ContactDetail>;
+
+/** A contact as the edit form loads it. */
+export const ContactEditRecord = openRecord({
+  ...PHONE_CHECKS,
+  name: text,
+  special_name: text,
+  position_id: pair,
+  detail_position: text,
+  mobile: text,
+  mobile2: text,
+  gender: text,
+  /** the kind of identity document */
+  cardtype: text,
+  id_card: text,
+  /** the areas of the two numbers: kept in the form and sent back as they came */
+  region: raw,
+  region2: raw,
+  social_honor: text,
+  social_identity: text,
+  contact_role: text,
+  other_role: text,
+  comment: text,
+  wechat_id: text,
+  /** kept in the form as it came */
+  ucs_label: raw,
+  stu_tag_info: maybe(StudentTags),
+});
+export type ContactEditRecord = Decoded<typeof ContactEditRecord>;
 
 export const GroupContacts = record({
   default_contact: maybe(ContactRecord),
@@ -49,13 +137,17 @@ export function ApiCheckContactMobileExist(kwargs: { mobile: string; mobile2?: s
   return send(methodPath(M, NO_RECORD, 'api_check_contact_mobile_exist'), kw(kwargs), done);
 }
 
+/** The warning tags on a contact about to be made; no page reads them yet, so they stay as they came. */
+export const TempContactCheck = openRecord({});
+export type TempContactCheck = Decoded<typeof TempContactCheck>;
+
 export function ApiCheckTempContact(kwargs: {
   correspondent_id: RecordId;
   name?: string;
   mobile?: string;
   mobile2?: string;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_check_temp_contact'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<TempContactCheck>> {
+  return send(methodPath(M, NO_RECORD, 'api_check_temp_contact'), kw(kwargs), listAnswer(TempContactCheck));
 }
 
 /** Contacts of the customer's group; lock-order pages pass {`lock_order`: 1}, others nothing. */
@@ -114,12 +206,12 @@ export function ExcludeYbsContact(kwargs: {
 export function GetContactDetail(
   id: RecordId,
   kwargs: { fields: FieldNames },
-): Reply<ListAnswer<ContactRecord>> {
-  return send(methodPath(M, id, 'get_contact_detail'), kw(kwargs), listAnswer(ContactRecord));
+): Reply<ListAnswer<ContactDetail>> {
+  return send(methodPath(M, id, 'get_contact_detail'), kw(kwargs), listAnswer(ContactDetail));
 }
 
-export function GetContactTags(kwargs: { contact_id: number }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_contact_tags'), kw(kwargs), listAnswer(serverRecord));
+export function GetContactTags(kwargs: { contact_id: number }): Reply<ListAnswer<ContactTags>> {
+  return send(methodPath(M, NO_RECORD, 'get_contact_tags'), kw(kwargs), listAnswer(ContactTags));
 }
 
 /** The kwargs go as given; the four-units contact picker adds `show_count` 0. */
@@ -145,6 +237,10 @@ export function GetPageContactsMain(kwargs: {
 export function GetPageContactsSingle(kwargs: {
   cid: RecordId;
   fields: FieldNames;
-}): Reply<ListAnswer<ContactRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_contacts_single'), kw(kwargs), listAnswer(ContactRecord));
+}): Reply<ListAnswer<ContactEditRecord>> {
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_contacts_single'),
+    kw(kwargs),
+    listAnswer(ContactEditRecord),
+  );
 }

@@ -1,10 +1,58 @@
 // Student files of the principal course (`vt.file`).
-import { done, listAnswer, serverRecord, type Decoder } from './decode';
+import {
+  done,
+  listAnswer,
+  numText,
+  openRecord,
+  ownId,
+  pair,
+  text,
+  type Decoded,
+  type Decoder,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
-import type { Done, FieldNames, Json, ListAnswer, RecordId, Reply, ServerRecord } from './types';
+import type { Done, FieldNames, Json, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'vt.file';
+
+const FILE_ROW = {
+  id: ownId,
+  contact_id: pair,
+  partner_id: pair,
+  /** the class of a principal-course file */
+  virtual_banji_id: pair,
+  /** the class of a profit-course file */
+  banji: pair,
+  /** UTC */
+  create_date: text,
+  state: text,
+};
+
+/** A student file as the lists ask for it: student, customer, class, date and state. */
+export const StudentFileRow = openRecord(FILE_ROW);
+export type StudentFileRow = Decoded<typeof StudentFileRow>;
+
+/**
+ * A student file as its page reads it: the list's members, the review, the ticket, and for a
+ * profit-course file the customer's profile; the pictures (one member each, a source or empty)
+ * stay as they came.
+ */
+export const StudentFileDetail = openRecord({
+  ...FILE_ROW,
+  /** the review opinion */
+  fh_opinion: text,
+  /** the principal ticket */
+  license_id: pair,
+  expire_date: text,
+  new_industry: pair,
+  /** in 亿元 */
+  latest_business_value: numText,
+  new_staff_quantity: numText,
+  main_business: text,
+  peer_learning_record: text,
+});
+export type StudentFileDetail = Decoded<typeof StudentFileDetail>;
 
 export interface CreateVtFileKwargs {
   file_type: 'vt_file';
@@ -31,8 +79,8 @@ export function ConfirmVtFile(id: RecordId): Reply<Done> {
 export function GetPageVtFileSingle(
   id: RecordId,
   kwargs: { fields: FieldNames; eid?: RecordId },
-): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs), listAnswer(serverRecord));
+): Reply<ListAnswer<StudentFileDetail>> {
+  return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs), listAnswer(StudentFileDetail));
 }
 
 export type VtFileType = 'vt_file' | 'gv_file';
@@ -48,14 +96,17 @@ export interface VtFileKwargs {
   filter_user?: number;
 }
 
-/** The student files of one kind; `loading: false` asks without the loading overlay. */
-export function GetPageVtFile<T extends object = ServerRecord>(
+/**
+ * The student files of one kind, each read by the caller's `row` (the members of its `fields`);
+ * `loading: false` asks without the loading overlay.
+ */
+export function GetPageVtFile<T extends object>(
   kwargs: VtFileKwargs,
-  options: { loading?: false; row?: Decoder<T> } = {},
+  options: { loading?: false; row: Decoder<T> },
 ): Reply<ListAnswer<T>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_vt_file'),
     { ...kw(kwargs), loading: options.loading },
-    listAnswer(options.row ?? (serverRecord as Decoder<T>)),
+    listAnswer(options.row),
   );
 }

@@ -1,6 +1,7 @@
 // The app's one way of getting the phone's position: the platform's location, then the second
 // native provider, then, for the listed phone models only, the fixed fallback position; otherwise a
 // modal that explains the missing permission.
+import { shownText } from '@/core/refs';
 import { platform, PlatformError, type GeoFix } from '@/platform';
 import { modal } from '@/runtime';
 import { fallbackPosition, hosts } from '@/settings';
@@ -37,16 +38,14 @@ export function isListedModel(model: string, list: readonly string[]): boolean {
   return model !== '' && list.some((entry) => entry.includes(model));
 }
 
-const part = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function fromPlatform(fix: GeoFix): PositionFix {
-  const parts = [fix.province, fix.city, fix.district, fix.poiName, fix.street, fix.streetNum].map(part);
-  return { ...fix, address2: parts.filter(Boolean).join(' '), poiName: part(fix.poiName) };
+  const parts = [fix.province, fix.city, fix.district, fix.poiName, fix.street, fix.streetNum].map(shownText);
+  return { ...fix, address2: parts.filter(Boolean).join(' '), poiName: shownText(fix.poiName) };
 }
 
 function fromSecond(fix: GeoFix & { name?: string }): PositionFix {
-  const name = part(fix.name ?? fix.poiName);
-  return { ...fix, name, address2: [part(fix.address), name].filter(Boolean).join(' '), poiName: name };
+  const name = shownText(fix.name ?? fix.poiName);
+  return { ...fix, name, address2: [shownText(fix.address), name].filter(Boolean).join(' '), poiName: name };
 }
 
 function fallbackFix(): PositionFix {

@@ -99,7 +99,7 @@ export interface TaxInfo {
 /** A tax-information record of a customer (`customer.bill.infos`). */
 export interface BillInfoRecord extends ServerRecord {
   bill_name?: string | false;
-  bill_type?: string | false;
+  bill_type?: string | number | false;
   tax_num?: string | false;
   contact_address?: string | false;
   contact_number?: string | false;

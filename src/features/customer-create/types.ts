@@ -1,5 +1,6 @@
 // Records of the customer creation and editing pages: what the forms hold, what they send, and what
 // they read back from the server. Every server field may be missing.
+import type { ControllerCompany } from '@/core/api/resPartner';
 import type { NotOk, Ok } from '@/core/service';
 import type { IdNamePair } from '@/core/store/types';
 
@@ -209,19 +210,7 @@ export type CreateWarning = 'mobile_check' | 'contact_ybs';
 export type CreateReply = (Ok<unknown> & { warn_type: string }) | NotOk;
 
 /** One company held by the actual controller of the searched company. */
-export interface CorrelationCompany {
-  tyc_company_name?: string;
-  tyc_tzbl?: string;
-  tyc_ybs?: string;
-  company?: PairRef;
-  company_id?: number | false;
-  section?: PairRef;
-  section_id?: number | false;
-  user_id?: PairRef;
-  customer_from?: string;
-  old_partner?: boolean;
-  parent_or_child?: string;
-}
+export type CorrelationCompany = ControllerCompany;
 
 /** The customer profile that the edit forms read (`get_page_customers_single`). */
 export interface CustomerProfile {

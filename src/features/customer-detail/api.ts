@@ -49,7 +49,7 @@ export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<
   );
 }
 
-export { GetPageVtFile, type VtFileType } from '@/core/api/vtFile';
+export { GetPageVtFile, StudentFileRow, type VtFileType } from '@/core/api/vtFile';
 
 /** The history of the customer's annual turnover; no loading overlay. */
 export function ApiSalesVolumes(id: RecordId): Reply<ListAnswer<SalesVolumeItem>> {

@@ -1,6 +1,13 @@
 // Records of the customer detail page and its panels, as the servers send them. Every field may be
 // missing; references are [id, name] pairs, or false where the server has none.
-import type { HistoryEntry } from '@/core/api/resPartner';
+import type {
+  CurrentOwner,
+  CustomerBillInfo,
+  CurrentShare,
+  HistoryEntry,
+  PastShare,
+  TakeoverSummary,
+} from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/store/types';
 
 export type { IdNamePair };
@@ -160,87 +167,25 @@ export type CountKind =
   | 'snap';
 
 /** One invoice-information row of `get_page_bills_customer`. */
-export interface BillInfoRecord {
-  id?: number;
-  bill_name?: string | false;
-  create_uid?: PairRef;
-  state?: string;
-  bill_type?: string | number | false;
-  partner_id?: PairRef;
-  tax_num?: string | false;
-  contact_number?: string | false;
-  contact_address?: string | false;
-  deposit_bank?: string | false;
-  bank_num?: string | false;
-  create_date?: string | false;
-}
+export type BillInfoRecord = CustomerBillInfo;
 
 /** An invoice row as the list shows it: labels added. */
-export interface BillRow extends BillInfoRecord {
+export type BillRow = BillInfoRecord & {
   state_str: string;
   bill_type_label: string;
-}
+};
 
-/** One item of the annual-turnover history. */
-/** The current owner of a customer (`belonging`). */
-export interface BelongingRecord {
-  user_name?: string;
-  section_name?: string;
-  user_mobile?: string | number;
-  in_type?: string;
-  receipt_time?: string;
-  tag_info?: { is_dk?: boolean; is_sk?: boolean } | false | null;
-  majordomo_name?: string;
-  majordomo_mobile?: string | number;
-  manager_name?: string;
-  manager_mobile?: string | number;
-  company_name?: string;
-  [field: string]: unknown;
-}
+/** The current owner of a customer (`belonging`): only the members the server sent. */
+export type BelongingRecord = CurrentOwner;
 
-/** The take-over summary (`header_info`). */
-export interface HeaderInfo {
-  crm_create_date?: string | false;
-  change_user_num?: number | string;
-  user_name?: string;
-  min_change_date?: string | false;
-  change_customer_count?: number | string;
-  all_days?: number | string;
-  [field: string]: unknown;
-}
+/** The take-over summary (`header_info`): only the members the server sent. */
+export type HeaderInfo = TakeoverSummary;
 
-/** A share of the customer as the ownership and share panels read it. */
-export interface ShareRecord {
-  id?: number;
-  state_ch?: string;
-  user_name?: string;
-  section_name?: string;
-  user_login?: string | number;
-  share_user_name?: string;
-  share_section_name?: string;
-  share_user_login?: string | number;
-  create_date?: string;
-  invalid_date?: string | false;
-  approve_state?: string;
-  scheduled_time?: string | false;
-  reason?: string;
-  tag_info?: { is_dk?: boolean; is_sk?: boolean } | false | null;
-  [field: string]: unknown;
-}
+/** A share of the customer as the ownership and share panels read it (`current_info`). */
+export type ShareRecord = CurrentShare;
 
 /** An ended or refused share of `history_info`. */
-export interface ShareHistoryRecord {
-  id?: number;
-  state_ch?: string;
-  user_name?: string;
-  operate_user_name?: string;
-  section_name?: string;
-  share_user_name?: string;
-  share_section_name?: string;
-  reason?: string;
-  operate_date?: string;
-  invalid_date?: string | false;
-}
+export type ShareHistoryRecord = PastShare;
 
 /** A share-history card. */
 export interface ShareLog extends ShareHistoryRecord {

@@ -64,6 +64,33 @@ describe('the customer lists', () => {
       { target_flag: true, child_data: [{ id: 8, name: '', correspondent_id: [18, '云帆'] }] },
     ],
     [
+      'a head-office row: its force-open date, latest comparison and class; a false class empty',
+      CustomerListRow,
+      {
+        id: 7,
+        force_open_date: '2025-03-04',
+        max_compare_date: { name: '上课记录', date: '2025-01-02' },
+        banji_name: false,
+      },
+      {
+        force_open_date: '2025-03-04',
+        max_compare_date: { name: '上课记录', date: '2025-01-02' },
+        banji_name: '',
+      },
+    ],
+    [
+      'a head-office row without a comparison or a force-open date',
+      CustomerListRow,
+      { id: 7, max_compare_date: false, force_open_date: false },
+      { max_compare_date: null, force_open_date: '', banji_name: '' },
+    ],
+    [
+      'a head-office row whose comparison is a text',
+      CustomerListRow,
+      { id: 7, max_compare_date: '2025-01-02' },
+      'refused: max_compare_date: expected a record, got a text',
+    ],
+    [
       'a row without its id',
       CustomerListRow,
       { name: '上海云帆' },

@@ -78,6 +78,10 @@ export const CustomerListRow: Decoder<Row.CustomerListRow> = openRecord({
   in_pub_type: text,
   in_pub_reason: text,
   in_pub_comment: text,
+  /** the head-office list's force-open date, "-" separated */
+  force_open_date: text,
+  max_compare_date: maybe(record({ name: text, date: text })),
+  banji_name: text,
 });
 
 /** A page of list mode (`data[0]`). */

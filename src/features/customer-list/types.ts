@@ -67,6 +67,12 @@ export interface CustomerListRow {
   in_pub_reason?: string;
   in_pub_comment?: string;
   reg_status?: unknown;
+  // head-office list
+  /** date text with "-" separators; '' for none */
+  force_open_date?: string;
+  /** the latest comparison: its name ("上课记录" …) and date; null for none */
+  max_compare_date?: { name: string; date: string } | null;
+  banji_name?: string;
   [key: string]: unknown;
 }
 

@@ -23,7 +23,12 @@ import { searchData, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
 import type { ListAnswer, Reply, SearchReply } from '@/core/api/types';
 
-export { GetChildIds, GetPageBillsCustomer, PartnerServiceRecord } from '@/core/api/resPartner';
+export {
+  GetChildIds,
+  GetPageBillsCustomer,
+  PartnerServiceRecord,
+  CustomerServiceRecord as ServiceRecord,
+} from '@/core/api/resPartner';
 export {
   getCustomerSchoolRegister,
   getOtherSchoolRegister,
@@ -137,27 +142,6 @@ export const StudentFileRecord = openRecord({
   state: text,
 });
 export type StudentFileRecord = Decoded<typeof StudentFileRecord>;
-
-/** A follow-up, in-house training or meeting, as `partner_service_record` returns it. */
-export const ServiceRecord = openRecord({
-  id: ownId,
-  service_type: text,
-  user_id: pair,
-  create_uid: pair,
-  section_id: pair,
-  /** the contacts' names: a list of names or one text */
-  contact_name: raw,
-  face_type: text,
-  type: text,
-  state: text,
-  result: text,
-  description: text,
-  desc: text,
-  start_address: text,
-  start_service_address: text,
-  create_date: text,
-});
-export type ServiceRecord = Decoded<typeof ServiceRecord>;
 
 /** A company of the group on the related-company list. */
 export const GroupCompanyRecord = record({

@@ -77,10 +77,3 @@ export interface LockFacts {
   is_sx?: number | string | false | null;
   [field: string]: unknown;
 }
-
-/** The customer's base information of the lock facts. */
-export interface CustomerBaseInfo {
-  readonly?: boolean;
-  trade_position?: string | false;
-  trade_position_desc?: string | false;
-}

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
 import { PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord, PrincipalStudentRecord } from './api';
-import { StudentFileRow } from './archives/rows';
+import { StudentFileRow } from '@/core/api/vtFile';
 import { BankStatementLine, ClaimResult, PaymentRecord } from './collections/api';
 import { NoticeRecord } from './notices/api';
 import { ConsumeLine, InvoiceRecord } from './office/api';

@@ -8,7 +8,7 @@ import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import { addRowsWithFiles, attachAll } from '../core/attachments';
 import { insertRecord, recordOf, rowsOf } from '../../models';
-import { colourPicture, copy, label, pageOf, type Row, textArg } from '../kit';
+import { colourPicture, copy, label, pageOf, refId, type Row, textArg } from '../kit';
 
 const LI: IdNamePair = [113, '李娜'];
 const SHANGHAI: IdNamePair = [2, '上海分公司'];
@@ -186,7 +186,7 @@ export function seedBillChanges(): Row[] {
 
 /** The extra fields the tax detail reads of the customer-records area's tax records. */
 function billDetail(ctx: HandlerContext, row: Row): Row {
-  const customer = ctx.db.customers.find((c) => c.id === (row.partner_id as IdNamePair)[0]);
+  const customer = ctx.db.customers.find((c) => c.id === refId(row.partner_id));
   const owner = customer?.user_id || WANG;
   return {
     user_id: row.create_uid,
@@ -200,12 +200,11 @@ function billDetail(ctx: HandlerContext, row: Row): Row {
   };
 }
 
-function billsSingle(bills: () => Row[]): Handler {
-  return (ctx) => {
-    const found = bills().find((b) => b.id === ctx.id);
-    return found ? ok([billDetail(ctx, copy(found))]) : errorReply(1, '记录不存在');
-  };
-}
+/** A tax record of the table, whichever area seeded or made it. */
+const billsSingle: Handler = (ctx) => {
+  const found = recordOf(ctx.db, 'customer.bill.infos', ctx.id);
+  return found ? ok([billDetail(ctx, copy(found))]) : errorReply(1, '记录不存在');
+};
 
 const launchBillChange: Handler = (ctx) => {
   const p = ctx.kwargs;
@@ -242,9 +241,9 @@ const billChangeDetail: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '记录不存在');
 };
 
-export function taxHandlers(bills: () => Row[]): Record<string, Handler> {
+export function taxHandlers(): Record<string, Handler> {
   return {
-    get_page_bills_single: billsSingle(bills),
+    get_page_bills_single: billsSingle,
     api_launch_bill_info_change: launchBillChange,
     get_bill_info_detail: billChangeDetail,
   };

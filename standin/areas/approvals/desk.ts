@@ -5,11 +5,10 @@
 // and a lock order is decided only while its claim waits in a lock state. The seed ids match the
 // `source_id`s of the message centre's approval rows.
 
-import { badRequest, ok } from '../../envelope';
+import { badRequest, errorReply, ok } from '../../envelope';
 import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, StandIn, StandInDb } from '../../types';
-import type { Wrapper } from '../area';
 import type { Row } from '../kit';
 import type { ApprovalTables } from './state';
 import { CREATE_EVIDENCE } from './evidence';
@@ -323,7 +322,8 @@ export function approvalRecords(standIn: StandIn): ApprovalTables {
   return areaState(standIn.db);
 }
 
-function createReview(fallback: Handler): Handler {
+/** A new-customer review of a lock order or a phone check, with whether it still waits for a decision. */
+function createReview(): Handler {
   return (ctx) => {
     const kind = ctx.kwargs.record_type;
     if (kind !== 'lock_order' && kind !== 'mobile_check')
@@ -332,7 +332,7 @@ function createReview(fallback: Handler): Handler {
     const found = areaState(ctx.db).reviews.find(
       (r) => r.id === ctx.kwargs.record_id && (r.key === 'lockOrder') === (kind === 'lock_order'),
     );
-    if (!found) return fallback(ctx);
+    if (!found) return errorReply(1, '记录不存在');
     const { key: _key, ...review } = found;
     const order = recordOf(ctx.db, LOCK_MODEL, (found.lock_order_info as Row).lock_order_id);
     const open = order !== undefined && Array.isArray(order.deciders) && order.deciders.length > 0;
@@ -340,8 +340,5 @@ function createReview(fallback: Handler): Handler {
   };
 }
 
-/** How this area changes the answers of methods other areas own, for its own records. */
-export const approvalWraps: Record<string, Wrapper> = {
-  // the new-customer reviews are this area's list, which no model table holds yet
-  get_create_partner_detail: createReview,
-};
+/** The new-customer reviews, this area's list. */
+export const reviewHandlers: Record<string, Handler> = { get_create_partner_detail: createReview() };

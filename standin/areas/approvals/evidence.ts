@@ -11,6 +11,7 @@ import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { IdNamePair } from '../../seed';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Wrapper } from '../area';
+import { bossEvidence } from '../core/apiRecords';
 import { colourPicture, copy, label, pageOf, type Row, textArg } from '../kit';
 
 /** The evidence records the new-customer reviews carry. */
@@ -274,15 +275,6 @@ export function seedEvidence(): EvidenceTables {
 }
 
 const tables = (db: StandInDb): EvidenceTables => db.approvalDesk;
-const appealById = (ctx: HandlerContext, id: unknown): Row | undefined =>
-  tables(ctx.db).appeals.find((a) => a.id === id);
-
-function appealDetail(fallback: Handler): Handler {
-  return (ctx) => {
-    const found = appealById(ctx, ctx.id);
-    return found ? ok([copy(found)]) : fallback(ctx);
-  };
-}
 
 const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -315,14 +307,8 @@ const reviewCheckOf = (ctx: HandlerContext): Row | undefined => {
 
 function updateBossEvidence(fallback: Handler): Handler {
   return (ctx) => {
-    const found = appealById(ctx, ctx.id) ?? reviewCheckOf(ctx);
-    if (!found) return fallback(ctx);
-    const files = idsOf(ctx.kwargs.actual_boss_prove).map((f) =>
-      typeof f === 'object' && f !== null ? String((f as Row).url ?? '') : String(f),
-    );
-    found.actual_boss_prove = files.filter((u) => u !== '').join('|') || false;
-    found.actual_boss_remark = textArg(ctx, 'actual_boss_remark') || false;
-    return ok([]);
+    const check = reviewCheckOf(ctx);
+    return check ? bossEvidence(ctx, check) : fallback(ctx);
   };
 }
 
@@ -345,9 +331,7 @@ export const evidenceHandlers: Record<string, Handler> = {
 };
 
 export const evidenceWraps: Record<string, Wrapper> = {
-  // the top-boss evidence appeals are this area's list beside the shared ones: no appeal table yet
-  get_mobile_appeal_detail: appealDetail,
-  // files evidence on an appeal or review of this area's lists, which no model table holds
+  // files evidence on the phone check of a new-customer review, kept in this area's review list, which no model table holds
   update_actual_boss_appeal_info: updateBossEvidence,
   // looks the name up in this area's registry extract, a registry fact no model table holds
   get_actual_boss_by_name: actualBossByName,

@@ -3,12 +3,11 @@
 // customer's force-open facts.
 
 import type { Area } from '../area';
-import { bills } from '../customer-records/records';
 import { changeHandlers, linkHandlers, taxHandlers } from './changes';
 import { clueHandlers, clueTrailMethods } from './clues';
 import { forceDetailHandlers } from './forceDetail';
 import { forceOpenHandlers, forceOpenWraps } from './forceOpen';
-import { approvalWraps } from './desk';
+import { reviewHandlers } from './desk';
 import { seedApprovals } from './seed';
 import { evidenceHandlers, evidenceWraps } from './evidence';
 
@@ -16,13 +15,13 @@ export const approvalsArea: Area = {
   name: 'approvals',
   seed: seedApprovals,
   register(kit) {
-    kit.wrapAll(approvalWraps);
+    kit.replyAll(reviewHandlers);
     kit.replyAll(evidenceHandlers);
     kit.wrapAll(evidenceWraps);
     kit.replyAll(clueHandlers);
     kit.replyOn('clue.trail', clueTrailMethods);
     kit.replyAll(changeHandlers);
-    kit.replyAll(taxHandlers(() => bills));
+    kit.replyAll(taxHandlers());
     kit.replyAll(linkHandlers);
     kit.replyAll(forceOpenHandlers);
     kit.wrapAll(forceOpenWraps);

@@ -6,8 +6,8 @@ import type { Area } from '../area';
 import { contractHandlers } from './contracts';
 import { groupHandlers, groupWraps, seedGroups } from './groups';
 import { PRINT_PICTURES, seedContracts } from './seed';
-import { seedSharedFiles, sharedFileHandlers, sharedFileWraps } from './sharedFiles';
-import { createdBillWraps } from './taxes';
+import { seedSharedFiles, sharedFileHandlers } from './sharedFiles';
+import { taxHandlers } from './taxes';
 import { storeSvgPictures } from '../kit';
 
 export const contractsArea: Area = {
@@ -21,9 +21,8 @@ export const contractsArea: Area = {
     kit.replyAll(contractHandlers);
     kit.replyAll(groupHandlers);
     kit.replyAll(sharedFileHandlers);
+    kit.replyAll(taxHandlers);
     kit.wrapAll(groupWraps);
-    kit.wrapAll(sharedFileWraps);
-    kit.wrapAll(createdBillWraps);
     storeSvgPictures(kit.files, PRINT_PICTURES);
   },
 };

@@ -203,9 +203,7 @@ export function seedContracts(db: StandInDb): void {
     candidates: {},
     mergeRequests: [],
     bindCustomers: [],
-    bindRecords: [],
-    boundFiles: [],
-    createdBills: [],
+    bindable: [],
   };
   db.contracts = contracts;
   // the approved ordinary invoices the e-invoice form picks from

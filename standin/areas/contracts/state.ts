@@ -19,12 +19,8 @@ export interface ContractTables {
   mergeRequests: Row[];
   /** customers that have records able to take a shared file: {id, name, company_type, correspondent_id} */
   bindCustomers: Row[];
-  /** those records, each with `pid` (the customer) */
-  bindRecords: Row[];
-  /** files attached to those records: {record_id, type, entry} */
-  boundFiles: Row[];
-  /** tax records made on the new-tax page */
-  createdBills: Row[];
+  /** the records the server offers to take a shared file, by model and id */
+  bindable: Array<[model: string, id: number]>;
 }
 
 declare module '../../db' {

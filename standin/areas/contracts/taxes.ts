@@ -1,11 +1,12 @@
 // Tax records for the approved-ordinary-invoice picker: 上海华润家居有限公司 has two approved ordinary
 // invoices beside a draft one and an approved special one, so the picker's search shows what it asks
-// for. Searches for anything else go to the owner's answer. Records made on the new-tax page are kept,
-// each with an id of its own, and their detail shows them.
+// for. Records made on the new-tax page join the tax table, each with an id of its own, and their
+// detail shows them.
 
-import { errorReply, ok } from '../../envelope';
-import type { Wrapper } from '../area';
-import { arg, copy, integerOf, isRecord, text, type Row } from '../kit';
+import { errorReply } from '../../envelope';
+import { insertRecord } from '../../models';
+import type { Handler } from '../../types';
+import { arg, intArg, integerOf, isRecord, text, type Row } from '../kit';
 
 const HUARUN: [number, string] = [1001, '上海华润家居有限公司'];
 
@@ -49,15 +50,18 @@ export const APPROVED_NORMALS: readonly Row[] = [
 ];
 
 const CREATE = 'crm_finance/customer.bill.infos/method/api_create_bill_info';
+const BILLS = 'customer.bill.infos';
 
-/** A new-tax form's record, kept so that its detail page shows it. */
-const createBill: Wrapper = (prev) => async (ctx) => {
-  const reply = await prev(ctx);
+/**
+ * A new-tax form's record (`create_val`, JSON text) for the customer of `duplicate_id`: a record of
+ * the tax table from then on, so that its detail shows it.
+ */
+const createBill: Handler = (ctx) => {
+  if (intArg(ctx, 'duplicate_id') === undefined) return errorReply(1, '缺少客户');
   const values = arg(ctx, 'create_val');
-  if (!isRecord(reply) || reply.code !== 0 || typeof values !== 'string') return reply;
   let record: Row;
   try {
-    const parsed: unknown = JSON.parse(values);
+    const parsed: unknown = typeof values === 'string' ? JSON.parse(values) : undefined;
     if (!isRecord(parsed)) return errorReply(1, 'create_val must be an object');
     record = parsed;
   } catch {
@@ -66,7 +70,7 @@ const createBill: Wrapper = (prev) => async (ctx) => {
   const c = ctx.db.contracts;
   const id = c.nextId++;
   const customer = [integerOf(record.partner_id) ?? 0, text(record.customer_name)];
-  c.createdBills.push({
+  insertRecord(ctx.db, BILLS, {
     ...record,
     id,
     partner_id: customer,
@@ -76,18 +80,7 @@ const createBill: Wrapper = (prev) => async (ctx) => {
     approval_user: false,
     approval_date: false,
   });
-  return { ...reply, id };
+  return { code: 0, msg: 'ok', id, data: [] };
 };
 
-/** The detail of a record made on the new-tax page; other records go to the owner. */
-const billSingle: Wrapper = (prev) => (ctx) => {
-  const found = ctx.db.contracts.createdBills.find((r) => r.id === ctx.id);
-  return found ? ok([copy(found)]) : prev(ctx);
-};
-
-export const createdBillWraps: Record<string, Wrapper> = {
-  // keeps the bill the owner made in this area's list, so that its read below finds it
-  [CREATE]: createBill,
-  // the bills made at run time are this area's list, not yet in a model table
-  get_page_bills_single: billSingle,
-};
+export const taxHandlers: Record<string, Handler> = { [CREATE]: createBill };

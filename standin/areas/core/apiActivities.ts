@@ -4,25 +4,57 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { dataListPage, intArg, list, refId, textArg, type Row } from '../kit';
-import { rowsOf } from '../../models';
+import { arg, dataListPage, intArg, list, refId, textArg, type Row } from '../kit';
+import { recordOf, rowsOf } from '../../models';
 import { LOCK_MODEL } from './lockOrders';
 
 const PROPOSAL = 'follow.order.proposal';
 const SERVICE = 'follow.order.service';
 const FACE = 'calendar.event';
 
-const MODELS = new Set([PROPOSAL, SERVICE, FACE]);
 const meetings = (ctx: HandlerContext) => rowsOf(ctx.db, FACE);
 const proposals = (ctx: HandlerContext) => rowsOf(ctx.db, PROPOSAL);
 const lockOrders = (ctx: HandlerContext) => rowsOf(ctx.db, LOCK_MODEL);
 
-/** A write on a record of the model the path names: accepted when the record exists. */
-const onRecord: Handler = (ctx) => {
-  const rows = ctx.model !== undefined && MODELS.has(ctx.model) ? rowsOf(ctx.db, ctx.model) : undefined;
-  if (!rows) return errorReply(400, `${ctx.method} is not a method of ${ctx.model}`);
-  return rows.some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在');
+/** The transfer-training orders; their detail, save and submit are the training pages' own. */
+export const UPGRADE_MODEL = 'upgrade.order';
+
+/** The field of each model that holds its presentations: JSON text of a list of file entries. */
+export const PPT_FIELDS: Readonly<Record<string, string>> = {
+  [PROPOSAL]: 'proposal_ppt',
+  [FACE]: 'proposal_ppt',
+  [SERVICE]: 'service_ppt',
+  [UPGRADE_MODEL]: 'training_ppt_oss_info',
 };
+
+/** The list a JSON text holds; undefined for anything else. */
+function listIn(v: unknown): unknown[] | undefined {
+  if (typeof v !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Binds presentations to a record of one of `models`: the entries of `listKey` (JSON text of a list,
+ * with `source` "app") join the record's own.
+ */
+const bindPpt =
+  (listKey: string, models: readonly string[]): Handler =>
+  (ctx) => {
+    if (ctx.model === undefined || !models.includes(ctx.model))
+      return errorReply(400, `${ctx.method} is not a method of ${ctx.model}`);
+    const record = recordOf(ctx.db, ctx.model, ctx.id);
+    if (!record) return errorReply(1, '记录不存在');
+    const entries = listIn(arg(ctx, listKey));
+    if (!entries?.length || textArg(ctx, 'source') !== 'app') return errorReply(1, '附件信息有误');
+    const field = PPT_FIELDS[ctx.model]!;
+    record[field] = JSON.stringify([...(listIn(record[field]) ?? []), ...entries]);
+    return ok([]);
+  };
 
 const ofCustomer = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.partner_id) === intArg(ctx, 'partner_id'));
@@ -30,8 +62,8 @@ const ofLockOrder = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.lock_order_id) === intArg(ctx, 'lock_order_id'));
 
 const activityHandlers: Record<string, Handler> = {
-  submit_proposal_ppt: onRecord,
-  submit_service_ppt: onRecord,
+  submit_proposal_ppt: bindPpt('proposal_ppt', [PROPOSAL, FACE]),
+  submit_service_ppt: bindPpt('service_ppt', [SERVICE]),
   get_follow_order_list_cv: list((ctx) => [
     ...ofLockOrder(proposals(ctx), ctx),
     ...ofLockOrder(meetings(ctx), ctx),
@@ -48,23 +80,16 @@ const meetingHandlers: Record<string, Handler> = {
 };
 
 const lockOrderHandlers: Record<string, Handler> = {
-  api_create_lock_order: (ctx) =>
-    ctx.db.customers.some((c) => c.id === ctx.id) ? ok([]) : errorReply(1, '客户不存在'),
-  api_update_lock_order: (ctx) =>
-    lockOrders(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
   api_history_order_list: list((ctx) => ofCustomer(lockOrders(ctx), ctx)),
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
   get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
 };
 
-/** The transfer-training orders; their detail, save and submit are the training pages' own. */
-export const UPGRADE_MODEL = 'upgrade.order';
 const upgradeOrders = (ctx: HandlerContext) => rowsOf(ctx.db, UPGRADE_MODEL);
 
 const upgradeHandlers: Record<string, Handler> = {
   api_get_upgrade_order_list: list((ctx) => ofCustomer(upgradeOrders(ctx), ctx)),
-  update_ppt: (ctx) =>
-    upgradeOrders(ctx).some((r) => r.id === ctx.id) ? ok([]) : errorReply(1, '记录不存在'),
+  update_ppt: bindPpt('training_ppt_oss_info', [UPGRADE_MODEL]),
 };
 
 export const apiActivityHandlers: Record<string, Handler> = {

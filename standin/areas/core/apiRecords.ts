@@ -13,6 +13,7 @@ import {
   done,
   idList,
   intArg,
+  isRecord,
   list,
   pageOf,
   paged,
@@ -141,10 +142,6 @@ const productHandlers: Record<string, Handler> = {
   }),
   'crm_finance/pmzq.contract/method/product_search': productSearch,
   get_page_products: paged((ctx) => byName(ctx, products, 'name', 'name_for_sale')),
-  'crm_finance/customer.bill.infos/method/api_create_bill_info': (ctx) =>
-    intArg(ctx, 'duplicate_id') === undefined
-      ? errorReply(1, '缺少客户')
-      : { code: 0, msg: 'ok', id: 8603, data: [] },
   get_page_bills: paged((ctx) => byName(ctx, billInfos, 'customer_name')),
   get_page_classes: paged(() => classes),
   'pmzq.banji/search': searchOf(() => classes),
@@ -165,12 +162,24 @@ const appealHandlers: Record<string, Handler> = {
     );
     return [{ customer_list: found, actual_boss: bosses }];
   }),
-  get_create_partner_detail: (ctx) =>
-    ok([{ record_type: textArg(ctx, 'record_type'), record_id: intArg(ctx, 'record_id') }]),
   get_mobile_appeal_detail: single(byPathId(appeals)),
   recheck_record: exists(appeals),
-  update_actual_boss_appeal_info: exists(appeals),
+  update_actual_boss_appeal_info: (ctx) => {
+    const found = byPathId(appeals)(ctx);
+    return found ? bossEvidence(ctx, found) : errorReply(1, '记录不存在');
+  },
 };
+
+/** Files the actual controller's evidence (`actual_boss_prove`, `actual_boss_remark`) on an evidence record. */
+export function bossEvidence(ctx: HandlerContext, record: Row): unknown {
+  const sent = ctx.kwargs.actual_boss_prove;
+  const files = (Array.isArray(sent) ? sent : []).map((f: unknown) =>
+    isRecord(f) ? String(f.url ?? '') : String(f),
+  );
+  record.actual_boss_prove = files.filter((u) => u !== '').join('|') || false;
+  record.actual_boss_remark = textArg(ctx, 'actual_boss_remark') || false;
+  return ok([]);
+}
 
 const industryHandlers: Record<string, Handler> = {
   api_approval_industry_map_apply: exists(() => industryApplies),

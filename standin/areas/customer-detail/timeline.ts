@@ -447,16 +447,6 @@ export function timelineHandlers(): Record<string, Handler> {
       return ok([{ data_list: pageOf(ctx, learners(intArg(ctx, 'live_id'))) }]);
     },
     share_partner_list: shareList,
-    api_create_order_analysis: (ctx) => {
-      if (ctx.model !== 'order.result')
-        return badRequest('api_create_order_analysis is a method of order.result');
-      const order = arg(ctx, 'order_id');
-      if (typeof order !== 'number' || !Number.isSafeInteger(order))
-        return badRequest('order_id must be an integer');
-      if (textArg(ctx, 'result_type') !== 'close') return badRequest('result_type must be close');
-      if (textArg(ctx, 'close_reason') === '') return errorReply(1, '请填写关闭原因');
-      return ok([{ id: 9900 + (order % 100) }]);
-    },
     cloud_get_course_attend_detail: (ctx) => {
       const customer = intArg(ctx, 'customer_id');
       const course = textArg(ctx, 'course_name');

@@ -1008,7 +1008,7 @@ export const sharingHandlers: Record<string, Handler> = {
 
 /** What this area adds to methods other areas answer: its shares, claims, locks, appeals and files. */
 export const sharingWraps: Record<string, Wrapper> = {
-  // a phone filed as evidence in this area's filings, which no model table holds
+  // a pending phone filing bars new evidence; the filings are this area's list, not yet in the mobile.check.appeal table
   check_mobile_check_appeal_exist: appealExists,
 };
 

@@ -2,9 +2,10 @@
 // failures each contact's line still has, attendance, leave, cancel, the re-training uploads, the
 // lines list by class, the registrations list and search, the admission check and untaken classes.
 
+import { DomainError, matches, parseDomain, type DomainNode } from '../../domain';
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { insertRecord, recordOf, rowsOf } from '../../models';
+import { insertRecord, recordOf, referencesOf, rowsOf } from '../../models';
 import { POSITIONS } from '../business/pickers';
 import { arg, copy, idList, intArg, isRecord, label, pageOf, refId, text, textArg, type Row } from '../kit';
 import { DEAL_CLASSES } from './seed';
@@ -30,8 +31,6 @@ export const registrationOf = (ctx: HandlerContext, id: unknown): DealRegistrati
 const regOf = registrationOf;
 /** The lines of the registrations. */
 const ownLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, allRegistrations(ctx));
-/** The lines the lists across customers show. */
-const listedLines = (ctx: HandlerContext) => linesOfRegistrations(ctx, tables(ctx).registrations);
 
 function customerRef(ctx: HandlerContext, id: unknown): [number, string] | undefined {
   const c = ctx.db.customers.find((row) => row.id === id);
@@ -157,7 +156,7 @@ export const createPcSignup: Handler = (ctx) => {
   };
   const made = studentLines(ctx, reg, detail);
   if (typeof made === 'string') return errorReply(1, made);
-  t.registrations.push(insertRecord(ctx.db, 'sale.baomin', reg));
+  insertRecord(ctx.db, 'sale.baomin', reg);
   addLines(ctx, made);
   return ok([{ new_id: reg.id }]);
 };
@@ -240,51 +239,54 @@ function statesOf(v: unknown): string[] | undefined {
   return undefined;
 }
 
-/** The customer ids of a domain [["baomin_id.main_partner_id", "in", ids]], when given. */
-function domainCustomers(ctx: HandlerContext): number[] | undefined {
-  let d = arg(ctx, 'domain');
-  if (typeof d === 'string') {
-    try {
-      d = JSON.parse(d);
-    } catch {
-      return undefined;
-    }
+/** The domain of the lines list, read by the one parser; undefined when it is refused. */
+function linesDomain(ctx: HandlerContext): DomainNode | string {
+  try {
+    return parseDomain(arg(ctx, 'domain'));
+  } catch (err) {
+    if (err instanceof DomainError) return `invalid domain: ${err.message}`;
+    throw err;
   }
-  if (!Array.isArray(d) || d.length === 0) return undefined;
-  const leaf = d[0] as unknown;
-  if (!Array.isArray(leaf) || leaf[0] !== 'baomin_id.main_partner_id' || !Array.isArray(leaf[2]))
-    return undefined;
-  return (leaf[2] as unknown[]).map(Number);
 }
 
 /** Classes with more lines than this send no customers until asked with `is_get_all`. */
 const FOLDED_ABOVE = 3;
 
+/**
+ * The lines of every sign-up (`sale.baomin.line`) by class: `state`, the class `name`, the `domain`
+ * (a field of the sign-up read through it), the group companies of `partner_ids` and the owners of
+ * `partner_user_id`; a class's dates are its sign-ups'. A line of a sign-up the table lacks is not
+ * listed.
+ */
 const managerLines: Handler = (ctx) => {
   const states = statesOf(arg(ctx, 'state'));
   const className = textArg(ctx, 'name');
-  const customers = domainCustomers(ctx);
+  const domain = linesDomain(ctx);
+  if (typeof domain === 'string') return badRequest(domain);
+  const refs = referencesOf(ctx.db);
+  const companies = idList(ctx, 'partner_ids');
   const mine = idList(ctx, 'partner_user_id');
   const all = intArg(ctx, 'is_get_all') === 1;
-  const lines = listedLines(ctx).filter((l) => {
-    const reg = regOf(ctx, l.baomin_id);
-    if (!reg) return false;
-    if (states && !states.includes(l.state)) return false;
-    if (className && label(l.bm_banji) !== className) return false;
-    if (customers && !customers.includes(l.partner_id[0])) return false;
-    if (mine.length && !mine.includes(Number(refId(reg.partner_user_id)))) return false;
-    return true;
+  const listed = allLines(ctx).flatMap((l) => {
+    const reg = regOf(ctx, refId(l.baomin_id));
+    if (!reg) return [];
+    if (states && !states.includes(l.state)) return [];
+    if (className && label(l.bm_banji) !== className) return [];
+    if (!matches(l as unknown as Row, domain, refs)) return [];
+    if (companies.length && !companies.includes(Number(refId(l.partner_id)))) return [];
+    if (mine.length && !mine.includes(Number(refId(reg.partner_user_id)))) return [];
+    return [{ line: l, reg }];
   });
-  const classIds = [...new Set(lines.map((l) => l.bm_banji[0]))];
+  const classIds = [...new Set(listed.map(({ line }) => line.bm_banji[0]))];
   const desc = textArg(ctx, 'sort').endsWith('desc');
   classIds.sort((a, b) => (desc ? b - a : a - b));
   const groups = classIds.map((id) => {
-    const cls = DEAL_CLASSES[id]!;
-    const own = lines.filter((l) => l.bm_banji[0] === id);
+    const own = listed.filter(({ line }) => line.bm_banji[0] === id);
+    const dated = own.find(({ reg }) => reg.xb_kk_date)?.reg;
     const sub: Record<string, Row[]> = {};
     if (all || own.length <= FOLDED_ABOVE) {
-      for (const l of own) {
-        (sub[String(l.baomin_id)] ??= []).push({
+      for (const { line: l, reg } of own) {
+        (sub[String(reg.id)] ??= []).push({
           partner_id: l.partner_id,
           contact_id: l.contact_id,
           state: l.state,
@@ -292,20 +294,26 @@ const managerLines: Handler = (ctx) => {
         });
       }
     }
-    return { bm_banji: [id, cls.name], kk_date: cls.kk, js_date: cls.js, sub_val: sub };
+    return {
+      bm_banji: own[0]!.line.bm_banji,
+      kk_date: dated?.xb_kk_date ?? false,
+      js_date: dated?.xb_js_date ?? false,
+      sub_val: sub,
+    };
   });
   return ok(copy(pageOf(ctx, groups)));
 };
 
+/** Every sign-up (`sale.baomin`) by the customer's name, state, course, class and owner. */
 const regists: Handler = (ctx) => {
   const name = textArg(ctx, 'customer_name');
   const state = textArg(ctx, 'filter_state');
   const course = textArg(ctx, 'filter_course');
   const banji = intArg(ctx, 'banji_id');
   const user = intArg(ctx, 'filter_user');
-  const rows = tables(ctx).registrations.filter(
+  const rows = allRegistrations(ctx).filter(
     (r) =>
-      (!name || r.main_partner_id[1].includes(name)) &&
+      (!name || label(r.main_partner_id).includes(name)) &&
       (!state || r.state === state) &&
       (!course || course === 'all' || r.course === course) &&
       (banji === undefined || r.xb_id === banji) &&
@@ -314,7 +322,7 @@ const regists: Handler = (ctx) => {
   if (textArg(ctx, 'sort') === 'id asc') rows.sort((a, b) => a.id - b.id);
   else rows.sort((a, b) => b.id - a.id);
   const shown = rows.map((r) => {
-    const own = ownLines(ctx).filter((l) => l.baomin_id === r.id && l.state !== 'cancel');
+    const own = linesOfRegistrations(ctx, [r]).filter((l) => l.state !== 'cancel');
     return {
       id: r.id,
       name: r.name,
@@ -328,7 +336,7 @@ const regists: Handler = (ctx) => {
       create_date: r.create_date,
       contact_list: own.map((l) => l.contact_id[1]),
       bm_state: r.state,
-      attend_state: false,
+      attend_state: r.attend_state ?? false,
       auto_submit_state: false,
     };
   });

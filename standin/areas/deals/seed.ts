@@ -194,7 +194,6 @@ export function seedDeals(db: StandInDb): void {
     pay_date: `2024-11-${String((i % 28) + 1).padStart(2, '0')} 10:00:00`,
   }));
   const tables: DealTables = {
-    registrations: seedRecords(db, 'sale.baomin', [r1, r2, r3, r4, r5, r6]),
     submitFailures: { 5001: [contractFailure(0)], 5002: failuresOf(0) },
     admitted: [],
     admissionMobiles: { 9101: '13951235678' },
@@ -205,6 +204,7 @@ export function seedDeals(db: StandInDb): void {
     nextId: 9001,
   };
   db.deals = tables;
+  seedRecords(db, 'sale.baomin', [r1, r2, r3, r4, r5, r6]);
   seedRecords(db, 'sale.baomin.line', lines);
   attach(db, {
     id: 1,

@@ -57,11 +57,6 @@ export interface DealLine {
 }
 
 export interface DealTables {
-  /**
-   * the registrations the lists across customers show (`sale.baomin` records, which the table holds
-   * too); every other method reads the table
-   */
-  registrations: DealRegistration[];
   /** what a submit of a contact's line reports, by contact id (a check not yet passed) */
   submitFailures: Record<number, Row[]>;
   /** lines whose admission number was confirmed: their submit no longer fails */

@@ -4,7 +4,7 @@
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, StandInDb } from '../../types';
-import type { Area, AreaPart, Wrapper } from '../area';
+import type { Area, AreaPart } from '../area';
 import { booksPart } from './books/handlers';
 import { classesPart } from './classes/handlers';
 import { proposalsPart } from './proposals/handlers';
@@ -48,12 +48,23 @@ const decide: Handler = (ctx) => {
   return ok([]);
 };
 
-const create: Wrapper = (prev) => (ctx) => {
+/**
+ * A result of a lock order (`order.result`): a success or a failure analysis is kept with its texts;
+ * a close request needs its reason.
+ */
+const create: Handler = (ctx) => {
+  if (ctx.model !== 'order.result')
+    return badRequest('api_create_order_analysis is a method of order.result');
   const kind = textArg(ctx, 'result_type');
-  if (kind !== 'success' && kind !== 'failure') return prev(ctx);
   const order = intArg(ctx, 'order_id');
   if (order === undefined || typeof ctx.kwargs.order_id !== 'number')
     return badRequest('order_id must be an integer');
+  if (kind === 'close') {
+    if (textArg(ctx, 'close_reason') === '') return errorReply(1, '请填写关闭原因');
+    return ok([{ id: 9900 + (order % 100) }]);
+  }
+  if (kind !== 'success' && kind !== 'failure')
+    return badRequest('result_type must be success, failure or close');
   const texts =
     kind === 'success' ? ['summary', 'success_project', 'success_amount'] : ['analysis', 'strategy'];
   if (texts.some((k) => typeof ctx.kwargs[k] !== 'string' || ctx.kwargs[k] === ''))
@@ -82,8 +93,7 @@ export const fourUnitsFollowArea: Area = {
     for (const part of PARTS) part.register(kit);
     kit.reply('api_order_result_detail', detail);
     kit.reply('api_approval_order_analysis', decide);
-    // a success or failure analysis is made by this area's rule, any other kind by the owner's
-    kit.wrap('api_create_order_analysis', create);
+    kit.reply('api_create_order_analysis', create);
     kit.replyAll(trainingHandlers);
     putTrainingPictures(kit.files);
   },

@@ -1,13 +1,14 @@
 // The four-units locks area: the panel's progress, the lock orders' detail, create, update and
 // decision, their follow rows, contracts, transfer trainings and follow bills, the customers' lock
-// facts and the AI analysis, over the area's own records; other records keep their owner's answer.
+// facts and the AI analysis, over the area's own records; a lock order is made and edited over the
+// lock.order table, whichever area seeded it.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
 import type { Area, Wrapper } from '../area';
 import { copy, intArg, isRecord, refId, roleOf, textArg, type Row } from '../kit';
 import { LOCK_MODEL } from '../core/lockOrders';
-import { insertRecord } from '../../models';
+import { insertRecord, recordOf } from '../../models';
 import { LOCK_DECIDERS, NAMES, seedFourUnitsLocks } from './seed';
 import type { FourUnitsLockTables } from './state';
 
@@ -77,12 +78,14 @@ function takeBody(o: Row, body: Row, ctx: HandlerContext) {
   });
 }
 
-const createOrder: Wrapper = (prev) => (ctx) => {
+/** A new lock order of the customer of the path, refused while the customer has one not closed. */
+const createOrder: Handler = (ctx) => {
   const customer = ctx.db.customers.find((c) => c.id === ctx.id);
-  if (!customer) return prev(ctx);
+  if (!customer) return errorReply(1, '客户不存在');
   const body = bodyOf(ctx);
   if (!body) return badRequest('kwargs must be the JSON text of the lock order');
   if (body.partner_id !== ctx.id) return badRequest('partner_id must be the customer of the path');
+  // the panel's orders: the approval desk's lock orders name customer ids of other companies
   if (ordersOf(ctx.db, ctx.id).some((o) => o.state !== 'close')) return errorReply(1, '该客户已有锁单');
   const t = tables(ctx.db);
   const user = ctx.user ? [ctx.user.id, ctx.user.name] : false;
@@ -109,9 +112,10 @@ const createOrder: Wrapper = (prev) => (ctx) => {
   return ok([{ id: order.id }]);
 };
 
-const updateOrder: Wrapper = (prev) => (ctx) => {
-  const order = orderById(ctx.db, ctx.id);
-  if (!order) return prev(ctx);
+/** Edits a draft lock order of the table and sends it for approval again. */
+const updateOrder: Handler = (ctx) => {
+  const order = recordOf(ctx.db, LOCK_MODEL, ctx.id);
+  if (!order) return errorReply(1, '记录不存在');
   const body = bodyOf(ctx);
   if (!body) return badRequest('kwargs must be the JSON text of the lock order');
   if (order.state !== 'draft') return errorReply(1, '锁单已审批，不能编辑');
@@ -179,18 +183,16 @@ export const fourUnitsLocksArea: Area = {
   register(kit) {
     kit.reply('api_order_progress_bar', progress);
     kit.reply('api_lock_order_ai_answer', aiAnswer);
+    kit.reply('api_create_lock_order', createOrder);
+    kit.reply('api_update_lock_order', updateOrder);
     kit.wrapAll({
-      // the panel's create rule over the lock.order table; core still answers from its own lock-order list, not yet in that table
-      api_create_lock_order: createOrder,
-      // edits a panel order of the lock.order table; core still answers the orders of its own list, not yet in that table
-      api_update_lock_order: updateOrder,
-      // the follow rows of this area's orders, kept beside its order list, which no model table holds
+      // the follow rows as the panel's orders list them; the tables' records of those ids carry other pages' states
       get_follow_order_list_cv: followRows,
       // the first contract of the panel's customers, a fact of this area's tables that no model table holds
       get_contracts_by_partner: contracts,
       // the panel customers' open work, a server-side fact this area keeps per customer
       get_redis_warn_list: openWork,
-      // the panel customers' bills, kept per customer in this area's tables
+      // the panel customers' follow bills in the form a lock order carries them, which no table holds
       get_lock_follow_info: bills,
       // adds the panel customers' registry profile, which no model table holds, to the shared answer
       api_get_partner_info: partnerInfo,

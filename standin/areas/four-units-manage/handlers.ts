@@ -113,7 +113,7 @@ export const fourUnitsManageArea: Area = {
       get_order_brief_sale_rank: briefRank,
       api_lock_order_table: lockOrderTable,
     });
-    // the history of this area's customers is kept per customer in its tables, not in a model table
+    // the past cycles with their tags, kept beside the lock.order table, whose orders of the customer are other pages' current ones
     kit.wrap('api_history_order_list', historyList);
   },
 };

@@ -373,9 +373,9 @@ export function signupHandlers(): Record<string, Handler> {
 }
 
 export const signupWraps: Record<string, Wrapper> = {
-  // adds this area's waiting sign-ups to the to-do list another area builds
+  // links the to-do entries another area builds to the re-training lines they are, a link no table holds
   crvn_get_todo_list: waitingSignups,
-  // the payment tickets of this area's list, which no model table holds yet
+  // the course tickets of this area's list: no pmzq.license table yet, the areas' tickets share ids
   get_page_licenses_single: (prev) => (ctx) => {
     const found = ctx.db.signups.tickets.find((t) => t.id === Number(ctx.kwargs.lid ?? ctx.params.lid));
     return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);

@@ -6,7 +6,8 @@ import type { ApprovalStep } from '@/widgets/approval/types';
 import { utcToLocalMinutes } from '@/widgets/approval/utcText';
 import { evidenceLine } from './createReview';
 import { bossButtonText, type BossEvidence } from './evidenceLinks';
-import { isSet, pairName } from './values';
+import { refNameOf } from '@/core/refs';
+import { isSet } from './values';
 
 type Pair = [number, string] | false | null | undefined;
 
@@ -23,11 +24,9 @@ export const APPEAL_KINDS: Readonly<Record<string, string>> = {
   contact: '一把手补充',
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function bossEvidenceOf(record: AppealRecord): BossEvidence {
   return {
-    contactName: text(record.contact_name),
+    contactName: record.contact_name,
     prove: record.actual_boss_prove,
     remark: record.actual_boss_remark,
     state: record.state,
@@ -51,29 +50,28 @@ const CARD_METHODS: Readonly<Record<string, string>> = {
 };
 
 /** "校验通过方式" of the evidence card: any value but the three transfers and chats is "其他方式". */
-export function cardCheckLabel(checkResult: unknown): string {
-  return CARD_METHODS[text(checkResult)] ?? '其他方式';
+export function cardCheckLabel(checkResult: string): string {
+  return CARD_METHODS[checkResult] ?? '其他方式';
 }
 
 /** The phone line's method in the chain: "校验不通过" for a value outside the table. */
-export function chainCheckLabel(checkResult: unknown): string {
-  const key = text(checkResult);
-  return CARD_METHODS[key] ?? (key === 'other' ? '其他方式' : '校验不通过');
+export function chainCheckLabel(checkResult: string): string {
+  return CARD_METHODS[checkResult] ?? (checkResult === 'other' ? '其他方式' : '校验不通过');
 }
 
 /** "一把手手机号证据校验通过(…)", and for "其他方式" a blank and the way the administrator typed. */
 function phoneLine(r: AppealRecord, word: string): string {
-  const way = r.check_result === 'other' && text(r.other_check_way) ? ` ${text(r.other_check_way)}` : '';
+  const way = r.check_result === 'other' && r.other_check_way ? ` ${r.other_check_way}` : '';
   return `一把手手机号证据校验${word}(${chainCheckLabel(r.check_result)})${way}`;
 }
 
 const firstReason = (r: AppealRecord): string =>
-  [r.refuse_reason, r.create_partner_error, r.lock_order_error].map(text).find((t) => t !== '') ?? '';
+  [r.refuse_reason, r.create_partner_error, r.lock_order_error].find((t) => t !== '') ?? '';
 
-const step = (name: string, user: string, date: unknown, state: string, content = ''): ApprovalStep => ({
+const step = (name: string, user: string, date: string, state: string, content = ''): ApprovalStep => ({
   name,
   user,
-  date: utcToLocalMinutes(text(date)),
+  date: utcToLocalMinutes(date),
   state,
   content,
   diyContent: '',
@@ -92,15 +90,15 @@ export function dataFixChain(r: AppealRecord): ApprovalStep[] {
         ? `拒绝原因:${firstReason(r)}`
         : '';
   return [
-    step('一把手证据校验创建', pairName(r.create_uid), r.create_date, 'valid'),
-    step('分公司销管审批证据', pairName(r.approve_user_id), r.approve_time, decided),
+    step('一把手证据校验创建', refNameOf(r.create_uid), r.create_date, 'valid'),
+    step('分公司销管审批证据', refNameOf(r.approve_user_id), r.approve_time, decided),
     step('完成一把手证据校验审批', '', '', finished ? 'valid' : 'wait', content),
   ];
 }
 
 const personOf = (user: Pair, team: Pair): string => {
-  const name = pairName(user);
-  const section = pairName(team);
+  const name = refNameOf(user);
+  const section = refNameOf(team);
   return section ? `${name}｜${section}` : name;
 };
 
@@ -125,7 +123,7 @@ function evidenceBlock(r: AppealRecord): string {
 export function reviewChain(r: AppealRecord): ApprovalStep[] {
   const waiting = r.state === 'approving';
   const steps: ApprovalStep[] = [];
-  const first = FIRST_STEPS[text(r.record_type)];
+  const first = FIRST_STEPS[r.record_type];
   if (first) steps.push(step(first, personOf(r.user_id, r.section_id), r.create_date, 'valid'));
   if (r.record_type === 'create') steps.push(step('系统审批', '', r.system_check_time, 'valid'));
   const refused = isSet(r.approve_user_id) && isSet(r.refuse_reason);
@@ -135,7 +133,7 @@ export function reviewChain(r: AppealRecord): ApprovalStep[] {
       isSet(r.approve_user_id) ? personOf(r.approve_user_id, r.approve_section_id) : '',
       r.approve_time,
       waiting ? 'wait' : refused ? 'invalid' : 'valid',
-      isSet(r.refuse_reason) ? `拒绝理由：${text(r.refuse_reason)}` : '',
+      isSet(r.refuse_reason) ? `拒绝理由：${r.refuse_reason}` : '',
     ),
     diyContent: evidenceBlock(r),
   });

@@ -3,7 +3,8 @@
 import { execHydwStr, type HydwPosition } from '@/core/actions/hydw';
 import { get_customer_channel, get_listing_status, hydwKeysToVal } from '@/core/statics/customerFacts';
 import type { ClaimRecord } from '../types';
-import { belowThreshold, isSet, pairName, parseJson, textOr } from './values';
+import { refNameOf, shownText } from '@/core/refs';
+import { belowThreshold, isSet, parseJson } from './values';
 
 /** States in which the decision goes to the lock order. */
 export const LOCK_DECIDING_STATES: ReadonlySet<string> = new Set(['lock_majordomo', 'lock_manager']);
@@ -56,53 +57,54 @@ export function tradePositionText(record: ClaimRecord): string {
   return execHydwStr(groups, record.trade_position_desc) || '无';
 }
 
-const dash = (v: unknown) => textOr(v, '-');
-
 export function factRows(record: ClaimRecord): FactRow[] {
   const rows: FactRow[] = [];
   const channel = record.partner_channel;
   rows.push({ label: '客户状态', lines: [record.old_partner === true ? '老客户' : '新客户'] });
   rows.push({
     label: '客户来源',
-    lines: [textOr(isSet(channel) ? get_customer_channel(channel) : '', '无')],
+    lines: [shownText(isSet(channel) ? get_customer_channel(channel) : '') || '无'],
   });
   if (channel === 'to_introduce') {
-    rows.push({ label: '转介绍人', lines: [textOr(record.introducer, '无')] });
-    rows.push({ label: '转介绍公司', lines: [textOr(pairName(record.introduce_partner), '无')] });
+    rows.push({ label: '转介绍人', lines: [shownText(record.introducer) || '无'] });
+    rows.push({ label: '转介绍公司', lines: [refNameOf(record.introduce_partner) || '无'] });
   }
-  if (channel === 'sales') rows.push({ label: '其他渠道', lines: [textOr(record.other_channel, '无')] });
-  rows.push({ label: '品牌名', lines: [textOr(record.brand_name, '无')] });
-  const first = pairName(record.industry_map_first_id);
-  const second = pairName(record.industry_map_second_id);
+  if (channel === 'sales') rows.push({ label: '其他渠道', lines: [shownText(record.other_channel) || '无'] });
+  rows.push({ label: '品牌名', lines: [shownText(record.brand_name) || '无'] });
+  const first = refNameOf(record.industry_map_first_id);
+  const second = refNameOf(record.industry_map_second_id);
   const industry = [first && `【一级大类】${first}`, second && `【二级品类】${second}`].filter(Boolean);
   rows.push({ label: '所属行业', lines: industry.length ? industry : ['无'] });
   rows.push({ label: '行业地位', lines: [tradePositionText(record)] });
   const market = record.in_market_new;
-  rows.push({ label: '上市类型', lines: [textOr(isSet(market) ? get_listing_status(market) : '', '无')] });
+  rows.push({
+    label: '上市类型',
+    lines: [shownText(isSet(market) ? get_listing_status(market) : '') || '无'],
+  });
   rows.push({
     label: '年营业额(手输)',
-    lines: [`${dash(record.new_business_volume)}亿元`],
+    lines: [`${shownText(record.new_business_volume) || '-'}亿元`],
     warn: belowThreshold(record.new_business_volume, 3) ? '年营业额小于 3 亿元' : undefined,
   });
   const lock = record.lock_detail;
   rows.push({
     label: '年营业额(大数据)',
-    lines: [`${dash(lock?.tyc_amount)}亿元`],
+    lines: [`${shownText(lock?.tyc_amount) || '-'}亿元`],
     note: isSet(lock?.amount_year) ? `(${String(lock?.amount_year)})` : undefined,
   });
   if (typeof record.state === 'string' && STAFF_STATES.has(record.state)) {
-    rows.push({ label: '员工人数', lines: [`${dash(record.new_staff_quantity)}人`] });
+    rows.push({ label: '员工人数', lines: [`${shownText(record.new_staff_quantity) || '-'}人`] });
   }
   rows.push({
     label: '社保人数',
-    lines: [dash(lock?.social_num)],
+    lines: [shownText(lock?.social_num) || '-'],
     warn: belowThreshold(lock?.social_num, 50) ? '社保人数小于 50 人' : undefined,
   });
-  const address = [pairName(record.tyc_off_province), pairName(record.tyc_off_city), record.tyc_off_street]
-    .map(dash)
+  const address = [refNameOf(record.tyc_off_province), refNameOf(record.tyc_off_city), record.tyc_off_street]
+    .map((part) => shownText(part) || '-')
     .join(' | ');
   rows.push({ label: '天眼查地址', lines: [address] });
-  rows.push({ label: '开发理由', lines: [dash(record.reason)] });
+  rows.push({ label: '开发理由', lines: [shownText(record.reason) || '-'] });
   return rows;
 }
 

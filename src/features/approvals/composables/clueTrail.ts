@@ -5,7 +5,7 @@ import { dateAdd8Hours } from '@/core/actions';
 import type { SupplementEntry } from '@/features/business';
 import type { StepElement } from '@/widgets/pickers';
 import type { ClueTrailRecord } from '../types';
-import { pairName, textOr } from './values';
+import { refNameOf, shownText } from '@/core/refs';
 
 const SECONDS = 'YMDHms';
 
@@ -13,18 +13,18 @@ const SECONDS = 'YMDHms';
 export function contentEntries(r: ClueTrailRecord): SupplementEntry[] {
   const entries: SupplementEntry[] = [
     {
-      content: textOr(r.content, ''),
+      content: shownText(r.content),
       pics: [],
-      create_date: dateAdd8Hours(textOr(r.trail_time, ''), SECONDS),
-      source: textOr(r.trail_source, 'APP'),
+      create_date: dateAdd8Hours(shownText(r.trail_time), SECONDS),
+      source: shownText(r.trail_source) || 'APP',
     },
   ];
-  if (textOr(r.fix_comment, '') !== '')
+  if (shownText(r.fix_comment) !== '')
     entries.push({
-      content: textOr(r.fix_comment, ''),
+      content: shownText(r.fix_comment),
       pics: [],
-      create_date: dateAdd8Hours(textOr(r.comment_time, ''), SECONDS),
-      source: textOr(r.comment_source, ''),
+      create_date: dateAdd8Hours(shownText(r.comment_time), SECONDS),
+      source: shownText(r.comment_source),
     });
   return entries;
 }
@@ -36,11 +36,11 @@ export function typedSupplement(text: string, now: Date = new Date()): Supplemen
 
 /** Created, the director's step (always shown done), and the end once decided. */
 export function clueSteps(r: ClueTrailRecord): StepElement[] {
-  const day = (v: unknown) => dateAdd8Hours(textOr(v, ''), 'YMD');
+  const day = (v: unknown) => dateAdd8Hours(shownText(v), 'YMD');
   return [
-    { name: '创建单据', user: pairName(r.user_id), date: day(r.trail_time), status: true },
+    { name: '创建单据', user: refNameOf(r.user_id), date: day(r.trail_time), status: true },
     { type: 'line' },
-    { name: '总监待审', user: pairName(r.approval_user), date: day(r.approval_date), status: true },
+    { name: '总监待审', user: refNameOf(r.approval_user), date: day(r.approval_date), status: true },
     { type: 'line' },
     { name: '完成', user: '', date: '', status: r.state === 'valid' || r.state === 'invalid' },
   ];

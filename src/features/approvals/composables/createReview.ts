@@ -4,7 +4,8 @@ import { escapeHtml } from '@/widgets';
 import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
 import type { ApprovalStep } from '@/widgets/approval/types';
 import { utcToLocalMinutes } from '@/widgets/approval/utcText';
-import { isSet, pairName } from './values';
+import { refNameOf } from '@/core/refs';
+import { isSet } from './values';
 
 export interface WorkflowStep {
   node?: string;
@@ -65,8 +66,8 @@ function evidenceLines(step: WorkflowStep, check: MobileCheckInfo): string {
 
 export function workflowChain(steps: readonly WorkflowStep[], check: MobileCheckInfo): ApprovalStep[] {
   return steps.map((step, i) => {
-    const person = pairName(step.user_info);
-    const team = pairName(step.section_info);
+    const person = refNameOf(step.user_info);
+    const team = refNameOf(step.section_info);
     let state: string;
     if (step.node === 'end') {
       const before = steps[i - 1];

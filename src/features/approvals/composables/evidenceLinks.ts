@@ -2,6 +2,7 @@
 // filed, or in upload mode for the evidence record that awaits the top boss's evidence.
 import { routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
+import { shownText } from '@/core/refs';
 import { isSet, picturesOf } from './values';
 
 export const BOSS_TIP = '非天眼查实控人，需上传证据';
@@ -18,8 +19,6 @@ export interface BossEvidence {
   state: unknown;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** Upload mode only while the record awaits the evidence (`prove`) and none is there yet. */
 export function bossUploads(e: BossEvidence): boolean {
   return !isSet(e.prove) && e.state === 'prove';
@@ -33,7 +32,7 @@ export function bossButtonText(e: BossEvidence): string {
 export function bossEvidenceUrl(e: BossEvidence, uploadId: number): string {
   if (bossUploads(e))
     return routeUrl(ROUTES.evidence, { type: 'human', ybs: e.contactName, mode: 'upload', id: uploadId });
-  const msg = { name: e.contactName, fileList: picturesOf(e.prove), reason: textOf(e.remark) };
+  const msg = { name: e.contactName, fileList: picturesOf(e.prove), reason: shownText(e.remark) };
   return routeUrl(ROUTES.evidence, { type: 'human', mode: 'read', msg: JSON.stringify(msg) });
 }
 
@@ -46,8 +45,8 @@ export function phoneEvidenceUrl(
   const msg = {
     name: contactName,
     fileList: picturesOf(prove),
-    reason: textOf(remark),
-    phone: textOf(phone),
+    reason: shownText(remark),
+    phone: shownText(phone),
   };
   return routeUrl(ROUTES.evidence, { type: 'phone', mode: 'read', msg: JSON.stringify(msg) });
 }

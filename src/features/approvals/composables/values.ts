@@ -5,22 +5,6 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 }
 
-/** The name of an [id, name] pair, empty otherwise. */
-export function pairName(value: unknown): string {
-  return Array.isArray(value) && typeof value[1] === 'string' ? value[1] : '';
-}
-
-/** The id of an [id, name] pair. */
-export function pairId(value: unknown): number | undefined {
-  return Array.isArray(value) && typeof value[0] === 'number' ? value[0] : undefined;
-}
-
-/** Text, or the fallback when the value is missing or empty. */
-export function textOr(value: unknown, fallback: string): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 /**
  * A number compared with a warning threshold: a field the reply lacks gives no warning (undefined);
  * one the server sends empty (false or null) counts as 0.

@@ -109,16 +109,6 @@ export interface WaitNotice {
   rule_list?: string[];
 }
 
-/** The registry and lock facts of a customer. */
-export interface PartnerLockFacts {
-  lock_data?: Record<string, unknown> & {
-    cj_data?: Record<string, unknown>;
-    ybs_info?: Record<string, unknown>;
-    tag?: Record<string, unknown>;
-  };
-  partner_tag_info?: Record<string, unknown>;
-}
-
 /** An end customer of the data service. */
 export interface EndCustomerRecord {
   end_customer_name?: string;

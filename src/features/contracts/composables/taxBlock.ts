@@ -112,7 +112,7 @@ export function useTaxBlock() {
       { loading: false },
     );
     if (!current() || !isOk(reply)) return;
-    const records = (Array.isArray(reply.data) ? reply.data : []) as BillInfoRecord[];
+    const records = reply.data;
     if (records.length === 0) {
       state.tax = {
         ...blankTax(state.tax.bill_type),

@@ -5,12 +5,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, openApp, type Clock, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
+import { rowsOf } from '@standin/models';
 import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { answerPicker, chooseIn, find, modals, pickInSheet, tapRow, toasts, typeInto } from '../testing/kit';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: true }) });
+
+/** The id of the tax record the new-tax call made for 上海味之源餐饮管理有限公司. */
+const madeBill = (h: Harness) =>
+  rowsOf(h.standIn.db, 'customer.bill.infos').find((r) => r.email === 'cw@weizhiyuan.cn')?.id;
 
 const CREATE = 'crm_finance/pmzq.contract/method/api_create_new_contract';
 const QUOTE = 'crm_finance/pmzq.contract/method/api_get_contract_donation_product_price';
@@ -168,7 +173,7 @@ describe('the tax record of a customer without one', () => {
       email: 'cw@weizhiyuan.cn',
     });
     const [created] = fieldsOf(h, CREATE);
-    expect(JSON.parse(String(created.detail)).bills_name).toBe(h.standIn.db.contracts.createdBills[0].id);
+    expect(JSON.parse(String(created.detail)).bills_name).toBe(madeBill(h));
   });
 
   it('stops the save on an error, and a retry after a failed quote reuses the record made', async () => {
@@ -189,9 +194,7 @@ describe('the tax record of a customer without one', () => {
     await clock!.advance(1000);
     await save(h);
     expect(fieldsOf(h, TAX_CREATE)).toHaveLength(2);
-    expect(JSON.parse(String(fieldsOf(h, CREATE)[0].detail)).bills_name).toBe(
-      h.standIn.db.contracts.createdBills[0].id,
-    );
+    expect(JSON.parse(String(fieldsOf(h, CREATE)[0].detail)).bills_name).toBe(madeBill(h));
   });
 
   it('goes on with the contract when the server makes no record and says why', async () => {

@@ -42,7 +42,7 @@ export interface RegistryCompany {
 
 /** A tax record as the pickers list it and hand it back. */
 export interface TaxPickRecord {
-  id: number;
+  id?: number;
   bill_name?: string;
   bill_type?: string | number;
   tax_num?: string;

@@ -1,5 +1,6 @@
 // Records of the claim pages (pre-check and completion form) and of the top-boss evidence pages.
 // Every server field may be missing.
+import type { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
 import type { TagSet } from '@/features/business';
 import type { UploadFileEntry } from '@/widgets/upload';
 
@@ -33,14 +34,7 @@ export interface ClaimCustomer {
 }
 
 /** The lock information of a customer (`get_partner_lock_info`, `data[0]`). */
-export interface ClaimLockInfo {
-  lock_data?: Record<string, unknown> & {
-    cj_data?: Record<string, unknown>;
-    ybs_info?: Record<string, unknown>;
-    tag?: Record<string, unknown>;
-  };
-  partner_tag_info?: Record<string, unknown> | unknown[] | false;
-}
+export type ClaimLockInfo = PartnerLockInfo;
 
 /** One flat record of the lock facts. */
 export interface ClaimLockFacts {
@@ -51,17 +45,7 @@ export interface ClaimLockFacts {
 }
 
 /** A company held by the customer's actual controller. */
-export interface ClaimCorporation {
-  tyc_ybs?: string;
-  tyc_company_name?: string;
-  tyc_tzbl?: string;
-  user_id?: ClaimPair;
-  section_id?: ClaimPair;
-  customer_from?: string | false;
-  old_partner?: boolean;
-  parent_or_child?: string;
-  reg_status?: string | false;
-}
+export type ClaimCorporation = ControllerCompany;
 
 export interface ClaimPositionChild {
   id: string;

@@ -4,16 +4,11 @@
 import { CreateActualBossAppealRecord } from '@/core/api/mobileCheckAppeal';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 import type { Leave } from './pageStack';
 import { forgetUnmatchedInfo } from './unmatchedInfo';
 
 export const APPEAL_FILED_TEXT = '提交成功,系统待审';
-
-/** The server's message of a reply, empty when it has none. */
-export const msgOf = (reply: unknown): string => {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-};
 
 export interface BossAppeal {
   /** the creation's arguments as they were sent */
@@ -51,5 +46,5 @@ export async function fileActualBossAppeal(appeal: BossAppeal, page: AppealPage)
     page.leave.after(1, 2000);
     return;
   }
-  page.notice(msgOf(reply));
+  page.notice(shownText(reply.msg));
 }

@@ -1,11 +1,11 @@
 // The brand-channel customer completion form: the customer facts and the first contact, what a save
 // sends of them, and its checks, which test the customer facts only.
 import { get_company_type, get_customer_channel_arr, outPutRoleRange } from '@/core/statics';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import type { AreaCodeEntry, BrandContact, CustomerProfile } from '../types';
 import { areaCodeIndexOf } from './areaCodes';
 import { OTHER_EXECUTIVE } from './headContact';
 import { isNotPositive } from './rules';
-import { textOf } from './editForm';
 
 export const GENDERS = ['男', '女'] as const;
 export const OTHER_ROLE = 'qt';
@@ -84,10 +84,6 @@ export function newBrandForm(): BrandForm {
 
 export const roleNameOf = (key: string) => outPutRoleRange().find((r) => r.id === key)?.name ?? '';
 
-const pairId = (pair: unknown): number | '' =>
-  Array.isArray(pair) && typeof pair[0] === 'number' ? pair[0] : '';
-const pairName = (pair: unknown) => (Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '');
-
 /** The id of the contact's area-code entry (first element of its `region` pair). */
 export function contactRegionId(contact: BrandContact): unknown {
   return Array.isArray(contact.region) ? contact.region[0] : undefined;
@@ -95,39 +91,39 @@ export function contactRegionId(contact: BrandContact): unknown {
 
 /** The contact rows of the query's contact. */
 export function contactValuesOf(contact: BrandContact): Partial<BrandForm> {
-  const role = textOf(contact.contact_role);
+  const role = shownText(contact.contact_role);
   const sex = contact.gender === 'girl' ? 1 : 0;
   return {
-    student_name: textOf(contact.name),
-    position_id: pairId(contact.position_id),
-    position_name: pairName(contact.position_id),
-    detail_position: textOf(contact.detail_position),
+    student_name: shownText(contact.name),
+    position_id: refIdOf(contact.position_id) ?? '',
+    position_name: refNameOf(contact.position_id),
+    detail_position: shownText(contact.detail_position),
     contact_role: role,
     character: roleNameOf(role),
-    other_role: textOf(contact.other_role),
+    other_role: shownText(contact.other_role),
     sex_index: sex,
     sex_name: GENDERS[sex],
-    phone: textOf(contact.mobile),
+    phone: shownText(contact.mobile),
   };
 }
 
 /** The customer rows of the loaded customer. */
 export function customerValuesOf(record: CustomerProfile): Partial<BrandForm> {
-  const channel = textOf(record.partner_channel);
-  const type = textOf(record.company_type);
+  const channel = shownText(record.partner_channel);
+  const type = shownText(record.company_type);
   const industry = record.new_industry;
   return {
-    customer_name: textOf(record.name),
-    introducer: textOf(record.introducer),
-    other_channel: textOf(record.other_channel),
-    new_business_volume: textOf(record.new_business_volume),
-    new_staff_quantity: textOf(record.new_staff_quantity),
+    customer_name: shownText(record.name),
+    introducer: shownText(record.introducer),
+    other_channel: shownText(record.other_channel),
+    new_business_volume: shownText(record.new_business_volume),
+    new_staff_quantity: shownText(record.new_staff_quantity),
     company_type: type,
     company_type_index: get_company_type().findIndex((e) => e.key === type),
     partner_channel: channel,
     customer_channel_index: get_customer_channel_arr().findIndex((e) => e.key === channel),
-    new_industry: Array.isArray(industry) ? (pairId(industry) === '' ? 0 : pairId(industry)) : 0,
-    new_industry_name: pairName(industry),
+    new_industry: refIdOf(industry) ?? 0,
+    new_industry_name: refNameOf(industry),
   };
 }
 

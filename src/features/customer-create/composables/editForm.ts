@@ -1,6 +1,7 @@
 // The edit-customer form: how the loaded customer fills it, which changed keys travel under which
 // `info` key, and the checks of a save.
 import { get_customer_channel_arr, get_management_model_arr } from '@/core/statics';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import type { CustomerProfile, IndustryPositionGroup, PairRef } from '../types';
 import { INDIVIDUAL } from './createArgs';
 import { positionsFromTradePosition, positionText, tradePositionOf } from './positions';
@@ -126,19 +127,8 @@ export function newEditForm(): EditForm {
   };
 }
 
-/** A server text field: empty text when empty; a number as its text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const pairId = (pair: unknown): number | '' =>
-  Array.isArray(pair) && typeof pair[0] === 'number' ? pair[0] : '';
-const pairName = (pair: unknown): string =>
-  Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '';
 const prefixed = (prefix: string, pair: PairRef | undefined) => {
-  const name = pairName(pair);
+  const name = refNameOf(pair);
   return name ? `${prefix}${name}` : '';
 };
 
@@ -151,45 +141,45 @@ export const isIndividual = (record: CustomerProfile) => record.company_type ===
 
 /** The form values of a loaded customer. */
 export function editValuesOf(record: CustomerProfile): Partial<EditForm> {
-  const partnerChannel = textOf(record.partner_channel);
-  const model = textOf(record.management_model);
-  const region = [record.state_id, record.pmzq_city, record.pmzq_area].map(pairName);
+  const partnerChannel = shownText(record.partner_channel);
+  const model = shownText(record.management_model);
+  const region = [record.state_id, record.pmzq_city, record.pmzq_area].map(refNameOf);
   const hasRegion = region.every((name) => name !== '');
   const hydw = positionsFromTradePosition(record.trade_position);
-  const desc = textOf(record.trade_position_desc);
+  const desc = shownText(record.trade_position_desc);
   return {
-    customer_name: textOf(record.name),
+    customer_name: shownText(record.name),
     partner_channel: partnerChannel,
     customer_channel_index: channelIndexOf(partnerChannel),
-    introducer: textOf(record.introducer),
-    other_channel: textOf(record.other_channel),
-    brand_name: textOf(record.brand_name),
-    industry_map_first_id: pairId(record.industry_map_first_id),
+    introducer: shownText(record.introducer),
+    other_channel: shownText(record.other_channel),
+    brand_name: shownText(record.brand_name),
+    industry_map_first_id: refIdOf(record.industry_map_first_id) ?? '',
     industry_map_first_name: prefixed(FIRST_LEVEL_PREFIX, record.industry_map_first_id),
-    industry_map_second_id: pairId(record.industry_map_second_id),
+    industry_map_second_id: refIdOf(record.industry_map_second_id) ?? '',
     industry_map_second_name: prefixed(SECOND_LEVEL_PREFIX, record.industry_map_second_id),
-    industry_map_parent_first_id: pairId(record.industry_map_parent_first_id),
+    industry_map_parent_first_id: refIdOf(record.industry_map_parent_first_id) ?? '',
     industry_map_parent_first_name: prefixed(FIRST_LEVEL_PREFIX, record.industry_map_parent_first_id),
-    industry_map_parent_second_id: pairId(record.industry_map_parent_second_id),
+    industry_map_parent_second_id: refIdOf(record.industry_map_parent_second_id) ?? '',
     industry_map_parent_second_name: prefixed(SECOND_LEVEL_PREFIX, record.industry_map_parent_second_id),
     hydw,
     desc,
     hydwStr: positionText(hydw, desc),
-    new_business_volume: textOf(record.new_business_volume),
-    new_staff_quantity: textOf(record.new_staff_quantity),
+    new_business_volume: shownText(record.new_business_volume),
+    new_staff_quantity: shownText(record.new_staff_quantity),
     region: hasRegion ? region : [],
     regionStr: hasRegion ? region.join(' ') : '',
-    street_address: textOf(record.street),
+    street_address: shownText(record.street),
     management_model: model,
     management_model_index: modelIndexOf(model),
-    main_business: textOf(record.main_business),
-    peer_learning_record: textOf(record.peer_learning_record),
-    sign_record: textOf(record.sign_record),
-    relating_dot: textOf(record.relating_dot),
-    rival: textOf(record.rival),
-    benchmarking_company: textOf(record.benchmarking_company),
-    supply_chain: textOf(record.supply_chain),
-    cooperative_partner: textOf(record.cooperative_partner),
+    main_business: shownText(record.main_business),
+    peer_learning_record: shownText(record.peer_learning_record),
+    sign_record: shownText(record.sign_record),
+    relating_dot: shownText(record.relating_dot),
+    rival: shownText(record.rival),
+    benchmarking_company: shownText(record.benchmarking_company),
+    supply_chain: shownText(record.supply_chain),
+    cooperative_partner: shownText(record.cooperative_partner),
   };
 }
 

@@ -1,5 +1,6 @@
 // The top boss (一把手) of a new customer, the one contact every add form sends.
 import type { HeadContactEntry } from '../types';
+import { shownText } from '@/core/refs';
 
 /** The position that asks for a specific position text. */
 export const OTHER_EXECUTIVE = '其他高管';
@@ -41,11 +42,9 @@ export interface ClewInfo {
   [field: string]: unknown;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export function applyClewInfo(boss: HeadContactEntry, info: ClewInfo): void {
-  boss.student_name = text(info.name);
-  boss.phone = text(info.contact_mobile);
+  boss.student_name = shownText(info.name);
+  boss.phone = shownText(info.contact_mobile);
   const flag = info.actual_boss;
   boss.actual_boss = typeof flag === 'number' || typeof flag === 'string' ? flag : '';
 }

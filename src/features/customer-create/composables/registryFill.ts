@@ -15,6 +15,7 @@ import { GetMatchArea } from '@/core/api/resPartner';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 
 export const ADDRESS_NOT_MATCHED_TEXT = '未查询到该公司注册地址,请在下一步手动选择';
 
@@ -41,8 +42,6 @@ export interface RegistryFill {
   lookUpByName(name: string): Promise<void>;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The service answered, and not with "found"; a service out of reach answered nothing. */
 function answeredMiss(result: CompanyInfoResult<unknown>): boolean {
   const body = result.data;
@@ -56,8 +55,8 @@ export function createRegistryFill(target: RegistryTarget, options: RegistryFill
   type Current = () => boolean;
 
   async function matchAddress(info: CompanyBaseInfo, current: Current): Promise<void> {
-    const district = text(info.district);
-    const city = text(info.city);
+    const district = shownText(info.district);
+    const city = shownText(info.city);
     if (district === '' || city === '') {
       target.markUnmatched();
       return;
@@ -66,7 +65,11 @@ export function createRegistryFill(target: RegistryTarget, options: RegistryFill
     if (!current()) return;
     const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (first && typeof first === 'object') {
-      target.setRegion([text(first.province_name), text(first.city_name), text(first.area_name)]);
+      target.setRegion([
+        shownText(first.province_name),
+        shownText(first.city_name),
+        shownText(first.area_name),
+      ]);
       return;
     }
     target.markUnmatched();
@@ -75,12 +78,12 @@ export function createRegistryFill(target: RegistryTarget, options: RegistryFill
 
   /** Resolves false when the precise search did not allow the company: the form stays as it was. */
   async function take(info: CompanyBaseInfo, current: Current): Promise<boolean> {
-    const name = text(info.name);
-    const creditCode = text(info.creditCode);
+    const name = shownText(info.name);
+    const creditCode = shownText(info.creditCode);
     const canCreate = await customerIsRepetition(name, creditCode);
     if (canCreate !== true) return false;
     if (!current()) return true;
-    target.take({ name, creditCode, street: text(info.regLocation) });
+    target.take({ name, creditCode, street: shownText(info.regLocation) });
     await matchAddress(info, current);
     return true;
   }

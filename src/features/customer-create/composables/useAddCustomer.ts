@@ -7,10 +7,11 @@ import { isOk } from '@/core/service';
 import { json, useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { onLoad, onUnload, toast, useOpenerEventChannel } from '@/runtime';
+import { shownText } from '@/core/refs';
 import { ApiCreateCorrespondent, ApiTransferClue } from '../api';
 import type { AreaCodeEntry, CreateReply, HeadContactEntry } from '../types';
 import { addFormFailure } from './addChecks';
-import { fileActualBossAppeal, msgOf } from './bossAppeal';
+import { fileActualBossAppeal } from './bossAppeal';
 import { createdIdOf, newAddForm } from './addForm';
 import { loadAreaCodes } from './areaCodes';
 import { buildCreateArgs, buildTransferRecord, INDIVIDUAL, warnKindOf } from './createArgs';
@@ -119,14 +120,14 @@ export function useAddCustomer(ui: AddCustomerUi) {
 
   async function handleReply(reply: CreateReply, sent: object) {
     if (!isOk(reply)) {
-      ui.notice(msgOf(reply));
+      ui.notice(shownText(reply.msg));
       return;
     }
     const warning = warnKindOf(reply);
     if (warning === 'mobile_check') {
       keepUnmatchedInfo(sent);
       state.numberWarn = true;
-      ui.notice(msgOf(reply));
+      ui.notice(shownText(reply.msg));
       return;
     }
     if (warning === 'contact_ybs') {
@@ -135,7 +136,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
     }
     state.accepted = true;
     forgetUnmatchedInfo();
-    toast({ title: msgOf(reply) || ADDED_TEXT, icon: 'none' });
+    toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
     await returnAfterCreate(reply);
   }
 

@@ -7,6 +7,7 @@ import { isOk } from '@/core/service';
 import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { onLoad, onUnload, toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 import { ApiCreateCorrespondent } from '../api';
 import type { AreaCodeEntry, CorrelationCompany, CreateReply, HeadContactEntry } from '../types';
 import { clueAddFailure } from './addChecks';
@@ -24,7 +25,7 @@ import { updatePagesAfterCreate, useLeave } from './pageStack';
 import { createRegistryFill } from './registryFill';
 import { forgetUnmatchedInfo, keepUnmatchedInfo } from './unmatchedInfo';
 import { ADDED_TEXT } from './useAddCustomer';
-import { fileActualBossAppeal, msgOf } from './bossAppeal';
+import { fileActualBossAppeal } from './bossAppeal';
 
 export const PROMISE_MISSING_TEXT = '请阅读并勾选协议';
 
@@ -53,12 +54,11 @@ export function useClueAdd(ui: ClueAddUi) {
   /** The actual controller's companies of that name; only the latest request fills the list. */
   async function loadCorporations(name: string) {
     const ask = ++correlationAsk;
-    const reply = await GetControllerCompanies<CorrelationCompany>({ partner_name: name });
+    const reply = await GetControllerCompanies({ partner_name: name });
     if (ask !== correlationAsk || !isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const list = Array.isArray(first?.lst) ? first.lst : [];
+    const list = reply.data[0]?.lst ?? [];
     corporations.value = list;
-    state.controller = typeof list[0]?.tyc_ybs === 'string' ? list[0].tyc_ybs : '';
+    state.controller = list[0]?.tyc_ybs ?? '';
   }
 
   const registry = createRegistryFill(
@@ -133,7 +133,7 @@ export function useClueAdd(ui: ClueAddUi) {
     const reply = await ApiCreateCorrespondent(args);
     if (!reply) return;
     if (!isOk(reply)) {
-      ui.notice(msgOf(reply));
+      ui.notice(shownText(reply.msg));
       return;
     }
     const sent = withoutLockOrder(args);
@@ -149,7 +149,7 @@ export function useClueAdd(ui: ClueAddUi) {
     }
     state.accepted = true;
     forgetUnmatchedInfo();
-    toast({ title: msgOf(reply) || ADDED_TEXT, icon: 'none' });
+    toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
     returnAfterCreate(reply, args.name);
   }
 

@@ -4,6 +4,8 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import type { Harness } from '@tests/harness';
 import { ok } from '@standin/envelope';
 import { closeApp, startApp, toasts, type RoleKey } from '../testing/kit';
+import { decodeReply } from '@/core/api/decode';
+import { PastShare } from '@/core/api/resPartner';
 import { NO_SHARE_TEXT, shareLogs } from '../composables/shareLogs';
 import CancelShare from './CancelShare.vue';
 import CustomerShare from './CustomerShare.vue';
@@ -71,11 +73,13 @@ describe('the share panel', () => {
 
   it('makes every history entry a card, a refusal only for "已拒绝", and "-" for an empty end', () => {
     expect(
-      shareLogs([
-        { id: 1, state_ch: '已拒绝', invalid_date: '2025-01-01' },
-        { id: 2, state_ch: '已结束', invalid_date: '' },
-        { id: 3, state_ch: '已撤回', invalid_date: false },
-      ]).map((log) => [log.id, log.type, log.invalid_date]),
+      shareLogs(
+        [
+          { id: 1, state_ch: '已拒绝', invalid_date: '2025-01-01' },
+          { id: 2, state_ch: '已结束', invalid_date: '' },
+          { id: 3, state_ch: '已撤回', invalid_date: false },
+        ].map((entry) => decodeReply(PastShare, entry)),
+      ).map((log) => [log.id, log.type, log.invalid_date]),
     ).toEqual([
       [1, 'refuse', '2025-01-01'],
       [2, 'end', '-'],

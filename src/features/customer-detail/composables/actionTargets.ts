@@ -3,6 +3,7 @@
 // so a customer name cannot add or cut query keys.
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { CustomerRecord, WakeModal } from '../types';
+import { shownText } from '@/core/refs';
 import { isSet } from './record';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -44,14 +45,11 @@ export function distributionUrl(id: number, record: CustomerRecord): RouteUrl {
   });
 }
 
-const coordinate = (value: unknown): string =>
-  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-
 /** The nearby map around the customer; an unknown position goes as empty text. */
 export function nearbyUrl(id: number, record: CustomerRecord): RouteUrl {
   return routeUrl(ROUTES.customerNearbyForDetail, {
-    long: coordinate(record.longitude),
-    lat: coordinate(record.latitude),
+    long: shownText(record.longitude),
+    lat: shownText(record.latitude),
     name: nameOf(record),
     id,
   });

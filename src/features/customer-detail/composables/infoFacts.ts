@@ -6,7 +6,8 @@ import { hydwKeysToVal, market_sector_status, scqy_status } from '@/core/statics
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { CustomerRecord } from '../types';
-import { isSet, refId, refName, shown } from './record';
+import { isSet, refId } from './record';
+import { refNameOf, shownText } from '@/core/refs';
 
 export interface Anchor {
   label: string;
@@ -74,17 +75,18 @@ export function insuredCells(record: CustomerRecord): FigureCell[] {
 
 /** The "上市状况" rows: the state, then board and area for a listed company outside the pool view. */
 export function listingRows(record: CustomerRecord, origin: string | undefined): string[] {
-  const rows = [shown(record.in_market_new)];
+  const rows = [shownText(record.in_market_new) || '-'];
   if (record.in_market_new !== '已上市' || origin === 'pool') return rows;
   rows.push(
-    shown(market_sector_status(typeof record.market_sector === 'string' ? record.market_sector : '')),
+    shownText(market_sector_status(typeof record.market_sector === 'string' ? record.market_sector : '')) ||
+      '-',
   );
-  if (record.market_sector === 'other') rows.push(shown(record.market_area));
+  if (record.market_sector === 'other') rows.push(shownText(record.market_area) || '-');
   return rows;
 }
 
 export function retailSpaceLabel(record: CustomerRecord): string {
-  return shown(scqy_status(typeof record.retail_space === 'string' ? record.retail_space : ''));
+  return shownText(scqy_status(typeof record.retail_space === 'string' ? record.retail_space : '')) || '-';
 }
 
 export type IndustryLevel = 'first' | 'second';
@@ -99,7 +101,7 @@ export function industryMapUrl(
   const second = parent ? record.industry_map_parent_second_id : record.industry_map_second_id;
   const needed = refId(level === 'first' ? first : second);
   if (needed === undefined) return null;
-  const query = { id: refId(first) ?? '', name: refName(first) };
+  const query = { id: refId(first) ?? '', name: refNameOf(first) };
   return routeUrl(ROUTES.industryMapSecond, level === 'second' ? { ...query, second: needed } : query);
 }
 

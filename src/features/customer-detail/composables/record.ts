@@ -28,19 +28,6 @@ export function refId(value: PairRef | number | string | unknown): number | unde
   return toId(raw) ?? undefined;
 }
 
-/** The name of a reference; the empty text without one. */
-export function refName(value: unknown): string {
-  return Array.isArray(value) && typeof value[1] === 'string' ? value[1] : '';
-}
-
-/** A value to show: text of numbers and texts, `fallback` for anything empty. */
-export function shown(value: unknown, fallback = '-'): string {
-  if (value === undefined || value === null || value === false || value === '') return fallback;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
-  if (typeof value === 'string') return value;
-  return fallback;
-}
-
 /** The data-warehouse id of the record, a positive integer, or 0 when it has none. */
 export function correspondentIdOf(record: CustomerRecord | undefined): number {
   return refId(record?.correspondent_id) ?? 0;

@@ -4,16 +4,12 @@ import type { ShareHistoryRecord, ShareLog } from '../types';
 export const SHARE_TITLES = { end: '客户共享结束', refuse: '拒绝客户共享' } as const;
 
 /** Every history entry becomes a card, in the reply's order; only "已拒绝" is a refusal. */
-export function shareLogs(history: unknown): ShareLog[] {
-  if (!Array.isArray(history)) return [];
-  return history
-    .filter((entry): entry is ShareHistoryRecord => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({
-      ...entry,
-      type: entry.state_ch === '已拒绝' ? 'refuse' : 'end',
-      invalid_date:
-        typeof entry.invalid_date === 'string' && entry.invalid_date !== '' ? entry.invalid_date : '-',
-    }));
+export function shareLogs(history: readonly ShareHistoryRecord[]): ShareLog[] {
+  return history.map((entry) => ({
+    ...entry,
+    type: entry.state_ch === '已拒绝' ? 'refuse' : 'end',
+    invalid_date: entry.invalid_date !== '' ? entry.invalid_date : '-',
+  }));
 }
 
 export const CANCEL_MIN_CHARS = 10;

@@ -26,15 +26,6 @@ export interface GroupEntry {
   key: number;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A record the server may also send as a one-element list; an empty record without one. */
-function oneRecord<T>(value: unknown): T {
-  const first = Array.isArray(value) ? value[0] : value;
-  return (isRecord(first) ? first : {}) as T;
-}
-
 export const isEmptyRecord = (value: object) => Object.keys(value).length === 0;
 
 /** The panel's own fields of a history entry. */
@@ -82,15 +73,15 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
 
   async function loadGroup(id: number) {
     const reply = await GetChildIds(id);
-    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
-    childList.value = groupEntries(reply.data as GroupCompany[]);
+    if (!alive() || !isOk(reply)) return;
+    childList.value = groupEntries(reply.data);
     childIndex.value = childList.value.findIndex((entry) => entry.key === id);
   }
 
   async function loadShare(id: number) {
     const reply = await ApiPastSharingInfo(id);
-    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
-    shareInfo.value = oneRecord<ShareRecord>(reply.data[0]?.current_info);
+    if (!alive() || !isOk(reply)) return;
+    shareInfo.value = reply.data[0]?.current_info ?? {};
   }
 
   async function loadHistory(id: number) {
@@ -130,10 +121,10 @@ export function useOwnership(customerId: () => number | string | undefined, onPa
       num: PAGE_SIZE,
       ...(officer === undefined ? {} : { lock_user_id: officer }),
     });
-    if (!alive() || !isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!alive() || !isOk(reply)) return;
     const first = reply.data[0];
-    belonging.value = oneRecord<BelongingRecord>(first?.belonging);
-    headerInfo.value = oneRecord<HeaderInfo>(first?.header_info);
+    belonging.value = first?.belonging ?? {};
+    headerInfo.value = first?.header_info ?? {};
     void loadShare(id);
     void loadHistory(id);
   }

@@ -1,4 +1,5 @@
-// What a row of the head-office list shows, read defensively from the server's row.
+// What a row of the head-office list shows of the server's row.
+import { refNameOf } from '@/core/refs';
 import type { CustomerListRow } from '../types';
 
 export interface HeadOfficeRow extends CustomerListRow {
@@ -6,26 +7,22 @@ export interface HeadOfficeRow extends CustomerListRow {
   forceDate: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const pairName = (pair: unknown): string => (Array.isArray(pair) ? text(pair[1]) : '');
-
 export function withForceDate(row: CustomerListRow): HeadOfficeRow {
-  const date = text(row.force_open_date);
+  const date = row.force_open_date ?? '';
   return { ...row, forceDate: date ? date.replace(/-/g, '/') : '' };
 }
 
 /** "上课记录：2025-01-02｜一班" and the like; empty without a comparison name. */
 export function compareLine(row: CustomerListRow): string {
-  const compare = row.max_compare_date as { name?: unknown; date?: unknown } | undefined;
-  const name = text(compare?.name);
-  if (!name) return '';
-  const banji = text(row.banji_name);
-  const tail = name.includes('上课') && banji ? `｜${banji}` : '';
-  return `${name}：${text(compare?.date)}${tail}`;
+  const compare = row.max_compare_date;
+  if (!compare?.name) return '';
+  const banji = row.banji_name ?? '';
+  const tail = compare.name.includes('上课') && banji ? `｜${banji}` : '';
+  return `${compare.name}：${compare.date}${tail}`;
 }
 
 export function ownerText(row: CustomerListRow): string {
-  return `归属团队：${pairName(row.section_id)}｜归属伙伴：${pairName(row.user_id)}`;
+  return `归属团队：${refNameOf(row.section_id)}｜归属伙伴：${refNameOf(row.user_id)}`;
 }
 
 const yes = (v: unknown) => v === '是';

@@ -70,33 +70,7 @@ export interface ContactListRow extends PhoneChecks {
   [field: string]: unknown;
 }
 
-/** The contact record of the contact person page. */
-export interface ContactDetail extends PhoneChecks {
-  id?: number;
-  name?: string;
-  position_id?: PairRef;
-  contact_role?: string | false;
-  other_role?: string | false;
-  gender?: string | false;
-  is_student?: Flag;
-  tyc_ybs?: Flag;
-  hum_ybs?: Flag;
-  parent_id?: PairRef;
-  partner_parent_type?: string | false;
-  baomin_checked_date?: string | false;
-  baomin_checked_id?: number | false;
-  mobile?: string | false;
-  mobile2?: string | false;
-  /** the contact's sales owner */
-  user_id?: PairRef;
-  [field: string]: unknown;
-}
-
-/** What `get_contact_tags` answers in `data[0]`. */
-export interface ContactTags {
-  stu_tag_info?: StuTagInfo | false;
-  [field: string]: unknown;
-}
+export type { ContactDetail, ContactEditRecord, ContactTags } from '@/core/api/resPartnerContacts';
 
 export type { ContactChangeRow, ContactDynamicRow, ContactSearchRow } from './api';
 
@@ -178,30 +152,6 @@ export interface ContactEditRow {
   character: string;
   contact_role_index: number;
   ucs_label: unknown;
-}
-
-/** The record the edit page loads (`get_page_contacts_single`). */
-export interface ContactEditRecord extends PhoneChecks {
-  name?: string;
-  special_name?: string | false;
-  position_id?: PairRef;
-  detail_position?: string | false;
-  mobile?: string | false;
-  gender?: string | false;
-  mobile2?: string | false;
-  cardtype?: string | false;
-  id_card?: string | false;
-  region?: PairRef;
-  region2?: PairRef;
-  social_honor?: string | false;
-  social_identity?: string | false;
-  contact_role?: string | false;
-  other_role?: string | false;
-  comment?: string | false;
-  wechat_id?: string | false;
-  ucs_label?: string | false;
-  stu_tag_info?: StuTagInfo | false;
-  [field: string]: unknown;
 }
 
 /** What the edit page sends as the app-wide event after a save in lock-order mode. */

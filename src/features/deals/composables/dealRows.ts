@@ -2,20 +2,19 @@
 // and its amount, a ticket's local time, a letter's students and its validity stamp.
 import { dateAdd8Hours } from '@/core/actions';
 import { centsOf, centsText } from '@/core/money';
-import { refNameOf } from '@/core/refs';
+import { refNameOf, shownText } from '@/core/refs';
 import type { ServerRecord } from '@/core/api/types';
 
 /** The contract's purchase line, then one line per gift course: "[购买]总裁班*2｜新签". */
 export function contractLines(row: ServerRecord): string[] {
   const kind = refNameOf(row.apply_type_id);
-  const qtyOf = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
   const productOf = (line: unknown) =>
     refNameOf((line as { product_id?: unknown } | null | undefined)?.product_id) || '无';
-  const lines = [`[购买]${productOf(row.charge_product_val)}*${qtyOf(row.qty)}｜${kind}`];
+  const lines = [`[购买]${productOf(row.charge_product_val)}*${shownText(row.qty)}｜${kind}`];
   const gifts = Array.isArray(row.donation_product_vals) ? (row.donation_product_vals as ServerRecord[]) : [];
   for (const g of gifts) {
     const from = g?.donation_type === 'head' ? '集团' : '分校';
-    lines.push(`[${from}赠送]${productOf(g)}*${qtyOf(g?.qty)}｜${kind}`);
+    lines.push(`[${from}赠送]${productOf(g)}*${shownText(g?.qty)}｜${kind}`);
   }
   return lines;
 }

@@ -9,7 +9,7 @@ import type { PageById } from '@/core/routing';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import type { DealKindName } from './dealKinds';
-import { pairName, shownText } from './shown';
+import { refNameOf, shownText } from '@/core/refs';
 
 export interface DealSearch {
   title: string;
@@ -32,7 +32,7 @@ export const DEAL_SEARCHES: Record<DealKindName, DealSearch> = {
       const reply = await ApiGetContractList({ page, fields: ['partner_id'], filter: { name: keyword } });
       return reply ? (Array.isArray(reply.data_lst) ? reply.data_lst : []) : null;
     },
-    line: (row) => pairName(row.partner_id),
+    line: (row) => refNameOf(row.partner_id),
   },
   bills: {
     title: '搜索税务',
@@ -72,7 +72,7 @@ export const DEAL_SEARCHES: Record<DealKindName, DealSearch> = {
           partner_name: keyword,
         }),
       ),
-    line: (row) => pairName(row.partner_name),
+    line: (row) => refNameOf(row.partner_name),
   },
   licenses: {
     title: '搜索门票',

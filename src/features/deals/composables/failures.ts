@@ -1,7 +1,7 @@
 // What a submit reports and how each failure is fixed: the students named after a submit, the fix
 // label and action of each failure code, the contract form's registration facts, and the admission
 // number split around the digits the user types.
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import type { FailureExtra, ShownLine, SubmitFailure } from '../types';
 
 export const SUBMIT_FAILED_TEXT = '提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';

@@ -1,7 +1,7 @@
 // The student lines of a registration detail: what a row shows, the fixed order of states and
 // types, and who may edit.
 import { sign_state } from '@/core/statics';
-import { pairName } from './shown';
+import { refNameOf } from '@/core/refs';
 import type { RegistrationLineRow, ShownLine } from '../types';
 
 /** The display state of a draft line that was never submitted. */
@@ -24,8 +24,8 @@ export function shownLine(row: RegistrationLineRow): ShownLine {
   return {
     ...row,
     displayState: row.state === 'draft' && !row.is_submited ? DRAFT_NOT_SUBMITTED : String(row.state ?? ''),
-    contact_name: pairName(row.contact_id),
-    position_name: pairName(row.position_id),
+    contact_name: refNameOf(row.contact_id),
+    position_name: refNameOf(row.position_id),
     resubmitFailures: [],
   };
 }

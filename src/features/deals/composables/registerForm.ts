@@ -1,7 +1,7 @@
 // The registration form's rules: a student entry from a picked contact, a new pick merged into the
 // listed students, the save checks in order, and the two request bodies (a new registration, or the
 // students added to the customer's registration for that class).
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import { outPutRoleRange } from '@/core/statics';
 
 /** The position that asks for a typed description. */

@@ -114,8 +114,6 @@ export function selectedText(groups: readonly ChipGroup[]): string {
   );
 }
 
-const isPair = (v: unknown): v is IdNamePair => Array.isArray(v) && v.length >= 2;
-
 /**
  * The customers of a class group: registrations visited by ascending id, their lines in order; one
  * entry per customer by ascending customer id, opening the registration of its first line, its
@@ -125,23 +123,24 @@ export function customerEntries(
   subVal: ClassGroupReply['sub_val'] | undefined,
   withParent: boolean,
 ): SignupCustomerEntry[] {
-  const byCustomer = new Map<number, { first: GroupLine; bmId: number; contact: IdNamePair[] }>();
+  const byCustomer = new Map<
+    number,
+    { first: GroupLine; partner: IdNamePair; bmId: number; contact: IdNamePair[] }
+  >();
   const registrations = Object.keys(subVal ?? {})
     .map(Number)
     .filter((id) => Number.isSafeInteger(id))
     .sort((a, b) => a - b);
   for (const bmId of registrations) {
-    const lines = subVal?.[String(bmId)];
-    if (!Array.isArray(lines)) continue;
-    for (const line of lines) {
-      if (!isPair(line.partner_id)) continue;
-      const id = Number(line.partner_id[0]);
-      let entry = byCustomer.get(id);
+    for (const line of subVal?.[String(bmId)] ?? []) {
+      const partner = line.partner_id;
+      if (!partner) continue;
+      let entry = byCustomer.get(partner[0]);
       if (!entry) {
-        entry = { first: line, bmId, contact: [] };
-        byCustomer.set(id, entry);
+        entry = { first: line, partner, bmId, contact: [] };
+        byCustomer.set(partner[0], entry);
       }
-      if (line.state !== 'cancel' && isPair(line.contact_id)) entry.contact.push(line.contact_id);
+      if (line.state !== 'cancel' && line.contact_id) entry.contact.push(line.contact_id);
     }
   }
   return [...byCustomer.keys()]
@@ -149,7 +148,7 @@ export function customerEntries(
     .map((id) => {
       const e = byCustomer.get(id)!;
       const shown: SignupCustomerEntry = {
-        partner_id: e.first.partner_id as IdNamePair,
+        partner_id: e.partner,
         contact: e.contact,
         bmId: e.bmId,
       };

@@ -4,7 +4,7 @@ import { toId } from '@/core/ids';
 import type { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { toast } from '@/runtime';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import { OTHER_POSITION_ID } from './registerForm';
 
 export interface RoleHolder {

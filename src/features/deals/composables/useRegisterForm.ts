@@ -1,6 +1,6 @@
 // The registration form's page logic: presetting the customer, the four pickers, the type lookups of
 // a student pick and the save, which ends in the new (or extended) registration's detail.
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import { reactive } from 'vue';
 import {
   ApiCreateSignup,

@@ -5,6 +5,7 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, recordRuntime, type Harness, until } from '@tests/harness';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
+import { addRows } from '@standin/models';
 import { all, kwargsOf, openAt, tapTest } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
@@ -21,8 +22,84 @@ const texts = (harness: Harness, name: string) =>
   all(harness, name).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
 const top = () => getCurrentPages().at(-1);
 
+type Pair = [number, string];
+const SHANGHAI: Pair = [901, '总裁经营课·上海3月班'];
+const HANGZHOU: Pair = [902, '总裁经营课·杭州4月班'];
+const LEADERS: Pair = [911, '领导力特训营·上海5月班'];
+const DATES: Record<number, [string, string]> = {
+  901: ['2025-03-08', '2025-03-10'],
+  902: ['2025-04-12', '2025-04-14'],
+  911: ['2025-05-17', '2025-05-18'],
+};
+const HUARUN: Pair = [1001, '上海华润家居有限公司'];
+const WEIZHIYUAN: Pair = [1002, '上海味之源餐饮管理有限公司'];
+const JINGGONG: Pair = [1003, '上海精工机械制造有限公司'];
+const BOYA: Pair = [1007, '上海博雅教育科技有限公司'];
+const DINGSHENG: Pair = [1010, '上海鼎盛电子有限公司'];
+const WANG: Pair = [101, '王强'];
+const CHEN: Pair = [103, '陈静'];
+
+const signUp = (id: number, customer: Pair, cls: Pair, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `BM-${id}`,
+  main_partner_id: customer,
+  xb_id: cls[0],
+  xb_name: cls[1],
+  xb_kk_date: DATES[cls[0]]![0],
+  xb_js_date: DATES[cls[0]]![1],
+  partner_user_id: WANG,
+  user_id: WANG,
+  state: 'draft',
+  course: 'profit',
+  create_date: '2025-01-06 10:20:00',
+  ...extra,
+});
+const line = (id: number, of: ReturnType<typeof signUp>, contact: Pair, state: string, extra = {}) => ({
+  id,
+  baomin_id: [of.id, of.name],
+  partner_id: of.main_partner_id,
+  contact_id: contact,
+  bm_banji: [of.xb_id, of.xb_name],
+  state,
+  parent_or_child: false,
+  ...extra,
+});
+
+// Two sign-ups of 精工 in one class (one without a date), a class of four lines that comes folded,
+// a class awaiting approval, and the newest sign-up a cancelled one.
+const S1 = signUp(6801, HUARUN, SHANGHAI);
+const S2 = signUp(6802, WEIZHIYUAN, SHANGHAI, { state: 'approving' });
+const S3 = signUp(6803, JINGGONG, LEADERS, { state: 'consume', course: 'other' });
+const S4 = signUp(6804, JINGGONG, LEADERS, { state: 'consume', course: 'other', create_date: false });
+const S5 = signUp(6805, BOYA, HANGZHOU, { state: 'approving' });
+const S6 = signUp(6806, DINGSHENG, HANGZHOU, { state: 'cancel', partner_user_id: CHEN, user_id: CHEN });
+const SIGN_UPS = [S1, S2, S3, S4, S5, S6];
+const LINES_OF = [
+  line(6901, S1, [5001, '张建国'], 'draft'),
+  line(6902, S1, [5002, '林晓燕'], 'draft'),
+  line(6903, S2, [5003, '马德华'], 'follow_up'),
+  line(6904, S2, [5004, '高倩'], 'gotoclass'),
+  line(6905, S4, [5005, '钱永明'], 'consume'),
+  line(6906, S3, [5006, '蒋立新'], 'cancel'),
+  line(6907, S3, [5005, '钱永明'], 'consume'),
+  line(6908, S5, [5011, '邓文博'], 'manager', { parent_or_child: 'child' }),
+  line(6909, S6, [5015, '唐海峰'], 'headquarters', { parent_or_child: 'parent' }),
+];
+
+/** The stand-in holds these sign-ups and lines alone, in place of every seeded one. */
+function withSignUps(x: Harness) {
+  const { db } = x.standIn;
+  db.models['sale.baomin'] = [];
+  db.models['sale.baomin.line'] = [];
+  addRows(db, 'sale.baomin', SIGN_UPS);
+  addRows(db, 'sale.baomin.line', LINES_OF);
+}
+
 async function open(url: string, as: Parameters<typeof openAt>[1] = 'sales', prepare?: (x: Harness) => void) {
-  h = await openAt(url, as, prepare);
+  h = await openAt(url, as, (x) => {
+    withSignUps(x);
+    prepare?.(x);
+  });
   const path = url.split('?')[0]!.slice(1);
   await until(() => h!.route() === path);
   await h.settle();
@@ -53,7 +130,7 @@ describe('the registration lines', () => {
     expect(all(harness, 'underseal')).toHaveLength(1);
     (first.querySelector('[data-test=customer-entry]') as HTMLElement).click();
     await until(() => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
-    expect(top()?.options.id).toBe('8803');
+    expect(top()?.options.id).toBe('6803');
   });
 
   it('unfolds a class sent without customers, with the class’s own name', async () => {
@@ -159,7 +236,7 @@ describe('the registrations', () => {
     expect(rows[0]!.querySelector('[data-test=row-state]')?.textContent).toBe('取消');
     rows[0]!.click();
     await until(() => top()?.route === ROUTES.tab4SignDetail.slice(1));
-    expect(top()?.options.id).toBe('8806');
+    expect(top()?.options.id).toBe('6806');
   });
 
   it('clears "全部" too on "重置" and hides the chosen line', async () => {
@@ -192,7 +269,7 @@ describe('the registration search', () => {
       num: 20,
       customer_name: '精工',
     });
-    expect(texts(harness, 'search-row')[0]).toBe('上海精工机械制造有限公司 BM-8804');
+    expect(texts(harness, 'search-row')[0]).toBe('上海精工机械制造有限公司 BM-6804');
     all(harness, 'search-row')[0]!.click();
     await until(() => top()?.route === ROUTES.eduMethodRegisterDetail.slice(1));
   });

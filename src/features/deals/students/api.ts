@@ -44,7 +44,7 @@ export const StudentCustomerGroupRow = record({
 });
 
 /** One class of a course list of the student. */
-const StudentClassRow = record({
+export const StudentClassRow = record({
   id: ownId,
   name: text,
   state: text,
@@ -64,12 +64,20 @@ const StudentClassRow = record({
 /** `data[0]` of a course-list reply: the classes and the student's position. */
 export const CourseListRow = record({ banji_list: list(StudentClassRow), position_id: pair });
 
+/** A member of the alumni association. */
+export const AlumniMemberRow = record({
+  customer_id: pair,
+  contact_id: pair,
+  company_id: pair,
+  user_id: pair,
+});
+
 /** The alumni association with its members. */
 export const AlumniAssociationRow = record({
   name: text,
   gl_date: text,
   manager_id: pair,
-  vt_list: list(record({ customer_id: pair, contact_id: pair, company_id: pair, user_id: pair })),
+  vt_list: list(AlumniMemberRow),
 });
 
 const M = 'pmzq.banji';

@@ -1,7 +1,15 @@
 // Records of the student pages: the customers with their students (`api_get_custom_list`), a
 // student's classes in each course list, the alumni association and the work statements of the
 // student-list search. Every member may be missing; pages show "无" then.
+import type { Decoded } from '@/core/api/decode';
 import type { IdNamePair, Ref } from '@/core/api/types';
+import type {
+  AlumniAssociationRow,
+  AlumniMemberRow,
+  CourseListRow,
+  StudentClassRow,
+  StudentCustomerGroupRow,
+} from './api';
 
 export type { IdNamePair, Ref };
 
@@ -18,58 +26,21 @@ export interface StudentEntry {
 }
 
 /** One customer company with its students. */
-export interface StudentCustomerGroup {
-  id?: number;
-  customer_name?: string;
-  section_name?: string;
-  manager_name?: string;
-  recent_attend_date?: string | false;
-  recent_attend_class?: string | false;
-  contact_lst?: StudentEntry[];
-  sub_company_list?: string[];
-}
+export type StudentCustomerGroup = Decoded<typeof StudentCustomerGroupRow>;
 
 /** A customer row with its students sorted by course line. */
 export interface ShownCustomerGroup extends StudentCustomerGroup {
-  principal: StudentEntry[];
-  quellis: StudentEntry[];
-  second: StudentEntry[];
+  principal: StudentCustomerGroup['contact_lst'];
+  quellis: StudentCustomerGroup['contact_lst'];
+  second: StudentCustomerGroup['contact_lst'];
 }
 
 /** One class of a course list of the student. */
-export interface StudentClassRecord {
-  id?: number;
-  name?: string;
-  state?: string;
-  real_banji_name?: string | false;
-  kk_date?: string | false;
-  show_is_attend_button?: boolean;
-  show_bk_button?: boolean;
-  baomin_id?: number;
-  baomin_line_id?: number;
-  product_id?: number;
-  customer_id?: number;
-  contact_id?: number;
-  xyj_id?: number | null;
-  bmtype?: string;
-}
+export type StudentClassRecord = Decoded<typeof StudentClassRow>;
 
 /** `data[0]` of a course-list reply. */
-export interface CourseListReply {
-  banji_list?: StudentClassRecord[];
-  position_id?: IdNamePair | null;
-}
+export type CourseListReply = Decoded<typeof CourseListRow>;
 
-export interface AlumniMember {
-  customer_id?: IdNamePair | null;
-  contact_id?: IdNamePair | null;
-  company_id?: IdNamePair | null;
-  user_id?: IdNamePair | null;
-}
+export type AlumniMember = Decoded<typeof AlumniMemberRow>;
 
-export interface AlumniAssociationRecord {
-  name?: string;
-  gl_date?: string | false;
-  manager_id?: IdNamePair | null;
-  vt_list?: AlumniMember[];
-}
+export type AlumniAssociationRecord = Decoded<typeof AlumniAssociationRow>;

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import { execTimePub } from '@/core/dates';
 import { figureText } from '@/core/figures';
-import { refIdOf, refNameOf } from '@/core/refs';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { fromServerTime } from '@/core/dates/serverTime';
@@ -59,10 +59,9 @@ export const stampPicture = (stamp: RowStamp): string => (stamp ? STAMP_PICTURES
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 const SHORT_SECONDS = 600;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
 
-export const stateOf = (row: ActivityRow, m: ListMember): string => text(row[m.stateField]);
+export const stateOf = (row: ActivityRow, m: ListMember): string => shownText(row[m.stateField]);
 
 export function stampOf(row: ActivityRow, m: ListMember): RowStamp {
   if (row.regstatus) return 'regstatus';
@@ -87,11 +86,11 @@ export interface RowTimes {
  * start (no time block is shown).
  */
 export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes | null {
-  const rawStart = text(row[m.startField]);
+  const rawStart = shownText(row[m.startField]);
   if (!rawStart) return m.utc ? null : { start: '', duration: '', short: true };
   const local = (t: string) => (m.utc ? (fromServerTime(t) ?? dayjs(t)) : dayjs(t));
   const start = local(rawStart);
-  const rawEnd = text(row[m.endField]);
+  const rawEnd = shownText(row[m.endField]);
   const end = rawEnd ? local(rawEnd) : dayjs(now);
   const seconds = end.unix() - start.unix();
   return {

@@ -1,6 +1,7 @@
 // What the check-in map shows: the end position as the centre, the markers the detail page built,
 // and the start and end places read from the markers that carry them (the last one counts).
 import type { MapMarker } from '@/widgets/map';
+import { shownText } from '@/core/refs';
 
 export interface CheckInMarker extends MapMarker {
   start_pot?: string;
@@ -17,7 +18,6 @@ export interface CheckInMapView {
   showMap: boolean;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const isMarker = (v: unknown): v is CheckInMarker => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The view of the page's `info` as parsed from its query. */
@@ -28,12 +28,12 @@ export function checkInMapView(info: unknown): CheckInMapView {
   const end = { name: '', address: '' };
   for (const marker of markers) {
     if (marker.start_pot !== undefined)
-      Object.assign(start, { name: textOf(marker.start_pot), address: textOf(marker.title) });
+      Object.assign(start, { name: shownText(marker.start_pot), address: shownText(marker.title) });
     if (marker.end_pot !== undefined)
-      Object.assign(end, { name: textOf(marker.end_pot), address: textOf(marker.title) });
+      Object.assign(end, { name: shownText(marker.end_pot), address: shownText(marker.title) });
   }
-  const endLat = textOf(given.end_latitude);
-  const endLng = textOf(given.end_longitude);
+  const endLat = shownText(given.end_latitude);
+  const endLng = shownText(given.end_longitude);
   return {
     end_latitude: endLat,
     end_longitude: endLng,

@@ -2,6 +2,7 @@
 // typed here. The address set comes and goes back whole.
 import { computed, reactive, ref } from 'vue';
 import { toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 
 export interface AddressSet {
   office_street?: unknown;
@@ -26,8 +27,6 @@ export const TYPED_OPTION = 4;
 const HEADINGS = ['办公地址', '当前开始地址', '客户地址（伙伴编辑）', '注册地址（天眼查）', '自己创建'];
 const FIELDS = ['office_street', 'start_address', 'street', 'registered_address'] as const;
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 export function useOfficeAddress() {
   const address = reactive<AddressSet>({});
   const selected = ref<number | null>(null);
@@ -36,7 +35,7 @@ export function useOfficeAddress() {
   /** The address set as parsed from the query, and the option `select` preselects. */
   function load(given: unknown, select: string | undefined) {
     Object.assign(address, given && typeof given === 'object' && !Array.isArray(given) ? given : {});
-    typed.value = textOf(address.exitAddress);
+    typed.value = shownText(address.exitAddress);
     const pick = Number(select);
     if (select !== undefined && select !== '' && Number.isInteger(pick) && pick >= 0 && pick <= TYPED_OPTION)
       selected.value = pick;
@@ -44,11 +43,11 @@ export function useOfficeAddress() {
 
   const options = computed<AddressOption[]>(() =>
     FIELDS.map((field, index) => {
-      const value = textOf(address[field]);
+      const value = shownText(address[field]);
       // the office and the start address come as the text "false" when the server has none
       const text = index <= 1 && value === 'false' ? '' : value;
       return { index, heading: HEADINGS[index], text };
-    }).filter((o) => o.index !== 0 || textOf(address.office_street) !== ''),
+    }).filter((o) => o.index !== 0 || shownText(address.office_street) !== ''),
   );
 
   /** The answer, or null after the toast that says what is missing. */

@@ -11,6 +11,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
 import { serviceClassPointName, serviceTypeRange } from '@/core/statics';
 import { toast } from '@/runtime';
+import { shownText } from '@/core/refs';
 import {
   draftMinutes,
   leaveSaved,
@@ -72,8 +73,6 @@ export interface ServiceMinutesContext {
   refusal(reply: ApiReply | false | undefined): void;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** The service types the form offers ("training" only to an old customer) and the one chosen. */
 function useServiceType(record: Ref<ServiceRecord>) {
   const typeIndex = ref<number | null>(null);
@@ -97,7 +96,7 @@ function useServiceType(record: Ref<ServiceRecord>) {
   /** The saved type (the option of `change_type`, else of `service_type`), book and outcomes. */
   function restoreType(r: ServiceRecord) {
     bookName.value = r.book_name;
-    for (const key of needInput.value) outcomes[key] = text(r[key]);
+    for (const key of needInput.value) outcomes[key] = shownText(r[key]);
     const preset = r.change_type || r.service_type;
     const at = typeOptions.value.findIndex((o) => o.key === preset);
     typeIndex.value = at >= 0 ? at : null;

@@ -8,6 +8,7 @@ import { platform } from '@/platform';
 import { toast } from '@/runtime';
 import type { CheckInPlace } from '../types';
 import { useTimers } from '@/core/timers';
+import { shownText } from '@/core/refs';
 
 export const PERMISSION_REFUSED = '未开启地址定位授权';
 export const PERMISSION_REFUSED_FOR_GOOD = '地址定位授权被永久拒绝';
@@ -25,17 +26,15 @@ export interface NearbySpot {
   address?: string;
 }
 
-const part = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** "lng,lat" split at the comma. */
 export function splitLocation(location: unknown): [string, string] {
-  const [lng = '', lat = ''] = part(location).split(',');
+  const [lng = '', lat = ''] = shownText(location).split(',');
   return [lng, lat];
 }
 
 /** Province, city, district and street joined without separators. */
 export function spotAddress(spot: NearbySpot): string {
-  return [spot.pname, spot.cityname, spot.adname, spot.address].map(part).join('');
+  return [spot.pname, spot.cityname, spot.adname, spot.address].map(shownText).join('');
 }
 
 /** The place as the start card and the end rows show it: the name, then the address in brackets. */
@@ -84,9 +83,9 @@ export function useCheckInPlace(options: CheckInOptions) {
     setPlace({
       longitude: fix.longitude,
       latitude: fix.latitude,
-      address: part(fix.address2),
-      name: part(fix.poiName),
-      potName: part(fix.poiName),
+      address: shownText(fix.address2),
+      name: shownText(fix.poiName),
+      potName: shownText(fix.poiName),
     });
   }
 
@@ -130,8 +129,8 @@ export function useCheckInPlace(options: CheckInOptions) {
     place.longitude = longitude;
     place.latitude = latitude;
     place.address = spotAddress(spot);
-    place.potName = part(spot.name);
-    if (options.fineTuneSetsName) place.name = part(spot.address);
+    place.potName = shownText(spot.name);
+    if (options.fineTuneSetsName) place.name = shownText(spot.address);
   }
 
   return { place, granted, checkLocationAuth, locate, requirePlace, setAddressBySelect, later };

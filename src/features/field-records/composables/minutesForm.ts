@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { shownTime } from '@/core/dates/serverTime';
 import { roleKeyMatchVal } from '@/core/statics';
+import { shownText } from '@/core/refs';
 
 /** The pseudo contact for front desk, guard or office staff: no id, recorded as `is_security` 1. */
 export const SECURITY_LABEL = '前台/保安/行政等';
@@ -28,13 +29,11 @@ export function longEnough(count: string): boolean {
 /** Days a record has from its start until its minutes must be approved. */
 export const MINUTES_DAYS = 3;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The name, the position in square brackets when there is one, a blank and the role in brackets. */
 export function contactLabel(name: unknown, position: unknown, roleLabel: unknown): string {
-  const pos = text(position);
-  const role = text(roleLabel);
-  return `${text(name)}${pos ? `[${pos}]` : ''}${role ? ` [${role}]` : ''}`;
+  const pos = shownText(position);
+  const role = shownText(roleLabel);
+  return `${shownText(name)}${pos ? `[${pos}]` : ''}${role ? ` [${role}]` : ''}`;
 }
 
 /** The label of a saved or imported contact, its role given by key. */
@@ -42,7 +41,7 @@ export function keyedContactLabel(
   contact: { name?: unknown; contact_role?: unknown },
   position: unknown,
 ): string {
-  const key = text(contact.contact_role);
+  const key = shownText(contact.contact_role);
   return contactLabel(contact.name, position, key ? (roleKeyMatchVal(key) ?? '') : '');
 }
 
@@ -54,7 +53,7 @@ export function readMinutesText(
   description: unknown,
   labels: readonly string[],
 ): { lines: string[]; count: string } {
-  let body = text(description);
+  let body = shownText(description);
   for (const label of labels) body = body.replace(label, '');
   const lines = body.split('\n');
   return { lines, count: lines.join('') };
@@ -77,7 +76,7 @@ export function durationText(startMs: number, nowMs: number): string {
 
 /** The start plus three days (and the hours given), "YYYY-MM-DD HH:mm:ss"; '' for an unreadable start. */
 export function deadlineOf(start: unknown, plusHours = 0): string {
-  const t = dayjs(text(start));
+  const t = dayjs(shownText(start));
   return t.isValid() ? t.add(plusHours, 'hour').add(MINUTES_DAYS, 'day').format('YYYY-MM-DD HH:mm:ss') : '';
 }
 
@@ -88,7 +87,7 @@ export function deadlineTip(noun: string, deadline: string): string {
 
 /** A server time (UTC) as local time, "YYYY-MM-DD HH:mm:ss"; '' for an unreadable one. */
 export function localTimeText(t: unknown): string {
-  return shownTime(text(t));
+  return shownTime(shownText(t));
 }
 
 /** The address a presentation file opens from ("查看"): its `url`, '' when it has none. */

@@ -11,11 +11,10 @@ import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
 import { navigateBack, toast } from '@/runtime';
+import { refIdOf } from '@/core/refs';
 import { displayState, mayDecide, timeline } from './resultRecord';
 
 export const DONE_TOAST_DELAY_MS = 300;
-
-const firstId = (v: unknown) => (Array.isArray(v) && typeof v[0] === 'number' ? v[0] : undefined);
 
 export function useResultDetail(options: { submitted: string; checkRegstatus: boolean }) {
   const id = ref<number | null>(null);
@@ -24,8 +23,8 @@ export function useResultDetail(options: { submitted: string; checkRegstatus: bo
   const user = storedUser();
   const me = {
     role: typeof user?.role === 'string' ? user.role : '',
-    sectionId: firstId(user?.section_id),
-    companyId: firstId(user?.company_id),
+    sectionId: refIdOf(user?.section_id),
+    companyId: refIdOf(user?.company_id),
   };
 
   const state = computed(() => displayState(record.value?.state));

@@ -6,7 +6,8 @@ import { ROUTES } from '@/core/routing/routes';
 import { EVIDENCE_EVENT, maskPhone, type EvidenceResult } from '@/features/customer-create';
 import { LOCK_EDIT_CONTACT_EVENT } from '@/features/customer-records';
 import { bus } from '@/runtime';
-import { actualController, phoneRule, textOf, type BossContact } from './bossRules';
+import { shownText } from '@/core/refs';
+import { actualController, phoneRule, type BossContact } from './bossRules';
 import { emptyEvidence, type LockFormState } from './lockForm';
 
 /** `customerId` is the form's customer; `stopListeners` gathers what ends with the page. */
@@ -32,8 +33,8 @@ export function useBossChoice(
   }
 
   function takeContact(contact: BossContact) {
-    form.bossName = textOf(contact.name);
-    form.bossPosition = textOf(contact.position_name);
+    form.bossName = shownText(contact.name);
+    form.bossPosition = shownText(contact.position_name);
     form.contactId = toId(contact.id) ?? undefined;
     clearEvidence();
     applyBoss(contact, contact);
@@ -45,9 +46,9 @@ export function useBossChoice(
     const stop = bus.once(LOCK_EDIT_CONTACT_EVENT, (edited: unknown) => {
       const c = (edited ?? {}) as BossContact;
       if (toId(c.id) === null || toId(c.id) !== form.contactId) return;
-      form.bossPosition = textOf(c.position_name);
+      form.bossPosition = shownText(c.position_name);
       clearEvidence();
-      form.bossName = textOf(c.name);
+      form.bossName = shownText(c.name);
       applyBoss(c, { ...c, mobile: c.phone ?? c.mobile });
     });
     stopListeners.push(stop);
@@ -55,8 +56,8 @@ export function useBossChoice(
   }
 
   function takeEvidence(result: EvidenceResult) {
-    const name = textOf(result.form?.ybs);
-    const reason = textOf(result.form?.reason);
+    const name = shownText(result.form?.ybs);
+    const reason = shownText(result.form?.reason);
     const files = Array.isArray(result.file) ? result.file.filter((f) => typeof f === 'string') : [];
     form.evidence.contact_name = name;
     form.evidence.contact_id = form.contactId;

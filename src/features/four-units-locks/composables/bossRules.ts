@@ -1,5 +1,6 @@
 // The top boss of a lock order: whether his name is the registry's actual controller, which of his
 // phones counts and whether it passed the real-name check, and the evidence that may be demanded.
+import { shownText } from '@/core/refs';
 
 /** A contact as the contact list, the default top boss and the contact edit page hand it over. */
 export interface BossContact {
@@ -29,9 +30,6 @@ export function tagOf(v: unknown): string {
   return t === '1' || t === '0' ? t : '';
 }
 
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-
 /** The name rule: a registry-recognised controller needs no name evidence, anyone else does. */
 export function actualController(label: unknown): { isTycActual: boolean; visibleTycModal: boolean } {
   const actual = typeof label === 'string' && ACTUAL_LABELS.includes(label);
@@ -51,8 +49,8 @@ export function phoneRule(labelsFrom: BossContact, phoneFrom: BossContact): Phon
   const t1 = tagOf(labelsFrom.check_tag);
   const t2 = tagOf(labelsFrom.check_tag2);
   const labels = { check_tag: t1, check_tag2: t2 };
-  const first = textOf(phoneFrom.mobile ?? phoneFrom.phone) || textOf(phoneFrom.phone);
-  const second = textOf(phoneFrom.mobile2);
+  const first = shownText(phoneFrom.mobile ?? phoneFrom.phone) || shownText(phoneFrom.phone);
+  const second = shownText(phoneFrom.mobile2);
   const out = (mobile: string, actual: boolean, modal: boolean): PhoneOutcome => ({
     mobile,
     isPhoneActual: actual,

@@ -4,8 +4,8 @@ import { positionsFromServer, positionsToServer, positionText, type PositionGrou
 import { toId } from '@/core/ids';
 import type { LockOrderForm } from '@/core/setOfRules';
 import { get_customer_channel_arr } from '@/core/statics';
+import { shownText } from '@/core/refs';
 import type { ContactLabels } from './bossRules';
-import { textOf } from './bossRules';
 
 /** Position in the source table of the referral source, and of the other source. */
 export const REFERRAL_INDEX = 0;
@@ -133,19 +133,19 @@ export const channelIndex = (key: string): number => channelTable().findIndex((c
 export function pickedOf(v: unknown): Picked {
   if (!Array.isArray(v)) return none();
   const id = toId(v[0]);
-  return id === null ? none() : { id, name: textOf(v[1]) };
+  return id === null ? none() : { id, name: shownText(v[1]) };
 }
 
 /** What the customer profile (create mode) or the lock order (edit mode) fills in. */
 export function fillFromRecord(form: LockFormState, rec: Record<string, unknown>, mode: 'create' | 'edit') {
-  const key = textOf(rec.partner_channel);
+  const key = shownText(rec.partner_channel);
   const at = channelIndex(key);
   if (at >= 0) {
     form.channelKey = key;
     form.channelName = channelTable()[at].name;
   }
-  form.introducer = textOf(rec.introducer);
-  form.otherChannel = textOf(rec.other_channel);
+  form.introducer = shownText(rec.introducer);
+  form.otherChannel = shownText(rec.other_channel);
   form.introducePartner = pickedOf(rec.introduce_partner);
   const first = pickedOf(rec.industry_map_first_id);
   const second = pickedOf(rec.industry_map_second_id);
@@ -154,19 +154,19 @@ export function fillFromRecord(form: LockFormState, rec: Record<string, unknown>
   if (first.name) form.firstName = first.name;
   if (second.name) form.secondName = second.name;
   const industry = mode === 'create' ? rec.new_industry : rec.industry_id;
-  form.searchName = Array.isArray(industry) ? textOf(industry[1]) : textOf(industry);
-  form.mainBusiness = textOf(rec.main_business);
+  form.searchName = Array.isArray(industry) ? shownText(industry[1]) : shownText(industry);
+  form.mainBusiness = shownText(rec.main_business);
   form.sameIndustry = pickedOf(rec.same_industry_case);
   form.sameArea = pickedOf(rec.same_area_case);
   form.sameType = pickedOf(rec.same_type_case);
-  form.turnover = textOf(rec.new_business_volume);
+  form.turnover = shownText(rec.new_business_volume);
   const ybs = rec.ybs_info;
   if (typeof ybs === 'object' && ybs !== null) {
     const info = ybs as { id?: unknown; name?: unknown };
-    form.oldYbs = { id: toId(info.id) ?? undefined, name: textOf(info.name) };
+    form.oldYbs = { id: toId(info.id) ?? undefined, name: shownText(info.name) };
   }
   if (mode === 'edit') {
-    form.learning = textOf(rec.past_learn_experience);
+    form.learning = shownText(rec.past_learn_experience);
   }
 }
 
@@ -184,7 +184,7 @@ export function fillPositions(
     }
   }
   form.positions = positionsFromServer(map);
-  form.positionDesc = textOf(base.trade_position_desc);
+  form.positionDesc = shownText(base.trade_position_desc);
 }
 
 export const positionLine = (form: LockFormState): string => positionText(form.positions, form.positionDesc);

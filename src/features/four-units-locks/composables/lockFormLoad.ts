@@ -2,14 +2,21 @@
 // edited order (300 ms later, with the shareholders).
 import type { Ref } from 'vue';
 import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
-import { ApiGetPartnerInfo, ApiGetShareholderInfo, GetPartnerLockInfo } from '@/core/api/resPartner';
+import {
+  ApiGetPartnerInfo,
+  ApiGetShareholderInfo,
+  GetPartnerLockInfo,
+  mergedLockFacts,
+  type LockData,
+} from '@/core/api/resPartner';
 import { ApiGetParentChildStudent } from '@/core/api/resPartnerContacts';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { toast } from '@/runtime';
-import type { CustomerBaseInfo, LockFacts } from '../types';
-import { textOf, type BossContact } from './bossRules';
+import { shownText } from '@/core/refs';
+import type { LockFacts } from '../types';
+import type { BossContact } from './bossRules';
 import { readEvidence } from './lockRecord';
 import { fillFromRecord, fillPositions, learningParts, type LockFormState } from './lockForm';
 
@@ -30,10 +37,8 @@ export function editOrderId(extra: string | undefined): number | undefined {
 }
 
 /** The registry facts: `lock_data` with its nested parts laid over it, a later part winning. */
-export function mergeLockFacts(lock: unknown): LockFacts {
-  const data = typeof lock === 'object' && lock !== null ? (lock as Record<string, unknown>) : {};
-  const part = (k: string) => (typeof data[k] === 'object' && data[k] !== null ? (data[k] as object) : {});
-  return { ...data, ...part('cj_data'), ...part('ybs_info'), ...part('tag') } as LockFacts;
+export function mergeLockFacts(lock: LockData | null | undefined): LockFacts {
+  return mergedLockFacts(lock) as LockFacts;
 }
 
 /** The form's query as its page has read it: the customer id checked, the other keys as texts. */
@@ -64,8 +69,8 @@ export function useLockFormLoad(state: LockLoadState) {
     if (!isOk(reply)) return;
     const contact = reply.data?.[0]?.default_contact;
     if (contact && typeof contact === 'object' && toId(contact.id) !== null) {
-      form.bossName = textOf(contact.name);
-      form.bossPosition = textOf(contact.position_name);
+      form.bossName = shownText(contact.name);
+      form.bossPosition = shownText(contact.position_name);
       form.contactId = toId(contact.id) ?? undefined;
       applyBoss(contact as BossContact, contact as BossContact);
     }
@@ -74,14 +79,14 @@ export function useLockFormLoad(state: LockLoadState) {
   async function loadLockInfo(id: number) {
     const reply = await GetPartnerLockInfo(id);
     if (!isOk(reply)) return;
-    const first = (reply.data?.[0] ?? {}) as Record<string, unknown>;
-    facts.value = mergeLockFacts(first.lock_data);
+    const first = reply.data[0];
+    facts.value = mergeLockFacts(first?.lock_data);
     const tag =
-      typeof first.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
-    const base = (first.customer_base_info ?? {}) as CustomerBaseInfo;
-    tagInfo.value = { ...tag, partner_tag_info: tag, customer_base_info: base };
-    form.readonly = Boolean(base.readonly);
-    fillPositions(form, base);
+      typeof first?.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
+    const base = first?.customer_base_info ?? null;
+    tagInfo.value = { ...tag, partner_tag_info: tag, customer_base_info: base ?? {} };
+    form.readonly = base?.readonly ?? false;
+    fillPositions(form, base ?? {});
   }
 
   async function loadRecord(id: number) {

@@ -2,6 +2,7 @@
 // the figures of the detail page.
 import { positionsFromServer, positionText } from '@/core/actions';
 import { toId } from '@/core/ids';
+import { shownText } from '@/core/refs';
 import type { EvidencePicture, LockOrderRecord, Pair } from '../types';
 
 /** The pictures of `evidence` (JSON text of a list); anything unreadable gives none. */
@@ -21,12 +22,10 @@ export function readEvidence(value: unknown): EvidencePicture[] {
 }
 
 export const pairId = (v: Pair | unknown): number | null => (Array.isArray(v) ? toId(v[0]) : null);
-export const pairName = (v: Pair | unknown): string =>
-  Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '';
 
 /** A phone of seven or more digits as its first three digits, "****" and the digits after the seventh. */
 export function maskedPhone(phone: unknown): string {
-  const text = typeof phone === 'string' ? phone : typeof phone === 'number' ? String(phone) : '';
+  const text = shownText(phone);
   return /^\d{7,}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
 }
 

@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import { centsOf, centsText } from '@/core/money';
 import { contract_status, upgradeOrderState } from '@/core/statics';
+import { refNameOf } from '@/core/refs';
 import type { FirstContract, FollowOrderRow, OrderProgress, UpgradeOrderRow } from '../types';
-import { pairName } from './lockRecord';
 
 export type StageKey = 'block' | 'exp' | 'case' | 'stuck';
 export const STAGE_KEYS: readonly StageKey[] = ['block', 'exp', 'case', 'stuck'];
@@ -112,7 +112,7 @@ export function trainingRow(row: UpgradeOrderRow): TrainingRowView {
   return {
     id: row.id,
     label: upgradeOrderState(state) ?? '',
-    className: pairName(row.bm_banji),
+    className: refNameOf(row.bm_banji),
     notice: state === 'valid' ? '' : `${DEADLINE_NOTICE}截止至${deadline} 00:00`,
     button: state === 'draft' ? '立即上传' : state === 'invalid' ? '重新编辑' : '查看',
   };
@@ -130,7 +130,7 @@ export function contractRow(c: FirstContract) {
     label: contract_status(c.state ?? '') ?? '',
     delivered: c.state === 'done_deliver',
     number: c.name ?? '',
-    className: pairName(c.virtual_class_id),
+    className: refNameOf(c.virtual_class_id),
     amount: cents === null || cents === 0 ? '-' : centsText(cents),
   };
 }

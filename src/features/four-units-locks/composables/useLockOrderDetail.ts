@@ -10,10 +10,11 @@ import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartne
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
 import type { ApprovalNode } from '@/widgets/approval/types';
+import { refNameOf } from '@/core/refs';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
-import { pairId, pairName, readEvidence } from './lockRecord';
+import { pairId, readEvidence } from './lockRecord';
 
 /** The customer as the detail asks for it: the information tab's fields, then seven of the detail's own. */
 export const CUSTOMER_FIELDS: readonly string[] = [
@@ -70,10 +71,10 @@ export function useLockOrderDetail() {
       factsState.value = 'failed';
       return;
     }
-    const first = (reply.data?.[0] ?? {}) as Record<string, unknown>;
-    facts.value = mergeLockFacts(first.lock_data);
+    const first = reply.data[0];
+    facts.value = mergeLockFacts(first?.lock_data);
     const tag =
-      typeof first.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
+      typeof first?.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
     tagInfo.value = { ...tagInfo.value, ...tag, partner_tag_info: tag };
     factsState.value = 'loaded';
   }
@@ -91,8 +92,8 @@ export function useLockOrderDetail() {
     order.value = {
       ...record,
       approval_process: record.approval_process as ApprovalNode[],
-      section_name: pairName(record.section_id),
-      company_name: pairName(record.company_id),
+      section_name: refNameOf(record.section_id),
+      company_name: refNameOf(record.company_id),
       pictures: readEvidence(record.evidence).map((p) => p.url),
     };
     bill.value = record.follow_order_info;

@@ -87,7 +87,6 @@ export const BLOCKS: readonly RankBlock[] = [
 ];
 
 const empty = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
-const show = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export interface RankCell {
   text: string;
@@ -98,22 +97,19 @@ export interface RankCell {
 export function rankRow(range: RankRange, row: BriefRankRow): { name: string; cells: [RankCell, RankCell] } {
   if (range === 'majordomo') {
     return {
-      name: `${show(row.section_name)} ${show(row.name)}`,
+      name: `${row.section_name} ${row.name}`,
       cells: [
-        { text: `${show(row.yesterday)} 家`, red: empty(row.yesterday) },
-        { text: `${show(row.period)} 家`, red: empty(row.period) },
+        { text: `${row.yesterday} 家`, red: empty(row.yesterday) },
+        { text: `${row.period} 家`, red: empty(row.period) },
       ],
     };
   }
-  const pair = (a: unknown, b: unknown): RankCell => ({
-    text: `${show(a)}/${show(b)} 家`,
+  const pair = (a: number | string, b: number | string): RankCell => ({
+    text: `${a}/${b} 家`,
     red: empty(a) && empty(b),
   });
   return {
-    name:
-      range === 'section'
-        ? `${show(row.name)}(${show(row.majordomo_name)})`
-        : `${show(row.section_name)} ${show(row.name)}`,
+    name: range === 'section' ? `${row.name}(${row.majordomo_name})` : `${row.section_name} ${row.name}`,
     cells: [pair(row.new_count, row.old_count), pair(row.new_count_daterange, row.old_count_daterange)],
   };
 }

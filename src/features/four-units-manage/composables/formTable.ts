@@ -24,10 +24,7 @@ export interface InfoRow {
   wide: boolean;
 }
 
-const shown = (v: unknown): string => (v === undefined || v === null || v === false ? '' : String(v));
-const orDash = (v: unknown): string => shown(v) || '-';
-const label = (lookup: (key: string) => string | undefined, key: unknown) =>
-  typeof key === 'string' && key ? (lookup(key) ?? '') : '';
+const label = (lookup: (key: string) => string | undefined, key: string) => (key ? (lookup(key) ?? '') : '');
 
 export function relatedCases(t: LockOrderTable): string {
   return [t.same_area_case, t.same_industry_case, t.same_type_case].map(nameOf).filter(Boolean).join(',');
@@ -46,14 +43,14 @@ export function infoRows(t: LockOrderTable): InfoRow[] {
   return [
     row('客户来源', label(get_customer_channel, t.partner_channel)),
     row('所属行业', nameOf(t.industry_id)),
-    row('行业排名', shown(t.industry_rank)),
-    row('年营业额', `${shown(t.new_business_volume)}亿`),
-    row('现金流', `${shown(t.annual_profit)}亿`),
-    row('社保人数', shown(t.social_num)),
-    row('中高层人数', orDash(t.mid_manager_count)),
+    row('行业排名', String(t.industry_rank)),
+    row('年营业额', `${t.new_business_volume}亿`),
+    row('现金流', `${t.annual_profit}亿`),
+    row('社保人数', String(t.social_num)),
+    row('中高层人数', String(t.mid_manager_count) || '-'),
     row('企业类型', label(get_fourUnitsArr, t.company_type) || '-'),
     row('上市类型', listingText(t)),
-    row('核心需求/痛点', orDash(t.core_requirement), true),
+    row('核心需求/痛点', t.core_requirement || '-', true),
     row('关联案例', relatedCases(t) || '-', true),
   ];
 }
@@ -63,7 +60,7 @@ const firstAnalysis = (t: LockOrderTable) => t.analysis_line[0];
 export function analysisRows(t: LockOrderTable, kind: FormKind): Array<{ label: string; value: string }> {
   const a = firstAnalysis(t);
   if (!a) return [];
-  const rows: Array<[string, unknown]> =
+  const rows: Array<[string, string]> =
     kind === 'deal'
       ? [
           ['成单经验总结', a.summary],
@@ -74,11 +71,11 @@ export function analysisRows(t: LockOrderTable, kind: FormKind): Array<{ label: 
           ['卡单原因分析', a.analysis],
           ['下步成单策略', a.strategy],
         ];
-  return rows.map(([l, v]) => ({ label: l, value: shown(v) }));
+  return rows.map(([l, v]) => ({ label: l, value: v }));
 }
 
 export function shareholderRows(t: LockOrderTable): Array<[string, string, string]> {
-  return t.shareholder.map((s) => [shown(s.name), `${orDash(s.stock_per)}%`, shown(s.stocks)]);
+  return t.shareholder.map((s) => [s.name, `${String(s.stock_per) || '-'}%`, String(s.stocks)]);
 }
 
 /** The first analysis's creation day in local time, "YYYY年MM月DD日"; '' without one. */

@@ -14,10 +14,10 @@ export interface HistoryView {
   tags: string[];
 }
 
-const local = (v: unknown) => (typeof v === 'string' && v ? dateAdd8Hours(v) : '');
+const local = (v: string) => (v ? dateAdd8Hours(v) : '');
 
-export const stateLabel = (key: unknown): string =>
-  (typeof key === 'string' ? get_fourDanReflectState(key) : undefined) ?? '';
+export const stateLabel = (key: string | undefined): string =>
+  (key === undefined ? undefined : get_fourDanReflectState(key)) ?? '';
 
 export function historyView(row: HistoryOrderRow): HistoryView {
   const tags: string[] = [];

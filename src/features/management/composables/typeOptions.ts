@@ -19,19 +19,12 @@ interface ModeDef {
   options: () => TypeOption[];
 }
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const keyValue =
+  (list: () => ReadonlyArray<{ key: string; value?: string; name?: string }>) => (): TypeOption[] =>
+    list().map((r) => ({ key: r.key, value: r.value ?? r.name ?? '' }));
 
-const keyValue = (list: () => readonly object[]) => (): TypeOption[] =>
-  list().map((o) => {
-    const r = o as { key?: unknown; value?: unknown; name?: unknown };
-    return { key: asText(r.key), value: asText(r.value ?? r.name) };
-  });
-
-const keyName = (list: () => readonly object[]) => (): TypeOption[] =>
-  list().map((o) => {
-    const r = o as { key?: unknown; name?: unknown };
-    return { key: asText(r.key), value: asText(r.name) };
-  });
+const keyName = (list: () => ReadonlyArray<{ key: string; name: string }>) => (): TypeOption[] =>
+  list().map((r) => ({ key: r.key, value: r.name }));
 
 export const TYPE_MODES: Readonly<Record<string, ModeDef>> = {
   follow: { title: '跟进类型', options: keyValue(get_follow_type) },
@@ -43,10 +36,9 @@ export const TYPE_MODES: Readonly<Record<string, ModeDef>> = {
   duty: { title: '职务', options: () => [] },
 };
 
-/** The server's job positions as options: `key` the id, the label the name. */
-export function dutyOptions(rows: unknown): TypeOption[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((r): r is { id?: unknown; name?: unknown } => typeof r === 'object' && r !== null)
-    .map((r) => ({ key: asText(r.id), value: asText(r.name) }));
+/** The server's job positions as options: `key` the id, the label the name; none after a failed search. */
+export function dutyOptions(
+  rows: ReadonlyArray<{ id: number; name: string }> | false | undefined,
+): TypeOption[] {
+  return rows ? rows.map((r) => ({ key: String(r.id), value: r.name })) : [];
 }

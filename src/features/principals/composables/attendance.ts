@@ -1,10 +1,8 @@
 // The attendance pane's rules: a class line as the pane shows it, which actions a line offers, and
 // the colour of a state text.
-import { refIdOf, refNameOf } from '@/core/refs';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import { sign_attend_status, sign_state } from '@/core/statics';
 import type { AttendanceItem } from '../types';
-
-const key = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export const NO_COURSE = '无' as const;
 export const NEEDS_ANSWER = '需确认';
@@ -20,11 +18,11 @@ export function attendanceItem(line: Record<string, unknown>, contactId: string)
     product_name: course === undefined ? NO_COURSE : refNameOf(line.product_id),
     baomin_line_id: typeof line.id === 'number' ? line.id : 0,
     partner_id: refIdOf(line.partner_id),
-    state: sign_state(key(line.state)),
-    attend_state_str: sign_attend_status(key(line.attend_state)),
-    attend_state: key(line.attend_state),
-    present_state: key(line.present_state),
-    bk_present_state: key(line.bk_present_state),
+    state: sign_state(shownText(line.state)),
+    attend_state_str: sign_attend_status(shownText(line.attend_state)),
+    attend_state: shownText(line.attend_state),
+    present_state: shownText(line.present_state),
+    bk_present_state: shownText(line.bk_present_state),
   };
 }
 

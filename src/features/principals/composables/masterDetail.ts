@@ -32,14 +32,12 @@ const INFO_ROWS: Array<[string, keyof PrincipalInfoRecord]> = [
   ['今年成交目标', 'transaction_target'],
 ];
 
-const shown = (v: unknown): string => shownText(v) || '无';
-
 export const baseRows = (info: PrincipalBaseInfo | undefined): LabelledRow[] =>
-  BASE_ROWS.map(([label, field]) => ({ label, value: info ? shown(info[field]) : '无' }));
+  BASE_ROWS.map(([label, field]) => ({ label, value: info ? shownText(info[field]) || '无' : '无' }));
 
 /** Every row "无" while the principal has no record. */
 export const infoRows = (record: PrincipalInfoRecord | undefined): LabelledRow[] =>
-  INFO_ROWS.map(([label, field]) => ({ label, value: record ? shown(record[field]) : '无' }));
+  INFO_ROWS.map(([label, field]) => ({ label, value: record ? shownText(record[field]) || '无' : '无' }));
 
 export const DETAIL_TABS = ['出席/补课', '课程', '基本信息'];
 /** The behaviour event of a tap on each tab (and the fourth pane's). */

@@ -4,7 +4,7 @@
 import { get_sign_type, roleKeyMatchVal } from '@/core/statics';
 import type { BusinessLine } from '../types';
 import { OTHER_POSITION_ID, OTHER_ROLE_LABEL } from './signupForm';
-import { refIdOf, refNameOf, shownText } from './shown';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 
 export interface EditRow {
   /** the saved line's id; absent on rows added on the page */

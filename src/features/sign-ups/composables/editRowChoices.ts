@@ -6,7 +6,7 @@ import type { KeyName } from '@/core/statics';
 import { openRolePicker } from '@/features/deals';
 import type { EditRow } from './editForm';
 import { pickFrom } from './pages';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import { OTHER_POSITION_ID } from './signupForm';
 
 export function useEditRowChoices(types: readonly KeyName[]) {

@@ -2,7 +2,7 @@
 // checks of "同意" in order, and the key-facts record. The former top boss's role is asked for when the
 // chosen top boss's name differs from the loaded one's; the `old_leader` fields go out when the chosen
 // contact is another one than the loaded top boss.
-import { refIdOf, refNameOf } from './shown';
+import { refIdOf, refNameOf } from '@/core/refs';
 import type { AdmissionEntry, SubmitFacts } from '../types';
 
 export interface KeyFacts {

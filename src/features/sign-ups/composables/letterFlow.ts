@@ -1,7 +1,7 @@
 // A confirmation letter's approval flow: five fixed steps (the last one "取消" for a cancelled
 // letter), who made and who cancelled it, and the marker of each step for the letter's state.
 import type { LetterRecord } from '../types';
-import { refNameOf, shownText } from './shown';
+import { refNameOf, shownText } from '@/core/refs';
 
 export interface FlowStep {
   name: string;

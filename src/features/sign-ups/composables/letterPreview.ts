@@ -2,7 +2,7 @@
 // students are their names joined by "，".
 import type { CompletedLetter } from '../types';
 import { letterCustomer } from './letterStudents';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 
 export interface PreviewLetter {
   code: string;

@@ -4,7 +4,7 @@
 import { toId } from '@/core/ids';
 import { roleKeyMatchVal } from '@/core/statics';
 import type { LetterRecord } from '../types';
-import { refIdOf, refNameOf, shownText } from './shown';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 
 export function letterCustomer(letter: LetterRecord | null | undefined): { id: number | null; name: string } {
   const pair = letter?.partner_name;

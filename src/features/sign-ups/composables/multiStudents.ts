@@ -2,7 +2,7 @@
 // on the letter, a name search that hides rows (ticks stay), and its answer. The answer hands ids and
 // names as lists, so a name holding "," stays one student.
 import type { PickerContact } from '../types';
-import { refNameOf, shownText } from './shown';
+import { refNameOf, shownText } from '@/core/refs';
 
 export interface MultiStudentAnswer {
   id: number[];

@@ -2,6 +2,7 @@
 // date of the payment, the payer split into a name and an account, and the amount in ten-thousands
 // of yuan, written exactly (no float artefacts, nothing rounded).
 import { centsOf } from '@/core/money';
+import { shownText } from '@/core/refs';
 import type { PaymentShown } from '../types';
 
 export interface PaymentLetter extends Partial<PaymentShown> {
@@ -45,11 +46,10 @@ export function paymentLetter(payload: unknown): PaymentLetter | null {
   const data = (payload as { data?: unknown } | null | undefined)?.data;
   if (!data || typeof data !== 'object') return null;
   const shown = data as Partial<PaymentShown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   return {
     ...shown,
-    ...calendarDate(text(shown.pay_date)),
-    ...splitPayer(text(shown.pay_people)),
+    ...calendarDate(shownText(shown.pay_date)),
+    ...splitPayer(shownText(shown.pay_people)),
     amount: tenThousands(shown.amount),
   };
 }

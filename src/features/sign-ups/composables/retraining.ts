@@ -9,7 +9,7 @@ import {
 } from '@/core/statics';
 import type { StepElement } from '@/widgets/pickers';
 import type { RetrainingLine } from '../types';
-import { refNameOf, shownText } from './shown';
+import { refNameOf, shownText } from '@/core/refs';
 
 export const FINISHED_STATES = [
   'gotoclass',

@@ -4,7 +4,7 @@
 import { toId } from '@/core/ids';
 import { get_sign_type, outPutRoleRange } from '@/core/statics';
 import { emptyClassForm, type ClassForm, type StudentFields } from '@/features/deals';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 
 /** The position that asks for a typed description. */
 export const OTHER_POSITION_ID = 4;

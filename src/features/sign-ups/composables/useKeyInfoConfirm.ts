@@ -28,7 +28,7 @@ import {
   type ShownAdmission,
 } from './keyFacts';
 import { pickFrom } from './pages';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 
 export const BACK_AFTER_SUBMIT_MS = 1500;
 export const BACK_AFTER_HAND_BACK_MS = 1000;

@@ -16,7 +16,7 @@ import { toast } from '@/runtime';
 import type { CompletedLetter, LetterRecord, LetterStudent } from '../types';
 import { letterCustomer, studentIdsOf } from './letterStudents';
 import { pickFrom, openWithRecord } from './pages';
-import { refIdOf, shownText } from './shown';
+import { refIdOf, shownText } from '@/core/refs';
 
 export const LETTER_MODEL = 'pmzq.baomin.checked';
 /** A second change inside this window is told plainly, without the download warning again. */

@@ -20,7 +20,7 @@ import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import { pickFrom, redirect } from './pages';
-import { refNameOf, shownText } from './shown';
+import { refNameOf, shownText } from '@/core/refs';
 
 /** Time between the success toast and the letter detail replacing the form. */
 export const REPLACE_MS = 2000;

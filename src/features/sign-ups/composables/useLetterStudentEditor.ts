@@ -13,7 +13,7 @@ import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import type { MultiStudentAnswer } from './multiStudents';
 import { pickFrom, redirect } from './pages';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import { REPLACE_MS } from './useLetterForm';
 
 export interface EditorRow {

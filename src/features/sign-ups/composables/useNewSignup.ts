@@ -14,7 +14,7 @@ import { toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import { studentRowPickers } from '@/features/deals';
 import { pickFrom, redirect } from './pages';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 import {
   applyMembers,
   changeType,

@@ -14,7 +14,7 @@ import { storedUser } from '@/core/store/session';
 import { toast } from '@/runtime';
 import { ApiGetPaymentsForm } from '../api';
 import type { PaymentRecord, PaymentShown } from '../types';
-import { refIdOf, refNameOf, shownText } from './shown';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 
 export type SlotKey =
   'payment_confirmation_attachment' | 'pos_ticket_attachment' | 'payment_return_attachment';

@@ -20,7 +20,7 @@ import { toast } from '@/runtime';
 import { GetPageRegisLines } from '../api';
 import type { SignupLineRow } from '../types';
 import { open } from './pages';
-import { refIdOf, refNameOf } from './shown';
+import { refIdOf, refNameOf } from '@/core/refs';
 import { useTimers } from '@/core/timers';
 
 export const RECORD_FIELDS = [

@@ -35,7 +35,7 @@ import {
 } from './editForm';
 import { useEditRowChoices } from './editRowChoices';
 import { pickFrom } from './pages';
-import { refIdOf, shownText } from './shown';
+import { refIdOf, shownText } from '@/core/refs';
 
 export const BACK_AFTER_SAVE_MS = 1500;
 const LINE_FIELDS = [

@@ -10,7 +10,7 @@ import { isOk } from '@/core/service';
 import { allBillsTypeToName } from '@/core/statics';
 import type { WaitingSignup } from '../types';
 import { open as openRoute } from './pages';
-import { shownText } from './shown';
+import { shownText } from '@/core/refs';
 
 /** The kinds this list knows: each has a label, and a detail page unless it is `meet` or `sanli`. */
 export const LIST_KINDS = [

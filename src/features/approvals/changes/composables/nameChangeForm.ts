@@ -6,6 +6,7 @@ import { initFiles } from '@/core/actions/files';
 import { BaseinfoV2_2d0, isFound } from '@/core/api/companyInfo';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
+import { shownText } from '@/core/refs';
 import { isOk } from '@/core/service';
 import { modal, navigateBack, toast } from '@/runtime';
 import type { TextQuery } from '@/core/routing/routeQuery';
@@ -14,8 +15,6 @@ import type { NameChangePayload } from '../types';
 
 export const BACK_DELAY_MS = 2000;
 export const NO_CREDIT_CODE_TEXT = '没有统一社会信用代码无法获取最新公司名称。请联系管理员！';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 export function useNameChangeForm() {
   const customerId = ref('');
@@ -35,14 +34,14 @@ export function useNameChangeForm() {
 
   async function lookUpNewName(code: string) {
     const found = await BaseinfoV2_2d0({ keyword: code });
-    if (isFound(found)) newName.value = text(found.data.result?.name);
+    if (isFound(found)) newName.value = shownText(found.data.result?.name);
   }
 
   async function readCurrentName(id: string) {
     const cid = toId(id);
     if (cid === null) return;
     const reply = await GetPageCustomersSingle(cid, { cid, fields: ['name'] });
-    if (isOk(reply) && Array.isArray(reply.data)) currentName.value = text(reply.data[0]?.name);
+    if (isOk(reply) && Array.isArray(reply.data)) currentName.value = shownText(reply.data[0]?.name);
   }
 
   async function readStored(id: number) {
@@ -53,17 +52,17 @@ export function useNameChangeForm() {
     ]);
     if (isOk(reply) && Array.isArray(reply.data)) {
       const r = reply.data[0] ?? {};
-      currentName.value = text(r.old_partner);
-      newName.value = text(r.new_name);
-      reason.value = text(r.comment);
+      currentName.value = shownText(r.old_partner);
+      newName.value = shownText(r.new_name);
+      reason.value = shownText(r.comment);
     }
     storedPictures.value = pictures ?? [];
   }
 
   async function load(query: TextQuery) {
-    customerId.value = text(query.customer_id);
-    companyKey.value = text(query.company_key);
-    customerState.value = text(query.old_partner);
+    customerId.value = query.customer_id ?? '';
+    companyKey.value = query.company_key ?? '';
+    customerState.value = query.old_partner ?? '';
     const stored = toId(query.id);
     if (stored !== null && !customerId.value) {
       await readStored(stored);
@@ -71,7 +70,7 @@ export function useNameChangeForm() {
     }
     const jobs: Promise<void>[] = [];
     if (!person.value) {
-      const code = text(query.creditCode);
+      const code = query.creditCode ?? '';
       if (!code) {
         await modal({ title: '提示', content: NO_CREDIT_CODE_TEXT, showCancel: false });
         void Promise.resolve(navigateBack()).catch(() => undefined);
@@ -111,7 +110,7 @@ export function useNameChangeForm() {
     }
     const reply = await PmzqApiLaunchNameChange(payload);
     if (!isOk(reply)) return;
-    const msg = Array.isArray(reply.data) ? text(reply.data[0]?.msg) : '';
+    const msg = Array.isArray(reply.data) ? shownText(reply.data[0]?.msg) : '';
     toast({ title: msg || '提交成功', icon: 'none' });
     setTimeout(() => void Promise.resolve(navigateBack()).catch(() => undefined), BACK_DELAY_MS);
   }

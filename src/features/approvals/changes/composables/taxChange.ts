@@ -2,9 +2,9 @@
 // for a change, and the change form's checks and payload.
 import { dateAdd8Hours } from '@/core/actions';
 import type { StepElement } from '@/widgets/pickers';
+import { refNameOf } from '@/core/refs';
 import type { BillChangePayload, BillChangeRecord, BillInfoDetail, Pair } from '../types';
 
-const name = (v: Pair | unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
 const day = (v: unknown): string => (typeof v === 'string' && v ? dateAdd8Hours(v, 'YMD') : '');
 
 function strip(first: StepElement, second: StepElement, lit: 1 | 2 | 3): StepElement[] {
@@ -20,8 +20,8 @@ function strip(first: StepElement, second: StepElement, lit: 1 | 2 | 3): StepEle
 /** The record: created, then branch finance; `branch_check` lights step 2, any other state all three. */
 export function billInfoSteps(r: BillInfoDetail): StepElement[] {
   return strip(
-    { name: '创建单据', user: name(r.user_id), date: day(r.create_date) },
-    { name: '分公司财务审批', user: name(r.approval_user), date: day(r.approval_date) },
+    { name: '创建单据', user: refNameOf(r.user_id), date: day(r.create_date) },
+    { name: '分公司财务审批', user: refNameOf(r.approval_user), date: day(r.approval_date) },
     r.state === 'branch_check' ? 2 : 3,
   );
 }
@@ -30,10 +30,10 @@ export function billInfoSteps(r: BillInfoDetail): StepElement[] {
 export function billChangeSteps(r: BillChangeRecord): StepElement[] {
   const lit = r.state === 'branch_check' ? 2 : r.state === 'cancel' || r.state === 'done' ? 3 : 1;
   return strip(
-    { name: '创建单据', user: name(r.create_uid), date: day(r.create_date) },
+    { name: '创建单据', user: refNameOf(r.create_uid), date: day(r.create_date) },
     {
       name: '分公司财务审批',
-      user: name(r.company_finance_approve_user_id),
+      user: refNameOf(r.company_finance_approve_user_id),
       date: day(r.company_finance_approve_time),
     },
     lit,

@@ -4,6 +4,7 @@ import { computed, ref } from 'vue';
 import { CloudWaitMajordomoVerify, SelfOpenByLeader } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
+import { shownText } from '@/core/refs';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
@@ -22,8 +23,6 @@ export interface ReasonRow extends TakingReason {
   select: boolean;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function useGiveUp() {
   const customerId = ref('');
   const name = ref('');
@@ -36,15 +35,15 @@ export function useGiveUp() {
   const title = computed(() => (force.value ? '客户强开' : '客户自开'));
 
   async function load(query: TextQuery) {
-    customerId.value = text(query.id);
-    name.value = text(query.name);
-    origin.value = text(query.origin) || 'window';
+    customerId.value = query.id ?? '';
+    name.value = query.name ?? '';
+    origin.value = query.origin || 'window';
     force.value = query.type === 'forceOpen';
     const reply = await TakingReasonSearch();
     reasons.value = Array.isArray(reply)
       ? reply
           .filter((r) => toId(r?.id) !== null)
-          .map((r) => ({ id: r.id, name: text(r.name), select: false }))
+          .map((r) => ({ id: r.id, name: shownText(r.name), select: false }))
       : [];
   }
 

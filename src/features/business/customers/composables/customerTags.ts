@@ -1,5 +1,6 @@
 // How the customer row and its tags are drawn: the look of a tag (server colours mapped onto a fixed
 // set of styles, never used as a class or style of their own), the lock hint and the owner line.
+import { refIdOf, refNameOf } from '@/core/refs';
 import { toId } from '@/core/ids';
 import type { CustomerRowRecord, TagEntry } from '../types';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
@@ -64,12 +65,6 @@ export function bossColor(color: unknown): BossColor {
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0';
 
-const pairId = (pair: unknown): number | undefined =>
-  Array.isArray(pair) && typeof pair[0] === 'number' ? pair[0] : undefined;
-
-const pairName = (pair: unknown): string =>
-  Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '';
-
 /**
  * The lock hint of a row: shown for a customer of the signed-in user outside the manager's pool that
  * is new and still to be locked. Undefined when there is no hint, else the suffix (possibly empty).
@@ -77,7 +72,7 @@ const pairName = (pair: unknown): string =>
 export function lockHint(item: CustomerRowRecord, userId: unknown): string | undefined {
   if (isSet(item.manager_pool) || isSet(item.old_partner)) return undefined;
   if (item.sd_state !== '待锁单' && item.sd_state !== '未锁单') return undefined;
-  const owner = pairId(item.user_id);
+  const owner = refIdOf(item.user_id);
   if (owner === undefined || owner !== Number(userId)) return undefined;
   const tag = item.ybs_flag ? item.ybs_flag.tag : undefined;
   const evidence = Boolean(tag?.mobile) || Boolean(tag?.ybs);
@@ -109,6 +104,6 @@ export function ownerLine(
 ): OwnerLine | undefined {
   if (options.hideAff || options.isPool) return undefined;
   if (options.role === 'sales' && !options.executive) return undefined;
-  const name = pairName(item.user_id);
-  return options.role === 'majordomo' ? { name } : { name, team: pairName(item.section_id) };
+  const name = refNameOf(item.user_id);
+  return options.role === 'majordomo' ? { name } : { name, team: refNameOf(item.section_id) };
 }

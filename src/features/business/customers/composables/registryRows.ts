@@ -1,5 +1,6 @@
 // The rows of the business-registration block: label, value ("-" when empty), the link a tap opens
 // and the anchor a host scrolls to.
+import { refNameOf, shownText } from '@/core/refs';
 import type { RegistryCustomerInfo, RegistryRecord } from '../types';
 
 export interface RegistryRow {
@@ -10,31 +11,22 @@ export interface RegistryRow {
   anchor?: string;
 }
 
-/** A value as shown: "-" for empty, missing or false. */
-export function shown(value: unknown): string {
-  if (value === undefined || value === null || value === false) return '-';
-  const text = String(value);
-  return text === '' ? '-' : text;
-}
-
-const labelOf = (pair: unknown): unknown => (Array.isArray(pair) ? pair[1] : undefined);
-
 /**
  * "注册地址" from the customer's CRM record: province, city and street, each "-" when missing,
  * joined by " | "; "-" alone without a record.
  */
 export function registeredAddress(info: RegistryCustomerInfo | null | undefined): string {
   if (!info) return '-';
-  return [labelOf(info.tyc_off_province), labelOf(info.tyc_off_city), info.tyc_off_street]
-    .map(shown)
+  return [refNameOf(info.tyc_off_province), refNameOf(info.tyc_off_city), info.tyc_off_street]
+    .map((v) => shownText(v) || '-')
     .join(' | ');
 }
 
 export function registryRows(o: RegistryRecord, address: string): RegistryRow[] {
-  const plain = (label: string, value: unknown): RegistryRow => ({ label, value: shown(value) });
+  const plain = (label: string, value: unknown): RegistryRow => ({ label, value: shownText(value) || '-' });
   const linked = (label: string, value: unknown, link: unknown): RegistryRow => ({
     label,
-    value: shown(value),
+    value: shownText(value) || '-',
     link: link ?? '',
   });
   return [
@@ -47,7 +39,10 @@ export function registryRows(o: RegistryRecord, address: string): RegistryRow[] 
     plain('人员规模', o.personnel_size),
     linked('法定代表人', o.legal_representative_name, o.legal_representative_link),
     { label: '注册地址', value: address },
-    plain('注册/实缴资本', `${shown(o.registered_capital)}/${shown(o.paid_in_capital)}`),
+    plain(
+      '注册/实缴资本',
+      `${shownText(o.registered_capital) || '-'}/${shownText(o.paid_in_capital) || '-'}`,
+    ),
     plain('公司创建日期', o.create_date),
     plain('核准日期', o.approval_date),
     plain('营业期限', o.business_term),

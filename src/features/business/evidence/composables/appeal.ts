@@ -1,5 +1,6 @@
 // The phone appeal of the head person: the form the customer add pages keep for it, and the checks and
 // arguments of its submission.
+import { shownText } from '@/core/refs';
 import { storage } from '@/runtime';
 import type { UnmatchedInfo } from '../types';
 
@@ -36,8 +37,7 @@ export function bossOf(form: UnmatchedInfo): BossFacts {
     }
   }
   const first = Array.isArray(list) ? (list[0] as Record<string, unknown> | undefined) : undefined;
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return { name: text(first?.student_name), phone: text(first?.phone) };
+  return { name: shownText(first?.student_name), phone: shownText(first?.phone) };
 }
 
 /** The first failing rule of the appeal sheet, or undefined when it may be sent. */

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, pass, type Harness } from '@tests/harness';
 import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
 import { BIND_RECORDS } from '@standin/areas/contracts/sharedFiles';
+import { recordOf } from '@standin/models';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack } from '@/runtime';
 import { all, find, openAt, tapTest, textOf, toasts, typeInto } from '@tests/harness/pageKit';
@@ -28,6 +29,7 @@ const TALK = '/storage/emulated/0/Recordings/talk.m4a';
 
 async function shareIn(files: Array<{ path: string; size: number }>) {
   h = await openAt(ROUTES.customerList);
+  held = holdings();
   for (const f of files) {
     h.fake.sharedFiles.sizes.set(f.path, f.size);
     h.fake.sharedFiles.queue.push({
@@ -56,7 +58,28 @@ async function bind(card: number, customer: string, kindLabel: string) {
   await pass(80);
 }
 
-const bound = () => h!.standIn.db.contracts.boundFiles;
+/** The shared-file records of each kind, with the field their presentations are bound to. */
+const BOUND_TO: Array<[type: string, model: string, id: number, field: string]> = [
+  ['proposal', 'follow.order.proposal', BIND_RECORDS.proposal, 'proposal_ppt'],
+  ['face', 'calendar.event', BIND_RECORDS.face, 'proposal_ppt'],
+  ['face', 'calendar.event', BIND_RECORDS.otherFace, 'proposal_ppt'],
+  ['followservice', 'follow.order.service', BIND_RECORDS.service, 'service_ppt'],
+  ['upgrade', 'upgrade.order', BIND_RECORDS.upgrade, 'training_ppt_oss_info'],
+];
+const pptOf = (model: string, id: number, field: string): unknown[] => {
+  const text = recordOf(h!.standIn.db, model, id)?.[field];
+  return typeof text === 'string' && text !== '' ? (JSON.parse(text) as unknown[]) : [];
+};
+/** How many presentations each record held when the app opened. */
+let held = new Map<number, number>();
+const holdings = () => new Map(BOUND_TO.map(([, model, id, field]) => [id, pptOf(model, id, field).length]));
+/** The presentations bound since the app opened, record by record. */
+const bound = () =>
+  BOUND_TO.flatMap(([type, model, id, field]) =>
+    pptOf(model, id, field)
+      .slice(held.get(id))
+      .map((entry) => ({ record_id: id, type, entry })),
+  );
 
 describe('a file shared into the app', () => {
   it('opens the naming page with the path as delivered, its name and size, "&" and blank kept', async () => {
@@ -172,7 +195,7 @@ describe('the record picker', () => {
       '提案 PPT 单据详情 提交人：王强 提交时间：2026-12-27 09:30',
       '面见 PPT 单据详情 提交人：王强 提交时间：2026-12-27 10:00',
       '服务 PPT 单据详情 提交人：王强 提交时间：2026-12-26 15:20',
-      '转训 PPT 课程：校长课上海1期 截止时间：2027-01-19 00:00',
+      '转训 PPT 课程：总裁班第12期 截止时间：2024-03-01 00:00',
       '锁单 PPT 单据详情 提交人：王强 提交时间：2026-12-27 09:00',
     ]);
     expect(rows().map((r) => r.querySelector('[data-test=ppt]')!.classList.contains('is-dim'))).toEqual([

@@ -7,6 +7,7 @@ import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { answerPicker, find, openAt, toasts, typeInto } from '@tests/harness/pageKit';
 import { modals } from '@tests/harness/runtime';
+import { rowsOf } from '@standin/models';
 
 recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -143,7 +144,9 @@ describe('the new-tax page opened for no customer', () => {
     expect(created()).toHaveLength(1);
     await pass(1000);
     expect(h!.route()).toBe(stackRoute(ROUTES.taxParticulars));
-    const id = String(h!.standIn.db.contracts.createdBills[0].id);
+    const made = rowsOf(h!.standIn.db, 'customer.bill.infos').filter((r) => r.bill_name === '张三');
+    expect(made).toHaveLength(1);
+    const id = String(made[0]!.id);
     expect(getCurrentPages().at(-1)!.options).toEqual({ id });
     await pass(80);
     expect(h!.text()).toContain('310115198001010011');

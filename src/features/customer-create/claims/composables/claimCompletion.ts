@@ -14,7 +14,7 @@ import {
   GetPageCustomersSingle,
   GetPartnerLockInfo,
 } from '../api';
-import type { ClaimCustomer, ClaimLockFacts, ClaimLockInfo, ClaimPositionGroup } from '../types';
+import type { ClaimCustomer, ClaimLockFacts, ClaimPositionGroup } from '../types';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import {
   claimKwargs,
@@ -81,15 +81,15 @@ export function useClaimCompletion() {
 
   async function loadLock(id: number): Promise<void> {
     const reply = await GetPartnerLockInfo(id);
-    const first = isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ClaimLockInfo) : undefined;
+    const first = isOk(reply) ? reply.data[0] : undefined;
     lockFacts.value = lockFactsOf(first);
     tagFacts.value = tagFactsOf(first);
   }
 
   async function loadLookup(wycId: number): Promise<void> {
     const reply = await GetMobileSearchDetail(wycId, {});
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    lookup = { id: wycId, facts: lookupFacts(first?.contact_list) };
+    const contacts = isOk(reply) ? (reply.data[0]?.contact_list ?? []) : [];
+    lookup = { id: wycId, facts: lookupFacts(contacts) };
   }
 
   async function load(query: TextQuery): Promise<void> {

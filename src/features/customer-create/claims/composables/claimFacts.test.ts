@@ -1,36 +1,37 @@
 // The lock facts, tag facts and controller companies of the claim pages.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
 import type { ClaimCorporation } from '../types';
 import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
 
 describe('the lock facts', () => {
   it('copy lock_data, then cj_data, ybs_info and tag, later ones winning', () => {
-    const facts = lockFactsOf({
-      lock_data: {
-        max_tyc_score: 60,
-        is_sx: 0,
-        owner: 'lock',
-        cj_data: { max_tyc_score: 86, owner: 'cj' },
-        ybs_info: { owner: 'ybs' },
-        tag: { is_sx: 1 },
-      },
-    });
+    const facts = lockFactsOf(
+      decodeReply(PartnerLockInfo, {
+        lock_data: {
+          max_tyc_score: 60,
+          is_sx: 0,
+          owner: 'lock',
+          cj_data: { max_tyc_score: 86, owner: 'cj' },
+          ybs_info: { owner: 'ybs' },
+          tag: { is_sx: 1 },
+        },
+      }),
+    );
     expect(facts).toMatchObject({ max_tyc_score: 86, is_sx: 1, owner: 'ybs' });
   });
 
-  it.each([[undefined], [{}], [{ lock_data: false as unknown as Record<string, unknown> }]])(
-    'are empty without lock data (%j)',
-    (info) => {
-      expect(lockFactsOf(info)).toEqual({});
-    },
-  );
+  it.each([[undefined], [{}], [{ lock_data: false }]])('are empty without lock data (%j)', (info) => {
+    expect(lockFactsOf(info === undefined ? undefined : decodeReply(PartnerLockInfo, info))).toEqual({});
+  });
 
   it.each<[unknown, unknown]>([
     [{ force_open_date: '2025-09-01' }, '2025-09-01'],
     [{ force_open_date: '2025-09-01', in_pub: '2024-01-01' }, '2024-01-01'],
     [[], undefined],
   ])('tag facts of %j carry in_pub %j', (partner_tag_info, inPub) => {
-    expect(tagFactsOf({ partner_tag_info: partner_tag_info as Record<string, unknown> }).in_pub).toBe(inPub);
+    expect(tagFactsOf(decodeReply(PartnerLockInfo, { partner_tag_info })).in_pub).toBe(inPub);
   });
 
   it('adds the dishonest-debtor label to the card when is_sx is 1, and only then', () => {
@@ -61,8 +62,9 @@ it.each<[unknown, string]>([
 });
 
 describe('a controller company', () => {
-  const base: ClaimCorporation = { tyc_company_name: 'A', old_partner: false, parent_or_child: 'child' };
-  it.each<[string, ClaimCorporation, string[]]>([
+  const base = { tyc_company_name: 'A', old_partner: false, parent_or_child: 'child' };
+  const company = (row: object): ClaimCorporation => decodeReply(ControllerCompany, row);
+  it.each<[string, object, string[]]>([
     [
       'a pool company',
       { ...base, customer_from: 'branch_pub', parent_or_child: 'parent', reg_status: '存续' },
@@ -77,14 +79,14 @@ describe('a controller company', () => {
     ['without a place', { ...base, customer_from: false }, ['新客户', '子公司']],
     ['an unknown place', { ...base, customer_from: 'elsewhere' }, ['新客户', '子公司']],
   ])('%s has the labels %j', (_label, c, labels) => {
-    expect(corporationLabels(c)).toEqual(labels);
+    expect(corporationLabels(company(c))).toEqual(labels);
   });
 
-  it.each<[ClaimCorporation, string | undefined]>([
+  it.each<[object, string | undefined]>([
     [{ user_id: [102, '赵磊'], section_id: [11, '精英一部'] }, '赵磊｜精英一部'],
     [{ user_id: [102, '赵磊'], section_id: false }, '赵磊｜'],
     [{ user_id: false, section_id: false }, undefined],
   ])('owner line of %j: %j', (c, line) => {
-    expect(ownerLine(c)).toBe(line);
+    expect(ownerLine(company(c))).toBe(line);
   });
 });

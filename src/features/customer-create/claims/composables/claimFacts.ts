@@ -1,8 +1,10 @@
 // What the claim pages show of a pool customer beside its record: the lock facts, the tag facts of
 // the header card, the score, and the companies of the actual controller with their labels.
 import { figureNumber, figureText } from '@/core/figures';
+import { mergedLockFacts } from '@/core/api/resPartner';
 import { get_customers_state } from '@/core/statics';
 import type { TagSet } from '@/features/business';
+import { refNameOf } from '@/core/refs';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -10,9 +12,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 
 /** The fields of `lock_data`, then of its `cj_data`, `ybs_info` and `tag`; later ones win. */
 export function lockFactsOf(info: ClaimLockInfo | undefined): ClaimLockFacts {
-  const lock = isRecord(info?.lock_data) ? info.lock_data : {};
-  const parts = [lock, lock.cj_data, lock.ybs_info, lock.tag].filter(isRecord);
-  return Object.assign({}, ...parts) as ClaimLockFacts;
+  return mergedLockFacts(info?.lock_data) as ClaimLockFacts;
 }
 
 /** `partner_tag_info` with `in_pub` set to its `force_open_date`, unless it has its own `in_pub`. */
@@ -46,8 +46,6 @@ export function scoreText(score: unknown): string {
   return figureNumber(score) ? figureText(score) : '-';
 }
 
-const pairName = (v: unknown): string => (Array.isArray(v) ? String(v[1] ?? '') : '');
-
 /** The actual controller's name: `tyc_ybs` of the first company, empty without one. */
 export function controllerName(list: readonly ClaimCorporation[]): string {
   return list[0]?.tyc_ybs ?? '';
@@ -56,7 +54,7 @@ export function controllerName(list: readonly ClaimCorporation[]): string {
 /** The ownership line, when the company has an owner or a team; a missing one shows empty. */
 export function ownerLine(c: ClaimCorporation): string | undefined {
   if (!c.user_id && !c.section_id) return undefined;
-  return `${pairName(c.user_id)}｜${pairName(c.section_id)}`;
+  return `${refNameOf(c.user_id)}｜${refNameOf(c.section_id)}`;
 }
 
 /** Old or new, parent or subsidiary and the registration status, unless the company is not in the CRM. */

@@ -2,7 +2,7 @@
 // what `info` carries for companies, individuals, read-only records and phone-number lookups.
 import { describe, expect, it } from 'vitest';
 import type { UploadFileEntry } from '@/widgets/upload';
-import type { ClaimCustomer } from '../types';
+import type { ClaimCustomer, LookupContact } from '../types';
 import {
   claimInfo,
   claimKwargs,
@@ -208,7 +208,7 @@ describe('what the claim carries', () => {
   });
 
   const contact = (mobile: string, extra: Record<string, unknown> = {}) => ({ mobile, ...extra });
-  it.each<[string, unknown[], Record<string, unknown>]>([
+  it.each<[string, LookupContact[], Record<string, unknown>]>([
     [
       'one usable contact marked actual',
       [contact('139', { is_actual: true }), contact('138', { no_operate: true })],

@@ -3,6 +3,7 @@
 // `readonly` record are checked like any others but not sent.
 import { get_customer_channel_arr } from '@/core/statics';
 import type { UploadFileEntry } from '@/widgets/upload';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import type { ClaimCustomer, ClaimInfo, ClaimKwargs, ClaimPositionGroup, LookupContact } from '../types';
 import { positionsFromServer, positionsToServer, positionText } from './claimPositions';
 
@@ -56,32 +57,29 @@ export function emptyClaimForm(): ClaimFormState {
 
 export const channels = () => get_customer_channel_arr();
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const pairId = (v: unknown): number | '' => (Array.isArray(v) && typeof v[0] === 'number' ? v[0] : '');
-const pairName = (v: unknown): string => (Array.isArray(v) && v[1] ? String(v[1]) : '');
 const prefixed = (prefix: string, name: string): string => (name ? `${prefix}${name}` : '');
 
 /** The form as the customer record fills it. */
 export function fillFromRecord(form: ClaimFormState, record: ClaimCustomer): void {
   // a staff count of 0 is shown as it is (the check then asks for one); a turnover of 0 is left empty
-  form.atrNum = text(record.new_staff_quantity);
+  form.atrNum = shownText(record.new_staff_quantity);
   const volume = Number(record.new_business_volume);
   form.money =
     record.new_business_volume && Number.isFinite(volume) && volume !== 0
-      ? text(record.new_business_volume)
+      ? shownText(record.new_business_volume)
       : '';
-  form.firstId = pairId(record.industry_map_first_id);
-  form.firstName = prefixed(FIRST_PREFIX, pairName(record.industry_map_first_id));
-  form.secondId = pairId(record.industry_map_second_id);
-  form.secondName = prefixed(SECOND_PREFIX, pairName(record.industry_map_second_id));
-  form.brand = text(record.brand_name);
-  form.otherChannel = text(record.other_channel);
+  form.firstId = refIdOf(record.industry_map_first_id) ?? '';
+  form.firstName = prefixed(FIRST_PREFIX, refNameOf(record.industry_map_first_id));
+  form.secondId = refIdOf(record.industry_map_second_id) ?? '';
+  form.secondName = prefixed(SECOND_PREFIX, refNameOf(record.industry_map_second_id));
+  form.brand = shownText(record.brand_name);
+  form.otherChannel = shownText(record.other_channel);
   form.introducePartner = record.introduce_partner ?? false;
   form.introduceName = '';
-  form.introducer = text(record.introducer);
+  form.introducer = shownText(record.introducer);
   form.channelIndex = channels().findIndex((c) => c.key === record.partner_channel);
   form.positions = positionsFromServer(record.trade_position);
-  form.desc = text(record.trade_position_desc);
+  form.desc = shownText(record.trade_position_desc);
 }
 
 export const isSingle = (record: ClaimCustomer | null): boolean => record?.company_type === 'single';
@@ -117,11 +115,8 @@ export interface LookupFacts {
   isActual: boolean;
 }
 
-export function lookupFacts(contacts: unknown): LookupFacts {
-  const list = Array.isArray(contacts) ? (contacts as LookupContact[]) : [];
-  const usable = list.filter(
-    (c) => typeof c === 'object' && c !== null && !c.no_operate && Boolean(c.mobile),
-  );
+export function lookupFacts(contacts: readonly LookupContact[]): LookupFacts {
+  const usable = contacts.filter((c) => !c.no_operate && Boolean(c.mobile));
   return { usable: usable.length, isActual: usable.length === 1 && Boolean(usable[0].is_actual) };
 }
 

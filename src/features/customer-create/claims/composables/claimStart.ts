@@ -6,7 +6,7 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { open } from '@/core/routing/open';
 import { GetControllerCompanies, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
-import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
+import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import { ROUTES } from '@/core/routing/routes';
@@ -23,11 +23,8 @@ export function useClaimStart() {
   const popupShown = ref(false);
 
   async function loadCorporations(customer: number): Promise<void> {
-    const reply = await GetControllerCompanies<ClaimCorporation>({ partner_id: customer });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    corporations.value = Array.isArray(first?.lst)
-      ? first.lst.filter((c) => typeof c === 'object' && c !== null)
-      : [];
+    const reply = await GetControllerCompanies({ partner_id: customer });
+    corporations.value = (isOk(reply) && reply.data[0]?.lst) || [];
   }
 
   async function loadRecord(customer: number): Promise<void> {
@@ -43,7 +40,7 @@ export function useClaimStart() {
 
   async function loadLock(customer: number): Promise<void> {
     const reply = await GetPartnerLockInfo(customer);
-    const first = isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ClaimLockInfo) : undefined;
+    const first = isOk(reply) ? reply.data[0] : undefined;
     lockFacts.value = lockFactsOf(first);
     tagFacts.value = tagFactsOf(first);
   }

@@ -6,6 +6,7 @@ import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { navigateBack, readJsonQuery, toast, useOpenerEventChannel } from '@/runtime';
+import { shownText } from '@/core/refs';
 import { UpdateActualBossAppealInfo } from '../api';
 import type { EvidenceForm, EvidenceMessage, EvidenceResult } from '../types';
 import { EVIDENCE_EVENT } from './evidenceAdd';
@@ -18,8 +19,6 @@ const WARNINGS: Record<string, string> = {
 
 export const evidenceTitle = (type: string): string => TITLES[type] ?? '';
 export const evidenceWarning = (type: string): string => WARNINGS[type] ?? '';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** Must run in the page's setup: it takes the page's channel to its opener. */
 export function useEvidencePage() {
@@ -36,21 +35,21 @@ export function useEvidencePage() {
     upload.value = query.mode === 'upload';
     recordId = query.id === undefined || query.id === '' ? undefined : toId(query.id);
     if (upload.value) {
-      form.ybs = text(query.ybs);
-      form.phone = text(query.phone);
-      form.areaCode = text(query.areaCode);
+      form.ybs = query.ybs ?? '';
+      form.phone = query.phone ?? '';
+      form.areaCode = query.areaCode ?? '';
       return;
     }
     const msg = query.msg
       ? readJsonQuery<EvidenceMessage | null>(query as Record<string, string>, 'msg', null)
       : null;
     if (!msg || typeof msg !== 'object') return;
-    form.ybs = text(msg.name);
-    form.reason = text(msg.reason);
+    form.ybs = shownText(msg.name);
+    form.reason = shownText(msg.reason);
     fileList.value = Array.isArray(msg.fileList)
       ? msg.fileList.filter((f): f is string => typeof f === 'string')
       : [];
-    if (type.value === 'phone') form.phone = text(msg.phone);
+    if (type.value === 'phone') form.phone = shownText(msg.phone);
   }
 
   /** Resolves true when the page closed with the evidence saved or handed back. */

@@ -2,6 +2,7 @@
 // shows by its share state, and the page each opens. Query values are encoded, so a customer name
 // cannot cut a value short or add keys to the opened page.
 import { toId } from '@/core/ids';
+import { shownText } from '@/core/refs';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { MoreFacts, MoreItem, MoreOpenRecord, ShareKind } from '../types';
 import { ROUTES } from '@/core/routing/routes';
@@ -161,8 +162,6 @@ export function forceOpenItem(shareType: ShareKind | undefined): MoreItem {
   };
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 const isSet = (v: unknown): boolean =>
   v !== undefined &&
   v !== null &&
@@ -176,13 +175,13 @@ export function moreFacts(record: MoreOpenRecord): MoreFacts {
   const share = record.share === undefined || record.share === false ? null : record.share;
   const owner = record.user_id;
   return {
-    id: text(record.id),
-    company_type: text(record.company_type),
+    id: shownText(record.id),
+    company_type: shownText(record.company_type),
     share: share !== null,
     shareType: share,
-    customer_name: text(record.customer_name),
-    old_partner: text(record.old_partner),
-    creditCode: text(record.creditCode),
+    customer_name: shownText(record.customer_name),
+    old_partner: shownText(record.old_partner),
+    creditCode: shownText(record.creditCode),
     ownerId: Array.isArray(owner) ? owner[0] : undefined,
     hasParent: isSet(record.parent_id),
   };

@@ -9,8 +9,8 @@ const MINUTE = 60;
 const DATE_PART = /^(\d{4}-\d{2}-\d{2})/;
 
 /** The day of a date-time text, "YYYY-MM-DD"; empty for text that holds no date. */
-export function dayOf(createTime: unknown): string {
-  if (typeof createTime !== 'string') return '';
+export function dayOf(createTime: string | undefined): string {
+  if (!createTime) return '';
   const match = DATE_PART.exec(createTime.trim());
   if (match) return match[1];
   const time = readTime(createTime);
@@ -29,9 +29,9 @@ function parts(seconds: number, units: ReadonlyArray<readonly [number, string]>)
 }
 
 /** The time between two date-time texts as "1天1小时1分钟1秒", leaving out parts that are 0. */
-export function spendTime(start: unknown, end: unknown): string {
-  const from = typeof start === 'string' ? readTime(start) : null;
-  const to = typeof end === 'string' ? readTime(end) : null;
+export function spendTime(start: string, end: string): string {
+  const from = readTime(start);
+  const to = readTime(end);
   if (!from || !to) return '';
   const seconds = to.diff(from, 'second');
   if (seconds <= 0) return '';
@@ -44,8 +44,8 @@ export function spendTime(start: unknown, end: unknown): string {
 }
 
 /** A count of seconds as "1小时1分钟1秒", leaving out parts that are 0; 0 gives the empty text. */
-export function durationFormat(value: unknown): string {
-  const seconds = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+export function durationFormat(value: number | string): string {
+  const seconds = Number(value);
   if (!Number.isFinite(seconds) || seconds <= 0) return '';
   return parts(seconds, [
     [HOUR, '小时'],
@@ -55,14 +55,14 @@ export function durationFormat(value: unknown): string {
 }
 
 /** An entry's time in the footer: "YY/MM/DD HH:mm:ss", unshifted. */
-export function footerTime(value: unknown): string {
-  const time = typeof value === 'string' ? readTime(value) : null;
+export function footerTime(value: string): string {
+  const time = readTime(value);
   return time ? time.format('YY/MM/DD HH:mm:ss') : '';
 }
 
 /** A meeting's time as sent, "YYYY-MM-DD HH:mm:ss" (a proposal's is a server time, shown with `shownTime`). */
-export function activityTime(value: unknown): string {
-  const time = typeof value === 'string' ? readTime(value) : null;
+export function activityTime(value: string): string {
+  const time = readTime(value);
   return time ? time.format('YYYY-MM-DD HH:mm:ss') : '';
 }
 

@@ -1,7 +1,7 @@
 // How the timeline arranges what the server sends: browsing-record lines with their links, entries
 // in day groups, the children of a meeting or proposal after it, and the month index.
 import { getStrUrl } from '@/core/actions/texts';
-import type { TimelineEntry, TimelineMonth } from '../api';
+import type { MiniProgramContent, TimelineEntry, TimelineMonth } from '../api';
 import type { MonthIndexYear, TimelineDayGroup, WlLine } from '../types';
 import { dayOf } from './timelineFormat';
 
@@ -9,7 +9,7 @@ import { dayOf } from './timelineFormat';
 const LINKS = /(https?|ftp|file):\/\/[-A-Za-z0-9+&@#/%?=~_|!:,.;]+[-A-Za-z0-9+&@#/%=~_|]/g;
 
 /** One pair per line of the text: the line's first link, and the line without any link. */
-export function wlLines(content: unknown): WlLine[] {
+export function wlLines(content: string | MiniProgramContent): WlLine[] {
   if (typeof content !== 'string' || content === '') return [];
   return content.split(/\r?\n/).map((line) => ({
     url: getStrUrl(line) ?? '',

@@ -1,5 +1,6 @@
 // Collecting what is chosen in a filter rule: the count, the conditions and the summary line that
 // the multistage filter reports after every change. Marks the sections that hold a choice.
+import { shownText } from '@/core/refs';
 import type {
   ChoiceOption,
   FilterCondition,
@@ -106,7 +107,7 @@ interface Piece {
 const DAYS_SUFFIX = '_days';
 
 function pieceText(piece: Piece, pieces: readonly Piece[]): string {
-  const names = piece.names.map((n) => (typeof n === 'string' || typeof n === 'number' ? String(n) : ''));
+  const names = piece.names.map(shownText);
   switch (piece.type) {
     case 'simpleSelect':
       return piece.key.endsWith(DAYS_SUFFIX) ? '' : names.join('、');

@@ -1,6 +1,7 @@
 // How the drawers of the head-office list and the general manager's pool turn their groups into the
 // request's `filter` and into the texts above and inside the drawer.
 import { ANY_REGION_CODE } from '@/widgets/region';
+import type { IndustryOption } from '@/core/api/industryMap';
 import type { DrawerGroup, RegionChoice } from '../types';
 
 /** Multiple-choice keys the server takes as a list; other multiple groups send the ids joined by ",". */
@@ -14,15 +15,14 @@ export const LIST_VALUE_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const chosen = (group: DrawerGroup) => (group.list ?? []).filter((option) => option.select);
-const typed = (text: unknown): string => (typeof text === 'string' ? text : text == null ? '' : String(text));
 
 /**
  * A range group's value: [low] with only the low bound typed, [0, high] with only the high one,
  * [low, high] with both (typed texts unchanged, not put in order), nothing with neither.
  */
 export function rangeValue(group: DrawerGroup): Array<string | number> | undefined {
-  const low = typed(group.minmum);
-  const high = typed(group.maxmum);
+  const low = group.minmum ?? '';
+  const high = group.maxmum ?? '';
   if (low !== '' && high !== '') return [low, high];
   if (low !== '') return [low];
   if (high !== '') return [0, high];
@@ -84,8 +84,8 @@ export function drawerFilterValues(
 export function execSelectedText(group: DrawerGroup): string {
   if (group.extra === 'area') return '';
   if (group.type === 'range') {
-    const low = typed(group.minmum);
-    const high = typed(group.maxmum);
+    const low = group.minmum ?? '';
+    const high = group.maxmum ?? '';
     const unit = group.text ?? '';
     if (low !== '' && high !== '') return `${low}-${high}${unit}`;
     if (low !== '') return `${low}${unit}以上`;
@@ -99,8 +99,8 @@ export function execSelectedText(group: DrawerGroup): string {
 
 /** A range group's part of the "已选择" line, such as "打款:0 - 50"; empty when nothing is typed. */
 function rangePart(group: DrawerGroup): string {
-  const low = typed(group.minmum);
-  const high = typed(group.maxmum);
+  const low = group.minmum ?? '';
+  const high = group.maxmum ?? '';
   if (low !== '' && high !== '') return `${group.name}:${low} - ${high}`;
   if (low !== '') return `${group.name}:${low} - `;
   if (high !== '') return `${group.name}:0 - ${high}`;
@@ -155,14 +155,8 @@ export function clearDrawer(groups: readonly DrawerGroup[]): void {
 }
 
 /** The industries as chips of an industry group, none chosen. */
-export function industryChips(rows: unknown): Array<{ id: number; name: string; select: boolean }> {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((row): row is { id: unknown; name?: unknown } => typeof row === 'object' && row !== null)
-    .filter((row) => typeof row.id === 'number' && Number.isSafeInteger(row.id))
-    .map((row) => ({
-      id: row.id as number,
-      name: typeof row.name === 'string' ? row.name : '',
-      select: false,
-    }));
+export function industryChips(
+  rows: readonly IndustryOption[],
+): Array<{ id: number; name: string; select: boolean }> {
+  return rows.map((row) => ({ id: row.id, name: row.name, select: false }));
 }

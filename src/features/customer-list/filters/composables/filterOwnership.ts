@@ -51,18 +51,17 @@ export function ownershipLevels(): OwnershipLevel[] {
 
 const firstId = (pair: unknown): number | null => toId(Array.isArray(pair) ? pair[0] : undefined);
 
-function asOptions(rows: unknown, idField: string): SelectOption[] {
-  if (!Array.isArray(rows)) return [];
-  return rows
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .filter((r) => toId(r[idField]) !== null)
-    .map((r) => ({ id: toId(r[idField]), name: typeof r.name === 'string' ? r.name : '', checked: false }));
+function asOptions<R extends { name: string }>(
+  rows: readonly R[],
+  idOf: (row: R) => number | null,
+): SelectOption[] {
+  return rows.filter((r) => idOf(r) !== null).map((r) => ({ id: idOf(r), name: r.name, checked: false }));
 }
 
 /** The companies the user may choose from. */
 export async function loadCompanies(): Promise<SelectOption[]> {
   const reply = await CrvnGetUserList({ search_object: 'company' });
-  return isOk(reply) ? asOptions(reply.data, 'id') : [];
+  return isOk(reply) ? asOptions(reply.data, (r) => r.id) : [];
 }
 
 /** The teams of one company; an id that is no integer asks nothing. */
@@ -70,7 +69,7 @@ export async function loadTeams(companyId: unknown): Promise<SelectOption[]> {
   const id = toId(companyId);
   if (id === null) return [];
   const reply = await GetSectionList({ company_ids: [id] });
-  return isOk(reply) ? asOptions(reply.data, 'section_id') : [];
+  return isOk(reply) ? asOptions(reply.data, (r) => r.section_id) : [];
 }
 
 /** The members of one team; an id that is no integer asks nothing. */
@@ -78,7 +77,7 @@ export async function loadPersons(teamId: unknown): Promise<SelectOption[]> {
   const id = toId(teamId);
   if (id === null) return [];
   const reply = await getPersonalList(id);
-  return isOk(reply) ? asOptions(reply.data, 'id') : [];
+  return isOk(reply) ? asOptions(reply.data, (r) => r.id) : [];
 }
 
 /** The options of the first level: companies, the user's company's teams, or the user's team's members. */

@@ -23,7 +23,6 @@ export interface Approver {
 }
 
 const idOf = (ref: PairRef | undefined): number | undefined => (Array.isArray(ref) ? ref[0] : undefined);
-export const nameOf = (ref: PairRef | undefined): string => (Array.isArray(ref) ? String(ref[1] ?? '') : '');
 
 export function approverFromStorage(): Approver {
   const user = storedUser();
@@ -78,9 +77,6 @@ export function totalText(total: Cents): string {
 export function lineAmountText(line: PerfLine): string {
   return `${line.perf_type === 'payment' ? '+' : '-'}${formatCents(centsOrZero(line.amount))}`;
 }
-
-export const linesOf = (list: PerfLine[] | false | undefined): PerfLine[] =>
-  Array.isArray(list) ? list : [];
 
 /** Every whitespace character removed: what the refusal popup hands on. */
 export const withoutWhitespace = (text: string): string => text.replace(/\s+/g, '');

@@ -5,7 +5,7 @@ import { routeUrl } from '@/core/routing/open';
 import { toId } from '@/core/ids';
 import { ACTIVITY_LOG_FACE_PAGE, ACTIVITY_LOG_PAGES, lookup } from '@/core/routing/tables';
 import { followState, follow_type, serviceStatus, visitTypeOutPut, visit_status } from '@/core/statics';
-import { ServiceRecord } from '../../api';
+import type { ServiceRecord } from '../../api';
 import type { RowView, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
 import { localDateTime, refName, text } from '../rowText';
@@ -168,7 +168,6 @@ export const serviceRecords: RecordKind<ServiceRecord> = {
         face_field: FACE_FIELD,
       },
       id,
-      { row: ServiceRecord },
     );
     return rowsOfData(reply);
   },

@@ -58,8 +58,7 @@ export function useContactEditChoices({ row, areas, certs, roles, locks, query }
     if (!picked || !option || contactId === null || query.customerId === null) return;
     const reply = await ExcludeYbsContact({ contact_id: contactId, partner_id: query.customerId });
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (Number(first?.ybs_count ?? 0) >= 1 && picked.tapIndex === 0) {
+    if ((reply.data[0]?.ybs_count ?? 0) >= 1 && picked.tapIndex === 0) {
       toast(ONE_BOSS_TEXT);
       return;
     }

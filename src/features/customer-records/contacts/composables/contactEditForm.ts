@@ -1,13 +1,10 @@
 // The edit form: the row filled from the loaded record, its locks, the difference against the row as
 // loaded, the changed fields as the server takes them, and the checks before a save.
 import type { AreaCode, ContactEditRecord, ContactEditRow } from '../types';
-import { checkLabel, isVerified, NAME_TOO_WIDE_TEXT, nameTooWide, pairId, pairName } from './contactRules';
+import { checkLabel, isVerified, NAME_TOO_WIDE_TEXT, nameTooWide, pairId } from './contactRules';
 import { OTHER_EXECUTIVE_POST, type CertType, type RoleOption } from './contactForm';
 
 export const NO_CHANGE_TEXT = '未修改数据，无需提交';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Position of the area whose id is the pair's id; the last one wins, 0 when none matches. */
 export function areaIndexOf(areas: readonly AreaCode[], pair: unknown): number {
@@ -27,30 +24,30 @@ export function fillEditRow(
   certs: readonly CertType[],
   roles: readonly RoleOption[],
 ): ContactEditRow {
-  const role = text(record.contact_role);
+  const role = record.contact_role;
   const girl = record.gender === 'girl';
   const certIndex = certs.findIndex((c) => c.key === record.cardtype);
   return {
-    name: text(record.name),
-    special_name: text(record.special_name),
-    position_id: pairId(record.position_id) ?? '',
-    position_name: pairName(record.position_id),
-    detail_position: text(record.detail_position),
-    phone: text(record.mobile),
-    mobile2: text(record.mobile2),
+    name: record.name,
+    special_name: record.special_name,
+    position_id: record.position_id?.[0] ?? '',
+    position_name: record.position_id?.[1] ?? '',
+    detail_position: record.detail_position,
+    phone: record.mobile,
+    mobile2: record.mobile2,
     region: record.region,
     region2: record.region2,
     area_code_index: areaIndexOf(areas, record.region),
     second_area_code_index: areaIndexOf(areas, record.region2),
-    wechat_id: text(record.wechat_id),
+    wechat_id: record.wechat_id,
     sex_index: girl ? 1 : 0,
     sex_name: girl ? '女' : '男',
     cert_type_index: certIndex < 0 ? 0 : certIndex,
-    id_card: text(record.id_card),
-    social_honor: text(record.social_honor),
-    social_identity: text(record.social_identity),
-    other_role: text(record.other_role),
-    comment: text(record.comment),
+    id_card: record.id_card,
+    social_honor: record.social_honor,
+    social_identity: record.social_identity,
+    other_role: record.other_role,
+    comment: record.comment,
     contact_role: role,
     character: roles.find((o) => o.id === role)?.name ?? '',
     contact_role_index: 0,
@@ -73,14 +70,14 @@ export interface EditLocks {
 export function editLocks(record: ContactEditRecord): EditLocks {
   const mainLabel = checkLabel(record.sys_mobile, record.hum_mobile, record.error_mobile);
   const secondLabel = checkLabel(record.sys_mobile2, record.hum_mobile2, record.error_mobile2);
-  const tagInfo = record.stu_tag_info && record.stu_tag_info.tag_info;
+  const tagInfo = record.stu_tag_info?.tag_info;
   const score = tagInfo ? Number(tagInfo.score) : NaN;
   return {
     mainLabel,
     secondLabel,
     mainVerified: isVerified(mainLabel),
     secondVerified: isVerified(secondLabel),
-    nameAndIdNumberDisabled: text(record.name).includes('签到'),
+    nameAndIdNumberDisabled: record.name.includes('签到'),
     disabledRoleEdit: record.contact_role === 'ybs' && Number.isFinite(score) && score >= 2,
   };
 }

@@ -50,7 +50,7 @@ export function splitAreaCode(raw: unknown): AreaCode {
 export async function loadAreaCodes(): Promise<AreaCode[] | null> {
   const reply = await PhoneNumRegularSearch();
   if (!Array.isArray(reply)) return null;
-  return reply.filter((row) => row && typeof row === 'object').map(splitAreaCode);
+  return reply.map(splitAreaCode);
 }
 
 /** The post picker: resolves through `onPick` with the chosen post's id and name. */

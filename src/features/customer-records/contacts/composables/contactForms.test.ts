@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AreaCode, ContactEditRecord, ContactFormRow } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { ContactEditRecord } from '@/core/api/resPartnerContacts';
+import type { AreaCode, ContactFormRow } from '../types';
 import { addedRow, chooseRole, firstRow, handBackRow, inspectRows, numbersToCheck } from './contactAddForm';
 import { checkEditRow, collectDiff, editLocks, fillEditRow, infoOf } from './contactEditForm';
 import { certTypes, roleOptions, splitAreaCode } from './contactForm';
@@ -117,7 +119,7 @@ describe('the add form', () => {
 });
 
 describe('the edit form', () => {
-  const record: ContactEditRecord = {
+  const record = decodeReply(ContactEditRecord, {
     name: '高倩',
     position_id: [8, '行政主管'],
     mobile: '13912340022',
@@ -129,7 +131,7 @@ describe('the edit form', () => {
     contact_role: 'qt',
     other_role: '对接人',
     ucs_label: false,
-  };
+  });
   const loaded = () => fillEditRow(record, areas, certs, roles);
 
   it('fills the row from the record: the last area with the id, "身份证" without a kind, "女" for girl', () => {
@@ -206,7 +208,7 @@ describe('the edit form', () => {
     expect(checkEditRow({ ...loaded(), ...over })).toBe(toast);
   });
 
-  it.each<[string, ContactEditRecord, Partial<ReturnType<typeof editLocks>>]>([
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof editLocks>>]>([
     [
       'a system-checked main number',
       { sys_mobile: true },
@@ -235,6 +237,6 @@ describe('the edit form', () => {
       { disabledRoleEdit: false },
     ],
   ])('locks for %s', (_case, rec, locks) => {
-    expect(editLocks(rec)).toMatchObject(locks);
+    expect(editLocks(decodeReply(ContactEditRecord, rec))).toMatchObject(locks);
   });
 });

@@ -8,7 +8,9 @@ import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { bus, navigateBack, onLoad, onUnload, toast } from '@/runtime';
 import { CloudEditContactNew, GetPageContactsSingle } from '../api';
-import type { AreaCode, ContactEditRecord, ContactEditRow } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { ContactEditRecord } from '@/core/api/resPartnerContacts';
+import type { AreaCode, ContactEditRow } from '../types';
 import {
   checkEditRow,
   collectDiff,
@@ -50,11 +52,14 @@ export interface EditPageHooks {
   notice(): void;
 }
 
+/** No contact before the load: every member empty. */
+const NO_CONTACT = decodeReply(ContactEditRecord, {});
+
 function emptyRow(): ContactEditRow {
-  return fillEditRow({}, [], [], []);
+  return fillEditRow(NO_CONTACT, [], [], []);
 }
 
-const NO_LOCKS: EditLocks = editLocks({});
+const NO_LOCKS: EditLocks = editLocks(NO_CONTACT);
 
 export function useContactEdit(hooks: EditPageHooks) {
   const q = useRouteQuery(ROUTES.contactEdit);
@@ -80,8 +85,7 @@ export function useContactEdit(hooks: EditPageHooks) {
       GetPageContactsSingle({ cid: query.id, fields: EDIT_FIELDS }),
     ]);
     if (areaList && areaList.length) areas.value = areaList;
-    const record =
-      isOk(reply) && Array.isArray(reply.data) ? (reply.data[0] as ContactEditRecord | undefined) : undefined;
+    const record = isOk(reply) ? reply.data[0] : undefined;
     if (!record) return;
     Object.assign(row, fillEditRow(record, areaList ?? [], certs, roles));
     locks.value = editLocks(record);

@@ -13,7 +13,7 @@ import { ApiContactChangeLog, GetContactDetail, GetContactTags } from '../api';
 import type { ContactChangeRow, ContactDetail, ContactTags, PhoneEntry } from '../types';
 import { changeLogRows } from './contactFeeds';
 import { LIST_ORIGIN, phoneOrigin } from './contactOrigin';
-import { letterDays, letterState, pairId, type LetterState } from './contactRules';
+import { letterDays, letterState, type LetterState } from './contactRules';
 import { contactViewer, isSignedInUser } from './contactViewer';
 
 export const CONTACT_DETAIL_FIELDS = [
@@ -67,8 +67,7 @@ export function useContactPerson() {
     const contactId = toId(query.id);
     if (contactId === null) return;
     const reply = await GetContactTags({ contact_id: contactId });
-    if (isOk(reply) && Array.isArray(reply.data) && reply.data[0])
-      tagInfo.value = reply.data[0] as ContactTags;
+    if (isOk(reply) && reply.data[0]) tagInfo.value = reply.data[0];
   }
 
   /** Loads the contact (and, without waiting for them, its tags). */
@@ -77,15 +76,15 @@ export function useContactPerson() {
     const mine = detailLoads.next();
     const reply = await GetContactDetail(query.id, { fields: CONTACT_DETAIL_FIELDS });
     if (!mine() || !isOk(reply)) return;
-    const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const record = reply.data[0];
     if (!record) return;
-    info.value = record as ContactDetail;
+    info.value = record;
     const numbers: PhoneEntry[] = [];
-    if (record.mobile) numbers.push({ num: String(record.mobile), name: '主手机号' });
-    if (record.mobile2) numbers.push({ num: String(record.mobile2), name: '副手机号' });
+    if (record.mobile) numbers.push({ num: record.mobile, name: '主手机号' });
+    if (record.mobile2) numbers.push({ num: record.mobile2, name: '副手机号' });
     mbs.value = numbers;
-    btnShow.value = origin.value === LIST_ORIGIN && sameUser(query.user_id, pairId(record.user_id));
-    const days = letterDays(info.value.baomin_checked_date);
+    btnShow.value = origin.value === LIST_ORIGIN && sameUser(query.user_id, record.user_id?.[0]);
+    const days = letterDays(record.baomin_checked_date);
     letter.value = days === null ? null : letterState(days);
   }
 

@@ -37,7 +37,5 @@ export function rowTarget(row: JobHoppingRecord, myId: number | null): [PageById
 }
 
 /** The state's badge picture. */
-export const stateBadge = (state: unknown): string =>
-  typeof state === 'string' && JUMP_STATES.some((s) => s.key === state && s.key)
-    ? `/static/2.0/jobHopping/${state}.png`
-    : '';
+export const stateBadge = (state: string | undefined): string =>
+  state && JUMP_STATES.some((s) => s.key === state) ? `/static/2.0/jobHopping/${state}.png` : '';

@@ -10,7 +10,7 @@ import { jumpReasonKtVal } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
 import { execProcessByPort, type ApprovalNode, type ApprovalStep } from '@/widgets';
 import { CreateContactJump, EditContactJump, GetContactJumpDetail } from '../api';
-import type { JobHoppingFile, JobHoppingForm, JobHoppingLine } from '../types';
+import type { IdNamePair, JobHoppingFile, JobHoppingForm, JobHoppingLine } from '../types';
 
 export const RETAIN_LABELS: Readonly<Record<string, string>> = { 1: '保留', 2: '不保留', 3: '无复训资格' };
 export const BACK_AFTER_SAVE_MS = 500;
@@ -42,8 +42,8 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
     const reply = await GetContactJumpDetail(id.value);
     const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
-    const pair = (v: unknown): [number | null, string] =>
-      Array.isArray(v) ? [toId(v[0]), typeof v[1] === 'string' ? v[1] : ''] : [null, ''];
+    const pair = (v: IdNamePair | null | undefined): [number | null, string] =>
+      v ? [v[0], v[1]] : [null, ''];
     [form.old_partner, form.old_partner_name] = pair(r.old_partner_id);
     [form.new_partner, form.new_partner_name] = pair(r.new_partner_id);
     form.reason_details = r.reason_details ?? '';

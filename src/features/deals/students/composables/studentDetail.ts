@@ -42,18 +42,15 @@ export const CONTACT_FIELDS = [
 export const VT_FILE_FIELDS = ['contact_id', 'partner_id', 'virtual_banji_id', 'id', 'create_date', 'state'];
 export const GV_FILE_FIELDS = ['contact_id', 'partner_id', 'banji', 'id', 'create_date', 'state'];
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** "总裁班第12期 已上课": the class and its attendance state. */
-export const classState = (r: StudentClassRecord): string => vtCourseState(text(r.state)) ?? '';
+export const classState = (r: StudentClassRecord): string => vtCourseState(r.state) ?? '';
 
 /** "开课日期: " and the date; "无" on the course tabs, nothing on the philosophy tab when empty. */
 export const openingDate = (r: StudentClassRecord, emptyAs: '无' | ''): string =>
-  `开课日期: ${text(r.kk_date) || emptyAs}`;
+  `开课日期: ${r.kk_date || emptyAs}`;
 
 /** "【复训】总裁班": the Quellis class with its registration type. */
-export const quellisTitle = (r: StudentClassRecord): string =>
-  `【${sign_type(text(r.bmtype))}】${text(r.name)}`;
+export const quellisTitle = (r: StudentClassRecord): string => `【${sign_type(r.bmtype)}】${r.name}`;
 
 /** The text of the leave-or-attendance popup: the class attended, then "自动报名". */
-export const attendLabel = (r: StudentClassRecord): string => `${text(r.real_banji_name)}自动报名`;
+export const attendLabel = (r: StudentClassRecord): string => `${r.real_banji_name}自动报名`;

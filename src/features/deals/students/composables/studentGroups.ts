@@ -26,11 +26,11 @@ export const STUDENT_VIEWS = [
   { id: 'majordomo', name: '我的学员' },
 ];
 
-const inLine = (s: StudentEntry, line: string) => Array.isArray(s.category) && s.category.includes(line);
+const inLine = (s: { category: string[] }, line: string) => s.category.includes(line);
 
 /** The row with its students by course line ("校长", "Quellis", "2.0"), each in the row's order. */
 export function shownGroup(row: StudentCustomerGroup): ShownCustomerGroup {
-  const students = Array.isArray(row.contact_lst) ? row.contact_lst : [];
+  const students = row.contact_lst;
   return {
     ...row,
     principal: students.filter((s) => inLine(s, '校长')),
@@ -57,10 +57,10 @@ export function studentListQuery(row: StudentCustomerGroup): [Route<StudentListQ
   return [
     ROUTES.studentList,
     {
-      list: JSON.stringify(Array.isArray(row.contact_lst) ? row.contact_lst : []),
-      company: row.customer_name ?? '',
-      manager_name: row.manager_name ?? '',
-      section_name: row.section_name ?? '',
+      list: JSON.stringify(row.contact_lst),
+      company: row.customer_name,
+      manager_name: row.manager_name,
+      section_name: row.section_name,
       company_id: row.id ?? '',
     },
   ];

@@ -4,7 +4,7 @@
 // an earlier one.
 import type { TextQuery } from '@/core/routing/routeQuery';
 import { onBeforeUnmount, reactive, ref } from 'vue';
-import { GetPageVtFile } from '@/core/api/vtFile';
+import { GetPageVtFile, StudentFileRow } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { refNameOf } from '@/core/refs';
@@ -72,10 +72,8 @@ export function useStudentDetail(reloadServices: () => void) {
     if (!isOk(reply)) return null;
     const first = reply.data[0];
     if (!position.value && first) position.value = refNameOf(first.position_id);
-    return first ?? {};
+    return first ?? { banji_list: [], position_id: null };
   }
-
-  const classes = (page: CourseListReply) => (Array.isArray(page.banji_list) ? page.banji_list : []);
 
   async function loadVantor() {
     const id = studentId.value;
@@ -84,7 +82,7 @@ export function useStudentDetail(reloadServices: () => void) {
     const current = latest.vantor.next();
     const page = takeList(await VANTOR_LISTS[sub]!(id));
     if (!current() || !page) return;
-    lists.vantor = classes(page);
+    lists.vantor = page.banji_list;
     const xyj = toId(lists.vantor[0]?.xyj_id);
     if (sub === 0 && xyj !== null) alumniId.value = xyj;
   }
@@ -93,26 +91,29 @@ export function useStudentDetail(reloadServices: () => void) {
     if (studentId.value === null) return;
     const current = latest.quellis.next();
     const page = takeList(await ApiRsEmbaContactInfo(studentId.value));
-    if (current() && page) lists.quellis = classes(page);
+    if (current() && page) lists.quellis = page.banji_list;
   }
 
   async function loadKst() {
     if (studentId.value === null) return;
     const current = latest.kst.next();
     const page = takeList(await ApiVtKstContactInfo(studentId.value));
-    if (current() && page) lists.kst = classes(page);
+    if (current() && page) lists.kst = page.banji_list;
   }
 
   async function countFiles(kind: 'vt' | 'gv') {
     if (companyId.value === null) return;
-    const reply = await GetPageVtFile({
-      page: 1,
-      num: 9999,
-      file_type: kind === 'vt' ? 'vt_file' : 'gv_file',
-      customer_id: companyId.value,
-      fields: kind === 'vt' ? VT_FILE_FIELDS : GV_FILE_FIELDS,
-    });
-    if (isOk(reply) && Array.isArray(reply.data)) counts[kind] = reply.data.length;
+    const reply = await GetPageVtFile(
+      {
+        page: 1,
+        num: 9999,
+        file_type: kind === 'vt' ? 'vt_file' : 'gv_file',
+        customer_id: companyId.value,
+        fields: kind === 'vt' ? VT_FILE_FIELDS : GV_FILE_FIELDS,
+      },
+      { row: StudentFileRow },
+    );
+    if (isOk(reply)) counts[kind] = reply.data.length;
   }
 
   async function loadContact() {

@@ -1,6 +1,7 @@
 // The kinds of experience class and the participants' line, as the form and the detail show them.
 import { roleKeyMatchVal } from '@/core/statics';
 import type { IdNamePair } from '@/core/api/types';
+import { shownText } from '@/core/refs';
 
 /** A stored participant of a class or a book reading. */
 type StoredParticipant = { name?: string; position_id?: IdNamePair | false | null; contact_role?: string };
@@ -23,11 +24,9 @@ export function classKindLabel(key: unknown): string {
   return CLASS_KINDS.find((k) => k.key === key)?.label ?? OLDER_KINDS[key] ?? '';
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** One participant: the name, a blank, the position in square brackets, a blank, the role in brackets. */
 export const participantLine = (name: unknown, position: unknown, role: unknown) =>
-  `${text(name)} [${text(position)}] [${text(role)}]`;
+  `${shownText(name)} [${shownText(position)}] [${shownText(role)}]`;
 
 /** The entries of a contact picker's answer. */
 export const pickedEntries = (list: unknown): Array<Record<string, unknown>> =>

@@ -14,6 +14,7 @@ import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
 import { navigateBack, toast } from '@/runtime';
+import { refNameOf } from '@/core/refs';
 import { useRecordTalk } from '../../composables/recordTalk';
 import type { ProposalRecord } from '../types';
 import { displayState, objectCount, photosOf, pptOf } from './proposalDetail';
@@ -33,8 +34,7 @@ export const CUSTOMER_FIELDS = [
 ] as const;
 
 /** The industry's name with every "、" as "・". */
-const industryText = (industry: unknown) =>
-  Array.isArray(industry) && typeof industry[1] === 'string' ? industry[1].replace(/、/g, '・') : '';
+const industryText = (industry: unknown) => refNameOf(industry).replace(/、/g, '・');
 
 export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void } = {}) {
   const id = ref<number | null>(null);

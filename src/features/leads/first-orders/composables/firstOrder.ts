@@ -2,6 +2,7 @@
 // stands for, the type list, the payment summary, the review steps, and which actions a record offers.
 import { dateAdd8Hours } from '@/core/actions';
 import type { StepElement } from '@/widgets/pickers';
+import { refNameOf, shownText } from '@/core/refs';
 import type { CourseChoice, FirstOrderRecord, PickedPayment } from '../types';
 
 /** The type selector's order. */
@@ -34,13 +35,10 @@ export function choiceIndexOf(choices: readonly CourseChoice[], products: unknow
 
 export const typeIndexOf = (key: unknown): number => TYPE_CHOICES.findIndex((t) => t.key === key);
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-export const pairName = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
-
 /** "打款单号:… 到账账户:… 金额:…元 付款日期:…", the date without its time. */
 export function paymentSummary(p: PickedPayment): string {
-  const day = textOf(p.pay_date).split(' ')[0] ?? '';
-  return `打款单号:${textOf(p.name)} 到账账户:${pairName(p.bank_id)} 金额:${textOf(p.amount)}元 付款日期:${day}`;
+  const day = shownText(p.pay_date).split(' ')[0] ?? '';
+  return `打款单号:${shownText(p.name)} 到账账户:${refNameOf(p.bank_id)} 金额:${shownText(p.amount)}元 付款日期:${day}`;
 }
 
 export const hasChange = (r: FirstOrderRecord | undefined): boolean => (r?.change_id.length ?? 0) > 0;
@@ -58,15 +56,15 @@ const REACHED_3 = ['done', 'cancel'];
 /** The three review steps with their lines; users and dates only on a record without change request. */
 export function reviewSteps(r: FirstOrderRecord): StepElement[] {
   const named = !hasChange(r);
-  const day = (v: unknown) => (named && textOf(v) ? dateAdd8Hours(textOf(v), 'YMD') : '');
+  const day = (v: string) => (named && v ? dateAdd8Hours(v, 'YMD') : '');
   const state = r.state;
   return [
-    { name: '分公司销管审核', status: true, user: named ? pairName(r.user_id) : '', date: day(r.date) },
+    { name: '分公司销管审核', status: true, user: named ? refNameOf(r.user_id) : '', date: day(r.date) },
     { type: 'line' },
     {
       name: '总部销管复核',
       status: REACHED_2.includes(state),
-      user: named ? pairName(r.review_uid) : '',
+      user: named ? refNameOf(r.review_uid) : '',
       date: day(r.review_date),
     },
     { type: 'line' },

@@ -8,6 +8,7 @@ import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { navigateBack, toast } from '@/runtime';
+import { refNameOf } from '@/core/refs';
 import {
   CreateFirstPaymentRecord,
   GetFirstPaymentRecord,
@@ -19,7 +20,6 @@ import type { CourseChoice, FirstOrderDeclaration, PickedPayment } from '../type
 import {
   choiceIndexOf,
   courseChoices,
-  pairName,
   paymentSummary,
   productsOf,
   TYPE_CHOICES,
@@ -61,9 +61,9 @@ export function useFirstOrderForm(mode: 'add' | 'edit', timers: Timers) {
     const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
     form.paymentId = r.payment_id?.[0] ?? null;
-    form.summary = pairName(r.payment_id);
+    form.summary = refNameOf(r.payment_id);
     form.customerId = r.partner_id?.[0] ?? null;
-    form.customerName = pairName(r.partner_id);
+    form.customerName = refNameOf(r.partner_id);
     form.type = typeIndexOf(r.first_type);
     form.course = choiceIndexOf(choices.value, r.first_product);
     form.note = r.user_note;

@@ -27,13 +27,13 @@ export function examRow(r: AppletExamRecord) {
   return { name: r.company_name, lines, tags: [...(r.triple ? ['三力客户'] : []), r.exam_type] };
 }
 
-export function demoDetailRows(d: AppletDemoDetail | null): Array<[string, unknown]> {
+export function demoDetailRows(d: AppletDemoDetail | null): Array<[string, string]> {
   if (!d)
     return [
       ['提交人', ''],
       ['归属团队', ''],
     ];
-  const rows: Array<[string, unknown]> = [
+  const rows: Array<[string, string]> = [
     ['提交人', nameOf(d.user_id)],
     ['归属团队', nameOf(d.section_id)],
   ];
@@ -54,9 +54,9 @@ export function demoDetailRows(d: AppletDemoDetail | null): Array<[string, unkno
 }
 
 /** The rows of a check-up: the boss rows or the department rows by its type. */
-export function examDetailRows(d: AppletExamDetail | null): Array<[string, unknown]> {
+export function examDetailRows(d: AppletExamDetail | null): Array<[string, string]> {
   const e: Partial<AppletExamDetail> = d ?? {};
-  const rows: Array<[string, unknown]> = [
+  const rows: Array<[string, string | undefined]> = [
     ['企业名称', e.company_name],
     ['姓名', e.name],
     ['职务', e.job_title],
@@ -72,7 +72,7 @@ export function examDetailRows(d: AppletExamDetail | null): Array<[string, unkno
   else if (e.exam_type === '高管体检')
     rows.push(['部门名称', e.department_name], ['部门人数', e.department_headcount]);
   rows.push(['参加过的培训/咨询', e.courses]);
-  return rows;
+  return rows.map(([label, value]) => [label, value ?? '']);
 }
 
 /** Opens a record's detail by its id. */

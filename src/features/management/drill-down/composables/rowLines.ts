@@ -1,10 +1,9 @@
 // Texts of the drill-down rows that several lists show.
-import { pairName } from '@/core/store/session';
+import { shownText } from '@/core/refs';
 
 /** "name(team)" of an owner, or the branch's pool when the customer has no owner. */
 export function ownerOrPool(user: unknown, team: unknown, company: unknown): string {
-  const text = (v: unknown) => (typeof v === 'string' ? v : pairName(v));
-  const person = text(user);
-  if (person) return `${person}(${text(team)})`;
-  return `${text(company)}资源池`;
+  const person = shownText(user);
+  if (person) return `${person}(${shownText(team)})`;
+  return `${shownText(company)}资源池`;
 }

@@ -6,9 +6,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { CloudEditContactNew, GetResPartnerSearch, SetReadStatus } from '../api';
 import type { LookupContactEntry, LookupRecord, MobileSlot } from '../types';
-import { clewInfo, refIdOf, updateSlots } from './lookupRules';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+import { clewInfo, updateSlots } from './lookupRules';
 
 export function markRead(r: LookupRecord): void {
   void SetReadStatus(r.id);
@@ -16,19 +14,15 @@ export function markRead(r: LookupRecord): void {
 
 export function openClaim(r: LookupRecord): void {
   markRead(r);
-  void navigateTo(routeUrl(ROUTES.exApply, { id: r.parent_id || '', wyc_id: r.id }));
+  void navigateTo(routeUrl(ROUTES.exApply, { id: r.parent_id ?? '', wyc_id: r.id }));
 }
 
 export function openCustomerForm(r: LookupRecord): void {
-  if (
-    r.has_create_partner ||
-    (Array.isArray(r.contact_list) && r.contact_list.some((e) => e.has_create_partner))
-  )
-    return;
+  if (r.has_create_partner || r.contact_list.some((e) => e.has_create_partner)) return;
   markRead(r);
   void navigateTo(
     routeUrl(ROUTES.addCustomer, {
-      customer_name: text(r.partner_name),
+      customer_name: r.partner_name,
       source_id: r.id,
       clew_info: JSON.stringify(clewInfo(r)),
     }),
@@ -39,11 +33,11 @@ export function openContactForm(r: LookupRecord, e: LookupContactEntry, k: numbe
   markRead(r);
   void navigateTo(
     routeUrl(ROUTES.contactAdd, {
-      customer_id: refIdOf(e.contract_id) ?? '',
-      mobile: text(e.mobile),
-      name: text(e.contract_name),
+      customer_id: e.contract_id ?? '',
+      mobile: e.mobile,
+      name: e.contract_name,
       source_id: r.id,
-      parent_id: refIdOf(r.partner_id) ?? '',
+      parent_id: r.partner_id ?? '',
       actual_boss: k === 1 ? 1 : 0,
     }),
   );
@@ -76,15 +70,14 @@ export async function updateNumber(
   k: number,
   hooks: UpdateHooks,
 ): Promise<void> {
-  const contactId = refIdOf(e.contract_id);
+  const contactId = e.contract_id;
   if (contactId === null) return;
   const reply = await GetResPartnerSearch({
     fields: ['mobile', 'mobile2'],
     domain: [['id', '=', contactId]],
   });
   if (!reply || !reply[0]) return;
-  const numbers = reply[0] as { mobile?: unknown; mobile2?: unknown };
-  const plan = updateSlots(numbers, r.id, contactId, text(e.mobile), k === 1);
+  const plan = updateSlots(reply[0], r.id, contactId, e.mobile, k === 1);
   const sent =
     'choose' in plan ? hooks.choose(plan.choose) : 'write' in plan ? sendUpdate(plan.write, hooks) : null;
   hooks.showCost(r.id);

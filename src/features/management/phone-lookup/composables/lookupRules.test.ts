@@ -2,7 +2,12 @@
 // a new customer made from a request starts with.
 import { describe, expect, it } from 'vitest';
 import { clewInfo, rowControls, shownNumber, updateSlots } from './lookupRules';
-import type { LookupRecord } from '../types';
+import { decodeReply } from '@/core/api/decode';
+import { LookupContactEntry, LookupRecord } from '@/core/api/mobileSearch';
+
+/** A row or an entry as the decoder reads it from the members the server sent. */
+const row = (wire: Record<string, unknown>) => decodeReply(LookupRecord, wire);
+const entryOf = (wire: Record<string, unknown>) => decodeReply(LookupContactEntry, wire);
 
 describe('a found number', () => {
   it.each([
@@ -18,7 +23,7 @@ describe('a found number', () => {
     ['not to be masked', { mobile: '13812345678', mobile_encrypt: false }, '13812345678'],
     ['none found', { mobile: '' }, '暂未找到'],
   ])('%s', (_name, entry, shown) => {
-    expect(shownNumber(entry)).toBe(shown);
+    expect(shownNumber(entryOf(entry))).toBe(shown);
   });
 });
 
@@ -71,28 +76,30 @@ describe('where "更新手机号" writes', () => {
 });
 
 describe("a request's row", () => {
-  const base: LookupRecord = { id: 1, state: 'querying', counter: 2 };
+  const base = { id: 1, state: 'querying', counter: 2 };
 
   it('shows "已撤回" and no waiting note for a withdrawn request', () => {
-    expect(rowControls({ ...base, state: 'cancel' })).toMatchObject({ withdraw: '已撤回', notes: [] });
-    expect(rowControls(base)).toMatchObject({ withdraw: '撤回', notes: ['等待第2次查询中'] });
+    expect(rowControls(row({ ...base, state: 'cancel' }))).toMatchObject({ withdraw: '已撤回', notes: [] });
+    expect(rowControls(row(base))).toMatchObject({ withdraw: '撤回', notes: ['等待第2次查询中'] });
   });
 
   it('hides the claim button once a released number can be called', () => {
     const claimable = { ...base, state: 'find_out', snatch_flag: true, is_push: true, is_find: true };
-    expect(rowControls(claimable)).toMatchObject({ claim: '立即申领', call: false });
-    expect(rowControls({ ...claimable, is_update: true })).toMatchObject({ claim: '', call: true });
+    expect(rowControls(row(claimable))).toMatchObject({ claim: '立即申领', call: false });
+    expect(rowControls(row({ ...claimable, is_update: true }))).toMatchObject({ claim: '', call: true });
   });
 
   it("starts a new customer with the first number, else the controller's", () => {
     const second = { contract_name: '吴总', mobile: '137' };
-    expect(clewInfo({ id: 9, contact_list: [{ contract_name: '吴海', mobile: '139' }, second] })).toEqual({
+    expect(
+      clewInfo(row({ id: 9, contact_list: [{ contract_name: '吴海', mobile: '139' }, second] })),
+    ).toEqual({
       contact_mobile: '139',
       name: '吴海',
       source_id: 9,
       actual_boss: 0,
     });
-    expect(clewInfo({ id: 9, contact_list: [{ contract_name: '吴海', mobile: '' }, second] })).toEqual({
+    expect(clewInfo(row({ id: 9, contact_list: [{ contract_name: '吴海', mobile: '' }, second] }))).toEqual({
       contact_mobile: '137',
       name: '吴总',
       source_id: 9,

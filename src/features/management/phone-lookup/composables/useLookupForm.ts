@@ -85,9 +85,9 @@ export function useLookupForm() {
   async function send(check: boolean): Promise<void> {
     const reply = await CreateSearchRecord(JSON.stringify(lookupFormKwargs(form, check)));
     if (!isOk(reply) || !alive()) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = reply.data[0];
     if (first?.check_contract) {
-      const answer = await modal({ title: '提醒', content: first.tip_msg ?? '' });
+      const answer = await modal({ title: '提醒', content: first.tip_msg });
       if (answer.confirm) await send(false);
       else timers.later(BACK_AFTER_CANCEL_MS, () => void navigateBack());
       return;

@@ -2,6 +2,7 @@
 // from a business-registry record, or taken whole from the data warehouse's stored record.
 import dayjs from 'dayjs';
 import { toId } from '@/core/ids';
+import { shownText } from '@/core/refs';
 import { isOk } from '@/core/service';
 import { detailFromDatabase } from '@/core/actions';
 import {
@@ -127,15 +128,9 @@ export async function loadCustomerAddress(customerId: unknown): Promise<Customer
   return (reply.data[0] as CustomerAddress | undefined) ?? null;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** "province | city | street", each "-" when missing. */
 export function addressLine(address: CustomerAddress | null): string {
-  const part = (v: unknown) => {
-    const t = Array.isArray(v) ? textOf(v[1]) : textOf(v);
-    return t || '-';
-  };
-  return [part(address?.tyc_off_province), part(address?.tyc_off_city), part(address?.tyc_off_street)].join(
-    ' | ',
-  );
+  return [address?.tyc_off_province, address?.tyc_off_city, address?.tyc_off_street]
+    .map((v) => shownText(Array.isArray(v) ? v[1] : v) || '-')
+    .join(' | ');
 }

@@ -2,9 +2,19 @@
 // opening, so a page opened after midnight or a month's end asks for the right dates) and the seven
 // blocks with their server method, period choices and default period.
 import dayjs, { type Dayjs } from 'dayjs';
-import type { ApiReply } from '@/core/service';
+import { decodeReply } from '@/core/api/decode';
 import type { ListAnswer, Reply } from '@/core/api/types';
-import type { PersonKwargs, PersonPeriodKwargs } from '@/core/api/resPartnerPerformance';
+import {
+  PersonAssess,
+  PersonCreated,
+  PersonCustomers,
+  PersonFigures,
+  PersonFire,
+  PersonFollow,
+  type PersonIndustry,
+  type PersonKwargs,
+  type PersonPeriodKwargs,
+} from '@/core/api/resPartnerPerformance';
 import {
   GetPersonPerformance,
   GetPersonPerformanceAssess,
@@ -39,6 +49,30 @@ export function profileRanges(
 
 type Fetch = (kwargs: PersonPeriodKwargs) => Reply<ListAnswer<unknown>>;
 
+/** Each block's record: `data[0]` of its reply, for the industry block the whole list. */
+export interface ProfileRecords {
+  sell: PersonFigures;
+  process: PersonAssess;
+  follow: PersonFollow;
+  create: PersonCreated;
+  customer: PersonCustomers;
+  fire: PersonFire;
+  industry: PersonIndustry[];
+}
+
+/** The records before their replies arrive: empty, the process block with an empty `list`. */
+export function emptyRecords(): ProfileRecords {
+  return {
+    sell: decodeReply(PersonFigures, {}),
+    process: decodeReply(PersonAssess, {}),
+    follow: decodeReply(PersonFollow, {}),
+    create: decodeReply(PersonCreated, {}),
+    customer: decodeReply(PersonCustomers, {}),
+    fire: decodeReply(PersonFire, {}),
+    industry: [],
+  };
+}
+
 export interface ProfileBlock {
   key: BlockKey;
   fetch: Fetch;
@@ -47,13 +81,11 @@ export interface ProfileBlock {
   initial: number;
 }
 
-const plain = (fn: (kwargs: PersonKwargs) => Reply<ListAnswer<unknown>>): Fetch => fn as Fetch;
-
 /** The blocks in the order they are asked for. */
 export const PROFILE_BLOCKS: readonly ProfileBlock[] = [
   {
     key: 'sell',
-    fetch: GetPersonPerformance as Fetch,
+    fetch: GetPersonPerformance,
     periods: [
       { name: '本年', range: 'year' },
       { name: '去年', range: 'last_year' },
@@ -63,7 +95,7 @@ export const PROFILE_BLOCKS: readonly ProfileBlock[] = [
   },
   {
     key: 'process',
-    fetch: GetPersonPerformanceAssess as Fetch,
+    fetch: GetPersonPerformanceAssess,
     periods: [
       { name: '本月', range: 'month' },
       { name: '上月', range: 'last_month' },
@@ -72,7 +104,7 @@ export const PROFILE_BLOCKS: readonly ProfileBlock[] = [
   },
   {
     key: 'follow',
-    fetch: GetPersonPerformanceFollow as Fetch,
+    fetch: GetPersonPerformanceFollow,
     periods: [
       { name: '本月', range: 'month' },
       { name: '上月', range: 'last_month' },
@@ -82,7 +114,7 @@ export const PROFILE_BLOCKS: readonly ProfileBlock[] = [
   },
   {
     key: 'create',
-    fetch: GetPersonPerformanceCreate as Fetch,
+    fetch: GetPersonPerformanceCreate,
     periods: [
       { name: '本月', range: 'month' },
       { name: '本年', range: 'year' },
@@ -90,9 +122,9 @@ export const PROFILE_BLOCKS: readonly ProfileBlock[] = [
     ],
     initial: 1,
   },
-  { key: 'customer', fetch: plain(GetPersonPerformanceCustomer), periods: [], initial: 0 },
-  { key: 'fire', fetch: plain(GetPersonPerformanceFire), periods: [], initial: 0 },
-  { key: 'industry', fetch: plain(GetPersonPerformanceIndustry), periods: [], initial: 0 },
+  { key: 'customer', fetch: GetPersonPerformanceCustomer, periods: [], initial: 0 },
+  { key: 'fire', fetch: GetPersonPerformanceFire, periods: [], initial: 0 },
+  { key: 'industry', fetch: GetPersonPerformanceIndustry, periods: [], initial: 0 },
 ];
 
 /** The person the page is about: `user_id` as a whole number (0 when missing), `hr_code` when given. */
@@ -103,10 +135,9 @@ export function personOf(query: Record<string, unknown>): PersonKwargs {
   return { user_id: userId, ...hr };
 }
 
-/** The block's record of a reply: `data[0]`, or for the industry block the whole list. */
-export function blockRecord(key: BlockKey, reply: ApiReply<unknown[]>): unknown {
-  if (!Array.isArray(reply.data)) return key === 'industry' ? [] : {};
-  return key === 'industry' ? reply.data : (reply.data[0] ?? {});
+/** The block's record of a reply's `data`: `data[0]` (empty when there is none), or for the industry block the whole list. */
+export function blockRecord(key: BlockKey, data: readonly unknown[]): unknown {
+  return key === 'industry' ? data : (data[0] ?? emptyRecords()[key]);
 }
 
 /** The look of an assessment state. */

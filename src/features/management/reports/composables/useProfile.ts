@@ -8,13 +8,13 @@ import type { PersonKwargs } from '@/core/api/resPartnerPerformance';
 import {
   PROFILE_BLOCKS,
   blockRecord,
+  emptyRecords,
   personOf,
   profileRanges,
   type BlockKey,
   type ProfileBlock,
+  type ProfileRecords,
 } from './profile';
-
-type Records = Record<BlockKey, Record<string, unknown>> & { industry: Array<Record<string, unknown>> };
 
 export function useProfile() {
   let person: PersonKwargs = { user_id: 0 };
@@ -22,15 +22,7 @@ export function useProfile() {
   const chosen = reactive(
     Object.fromEntries(PROFILE_BLOCKS.map((b) => [b.key, b.initial])) as Record<BlockKey, number>,
   );
-  const records = reactive({
-    sell: {},
-    process: { list: [] },
-    follow: {},
-    create: {},
-    customer: {},
-    fire: {},
-    industry: [],
-  } as unknown as Records);
+  const records = reactive<ProfileRecords>(emptyRecords());
   const tickets = new Map<BlockKey, Latest>(PROFILE_BLOCKS.map((b) => [b.key, createLatest()]));
 
   async function load(block: ProfileBlock): Promise<void> {
@@ -39,7 +31,7 @@ export function useProfile() {
     const kwargs = period ? { ...person, ...ranges[period.range] } : { ...person };
     const reply = await block.fetch(kwargs as never);
     if (!current() || !isOk(reply)) return;
-    (records as Record<string, unknown>)[block.key] = blockRecord(block.key, reply);
+    (records as Record<BlockKey, unknown>)[block.key] = blockRecord(block.key, reply.data);
   }
 
   return {

@@ -101,6 +101,17 @@ describe("a salesperson's profile", () => {
     expect(all(h, 'industry-line')).toHaveLength(2);
   });
 
+  it('shows each count of the current customers with its share, a count not sent as empty', async () => {
+    h = await openAt(buildUrl(ROUTES.advantageOfSomeone, { user_id: '101' }), 'manager');
+    const cell = (key: string) =>
+      h!.top().querySelector(`[data-test=customer] [data-test=${key}]`)!.textContent!.replace(/\s+/g, '');
+    expect(h.top().querySelector('[data-test=customer]')!.textContent).toContain('共40家');
+    expect(cell('new_middle_num')).toBe('8(20%)新中大');
+    expect(cell('old_num')).toBe('22(55%)老客户');
+    expect(cell('new_num')).toBe('()新客户');
+    expect(h.top().querySelector('[data-test=follow]')!.textContent).toMatch(/6\s*面见一把手/);
+  });
+
   it('asks for one block again with the period chosen, and the next opening works out its dates afresh', async () => {
     h = await openAt(buildUrl(ROUTES.advantageOfSomeone, { user_id: '101', user_name: '王强' }), 'manager');
     expect(profileCalls('get_person_user_gd_info')[0]).toEqual({

@@ -4,8 +4,8 @@ import { dateAdd8Hours } from '@/core/actions/texts';
 import { callPages } from '@/core/pageCalls';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { file_state } from '@/core/statics';
-import type { StudentFileRow } from '../rows';
-import type { FileKind, FilePicture, FileRow, StudentFileRecord } from '../types';
+import type { StudentFileDetail, StudentFileRow } from '@/core/api/vtFile';
+import type { FileKind, FilePicture, FileRow } from '../types';
 
 export const FILE_PAGE_SIZE = 10;
 
@@ -68,11 +68,15 @@ export const PROFIT_FILE_FIELDS = [
   'expire_date',
 ];
 
+/** Each slot with its picture: the file's member of the slot's key, a source text or none. */
 export const picturesOf = (
-  record: StudentFileRecord | undefined,
+  record: StudentFileDetail | undefined,
   slots: ReadonlyArray<Omit<FilePicture, 'src'>>,
 ): FilePicture[] =>
-  slots.map((s) => ({ ...s, src: typeof record?.[s.key] === 'string' ? (record[s.key] as string) : '' }));
+  slots.map((s) => {
+    const src = record?.[s.key];
+    return { ...s, src: typeof src === 'string' ? src : '' };
+  });
 
 /** The principal tab of every open files list loads again from page 1. */
 export const resetArchives = (): number => callPages(stackRoute(ROUTES.tab3Archives), 'reset');

@@ -2,12 +2,11 @@
 // of "我的学员" narrows both to his own files.
 import { ref } from 'vue';
 import { storedRole } from '@/core/auth';
-import { GetPageVtFile } from '@/core/api/vtFile';
+import { GetPageVtFile, StudentFileRow } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import { StudentFileRow } from '../rows';
 import type { FileKind, FileRow } from '../types';
 import { FILE_PAGE_SIZE, fileRow, LIST_FIELDS } from './files';
 

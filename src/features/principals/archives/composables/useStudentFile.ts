@@ -4,7 +4,8 @@ import { GetPageVtFileSingle } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
-import type { FilePicture, StudentFileRecord } from '../types';
+import type { StudentFileDetail } from '@/core/api/vtFile';
+import type { FilePicture } from '../types';
 import { picturesOf } from './files';
 import { useFilePictures } from './useFilePictures';
 
@@ -14,7 +15,7 @@ export function useStudentFile(
   withEid = false,
 ) {
   const id = ref<number | null>(null);
-  const record = shallowRef<StudentFileRecord | undefined>();
+  const record = shallowRef<StudentFileDetail | undefined>();
   const latest = createLatest();
   const pictures = useFilePictures(() => id.value);
   pictures.pictures.value = picturesOf(undefined, slots);
@@ -23,8 +24,8 @@ export function useStudentFile(
     if (id.value === null) return;
     const current = latest.next();
     const reply = await GetPageVtFileSingle(id.value, { fields, ...(withEid ? { eid: id.value } : {}) });
-    if (!current() || !isOk(reply) || !Array.isArray(reply.data)) return;
-    const found = reply.data.find((r) => r && typeof r === 'object') as StudentFileRecord | undefined;
+    if (!current() || !isOk(reply)) return;
+    const found = reply.data[0];
     record.value = found;
     pictures.pictures.value = picturesOf(found, slots);
   }

@@ -2,6 +2,7 @@
 // them, and the check of a claim before it is sent.
 import { dateAdd8Hours } from '@/core/actions/texts';
 import { pay_method } from '@/core/statics';
+import { shownText } from '@/core/refs';
 import type { BankStatementLine, PaymentRecord } from '../api';
 import type { PaymentRow, StatementRow } from '../types';
 
@@ -39,7 +40,6 @@ export const PAYMENT_FIELDS = [
 
 export const POS = 'POS';
 
-const key = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** '' for a payment without its date */
 const addTime = (v: string): string => dateAdd8Hours(v, 'YMDHms');
 
@@ -63,7 +63,7 @@ const PAYMENT_STATES: Record<string, string> = {
   proved: '已审',
   cancel: '作废',
 };
-export const paymentState = (state: unknown): string => PAYMENT_STATES[key(state)] ?? '';
+export const paymentState = (state: unknown): string => PAYMENT_STATES[shownText(state)] ?? '';
 
 export interface ClaimForm {
   lineId: number | null;
