@@ -2,7 +2,9 @@
 // false, the contacts with their posts, the files as they came; and a reply no meeting has refused.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
+import { listAnswer } from './decode';
 import { MeetingRecord } from './calendarEvent';
+import { LockFollowRow } from './followOrderProposal';
 
 describe('meetings (calendar.event)', () => {
   decoderTable([
@@ -41,10 +43,81 @@ describe('meetings (calendar.event)', () => {
       { proposal_rel_id: 40 },
     ],
     [
+      'a submitted meeting as its detail reads it: the registered place by the customer’s bare id, no supplement',
+      MeetingRecord,
+      {
+        id: 7202,
+        model_name: 'calendar.event',
+        state: 'draft',
+        user_id: [5, '王强'],
+        section_name: false,
+        partner_id: 1002,
+        partner_location: false,
+        partner_longitude: '121.59',
+        partner_latitude: false,
+        end_longitude: 121.6,
+        has_ybs: 1,
+        fix_comment: false,
+        calendar_rel_id: 7190,
+        calendar_rel_user: '李娜',
+        proposal_rel_user: false,
+        show_approve_btn: true,
+      },
+      {
+        id: 7202,
+        user_id: [5, '王强'],
+        section_name: '',
+        partner_id: 1002,
+        partner_location: '',
+        partner_longitude: '121.59',
+        partner_latitude: false,
+        end_longitude: 121.6,
+        has_ybs: true,
+        fix_comment: '',
+        calendar_rel_user: '李娜',
+        proposal_rel_user: '',
+        show_approve_btn: true,
+      },
+    ],
+    [
+      'a registered place by the customer’s reference',
+      MeetingRecord,
+      { partner_id: [1002, '味之源'] },
+      { partner_id: 1002 },
+    ],
+    [
       'a customer written as a bare id',
       MeetingRecord,
       { id: 7201, customer_id: 7 },
       'refused: customer_id: expected a reference [id, name], got a number',
+    ],
+  ]);
+});
+
+describe('the meetings and follow-ups of a lock order', () => {
+  decoderTable([
+    [
+      'a meeting and a follow-up: times never set as no text, the kind’s other fields as they came',
+      listAnswer(LockFollowRow),
+      {
+        code: 0,
+        data: [
+          { id: 7201, state: 'valid', user_id: [5, '王强'], cloud_end_time: false, description: '谈了合作' },
+          { record_type: 'follow', id: '31', user_id: false, result: '电话沟通', new_contact_id: false },
+        ],
+      },
+      {
+        data: [
+          { id: 7201, record_type: '', state: 'valid', cloud_end_time: '', description: '谈了合作' },
+          { record_type: 'follow', id: 31, user_id: null, result: '电话沟通', new_contact_id: false },
+        ],
+      },
+    ],
+    [
+      'a meeting whose author is a bare id',
+      listAnswer(LockFollowRow),
+      { code: 0, data: [{ id: 7201, user_id: 5 }] },
+      'refused: data[0].user_id: expected a reference [id, name], got a number',
     ],
   ]);
 });

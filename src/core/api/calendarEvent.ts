@@ -11,11 +11,11 @@ import {
   pair,
   raw,
   record,
-  serverRecord,
+  refId,
   text,
   type Decoded,
 } from './decode';
-import { DayList, type ActivityListKwargs, type DayRow } from './followOrderProposal';
+import { DayList, LockFollowRow, type ActivityListKwargs, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
@@ -30,7 +30,6 @@ import type {
   RecordId,
   Reply,
   SearchReply,
-  ServerRecord,
   StoredFile,
 } from './types';
 
@@ -124,18 +123,38 @@ export const MeetingContact = openRecord({
 });
 export type MeetingContact = Decoded<typeof MeetingContact>;
 
-/** A meeting as its detail and its end page read it; its cloud times are the phone's local times. */
+/**
+ * A meeting as its detail and its end page read it; its cloud times are the phone's local times. The
+ * approval chain `approval_process` is handed to the chain widget as it came.
+ */
 export const MeetingRecord = openRecord({
   id: ownId,
+  /** the record's server model, the comments' source model */
+  model_name: text,
   start_time: text,
   state: text,
+  show_approve_btn: flag,
   customer_id: pair,
+  /** the author and their team */
+  user_id: pair,
+  section_name: text,
+  has_ybs: flag,
   cloud_start_time: text,
   cloud_end_time: text,
   start_pot: text,
   start_address: text,
   end_pot: text,
   end_address: text,
+  /** the places as the server wrote them: handed to the map and to the distance warning as they came */
+  start_longitude: raw,
+  start_latitude: raw,
+  end_longitude: raw,
+  end_latitude: raw,
+  /** the customer's registered place: its id, name and position */
+  partner_id: refId,
+  partner_location: text,
+  partner_longitude: raw,
+  partner_latitude: raw,
   address_flag: text,
   contact_list: list(MeetingContact),
   description: text,
@@ -144,7 +163,12 @@ export const MeetingRecord = openRecord({
   /** the quoted meeting or proposal */
   calendar_rel_id: optId,
   proposal_rel_id: optId,
+  /** the quoted document's author */
+  calendar_rel_user: text,
+  proposal_rel_user: text,
   achievement_same: flag,
+  /** the author's one supplement */
+  fix_comment: text,
   address_difference: flag,
   is_security: flag,
   /** the files and the boss tags, given back to the form's widgets as they came */
@@ -158,12 +182,13 @@ export function GetFaceDetail(id: RecordId): Reply<ListAnswer<MeetingRecord>> {
   return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(MeetingRecord));
 }
 
+/** The meetings and follow-ups of one lock order, each by the fields of its kind. */
 export function GetFollowOrderList(kwargs: {
   lock_order_id: number;
   face_fields: FieldNames;
   follow_fields: FieldNames;
-}): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(serverRecord));
+}): Reply<ListAnswer<LockFollowRow>> {
+  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(LockFollowRow));
 }
 
 /** A non-empty `data`: the customer has an unfinished meeting or proposal (its entries are not read). */

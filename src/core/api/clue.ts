@@ -1,10 +1,25 @@
 // Leads (`clue`) and their follow-ups (`clue.trail`).
-import { done, list, listAnswer, openRecord, serverRecord, text, type Decoded, type Decoder } from './decode';
+import {
+  done,
+  flag,
+  list,
+  listAnswer,
+  num,
+  openRecord,
+  pageOf,
+  pair,
+  raw,
+  text,
+  type Decoded,
+  type Decoder,
+  type OtherMembers,
+  type Paged,
+} from './decode';
 import { checkedId, methodPath, NO_RECORD, searchPath } from './path';
 import { searchData } from './search';
 import { kw, noReply, send } from './send';
 import type { AbortKey } from '@/core/service';
-import type { Done, Json, ListAnswer, RecordId, Reply, SearchReply, ServerRecord } from './types';
+import type { Done, Json, ListAnswer, RecordId, Reply, SearchReply } from './types';
 
 export const CLUE_FIELDS = [
   'name',
@@ -80,14 +95,73 @@ export interface DuplicateClueKwargs {
   old_partner?: number;
 }
 
-/** Companies (or contacts) matching the keyword; the duplicate check sends it without the overlay, abortable. */
-export function SearchDuplicateClue<R extends object = ServerRecord>(
+/**
+ * A hit of the duplicate check: a company (searched by its name) or a contact with its company
+ * (searched by a contact's name or a mobile number). The owner, team and branch are display texts.
+ */
+export const DuplicateHit = openRecord({
+  /** the customer's id, or in contact and mobile mode the contact's; none when not in the CRM */
+  id: num,
+  name: text,
+  /** "-" or empty for none */
+  name_used_before: text,
+  /** the contact's company */
+  parent_id: pair,
+  /** the company id of a contact hit */
+  partner_id: num,
+  /** the owner's user id; none when nobody holds the customer */
+  u_id: num,
+  user_id: text,
+  section_id: text,
+  company_id: text,
+  /** the branch whose pool holds the customer */
+  rc_id: num,
+  customer_from: text,
+  button_text: text,
+  applying: flag,
+  applying_id: num,
+  enterprising: flag,
+  main_lob_sequence: num,
+  /** the customer's counterpart record, read only as set or not */
+  correspondent_id: raw,
+  in_pub_date: text,
+  in_pub_type: text,
+  in_pub_reason: text,
+  child_data: list(openRecord({ name: text })),
+  /** the customer's tags, handed to the tag row as they came */
+  auto_partner_tag_info: raw,
+});
+export type DuplicateHit = Decoded<typeof DuplicateHit>;
+
+/** A page of the duplicate check: `data_list` and `total_count`. */
+export const DuplicatePage = pageOf(DuplicateHit);
+export type DuplicatePage = Paged<DuplicateHit> & OtherMembers;
+
+interface DuplicateOptions {
+  loading?: boolean;
+  abortKey?: AbortKey;
+}
+
+/**
+ * Companies (or contacts) matching the keyword, a page in `data[0]`; with `from_enterprise` the
+ * caller's `row` reads `data[0]`, the matches grouped. The duplicate check sends it without the
+ * overlay, abortable.
+ */
+export function SearchDuplicateClue(
   kwargs: DuplicateClueKwargs,
-  options: { loading?: boolean; abortKey?: AbortKey; row?: Decoder<R> } = {},
-): Reply<ListAnswer<R>> {
+  options?: DuplicateOptions,
+): Reply<ListAnswer<DuplicatePage>>;
+export function SearchDuplicateClue<R extends object>(
+  kwargs: DuplicateClueKwargs,
+  options: DuplicateOptions & { row: Decoder<R> },
+): Reply<ListAnswer<R>>;
+export function SearchDuplicateClue(
+  kwargs: DuplicateClueKwargs,
+  options: DuplicateOptions & { row?: Decoder<object> } = {},
+): Reply<ListAnswer<object>> {
   return send(
     methodPath('clue', NO_RECORD, 'search_duplicate_clue'),
     { ...kw(kwargs), loading: options.loading, abortKey: options.abortKey },
-    listAnswer(options.row ?? (serverRecord as Decoder<R>)),
+    listAnswer(options.row ?? DuplicatePage),
   );
 }

@@ -2,7 +2,16 @@
 // places and the widgets' members as they came, and a reply no proposal has refused by its member.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { AiRehearsal, DayList, LockFollowRow, PeerMinutes, ProposalRecord } from './followOrderProposal';
+import { listAnswer, pageOf } from './decode';
+import {
+  AiRehearsal,
+  DayList,
+  LockFollowRow,
+  LockProposalRow,
+  NearbyPlaces,
+  PeerMinutes,
+  ProposalRecord,
+} from './followOrderProposal';
 
 describe('proposals (follow.order.proposal)', () => {
   decoderTable([
@@ -175,6 +184,74 @@ describe('other users’ minutes of the same customer', () => {
       PeerMinutes,
       { record_type: 'proposal' },
       'refused: id: expected a record id, got undefined',
+    ],
+  ]);
+});
+
+describe('the places near a position', () => {
+  decoderTable([
+    [
+      'the map service’s empty list for a text it lacks reads as no text; its other members as they came',
+      NearbyPlaces,
+      {
+        pois: [
+          {
+            name: '张江高科技园区',
+            location: '121.59,31.2',
+            pname: '上海市',
+            cityname: '上海市',
+            adname: [],
+            address: [],
+            typecode: '190000',
+            tel: [],
+          },
+        ],
+      },
+      {
+        pois: [
+          {
+            name: '张江高科技园区',
+            location: '121.59,31.2',
+            adname: '',
+            address: '',
+            typecode: '190000',
+            tel: [],
+          },
+        ],
+        search_name: '',
+      },
+    ],
+    [
+      'no places, and the text to mark in their names',
+      NearbyPlaces,
+      { pois: false, search_name: '张江' },
+      { pois: [], search_name: '张江' },
+    ],
+    [
+      'a name written as a list of texts',
+      NearbyPlaces,
+      { pois: [{ name: ['张江'], location: '121.59,31.2' }] },
+      'refused: pois[0].name: expected a text, got a list',
+    ],
+  ]);
+});
+
+describe('the lock order’s proposals', () => {
+  decoderTable([
+    [
+      'a page of proposals: the id as text read as the id, the fields asked for as they came',
+      listAnswer(pageOf(LockProposalRow)),
+      {
+        code: 0,
+        data: [{ data_list: [{ id: '9', name: '方案-华润家居', end_time: false }], total_count: '1' }],
+      },
+      { data: [{ data_list: [{ id: 9, name: '方案-华润家居', end_time: false }], total_count: 1 }] },
+    ],
+    [
+      'a proposal without its id',
+      listAnswer(pageOf(LockProposalRow)),
+      { code: 0, data: [{ data_list: [{ name: '方案-华润家居' }] }] },
+      'refused: data[0].data_list[0].id: expected a record id, got undefined',
     ],
   ]);
 });

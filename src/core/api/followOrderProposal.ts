@@ -14,11 +14,11 @@ import {
   pair,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
   type Decoder,
   type Paged,
+  type Shape,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
@@ -36,7 +36,6 @@ import type {
   RecordId,
   Reply,
   SearchReply,
-  ServerRecord,
   StartLocation,
   StoredFile,
 } from './types';
@@ -92,8 +91,28 @@ export const LockOrderPanel = record({
 });
 export type LockOrderPanel = Decoded<typeof LockOrderPanel>;
 
+/** A text of the map service, which writes an empty list where it has none. */
+const mapText: Decoder<string> = (value, at) =>
+  Array.isArray(value) && value.length === 0 ? '' : text(value, at);
+
+/**
+ * A place near a position, as the map service lists it: `location` is the longitude and the
+ * latitude joined by ","; the service's other members are passed on with the place as they came.
+ */
+export const NearbyPlace = openRecord({
+  location: mapText,
+  name: mapText,
+  pname: mapText,
+  cityname: mapText,
+  adname: mapText,
+  address: mapText,
+});
+export type NearbyPlace = Decoded<typeof NearbyPlace>;
+
+/** The places near a position, and the text to mark in their names when there is one. */
 export const NearbyPlaces = record({
-  pois: list(serverRecord),
+  pois: list(NearbyPlace),
+  search_name: mapText,
 });
 export type NearbyPlaces = Decoded<typeof NearbyPlaces>;
 
@@ -247,14 +266,11 @@ export const ProposalObject = openRecord({
 });
 export type ProposalObject = Decoded<typeof ProposalObject>;
 
-/** A proposal as its detail, its end form and its minutes read it; times are UTC. */
-export const ProposalRecord = openRecord({
-  id: ownId,
-  partner_id: pair,
-  user_id: pair,
-  user_role: text,
-  approve_state: text,
-  show_approve_btn: flag,
+/**
+ * The check-in visit of a proposal or a service record: its times (UTC) and places, and the
+ * customer's registered place.
+ */
+export const CheckInVisit = {
   create_date: text,
   start_time: text,
   end_time: text,
@@ -273,6 +289,17 @@ export const ProposalRecord = openRecord({
   address_flag: text,
   /** JSON text of the on-site photos */
   prove: text,
+} satisfies Shape;
+
+/** A proposal as its detail, its end form and its minutes read it; times are UTC. */
+export const ProposalRecord = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  user_role: text,
+  approve_state: text,
+  show_approve_btn: flag,
+  ...CheckInVisit,
   /** JSON text of the files */
   proposal_ppt: text,
   achievement: text,
@@ -303,16 +330,23 @@ export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<Pro
   return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(ProposalRecord));
 }
 
+/** A proposal of a lock order: its id, and the members the caller's `fields` name as the server sent them. */
+export const LockProposalRow = openRecord({
+  id: id,
+});
+export type LockProposalRow = Decoded<typeof LockProposalRow>;
+
+/** `data[0]`: the page of the lock order's proposals. */
 export function GetFollowOrderProposalList(kwargs: {
   lock_order_id: number;
   page: number;
   num: number;
   fields: FieldNames;
-}): Reply<ListAnswer<Paged<ServerRecord>>> {
+}): Reply<ListAnswer<Paged<LockProposalRow>>> {
   return send(
     methodPath(M, NO_RECORD, 'get_follow_order_proposal_list'),
     kw(kwargs),
-    listAnswer(pageOf(serverRecord)),
+    listAnswer(pageOf(LockProposalRow)),
   );
 }
 

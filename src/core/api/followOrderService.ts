@@ -1,7 +1,19 @@
 // Service records (`follow.order.service`): start, end, drafts, approval and the day lists.
-import { done, listAnswer, raw, serverRecord } from './decode';
+import {
+  done,
+  flag,
+  list,
+  listAnswer,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  raw,
+  text,
+  type Decoded,
+} from './decode';
 import type { ActivityListKwargs, ApproveKwargs, FinishKwargs, ProposalEndForm } from './followOrderProposal';
-import { CreatedRecord, DayList, type DayRow } from './followOrderProposal';
+import { CheckInVisit, CreatedRecord, DayList, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
 import type {
@@ -11,7 +23,6 @@ import type {
   ListAnswer,
   RecordId,
   Reply,
-  ServerRecord,
   StartLocation,
   StoredFile,
 } from './types';
@@ -50,8 +61,59 @@ export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
   return send(methodPath(M, id, 'finish_service'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
 }
 
-export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_service_detail'), {}, listAnswer(serverRecord));
+/** A person served, as the service record lists it. */
+export const ServiceObject = openRecord({
+  id: ownId,
+  name: text,
+  post_name: text,
+  /** [id, name], or the position's name as the contact picker gave it: read by its name */
+  position_id: raw,
+  /** the role's key */
+  contact_role: text,
+});
+export type ServiceObject = Decoded<typeof ServiceObject>;
+
+/**
+ * A service record as its detail, its end page and its minutes read it; times are UTC. The outcome
+ * inputs of an old customer are members named by `need_input`, read by their keys; the approval
+ * chain `approval_process` is handed to the chain widget as it came.
+ */
+export const ServiceRecord = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  approve_state: text,
+  show_approve_btn: flag,
+  service_type: text,
+  change_type: text,
+  book_name: text,
+  experience_type: text,
+  create_old_partner: flag,
+  need_input: list(text),
+  service_object_list: list(ServiceObject),
+  has_ybs: flag,
+  ...CheckInVisit,
+  /** JSON text of the attached pictures */
+  evidence: text,
+  /** JSON text of the files */
+  service_ppt: text,
+  achievement: text,
+  achievement_same: flag,
+  next_date: text,
+  fix_comment: text,
+  address_difference: flag,
+  is_security: flag,
+  /** the quoted meeting or proposal */
+  proposal_rel_id: optId,
+  calendar_rel_id: optId,
+  /** the recordings and the boss tags, given back to the form's widgets as they came */
+  audio: raw,
+  tag_list: raw,
+});
+export type ServiceRecord = Decoded<typeof ServiceRecord>;
+
+export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListAnswer<ServiceRecord>> {
+  return send(methodPath(M, id, 'get_follow_order_service_detail'), {}, listAnswer(ServiceRecord));
 }
 
 /** `data`: the marks of the days with service records, handed to the day strip as they came. */

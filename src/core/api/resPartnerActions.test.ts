@@ -2,7 +2,7 @@
 // filled in, a list left out; and one shape refused.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { ClaimWait } from './resPartnerActions';
+import { ClaimWait, EmphasisResult } from './resPartnerActions';
 
 describe('the notice of an open claim', () => {
   decoderTable([
@@ -18,6 +18,24 @@ describe('the notice of an open claim', () => {
       ClaimWait,
       { rule_list: [{ text: '规则一' }] },
       'refused: rule_list[0]: expected a text, got a record',
+    ],
+  ]);
+});
+
+describe('the customers a batch flagging left out', () => {
+  decoderTable([
+    [
+      'customers with their ids and names, none left out as an empty list',
+      EmphasisResult,
+      { warn_list: [{ id: '1001', name: '上海华润家居有限公司', user_id: [101, '王强'] }] },
+      { warn_list: [{ id: 1001, name: '上海华润家居有限公司', user_id: [101, '王强'] }] },
+    ],
+    ['nobody left out', EmphasisResult, { warn_list: false }, { warn_list: [] }],
+    [
+      'a customer written as its bare id',
+      EmphasisResult,
+      { warn_list: [1001] },
+      'refused: warn_list[0]: expected a record, got a number',
     ],
   ]);
 });

@@ -6,10 +6,11 @@ import {
   list,
   listAnswer,
   num,
+  openRecord,
   optId,
+  ownId,
   raw,
   record,
-  serverRecord,
   text,
   type Decoded,
 } from './decode';
@@ -19,9 +20,16 @@ import type { Done, Json, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'res.partner';
 
+/** A customer the batch flagging left out. */
+export const WarnedCustomer = openRecord({
+  id: ownId,
+  name: text,
+});
+export type WarnedCustomer = Decoded<typeof WarnedCustomer>;
+
 export const EmphasisResult = record({
   /** customers that were not flagged */
-  warn_list: list(serverRecord),
+  warn_list: list(WarnedCustomer),
 });
 export type EmphasisResult = Decoded<typeof EmphasisResult>;
 

@@ -1,22 +1,87 @@
 // Claims of pool customers (`snatch.pool.customer`).
-import { listAnswer, serverRecord, type Decoder } from './decode';
+import {
+  flag,
+  list,
+  listAnswer,
+  maybe,
+  numText,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  raw,
+  text,
+  type Decoded,
+} from './decode';
 import { methodPath } from './path';
 import { kw, send } from './send';
-import type { FieldNames, ListAnswer, Reply, ServerRecord } from './types';
+import type { FieldNames, ListAnswer, Reply } from './types';
+
+/** A person claiming the same customer, as the claim lists them. */
+export const Claimant = openRecord({
+  apply_user_name: text,
+  apply_section_name: text,
+  /** UTC */
+  apply_time: text,
+  /** shown as the server wrote it */
+  approve_state: text,
+});
+export type Claimant = Decoded<typeof Claimant>;
 
 /**
- * A claim record in `data[0]`: the asked fields and what the server adds for the caller (such as
- * `declare_snatch_lst`, everybody claiming the customer). Each caller names its fields and the
- * record as it reads it. An id that is no record id sends nothing.
+ * A claim of a pool customer: the members the caller's `fields` name and those the server adds
+ * (the decision, the chain, the other claimants, the registry figures, the claimant's facts); the
+ * page keeps it whole, so the members read by no page stay as they came.
  */
-export function GetSnatchPoolRecord<T extends object = ServerRecord>(
-  id: unknown,
-  fields: FieldNames,
-  row: Decoder<T> = serverRecord as Decoder<T>,
-): Reply<ListAnswer<T>> {
+export const SnatchRecord = openRecord({
+  id: ownId,
+  state: text,
+  partner_id: pair,
+  /** the claimant and their team */
+  apply_user_id: pair,
+  section_id: pair,
+  /** UTC */
+  apply_time: text,
+  /** the lock order decided in the lock states */
+  lock_order_id: optId,
+  /** handed to the decision bar as it came */
+  sxy_apply: raw,
+  show_approve_btn: flag,
+  /** the approval chain, shown as the server sends it */
+  approval_process: raw,
+  declare_snatch_lst: list(Claimant),
+  old_partner: flag,
+  partner_channel: text,
+  introducer: text,
+  introduce_partner: pair,
+  other_channel: text,
+  brand_name: text,
+  industry_map_first_id: pair,
+  industry_map_second_id: pair,
+  /** JSON text: the industry-position keys, each with its chosen sub-positions */
+  trade_position: text,
+  trade_position_desc: text,
+  in_market_new: text,
+  /** as the claimant entered it, in 亿元; a reply without it warns of nothing, so it stays as it came */
+  new_business_volume: raw,
+  new_staff_quantity: numText,
+  tyc_off_province: pair,
+  tyc_off_city: pair,
+  tyc_off_street: text,
+  reason: text,
+  /** the registry figures, each as it came (a figure the reply lacks warns of nothing) */
+  lock_detail: maybe(openRecord({ tyc_amount: raw, amount_year: raw, social_num: raw })),
+});
+export type SnatchRecord = Decoded<typeof SnatchRecord>;
+
+/**
+ * A claim record in `data[0]`, by the fields the caller names. An id that is no record id sends
+ * nothing.
+ */
+export function GetSnatchPoolRecord(id: unknown, fields: FieldNames): Reply<ListAnswer<SnatchRecord>> {
   return send(
     methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'),
     kw({ fields }),
-    listAnswer(row),
+    listAnswer(SnatchRecord),
   );
 }

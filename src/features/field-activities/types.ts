@@ -1,5 +1,5 @@
-// Records of the field activities: the kinds of activity a start page begins, a meeting and a service
-// record as their end pages read them.
+// Records of the field activities: the kinds of activity a start page begins and a meeting as its end
+// page reads it.
 
 /** The two kinds of activity a start page begins. */
 export type StartKind = 'meet' | 'service';
@@ -28,43 +28,5 @@ export interface MeetingRecord {
   is_security?: number | boolean;
   tag_list?: unknown;
   change_type?: string | false;
-  [key: string]: unknown;
-}
-
-/** A service record (`follow.order.service`) as its end page reads it; times are UTC. */
-export interface ServiceRecord {
-  id?: number;
-  partner_id?: [number, string] | false;
-  service_type?: string;
-  approve_state?: string;
-  create_date?: string;
-  start_time?: string;
-  end_time?: string | false;
-  start_pot?: string;
-  start_address?: string;
-  end_pot?: string;
-  end_address?: string;
-  prove?: string;
-  create_old_partner?: boolean;
-  need_input?: string[];
-  service_object_list?: Array<{
-    id?: number;
-    name?: string;
-    position_id?: [number, string] | false;
-    contact_role?: string;
-  }>;
-  achievement?: string;
-  audio?: unknown;
-  service_ppt?: unknown;
-  next_date?: string | false;
-  book_name?: string | false;
-  change_type?: string | false;
-  proposal_rel_id?: number | false;
-  calendar_rel_id?: number | false;
-  achievement_same?: number | boolean;
-  address_difference?: number | boolean;
-  is_security?: number | boolean;
-  tag_list?: unknown;
-  evidence?: string;
   [key: string]: unknown;
 }

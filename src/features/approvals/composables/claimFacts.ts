@@ -54,8 +54,7 @@ export function tradePositionText(record: ClaimRecord): string {
       select: true,
     })),
   }));
-  const desc = typeof record.trade_position_desc === 'string' ? record.trade_position_desc : '';
-  return execHydwStr(groups, desc) || '无';
+  return execHydwStr(groups, record.trade_position_desc) || '无';
 }
 
 export function factRows(record: ClaimRecord): FactRow[] {
@@ -87,19 +86,19 @@ export function factRows(record: ClaimRecord): FactRow[] {
     lines: [`${shownText(record.new_business_volume) || '-'}亿元`],
     warn: belowThreshold(record.new_business_volume, 3) ? '年营业额小于 3 亿元' : undefined,
   });
-  const lock = record.lock_detail ?? {};
+  const lock = record.lock_detail;
   rows.push({
     label: '年营业额(大数据)',
-    lines: [`${shownText(lock.tyc_amount) || '-'}亿元`],
-    note: isSet(lock.amount_year) ? `(${String(lock.amount_year)})` : undefined,
+    lines: [`${shownText(lock?.tyc_amount) || '-'}亿元`],
+    note: isSet(lock?.amount_year) ? `(${String(lock?.amount_year)})` : undefined,
   });
   if (typeof record.state === 'string' && STAFF_STATES.has(record.state)) {
     rows.push({ label: '员工人数', lines: [`${shownText(record.new_staff_quantity) || '-'}人`] });
   }
   rows.push({
     label: '社保人数',
-    lines: [shownText(lock.social_num) || '-'],
-    warn: belowThreshold(lock.social_num, 50) ? '社保人数小于 50 人' : undefined,
+    lines: [shownText(lock?.social_num) || '-'],
+    warn: belowThreshold(lock?.social_num, 50) ? '社保人数小于 50 人' : undefined,
   });
   const address = [refNameOf(record.tyc_off_province), refNameOf(record.tyc_off_city), record.tyc_off_street]
     .map((part) => shownText(part) || '-')

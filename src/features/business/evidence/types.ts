@@ -21,9 +21,4 @@ export interface UnmatchedInfo {
 }
 
 /** One person claiming a pool customer. */
-export interface ClaimantRow {
-  apply_user_name?: string;
-  apply_section_name?: string;
-  apply_time?: string;
-  approve_state?: string;
-}
+export type { Claimant as ClaimantRow } from '@/core/api/snatchPoolCustomer';

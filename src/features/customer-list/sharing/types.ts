@@ -15,12 +15,4 @@ export interface ShareApplyFields {
 }
 
 /** The claim record the sample page reads. */
-export interface SampleClaimRecord {
-  id?: number;
-  apply_user_id?: PairRef;
-  apply_time?: string | false;
-  partner_id?: PairRef;
-  section_id?: PairRef;
-  state?: string | false;
-  sxy_apply?: boolean | number | string | false;
-}
+export type { SnatchRecord as SampleClaimRecord } from '@/core/api/snatchPoolCustomer';

@@ -4,68 +4,70 @@
 import dayjs from 'dayjs';
 import { dateAdd8Hours } from '@/core/actions';
 import { execTimePub } from '@/core/dates';
-import { refIdOf, refNameOf } from '@/core/refs';
+import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import { serviceClassPointName, service_type } from '@/core/statics';
 import { formatTimeYmd } from '@/core/util';
 import type { DocumentContact, DocumentFileEntry, TimelineRecord } from '@/features/business';
+import type { IdNamePair } from '@/core/store/types';
 import type { ApprovalNode } from '@/widgets';
 import { toServerTime } from '@/core/dates/serverTime';
 import type { CheckInMarker } from './checkInMap';
 
 export type DetailKind = 'meet' | 'service';
 
-/** The record as either detail method returns it; the page reads only these fields. */
+/** The record as either detail method reads it (a meeting or a service record); the page reads these fields. */
 export interface ActivityRecord {
   id?: number;
   model_name?: string;
   state?: string;
   approve_state?: string;
   show_approve_btn?: boolean;
-  customer_id?: [number, string] | false;
-  partner_id?: [number, string] | number | false;
-  user_id?: [number, string] | false;
+  customer_id?: IdNamePair | null;
+  /** a meeting's customer by its id, a service record's by its reference */
+  partner_id?: IdNamePair | number | null;
+  user_id?: IdNamePair | null;
   section_name?: string;
   user_role?: string;
   contact_list?: DocumentContact[];
   service_object_list?: DocumentContact[];
-  has_ybs?: boolean | number;
-  cloud_start_time?: string | false;
-  cloud_end_time?: string | false;
-  start_time?: string | false;
-  end_time?: string | false;
+  has_ybs?: boolean;
+  cloud_start_time?: string;
+  cloud_end_time?: string;
+  start_time?: string;
+  end_time?: string;
   start_pot?: string;
   start_address?: string;
-  start_longitude?: number | string;
-  start_latitude?: number | string;
+  start_longitude?: unknown;
+  start_latitude?: unknown;
   end_pot?: string;
   end_address?: string;
-  end_longitude?: number | string;
-  end_latitude?: number | string;
+  end_longitude?: unknown;
+  end_latitude?: unknown;
   partner_location?: string;
-  partner_longitude?: number | string | false;
-  partner_latitude?: number | string | false;
+  partner_longitude?: unknown;
+  partner_latitude?: unknown;
   address_flag?: string;
-  next_visit_time?: string | false;
-  next_date?: string | false;
+  next_visit_time?: string;
+  next_date?: string;
   description?: string;
   achievement?: string;
-  achievement_same?: boolean | number;
-  fix_comment?: string | false;
-  tag_list?: string[] | false;
-  proposal_ppt?: string | false;
-  service_ppt?: string | false;
-  prove?: string | false;
-  evidence?: string | false;
-  calendar_rel_id?: number | false;
-  proposal_rel_id?: number | false;
-  calendar_rel_user?: string | false;
-  proposal_rel_user?: string | false;
-  address_difference?: boolean | number;
+  achievement_same?: boolean;
+  fix_comment?: string;
+  tag_list?: unknown;
+  proposal_ppt?: unknown;
+  service_ppt?: string;
+  prove?: string;
+  evidence?: string;
+  calendar_rel_id?: number | null;
+  proposal_rel_id?: number | null;
+  calendar_rel_user?: string;
+  proposal_rel_user?: string;
+  address_difference?: boolean;
   service_type?: string;
-  book_name?: string | false;
-  experience_type?: string | false;
+  book_name?: string;
+  experience_type?: string;
   create_old_partner?: boolean;
-  need_input?: string[] | false;
+  need_input?: string[];
   approval_process?: ApprovalNode[];
   [field: string]: unknown;
 }
@@ -83,7 +85,6 @@ export interface CheckInPhoto {
 
 export const RECEPTION = '前台/保安/行政等';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
 
 /** A JSON text of a list, or [] when it is none. */
@@ -115,8 +116,8 @@ export function customerIdOf(r: ActivityRecord, kind: DetailKind): number | unde
 
 /** Start and end as the page shows them: meetings keep local times, services come in UTC. */
 function times(r: ActivityRecord, kind: DetailKind): { start: string; end: string } {
-  if (kind === 'meet') return { start: text(r.cloud_start_time), end: text(r.cloud_end_time) };
-  return { start: text(r.start_time), end: text(r.end_time) };
+  if (kind === 'meet') return { start: shownText(r.cloud_start_time), end: shownText(r.cloud_end_time) };
+  return { start: shownText(r.start_time), end: shownText(r.end_time) };
 }
 
 /** The duration text after "面见时长：" / "服务时长："; empty while there is no end. */
@@ -142,8 +143,8 @@ export function timelineOf(r: ActivityRecord, kind: DetailKind): TimelineRecord 
   return {
     start_time: shift(start),
     end_time: end ? shift(end) : false,
-    start_address: `${text(r.start_pot)}（${text(r.start_address)}）`,
-    end_address: `${text(r.end_pot)}（${text(r.end_address)}）`,
+    start_address: `${shownText(r.start_pot)}（${shownText(r.start_address)}）`,
+    end_address: `${shownText(r.end_pot)}（${shownText(r.end_address)}）`,
   };
 }
 
@@ -159,19 +160,19 @@ export function minutesOf(r: ActivityRecord, kind: DetailKind): MinutesBlock | n
   if (!isSet(next)) return null;
   return {
     heading: kind === 'meet' ? '面见纪要' : '核心纪要',
-    text: text(kind === 'meet' ? r.description : r.achievement),
-    nextDate: formatTimeYmd(text(next)),
+    text: shownText(kind === 'meet' ? r.description : r.achievement),
+    nextDate: formatTimeYmd(shownText(next)),
   };
 }
 
 /** The rows a service record shows after the customer card. */
 export function serviceRows(r: ActivityRecord): string[] {
-  const rows = [`服务类型：${service_type(text(r.service_type)) ?? ''}`];
-  if (r.service_type === 'reading') rows.push(`书籍名称：${text(r.book_name)}`);
+  const rows = [`服务类型：${service_type(shownText(r.service_type)) ?? ''}`];
+  if (r.service_type === 'reading') rows.push(`书籍名称：${shownText(r.book_name)}`);
   if (r.service_type === 'experience')
     rows.push(`体验课类型：${r.experience_type === 'online' ? '线上Demo课' : '线下体验课'}`);
   if (r.create_old_partner === true && Array.isArray(r.need_input))
-    for (const key of r.need_input) rows.push(`${serviceClassPointName(key) ?? ''}：${text(r[key])}`);
+    for (const key of r.need_input) rows.push(`${serviceClassPointName(key) ?? ''}：${shownText(r[key])}`);
   return rows;
 }
 
@@ -188,7 +189,7 @@ export function shownServiceState(approveState: unknown): string {
 
 /** A meeting attachment with its "address|longitude|latitude" description split. */
 export function withPlace(photo: CheckInPhoto): CheckInPhoto {
-  const [address = '', longitude = '', latitude = ''] = text(photo.description).split('|');
+  const [address = '', longitude = '', latitude = ''] = shownText(photo.description).split('|');
   return { ...photo, address, longitude, latitude };
 }
 
@@ -208,12 +209,12 @@ export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPh
   const id = Number(r.id) || 0;
   const markers: CheckInMarker[] = [];
   if (isSet(r.partner_latitude) && isSet(r.partner_longitude)) {
-    const title = text(r.partner_location) || '公司地址';
+    const title = shownText(r.partner_location) || '公司地址';
     const partner = kind === 'meet' ? r.partner_id : (customerIdOf(r, kind) ?? '');
     markers.push({
       id: typeof partner === 'number' ? partner : (refIdOf(partner) ?? 0),
-      longitude: text(r.partner_longitude),
-      latitude: text(r.partner_latitude),
+      longitude: shownText(r.partner_longitude),
+      latitude: shownText(r.partner_latitude),
       iconPath: ICONS.company,
       title,
       callout: { content: title, display: 'BYCLICK' },
@@ -221,30 +222,30 @@ export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPh
   }
   markers.push({
     id: kind === 'meet' ? id : id + 99,
-    longitude: text(r.start_longitude),
-    latitude: text(r.start_latitude),
+    longitude: shownText(r.start_longitude),
+    latitude: shownText(r.start_latitude),
     iconPath: ICONS.start,
-    title: text(r.start_address),
-    callout: { content: `${text(r.start_pot)}（${text(r.start_address)}）`, display: 'BYCLICK' },
-    start_pot: text(r.start_pot),
+    title: shownText(r.start_address),
+    callout: { content: `${shownText(r.start_pot)}（${shownText(r.start_address)}）`, display: 'BYCLICK' },
+    start_pot: shownText(r.start_pot),
   });
   markers.push({
     id: kind === 'meet' ? id + 1 : id + 98,
-    longitude: text(r.end_longitude),
-    latitude: text(r.end_latitude),
+    longitude: shownText(r.end_longitude),
+    latitude: shownText(r.end_latitude),
     iconPath: ICONS.end,
-    title: text(r.end_address),
-    callout: { content: `${text(r.end_pot)}（${text(r.end_address)}）`, display: 'BYCLICK' },
-    end_pot: text(r.end_pot),
+    title: shownText(r.end_address),
+    callout: { content: `${shownText(r.end_pot)}（${shownText(r.end_address)}）`, display: 'BYCLICK' },
+    end_pot: shownText(r.end_pot),
   });
   photos.forEach((photo, index) =>
     markers.push({
       id: kind === 'meet' ? (photo.id ?? index) : index + id,
-      longitude: text(photo.longitude),
-      latitude: text(photo.latitude),
+      longitude: shownText(photo.longitude),
+      latitude: shownText(photo.latitude),
       iconPath: ICONS.photo,
-      title: text(photo.address),
-      callout: { content: text(photo.address), display: 'BYCLICK' },
+      title: shownText(photo.address),
+      callout: { content: shownText(photo.address), display: 'BYCLICK' },
     }),
   );
   return markers;
@@ -252,7 +253,7 @@ export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPh
 
 /** A service's check-in photos from `prove`, each shown by its `url`. */
 export function provePhotos(r: ActivityRecord): CheckInPhoto[] {
-  return jsonList<CheckInPhoto>(r.prove).map((p) => ({ ...p, oss_url: text(p.url) }));
+  return jsonList<CheckInPhoto>(r.prove).map((p) => ({ ...p, oss_url: shownText(p.url) }));
 }
 
 /** The presentation files of either kind. */
@@ -263,8 +264,8 @@ export function filesOf(r: ActivityRecord, kind: DetailKind): DocumentFileEntry[
 /** The quoted-document banner of a meeting, or null when it quotes nothing. */
 export function quoteBanner(r: ActivityRecord): { text: string; warn: boolean } | null {
   if (!isSet(r.calendar_rel_id) && !isSet(r.proposal_rel_id)) return null;
-  const name = text(r.calendar_rel_user) || text(r.proposal_rel_user);
-  const warn = r.address_difference === true || r.address_difference === 1;
+  const name = shownText(r.calendar_rel_user) || shownText(r.proposal_rel_user);
+  const warn = r.address_difference === true;
   return { text: `此纪要引用过${name}的单据${warn ? '（地址不一致）' : ''}`, warn };
 }
 

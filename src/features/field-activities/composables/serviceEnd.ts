@@ -3,7 +3,12 @@
 import { computed, ref, shallowRef } from 'vue';
 import dayjs from 'dayjs';
 import { DISTANCE_VOID_REASON } from '@/core/api/followOrderProposal';
-import { ApproveService, FinishService, GetFollowOrderServiceDetail } from '@/core/api/followOrderService';
+import {
+  ApproveService,
+  FinishService,
+  GetFollowOrderServiceDetail,
+  ServiceRecord,
+} from '@/core/api/followOrderService';
 import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
@@ -19,7 +24,6 @@ import {
   useEndStep,
   type EndStepWords,
 } from '@/features/field-records';
-import type { ServiceRecord } from '../types';
 import { useServiceMinutes, type ServiceWidgets } from './serviceMinutes';
 
 export const SERVICE_PANEL_TYPE = 'service';
@@ -37,15 +41,11 @@ export function useServiceEnd(widgets: ServiceWidgets) {
   const query = useRouteQuery(ROUTES.service2End, { id: 'id', order_id: 'id' });
   const recordId = ref<number | null>(null);
   const customerQueryId = ref<number | null>(null);
-  const record = shallowRef<ServiceRecord>({});
+  const record = shallowRef<ServiceRecord>(ServiceRecord({}, 'record'));
   const step = ref<'end' | 'information'>('end');
   const loaded = ref(false);
-  const customerId = computed(() =>
-    Array.isArray(record.value.partner_id) ? record.value.partner_id[0] : (customerQueryId.value ?? 0),
-  );
-  const customerName = computed(() =>
-    Array.isArray(record.value.partner_id) ? record.value.partner_id[1] : '',
-  );
+  const customerId = computed(() => record.value.partner_id?.[0] ?? customerQueryId.value ?? 0);
+  const customerName = computed(() => record.value.partner_id?.[1] ?? '');
   const checkIn = useCheckInPlace({
     locateDelayMs: SERVICE_LOCATE_DELAY_MS,
     partnerId: () => customerId.value,
@@ -81,7 +81,7 @@ export function useServiceEnd(widgets: ServiceWidgets) {
   async function init() {
     if (recordId.value === null) return;
     const reply = await GetFollowOrderServiceDetail(recordId.value);
-    const r = isOk(reply) ? (reply.data?.[0] as ServiceRecord | undefined) : undefined;
+    const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
     record.value = r;
     loaded.value = true;

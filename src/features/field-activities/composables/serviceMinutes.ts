@@ -4,7 +4,7 @@
 // `update_record` of `follow.order.service`) with the service's keys and words; the form, the picks
 // and other users' minutes are the field records'.
 import { computed, nextTick, reactive, ref, type Ref } from 'vue';
-import { ServiceUpdateRecord, SubmitService } from '@/core/api/followOrderService';
+import { ServiceUpdateRecord, SubmitService, type ServiceRecord } from '@/core/api/followOrderService';
 import { toId } from '@/core/ids';
 import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
@@ -34,7 +34,6 @@ import {
   type MinutesStepWords,
   type RecordWidgets,
 } from '@/features/field-records';
-import type { ServiceRecord } from '../types';
 
 /** The keys a service record writes its minutes under; its draft sends an empty PPT list too. */
 const SERVICE_WIRE = {
@@ -87,9 +86,7 @@ function useServiceType(record: Ref<ServiceRecord>) {
   const chosenType = computed(() =>
     typeIndex.value === null ? '' : (typeOptions.value[typeIndex.value]?.key ?? ''),
   );
-  const needInput = computed(() =>
-    record.value.create_old_partner && Array.isArray(record.value.need_input) ? record.value.need_input : [],
-  );
+  const needInput = computed(() => (record.value.create_old_partner ? record.value.need_input : []));
   const outcomeLabel = (key: string) => serviceClassPointName(key) ?? key;
   const missingOutcome = () => needInput.value.find((key) => (outcomes[key] ?? '').trim() === '');
   /** the outcome inputs that were filled in */
@@ -98,9 +95,9 @@ function useServiceType(record: Ref<ServiceRecord>) {
 
   /** The saved type (the option of `change_type`, else of `service_type`), book and outcomes. */
   function restoreType(r: ServiceRecord) {
-    bookName.value = r.book_name ? String(r.book_name) : '';
+    bookName.value = r.book_name;
     for (const key of needInput.value) outcomes[key] = shownText(r[key]);
-    const preset = shownText(r.change_type) || shownText(r.service_type);
+    const preset = r.change_type || r.service_type;
     const at = typeOptions.value.findIndex((o) => o.key === preset);
     typeIndex.value = at >= 0 ? at : null;
   }
@@ -159,7 +156,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       void nextTick(() => ctx.widgets.minutes()?.fill(lines.map((l) => l.trim())));
     }
     form.achievementSame = r.achievement_same ? 1 : 0;
-    form.nextDate = r.next_date ? String(r.next_date) : '';
+    form.nextDate = r.next_date;
     restoreQuotes(form, r);
     type.restoreType(r);
     evidence.value = fileList(r.evidence, 0);
@@ -226,7 +223,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       ...draftMinutes(form, SERVICE_WIRE, choices.bossTags()),
       has_ybs: choices.hasYbs.value,
       ...(bookName.value ? { book_name: bookName.value } : {}),
-      change_type: chosenType.value || shownText(ctx.record.value.service_type),
+      change_type: chosenType.value || ctx.record.value.service_type,
       evidence: JSON.stringify(evidence.value),
       ...type.outcomeFields(),
     };

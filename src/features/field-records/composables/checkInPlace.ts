@@ -74,17 +74,10 @@ export function useCheckInPlace(options: CheckInOptions) {
       partner_id: options.partnerId(),
     });
     if (ticket !== lookup) return;
-    const first = isOk(reply) ? reply.data[0]?.pois[0] : undefined;
-    if (first && typeof first === 'object') {
-      const spot = first as NearbySpot;
+    const spot = isOk(reply) ? reply.data[0]?.pois[0] : undefined;
+    if (spot) {
       const [longitude, latitude] = splitLocation(spot.location);
-      setPlace({
-        longitude,
-        latitude,
-        address: spotAddress(spot),
-        name: shownText(spot.name),
-        potName: shownText(spot.name),
-      });
+      setPlace({ longitude, latitude, address: spotAddress(spot), name: spot.name, potName: spot.name });
       return;
     }
     setPlace({

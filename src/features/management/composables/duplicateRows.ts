@@ -50,22 +50,20 @@ export interface DuplicateRow {
 const CLAIM_ROLES = new Set(['sales', 'special_arm', 'majordomo', 'manager']);
 const SHARE_ROLES = new Set(['sales', 'special_arm', 'majordomo']);
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-const mark = (value: unknown, keyword: string) => findAllMatch(text(value), keyword, false, 2);
+const mark = (value: string, keyword: string) => findAllMatch(value, keyword, false, 2);
 
 /** The customer's id the row acts on: its own in company mode, its company's otherwise. */
 export function customerIdOf(hit: DuplicateHit, mode: DuplicateMode): number | undefined {
-  return mode === 'company' ? num(hit.id) : refIdOf(hit.parent_id);
+  return mode === 'company' ? (hit.id ?? undefined) : refIdOf(hit.parent_id);
 }
 
 function heldByOther(hit: DuplicateHit, viewer: Viewer): boolean {
-  const owner = num(hit.u_id);
-  return owner !== undefined && owner !== 0 && owner !== viewer.userId;
+  const owner = hit.u_id;
+  return owner !== null && owner !== 0 && owner !== viewer.userId;
 }
 
 function otherBranchPool(hit: DuplicateHit, viewer: Viewer): boolean {
-  return hit.customer_from === 'branch_pub' && !hit.u_id && num(hit.rc_id) !== viewer.branchId;
+  return hit.customer_from === 'branch_pub' && !hit.u_id && (hit.rc_id ?? undefined) !== viewer.branchId;
 }
 
 function warningsOf(hit: DuplicateHit, viewer: Viewer): string[] {
@@ -95,35 +93,34 @@ function warningsOf(hit: DuplicateHit, viewer: Viewer): string[] {
 
 function factsOf(hit: DuplicateHit, viewer: Viewer): string[] {
   const lines: string[] = [];
-  if (heldByOther(hit, viewer)) lines.push(`客户归属：${text(hit.user_id)}｜${text(hit.section_id)}`);
+  if (heldByOther(hit, viewer)) lines.push(`客户归属：${hit.user_id}｜${hit.section_id}`);
   if (hit.customer_from === 'branch_pub' || hit.customer_from === 'nation_pub') {
-    if (hit.customer_from === 'branch_pub' && !hit.u_id)
-      lines.push(`客户归属：${text(hit.company_id)}资源池`);
-    lines.push(`入池日期：${text(hit.in_pub_date)}`);
-    lines.push(`入池原因：${text(hit.in_pub_type)}｜${text(hit.in_pub_reason) || '无'}`);
+    if (hit.customer_from === 'branch_pub' && !hit.u_id) lines.push(`客户归属：${hit.company_id}资源池`);
+    lines.push(`入池日期：${hit.in_pub_date}`);
+    lines.push(`入池原因：${hit.in_pub_type}｜${hit.in_pub_reason || '无'}`);
   }
   return lines;
 }
 
 function buttonsOf(hit: DuplicateHit, mode: DuplicateMode, viewer: Viewer): RowButton[] {
   const buttons: RowButton[] = [];
-  const id = num(hit.id);
-  if (id !== undefined && id !== 0 && !(num(hit.u_id) !== undefined && (hit.u_id as number) < 0)) {
-    const target = mode === 'company' ? id : num(hit.partner_id);
+  const id = hit.id;
+  if (id !== null && id !== 0 && !(hit.u_id !== null && hit.u_id < 0)) {
+    const target = mode === 'company' ? id : hit.partner_id;
     const appeal = hit.customer_from === 'mobile_appeal';
     buttons.push({
       label: '查看强开详情',
-      action: appeal || target === undefined ? { kind: 'none' } : { kind: 'forceOpen', id: target },
+      action: appeal || target === null ? { kind: 'none' } : { kind: 'forceOpen', id: target },
     });
   }
   if ((hit.customer_from === 'branch_pub' || hit.customer_from === 'nation_pub') && hit.applying) {
-    const applying = num(hit.applying_id);
+    const applying = hit.applying_id;
     buttons.push({
       label: '查看申领审批详情',
-      action: applying === undefined ? { kind: 'none' } : { kind: 'claimApproval', id: applying },
+      action: applying === null ? { kind: 'none' } : { kind: 'claimApproval', id: applying },
     });
   }
-  if (hit.customer_from === 'mycus' && viewer.userId !== undefined && num(hit.u_id) === viewer.userId) {
+  if (hit.customer_from === 'mycus' && viewer.userId !== undefined && hit.u_id === viewer.userId) {
     buttons.push({ label: '客户详情', action: { kind: 'open' } });
     return buttons;
   }
@@ -160,11 +157,10 @@ export function duplicateRow(
   keyword: string,
   viewer: Viewer,
 ): DuplicateRow {
-  const pureName = mode === 'company' ? text(hit.name) : refNameOf(hit.parent_id);
-  const usedBefore = text(hit.name_used_before);
-  const children = Array.isArray(hit.child_data) ? hit.child_data : [];
+  const pureName = mode === 'company' ? hit.name : refNameOf(hit.parent_id);
+  const usedBefore = hit.name_used_before;
   // a hit waiting for a claim approval shows its name plain
-  const name = hit.applying ? findAllMatch(text(hit.name), '') : mark(hit.name, keyword);
+  const name = hit.applying ? findAllMatch(hit.name, '') : mark(hit.name, keyword);
   const appeal = hit.customer_from === 'mobile_appeal';
   return {
     hit,
@@ -173,10 +169,10 @@ export function duplicateRow(
     title: mode === 'company' ? name : findAllMatch(refNameOf(hit.parent_id), ''),
     contact: mode === 'company' ? '' : name,
     usedBefore: usedBefore === '-' || usedBefore === '' ? '' : mark(usedBefore, keyword),
-    children: appeal ? [] : children.map((c) => mark(c?.name, keyword)),
+    children: appeal ? [] : hit.child_data.map((c) => mark(c.name, keyword)),
     canOpen: openable(hit, viewer),
     appeal,
-    appealLine: appeal ? `${text(hit.section_id)} ${text(hit.user_id)}正在申领中，一把手电话证据待审批` : '',
+    appealLine: appeal ? `${hit.section_id} ${hit.user_id}正在申领中，一把手电话证据待审批` : '',
     warnings: appeal ? [] : warningsOf(hit, viewer),
     facts: appeal ? [] : factsOf(hit, viewer),
     buttons: buttonsOf(hit, mode, viewer),

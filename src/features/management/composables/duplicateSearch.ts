@@ -7,7 +7,7 @@ import { createLatest } from '@/core/latest';
 import { abortTheRequest, isOk } from '@/core/service';
 import { toast } from '@/runtime';
 import { SearchDuplicateClue } from '../api';
-import type { DuplicateHit, DuplicateKwargs, DuplicateMode, DuplicatePage } from '../types';
+import type { DuplicateHit, DuplicateKwargs, DuplicateMode } from '../types';
 
 export const PAGE_SIZE = 10;
 export const TOO_SHORT = '至少输入两个关键词';
@@ -111,18 +111,16 @@ export function useDuplicateSearch(
     }
     running.value = true;
     const current = ticket.next();
-    const reply = await SearchDuplicateClue<DuplicatePage>(kwargs(), { loading: false, abortKey });
+    const reply = await SearchDuplicateClue(kwargs(), { loading: false, abortKey });
     if (!current()) return;
     const data = isOk(reply) ? reply.data[0] : undefined;
-    if (!data || typeof data !== 'object') {
+    if (!data) {
       // the running mark stays: no further page of this search
       endLoad(PAGE_SIZE, true);
       return;
     }
-    const received = Array.isArray(data.data_list)
-      ? data.data_list.filter((h) => h && typeof h === 'object')
-      : [];
-    total.value = typeof data.total_count === 'number' ? data.total_count : 0;
+    const received = data.data_list;
+    total.value = data.total_count ?? 0;
     hits.value = [...hits.value, ...received];
     loaded.value = true;
     endLoad(received.length, received.length > 0);

@@ -9,7 +9,7 @@ import { ok } from '@standin/envelope';
 import { fakeClock, pass, recordRuntime, toasts } from '@tests/harness';
 import { find, has, openAt, type Harness } from '@tests/harness/pageKit';
 import { duplicateRow, opensOnTap, type Viewer } from '../composables/duplicateRows';
-import type { DuplicateHit } from '../types';
+import { DuplicateHit } from '@/core/api/clue';
 
 recordRuntime({ toast: () => undefined });
 
@@ -201,11 +201,14 @@ describe('searching', () => {
   );
 });
 
+type Wire = Record<string, unknown>;
+
 describe('the rows', () => {
   const viewer: Viewer = { userId: 101, role: 'sales', branchId: 1 };
-  const row = (hit: DuplicateHit, who: Viewer = viewer) => duplicateRow(hit, 'company', '', who);
-  const labels = (hit: DuplicateHit, who?: Viewer) =>
-    row(hit, who).buttons.map((b) => `${b.label}:${b.action.kind}`);
+  /** a hit as the server sends it, read as the search reads it */
+  const hitOf = (wire: Wire) => DuplicateHit(wire, 'hit');
+  const row = (hit: Wire, who: Viewer = viewer) => duplicateRow(hitOf(hit), 'company', '', who);
+  const labels = (hit: Wire, who?: Viewer) => row(hit, who).buttons.map((b) => `${b.label}:${b.action.kind}`);
 
   it.each([
     [
@@ -271,7 +274,7 @@ describe('the rows', () => {
       ['查看强开详情:forceOpen', '申领客户:reactivate'],
     ],
     ['not in the CRM', { id: false, name: '某公司' }, ['无法查看详情（不在CRM）'], ['申领客户:newClue']],
-  ] as [string, DuplicateHit, string[], string[]][])('%s', (_what, hit, warnings, buttons) => {
+  ] as [string, Wire, string[], string[]][])('%s', (_what, hit, warnings, buttons) => {
     expect(row(hit).warnings).toEqual(warnings);
     expect(labels(hit)).toEqual(buttons);
   });
@@ -287,9 +290,9 @@ describe('the rows', () => {
       false,
     ],
     ['an appeal row, even for the allowed user', { id: 10, customer_from: 'mobile_appeal' }, 86, false],
-  ] as [string, DuplicateHit, number, boolean][])('whether a tap opens %s', (_what, hit, userId, opens) => {
+  ] as [string, Wire, number, boolean][])('whether a tap opens %s', (_what, hit, userId, opens) => {
     const who = { ...viewer, userId };
-    expect(opensOnTap(duplicateRow(hit, 'company', '', who), who)).toBe(opens);
+    expect(opensOnTap(duplicateRow(hitOf(hit), 'company', '', who), who)).toBe(opens);
   });
 
   it('a colleague\'s customer has its owner line; a pool customer its pool lines with "无" for no reason', () => {
@@ -334,7 +337,7 @@ describe('the rows', () => {
 
   it('names are shown as text: markup in a server name is escaped', () => {
     const shown = duplicateRow(
-      { id: 1, name: '<img src=x onerror=alert(1)>华润' },
+      hitOf({ id: 1, name: '<img src=x onerror=alert(1)>华润' }),
       'company',
       '华润',
       viewer,

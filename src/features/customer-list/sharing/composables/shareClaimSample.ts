@@ -130,9 +130,9 @@ export function useShareClaimSample() {
 
   async function loadRecord(): Promise<void> {
     if (SAMPLE_CLAIM_ID === null) return;
-    const reply = await GetSnatchPoolRecord<SampleClaimRecord>(SAMPLE_CLAIM_ID, SAMPLE_FIELDS);
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (first && typeof first === 'object') record.value = first;
+    const reply = await GetSnatchPoolRecord(SAMPLE_CLAIM_ID, SAMPLE_FIELDS);
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (first) record.value = first;
   }
 
   async function loadPictures(): Promise<void> {

@@ -66,7 +66,7 @@ export function useContactRows({ q, fakeYbs, allSelect, keyWords }: ContactRowsQ
       ...(keyWords.value !== '' ? { name: keyWords.value } : {}),
     });
     if (!isOk(reply)) return null;
-    return asRows(reply.data).map((row) => prepareRow(row, false));
+    return reply.data.map((row) => prepareRow(row, false));
   }
 
   return { pickerRows, customerRows };

@@ -1,0 +1,117 @@
+// The service record as its detail and end pages read it: false for a reference, a text or a quote
+// never set, places, files and tags as they came, the outcome inputs by their keys; and a reply no
+// service record has refused by its member.
+import { describe } from 'vitest';
+import { decoderTable } from './apiTestKit';
+import { listAnswer } from './decode';
+import { ServiceRecord } from './followOrderService';
+
+describe('service records (follow.order.service)', () => {
+  decoderTable([
+    [
+      'a running service: unset texts, lists and quotes read as none, places as they came',
+      ServiceRecord,
+      {
+        id: 7401,
+        partner_id: [1006, '上海云帆'],
+        user_id: [5, '王强'],
+        service_type: 'reading',
+        approve_state: 'draft',
+        create_date: '2026-03-02 01:00:00',
+        start_time: '2026-03-02 01:00:00',
+        end_time: false,
+        start_longitude: '121.47',
+        start_latitude: 31.23,
+        end_latitude: false,
+        prove: '[]',
+        book_name: false,
+        next_date: false,
+        fix_comment: false,
+        proposal_rel_id: false,
+        calendar_rel_id: 0,
+        service_object_list: false,
+        need_input: false,
+        audio: false,
+      },
+      {
+        id: 7401,
+        partner_id: [1006, '上海云帆'],
+        user_id: [5, '王强'],
+        end_time: '',
+        start_longitude: '121.47',
+        start_latitude: 31.23,
+        end_latitude: false,
+        prove: '[]',
+        evidence: '',
+        service_ppt: '',
+        book_name: '',
+        next_date: '',
+        fix_comment: '',
+        change_type: '',
+        proposal_rel_id: null,
+        calendar_rel_id: null,
+        service_object_list: [],
+        need_input: [],
+        create_old_partner: false,
+        show_approve_btn: false,
+        audio: false,
+      },
+    ],
+    [
+      'an old customer’s minutes: the outcome inputs kept by their keys, the objects’ positions as given',
+      ServiceRecord,
+      {
+        id: '7402',
+        partner_id: [1007, '杭州明德'],
+        approve_state: 'information',
+        create_old_partner: true,
+        need_input: ['condense_landing_points', 'headmaster_achievements'],
+        condense_landing_points: '目标分解落地',
+        service_object_list: [
+          { id: 5011, name: '邓文博', position_id: [31, '校长'], contact_role: 'ybs' },
+          { id: 5012, name: '彭丽君', position_id: '运营总监', contact_role: 'jcz', is_ql: 1 },
+          { id: false, name: '前台/保安/行政等', position_id: false },
+        ],
+        achievement_same: 1,
+        address_difference: 0,
+        is_security: 1,
+        calendar_rel_id: '88',
+        has_ybs: true,
+        tag_list: ['#落地'],
+        show_approve_btn: true,
+        approval_process: [{ name: '王强', state: 'approving' }],
+      },
+      {
+        id: 7402,
+        create_old_partner: true,
+        need_input: ['condense_landing_points', 'headmaster_achievements'],
+        condense_landing_points: '目标分解落地',
+        service_object_list: [
+          { id: 5011, name: '邓文博', post_name: '', position_id: [31, '校长'], contact_role: 'ybs' },
+          { id: 5012, name: '彭丽君', position_id: '运营总监', contact_role: 'jcz', is_ql: 1 },
+          { id: undefined, name: '前台/保安/行政等', position_id: false, contact_role: '' },
+        ],
+        achievement_same: true,
+        address_difference: false,
+        is_security: true,
+        calendar_rel_id: 88,
+        has_ybs: true,
+        tag_list: ['#落地'],
+        show_approve_btn: true,
+        approval_process: [{ name: '王强', state: 'approving' }],
+      },
+    ],
+    [
+      'a customer written as a bare id',
+      ServiceRecord,
+      { id: 7401, partner_id: 1006 },
+      'refused: partner_id: expected a reference [id, name], got a number',
+    ],
+    [
+      'a photo list written as a list where its JSON text belongs',
+      listAnswer(ServiceRecord),
+      { code: 0, msg: '', data: [{ id: 7401, prove: [{ url: 'a.png' }] }] },
+      'refused: data[0].prove: expected a text, got a list',
+    ],
+  ]);
+});
