@@ -3,7 +3,25 @@
 // method has, refused with the member's path.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
-import { ClassStudentRow, PendingSignup, SignedCustomer } from './pmzqBanji';
+import { ClassHeader, ClassStudentRow, PendingSignup, SignedCustomer } from './pmzqBanji';
+
+describe("a class's head", () => {
+  decoderTable([
+    [
+      'a head with its name and counts, the rest as it came',
+      ClassHeader,
+      { name: '总裁班', teacher_id: [3, '陈老师'], bm_dict: { new: 2, fuxun: '1' } },
+      { name: '总裁班', teacher_id: [3, '陈老师'], bm_dict: { new: 2, fuxun: '1' } },
+    ],
+    ['a head without a name', ClassHeader, { name: false, bm_dict: {} }, { name: '', bm_dict: {} }],
+    [
+      'a head whose name is a list',
+      ClassHeader,
+      { name: ['总裁班'] },
+      'refused: name: expected a text, got a list',
+    ],
+  ]);
+});
 
 describe("a class's customers", () => {
   const pending = {

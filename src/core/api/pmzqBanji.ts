@@ -15,6 +15,7 @@ export type ClassRecord = Decoded<typeof ClassRecord>;
 
 /** The head of a class's pages: its name, tutor and head teacher, and the sign-up counts by type. */
 export const ClassHeader = openRecord({
+  name: text,
   teacher_id: raw,
   teacher: raw,
   /** sign-ups by type: `new`, `fuxun`, `free`, `bk` */

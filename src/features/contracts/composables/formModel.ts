@@ -168,9 +168,6 @@ function giftFiles(gift: DonationLine): GiftFileEntry[] {
   }));
 }
 
-const qtyText = (qty: unknown): string =>
-  typeof qty === 'number' || typeof qty === 'string' ? String(qty) : '';
-
 /** A stored gift line as the form holds it. */
 export function giftLineOf(gift: DonationLine): GiftLineForm {
   const line = blankGiftLine();
@@ -191,7 +188,7 @@ export function giftLineOf(gift: DonationLine): GiftLineForm {
   }
   line.virtual_class_id = refIdOf(gift.virtual_class_id) ?? '';
   line.virtual_class_name = refNameOf(gift.virtual_class_id);
-  line.qty = qtyText(gift.qty);
+  line.qty = String(gift.qty);
   line.value = gift.value ?? 0;
   line.price = gift.price ?? 0;
   line.discount = gift.discount ?? 0;
@@ -203,7 +200,7 @@ export function giftLineOf(gift: DonationLine): GiftLineForm {
 export function loadCurrentLine(form: ContractForm, line: ContractLine): { specialPrice?: [number, string] } {
   form.donation_lines = line.donation_lines.map(giftLineOf);
   form.lines[0].id = line.id;
-  form.lines[0].qty = qtyText(line.qty);
+  form.lines[0].qty = String(line.qty);
   const special = line.special_price;
   if (special) {
     form.lines[0].special_price = special[0];

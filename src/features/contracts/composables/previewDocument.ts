@@ -45,13 +45,3 @@ export function validityClause(ctype: unknown): string {
   if (!years) return '';
   return `本合同有效期为自课程开班之日起${years}年，甲方须在有效期内使用完毕；有效期届满或合同解除时，本合同即履行完毕。`;
 }
-
-/** A printed value, "-" when empty. */
-export function orDash(value: unknown): string {
-  return value === undefined || value === null || value === false || value === '' ? '-' : String(value);
-}
-
-/** A printed value as it is ('' when empty). */
-export function asIs(value: unknown): string {
-  return value === undefined || value === null || value === false ? '' : String(value);
-}

@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import { GetPageBillsCustomer } from '@/core/api/resPartner';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
+import { shownText } from '@/core/refs';
 import type { BillInfoRecord, BillType, TaxInfo } from '../types';
 import { lookUpCompany, tellRegistryUnknown } from './registryLookup';
 
@@ -41,11 +42,8 @@ export function blankTax(billType: BillType = '0'): TaxInfo {
   };
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const billTypeOf = (value: unknown): BillType => {
-  const kind = textOf(value);
+  const kind = shownText(value);
   return kind === '1' || kind === '2' ? kind : '0';
 };
 
@@ -53,14 +51,14 @@ const billTypeOf = (value: unknown): BillType => {
 export function taxOfRecord(record: BillInfoRecord): TaxInfo {
   return {
     ...blankTax(billTypeOf(record.bill_type)),
-    bill_name: textOf(record.bill_name),
-    tax_num: textOf(record.tax_num),
-    contact_number: textOf(record.contact_number),
-    contact_address: textOf(record.contact_address),
-    deposit_bank: textOf(record.deposit_bank),
-    bank_num: textOf(record.bank_num),
-    email: textOf(record.email),
-    state: textOf(record.state),
+    bill_name: shownText(record.bill_name),
+    tax_num: shownText(record.tax_num),
+    contact_number: shownText(record.contact_number),
+    contact_address: shownText(record.contact_address),
+    deposit_bank: shownText(record.deposit_bank),
+    bank_num: shownText(record.bank_num),
+    email: shownText(record.email),
+    state: shownText(record.state),
   };
 }
 
@@ -97,7 +95,7 @@ export function useTaxBlock() {
     if (!current() || !state.taxAdd) return;
     if (answer.kind === 'found') {
       state.tax.bill_name = name;
-      state.tax.tax_num = textOf(answer.company.creditCode);
+      state.tax.tax_num = shownText(answer.company.creditCode);
       return;
     }
     if (answer.kind === 'unreached') return;
@@ -129,7 +127,7 @@ export function useTaxBlock() {
     lookups.drop();
     if (storedId !== undefined && storedId !== '') {
       const stored = records.find((r) => r.id === storedId);
-      if (stored && textOf(stored.bill_name)) {
+      if (stored && shownText(stored.bill_name)) {
         state.tax = {
           ...taxOfRecord(stored),
           customer_name: customer.name,

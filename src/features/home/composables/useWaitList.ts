@@ -31,7 +31,7 @@ export interface WaitRow extends WaitRecord {
   date: string;
 }
 
-const plus8 = (utc: unknown) => (typeof utc === 'string' && utc ? dateAdd8Hours(utc, 'YMDHms') : '');
+const plus8 = (utc: string) => (utc ? dateAdd8Hours(utc, 'YMDHms') : '');
 
 export function useWaitList() {
   const user = storedUser();

@@ -7,6 +7,7 @@ import type { LetterRow } from '@/core/api/saleBaomin';
 import type { SearchQuery } from '@/core/api/search';
 import { sign_type } from '@/core/statics/dealKinds';
 import type { UserInfo } from '@/core/store';
+import { refNameOf, shownText } from '@/core/refs';
 
 export type WaitKind = 0 | 1 | 2 | 3;
 
@@ -158,10 +159,6 @@ export function waitSearch(
 
 type Row = Record<string, unknown>;
 
-const refLabel = (v: unknown): string => (Array.isArray(v) && v.length > 1 ? String(v[1]) : '无');
-const plain = (v: unknown): string =>
-  v === undefined || v === null || v === false || v === '' ? '无' : String(v);
-
 export interface LineEntry {
   id: number;
   company_name: string;
@@ -191,12 +188,12 @@ export interface MeetingEntry {
 export function lineEntry(r: Row): LineEntry {
   return {
     id: Number(r.id),
-    company_name: refLabel(r.partner_id),
-    name: refLabel(r.contact_id),
-    role: refLabel(r.function),
-    banji: refLabel(r.bm_banji),
+    company_name: refNameOf(r.partner_id) || '无',
+    name: refNameOf(r.contact_id) || '无',
+    role: refNameOf(r.function) || '无',
+    banji: refNameOf(r.bm_banji) || '无',
     bmtype: sign_type(String(r.bmtype ?? '')) || '无',
-    manager: refLabel(r.partner_user_id),
+    manager: refNameOf(r.partner_user_id) || '无',
     create_date: r.create_date ? dateAdd8Hours(String(r.create_date), 'YMDHms') : '',
   };
 }
@@ -204,8 +201,8 @@ export function lineEntry(r: Row): LineEntry {
 export function letterEntry(r: LetterRow): LetterEntry {
   return {
     id: r.id,
-    company_name: refLabel(r.partner_name),
-    manager: plain(r.user),
+    company_name: r.partner_name?.[1] ?? '无',
+    manager: r.user || '无',
     create_date: r.create_date,
     contract_lines: r.contact_lines,
   };
@@ -215,9 +212,9 @@ export function meetingEntry(r: Row): MeetingEntry {
   const minutes = Number(r.duration);
   return {
     id: Number(r.id),
-    name: plain(r.name),
+    name: shownText(r.name) || '无',
     duration:
       r.duration === false || r.duration === undefined || !Number.isFinite(minutes) ? undefined : minutes,
-    manager: refLabel(r.user_id),
+    manager: refNameOf(r.user_id) || '无',
   };
 }

@@ -1,6 +1,7 @@
 // The new-tax forms: the empty record of each invoice kind, the checks before saving, and what the
 // business registry fills in (on opening for a customer, from the registry picker).
 import type { RegistryCompany, TaxFormKind, TaxFormValues } from '../types';
+import { shownText } from '@/core/refs';
 
 export const BILL_TYPE: Readonly<Record<TaxFormKind, '1' | '2'>> = { normal: '1', special: '2' };
 
@@ -54,21 +55,18 @@ export function taxFormProblem(form: TaxFormValues, kind: TaxFormKind): string |
   return RULES[kind].find(([failed]) => failed(form))?.[1];
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The registry found the customer: its own name as title, the registry's tax number and e-mail. */
 export function fillFromLookup(form: TaxFormValues, customerName: string, found: RegistryCompany): void {
   form.bill_name = customerName;
-  form.tax_num = textOf(found.creditCode);
-  form.email = textOf(found.email);
+  form.tax_num = shownText(found.creditCode);
+  form.email = shownText(found.email);
 }
 
 /** A company chosen in the registry picker: every value it leaves out becomes empty text. */
 export function fillFromRegistry(form: TaxFormValues, company: RegistryCompany): void {
-  form.bill_name = textOf(company.name);
-  form.tax_num = textOf(company.creditCode);
-  form.contact_number = textOf(company.phoneNumber);
-  form.contact_address = textOf(company.regLocation);
-  form.email = textOf(company.email);
+  form.bill_name = shownText(company.name);
+  form.tax_num = shownText(company.creditCode);
+  form.contact_number = shownText(company.phoneNumber);
+  form.contact_address = shownText(company.regLocation);
+  form.email = shownText(company.email);
 }

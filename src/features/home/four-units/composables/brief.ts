@@ -24,7 +24,7 @@ export interface LabelCell {
   canSkip: boolean;
   border: boolean;
   class: '' | 'blue' | 'green';
-  val: unknown;
+  val: string;
 }
 
 const cell = (
@@ -39,7 +39,7 @@ const cell = (
   canSkip,
   border,
   class: cls,
-  val: '-' as unknown,
+  val: '-',
 });
 
 /** One table for the app's run: a rebuilt briefing shows the last values until its reply comes. */
@@ -70,10 +70,6 @@ export function amountText(value: unknown): string {
 
 /** A label cell's value from a reply: nothing for a field it lacks or one that is no finite number. */
 export const labelValue = (value: unknown): string => figureText(value, '');
-
-/** A label cell's value as shown ("-" until the first reply). */
-export const labelText = (value: unknown): string =>
-  value === undefined || value === null || value === false ? '' : String(value);
 
 /** The period to load: the custom one first, else the chosen chip's; null when neither. */
 export function briefRange(chips: FilterChip[], start: string, end: string): [string, string] | null {
