@@ -72,12 +72,8 @@ export function GetContactInfo(partnerId: number) {
   });
 }
 
-/** A sales team. */
-export interface TeamRecord {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
+/** A sales team, as the team list decodes it. */
+export type { TeamOption as TeamRecord } from '@/core/api/resPartner';
 
 /** A sales officer of a team. */
 export interface MemberRecord {

@@ -25,12 +25,12 @@ export async function getTeamList(
   }
   const kwargs: SectionListKwargs = { company_ids: branch === null ? [] : [branch] };
   if (manager) Object.assign(kwargs, { out_section: 1, manager_select: 1 });
-  const reply = await GetSectionList<TeamRecord>(kwargs);
+  const reply = await GetSectionList(kwargs);
   if (!isOk(reply)) {
     console.warn('接口异常');
     return null;
   }
-  return Array.isArray(reply.data) ? reply.data : [];
+  return reply.data;
 }
 
 /** The sales officers of a team; null without a list (the failure has been shown). */

@@ -687,14 +687,14 @@ export interface SectionListKwargs {
  * (`company_ids`), or, with no kwargs at all, the user's branch's. `loading` false keeps the overlay
  * off. `T` is the team record as the caller reads it.
  */
-export function GetSectionList<T extends object = TeamOption>(
+export function GetSectionList(
   kwargs?: SectionListKwargs,
-  options: { loading?: boolean; row?: Decoder<T> } = {},
-): Reply<ListAnswer<T>> {
+  options: { loading?: boolean } = {},
+): Reply<ListAnswer<TeamOption>> {
   return send(
     methodPath(M, NO_RECORD, 'get_section_list'),
     { ...kw(kwargs), loading: options.loading },
-    listAnswer(options.row ?? (TeamOption as unknown as Decoder<T>)),
+    listAnswer(TeamOption),
   );
 }
 

@@ -1,7 +1,8 @@
 // Behaviour events for the tracking server: entering and leaving a screen and its main actions.
 // A failed event delivers nothing; callers keep only the visit id of `behavior_in`'s reply.
 import { baseUri, joinUri } from '@/core/env';
-import { pairName, storedUser } from '@/core/store/session';
+import { refNameOf } from '@/core/refs';
+import { storedUser } from '@/core/store/session';
 import { platform } from '@/platform';
 import { app } from '@/settings';
 import { encodeBody, FORM_CONTENT_TYPE, httpMethod } from './encode';
@@ -70,8 +71,8 @@ export async function behavior_in(options: {
   data.name = user?.name ?? '';
   data.hr_code = user?.hr_code ?? '';
   data.role = user?.role ?? '';
-  data.school = pairName(user?.company_id);
-  data.team = pairName(user?.section_id);
+  data.school = refNameOf(user?.company_id);
+  data.team = refNameOf(user?.section_id);
   data.ver = app.versionName;
   data.sys = await osName();
   return post('action/in', data, options.method);

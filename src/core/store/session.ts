@@ -38,7 +38,3 @@ export function choiceFlagKey(userId: number | string): string {
   return `${userId}is_select`;
 }
 
-/** The second element of an [id, name] pair, else empty text. */
-export function pairName(pair: unknown): string {
-  return Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '';
-}

@@ -133,12 +133,6 @@ export interface DistributionResultInfo {
   len: number;
 }
 
-/** A team of the general manager's pick (`get_section_list` with `manager_select`). */
-export interface TeamRecord {
-  section_id: number;
-  name?: string;
-}
-
 /** A receiver of reassigned customers. */
 export interface Receiver {
   id: number;

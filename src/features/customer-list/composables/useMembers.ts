@@ -5,7 +5,7 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { getPersonalList } from '@/core/api/optionLists';
 import { GetSectionList } from '@/core/api/resPartner';
-import type { ChoiceEntry, LackListEntry, TeamRecord } from '../types';
+import type { ChoiceEntry, LackListEntry } from '../types';
 
 const blank = (): ChoiceEntry => ({ id: '', name: '', select: false });
 
@@ -25,16 +25,20 @@ export function useMembers(ctx: MemberContext) {
 
   /** The teams of the branch; a failed request leaves the list as it was. */
   async function loadTeams(selectSection: number | null): Promise<void> {
-    const reply = await GetSectionList<TeamRecord>({ manager_select: 1 }, { loading: false });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
-    const teams = reply.data
-      .filter((t) => toId(t?.section_id) !== null)
-      .map((t) => ({
-        id: t.section_id,
-        section_id: t.section_id,
-        name: t.name ?? '',
-        select: selectSection !== null && t.section_id === selectSection,
-      }));
+    const reply = await GetSectionList({ manager_select: 1 }, { loading: false });
+    if (!isOk(reply)) return;
+    const teams = reply.data.flatMap(({ section_id, name }) =>
+      section_id === null
+        ? []
+        : [
+            {
+              id: section_id,
+              section_id,
+              name,
+              select: selectSection !== null && section_id === selectSection,
+            },
+          ],
+    );
     sectionActs.value = [blank(), ...teams];
   }
 

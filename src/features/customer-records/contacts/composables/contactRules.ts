@@ -94,11 +94,6 @@ export function rowRoleLabel(role: unknown): string {
   return roleKeyMatchVal(role) ?? '无';
 }
 
-/** The name half of a reference, or the empty text. */
-export function pairName(pair: unknown): string {
-  return Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '';
-}
-
 /** The id half of a reference, or undefined. */
 export function pairId(pair: PairRef | unknown): number | string | undefined {
   if (!Array.isArray(pair)) return undefined;

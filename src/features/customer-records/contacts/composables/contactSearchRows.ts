@@ -1,7 +1,8 @@
 // The rows of the contact search page: post, the latest contact with its kind, and the role label.
 import { shownTime } from '@/core/dates/serverTime';
 import type { ContactSearchRow } from '../types';
-import { pairName, rowRoleLabel } from './contactRules';
+import { refNameOf } from '@/core/refs';
+import { rowRoleLabel } from './contactRules';
 
 export const CONTACT_SEARCH_FIELDS = [
   'name',
@@ -46,7 +47,7 @@ export interface ShownSearchRow {
 }
 
 export function searchRow(row: ContactSearchRow): ShownSearchRow {
-  const post = pairName(row.position_id);
+  const post = refNameOf(row.position_id);
   const latest = row.service_time
     ? `最近联系：${shownTime(row.service_time)}｜${serviceKindLabel(row.service_type)}`
     : '';
