@@ -2,6 +2,7 @@
 // photos and files, the map markers, and what the warning check is given.
 import type { MapMarker } from '@/widgets/map';
 import dayjs from 'dayjs';
+import { shownText } from '@/core/refs';
 import { wholeMinutes, type WarningRecord } from '@/features/business';
 import type { ProposalObject, ProposalRecord } from '../types';
 
@@ -49,11 +50,10 @@ export const photosOf = (record: ProposalRecord | null | undefined) => jsonList(
 /** The PPT files of `proposal_ppt`. */
 export const pptOf = (record: ProposalRecord | null | undefined) => jsonList(record?.proposal_ppt);
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '';
 
 /** The place name followed by the address in full-width brackets. */
-export const placeLine = (pot: unknown, address: unknown) => `${text(pot)}（${text(address)}）`;
+export const placeLine = (pot: unknown, address: unknown) => `${shownText(pot)}（${shownText(address)}）`;
 
 /**
  * The map markers, built only when the record has photos: the customer's registered place (with both
@@ -68,7 +68,7 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
   const customerId = record.partner_id?.[0] ?? 0;
   const at = (v: unknown) => v as number | string;
   if (isSet(record.partner_latitude) && isSet(record.partner_longitude)) {
-    const where = text(record.partner_location) || '公司地址';
+    const where = shownText(record.partner_location) || '公司地址';
     markers.push({
       id: customerId,
       longitude: at(record.partner_longitude),
@@ -83,8 +83,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
     longitude: at(record.start_longitude),
     latitude: at(record.start_latitude),
     iconPath: MARKER_PICTURE,
-    title: text(record.start_address),
-    start_pot: text(record.start_pot),
+    title: shownText(record.start_address),
+    start_pot: shownText(record.start_pot),
     callout: { content: placeLine(record.start_pot, record.start_address), display: 'BYCLICK' },
   });
   markers.push({
@@ -92,8 +92,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
     longitude: at(record.end_longitude),
     latitude: at(record.end_latitude),
     iconPath: MARKER_PICTURE,
-    title: text(record.end_address),
-    end_pot: text(record.end_pot),
+    title: shownText(record.end_address),
+    end_pot: shownText(record.end_pot),
     callout: { content: placeLine(record.end_pot, record.end_address), display: 'BYCLICK' },
   });
   photos.forEach((photo, i) => {
@@ -102,8 +102,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
       longitude: at(photo.longitude),
       latitude: at(photo.latitude),
       iconPath: MARKER_PICTURE,
-      title: text(photo.address),
-      callout: { content: text(photo.address), display: 'BYCLICK' },
+      title: shownText(photo.address),
+      callout: { content: shownText(photo.address), display: 'BYCLICK' },
     });
   });
   return markers;
@@ -125,7 +125,7 @@ export function warningInput(record: ProposalRecord): WarningRecord {
   const end = at(record.end_time);
   return {
     time: wholeMinutes(start, end),
-    address_flag: text(record.address_flag),
+    address_flag: shownText(record.address_flag),
     contact_list: objectsOf(record).map((o) => ({
       id: o.id,
       name: o.name ?? '',
@@ -137,8 +137,8 @@ export function warningInput(record: ProposalRecord): WarningRecord {
 /** The time line of the check-ins (it shows the UTC times plus 8 hours itself). */
 export function timelineOf(record: ProposalRecord) {
   return {
-    start_time: text(record.start_time),
-    end_time: text(record.end_time),
+    start_time: shownText(record.start_time),
+    end_time: shownText(record.end_time),
     start_address: placeLine(record.start_pot, record.start_address),
     end_address: placeLine(record.end_pot, record.end_address),
   };
