@@ -69,14 +69,24 @@ function readBy(decoder: Decoder<unknown>, value: unknown): unknown {
 /** A row of a record type's table: the reply as the server sends it, and what is read from it. */
 export type DecoderCase = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
 
+function table(cases: DecoderCase[], whole: boolean): void {
+  it.each(cases)('%s', (_label, decoder, wire, expected) => {
+    const got = readBy(decoder, wire);
+    if (typeof expected === 'string') expect(got).toBe(expected);
+    else if (whole) expect(got).toEqual(expected);
+    else expect(got).toMatchObject(expected as object);
+  });
+}
+
 /**
  * One test per row: the decoder reads the wire value into a record holding `read`, or refuses it
  * with the message `read` ("refused: <member>: expected …").
  */
 export function decoderTable(cases: DecoderCase[]): void {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = readBy(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
+  table(cases, false);
+}
+
+/** As `decoderTable`, but the record read is exactly `read`, nothing more. */
+export function exactDecoderTable(cases: DecoderCase[]): void {
+  table(cases, true);
 }

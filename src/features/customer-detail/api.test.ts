@@ -1,9 +1,8 @@
 // The record types of the customer detail and its timeline, read from the shapes the server sends:
 // false for a member never filled in, figures and ids written as text, members left out; and per type
 // a shape no reply of the method has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
 import { CountBar, SalesVolumeItem } from './api';
 import {
   AttendSummary,
@@ -14,28 +13,8 @@ import {
   TimelineMonth,
 } from './timeline/api';
 
-/** The record read, or the refusal's message. */
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('the record counts and the turnover history', () => {
-  table([
+  decoderTable([
     [
       'counts as numbers or as text, a missing or false one empty',
       CountBar,
@@ -64,7 +43,7 @@ describe('the record counts and the turnover history', () => {
 });
 
 describe('the timeline', () => {
-  table([
+  decoderTable([
     [
       'an entry: the detail of its kind, ids and figures as they came, missing members empty',
       TimelineEntry,

@@ -1,35 +1,14 @@
 // The record types of the customer lists and the share pages, read from the shapes the server sends:
 // false for a member never filled in, figures and ids written as text, members left out; and per type
 // a shape no reply of the method has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
 import { CustomerListRow, CustomerPage, FilterCounts } from './api';
 import { PartnerListPage } from './filters/api';
 import { PerfLine, PostponeRow, ShareableCustomer, ShareRecord } from './sharing/api';
 
-/** The record read, or the refusal's message. */
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('the customer lists', () => {
-  table([
+  decoderTable([
     [
       'a pool row: the claim figures read, the row template’s members and the marks as they came',
       CustomerListRow,
@@ -130,7 +109,7 @@ describe('the customer lists', () => {
 });
 
 describe('the share pages', () => {
-  table([
+  decoderTable([
     [
       'the shareable customer: its customer-side id as text, a false phone empty',
       ShareableCustomer,

@@ -1,9 +1,8 @@
 // The record types of the per-customer record lists, read from the shapes the list methods send:
 // false for an empty reference or a text never filled in, figures written as text, members left out;
 // and one shape per type that no reply has, refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
 import {
   BillInfoRecord,
   CompanyRow,
@@ -20,27 +19,8 @@ import {
   StudentFileRecord,
 } from './api';
 
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('contracts, registrations and tax information', () => {
-  table([
+  decoderTable([
     [
       'a contract: no class is null, the persons as text kept, other fields as they came',
       ContractRecord,
@@ -113,7 +93,7 @@ describe('contracts, registrations and tax information', () => {
 });
 
 describe('payments, tickets, letters and permits', () => {
-  table([
+  decoderTable([
     [
       'a payment: the amount as text kept, no pay method empty',
       MoneyRecord,
@@ -187,7 +167,7 @@ describe('payments, tickets, letters and permits', () => {
 });
 
 describe('student files, service records and the group', () => {
-  table([
+  decoderTable([
     [
       'a student file: no team null, the creation time as text',
       StudentFileRecord,
@@ -260,7 +240,7 @@ describe('student files, service records and the group', () => {
 });
 
 describe('the school register', () => {
-  table([
+  decoderTable([
     [
       'a student of a course tab: no contact null, no class empty, the retraining count as text kept',
       RegisterRow,

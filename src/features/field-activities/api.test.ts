@@ -1,33 +1,13 @@
 // The record types of the field-activity pages' own methods, read from the shapes the server sends:
 // false for an empty reference or a text never filled in, numbers written as text, members left out;
 // and one shape per type that no reply of the method has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, listAnswer, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
+import { listAnswer } from '@/core/api/decode';
 import { DelayRequest, SubmittedFace, TaskRecord, TrainingRecord } from './api';
 
-/** The record read, or the refusal's message. */
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toMatchObject(expected as object);
-  });
-}
-
 describe('in-company trainings (partner.service)', () => {
-  table([
+  decoderTable([
     [
       'a training: references as [id, name] or null, figures as they came, texts never filled in empty',
       TrainingRecord,
@@ -79,7 +59,7 @@ describe('in-company trainings (partner.service)', () => {
 });
 
 describe('delay requests (tick.delay.log.approval)', () => {
-  table([
+  decoderTable([
     [
       'a request: dates as written, no approver yet',
       DelayRequest,
@@ -117,7 +97,7 @@ describe('delay requests (tick.delay.log.approval)', () => {
 });
 
 describe('tasks (today.task)', () => {
-  table([
+  decoderTable([
     [
       'a task: no priority, no customer, no pictures',
       TaskRecord,
@@ -140,7 +120,7 @@ describe('tasks (today.task)', () => {
 });
 
 describe('submitted meeting minutes (calendar.event submit_face)', () => {
-  table([
+  decoderTable([
     [
       'the proposal the meeting became, its id as text',
       SubmittedFace,

@@ -1,9 +1,8 @@
 // The record types of the principal, profit-share, e-invoice, notice and collection methods, read from
 // the shapes the server sends: false for an empty reference or a text never filled in, numbers written
 // as text, members left out; and one shape per type that no reply has, refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe, expect } from 'vitest';
+import { exactDecoderTable } from '@/core/api/apiTestKit';
 import { PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord, PrincipalStudentRecord } from './api';
 import { StudentFileRow } from '@/core/api/vtFile';
 import { BankStatementLine, ClaimResult, PaymentRecord } from './collections/api';
@@ -11,27 +10,8 @@ import { NoticeRecord } from './notices/api';
 import { ConsumeLine, InvoiceRecord } from './office/api';
 import { BonusLine } from './profit-share/api';
 
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toEqual(expected);
-  });
-}
-
 describe('principal students and their information', () => {
-  table([
+  exactDecoderTable([
     [
       'a list row: references as [id, name] or null, the state key as text',
       PrincipalStudentRecord,
@@ -117,7 +97,7 @@ describe('principal students and their information', () => {
 });
 
 describe('bonus lines, e-invoices and notices', () => {
-  table([
+  exactDecoderTable([
     [
       'a bonus line: amounts as they came, empty ones empty, marks as yes or no',
       BonusLine,
@@ -194,7 +174,7 @@ describe('bonus lines, e-invoices and notices', () => {
 });
 
 describe('incoming payments and claims', () => {
-  table([
+  exactDecoderTable([
     [
       'a statement line: the amount as text, no account empty',
       BankStatementLine,
@@ -236,7 +216,7 @@ describe('incoming payments and claims', () => {
 });
 
 describe('student files of the list', () => {
-  table([
+  exactDecoderTable([
     [
       'a profit file: its class in banji, no principal-course class, the date missing',
       StudentFileRow,

@@ -1,35 +1,15 @@
 // The record types of the rankings and the work statements, read from the shapes the services send:
 // false for a text never filled in, numbers written as text, members left out; and one shape per type
 // that no reply has, refused with the member's path.
-import { describe, expect, it } from 'vitest';
-import { decodeReply, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import { describe, expect } from 'vitest';
+import { exactDecoderTable } from '@/core/api/apiTestKit';
 import { RankEntry, RankReply } from './api';
 import { ReportWeek, SalesCourse, StatementListRow } from './work-statements/api';
-
-function read(decoder: Decoder<unknown>, value: unknown): unknown {
-  try {
-    return decodeReply(decoder, value);
-  } catch (error) {
-    if (error instanceof DecodeError) return `refused: ${error.message}`;
-    throw error;
-  }
-}
-
-type Case = [label: string, decoder: Decoder<unknown>, wire: unknown, read: unknown];
-
-function table(cases: Case[]) {
-  it.each(cases)('%s', (_label, decoder, wire, expected) => {
-    const got = read(decoder, wire);
-    if (typeof expected === 'string') expect(got).toBe(expected);
-    else expect(got).toEqual(expected);
-  });
-}
 
 const current = { user_name: '王强', company_code: 'SH01', total_amount: '7.5' };
 
 describe('the ranking service', () => {
-  table([
+  exactDecoderTable([
     [
       'the own place with members left out, the thresholds as they came',
       RankReply,
@@ -84,7 +64,7 @@ describe('the ranking service', () => {
 });
 
 describe('work statements', () => {
-  table([
+  exactDecoderTable([
     [
       'a list row: no period empty, the unread mark as yes or no, the week as it came',
       StatementListRow,
