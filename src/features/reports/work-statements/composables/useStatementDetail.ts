@@ -175,7 +175,7 @@ export function useStatementDetail() {
     if (!r) return;
     // the record and its figures go back as the server sent them, only the export's members blanked
     const came = r.received;
-    const figures = s?.received;
+    const cameFigures = s?.received;
     const rows = (v: unknown, keep: readonly string[] = []) =>
       Array.isArray(v) ? v.map((x) => blanked(x as Record<string, unknown>, keep)) : [];
     const recordInfo = {
@@ -189,13 +189,13 @@ export function useStatementDetail() {
       sale_goal_list: rows(came.sale_goal_list, ['expect_deal_money']),
       service_partner_goal: rows(came.service_partner_goal),
     };
-    const saleDict = figures?.sale_dict;
+    const saleDict = cameFigures?.sale_dict;
     const summaryInfo = {
-      ...(figures ?? {}),
-      last_month_four_list: rows(figures?.last_month_four_list),
-      last_month_list: rows(figures?.last_month_list),
+      ...(cameFigures ?? {}),
+      last_month_four_list: rows(cameFigures?.last_month_four_list),
+      last_month_list: rows(cameFigures?.last_month_list),
       sale_dict: rows(isRecord(saleDict) ? advancedRows(saleDict as Record<string, object>) : []),
-      lock_list: rows(figures?.lock_list),
+      lock_list: rows(cameFigures?.lock_list),
     };
     const reply = await ExportWorkReport({ summary: summaryInfo, record_info: recordInfo });
     if (!isOk(reply)) return;
