@@ -15,6 +15,7 @@ import {
   text,
   type Decoded,
 } from './decode';
+import { approvalChain } from './approvalNode';
 import { DayList, LockFollowRow, type ActivityListKwargs, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
@@ -123,10 +124,7 @@ export const MeetingContact = openRecord({
 });
 export type MeetingContact = Decoded<typeof MeetingContact>;
 
-/**
- * A meeting as its detail and its end page read it; its cloud times are the phone's local times. The
- * approval chain `approval_process` is handed to the chain widget as it came.
- */
+/** A meeting as its detail and its end page read it; its cloud times are the phone's local times. */
 export const MeetingRecord = openRecord({
   id: ownId,
   /** the record's server model, the comments' source model */
@@ -175,6 +173,7 @@ export const MeetingRecord = openRecord({
   audio: raw,
   proposal_ppt: raw,
   tag_list: raw,
+  approval_process: approvalChain,
 });
 export type MeetingRecord = Decoded<typeof MeetingRecord>;
 

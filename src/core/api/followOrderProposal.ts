@@ -20,6 +20,7 @@ import {
   type Paged,
   type Shape,
 } from './decode';
+import { approvalChain } from './approvalNode';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
@@ -321,8 +322,8 @@ export const ProposalRecord = openRecord({
   is_security: raw,
   audio: raw,
   tag_list: raw,
-  /** the approval chain, handed to the chain widget as it came */
-  approval_process: list(raw),
+  /** the approval chain */
+  approval_process: approvalChain,
 });
 export type ProposalRecord = Decoded<typeof ProposalRecord>;
 

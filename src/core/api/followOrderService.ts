@@ -12,6 +12,7 @@ import {
   text,
   type Decoded,
 } from './decode';
+import { approvalChain } from './approvalNode';
 import type { ActivityListKwargs, ApproveKwargs, FinishKwargs, ProposalEndForm } from './followOrderProposal';
 import { CheckInVisit, CreatedRecord, DayList, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
@@ -75,8 +76,7 @@ export type ServiceObject = Decoded<typeof ServiceObject>;
 
 /**
  * A service record as its detail, its end page and its minutes read it; times are UTC. The outcome
- * inputs of an old customer are members named by `need_input`, read by their keys; the approval
- * chain `approval_process` is handed to the chain widget as it came.
+ * inputs of an old customer are members named by `need_input`, read by their keys.
  */
 export const ServiceRecord = openRecord({
   id: ownId,
@@ -109,6 +109,7 @@ export const ServiceRecord = openRecord({
   /** the recordings and the boss tags, given back to the form's widgets as they came */
   audio: raw,
   tag_list: raw,
+  approval_process: approvalChain,
 });
 export type ServiceRecord = Decoded<typeof ServiceRecord>;
 

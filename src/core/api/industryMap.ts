@@ -17,6 +17,7 @@ import {
   text,
   type Decoded,
 } from './decode';
+import { approvalChain } from './approvalNode';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, search } from './search';
 import { kw, noReply, send } from './send';
@@ -42,6 +43,8 @@ export const IndustryMapApply = openRecord({
   can_apply_remain_days: num,
   /** the declared first-level industries with their customer counts */
   apply_industry_map_first_vals: list(DeclaredIndustry),
+  /** the approval chain, sent when the detail asks for it (`approval_flow` 1) */
+  approval_process: approvalChain,
 });
 export type IndustryMapApply = Decoded<typeof IndustryMapApply>;
 

@@ -16,6 +16,7 @@ import {
   text,
   type Decoded,
 } from './decode';
+import { approvalChain } from './approvalNode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { Done, FieldNames, Json, ListAnswer, RecordId, Reply } from './types';
@@ -97,8 +98,8 @@ export const LockOrderDetail = openRecord({
   approve_state: text,
   refuse_reason: text,
   show_approve_btn: flag,
-  /** handed to the chain widget as it came */
-  approval_process: list(raw),
+  /** the approval chain */
+  approval_process: approvalChain,
   /** the evidence-review record, null without one */
   check_appeal_id: optId,
   actual_boss_check: flag,

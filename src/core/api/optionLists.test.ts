@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startApi, type ApiRig } from './apiTestKit';
-import { getCacheKey, getData, OPTION_CACHE_MS, type DataSource } from './optionLists';
+import { getCacheKey, getData, OPTION_CACHE_MS, requestData, type DataSource } from './optionLists';
 import { recordRuntime, RECORDED } from '@tests/harness';
 
 recordRuntime({ ...RECORDED });
@@ -114,5 +114,37 @@ describe('the option cache', () => {
       data: expected,
       expire: T0 + OPTION_CACHE_MS,
     });
+  });
+});
+
+describe("a source's reply", () => {
+  // a region tree: no `fields` asked, every member of a node comes back
+  const REGIONS: DataSource = { ...INDUSTRIES, params: { kwargs: {} }, dataKey: 'rows' };
+
+  it.each<[string, DataSource, unknown, unknown]>([
+    [
+      'the list under the data key, each option with its members as it came',
+      REGIONS,
+      { code: 0, msg: 'ok', rows: [{ id: 1, name: false, children: [{ id: 11 }] }] },
+      [{ id: 1, name: false, children: [{ id: 11 }] }],
+    ],
+    [
+      'the list under the key the source names',
+      REGIONS,
+      { code: 0, msg: 'ok', rows: [{ id: 2 }] },
+      [{ id: 2 }],
+    ],
+    ['a reply without that key: no reply', REGIONS, { code: 0, msg: 'ok', data: [{ id: 2 }] }, undefined],
+    ['a list written as false: no reply', INDUSTRIES, { code: 0, msg: 'ok', data: false }, undefined],
+    [
+      'an option that is no record: no reply',
+      INDUSTRIES,
+      { code: 0, msg: 'ok', data: [{ id: 1 }, 7] },
+      undefined,
+    ],
+  ])('%s', async (_label, source, body, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer(body);
+    await expect(requestData(source)).resolves.toEqual(expected);
   });
 });

@@ -1,8 +1,18 @@
 // The list module: person lists for filters (team lists are `GetSectionList` of `resPartner.ts`), and the option loader of the filter tables,
 // which keeps each source's options in local storage for one hour, keyed by the MD5 of the request.
-import { id, listAnswer, record, text, type Decoded } from './decode';
+import {
+  id,
+  isRecord,
+  list,
+  listAnswer,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+  type OtherMembers,
+} from './decode';
 import md5 from 'blueimp-md5';
-import type { ApiReply } from '@/core/service';
+import { DecodeError } from '@/core/errors';
 import { storage } from '@/runtime';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, termText } from './search';
@@ -71,8 +81,31 @@ export interface OptionCacheEntry {
   expire: number;
 }
 
-export function requestData(source: DataSource): Reply<ApiReply> {
-  return send(source.url, { data: { ...source.params }, post: source.method.toLowerCase() === 'post' });
+/** An option as its source shapes it: an item of a simple select, a node of the region tree. */
+export type SourceOption = OtherMembers;
+
+const sourceOptions = list(record({}));
+
+/**
+ * A source's reply read for its options: the list under `dataKey`, each option a record as it came.
+ * A reply without that list is refused, so that nothing is stored for it.
+ */
+function sourceList(dataKey: string): Decoder<SourceOption[]> {
+  return (value, at) => {
+    const items = isRecord(value) && Object.hasOwn(value, dataKey) ? value[dataKey] : undefined;
+    const where = at ? `${at}.${dataKey}` : dataKey;
+    if (!Array.isArray(items)) throw new DecodeError(where, 'expected the list of options');
+    return sourceOptions(items, where);
+  };
+}
+
+/** The options of a source: the list its reply holds under `dataKey`. */
+export function requestData(source: DataSource): Reply<SourceOption[]> {
+  return send(
+    source.url,
+    { data: { ...source.params }, post: source.method.toLowerCase() === 'post' },
+    sourceList(source.dataKey),
+  );
 }
 
 /** MD5 of the object's JSON text, 32 lower-case hex digits. Member order counts. */
@@ -92,15 +125,12 @@ function freshEntry(key: string): OptionCacheEntry | undefined {
 const scalar = (v: unknown): string | number | undefined =>
   typeof v === 'string' || typeof v === 'number' ? v : undefined;
 
-function simpleOptions(items: unknown[], source: DataSource): SimpleOption[] {
-  return items.map((item) => {
-    const row = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
-    return {
-      name: source.nameKey === undefined ? undefined : scalar(row[source.nameKey]),
-      value: source.valueKey === undefined ? undefined : scalar(row[source.valueKey]),
-      checked: false,
-    };
-  });
+function simpleOptions(items: readonly SourceOption[], source: DataSource): SimpleOption[] {
+  return items.map((item) => ({
+    name: source.nameKey === undefined ? undefined : scalar(item[source.nameKey]),
+    value: source.valueKey === undefined ? undefined : scalar(item[source.valueKey]),
+    checked: false,
+  }));
 }
 
 /**
@@ -116,10 +146,8 @@ export async function getData(source: DataSource, type: OptionType | string): Pr
   const cached = freshEntry(key);
   if (cached) return cached.data;
 
-  const reply = await requestData(source);
-  if (typeof reply !== 'object' || reply === null || !Object.hasOwn(reply, source.dataKey)) return [];
-  const items = reply[source.dataKey];
-  if (!Array.isArray(items)) return [];
+  const items = await requestData(source);
+  if (!items) return [];
 
   const data = type === 'simpleSelect' ? simpleOptions(items, source) : type === 'cascadeSelect' ? items : [];
   const entry: OptionCacheEntry = { data, expire: Date.now() + OPTION_CACHE_MS };

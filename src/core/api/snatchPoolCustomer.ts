@@ -13,6 +13,7 @@ import {
   text,
   type Decoded,
 } from './decode';
+import { approvalChain } from './approvalNode';
 import { methodPath } from './path';
 import { kw, send } from './send';
 import type { FieldNames, ListAnswer, Reply } from './types';
@@ -47,8 +48,8 @@ export const SnatchRecord = openRecord({
   /** handed to the decision bar as it came */
   sxy_apply: raw,
   show_approve_btn: flag,
-  /** the approval chain, shown as the server sends it */
-  approval_process: raw,
+  /** the approval chain */
+  approval_process: approvalChain,
   declare_snatch_lst: list(Claimant),
   old_partner: flag,
   partner_channel: text,

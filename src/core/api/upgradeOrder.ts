@@ -1,5 +1,6 @@
 // Transfer-training orders (`upgrade.order`) and the redistribution reasons (`re.distribute`).
-import { done, id, list, listAnswer, ownId, pair, raw, record, text, type Decoded } from './decode';
+import { done, id, listAnswer, ownId, pair, raw, record, text, type Decoded } from './decode';
+import { approvalChain } from './approvalNode';
 import type { DomainItem } from '@/core/domain';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
@@ -66,8 +67,8 @@ export const UpgradeOrderRecord = record({
   class_photo_oss_info: text,
   training_photo_oss_info: text,
   achivement_photo_oss_info: text,
-  /** the approval chain, handed to the chain widget as it came */
-  approval_process: list(raw),
+  /** the approval chain */
+  approval_process: approvalChain,
 });
 export type UpgradeOrderRecord = Decoded<typeof UpgradeOrderRecord>;
 

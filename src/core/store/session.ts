@@ -37,4 +37,3 @@ export function storedHrCode(): string {
 export function choiceFlagKey(userId: number | string): string {
   return `${userId}is_select`;
 }
-

@@ -134,7 +134,7 @@ describe('the student pages', () => {
 describe('job-hopping requests', () => {
   decoderTable([
     [
-      'a request: its lines and pictures as they came, the approval chain passed on',
+      'a request: its lines and pictures as they came, no approval chain as no steps',
       JobHoppingRow,
       {
         id: 61,
@@ -154,7 +154,7 @@ describe('job-hopping requests', () => {
         contact_line_info: [{ contact_id: 5001, contact_name: '张建国', whether_retain: '1' }],
         prove_attachment: [{ url: 'https://oss.example/p.jpg', name: 'p.jpg' }],
         confirmation: [],
-        approval_process: false,
+        approval_process: [],
         show_approve_btn: false,
       },
     ],

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import dayjs from 'dayjs';
 import { mountWidget } from '@tests/harness/widgets';
+import { approvalChain } from '@/core/api/approvalNode';
+import { decodeReply } from '@/core/api/decode';
 import CvApprovalProcess2 from './CvApprovalProcess2.vue';
+
+/** The steps as the server writes them, read as the pages hand them on. */
+const chain = (wire: object[]) => decodeReply(approvalChain, wire);
 
 let w: VueWrapper | undefined;
 afterEach(() => w?.unmount());
@@ -16,7 +21,7 @@ describe('the approval chain with stop state', () => {
     const received = dayjs().subtract(8, 'hour').format('YYYY-MM-DD HH:mm:ss');
     w = mountWidget(CvApprovalProcess2, {
       props: {
-        approvalProcess: [
+        approvalProcess: chain([
           {
             name: '总监审批',
             state: 'valid',
@@ -27,7 +32,7 @@ describe('the approval chain with stop state', () => {
           { name: '分公司销管审批', state: 'failure' },
           { name: '总经理审批', state: 'approving', receive_time: received },
           { name: '总公司审批', state: 'approving' },
-        ],
+        ]),
       },
     });
     expect(dots()).toEqual(['dot-valid.png', 'dot-valid.png', 'now-process.jpg', 'dot-wait.png']);
@@ -40,7 +45,7 @@ describe('the approval chain with stop state', () => {
   it('shows the stop block with its set rows and greys the steps after the stop', () => {
     w = mountWidget(CvApprovalProcess2, {
       props: {
-        approvalProcess: [
+        approvalProcess: chain([
           { name: '总监审批', state: 'valid' },
           {
             name: '分公司销管审批',
@@ -49,7 +54,7 @@ describe('the approval chain with stop state', () => {
             stop_node_time: '2025-03-02 00:30:00',
           },
           { name: '总经理审批', state: 'approving' },
-        ],
+        ]),
       },
     });
     expect(dots()).toEqual(['dot-valid.png', 'stop-process.png', 'dot-wait.png']);
@@ -63,11 +68,11 @@ describe('the approval chain with stop state', () => {
   it('draws a refusal reason in the refused style and no current step after it', () => {
     w = mountWidget(CvApprovalProcess2, {
       props: {
-        approvalProcess: [
+        approvalProcess: chain([
           { name: '总监审批', state: 'valid', reason: '同意' },
           { name: '总经理审批', state: 'invalid', reason: '资料不全' },
           { name: '总公司审批', state: 'approving', receive_time: '2025-03-01 00:00:00' },
-        ],
+        ]),
       },
     });
     expect(dots()).toEqual(['dot-valid.png', 'dot-invalid.png', 'dot-wait.png']);

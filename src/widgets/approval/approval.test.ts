@@ -6,9 +6,14 @@ import { isLargeStamp, stampFor } from './stampTable';
 import CvPubApprovalProcess from './CvPubApprovalProcess.vue';
 import ExamineProgress from './ExamineProgress.vue';
 import CvStamp from './CvStamp.vue';
-import type { ApprovalNode, ApprovalStep } from './types';
+import { ApprovalNode } from '@/core/api/approvalNode';
+import { decodeReply } from '@/core/api/decode';
+import type { ApprovalStep } from './types';
 
-const base: ApprovalNode = {
+/** A step as the server writes it, read as the pages hand it on. */
+const read = (wire: object): ApprovalNode => decodeReply(ApprovalNode, wire);
+
+const base = {
   name: '总经理审批',
   user_name: '王五',
   section_name: '一部',
@@ -24,7 +29,7 @@ describe('execProcessByPort by node state', () => {
     ['approving', 'wait', ''],
     ['stop', 'stop', ''],
   ])('a %s node becomes a %s row with reason line %j', (state, shown, content) => {
-    expect(toApprovalStep({ ...base, state })).toEqual({
+    expect(toApprovalStep(read({ ...base, state }))).toEqual({
       name: '总经理审批',
       user: '王五｜一部',
       date: '2024-03-01 10:30',
@@ -40,7 +45,7 @@ describe('execProcessByPort by node state', () => {
     [{ state: 'valid', reason: '' }, ''],
     [{ state: 'invalid', reason: false as const }, ''],
   ])('reason %o gives %j', (node, content) => {
-    expect(toApprovalStep({ ...base, ...node }).content).toBe(content);
+    expect(toApprovalStep(read({ ...base, ...node })).content).toBe(content);
   });
 
   it.each([
@@ -49,7 +54,7 @@ describe('execProcessByPort by node state', () => {
     [{ user_name: '', section_name: '一部' }, ''],
     [{ user_name: false as const }, ''],
   ])('approver %o is shown as %j', (node, user) => {
-    expect(toApprovalStep({ ...base, ...node }).user).toBe(user);
+    expect(toApprovalStep(read({ ...base, ...node })).user).toBe(user);
   });
 
   it.each([
@@ -57,17 +62,17 @@ describe('execProcessByPort by node state', () => {
     [false as const, ''],
     ['2024-12-31 20:15:00', '2025-01-01 04:15'],
   ])('node_time %j is shown as %j', (node_time, date) => {
-    expect(toApprovalStep({ ...base, node_time }).date).toBe(date);
+    expect(toApprovalStep(read({ ...base, node_time })).date).toBe(date);
   });
 
   it('takes an empty or missing list as no rows', () => {
     expect(execProcessByPort(undefined)).toEqual([]);
-    expect(execProcessByPort([base, base])).toHaveLength(2);
+    expect(execProcessByPort([read(base), read(base)])).toHaveLength(2);
   });
 });
 
 describe('evidence lines of the branch sales-administration step', () => {
-  const admin: ApprovalNode = { name: '分公司销管审批', user_name: '李四', node_time: '', reason: '' };
+  const admin = { name: '分公司销管审批', user_name: '李四', node_time: '', reason: '' };
   const passed = `${hosts.uri_media}/img/uploaded-access.png`;
   const failed = `${hosts.uri_media}/img/dot-invalid.png`;
 
@@ -88,7 +93,7 @@ describe('evidence lines of the branch sales-administration step', () => {
       ['一把手手机号证据校验通过(其他：现场核对)'],
     ],
   ])('%o gives lines %o', (node, lines) => {
-    const html = toApprovalStep({ ...admin, ...node }).diyContent;
+    const html = toApprovalStep(read({ ...admin, ...node })).diyContent;
     const box = document.createElement('div');
     box.innerHTML = html;
     expect([...box.querySelectorAll('span')].map((s) => s.textContent)).toEqual(lines);
@@ -99,21 +104,23 @@ describe('evidence lines of the branch sales-administration step', () => {
   });
 
   it('escapes the method the checker typed', () => {
-    const html = toApprovalStep({
-      ...admin,
-      state: 'valid',
-      ybs_mobile: true,
-      check_result: 'other',
-      other_check_way: '<img src=x onerror=alert(1)>',
-    }).diyContent;
+    const html = toApprovalStep(
+      read({
+        ...admin,
+        state: 'valid',
+        ybs_mobile: true,
+        check_result: 'other',
+        other_check_way: '<img src=x onerror=alert(1)>',
+      }),
+    ).diyContent;
     expect(html).toContain('其他：&lt;img src=x onerror=alert(1)&gt;');
     expect(html).not.toContain('<img src=x');
   });
 
   it('only the step of that name gets evidence lines', () => {
-    expect(toApprovalStep({ ...admin, name: '总监审批', state: 'valid', ybs_contact: true }).diyContent).toBe(
-      '',
-    );
+    expect(
+      toApprovalStep(read({ ...admin, name: '总监审批', state: 'valid', ybs_contact: true })).diyContent,
+    ).toBe('');
   });
 });
 
@@ -189,7 +196,7 @@ describe('current step', () => {
   it('offers execProcessByPort through its reference', () => {
     const w = mount(CvPubApprovalProcess);
     const vm = w.vm as unknown as { execProcessByPort: typeof execProcessByPort };
-    expect(vm.execProcessByPort([{ ...base, state: 'approving' }])[0].state).toBe('wait');
+    expect(vm.execProcessByPort([read({ ...base, state: 'approving' })])[0].state).toBe('wait');
   });
 });
 

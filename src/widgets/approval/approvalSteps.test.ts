@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ApprovalNode } from '..';
+import { ApprovalNode } from '@/core/api/approvalNode';
+import { decodeReply } from '@/core/api/decode';
 import { stopChain, waitedText } from './approvalSteps';
 
-const node = (state: string, fields: Partial<ApprovalNode> = {}): ApprovalNode => ({
-  name: state,
-  state,
-  ...fields,
-});
+/** A step as the server writes it, read as the pages hand it on. */
+const node = (state: string, fields: Record<string, unknown> = {}): ApprovalNode =>
+  decodeReply(ApprovalNode, { name: state, state, ...fields });
 
 describe('where the chain stands', () => {
   it.each([
@@ -68,7 +67,7 @@ describe('the drawn step', () => {
     expect(step).toMatchObject({ user: '陈静｜精英二部', date: '2025-02-01 02:30', content: '同意' });
   });
 
-  it.each<[Partial<ApprovalNode>, string]>([
+  it.each<[Record<string, unknown>, string]>([
     [{ user_name: '陈静', section_name: false }, '陈静'],
     [{ user_name: '', section_name: '精英二部' }, ''],
   ])('approver %j reads %j', (fields, user) => {

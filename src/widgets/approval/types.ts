@@ -3,25 +3,8 @@
 /** A reference to another record: its id and display name. */
 export type IdNamePair = [number, string];
 
-/** One step of a record's `approval_process`, as the server returns it (times are UTC text). */
-export interface ApprovalNode {
-  name?: string;
-  user_name?: string | false;
-  section_name?: string | false;
-  company_name?: string | false;
-  node_time?: string | false;
-  receive_time?: string | false;
-  state?: string;
-  reason?: string | false;
-  stop_reason?: string | false;
-  stop_change_reason?: string | false;
-  stop_user_id?: IdNamePair | false;
-  stop_node_time?: string | false;
-  ybs_contact?: boolean | number | string | false;
-  ybs_mobile?: boolean | number | string | false;
-  check_result?: string | false;
-  other_check_way?: string | false;
-}
+/** One step of a record's `approval_process`, read by its decoder (times are UTC text). */
+export type { ApprovalNode } from '@/core/api/approvalNode';
 
 export type ApprovalStepState = 'valid' | 'invalid' | 'wait' | (string & {});
 

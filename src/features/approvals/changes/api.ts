@@ -1,11 +1,12 @@
 // The change requests' server methods: customer name changes (`pmzq.partner.name.change.line`) and
 // tax-information changes (`pmzq.bill.info.change.line`) and parent and subsidiary links
 // (`pmzq.partner.enterprise.apply`).
-import { done } from '@/core/api/decode';
+import { approvalChain } from '@/core/api/approvalNode';
+import { done, listAnswer, openRecord, type Decoder } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { search, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, send } from '@/core/api/send';
-import type { Done, ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type { Done, ListAnswer, ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
 import type {
   BillChangePayload,
   BillChangeRecord,
@@ -34,9 +35,16 @@ export function PmzqApiLaunchNameChange(payload: NameChangePayload): Reply<ListR
   });
 }
 
+/** A record with its approval chain read, its other members as the record's type has them. */
+const withChain = openRecord({ approval_process: approvalChain });
+
 /** A name change with its approval chain. */
-export function PmzqApiNameChangeDetail(id: RecordId): Reply<ListReply<NameChangeRecord>> {
-  return send(methodPath(NAME_CHANGE, id, 'api_name_change_detail'));
+export function PmzqApiNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChangeRecord>> {
+  return send(
+    methodPath(NAME_CHANGE, id, 'api_name_change_detail'),
+    {},
+    listAnswer(withChain as Decoder<NameChangeRecord>),
+  );
 }
 
 export function PmzqGetNameChangeDetail(id: RecordId): Reply<ListReply<NameChangeRecord>> {
@@ -112,8 +120,12 @@ export function RefuseChildCustomer(payload: { apply_id: number; notes: string }
   );
 }
 
-export function ApiPartnerEnterpriseDetail(id: RecordId): Reply<ListReply<EnterpriseApplyRecord>> {
-  return send(methodPath(ENTERPRISE, id, 'api_partner_enterprise_detail'));
+export function ApiPartnerEnterpriseDetail(id: RecordId): Reply<ListAnswer<EnterpriseApplyRecord>> {
+  return send(
+    methodPath(ENTERPRISE, id, 'api_partner_enterprise_detail'),
+    {},
+    listAnswer(withChain as Decoder<EnterpriseApplyRecord>),
+  );
 }
 
 /** The managers' list of link requests: `data[0].data_lst` and `total_count`. */

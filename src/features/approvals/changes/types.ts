@@ -1,6 +1,6 @@
 // Records of the change requests. Pairs are [id, name]; times are UTC text.
 import type { RelationCompany } from '@/features/business';
-import type { ApprovalNode } from '@/widgets/approval/types';
+import type { ApprovalNode } from '@/core/api/approvalNode';
 
 export type Pair = [number, string] | false | null | undefined;
 

@@ -12,16 +12,14 @@ import {
   numText,
   ownId,
   pair,
-  raw,
   record,
   text,
   type Decoded,
-  type Decoder,
 } from '@/core/api/decode';
 import { checkedId, methodPath, NO_RECORD, norwelPath } from '@/core/api/path';
 import { kw, noReply, send } from '@/core/api/send';
 import type { Answer, Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
-import type { ApprovalNode } from '@/widgets/approval/types';
+import { approvalChain } from '@/core/api/approvalNode';
 import type { ShareApplyFields } from './types';
 
 /** The customer another user owns, as the look-up by name answers it; a share request addresses it. */
@@ -47,9 +45,6 @@ export const PerfLine = record({
   pname: text,
 });
 export type PerfLine = Decoded<typeof PerfLine>;
-
-/** The approval chain, handed to the shared chain widget as the server wrote it. */
-const approvalChain = list(raw as Decoder<ApprovalNode>);
 
 /** A customer share request (`partner.share.info`); references [id, name] or null. */
 export const ShareRecord = record({

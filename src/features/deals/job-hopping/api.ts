@@ -1,6 +1,7 @@
 // The job-hopping server methods (`contact.jump`). Create and edit hand error replies back to the
 // form, which shows the server's message in its own popup; the others leave them to the request layer.
-import { done, flag, list, listAnswer, openRecord, ownId, pair, raw, record, text } from '@/core/api/decode';
+import { done, flag, list, listAnswer, openRecord, ownId, pair, record, text } from '@/core/api/decode';
+import { approvalChain } from '@/core/api/approvalNode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { Done, FieldNames, ListAnswer, RecordId, Reply, ServerRecord } from '@/core/api/types';
@@ -29,8 +30,7 @@ export const JobHoppingRow = record({
   create_date: text,
   contact_line: list(JobHoppingLineRow),
   contact_line_info: list(JobHoppingLineRow),
-  /** handed to the approval chain as it came */
-  approval_process: raw,
+  approval_process: approvalChain,
   show_approve_btn: flag,
 });
 

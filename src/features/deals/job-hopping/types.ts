@@ -1,6 +1,7 @@
 // A job-hopping request (`contact.jump`): students of one customer moving to another, with the
 // reason, the proof pictures, the stamped confirmation letter and the approval chain. Every member
 // may be missing; pages show "无" or "-" then.
+import type { ApprovalNode } from '@/core/api/approvalNode';
 import type { IdNamePair, Ref } from '@/core/api/types';
 
 export type { IdNamePair, Ref };
@@ -39,7 +40,7 @@ export interface JobHoppingRecord {
   create_date?: string;
   contact_line?: JobHoppingLine[];
   contact_line_info?: JobHoppingLine[];
-  approval_process?: unknown;
+  approval_process?: ApprovalNode[];
   show_approve_btn?: boolean;
 }
 

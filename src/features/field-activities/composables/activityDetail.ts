@@ -8,8 +8,8 @@ import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import { serviceClassPointName, service_type } from '@/core/statics';
 import { formatTimeYmd } from '@/core/util';
 import type { DocumentContact, DocumentFileEntry, TimelineRecord } from '@/features/business';
+import type { ApprovalNode } from '@/core/api/approvalNode';
 import type { IdNamePair } from '@/core/store/types';
-import type { ApprovalNode } from '@/widgets';
 import { toServerTime } from '@/core/dates/serverTime';
 import type { CheckInMarker } from './checkInMap';
 

@@ -9,7 +9,6 @@ import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
-import type { ApprovalNode } from '@/widgets/approval/types';
 import { refNameOf } from '@/core/refs';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
@@ -29,8 +28,6 @@ export const CUSTOMER_FIELDS: readonly string[] = [
 ];
 
 export interface DetailView extends LockOrderRecord {
-  /** the chain as the server wrote it, for the chain widget */
-  approval_process: ApprovalNode[];
   section_name: string;
   company_name: string;
   pictures: string[];
@@ -91,7 +88,6 @@ export function useLockOrderDetail() {
     if (!record) return;
     order.value = {
       ...record,
-      approval_process: record.approval_process as ApprovalNode[],
       section_name: refNameOf(record.section_id),
       company_name: refNameOf(record.company_id),
       pictures: readEvidence(record.evidence).map((p) => p.url),

@@ -2,19 +2,25 @@
 // period figures), its week map, the deal battlefields and team members' lines of `sale.goal` and
 // `service.goal`, and the user searches the pages make.
 import {
+  dict,
   done,
   flag,
   id,
+  list,
   listAnswer,
   num,
   numText,
+  openRecord,
   ownId,
   pageOf,
+  pair,
   raw,
   record,
+  refId,
   text,
   type Decoded,
   type Decoder,
+  type OtherMembers,
   type Paged,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD, updatePath } from '@/core/api/path';
@@ -23,8 +29,8 @@ import { GetSectionList } from '@/core/api/resPartner';
 import { ResUsersSearch, type UserRecord } from '@/core/api/resUsers';
 import { checkedIds, search } from '@/core/api/search';
 import { kw, noReply, send } from '@/core/api/send';
-import type { Done, FieldNames, ListAnswer, ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
-import type { AdvanceRow, LineCommand, PeriodSummary, TargetRow, WorkReportRecord } from './types';
+import type { Done, FieldNames, ListAnswer, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type { LineCommand } from './types';
 
 const M = 'work.report';
 
@@ -72,6 +78,155 @@ export const SalesCourse = record({
 });
 export type SalesCourse = Decoded<typeof SalesCourse>;
 
+/** The products of a target line: the expected participants of each course (0 or none: not chosen). */
+const PRODUCT_COUNTS = { quellis_emba: num, vantor_emba: num, kestrel_class: num, other_product: text };
+
+/** A target line of a statement (`sale_goal_list`): the customer by id and name, the course by id and name. */
+export const TargetRow = openRecord({
+  id: ownId,
+  partner_id: refId,
+  partner_name: text,
+  user_id: pair,
+  user_name: text,
+  sale_reason: text,
+  expect_deal_date: text,
+  /** in 万, a number or its text as it came */
+  expect_deal_money: numText,
+  sale_course: refId,
+  sale_course_name: text,
+  other_course: text,
+  ...PRODUCT_COUNTS,
+  is_lock: flag,
+});
+export type TargetRow = Decoded<typeof TargetRow>;
+
+/** An advancement line of a statement (`service_partner_goal`). */
+export const AdvanceRow = openRecord({
+  id: ownId,
+  partner_id: refId,
+  partner_name: text,
+  user_id: pair,
+  user_name: text,
+  service_result: text,
+  service_action: text,
+  service_date: text,
+  is_lock: flag,
+});
+export type AdvanceRow = Decoded<typeof AdvanceRow>;
+
+/** A team member's target line (`get_sales_goal`): customer and course as [id, name]. */
+export const TeamTargetRow = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  sale_reason: text,
+  expect_deal_date: text,
+  expect_deal_money: numText,
+  sale_course: pair,
+  other_course: text,
+  ...PRODUCT_COUNTS,
+  is_lock: flag,
+});
+export type TeamTargetRow = Decoded<typeof TeamTargetRow>;
+
+/** A team member's advancement line (`get_service_goal`): customer as [id, name]. */
+export const TeamAdvanceRow = openRecord({
+  id: ownId,
+  partner_id: pair,
+  user_id: pair,
+  service_result: text,
+  service_action: text,
+  service_date: text,
+  is_lock: flag,
+});
+export type TeamAdvanceRow = Decoded<typeof TeamAdvanceRow>;
+
+/**
+ * A record read by its shape that also keeps the record as the server sent it (`received`): the export
+ * sends the statement and its figures back whole, with the server's own values (false, members left
+ * out) where the pages read a text or null.
+ */
+export type Received<T> = T & { readonly received: OtherMembers };
+
+function keepingReceived<T extends object>(decoder: Decoder<T>): Decoder<Received<T>> {
+  return (value, at) => ({ ...decoder(value, at), received: value as OtherMembers });
+}
+
+/** A statement as the detail and the add/edit page read it (`work_report_detail`). */
+export const WorkReportRecord = keepingReceived(
+  openRecord({
+    id: ownId,
+    name: text,
+    /** "1" monthly, "0" weekly */
+    report_type: text,
+    year: num,
+    month: num,
+    /** the week of the month on a weekly statement */
+    week: num,
+    user_id: pair,
+    section_id: pair,
+    company_id: pair,
+    /** UTC */
+    create_date: text,
+    create_role: text,
+    state: text,
+    gap_analysis: text,
+    improvement: text,
+    new_four: text,
+    recruit_goal: text,
+    resources_goal: text,
+    sale_goal_list: list(TargetRow),
+    service_partner_goal: list(AdvanceRow),
+    approved_user_id: pair,
+    /** UTC */
+    approved_date: text,
+    model_name: text,
+    /** the names of those who liked it, joined by "，" */
+    approvaler: text,
+  }),
+);
+export type WorkReportRecord = Decoded<typeof WorkReportRecord>;
+
+/** A customer actually advanced in the past period (a value of `sale_dict`). */
+export const AdvancedCustomer = openRecord({
+  is_lock: flag,
+  user_info: pair,
+  book: num,
+  proposal: num,
+  class: num,
+  visit: num,
+  follow: num,
+});
+export type AdvancedCustomer = Decoded<typeof AdvancedCustomer>;
+
+/** The figures of a period (`get_date_range_summary`). */
+export const PeriodSummary = keepingReceived(
+  openRecord({
+    /** the period's target in 万, shown as it came */
+    last_month: numText,
+    /** in yuan */
+    actual: num,
+    payment_user: numText,
+    /** a fraction */
+    payment_rate: num,
+    lock_count: num,
+    book_count: num,
+    proposal_count: num,
+    class_count: num,
+    success_count: num,
+    failure_count: num,
+    visit_count: num,
+    follow_count: num,
+    last_month_four_list: list(record({ partner_id: pair, section_id: pair, user_id: pair })),
+    last_month_list: list(record({ partner_id: pair, expect_deal_money: numText, sale_course: pair })),
+    /** keyed by the customer's name */
+    sale_dict: dict(AdvancedCustomer),
+    /** only handed back on export, as it came */
+    lock_list: raw,
+  }),
+);
+export type PeriodSummary = Decoded<typeof PeriodSummary>;
+
 /** The exported document, in `data[0]`. */
 const ExportedDocument = record({ url: text });
 
@@ -98,18 +253,19 @@ export function WorkReportList(
   );
 }
 
-export function WorkReportDetail(id: RecordId, fields: FieldNames): Reply<ListReply<WorkReportRecord>> {
-  return send(methodPath(M, id, 'work_report_detail'), kw({ fields }));
+/** One statement with its lines as rows (`data[0]`). */
+export function WorkReportDetail(id: RecordId, fields: FieldNames): Reply<ListAnswer<WorkReportRecord>> {
+  return send(methodPath(M, id, 'work_report_detail'), kw({ fields }), listAnswer(WorkReportRecord));
 }
 
 /** The figures of a period; `id` 0 asks for a statement not yet created. */
 export function GetDateRangeSummary(
   id: RecordId | 0,
   kwargs: { year: number; month: number; week?: number },
-): Reply<ListReply<PeriodSummary>> {
+): Reply<ListAnswer<PeriodSummary>> {
   const path =
     id === 0 ? `api/${M}/0/method/get_date_range_summary` : methodPath(M, id, 'get_date_range_summary');
-  return send(path, kw(kwargs));
+  return send(path, kw(kwargs), listAnswer(PeriodSummary));
 }
 
 export interface CreationPayload {
@@ -220,11 +376,15 @@ export interface TeamLinesKwargs {
 }
 
 /** Target lines of the director's team members for a period. */
-export function GetSalesGoal(kwargs: TeamLinesKwargs): Reply<ListReply<TargetRow>> {
-  return send(methodPath('sale.goal', NO_RECORD, 'get_sales_goal'), kw(kwargs));
+export function GetSalesGoal(kwargs: TeamLinesKwargs): Reply<ListAnswer<TeamTargetRow>> {
+  return send(methodPath('sale.goal', NO_RECORD, 'get_sales_goal'), kw(kwargs), listAnswer(TeamTargetRow));
 }
 
 /** Advancement lines of the director's team members for a period. */
-export function GetServiceGoal(kwargs: TeamLinesKwargs): Reply<ListReply<AdvanceRow>> {
-  return send(methodPath('service.goal', NO_RECORD, 'get_service_goal'), kw(kwargs));
+export function GetServiceGoal(kwargs: TeamLinesKwargs): Reply<ListAnswer<TeamAdvanceRow>> {
+  return send(
+    methodPath('service.goal', NO_RECORD, 'get_service_goal'),
+    kw(kwargs),
+    listAnswer(TeamAdvanceRow),
+  );
 }

@@ -8,7 +8,7 @@ import { useTimers } from '@/core/timers';
 import { useSendGuard } from '@/core/sendGuard';
 import { jumpReasonKtVal } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
-import { execProcessByPort, type ApprovalNode, type ApprovalStep } from '@/widgets';
+import { execProcessByPort, type ApprovalStep } from '@/widgets';
 import { CreateContactJump, EditContactJump, GetContactJumpDetail } from '../api';
 import type { IdNamePair, JobHoppingFile, JobHoppingForm, JobHoppingLine } from '../types';
 
@@ -54,10 +54,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
       ? stored.map((l) => ({ ...l, whether_retain_name: RETAIN_LABELS[l.whether_retain ?? ''] ?? '' }))
       : [emptyLine()];
     proofs.value = Array.isArray(r.prove_attachment) ? r.prove_attachment : [];
-    timers.later(
-      CHAIN_AFTER_LOAD_MS,
-      () => (chain.value = execProcessByPort(r.approval_process as ApprovalNode[] | undefined)),
-    );
+    timers.later(CHAIN_AFTER_LOAD_MS, () => (chain.value = execProcessByPort(r.approval_process)));
   }
 
   function chooseOld(answer: { id: unknown; name?: unknown }) {

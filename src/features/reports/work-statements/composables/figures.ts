@@ -7,23 +7,18 @@ export type FigureLayout = 'sales' | 'majordomo';
 
 export const SALES_ROLES = ['sales', 'special_arm'];
 
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** A division shown with two decimals, without float noise. */
 const fixed2 = (n: number): string => (Math.round((n + Number.EPSILON) * 100) / 100).toFixed(2);
 
-export function layoutOf(role: unknown): FigureLayout {
-  return typeof role === 'string' && SALES_ROLES.includes(role) ? 'sales' : 'majordomo';
+export function layoutOf(role: string | undefined): FigureLayout {
+  return role !== undefined && SALES_ROLES.includes(role) ? 'sales' : 'majordomo';
 }
 
 /** The figures in the order of the box's labels for the layout. */
 export function summaryFigures(s: PeriodSummary, layout: FigureLayout): Array<string | number> {
-  const target = num(s.last_month);
-  const actual = num(s.actual) / 10000;
-  const head = [s.last_month ?? 0, fixed2(actual), fixed2(actual - target)];
+  const target = Number(s.last_month) || 0;
+  const actual = (s.actual ?? 0) / 10000;
+  const head = [s.last_month === '' ? 0 : s.last_month, fixed2(actual), fixed2(actual - target)];
   const counts = [
     s.lock_count,
     s.book_count,
@@ -35,7 +30,8 @@ export function summaryFigures(s: PeriodSummary, layout: FigureLayout): Array<st
     s.follow_count,
   ].map((c) => c ?? 0);
   if (layout === 'sales') return [...head, ...counts];
-  return [...head, s.payment_user ?? 0, `${fixed2(num(s.payment_rate) * 100)}%`, ...counts];
+  const paid = s.payment_user === '' ? 0 : s.payment_user;
+  return [...head, paid, `${fixed2((s.payment_rate ?? 0) * 100)}%`, ...counts];
 }
 
 /** The detail's target in 万: the amounts added exactly, then shown with two decimals. */

@@ -1,12 +1,14 @@
 // Lines between the server and the pages: loaded rows, the values written, the product texts.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { PeriodSummary, TargetRow } from '../api';
 import { editorPreStr, targetFromRow, targetValues } from './lines';
 import { amountSum, planAmountSum, summaryFigures } from './figures';
 import { periodParts, weekEntry } from './period';
 
 describe('statement lines', () => {
   it('a loaded target row becomes a line without sign, its products as chosen entries', () => {
-    const line = targetFromRow({
+    const row = decodeReply(TargetRow, {
       id: 7,
       partner_id: 1001,
       partner_name: '甲公司',
@@ -22,6 +24,7 @@ describe('statement lines', () => {
       other_product: '内训',
       is_lock: 1,
     });
+    const line = targetFromRow(row);
     expect(line).toMatchObject({
       id: 1001,
       mid: 7,
@@ -85,7 +88,10 @@ describe('statement lines', () => {
     expect(amountSum([0.1, '0.2', 'abc', false])).toBe('0.30');
     expect(planAmountSum([0.1, '0.2', 'abc', false])).toBe('0.3');
     expect(
-      summaryFigures({ last_month: 20, actual: 153000, payment_rate: 0.375 }, 'majordomo').slice(0, 5),
+      summaryFigures(
+        decodeReply(PeriodSummary, { last_month: 20, actual: 153000, payment_rate: 0.375 }),
+        'majordomo',
+      ).slice(0, 5),
     ).toEqual([20, '15.30', '-4.70', 0, '37.50%']);
     expect(periodParts('2026-05-2')).toEqual({ year: 2026, month: 5, week: 2 });
     expect(weekEntry({ start_date: '2024-05-06', end_date: '2024-05-12', report_week: 2 }).name).toBe(

@@ -1,15 +1,19 @@
 // The lines of a statement: server rows turned into the lines the pages keep, team members' lines
 // taken over by a director, the values written for a line and the product texts.
+import { shownText } from '@/core/refs';
 import { formatTimeYmd } from '@/core/util';
-import type { AdvanceLine, AdvanceRow, ProductChoice, TargetLine, TargetRow } from '../types';
-
-const idOf = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
-const nameOf = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+import type {
+  AdvanceLine,
+  AdvanceRow,
+  ProductChoice,
+  TargetLine,
+  TargetRow,
+  TeamAdvanceRow,
+  TeamTargetRow,
+} from '../types';
 
 /** "YYYY年MM月DD日" of a date text, or the empty text when there is none. */
-export const dateLabel = (date: unknown): string => (textOf(date) ? formatTimeYmd(textOf(date)) : '');
+export const dateLabel = (date: string): string => (date ? formatTimeYmd(date) : '');
 
 export const PRODUCT_KEYS = [
   ['Quellis', 'quellis_emba'],
@@ -17,23 +21,27 @@ export const PRODUCT_KEYS = [
   ['Kestrel', 'kestrel_class'],
 ] as const;
 
+/** The products of a server line: the expected participants of each course and another product's name. */
+type ProductCounts = Pick<TargetRow, (typeof PRODUCT_KEYS)[number][1] | 'other_product'>;
+
+const count = (row: ProductCounts, key: (typeof PRODUCT_KEYS)[number][1]): number => row[key] ?? 0;
+
 /** The chosen products of a server line: the courses with a positive count, then the named other one. */
-export function productsOfRow(row: TargetRow): ProductChoice[] {
+export function productsOfRow(row: ProductCounts): ProductChoice[] {
   const pre: ProductChoice[] = [];
   for (const [name, key] of PRODUCT_KEYS) {
-    if (count(row[key]) > 0) pre.push({ name, num: count(row[key]) });
+    if (count(row, key) > 0) pre.push({ name, num: count(row, key) });
   }
-  const other = textOf(row.other_product);
-  if (other) pre.push({ name: '其他', num: 0, extName: other });
+  if (row.other_product) pre.push({ name: '其他', num: 0, extName: row.other_product });
   return pre;
 }
 
 /** The products' label of a loaded line: "Quellis(2)人Vantor(1)人" and the other product, no blanks. */
-export function loadedPreStr(row: TargetRow): string {
-  const parts = PRODUCT_KEYS.filter(([, key]) => count(row[key]) > 0).map(
-    ([name, key]) => `${name}(${count(row[key])})人`,
+export function loadedPreStr(row: ProductCounts): string {
+  const parts = PRODUCT_KEYS.filter(([, key]) => count(row, key) > 0).map(
+    ([name, key]) => `${name}(${count(row, key)})人`,
   );
-  return parts.join('') + textOf(row.other_product);
+  return parts.join('') + row.other_product;
 }
 
 /** The products' label of a line completed in the editor: " Quellis(2)人 " for each, " 名称 " for another. */
@@ -42,80 +50,77 @@ export function editorPreStr(pre: readonly ProductChoice[]): string {
 }
 
 /** The products' label of a team member's line, parts kept apart by a line feed and tabs. */
-export function teamPreStr(row: TargetRow): string {
+export function teamPreStr(row: ProductCounts): string {
   const gap = '\n' + '\t'.repeat(7) + ' ';
-  const part = (name: string, key: keyof TargetRow) =>
-    count(row[key]) > 0 ? `${name}(${count(row[key])})人 ` : '';
+  const part = (name: string, key: (typeof PRODUCT_KEYS)[number][1]) =>
+    count(row, key) > 0 ? `${name}(${count(row, key)})人 ` : '';
   return [
     part('Quellis', 'quellis_emba'),
     part('Vantor', 'vantor_emba'),
     part('Kestrel', 'kestrel_class'),
-    textOf(row.other_product),
+    row.other_product,
   ].join(gap);
 }
 
-const lockOf = (row: { is_lock?: number | boolean }) => row.is_lock;
-
 /** What a target line takes from any server row, its customer and battlefield aside. */
-function targetCommon(row: TargetRow) {
+function targetCommon(row: TargetRow | TeamTargetRow) {
   return {
-    id: Number(idOf(row.partner_id)),
-    date: textOf(row.expect_deal_date),
+    date: row.expect_deal_date,
     dateStr: dateLabel(row.expect_deal_date),
-    reason: textOf(row.sale_reason),
-    preMoney: textOf(row.expect_deal_money),
+    reason: row.sale_reason,
+    preMoney: String(row.expect_deal_money),
     pre: productsOfRow(row),
     mid: row.id,
-    user: nameOf(row.user_id),
-    is_lock: lockOf(row),
+    user: row.user_id?.[1] ?? '',
+    is_lock: row.is_lock,
   };
 }
 
-function advanceCommon(row: AdvanceRow) {
+function advanceCommon(row: AdvanceRow | TeamAdvanceRow) {
   return {
-    id: Number(idOf(row.partner_id)),
-    fwdz: textOf(row.service_action),
-    fwcg: textOf(row.service_result),
-    date: textOf(row.service_date),
+    fwdz: row.service_action,
+    fwcg: row.service_result,
+    date: row.service_date,
     dateStr: dateLabel(row.service_date),
-    user: nameOf(row.user_id),
+    user: row.user_id?.[1] ?? '',
     mid: row.id,
-    is_lock: lockOf(row),
+    is_lock: row.is_lock,
   };
 }
 
 /** A target line of a statement being edited. */
 export function targetFromRow(row: TargetRow): TargetLine {
-  const course = row.sale_course;
   return {
     ...targetCommon(row),
-    name: textOf(row.partner_name),
-    battleName: textOf(row.sale_course_name),
-    battleId: Array.isArray(course) ? course[0] : typeof course === 'number' ? course : '',
+    id: Number(row.partner_id),
+    name: row.partner_name,
+    battleName: row.sale_course_name,
+    battleId: row.sale_course ?? '',
     preStr: loadedPreStr(row),
-    other_course: textOf(row.other_course),
+    other_course: row.other_course,
   };
 }
 
 export function advanceFromRow(row: AdvanceRow): AdvanceLine {
-  return { ...advanceCommon(row), name: textOf(row.partner_name) };
+  return { ...advanceCommon(row), id: Number(row.partner_id), name: row.partner_name };
 }
 
 /**
  * A team member's target line taken over by the director. A line whose battlefield is free text keeps
  * that text as its battlefield name, with no course id.
  */
-export function targetFromTeamRow(row: TargetRow): TargetLine {
+export function targetFromTeamRow(row: TeamTargetRow): TargetLine {
   const course = row.sale_course;
-  const other = textOf(row.other_course);
-  const battle = Array.isArray(course)
-    ? { battleName: textOf(course[1]), battleId: course[0] as number | string }
+  const other = row.other_course;
+  const battle = course
+    ? { battleName: course[1], battleId: course[0] }
     : other
       ? { battleName: other, battleId: '' }
       : { battleName: '其他', battleId: '' };
   return {
     ...targetCommon(row),
-    name: nameOf(row.partner_id),
+    id: row.partner_id?.[0] ?? 0,
+    name: row.partner_id?.[1] ?? '',
     ...battle,
     other_course: other,
     preStr: teamPreStr(row),
@@ -123,8 +128,13 @@ export function targetFromTeamRow(row: TargetRow): TargetLine {
   };
 }
 
-export function advanceFromTeamRow(row: AdvanceRow): AdvanceLine {
-  return { ...advanceCommon(row), name: nameOf(row.partner_id), sign: 'add' };
+export function advanceFromTeamRow(row: TeamAdvanceRow): AdvanceLine {
+  return {
+    ...advanceCommon(row),
+    id: row.partner_id?.[0] ?? 0,
+    name: row.partner_id?.[1] ?? '',
+    sign: 'add',
+  };
 }
 
 /** The owner fields an edit writes into each line: the signed-in user, its branch and team. */
@@ -135,7 +145,7 @@ export interface LineOwner {
 }
 
 function amountNumber(value: unknown): number {
-  const n = Number(textOf(value).trim());
+  const n = Number(shownText(value).trim());
   return Number.isFinite(n) ? n : 0;
 }
 

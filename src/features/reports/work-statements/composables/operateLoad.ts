@@ -11,7 +11,7 @@ import type { AdvanceLine, TargetLine } from '../types';
 import { layoutOf, summaryFigures } from './figures';
 import { advanceFromRow, targetFromRow } from './lines';
 import { monthEntry, storeWeekDays, weekEntry, type MonthEntry } from './period';
-import { TEXT_FIELDS, textOf, type OperateState } from './operateState';
+import { TEXT_FIELDS, type OperateState } from './operateState';
 
 const DETAIL_FIELDS = [
   'name',
@@ -36,8 +36,8 @@ const DETAIL_FIELDS = [
 ];
 
 /** The month of a statement's title ("2026年12月" or "2026年12月 第1周 07日-13日"), when it names `month`. */
-function titleMonth(name: unknown, month: number): MonthEntry | undefined {
-  const found = /^(\d{4})年(\d{1,2})月/.exec(typeof name === 'string' ? name : '');
+function titleMonth(name: string, month: number): MonthEntry | undefined {
+  const found = /^(\d{4})年(\d{1,2})月/.exec(name);
   if (!found || Number(found[2]) !== month) return undefined;
   return monthEntry(Number(found[1]), month);
 }
@@ -68,11 +68,11 @@ export function useOperateLoad(state: OperateState) {
       month: Number(m.month),
       ...(isWeek.value && week.value ? { week: week.value.val } : {}),
     });
-    const summary = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const summary = isOk(reply) ? reply.data[0] : undefined;
     if (!current() || !summary) return;
     const users = await UserRoleSearch(user?.user_id);
     if (!current()) return;
-    layout.value = layoutOf(Array.isArray(users) ? users[0]?.role : undefined);
+    layout.value = layoutOf(users ? users[0]?.role : undefined);
     figures.value = summaryFigures(summary, layout.value);
   }
 
@@ -99,9 +99,8 @@ export function useOperateLoad(state: OperateState) {
    * An edited statement's month: the one its title names (with the month of the record), else the
    * entry of this month or the next whose month is the record's; nothing changes when neither fits.
    */
-  function chooseRecordMonth(name: unknown, monthValue: unknown) {
-    const mon = Number(textOf(monthValue));
-    if (!Number.isInteger(mon) || mon < 1 || mon > 12) return;
+  function chooseRecordMonth(name: string, mon: number | null) {
+    if (mon === null || !Number.isInteger(mon) || mon < 1 || mon > 12) return;
     const own = titleMonth(name, mon);
     const at = own
       ? months.value.findIndex((m) => m.val === own.val)
@@ -115,13 +114,11 @@ export function useOperateLoad(state: OperateState) {
 
   async function loadRecord(id: number) {
     const reply = await WorkReportDetail(id, DETAIL_FIELDS);
-    const r = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
-    for (const field of TEXT_FIELDS) texts[field] = textOf(r[field]);
-    targets.value = (Array.isArray(r.sale_goal_list) ? r.sale_goal_list : []).map(targetFromRow);
-    advances.value = (Array.isArray(r.service_partner_goal) ? r.service_partner_goal : []).map(
-      advanceFromRow,
-    );
+    for (const field of TEXT_FIELDS) texts[field] = r[field];
+    targets.value = r.sale_goal_list.map(targetFromRow);
+    advances.value = r.service_partner_goal.map(advanceFromRow);
     state.loaded.snapshot = {
       texts: { ...texts },
       targets: [...targets.value],
@@ -129,7 +126,7 @@ export function useOperateLoad(state: OperateState) {
     };
     timers.later(100, () => {
       chooseRecordMonth(r.name, r.month);
-      if (isWeek.value) void loadWeeks(Number(r.week));
+      if (isWeek.value) void loadWeeks(r.week ?? NaN);
       else void loadFigures();
     });
   }

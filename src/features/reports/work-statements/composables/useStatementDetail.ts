@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue';
 import { dateAdd8Hours, openDocument, resetMessageWait } from '@/core/actions';
 import { GetCommentList } from '@/core/api/commentRecord';
+import { isRecord } from '@/core/api/decode';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
@@ -19,7 +20,7 @@ import {
   UserRoleSearch,
   WorkReportDetail,
 } from '../api';
-import type { AdvancedCustomer, PeriodSummary, WorkReportRecord } from '../types';
+import type { PeriodSummary, WorkReportRecord } from '../types';
 import { amountSum, layoutOf, summaryFigures, type FigureLayout } from './figures';
 
 export const DETAIL_FIELDS = [
@@ -45,17 +46,15 @@ export const DETAIL_FIELDS = [
   'recruit_goal',
 ];
 
-const idOf = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
-const nameOf = (v: unknown): string => (Array.isArray(v) && typeof v[1] === 'string' ? v[1] : '');
-const day = (v: unknown) => (typeof v === 'string' && v ? dateAdd8Hours(v, 'YMD') : '');
-const decided = (state: unknown) => state === 'valid' || state === 'invalid';
+const day = (utc: string) => dateAdd8Hours(utc, 'YMD');
+const decided = (state: string) => state === 'valid' || state === 'invalid';
 const WRITERS = ['sales', 'special_arm', 'majordomo'];
 
 export function statementSteps(r: WorkReportRecord): StepElement[] {
   const done = decided(r.state);
   const created: StepElement = {
     name: '创建单据',
-    user: nameOf(r.user_id),
+    user: r.user_id?.[1] ?? '',
     date: day(r.create_date),
     status: true,
   };
@@ -64,7 +63,12 @@ export function statementSteps(r: WorkReportRecord): StepElement[] {
   return [
     created,
     { type: 'line' },
-    { name: '总监待审', user: nameOf(r.approved_user_id), date: day(r.approved_date), status: done },
+    {
+      name: '总监待审',
+      user: r.approved_user_id?.[1] ?? '',
+      date: day(r.approved_date),
+      status: done,
+    },
     { type: 'line' },
     finished,
   ];
@@ -80,13 +84,11 @@ export function blanked<T extends Record<string, unknown>>(row: T, keep: readonl
   ) as T;
 }
 
-export interface AdvancedRow extends AdvancedCustomer {
-  name: string;
-}
-
-export function advancedRows(dict: unknown): AdvancedRow[] {
-  if (typeof dict !== 'object' || dict === null || Array.isArray(dict)) return [];
-  return Object.entries(dict as Record<string, AdvancedCustomer>).map(([name, v]) => ({ ...v, name }));
+/** The customers of `sale_dict` as rows, each named by its key, in key order. */
+export function advancedRows<T extends object>(
+  dict: Readonly<Record<string, T>>,
+): Array<T & { name: string }> {
+  return Object.entries(dict).map(([name, v]) => ({ ...v, name }));
 }
 
 export function useStatementDetail() {
@@ -103,10 +105,10 @@ export function useStatementDetail() {
 
   const word = computed(() => (String(record.value?.report_type) === '1' ? '月' : '周'));
   const title = computed(() =>
-    record.value ? `${nameOf(record.value.user_id)}[${record.value.name ?? ''}绩效]` : '绩效表详情',
+    record.value ? `${record.value.user_id?.[1] ?? ''}[${record.value.name}绩效]` : '绩效表详情',
   );
   const targetSum = computed(() =>
-    record.value ? amountSum((record.value.sale_goal_list ?? []).map((r) => r.expect_deal_money)) : 0,
+    record.value ? amountSum(record.value.sale_goal_list.map((r) => r.expect_deal_money)) : 0,
   );
   const steps = computed(() => (record.value ? statementSteps(record.value) : []));
   const directorOwn = computed(() => record.value?.create_role === 'majordomo');
@@ -116,13 +118,13 @@ export function useStatementDetail() {
       !!r &&
       WRITERS.includes(me?.role ?? '') &&
       me?.user_id !== undefined &&
-      String(idOf(r.user_id)) === String(me.user_id) &&
+      String(r.user_id?.[0]) === String(me.user_id) &&
       r.state !== 'valid'
     );
   });
   const lockedLast = computed(() => summary.value?.last_month_four_list ?? []);
   const targetsLast = computed(() => summary.value?.last_month_list ?? []);
-  const advanced = computed(() => advancedRows(summary.value?.sale_dict));
+  const advanced = computed(() => advancedRows(summary.value?.sale_dict ?? {}));
 
   async function loadFigures(r: WorkReportRecord, current: () => boolean) {
     const week = toId(r.week);
@@ -131,12 +133,12 @@ export function useStatementDetail() {
       month: Number(r.month),
       ...(week === null ? {} : { week }),
     });
-    const s = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const s = isOk(reply) ? reply.data[0] : undefined;
     if (!current() || !s) return;
     summary.value = s;
-    const users = await UserRoleSearch(idOf(r.user_id));
+    const users = await UserRoleSearch(r.user_id?.[0]);
     if (!current()) return;
-    layout.value = layoutOf(Array.isArray(users) ? users[0]?.role : undefined);
+    layout.value = layoutOf(users ? users[0]?.role : undefined);
     figures.value = summaryFigures(s, layout.value);
   }
 
@@ -151,7 +153,7 @@ export function useStatementDetail() {
     if (id.value === null) return;
     const current = turn.next();
     const reply = await WorkReportDetail(id.value, DETAIL_FIELDS);
-    const r = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const r = isOk(reply) ? reply.data[0] : undefined;
     if (!current() || !r) return;
     record.value = r;
     void loadFigures(r, current);
@@ -171,25 +173,29 @@ export function useStatementDetail() {
     const r = record.value;
     const s = summary.value;
     if (!r) return;
+    // the record and its figures go back as the server sent them, only the export's members blanked
+    const came = r.received;
+    const cameFigures = s?.received;
+    const rows = (v: unknown, keep: readonly string[] = []) =>
+      Array.isArray(v) ? v.map((x) => blanked(x as Record<string, unknown>, keep)) : [];
     const recordInfo = {
-      ...r,
+      ...came,
       approval_flag: '',
       approval_id: '',
       approved_date: '',
       approvaler: '',
       approved_user_id: '',
       commn_list: '',
-      sale_goal_list: (r.sale_goal_list ?? []).map((row) => blanked(row, ['expect_deal_money'])),
-      service_partner_goal: (r.service_partner_goal ?? []).map((row) => blanked(row)),
+      sale_goal_list: rows(came.sale_goal_list, ['expect_deal_money']),
+      service_partner_goal: rows(came.service_partner_goal),
     };
-    const list = (v: unknown) =>
-      Array.isArray(v) ? v.map((x) => blanked(x as Record<string, unknown>)) : [];
+    const saleDict = cameFigures?.sale_dict;
     const summaryInfo = {
-      ...(s ?? {}),
-      last_month_four_list: list(s?.last_month_four_list),
-      last_month_list: list(s?.last_month_list),
-      sale_dict: list(advancedRows(s?.sale_dict)),
-      lock_list: list(s?.lock_list),
+      ...(cameFigures ?? {}),
+      last_month_four_list: rows(cameFigures?.last_month_four_list),
+      last_month_list: rows(cameFigures?.last_month_list),
+      sale_dict: rows(isRecord(saleDict) ? advancedRows(saleDict as Record<string, object>) : []),
+      lock_list: rows(cameFigures?.lock_list),
     };
     const reply = await ExportWorkReport({ summary: summaryInfo, record_info: recordInfo });
     if (!isOk(reply)) return;

@@ -12,7 +12,8 @@ import { storedUser } from '@/core/store/session';
 import { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from '@/features/business';
 import { navigateBack, onHide, onShow, storage, toast, useOpenerEventChannel } from '@/runtime';
 import { GetSalesGoal, GetServiceGoal } from '../api';
-import type { AdvanceRow, TargetRow } from '../types';
+import type { ListAnswer, Reply } from '@/core/api/types';
+import type { TeamAdvanceRow, TeamTargetRow } from '../types';
 import { advanceFromTeamRow, targetFromTeamRow } from './lines';
 import { ADVANCES_HANDOFF, periodParts, TARGETS_HANDOFF } from './period';
 import { NP_TARGET_ADD } from './useLineEditor';
@@ -75,13 +76,11 @@ export function useStatementPicker(kind: 'general' | 'director') {
     if (isTeam.value) {
       const fields = type.value === 'majordomo_add_mb' ? TEAM_TARGET_FIELDS : TEAM_ADVANCE_FIELDS;
       const kwargs = { page, num, ...name, ...periodParts(period.value), fields };
-      const reply =
-        type.value === 'majordomo_add_mb' ? await GetSalesGoal(kwargs) : await GetServiceGoal(kwargs);
+      const request: Reply<ListAnswer<TeamTargetRow | TeamAdvanceRow>> =
+        type.value === 'majordomo_add_mb' ? GetSalesGoal(kwargs) : GetServiceGoal(kwargs);
+      const reply = await request;
       if (!isOk(reply)) return null;
-      return (Array.isArray(reply.data) ? reply.data : []).map((r) => ({
-        ...r,
-        name: Array.isArray(r.partner_id) ? String(r.partner_id[1] ?? '') : '',
-      }));
+      return reply.data.map((r) => ({ ...r, name: r.partner_id?.[1] ?? '' }));
     }
     const reply = await GetPageCustomers({
       page,
@@ -189,13 +188,13 @@ export function useStatementPicker(kind: 'general' | 'director') {
     } else if (isTeam.value && type.value === 'majordomo_add_mb') {
       storage.set(
         TARGETS_HANDOFF,
-        rows.map((r) => targetFromTeamRow(r as unknown as TargetRow)),
+        rows.map((r) => targetFromTeamRow(r as unknown as TeamTargetRow)),
       );
       void navigateBack();
     } else if (isTeam.value) {
       storage.set(
         ADVANCES_HANDOFF,
-        rows.map((r) => advanceFromTeamRow(r as unknown as AdvanceRow)),
+        rows.map((r) => advanceFromTeamRow(r as unknown as TeamAdvanceRow)),
       );
       void navigateBack();
     }

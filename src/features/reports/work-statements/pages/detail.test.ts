@@ -100,6 +100,8 @@ describe('the statement detail', () => {
     const sent = parsed(kwargsOf(harness, 'export_work_report')[0]);
     const info = sent.record_info as Record<string, unknown>;
     expect(info.approvaler).toBe('');
+    // the record goes back as the server wrote it: a director's targets unset on a sales officer's statement
+    expect([info.recruit_goal, info.resources_goal, info.year]).toEqual([false, false, '2026']);
     const [line] = info.sale_goal_list as Array<Record<string, unknown>>;
     expect(line.quellis_emba).toBe('');
     expect(line.vantor_emba).toBe(1);
