@@ -187,7 +187,7 @@ export const fourUnitsLocksArea: Area = {
     kit.wrapAll({
       // the follow rows as the panel's orders list them; the tables' records of those ids carry other pages' states
       get_follow_order_list_cv: followRows,
-      // the first contract of the panel's customers, a fact of this area's tables that no model table holds
+      // a customer's first contract is the server's pick, which no contract record keeps; the panel's customers' own
       get_contracts_by_partner: contracts,
       // the panel customers' follow bills in the form a lock order carries them, which no table holds
       get_lock_follow_info: bills,
