@@ -4,7 +4,7 @@
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
-import { arg, dataListPage, intArg, list, refId, textArg, type Row } from '../kit';
+import { arg, copy, dataListPage, intArg, list, refId, textArg, type Row } from '../kit';
 import { recordOf, rowsOf } from '../../models';
 import { LOCK_MODEL } from './lockOrders';
 
@@ -61,6 +61,21 @@ const ofCustomer = (rows: Row[], ctx: HandlerContext) =>
 const ofLockOrder = (rows: Row[], ctx: HandlerContext) =>
   rows.filter((r) => refId(r.lock_order_id) === intArg(ctx, 'lock_order_id'));
 
+const HISTORY_TAGS = new Set(['is_book_tag', 'is_proposal_tag', 'is_class_tag']);
+
+/** A customer's lock orders; the tags of their cycles only with `show_tag` 1. */
+const historyOrders: Handler = (ctx) => {
+  const rows = ofCustomer(lockOrders(ctx), ctx);
+  const tagged = intArg(ctx, 'show_tag') === 1;
+  return ok(
+    copy(
+      tagged
+        ? rows
+        : rows.map((r) => Object.fromEntries(Object.entries(r).filter(([k]) => !HISTORY_TAGS.has(k)))),
+    ),
+  );
+};
+
 const activityHandlers: Record<string, Handler> = {
   submit_proposal_ppt: bindPpt('proposal_ppt', [PROPOSAL, FACE]),
   submit_service_ppt: bindPpt('service_ppt', [SERVICE]),
@@ -80,7 +95,7 @@ const meetingHandlers: Record<string, Handler> = {
 };
 
 const lockOrderHandlers: Record<string, Handler> = {
-  api_history_order_list: list((ctx) => ofCustomer(lockOrders(ctx), ctx)),
+  api_history_order_list: historyOrders,
   get_contracts_by_partner: () => ok([{ first_contract: false }]),
   get_lock_follow_info: (ctx) => ok([{ data_list: ofCustomer(proposals(ctx), ctx), default_record: false }]),
 };

@@ -2,7 +2,7 @@
 // `approval`, `comment.record`, `ir.attachment`, `vt.file` and `pmzq.license`.
 
 import { errorReply, ok } from '../../envelope';
-import { rowsOf } from '../../models';
+import { recordOf, rowsOf } from '../../models';
 import type { Handler, HandlerContext } from '../../types';
 import { byName, byPathId, dashboard, intArg, paged, single } from '../kit';
 import { tickets } from './apiSeed';
@@ -45,7 +45,8 @@ const documentHandlers: Record<string, Handler> = {
   confirm_vt_file: confirmFile,
   get_page_vt_file_single: single(byPathId(vtFiles)),
   get_page_licenses: paged((ctx) => byName(ctx, tickets, 'customer_name', 'customer_name')),
-  get_page_licenses_single: single((ctx) => tickets.find((t) => t.id === intArg(ctx, 'lid'))),
+  /** a course ticket of any area, by `lid` */
+  get_page_licenses_single: single((ctx) => recordOf(ctx.db, 'pmzq.license', intArg(ctx, 'lid'))),
 };
 
 export const apiHomeHandlers: Record<string, Handler> = {

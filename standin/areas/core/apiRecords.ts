@@ -24,7 +24,7 @@ import {
   type Row,
 } from '../kit';
 import { billInfos, classes, industryApplies, products } from './apiSeed';
-import { EVIDENCE_MODEL } from './evidence';
+import { EVIDENCE_MODEL, phoneEvidencePending } from './evidence';
 
 const exists =
   (rows: (ctx: HandlerContext) => Row[]): Handler =>
@@ -149,9 +149,7 @@ const productHandlers: Record<string, Handler> = {
 
 const appealHandlers: Record<string, Handler> = {
   check_mobile_check_appeal_exist: (ctx) =>
-    appeals(ctx).some((a) => a.contact_mobile === textArg(ctx, 'mobile'))
-      ? errorReply(1, '该号码已有举证记录')
-      : ok([]),
+    phoneEvidencePending(ctx.db, textArg(ctx, 'mobile')) ? errorReply(1, '该号码已有证据待审批') : ok([]),
   create_actual_boss_appeal_record: () => ok([], '提交成功,系统待审'),
   create_mobile_check_appeal_record: done,
   get_actual_boss_by_name: paged((ctx) => {

@@ -20,6 +20,16 @@ export function waitingEvidenceOf(db: StandInDb, order: Row): Row | undefined {
   return evidence?.state === 'approving' ? evidence : undefined;
 }
 
+/** Pictures as a record keeps them: a list, or one text. */
+const hasPictures = (v: unknown): boolean =>
+  Array.isArray(v) ? v.length > 0 : typeof v === 'string' && v !== '';
+
+/** Whether phone evidence for the number waits for its review: a record in `prove` with pictures in `prove`. */
+export const phoneEvidencePending = (db: StandInDb, mobile: string): boolean =>
+  rowsOf(db, EVIDENCE_MODEL).some(
+    (r) => r.contact_mobile === mobile && r.state === 'prove' && hasPictures(r.prove),
+  );
+
 /** Whether the signed-in role decides the evidence. */
 export const decidesEvidence = (ctx: HandlerContext, evidence: Row): boolean =>
   decidersOf(evidence).includes(roleOf(ctx));

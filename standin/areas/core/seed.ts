@@ -14,6 +14,7 @@ import {
   registrationLines,
   registrations,
   services,
+  tickets,
   upgradeOrders,
   vtFiles,
 } from './apiSeed';
@@ -34,6 +35,7 @@ export function seedCore(db: StandInDb): void {
   addRows(db, EVIDENCE_MODEL, appeals);
   addRows(db, UPGRADE_MODEL, upgradeOrders);
   addRows(db, 'vt.file', vtFiles);
+  addRows(db, 'pmzq.license', tickets);
   seedRecords(db, 'calendar.event', meetings);
   seedRecords(db, 'follow.order.proposal', proposals);
   seedRecords(db, 'follow.order.service', services);

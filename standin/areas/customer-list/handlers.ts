@@ -3,7 +3,7 @@
 import type { Area } from '../area';
 import { customerListHandlers } from './lists';
 import { seedCustomerListArea } from './seed';
-import { sharingHandlers, sharingWraps } from './sharing';
+import { sharingHandlers } from './sharing';
 
 export const customerListArea: Area = {
   name: 'customer-list',
@@ -11,6 +11,5 @@ export const customerListArea: Area = {
   register(kit) {
     kit.replyAll(customerListHandlers);
     kit.replyAll(sharingHandlers);
-    kit.wrapAll(sharingWraps);
   },
 };

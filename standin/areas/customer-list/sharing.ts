@@ -13,14 +13,17 @@
 import { badRequest, errorReply, ok } from '../../envelope';
 import { HEAD_OFFICE, SHANGHAI, TEAM_ONE, TEAM_TWO } from '../../seed/org';
 import type { ContactRow, CustomerRow, IdNamePair, UserRow } from '../../seed';
-import type { Wrapper } from '../area';
 import type { Handler, HandlerContext, StandIn, StandInDb } from '../../types';
 import { attachAll } from '../core/attachments';
+import { EVIDENCE_MODEL, phoneEvidencePending } from '../core/evidence';
 import { CLAIM_MODEL, isOpenClaim as isStandingClaim, voidLateClaims as voidLate } from '../core/claims';
 import { insertRecord, recordOf, seedRecords } from '../../models';
 import { colourPicture, integerOf, roleOf, text } from '../kit';
 
 export const SHARING_STATE_METHOD = '_standin/state/sharing-state';
+
+/** The id floor of the evidence filed here. */
+const FIRST_FILING = 8851;
 
 /** The fixed claim record of the claim-evidence sample page. */
 export const SAMPLE_CLAIM_ID = 230893;
@@ -283,10 +286,10 @@ type SeededShare = ShareRow & { pictures: string[] };
 export interface SharingTables {
   claims: ClaimRow[];
   shares: ShareRow[];
+  /** the top-boss evidence filed here, records of `mobile.check.appeal` */
   filings: Row[];
   nextClaim: number;
   nextShare: number;
-  nextFiling: number;
 }
 
 const mobileOf = (db: StandInDb, user: IdNamePair): string =>
@@ -468,7 +471,6 @@ export function seedSharing(db: StandInDb): void {
     filings: [],
     nextClaim: 9601,
     nextShare: 5201,
-    nextFiling: 8851,
   };
   db.sharing = state;
   for (const share of shares) attachAll(db, SHARE_MODEL, share.id, share.pictures, '附件');
@@ -918,38 +920,31 @@ function fileSnatchAppeal(ctx: HandlerContext): unknown {
   // the flag is kept as the client sent it; only the server's own check counts
   const verified = numberVerified(ctx.db, contactId, name, mobile);
   if (!verified && phoneProve.length === 0) return errorReply(1, '一把手手机号未通过校验，请上传手机号证据');
-  if (state.filings.some((f) => f.contact_mobile === mobile && f.state === 'prove' && phoneProve.length > 0))
+  if (phoneProve.length > 0 && phoneEvidencePending(ctx.db, mobile))
     return errorReply(1, '该号码已有证据待审批');
-  const id = state.nextFiling++;
-  state.filings.push({
-    id,
-    contact_id: contactId,
-    contact_name: name,
-    contact_mobile: mobile,
-    partner_id: partnerId,
-    partner_name: text(k.partner_name),
-    new_fix: k.new_fix,
-    actual_boss_remark: k.actual_boss_remark ?? false,
-    actual_boss_prove: bossProve,
-    remark: k.remark ?? false,
-    prove: phoneProve,
-    client_dont_check: k.dont_check ?? false,
-    number_verified: verified,
-    state: verified && bossProve.length === 0 ? 'system' : 'prove',
-    user_id: [user.id, user.name],
-  });
-  return ok([{ id }], '提交成功');
-}
-
-function appealExists(fallback: Handler): Handler {
-  return (ctx) => {
-    const mobile = text(ctx.kwargs.mobile);
-    const pending = areaState(ctx.db).filings.some(
-      (f) =>
-        f.contact_mobile === mobile && f.state === 'prove' && Array.isArray(f.prove) && f.prove.length > 0,
-    );
-    return pending ? errorReply(1, '该号码已有证据待审批') : fallback(ctx);
-  };
+  const filing = insertRecord(
+    ctx.db,
+    EVIDENCE_MODEL,
+    {
+      contact_id: contactId,
+      contact_name: name,
+      contact_mobile: mobile,
+      partner_id: partnerId,
+      partner_name: text(k.partner_name),
+      new_fix: k.new_fix,
+      actual_boss_remark: k.actual_boss_remark ?? false,
+      actual_boss_prove: bossProve,
+      remark: k.remark ?? false,
+      prove: phoneProve,
+      client_dont_check: k.dont_check ?? false,
+      number_verified: verified,
+      state: verified && bossProve.length === 0 ? 'system' : 'prove',
+      user_id: [user.id, user.name],
+    },
+    FIRST_FILING,
+  );
+  state.filings.push(filing);
+  return ok([{ id: filing.id }], '提交成功');
 }
 
 // ---- the test switch ----
@@ -1004,12 +999,6 @@ export const sharingHandlers: Record<string, Handler> = {
   create_snatch_appeal_record: fileSnatchAppeal,
   check_contact_name_and_mobile_real: realNameCheck,
   [SHARING_STATE_METHOD]: stateSwitch,
-};
-
-/** What this area adds to methods other areas answer: its shares, claims, locks, appeals and files. */
-export const sharingWraps: Record<string, Wrapper> = {
-  // a pending phone filing bars new evidence; the filings are this area's list, not yet in the mobile.check.appeal table
-  check_mobile_check_appeal_exist: appealExists,
 };
 
 /** The stand-in's claims and shares, for tests that look behind the server's answers. */

@@ -103,7 +103,7 @@ describe('the list methods', () => {
     [
       'pmzq.license/1/method/get_page_licenses_customer',
       { customer_id: '1001', partner_ids: '[1009]' },
-      [9502],
+      [9512],
     ],
     [
       'vt.file/1/method/get_page_vt_file',

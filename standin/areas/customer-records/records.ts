@@ -210,8 +210,8 @@ export const refunds: Row[] = [
 
 export const licenses: Row[] = [
   {
-    id: 9501,
-    name: 'MP-9501',
+    id: 9511,
+    name: 'MP-9511',
     customer_id: HUARUN,
     virtual_class_id: CLASS_12,
     products_id: PRESIDENT_COURSE,
@@ -221,8 +221,8 @@ export const licenses: Row[] = [
     create_date: '2024-05-21 02:00:00',
   },
   {
-    id: 9502,
-    name: 'MP-9502',
+    id: 9512,
+    name: 'MP-9512',
     customer_id: HONGDA,
     virtual_class_id: CLASS_13,
     products_id: PRESIDENT_COURSE,

@@ -1,7 +1,7 @@
 import type { StandInDb } from '../../types';
 import { seedContacts } from './contacts';
-import { bills, seedGroup, studentFiles } from './records';
-import { seedRecords } from '../../models';
+import { bills, licenses, seedGroup, studentFiles } from './records';
+import { addRows, seedRecords } from '../../models';
 
 /** The group link of the seeded subsidiary, then the further facts of every contact. */
 export function seedCustomerRecords(db: StandInDb): void {
@@ -9,4 +9,5 @@ export function seedCustomerRecords(db: StandInDb): void {
   seedContacts(db);
   seedRecords(db, 'customer.bill.infos', bills);
   seedRecords(db, 'vt.file', studentFiles);
+  addRows(db, 'pmzq.license', licenses);
 }

@@ -2,7 +2,7 @@
 // fix of each kind, a re-training class, a customer with two registrations in one class, and the
 // untaken classes of a course over three pages.
 
-import { seedRecords } from '../../models';
+import { addRows, seedRecords } from '../../models';
 import type { IdNamePair } from '../../seed';
 import { attach } from '../core/attachments';
 import type { StandInDb } from '../../types';
@@ -142,6 +142,7 @@ function documentsOf(db: StandInDb): DealTables['documents'] {
     ...docs,
     letters: seedRecords(db, 'pmzq.baomin.checked', docs.letters),
     bills: seedRecords(db, 'customer.bill.infos', docs.bills),
+    tickets: addRows(db, 'pmzq.license', docs.tickets),
   };
 }
 

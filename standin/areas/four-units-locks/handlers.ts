@@ -185,9 +185,9 @@ export const fourUnitsLocksArea: Area = {
     kit.reply('api_create_lock_order', createOrder);
     kit.reply('api_update_lock_order', updateOrder);
     kit.wrapAll({
-      // the follow rows as the panel's orders list them; the tables' records of those ids carry other pages' states
+      // the follow-ups have no model table, and the order's meetings and proposals in theirs carry other pages' states
       get_follow_order_list_cv: followRows,
-      // the first contract of the panel's customers, a fact of this area's tables that no model table holds
+      // a customer's first contract is the server's pick, which no contract record keeps; the panel's customers' own
       get_contracts_by_partner: contracts,
       // the panel customers' follow bills in the form a lock order carries them, which no table holds
       get_lock_follow_info: bills,

@@ -1,12 +1,12 @@
 // The four-units management area: the management list with its counts (by tab, state, customer
 // status, creation date and customer name, sorted and paged), the daily brief's counts and rankings,
-// the printable form's lock order and a customer's past cycles; other customers keep their owner's
-// history.
+// the printable form's lock order; a customer's past cycles are its lock orders, answered over that
+// table.
 
 import { errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext, StandInDb } from '../../types';
-import type { Area, Wrapper } from '../area';
-import { arg, copy, intArg, label, pageOf, refId, textArg, type Row } from '../kit';
+import type { Area } from '../area';
+import { arg, copy, label, pageOf, refId, textArg, type Row } from '../kit';
 import { seedFourUnitsManage } from './seed';
 import type { FourUnitsManageTables } from './state';
 
@@ -86,18 +86,6 @@ const lockOrderTable: Handler = (ctx) => {
   return found ? ok([copy(found)]) : errorReply(1, '锁单不存在');
 };
 
-const FIELDS = ['create_date', 'end_time', 'state', 'user_id', 'section_id'];
-
-/** The seeded cycles with their tags, only asked for with the fields in order and `show_tag` 1. */
-const historyList: Wrapper = (prev) => (ctx) => {
-  const ours = tables(ctx.db).history[intArg(ctx, 'partner_id') ?? 0];
-  if (!ours) return prev(ctx);
-  const fields = listArg(ctx, 'fields');
-  if (JSON.stringify(fields) !== JSON.stringify(FIELDS) || intArg(ctx, 'show_tag') !== 1)
-    return errorReply(400, `fields must be ${FIELDS.join(', ')} and show_tag 1`);
-  return ok(copy(ours));
-};
-
 /** Entries of a customer, for tests that look one up. */
 export const entriesOf = (db: StandInDb, customer: number): Row[] =>
   tables(db).entries.filter((r) => refId(r.partner_id) === customer);
@@ -113,7 +101,5 @@ export const fourUnitsManageArea: Area = {
       get_order_brief_sale_rank: briefRank,
       api_lock_order_table: lockOrderTable,
     });
-    // the past cycles with their tags, kept beside the lock.order table, whose orders of the customer are other pages' current ones
-    kit.wrap('api_history_order_list', historyList);
   },
 };

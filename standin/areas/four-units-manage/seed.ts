@@ -3,7 +3,9 @@
 // stand-in is made, so the brief's "yesterday" links find entries under `npm start`.
 
 import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
+import { addRows } from '../../models';
 import type { StandInDb } from '../../types';
+import { LOCK_MODEL } from '../core/lockOrders';
 import { pad, type Row } from '../kit';
 import type { FourUnitsManageTables } from './state';
 
@@ -12,8 +14,8 @@ export const MANAGE = {
   dealTable: 8001,
   /** a lock order with a stuck analysis, no shareholders and only its area case */
   stuckTable: 8002,
-  /** the customer with past cycles */
-  historyCustomer: 1001,
+  /** the customer with past cycles, and no lock order of the other pages */
+  historyCustomer: 1007,
 } as const;
 
 const WANG: [number, string] = [101, '王强'];
@@ -215,10 +217,13 @@ const tables = (at: Date): Record<number, Row> => ({
   },
 });
 
-const history = (): Record<number, Row[]> => ({
-  [MANAGE.historyCustomer]: [
+/** The customer's past cycles, lock orders with the tags the server adds to their history. */
+const history = (): Row[] => {
+  const partner_id = [MANAGE.historyCustomer, '上海博雅教育科技有限公司'];
+  return [
     {
       id: 7901,
+      partner_id,
       state: 'success',
       user_id: WANG,
       section_id: TEAM_ONE,
@@ -230,6 +235,7 @@ const history = (): Record<number, Row[]> => ({
     },
     {
       id: 7902,
+      partner_id,
       state: 'close',
       user_id: LI,
       section_id: TEAM_ONE,
@@ -239,8 +245,8 @@ const history = (): Record<number, Row[]> => ({
       is_proposal_tag: false,
       is_class_tag: [],
     },
-  ],
-});
+  ];
+};
 
 const rank = (name: string, over: Row): Row => ({ name, ...over });
 
@@ -321,7 +327,7 @@ export function seedFourUnitsManage(db: StandInDb, at: Date = new Date()): void 
       ],
     },
     tables: tables(at),
-    history: history(),
   };
   db.fourUnitsManage = t;
+  addRows(db, LOCK_MODEL, history());
 }

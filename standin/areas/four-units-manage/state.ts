@@ -1,5 +1,5 @@
 // The four-units management area's tables: the list's entries, the daily brief's figures and
-// rankings, the printable forms' lock orders and the customers' past cycles.
+// rankings and the printable forms' lock orders (the customers' past cycles are in `lock.order`).
 
 import type { Row } from '../kit';
 
@@ -12,8 +12,6 @@ export interface FourUnitsManageTables {
   ranks: Record<'section' | 'sale' | 'majordomo', Row[]>;
   /** the printable form's element by lock-order id */
   tables: Record<number, Row>;
-  /** past four-units cycles by customer id */
-  history: Record<number, Row[]>;
 }
 
 declare module '../../db' {

@@ -107,6 +107,10 @@ function ticket(
 }
 
 export function seedSignups(db: StandInDb): void {
+  addRows(db, 'pmzq.license', [
+    ticket(9501, 'draft', 'once', 'new', [952, '总裁经营课杭州班'], 1, 1),
+    ticket(9502, 'consumed_check', 'repeatedly', 'fx', false, 3, 0),
+  ]);
   const letters = seedLetters();
   const draft = signup(7101, [1002, '上海味之源餐饮管理有限公司'], 902, WANG, 'draft');
   const asking = signup(7102, [1001, '上海华润家居有限公司'], 911, WANG, 'approving', 'follow_up');
@@ -169,10 +173,6 @@ export function seedSignups(db: StandInDb): void {
     /** the to-do entries of the general manager, by entry id, and the line each one is */
     waiting: { 6301: 7204, 6302: 7205, 6303: 7206 },
     approvers: { 7204: MANAGER, 7205: MANAGER, 7206: MANAGER },
-    tickets: [
-      ticket(9501, 'draft', 'once', 'new', [952, '总裁经营课杭州班'], 1, 1),
-      ticket(9502, 'consumed_check', 'repeatedly', 'fx', false, 3, 0),
-    ],
     payments: [
       ...Array.from({ length: 23 }, (_, i) => ({
         id: 9701 + i,

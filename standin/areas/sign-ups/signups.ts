@@ -2,7 +2,7 @@
 // records: a new sign-up of either form, its record read, the draft cancel, the submit with the
 // failures each contact's line still has, the lines of a class, the lines of a sign-up, contacts by
 // sign-up type, the key facts before a submit, the re-training line with its customer's facts and the
-// waiting list of the to-do list; course tickets and refunds.
+// waiting list of the to-do list; refunds.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
@@ -375,9 +375,4 @@ export function signupHandlers(): Record<string, Handler> {
 export const signupWraps: Record<string, Wrapper> = {
   // links the to-do entries another area builds to the re-training lines they are, a link no table holds
   crvn_get_todo_list: waitingSignups,
-  // the course tickets of this area's list: no pmzq.license table yet, the areas' tickets share ids
-  get_page_licenses_single: (prev) => (ctx) => {
-    const found = ctx.db.signups.tickets.find((t) => t.id === Number(ctx.kwargs.lid ?? ctx.params.lid));
-    return found ? ok([pick(found, fieldsOf(ctx))]) : prev(ctx);
-  },
 };

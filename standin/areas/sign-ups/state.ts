@@ -1,6 +1,7 @@
 // The sign-up area's tables beside the `sale.baomin` and `sale.baomin.line` tables: the failure a
 // submit finds for a contact, the key facts a submit confirms for a customer, the re-training lines
-// of the to-do list, course tickets, payments, refunds and confirmation letters.
+// of the to-do list, payments, refunds and confirmation letters (the course tickets are in
+// `pmzq.license`).
 
 type Row = Record<string, unknown>;
 
@@ -12,8 +13,6 @@ export interface SignupTables {
   facts: Record<number, Row>;
   /** the line each re-training entry of the to-do list is, by entry id */
   waiting: Record<number, number>;
-  /** course tickets (`pmzq.license`) with every field their detail shows */
-  tickets: Row[];
   /** payments (`pmzq.payment`) */
   payments: Row[];
   /** refunds (`pmzq.tuikuan`) */

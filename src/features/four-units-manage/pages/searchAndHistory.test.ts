@@ -70,6 +70,11 @@ describe("a customer's four-units history", () => {
 
   it('shows each cycle with its period and tags, and a row opens the cycle in the panel', async () => {
     await open(buildUrl(ROUTES.fourUnitsHistoryList, { id: MANAGE.historyCustomer }));
+    expect(h!.standIn.calls.last('api_history_order_list')?.kwargs).toEqual({
+      partner_id: MANAGE.historyCustomer,
+      fields: ['create_date', 'end_time', 'state', 'user_id', 'section_id'],
+      show_tag: 1,
+    });
     const [first, second] = historyRows();
     expect(first!.textContent).toContain('成单');
     expect(first!.textContent).toContain('锁单申请人：王强');
