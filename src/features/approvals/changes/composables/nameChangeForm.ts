@@ -50,7 +50,7 @@ export function useNameChangeForm() {
       PmzqGetNameChangeDetail(id),
       initFiles(id, NAME_CHANGE_MODEL),
     ]);
-    if (isOk(reply) && Array.isArray(reply.data)) {
+    if (isOk(reply)) {
       const r = reply.data[0];
       currentName.value = r?.old_partner ?? '';
       newName.value = r?.new_name ?? '';
