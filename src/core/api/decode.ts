@@ -16,7 +16,6 @@ import { toId } from '@/core/ids';
 import type { Answer, NotOk, Ok } from '@/core/service';
 import { shownText } from '@/core/refs';
 import type { IdNamePair } from '@/core/store/types';
-import type { ServerRecord } from './types';
 
 /** Reads one member: its value and its path in the reply. Throws a `DecodeError` when refused. */
 export type Decoder<T> = (value: unknown, at: string) => T;
@@ -183,13 +182,6 @@ export function record<S extends Shape>(shape: S): Decoder<Fields<S>> {
 export function openRecord<S extends Shape>(shape: S): Decoder<Open<S>> {
   return record(shape) as Decoder<Open<S>>;
 }
-
-/**
- * A row whose members the caller chose by its `fields`, or that the server shapes as it likes (some
- * methods answer a list of ids, or lists of rows, where others answer records): handed on as it
- * came, for the page that asked for it to read.
- */
-export const serverRecord: Decoder<ServerRecord> = made((value) => value as ServerRecord);
 
 /** A record keyed by the server's own keys (counters by item, contacts by company name). */
 export function dict<T>(item: Decoder<T>): Decoder<Record<string, T>> {

@@ -195,9 +195,13 @@ export function FixCommentSubmit(
   return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
 }
 
+/** A proposal found by a search: its id. */
+export const ProposalId = record({ id: id });
+export type ProposalId = Decoded<typeof ProposalId>;
+
 /** The user's draft proposal of one customer. */
-export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply<{ id: number }>> {
-  return search<{ id: number }>(M, { fields: ['id'], ...query });
+export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply<ProposalId>> {
+  return search(M, { fields: ['id'], ...query }, ProposalId);
 }
 
 /**

@@ -90,25 +90,11 @@ export function search<T extends object>(
   model: string,
   query: SearchQuery,
   item: Decoder<T>,
-  options?: SearchDataOptions,
-): Reply<SearchReply<T>>;
-/** A search whose records are taken on trust, for the feature modules not yet given decoders. */
-export function search<T extends object>(
-  model: string,
-  query: SearchQuery,
-  options?: SearchDataOptions,
-): Reply<SearchReply<T>>;
-export function search<T extends object>(
-  model: string,
-  query: SearchQuery,
-  itemOrOptions?: Decoder<T> | SearchDataOptions,
-  moreOptions: SearchDataOptions = {},
+  options: SearchDataOptions = {},
 ): Reply<SearchReply<T>> {
-  const item = typeof itemOrOptions === 'function' ? itemOrOptions : undefined;
-  const options = typeof itemOrOptions === 'function' ? moreOptions : (itemOrOptions ?? {});
   const data = searchData(query, `${model} search`, options);
   if (data === undefined) return noReply();
-  return item ? send(searchPath(model), { data }, list(item)) : send<T[]>(searchPath(model), { data });
+  return send(searchPath(model), { data }, list(item));
 }
 
 /** The search of one record, "api/<model>/search/<id>". */

@@ -23,20 +23,13 @@ export function noReply<R extends object = ApiReply>(): Reply<R> {
 }
 
 /**
- * Sends one request; a missing path (a refused id) sends nothing and resolves as no reply. With a
- * decoder the reply comes read into its types (a reply it refuses: no reply).
+ * Sends one request; a missing path (a refused id) sends nothing and resolves as no reply. The reply
+ * comes read into its types by the decoder (a reply it refuses: no reply).
  */
 export function send<R extends object>(
   url: string | undefined,
   options: SendOptions,
   reply: Decoder<R>,
-): Reply<R>;
-/** A reply taken on trust, for the feature modules not yet given decoders. */
-export function send<R extends object = ApiReply>(url: string | undefined, options?: SendOptions): Reply<R>;
-export function send<R extends object = ApiReply>(
-  url: string | undefined,
-  options: SendOptions = {},
-  reply?: Decoder<R>,
 ): Reply<R> {
   if (url === undefined) return noReply<R>();
   return Request<R>({
@@ -46,7 +39,7 @@ export function send<R extends object = ApiReply>(
     loading: options.loading ?? true,
     upWarning: options.upWarning ?? false,
     ...(options.abortKey === undefined ? {} : { abortKey: options.abortKey }),
-    ...(reply === undefined ? {} : { decode: (body: unknown) => decodeReply(reply, body) }),
+    decode: (body: unknown) => decodeReply(reply, body),
   });
 }
 

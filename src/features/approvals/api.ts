@@ -1,10 +1,9 @@
 // The approval pages' own server methods: the lead follow-up with its supplement, and the claim
 // fields the approver reads (the claim record itself comes from `@/core/api/snatchPoolCustomer`).
-import { done } from '@/core/api/decode';
+import { done, listAnswer, ownId, pair, raw, record, text, type Decoded } from '@/core/api/decode';
 import { methodPath } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { Done, ListReply, RecordId, Reply } from '@/core/api/types';
-import type { ClueTrailRecord } from './types';
+import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
 
 /** The claim fields the approval page asks for, in this order. */
 export const CLAIM_FIELDS = [
@@ -57,8 +56,36 @@ export const CLUE_TRAIL_FIELDS = [
   'trail_source',
 ] as const;
 
-export function GetClueTrailRecord(id: RecordId): Reply<ListReply<ClueTrailRecord>> {
-  return send(methodPath('clue.trail', id, 'get_clue_trail_record'), kw({ fields: CLUE_TRAIL_FIELDS }));
+/** A lead follow-up (`clue.trail`) with its one supplement; times are UTC. */
+export const ClueTrailRecord = record({
+  id: ownId,
+  model_name: text,
+  /** "aproving" while a director decides, then "valid" or "invalid" */
+  state: text,
+  user_id: pair,
+  section_id: pair,
+  type: text,
+  clue_id: pair,
+  contact: text,
+  content: text,
+  trail_time: text,
+  trail_source: text,
+  fix_comment: text,
+  comment_time: text,
+  comment_source: text,
+  approval_user: pair,
+  approval_date: text,
+  /** the likers, handed to the talk card as they came */
+  approvaler: raw,
+});
+export type ClueTrailRecord = Decoded<typeof ClueTrailRecord>;
+
+export function GetClueTrailRecord(id: RecordId): Reply<ListAnswer<ClueTrailRecord>> {
+  return send(
+    methodPath('clue.trail', id, 'get_clue_trail_record'),
+    kw({ fields: CLUE_TRAIL_FIELDS }),
+    listAnswer(ClueTrailRecord),
+  );
 }
 
 /** The one supplement of a lead follow-up, stored on the follow-up itself; no loading overlay. */

@@ -2,18 +2,27 @@
 // tax-information changes (`pmzq.bill.info.change.line`) and parent and subsidiary links
 // (`pmzq.partner.enterprise.apply`).
 import { approvalChain } from '@/core/api/approvalNode';
-import { done, listAnswer, openRecord, type Decoder } from '@/core/api/decode';
+import {
+  done,
+  flag,
+  list,
+  listAnswer,
+  num,
+  numText,
+  openRecord,
+  ownId,
+  pair,
+  raw,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { search, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, send } from '@/core/api/send';
-import type { Done, ListAnswer, ListReply, RecordId, Reply, SearchReply } from '@/core/api/types';
-import type {
-  BillChangePayload,
-  BillChangeRecord,
-  EnterpriseApplyRecord,
-  NameChangePayload,
-  NameChangeRecord,
-} from './types';
+import type { Done, ListAnswer, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type { BillChangePayload, NameChangePayload } from './types';
 
 const NAME_CHANGE = 'pmzq.partner.name.change.line';
 
@@ -27,37 +36,61 @@ export const NAME_CHANGE_FIELDS = [
   'company_id',
 ] as const;
 
+/** A customer name change; times are UTC. */
+export const NameChangeRecord = openRecord({
+  id: ownId,
+  /** the customer's name when the request was made */
+  old_partner: text,
+  new_name: text,
+  comment: text,
+  /** the applicant, the applicant's team and branch */
+  user_id: pair,
+  section_id: pair,
+  company_id: pair,
+  create_date: text,
+  date_change: text,
+  approval_process: approvalChain,
+  state: text,
+});
+export type NameChangeRecord = Decoded<typeof NameChangeRecord>;
+
+/** The server's word on a request filed. */
+export const LaunchWord = record({ msg: text });
+export type LaunchWord = Decoded<typeof LaunchWord>;
+
 /** Files a name change; `data[0].msg` is the server's word on it. */
-export function PmzqApiLaunchNameChange(payload: NameChangePayload): Reply<ListReply<{ msg?: string }>> {
-  return send(methodPath(NAME_CHANGE, NO_RECORD, 'api_launch_name_change'), {
-    ...jsonKw(payload),
-    post: true,
-  });
-}
-
-/** A record with its approval chain read, its other members as the record's type has them. */
-const withChain = openRecord({ approval_process: approvalChain });
-
-/** A name change with its approval chain. */
-export function PmzqApiNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChangeRecord>> {
+export function PmzqApiLaunchNameChange(payload: NameChangePayload): Reply<ListAnswer<LaunchWord>> {
   return send(
-    methodPath(NAME_CHANGE, id, 'api_name_change_detail'),
-    {},
-    listAnswer(withChain as Decoder<NameChangeRecord>),
+    methodPath(NAME_CHANGE, NO_RECORD, 'api_launch_name_change'),
+    {
+      ...jsonKw(payload),
+      post: true,
+    },
+    listAnswer(LaunchWord),
   );
 }
 
-export function PmzqGetNameChangeDetail(id: RecordId): Reply<ListReply<NameChangeRecord>> {
-  return send(methodPath(NAME_CHANGE, id, 'get_name_change_detail'), kw({ fields: NAME_CHANGE_FIELDS }));
+/** A name change with its approval chain. */
+export function PmzqApiNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChangeRecord>> {
+  return send(methodPath(NAME_CHANGE, id, 'api_name_change_detail'), {}, listAnswer(NameChangeRecord));
 }
 
-export function PmzqGetMainContactInfo(kwargs: Record<string, unknown>): Reply {
-  return send(methodPath(NAME_CHANGE, NO_RECORD, 'get_main_contact_info'), kw(kwargs));
+export function PmzqGetNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChangeRecord>> {
+  return send(
+    methodPath(NAME_CHANGE, id, 'get_name_change_detail'),
+    kw({ fields: NAME_CHANGE_FIELDS }),
+    listAnswer(NameChangeRecord),
+  );
+}
+
+/** Nothing in the app reads its reply beyond whether it succeeded. */
+export function PmzqGetMainContactInfo(kwargs: Record<string, unknown>): Reply<Done> {
+  return send(methodPath(NAME_CHANGE, NO_RECORD, 'get_main_contact_info'), kw(kwargs), done);
 }
 
 /** Name changes by a domain of terms; a bare list of records. */
 export function PmzqPartnerNameChangeLineSearch(query: SearchQuery): Reply<SearchReply<NameChangeRecord>> {
-  return search<NameChangeRecord>(NAME_CHANGE, query);
+  return search(NAME_CHANGE, query, NameChangeRecord);
 }
 
 export const NAME_CHANGE_MODEL = NAME_CHANGE;
@@ -86,21 +119,122 @@ export const BILL_CHANGE_FIELDS = [
   'company_finance_approve_time',
 ] as const;
 
+/** A tax-information change request; times are UTC, the approvers as references. */
+export const BillChangeRecord = openRecord({
+  id: ownId,
+  /** the customer */
+  partner_id: pair,
+  state: text,
+  /** the applicant and the applicant's team */
+  create_uid: pair,
+  create_date: text,
+  section_id: pair,
+  bill_name: text,
+  /** the key of the invoice type */
+  bill_type: text,
+  tax_num: text,
+  contact_number: text,
+  contact_address: text,
+  deposit_bank: text,
+  bank_num: text,
+  email: text,
+  apply_reason: text,
+  finance_approve_user_id: pair,
+  finance_approve_time: text,
+  company_finance_approve_user_id: pair,
+  company_finance_approve_time: text,
+});
+export type BillChangeRecord = Decoded<typeof BillChangeRecord>;
+
+/** Whether a tax-information change was taken. */
+export const BillChangeTaken = record({
+  /** taken only when it is true itself, so it stays as the server wrote it */
+  success: raw,
+});
+export type BillChangeTaken = Decoded<typeof BillChangeTaken>;
+
 /** Files a tax-information change; `data[0].success` tells whether it was taken. */
-export function ApiLaunchBillInfoChange(payload: BillChangePayload): Reply<ListReply<{ success?: boolean }>> {
-  return send(methodPath(BILL_CHANGE, NO_RECORD, 'api_launch_bill_info_change'), {
-    ...jsonKw(payload),
-    post: true,
-  });
+export function ApiLaunchBillInfoChange(payload: BillChangePayload): Reply<ListAnswer<BillChangeTaken>> {
+  return send(
+    methodPath(BILL_CHANGE, NO_RECORD, 'api_launch_bill_info_change'),
+    {
+      ...jsonKw(payload),
+      post: true,
+    },
+    listAnswer(BillChangeTaken),
+  );
 }
 
-export function GetBillInfoDetail(id: RecordId): Reply<ListReply<BillChangeRecord>> {
-  return send(methodPath(BILL_CHANGE, id, 'get_bill_info_detail'), kw({ fields: BILL_CHANGE_FIELDS }));
+export function GetBillInfoDetail(id: RecordId): Reply<ListAnswer<BillChangeRecord>> {
+  return send(
+    methodPath(BILL_CHANGE, id, 'get_bill_info_detail'),
+    kw({ fields: BILL_CHANGE_FIELDS }),
+    listAnswer(BillChangeRecord),
+  );
 }
 
 export const BILL_CHANGE_MODEL = BILL_CHANGE;
 
 const ENTERPRISE = 'pmzq.partner.enterprise.apply';
+
+/**
+ * A registered capital in 万元 as the server wrote it, a number or its text; none is false, and a
+ * company without the member keeps it left out (the link standard tells the two apart).
+ */
+const capital: Decoder<number | string | false | undefined> = (value, at) => {
+  if (value === undefined) return undefined;
+  if (value === null || value === false) return false;
+  return numText(value, at);
+};
+
+/** A company of a link request; `operating_status` as the registry writes it. */
+export const GroupCompanyEntry = openRecord({
+  id: ownId,
+  name: text,
+  operating_status: text,
+  /** the first-order label */
+  is_payment_first: text,
+  actual_controller: text,
+  registered_capital: capital,
+});
+export type GroupCompanyEntry = Decoded<typeof GroupCompanyEntry>;
+
+const companies = list(GroupCompanyEntry);
+
+/** A parent and subsidiary link request with its companies and its approval chain. */
+export const EnterpriseApplyRecord = openRecord({
+  id: ownId,
+  /** the group's parent */
+  main_partner_id: pair,
+  exchange_customer_info: companies,
+  merge_customer_info: companies,
+  unmerge_customer_info: companies,
+  other_customer_info: companies,
+  /** `groups`, `family` or `dealer` */
+  merge_reason_type: text,
+  comment: text,
+  approval_process: approvalChain,
+  show_approve_btn: flag,
+  state: text,
+});
+export type EnterpriseApplyRecord = Decoded<typeof EnterpriseApplyRecord>;
+
+/** A row of the managers' list of link requests; times are UTC. */
+export const EnterpriseApplyRow = openRecord({
+  id: ownId,
+  main_partner_id: pair,
+  company_id: pair,
+  section_id: pair,
+  user_id: pair,
+  date_change: text,
+  state: text,
+  comment: text,
+  create_date: text,
+});
+export type EnterpriseApplyRow = Decoded<typeof EnterpriseApplyRow>;
+
+export const EnterpriseApplyPage = record({ data_lst: list(EnterpriseApplyRow), total_count: num });
+export type EnterpriseApplyPage = Decoded<typeof EnterpriseApplyPage>;
 
 /** Agrees to a parent and subsidiary link request. */
 export function AgreeChildCustomer(payload: { apply_id: number }): Reply<Done> {
@@ -124,15 +258,19 @@ export function ApiPartnerEnterpriseDetail(id: RecordId): Reply<ListAnswer<Enter
   return send(
     methodPath(ENTERPRISE, id, 'api_partner_enterprise_detail'),
     {},
-    listAnswer(withChain as Decoder<EnterpriseApplyRecord>),
+    listAnswer(EnterpriseApplyRecord),
   );
 }
 
 /** The managers' list of link requests: `data[0].data_lst` and `total_count`. */
 export function ApiPartnerEnterpriseList(
   kwargs: Record<string, unknown>,
-): Reply<ListReply<{ data_lst?: EnterpriseApplyRecord[]; total_count?: number }>> {
-  return send(methodPath(ENTERPRISE, NO_RECORD, 'api_partner_enterprise_list'), kw(kwargs));
+): Reply<ListAnswer<EnterpriseApplyPage>> {
+  return send(
+    methodPath(ENTERPRISE, NO_RECORD, 'api_partner_enterprise_list'),
+    kw(kwargs),
+    listAnswer(EnterpriseApplyPage),
+  );
 }
 
 export const ENTERPRISE_MODEL = ENTERPRISE;

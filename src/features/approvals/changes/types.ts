@@ -1,24 +1,9 @@
 // Records of the change requests. Pairs are [id, name]; times are UTC text.
-import type { RelationCompany } from '@/features/business';
-import type { ApprovalNode } from '@/core/api/approvalNode';
 
 export type Pair = [number, string] | false | null | undefined;
 
 /** A customer name change (`pmzq.partner.name.change.line`). */
-export interface NameChangeRecord {
-  id?: number;
-  old_partner?: string | false;
-  new_name?: string | false;
-  comment?: string | false;
-  user_id?: Pair;
-  section_id?: Pair;
-  company_id?: Pair;
-  create_date?: string | false;
-  date_change?: string | false;
-  approval_process?: ApprovalNode[];
-  state?: string;
-  [field: string]: unknown;
-}
+export type { NameChangeRecord } from './api';
 
 /** What a name change is filed with, in this order. */
 export interface NameChangePayload {
@@ -54,26 +39,7 @@ export interface BillInfoDetail {
 }
 
 /** A tax-information change request (`pmzq.bill.info.change.line`). */
-export interface BillChangeRecord {
-  id?: number;
-  partner_id?: Pair;
-  state?: string;
-  create_uid?: Pair;
-  create_date?: string | false;
-  section_id?: Pair;
-  bill_name?: string | false;
-  bill_type?: string | false;
-  tax_num?: string | false;
-  contact_number?: string | false;
-  contact_address?: string | false;
-  deposit_bank?: string | false;
-  bank_num?: string | false;
-  email?: string | false;
-  apply_reason?: string | false;
-  company_finance_approve_user_id?: Pair;
-  company_finance_approve_time?: string | false;
-  [field: string]: unknown;
-}
+export type { BillChangeRecord } from './api';
 
 /** What a tax-information change is filed with. */
 export interface BillChangePayload {
@@ -95,17 +61,4 @@ export interface BillChangePayload {
 }
 
 /** A parent and subsidiary link request (`pmzq.partner.enterprise.apply`). */
-export interface EnterpriseApplyRecord {
-  id?: number;
-  main_partner_id?: Pair;
-  exchange_customer_info?: RelationCompany[];
-  merge_customer_info?: RelationCompany[];
-  unmerge_customer_info?: RelationCompany[];
-  other_customer_info?: RelationCompany[];
-  merge_reason_type?: string | false;
-  comment?: string | false;
-  approval_process?: ApprovalNode[];
-  show_approve_btn?: boolean;
-  state?: string;
-  [field: string]: unknown;
-}
+export type { EnterpriseApplyRecord } from './api';

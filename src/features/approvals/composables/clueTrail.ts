@@ -5,7 +5,7 @@ import { dateAdd8Hours } from '@/core/actions';
 import type { SupplementEntry } from '@/features/business';
 import type { StepElement } from '@/widgets/pickers';
 import type { ClueTrailRecord } from '../types';
-import { refNameOf, shownText } from '@/core/refs';
+import { refNameOf } from '@/core/refs';
 
 const SECONDS = 'YMDHms';
 
@@ -13,18 +13,18 @@ const SECONDS = 'YMDHms';
 export function contentEntries(r: ClueTrailRecord): SupplementEntry[] {
   const entries: SupplementEntry[] = [
     {
-      content: shownText(r.content),
+      content: r.content,
       pics: [],
-      create_date: dateAdd8Hours(shownText(r.trail_time), SECONDS),
-      source: shownText(r.trail_source) || 'APP',
+      create_date: dateAdd8Hours(r.trail_time, SECONDS),
+      source: r.trail_source || 'APP',
     },
   ];
-  if (shownText(r.fix_comment) !== '')
+  if (r.fix_comment !== '')
     entries.push({
-      content: shownText(r.fix_comment),
+      content: r.fix_comment,
       pics: [],
-      create_date: dateAdd8Hours(shownText(r.comment_time), SECONDS),
-      source: shownText(r.comment_source),
+      create_date: dateAdd8Hours(r.comment_time, SECONDS),
+      source: r.comment_source,
     });
   return entries;
 }
@@ -35,8 +35,8 @@ export function typedSupplement(text: string, now: Date = new Date()): Supplemen
 }
 
 /** Created, the director's step (always shown done), and the end once decided. */
-export function clueSteps(r: ClueTrailRecord): StepElement[] {
-  const day = (v: unknown) => dateAdd8Hours(shownText(v), 'YMD');
+export function clueSteps(r: Partial<ClueTrailRecord>): StepElement[] {
+  const day = (v: string | undefined) => dateAdd8Hours(v ?? '', 'YMD');
   return [
     { name: '创建单据', user: refNameOf(r.user_id), date: day(r.trail_time), status: true },
     { type: 'line' },

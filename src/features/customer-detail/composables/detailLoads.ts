@@ -115,7 +115,7 @@ export function useDetailLoads(state: DetailLoadState) {
     if (!current()) return;
     const rows = Array.isArray(reply) ? reply : [];
     hasCase.value = rows.length;
-    const first = toId(rows[0]?.id) ?? undefined;
+    const first = rows[0]?.id;
     iniId.value = first;
     iniType.value = first === undefined ? '' : 'proposal';
   }

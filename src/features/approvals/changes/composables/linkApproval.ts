@@ -1,6 +1,6 @@
 // The parent and subsidiary link approval: whether the parent falls short of the link standard, a
 // registered capital (万元) below 3000.
-import type { EnterpriseApplyRecord } from '../types';
+import type { ParentChildChange } from '@/features/business';
 
 export const LINK_STANDARD = 3000;
 
@@ -13,7 +13,7 @@ export function capitalBelow(value: unknown, limit = LINK_STANDARD): boolean {
 }
 
 /** Linking subsidiaries to a new parent, or under a main customer, whose capital is below the standard. */
-export function fallsShort(record: EnterpriseApplyRecord, mainCapital: unknown): boolean {
+export function fallsShort(record: ParentChildChange, mainCapital: unknown): boolean {
   const merging = Array.isArray(record.merge_customer_info) && record.merge_customer_info.length > 0;
   if (!merging) return false;
   const parents = Array.isArray(record.exchange_customer_info) ? record.exchange_customer_info : [];

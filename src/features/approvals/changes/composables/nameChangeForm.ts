@@ -50,11 +50,11 @@ export function useNameChangeForm() {
       PmzqGetNameChangeDetail(id),
       initFiles(id, NAME_CHANGE_MODEL),
     ]);
-    if (isOk(reply) && Array.isArray(reply.data)) {
-      const r = reply.data[0] ?? {};
-      currentName.value = shownText(r.old_partner);
-      newName.value = shownText(r.new_name);
-      reason.value = shownText(r.comment);
+    if (isOk(reply)) {
+      const r = reply.data[0];
+      currentName.value = r?.old_partner ?? '';
+      newName.value = r?.new_name ?? '';
+      reason.value = r?.comment ?? '';
     }
     storedPictures.value = pictures ?? [];
   }
@@ -110,7 +110,7 @@ export function useNameChangeForm() {
     }
     const reply = await PmzqApiLaunchNameChange(payload);
     if (!isOk(reply)) return;
-    const msg = Array.isArray(reply.data) ? shownText(reply.data[0]?.msg) : '';
+    const msg = reply.data[0]?.msg ?? '';
     toast({ title: msg || '提交成功', icon: 'none' });
     setTimeout(() => void Promise.resolve(navigateBack()).catch(() => undefined), BACK_DELAY_MS);
   }

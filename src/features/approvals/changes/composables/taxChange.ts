@@ -27,7 +27,7 @@ export function billInfoSteps(r: BillInfoDetail): StepElement[] {
 }
 
 /** The change request: `branch_check` lights step 2, `cancel` and `done` all three, else step 1. */
-export function billChangeSteps(r: BillChangeRecord): StepElement[] {
+export function billChangeSteps(r: Partial<BillChangeRecord>): StepElement[] {
   const lit = r.state === 'branch_check' ? 2 : r.state === 'cancel' || r.state === 'done' ? 3 : 1;
   return strip(
     { name: '创建单据', user: refNameOf(r.create_uid), date: day(r.create_date) },

@@ -8,7 +8,6 @@ import { LINK_REQUESTS } from '@standin/areas/approvals/changes';
 import { recordRuntime, type SeedUserKey, fakeClock, until } from '@tests/harness';
 import { giveReason, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../../testing/kit';
 import { capitalBelow, fallsShort } from '../composables/linkApproval';
-import type { EnterpriseApplyRecord } from '../types';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
 
@@ -107,7 +106,7 @@ describe('the link approval page', () => {
 
 describe('the link standard', () => {
   const merge = [{ id: 1, name: '子' }];
-  const cases: Array<[string, EnterpriseApplyRecord, unknown, boolean]> = [
+  const cases: Array<[string, Parameters<typeof fallsShort>[0], unknown, boolean]> = [
     ['only unlinking', { unmerge_customer_info: merge }, 1000, false],
     ['a new parent without links', { exchange_customer_info: [{ registered_capital: 10 }] }, 1000, false],
     [

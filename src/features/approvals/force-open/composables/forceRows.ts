@@ -23,10 +23,10 @@ const SPANS: ReadonlyArray<Omit<DueSection, 'rows'>> = [
 ];
 
 /** The sections that have rows, in their fixed order. */
-export function dueSections(lists: DueLists): DueSection[] {
+export function dueSections(lists: Partial<DueLists>): DueSection[] {
   return SPANS.map((s) => ({
     ...s,
-    rows: Array.isArray(lists[s.key]) ? (lists[s.key] as DueRow[]) : [],
+    rows: lists[s.key] ?? [],
   })).filter((s) => s.rows.length > 0);
 }
 

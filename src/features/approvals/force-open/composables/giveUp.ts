@@ -4,7 +4,6 @@ import { computed, ref } from 'vue';
 import { CloudWaitMajordomoVerify, SelfOpenByLeader } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
 import { callPages } from '@/core/pageCalls';
-import { shownText } from '@/core/refs';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { checkInputContext } from '@/core/util';
@@ -42,8 +41,8 @@ export function useGiveUp() {
     const reply = await TakingReasonSearch();
     reasons.value = Array.isArray(reply)
       ? reply
-          .filter((r) => toId(r?.id) !== null)
-          .map((r) => ({ id: r.id, name: shownText(r.name), select: false }))
+          .filter((r): r is TakingReason & { id: number } => r.id !== undefined)
+          .map((r) => ({ id: r.id, name: r.name, select: false }))
       : [];
   }
 

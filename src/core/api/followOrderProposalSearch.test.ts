@@ -1,0 +1,24 @@
+// A proposal found by a search is read by its id: written as a number or as its text, and never left
+// out.
+import { describe } from 'vitest';
+import { decoderTable } from './apiTestKit';
+import { list } from './decode';
+import { ProposalId } from './followOrderProposal';
+
+describe('the draft proposals of a customer (follow.order.proposal search)', () => {
+  decoderTable([
+    [
+      'drafts by id, as number or text',
+      list(ProposalId),
+      [{ id: 9101 }, { id: '9102' }],
+      [{ id: 9101 }, { id: 9102 }],
+    ],
+    ['no draft', list(ProposalId), [], []],
+    [
+      'a row without its id',
+      list(ProposalId),
+      [{ name: '草稿' }],
+      'refused: [0].id: expected a record id, got undefined',
+    ],
+  ]);
+});

@@ -1,0 +1,189 @@
+// The record types of the change requests, read from the shapes the server sends: false for an empty
+// reference or a text never filled in, numbers written as text, members left out; and one shape per
+// type that no reply of the method has, which is refused with the member's path.
+import { describe } from 'vitest';
+import { decoderTable } from '@/core/api/apiTestKit';
+import { listAnswer } from '@/core/api/decode';
+import {
+  BillChangeRecord,
+  BillChangeTaken,
+  EnterpriseApplyPage,
+  EnterpriseApplyRecord,
+  LaunchWord,
+  NameChangeRecord,
+} from './api';
+
+describe('name changes (pmzq.partner.name.change.line)', () => {
+  decoderTable([
+    [
+      'a request with its chain: references as [id, name], times as UTC text',
+      NameChangeRecord,
+      {
+        id: 7301,
+        old_partner: '上海云帆科技有限公司',
+        new_name: '上海云帆智能科技有限公司',
+        comment: '工商变更',
+        user_id: [101, '王强'],
+        section_id: [11, '销售一部'],
+        company_id: [3, '上海分公司'],
+        create_date: '2026-12-20 02:30:00',
+        state: 'parent_sale_check',
+        approval_process: [],
+      },
+      {
+        id: 7301,
+        new_name: '上海云帆智能科技有限公司',
+        user_id: [101, '王强'],
+        section_id: [11, '销售一部'],
+        create_date: '2026-12-20 02:30:00',
+        approval_process: [],
+      },
+    ],
+    [
+      'a request read by its fields only: no chain, no team, the reason never given',
+      NameChangeRecord,
+      { id: '7301', old_partner: '上海云帆', new_name: '云帆智能', comment: false, user_id: false },
+      {
+        id: 7301,
+        comment: '',
+        user_id: null,
+        section_id: null,
+        create_date: '',
+        approval_process: [],
+        state: '',
+      },
+    ],
+    [
+      'a request whose applicant is a bare name',
+      NameChangeRecord,
+      { id: 7301, user_id: '王强' },
+      'refused: user_id: expected a reference [id, name], got a text',
+    ],
+    [
+      "the server's word on a request filed, or none",
+      listAnswer(LaunchWord),
+      { code: 0, msg: '', data: [{ msg: '已提交总部审批' }, {}] },
+      { data: [{ msg: '已提交总部审批' }, { msg: '' }] },
+    ],
+  ]);
+});
+
+describe('tax-information changes (pmzq.bill.info.change.line)', () => {
+  decoderTable([
+    [
+      'a change request: the invoice type key as text, the finance approver not yet set',
+      BillChangeRecord,
+      {
+        id: 5501,
+        partner_id: [1003, '上海精工'],
+        state: 'branch_check',
+        create_uid: [101, '王强'],
+        create_date: '2026-12-20 02:30:00',
+        section_id: [11, '销售一部'],
+        bill_name: '上海精工机械有限公司',
+        bill_type: 2,
+        tax_num: '91310000MA1FL0XX1X',
+        bank_num: 6222020200112233,
+        email: false,
+        apply_reason: '开票名称变更',
+        company_finance_approve_user_id: false,
+        company_finance_approve_time: false,
+      },
+      {
+        partner_id: [1003, '上海精工'],
+        create_uid: [101, '王强'],
+        bill_type: '2',
+        bank_num: '6222020200112233',
+        email: '',
+        company_finance_approve_user_id: null,
+        company_finance_approve_time: '',
+        finance_approve_user_id: null,
+        deposit_bank: '',
+      },
+    ],
+    [
+      'a change request whose customer is a list of one id',
+      BillChangeRecord,
+      { id: 5501, partner_id: [1003] },
+      'refused: partner_id: expected a reference [id, name], got a list',
+    ],
+    [
+      'whether a change was taken: kept as the server wrote it',
+      listAnswer(BillChangeTaken),
+      { code: 0, msg: '', data: [{ success: 'true' }] },
+      { data: [{ success: 'true' }] },
+    ],
+  ]);
+});
+
+describe('parent and subsidiary links (pmzq.partner.enterprise.apply)', () => {
+  decoderTable([
+    [
+      'a link request: capitals as number or text, a company without a capital keeps it left out',
+      EnterpriseApplyRecord,
+      {
+        id: 8801,
+        main_partner_id: [1003, '上海精工'],
+        exchange_customer_info: [{ id: 1010, name: '精工集团', registered_capital: '5000' }],
+        merge_customer_info: [
+          { id: 1011, name: '精工一厂', registered_capital: 800.5, operating_status: '存续' },
+          { id: 1012, name: '精工二厂', actual_controller: false, registered_capital: false },
+          { id: 1013, name: '精工三厂' },
+        ],
+        unmerge_customer_info: false,
+        merge_reason_type: 'groups',
+        comment: false,
+        show_approve_btn: 1,
+        state: 'branch_check',
+      },
+      {
+        main_partner_id: [1003, '上海精工'],
+        exchange_customer_info: [{ id: 1010, name: '精工集团', registered_capital: '5000' }],
+        merge_customer_info: [
+          { id: 1011, registered_capital: 800.5, operating_status: '存续', is_payment_first: '' },
+          { id: 1012, actual_controller: '', registered_capital: false },
+          { id: 1013, registered_capital: undefined },
+        ],
+        unmerge_customer_info: [],
+        other_customer_info: [],
+        comment: '',
+        show_approve_btn: true,
+        approval_process: [],
+      },
+    ],
+    [
+      'a company whose capital is a record',
+      EnterpriseApplyRecord,
+      { id: 8801, merge_customer_info: [{ id: 1011, registered_capital: { value: 800 } }] },
+      'refused: merge_customer_info[0].registered_capital: expected a number or its text, got a record',
+    ],
+    [
+      "a page of the managers' list: the count as text, an applicant's team not set",
+      EnterpriseApplyPage,
+      {
+        data_lst: [
+          {
+            id: 8801,
+            main_partner_id: [1003, '上海精工'],
+            section_id: false,
+            user_id: [101, '王强'],
+            comment: '集团统一管理',
+            create_date: '2026-12-20 02:30:00',
+            partner_tag_info: { is_key: true },
+          },
+        ],
+        total_count: '12',
+      },
+      {
+        data_lst: [{ id: 8801, section_id: null, company_id: null, partner_tag_info: { is_key: true } }],
+        total_count: 12,
+      },
+    ],
+    [
+      'a page whose rows are a record',
+      EnterpriseApplyPage,
+      { data_lst: { id: 8801 }, total_count: 1 },
+      'refused: data_lst: expected a list, got a record',
+    ],
+  ]);
+});
