@@ -19,9 +19,8 @@ import {
   type Decoder,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
-import { search, type SearchQuery } from '@/core/api/search';
 import { jsonKw, kw, send } from '@/core/api/send';
-import type { Done, ListAnswer, RecordId, Reply, SearchReply } from '@/core/api/types';
+import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
 import type { BillChangePayload, NameChangePayload } from './types';
 
 const NAME_CHANGE = 'pmzq.partner.name.change.line';
@@ -86,11 +85,6 @@ export function PmzqGetNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChan
 /** Nothing in the app reads its reply beyond whether it succeeded. */
 export function PmzqGetMainContactInfo(kwargs: Record<string, unknown>): Reply<Done> {
   return send(methodPath(NAME_CHANGE, NO_RECORD, 'get_main_contact_info'), kw(kwargs), done);
-}
-
-/** Name changes by a domain of terms; a bare list of records. */
-export function PmzqPartnerNameChangeLineSearch(query: SearchQuery): Reply<SearchReply<NameChangeRecord>> {
-  return search(NAME_CHANGE, query, NameChangeRecord);
 }
 
 export const NAME_CHANGE_MODEL = NAME_CHANGE;

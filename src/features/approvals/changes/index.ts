@@ -1,3 +1,4 @@
-// The change requests as other features use them: the name-change search of the head-office panel.
-export { NAME_CHANGE_FIELDS, PmzqPartnerNameChangeLineSearch } from './api';
+// The change requests as other features use them: the fields of a name change (the head-office
+// panel searches name changes through the core module of that model).
+export { NAME_CHANGE_FIELDS } from './api';
 export type { NameChangeRecord } from './types';
