@@ -156,10 +156,9 @@ const untypedOpeners = [
   { name: '@/runtime', importNames: ['buildUrl'], message: UNTYPED_ROUTE_MESSAGE },
   { name: '@/runtime/query', importNames: ['buildUrl'], message: UNTYPED_ROUTE_MESSAGE },
 ];
-const notRoutes = ['src/core/util/blankPage.ts', 'src/core/actions/weapp.ts'];
 const typedRoutes = {
   files: ['src/**/*.{ts,vue}'],
-  ignores: [...testCode, 'src/core/routing/**', 'src/runtime/**', ...notRoutes],
+  ignores: [...testCode, 'src/core/routing/**', 'src/runtime/**'],
   rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: untypedOpeners }] },
 };
 

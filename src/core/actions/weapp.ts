@@ -1,6 +1,7 @@
 // Launches of Pellmark's mini program through WeChat, signing in with WeChat once per phone.
 import { platform, PlatformError } from '@/platform';
-import { buildUrl, modal, storage, toast, type QueryValue } from '@/runtime';
+import { otherAppPageUrl } from '@/core/routing/open';
+import { modal, storage, toast, type QueryValue } from '@/runtime';
 import { ids } from '@/settings';
 
 export const WEIXIN_LOGIN_KEY = 'weixin_login';
@@ -42,7 +43,7 @@ export async function launchMiniProgram(
     storage.set(WEIXIN_LOGIN_KEY, true);
   }
   try {
-    await wechat.launchMiniProgram({ id, path: buildUrl(page, query) });
+    await wechat.launchMiniProgram({ id, path: otherAppPageUrl(page, query) });
     return true;
   } catch (err) {
     console.warn('weapp: the mini program could not be launched', reason(err));

@@ -33,6 +33,19 @@ export function routeUrl<Q extends object>(route: Route<Q>, ...[query]: QueryArg
   return buildUrl(route, (query ?? {}) as Record<string, QueryValue>) as RouteUrl;
 }
 
+/**
+ * Relaunches a page the stack holds, by the route the stack names it with (any page, also one the
+ * table does not know) and its query; settles whether or not it opened.
+ */
+export function relaunchStackPage(route: string, query: Record<string, QueryValue>): Promise<void> {
+  return settled(reLaunch(buildUrl(`/${route}`, query)));
+}
+
+/** The address of a page of another app (a mini program's page), its query in the runtime's codec. */
+export function otherAppPageUrl(page: string, query: Record<string, QueryValue>): string {
+  return buildUrl(page, query);
+}
+
 /** Pushes the route's page, listening on its event channel for `events`. */
 export function open<Q extends object>(
   route: Route<Q>,

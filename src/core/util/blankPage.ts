@@ -1,6 +1,7 @@
 // The blank-page guard of the director tabs: a tab page that stays white after it was shown again is
 // relaunched, at most once every 40 s. The page marks its outermost element with the class below.
-import { buildUrl, getCurrentPages, reLaunch, type PageQuery } from '@/runtime';
+import { relaunchStackPage } from '@/core/routing/open';
+import { getCurrentPages, type PageQuery } from '@/runtime';
 
 export const WHITE_CHECK_CLASS = 'need-check-is-white';
 export const WHITE_CHECK_DELAY_MS = 1200;
@@ -66,7 +67,7 @@ export async function checkCurrentPageIsWhite(page?: GuardedPage): Promise<void>
     if (now - noted > WHITE_RELAUNCH_GAP_MS) {
       shownAt.set(key, now);
       const data = target.options?.data;
-      await reLaunch(buildUrl(`/${target.route}`, data === undefined ? {} : { data })).catch(() => undefined);
+      await relaunchStackPage(target.route, data === undefined ? {} : { data });
       return;
     }
   }
