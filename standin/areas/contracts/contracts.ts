@@ -9,9 +9,13 @@ import { CONTRACT_CLASSES } from '../business/booking';
 import { attach, attachmentsOf } from '../core/attachments';
 import { billInfos } from '../core/apiSeed';
 import { bills } from '../customer-records/records';
+import { insertRecord, recordOf, rowsOf } from '../../models';
 import type { ContractTables } from './state';
 
 const tables = (ctx: HandlerContext): ContractTables => ctx.db.contracts;
+
+/** The model of the contracts, whichever area seeded them. */
+export const CONTRACT_MODEL = 'pmzq.contract';
 
 /** The product names and unit prices the quote knows. */
 const PRODUCTS: Record<number, { name: string; price: number; parent?: number }> = {
@@ -43,7 +47,7 @@ function jsonArg(ctx: HandlerContext, name: string): unknown {
   }
 }
 
-const contractOf = (ctx: HandlerContext, id: unknown) => tables(ctx).contracts.find((c) => c.id === id);
+const contractOf = (ctx: HandlerContext, id: unknown) => recordOf(ctx.db, CONTRACT_MODEL, id);
 
 /** The contract's lines, current first. */
 const linesOf = (ctx: HandlerContext, contractId: number) =>
@@ -101,7 +105,7 @@ const LIST_ALL = [
 const contractList: Handler = (ctx) => {
   const filter = jsonArg(ctx, 'filter');
   if (!isRecord(filter)) return badRequest('filter must be an object');
-  let rows = tables(ctx).contracts;
+  let rows = rowsOf(ctx.db, CONTRACT_MODEL);
   if (typeof filter.name === 'string')
     rows = rows.filter((c) => label(c.partner_id).includes(filter.name as string));
   else {
@@ -233,7 +237,7 @@ const create: Handler = (ctx) => {
   const product = Number(detail.product_id);
   const parent = typeof detail.parent_product_id === 'number' ? detail.parent_product_id : undefined;
   const collection = t.collections.find((c) => c.id === detail.collection_company);
-  t.contracts.push({
+  insertRecord(ctx.db, CONTRACT_MODEL, {
     id,
     name: `HT-${id}`,
     state: 'wait_prove',

@@ -6,7 +6,7 @@ import type { StandInDb } from '../../types';
 import type { Row } from '../kit';
 import { addRows, seedRecords } from '../../models';
 import { ATTACHMENT } from '../core/attachments';
-import { GIFT_MODEL, LINE_MODEL } from './contracts';
+import { CONTRACT_MODEL, GIFT_MODEL, LINE_MODEL } from './contracts';
 import { APPROVED_NORMALS } from './taxes';
 import type { ContractTables } from './state';
 
@@ -46,7 +46,9 @@ const owner = (user: [number, string]) => ({
 });
 
 function contract(id: number, partner: [number, string], extra: Row): Row {
+  // `amount`, the head count the customer's contract list shows, is the contract's `qty`
   return {
+    amount: extra.qty ?? 2,
     id,
     name: `HT-${id}`,
     partner_id: partner,
@@ -101,30 +103,30 @@ function line(id: number, contractId: number, extra: Row): Row {
 }
 
 export function seedContracts(db: StandInDb): void {
+  addRows(db, CONTRACT_MODEL, [
+    contract(9501, HUARUN, { state: 'wait_prove', bills_name: [9301, HUARUN[1]] }),
+    contract(9502, HUARUN, {
+      state: 'in_deliver',
+      classin: true,
+      classin_contract_id: ONLINE,
+      qty: 3,
+      attachment_state: 'branch_check',
+      attachment_no_upload: false,
+      bills_name: [9301, HUARUN[1]],
+    }),
+    contract(9503, JINGGONG, {
+      state: 'wait_prove',
+      product_id: PRESIDENT_SH,
+      parent_product_id: PRESIDENT,
+      product_level: '2',
+      virtual_class_id: CLASS_TWO,
+      qty: 1,
+      ...owner(CHEN),
+    }),
+    contract(9504, HONGDA, { state: 'cancel' }),
+    contract(9505, HUARUN, { state: 'history', collection_company: false, apply_type_id: false }),
+  ]);
   const contracts: ContractTables = {
-    contracts: [
-      contract(9501, HUARUN, { state: 'wait_prove', bills_name: [9301, HUARUN[1]] }),
-      contract(9502, HUARUN, {
-        state: 'in_deliver',
-        classin: true,
-        classin_contract_id: ONLINE,
-        qty: 3,
-        attachment_state: 'branch_check',
-        attachment_no_upload: false,
-        bills_name: [9301, HUARUN[1]],
-      }),
-      contract(9503, JINGGONG, {
-        state: 'wait_prove',
-        product_id: PRESIDENT_SH,
-        parent_product_id: PRESIDENT,
-        product_level: '2',
-        virtual_class_id: CLASS_TWO,
-        qty: 1,
-        ...owner(CHEN),
-      }),
-      contract(9504, HONGDA, { state: 'cancel' }),
-      contract(9505, HUARUN, { state: 'history', collection_company: false, apply_type_id: false }),
-    ],
     lines: [
       line(9601, 9501, {
         donation_lines: [

@@ -1,10 +1,10 @@
-// The contracts area's tables: contracts, their lines with gift lines and files, the collecting
-// companies, special prices and the files attached to lines.
+// The contracts area's tables beside the model tables (its contracts are records of the
+// `pmzq.contract` table): their lines with gift lines and files, the collecting companies, special
+// prices and the files attached to lines.
 
 import type { Row } from '../kit';
 
 export interface ContractTables {
-  contracts: Row[];
   /** every line carries `contract_id`; the current line is the one with the highest id */
   lines: Row[];
   collections: Row[];

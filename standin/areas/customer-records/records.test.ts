@@ -77,18 +77,22 @@ describe('the list methods', () => {
     [
       'pmzq.contract/1/method/get_page_contracts_customer',
       { customer_id: '1001', partner_ids: '[1001,1009]', sort: 'create_date desc' },
-      [9101, 9102, 9103, 9104],
+      [9101, 9102, 9103, 9104, 9501, 9502, 9504, 9505, 9410],
     ],
-    ['pmzq.contract/1/method/get_page_contracts_customer', { customer_id: '1001' }, [9101, 9103, 9104]],
+    [
+      'pmzq.contract/1/method/get_page_contracts_customer',
+      { customer_id: '1001' },
+      [9101, 9103, 9104, 9501, 9502, 9505, 9410],
+    ],
     [
       'pmzq.contract/1/method/get_page_contracts_customer',
       { customer_id: '1001', state: 'cancel', partner_ids: '[1001,1009]' },
-      [9102],
+      [9102, 9504],
     ],
     [
       'pmzq.contract/1/method/get_page_contracts_customer',
       { customer_id: '1001', banji_name: '12期' },
-      [9101],
+      [9101, 9410],
     ],
     [
       'sale.baomin/1/method/get_page_regists_customer',

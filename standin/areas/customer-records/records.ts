@@ -625,7 +625,12 @@ export function customerRecordsHandlers(): Record<string, Handler> {
   return {
     api_get_group_partners: groupPartners,
     get_page_contracts_customer: listOf('pmzq.contract', (ctx) =>
-      containing(ctx, byCompany(contracts, companiesOf(ctx)), 'banji_name', 'virtual_class_id'),
+      containing(
+        ctx,
+        byCompany(rowsOf(ctx.db, 'pmzq.contract'), companiesOf(ctx)),
+        'banji_name',
+        'virtual_class_id',
+      ),
     ),
     get_page_regists_customer: listOf('sale.baomin', (ctx) =>
       containing(ctx, byCompany(signups, companiesOf(ctx)), 'banji_name', 'virtual_banji'),

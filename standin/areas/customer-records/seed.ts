@@ -1,6 +1,6 @@
 import type { StandInDb } from '../../types';
 import { seedContacts } from './contacts';
-import { bills, licenses, seedGroup, studentFiles } from './records';
+import { bills, contracts, licenses, seedGroup, studentFiles } from './records';
 import { addRows, seedRecords } from '../../models';
 
 /** The group link of the seeded subsidiary, then the further facts of every contact. */
@@ -10,4 +10,5 @@ export function seedCustomerRecords(db: StandInDb): void {
   seedRecords(db, 'customer.bill.infos', bills);
   seedRecords(db, 'vt.file', studentFiles);
   addRows(db, 'pmzq.license', licenses);
+  addRows(db, 'pmzq.contract', contracts);
 }

@@ -134,15 +134,22 @@ const followRows: Wrapper = (prev) => (ctx) => {
 };
 
 const ofOurCustomer =
-  (answer: (t: FourUnitsLockTables, customer: number) => unknown): Wrapper =>
+  (answer: (t: FourUnitsLockTables, customer: number, ctx: HandlerContext) => unknown): Wrapper =>
   (prev) =>
   (ctx) => {
     const customer = intArg(ctx, 'partner_id');
     const t = tables(ctx.db);
-    return customer !== undefined && t.facts[customer] ? answer(t, customer) : prev(ctx);
+    return customer !== undefined && t.facts[customer] ? answer(t, customer, ctx) : prev(ctx);
   };
 
-const contracts = ofOurCustomer((t, c) => ok([{ first_contract: copy(t.contracts[c] ?? {}) }]));
+/** The fields of the first contract the reply carries. */
+const FIRST_CONTRACT_FIELDS = ['id', 'name', 'state', 'virtual_class_id', 'amount_total'];
+
+const contracts = ofOurCustomer((t, c, ctx) => {
+  const found = recordOf(ctx.db, 'pmzq.contract', t.contracts[c]);
+  const first = found ? Object.fromEntries(FIRST_CONTRACT_FIELDS.map((f) => [f, found[f] ?? false])) : {};
+  return ok([{ first_contract: copy(first) }]);
+});
 const bills = ofOurCustomer((t, c) => {
   const list = copy(t.bills[c] ?? []);
   return ok([{ data_list: list, default_record: list[0] ?? {} }]);
@@ -187,7 +194,7 @@ export const fourUnitsLocksArea: Area = {
     kit.wrapAll({
       // the follow-ups have no model table, and the order's meetings and proposals in theirs carry other pages' states
       get_follow_order_list_cv: followRows,
-      // a customer's first contract is the server's pick, which no contract record keeps; the panel's customers' own
+      // which contract is a customer's first is the server's pick, which no contract record keeps; the panel's customers' own
       get_contracts_by_partner: contracts,
       // the panel customers' follow bills in the form a lock order carries them, which no table holds
       get_lock_follow_info: bills,

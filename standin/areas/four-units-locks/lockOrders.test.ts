@@ -62,3 +62,46 @@ describe('editing a lock order', () => {
     expect((await send(standIn, 'api_update_lock_order', 99999, BODY)).body).toMatchObject({ code: 1 });
   });
 });
+
+describe("a panel customer's first contract", () => {
+  const first = async (standIn: StandIn, kwargs: object) =>
+    (
+      (
+        await call(standIn, 'lock.order/1/method/get_contracts_by_partner', {
+          session,
+          query: { kwargs: JSON.stringify(kwargs) },
+        })
+      ).body as { data: Array<{ first_contract: unknown }> }
+    ).data[0]!.first_contract;
+
+  it.each([
+    [
+      'the panel customer: its pmzq.contract record, with the fields the reply carries',
+      { partner_id: 1001 },
+      {
+        id: 9410,
+        name: 'HT-2025-0601',
+        state: 'in_deliver',
+        virtual_class_id: [61, '总裁班第12期'],
+        amount_total: 98000,
+      },
+    ],
+    // the reply's first contract has no id when the customer has none
+    ['a panel customer without one', { partner_id: 1002 }, {}],
+    ['a customer the panel does not know', { partner_id: 99999 }, false],
+    ['a request without a customer', {}, false],
+  ])('%s', async (_what, kwargs, expected) => {
+    expect(await first(createStandIn(), kwargs)).toEqual(expected);
+  });
+
+  it('follows its record in the table', async () => {
+    const standIn = createStandIn();
+    const update = await call(standIn, 'pmzq.contract/update/9410', {
+      session,
+      method: 'POST',
+      form: { update_vals: JSON.stringify({ state: 'done_deliver' }) },
+    });
+    expect(update.body).toMatchObject({ code: 0 });
+    expect(await first(standIn, { partner_id: 1001 })).toMatchObject({ id: 9410, state: 'done_deliver' });
+  });
+});

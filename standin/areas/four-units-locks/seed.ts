@@ -5,8 +5,8 @@ import type { StandInDb } from '../../types';
 import { SHANGHAI, TEAM_ONE } from '../../seed/org';
 import { EVIDENCE_MODEL } from '../core/evidence';
 import { LOCK_MODEL } from '../core/lockOrders';
-import { rowsOf, seedRecords } from '../../models';
-import type { Row } from '../kit';
+import { addRows, rowsOf, seedRecords } from '../../models';
+import { refId, type Row } from '../kit';
 import type { FourUnitsLockTables } from './state';
 
 export const LOCK_CUSTOMERS = {
@@ -327,20 +327,30 @@ const evidence = (): Row => ({
   deciders: [...LOCK_DECIDERS],
 });
 
+/** The panel customers' first contracts, records of the `pmzq.contract` table. */
+const firstContracts = (): Row[] => [
+  {
+    id: 9410,
+    name: 'HT-2025-0601',
+    state: 'in_deliver',
+    partner_id: [1001, '上海华润家居有限公司'],
+    product_id: [693, '总裁班'],
+    virtual_class_id: [61, '总裁班第12期'],
+    contract_date: '2025-06-01',
+    qty: 5,
+    amount: 5,
+    amount_total: 98000,
+  },
+];
+
 export function seedFourUnitsLocks(db: StandInDb): void {
   seedRecords(db, EVIDENCE_MODEL, [evidence()]);
   const tables: FourUnitsLockTables = {
     orders: seedRecords(db, LOCK_MODEL, orders().map(withDeciders)),
     followRows: followRows(),
-    contracts: {
-      1001: {
-        id: 9501,
-        name: 'HT-2025-0601',
-        state: 'in_deliver',
-        virtual_class_id: [61, '总裁班第12期'],
-        amount_total: 98000,
-      },
-    },
+    contracts: Object.fromEntries(
+      addRows(db, 'pmzq.contract', firstContracts()).map((c) => [Number(refId(c.partner_id)), Number(c.id)]),
+    ),
     trainings: seedRecords(db, 'upgrade.order', [
       {
         id: 8102,

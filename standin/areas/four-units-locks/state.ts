@@ -8,8 +8,8 @@ export interface FourUnitsLockTables {
   orders: Row[];
   /** meetings, follow-ups and proposals of a lock order (`lock_order_id`) */
   followRows: Row[];
-  /** first contract by customer id */
-  contracts: Record<number, Row>;
+  /** the id of the first contract (a `pmzq.contract` record), by customer id: the server's pick */
+  contracts: Record<number, number>;
   /** the panel customers' transfer trainings, records of the `upgrade.order` table */
   trainings: Row[];
   /** follow bills by customer id */

@@ -21,14 +21,14 @@ describe('the filter panel of the record lists', () => {
     await h.tap('确定');
     expect(stateOf('get_page_contracts_customer')).toBe('cancel');
     // "作废" filters `cancel`, whose row label is "已作废"
-    expect(lastLabels()).toEqual(['已作废']);
+    expect(lastLabels()).toEqual(['已作废', '已作废']);
 
     await h.tap('筛选');
     await h.tap('作废');
     await h.tap('确定');
     expect(callCount('get_page_contracts_customer')).toBe(3);
     expect(stateOf('get_page_contracts_customer')).toBeUndefined();
-    expect(rowTexts(h)).toHaveLength(4);
+    expect(rowTexts(h)).toHaveLength(9);
   });
 
   it('keeps one chip per group: a second chip replaces the first', async () => {
@@ -52,7 +52,7 @@ describe('the filter panel of the record lists', () => {
     h.top().querySelector<HTMLElement>('[data-test="right-mask"]')!.click();
     await h.settle();
     expect(callCount('get_page_contracts_customer')).toBe(1);
-    expect(rowTexts(h)).toHaveLength(4);
+    expect(rowTexts(h)).toHaveLength(9);
 
     const clock = fakeClock();
     await h.tap('筛选');
@@ -166,11 +166,11 @@ describe('replies that a newer load overtook', () => {
     await h.tap('筛选');
     await h.tap('作废');
     await h.tap('确定');
-    expect(lastLabels()).toEqual(['已作废']);
+    expect(lastLabels()).toEqual(['已作废', '已作废']);
     held.release();
     await h.settle();
     expect(callCount('get_page_contracts_customer')).toBe(2);
-    expect(lastLabels()).toEqual(['已作废']);
+    expect(lastLabels()).toEqual(['已作废', '已作废']);
   });
 
   it('drops the reply of the empty keyword that arrives after a search', async () => {

@@ -37,7 +37,7 @@ describe('the role rule of the record lists', () => {
     ['sales', { insideShare: '1' }, false, true],
   ])('contracts as %s with %j: add button %s, rows open %s', async (as, keys, add, open) => {
     h = await openRecords(as, ROUTES.contractList, countBarQuery(keys));
-    expect(rowTexts(h)).toHaveLength(4);
+    expect(rowTexts(h)).toHaveLength(9);
     expect(hasAddButton(h)).toBe(add);
     expect(await tapFirstRow(open)).toBe(
       open ? stackRoute(ROUTES.tab4Contract) : stackRoute(ROUTES.contractList),

@@ -316,7 +316,7 @@ describe('the record lists of a customer', () => {
     expect(h.text()).not.toContain('暂无合同');
     await pullDown(h);
     expect(h.standIn.calls.of('api_get_group_partners')).toHaveLength(2);
-    expect(rowTexts(h)).toHaveLength(4);
+    expect(rowTexts(h)).toHaveLength(9);
   });
 });
 
@@ -343,7 +343,15 @@ const searches: SearchCase[] = [
       },
     },
     // the customer's own contracts only, no company line; without class the title is "无", product or not
-    rows: ['总裁班第12期 / 2024-05-20｜3 人 / 待交付', '无 / 2024-03-02｜1 人', '无 / 2024-02-01｜2 人'],
+    rows: [
+      '总裁班第12期 / 2024-05-20｜3 人 / 待交付',
+      '无 / 2024-03-02｜1 人',
+      '无 / 2024-02-01｜2 人',
+      '校长课上海1期 / 2026-12-01｜2 人 / 分财务待确认',
+      '校长课上海1期 / 2026-12-01｜3 人 / 交付中',
+      '校长课上海1期 / 2026-12-01｜2 人 / 历史待处理',
+      '总裁班第12期 / 2025-06-01｜5 人 / 交付中',
+    ],
   },
   {
     kind: 'apply',

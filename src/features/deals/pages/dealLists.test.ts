@@ -91,7 +91,7 @@ describe('the four lists', () => {
           ],
         },
       },
-      rows: 3,
+      rows: 5,
       row: [
         '上海精工机械制造有限公司',
         '合同单号：HT-9503',
@@ -206,7 +206,7 @@ describe('the four lists', () => {
 
   it('a contract row shows its gifts; an end after a short page, none before', async () => {
     const harness = await open(ROUTES.eduMethodContract);
-    await until(() => all(harness, 'deal-row').length === 3, 'the rows');
+    await until(() => all(harness, 'deal-row').length === 5, 'the rows');
     const lines = [...all(harness, 'deal-row')[2]!.querySelectorAll('[data-test=contract-line]')].map(
       (e) => e.textContent,
     );
