@@ -227,6 +227,28 @@ export function pageOf<T>(item: Decoder<T>): Decoder<Paged<T> & OtherMembers> {
   return openRecord({ data_list: list(item), total_count: num }) as Decoder<Paged<T> & OtherMembers>;
 }
 
+/** The page other list methods put in `data[0]`: its rows in `data_lst`, and `total_count`. */
+export interface LstPage<T> {
+  data_lst: T[];
+  total_count: number | null;
+}
+
+/** `data_lst` and `total_count` of a page of records. */
+export function lstPageOf<T>(item: Decoder<T>): Decoder<LstPage<T>> {
+  return record({ data_lst: list(item), total_count: num }) as Decoder<LstPage<T>>;
+}
+
+/** The rows a finance read method answers in `data_lst`, without the envelope. */
+export interface DataLst<T> {
+  data_lst: T[];
+  readonly [member: string]: unknown;
+}
+
+/** The reply of a finance read method: its rows in `data_lst`, its other members as they came. */
+export function dataLst<T>(row: Decoder<T>): Decoder<DataLst<T>> {
+  return openRecord({ data_lst: list(row) }) as Decoder<DataLst<T>>;
+}
+
 /** The envelope of most methods: `data` is a list (a single result is `data[0]`). */
 export function listAnswer<T>(item: Decoder<T>): Decoder<Answer<T[]>> {
   return answer(list(item));

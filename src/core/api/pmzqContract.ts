@@ -2,6 +2,7 @@
 // areas call: details, lines and the list across customers. The finance route takes its arguments as
 // top-level fields (lists as JSON text) and answers with its own keys instead of the envelope.
 import {
+  dataLst,
   flag,
   list,
   maybe,
@@ -14,8 +15,8 @@ import {
   raw,
   record,
   text,
+  type DataLst,
   type Decoded,
-  type Decoder,
 } from './decode';
 import { checkedId, financePath } from './path';
 import { noReply, send } from './send';
@@ -143,17 +144,6 @@ export const ContractPriceQuote = record({
   ),
 });
 export type ContractPriceQuote = Decoded<typeof ContractPriceQuote>;
-
-/** The rows a finance read method answers in `data_lst`, without the envelope. */
-export interface DataLst<T> {
-  data_lst: T[];
-  readonly [member: string]: unknown;
-}
-
-/** The reply of a finance read method: its rows in `data_lst`. */
-export function dataLst<T>(row: Decoder<T>): Decoder<DataLst<T>> {
-  return openRecord({ data_lst: list(row) }) as Decoder<DataLst<T>>;
-}
 
 /** The contract's fields the form asks for. */
 export const CONTRACT_FORM_FIELDS = [

@@ -1,7 +1,16 @@
 // Course tickets (`pmzq.license`).
-import { listAnswer, numText, openRecord, ownId, pair, text, type Decoded } from './decode';
+import {
+  dataLst,
+  listAnswer,
+  numText,
+  openRecord,
+  ownId,
+  pair,
+  text,
+  type DataLst,
+  type Decoded,
+} from './decode';
 import { financePath, methodPath, NO_RECORD } from './path';
-import { dataLst, type DataLst } from './pmzqContract';
 import { kw, send } from './send';
 import type { FieldNames, ListAnswer, Paging, RecordId, Reply } from './types';
 

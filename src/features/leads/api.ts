@@ -4,7 +4,6 @@ import { ClueRecord } from '@/core/api/clue';
 import {
   done,
   flag,
-  list,
   listAnswer,
   optId,
   ownId,
@@ -13,7 +12,7 @@ import {
   record,
   text,
   type Decoded,
-  type Decoder,
+  dataLst,
 } from '@/core/api/decode';
 import { checkedId, methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
@@ -47,9 +46,6 @@ export const ClueTransferRecord = record({
   user_id: pair,
 });
 export type ClueTransferRecord = Decoded<typeof ClueTransferRecord>;
-
-/** A page of leads, or of the customers made from one. */
-const dataLst = <T>(row: Decoder<T>) => record({ data_lst: list(row) });
 
 /** The fields the lead list and search ask for. */
 export const CLUE_LIST_FIELDS = [

@@ -7,13 +7,13 @@ import {
   flag,
   id,
   list,
-  num,
   numText,
   openRecord,
   record,
   text,
   type Decoded,
   type Decoder,
+  lstPageOf,
 } from '@/core/api/decode';
 import { baseUri, joinUri } from '@/core/env';
 import { DecodeError } from '@/core/errors';
@@ -43,7 +43,7 @@ export const NearbyCustomerRow = openRecord(rowMembers);
 export type NearbyCustomerRow = Decoded<typeof NearbyCustomerRow>;
 
 /** `data[0]` of the nearby search. */
-export const NearbyPage = record({ data_lst: list(NearbyCustomerRow), total_count: num });
+export const NearbyPage = lstPageOf(NearbyCustomerRow);
 export type NearbyPage = Decoded<typeof NearbyPage>;
 
 /** One customer of the display-filtered nearby search. */

@@ -3,7 +3,7 @@
 // members left out; and one shape per type that no reply of the method has, which is refused.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
-import { dataLst } from '@/core/api/pmzqContract';
+import { dataLst } from '@/core/api/decode';
 import {
   FinanceRow,
   LetterContactRow,

@@ -14,9 +14,10 @@ import {
   record,
   text,
   type Decoded,
+  dataLst,
+  type DataLst,
 } from '@/core/api/decode';
 import { financeRecordPath, methodPath, NO_RECORD } from '@/core/api/path';
-import { dataLst, type DataLst } from '@/core/api/pmzqContract';
 import { kw, send } from '@/core/api/send';
 import type { FieldNames, ListAnswer, RecordId, Reply } from '@/core/api/types';
 

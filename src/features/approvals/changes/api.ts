@@ -7,7 +7,6 @@ import {
   flag,
   list,
   listAnswer,
-  num,
   numText,
   openRecord,
   ownId,
@@ -17,6 +16,7 @@ import {
   text,
   type Decoded,
   type Decoder,
+  lstPageOf,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
@@ -227,7 +227,7 @@ export const EnterpriseApplyRow = openRecord({
 });
 export type EnterpriseApplyRow = Decoded<typeof EnterpriseApplyRow>;
 
-export const EnterpriseApplyPage = record({ data_lst: list(EnterpriseApplyRow), total_count: num });
+export const EnterpriseApplyPage = lstPageOf(EnterpriseApplyRow);
 export type EnterpriseApplyPage = Decoded<typeof EnterpriseApplyPage>;
 
 /** Agrees to a parent and subsidiary link request. */

@@ -12,6 +12,7 @@ import {
   record,
   text,
   type Decoded,
+  lstPageOf,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
@@ -88,7 +89,7 @@ export const OpenedRow = openRecord({
 });
 export type OpenedRow = Decoded<typeof OpenedRow>;
 
-export const OpenedPage = record({ data_lst: list(OpenedRow), total_count: num });
+export const OpenedPage = lstPageOf(OpenedRow);
 export type OpenedPage = Decoded<typeof OpenedPage>;
 
 /** One page of the customers force-opened or self-opened in the last seven days. */
