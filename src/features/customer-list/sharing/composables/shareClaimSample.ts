@@ -4,13 +4,14 @@ import { ref } from 'vue';
 import { dateAdd8Hours, initFiles } from '@/core/actions';
 import { GetSnatchPoolRecord } from '@/core/api/snatchPoolCustomer';
 import { toId } from '@/core/ids';
+import { refIdOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ids } from '@/settings';
 import { escapeHtml, type ApprovalStep } from '@/widgets';
 import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
-import type { PairRef, SampleClaimRecord } from '../types';
+import type { SampleClaimRecord } from '../types';
 
 /** The claim record the page shows, whatever opened it; null when the setting names none. */
 export const SAMPLE_CLAIM_ID: number | null = toId(ids.sampleClaimId);
@@ -87,11 +88,6 @@ export function sampleSteps(): ApprovalStep[] {
   ];
 }
 
-export const pairName = (ref: PairRef | undefined): string =>
-  Array.isArray(ref) ? String(ref[1] ?? '') : '';
-export const pairId = (ref: PairRef | undefined): number | undefined =>
-  Array.isArray(ref) ? ref[0] : undefined;
-
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
 
 /**
@@ -103,7 +99,7 @@ export function showsApplyBar(
   who: { role: string; teamId: number | null },
 ): boolean {
   if (!record) return false;
-  const team = pairId(record.section_id);
+  const team = refIdOf(record.section_id);
   const director =
     who.role === 'majordomo' && record.state === 'to_majordomo' && team !== undefined && team === who.teamId;
   return director || (isSet(record.sxy_apply) && record.state === 'to_manager');
