@@ -1,5 +1,6 @@
 // The steps of an approval chain as the server writes them: false for a member a step lacks, members
-// left out, the evidence flags as numbers or text; and the shapes no chain has, refused with the path.
+// left out, the evidence flags as numbers or text; a member in a form no step has reads as empty, and
+// an entry of a chain that is no step is dropped, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { ApprovalNode, approvalChain } from './approvalNode';
@@ -82,16 +83,16 @@ describe('approval chains', () => {
       ],
     ],
     [
-      'a step that is no record',
+      'an entry that is no step is dropped, the steps kept',
       approvalChain,
       [{ name: '总监审批' }, '总经理审批'],
-      'refused: [1]: expected a record, got a text',
+      [{ name: '总监审批' }],
     ],
     [
-      'a stop by someone named without id',
+      'a stop by someone named without id reads as no one',
       ApprovalNode,
       { name: '分公司销管审批', state: 'stop', stop_user_id: '孙悦' },
-      'refused: stop_user_id: expected a reference [id, name], got a text',
+      { state: 'stop', stop_user_id: null },
     ],
   ]);
 });

@@ -1,5 +1,6 @@
 // The meeting as its detail and end page read it: the customer, the quotes and the times never set as
-// false, the contacts with their posts, the files as they came; and a reply no meeting has refused.
+// false, the contacts with their posts, the files as they came; a reference written as its bare id
+// read as that id, its name unknown.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer } from './decode';
@@ -86,10 +87,10 @@ describe('meetings (calendar.event)', () => {
       { partner_id: 1002 },
     ],
     [
-      'a customer written as a bare id',
+      'a customer written as a bare id: its id, name unknown',
       MeetingRecord,
       { id: 7201, customer_id: 7 },
-      'refused: customer_id: expected a reference [id, name], got a number',
+      { id: 7201, customer_id: [7, ''] },
     ],
   ]);
 });
@@ -114,10 +115,10 @@ describe('the meetings and follow-ups of a lock order', () => {
       },
     ],
     [
-      'a meeting whose author is a bare id',
+      'a meeting whose author is a bare id: the author’s id, name unknown',
       listAnswer(LockFollowRow),
       { code: 0, data: [{ id: 7201, user_id: 5 }] },
-      'refused: data[0].user_id: expected a reference [id, name], got a number',
+      { data: [{ id: 7201, user_id: [5, ''] }] },
     ],
   ]);
 });

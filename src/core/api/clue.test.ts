@@ -1,5 +1,5 @@
 // The duplicate check's page of hits: a company not in the CRM and an owner nobody is as none, the
-// display texts as texts, the tags as they came; and a reply no hit has refused by its member.
+// display texts as texts, the tags as they came; a display text in another form reads as no text.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer } from './decode';
@@ -60,10 +60,10 @@ describe('duplicate-check hits (clue)', () => {
       { data: [{ data_list: [{ id: 1001, u_id: 101, user_id: '王强' }], total_count: 12 }] },
     ],
     [
-      'an owner written as a reference where its name belongs',
+      'an owner written as a reference where its name belongs reads as no owner’s name',
       listAnswer(DuplicatePage),
       { code: 0, data: [{ data_list: [{ id: 1001, user_id: [101, '王强'] }], total_count: 1 }] },
-      'refused: data[0].data_list[0].user_id: expected a text, got a list',
+      { data: [{ data_list: [{ id: 1001, user_id: '' }], total_count: 1 }] },
     ],
   ]);
 });

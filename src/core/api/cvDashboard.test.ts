@@ -1,6 +1,7 @@
 // The dashboard's record types read from the shapes the server sends: false for an empty text or
-// reference, numbers written as text, members left out; and one shape per type that no reply of the
-// method has, refused with the member's path.
+// reference, numbers written as text, members left out; a member in another form read as its empty
+// value (a reference where an id belongs as its id), an entry that cannot be read dropped, the others
+// kept; a record without its own id refused.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { Branch, PushEntry, Schedule, TickYbsWarning, TodoPage, WaitEntry, YbsReminder } from './cvDashboard';
@@ -50,16 +51,16 @@ describe('the force-open reminders', () => {
     ],
     ['a page without reminders', TickYbsWarning, { lst: false }, { lst: [] }],
     [
-      'a reminder without its id',
+      'a reminder without its id is dropped from the page',
       TickYbsWarning,
       { lst: [{ name: 'x' }] },
-      'refused: lst[0].id: expected a record id, got undefined',
+      { lst: [] },
     ],
     [
-      'a lock order that is a reference',
+      'a lock order written as a reference reads as its id',
       YbsReminder,
       { id: 31, lock_order_id: [8, 'L-8'] },
-      'refused: lock_order_id: expected a record id, got a list',
+      { id: 31, lock_order_id: 8 },
     ],
   ]);
 });
@@ -112,10 +113,10 @@ describe('the inbox', () => {
       { data_list: [], total_count: 0, baoming_count: 1, baoming: [{ object_type: 'baomin', source_id: 9 }] },
     ],
     [
-      'a process whose document is a reference',
+      'a process whose document is a reference: the document’s id',
       TodoPage,
       { data_list: [{ source_id: [52, '锁单'] }] },
-      'refused: data_list[0].source_id: expected a record id, got a list',
+      { data_list: [{ source_id: 52 }] },
     ],
   ]);
 });
@@ -161,10 +162,10 @@ describe('the pushed notices', () => {
       { es_id: 77, source_id: 5, partner_user: 12, title: '', content: '', is_read: false, is_datail: false },
     ],
     [
-      'a notice whose headline is a list',
+      'a headline written as a list reads as no headline',
       PushEntry,
       { es_id: 77, title: ['x'] },
-      'refused: title: expected a text, got a list',
+      { es_id: 77, title: '' },
     ],
   ]);
 });
@@ -198,12 +199,12 @@ describe('the coming course schedule', () => {
       ],
     ],
     ['no schedule', Schedule, false, []],
-    ['a group that is only a label', Schedule, [['5月']], 'refused: [0]: expected a group [label, classes]'],
     [
-      'a class that is an id',
+      'a group that is only a label is dropped, the other groups kept',
       Schedule,
-      [['5月', [41]]],
-      'refused: [0][1][0]: expected a record, got a number',
+      [['5月'], ['6月', [cls]]],
+      [['6月', [cls]]],
     ],
+    ['a class that is an id is dropped from its group', Schedule, [['5月', [41, cls]]], [['5月', [cls]]]],
   ]);
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '@/core/errors';
 import {
   answer,
@@ -10,10 +10,13 @@ import {
   listAnswer,
   maybe,
   num,
+  numText,
   optId,
+  ownId,
   pair,
   record,
   refId,
+  required,
   text,
   type Decoder,
 } from './decode';
@@ -28,49 +31,131 @@ function read<T>(decoder: Decoder<T>, value: unknown): T | string {
   }
 }
 
-describe('the server’s values as the pages read them', () => {
+/** The forms the servers write a member in, and what each block reads from them. */
+const FORMS = [
+  'false',
+  'null',
+  'missing',
+  'bare id',
+  '[id, name]',
+  'number text',
+  '""',
+  '"NaN"',
+  'a word',
+  'a record',
+] as const;
+const WIRE: Record<(typeof FORMS)[number], unknown> = {
+  false: false,
+  null: null,
+  missing: undefined,
+  'bare id': 7,
+  '[id, name]': [7, '一组'],
+  'number text': '12.50',
+  '""': '',
+  '"NaN"': 'NaN',
+  'a word': '三',
+  'a record': { id: 7 },
+};
+
+describe('each block against every form the servers use', () => {
+  const blocks: [string, Decoder<unknown>, unknown[]][] = [
+    //          false   null   missing  bare id        [id, name]     number text  ""     "NaN"  a word  a record
+    ['text', text, ['', '', '', '7', '', '12.50', '', 'NaN', '三', '']],
+    ['num', num, [null, null, null, 7, null, 12.5, null, null, null, null]],
+    ['numText', numText, ['', '', '', 7, '', '12.50', '', '', '三', '']],
+    ['flag', flag, [false, false, false, true, false, true, false, true, true, false]],
+    [
+      'ownId',
+      ownId,
+      [undefined, undefined, undefined, 7, 7, undefined, undefined, undefined, undefined, undefined],
+    ],
+    ['optId', optId, [null, null, null, 7, 7, null, null, null, null, null]],
+    ['refId', refId, [null, null, null, 7, 7, null, null, null, null, null]],
+    ['pair', pair, [null, null, null, [7, ''], [7, '一组'], null, null, null, null, null]],
+    ['list', list(num), [[], [], [], [], [7], [], [], [], [], []]],
+    [
+      'maybe record',
+      maybe(record({ id })),
+      [null, null, null, null, null, null, null, null, null, { id: 7 }],
+    ],
+    ['dict', dict(num), [{}, {}, {}, {}, {}, {}, {}, {}, {}, { id: 7 }]],
+  ];
+  it.each(
+    blocks.flatMap(([name, decoder, reads]) =>
+      FORMS.map((form, i) => [name, form, decoder, reads[i]] as const),
+    ),
+  )('%s reads %s', (_name, form, decoder, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(decoder, WIRE[form])).toEqual(expected);
+  });
+
+  it('logs the member’s path and the kind that came, never the value', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(
+      read(record({ owner: pair, phone: text }), { owner: '张三', phone: ['13800138000'] }),
+    ).toMatchObject({
+      owner: null,
+      phone: '',
+    });
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'reply owner: expected a reference [id, name], got a text; read as empty',
+      'reply phone: expected a text, got a list; read as empty',
+    ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/张三|13800138000/);
+  });
+
   it.each([
-    ['a text as it came', text, '上海', '上海'],
-    ['a number as text', text, 12.5, '12.5'],
-    ['false as no text', text, false, ''],
-    ['a missing text', text, undefined, ''],
-    ['null as no text', text, null, ''],
-    ['a list is no text', text, ['a'], 'refused: reply: expected a text, got a list'],
-    ['a number', num, 3, 3],
-    ['a number written as text', num, ' 3.50 ', 3.5],
-    ['false as no number', num, false, null],
-    ['an empty text as no number', num, '', null],
-    ['a word is no number', num, '三', 'refused: reply: expected a number, got a text'],
-    ['true', flag, true, true],
-    ['1', flag, 1, true],
-    ['0', flag, 0, false],
-    ['a missing flag', flag, undefined, false],
-    ['a record is no flag', flag, {}, 'refused: reply: expected a yes or no, got a record'],
-    ['an id', id, 7, 7],
-    ['an id as text', id, '7', 7],
-    ['a missing id', id, undefined, 'refused: reply: expected a record id, got undefined'],
-    ['a fraction is no id', id, 1.5, 'refused: reply: expected a record id, got a number'],
-    ['an optional id', optId, 7, 7],
-    ['false as no id', optId, false, null],
-    ['0 as no id', optId, 0, null],
-    ['a reference', pair, [3, '一组'], [3, '一组']],
-    ['a reference whose name is false', pair, [3, false], [3, '']],
-    ['false as no reference', pair, false, null],
-    ['an empty list as no reference', pair, [], null],
-    ['a bare id is no reference', pair, 3, 'refused: reply: expected a reference [id, name], got a number'],
-    ['the id of a reference', refId, [3, '一组'], 3],
-    ['a bare id as the reference’s id', refId, '3', 3],
-    ['false as no reference id', refId, false, null],
-    ['an empty list as no reference id', refId, [], null],
-    ['a name is no reference id', refId, '一组', 'refused: reply: expected a record id, got a text'],
-    ['a list', list(num), [1, '2'], [1, 2]],
-    ['false as no list', list(num), false, []],
-    ['a record is no list', list(num), {}, 'refused: reply: expected a list, got a record'],
-    ['an item refused by its place', list(num), [1, 'x'], 'refused: [1]: expected a number, got a text'],
-    ['a record or none', maybe(record({ a: text })), false, null],
-    ['counters by key', dict(num), { a: 1, b: '2' }, { a: 1, b: 2 }],
-  ] as const)('%s', (_label, decoder: Decoder<unknown>, value, expected) => {
+    ['an infinite number', Infinity],
+    ['"Infinity"', 'Infinity'],
+    ['"1e999"', '1e999'],
+    ['NaN', Number.NaN],
+  ])('a number never reads as %s', (_label, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(num, value)).toBeNull();
+    expect(read(numText, value)).toBe('');
+  });
+
+  it('refuses a record’s own id in any form but a positive integer', () => {
+    expect(read(id, '7')).toBe(7);
+    expect(read(id, undefined)).toBe('refused: reply: expected a record id, got undefined');
+    expect(read(id, [7, '一组'])).toBe('refused: reply: expected a record id, got a list');
+    expect(read(id, 1.5)).toBe('refused: reply: expected a record id, got a number');
+  });
+
+  it.each([
+    [
+      'a list with one bad row keeps the others',
+      list(record({ id, name: text })),
+      [{ id: 1 }, 'x', { name: '无号' }, { id: 2 }],
+      [
+        { id: 1, name: '' },
+        { id: 2, name: '' },
+      ],
+    ],
+    ['a list of numbers drops what is no number', list(num), [1, { n: 2 }, '3'], [1, 3]],
+    [
+      'a keyed record drops an entry without its id',
+      dict(record({ id })),
+      { a: { id: 1 }, b: {} },
+      { a: { id: 1 } },
+    ],
+    [
+      'a record for none reads with every member empty',
+      record({ name: text, owner: pair }),
+      false,
+      { name: '', owner: null },
+    ],
+  ])('%s', (_label, decoder: Decoder<unknown>, value, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(read(decoder, value)).toEqual(expected);
+  });
+
+  it('a member the record cannot do without is refused when it is none or of another form', () => {
+    const week = record({ week: required(num, 'a whole number', Number.isInteger) });
+    expect(read(week, { week: '3' })).toEqual({ week: 3 });
+    expect(read(week, { week: false })).toBe('refused: week: expected a whole number, got false');
+    expect(read(week, { week: '2.5' })).toBe('refused: week: expected a whole number, got a text');
+    expect(read(list(week), [{ week: 1 }, { week: null }])).toEqual([{ week: 1 }]);
   });
 });
 
@@ -89,6 +174,11 @@ describe('records', () => {
       { id: 5, name: '', position_id: null, age: null },
     ],
     [
+      'a member in another form read as empty, by its path',
+      { id: 5, position_id: { id: 2 } },
+      { id: 5, name: '', position_id: null, age: null },
+    ],
+    [
       'the server’s other members kept as they came',
       { id: 5, name: '张三', mobile: false, tags: ['vip'] },
       { id: 5, name: '张三', position_id: null, age: null, mobile: false, tags: ['vip'] },
@@ -99,12 +189,7 @@ describe('records', () => {
 
   it.each([
     ['a record without its id', { name: '张三' }, 'refused: id: expected a record id, got undefined'],
-    ['a list for a record', [], 'refused: reply: expected a record, got a list'],
-    [
-      'a member refused by its path',
-      { id: 5, position_id: { id: 2 } },
-      'refused: position_id: expected a reference [id, name], got a record',
-    ],
+    ['a list for a record, which has no id', [], 'refused: id: expected a record id, got undefined'],
   ])('refuses %s', (_label, value, expected) => {
     expect(read(contact, value)).toBe(expected);
   });
@@ -113,15 +198,19 @@ describe('records', () => {
 describe('the reply envelope', () => {
   const reply = listAnswer(record({ id, name: text }));
 
-  it('reads `data` of a reply with code 0 and names the member it refuses', () => {
+  it('reads `data` of a reply with code 0, dropping a row without its id', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(read(reply, { code: 0, msg: 'ok', data: [{ id: 1, name: false }] })).toEqual({
       code: 0,
       msg: 'ok',
       data: [{ id: 1, name: '' }],
     });
     expect(read(reply, { code: '0', data: false })).toEqual({ code: '0', msg: '', data: [] });
-    expect(read(reply, { code: 0, data: [{ id: 1 }, { name: 'x' }] })).toBe(
-      'refused: data[1].id: expected a record id, got undefined',
+    expect(read(reply, { code: 0, data: [{ id: 1 }, { name: 'x' }] })).toMatchObject({
+      data: [{ id: 1, name: '' }],
+    });
+    expect(read(reply, { code: 0, data: { id: 1 } })).toBe(
+      'refused: data: expected the form the method answers, got a record',
     );
   });
 

@@ -1,15 +1,20 @@
 // Replies read once, at the API function, into the app's own types. A decoder takes the server's
-// value and the member's path in the reply and gives the clean value, or refuses the reply with a
-// `DecodeError` naming that member; the request layer then treats the request as failed.
+// value and the member's path in the reply and gives the clean value.
 //
 // The decoders are as lenient as the server is: it writes `false` for a member a record lacks (an
-// empty reference, a text never filled in), leaves out members it was not asked for, and writes
-// some numbers as text. So a text is a string ('' when there is none), a number is a number or
-// null, a reference is [id, name] or null, a list is a list ([] when there is none). What the server
-// never sends for a member (a list where a text belongs, a record without its id) is refused.
+// empty reference, a text never filled in), leaves out members it was not asked for, writes some
+// numbers as text and a reference as [id, name] or as its bare id. So a text is a string ('' when
+// there is none), a number a finite number or null, a reference [id, name] or null (a bare id reads
+// as [id, '']), a list a list ([] when there is none). A member in any other form reads as its empty
+// value, with one console line naming its path and the kind that came (never the value); a list
+// entry that cannot be read is dropped the same way, and the others stay. Only the envelope (`code`,
+// `msg`, `data` in the form the method answers) and a record's own `id`, where a decoder asks for
+// it, refuse a reply: a `DecodeError` naming the member, and the request layer treats the request as
+// failed (inside a list, the row is dropped instead).
 //
 // A record keeps the server's other members as they came: they are not part of its type, but a
-// record handed on unchanged (to another page, or back to the server) still carries them.
+// record handed on unchanged (to another page, or back to the server) still carries them. So a
+// shape names only the members the app reads.
 import { DecodeError, isLooseZero } from '@/core/errors';
 import { figureNumber } from '@/core/figures';
 import { toId } from '@/core/ids';
@@ -45,9 +50,31 @@ export type Open<S extends Shape> = Fields<S> &
 
 const DECODER = Symbol('decoder');
 
-/** Marks a made decoder, so that a module's decoders are told from its API functions. */
-function made<T>(decoder: Decoder<T>): Decoder<T> {
-  return Object.assign(decoder, { [DECODER]: true });
+/** What a made decoder takes as its own form (another form reads as its empty value). */
+type Accepts = (value: unknown) => boolean;
+
+/** How a made decoder was made: its block of the kit and what it holds (for the kit's own tests). */
+export interface Form {
+  block: string;
+  item?: Decoder<unknown>;
+  shape?: Shape;
+}
+
+interface Made {
+  [DECODER]: Accepts;
+  [FORM]: Form;
+}
+
+const FORM = Symbol('form');
+
+/** Marks a made decoder with the forms it takes, so that a list or `maybe` can test an entry first. */
+function made<T>(decoder: Decoder<T>, accepts: Accepts, form: Form): Decoder<T> {
+  return Object.assign(decoder, { [DECODER]: accepts, [FORM]: form });
+}
+
+/** How a decoder was made, or undefined for one written outside the kit. */
+export function formOf(decoder: Decoder<unknown>): Form | undefined {
+  return isDecoder(decoder) ? (decoder as Decoder<unknown> & Made)[FORM] : undefined;
 }
 
 /** True for a decoder made here (a record type's, a list's, a reply's). */
@@ -55,18 +82,29 @@ export function isDecoder(value: unknown): boolean {
   return typeof value === 'function' && DECODER in value;
 }
 
-/** What kind of value came, for the refusal's message (never the value: replies carry personal data). */
+/** Whether `decoder` takes `value` in one of its forms (a decoder written elsewhere takes any). */
+function takes(decoder: Decoder<unknown>, value: unknown): boolean {
+  return isDecoder(decoder) ? (decoder as Decoder<unknown> & Made)[DECODER](value) : true;
+}
+
+/** What kind of value came, for the log and the refusal (never the value: replies carry personal data). */
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object') return 'a record';
   if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return 'a number';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'a number' : String(value);
   return String(value);
 }
 
 function refuse(at: string, expected: string, value: unknown): never {
   throw new DecodeError(at || 'reply', `expected ${expected}, got ${kindOf(value)}`);
+}
+
+/** A member in a form the app did not expect: one console line (its path and kind), then its empty value. */
+function slip<T>(at: string, expected: string, value: unknown, empty: T): T {
+  console.warn(`reply ${at || 'reply'}: expected ${expected}, got ${kindOf(value)}; read as empty`);
+  return empty;
 }
 
 /** false, null or missing: the server's ways of saying "none". */
@@ -76,103 +114,232 @@ const isNone = (value: unknown): boolean => value === false || value === null ||
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A text: a string as it came, a number as its text, '' for none (the rule of `shownText`). */
-export const text: Decoder<string> = (value, at) => {
-  if (typeof value === 'string' || typeof value === 'number' || isNone(value)) return shownText(value);
-  return refuse(at, 'a text', value);
-};
+const isScalar = (value: unknown): boolean => typeof value === 'string' || typeof value === 'number';
+
+/** A text: a string as it came, a finite number as its text, '' for none and for any other form. */
+export const text: Decoder<string> = made(
+  (value, at) => (isScalar(value) || isNone(value) ? shownText(value) : slip(at, 'a text', value, '')),
+  (value) => isScalar(value) || isNone(value),
+  { block: 'text' },
+);
 
 /**
- * A number, or null for none (and for an empty text). Decimal texts ("12", "3.50") are the number
- * they write; any other text is refused.
+ * A number: finite, or null for none, an empty text and any other form. Decimal texts ("12", "3.50")
+ * are the number they write; "NaN", "12%" or "-" are no number.
  */
-export const num: Decoder<number | null> = (value, at) => {
-  if (typeof value === 'number') return value;
-  if (isNone(value)) return null;
-  if (typeof value === 'string') {
-    if (value.trim() === '') return null;
-    const n = figureNumber(value);
-    if (n !== null) return n;
-  }
-  return refuse(at, 'a number', value);
+export const num: Decoder<number | null> = made(
+  (value, at) => {
+    if (isNone(value) || (typeof value === 'string' && value.trim() === '')) return null;
+    return figureNumber(value) ?? slip(at, 'a number', value, null);
+  },
+  (value) => isNone(value) || value === '' || figureNumber(value) !== null,
+  { block: 'num' },
+);
+
+/** "NaN", "Infinity", "1e999": texts of a number that is no finite figure. */
+const notFinite = (value: string): boolean => {
+  const written = value.trim();
+  if (/^[+-]?(nan|infinity)$/i.test(written)) return true;
+  const n = Number(written);
+  return written !== '' && !Number.isNaN(n) && !Number.isFinite(n);
 };
+
+/** A finite number, or a text that writes no infinite one. */
+const isFigureForm = (value: unknown): value is number | string =>
+  typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string' && !notFinite(value);
 
 /**
- * A figure the server writes as a number or as text, kept as it came (the page formats it: a text
- * keeps its decimals); '' for none.
+ * A value the server writes as a number or as text, kept as it came (the page formats it: a text
+ * keeps its decimals, a ratio its "%", a size its unit); '' for none, for a number that is not
+ * finite and for its text ("NaN", "Infinity").
  */
-export const numText: Decoder<number | string> = (value, at) => {
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  if (isNone(value)) return '';
-  return refuse(at, 'a number or its text', value);
-};
+export const numText: Decoder<number | string> = made(
+  (value, at) => {
+    if (isNone(value)) return '';
+    return isFigureForm(value) ? value : slip(at, 'a number or its text', value, '');
+  },
+  (value) => isNone(value) || isFigureForm(value),
+  { block: 'numText' },
+);
 
-/** A yes or no, as the pages test it: true, a non-zero number, a non-empty text; none is false. */
-export const flag: Decoder<boolean> = (value, at) => {
-  if (typeof value === 'boolean') return value;
-  if (isNone(value)) return false;
-  if (typeof value === 'number' || typeof value === 'string') return Boolean(value);
-  return refuse(at, 'a yes or no', value);
-};
+/** A yes or no, as the pages test it: true, a non-zero number, a non-empty text; none (and any other form) is false. */
+export const flag: Decoder<boolean> = made(
+  (value, at) => {
+    if (typeof value === 'boolean') return value;
+    if (isNone(value)) return false;
+    if (isScalar(value)) return Boolean(value);
+    return slip(at, 'a yes or no', value, false);
+  },
+  (value) => typeof value === 'boolean' || isNone(value) || isScalar(value),
+  { block: 'flag' },
+);
 
-/** A record id the record cannot do without: a positive integer (or its text). */
-export const id: Decoder<number> = (value, at) => toId(value) ?? refuse(at, 'a record id', value);
+/** A record id the record cannot do without: a positive integer (or its text). Refused otherwise. */
+export const id: Decoder<number> = made(
+  (value, at) => toId(value) ?? refuse(at, 'a record id', value),
+  (value) => toId(value) !== null,
+  { block: 'id' },
+);
 
-/** The record's own id where a reply may leave it out: the id, or undefined without one. */
-export const ownId: Decoder<number | undefined> = (value, at) =>
-  isNone(value) ? undefined : (toId(value) ?? refuse(at, 'a record id', value));
+/** The id a reference holds: its own [id, name], or the bare id the server wrote in its place. */
+function idOfRef(value: unknown): number | null {
+  return Array.isArray(value) ? toId(value[0]) : toId(value);
+}
 
-/** A record id, or null for none (false, 0, an empty text). */
-export const optId: Decoder<number | null> = (value, at) => {
-  if (isNone(value) || value === 0 || value === '') return null;
-  return toId(value) ?? refuse(at, 'a record id', value);
-};
+const isRefForm = (value: unknown): boolean =>
+  isNone(value) ||
+  value === 0 ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  idOfRef(value) !== null;
 
-/** A reference to another record: [id, name], or null for none (false, an empty list). */
-export const pair: Decoder<IdNamePair | null> = (value, at) => {
-  if (isNone(value) || (Array.isArray(value) && value.length === 0)) return null;
-  if (Array.isArray(value) && value.length >= 2) {
-    const refId = toId(value[0]);
-    if (refId !== null) return [refId, text(value[1], `${at}[1]`)];
-  }
-  return refuse(at, 'a reference [id, name]', value);
-};
+/** The record's own id where a reply may leave it out: the id, or undefined without one (or in another form). */
+export const ownId: Decoder<number | undefined> = made(
+  (value, at) =>
+    isRefForm(value) ? (idOfRef(value) ?? undefined) : slip(at, 'a record id', value, undefined),
+  isRefForm,
+  { block: 'ownId' },
+);
+
+/** The id of another record: a bare id or the id of its [id, name]; null for none (false, 0, "") and any other form. */
+export const optId: Decoder<number | null> = made(
+  (value, at) => (isRefForm(value) ? idOfRef(value) : slip(at, 'a record id', value, null)),
+  isRefForm,
+  { block: 'optId' },
+);
+
+/**
+ * A reference to another record: [id, name], or the bare id in its place ([id, ''], the name
+ * unknown); null for none (false, an empty list) and for any other form.
+ */
+export const pair: Decoder<IdNamePair | null> = made(
+  (value, at) => {
+    const refId = isRefForm(value) ? idOfRef(value) : null;
+    if (refId === null) return isRefForm(value) ? null : slip(at, 'a reference [id, name]', value, null);
+    return [refId, Array.isArray(value) ? text(value[1], `${at}[1]`) : ''];
+  },
+  isRefForm,
+  { block: 'pair' },
+);
 
 /** The id of a reference, or the id the server wrote in its place; null for none. */
-export const refId: Decoder<number | null> = (value, at) =>
-  Array.isArray(value) ? (pair(value, at)?.[0] ?? null) : optId(value, at);
+export const refId: Decoder<number | null> = optId;
+
+/**
+ * A member the reply cannot do without (a record's own number, the list an envelope carries): refused
+ * when it is none, in another form than `decoder` takes, or read as what `holds` rejects.
+ */
+export function required<T>(
+  decoder: Decoder<T | null | undefined>,
+  what: string,
+  holds: (read: T) => boolean = () => true,
+): Decoder<T> {
+  return made(
+    (value, at) => {
+      const read = isNone(value) || !takes(decoder, value) ? null : decoder(value, at);
+      return read === null || read === undefined || !holds(read) ? refuse(at, what, value) : read;
+    },
+    (value) => !isNone(value) && takes(decoder, value),
+    { block: 'required', item: decoder },
+  );
+}
 
 /** A member the app passes on without reading it (a structure handed to a widget or sent back). */
-export const raw: Decoder<unknown> = (value) => value;
+export const raw: Decoder<unknown> = made(
+  (value) => value,
+  () => true,
+  { block: 'raw' },
+);
 
-/** A list of items; none is the empty list. */
+const DROPPED = Symbol('dropped');
+
+/** Reads one entry of a list or a keyed record: its value, or `dropped` (logged) when it cannot be read. */
+function entryOf<T>(item: Decoder<T>, entry: unknown, at: string): T | typeof DROPPED {
+  if (!takes(item, entry)) {
+    console.warn(`reply ${at}: ${kindOf(entry)} is no entry of this list; dropped`);
+    return DROPPED;
+  }
+  try {
+    return item(entry, at);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    console.warn(`reply ${at}: dropped (${error.message})`);
+    return DROPPED;
+  }
+}
+
+/** A list of items; none (and any other form) is the empty list; an entry that cannot be read is dropped. */
 export function list<T>(item: Decoder<T>): Decoder<T[]> {
-  return made((value, at) => {
-    if (isNone(value)) return [];
-    if (!Array.isArray(value)) return refuse(at, 'a list', value);
-    return value.map((entry, i) => item(entry, `${at}[${i}]`));
-  });
+  return made(
+    (value, at) => {
+      if (isNone(value)) return [];
+      if (!Array.isArray(value)) return slip(at, 'a list', value, []);
+      const out: T[] = [];
+      value.forEach((entry, i) => {
+        const read = entryOf(item, entry, `${at}[${i}]`);
+        if (read !== DROPPED) out.push(read);
+      });
+      return out;
+    },
+    (value) => isNone(value) || Array.isArray(value),
+    { block: 'list', item },
+  );
 }
 
 /** A decoder named before it is made: a record that holds records of its own type. */
 export function lazy<T>(decoder: () => Decoder<T>): Decoder<T> {
-  return made((value, at) => decoder()(value, at));
+  return made(
+    (value, at) => decoder()(value, at),
+    (value) => takes(decoder(), value),
+    {
+      block: 'lazy',
+      get item() {
+        return decoder();
+      },
+    },
+  );
 }
 
-/** A value or null for none; for records and lists that the server writes as false when empty. */
+/** A value or null for none, and for a form the decoder does not take; for records and lists the server writes as false when empty. */
 export function maybe<T>(decoder: Decoder<T>): Decoder<T | null> {
-  return made((value, at) => (isNone(value) ? null : decoder(value, at)));
+  return made(
+    (value, at) => {
+      if (isNone(value)) return null;
+      return takes(decoder, value) ? decoder(value, at) : slip(at, 'a value of its form', value, null);
+    },
+    (value) => isNone(value) || takes(decoder, value),
+    { block: 'maybe', item: decoder },
+  );
 }
 
-/** A record with the given members; the server's other members are kept as they came. */
+/** Every record decoder made while the app's modules load (in debug builds), for the kit's test over all of them. */
+export const madeRecords: { decoder: Decoder<unknown>; where: string }[] = [];
+
+/**
+ * A record with the given members; the server's other members are kept as they came. Another form
+ * reads as a record with every member empty (so a record without its own `id` is refused).
+ */
 export function record<S extends Shape>(shape: S): Decoder<Fields<S>> {
-  return made((value, at) => {
-    if (!isRecord(value)) return refuse(at, 'a record', value);
-    const out: Record<string, unknown> = { ...value };
-    for (const [key, decoder] of Object.entries(shape))
-      out[key] = decoder(value[key], at ? `${at}.${key}` : key);
-    return out as Fields<S>;
-  });
+  const decoder = made(
+    (value, at) => {
+      const from = isRecord(value) ? value : slip(at, 'a record', value, {} as Record<string, unknown>);
+      const out: Record<string, unknown> = { ...from };
+      for (const [key, member] of Object.entries(shape))
+        out[key] = member(from[key], at ? `${at}.${key}` : key);
+      return out as Fields<S>;
+    },
+    isRecord,
+    { block: 'record', shape },
+  );
+  if (import.meta.env.DEV) {
+    const where =
+      new Error().stack
+        ?.split('\n')
+        .slice(1)
+        .find((line) => !line.includes('/decode.ts')) ?? '';
+    madeRecords.push({ decoder, where: where.trim() });
+  }
+  return decoder;
 }
 
 /**
@@ -183,15 +350,22 @@ export function openRecord<S extends Shape>(shape: S): Decoder<Open<S>> {
   return record(shape) as Decoder<Open<S>>;
 }
 
-/** A record keyed by the server's own keys (counters by item, contacts by company name). */
+/** A record keyed by the server's own keys (counters by item, contacts by company name); an entry that cannot be read is dropped. */
 export function dict<T>(item: Decoder<T>): Decoder<Record<string, T>> {
-  return made((value, at) => {
-    if (isNone(value)) return {};
-    if (!isRecord(value)) return refuse(at, 'a record', value);
-    const out: Record<string, T> = {};
-    for (const [key, entry] of Object.entries(value)) out[key] = item(entry, at ? `${at}.${key}` : key);
-    return out;
-  });
+  return made(
+    (value, at) => {
+      if (isNone(value)) return {};
+      if (!isRecord(value)) return slip(at, 'a record', value, {});
+      const out: Record<string, T> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        const read = entryOf(item, entry, at ? `${at}.${key}` : key);
+        if (read !== DROPPED) out[key] = read;
+      }
+      return out;
+    },
+    (value) => isNone(value) || isRecord(value),
+    { block: 'dict', item },
+  );
 }
 
 /**
@@ -203,17 +377,23 @@ export function answer<D, S extends Shape = Record<never, never>>(
   data: Decoder<D>,
   extra?: S,
 ): Decoder<(Ok<D> & Fields<S>) | NotOk> {
-  return made((value, at) => {
-    if (!isRecord(value)) return refuse(at, 'a reply record', value);
-    if (!isLooseZero(value.code)) return value as NotOk;
-    const out: Record<string, unknown> = {
-      ...value,
-      msg: text(value.msg, 'msg'),
-      data: data(value.data, 'data'),
-    };
-    for (const [key, decoder] of Object.entries(extra ?? {})) out[key] = decoder(value[key], key);
-    return out as unknown as Ok<D> & Fields<S>;
-  });
+  return made(
+    (value, at) => {
+      if (!isRecord(value)) return refuse(at, 'a reply record', value);
+      if (!isLooseZero(value.code)) return value as NotOk;
+      // `data` in another form than the method answers is no reply of it; inside it, members are read leniently
+      if (!takes(data, value.data)) return refuse('data', 'the form the method answers', value.data);
+      const out: Record<string, unknown> = {
+        ...value,
+        msg: text(value.msg, 'msg'),
+        data: data(value.data, 'data'),
+      };
+      for (const [key, decoder] of Object.entries(extra ?? {})) out[key] = decoder(value[key], key);
+      return out as unknown as Ok<D> & Fields<S>;
+    },
+    isRecord,
+    { block: 'answer', item: data },
+  );
 }
 
 /** The page a few list methods put in `data[0]`. */

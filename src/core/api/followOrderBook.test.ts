@@ -52,10 +52,10 @@ describe('book readings (follow.order.book)', () => {
     ],
     ['an acceptance of 0 kept apart from false', BookFollowRecord, { read_accept: 0 }, { read_accept: 0 }],
     [
-      'a creator written as a bare id',
+      'a creator written as a bare id: the creator’s id, name unknown',
       BookFollowRecord,
       { id: 9, create_uid: 5 },
-      'refused: create_uid: expected a reference [id, name], got a number',
+      { id: 9, create_uid: [5, ''] },
     ],
   ]);
 });

@@ -1,5 +1,6 @@
 // The proposal records as their pages read them: false for a reference, a text or a quote never set,
-// places and the widgets' members as they came, and a reply no proposal has refused by its member.
+// places and the widgets' members as they came; a bare id as its reference, a member in another form
+// as its empty value, a row without its own id dropped from its list, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer, pageOf } from './decode';
@@ -71,10 +72,10 @@ describe('proposals (follow.order.proposal)', () => {
       { calendar_rel_id: 40 },
     ],
     [
-      'a customer written as a bare id',
+      'a customer written as a bare id: its id, name unknown',
       ProposalRecord,
       { id: 12, partner_id: 7 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { id: 12, partner_id: [7, ''] },
     ],
   ]);
 });
@@ -122,10 +123,10 @@ describe('the rows of the day lists, the lock order’s follow records and the r
       { data: [[{ id: 4, user_id: [5, '王强'] }], []] },
     ],
     [
-      'a day row without its id',
+      'a day row without its id is dropped, the other rows kept',
       DayList,
-      { code: 0, data: [{ partner_id: [7, '上海云帆'] }] },
-      'refused: data[0].id: expected a record id, got undefined',
+      { code: 0, data: [{ partner_id: [7, '上海云帆'] }, { id: 5 }] },
+      { data: [{ id: 5 }] },
     ],
     [
       'a follow record of a lock order: a meeting by its cloud times, the top boss as it came',
@@ -146,7 +147,12 @@ describe('the rows of the day lists, the lock order’s follow records and the r
       { map_name: false, average_point: '86', script_result: [{ script_name: '开场', score: 90 }] },
       { map_name: false, average_point: '86', script_result: [{ script_name: '开场', score: 90 }] },
     ],
-    ['a rehearsal that is not a record', AiRehearsal, 'x', 'refused: reply: expected a record, got a text'],
+    [
+      'a rehearsal that is not a record reads as one with nothing in it',
+      AiRehearsal,
+      'x',
+      { map_name: undefined, average_point: undefined, script_result: undefined },
+    ],
   ]);
 });
 
@@ -228,10 +234,10 @@ describe('the places near a position', () => {
       { pois: [], search_name: '张江' },
     ],
     [
-      'a name written as a list of texts',
+      'a name written as a list of texts reads as no name',
       NearbyPlaces,
       { pois: [{ name: ['张江'], location: '121.59,31.2' }] },
-      'refused: pois[0].name: expected a text, got a list',
+      { pois: [{ name: '', location: '121.59,31.2' }] },
     ],
   ]);
 });
@@ -248,10 +254,10 @@ describe('the lock order’s proposals', () => {
       { data: [{ data_list: [{ id: 9, name: '方案-华润家居', end_time: false }], total_count: 1 }] },
     ],
     [
-      'a proposal without its id',
+      'a proposal without its id is dropped from the page, the others kept',
       listAnswer(pageOf(LockProposalRow)),
-      { code: 0, data: [{ data_list: [{ name: '方案-华润家居' }] }] },
-      'refused: data[0].data_list[0].id: expected a record id, got undefined',
+      { code: 0, data: [{ data_list: [{ name: '方案-华润家居' }, { id: 9 }] }] },
+      { data: [{ data_list: [{ id: 9 }] }] },
     ],
   ]);
 });

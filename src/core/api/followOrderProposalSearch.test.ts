@@ -1,5 +1,5 @@
-// A proposal found by a search is read by its id: written as a number or as its text, and never left
-// out.
+// A proposal found by a search is read by its id, written as a number or as its text; a row that
+// leaves it out is dropped, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { list } from './decode';
@@ -15,10 +15,10 @@ describe('the draft proposals of a customer (follow.order.proposal search)', () 
     ],
     ['no draft', list(ProposalId), [], []],
     [
-      'a row without its id',
+      'a row without its id is dropped, the other drafts kept',
       list(ProposalId),
-      [{ name: '草稿' }],
-      'refused: [0].id: expected a record id, got undefined',
+      [{ name: '草稿' }, { id: 9101 }],
+      [{ id: 9101 }],
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The service record as its detail and end pages read it: false for a reference, a text or a quote
-// never set, places, files and tags as they came, the outcome inputs by their keys; and a reply no
-// service record has refused by its member.
+// never set, places, files and tags as they came, the outcome inputs by their keys; a bare id as its
+// reference, a text in another form as no text.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer } from './decode';
@@ -102,16 +102,16 @@ describe('service records (follow.order.service)', () => {
       },
     ],
     [
-      'a customer written as a bare id',
+      'a customer written as a bare id: its id, name unknown',
       ServiceRecord,
       { id: 7401, partner_id: 1006 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { id: 7401, partner_id: [1006, ''] },
     ],
     [
-      'a photo list written as a list where its JSON text belongs',
+      'a photo list written as a list where its JSON text belongs reads as no photos',
       listAnswer(ServiceRecord),
       { code: 0, msg: '', data: [{ id: 7401, prove: [{ url: 'a.png' }] }] },
-      'refused: data[0].prove: expected a text, got a list',
+      { data: [{ id: 7401, prove: '' }] },
     ],
   ]);
 });

@@ -1,6 +1,7 @@
 // Today's record types read from the shapes the server sends: false for an empty text or record,
-// numbers written as text, members left out, plain texts among the reminders; and one shape per
-// type that no reply of the method has, refused with the member's path.
+// numbers written as text, members left out, plain texts among the reminders; a member in another
+// form read as its empty value, a reference where an id belongs as its id, and a reminder that is
+// neither a text nor a tile dropped, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { CountedPage, PanelCustomer, PendingTask, TodayList } from './homepageToday';
@@ -26,10 +27,10 @@ describe("the panel's customer rows", () => {
       { data_lst: [{ id: 7, name: '', partner_tag_info: null }], total_count: 31 },
     ],
     [
-      'tags that are a list',
+      'tags written as a list read as no tags',
       PanelCustomer,
       { id: 7, partner_tag_info: ['ybs'] },
-      'refused: partner_tag_info: expected a record, got a list',
+      { id: 7, partner_tag_info: null },
     ],
   ]);
 });
@@ -64,10 +65,10 @@ describe("today's reminders", () => {
     ],
     ['no reminders', TodayList, { progress_task_list: false }, { progress_task_list: [] }],
     [
-      'a reminder that is a number',
+      'a reminder that is a number is dropped, the others kept',
       TodayList,
-      { progress_task_list: [3] },
-      'refused: progress_task_list[0]: expected a record, got a number',
+      { progress_task_list: [3, '本周目标已完成'] },
+      { progress_task_list: ['本周目标已完成'] },
     ],
   ]);
 });
@@ -105,10 +106,10 @@ describe('the tasks to complete', () => {
       { id: 12, partner_id: undefined, class_name: '总裁班', state: '' },
     ],
     [
-      'a task whose customer is a reference',
+      'a task whose customer is a reference: the customer’s id',
       PendingTask,
       { id: 12, partner_id: [7, '上海云帆'] },
-      'refused: partner_id: expected a record id, got a list',
+      { id: 12, partner_id: 7 },
     ],
   ]);
 });

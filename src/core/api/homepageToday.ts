@@ -1,6 +1,7 @@
 // The home-page pseudo-model `homepage.today`: today's counters and lists.
 import {
   dict,
+  isRecord,
   list,
   listAnswer,
   maybe,
@@ -14,6 +15,7 @@ import {
   type Decoder,
 } from './decode';
 import dayjs from 'dayjs';
+import { DecodeError } from '@/core/errors';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { DrawerValues, FieldNames, ListAnswer, Reply } from './types';
@@ -56,8 +58,12 @@ export const ProgressEntry = openRecord({
 });
 export type ProgressEntry = Decoded<typeof ProgressEntry>;
 
-const progressEntry: Decoder<ProgressEntry | string> = (value, at) =>
-  typeof value === 'string' ? value : ProgressEntry(value, at);
+/** A reminder: a line of text or a tile; anything else is no reminder (its list drops it). */
+const progressEntry: Decoder<ProgressEntry | string> = (value, at) => {
+  if (typeof value === 'string') return value;
+  if (isRecord(value)) return ProgressEntry(value, at);
+  throw new DecodeError(at, 'expected a text or a tile');
+};
 
 export const TodayList = record({
   progress_task_list: list(progressEntry),

@@ -1,6 +1,6 @@
 // The industry maps' record types read from the shapes the server sends: false for an empty
-// reference or text, counts as text, members left out; and one shape per type that no reply of the
-// method has, refused with the member's path.
+// reference or text, counts as text, members left out; a reference where an id belongs read as its
+// id, and an industry that is no record dropped, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { BrandCustomer, IndustryStatistics } from './industryMap';
@@ -20,10 +20,10 @@ describe('the brand customers of a category', () => {
       { brand: '', end_customer_id: undefined },
     ],
     [
-      'a brand whose record is a reference',
+      'a brand whose record is a reference: the record’s id',
       BrandCustomer,
       { end_customer_id: [70001, '云帆'] },
-      'refused: end_customer_id: expected a record id, got a list',
+      { end_customer_id: 70001 },
     ],
   ]);
 });
@@ -63,10 +63,10 @@ describe('the declared-industry statistics', () => {
       },
     ],
     [
-      'a row whose industries are names',
+      'an industry written as a name is dropped, the others kept',
       IndustryStatistics,
-      { industry_info: ['家居'] },
-      'refused: industry_info[0]: expected a record, got a text',
+      { industry_info: ['家居', { name: '餐饮', count: 1 }] },
+      { industry_info: [{ name: '餐饮', count: 1 }] },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The lock-order replies as the server sends them: references [id, name] or false, texts never
-// filled in as false, figures as numbers or text, members left out; and one shape per type that no
-// reply has, refused with the member's path.
+// filled in as false, figures as numbers or text, members left out; a bare id as its reference, a list
+// in another form as no list; a lock order without its id refused.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { HistoryOrderRow, LockFollowBill, LockFollowInfo, LockOrderDetail } from './lockOrder';
@@ -78,10 +78,10 @@ describe('lock orders (lock.order)', () => {
       'refused: id: expected a record id, got undefined',
     ],
     [
-      'a lock order whose customer is a bare id',
+      'a lock order whose customer is a bare id: its id, name unknown',
       LockOrderDetail,
       { id: 31, partner_id: 1001 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { id: 31, partner_id: [1001, ''] },
     ],
     [
       'a follow bill: false times empty, the people met and pictures read, the files as they came',
@@ -123,10 +123,10 @@ describe('lock orders (lock.order)', () => {
       { data_list: [{ id: 9, record_type: 'face' }], default_record: {} },
     ],
     [
-      'follow bills whose list is a record',
+      'follow bills whose list is a record read as no bills',
       LockFollowInfo,
       { data_list: { id: 9 } },
-      'refused: data_list: expected a list, got a record',
+      { data_list: [] },
     ],
     [
       'a past cycle: false times empty, the tags read',
@@ -156,10 +156,10 @@ describe('lock orders (lock.order)', () => {
       { id: 31, section_id: null, end_time: '2026-04-01 00:00:00', is_book_tag: false, is_class_tag: [] },
     ],
     [
-      'a past cycle whose class tags are one text',
+      'a past cycle whose class tags are one text reads as no class tags',
       HistoryOrderRow,
       { id: 31, is_class_tag: 'demo' },
-      'refused: is_class_tag: expected a list, got a text',
+      { id: 31, is_class_tag: [] },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The top-boss evidence replies as the server sends them: texts never filled in as false, people and
-// customers as [id, name] or false, members left out; and one shape per type that no reply has,
-// refused with the member's path.
+// customers as [id, name] or false, members left out; a bare id as its reference, and a member in
+// another form read as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { ActualBossByName, AppealRecord, CreatePartnerReview, CreateWorkflowStep } from './mobileCheckAppeal';
@@ -46,10 +46,10 @@ describe('top-boss evidence (mobile.check.appeal)', () => {
       { id: 77, state: 'valid', contact_name: '', user_id: null },
     ],
     [
-      'an evidence record whose applicant is a bare id',
+      'an evidence record whose applicant is a bare id: the applicant’s id, name unknown',
       AppealRecord,
       { id: 77, user_id: 101 },
-      'refused: user_id: expected a reference [id, name], got a number',
+      { id: 77, user_id: [101, ''] },
     ],
     [
       "the registry's companies: members by name with their roles as they came",
@@ -76,10 +76,10 @@ describe('top-boss evidence (mobile.check.appeal)', () => {
       { customer_list: [], actual_boss: '' },
     ],
     [
-      'a company whose members are a list',
+      'a company whose members are a list reads as one without members',
       ActualBossByName,
       { customer_list: [{ customer_name: '上海云帆', boss_list: ['陈国栋'] }] },
-      'refused: customer_list[0].boss_list: expected a record, got a list',
+      { customer_list: [{ customer_name: '上海云帆', boss_list: {} }] },
     ],
     [
       "a new customer's review: the customer and the lock order as they came, the check's texts read",
@@ -102,16 +102,16 @@ describe('top-boss evidence (mobile.check.appeal)', () => {
       },
     ],
     [
-      'a review whose chain is one record',
+      'a review whose chain is one record reads as no chain',
       CreatePartnerReview,
       { workflow_list: { node: 'end' } },
-      'refused: workflow_list: expected a list, got a record',
+      { workflow_list: [] },
     ],
     [
-      'a chain step whose reason is a list',
+      'a chain step whose reason is a list reads as no reason',
       CreateWorkflowStep,
       { node: 'end', reason: ['x'] },
-      'refused: reason: expected a text, got a list',
+      { node: 'end', reason: '' },
     ],
   ]);
 });

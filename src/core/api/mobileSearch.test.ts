@@ -1,5 +1,6 @@
 // The phone-number lookups as the server sends them: references [id, name] or false, flags as
-// booleans or 0/1, texts never filled in as false, lists left out; and one shape per type refused.
+// booleans or 0/1, texts never filled in as false, lists left out; a member in another form read as
+// its empty value; a request without its id refused.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { LookupContactEntry, LookupCost, LookupRecord, LookupResult } from './mobileSearch';
@@ -82,10 +83,10 @@ describe('phone-number lookups (mobile.search)', () => {
       },
     ],
     [
-      'an entry whose number is a list',
+      'an entry whose number is a list reads as no number',
       LookupContactEntry,
       { mobile: ['13812345678'] },
-      'refused: mobile: expected a text, got a list',
+      { mobile: '' },
     ],
     [
       'the result of a lookup: the lists it lacks empty, the keywords as one text',
@@ -127,10 +128,10 @@ describe('phone-number lookups (mobile.search)', () => {
       },
     ],
     [
-      'a result whose branches are a record',
+      'a result whose branches are a record reads as no branches',
       LookupResult,
       { branch_info: { company_name: '上海云帆北京分公司' } },
-      'refused: branch_info: expected a list, got a record',
+      { branch_info: [] },
     ],
     [
       'the cost of a lookup, the month as text',
@@ -140,10 +141,10 @@ describe('phone-number lookups (mobile.search)', () => {
     ],
     ['a cost not sent', LookupCost, { current_cost: false }, { current_cost: null, month_cost: null }],
     [
-      'a cost that is a record',
+      'a cost written as a record reads as no cost',
       LookupCost,
       { current_cost: { yuan: 2.5 } },
-      'refused: current_cost: expected a number or its text, got a record',
+      { current_cost: null },
     ],
   ]);
 });

@@ -1,5 +1,5 @@
 // The contact rows of a customer as its contact list reads them: texts and marks never set as none,
-// the references, the region and the student tags as they came; and a reply no row has refused.
+// the references, the region and the student tags as they came; a text in another form as no text.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer } from './decode';
@@ -50,10 +50,10 @@ describe('the contacts of a customer (norwel correspondent)', () => {
       { id: 5012, mobile: '13800001002', other_role: '' },
     ],
     [
-      'a name written as a list',
+      'a name written as a list reads as no name',
       listAnswer(ContactInfoRow),
       { code: 0, data: [{ id: 5011, name: ['邓文博'] }] },
-      'refused: data[0].name: expected a text, got a list',
+      { data: [{ id: 5011, name: '' }] },
     ],
   ]);
 });

@@ -137,10 +137,10 @@ describe("a source's reply", () => {
     ['a reply without that key: no reply', REGIONS, { code: 0, msg: 'ok', data: [{ id: 2 }] }, undefined],
     ['a list written as false: no reply', INDUSTRIES, { code: 0, msg: 'ok', data: false }, undefined],
     [
-      'an option that is no record: no reply',
+      'an option that is no record is dropped, the others kept',
       INDUSTRIES,
       { code: 0, msg: 'ok', data: [{ id: 1 }, 7] },
-      undefined,
+      [{ id: 1, name: false }],
     ],
   ])('%s', async (_label, source, body, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

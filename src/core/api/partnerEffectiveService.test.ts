@@ -1,5 +1,5 @@
 // The follow-up as its detail reads it: the submitter and the customer as a reference or a bare id,
-// texts never filled in as false, no pictures; and a reply no follow-up has refused by its member.
+// texts never filled in as false, no pictures; a picture that is no address dropped, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { FollowRecord } from './partnerEffectiveService';
@@ -38,10 +38,10 @@ describe('follow-ups (partner.effective.service)', () => {
       { id: 8, partner_id: 7, attachment_list: ['a.jpg'] },
     ],
     [
-      'a picture that is not an address',
+      'a picture that is not an address is dropped, the other pictures kept',
       FollowRecord,
-      { id: 8, attachment_list: [{ url: 'a.jpg' }] },
-      'refused: attachment_list[0]: expected a text, got a record',
+      { id: 8, attachment_list: [{ url: 'a.jpg' }, 'b.jpg'] },
+      { id: 8, attachment_list: ['b.jpg'] },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The class lists' record types read from the shapes the server sends: false for an empty
-// reference or text, ids as text, members left out; and one shape per type that no reply of the
-// method has, refused with the member's path.
+// reference or text, ids as text, members left out; a bare id as its reference, and a member or a
+// record in another form read as empty.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { ClassHeader, ClassStudentRow, PendingSignup, SignedCustomer } from './pmzqBanji';
@@ -14,12 +14,7 @@ describe("a class's head", () => {
       { name: '总裁班', teacher_id: [3, '陈老师'], bm_dict: { new: 2, fuxun: '1' } },
     ],
     ['a head without a name', ClassHeader, { name: false, bm_dict: {} }, { name: '', bm_dict: {} }],
-    [
-      'a head whose name is a list',
-      ClassHeader,
-      { name: ['总裁班'] },
-      'refused: name: expected a text, got a list',
-    ],
+    ['a head whose name is a list reads as no name', ClassHeader, { name: ['总裁班'] }, { name: '' }],
   ]);
 });
 
@@ -34,12 +29,7 @@ describe("a class's customers", () => {
   };
   decoderTable([
     ['a waiting customer, handed on as it came', PendingSignup, pending, pending],
-    [
-      'a waiting customer that is a list',
-      PendingSignup,
-      [pending],
-      'refused: reply: expected a record, got a list',
-    ],
+    ['a waiting customer that is a list reads as one with nothing in it', PendingSignup, [pending], {}],
     [
       'a signed-up customer without a team',
       SignedCustomer,
@@ -62,10 +52,10 @@ describe("a class's customers", () => {
     ],
     ['a signed-up customer with members left out', SignedCustomer, {}, { partner_id: null, create_date: '' }],
     [
-      'a signed-up customer whose customer is a bare id',
+      'a signed-up customer whose customer is a bare id: its id, name unknown',
       SignedCustomer,
       { partner_id: 7 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { partner_id: [7, ''] },
     ],
   ]);
 });
@@ -110,10 +100,10 @@ describe("a principal-course class's students", () => {
       { kk_date: '2026-05-03', show_attend_button: false, show_bk_button: false, product_id: null },
     ],
     [
-      'a student whose course is a bare id',
+      'a student whose course is a bare id: its id, name unknown',
       ClassStudentRow,
       { product_id: 3 },
-      'refused: product_id: expected a reference [id, name], got a number',
+      { product_id: [3, ''] },
     ],
   ]);
 });

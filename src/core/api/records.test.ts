@@ -1,7 +1,8 @@
 // The record types of the shared API modules, read from the shapes the server sends: false for an
-// empty reference or a text never filled in, numbers written as text, members left out; and one
-// shape per type that no reply of the method has, which is refused with the member's path.
-import { describe } from 'vitest';
+// empty reference or a text never filled in, numbers written as text, members left out; a bare id as
+// its reference, a member in another form as its empty value, an entry that cannot be read dropped
+// and the others kept; a record without its own id refused with the member's path.
+import { describe, expect } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { ApprovalInfo } from './approval';
 import { ClueRecord } from './clue';
@@ -53,10 +54,10 @@ describe('customers (res.partner)', () => {
     ],
     ['a customer whose id is text', CustomerRecord, { id: '7' }, { id: 7 }],
     [
-      'a customer whose owner is a bare id',
+      'a customer whose owner is a bare id: the owner’s id, name unknown',
       CustomerRecord,
       { id: 7, user_id: 5 },
-      'refused: user_id: expected a reference [id, name], got a number',
+      { id: 7, user_id: [5, ''] },
     ],
     [
       'the force-open facts: false texts empty, days as written, no detail null',
@@ -70,12 +71,7 @@ describe('customers (res.partner)', () => {
       { delay_start_date: '2026-12-01', days: '14', create_uid: false },
       { delay_start_date: '2026-12-01', delay_end_date: '', days: '14', create_uid: null, delay_note: '' },
     ],
-    [
-      'a postponement whose days are a list',
-      ForceDelay,
-      { days: [14] },
-      'refused: days: expected a number or its text, got a list',
-    ],
+    ['a postponement whose days are a list reads as no days', ForceDelay, { days: [14] }, { days: '' }],
     [
       'the shareholders: insured staff as text, capital as written',
       ShareholderInfo,
@@ -129,7 +125,12 @@ describe('customer actions, contacts and figures', () => {
       { status: 1, show_unlock: '1', msg: false },
       { status: 1, show_unlock: '1', msg: '' },
     ],
-    ['a cap check that is a list', PartnerCap, [], 'refused: reply: expected a record, got a list'],
+    [
+      'a cap check that is a list reads as one with nothing in it',
+      PartnerCap,
+      [],
+      { status: undefined, msg: '', show_unlock: undefined },
+    ],
     [
       'top-boss counts as text, missing ones null',
       ForceYbsCount,
@@ -153,10 +154,10 @@ describe('customer actions, contacts and figures', () => {
       },
     ],
     [
-      'a failure without its customer',
+      'a failure without its customer is dropped, the others kept',
       DistributionResult,
-      { failed: [{ reason: 'x' }] },
-      'refused: failed[0].id: expected a record id, got undefined',
+      { failed: [{ reason: 'x' }, { id: 4, reason: '已锁单' }] },
+      { failed: [{ id: 4, reason: '已锁单' }] },
     ],
     [
       'a contact: no mobile empty, no company null',
@@ -171,10 +172,10 @@ describe('customer actions, contacts and figures', () => {
       { default_contact: null, data_list: [{ id: 9, mobile: '13800000000' }] },
     ],
     [
-      'a contact list that is a text',
+      'a contact list that is a text reads as no contacts',
       GroupContacts,
       { data_list: '[]' },
-      'refused: data_list: expected a list, got a text',
+      { data_list: [] },
     ],
     [
       'the person figures: turnover as written, counts as text',
@@ -217,12 +218,7 @@ describe('users, approvals, leads and lists', () => {
       { id: 1, name: '云帆', latest_trail_time: false, create_date: '2024-01-31 01:00:00' },
       { latest_trail_time: '', create_date: '2024-01-31 01:00:00', contact: '' },
     ],
-    [
-      'a lead whose state is a record',
-      ClueRecord,
-      { state: {} },
-      'refused: state: expected a text, got a record',
-    ],
+    ['a lead whose state is a record reads as no state', ClueRecord, { state: {} }, { state: '' }],
     [
       'a contact of a meeting without a position',
       GroupedContact,
@@ -259,10 +255,10 @@ describe('the home page, the inbox and the dashboard', () => {
       { follow: 3, service: '4', face: '' },
     ],
     [
-      'a counter that is a list',
+      'a counter that is a list is dropped',
       Counters,
       { follow: [3] },
-      'refused: follow: expected a number or its text, got a list',
+      expect.not.objectContaining({ follow: expect.anything() }),
     ],
     [
       'the customer counts as text',
@@ -277,10 +273,10 @@ describe('the home page, the inbox and the dashboard', () => {
       { data_lst: [], total_count: 0 },
     ],
     [
-      'a page whose total is a word',
+      'a page whose total is a word reads as no total',
       CountedPage,
       { total_count: '许多' },
-      'refused: total_count: expected a number, got a text',
+      { total_count: null },
     ],
     [
       'an inbox page without sign-ups',
@@ -301,10 +297,10 @@ describe('the home page, the inbox and the dashboard', () => {
       { name: '上海', code: '310000', childs: [{ name: '浦东', code: 310115, childs: [] }] },
     ],
     [
-      'a region whose code is a list',
+      'a region whose code is a list reads as no code',
       RegionNode,
       { name: '上海', code: [] },
-      'refused: code: expected a number or its text, got a list',
+      { name: '上海', code: '' },
     ],
     [
       'an industry declaration with its counts',
@@ -333,10 +329,10 @@ describe('results, sign-ups and recordings', () => {
       { id: 4, result_type: 'success', auditor_id: null, success_amount: '3000.50', summary: '' },
     ],
     [
-      'a result whose team is a text',
+      'a result whose team is a name reads as no team',
       OrderResultRecord,
       { section_id: '精英一部' },
-      'refused: section_id: expected a reference [id, name], got a text',
+      { section_id: null },
     ],
     [
       'a sign-up without a class',
@@ -362,10 +358,10 @@ describe('results, sign-ups and recordings', () => {
       { extra_val: null },
     ],
     [
-      'a failure whose line is no id',
+      'a failure whose line is no id reads as no line',
       SubmitFailure,
       { bm_line_id: '第一行' },
-      'refused: bm_line_id: expected a record id, got a text',
+      { bm_line_id: null },
     ],
     [
       'a transcript still being made',
@@ -389,10 +385,10 @@ describe('results, sign-ups and recordings', () => {
       },
     ],
     [
-      'a transcript whose words are a text',
+      'a transcript whose words are a text reads as a paragraph without words',
       AudioTranscript,
       { transcription_response: { Transcription: { Paragraphs: [{ Words: '你好' }] } } },
-      'refused: transcription_response.Transcription.Paragraphs[0].Words: expected a list, got a text',
+      { transcription_response: { Transcription: { Paragraphs: [{ Words: [] }] } } },
     ],
   ]);
 });
@@ -425,10 +421,10 @@ describe('transfer-training orders (upgrade.order)', () => {
       },
     ],
     [
-      'an order whose materials came as lists, not as their JSON texts',
+      'an order whose materials came as lists, not as their JSON texts, reads as no materials',
       UpgradeOrderRecord,
       { id: 8102, training_ppt_oss_info: [{ url: '/oss/files/training/transfer.pptx' }] },
-      'refused: training_ppt_oss_info: expected a text, got a list',
+      { id: 8102, training_ppt_oss_info: '' },
     ],
   ]);
 });
@@ -472,10 +468,10 @@ describe('contracts and their products (pmzq.contract, finance route without the
     ],
     ['no rows', dataLst(ContractRecord), {}, { data_lst: [] }],
     [
-      'a contract whose party A is a bare id',
+      'a contract whose party A is a bare id: its id, name unknown',
       dataLst(ContractRecord),
       { data_lst: [{ id: 31, partner_id: 1001 }] },
-      'refused: data_lst[0].partner_id: expected a reference [id, name], got a number',
+      { data_lst: [{ id: 31, partner_id: [1001, ''] }] },
     ],
     [
       'a list row with its charged course and gift courses, sent unasked',
@@ -544,10 +540,10 @@ describe('contracts and their products (pmzq.contract, finance route without the
       },
     ],
     [
-      'a contract line whose gift lines are a record',
+      'a contract line whose gift lines are a record reads as no gift lines',
       ContractLine,
       { id: 41, donation_lines: { id: 51 } },
-      'refused: donation_lines: expected a list, got a record',
+      { id: 41, donation_lines: [] },
     ],
     [
       'a price quote: the figures as they came, a gift without sub-course null',
@@ -563,10 +559,10 @@ describe('contracts and their products (pmzq.contract, finance route without the
     ],
     ['a quote without gifts', ContractPriceQuote, { charge: false }, { charge: null, donation: [] }],
     [
-      'a quote whose gift names its course by name',
+      'a quote whose gift names its course by name reads as a gift without course',
       ContractPriceQuote,
       { donation: [{ product_id: '校长课' }] },
-      'refused: donation[0].product_id: expected a record id, got a text',
+      { donation: [{ product_id: null }] },
     ],
     [
       'sub-courses: the level as it came',
@@ -582,10 +578,10 @@ describe('contracts and their products (pmzq.contract, finance route without the
       { date_list: [{ id: 71, name: '' }] },
     ],
     [
-      'an on-site signing course without its id',
+      'an on-site signing course without its id is dropped, the others kept',
       ClassinContractsReply,
-      { date_list: [{ name: '上海站' }] },
-      'refused: date_list[0].id: expected a record id, got undefined',
+      { date_list: [{ name: '上海站' }, { id: 71, name: '北京站' }] },
+      { date_list: [{ id: 71, name: '北京站' }] },
     ],
   ]);
 });
@@ -624,10 +620,10 @@ describe('experience classes (follow.order.class)', () => {
       { section_id: null, company_id: null, achievement: '', class_hour: '', person_object_list: [] },
     ],
     [
-      'a class whose participants are one text',
+      'a class whose participants are one text reads as no participants',
       ClassFollowRecord,
       { id: 51, person_object_list: '李总' },
-      'refused: person_object_list: expected a list, got a text',
+      { id: 51, person_object_list: [] },
     ],
   ]);
 });
@@ -641,18 +637,18 @@ describe('course tickets and tax-record creates', () => {
       { id: 81, state: '', number_can_use: '2', amount: 300, virtual_class_id: null, number_use: '' },
     ],
     [
-      'a ticket whose customer is a bare id',
+      'a ticket whose customer is a bare id: its id, name unknown',
       LicenseRecord,
       { id: 81, customer_id: 1001 },
-      'refused: customer_id: expected a reference [id, name], got a number',
+      { id: 81, customer_id: [1001, ''] },
     ],
     ['a tax record made', BillInfoCreated, { code: 0, id: 8603, data: [] }, { id: 8603, msg: '', data: [] }],
     ['no record made, a message', BillInfoCreated, { id: false, msg: '重复' }, { id: null, msg: '重复' }],
     [
-      'a tax record whose id is a list',
+      'a tax record whose id is a list of the id alone reads as that record',
       BillInfoCreated,
       { id: [8603] },
-      'refused: id: expected a record id, got a list',
+      { id: 8603 },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The customer module's replies read from the shapes the server sends: false for a text the registry
-// never filled in, numbers written as numbers or text, members left out; and one shape that no reply
-// has, refused with the member's path.
+// never filled in, numbers written as numbers or text, members left out; a bare id as its reference,
+// a member in another form as its empty value, a row without its id dropped and the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import {
@@ -33,10 +33,10 @@ describe('the business-registry summary', () => {
       { registered_capital: false },
     ],
     [
-      'a company name that is a record',
+      'a company name that is a record reads as no name',
       BusinessInfo,
       { company_name: { zh: '上海云帆' } },
-      'refused: company_name: expected a text, got a record',
+      { company_name: '' },
     ],
   ]);
 });
@@ -55,12 +55,7 @@ describe('the change log', () => {
       { change_type: false },
       { change_type: '', origin: '', new: '' },
     ],
-    [
-      'an entry whose value is a list',
-      ChangeLogEntry,
-      { origin: ['138'] },
-      'refused: origin: expected a number or its text, got a list',
-    ],
+    ['an entry whose value is a list reads as no value', ChangeLogEntry, { origin: ['138'] }, { origin: '' }],
   ]);
 });
 
@@ -84,10 +79,15 @@ describe('the lower-limit notice', () => {
     ],
     ['no notice at all', PartnerLimitList, { title: false, data_list: false }, { title: '', data_list: [] }],
     [
-      'a partner without an id',
+      'a partner without an id is dropped, the others kept',
       PartnerLimitList,
-      { data_list: [{ user_name: '王强', count: 3 }] },
-      'refused: data_list[0].user_id: expected a record id, got undefined',
+      {
+        data_list: [
+          { user_name: '王强', count: 3 },
+          { user_id: 6, user_name: '李娜', count: 1 },
+        ],
+      },
+      { data_list: [{ user_id: 6, user_name: '李娜', count: 1 }] },
     ],
   ]);
 });
@@ -123,10 +123,10 @@ describe('the registry records fetched for a name', () => {
     ],
     ['nothing found', TycPartnerList, { data_lst: false }, { data_lst: [] }],
     [
-      'a record whose name is a list',
+      'a record whose name is a list reads as no name',
       TycPartnerList,
       { data_lst: [{ name: ['上海云帆'] }] },
-      'refused: data_lst[0].name: expected a text, got a list',
+      { data_lst: [{ name: '' }] },
     ],
   ]);
 });
@@ -159,10 +159,10 @@ describe("the companies offered for a customer's group", () => {
       },
     ],
     [
-      'a row whose flag is a record',
+      'a row whose flag is a record reads as no',
       MergeCandidates,
       { out_lst: [{ name: '云帆', has_child: { n: 1 } }] },
-      'refused: out_lst[0].has_child: expected a yes or no, got a record',
+      { out_lst: [{ name: '云帆', has_child: false }] },
     ],
   ]);
 });
@@ -192,10 +192,10 @@ describe("a group company's ownership history", () => {
     ],
     ['no history', PastChanges, { chang_lst: false }, { chang_lst: [] }],
     [
-      'an entry whose company is a bare id',
+      'an entry whose company is a bare id: its id, name unknown',
       PastChanges,
       { chang_lst: [{ partner_lst: [7] }] },
-      'refused: chang_lst[0].partner_lst[0]: expected a reference [id, name], got a number',
+      { chang_lst: [{ partner_lst: [[7, '']] }] },
     ],
   ]);
 });

@@ -1,5 +1,5 @@
 // The customer actions' replies read from the shapes the server sends: false for a text never
-// filled in, a list left out; and one shape refused.
+// filled in, a list left out; an entry of a list in another form dropped, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { ClaimWait, EmphasisResult } from './resPartnerActions';
@@ -14,10 +14,10 @@ describe('the notice of an open claim', () => {
     ],
     ['a notice without rules', ClaimWait, { title: '申领中' }, { title: '申领中', note: '', rule_list: [] }],
     [
-      'a rule that is a record',
+      'a rule that is a record is dropped, the other rules kept',
       ClaimWait,
-      { rule_list: [{ text: '规则一' }] },
-      'refused: rule_list[0]: expected a text, got a record',
+      { rule_list: [{ text: '规则一' }, '规则二'] },
+      { rule_list: ['规则二'] },
     ],
   ]);
 });
@@ -32,10 +32,10 @@ describe('the customers a batch flagging left out', () => {
     ],
     ['nobody left out', EmphasisResult, { warn_list: false }, { warn_list: [] }],
     [
-      'a customer written as its bare id',
+      'a customer written as its bare id is dropped, the others kept',
       EmphasisResult,
-      { warn_list: [1001] },
-      'refused: warn_list[0]: expected a record, got a number',
+      { warn_list: [1001, { id: 1002, name: '上海云帆' }] },
+      { warn_list: [{ id: 1002, name: '上海云帆' }] },
     ],
   ]);
 });

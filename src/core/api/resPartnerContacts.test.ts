@@ -1,6 +1,6 @@
 // A contact's records read from the shapes the server sends: false for a text never filled in or an
-// empty reference, flags as booleans or 0/1, members left out, what the pages hand on as it came;
-// and one shape refused per type.
+// empty reference, flags as booleans or 0/1, members left out, what the pages hand on as it came; a
+// member or a reply in another form read as empty.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import {
@@ -34,10 +34,10 @@ describe("a contact's service records", () => {
       { id: 12, service_type: 'follow', face_type: false, state: '有效', service_time: '' },
     ],
     [
-      'a record whose content is a list',
+      'a record whose content is a list reads as no content',
       ContactService,
       { id: 12, content: ['拜访'] },
-      'refused: content: expected a text, got a list',
+      { id: 12, content: '' },
     ],
   ]);
 });
@@ -88,10 +88,10 @@ describe("a contact's page, tags and edit form", () => {
       { position_id: null, parent_id: null, baomin_checked_id: null, user_id: null, baomin_checked_date: '' },
     ],
     [
-      'a contact whose post is a name',
+      'a contact whose post is a name reads as no post',
       ContactDetail,
       { id: 5001, position_id: '总经理' },
-      'refused: position_id: expected a reference [id, name], got a text',
+      { id: 5001, position_id: null },
     ],
     [
       'the tags: the boss tag as it came, its score as text, the course flags',
@@ -120,10 +120,10 @@ describe("a contact's page, tags and edit form", () => {
     ],
     ['a contact without student tags', ContactTags, { stu_tag_info: false }, { stu_tag_info: null }],
     [
-      'a boss tag that is a text',
+      'a boss tag that is a text reads as no boss tag',
       ContactTags,
       { stu_tag_info: { tag_info: { new_tag: '一把手' } } },
-      'refused: stu_tag_info.tag_info.new_tag: expected a record, got a text',
+      { stu_tag_info: { tag_info: { new_tag: null } } },
     ],
     [
       'a contact of the edit form: the areas and the label kept as they came',
@@ -152,10 +152,10 @@ describe("a contact's page, tags and edit form", () => {
       },
     ],
     [
-      'an edit record whose remark is a list',
+      'an edit record whose remark is a list reads as no remark',
       ContactEditRecord,
       { comment: ['老客户'] },
-      'refused: comment: expected a text, got a list',
+      { comment: '' },
     ],
     [
       'the warning tags on a contact to be made, as they came',
@@ -164,10 +164,10 @@ describe("a contact's page, tags and edit form", () => {
       { tags: [{ name: '疑似重复' }] },
     ],
     [
-      'a warning answer that is a list',
+      'a warning answer that is a list reads as one with nothing in it',
       TempContactCheck,
       [{ name: '疑似重复' }],
-      'refused: reply: expected a record, got a list',
+      {},
     ],
   ]);
 });

@@ -1,5 +1,6 @@
 // A salesperson's profile blocks as the server sends them: counts as numbers or text, amounts as
-// written, false for a text never filled in, members left out; and one shape per block refused.
+// written, false for a text never filled in, members left out; a member or a block in another form
+// read as empty.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import {
@@ -38,10 +39,10 @@ describe("a salesperson's profile (res.partner)", () => {
       { amount: 0, list: [] },
     ],
     [
-      'a stage whose count is no number',
+      'a stage whose count is no number reads as no count',
       AssessStage,
       { name: '提案', all_num: '四' },
-      'refused: all_num: expected a number, got a text',
+      { name: '提案', all_num: null },
     ],
     [
       'current customers: counts as numbers or text, shares as text, the missing ones empty',
@@ -58,10 +59,10 @@ describe("a salesperson's profile (res.partner)", () => {
       },
     ],
     [
-      'current customers whose share is a list',
+      'current customers whose share is a list read as no share',
       PersonCustomers,
       { new_num_per: ['5%'] },
-      'refused: new_num_per: expected a text, got a list',
+      { new_num_per: '' },
     ],
     [
       'the elimination assessment: amounts as written, a type never filled in',
@@ -84,10 +85,10 @@ describe("a salesperson's profile (res.partner)", () => {
       { assess_date: '', avg_yj: '' },
     ],
     [
-      'an elimination assessment whose status is a record',
+      'an elimination assessment whose status is a record reads as no status',
       PersonFire,
       { status: { name: '合格' } },
-      'refused: status: expected a text, got a record',
+      { status: '' },
     ],
     [
       'meetings and proposals held, some as text',
@@ -102,10 +103,10 @@ describe("a salesperson's profile (res.partner)", () => {
       { name: '制造业', cusutomer_num: 12, cj_num: null },
     ],
     [
-      'an industry line that is a list',
+      'an industry line that is a list reads as one with nothing in it',
       PersonIndustry,
       ['制造业', 12],
-      'refused: reply: expected a record, got a list',
+      { name: '', cusutomer_num: null, cj_num: null },
     ],
   ]);
 });

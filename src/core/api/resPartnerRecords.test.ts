@@ -1,6 +1,6 @@
 // The customer module's owner, share and lock replies read from the shapes the server sends: false
-// for an empty text or record, numbers as numbers or text, members left out; and one shape that no
-// reply has, refused with the member's path.
+// for an empty text or record, numbers as numbers or text, members left out; a member in another form
+// read as its empty value, a history entry that is no record dropped and the others kept.
 import { describe, expect, it } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { decodeReply } from './decode';
@@ -52,10 +52,10 @@ describe("the customer's owner and take-over summary", () => {
       { belonging: { user_name: '王强', tag_info: null }, header_info: { all_days: 120 } },
     ],
     [
-      'a summary whose count is a list',
+      'a summary whose count is a list reads as no count',
       PastBelonging,
       { belonging: {}, header_info: { change_customer_count: [2] } },
-      'refused: header_info.change_customer_count: expected a number or its text, got a list',
+      { header_info: { change_customer_count: '' } },
     ],
   ]);
 
@@ -121,10 +121,10 @@ describe("the customer's shares", () => {
       { current_info: { id: 6105, state_ch: '待审批' }, history_info: [] },
     ],
     [
-      'a history entry that is a text',
+      'a history entry that is a text is dropped, the others kept',
       PastSharing,
-      { current_info: {}, history_info: ['已结束'] },
-      'refused: history_info[0]: expected a record, got a text',
+      { current_info: {}, history_info: ['已结束', { id: 6002, state_ch: '已拒绝' }] },
+      { history_info: [{ id: 6002, state_ch: '已拒绝' }] },
     ],
   ]);
 });
@@ -162,10 +162,10 @@ describe("the customer's lock facts", () => {
       },
     ],
     [
-      'a nested part that is a list',
+      'a nested part that is a list reads as no part',
       PartnerLockInfo,
       { lock_data: { cj_data: [{ max_tyc_score: 86 }] } },
-      'refused: lock_data.cj_data: expected a record, got a list',
+      { lock_data: { cj_data: null } },
     ],
   ]);
 
@@ -241,10 +241,10 @@ describe("the companies of a company's actual controller", () => {
       },
     ],
     [
-      'a team that is a record',
+      'a team that is a record reads as no team',
       ControllerCompany,
       { section_id: { id: 11 } },
-      'refused: section_id: expected a record id, got a record',
+      { section_id: null },
     ],
   ]);
 });
@@ -284,10 +284,10 @@ describe("a customer's tax-information records", () => {
       { id: undefined, bill_type: '1', email: '', state: '' },
     ],
     [
-      'a record whose state is a list',
+      'a record whose state is a list reads as no state',
       CustomerBillInfo,
       { id: 31, state: ['agree'] },
-      'refused: state: expected a text, got a list',
+      { id: 31, state: '' },
     ],
   ]);
 });

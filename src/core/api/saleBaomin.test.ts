@@ -1,6 +1,6 @@
 // The sign-up lists' record types read from the shapes the server sends: false for an empty
-// reference or text, ids as text, members left out; and one shape per type that no reply of the
-// method has, refused with the member's path.
+// reference or text, ids as text, members left out; a bare id as its reference, and an entry without
+// its id (or with no id at all) dropped from its list, the others kept.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { ContactsByType, LetterRow, RegistrationListRow, TypedContact } from './saleBaomin';
@@ -28,10 +28,10 @@ describe("the customer's contacts by sign-up type", () => {
       { succ_list: [], fail_list: [{ id: 32, name: '韩梅', reason: '无报名确认函或确认函已失效' }] },
     ],
     [
-      'a contact without its id',
+      'a contact without its id is dropped, the others kept',
       ContactsByType,
-      { succ_list: [{ name: '李雷' }] },
-      'refused: succ_list[0].id: expected a record id, got undefined',
+      { succ_list: [{ name: '李雷' }, { id: 32, name: '韩梅' }] },
+      { succ_list: [{ id: 32, name: '韩梅' }] },
     ],
   ]);
 });
@@ -65,10 +65,10 @@ describe('the registration lists', () => {
       { id: 60, main_partner_id: null, kk_date: '', bm_state: '' },
     ],
     [
-      'a registration whose customer is a bare id',
+      'a registration whose customer is a bare id: its id, name unknown',
       RegistrationListRow,
       { id: 60, main_partner_id: 7 },
-      'refused: main_partner_id: expected a reference [id, name], got a number',
+      { id: 60, main_partner_id: [7, ''] },
     ],
   ]);
 });
@@ -102,10 +102,10 @@ describe('the confirmation letters', () => {
       { id: 5, partner_name: null, contact_lines: [], user: '' },
     ],
     [
-      'a letter whose students are references',
+      'a student written as a reference is dropped, the other students kept',
       LetterRow,
-      { id: 5, contact_lines: [[31, '李雷']] },
-      'refused: contact_lines[0]: expected a record id, got a list',
+      { id: 5, contact_lines: [[31, '李雷'], 32] },
+      { id: 5, contact_lines: [32] },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The claim of a pool customer as its pages read it: references and texts never set as none, the
 // claimant's figures and the registry's as they came (a missing one warns of nothing), the other
-// claimants with their texts; and a reply no claim has refused by its member.
+// claimants with their texts; a reference written as its bare id read as that id, its name unknown.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer } from './decode';
@@ -67,10 +67,10 @@ describe('claims of pool customers (snatch.pool.customer)', () => {
       },
     ],
     [
-      'a claimed customer written as a bare id',
+      'a claimed customer written as a bare id: its id, name unknown',
       listAnswer(SnatchRecord),
       { code: 0, data: [{ id: 230893, partner_id: 1011 }] },
-      'refused: data[0].partner_id: expected a reference [id, name], got a number',
+      { data: [{ id: 230893, partner_id: [1011, ''] }] },
     ],
   ]);
 });

@@ -1,5 +1,5 @@
 // A customer's transfer-training orders as the four-units panel reads them: a class never set and an
-// end never filled in as false, and a row no list has refused by its member.
+// end never filled in as false, and a class written as its bare id read as that id, its name unknown.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { UpgradeOrderRow } from './upgradeOrder';
@@ -19,10 +19,10 @@ describe('a customer’s transfer-training orders (upgrade.order)', () => {
       { id: 3, bm_banji: null, class_end_date: '' },
     ],
     [
-      'a class written as a bare id',
+      'a class written as a bare id: its id, name unknown',
       UpgradeOrderRow,
       { id: 3, bm_banji: 9 },
-      'refused: bm_banji: expected a reference [id, name], got a number',
+      { id: 3, bm_banji: [9, ''] },
     ],
   ]);
 });

@@ -1,5 +1,5 @@
 // A student file as its page reads it: references [id, name] or false, texts never filled in as
-// false, figures as numbers or text, the pictures as they came; and one shape refused.
+// false, figures as numbers or text, the pictures as they came; a reference in another form as none.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { StudentFileDetail } from './vtFile';
@@ -59,10 +59,10 @@ describe('student files (vt.file)', () => {
       },
     ],
     [
-      'a file whose industry is a name',
+      'a file whose industry is a name reads as no industry',
       StudentFileDetail,
       { id: 9601, new_industry: '制造业' },
-      'refused: new_industry: expected a reference [id, name], got a text',
+      { id: 9601, new_industry: null },
     ],
   ]);
 });

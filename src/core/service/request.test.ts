@@ -109,7 +109,7 @@ describe('replies read by the method’s decoder', () => {
 
   it('fails a refused reply quietly, logging the path and the member but no value', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answer(200, { code: 0, data: [{ id: 7 }, { id: '张三' }] });
+    answer(200, { code: 0, data: { id: 7, name: '张三' } });
     const call = watch(Request({ url: PROBE_PATH, decode: rows }));
     await vi.advanceTimersByTimeAsync(100);
     expect(call).toEqual({ settled: true, value: undefined });
@@ -118,7 +118,7 @@ describe('replies read by the method’s decoder', () => {
       '[request] failed:',
       PROBE_PATH,
       'undecodable',
-      'data[1].id: expected a record id, got a text',
+      'data: expected the form the method answers, got a record',
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain('张三');
     expect(useAppStore().loading).toBe(false);

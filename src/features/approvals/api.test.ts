@@ -1,5 +1,5 @@
 // The lead follow-up as its approval page reads it, from the shapes the server sends: false for an
-// empty reference or a text never filled in, members left out; and one shape it never sends.
+// empty reference or a text never filled in, members left out, a reference written as its bare id.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { ClueTrailRecord } from './api';
@@ -54,10 +54,10 @@ describe('lead follow-ups (clue.trail)', () => {
       },
     ],
     [
-      'a follow-up whose lead is a bare id',
+      'a lead written as its bare id reads as the reference’s id, name unknown',
       ClueTrailRecord,
       { id: 6601, clue_id: 4401 },
-      'refused: clue_id: expected a reference [id, name], got a number',
+      { id: 6601, clue_id: [4401, ''] },
     ],
   ]);
 });

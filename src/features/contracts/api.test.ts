@@ -1,6 +1,7 @@
 // The record types of the contract pages' own methods, read from the shapes the server sends: false
 // for an empty reference or a text never filled in, numbers written as text, members left out; and
-// one shape per type that no reply of the method has, which is refused with the member's path.
+// shapes no reply of the method has: a record without its own id is refused with the member's path,
+// any other member in a form no reply has reads as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { CollectionCompany, ContractCreated, ContractTaxInfo, PrintReply, SpecialPrice } from './api';
@@ -29,10 +30,10 @@ describe('the contract form and detail', () => {
       { bills_name: null, tax_num: '', contact_address: '', email: 'a@b.cn' },
     ],
     [
-      'tax information whose record is a bare id',
+      'a tax record written as its bare id reads as the reference’s id, name unknown',
       ContractTaxInfo,
       { bills_name: 8603 },
-      'refused: bills_name: expected a reference [id, name], got a number',
+      { bills_name: [8603, ''] },
     ],
     [
       'a print record: its members as they came, the title and validity as written',
@@ -41,19 +42,14 @@ describe('the contract form and detail', () => {
       { res: { stamp_type: 'type1', partner_name: false, vlines: [] }, ctype_title: 2, ctype: '1' },
     ],
     ['no print record', PrintReply, { res: false }, { res: null, ctype_title: '', ctype: '' }],
-    [
-      'a print record that is a text',
-      PrintReply,
-      { res: '预览' },
-      'refused: res: expected a record, got a text',
-    ],
+    ['a print record written as a text reads as no print record', PrintReply, { res: '预览' }, { res: null }],
     ['a contract made', ContractCreated, { code: 0, contract_id: 31 }, { contract_id: 31 }],
     ['a create without an id', ContractCreated, { code: 0, msg: '重复' }, { contract_id: null }],
     [
-      'a create whose id is a record',
+      'a new id written as a record reads as no id',
       ContractCreated,
       { contract_id: { id: 31 } },
-      'refused: contract_id: expected a record id, got a record',
+      { contract_id: null },
     ],
   ]);
 });
@@ -76,10 +72,10 @@ describe('a change of the company group', () => {
       },
     ],
     [
-      'a kanban whose companies are a record',
+      'companies written as one record read as no companies',
       EnterpriseMergeKanban,
       { merge_customer_info: { id: 3 } },
-      'refused: merge_customer_info: expected a list, got a record',
+      { merge_customer_info: [] },
     ],
     ['no tips', MergeSubmitResult, { tips: false }, { tips: '' }],
     [
@@ -99,10 +95,10 @@ describe('a change of the company group', () => {
       },
     ],
     [
-      'a group company whose id is a name',
+      'a group company whose id is a name reads without an id, the company kept',
       PartnerRelation,
       { lst: [{ id: '母公司' }] },
-      'refused: lst[0].id: expected a record id, got a text',
+      { lst: [{ id: undefined }] },
     ],
   ]);
 });

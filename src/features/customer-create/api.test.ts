@@ -1,6 +1,6 @@
 // The answer of a customer creation or a lead transfer, read from the shapes the server sends: the new
-// id, the warning list, a missing or false `warn_type`, a refusal handed on as it came; and one shape
-// no answer of the methods has, which is refused with the member's path.
+// id, the warning list, a missing or false `warn_type`, a refusal handed on as it came; and a
+// `warn_type` in a form no answer of the methods has, which reads as no warning.
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -30,9 +30,9 @@ describe('the answer of a creation', () => {
       { code: 1, msg: '客户已存在', warn_type: ['x'] },
     ],
     [
-      'a warning that is a list',
+      'a warning written as a list reads as no warning',
       { code: 0, data: 5001, warn_type: ['mobile_check'] },
-      'refused: warn_type: expected a text, got a list',
+      { data: 5001, warn_type: '' },
     ],
   ])('%s', (_label, wire, expected) => {
     const got = read(wire);

@@ -1,6 +1,6 @@
 // The record types of the customer detail and its timeline, read from the shapes the server sends:
 // false for a member never filled in, figures and ids written as text, members left out; and per type
-// a shape no reply of the method has, which is refused with the member's path.
+// a member in a form no reply of the method has, which reads as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { CountBar, SalesVolumeItem } from './api';
@@ -21,12 +21,7 @@ describe('the record counts and the turnover history', () => {
       { contact_count: 3, performance_count: '30.50', tax_count: false },
       { contact_count: 3, performance_count: '30.50', tax_count: '', enterprise_count: '' },
     ],
-    [
-      'a count that is a list',
-      CountBar,
-      { contact_count: [3] },
-      'refused: contact_count: expected a number or its text, got a list',
-    ],
+    ['a count written as a list reads as no count', CountBar, { contact_count: [3] }, { contact_count: '' }],
     [
       'a turnover entry: its rich text and date, false ones empty',
       SalesVolumeItem,
@@ -34,10 +29,10 @@ describe('the record counts and the turnover history', () => {
       { body: '<p>1200万</p>', create_date: '' },
     ],
     [
-      'a turnover entry whose text is a record',
+      'a record for the turnover text reads as no text',
       SalesVolumeItem,
       { body: { text: 'x' } },
-      'refused: body: expected a text, got a record',
+      { body: '' },
     ],
   ]);
 });
@@ -91,10 +86,10 @@ describe('the timeline', () => {
       },
     ],
     [
-      'a child entry whose detail is a list',
+      'a child entry whose detail is a list reads with an empty detail, the child kept',
       TimelineEntry,
       { d_type: 'face', detail: {}, children: [{ d_type: 'face', detail: [] }] },
-      'refused: children[0].detail: expected a record, got a list',
+      { children: [{ d_type: 'face', detail: { record_id: '', state: '', contact_list: [] } }] },
     ],
     [
       'a contact whose post is a record with its name',
@@ -115,19 +110,14 @@ describe('the timeline', () => {
       { position_id: null },
     ],
     [
-      'a contact whose post is a bare number',
+      'a post written as its bare id reads as the reference’s id, name unknown',
       TimelineContact,
       { name: '孙丽', position_id: 3 },
-      'refused: position_id: expected a reference [id, name], got a number',
+      { name: '孙丽', position_id: [3, ''] },
     ],
     ['a month', TimelineMonth, { _id: '2025-06' }, { _id: '2025-06' }],
     ['a month without its key', TimelineMonth, {}, { _id: '' }],
-    [
-      'a month whose key is a list',
-      TimelineMonth,
-      { _id: ['2025', '06'] },
-      'refused: _id: expected a text, got a list',
-    ],
+    ['a list for the month’s key reads as no key', TimelineMonth, { _id: ['2025', '06'] }, { _id: '' }],
     [
       'a learner: the duration as text, a missing start empty',
       LiveLearnerRecord,
@@ -142,10 +132,10 @@ describe('the timeline', () => {
     ],
     ['a share record without its id', ShareRecordRow, { state: 'valid' }, { id: undefined }],
     [
-      'a share record whose id is no id',
+      'a share record whose id is no id reads without an id',
       ShareRecordRow,
       { id: 'abc' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined },
     ],
     [
       'the attendance: totals as numbers or text, the entries with false states empty',
@@ -169,10 +159,10 @@ describe('the timeline', () => {
       { total_attend_num: 0, detail_data: [] },
     ],
     [
-      'the attendance whose entries are a record',
+      'attendance entries written as one record read as no entries',
       AttendSummary,
       { detail_data: { class: '一期' } },
-      'refused: detail_data: expected a list, got a record',
+      { detail_data: [] },
     ],
   ]);
 });

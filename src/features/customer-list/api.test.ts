@@ -1,6 +1,7 @@
 // The record types of the customer lists and the share pages, read from the shapes the server sends:
 // false for a member never filled in, figures and ids written as text, members left out; and per type
-// a shape no reply of the method has, which is refused with the member's path.
+// shapes no reply of the method has: a row without its own id is refused with the member's path (a
+// subsidiary without one is dropped), any other member in a form no reply has reads as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { CustomerListRow, CustomerPage, FilterCounts } from './api';
@@ -64,10 +65,10 @@ describe('the customer lists', () => {
       { max_compare_date: null, force_open_date: '', banji_name: '' },
     ],
     [
-      'a head-office row whose comparison is a text',
+      'a comparison written as a text reads as no comparison',
       CustomerListRow,
       { id: 7, max_compare_date: '2025-01-02' },
-      'refused: max_compare_date: expected a record, got a text',
+      { id: 7, max_compare_date: null },
     ],
     [
       'a row without its id',
@@ -76,10 +77,10 @@ describe('the customer lists', () => {
       'refused: id: expected a record id, got undefined',
     ],
     [
-      'a subsidiary without its id',
+      'a subsidiary without its id is dropped, the other subsidiaries kept',
       CustomerListRow,
-      { id: 7, child_data: [{ name: '云帆分部' }] },
-      'refused: child_data[0].id: expected a record id, got undefined',
+      { id: 7, child_data: [{ name: '云帆分部' }, { id: 8, name: '云帆二部' }] },
+      { id: 7, child_data: [{ id: 8, name: '云帆二部' }] },
     ],
     [
       'a page of list mode: the total as text, no rows',
@@ -100,10 +101,10 @@ describe('the customer lists', () => {
       { all_count: 40, share_count: 3, focus_count: null },
     ],
     [
-      'a tab count that is a list',
+      'a tab count that is a list is dropped, the other counts kept',
       FilterCounts,
-      { all_count: [40] },
-      'refused: all_count: expected a number, got a list',
+      { all_count: [40], follow_count: '3' },
+      { follow_count: 3 },
     ],
   ]);
 });
@@ -117,10 +118,10 @@ describe('the share pages', () => {
       { partner_name: '上海云帆', user_mobile: '', section_name: '', correspondent_id: 31 },
     ],
     [
-      'a shareable customer whose id is no id',
+      'a customer-side id that is no id reads as no id',
       ShareableCustomer,
       { correspondent_id: 'x' },
-      'refused: correspondent_id: expected a record id, got a text',
+      { correspondent_id: undefined },
     ],
     [
       'a share request: references or null, false texts and lists empty',
@@ -147,17 +148,17 @@ describe('the share pages', () => {
       },
     ],
     [
-      'a share request whose owner is a bare id',
+      'an owner written as its bare id reads as the reference’s id, name unknown',
       ShareRecord,
       { id: 5, user_id: 102 },
-      'refused: user_id: expected a reference [id, name], got a number',
+      { id: 5, user_id: [102, ''] },
     ],
     ['a performance line with its amount as a number', PerfLine, { amount: 800 }, { amount: 800, state: '' }],
     [
-      'a performance line whose amount is a record',
+      'an amount written as a record reads as no amount',
       PerfLine,
       { amount: { value: 800 } },
-      'refused: amount: expected a number or its text, got a record',
+      { amount: '' },
     ],
     [
       'a share about to end: the ids, a missing service mark false',
@@ -166,10 +167,10 @@ describe('the share pages', () => {
       { id: 7, share_id: 41, already_service: false },
     ],
     [
-      'a share about to end whose date is a list',
+      'a list for the end date reads as no date',
       PostponeRow,
       { id: 7, invalid_date: ['2025-07-01'] },
-      'refused: invalid_date: expected a text, got a list',
+      { id: 7, invalid_date: '' },
     ],
   ]);
 });

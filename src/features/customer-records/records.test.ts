@@ -1,6 +1,6 @@
 // The record types of the per-customer record lists, read from the shapes the list methods send:
 // false for an empty reference or a text never filled in, figures written as text, members left out;
-// and one shape per type that no reply has, refused with the member's path.
+// and per type a member in a form no reply has, which reads as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import {
@@ -52,10 +52,10 @@ describe('contracts, registrations and tax information', () => {
       { id: 12, virtual_class_id: null, contract_date: '', amount: '', state: '' },
     ],
     [
-      'a contract whose class is a bare id',
+      'a class written as its bare id reads as the reference’s id, name unknown',
       ContractRecord,
       { id: 11, virtual_class_id: 3 },
-      'refused: virtual_class_id: expected a reference [id, name], got a number',
+      { id: 11, virtual_class_id: [3, ''] },
     ],
     [
       'a registration: no student name and no start date are empty texts',
@@ -71,10 +71,10 @@ describe('contracts, registrations and tax information', () => {
       },
     ],
     [
-      'a registration whose state is a list',
+      'a list for the registration’s state reads as no state',
       SignupRecord,
       { id: 5, state: ['consume'] },
-      'refused: state: expected a text, got a list',
+      { id: 5, state: '' },
     ],
     [
       'tax information: the invoice kind as a number or text kept, no tax number empty',
@@ -84,10 +84,10 @@ describe('contracts, registrations and tax information', () => {
     ],
     ['tax information whose kind is text', BillInfoRecord, { id: 7, bill_type: '1' }, { bill_type: '1' }],
     [
-      'tax information whose company is a record',
+      'a company written as a record reads as no company',
       BillInfoRecord,
       { id: 7, partner_id: { id: 1 } },
-      'refused: partner_id: expected a reference [id, name], got a record',
+      { id: 7, partner_id: null },
     ],
   ]);
 });
@@ -114,10 +114,10 @@ describe('payments, tickets, letters and permits', () => {
       { id: 4, sj_amount: 1200, amount: '', create_date: '2024-06-02 08:00:00' },
     ],
     [
-      'a payment whose amount is a record',
+      'an amount written as a record reads as no amount',
       MoneyRecord,
       { id: 3, amount: { value: 1 } },
-      'refused: amount: expected a number or its text, got a record',
+      { id: 3, amount: '' },
     ],
     [
       'a ticket: the uses left as text, no product null',
@@ -132,10 +132,10 @@ describe('payments, tickets, letters and permits', () => {
       { id: 21, partner_name: [1001, '上海云帆'], end_date: '', contact_lines: [{ name: '张建国' }] },
     ],
     [
-      'a letter whose company is a name',
+      'a company written as its name reads as no reference',
       ConfirmationRecord,
       { id: 21, partner_name: '上海云帆' },
-      'refused: partner_name: expected a reference [id, name], got a text',
+      { id: 21, partner_name: null },
     ],
     [
       'a permit: the times left as text, no rule and no date empty',
@@ -158,10 +158,10 @@ describe('payments, tickets, letters and permits', () => {
       },
     ],
     [
-      'a permit whose times are a list',
+      'times left written as a list read as none',
       RetrainingRecord,
       { id: 2, free_times: [3] },
-      'refused: free_times: expected a number or its text, got a list',
+      { id: 2, free_times: '' },
     ],
   ]);
 });
@@ -181,10 +181,10 @@ describe('student files, service records and the group', () => {
       { id: 31, contact_id: [8, '张建国'], team_id: null, user_id: null, create_date: '2024-05-06 20:30:00' },
     ],
     [
-      'a student file whose student is a bare id',
+      'a student written as its bare id reads as the reference’s id, name unknown',
       StudentFileRecord,
       { id: 31, contact_id: 8 },
-      'refused: contact_id: expected a reference [id, name], got a number',
+      { id: 31, contact_id: [8, ''] },
     ],
     [
       'a follow-up: its creator, no result empty, the contacts as a list kept',
@@ -206,10 +206,10 @@ describe('student files, service records and the group', () => {
       { id: undefined, service_type: 'face', face_type: 'visit' },
     ],
     [
-      'a service record whose team is a text',
+      'a team written as its name reads as no reference',
       ServiceRecord,
       { id: 41, section_id: '精英一部' },
-      'refused: section_id: expected a reference [id, name], got a text',
+      { id: 41, section_id: null },
     ],
     [
       'the group: the registered capital as text, no controller empty, no subsidiaries an empty list',
@@ -224,17 +224,17 @@ describe('student files, service records and the group', () => {
       },
     ],
     [
-      'the group whose subsidiaries are a record',
+      'subsidiaries written as one record read as no subsidiaries',
       GroupCompanies,
       { parent_lst: [], child_lst: { id: 2 } },
-      'refused: child_lst: expected a list, got a record',
+      { parent_lst: [], child_lst: [] },
     ],
     ['a company found by name', CompanyRow, { id: '1009', name: '子' }, { id: 1009, name: '子' }],
     [
-      'a company found whose id is not one',
+      'a company found whose id is not one reads without an id',
       CompanyRow,
       { id: 'x', name: '子' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined, name: '子' },
     ],
   ]);
 });
@@ -260,10 +260,10 @@ describe('the school register', () => {
       { product_name: '企业内训', parent_or_child: 'parent', contact_ids: [5001, 5003], contact_id: null },
     ],
     [
-      'a student whose contact is a reference',
+      'a contact written as [id, name] reads as its id',
       RegisterRow,
       { contact_id: [8, '张建国'] },
-      'refused: contact_id: expected a record id, got a list',
+      { contact_id: 8 },
     ],
     [
       'a student of a product: no role empty',
@@ -272,10 +272,10 @@ describe('the school register', () => {
       { id: 5001, name: '林晓燕', contact_role: '', other_role: '' },
     ],
     [
-      'a student of a product whose name is a list',
+      'a list for a student’s name reads as no name',
       ProductStudent,
       { id: 5001, name: ['林晓燕'] },
-      'refused: name: expected a text, got a list',
+      { id: 5001, name: '' },
     ],
   ]);
 });

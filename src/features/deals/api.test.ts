@@ -1,6 +1,7 @@
 // The record types of the registration, student and job-hopping pages' own methods, read from the
 // shapes the server sends: false for an empty reference or a text never filled in, numbers written as
-// text, members left out; and one shape per type that no reply of the method has, which is refused.
+// text, members left out; and per type a member in a form no reply of the method has, which reads as
+// that member's empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { ClassGroupReply, ClassOpeningCustomer } from './api';
@@ -42,10 +43,10 @@ describe('the registration lists', () => {
     ],
     ['a class group without lines', ClassGroupReply, { sub_val: false }, { sub_val: {}, bm_banji: null }],
     [
-      'a class group whose lines are a list',
+      'a class group whose lines are a list reads as one without lines',
       ClassGroupReply,
       { sub_val: [{ partner_id: [1003, '上海精工'] }] },
-      'refused: sub_val: expected a record, got a list',
+      { sub_val: {} },
     ],
     [
       'a customer with untaken classes: owner and team as names, price as it came',
@@ -53,12 +54,7 @@ describe('the registration lists', () => {
       { customer_name: '上海云帆', user_id: '王强', section_id: false, num: '2', price: '9800.00' },
       { customer_name: '上海云帆', user_id: '王强', section_id: '', num: 2, price: '9800.00', pay_date: '' },
     ],
-    [
-      'a customer whose class count is a word',
-      ClassOpeningCustomer,
-      { num: '两' },
-      'refused: num: expected a number, got a text',
-    ],
+    ['a class count written as a word reads as no count', ClassOpeningCustomer, { num: '两' }, { num: null }],
   ]);
 });
 
@@ -70,12 +66,7 @@ describe('the student pages', () => {
       { name: '张建国', gender: false, mobile2: false, position_id: false, sys_mobile: 1 },
       { name: '张建国', gender: '', mobile2: '', position_id: false, sys_mobile: 1 },
     ],
-    [
-      "a student's contact record whose name is a list",
-      StudentContactRow,
-      { name: ['张建国'] },
-      'refused: name: expected a text, got a list',
-    ],
+    ["a list for a student's name reads as no name", StudentContactRow, { name: ['张建国'] }, { name: '' }],
     [
       'a customer with its students: course lines as texts, subsidiaries by name',
       StudentCustomerGroupRow,
@@ -95,10 +86,10 @@ describe('the student pages', () => {
       },
     ],
     [
-      'a customer whose students are a record',
+      'a record for the students of a customer reads as no students',
       StudentCustomerGroupRow,
       { id: 1001, contact_lst: { id: 5001 } },
-      'refused: contact_lst: expected a list, got a record',
+      { id: 1001, contact_lst: [] },
     ],
     [
       'a course list: buttons as yes or no, no alumni association null',
@@ -112,10 +103,10 @@ describe('the student pages', () => {
       },
     ],
     [
-      'a class whose registration is a name',
+      'a name for the registration of a class reads as no registration id, the class kept',
       CourseListRow,
       { banji_list: [{ id: 902, baomin_id: '总裁班' }] },
-      'refused: banji_list[0].baomin_id: expected a record id, got a text',
+      { banji_list: [{ id: 902, baomin_id: undefined }] },
     ],
     [
       "an alumni association: members' references [id, name] or null",
@@ -159,10 +150,10 @@ describe('job-hopping requests', () => {
       },
     ],
     [
-      'a request whose lines are a text',
+      'a text for the lines of a request reads as no lines',
       JobHoppingRow,
       { id: 61, contact_line_info: '张建国' },
-      'refused: contact_line_info: expected a list, got a text',
+      { id: 61, contact_line_info: [] },
     ],
     [
       'a student on offer: an empty position null, the rest as it came',
@@ -171,10 +162,10 @@ describe('job-hopping requests', () => {
       { id: 5001, name: '张建国', contact_type: 'old', position_id: null },
     ],
     [
-      'a student on offer whose id is a name',
+      'a name for the id of a student on offer reads as no id',
       JobHoppingStudentRow,
       { id: '张建国' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined },
     ],
   ]);
 });

@@ -1,6 +1,7 @@
 // The record types of the field-activity pages' own methods, read from the shapes the server sends:
 // false for an empty reference or a text never filled in, numbers written as text, members left out;
-// and one shape per type that no reply of the method has, which is refused with the member's path.
+// and per type a member in a form no reply of the method has: a bare id where a reference belongs
+// reads as that id, any other form as the member's empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { listAnswer } from '@/core/api/decode';
@@ -50,10 +51,10 @@ describe('in-company trainings (partner.service)', () => {
       { id: 31, title: '', approve_user_id: null, train_num: '', end_longitude: '', desc: '' },
     ],
     [
-      'a training whose customer is a bare id',
+      "a bare id for a training's customer as the reference's id, name unknown",
       TrainingRecord,
       { id: 31, partner_id: 7 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { id: 31, partner_id: [7, ''] },
     ],
   ]);
 });
@@ -88,10 +89,10 @@ describe('delay requests (tick.delay.log.approval)', () => {
       },
     ],
     [
-      'a request whose reason is a list',
+      'a list for the reason of a request reads as no reason',
       DelayRequest,
       { id: 4, reason: ['延期'] },
-      'refused: reason: expected a text, got a list',
+      { id: 4, reason: '' },
     ],
   ]);
 });
@@ -111,10 +112,10 @@ describe('tasks (today.task)', () => {
       { partner_id: [7, '上海云帆'], attachment_list: ['https://oss/a.png'] },
     ],
     [
-      'a task whose pictures are one text',
+      "one text for a task's pictures reads as no pictures",
       TaskRecord,
       { title: '回访', attachment_list: 'https://oss/a.png' },
-      'refused: attachment_list: expected a list, got a text',
+      { title: '回访', attachment_list: [] },
     ],
   ]);
 });
@@ -136,10 +137,10 @@ describe('submitted meeting minutes (calendar.event submit_face)', () => {
       { code: 0, data: [{ proposal_id: 88 }] },
     ],
     [
-      'a proposal named by a reference',
+      'a proposal named by a reference [id, name] as its id',
       SubmittedFace,
       { proposal_id: [88, '提案'] },
-      'refused: proposal_id: expected a record id, got a list',
+      { proposal_id: 88 },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The panel's progress record as the server sends it: false for a member it has none of, figures as
 // text, members left out; and a shape no reply has, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
 import { OrderProgress } from './api';
 
@@ -56,9 +56,8 @@ describe('the progress record (api_order_progress_bar)', () => {
     expect(decodeReply(OrderProgress, wire)).toMatchObject(expected);
   });
 
-  it('refuses an owner written as a reference', () => {
-    expect(() => decodeReply(OrderProgress, { id: 3, user_id: [5, '王强'] })).toThrow(
-      'user_id: expected a record id, got a list',
-    );
+  it('reads an owner written as a reference by its id', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(decodeReply(OrderProgress, { id: 3, user_id: [5, '王强'] })).toMatchObject({ user_id: 5 });
   });
 });

@@ -1,6 +1,6 @@
 // The management pages' records as the server sends them: false for a member it has none of,
-// figures as text, members left out; and for each a shape no reply has, which is refused with the
-// member's path.
+// figures as text, members left out; and for each a member in a form no reply has: a bare id where a
+// reference belongs reads as that id, any other form as the member's empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -48,10 +48,10 @@ describe('the management pages’ records', () => {
       },
     ],
     [
-      'an entry whose submitter is a bare id',
+      "a bare id for an entry's submitter as the reference's id, name unknown",
       FourUnitsListRow,
       { order_type: 'face', user_id: 101 },
-      'refused: user_id: expected a reference [id, name], got a number',
+      { order_type: 'face', user_id: [101, ''] },
     ],
     [
       'the counts, one as text',
@@ -71,12 +71,7 @@ describe('the management pages’ records', () => {
       { name: '精英一部', new_count: '3', old_count: null, yesterday: false },
       { name: '精英一部', new_count: '3', old_count: '', yesterday: '', majordomo_name: '' },
     ],
-    [
-      'a ranking row whose name is a list',
-      BriefRankRow,
-      { name: ['精英一部'] },
-      'refused: name: expected a text, got a list',
-    ],
+    ["a list for a ranking row's name reads as no name", BriefRankRow, { name: ['精英一部'] }, { name: '' }],
     [
       'the printable lock order: cases false, a share without percentage, no analyses',
       LockOrderTable,
@@ -101,10 +96,10 @@ describe('the management pages’ records', () => {
       },
     ],
     [
-      'a printable lock order whose analyses are one record',
+      'one record for the analyses of a printable lock order reads as no analyses',
       LockOrderTable,
       { analysis_line: { summary: '一把手亲自参与' } },
-      'refused: analysis_line: expected a list, got a record',
+      { analysis_line: [] },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

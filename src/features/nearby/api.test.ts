@@ -1,5 +1,6 @@
 // The nearby replies as the server sends them: false for a street or a team never filled in,
-// distances and totals as text, witness ids as numbers; and one shape per type no reply has.
+// distances and totals as text, witness ids as numbers; a customer without its own id, which is
+// refused; and a member in a form no reply has, which reads as the member's empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -49,10 +50,10 @@ describe('nearby replies', () => {
       { id: 7, section_name: '', history_course: [], grade: 'A' },
     ],
     [
-      'a customer whose courses are a text',
+      "a text for a customer's course history reads as no courses",
       NearestCustomerRow,
       { id: 7, history_course: '总裁班' },
-      'refused: history_course: expected a list, got a text',
+      { id: 7, history_course: [] },
     ],
     [
       'a pool customer may be opened',

@@ -1,6 +1,7 @@
 // The record types of the principal, profit-share, e-invoice, notice and collection methods, read from
 // the shapes the server sends: false for an empty reference or a text never filled in, numbers written
-// as text, members left out; and one shape per type that no reply has, refused with the member's path.
+// as text, members left out; and per type a member in a form no reply has: a bare id where a reference
+// belongs reads as that id, any other form as the member's empty value.
 import { describe, expect } from 'vitest';
 import { exactDecoderTable } from '@/core/api/apiTestKit';
 import { PrincipalBaseInfo, PrincipalCourseRow, PrincipalInfoRecord, PrincipalStudentRecord } from './api';
@@ -36,10 +37,10 @@ describe('principal students and their information', () => {
     ],
     ['a row whose id is text', PrincipalStudentRecord, { id: '3' }, expect.objectContaining({ id: 3 })],
     [
-      'a row whose principal is a bare id',
+      "a bare id for a row's principal as the reference's id, name unknown",
       PrincipalStudentRecord,
       { id: 3, contact_id: 8 },
-      'refused: contact_id: expected a reference [id, name], got a number',
+      expect.objectContaining({ id: 3, contact_id: [8, ''] }),
     ],
     [
       'basic information: false texts empty',
@@ -54,10 +55,10 @@ describe('principal students and their information', () => {
       { class_name: '总裁班', product_name: '', actual_kk_date: '', state: '' },
     ],
     [
-      'a course whose class is a list',
+      "a list for a course's class reads as no class",
       PrincipalCourseRow,
       { class_name: ['总裁班'] },
-      'refused: class_name: expected a text, got a list',
+      expect.objectContaining({ class_name: '' }),
     ],
     [
       'the collected information: flags, levels as number or text, none chosen null',
@@ -88,10 +89,10 @@ describe('principal students and their information', () => {
       expect.objectContaining({ company_recognition: '2', id: undefined }),
     ],
     [
-      'a level that is a record',
+      'a record for a level reads as no level',
       PrincipalInfoRecord,
       { company_recognition: { level: 2 } },
-      'refused: company_recognition: expected a number or its text, got a record',
+      expect.objectContaining({ company_recognition: null }),
     ],
   ]);
 });
@@ -123,10 +124,10 @@ describe('bonus lines, e-invoices and notices', () => {
       }),
     ],
     [
-      'a bonus line whose bonus is a list',
+      "a list for a bonus line's bonus reads as no bonus",
       BonusLine,
       { id: 9, bonus_amount: [12] },
-      'refused: bonus_amount: expected a number or its text, got a list',
+      expect.objectContaining({ id: 9, bonus_amount: '' }),
     ],
     [
       'an invoice: the kind as number or text, no tax empty',
@@ -147,10 +148,10 @@ describe('bonus lines, e-invoices and notices', () => {
       expect.objectContaining({ id: undefined }),
     ],
     [
-      'an invoice whose id is no id',
+      "a text for an invoice's id reads as no id",
       InvoiceRecord,
       { id: 'x' },
-      'refused: id: expected a record id, got a text',
+      expect.objectContaining({ id: undefined }),
     ],
     [
       'a consumption line with the open amount as text',
@@ -165,10 +166,10 @@ describe('bonus lines, e-invoices and notices', () => {
       { id: 1, name: '新的报名', create_date: '' },
     ],
     [
-      'a notice that is a list',
+      'a list for a notice reads as a notice with every member empty',
       NoticeRecord,
       [1, '新的报名'],
-      'refused: reply: expected a record, got a list',
+      { id: undefined, name: '', create_date: '' },
     ],
   ]);
 });
@@ -201,10 +202,10 @@ describe('incoming payments and claims', () => {
       expect.objectContaining({ id: 12, bank_id: null, name: 'P001', left_amount: 20, state: '' }),
     ],
     [
-      'a first payment whose bank is a name',
+      'a name for the bank of a first payment reads as no bank',
       PaymentRecord,
       { id: 12, bank_id: '招商银行' },
-      'refused: bank_id: expected a reference [id, name], got a text',
+      expect.objectContaining({ id: 12, bank_id: null }),
     ],
     [
       'a refused claim: the flag as it came, the message as text',
@@ -236,10 +237,10 @@ describe('student files of the list', () => {
       }),
     ],
     [
-      'a file whose customer is a name',
+      "a name for a file's customer reads as no customer",
       StudentFileRow,
       { id: 21, partner_id: '上海云帆' },
-      'refused: partner_id: expected a reference [id, name], got a text',
+      expect.objectContaining({ id: 21, partner_id: null }),
     ],
   ]);
 });

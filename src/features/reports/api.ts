@@ -1,6 +1,14 @@
 // The staff rankings of the data-warehouse service: one endpoint, asked for one ranking at a time.
-import { decodeReply, list, numText, record, text, type Decoded, type Decoder } from '@/core/api/decode';
-import { DecodeError } from '@/core/errors';
+import {
+  decodeReply,
+  list,
+  numText,
+  record,
+  required,
+  text,
+  type Decoded,
+  type Decoder,
+} from '@/core/api/decode';
 import { storedHrCode } from '@/core/store/session';
 import { requestByPromise, type RequestResult } from '@/core/service';
 import { companyRow, groupRow, levelOf, rankUserOf, teamRow } from './composables/rankRows';
@@ -74,20 +82,20 @@ export const RankEntry = record({
 export type RankEntry = Decoded<typeof RankEntry>;
 
 /** The ranked entries: a reply without its list has no ranking. */
-const entries: Decoder<RankEntry[]> = (value, at) => {
-  if (!Array.isArray(value)) throw new DecodeError(at, 'expected a list of ranked entries');
-  return list(RankEntry)(value, at);
-};
+const entries = required(list(RankEntry), 'a list of ranked entries');
 
 /** The ranking service's envelope: everything read lies under `data`. */
 export const RankReply = record({
-  data: record({
-    current_info: RankCurrentInfo,
-    list: entries,
-    /** the yearly entry thresholds of the group's team and person lists */
-    team: optional(numText),
-    personal: optional(numText),
-  }),
+  data: required(
+    record({
+      current_info: required(RankCurrentInfo, 'a record'),
+      list: entries,
+      /** the yearly entry thresholds of the group's team and person lists */
+      team: optional(numText),
+      personal: optional(numText),
+    }),
+    'a record',
+  ),
 });
 export type RankReply = Decoded<typeof RankReply>;
 

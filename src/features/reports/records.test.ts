@@ -1,6 +1,7 @@
 // The record types of the rankings and the work statements, read from the shapes the services send:
-// false for a text never filled in, numbers written as text, members left out; and one shape per type
-// that no reply has, refused with the member's path.
+// false for a text never filled in, numbers written as text, members left out; a member the record
+// cannot do without missing, refused with the member's path; and a member in a form no reply has,
+// which reads as that member's empty value.
 import { describe, expect } from 'vitest';
 import { exactDecoderTable } from '@/core/api/apiTestKit';
 import { RankEntry, RankReply } from './api';
@@ -46,7 +47,7 @@ describe('the ranking service', () => {
       'a reply without its list has no ranking',
       RankReply,
       { status: true, data: { current_info: current } },
-      'refused: data.list: expected a list of ranked entries',
+      'refused: data.list: expected a list of ranked entries, got undefined',
     ],
     [
       'a reply without the own place has no ranking',
@@ -55,10 +56,10 @@ describe('the ranking service', () => {
       'refused: data.current_info: expected a record, got undefined',
     ],
     [
-      'an entry whose amount is a list',
+      "a list for an entry's amount reads as no amount",
       RankEntry,
       { rank: 1, amount: [1] },
-      'refused: amount: expected a number or its text, got a list',
+      expect.objectContaining({ rank: 1, amount: '' }),
     ],
   ]);
 });
@@ -80,10 +81,10 @@ describe('work statements', () => {
       }),
     ],
     [
-      'a list row whose id is no id',
+      'a list row whose id is a list of its id alone',
       StatementListRow,
       { id: [4] },
-      'refused: id: expected a record id, got a list',
+      expect.objectContaining({ id: 4 }),
     ],
     [
       'a week of the week map with its number as text',
@@ -107,7 +108,7 @@ describe('work statements', () => {
       'a week without its number',
       ReportWeek,
       { start_date: '2024-05-06', report_week: false },
-      'refused: report_week: expected a whole number',
+      'refused: report_week: expected a whole number, got false',
     ],
     [
       'a course without its dates',

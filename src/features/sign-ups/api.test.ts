@@ -1,6 +1,8 @@
 // The record types of the sign-up, payment and refund pages' own methods, read from the shapes the
 // server sends: false for an empty reference or a text never filled in, numbers written as text,
-// members left out; and one shape per type that no reply of the method has, which is refused.
+// members left out; a sign-up line without its own id, which is refused; and per type a member in a
+// form no reply of the method has: a bare id where a reference belongs reads as that id, any other
+// form as the member's empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { dataLst } from '@/core/api/decode';
@@ -49,10 +51,10 @@ describe('the sign-up pages’ records', () => {
       },
     ],
     [
-      'a re-training line whose industry is a bare id',
+      "a bare id for a re-training line's industry as the reference's id, name unknown",
       RetrainingLine,
       { new_industry: 3 },
-      'refused: new_industry: expected a reference [id, name], got a number',
+      { new_industry: [3, ''] },
     ],
     [
       'key facts with admissions',
@@ -78,10 +80,10 @@ describe('the sign-up pages’ records', () => {
       { admission_data: null },
     ],
     [
-      'key facts whose admissions are a record',
+      'a record for the admissions of key facts reads as no admission list',
       SubmitFacts,
       { admission_data: { mobile: '13800001234' } },
-      'refused: admission_data: expected a list, got a record',
+      { admission_data: null },
     ],
     [
       'a refund: amounts as they came, no bank null',
@@ -103,10 +105,10 @@ describe('the sign-up pages’ records', () => {
     ],
     ['an empty finance page', dataLst(FinanceRow), {}, { data_lst: [] }],
     [
-      'a finance row whose owner is a text',
+      "a name for a finance row's owner reads as no owner, the row kept",
       dataLst(FinanceRow),
       { data_lst: [{ id: 21, user_id: '王强' }] },
-      'refused: data_lst[0].user_id: expected a reference [id, name], got a text',
+      { data_lst: [{ id: 21, user_id: null }] },
     ],
     [
       'a letter contact: its id read, the asked-for members as they came',
@@ -120,11 +122,6 @@ describe('the sign-up pages’ records', () => {
       { name: '陈国栋' },
       { id: undefined },
     ],
-    [
-      'a letter contact whose id is a list',
-      LetterContactRow,
-      { id: [7] },
-      'refused: id: expected a record id, got a list',
-    ],
+    ['a letter contact whose id is a list of its id alone', LetterContactRow, { id: [7] }, { id: 7 }],
   ]);
 });

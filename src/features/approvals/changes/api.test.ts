@@ -1,6 +1,6 @@
 // The record types of the change requests, read from the shapes the server sends: false for an empty
-// reference or a text never filled in, numbers written as text, members left out; and one shape per
-// type that no reply of the method has, which is refused with the member's path.
+// reference or a text never filled in, numbers written as text, members left out; and per type a
+// member in a form no reply of the method has, which reads as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { listAnswer } from '@/core/api/decode';
@@ -54,10 +54,10 @@ describe('name changes (pmzq.partner.name.change.line)', () => {
       },
     ],
     [
-      'a request whose applicant is a bare name',
+      'an applicant written as a bare name reads as no reference',
       NameChangeRecord,
       { id: 7301, user_id: '王强' },
-      'refused: user_id: expected a reference [id, name], got a text',
+      { id: 7301, user_id: null },
     ],
     [
       "the server's word on a request filed, or none",
@@ -102,10 +102,10 @@ describe('tax-information changes (pmzq.bill.info.change.line)', () => {
       },
     ],
     [
-      'a change request whose customer is a list of one id',
+      'a change request whose customer is a list of its id alone: the id, name unknown',
       BillChangeRecord,
       { id: 5501, partner_id: [1003] },
-      'refused: partner_id: expected a reference [id, name], got a list',
+      { partner_id: [1003, ''] },
     ],
     [
       'whether a change was taken: kept as the server wrote it',
@@ -152,10 +152,10 @@ describe('parent and subsidiary links (pmzq.partner.enterprise.apply)', () => {
       },
     ],
     [
-      'a company whose capital is a record',
+      'a capital written as a record reads as no capital, the company kept',
       EnterpriseApplyRecord,
       { id: 8801, merge_customer_info: [{ id: 1011, registered_capital: { value: 800 } }] },
-      'refused: merge_customer_info[0].registered_capital: expected a number or its text, got a record',
+      { id: 8801, merge_customer_info: [{ id: 1011, registered_capital: '' }] },
     ],
     [
       "a page of the managers' list: the count as text, an applicant's team not set",
@@ -180,10 +180,10 @@ describe('parent and subsidiary links (pmzq.partner.enterprise.apply)', () => {
       },
     ],
     [
-      'a page whose rows are a record',
+      'rows written as one record read as no rows',
       EnterpriseApplyPage,
       { data_lst: { id: 8801 }, total_count: 1 },
-      'refused: data_lst: expected a list, got a record',
+      { data_lst: [], total_count: 1 },
     ],
   ]);
 });

@@ -1,6 +1,6 @@
 // The record types of the force-open watch lists, read from the shapes the server sends: false for an
-// empty reference or a text never filled in, figures written as text, members left out; and one shape
-// per type that no reply of the method has, which is refused with the member's path.
+// empty reference or a text never filled in, figures written as text, members left out; and per type
+// a member in a form no reply of the method has, which reads as its empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { listAnswer } from '@/core/api/decode';
@@ -34,10 +34,10 @@ describe('the customers due to be force-opened', () => {
       },
     ],
     [
-      'a list that is a record',
+      'a list written as one record reads as no customers',
       DueLists,
       { one_lst: { id: 1003 } },
-      'refused: one_lst: expected a list, got a record',
+      { one_lst: [] },
     ],
     [
       'the count of the due customers, as text or left out',
@@ -45,12 +45,7 @@ describe('the customers due to be force-opened', () => {
       { code: 0, msg: '', data: [{ total_count: '8' }, {}] },
       { data: [{ total_count: 8 }, { total_count: null }] },
     ],
-    [
-      'a count that is a word',
-      ForceCount,
-      { total_count: '八' },
-      'refused: total_count: expected a number, got a text',
-    ],
+    ['a count written as a word reads as no count', ForceCount, { total_count: '八' }, { total_count: null }],
   ]);
 });
 
@@ -85,10 +80,10 @@ describe('the customers opened in the last seven days', () => {
     ],
     ['a page without rows', OpenedPage, { data_lst: false }, { data_lst: [], total_count: null }],
     [
-      'a row whose name is a list',
+      'a list for a row’s name reads as no name, the row kept',
       OpenedPage,
       { data_lst: [{ id: 1003, name: ['上海精工'] }] },
-      'refused: data_lst[0].name: expected a text, got a list',
+      { data_lst: [{ id: 1003, name: '' }] },
     ],
   ]);
 });
@@ -98,10 +93,10 @@ describe('the reasons a customer is given up for (taking.reason)', () => {
     ['a reason', TakingReason, { id: 3, name: '客户已倒闭' }, { id: 3, name: '客户已倒闭' }],
     ['a reason without a name', TakingReason, { id: '4', name: false }, { id: 4, name: '' }],
     [
-      'a reason whose id is a word',
+      'a reason whose id is a word reads without an id',
       TakingReason,
       { id: 'x' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined, name: '' },
     ],
   ]);
 });

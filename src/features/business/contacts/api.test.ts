@@ -1,5 +1,5 @@
 // The study record's reply from the data warehouse as it comes: figures as text or left out, an
-// entry without its visits; and a reply whose entries are no list, which is refused.
+// entry without its visits; and entries written as one record, which read as no entries.
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
 import { ClassListReply } from './api';
@@ -21,13 +21,8 @@ describe('the study record (class-list)', () => {
       },
     ],
     ['no figures and no entries', { class_total: false }, { class_total: null, data: [] }],
+    ['entries written as one record read as no entries', { data: { student_name: '钱永明' } }, { data: [] }],
   ])('%s', (_label, wire, expected) => {
     expect(decodeReply(ClassListReply, wire)).toMatchObject(expected);
-  });
-
-  it('refuses entries written as one record', () => {
-    expect(() => decodeReply(ClassListReply, { data: { student_name: '钱永明' } })).toThrow(
-      'data: expected a list, got a record',
-    );
   });
 });

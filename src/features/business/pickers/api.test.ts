@@ -1,6 +1,7 @@
 // The pickers' rows as the server sends them: ids as text, a name never filled in, the search's
-// other members kept; and a row without its id, which is refused with the member's path.
-import { describe, expect, it } from 'vitest';
+// other members kept; and shapes no reply has: a row without its own id, which a list drops and keeps
+// the other rows, and any other member in a form no reply has, which reads as its empty value.
+import { describe, expect, it, vi } from 'vitest';
 import { decodeReply, dict, list } from '@/core/api/decode';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { ContactRow, NamedRow, OfferedContact, SaleProduct, WitnessReply } from './api';
@@ -29,15 +30,16 @@ describe('the pickers’ rows', () => {
     expect(
       decodeReply(offered, { 总裁班: [{ id: '5001', name: '钱永明', exist_same_bm: 1 }], 复训: false }),
     ).toEqual({ 总裁班: [{ id: 5001, name: '钱永明', exist_same_bm: 1 }], 复训: [] });
-    expect(() => decodeReply(offered, { 总裁班: { id: 5001 } })).toThrow(
-      '总裁班: expected a list, got a record',
-    );
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(decodeReply(offered, { 总裁班: { id: 5001 }, 复训: [{ id: 5002, name: '孙丽' }] })).toEqual({
+      复训: [{ id: 5002, name: '孙丽' }],
+    });
   });
 
-  it('refuses a search row without its id', () => {
-    expect(() => decodeReply(list(NamedRow), [{ id: 1, name: '销售' }, { name: '财务' }])).toThrow(
-      '[1].id: expected a record id, got undefined',
-    );
+  it('drops a search row without its id, the other rows kept', () => {
+    expect(decodeReply(list(NamedRow), [{ id: 1, name: '销售' }, { name: '财务' }])).toEqual([
+      { id: 1, name: '销售' },
+    ]);
   });
 });
 
@@ -51,10 +53,10 @@ describe('a customer’s contacts for the student picker', () => {
     ],
     ['a contact without its id', ContactRow, { name: '陈国栋' }, { id: undefined, name: '陈国栋' }],
     [
-      'a contact whose id is a name',
+      'a contact whose id is a name reads without an id',
       ContactRow,
       { id: '陈国栋' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined, name: '' },
     ],
   ]);
 });
@@ -96,16 +98,16 @@ describe('a page of the warehouse’s witness companies', () => {
     ],
     ['a failed page without rows', WitnessReply, { status: false }, { status: false, data: null }],
     [
-      'a page whose rows are one record',
+      'rows written as one record read as no rows',
       WitnessReply,
       { status: true, data: { customer_id: 901 } },
-      'refused: data: expected a list, got a record',
+      { status: true, data: [] },
     ],
     [
-      'a row whose name is a list',
+      'a list for a row’s name reads as no name, the row kept',
       WitnessReply,
       { status: true, data: [{ customer_name: ['上海云帆'] }] },
-      'refused: data[0].customer_name: expected a text, got a list',
+      { status: true, data: [{ customer_name: '' }] },
     ],
   ]);
 });

@@ -1,7 +1,7 @@
 // The record types of the contact pages' own methods (the search page's list, a contact's change log
 // and activity feed), read from the shapes the server sends: false for an empty reference or a text
-// never filled in, values written as numbers, members left out; and one shape per type that no reply
-// has, refused with the member's path.
+// never filled in, values written as numbers, members left out; and per type a member in a form no
+// reply has, which reads as its empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -35,10 +35,10 @@ describe('the contact pages’ rows', () => {
       },
     ],
     [
-      'a search row whose post is a name',
+      'a post written as its name reads as no post',
       ContactSearchRow,
       { id: 8, position_id: '董事长' },
-      'refused: position_id: expected a reference [id, name], got a text',
+      { id: 8, name: '', position_id: null, contact_role: '', service_time: '', service_type: '' },
     ],
     [
       'a change-log row: a number kept as it came, no value empty',
@@ -47,10 +47,10 @@ describe('the contact pages’ rows', () => {
       { change_type: '主手机号', origin: 13800001111, new: '', operate_user: '王强', create_date: '' },
     ],
     [
-      'a change-log row whose value is a list',
+      'a list for a change-log value reads as no value',
       ContactChangeRow,
       { change_type: '职务', origin: ['副总经理'] },
-      'refused: origin: expected a number or its text, got a list',
+      { change_type: '职务', origin: '', new: '', operate_user: '', create_date: '' },
     ],
     [
       'a feed entry: no source and no content are empty texts',
@@ -59,10 +59,10 @@ describe('the contact pages’ rows', () => {
       { id: 3, refer: '', content: '', enter_time: '2024-06-12 02:00:00' },
     ],
     [
-      'a feed entry whose content is a record',
+      'a record for a feed entry’s content reads as no content',
       ContactDynamicRow,
       { id: 3, content: { html: '<p></p>' } },
-      'refused: content: expected a text, got a record',
+      { id: 3, refer: '', content: '', enter_time: '' },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

@@ -1,5 +1,6 @@
 // The day's activities as the server sends them: false for a member never filled in, counts written
-// as text, members left out; and for each record type one shape no reply has, which is refused.
+// as text, members left out; and for each record type a member in a form no reply has, which reads
+// as that member's empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -24,10 +25,10 @@ describe('the day activity records', () => {
     ],
     ['a partner state written as text', PartnerActivity, { id: 41, state: '-2' }, { state: -2 }],
     [
-      'a partner whose id is no record id',
+      "a text for a partner's id reads as no id, the partner kept",
       PartnerActivity,
       { id: 'li', name: '李娜' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined, name: '李娜' },
     ],
     [
       'a page: the total as text, no list of partners without activity',
@@ -36,10 +37,10 @@ describe('the day activity records', () => {
       { total_count: 7, action_list: [{ id: 41, name: '' }], no_action_list: [] },
     ],
     [
-      'a page whose partners are no list',
+      'a record for the partners of a page reads as no partners',
       PartnerActivityPage,
       { total_count: 7, action_list: { id: 41 } },
-      'refused: action_list: expected a list, got a record',
+      { total_count: 7, action_list: [] },
     ],
     [
       'the counts: text and missing members',
@@ -47,12 +48,7 @@ describe('the day activity records', () => {
       { faced: '3', facing: 1, proposed: false },
       { faced: 3, facing: 1, proposed: null, proposing: null },
     ],
-    [
-      'counts that are no number',
-      ActivityCounts,
-      { faced: '三' },
-      'refused: faced: expected a number, got a text',
-    ],
+    ['a count that is no number reads as no count', ActivityCounts, { faced: '三' }, { faced: null }],
     [
       'an activity begun: no end and no minutes are null, the record id as text',
       ActivityRecord,
@@ -82,10 +78,10 @@ describe('the day activity records', () => {
       { source_id: null, partner_info: null },
     ],
     [
-      'an activity whose begin mark is a text',
+      'a text for the begin mark of an activity reads as no begin mark',
       ActivityRecord,
       { record_type: 'face', begin: '2026-12-01' },
-      'refused: begin: expected a record, got a text',
+      { record_type: 'face', begin: null },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

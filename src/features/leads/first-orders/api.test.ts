@@ -1,6 +1,7 @@
 // The first-order records as the server sends them: false for an empty reference or a text never
 // filled in, amounts and ids written as text, members a list row was not asked for left out; and for
-// each record type one shape no reply has, which is refused with the member's path.
+// each record type a member in a form no reply has: a bare id where a reference belongs reads as that
+// id, any other form as the member's empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -62,16 +63,16 @@ describe('first-order records', () => {
       },
     ],
     [
-      'a record whose customer is a bare id',
+      "a bare id for a record's customer as the reference's id, name unknown",
       FirstOrderRecord,
       { id: 12, partner_id: 7 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { id: 12, partner_id: [7, ''] },
     ],
     [
-      'a change request whose reason is a list',
+      'a list for the reason of a change request reads as no reason',
       FirstOrderChangeRecord,
       { id: 5, change_reason: ['升级'] },
-      'refused: change_reason: expected a text, got a list',
+      { id: 5, change_reason: '' },
     ],
     [
       'a save refused',
@@ -83,10 +84,10 @@ describe('first-order records', () => {
     ['a course or company, its id as text', NamedRecord, { id: '670', name: '总裁经营班' }, { id: 670 }],
     ['a course without a name', NamedRecord, { id: 693, name: false }, { id: 693, name: '' }],
     [
-      'a company whose name is a record',
+      "a record for a company's name reads as no name",
       NamedRecord,
       { id: 7, name: { zh: '云帆' } },
-      'refused: name: expected a text, got a record',
+      { id: 7, name: '' },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

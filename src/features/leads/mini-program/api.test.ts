@@ -1,5 +1,6 @@
 // The mini program's records as the server sends them: false for an empty reference, a time never
-// filled in or an unset flag, figures written as numbers; and one shape per type no reply has.
+// filled in or an unset flag, figures written as numbers; and per type a member in a form no reply
+// has: a bare id where a reference belongs reads as that id, any other form as the member's empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -29,10 +30,10 @@ describe('mini-program records', () => {
       { id: 9, section_id: null, user_id: null, end_time: '', triple: false, ybs: false },
     ],
     [
-      'an invitation whose submitter is a bare id',
+      "a bare id for an invitation's submitter as the reference's id, name unknown",
       AppletDemoRecord,
       { id: 9, user_id: 101 },
-      'refused: user_id: expected a reference [id, name], got a number',
+      { id: 9, user_id: [101, ''] },
     ],
     [
       'an invitation in full: figures as numbers shown as text, no students',
@@ -42,10 +43,10 @@ describe('mini-program records', () => {
     ],
     ['an invitation without students', AppletDemoDetail, { student_list: false }, { student_list: [] }],
     [
-      'an invitation whose students are a record',
+      'a record for the students of an invitation reads as no students',
       AppletDemoDetail,
       { student_list: { company: '华润' } },
-      'refused: student_list: expected a list, got a record',
+      { student_list: [] },
     ],
     [
       'a check-up: no time, the flag as 1',
@@ -60,10 +61,10 @@ describe('mini-program records', () => {
       { exam_type: '高管体检', department_headcount: '12', manager: '' },
     ],
     [
-      'a check-up whose courses are a list',
+      'a list for the courses of a check-up reads as no courses',
       AppletExamDetail,
       { courses: ['EMBA'] },
-      'refused: courses: expected a text, got a list',
+      { courses: '' },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

@@ -1,5 +1,6 @@
 // The points records as the server sends them: false for a name or time never filled in, points
-// and sums as numbers or text; and for each record type one shape no reply has.
+// and sums as numbers or text; and for each record type a member in a form no reply has, which reads
+// as that member's empty value (an entry of a list that is no record is dropped, the others kept).
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -23,10 +24,10 @@ describe('points records', () => {
       { service_type: 'clue_trail', integral: '5', clue_name: '', meet_title: '', service_date: '' },
     ],
     [
-      'an entry whose customer is a reference',
+      "a reference for an entry's customer name reads as no name",
       PointsEntry,
       { service_type: 'face', name: [7, '华润家居'] },
-      'refused: name: expected a text, got a list',
+      { service_type: 'face', name: '' },
     ],
     [
       'a month: the sum as a number',
@@ -42,10 +43,10 @@ describe('points records', () => {
       { name: '王强', sum: '30', data_list: [] },
     ],
     [
-      'a group whose entries are texts',
+      'an entry of a group that is a text is dropped, the other entries kept',
       PointsGroup,
-      { name: '王强', data_list: ['面见'] },
-      'refused: data_list[0]: expected a record, got a text',
+      { name: '王强', data_list: ['面见', { service_type: 'face', integral: 5 }] },
+      { name: '王强', data_list: [{ service_type: 'face', integral: 5 }] },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

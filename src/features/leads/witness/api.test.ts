@@ -1,5 +1,5 @@
 // The branch companies with their teams as the data warehouse sends them: a company without teams,
-// a reply without data; and one shape no reply has.
+// a reply without data; and a team in a form no reply has, which is dropped, the other teams kept.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, list, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -29,9 +29,9 @@ describe('companies with their teams', () => {
     ],
     ['no companies', false, []],
     [
-      'a company whose teams are records',
-      [{ company_name: '杭州分公司', team_list: [{ name: '杭州一组' }] }],
-      'refused: [0].team_list[0]: expected a text, got a record',
+      'a team that is a record is dropped, the other teams kept',
+      [{ company_name: '杭州分公司', team_list: [{ name: '杭州一组' }, '杭州二组'] }],
+      [{ company_name: '杭州分公司', team_list: ['杭州二组'] }],
     ],
   ])('%s', (_label, wire, expected) => {
     const got = read(list(CompanyTeams), wire);

@@ -1,5 +1,6 @@
 // The ageing table's rows as the server sends them: false for a grade, an industry or a day list
-// never filled in, figures written as text; and one shape no reply has.
+// never filled in, figures written as text; and members in a form no reply has, which read as the
+// member's empty value.
 import { describe, expect, it } from 'vitest';
 import { decodeReply, type Decoder } from '@/core/api/decode';
 import { DecodeError } from '@/core/errors';
@@ -44,17 +45,17 @@ describe('the ageing rows and the picker teams', () => {
       { old_partner: true, data_list: [{ date: '03-05', type: [] }] },
     ],
     [
-      'a day whose actions are a text',
+      "a text for a day's actions reads as no actions, the day kept",
       AgeingRow,
       { data_list: [{ date: '03-05', type: 'mobile' }] },
-      'refused: data_list[0].type: expected a list, got a text',
+      { data_list: [{ date: '03-05', type: [] }] },
     ],
     ['a team, its id as text', TeamRecord, { id: '11', name: '精英一部' }, { id: 11, name: '精英一部' }],
     [
-      'a team whose id is no record id',
+      "a text for a team's id reads as no id, the team kept",
       TeamRecord,
       { id: 'a', name: '精英一部' },
-      'refused: id: expected a record id, got a text',
+      { id: undefined, name: '精英一部' },
     ],
   ])('%s', (_label, decoder, wire, expected) => {
     const got = read(decoder, wire);

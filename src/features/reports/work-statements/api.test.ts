@@ -1,6 +1,7 @@
 // The statement, its lines and its period figures as the work-statement methods send them: false for
 // an empty reference or a text never filled in, numbers written as text, members left out; the
-// record as it came kept beside for the export; and one shape per type that no reply has.
+// record as it came kept beside for the export; and per type a member in a form no reply has: a bare
+// id where a reference belongs reads as that id, any other form as the member's empty value.
 import { describe } from 'vitest';
 import { decoderTable } from '@/core/api/apiTestKit';
 import { AdvanceRow, PeriodSummary, TargetRow, TeamAdvanceRow, TeamTargetRow, WorkReportRecord } from './api';
@@ -66,10 +67,10 @@ describe('the statement (work_report_detail)', () => {
       { report_type: '0', week: 1, create_role: 'majordomo' },
     ],
     [
-      'a statement whose lines are not a list',
+      'a record for the lines of a statement reads as no lines',
       WorkReportRecord,
       { ...salesOfficersStatement, sale_goal_list: { 81011: {} } },
-      'refused: sale_goal_list: expected a list, got a record',
+      { id: 8101, sale_goal_list: [] },
     ],
   ]);
 });
@@ -142,10 +143,10 @@ describe('the lines of a statement', () => {
       },
     ],
     [
-      'a target line whose count is a list',
+      "a list for a target line's count reads as no count",
       TargetRow,
       { id: 1, partner_id: 1001, quellis_emba: [2] },
-      'refused: quellis_emba: expected a number, got a list',
+      { id: 1, partner_id: 1001, quellis_emba: null },
     ],
   ]);
 });
@@ -184,10 +185,10 @@ describe("the team members' lines (get_sales_goal, get_service_goal)", () => {
       { id: 92001, partner_id: [1002, '上海味之源餐饮管理有限公司'], service_date: '', service_action: '' },
     ],
     [
-      "a member's line whose customer is a bare id",
+      "a bare id for a member's line's customer as the reference's id, name unknown",
       TeamTargetRow,
       { id: 91002, partner_id: 1004 },
-      'refused: partner_id: expected a reference [id, name], got a number',
+      { id: 91002, partner_id: [1004, ''] },
     ],
   ]);
 });
@@ -255,10 +256,10 @@ describe('the period figures (get_date_range_summary)', () => {
       },
     ],
     [
-      'advanced customers sent as a list',
+      'advanced customers sent as a list read as none',
       PeriodSummary,
       { sale_dict: [{ is_lock: 1 }] },
-      'refused: sale_dict: expected a record, got a list',
+      { sale_dict: {} },
     ],
   ]);
 });

@@ -17,6 +17,7 @@ import {
   raw,
   record,
   refId,
+  required,
   text,
   type Decoded,
   type Decoder,
@@ -24,7 +25,6 @@ import {
   type Paged,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD, updatePath } from '@/core/api/path';
-import { DecodeError } from '@/core/errors';
 import { GetSectionList } from '@/core/api/resPartner';
 import { ResUsersSearch, type UserRecord } from '@/core/api/resUsers';
 import { checkedIds, search } from '@/core/api/search';
@@ -53,11 +53,7 @@ export const StatementListRow = record({
 export type StatementListRow = Decoded<typeof StatementListRow>;
 
 /** A whole number the record cannot do without. */
-const whole: Decoder<number> = (value, at) => {
-  const n = num(value, at);
-  if (n === null || !Number.isInteger(n)) throw new DecodeError(at, 'expected a whole number');
-  return n;
-};
+const whole = required(num, 'a whole number', Number.isInteger);
 
 /** A week of the week map (`work.report.weekmap`). */
 export const ReportWeek = record({
