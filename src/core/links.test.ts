@@ -265,8 +265,11 @@ describe('map and store links', () => {
     ['https://store.example/app', true],
     ['itms-apps://itunes.apple.com/app/id1', true],
     ['market://details?id=com.pellmark', true],
+    ['appmarket://details?id=com.pellmark', true],
     ['http://store.example/app', false],
     ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///sdcard/store.html', false],
   ])('%s is a store page: %s', (link, ok) => {
     expect(isStorePageUrl(link)).toBe(ok);
   });

@@ -183,12 +183,17 @@ export async function openMapLink(link: string): Promise<void> {
   await platform().device.openUrl(link.trim());
 }
 
-const STORE_SCHEMES: readonly string[] = ['https:', 'itms-apps:', 'market:'];
+/** Schemes that run or read something on the phone, or travel in the clear: never handed to the system. */
+const UNSAFE_SCHEMES: readonly string[] = ['http:', 'javascript:', 'vbscript:', 'data:', 'file:', 'blob:'];
 
-/** Whether an update's store page is on https or an app-store scheme. */
+/**
+ * Whether an update's store page may be handed to the system: any address of a scheme of its own
+ * (https, an app store's: market:, itms-apps:, a phone maker's store), not plain http nor a scheme
+ * that runs or reads something on the phone.
+ */
 export function isStorePageUrl(link: unknown): boolean {
   const url = parse(link);
-  return url !== null && STORE_SCHEMES.includes(url.protocol);
+  return url !== null && !UNSAFE_SCHEMES.includes(url.protocol);
 }
 
 /** Hands a store page to the system; rejects when it is none or the system cannot open it. */

@@ -1,30 +1,14 @@
 // Taking the user to the new version: a store page, or (Android) a package downloaded with a progress
-// line and installed. A package is fetched only over https from the configured media host, and a
-// store page is opened only on https or an app-store scheme.
-import { isStorePageUrl, openStoreLink } from '@/core/links';
+// line and installed. A package is fetched over https from whichever host the update endpoint names
+// (plain http only from the loopback stand-in of a debug build); a store page is handed to the system
+// unless it is plain http or a scheme that runs or reads something on the phone.
+import { isStorePageUrl, openStoreLink, remoteAddress } from '@/core/links';
 import { platform, PlatformError } from '@/platform';
 import { toast } from '@/runtime';
-import { hosts } from '@/settings';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * True for a package address on the configured media host over https. A development build whose
- * media host is a stand-in on this machine (plain http on a loopback address) is taken at its word.
- */
-export function isTrustedPackageUrl(url: string, mediaHost: string = hosts.uri_media): boolean {
-  const target = parse(url);
-  const media = parse(mediaHost);
-  if (!target || !media || target.origin !== media.origin) return false;
-  return target.protocol === 'https:' || (media.protocol === 'http:' && LOOPBACK.has(media.hostname));
+/** True for a package address the app downloads: https (or the stand-in's loopback http in a debug build). */
+export function isTrustedPackageUrl(url: string, debug?: boolean): boolean {
+  return remoteAddress(url, debug) !== null;
 }
 
 function say(text: string): void {

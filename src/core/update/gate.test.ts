@@ -94,10 +94,20 @@ describe('after the user confirms', () => {
     expect(rig.fake.calls.of('device', 'restart')).toHaveLength(1);
   });
 
+  it('downloads a package from another https host that the offer names', async () => {
+    confirmNext();
+    offerUpgrade(rig.standIn, { url: 'https://files.example.net/corvane.apk' });
+    await checkAppVersion();
+    await settle();
+    const download = rig.fake.calls.last('http', 'download')!.args[0] as { url: string };
+    expect(download.url).toBe('https://files.example.net/corvane.apk');
+  });
+
   it.each([
-    ['another host', 'https://files.example.net/corvane.apk'],
-    ['plain http on another port', 'http://127.0.0.1:9999/media/corvane.apk'],
+    ['plain http off this machine', 'http://files.example.net/corvane.apk'],
     ['a data link', 'data:application/octet-stream;base64,AAAA'],
+    ['a script link', 'javascript:alert(1)'],
+    ['a file on the phone', 'file:///sdcard/corvane.apk'],
   ])('refuses a package from %s', async (_name, url) => {
     confirmNext();
     offerUpgrade(rig.standIn, { url });
@@ -187,16 +197,18 @@ describe('the other queries', () => {
   });
 });
 
-describe('trusted package addresses', () => {
+describe('package addresses the app downloads', () => {
   it.each([
-    ['https on the media host', 'https://media.pellmark.cn/pkg/a.apk', 'https://media.pellmark.cn', true],
-    ['http on the media host', 'http://media.pellmark.cn/pkg/a.apk', 'https://media.pellmark.cn', false],
-    ['https elsewhere', 'https://evil.example/a.apk', 'https://media.pellmark.cn', false],
-    ['a look-alike host', 'https://media.pellmark.cn.evil.example/a.apk', 'https://media.pellmark.cn', false],
-    ['the loopback stand-in', 'http://127.0.0.1:4010/media/a.apk', 'http://127.0.0.1:4010/media', true],
-    ['http media host off this machine', 'http://media.test/a.apk', 'http://media.test', false],
-    ['no address', 'not a url', 'https://media.pellmark.cn', false],
-  ])('%s', (_name, url, media, expected) => {
-    expect(isTrustedPackageUrl(url, media)).toBe(expected);
+    ['https on the media host', 'https://media.pellmark.cn/pkg/a.apk', false, true],
+    ['https on another host the endpoint names', 'https://cdn.example.com/pkg/a.apk', false, true],
+    ['plain http', 'http://media.pellmark.cn/pkg/a.apk', false, false],
+    ['the loopback stand-in in a debug build', 'http://127.0.0.1:4010/media/a.apk', true, true],
+    ['the loopback stand-in in a release build', 'http://127.0.0.1:4010/media/a.apk', false, false],
+    ['javascript:', 'javascript:alert(1)', true, false],
+    ['data:', 'data:application/octet-stream;base64,AA==', true, false],
+    ['file:', 'file:///sdcard/a.apk', true, false],
+    ['no address', 'not a url', true, false],
+  ])('%s', (_name, url, debug, expected) => {
+    expect(isTrustedPackageUrl(url, debug)).toBe(expected);
   });
 });
