@@ -1,10 +1,10 @@
 // What both sign-in pages do with an accepted token reply: the store completes and keeps the user,
 // then the page records the sign-in, loads the industry list and hands over to the role switch.
-// A user search that gets no answer is offered again rather than left hanging.
+// A user search that gets no answer leaves the page as it is: its failed request has told the user.
 import { GetPageIndustriesAtOnce } from '@/core/api/industryMap';
 import { behavior_in, isOk } from '@/core/service';
 import { useAppStore, type SignInPayload } from '@/core/store';
-import { modal, storage } from '@/runtime';
+import { storage } from '@/runtime';
 import type { StoredIndustry, TokenReply } from '../types';
 import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
@@ -44,16 +44,6 @@ export async function fetchIndustries(): Promise<void> {
   storage.set(INDUSTRIES_KEY, list);
 }
 
-async function askRetry(): Promise<boolean> {
-  const answer = await modal({
-    title: '登录未完成',
-    content: '未能获取用户信息，请检查网络后重试',
-    confirmText: '重试',
-    cancelText: '取消',
-  });
-  return answer.confirm;
-}
-
 /**
  * Hands the token reply to the store. Once the user is accepted: `onAccepted` (the page's own step),
  * the behaviour event, the industry fetch (not awaited) and the role switch in place of the page.
@@ -65,12 +55,9 @@ export async function completeSignIn(
 ): Promise<SignInOutcome> {
   const store = useAppStore();
   const payload = payloadOf(reply);
-  for (;;) {
-    const result = await store.getUserInfo(payload);
-    if (result === false) return 'refused';
-    if (result) break;
-    if (!(await askRetry())) return 'failed';
-  }
+  const result = await store.getUserInfo(payload);
+  if (result === false) return 'refused';
+  if (!result) return 'failed';
   onAccepted();
   void behavior_in({ data: { ...event } });
   void fetchIndustries();

@@ -4,16 +4,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import type { Harness } from '@tests/harness';
 import { errorReply } from '@standin/envelope';
 import { DEMO_LOGIN } from '@standin/index';
-import {
-  answerModals,
-  closeShell,
-  modals,
-  openShell,
-  stored,
-  tapTest,
-  toasts,
-  typeInto,
-} from '../testing/kit';
+import { closeShell, modals, openShell, stored, tapTest, toasts, typeInto } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { recordRuntime, fakeClock, pass, until } from '@tests/harness';
 
@@ -184,28 +175,23 @@ describe('the code page', () => {
     expect(stored('user_info')).toBeUndefined();
   });
 
-  it('offers the user search again when it got no answer, and goes on once it does', async () => {
-    await openCode();
-    await until(() => h!.text().includes('重新获取(59)'));
-    h!.standIn.fail('res.users/search', { kind: 'drop' }, { times: 1 });
-    answerModals('confirm');
-    await typeInto(document, codeField(), DEMO_LOGIN.code);
-    await until(() => h!.route() === stackRoute(ROUTES.home));
-    expect(modals()[0]).toMatchObject({ confirmText: '重试' });
-    expect(h!.standIn.calls.of('res.users/search')).toHaveLength(2);
-    expect(toasts()).toContain('登录成功');
-  });
-
-  it('stays on the code page after its "登录成功" when the retry is declined', async () => {
-    await openCode();
-    await until(() => h!.text().includes('重新获取(59)'));
-    h!.standIn.reply('res.users/search', () => errorReply(500, 'down'));
-    answerModals('cancel');
-    await typeInto(document, codeField(), DEMO_LOGIN.code);
-    await until(() => modals().length === 1);
-    await pass(50);
-    expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
-    expect(toasts()).toEqual(['登录成功']);
-    expect(stored('access_token')).toBeUndefined();
-  });
+  it.each([
+    ['gets no answer', () => h!.standIn.fail('res.users/search', { kind: 'drop' })],
+    ['fails', () => h!.standIn.reply('res.users/search', () => errorReply(500, 'down'))],
+  ])(
+    'stays unchanged after its "登录成功" when the user search %s, with no dialog of its own',
+    async (_how, fault) => {
+      await openCode();
+      await until(() => h!.text().includes('重新获取(59)'));
+      fault();
+      await typeInto(document, codeField(), DEMO_LOGIN.code);
+      await until(() => h!.standIn.calls.of('res.users/search').length === 1);
+      await pass(50);
+      expect(h!.route()).toBe(stackRoute(ROUTES.authCodeReceive));
+      expect(toasts()[0]).toBe('登录成功');
+      expect(modals()).toEqual([]);
+      expect(h!.standIn.calls.of('res.users/search')).toHaveLength(1);
+      expect(stored('access_token')).toBeUndefined();
+    },
+  );
 });
