@@ -54,8 +54,8 @@ export const NO_REASON = '原因未填，无法请假';
 export const RELOAD_AFTER_MS = 2000;
 
 /**
- * Leave or attendance of one student. A new dialog starts with an empty reason, so a reason typed for
- * one student is never sent with another's leave; within the dialog the typed reason is kept.
+ * Leave or attendance of one student. The last reason typed on this page goes with every later leave
+ * request of the page, another student's too (empty until one is typed); the server decides on it.
  */
 export function useAttendance(reload: () => void) {
   const dialogOpen = ref(false);
@@ -71,7 +71,6 @@ export function useAttendance(reload: () => void) {
 
   function open(row: Row) {
     bmId.value = refIdOf(row.baomin_id) ?? null;
-    leaveReason.value = '';
     dialogOpen.value = true;
     void behavior_in({ data: { ...LEAVE_EVENT } });
   }
