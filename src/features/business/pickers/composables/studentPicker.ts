@@ -82,14 +82,14 @@ export function allSelectableChosen(selection: readonly number[], rows: readonly
 }
 
 /**
- * "全选" works on the selectable rows only: it removes them all when all are chosen, else adds the
- * missing ones in list order. Chosen ids of locked or unlisted contacts stay where they are, so a
+ * "全选" works on the selectable rows only: it removes them all when all are chosen, else makes them
+ * all chosen, in list order. Chosen ids of locked or unlisted contacts are kept ahead of them, so a
  * letter's locked students are never dropped by it.
  */
 export function toggleAllSelectable(selection: readonly number[], rows: readonly StudentRow[]): number[] {
   const selectable = rows.filter(isSelectable).map((row) => row.id);
-  if (allSelectableChosen(selection, rows)) return selection.filter((id) => !selectable.includes(id));
-  return [...selection, ...selectable.filter((id) => !selection.includes(id))];
+  const kept = selection.filter((id) => !selectable.includes(id));
+  return allSelectableChosen(selection, rows) ? kept : [...kept, ...selectable];
 }
 
 /** The chosen rows that are listed, in selection order. */
