@@ -74,7 +74,8 @@ export const PARENT_PRODUCT_FIELDS = [
 
 export function GetParentProducts(query: {
   domain: readonly DomainItem[];
-  type: string;
+  /** the gift kind (`head`, `branch`) when the picker serves a gift line; absent for the main course */
+  type?: string;
   page?: number;
   num?: number;
 }): Reply<ParentProductsReply> {
@@ -89,7 +90,7 @@ export function GetParentProducts(query: {
         domain,
         fields: JSON.stringify(PARENT_PRODUCT_FIELDS),
         order: 'order_id',
-        type: query.type,
+        ...(query.type ? { type: query.type } : {}),
       },
     },
     ParentProductsReply,

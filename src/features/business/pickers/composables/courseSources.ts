@@ -12,7 +12,8 @@ export interface CourseKeys {
   parentProductId?: number;
   /** the sale domain also asks for `allow_fx` = 1 */
   withFx: boolean;
-  type: string;
+  /** the gift kind of a gift line's picker (`head`, `branch`); absent for the main course */
+  type?: string;
 }
 
 const present = (query: TextQuery, key: string) => query[key] !== undefined && query[key] !== '';
@@ -21,10 +22,10 @@ export function readCourseKeys(query: TextQuery): CourseKeys {
   const parentProductId = toId(query.parent_product_id) ?? undefined;
   const order = present(query, 'order');
   const withFx = order && String(query.applyType) === '2';
-  const type = query.type ?? '';
-  if (parentProductId !== undefined) return { mode: 'child', parentProductId, withFx, type };
-  if (present(query, 'onlyParentProduct')) return { mode: 'parent', withFx, type };
-  return { mode: order ? 'sale' : 'general', withFx, type };
+  const type = present(query, 'type') ? { type: String(query.type) } : {};
+  if (parentProductId !== undefined) return { mode: 'child', parentProductId, withFx, ...type };
+  if (present(query, 'onlyParentProduct')) return { mode: 'parent', withFx, ...type };
+  return { mode: order ? 'sale' : 'general', withFx, ...type };
 }
 
 /** Products whose name contains the keyword that are for sale, and for distribution when asked. */

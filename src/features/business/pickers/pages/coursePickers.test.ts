@@ -61,6 +61,15 @@ describe('the course picker', () => {
     });
   });
 
+  it('asks for the main course without a gift kind', async () => {
+    h = await openPickerApp();
+    await openPicker(h, buildUrl(ROUTES.searchCourse, { order: 1, onlyParentProduct: 'true', applyType: 1 }));
+    await search(h, '总裁');
+    const params = paramsOf('crm_finance/pmzq.contract/method/product_search').at(-1)!;
+    expect(params).toMatchObject({ order: 'order_id' });
+    expect(params).not.toHaveProperty('type');
+  });
+
   it('sends id and name without level in the general mode', async () => {
     h = await openPickerApp();
     const picker = await openPicker(h, buildUrl(ROUTES.searchCourse, { id: 9 }));
