@@ -18,7 +18,7 @@ export function openClaim(r: LookupRecord): void {
 }
 
 export function openCustomerForm(r: LookupRecord): void {
-  if (r.has_create_partner || r.contact_list.some((e) => e.has_create_partner)) return;
+  if (r.has_create_partner) return;
   markRead(r);
   void navigateTo(
     routeUrl(ROUTES.addCustomer, {
