@@ -95,12 +95,14 @@ async function registryFacts(name: string): Promise<RegistrationRecord | null> {
 
 /**
  * The facts of a company: from the registry for `origin` "customer"; otherwise the data warehouse's
- * stored record when the company has one, else the registry's. Null when nothing came.
+ * stored record when the company has one, else the registry's. Null when nothing came, a failed
+ * precise search included.
  */
 export async function loadRegistration(name: string, origin: string): Promise<RegistrationRecord | null> {
   if (origin === 'customer') return registryFacts(name);
   const found = await ApiPreciseSearch({ name });
-  const stored = isOk(found) && Array.isArray(found.data) ? toId(found.data[0]?.correspondent_id) : null;
+  if (!isOk(found)) return null;
+  const stored = toId(found.data[0]?.correspondent_id);
   if (stored === null) return registryFacts(name);
   const record = await detailFromDatabase({ customer_id: stored });
   return record && typeof record === 'object' ? (record as RegistrationRecord) : null;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { fakeClock, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
-import { openAt, rowText, type Harness } from '@tests/harness/pageKit';
+import { openAt, openClocked, rowText, type Harness } from '@tests/harness/pageKit';
 import { fromRegistry } from '../composables/registration';
 
 recordRuntime(SPIED_RUNTIME);
@@ -46,6 +46,21 @@ describe('the registry information page', () => {
     expect(h!.standIn.calls.of('cloud_get_tyc_partner_list_new')).toHaveLength(1);
     expect(h!.standIn.calls.of('get_page_customers_single')[0]).toMatchObject({ id: 1001 });
     expect(rowText(h!, '注册地址')).toMatch(/^注册地址 .+ \| .+ \| .+$/);
+  });
+
+  it('leaves every fact at "-" when the precise search fails, asking no one else', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const url = buildUrl(ROUTES.businessInformationSingle, { name: '上海华润家居有限公司', origin: 'wyc' });
+    const page = await openClocked(url, 'sales', (app) =>
+      app.standIn.fail('api_precise_search', { kind: 'drop' }),
+    );
+    h = page.h;
+    await page.clock.advance(80);
+    await h.settle();
+    expect(h!.standIn.calls.of('api_precise_search')).toHaveLength(1);
+    expect(h!.standIn.calls.of('cloud_get_tyc_partner_list_new')).toHaveLength(0);
+    expect(warehouse()).toHaveLength(0);
+    expect(rowText(h!, '法定代表人')).toBe('法定代表人 -');
   });
 
   it("writes the registry's dates and a business term without an end", () => {
