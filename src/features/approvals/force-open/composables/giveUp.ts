@@ -79,7 +79,7 @@ export function useGiveUp() {
       toast({ title: '客户记录有误', icon: 'none' });
       return;
     }
-    const args = { cid, reason: chosen.name ?? '', note: note.value };
+    const args = { cid, reason: chosen.name, note: note.value };
     if (force.value) {
       const reply = await SelfOpenByLeader({ ...args, partner_id: cid });
       // any other outcome (its message shown by the request layer) leaves two pages back
