@@ -50,7 +50,6 @@ describe('name changes (pmzq.partner.name.change.line)', () => {
         section_id: null,
         create_date: '',
         approval_process: [],
-        state: '',
       },
     ],
     [
@@ -97,7 +96,6 @@ describe('tax-information changes (pmzq.bill.info.change.line)', () => {
         email: '',
         company_finance_approve_user_id: null,
         company_finance_approve_time: '',
-        finance_approve_user_id: null,
         deposit_bank: '',
       },
     ],
@@ -175,7 +173,7 @@ describe('parent and subsidiary links (pmzq.partner.enterprise.apply)', () => {
         total_count: '12',
       },
       {
-        data_lst: [{ id: 8801, section_id: null, company_id: null, partner_tag_info: { is_key: true } }],
+        data_lst: [{ id: 8801, section_id: null, partner_tag_info: { is_key: true } }],
         total_count: 12,
       },
     ],

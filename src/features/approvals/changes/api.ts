@@ -42,14 +42,11 @@ export const NameChangeRecord = openRecord({
   old_partner: text,
   new_name: text,
   comment: text,
-  /** the applicant, the applicant's team and branch */
+  /** the applicant and the applicant's team */
   user_id: pair,
   section_id: pair,
-  company_id: pair,
   create_date: text,
-  date_change: text,
   approval_process: approvalChain,
-  state: text,
 });
 export type NameChangeRecord = Decoded<typeof NameChangeRecord>;
 
@@ -133,8 +130,6 @@ export const BillChangeRecord = openRecord({
   bank_num: text,
   email: text,
   apply_reason: text,
-  finance_approve_user_id: pair,
-  finance_approve_time: text,
   company_finance_approve_user_id: pair,
   company_finance_approve_time: text,
 });
@@ -209,7 +204,6 @@ export const EnterpriseApplyRecord = openRecord({
   comment: text,
   approval_process: approvalChain,
   show_approve_btn: flag,
-  state: text,
 });
 export type EnterpriseApplyRecord = Decoded<typeof EnterpriseApplyRecord>;
 
@@ -217,11 +211,8 @@ export type EnterpriseApplyRecord = Decoded<typeof EnterpriseApplyRecord>;
 export const EnterpriseApplyRow = openRecord({
   id: ownId,
   main_partner_id: pair,
-  company_id: pair,
   section_id: pair,
   user_id: pair,
-  date_change: text,
-  state: text,
   comment: text,
   create_date: text,
 });

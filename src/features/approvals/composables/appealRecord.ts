@@ -79,7 +79,7 @@ const step = (name: string, user: string, date: string, state: string, content =
 
 /** The data fix's three steps: filed, the administrator's decision, done. */
 export function dataFixChain(r: AppealRecord): ApprovalStep[] {
-  const state = r.state ?? '';
+  const state = r.state;
   const decided =
     state === 'valid' || state === 'exception' ? 'valid' : state === 'invalid' ? 'invalid' : 'wait';
   const finished = state === 'valid' || state === 'invalid' || state === 'exception';

@@ -15,16 +15,17 @@ const STAFF_STATES = new Set(['to_majordomo', 'to_appeal', 'to_manager', 'to_con
 export const CLAIM_TITLE = '客户申领审批';
 export const LOCK_TITLE = '客户锁单审批';
 
-export function claimTitle(state: unknown): string {
-  return typeof state === 'string' && LOCK_STATES.has(state) ? LOCK_TITLE : CLAIM_TITLE;
+export function claimTitle(state: string): string {
+  return LOCK_STATES.has(state) ? LOCK_TITLE : CLAIM_TITLE;
 }
 
-export function decidesLockOrder(state: unknown): boolean {
-  return typeof state === 'string' && LOCK_DECIDING_STATES.has(state);
+/** `state` undefined while no claim is shown. */
+export function decidesLockOrder(state: string | undefined): boolean {
+  return state !== undefined && LOCK_DECIDING_STATES.has(state);
 }
 
 /** Agreeing passes through the confirm popup "确定同意该申领". */
-export function confirmsFirst(state: unknown): boolean {
+export function confirmsFirst(state: string | undefined): boolean {
   return state === 'to_majordomo' || decidesLockOrder(state);
 }
 
@@ -60,17 +61,17 @@ export function tradePositionText(record: ClaimRecord): string {
 export function factRows(record: ClaimRecord): FactRow[] {
   const rows: FactRow[] = [];
   const channel = record.partner_channel;
-  rows.push({ label: '客户状态', lines: [record.old_partner === true ? '老客户' : '新客户'] });
+  rows.push({ label: '客户状态', lines: [record.old_partner ? '老客户' : '新客户'] });
   rows.push({
     label: '客户来源',
-    lines: [shownText(isSet(channel) ? get_customer_channel(channel) : '') || '无'],
+    lines: [(channel && get_customer_channel(channel)) || '无'],
   });
   if (channel === 'to_introduce') {
-    rows.push({ label: '转介绍人', lines: [shownText(record.introducer) || '无'] });
+    rows.push({ label: '转介绍人', lines: [record.introducer || '无'] });
     rows.push({ label: '转介绍公司', lines: [refNameOf(record.introduce_partner) || '无'] });
   }
-  if (channel === 'sales') rows.push({ label: '其他渠道', lines: [shownText(record.other_channel) || '无'] });
-  rows.push({ label: '品牌名', lines: [shownText(record.brand_name) || '无'] });
+  if (channel === 'sales') rows.push({ label: '其他渠道', lines: [record.other_channel || '无'] });
+  rows.push({ label: '品牌名', lines: [record.brand_name || '无'] });
   const first = refNameOf(record.industry_map_first_id);
   const second = refNameOf(record.industry_map_second_id);
   const industry = [first && `【一级大类】${first}`, second && `【二级品类】${second}`].filter(Boolean);
@@ -79,7 +80,7 @@ export function factRows(record: ClaimRecord): FactRow[] {
   const market = record.in_market_new;
   rows.push({
     label: '上市类型',
-    lines: [shownText(isSet(market) ? get_listing_status(market) : '') || '无'],
+    lines: [(market && get_listing_status(market)) || '无'],
   });
   rows.push({
     label: '年营业额(手输)',
@@ -92,7 +93,7 @@ export function factRows(record: ClaimRecord): FactRow[] {
     lines: [`${shownText(lock?.tyc_amount) || '-'}亿元`],
     note: isSet(lock?.amount_year) ? `(${String(lock?.amount_year)})` : undefined,
   });
-  if (typeof record.state === 'string' && STAFF_STATES.has(record.state)) {
+  if (STAFF_STATES.has(record.state)) {
     rows.push({ label: '员工人数', lines: [`${shownText(record.new_staff_quantity) || '-'}人`] });
   }
   rows.push({
@@ -101,10 +102,10 @@ export function factRows(record: ClaimRecord): FactRow[] {
     warn: belowThreshold(lock?.social_num, 50) ? '社保人数小于 50 人' : undefined,
   });
   const address = [refNameOf(record.tyc_off_province), refNameOf(record.tyc_off_city), record.tyc_off_street]
-    .map((part) => shownText(part) || '-')
+    .map((part) => part || '-')
     .join(' | ');
   rows.push({ label: '天眼查地址', lines: [address] });
-  rows.push({ label: '开发理由', lines: [shownText(record.reason) || '-'] });
+  rows.push({ label: '开发理由', lines: [record.reason || '-'] });
   return rows;
 }
 

@@ -4,29 +4,14 @@ import { escapeHtml } from '@/widgets';
 import { EVIDENCE_PICS } from '@/widgets/approval/pictures';
 import type { ApprovalStep } from '@/widgets/approval/types';
 import { utcToLocalMinutes } from '@/widgets/approval/utcText';
+import type { CreateMobileCheck, CreateWorkflowStep } from '@/core/api/mobileCheckAppeal';
 import { refNameOf } from '@/core/refs';
 import { isSet } from './values';
 
-export interface WorkflowStep {
-  node?: string;
-  node_name?: string;
-  user_info?: unknown;
-  section_info?: unknown;
-  date_time?: string | false;
-  reason?: string | false;
-}
+export type WorkflowStep = CreateWorkflowStep;
 
-export interface MobileCheckInfo {
-  user_id?: unknown;
-  state?: string;
-  actual_boss?: unknown;
-  actual_boss_prove?: string | false;
-  actual_boss_remark?: string | false;
-  prove?: string | false;
-  remark?: string | false;
-  check_result?: string | false;
-  other_check_way?: string | false;
-}
+/** The top-boss check; none of its members before the review is in. */
+export type MobileCheckInfo = Partial<CreateMobileCheck>;
 
 /** Labels of the ways a top boss's mobile number was checked. */
 export const CHECK_RESULT_LABELS: Readonly<Record<string, string>> = {
@@ -57,8 +42,8 @@ function evidenceLines(step: WorkflowStep, check: MobileCheckInfo): string {
   if (isSet(check.prove)) {
     const way =
       check.check_result === 'other'
-        ? `其他：${typeof check.other_check_way === 'string' ? check.other_check_way : ''}`
-        : (CHECK_RESULT_LABELS[String(check.check_result)] ?? '');
+        ? `其他：${check.other_check_way ?? ''}`
+        : (CHECK_RESULT_LABELS[check.check_result ?? ''] ?? '');
     lines.push(evidenceLine(passed, `一把手手机号证据校验${word}(${way})`));
   }
   return lines.join('');
@@ -75,11 +60,11 @@ export function workflowChain(steps: readonly WorkflowStep[], check: MobileCheck
     } else if (!hasPerson(step.user_info)) state = 'wait';
     else state = isSet(step.reason) ? 'invalid' : 'valid';
     return {
-      name: step.node_name ?? '',
+      name: step.node_name,
       user: person ? (team ? `${person}｜${team}` : person) : '',
       date: utcToLocalMinutes(step.date_time),
       state,
-      content: isSet(step.reason) ? `拒绝理由：${String(step.reason)}` : '',
+      content: step.reason ? `拒绝理由：${step.reason}` : '',
       diyContent: evidenceLines(step, check),
     };
   });

@@ -100,14 +100,10 @@ export function useReviewList() {
 
   async function loadTeams(): Promise<void> {
     const reply = await GetSectionList({ manager_select: 1 });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     const teams = group('section_ids');
     if (!teams) return;
-    teams.list = reply.data.flatMap((raw) => {
-      const t = raw as { section_id?: unknown; id?: unknown; name?: unknown };
-      const id = toId(t.section_id ?? t.id);
-      return id === null ? [] : [{ name: typeof t.name === 'string' ? t.name : '', id, select: false }];
-    });
+    teams.list = reply.data.map((t) => ({ name: t.name, id: t.section_id ?? t.id, select: false }));
   }
 
   async function loadMembers(team: number): Promise<void> {

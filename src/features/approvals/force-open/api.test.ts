@@ -9,7 +9,7 @@ import { DueLists, ForceCount, OpenedPage, TakingReason } from './api';
 describe('the customers due to be force-opened', () => {
   decoderTable([
     [
-      'four lists: the volume as it came, an owner not set, an empty list as false',
+      'four lists: the volume as it came, a type not set, an empty list as false',
       DueLists,
       {
         one_lst: [
@@ -27,8 +27,8 @@ describe('the customers due to be force-opened', () => {
         seven_lst: false,
       },
       {
-        one_lst: [{ id: 1003, new_business_volume: '1.50', old_partner: false, user_id: [101, '王强'] }],
-        three_lst: [{ id: 1004, types: '', new_business_volume: '', force_open_date: '', user_id: null }],
+        one_lst: [{ id: 1003, new_business_volume: '1.50', old_partner: false }],
+        three_lst: [{ id: 1004, types: '', new_business_volume: '', force_open_date: '' }],
         seven_lst: [],
         fifth_lst: [],
       },

@@ -8,7 +8,6 @@ import {
   numText,
   openRecord,
   ownId,
-  pair,
   record,
   text,
   type Decoded,
@@ -29,7 +28,7 @@ export const DUE_FIELDS = [
   'user_id',
 ] as const;
 
-/** A customer due to be force-opened: the members of `DUE_FIELDS`, the volume as number or text. */
+/** A customer due to be force-opened as its list shows it; the volume as number or text. */
 export const DueRow = openRecord({
   id: ownId,
   name: text,
@@ -37,7 +36,6 @@ export const DueRow = openRecord({
   types: text,
   new_business_volume: numText,
   old_partner: flag,
-  user_id: pair,
 });
 export type DueRow = Decoded<typeof DueRow>;
 

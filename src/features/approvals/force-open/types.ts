@@ -5,15 +5,5 @@ export type ForceScope = 1 | 2 | 3;
 
 export type { DueLists, DueRow, OpenedPage, OpenedRow } from './api';
 
-export interface ReminderRow {
-  id?: number;
-  name?: string;
-  tick_time?: string | false;
-  new_partner?: boolean;
-  new_business_volume?: number | string | false;
-  tick_reason?: string | false;
-  need_check?: boolean | number | false;
-  state?: string | false;
-  lock_order_id?: number | false | null;
-  approving_lock_order_id?: number | false | null;
-}
+/** A customer about to be force-opened, as the top boss's reminder list reads it. */
+export type { YbsReminder as ReminderRow } from '@/core/api/cvDashboard';

@@ -3,7 +3,7 @@
 // camera or the photo preview), while what the user typed stays.
 import { computed, ref, shallowRef } from 'vue';
 import dayjs from 'dayjs';
-import { ApproveCalendarEvent, GetFaceDetail } from '@/core/api/calendarEvent';
+import { ApproveCalendarEvent, GetFaceDetail, MeetingRecord } from '@/core/api/calendarEvent';
 import { DISTANCE_VOID_REASON } from '@/core/api/followOrderProposal';
 import { ApiGetRecordFile } from '@/core/api/irAttachment';
 import { callPages } from '@/core/pageCalls';
@@ -21,7 +21,6 @@ import {
   type RecordWidgets,
 } from '@/features/field-records';
 import { FinishFace } from '../api';
-import type { MeetingRecord } from '../types';
 import { MEETING_LIST_ROUTE, useMeetingMinutes } from './meetingMinutes';
 
 export const MEETING_PANEL_TYPE = 'meet';
@@ -38,15 +37,11 @@ export const RESTORE_DELAY_MS = 1500;
 export function useMeetingEnd(widgets: RecordWidgets) {
   const query = useRouteQuery(ROUTES.meetingEnd, { id: 'id' });
   const id = ref<number | null>(null);
-  const record = shallowRef<MeetingRecord>({});
+  const record = shallowRef<MeetingRecord>(MeetingRecord({}, 'record'));
   /** the state the page shows: the record's, or "information" right after the end check-in */
   const state = ref('');
-  const customerId = computed(() =>
-    Array.isArray(record.value.customer_id) ? record.value.customer_id[0] : 0,
-  );
-  const customerName = computed(() =>
-    Array.isArray(record.value.customer_id) ? record.value.customer_id[1] : '',
-  );
+  const customerId = computed(() => record.value.customer_id?.[0] ?? 0);
+  const customerName = computed(() => record.value.customer_id?.[1] ?? '');
   const checkIn = useCheckInPlace({
     locateDelayMs: 0,
     partnerId: () => customerId.value,
@@ -135,7 +130,7 @@ export function useMeetingEnd(widgets: RecordWidgets) {
       return;
     }
     record.value = meeting;
-    state.value = String(meeting.state ?? '');
+    state.value = meeting.state;
     if (state.value === 'information') {
       void loadFiles();
       void minutes.peers.load(id.value);
@@ -148,7 +143,7 @@ export function useMeetingEnd(widgets: RecordWidgets) {
   /** The saved minutes into the form; a running meeting's clock starts at the first restore. */
   function restore() {
     if (minutes.restore(state.value) && state.value === 'unsub')
-      end.clock.start(dayjs(record.value.cloud_start_time ?? '').valueOf());
+      end.clock.start(dayjs(record.value.cloud_start_time).valueOf());
   }
 
   return {

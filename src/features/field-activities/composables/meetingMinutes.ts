@@ -85,10 +85,9 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
           ctx.widgets.minutes()?.fill(restoreText(form, r.description, MEETING_LABELS));
           form.achievementSame = r.achievement_same ? 1 : 0;
         }
-        if (r.next_visit_time) form.nextDate = String(r.next_visit_time);
+        if (r.next_visit_time) form.nextDate = r.next_visit_time;
       }
-      if (inMinutes)
-        form.changeType = typeof r.change_type === 'string' && r.change_type ? r.change_type : 'face';
+      if (inMinutes) form.changeType = r.change_type || 'face';
       if (!importedFirst) restoreQuotes(form, r);
     }
     if (Array.isArray(r.tag_list) && inMinutes) ctx.widgets.minutes()?.setTags(r.tag_list);
@@ -114,7 +113,7 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
       pics: ctx.pics.value,
       startTime: r.cloud_start_time || '',
       endTime: r.cloud_end_time || '',
-      extra: { address_flag: r.address_flag ?? '' },
+      extra: { address_flag: r.address_flag },
     };
   });
 

@@ -1,6 +1,6 @@
 // The parent and subsidiary link approval: whether the parent falls short of the link standard, a
 // registered capital (万元) below 3000.
-import type { ParentChildChange } from '@/features/business';
+import type { EnterpriseApplyRecord } from '../types';
 
 export const LINK_STANDARD = 3000;
 
@@ -13,11 +13,10 @@ export function capitalBelow(value: unknown, limit = LINK_STANDARD): boolean {
 }
 
 /** Linking subsidiaries to a new parent, or under a main customer, whose capital is below the standard. */
-export function fallsShort(record: ParentChildChange, mainCapital: unknown): boolean {
-  const merging = Array.isArray(record.merge_customer_info) && record.merge_customer_info.length > 0;
-  if (!merging) return false;
-  const parents = Array.isArray(record.exchange_customer_info) ? record.exchange_customer_info : [];
-  if (parents.length > 0 && capitalBelow(parents[0]?.registered_capital)) return true;
+export function fallsShort(record: EnterpriseApplyRecord, mainCapital: unknown): boolean {
+  if (record.merge_customer_info.length === 0) return false;
+  const parent = record.exchange_customer_info[0];
+  if (parent && capitalBelow(parent.registered_capital)) return true;
   return capitalBelow(mainCapital);
 }
 

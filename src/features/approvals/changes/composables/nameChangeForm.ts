@@ -41,7 +41,7 @@ export function useNameChangeForm() {
     const cid = toId(id);
     if (cid === null) return;
     const reply = await GetPageCustomersSingle(cid, { cid, fields: ['name'] });
-    if (isOk(reply) && Array.isArray(reply.data)) currentName.value = shownText(reply.data[0]?.name);
+    if (isOk(reply)) currentName.value = shownText(reply.data[0]?.name);
   }
 
   async function readStored(id: number) {

@@ -67,17 +67,18 @@ export function typeIndexOf(billType: unknown): 0 | 1 {
   return String(billType) === '2' ? 1 : 0;
 }
 
-/** The first check that fails, in the form's order; undefined when the form may be sent. */
+/** The first check that fails, in the form's order; undefined when the form may be sent. A value of
+ * blanks only counts as filled. */
 export function changeProblem(f: BillChangeForm): string | undefined {
-  if (!f.tax_num.trim()) return '请输入税号';
+  if (!f.tax_num) return '请输入税号';
   if (f.index === 1) {
-    if (!f.contact_number.trim()) return '请输入联系电话';
-    if (!f.contact_address.trim()) return '请输入联系地址';
-    if (!f.deposit_bank.trim()) return '请输入开户行';
-    if (!f.bank_num.trim()) return '请输入银行账号';
+    if (!f.contact_number) return '请输入联系电话';
+    if (!f.contact_address) return '请输入联系地址';
+    if (!f.deposit_bank) return '请输入开户行';
+    if (!f.bank_num) return '请输入银行账号';
   }
-  if (!f.email.trim()) return '请输入接收电子邮箱';
-  if (!f.reason.trim()) return '请输入变更理由';
+  if (!f.email) return '请输入接收电子邮箱';
+  if (!f.reason) return '请输入变更理由';
   return undefined;
 }
 

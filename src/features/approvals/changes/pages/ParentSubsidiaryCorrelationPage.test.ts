@@ -7,6 +7,8 @@ import { buildUrl } from '@/runtime';
 import { LINK_REQUESTS } from '@standin/areas/approvals/changes';
 import { recordRuntime, type SeedUserKey, fakeClock, until } from '@tests/harness';
 import { giveReason, has, openAt, tapTest, toasts, WAIT_LIST, type Harness } from '../../testing/kit';
+import { decodeReply } from '@/core/api/decode';
+import { EnterpriseApplyRecord } from '../api';
 import { capitalBelow, fallsShort } from '../composables/linkApproval';
 
 const rt = recordRuntime({ toast: () => undefined, modal: async () => ({ confirm: true, cancel: false }) });
@@ -106,7 +108,7 @@ describe('the link approval page', () => {
 
 describe('the link standard', () => {
   const merge = [{ id: 1, name: '子' }];
-  const cases: Array<[string, Parameters<typeof fallsShort>[0], unknown, boolean]> = [
+  const cases: Array<[string, object, unknown, boolean]> = [
     ['only unlinking', { unmerge_customer_info: merge }, 1000, false],
     ['a new parent without links', { exchange_customer_info: [{ registered_capital: 10 }] }, 1000, false],
     [
@@ -131,7 +133,7 @@ describe('the link standard', () => {
     ['links, main empty', { merge_customer_info: merge }, '', true],
   ];
   it.each(cases)('%s', (_case, record, main, short) => {
-    expect(fallsShort(record, main)).toBe(short);
+    expect(fallsShort(decodeReply(EnterpriseApplyRecord, { id: 8801, ...record }), main)).toBe(short);
   });
 
   it('reads a capital text as its number of 万元', () => {

@@ -157,7 +157,7 @@ describe('the tax-information change form', () => {
   };
   it.each([
     ['普票 without bank data', {}, undefined],
-    ['no tax number', { tax_num: ' ' }, '请输入税号'],
+    ['no tax number', { tax_num: '' }, '请输入税号'],
     ['专票 without phone', { index: 1 }, '请输入联系电话'],
     ['专票 without address', { index: 1, contact_number: '1' }, '请输入联系地址'],
     ['专票 without bank', { index: 1, contact_number: '1', contact_address: 'x' }, '请输入开户行'],
@@ -169,6 +169,14 @@ describe('the tax-information change form', () => {
     ['专票 checks its fields before the e-mail', { index: 1, email: '' }, '请输入联系电话'],
     ['no e-mail', { email: '' }, '请输入接收电子邮箱'],
     ['no reason', { reason: '' }, '请输入变更理由'],
+    ['a blank tax number is not empty', { tax_num: ' ' }, undefined],
+    [
+      '专票 with blank phone, address, bank and account',
+      { index: 1, contact_number: ' ', contact_address: '  ', deposit_bank: ' ', bank_num: ' ' },
+      undefined,
+    ],
+    ['a blank e-mail is not empty', { email: '   ' }, undefined],
+    ['a blank reason is not empty', { reason: ' ' }, undefined],
   ] as const)('%s', (_case, change, problem) => {
     expect(changeProblem({ ...filled, ...change })).toBe(problem);
   });

@@ -37,25 +37,23 @@ export type ReminderAction =
   | { kind: 'lock'; text: '编辑锁单' | '立即锁单'; lockOrderId?: number }
   | { kind: 'waiting'; clock: boolean };
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
-
 /** What the right of a reminder row shows, in order. */
 export function reminderActions(row: ReminderRow): ReminderAction[] {
   const noLock = row.tick_reason === NO_LOCK_ORDER;
   const actions: ReminderAction[] = [];
-  if (isSet(row.need_check) && row.state !== 'approving' && !noLock) actions.push({ kind: 'evidence' });
+  if (row.need_check && row.state !== 'approving' && !noLock) actions.push({ kind: 'evidence' });
   if (noLock) {
-    if (isSet(row.approving_lock_order_id)) actions.push({ kind: 'waiting', clock: false });
-    else if (isSet(row.lock_order_id))
-      actions.push({ kind: 'lock', text: '编辑锁单', lockOrderId: Number(row.lock_order_id) });
+    if (row.approving_lock_order_id !== null) actions.push({ kind: 'waiting', clock: false });
+    else if (row.lock_order_id !== null)
+      actions.push({ kind: 'lock', text: '编辑锁单', lockOrderId: row.lock_order_id });
     else actions.push({ kind: 'lock', text: '立即锁单' });
   }
-  if (isSet(row.need_check) && row.state === 'approving') actions.push({ kind: 'waiting', clock: true });
+  if (row.need_check && row.state === 'approving') actions.push({ kind: 'waiting', clock: true });
   return actions;
 }
 
 /** "强开原因：" of a reminder: "未锁单" with its "入手10天", another reason as it is, none as "-". */
-export function reminderReason(reason: unknown): string {
+export function reminderReason(reason: string): string {
   if (reason === NO_LOCK_ORDER) return `入手10天${NO_LOCK_ORDER}`;
-  return typeof reason === 'string' && reason !== '' ? reason : '-';
+  return reason || '-';
 }

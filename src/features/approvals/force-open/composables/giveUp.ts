@@ -1,5 +1,6 @@
 // Giving a customer up (self-open, for the director's verification) or a leader's force-open: the
-// reasons, the form's checks, the request, and where the app goes afterwards.
+// reasons, the form's checks, the request, and where the app goes afterwards (a force-open goes back
+// whatever its outcome; a refused self-open keeps the form).
 import { computed, ref } from 'vue';
 import { CloudWaitMajordomoVerify, SelfOpenByLeader } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
@@ -78,11 +79,14 @@ export function useGiveUp() {
       toast({ title: '客户记录有误', icon: 'none' });
       return;
     }
-    const args = { cid, reason: chosen.name ?? '', note: note.value };
+    const args = { cid, reason: chosen.name, note: note.value };
     if (force.value) {
       const reply = await SelfOpenByLeader({ ...args, partner_id: cid });
-      // a refusal (its message shown by the request layer) keeps the form as it is
-      if (!isOk(reply)) return;
+      // any other outcome (its message shown by the request layer) leaves two pages back
+      if (!isOk(reply)) {
+        setTimeout(() => back(2), FORCE_BACK_MS);
+        return;
+      }
       toast({ title: `${word.value}成功`, icon: 'none' });
       callPages(LIST_ROUTES, 'triggerScroll');
       setTimeout(backToList, FORCE_BACK_MS);

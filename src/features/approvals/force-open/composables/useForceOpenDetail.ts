@@ -46,9 +46,6 @@ export interface ForceDetailChildren {
   scrollToTabs(): void;
 }
 
-const firstRow = <T>(data: unknown): T | undefined =>
-  Array.isArray(data) && data[0] && typeof data[0] === 'object' ? (data[0] as T) : undefined;
-
 /** The facts of a reply without them: every text empty. */
 const NO_DETAIL = decodeReply(ForceDetail, {});
 
@@ -117,7 +114,7 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
       sale_reason: 1,
     });
     if (!current() || !isOk(reply)) return;
-    const raw = firstRow<CustomerRecord>(reply.data);
+    const raw: CustomerRecord | undefined = reply.data[0];
     if (!raw) return;
     const correspondentId = toId(
       Array.isArray(raw.correspondent_id) ? raw.correspondent_id[0] : raw.correspondent_id,

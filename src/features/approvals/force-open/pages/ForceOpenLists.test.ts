@@ -7,6 +7,8 @@ import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { ok } from '@standin/envelope';
 import { fakeClock, pass, recordRuntime } from '@tests/harness';
 import { find, has, openAt, WAIT_LIST, type Harness } from '../../testing/kit';
+import { decodeReply } from '@/core/api/decode';
+import { YbsReminder } from '@/core/api/cvDashboard';
 import { reminderActions, reminderReason, scopeOf } from '../composables/forceRows';
 
 recordRuntime({ toast: () => undefined });
@@ -177,7 +179,8 @@ describe('the reminders', () => {
       ['waiting'],
     ],
   ] as const)('%s', (_case, row, expected) => {
-    expect(reminderActions(row).map((a) => (a.kind === 'lock' ? `lock:${a.text}` : a.kind))).toEqual(
+    const reminder = decodeReply(YbsReminder, { id: 1001, ...row });
+    expect(reminderActions(reminder).map((a) => (a.kind === 'lock' ? `lock:${a.text}` : a.kind))).toEqual(
       expected,
     );
   });
@@ -185,7 +188,7 @@ describe('the reminders', () => {
   it.each([
     ['未锁单', '入手10天未锁单'],
     ['其他', '其他'],
-    [false, '-'],
+    ['', '-'],
   ])('reason %s reads %s', (reason, text) => {
     expect(reminderReason(reason)).toBe(text);
   });

@@ -1,5 +1,6 @@
 // Giving a customer up or force-opening it: the reasons, the checks in order, what each request
-// carries, where the app goes afterwards, and a refused force-open that keeps the form.
+// carries, where the app goes afterwards: a refused self-open keeps the form, a force-open goes back
+// whatever its outcome.
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
@@ -80,6 +81,19 @@ describe('the self-open form', () => {
     await clock.advance(1);
     expect(`/${h!.route()}`).toBe(WAIT_LIST);
   });
+
+  it('a refused self-open keeps the form as it was', async () => {
+    await openForm({ id: 1001, name: '上海华润家居有限公司', origin: 'setting' });
+    h!.standIn.fail(SELF, { kind: 'code', code: 1, msg: '客户已在审核中' });
+    const clock = fakeClock();
+    await tapReason(h!, 0);
+    await typeInto(h!, 'note', '客户多次表示没有培训预算');
+    await submit(h!);
+    await clock.advance(3000);
+    expect(`/${h!.route()}`).toBe(PAGE);
+    expect((find(h!, 'note') as HTMLTextAreaElement).value).toBe('客户多次表示没有培训预算');
+    expect(h!.top().querySelectorAll('[data-test=reason] img')[0].getAttribute('src')).toContain('hw-select');
+  });
 });
 
 describe('the force-open form', () => {
@@ -101,16 +115,23 @@ describe('the force-open form', () => {
     expect(`/${h!.route()}`).toBe(ROUTES.customerList);
   });
 
-  it('a refused force-open keeps the form as it was', async () => {
-    await openForm({ id: 1002, name: '上海味之源餐饮管理有限公司', type: 'forceOpen' });
-    h!.standIn.reply(FORCE, () => ({ code: 1, msg: '客户存在内部共享关系，不允许强开客户', data: [] }));
+  it.each([
+    ['refused', { kind: 'code', code: 1, msg: '客户存在内部共享关系，不允许强开客户' }],
+    ['failed', { kind: 'http500' }],
+  ] as const)('a %s force-open goes back two pages 500 ms later', async (_case, fault) => {
+    await openForm({ id: 1002, name: '上海味之源餐饮管理有限公司', type: 'forceOpen', origin: 'sidan' }, [
+      buildUrl(ROUTES.customerDetail, { id: 1002 }),
+    ]);
+    h!.standIn.fail(FORCE, fault);
     const clock = fakeClock();
     await tapReason(h!, 0);
     await typeInto(h!, 'note', '该客户长期无人跟进需要释放');
     await submit(h!);
-    await clock.advance(2000);
+    expect(h!.standIn.calls.of(FORCE)).toHaveLength(1);
+    expect(toasts()).not.toContain('客户强开成功');
+    await clock.advance(499);
     expect(`/${h!.route()}`).toBe(PAGE);
-    expect((find(h!, 'note') as HTMLTextAreaElement).value).toBe('该客户长期无人跟进需要释放');
-    expect(h!.top().querySelectorAll('[data-test=reason] img')[0].getAttribute('src')).toContain('hw-select');
+    await clock.advance(1);
+    expect(`/${h!.route()}`).toBe(WAIT_LIST);
   });
 });
