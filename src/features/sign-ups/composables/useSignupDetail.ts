@@ -1,6 +1,6 @@
 // The sign-up detail: the record and its lines (20 a page, asked for again at every bottom), who may
 // edit, the two class files of the customer's sales owner, attendance and leave while the customer's
-// answer is awaited, and the submit, which opens the key-information confirmation with the draft lines.
+// answer is awaited, and the submit, which opens the key-information confirmation for the sign-up.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
 import {
   ApiUploadSignupClassFile,
@@ -173,16 +173,14 @@ export function useSignupDetail() {
     }
   }
 
-  /** Opens the key-information confirmation with the draft lines of the sign-up. */
+  /**
+   * Opens the key-information confirmation with the customer and the sign-up only: the lines shown
+   * here may be one page of many (or none yet), so the server takes the sign-up's own lines.
+   */
   function submit() {
     const customer = customerId.value;
     if (id.value === null || customer === undefined) return;
-    const drafts = list.rows.value.filter((l) => l.state === 'draft').map((l) => l.id);
-    void open(ROUTES.baomingInfoConfirm, {
-      id: customer,
-      bm_id: id.value,
-      bm_line_ids: JSON.stringify(drafts),
-    });
+    void open(ROUTES.baomingInfoConfirm, { id: customer, bm_id: id.value });
   }
 
   return {
