@@ -6,7 +6,7 @@ import type { IdNamePair, Ref } from '@/core/api/types';
 export type { IdNamePair, Ref };
 export type { ClassGroupReply, ClassOpeningCustomer, GroupLine } from './api';
 export type { FailureExtra, SignupRecord as RegistrationRecord, SubmitFailure } from '@/core/api/saleBaomin';
-import type { SubmitFailure } from '@/core/api/saleBaomin';
+import type { RegistrationListRow, SubmitFailure } from '@/core/api/saleBaomin';
 
 /** A student line as the detail lists it (`api_get_business_regis_lines`). */
 export interface RegistrationLineRow {
@@ -35,23 +35,11 @@ export interface ShownLine extends RegistrationLineRow {
 }
 
 /** A registration row of the registrations list and the search (`get_page_regists`). */
-export interface RegistrationRow {
-  id: number;
-  name?: string;
-  main_partner_id?: Ref | null;
-  state?: string;
-  banji_name?: string | false;
-  create_date?: string | false;
-  contact_list?: string | string[] | false;
-  kk_date?: string | false;
-  js_date?: string | false;
-  bm_state?: string | false;
-  [field: string]: unknown;
-}
+export type RegistrationRow = RegistrationListRow & { id: number };
 
 /** One customer of a class group. */
 export interface SignupCustomerEntry {
-  partner_id: Ref;
+  partner_id: IdNamePair;
   contact: IdNamePair[];
   /** the registration the entry opens */
   bmId: number;

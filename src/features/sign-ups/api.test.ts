@@ -26,7 +26,6 @@ describe('the sign-up pages’ records', () => {
         id: 7201,
         contact_id: [5001, '张建国'],
         position_id: null,
-        bm_banji: null,
         bmtype: 'new',
         attend_state: '',
       },

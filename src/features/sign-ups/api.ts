@@ -26,7 +26,6 @@ export const SignupLineRow = openRecord({
   id,
   contact_id: pair,
   position_id: pair,
-  bm_banji: pair,
   bmtype: text,
   attend_state: text,
   state: text,

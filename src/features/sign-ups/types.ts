@@ -33,16 +33,7 @@ export interface BusinessLine {
 }
 
 /** A document waiting for the user's approval, from the `baoming` list of the to-do reply. */
-export interface WaitingSignup {
-  object_type?: string;
-  source_id?: number;
-  name?: string | false;
-  user_name?: string | false;
-  section_name?: string | false;
-  state?: string | false;
-  create_time?: string | false;
-  [field: string]: unknown;
-}
+export type { WaitEntry as WaitingSignup } from '@/core/api/cvDashboard';
 
 /** A student of a confirmation letter: the contact record the letter pages read. */
 export interface LetterStudent {

@@ -304,12 +304,13 @@ function failuresOf(ctx: HandlerContext, l: DealLine): Row[] {
 const submit: Handler = (ctx) => {
   const reg = regOf(ctx, ctx.id);
   if (!reg) return errorReply(1, '报名不存在');
-  const ids = idList(ctx, 'bm_line_ids');
+  const lines = ownLines(ctx).filter((l) => refId(l.baomin_id) === reg.id);
+  // without the key the sign-up's own lines are submitted
+  const ids = 'bm_line_ids' in ctx.kwargs ? idList(ctx, 'bm_line_ids') : lines.map((l) => l.id);
   if (ids.length === 0) return errorReply(1, '请选择要提交的学员');
   const facts = ['industry_id', 'year_volume', 'staff_num', 'new_leader'].some((k) => k in ctx.kwargs);
   if (facts && (intArg(ctx, 'industry_id') === undefined || !intArg(ctx, 'new_leader')))
     return errorReply(1, '请确认客户关键信息');
-  const lines = ownLines(ctx).filter((l) => refId(l.baomin_id) === reg.id);
   const failures: Row[] = [];
   for (const id of ids) {
     const l = lines.find((row) => row.id === id);

@@ -1,6 +1,5 @@
 // The contract form's model: the blank form and gift line, what an edit loads into it, which course a
 // line stands for, when two lines share a course, and the quantity rule.
-import { refIdOf, refNameOf } from '@/core/refs';
 import type {
   AllCourse,
   ContractForm,
@@ -126,35 +125,35 @@ export interface LoadedContract {
 }
 
 export function loadContract(form: ContractForm, record: ContractRecord): LoadedContract {
-  form.partner_id = refIdOf(record.partner_id) ?? '';
-  form.partner_name = refNameOf(record.partner_id) || record.partner_name;
-  form.collection_company = refIdOf(record.collection_company) ?? '';
-  form.collection_company_name = refNameOf(record.collection_company);
-  form.apply_type_id = refIdOf(record.apply_type_id) ?? '';
-  form.apply_type_name = refNameOf(record.apply_type_id);
-  const parent = refIdOf(record.parent_product_id);
+  form.partner_id = record.partner_id?.[0] ?? '';
+  form.partner_name = record.partner_id?.[1] || record.partner_name;
+  form.collection_company = record.collection_company?.[0] ?? '';
+  form.collection_company_name = record.collection_company?.[1] ?? '';
+  form.apply_type_id = record.apply_type_id?.[0] ?? '';
+  form.apply_type_name = record.apply_type_id?.[1] ?? '';
+  const parent = record.parent_product_id?.[0];
   let isAllCourse: AllCourse = 1;
   if (parent !== undefined) {
     form.product_id = parent;
-    form.product_name = refNameOf(record.parent_product_id);
-    form.product_child_id = refIdOf(record.product_id) ?? '';
-    form.product_child_name = refNameOf(record.product_id);
+    form.product_name = record.parent_product_id?.[1] ?? '';
+    form.product_child_id = record.product_id?.[0] ?? '';
+    form.product_child_name = record.product_id?.[1] ?? '';
     isAllCourse = 0;
   } else {
-    form.product_id = refIdOf(record.product_id) ?? '';
-    form.product_name = refNameOf(record.product_id);
+    form.product_id = record.product_id?.[0] ?? '';
+    form.product_name = record.product_id?.[1] ?? '';
     form.product_child_id = '';
     form.product_child_name = '';
   }
-  form.lines[0].virtual_class_id = refIdOf(record.virtual_class_id) ?? '';
-  form.lines[0].virtual_class_name = refNameOf(record.virtual_class_id);
-  form.bills_name = refIdOf(record.bills_name) ?? '';
+  form.lines[0].virtual_class_id = record.virtual_class_id?.[0] ?? '';
+  form.lines[0].virtual_class_name = record.virtual_class_id?.[1] ?? '';
+  form.bills_name = record.bills_name?.[0] ?? '';
   form.classin = record.classin ? 1 : 0;
-  form.classin_contract_id = refIdOf(record.classin_contract_id) ?? '';
-  form.classin_contract_name = refNameOf(record.classin_contract_id);
+  form.classin_contract_id = record.classin_contract_id?.[0] ?? '';
+  form.classin_contract_name = record.classin_contract_id?.[1] ?? '';
   return {
     isAllCourse,
-    historyProductId: refIdOf(record.product_id) ?? '',
+    historyProductId: record.product_id?.[0] ?? '',
     canSend: allowsGifts(record.product_level),
   };
 }
@@ -174,20 +173,20 @@ export function giftLineOf(gift: DonationLine): GiftLineForm {
   line.id = gift.id;
   line.donation_type =
     gift.donation_type === 'head' || gift.donation_type === 'branch' ? gift.donation_type : '';
-  const parent = refIdOf(gift.parent_product_id);
+  const parent = gift.parent_product_id?.[0];
   if (parent !== undefined) {
     line.product_id = parent;
-    line.product_name = refNameOf(gift.parent_product_id);
-    line.product_child_id = refIdOf(gift.product_id) ?? '';
-    line.product_child_name = refNameOf(gift.product_id);
+    line.product_name = gift.parent_product_id?.[1] ?? '';
+    line.product_child_id = gift.product_id?.[0] ?? '';
+    line.product_child_name = gift.product_id?.[1] ?? '';
     line.isAllCourse = 0;
   } else {
-    line.product_id = refIdOf(gift.product_id) ?? '';
-    line.product_name = refNameOf(gift.product_id);
+    line.product_id = gift.product_id?.[0] ?? '';
+    line.product_name = gift.product_id?.[1] ?? '';
     line.isAllCourse = 1;
   }
-  line.virtual_class_id = refIdOf(gift.virtual_class_id) ?? '';
-  line.virtual_class_name = refNameOf(gift.virtual_class_id);
+  line.virtual_class_id = gift.virtual_class_id?.[0] ?? '';
+  line.virtual_class_name = gift.virtual_class_id?.[1] ?? '';
   line.qty = String(gift.qty);
   line.value = gift.value ?? 0;
   line.price = gift.price ?? 0;

@@ -5,17 +5,18 @@ import { centsOfProducts, formatCents } from '@/core/money';
 import type { ContractLine } from '../types';
 
 /** The label of a line's validity state; the voided state is listed under its Chinese word. */
-export function lineStateLabel(state: unknown): string {
-  const key = typeof state === 'string' ? state : '';
-  return contractStatusVarsOutput(key) ?? (key === 'cancel' ? (contractStatusVarsOutput('作废') ?? '') : '');
+export function lineStateLabel(state: string): string {
+  return (
+    contractStatusVarsOutput(state) ?? (state === 'cancel' ? (contractStatusVarsOutput('作废') ?? '') : '')
+  );
 }
 
-export function lineTypeLabel(kind: unknown): string {
-  return contrastTypeVarsOutput(typeof kind === 'string' ? kind : '') ?? '';
+export function lineTypeLabel(kind: string): string {
+  return contrastTypeVarsOutput(kind) ?? '';
 }
 
-export function attachmentLabel(state: unknown): string {
-  return attachMentListState(typeof state === 'string' ? state : '') ?? '';
+export function attachmentLabel(state: string): string {
+  return attachMentListState(state) ?? '';
 }
 
 /** qty × price + added amount of the line and of each gift line, exact, with two decimals. */
@@ -53,8 +54,8 @@ const DONE_STEPS: Record<string, number> = {
 
 export const STEP_NAMES = ['分财务待确认', '财务总经理待确认', '分财务待配款', '待交付', '交付中', '已交付'];
 
-export function stepsOf(state: unknown): Array<{ name?: string; status?: boolean; type?: string }> {
-  const done = DONE_STEPS[typeof state === 'string' ? state : ''] ?? 0;
+export function stepsOf(state = ''): Array<{ name?: string; status?: boolean; type?: string }> {
+  const done = DONE_STEPS[state] ?? 0;
   const steps: Array<{ name?: string; status?: boolean; type?: string }> = [];
   STEP_NAMES.forEach((name, i) => {
     if (i > 0) steps.push({ type: 'line' });

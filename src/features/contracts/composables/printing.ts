@@ -4,7 +4,7 @@ import { contractPrint } from '@/settings';
 import type { PrintReply } from '../types';
 
 /** The stamp picture's address for `stamp_type`; '' for none. */
-export function stampAddress(stampType: unknown): string {
+export function stampAddress(stampType = ''): string {
   if (stampType === 'type1') return contractPrint.stampOneUrl;
   if (stampType === 'type2') return contractPrint.stampTwoUrl;
   return '';
@@ -20,8 +20,8 @@ export function previewQuery(reply: PrintReply): {
   const res = reply.res ?? {};
   return {
     obj: JSON.stringify(res),
-    ctype_title: String(reply.ctype_title ?? ''),
-    ctype: String(reply.ctype ?? ''),
+    ctype_title: String(reply.ctype_title),
+    ctype: String(reply.ctype),
     stamp: JSON.stringify(stampAddress(reply.res?.stamp_type)),
   };
 }

@@ -21,20 +21,5 @@ export interface MergeKanbanKwargs {
   unmerge_child_partner_ids: number[];
 }
 
-/** A row of the child-company picker. */
-export interface MergeCandidate {
-  id?: number | null;
-  partner_id?: number | null;
-  name?: string;
-  has_child?: boolean;
-  has_parent?: boolean;
-  select?: boolean;
-}
-
-/** `data[0]` of the picker's two calls. */
-export interface MergeCandidates {
-  my_lst?: MergeCandidate[];
-  pub_lst?: MergeCandidate[];
-  other_lst?: MergeCandidate[];
-  out_lst?: MergeCandidate[];
-}
+/** A row of the child-company picker, and `data[0]` of the picker's two calls. */
+export type { MergeCandidate, MergeCandidates } from '@/core/api/resPartner';

@@ -30,7 +30,7 @@ export const DEAL_SEARCHES: Record<DealKindName, DealSearch> = {
     detailRoute: ROUTES.tab4Contract,
     async fetch(page, keyword) {
       const reply = await ApiGetContractList({ page, fields: ['partner_id'], filter: { name: keyword } });
-      return reply ? (Array.isArray(reply.data_lst) ? reply.data_lst : []) : null;
+      return reply ? reply.data_lst : null;
     },
     line: (row) => refNameOf(row.partner_id),
   },

@@ -1,8 +1,7 @@
 // What a submit reports and how each failure is fixed: the students named after a submit, the fix
 // label and action of each failure code, the contract form's registration facts, and the admission
 // number split around the digits the user types.
-import { shownText } from '@/core/refs';
-import type { FailureExtra, ShownLine, SubmitFailure } from '../types';
+import type { FailureExtra, IdNamePair, ShownLine, SubmitFailure } from '../types';
 
 export const SUBMIT_FAILED_TEXT = '提交报名失败，请查看失败原因，并处理相关问题后再提交报名!';
 
@@ -58,18 +57,18 @@ const FIXES: Record<string, { label: string; kind: FixKind }> = {
 };
 
 /** The fix of a failure code, or none. */
-export function fixOf(code: unknown): { label: string; kind: FixKind } | undefined {
-  return typeof code === 'string' ? FIXES[code] : undefined;
+export function fixOf(code: string): { label: string; kind: FixKind } | undefined {
+  return FIXES[code];
 }
 
 /** The registration facts the contract form starts from, as JSON text. */
 export function signUpInfo(
   line: ShownLine,
-  record: { virtual_banji?: unknown } | null,
+  record: { virtual_banji: IdNamePair | null } | null,
   extra: Partial<Pick<FailureExtra, 'product_name' | 'product_id'>>,
 ): string {
   const isNew = line.bmtype === 'new';
-  const virtual = Array.isArray(record?.virtual_banji) ? record.virtual_banji : undefined;
+  const virtual = record?.virtual_banji;
   return JSON.stringify({
     apply_type_id: isNew ? '1' : '2',
     apply_type_name: isNew ? '新学员' : '复训',
@@ -81,9 +80,8 @@ export function signUpInfo(
 }
 
 /** The parts of the number shown around the four typed digits: the first three, and the rest. */
-export function splitMobile(mobile: unknown): { head: string; tail: string } {
-  const text = shownText(mobile);
-  return { head: text.slice(0, 3), tail: text.slice(3) };
+export function splitMobile(mobile = ''): { head: string; tail: string } {
+  return { head: mobile.slice(0, 3), tail: mobile.slice(3) };
 }
 
 /** The digits typed into the admission box: four at most. */

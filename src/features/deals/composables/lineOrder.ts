@@ -2,7 +2,7 @@
 // types, and who may edit.
 import { sign_state } from '@/core/statics';
 import { refNameOf } from '@/core/refs';
-import type { RegistrationLineRow, ShownLine } from '../types';
+import type { IdNamePair, RegistrationLineRow, ShownLine } from '../types';
 
 /** The display state of a draft line that was never submitted. */
 export const DRAFT_NOT_SUBMITTED = 'draftNoSubmit';
@@ -23,7 +23,7 @@ const FREE_TYPE_ORDER = ['execute', 'holiday'];
 export function shownLine(row: RegistrationLineRow): ShownLine {
   return {
     ...row,
-    displayState: row.state === 'draft' && !row.is_submited ? DRAFT_NOT_SUBMITTED : String(row.state ?? ''),
+    displayState: row.state === 'draft' && !row.is_submited ? DRAFT_NOT_SUBMITTED : (row.state ?? ''),
     contact_name: refNameOf(row.contact_id),
     position_name: refNameOf(row.position_id),
     resubmitFailures: [],
@@ -65,8 +65,12 @@ export interface Rights {
   owner: boolean;
 }
 
-export function rightsOf(role: string, userId: string, record: { partner_user_id?: unknown } | null): Rights {
-  const ownerId = Array.isArray(record?.partner_user_id) ? String(record.partner_user_id[0]) : '';
+export function rightsOf(
+  role: string,
+  userId: string,
+  record: { partner_user_id: IdNamePair | null } | null,
+): Rights {
+  const ownerId = record?.partner_user_id ? String(record.partner_user_id[0]) : '';
   const owner = ownerId !== '' && ownerId === userId;
   return { showEdit: role === 'sales' || (role === 'majordomo' && owner), owner };
 }

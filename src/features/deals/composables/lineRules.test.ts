@@ -76,7 +76,7 @@ describe('who may edit a registration', () => {
     ['majordomo', '101', owned, { showEdit: true, owner: true }],
     ['majordomo', '103', owned, { showEdit: false, owner: false }],
     ['manager', '101', owned, { showEdit: false, owner: true }],
-    ['sales', '101', { partner_user_id: false as const }, { showEdit: true, owner: false }],
+    ['sales', '101', { partner_user_id: null }, { showEdit: true, owner: false }],
   ])('%s user %s', (role, userId, record, rights) => {
     expect(rightsOf(role, userId, record)).toEqual(rights);
   });

@@ -152,7 +152,7 @@ export function customerEntries(
         contact: e.contact,
         bmId: e.bmId,
       };
-      if (withParent) shown.parent_or_child = e.first.parent_or_child ?? false;
+      if (withParent) shown.parent_or_child = e.first.parent_or_child;
       return shown;
     });
 }

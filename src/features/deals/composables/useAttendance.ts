@@ -97,8 +97,7 @@ export function useAttendance(reset: () => unknown) {
       loading: false,
     });
     if (!current() || !isOk(reply)) return;
-    const rows = Array.isArray(reply.data) ? reply.data : [];
-    files.value = rows.map((f) => f.oss_url).filter((u): u is string => typeof u === 'string' && u !== '');
+    files.value = reply.data.map((f) => f.oss_url).filter((u) => u !== '');
   }
 
   return {

@@ -48,8 +48,7 @@ export function useLineList() {
     if (customerId.value === null || groupIds.length > 0) return true;
     const reply = await GetChildIds(customerId.value);
     if (!isOk(reply)) return false;
-    const rows = Array.isArray(reply.data) ? reply.data : [];
-    groupIds = rows.map((c) => toId(c.id)).filter((id): id is number => id !== null);
+    groupIds = reply.data.map((c) => c.id);
     return true;
   }
 
@@ -77,7 +76,7 @@ export function useLineList() {
   /** "展开": the customers of one class, with the same filters and its own name. */
   async function expand(group: SignupClassGroup) {
     filters.summarize();
-    const name = Array.isArray(group.bm_banji) ? group.bm_banji[1] : '';
+    const name = group.bm_banji?.[1] ?? '';
     const reply = await GetBM_LineList(
       {
         ...baseKwargs(1, 1),

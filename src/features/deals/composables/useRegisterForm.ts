@@ -86,8 +86,7 @@ export function useRegisterForm() {
       }).then((reply) => {
         // a reply for a customer no longer chosen would add a stranger's contact
         if (!isOk(reply) || form.partner_id !== customer) return;
-        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        form.student_list = applyType(form.student_list, contact, shownText(first?.bmtype));
+        form.student_list = applyType(form.student_list, contact, reply.data[0]?.bmtype ?? '');
       });
     }
   }
@@ -146,7 +145,7 @@ export function useRegisterForm() {
     if (refused) return toast(refused);
     const reply = await ApiCreateSignup(createKwargs(form) as unknown as SignupForm);
     if (!isOk(reply)) return;
-    const first = (Array.isArray(reply.data) ? reply.data[0] : undefined) as CreatedSignup | undefined;
+    const first = reply.data[0] as CreatedSignup | undefined;
     const created = toId(first?.new_id);
     if (created !== null) return finish(created);
     const existing = toId(first?.exist_baomin_id);

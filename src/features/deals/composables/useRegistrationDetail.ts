@@ -73,15 +73,15 @@ export function useRegistrationDetail() {
     stopAtEnd: false,
     async fetchPage(page, num) {
       const r = record.value;
-      const partner = toId(Array.isArray(r?.main_partner_id) ? r.main_partner_id[0] : null);
-      const banji = toId(r?.xb_id);
+      const partner = r?.main_partner_id?.[0] ?? null;
+      const banji = r?.xb_id ?? null;
       if (partner === null || banji === null) return { rows: [] };
       const reply = await GetPageRegisLines2(
         { fields: LINE_FIELDS, page, num, partner_id: partner, bm_banji: banji },
         false,
       );
       if (!isOk(reply)) return null;
-      const rows = Array.isArray(reply.data) ? (reply.data as RegistrationLineRow[]) : [];
+      const rows = reply.data as RegistrationLineRow[];
       return { rows: rows.filter((row) => toId(row.id) !== null).map(shownLine) };
     },
   });
@@ -94,7 +94,7 @@ export function useRegistrationDetail() {
     if (id.value === null) return;
     const reply = await GetPageRegistsSingle({ rid: id.value, fields: RECORD_FIELDS });
     if (!current()) return;
-    const found = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const found = isOk(reply) ? reply.data[0] : undefined;
     record.value = found ?? null;
     hidden.clear();
     if (found) await list.reload();

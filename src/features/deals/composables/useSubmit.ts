@@ -3,7 +3,6 @@
 // admission number check and the principal's admission application.
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { MINI_PROGRAM_PAGES, askAdmissionApplication } from '@/core/actions/weapp';
-import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
@@ -63,9 +62,9 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     if (line) line.resubmitFailures = [];
     const reply = await ApiSubmitBaomin(id, { ...facts, bm_line_ids: [lineId] });
     if (!isOk(reply)) return;
-    const failures = failuresOf(reply.data);
+    const failures = reply.data;
     for (const f of failures) {
-      detail.lines.value.find((l) => l.id === Number(f.bm_line_id))?.resubmitFailures.push(f);
+      detail.lines.value.find((l) => l.id === f.bm_line_id)?.resubmitFailures.push(f);
     }
     // the failures come back with the reloaded lines; until then the toast names the student
     report(failures);
@@ -79,9 +78,9 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
       shown: true,
       head,
       tail,
-      admissionId: toId(first?.admission_id) ?? 0,
+      admissionId: first?.admission_id ?? 0,
       vtId: failure.extra_val?.vt_id,
-      lineId: toId(failure.bm_line_id) ?? line.id,
+      lineId: failure.bm_line_id ?? line.id,
     });
   }
 
@@ -114,7 +113,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     const found = fixOf(failure.err_code);
     if (!found) return;
     const record = detail.record.value;
-    const customer = Array.isArray(record?.main_partner_id) ? record.main_partner_id : undefined;
+    const customer = record?.main_partner_id;
     const customerId = customer?.[0] ?? '';
     const customerName = customer?.[1] ?? '';
     const extra: Partial<FailureExtra> = failure.extra_val ?? {};
@@ -123,7 +122,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
       case 'contact':
         return void open(ROUTES.contactEdit, { id: contactId, customer_id: customerId });
       case 'letter': {
-        const letter = toId(extra.pmzq_baomin_checked_id);
+        const letter = extra.pmzq_baomin_checked_id ?? null;
         return letter === null ? undefined : void redirect(ROUTES.tab4SignLetter, { id: letter });
       }
       case 'newLetter':
@@ -137,11 +136,11 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
       case 'upload':
         return showAnchor();
       case 'contract': {
-        const contract = toId(extra.contract_id);
+        const contract = extra.contract_id ?? null;
         return contract === null ? undefined : void redirect(ROUTES.tab4Contract, { id: contract });
       }
       case 'registration': {
-        const other = toId(extra.excute_duplicate_bm_line_id);
+        const other = extra.excute_duplicate_bm_line_id ?? null;
         return other === null ? undefined : void redirect(ROUTES.eduMethodRegisterDetail, { id: other });
       }
       case 'admission':

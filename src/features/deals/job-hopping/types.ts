@@ -1,6 +1,6 @@
 // A job-hopping request (`contact.jump`): students of one customer moving to another, with the
-// reason, the proof pictures, the stamped confirmation letter and the approval chain. Every member
-// may be missing; pages show "无" or "-" then.
+// reason, the proof pictures, the stamped confirmation letter and the approval chain. A member the
+// server leaves empty reads as its empty value; pages show "无" or "-" then.
 import type { ApprovalNode } from '@/core/api/approvalNode';
 import type { IdNamePair, Ref } from '@/core/api/types';
 
@@ -26,22 +26,19 @@ export interface JobHoppingLine {
 
 export interface JobHoppingRecord {
   id?: number;
-  old_partner_id?: IdNamePair | null;
-  new_partner_id?: IdNamePair | null;
-  user_id?: IdNamePair | null;
-  section_id?: IdNamePair | null;
-  company_id?: IdNamePair | null;
-  user_role?: string;
-  approval_state?: string;
-  jump_reason?: string;
-  reason_details?: string;
-  prove_attachment?: JobHoppingFile[];
-  confirmation?: JobHoppingFile[];
-  create_date?: string;
-  contact_line?: JobHoppingLine[];
-  contact_line_info?: JobHoppingLine[];
-  approval_process?: ApprovalNode[];
-  show_approve_btn?: boolean;
+  old_partner_id: IdNamePair | null;
+  new_partner_id: IdNamePair | null;
+  user_id: IdNamePair | null;
+  approval_state: string;
+  jump_reason: string;
+  reason_details: string;
+  prove_attachment: JobHoppingFile[];
+  confirmation: JobHoppingFile[];
+  create_date: string;
+  contact_line: JobHoppingLine[];
+  contact_line_info: JobHoppingLine[];
+  approval_process: ApprovalNode[];
+  show_approve_btn: boolean;
 }
 
 /** What the form sends to create or complete a request. */

@@ -2,7 +2,6 @@
 // admission opens a box for its four hidden digits, and the server checks the whole number.
 import { reactive, ref } from 'vue';
 import { ApiCheckAdmissionForSubmitSignup } from '@/core/api/saleBaomin';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
 import { admissionDigits, splitMobile } from '@/features/deals';
@@ -20,7 +19,7 @@ export function useAdmissionCheck(vtId: () => unknown) {
       shown: true,
       head: head ?? splitMobile(entry.mobile).head,
       tail: tail ?? '',
-      admissionId: toId(entry.admission_id) ?? 0,
+      admissionId: entry.admission_id ?? 0,
     });
   }
 

@@ -2,7 +2,7 @@
 // the checks of a save in order, the snapshot of the loaded rows and the update record (the added
 // rows, and the loaded rows that changed since the snapshot).
 import { get_sign_type, roleKeyMatchVal } from '@/core/statics';
-import type { BusinessLine } from '../types';
+import type { BusinessLine, SignupRecord } from '../types';
 import { OTHER_POSITION_ID, OTHER_ROLE_LABEL } from './signupForm';
 import { refIdOf, refNameOf, shownText } from '@/core/refs';
 
@@ -27,13 +27,7 @@ export interface EditRow {
 }
 
 /** The sign-up as the editor reads it. */
-export interface EditedSignup {
-  id?: number;
-  virtual_banji?: unknown;
-  main_partner_id?: unknown;
-  state?: unknown;
-  xb_id?: unknown;
-}
+export type EditedSignup = Pick<SignupRecord, 'id' | 'virtual_banji' | 'main_partner_id' | 'state' | 'xb_id'>;
 
 const typeIndex = (key: string) => get_sign_type().findIndex((t) => t.key === key);
 
@@ -175,8 +169,8 @@ export function updateRecord(info: EditedSignup, rows: readonly EditRow[], snaps
     }));
   return {
     main: {
-      partner_id: refIdOf(info.main_partner_id),
-      virtual_banji: refIdOf(info.virtual_banji),
+      partner_id: info.main_partner_id?.[0],
+      virtual_banji: info.virtual_banji?.[0],
       bm_banji: bmBanji,
     },
     detail: { d: [] as unknown[], a, u },

@@ -2,7 +2,6 @@
 // checks of "同意" in order, and the key-facts record. The former top boss's role is asked for when the
 // chosen top boss's name differs from the loaded one's; the `old_leader` fields go out when the chosen
 // contact is another one than the loaded top boss.
-import { refIdOf, refNameOf } from '@/core/refs';
 import type { AdmissionEntry, SubmitFacts } from '../types';
 
 export interface KeyFacts {
@@ -26,11 +25,11 @@ export interface ShownAdmission extends AdmissionEntry {
 }
 
 export function factsOf(reply: SubmitFacts | undefined): KeyFacts {
-  const bossId = refIdOf(reply?.contact_id);
-  const bossName = refNameOf(reply?.contact_id);
+  const bossId = reply?.contact_id?.[0];
+  const bossName = reply?.contact_id?.[1] ?? '';
   return {
-    industryId: refIdOf(reply?.new_industry),
-    industryName: refNameOf(reply?.new_industry),
+    industryId: reply?.new_industry?.[0],
+    industryName: reply?.new_industry?.[1] ?? '',
     turnover: reply?.new_business_volume || 0,
     staff: reply?.new_staff_quantity || 0,
     ybsName: bossName,

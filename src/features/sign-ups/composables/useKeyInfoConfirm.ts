@@ -123,7 +123,7 @@ export function useKeyInfoConfirm() {
     // without the query's list the key is left out, and the server takes the sign-up's lines
     const reply = await ApiSubmitBaomin(signupId, lineIds ? { ...record, bm_line_ids: lineIds } : record);
     if (!isOk(reply)) return;
-    const failed = Array.isArray(reply.data) ? reply.data : [];
+    const failed = reply.data;
     if (callPages(REGISTRATION_DETAIL, 'submitBack', failed) === 0) {
       toast({ title: failed.length ? `${failed.length}${FAILED_LINES_TEXT}` : '提交成功', duration: 2000 });
     }

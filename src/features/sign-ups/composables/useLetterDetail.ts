@@ -48,14 +48,14 @@ export function useLetterDetail() {
     if (id.value === null) return;
     const current = latest.next();
     const reply = await GetPageConfirmationsSingle(id.value);
-    if (!current() || !isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
+    if (!current() || !isOk(reply) || !reply.data[0]) return;
     const record = reply.data[0] as unknown as LetterRecord;
     const ids = studentIdsOf(record.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {
       const found = await GetPageContactsMain({ id: ids, fields: STUDENT_FIELDS });
       if (!current()) return;
-      if (isOk(found) && Array.isArray(found.data)) contacts = found.data as LetterStudent[];
+      if (isOk(found)) contacts = found.data as LetterStudent[];
     }
     letter.value = record;
     students.value = contacts;
@@ -64,7 +64,7 @@ export function useLetterDetail() {
   async function loadFiles() {
     if (id.value === null) return;
     const reply = await ApiGetRecordFile(id.value, LETTER_MODEL);
-    files.value = isOk(reply) && Array.isArray(reply.data) ? reply.data : [];
+    files.value = isOk(reply) ? reply.data : [];
   }
 
   function load(queryId: unknown) {

@@ -82,14 +82,14 @@ export function useLetterForm() {
       return;
     }
     const reply = await GetPageConfirmationsSingle(bmId.value);
-    if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
+    if (!isOk(reply) || !reply.data[0]) return;
     const letter = reply.data[0] as unknown as LetterRecord;
     const customer = letterCustomer(letter);
     const ids = studentIdsOf(letter.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {
       const found = await GetPageContactsMain({ id: ids, fields: ['name', 'position_id', 'contact_role'] });
-      if (!isOk(found) || !Array.isArray(found.data)) return;
+      if (!isOk(found)) return;
       contacts = found.data as LetterStudent[];
     }
     form.customer_id = customer.id;
@@ -140,7 +140,7 @@ export function useLetterForm() {
       const reply = await CloudUpdateSignupContacts(bmId.value, JSON.stringify({ contact_ids }));
       if (!isOk(reply)) return false;
       toast({ title: '修改成功' });
-      const id = toId(Array.isArray(reply.data) ? reply.data[0] : undefined) ?? bmId.value;
+      const id = toId(reply.data[0]) ?? bmId.value;
       await wait(REPLACE_MS);
       void redirect(ROUTES.tab4SignLetter, { id });
       return true;
@@ -149,7 +149,7 @@ export function useLetterForm() {
       JSON.stringify({ partner_ids: form.customer_id, contact_ids }),
     );
     if (!isOk(reply)) return false;
-    const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first: unknown = reply.data[0];
     const id = toId(first) ?? toId((first as { id?: unknown } | undefined)?.id);
     if (id === null) {
       toast({ title: '保存失败，请稍后重试', icon: 'none' });

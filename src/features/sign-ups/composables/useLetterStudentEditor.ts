@@ -38,13 +38,13 @@ export function useLetterStudentEditor() {
     id.value = toId(queryId);
     if (id.value === null) return;
     const reply = await GetPageConfirmationsSingle(id.value);
-    if (!isOk(reply) || !Array.isArray(reply.data) || !reply.data[0]) return;
+    if (!isOk(reply) || !reply.data[0]) return;
     const letter = reply.data[0] as unknown as LetterRecord;
     customer.value = letterCustomer(letter);
     const ids = studentIdsOf(letter.contact_lines);
     if (ids.length === 0) return;
     const found = await GetPageContactsMain({ id: ids, fields: ['name'] });
-    if (!isOk(found) || !Array.isArray(found.data)) return;
+    if (!isOk(found)) return;
     rows.value = (found.data as LetterStudent[]).map((c) => ({ id: toId(c.id), name: shownText(c.name) }));
   }
 

@@ -14,7 +14,7 @@ import { storedUser } from '@/core/store/session';
 import { toast } from '@/runtime';
 import { ApiGetPaymentsForm } from '../api';
 import type { PaymentRecord, PaymentShown } from '../types';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
+import { refIdOf, shownText } from '@/core/refs';
 
 export type SlotKey =
   'payment_confirmation_attachment' | 'pos_ticket_attachment' | 'payment_return_attachment';
@@ -111,34 +111,33 @@ export function usePaymentDetail() {
     const record = reply.data[0];
     info.value = record;
     const shown: PaymentShown = {
-      pay_method: pay_method(shownText(record.pay_method)),
-      pay_date: dateAdd8Hours(shownText(record.pay_date), 'YMDHms'),
-      pay_people: shownText(record.pay_people),
-      pay_people_hexiao: shownText(record.pay_people_hexiao),
+      pay_method: pay_method(record.pay_method),
+      pay_date: dateAdd8Hours(record.pay_date, 'YMDHms'),
+      pay_people: record.pay_people,
+      pay_people_hexiao: record.pay_people_hexiao,
       amount: shownText(record.amount),
       left_amount: shownText(record.left_amount),
-      state: payment_status(shownText(record.state)),
-      partner_id: refNameOf(record.partner_id),
-      pay_name: shownText(record.pay_name),
-      code: shownText(record.code) || shownText(record.name),
+      state: payment_status(record.state),
+      partner_id: record.partner_id?.[1] ?? '',
+      pay_name: record.pay_name,
+      code: shownText(record.code) || record.name,
     };
     for (const slot of PAYMENT_SLOTS) {
-      const url = pictureSource(shownText(record[slot.urlField])) ?? '';
+      const url = pictureSource(record[slot.urlField]) ?? '';
       slots[slot.key] = url;
     }
     if (slots.payment_confirmation_attachment) shown.confirm_file_url = slots.payment_confirmation_attachment;
     if (slots.payment_return_attachment) shown.return_file_url = slots.payment_return_attachment;
     form.value = shown;
-    const customerId = toId(refIdOf(record.partner_id));
-    if (customerId === null) return;
+    const customerId = record.partner_id?.[0];
+    if (customerId === undefined) return;
     const found = await GetPageCustomersSingle(customerId, {
       cid: customerId,
       fields: CUSTOMER_FIELDS,
       share_user: 1,
       source: 1,
     });
-    if (isOk(found) && Array.isArray(found.data) && found.data[0])
-      customer.value = found.data[0] as PaymentCustomer;
+    if (isOk(found) && found.data[0]) customer.value = found.data[0] as PaymentCustomer;
   }
 
   function open(queryId: unknown) {
@@ -152,7 +151,7 @@ export function usePaymentDetail() {
     const reply = await ApiCreateAttachmentsNew(
       JSON.stringify({
         file_list: [picture],
-        name: `${slot.fileName} ${shownText(info.value?.name)}`,
+        name: `${slot.fileName} ${info.value?.name ?? ''}`,
         description: slot.fileName,
         res_model: 'pmzq.payment',
         res_id: id.value,

@@ -1,6 +1,6 @@
 // The sign-up detail: the record and its lines (20 a page, asked for again at every bottom), who may
 // edit, the two class files of the customer's sales owner, attendance and leave while the customer's
-// answer is awaited, and the submit, which opens the key-information confirmation with the draft lines.
+// answer is awaited, and the submit, which opens the key-information confirmation for the sign-up.
 import { computed, onBeforeUnmount, reactive, ref } from 'vue';
 import {
   ApiUploadSignupClassFile,
@@ -20,7 +20,6 @@ import { toast } from '@/runtime';
 import { GetPageRegisLines } from '../api';
 import type { SignupLineRow } from '../types';
 import { open } from './pages';
-import { refIdOf, refNameOf } from '@/core/refs';
 import { useTimers } from '@/core/timers';
 
 export const RECORD_FIELDS = [
@@ -89,8 +88,8 @@ export function useSignupDetail() {
       if (!isOk(reply)) return null;
       const rows = reply.data.map((l) => ({
         ...l,
-        contact_name: refNameOf(l.contact_id),
-        position_name: refNameOf(l.position_id),
+        contact_name: l.contact_id?.[1] ?? '',
+        position_name: l.position_id?.[1] ?? '',
       }));
       return { rows };
     },
@@ -99,20 +98,20 @@ export function useSignupDetail() {
   const showEdit = computed(() => {
     if (!record.value) return false;
     if (role === 'sales') return true;
-    return role === 'majordomo' && refIdOf(record.value.user_id) === userId;
+    return role === 'majordomo' && record.value.user_id?.[0] === userId;
   });
-  const isOwner = computed(() => record.value !== null && refIdOf(record.value.partner_user_id) === userId);
+  const isOwner = computed(() => record.value !== null && record.value.partner_user_id?.[0] === userId);
   const canConfirm = computed(
     () => record.value?.attend_state === 'follow_up' && record.value?.state === 'approving',
   );
-  const customerId = computed(() => refIdOf(record.value?.main_partner_id));
+  const customerId = computed(() => record.value?.main_partner_id?.[0]);
 
   async function loadRecord() {
     if (id.value === null) return;
     const current = recordLatest.next();
     const reply = await GetPageRegistsSingle({ rid: id.value, fields: RECORD_FIELDS });
     if (!current() || !isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = reply.data[0];
     record.value = first ?? null;
     // a stored picture the picture rule refuses leaves its slot empty
     files.retrain_apply_file = storedPicture(first?.retrain_apply_file) ?? '';
@@ -173,16 +172,14 @@ export function useSignupDetail() {
     }
   }
 
-  /** Opens the key-information confirmation with the draft lines of the sign-up. */
+  /**
+   * Opens the key-information confirmation with the customer and the sign-up only: the lines shown
+   * here may be one page of many (or none yet), so the server takes the sign-up's own lines.
+   */
   function submit() {
     const customer = customerId.value;
     if (id.value === null || customer === undefined) return;
-    const drafts = list.rows.value.filter((l) => l.state === 'draft').map((l) => l.id);
-    void open(ROUTES.baomingInfoConfirm, {
-      id: customer,
-      bm_id: id.value,
-      bm_line_ids: JSON.stringify(drafts),
-    });
+    void open(ROUTES.baomingInfoConfirm, { id: customer, bm_id: id.value });
   }
 
   return {

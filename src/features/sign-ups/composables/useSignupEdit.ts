@@ -35,7 +35,7 @@ import {
 } from './editForm';
 import { useEditRowChoices } from './editRowChoices';
 import { pickFrom } from './pages';
-import { refIdOf, shownText } from '@/core/refs';
+import { shownText } from '@/core/refs';
 
 export const BACK_AFTER_SAVE_MS = 1500;
 const LINE_FIELDS = [
@@ -73,7 +73,7 @@ export function useSignupEdit() {
   async function loadCustomer(signup: number) {
     const reply = await SaleBaominSearchId(signup);
     const first = Array.isArray(reply) ? reply[0] : undefined;
-    form.customer_id = refIdOf(first?.main_partner_id) ?? 0;
+    form.customer_id = first?.main_partner_id?.[0] ?? 0;
   }
 
   async function loadSignup(signup: number) {
@@ -82,21 +82,19 @@ export function useSignupEdit() {
       fields: ['id', 'virtual_banji', 'main_partner_id', 'state', 'xb_id'],
     });
     if (!isOk(reply)) return;
-    const record = Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const record = reply.data[0];
     if (!record) return;
     info.value = record;
     const lines = await GetPageRegisLines2({
       fields: LINE_FIELDS,
       page: 1,
       num: 100,
-      partner_id: refIdOf(record.main_partner_id) ?? 0,
+      partner_id: record.main_partner_id?.[0] ?? 0,
       bm_banji: Number(record.xb_id),
     });
     form.student_list = [];
     if (!isOk(lines)) return;
-    const rows = (Array.isArray(lines.data) ? (lines.data as BusinessLine[]) : [])
-      .filter((l) => l.state === 'draft')
-      .map(rowOfLine);
+    const rows = (lines.data as BusinessLine[]).filter((l) => l.state === 'draft').map(rowOfLine);
     form.student_list = rows;
     snapshot = snapshotOf(rows);
   }
@@ -130,8 +128,7 @@ export function useSignupEdit() {
       contact_id: row.student_id,
     });
     if (isOk(reply)) {
-      const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      setType(row, shownText(first?.bmtype));
+      setType(row, reply.data[0]?.bmtype ?? '');
     } else drop(row);
   }
 

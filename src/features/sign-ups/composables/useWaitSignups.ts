@@ -10,7 +10,6 @@ import { isOk } from '@/core/service';
 import { allBillsTypeToName } from '@/core/statics';
 import type { WaitingSignup } from '../types';
 import { open as openRoute } from './pages';
-import { shownText } from '@/core/refs';
 
 /** The kinds this list knows: each has a label, and a detail page unless it is `meet` or `sanli`. */
 export const LIST_KINDS = [
@@ -51,11 +50,10 @@ const known = (kind: unknown): kind is (typeof LIST_KINDS)[number] =>
   (LIST_KINDS as readonly unknown[]).includes(kind);
 
 export function shownEntry(entry: WaitingSignup): ShownSignupEntry {
-  const user = shownText(entry.user_name);
   return {
     ...entry,
-    date: dateAdd8Hours(shownText(entry.create_time), 'YMDHms'),
-    badge: user.slice(-2),
+    date: dateAdd8Hours(entry.create_time, 'YMDHms'),
+    badge: entry.user_name.slice(-2),
     kind: known(entry.object_type) ? (allBillsTypeToName(entry.object_type) ?? '') : '',
   };
 }

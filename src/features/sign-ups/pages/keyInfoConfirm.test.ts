@@ -45,7 +45,7 @@ async function openConfirm(query: Record<string, string | number>) {
 }
 
 describe('the key-information confirmation', () => {
-  it('checks, proves the admission number once and submits the draft lines; the detail beneath stays as it was', async () => {
+  it('checks, proves the admission number once and submits the sign-up (its lines left to the server); the detail beneath stays as it was', async () => {
     const clock = fakeClock();
     const harness = await openAt(buildUrl(ROUTES.tab4SignDetail, { id: 7101 }));
     await until(() => all(harness, 'bar-action').length === 3, 'the detail');
@@ -89,7 +89,6 @@ describe('the key-information confirmation', () => {
       year_volume: '2.5',
       staff_num: 860,
       new_leader: 5003,
-      bm_line_ids: [7201, 7202],
     });
     await until(() => toasts().includes('提交成功'), 'the result');
     await clock.advance(1500);

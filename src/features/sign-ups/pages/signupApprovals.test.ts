@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateTo } from '@/runtime';
 import { decodeReply } from '@/core/api/decode';
 import { ROUTES } from '@/core/routing/routes';
+import { WaitEntry } from '@/core/api/cvDashboard';
 import { RetrainingLine } from '../api';
 import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
 import { all, find, kwargsOf, openAt, tapTest, toasts } from '../testing/kit';
@@ -68,13 +69,19 @@ describe('the sign-up approvals list', () => {
 
   it('shows the submit time in local time and the badge of the last two characters', () => {
     expect(
-      shownEntry({ object_type: 'share', user_name: '欧阳明月', create_time: '2025-01-10 18:30:05' }),
+      shownEntry(
+        decodeReply(WaitEntry, {
+          object_type: 'share',
+          user_name: '欧阳明月',
+          create_time: '2025-01-10 18:30:05',
+        }),
+      ),
     ).toMatchObject({
       date: '2025-01-11 02:30:05',
       badge: '明月',
       kind: '客户共享',
     });
-    expect(shownEntry({ object_type: 'other' }).kind).toBe('');
+    expect(shownEntry(decodeReply(WaitEntry, { object_type: 'other' })).kind).toBe('');
   });
 });
 

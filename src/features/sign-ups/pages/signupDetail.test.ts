@@ -1,5 +1,5 @@
-// The sign-up detail: the record and its lines, who sees the draft's actions, the submit with the
-// draft lines, the cancel, the attendance and leave answers, and the owner's class files.
+// The sign-up detail: the record and its lines, who sees the draft's actions, the submit for the
+// sign-up, the cancel, the attendance and leave answers, and the owner's class files.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
@@ -27,7 +27,7 @@ async function openDetail(id: number, as: Parameters<typeof openAt>[1] = 'sales'
 }
 
 describe('the sign-up detail', () => {
-  it('shows the draft and opens the key-information confirmation with its draft lines', async () => {
+  it('shows the draft with its lines and its actions', async () => {
     const harness = await openDetail(DRAFT);
     expect(find(harness, 'head').textContent).toContain('上海味之源餐饮管理有限公司-总裁经营课');
     expect(find(harness, 'head').textContent).toContain('报名状态:报名失败-学习官');
@@ -38,15 +38,30 @@ describe('the sign-up detail', () => {
     ]);
     expect(find(harness, 'line-type').textContent).toContain('新学员');
     expect(barActions(harness)).toEqual(['编辑', '提交', '取消']);
-    all(harness, 'bar-action')[1]!.click();
-    await harness.settle();
-    expect(harness.route()).toBe(ROUTES.baomingInfoConfirm.slice(1));
-    expect(getCurrentPages().at(-1)?.options).toEqual({
-      id: '1002',
-      bm_id: String(DRAFT),
-      bm_line_ids: '[7201,7202]',
-    });
   });
+
+  // the lines on the page may be one page of many, or not there yet: the confirmation is opened
+  // with the customer and the sign-up only, and the server submits the sign-up's own lines
+  it.each([
+    ['after its lines have loaded', false],
+    ['while its lines are still loading', true],
+  ])(
+    'opens the key-information confirmation with the customer and the sign-up only, %s',
+    async (_when, held) => {
+      let release = () => {};
+      const harness = await openAt(buildUrl(ROUTES.tab4SignDetail, { id: DRAFT }), 'sales', (opened) => {
+        if (held) release = opened.standIn.hold('get_page_regis_lines').release;
+      });
+      await until(() => all(harness, 'bar-action').length === 3, 'the bar');
+      h = harness;
+      expect(all(harness, 'line')).toHaveLength(held ? 0 : 2);
+      all(harness, 'bar-action')[1]!.click();
+      await harness.settle();
+      expect(harness.route()).toBe(ROUTES.baomingInfoConfirm.slice(1));
+      expect(getCurrentPages().at(-1)?.options).toEqual({ id: '1002', bm_id: String(DRAFT) });
+      release();
+    },
+  );
 
   it('cancels the draft and goes back', async () => {
     const harness = await openAt(buildUrl(ROUTES.tab4Sign, {}));

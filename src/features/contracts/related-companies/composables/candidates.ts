@@ -19,22 +19,17 @@ const GROUPS: ReadonlyArray<Omit<CandidateGroup, 'rows'>> = [
 /** The groups that have rows, in their fixed order. */
 export function candidateGroups(found: MergeCandidates | undefined): CandidateGroup[] {
   return GROUPS.map((g) => {
-    const rows = found?.[g.key];
-    return { ...g, rows: Array.isArray(rows) ? [...rows] : [] };
+    return { ...g, rows: [...(found?.[g.key] ?? [])] };
   }).filter((g) => g.rows.length > 0);
 }
 
 export function candidateId(row: MergeCandidate): number | undefined {
-  return typeof row.id === 'number'
-    ? row.id
-    : typeof row.partner_id === 'number'
-      ? row.partner_id
-      : undefined;
+  return row.id ?? row.partner_id ?? undefined;
 }
 
 /** A row that cannot be chosen: in a group that is never chosen, already in the group, or in a group elsewhere. */
 export function isGrey(group: CandidateGroup, row: MergeCandidate, selected: readonly number[]): boolean {
   if (!group.choosable) return true;
   const id = candidateId(row);
-  return (id !== undefined && selected.includes(id)) || Boolean(row.has_child) || Boolean(row.has_parent);
+  return (id !== undefined && selected.includes(id)) || row.has_child || row.has_parent;
 }

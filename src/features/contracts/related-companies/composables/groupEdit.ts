@@ -25,7 +25,7 @@ export function shownEntries(
   entries: readonly RelatedCompanyEntry[],
   edit: GroupEdit,
 ): RelatedCompanyEntry[] {
-  return entries.filter((e) => typeof e.id !== 'number' || !edit.removed.includes(e.id));
+  return entries.filter((e) => e.id === undefined || !edit.removed.includes(e.id));
 }
 
 /** A company may become the parent when it has no operating state or a trading one. */

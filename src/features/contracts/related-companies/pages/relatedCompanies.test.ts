@@ -229,15 +229,12 @@ describe('the related-company request', () => {
     await tapTest(h!, 'submit');
     expect(toasts()).toEqual(['请选择关联类型']);
     await tapTest(h!, 'type-family');
-    await pass(1000);
     await tapTest(h!, 'submit');
     expect(toasts().at(-1)).toBe('请输入申请理由');
     await typeInto(h!, 'reason', '同一实控人');
-    await pass(1000);
     await tapTest(h!, 'submit');
     expect(toasts().at(-1)).toBe('请上传证明材料');
     await addPicture(h!);
-    await pass(1000);
     await tapTest(h!, 'submit');
     expect(modals().at(-1)).toMatchObject({ title: '温馨提示', content: MERGE_TIP, confirmText: '提交' });
     expect(h!.standIn.calls.of(SUBMIT)).toHaveLength(1);
@@ -262,12 +259,37 @@ describe('the related-company request', () => {
     await typeInto(h!, 'reason', '集团');
     await addPicture(h!);
     await tapTest(h!, 'submit');
-    await pass(1000);
     expect(h!.standIn.calls.of(SUBMIT)).toHaveLength(1);
     await tapTest(h!, 'submit');
     const calls = h!.standIn.calls.of(SUBMIT).map((c) => c.kwargs as Record<string, unknown>);
     expect(calls).toHaveLength(2);
     expect(calls[1]).not.toHaveProperty('share_pass');
     expect(h!.route()).toBe(stackRoute(ROUTES.tab4RelatedCompany));
+  });
+
+  // the button has no tap lock (the overlay covers the page while a call runs): a tap right after
+  // the last one starts the submission again
+  it.each([
+    ['nothing to file', { customer_id: '1001' }, 0, ['无修改内容，无需提交', '无修改内容，无需提交']],
+    [
+      'a link type still to choose',
+      { customer_id: '1001', parentId: '1001', addList: '[1006]' },
+      0,
+      ['请选择关联类型', '请选择关联类型'],
+    ],
+    [
+      'an unlink filed twice',
+      { customer_id: '1001', parentId: '1001', delList: '[1009]' },
+      2,
+      ['操作成功', '操作成功'],
+    ],
+  ])('a second tap at once is taken: %s', async (_case, query, sent, shown) => {
+    await openOver(url(query));
+    await typeInto(h!, 'reason', '集团整合');
+    await addPicture(h!);
+    await tapTest(h!, 'submit');
+    await tapTest(h!, 'submit');
+    expect(toasts()).toEqual(shown);
+    expect(h!.standIn.calls.of(SUBMIT)).toHaveLength(sent);
   });
 });

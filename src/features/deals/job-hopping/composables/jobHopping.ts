@@ -28,7 +28,7 @@ export const JUMP_REASON_KEYS = [
 
 /** A row opens the form again for its creator while the stamped letter is missing, else the detail. */
 export function rowTarget(row: JobHoppingRecord, myId: number | null): [PageById, { id: number | string }] {
-  const creator = Array.isArray(row.user_id) ? row.user_id[0] : undefined;
+  const creator = row.user_id?.[0];
   const own = myId !== null && creator === myId;
   return [
     row.approval_state === 'attachment_uploading' && own ? ROUTES.jobHoppingAdd : ROUTES.jobHoppingDetail,

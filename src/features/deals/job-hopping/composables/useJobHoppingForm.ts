@@ -46,14 +46,14 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
       v ? [v[0], v[1]] : [null, ''];
     [form.old_partner, form.old_partner_name] = pair(r.old_partner_id);
     [form.new_partner, form.new_partner_name] = pair(r.new_partner_id);
-    form.reason_details = r.reason_details ?? '';
-    const label = jumpReasonKtVal(r.jump_reason ?? '');
-    if (label) [form.jump_reason, form.jump_reason_name] = [r.jump_reason!, label];
-    const stored = Array.isArray(r.contact_line_info) ? r.contact_line_info : [];
+    form.reason_details = r.reason_details;
+    const label = jumpReasonKtVal(r.jump_reason);
+    if (label) [form.jump_reason, form.jump_reason_name] = [r.jump_reason, label];
+    const stored = r.contact_line_info;
     lines.value = stored.length
       ? stored.map((l) => ({ ...l, whether_retain_name: RETAIN_LABELS[l.whether_retain ?? ''] ?? '' }))
       : [emptyLine()];
-    proofs.value = Array.isArray(r.prove_attachment) ? r.prove_attachment : [];
+    proofs.value = r.prove_attachment;
     timers.later(CHAIN_AFTER_LOAD_MS, () => (chain.value = execProcessByPort(r.approval_process)));
   }
 

@@ -7,7 +7,6 @@ import { onBeforeUnmount, reactive, ref } from 'vue';
 import { GetPageVtFile, StudentFileRow } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
-import { refNameOf } from '@/core/refs';
 import { isOk } from '@/core/service';
 import type { ContactDatum } from '@/features/business';
 import {
@@ -71,7 +70,7 @@ export function useStudentDetail(reloadServices: () => void) {
   function takeList(reply: Awaited<ReturnType<typeof ApiRsEmbaContactInfo>>): CourseListReply | null {
     if (!isOk(reply)) return null;
     const first = reply.data[0];
-    if (!position.value && first) position.value = refNameOf(first.position_id);
+    if (!position.value && first) position.value = first.position_id?.[1] ?? '';
     return first ?? { banji_list: [], position_id: null };
   }
 
@@ -83,7 +82,7 @@ export function useStudentDetail(reloadServices: () => void) {
     const page = takeList(await VANTOR_LISTS[sub]!(id));
     if (!current() || !page) return;
     lists.vantor = page.banji_list;
-    const xyj = toId(lists.vantor[0]?.xyj_id);
+    const xyj = lists.vantor[0]?.xyj_id ?? null;
     if (sub === 0 && xyj !== null) alumniId.value = xyj;
   }
 
