@@ -26,6 +26,16 @@ const PLACED: Record<string, Array<[url: string, as: SeedUserKey]>> = {
   'src/features/four-units-follow/transfer/pages/FourUnitsTransferTrainDetailPage.vue': [
     [buildUrl(ROUTES.fourUnitsTransferTrainDetail, { id: 8103 }), 'sales'],
   ],
+  'src/features/field-activities/components/ActivityList.vue': [
+    [ROUTES.meetingList, 'sales'],
+    [ROUTES.proposalList, 'sales'],
+    [buildUrl(ROUTES.service2List, { type: 'reading' }), 'sales'],
+  ],
+  'src/features/field-activities/pages/FollowUpListPage.vue': [[ROUTES.followUpList, 'sales']],
+  'src/features/field-activities/components/ActivityStart.vue': [
+    [ROUTES.meetingAdd, 'sales'],
+    [ROUTES.service2Add, 'sales'],
+  ],
   'src/features/leads/mini-program/components/AppletDayList.vue': [
     [ROUTES.demo, 'sales'],
     [ROUTES.companyPhysicalList, 'manager'],
