@@ -234,5 +234,20 @@ describe('NewScrollView', () => {
       await w.setProps({ state: 'idle' });
       expect(lowers(w)).toBe(0);
     });
+
+    it('a list reloaded while its page was hidden is looked at again by the next swipe once shown', async () => {
+      const w = mount(NewScrollView, { props: { state: 'idle' } });
+      scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
+      expect(lowers(w)).toBe(1);
+      geometry(w, 0, 0, 0);
+      await w.setProps({ state: 'loading' });
+      await w.setProps({ state: 'idle' });
+      // shown again with a first page that does not fill the view
+      geometry(w, 0, 500, 715);
+      touch(box(w), 'touchstart', 400);
+      touch(box(w), 'touchmove', 300);
+      touch(box(w), 'touchend', 300);
+      expect(lowers(w)).toBe(2);
+    });
   });
 });
