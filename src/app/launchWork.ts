@@ -10,7 +10,7 @@ import { choiceFlagKey, storedAccessToken, storedRefreshToken, storedUser, useAp
 import type { IdNamePair, UserInfo } from '@/core/store';
 import { checkAppVersion } from '@/core/update';
 import { platform } from '@/platform';
-import { getCurrentPages, modal, storage } from '@/runtime';
+import { modal, notifyNetworkLost, storage } from '@/runtime';
 import { app as appSettings } from '@/settings';
 import { readDeviceFields } from '@/features/shell/composables/deviceFields';
 import { PERMISSION_EXPLANATIONS, explanationHtml } from './permissions';
@@ -56,14 +56,10 @@ export async function buriedPointCreate(user: UserInfo): Promise<void> {
 
 // ---- launch ----
 
-/** A lost connection opens the top page's no-network dialog, where the page has one. */
+/** A lost connection opens the no-network overlay of the top page, where the page places one. */
 export function checkNetWorkStatus(): () => void {
   return platform().device.onNetworkChange((connected) => {
-    if (connected) return;
-    const vm = getCurrentPages().at(-1)?.$vm;
-    const dialog = vm?.easyNoNetWork as { showNetErrModal?: unknown } | null | undefined;
-    const show = typeof vm?.showNetErrModal === 'function' ? vm.showNetErrModal : dialog?.showNetErrModal;
-    if (typeof show === 'function') show();
+    if (!connected) notifyNetworkLost();
   });
 }
 

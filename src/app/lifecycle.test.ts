@@ -6,11 +6,12 @@ import { fakeClock, openApp, recordRuntime, until, type Harness, pass } from '@t
 import { errorReply, ok } from '@standin/envelope';
 import { createStandIn } from '@standin/index';
 import { routes as appRoutes } from '@/app/routes';
-import { tabBar, type RouteDef } from '@/runtime';
+import { navigateBack, tabBar, type RouteDef } from '@/runtime';
 import { closeShell, openShell, sessionOf, stored, type UserKey } from '@/features/shell/testing/kit';
 import { execBarBadge, execWycBarBadge } from '@/core/badges';
 import { setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { useAppStore } from '@/core/store';
+import EasyNoNetwork from '@/widgets/page-status/EasyNoNetwork.vue';
 import { installGlobals } from './globals';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 
@@ -230,17 +231,19 @@ describe('files shared in while the app is open', () => {
 });
 
 describe('the network watch', () => {
-  it('opens the no-network dialog of the top page when the connection is lost, and only then', async () => {
-    const showNetErrModal = vi.fn();
-    const Page = defineComponent({
-      setup(_p, { expose }) {
-        expose({ easyNoNetWork: { showNetErrModal } });
-        return () => render('div', 'net page');
-      },
-    });
+  it('opens the no-network overlay the top page places when the connection is lost, and only then', async () => {
+    const pageWith = (text: string, overlay: boolean) =>
+      defineComponent({
+        setup: () => () => render('div', [text, overlay ? render(EasyNoNetwork) : null]),
+      });
     const routes: RouteDef[] = [
       ...appRoutes,
-      { path: '/pages/__test/net', flags: {}, page: async () => ({ default: Page }) },
+      { path: '/pages/__test/net', flags: {}, page: async () => ({ default: pageWith('net page', true) }) },
+      {
+        path: '/pages/__test/plain',
+        flags: {},
+        page: async () => ({ default: pageWith('plain page', false) }),
+      },
     ];
     h = await openApp({
       routes,
@@ -253,9 +256,21 @@ describe('the network watch', () => {
     await h.open('/pages/__test/net');
     // the watch starts once the first page has been drawn
     await until(() => h!.fake.device.networkWatchers > 0, 'the network watch');
+    const overlays = () => [...document.querySelectorAll('[data-test=no-network]')];
     h.fake.device.setNetwork(true, 'wifi');
-    expect(showNetErrModal).not.toHaveBeenCalled();
+    await h.settle();
+    expect(overlays()).toHaveLength(0);
+    // a page above without the overlay: the one below is not shown
+    await h.open('/pages/__test/plain');
     h.fake.device.setNetwork(false, 'none');
-    expect(showNetErrModal).toHaveBeenCalledTimes(1);
+    await h.settle();
+    expect(overlays()).toHaveLength(0);
+    await navigateBack();
+    await h.settle();
+    h.fake.device.setNetwork(true, 'wifi');
+    h.fake.device.setNetwork(false, 'none');
+    await h.settle();
+    expect(overlays()).toHaveLength(1);
+    expect(h.top().querySelector('[data-test=no-network]')).not.toBeNull();
   });
 });

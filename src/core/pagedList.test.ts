@@ -23,7 +23,7 @@ function rig(opts: Partial<PagedListOptions<number>> = {}) {
         });
       }),
   );
-  const list = usePagedList<number>({ fetchPage, active, ...opts });
+  const list = usePagedList<number>({ fetchPage, active, reloadWhileHidden: 'whenShown', ...opts });
   return { list, asked, active, fetchPage, last: () => asked[asked.length - 1] };
 }
 
@@ -108,6 +108,7 @@ describe('usePagedList', () => {
     const list = usePagedList<number>({
       fetchPage: () => Promise.reject(new Error('boom')),
       active: ref(true),
+      reloadWhileHidden: 'whenShown',
     });
     await list.reload();
     expect(list.state.value).toBe('error');
@@ -331,6 +332,31 @@ describe('usePagedList', () => {
     await last().answer(pageOf(1, 3));
     await expect(Promise.all([held, twice])).resolves.toBeDefined();
     expect(list.rows.value).toEqual([1, 2, 3]);
+  });
+
+  it('a list that reloads at once does so while hidden, dropping the reply on its way, and not again when shown', async () => {
+    const { list, last, active, fetchPage } = rig({ reloadWhileHidden: 'atOnce' });
+    void list.reload();
+    await last().answer(pageOf(1));
+    void list.reachBottom();
+    await vi.advanceTimersByTimeAsync(100);
+    const stale = last();
+    active.value = false;
+    await nextTick();
+    const reloaded = list.reload();
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2, 1]);
+    expect(list.rows.value).toEqual([]);
+    await stale.answer(pageOf(2));
+    expect(list.rows.value).toEqual([]);
+    await last().answer(pageOf(1));
+    await expect(reloaded).resolves.toBeUndefined();
+    expect(list.rows.value).toHaveLength(10);
+    // the bottom still waits for the page
+    void list.reachBottom();
+    await vi.advanceTimersByTimeAsync(200);
+    active.value = true;
+    await nextTick();
+    expect(fetchPage).toHaveBeenCalledTimes(3);
   });
 
   it('drops a bottom timer that fires after the page was hidden', async () => {

@@ -12,7 +12,8 @@
 //     (`stopAtEnd`);
 //   - a page without rows moves the counter on like any other, unless the list says the same page is
 //     asked for again (`emptyPageAdvances`);
-//   - while the page is hidden nothing loads: a reload asked for meanwhile runs when it is shown again.
+//   - while the page is hidden no bottom loads; a reload asked for meanwhile (another page's `reset`)
+//     runs when it is shown again or at once, as the list says (`reloadWhileHidden`, no default).
 import { computed, getCurrentInstance, onUnmounted, ref, watch, type ComputedRef, type Ref } from 'vue';
 import { usePageActive } from '@/runtime';
 
@@ -35,6 +36,12 @@ export type EndRule = (page: number, count: number, size: number) => boolean;
 
 /** What a failed page leaves: `retry` asks for it again at the next bottom; `stop` asks for nothing more. */
 export type FailureRule = 'retry' | 'stop';
+
+/**
+ * When a reload asked for while the page is hidden runs: `whenShown` once the page shows again (the
+ * latest one only), `atOnce` right away, as on a showing page.
+ */
+export type HiddenReload = 'whenShown' | 'atOnce';
 
 /** A failed first page ends the list (the empty state shows); a failed later page is asked for again. */
 export const firstPageFailureStops = (page: number): FailureRule => (page === 1 ? 'stop' : 'retry');
@@ -67,6 +74,8 @@ export interface PagedListOptions<Row> {
    * a page that brought rows, so the next bottom asks for the same page again.
    */
   emptyPageAdvances?: boolean;
+  /** when a reload asked for while the page is hidden runs; every list says */
+  reloadWhileHidden: HiddenReload;
   /** whether the page is showing; the page's own `usePageActive()` unless given */
   active?: Readonly<Ref<boolean>>;
 }
@@ -83,7 +92,7 @@ export interface PagedList<Row> {
   finished: ComputedRef<boolean>;
   /** a load has ended and there are no rows (the empty state) */
   empty: ComputedRef<boolean>;
-  /** back to page 1; resolves when that load has ended (or at once when it has to wait for the page) */
+  /** back to page 1; resolves when that load has ended (one held for a hidden page: once it ran) */
   reload(): Promise<void>;
   /** the list reached its bottom; resolves when the page it asked for has ended (at once when none) */
   reachBottom(): Promise<void>;
@@ -170,7 +179,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   function reload(): Promise<void> {
     if (disposed) return Promise.resolve();
-    if (!active.value) {
+    if (!active.value && options.reloadWhileHidden === 'whenShown') {
       // hidden: the latest reload runs when the page shows again; a reply still on its way is stale
       seq++;
       if (state.value === 'loading') state.value = 'idle';

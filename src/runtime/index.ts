@@ -19,10 +19,12 @@ export {
   onHide,
   onUnload,
   onReachBottom,
+  onNetworkLost,
   onBackPress,
   useOpenerEventChannel,
   usePageActive,
   notifyReachBottom,
+  notifyNetworkLost,
 } from './lifecycle';
 export { onAppLaunch, onAppShow } from './app';
 export { buildUrl, parseUrl, readJsonQuery } from './query';

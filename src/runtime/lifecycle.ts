@@ -3,7 +3,8 @@
 //
 // Reaching the bottom: pages never scroll their window, so the runtime cannot see a bottom itself.
 // A scroll widget that reaches the bottom of its area calls notifyReachBottom(), which runs the
-// onReachBottom hooks of the page on top.
+// onReachBottom hooks of the page on top. A lost connection likewise runs the onNetworkLost hooks of the
+// page on top (notifyNetworkLost, from the app's network watch).
 import { getCurrentInstance, inject, onUnmounted, readonly, ref, type Ref } from 'vue';
 import { EventChannel } from './eventChannel';
 import {
@@ -54,6 +55,11 @@ export function onReachBottom(fn: PlainHook): void {
   register('onReachBottom', 'reachBottom', fn);
 }
 
+/** Runs when the connection is lost while this page is on top (see notifyNetworkLost). */
+export function onNetworkLost(fn: PlainHook): void {
+  register('onNetworkLost', 'networkLost', fn);
+}
+
 /** The back key or the browser's back button on this page: return true to keep the page. */
 export function onBackPress(fn: BackPressHook): void {
   register('onBackPress', 'backPress', fn);
@@ -68,6 +74,11 @@ export function useOpenerEventChannel(): EventChannel {
 export function usePageActive(): Readonly<Ref<boolean>> {
   const ctx = currentPage('usePageActive');
   return readonly(ctx ? ctx.active : ref(false));
+}
+
+/** Called by the app's network watch when the connection is lost: runs the top page's onNetworkLost hooks. */
+export function notifyNetworkLost(): void {
+  topPageContext()?.networkLost();
 }
 
 /** Called by scroll widgets when their area reaches its bottom: runs the top page's onReachBottom hooks. */

@@ -14,6 +14,7 @@ interface Hooks {
   hide: PlainHook[];
   unload: PlainHook[];
   reachBottom: PlainHook[];
+  networkLost: PlainHook[];
   backPress: BackPressHook[];
 }
 
@@ -33,6 +34,7 @@ export class PageContext {
     hide: [],
     unload: [],
     reachBottom: [],
+    networkLost: [],
     backPress: [],
   };
 
@@ -93,6 +95,10 @@ export class PageContext {
 
   reachBottom(): void {
     this.run('reachBottom', [...this.hooks.reachBottom]);
+  }
+
+  networkLost(): void {
+    this.run('networkLost', [...this.hooks.networkLost]);
   }
 
   /** True when one of the page's handlers took the back press. */

@@ -244,6 +244,10 @@ export interface LaidOutList {
   jumpToEnd(): Promise<void>;
   /** an upward swipe over the list: at its end nothing scrolls, only the touches arrive */
   swipeUp(): Promise<void>;
+  /** one upward swipe of `moves` moves `ms` apart, so that pages asked for by it arrive while it lasts */
+  longSwipeUp(moves: number, ms: number): Promise<void>;
+  /** `ticks` downward wheel ticks `ms` apart */
+  wheelDown(ticks: number, ms: number): Promise<void>;
 }
 
 /**
@@ -275,6 +279,21 @@ export function layOutList(scope: ParentNode, rows: string, { rowPx = 200, viewP
       touch('touchmove', 300);
       touch('touchend', 300);
       await settle();
+    },
+    async longSwipeUp(moves, ms) {
+      touch('touchstart', 700);
+      for (let i = 1; i <= moves; i += 1) {
+        touch('touchmove', 700 - 20 * i);
+        await pass(ms);
+      }
+      touch('touchend', 700 - 20 * moves);
+      await settle();
+    },
+    async wheelDown(ticks, ms) {
+      for (let i = 0; i < ticks; i += 1) {
+        box.dispatchEvent(new WheelEvent('wheel', { deltaY: 100, bubbles: true }));
+        await pass(ms);
+      }
     },
   };
 }

@@ -198,11 +198,56 @@ describe('NewScrollView', () => {
       expect(lowers(w)).toBe(2);
     });
 
+    const wheel = (w: VueWrapper) =>
+      box(w).dispatchEvent(new WheelEvent('wheel', { deltaY: 100, bubbles: true }));
+    it.each([
+      [
+        'a swipe',
+        (w: VueWrapper) => touch(box(w), 'touchstart', 400),
+        (w: VueWrapper, i: number) => touch(box(w), 'touchmove', 380 - 20 * i),
+        (w: VueWrapper) => touch(box(w), 'touchend', 200),
+      ],
+      ['a wheel gesture', () => undefined, wheel, () => vi.advanceTimersByTime(250)],
+    ])(
+      '%s reports the end once, however many pages end or fail while it goes on',
+      async (_name, start, step, end) => {
+        const w = mount(NewScrollView, { props: { state: 'idle' } });
+        geometry(w, 1400, 2000, 600);
+        for (const last of ['done', 'error', 'done'] as const) {
+          start(w);
+          step(w, 0);
+          await w.setProps({ state: 'loading' });
+          await w.setProps({ state: last });
+          for (let i = 1; i < 5; i += 1) {
+            step(w, i);
+            vi.advanceTimersByTime(50);
+          }
+          end(w);
+        }
+        expect(lowers(w)).toBe(3);
+      },
+    );
+
     it('a hidden page (no layout) is not measured', async () => {
       const w = mount(NewScrollView, { props: { state: 'loading' } });
       geometry(w, 0, 0, 0);
       await w.setProps({ state: 'idle' });
       expect(lowers(w)).toBe(0);
+    });
+
+    it('a list reloaded while its page was hidden is looked at again by the next swipe once shown', async () => {
+      const w = mount(NewScrollView, { props: { state: 'idle' } });
+      scrollTo(w, 1400, { scrollHeight: 2000, clientHeight: 600 });
+      expect(lowers(w)).toBe(1);
+      geometry(w, 0, 0, 0);
+      await w.setProps({ state: 'loading' });
+      await w.setProps({ state: 'idle' });
+      // shown again with a first page that does not fill the view
+      geometry(w, 0, 500, 715);
+      touch(box(w), 'touchstart', 400);
+      touch(box(w), 'touchmove', 300);
+      touch(box(w), 'touchend', 300);
+      expect(lowers(w)).toBe(2);
     });
   });
 });

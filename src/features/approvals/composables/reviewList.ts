@@ -80,6 +80,7 @@ export function useReviewList() {
   }
 
   const list = usePagedList<AppealRecord>({
+    reloadWhileHidden: 'whenShown',
     async fetchPage(page, size) {
       selectedContent.value = execSelected(drawerFilters.value);
       const reply = await GetMobileCheckAppealList({

@@ -60,6 +60,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
   // the list keeps asking for the next page at every bottom, also after a short page; a failed first
   // page shows the empty state and nothing more until the next reload, a failed later one is asked again
   const list = usePagedList<HeadOfficeRow>({
+    reloadWhileHidden: 'atOnce',
     fetchPage,
     pageSize: HEAD_OFFICE_PAGE_SIZE,
     stopAtEnd: false,

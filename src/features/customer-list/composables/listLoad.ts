@@ -100,6 +100,7 @@ export function useListLoad(
   // first page shows the empty state and nothing more until the next reload, a failed later one is
   // asked for again
   const list = usePagedList<CustomerListRow>({
+    reloadWhileHidden: 'atOnce',
     fetchPage,
     pageSize: PAGE_SIZE,
     stopAtEnd: false,

@@ -70,6 +70,7 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
   // the pool keeps asking for the next page at every bottom, also after a short page; a failed first
   // page shows the empty state and nothing more until the next reload, a failed later one is asked again
   const list = usePagedList<CustomerListRow>({
+    reloadWhileHidden: 'atOnce',
     fetchPage,
     pageSize: POOL_PAGE_SIZE,
     stopAtEnd: false,

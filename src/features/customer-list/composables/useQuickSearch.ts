@@ -55,7 +55,12 @@ export function useQuickSearch() {
   }
 
   // every bottom asks for the next page; a page without rows adds nothing
-  const list = usePagedList<SearchRow>({ fetchPage, pageSize: SEARCH_PAGE_SIZE, stopAtEnd: false });
+  const list = usePagedList<SearchRow>({
+    reloadWhileHidden: 'atOnce',
+    fetchPage,
+    pageSize: SEARCH_PAGE_SIZE,
+    stopAtEnd: false,
+  });
 
   function search(text: string): void {
     keyword.value = typeof text === 'string' ? text : '';

@@ -76,7 +76,7 @@ export function useRecordList(kind: RecordKind) {
     return rows === null ? null : { rows };
   }
 
-  const list = usePagedList<unknown>({ fetchPage, pageSize: WHOLE_LIST });
+  const list = usePagedList<unknown>({ reloadWhileHidden: 'whenShown', fetchPage, pageSize: WHOLE_LIST });
 
   const rows = computed<ShownRow[]>(() => {
     const ctx = context();

@@ -22,6 +22,7 @@ export function useRecordSearch(search: KindSearch) {
   const context = (): SearchContext => ({ query: query.value, tab: tab.value, keyword: keyword.value });
 
   const list = usePagedList<unknown>({
+    reloadWhileHidden: 'whenShown',
     fetchPage: async () => {
       const rows = await search.load(context());
       return rows === null ? null : { rows };

@@ -70,7 +70,11 @@ export function useSchoolRegister() {
     return { rows: reply.data.map(withToggle) };
   }
 
-  const list = usePagedList<ShownRegisterRow>({ fetchPage, pageSize: Number.POSITIVE_INFINITY });
+  const list = usePagedList<ShownRegisterRow>({
+    reloadWhileHidden: 'whenShown',
+    fetchPage,
+    pageSize: Number.POSITIVE_INFINITY,
+  });
 
   async function loadStatistics(key: 'ql' | 'vt' | 'kst'): Promise<void> {
     const mine = ++statsSeq;

@@ -23,6 +23,7 @@ export function useDealList<Row extends ServerRecord = ServerRecord>(
   const search = ref('');
 
   const list = usePagedList<Row>({
+    reloadWhileHidden: 'whenShown',
     pageSize: DEAL_PAGE_SIZE,
     // a page that came back empty: the server has nothing more, the bottom asks for nothing
     stopAtEnd: (_page, count) => count === 0,

@@ -54,6 +54,7 @@ export function useLineList() {
 
   // only a page that came back empty ends the list
   const list = usePagedList<SignupClassGroup>({
+    reloadWhileHidden: 'whenShown',
     pageSize: LINE_GROUPS_PAGE_SIZE,
     stopAtEnd: (_page, count) => count === 0,
     async fetchPage(page, num) {

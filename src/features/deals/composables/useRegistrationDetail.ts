@@ -68,6 +68,7 @@ export function useRegistrationDetail() {
   const hidden = reactive(new Set<UploadKey>());
 
   const list = usePagedList<ShownLine>({
+    reloadWhileHidden: 'atOnce',
     pageSize: LINES_PAGE_SIZE,
     // pages beyond the last add nothing; every bottom asks again
     stopAtEnd: false,

@@ -42,6 +42,7 @@ export function useRegistrationList() {
   // only a page that came back empty ends the list; after a failed page the list keeps its rows and
   // asks for nothing more until a refresh
   const list = usePagedList<RegistrationRow>({
+    reloadWhileHidden: 'whenShown',
     pageSize: REGISTRATIONS_PAGE_SIZE,
     stopAtEnd: (_page, count) => count === 0,
     afterFailure: 'stop',

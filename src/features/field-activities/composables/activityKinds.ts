@@ -5,6 +5,7 @@ import { GetProposalDate, GetProposalList } from '@/core/api/followOrderProposal
 import { GetServiceDate, GetServiceList } from '@/core/api/followOrderService';
 import type { ActivityListKwargs, DayRow } from '@/core/api/followOrderProposal';
 import type { ListAnswer, Reply } from '@/core/api/types';
+import type { HiddenReload } from '@/core/pagedList';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -38,6 +39,8 @@ export interface ListMember {
   utc: boolean;
   startField: 'cloud_start_time' | 'start_time';
   endField: 'cloud_end_time' | 'end_time';
+  /** the start and end pages reload the meeting and service lists below them at once; no page reloads proposals */
+  reloadWhileHidden: HiddenReload;
 }
 
 const PROPOSAL_FIELDS = [
@@ -58,6 +61,7 @@ const PROPOSAL_FIELDS = [
 export const MEMBERS: Readonly<Record<ListKind, ListMember>> = {
   meet: {
     kind: 'meet',
+    reloadWhileHidden: 'atOnce',
     fields: [
       'id',
       'cloud_start_time',
@@ -95,6 +99,7 @@ export const MEMBERS: Readonly<Record<ListKind, ListMember>> = {
   },
   proposal: {
     kind: 'proposal',
+    reloadWhileHidden: 'whenShown',
     fields: PROPOSAL_FIELDS,
     dayList: (kwargs) => GetProposalList(kwargs),
     dayMarks: (first, last) => GetProposalDate({ begin_date: first, end_date: last }),
@@ -116,6 +121,7 @@ export const MEMBERS: Readonly<Record<ListKind, ListMember>> = {
   },
   service: {
     kind: 'service',
+    reloadWhileHidden: 'atOnce',
     fields: [
       ...PROPOSAL_FIELDS.map((f) => (f === 'proposal_object_rel' ? 'service_object_rel' : f)),
       'service_type',

@@ -90,6 +90,7 @@ export function useActivityList(kind: ListKind, serviceType = '') {
   }
 
   const list = usePagedList<ListEntry>({
+    reloadWhileHidden: member.reloadWhileHidden,
     endsList: () => true,
     async fetchPage() {
       selectedContent.value = execSelected(drawerFilters.value);

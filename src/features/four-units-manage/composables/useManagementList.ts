@@ -48,6 +48,7 @@ export function useManagementList() {
   const summary = ref('');
 
   const list = usePagedList<FourUnitsListRow>({
+    reloadWhileHidden: 'whenShown',
     ...LIST_PAGING,
     async fetchPage(page, num) {
       const reply = await GetLockOrderList({

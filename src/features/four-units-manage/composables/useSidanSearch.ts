@@ -12,6 +12,7 @@ export function useSidanSearch() {
   const text = ref('');
 
   const list = usePagedList<FourUnitsListRow>({
+    reloadWhileHidden: 'whenShown',
     ...LIST_PAGING,
     async fetchPage(page, num) {
       const word = text.value;

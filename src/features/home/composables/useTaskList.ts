@@ -36,6 +36,7 @@ export function useTaskList() {
   const selectedContent = ref('');
 
   const list = usePagedList<TaskRow>({
+    reloadWhileHidden: 'whenShown',
     // every task comes in one reply: no page can follow
     pageSize: Number.POSITIVE_INFINITY,
     fetchPage: async () => {

@@ -84,6 +84,7 @@ export function useTipsList(role: string) {
   }
 
   const list = usePagedList<PushNotice>({
+    reloadWhileHidden: 'whenShown',
     pageSize: PAGE_SIZE,
     stopAtEnd: false,
     afterFailure: 'stop',

@@ -63,6 +63,7 @@ export function useWaitList() {
   }
 
   const list = usePagedList<WaitRow>({
+    reloadWhileHidden: 'atOnce',
     pageSize: PAGE_SIZE,
     fetchPage: async () => {
       const tab = WAIT_TABS.find((t) => t.id === queryId.value);

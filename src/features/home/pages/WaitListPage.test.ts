@@ -3,7 +3,7 @@
 // approval elsewhere asks for.
 import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
-import { buildUrl, getCurrentPages, storage } from '@/runtime';
+import { buildUrl, getCurrentPages, navigateBack, storage } from '@/runtime';
 import { openApp, type SeedUserKey, recordRuntime, fakeClock, pass } from '@tests/harness';
 import { all, has, texts, type Harness } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
@@ -298,13 +298,19 @@ describe('the reload after an approval', () => {
     expect(before).toMatchObject({ object_type: ['share'], sort_type: 'asc' });
     // the approval was made on a document page above the list
     h!.standIn.reply(METHOD, () => ({ code: 0, data: [{ data_list: [], total_count: 0 }] }));
+    await h!.open(ROUTES.tab5Course);
     resetMessageWait();
     await pass(400);
     expect(sent(h!)).toHaveLength(2);
     await pass(800);
     await h!.settle();
+    // the list below the document page reloads without waiting to be shown
+    expect(h!.route()).toBe(stackRoute(ROUTES.tab5Course));
     expect(sent(h!)).toHaveLength(3);
     expect(lastSent(h!)).toEqual(before);
+    await navigateBack();
+    await h!.settle();
+    expect(sent(h!)).toHaveLength(3);
     expect(all(h!, 'row')).toHaveLength(0);
     expect(h!.text()).toContain('暂无内容');
   });

@@ -61,6 +61,7 @@ async function fetchRows(kwargs: PageClueKwargs): Promise<ShownClue[] | null> {
 export function useClueList(timers: Timers) {
   const groups = reactive(clueChipGroups());
   const list = usePagedList<ShownClue>({
+    reloadWhileHidden: 'whenShown',
     pageSize: CLUE_PAGE_SIZE,
     async fetchPage(page, num) {
       const state = chosen(groups[0]);

@@ -23,6 +23,7 @@ export function useNearbyCustomers() {
 
   // no end: every arrival at the bottom asks for the next page
   const list = usePagedList<NearestCustomerRow>({
+    reloadWhileHidden: 'whenShown',
     stopAtEnd: false,
     fetchPage: async (page, num) => {
       const reply = await ApiNearestPartner({

@@ -68,6 +68,7 @@ export function useNearbyMap() {
   let onShowRefresh = false;
 
   const list = usePagedList<NearbyCustomerRow>({
+    reloadWhileHidden: 'whenShown',
     stopAtEnd: false,
     fetchPage: async (page, num) => {
       const kwargs = {

@@ -20,6 +20,7 @@ export function useMasterList() {
   const filters = useListFilters(stateChips(), true, () => void list.reload());
 
   const list = usePagedList<PrincipalRow>({
+    reloadWhileHidden: 'whenShown',
     pageSize: LIST_PAGE_SIZE,
     // a short page shows the end line, yet only an empty one ends the asking
     stopAtEnd: (_page, count) => count === 0,

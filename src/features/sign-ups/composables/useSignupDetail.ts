@@ -80,6 +80,7 @@ export function useSignupDetail() {
   onBeforeUnmount(() => recordLatest.drop());
 
   const list = usePagedList<ShownSignupLine>({
+    reloadWhileHidden: 'whenShown',
     pageSize: LINES_PER_PAGE,
     stopAtEnd: false,
     async fetchPage(page, num) {

@@ -57,6 +57,7 @@ export function useCustomerList(loadPage: CustomerPageLoader) {
   let keyword: string | undefined;
   let tickAllNext = true;
   const list = usePagedList<PickerCustomerRow>({
+    reloadWhileHidden: 'whenShown',
     pageSize: CUSTOMER_PAGE_SIZE,
     bottomDelayMs: 0,
     // a picker is the top page while it is used; its list does not wait for the page to show

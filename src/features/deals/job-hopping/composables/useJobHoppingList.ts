@@ -48,6 +48,7 @@ export function useJobHoppingList() {
   const selectedContent = ref('');
 
   const list = usePagedList<JobHoppingRecord>({
+    reloadWhileHidden: 'whenShown',
     pageSize: JUMP_PAGE_SIZE,
     // a page that came back empty: the server has nothing more, the bottom asks for nothing
     stopAtEnd: (_page, count) => count === 0,

@@ -37,6 +37,7 @@ export function stateChipGroups(): ChipGroup[] {
 // after a failed page the rows stay and nothing more loads until the next reload or confirmed search
 function listOf(fetch: (page: number, num: number) => Promise<FirstOrderRecord[] | null>) {
   return usePagedList<FirstOrderRecord>({
+    reloadWhileHidden: 'whenShown',
     pageSize: FIRST_ORDER_PAGE_SIZE,
     endsList: (_page, count) => count === 0,
     afterFailure: 'stop',

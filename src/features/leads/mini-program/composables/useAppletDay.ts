@@ -30,6 +30,7 @@ export function useAppletDay<Row>(kindKey: AppletKind) {
   const day = () => date.value || dayjs().format('YYYY-MM-DD');
 
   const list = usePagedList<Row>({
+    reloadWhileHidden: 'whenShown',
     pageSize: Number.MAX_SAFE_INTEGER,
     endsList: () => true,
     async fetchPage() {

@@ -7,6 +7,7 @@ const ALL = 9999;
 
 export function usePointsList<Row>(load: () => Promise<Row[] | null>) {
   return usePagedList<Row>({
+    reloadWhileHidden: 'whenShown',
     pageSize: ALL,
     endsList: () => true,
     async fetchPage() {

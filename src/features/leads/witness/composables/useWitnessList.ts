@@ -40,6 +40,7 @@ export function useWitnessList() {
   });
 
   const list = usePagedList<ShownWitnessRow>({
+    reloadWhileHidden: 'whenShown',
     pageSize: WITNESS_PAGE_SIZE,
     async fetchPage(page) {
       selectedContent.value = witnessSelected(state());

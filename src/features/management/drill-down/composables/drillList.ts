@@ -86,6 +86,7 @@ export function useDrillList<Row>(options: DrillListOptions<Row>): DrillList<Row
   const tab = ref(options.tabs[0]!.id);
   const periodIndex = ref(0);
   const list = usePagedList<Row>({
+    reloadWhileHidden: 'whenShown',
     pageSize: options.pageSize ?? 10,
     // every page says more may follow: a pull at the end always asks for the next page number
     stopAtEnd: false,

@@ -22,6 +22,7 @@ export function useFileTabs() {
 
   const tab = (kind: FileKind) =>
     usePagedList<FileRow>({
+      reloadWhileHidden: 'atOnce',
       pageSize: FILE_PAGE_SIZE,
       // no stop after the last page: a later bottom asks again, an empty page appends nothing
       stopAtEnd: false,

@@ -141,7 +141,7 @@ describe('principal file', () => {
     expect(has(slot(harness, 'apply_voucher'), 'picture')).toBe(true);
   });
 
-  it('submits a draft: read again without the bar, files list reloaded, back 2000 ms later', async () => {
+  it('submits a draft: read again without the bar, the principal tab reloaded at once, back 2000 ms later', async () => {
     const harness = await open(ROUTES.tab3Archives);
     await until(() => kwargsOf(harness, LIST).length === 2, 'both tabs');
     await harness.open(buildUrl(ROUTES.tab3ArchivesMasterDetail, { id: 9501 }));
@@ -151,11 +151,15 @@ describe('principal file', () => {
     expect(harness.standIn.calls.of('confirm_vt_file')).toHaveLength(1);
     await until(() => !has(harness, 'submit-master'), 'the file read again');
     expect(has(slot(harness, 'visit_voucher'), 'remove')).toBe(false);
+    // the list below the file page reloads its principal tab without waiting to be shown
+    expect(top()?.route).toBe(ROUTES.tab3ArchivesMasterDetail.slice(1));
+    expect(kwargsOf(harness, LIST).slice(2)).toEqual([
+      expect.objectContaining({ page: 1, file_type: 'vt_file' }),
+    ]);
     await pass(2000);
     await until(() => top()?.route === ROUTES.tab3Archives.slice(1), 'back');
-    // the hidden list reloads its principal tab once shown again
-    await until(() => kwargsOf(harness, LIST).length === 3, 'the principal tab reloaded');
-    expect(kwargsOf(harness, LIST)[2]).toMatchObject({ page: 1, file_type: 'vt_file' });
+    await harness.settle();
+    expect(kwargsOf(harness, LIST)).toHaveLength(3);
   });
 
   it.each([
@@ -227,6 +231,12 @@ describe('new principal file', () => {
     await pass(1000);
     await tapTest(harness, 'save');
     await until(() => toasts().includes('创建成功'), 'the file');
+    await harness.settle();
+    // the principal tab below the form reloads at once, the profit tab stays
+    expect(top()?.route).toBe(ROUTES.tab3ArchivesMasterAdd.slice(1));
+    expect(kwargsOf(harness, LIST).slice(2)).toEqual([
+      expect.objectContaining({ page: 1, file_type: 'vt_file' }),
+    ]);
     await pass(1000);
     await tapTest(harness, 'save');
     expect(kwargsOf(harness, 'cloud_create_vt_file')).toEqual([

@@ -2,7 +2,8 @@
 // its own method.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { fakeClock, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
+import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
+import { layOutList } from '@tests/harness/pageKit';
 import { all, kwargsOf, openAt, reachBottom, textOf } from '../../testing/kit';
 
 recordRuntime(SPIED_RUNTIME);
@@ -34,6 +35,34 @@ describe('notice lists', () => {
     expect(kwargsOf(h, 'get_page_pay_msg').map((k) => k.page)).toEqual([1, 2, 3, 4]);
     expect(all(h, 'notice')).toHaveLength(25);
   });
+
+  it.each([
+    ['swipe', (l: ReturnType<typeof layOutList>) => l.longSwipeUp(8, 60)],
+    ['wheel', (l: ReturnType<typeof layOutList>) => l.wheelDown(8, 60)],
+  ])(
+    'at the end of the list, one %s asks for one page, the next one for the next',
+    async (_name, gesture) => {
+      h = await openAt(ROUTES.tab5NoticePay);
+      await until(() => all(h!, 'notice').length === 10, 'page 1');
+      const list = layOutList(h.top(), 'notice');
+      const pages = () => kwargsOf(h!, 'get_page_pay_msg').map((k) => k.page);
+      await list.jumpToEnd();
+      await until(() => all(h!, 'notice').length === 20, 'page 2');
+      await list.jumpToEnd();
+      await until(() => all(h!, 'notice').length === 25, 'page 3');
+      await list.jumpToEnd();
+      await pass(300);
+      expect(pages()).toEqual([1, 2, 3, 4]);
+      // at the end nothing scrolls; the page a gesture asks for comes while the gesture goes on
+      await gesture(list);
+      await pass(300);
+      expect(pages()).toEqual([1, 2, 3, 4, 5]);
+      await gesture(list);
+      await pass(300);
+      expect(pages()).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(all(h, 'notice')).toHaveLength(25);
+    },
+  );
 
   it.each([
     [ROUTES.tab5NoticeSign, 'get_page_sign_msg', '报名消息', 3],

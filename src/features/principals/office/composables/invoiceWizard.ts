@@ -38,6 +38,7 @@ export function useInvoiceWizard() {
 
   // no end test: every arrival at the bottom asks for the next page
   const customers = usePagedList<CustomerRow>({
+    reloadWhileHidden: 'whenShown',
     pageSize: CUSTOMER_PAGE_SIZE,
     stopAtEnd: false,
     async fetchPage(page, num) {

@@ -146,6 +146,25 @@ describe('the e-invoice wizard', () => {
     expect(getCurrentPages().map((p) => p.route)).toContain(stackRoute(ROUTES.tab5OfficeEInvoiceAdd));
   });
 
+  it('a created invoice reloads the list below the wizard at once, from page 1', async () => {
+    const LIST = 'api_get_invoices_list';
+    const x = (h = await openAt(ROUTES.tab5OfficeEInvoice));
+    await until(() => kwargsOf(x, LIST).length === 1, 'the list');
+    await x.open(ROUTES.tab5OfficeEInvoiceAdd);
+    await x.settle();
+    await chooseCustomer(x, '华润');
+    await tick(x, 0);
+    find(x, 'cost-next').click();
+    await x.settle();
+    await typeInto(x, 'invoice-mail', 'finance@huarun.example');
+    find(x, 'invoice-submit').click();
+    await until(() => toasts().includes('提交成功'), 'the creation');
+    await x.settle();
+    // the wizard is still on top: the list does not wait to be shown
+    expect(x.route()).toBe(stackRoute(ROUTES.tab5OfficeEInvoiceAdd));
+    expect(kwargsOf(x, LIST).map((k) => k.page)).toEqual([1, 1]);
+  });
+
   it('starts the ticks empty for another customer and clears the form when it has no tax information', async () => {
     const x = await openWizard();
     await chooseCustomer(x, '华润');

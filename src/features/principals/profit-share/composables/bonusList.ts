@@ -43,6 +43,7 @@ export function useBonusList() {
 
   // every arrival at the bottom asks for the next page (the first holds the whole list in practice)
   const list = usePagedList<BonusLine>({
+    reloadWhileHidden: 'whenShown',
     pageSize: BONUS_PAGE_SIZE,
     stopAtEnd: false,
     async fetchPage(page, num) {

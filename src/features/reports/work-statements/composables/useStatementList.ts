@@ -59,6 +59,7 @@ export function useStatementList() {
   const canAdd = WRITERS.includes(role);
 
   const list = usePagedList<StatementListRow>({
+    reloadWhileHidden: 'whenShown',
     pageSize: LIST_PAGE_SIZE,
     async fetchPage(page, num) {
       selected.value = execSelected(groups.value);

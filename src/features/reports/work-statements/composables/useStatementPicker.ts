@@ -94,6 +94,7 @@ export function useStatementPicker(kind: 'general' | 'director') {
   }
 
   const list = usePagedList<PickerRecord>({
+    reloadWhileHidden: 'whenShown',
     pageSize: CUSTOMER_PAGE_SIZE,
     bottomDelayMs: 0,
     active: ref(true),
