@@ -187,7 +187,7 @@ export const RegisterRow = openRecord({
 export type RegisterRow = Decoded<typeof RegisterRow>;
 
 /** A student of a product, as the students request returns it. */
-export const ProductStudent = record({ id: ownId, name: text, contact_role: text, other_role: text });
+export const ProductStudent = record({ id: ownId, name: text, contact_role: text });
 export type ProductStudent = Decoded<typeof ProductStudent>;
 
 /** What the list methods take under `kwargs`: every row at once, of one customer (and its group). */

@@ -269,7 +269,7 @@ describe('the school register', () => {
       'a student of a product: no role empty',
       ProductStudent,
       { id: 5001, name: '林晓燕', contact_role: false },
-      { id: 5001, name: '林晓燕', contact_role: '', other_role: '' },
+      { id: 5001, name: '林晓燕', contact_role: '' },
     ],
     [
       'a list for a student’s name reads as no name',

@@ -20,20 +20,7 @@ export type { LockOrderDetail as LockOrderRecord } from '@/core/api/lockOrder';
 export type { OrderProgress, StuckEntry } from './api';
 
 /** A meeting, follow-up or proposal of a lock order, as the panel lists it. */
-export interface FollowOrderRow {
-  record_type?: 'face' | 'follow' | 'proposal' | string;
-  id?: number;
-  user_id?: Pair;
-  state?: string;
-  approve_state?: string;
-  user_role?: string;
-  cloud_start_time?: string | false;
-  cloud_end_time?: string | false;
-  create_date?: string | false;
-  end_time?: string | false;
-  has_ybs?: unknown;
-  [field: string]: unknown;
-}
+export type { LockFollowRow as FollowOrderRow } from '@/core/api/followOrderProposal';
 
 /** The customer's first contract. */
 export interface FirstContract {
@@ -45,12 +32,7 @@ export interface FirstContract {
 }
 
 /** A transfer-training order of the customer. */
-export interface UpgradeOrderRow {
-  id?: number;
-  approve_state?: string;
-  bm_banji?: Pair;
-  class_end_date?: string | false;
-}
+export type { UpgradeOrderRow } from '@/core/api/upgradeOrder';
 
 /** A book-reading follow record, as its step strip reads it. */
 export interface BookStepRecord {

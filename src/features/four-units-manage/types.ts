@@ -1,7 +1,5 @@
 // The records the four-units management pages read: the list's entries, a customer's past cycles,
 // the daily brief's figures and rankings, and the printable form's lock order.
-import type { IdNamePair } from '@/core/api/types';
-
 export type {
   BriefRankRow,
   FourUnitsBriefCounts,
@@ -9,9 +7,6 @@ export type {
   LockOrderTable,
   TableAnalysis,
 } from './api';
-
-/** A reference as the list carries it: [id, name], or false when unset. */
-export type NamedRef = IdNamePair | { id?: number; name?: string } | false | null | undefined;
 
 /** One past four-units cycle of a customer. */
 export type { HistoryOrderRow } from '@/core/api/lockOrder';

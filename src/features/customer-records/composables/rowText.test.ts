@@ -7,6 +7,7 @@ import { companyLine, localDate, localDateTime, tenThousands } from './rowText';
 import { classLine, slashDate, studentIds, summaryOf } from './schoolRegister';
 import { decodeReply, list } from '@/core/api/decode';
 import { GroupCompany } from '@/core/api/resPartner';
+import type { IdNamePair } from '@/core/api/types';
 import { RegisterRow, RetrainingRecord, ServiceRecord, StudentFileRecord } from '../api';
 
 describe('record row texts', () => {
@@ -19,8 +20,6 @@ describe('record row texts', () => {
     [150, '0.01'],
     [0, '0.00'],
     ['58000', '5.80'],
-    [undefined, '-'],
-    [false, '-'],
     ['', '-'],
     ['abc', '-'],
   ])('%s yuan shows as %s ten thousands', (amount, shown) => {
@@ -31,7 +30,7 @@ describe('record row texts', () => {
     ['2024-05-06 20:30:00', '2024-05-07', '2024-05-07 04:30'],
     ['2024-12-31 16:00:00', '2025-01-01', '2025-01-01 00:00'],
     ['2024-05-06 02:00:00', '2024-05-06', '2024-05-06 10:00'],
-    [false, '', ''],
+    ['', '', ''],
     ['not a date', '', ''],
   ])('the server time %s is %s locally', (utc, date, dateTime) => {
     expect(localDate(utc)).toBe(date);
@@ -42,12 +41,12 @@ describe('record row texts', () => {
     { id: 1001, name: '母', parent_id: false },
     { id: 1009, name: '子', parent_id: [1001, '母'] },
   ]);
-  it.each([
+  it.each<[IdNamePair | null, object | undefined]>([
     [[1001, '母'], { name: '母', tag: '母公司' }],
     [[1009, '子'], { name: '子', tag: '子公司' }],
     // a company the group does not list: no tag rather than a wrong one
     [[2000, '外'], { name: '外', tag: '' }],
-    [false, undefined],
+    [null, undefined],
   ])('the company line of %j', (ref, line) => {
     expect(companyLine(ref, group)).toEqual(line);
   });
@@ -168,7 +167,6 @@ describe('school-register texts', () => {
   it.each([
     ['2024-07-10', '2024/07/10'],
     ['2024-07-10 08:00:00', '2024/07/10'],
-    [false, '-'],
     ['', '-'],
   ])('the class date %s reads %s', (date, shown) => {
     expect(slashDate(date)).toBe(shown);

@@ -1,18 +1,12 @@
 // Small text helpers of the record rows: reference names, the company line with its group tag,
 // amounts in ten thousands and server times in local time.
 import { dateAdd8Hours } from '@/core/actions/texts';
+import type { IdNamePair } from '@/core/api/types';
 import type { CompanyLine, GroupCompany } from '../types';
 
-/** The name of a server reference ([id, name]); empty for false or anything else. */
-export function refName(ref: unknown): string {
-  return Array.isArray(ref) && ref[1] !== undefined && ref[1] !== null && ref[1] !== false
-    ? String(ref[1])
-    : '';
-}
-
-/** The id of a server reference; undefined when there is none. */
-export function refId(ref: unknown): number | undefined {
-  return Array.isArray(ref) && typeof ref[0] === 'number' ? ref[0] : undefined;
+/** The name of a reference; empty without one. */
+export function refName(ref: IdNamePair | null): string {
+  return ref ? ref[1] : '';
 }
 
 /** A plain value as text: empty for a missing value (false, null, undefined). */
@@ -31,13 +25,13 @@ function isSubsidiary(company: GroupCompany): boolean {
  * group. A company the group does not list gets no tag; a row without a company gets no line.
  */
 export function companyLine(
-  ref: unknown,
+  ref: IdNamePair | null,
   group: readonly GroupCompany[] | undefined,
 ): CompanyLine | undefined {
-  const id = refId(ref);
-  if (id === undefined) return undefined;
+  if (!ref) return undefined;
+  const [id, name] = ref;
   const found = group?.find((company) => company.id === id);
-  return { name: refName(ref), tag: found ? (isSubsidiary(found) ? '子公司' : '母公司') : '' };
+  return { name, tag: found ? (isSubsidiary(found) ? '子公司' : '母公司') : '' };
 }
 
 /**
@@ -45,18 +39,17 @@ export function companyLine(
  * double (as `toFixed` does): 1250 gives 0.13 (0.125 is exact), 150 gives 0.01 (0.015 lies below).
  * A missing or unreadable amount shows "-".
  */
-export function tenThousands(amount: unknown): string {
-  const n =
-    typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : NaN;
+export function tenThousands(amount: number | string): string {
+  const n = typeof amount === 'number' ? amount : amount.trim() ? Number(amount) : NaN;
   return Number.isFinite(n) ? (n / 10000).toFixed(2) : '-';
 }
 
 /** A server time (UTC) as the local date, 8 hours later: "YYYY-MM-DD"; empty when unreadable. */
-export function localDate(value: unknown): string {
-  return typeof value === 'string' ? dateAdd8Hours(value, 'YMD') : '';
+export function localDate(value: string): string {
+  return dateAdd8Hours(value, 'YMD');
 }
 
 /** A server time (UTC) as local "YYYY-MM-DD HH:mm"; empty when unreadable. */
-export function localDateTime(value: unknown): string {
-  return typeof value === 'string' ? dateAdd8Hours(value, 'YMDHm') : '';
+export function localDateTime(value: string): string {
+  return dateAdd8Hours(value, 'YMDHm');
 }

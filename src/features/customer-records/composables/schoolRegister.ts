@@ -2,7 +2,6 @@
 // products, the statistics line of a course tab, and the texts of a student or product row.
 import { roleKeyMatchVal, sign_type } from '@/core/statics';
 import type { ProductStudent, RegisterRow } from '../api';
-import { text } from './rowText';
 
 export type { ProductStudent, RegisterRow };
 
@@ -79,18 +78,18 @@ export function summaryOf(
 export function classLine(row: RegisterRow, tab: string, which: 'earliest' | 'latest'): string {
   const caption = which === 'earliest' ? '首次上课：' : '最近上课：';
   const type = tab === 'ql' ? `[${sign_type(row[`${which}_bmtype`])}]` : '';
-  return `${caption}${type}${text(row[`${which}_class_name`]) || '-'}`;
+  return `${caption}${type}${row[`${which}_class_name`] || '-'}`;
 }
 
 /** "YYYY/MM/DD" of a date as sent (no time shift); "-" when it is missing. */
-export function slashDate(value: unknown): string {
-  const date = text(value).slice(0, 10);
+export function slashDate(value: string): string {
+  const date = value.slice(0, 10);
   return /^\d{4}-\d{2}-\d{2}$/.test(date) ? date.replace(/-/g, '/') : '-';
 }
 
 /** The role tag of a student, when the row has a known role. */
-export function roleTag(role: unknown): string {
-  return typeof role === 'string' ? (roleKeyMatchVal(role) ?? '') : '';
+export function roleTag(role: string): string {
+  return roleKeyMatchVal(role) ?? '';
 }
 
 /** "母公司" for the parent, "子公司" for anything else. */

@@ -2,6 +2,8 @@
 // and where a row leads.
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { LockFollowRow } from '@/core/api/followOrderProposal';
 import { ROUTES } from '@/core/routing/routes';
 import type { FollowOrderRow } from '../types';
 import { localRows, rowAction, rowDuration, rowSpan, rowState, rowTarget } from './followRows';
@@ -9,18 +11,12 @@ import { trainingDeadline } from './panelStages';
 
 const NOW = dayjs('2025-06-10 12:00:00');
 const ME = 101;
-const face = (over: Partial<FollowOrderRow>): FollowOrderRow => ({
-  id: 1,
-  record_type: 'face',
-  user_id: [ME, '王强'],
-  ...over,
-});
-const proposal = (over: Partial<FollowOrderRow>): FollowOrderRow => ({
-  id: 2,
-  record_type: 'proposal',
-  user_id: [ME, '王强'],
-  ...over,
-});
+/** A row as the server writes it, read by the row's decoder. */
+const readRow = (over: Record<string, unknown>): FollowOrderRow => decodeReply(LockFollowRow, over);
+const face = (over: Record<string, unknown>) =>
+  readRow({ id: 1, record_type: 'face', user_id: [ME, '王强'], ...over });
+const proposal = (over: Record<string, unknown>) =>
+  readRow({ id: 2, record_type: 'proposal', user_id: [ME, '王强'], ...over });
 
 describe('a row of the follow-record card', () => {
   it('a running meeting of mine that started today at 09:30', () => {
@@ -74,7 +70,9 @@ describe('a row of the follow-record card', () => {
     );
     expect(rowAction(running, 999)).toBe('');
     expect(rowTarget(running, 999, 1001)).toBe(`${ROUTES.fourUnitsCaseFollowDetail}?id=2`);
-    expect(rowTarget({ id: 3, record_type: 'follow' }, ME, 1001)).toBe(`${ROUTES.followUpDetail}?id=3`);
+    expect(rowTarget(readRow({ id: 3, record_type: 'follow' }), ME, 1001)).toBe(
+      `${ROUTES.followUpDetail}?id=3`,
+    );
   });
 
   it('keeps rows in local time', () => {

@@ -5,7 +5,6 @@ import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { shownTime } from '@/core/dates/serverTime';
 import type { FollowOrderRow } from '../types';
-import { pairId } from './lockRecord';
 
 export type RowLook = 'information' | 'waiting' | 'valid' | 'refused' | '';
 
@@ -47,7 +46,7 @@ export function rowState(row: FollowOrderRow): { label: string; look: RowLook } 
   }
 }
 
-const timeOf = (v: unknown) => (typeof v === 'string' && v !== '' ? dayjs(v) : null);
+const timeOf = (v: string) => (v !== '' ? dayjs(v) : null);
 
 /** Where a row runs from and to: meetings by their cloud times, proposals by creation and end. */
 export function rowTimes(row: FollowOrderRow): { start: dayjs.Dayjs | null; end: dayjs.Dayjs | null } {
@@ -77,7 +76,7 @@ export function rowSpan(row: FollowOrderRow, now: dayjs.Dayjs): string {
 }
 
 const isOwn = (row: FollowOrderRow, userId: number | undefined) =>
-  userId !== undefined && pairId(row.user_id) === userId;
+  userId !== undefined && row.user_id?.[0] === userId;
 
 /** The creator's action label of a running or ended row. */
 export function rowAction(row: FollowOrderRow, userId: number | undefined): string {
@@ -115,13 +114,6 @@ export function rowTarget(
 
 /** Rows as the panel keeps them: proposal start and end from server time to local "YYYY-MM-DD HH:mm". */
 export function localRows(rows: readonly FollowOrderRow[]): FollowOrderRow[] {
-  const local = (v: unknown) => {
-    if (typeof v !== 'string' || v === '') return v;
-    return shownTime(v, 'YYYY-MM-DD HH:mm') || v;
-  };
-  return rows.map((r) => ({
-    ...r,
-    create_date: local(r.create_date) as string,
-    ...(r.end_time ? { end_time: local(r.end_time) as string } : {}),
-  }));
+  const local = (v: string) => (v === '' ? v : shownTime(v, 'YYYY-MM-DD HH:mm') || v);
+  return rows.map((r) => ({ ...r, create_date: local(r.create_date), end_time: local(r.end_time) }));
 }

@@ -68,7 +68,7 @@ export function useLockFormLoad(state: LockLoadState) {
     const reply = await ApiGetParentChildStudent(id, { lock_order: 1 });
     if (!isOk(reply)) return;
     const contact = reply.data?.[0]?.default_contact;
-    if (contact && typeof contact === 'object' && toId(contact.id) !== null) {
+    if (contact && toId(contact.id) !== null) {
       form.bossName = shownText(contact.name);
       form.bossPosition = shownText(contact.position_name);
       form.contactId = toId(contact.id) ?? undefined;
@@ -112,8 +112,8 @@ export function useLockFormLoad(state: LockLoadState) {
   async function loadShareholders(id: number) {
     const reply = await ApiGetShareholderInfo(id);
     if (!isOk(reply)) return;
-    const count = reply.data?.[0]?.social_num;
-    if (typeof count === 'number' || (typeof count === 'string' && count !== '')) form.socialNum = count;
+    const count = reply.data[0]?.social_num ?? null;
+    if (count !== null) form.socialNum = count;
   }
 
   function load(query: LockFormQuery) {

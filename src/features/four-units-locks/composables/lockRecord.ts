@@ -35,7 +35,7 @@ export function positionOfRecord(
 ): string {
   const groups = positionsFromServer(rec.trade_position);
   if (groups.length === 0) return '-';
-  return positionText(groups, typeof rec.trade_position_desc === 'string' ? rec.trade_position_desc : '');
+  return positionText(groups, rec.trade_position_desc);
 }
 
 /** A number of the server (number or numeric text), or null for empty, false and anything else. */

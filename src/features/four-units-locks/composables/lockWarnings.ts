@@ -33,12 +33,12 @@ export function lockWarnings(
   const lines: WarningLine[] = [];
   if (rec.actual_boss_check) lines.push([bold('一把手姓名'), plain('为人工审核')]);
   if (rec.mobile_check) {
-    lines.push([bold('一把手手机号'), plain('为人工审核（'), plain(String(rec.mobile_check)), plain('）')]);
+    lines.push([bold('一把手手机号'), plain('为人工审核（'), plain(rec.mobile_check), plain('）')]);
   }
   if (bill && bill.msg) {
     const day = shownTime(bill.create_date, 'MM月DD日');
     if (bill.record_type === 'proposal') {
-      const length = execTimePub(bill.start_time ?? '', bill.end_time ?? '');
+      const length = execTimePub(bill.start_time, bill.end_time);
       lines.push([
         plain(day),
         bold('提案'),

@@ -92,8 +92,8 @@ export function orderIdOf(p: OrderProgress | null): number | undefined {
 export const DEADLINE_NOTICE = '请督促客户完成转训，并在规定时间内上传转训素材和成果，';
 
 /** The deadline of a transfer training: the class's end plus 31 days, "YYYY-MM-DD". */
-export function trainingDeadline(end: unknown): string {
-  if (typeof end !== 'string' || end === '') return '';
+export function trainingDeadline(end: string): string {
+  if (end === '') return '';
   const day = dayjs(end);
   return day.isValid() ? day.add(31, 'day').format('YYYY-MM-DD') : '';
 }
@@ -107,12 +107,12 @@ export interface TrainingRowView {
 }
 
 export function trainingRow(row: UpgradeOrderRow): TrainingRowView {
-  const state = row.approve_state ?? '';
+  const state = row.approve_state;
   const deadline = trainingDeadline(row.class_end_date);
   return {
     id: row.id,
     label: upgradeOrderState(state) ?? '',
-    className: refNameOf(row.bm_banji),
+    className: row.bm_banji?.[1] ?? '',
     notice: state === 'valid' ? '' : `${DEADLINE_NOTICE}截止至${deadline} 00:00`,
     button: state === 'draft' ? '立即上传' : state === 'invalid' ? '重新编辑' : '查看',
   };

@@ -9,11 +9,10 @@ import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
-import { refNameOf } from '@/core/refs';
 import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
-import { pairId, readEvidence } from './lockRecord';
+import { readEvidence } from './lockRecord';
 
 /** The customer as the detail asks for it: the information tab's fields, then seven of the detail's own. */
 export const CUSTOMER_FIELDS: readonly string[] = [
@@ -45,7 +44,7 @@ export function useLockOrderDetail() {
   const customer = ref<Record<string, unknown>>({});
   const cancelled = ref(false);
 
-  const customerId = computed(() => pairId(order.value?.partner_id));
+  const customerId = computed(() => order.value?.partner_id?.[0] ?? null);
 
   async function loadCustomer(cid: number) {
     const reply = await GetPageCustomersSingle(cid, {
@@ -88,12 +87,12 @@ export function useLockOrderDetail() {
     if (!record) return;
     order.value = {
       ...record,
-      section_name: refNameOf(record.section_id),
-      company_name: refNameOf(record.company_id),
+      section_name: record.section_id?.[1] ?? '',
+      company_name: record.company_id?.[1] ?? '',
       pictures: readEvidence(record.evidence).map((p) => p.url),
     };
     bill.value = record.follow_order_info;
-    const cid = pairId(record.partner_id);
+    const cid = record.partner_id?.[0] ?? null;
     if (cid === null) return;
     void loadCustomer(cid);
     factsLoad = loadFacts(cid);

@@ -1,7 +1,8 @@
 // The follow-bill picker: the customer's bills, which may be chosen, and what goes back to the opener.
 import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
+import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime';
+import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import { forgetToasts, openApp, recordRuntime, settle } from '@tests/harness';
 import { LOCK_CUSTOMERS, texts, toasts, type Harness } from '../testing/kit';
 
@@ -51,6 +52,37 @@ describe('the follow-bill picker', () => {
     bills()[1].click();
     await settle();
     expect(toasts()).toEqual(['无法选择未审核通过的跟单单据']);
+    expect(marked()).toEqual([false, false]);
+    h!.top().querySelector<HTMLElement>('[data-test=submit]')!.click();
+    await settle();
+    expect(toasts().at(-1)).toBe('请选择单据');
+    expect(answers).toEqual([]);
+  });
+
+  const pullDown = () => h!.wrapper.findAllComponents(NewScrollView).at(-1)!.vm.$emit('refresh');
+  async function backFromDetail() {
+    bills()[1].querySelector<HTMLElement>('[data-test=bill-detail]')!.click();
+    await settle();
+    await navigateBack();
+  }
+
+  // the second load lists the bills the other way round, so the chosen bill's place holds another one
+  it.each([
+    ['a pull-down', pullDown],
+    ['the page shown again', backFromDetail],
+  ])('forgets the choice with each reload (%s)', async (_how, reload) => {
+    const answers = await openPicker(LOCK_CUSTOMERS.approved);
+    bills()[0].click();
+    await settle();
+    expect(marked()).toEqual([true, false]);
+    h!.standIn.wrap('get_lock_follow_info', (prev) => async (ctx) => {
+      const reply = (await prev(ctx)) as { data: Array<{ data_list: unknown[] }> };
+      reply.data[0].data_list.reverse();
+      return reply;
+    });
+    await reload();
+    await settle();
+    expect(texts(h!, 'bill-line')[0]).toBe('时长：1小时10分钟 创建时间：2025-06-05 09:30');
     expect(marked()).toEqual([false, false]);
     h!.top().querySelector<HTMLElement>('[data-test=submit]')!.click();
     await settle();

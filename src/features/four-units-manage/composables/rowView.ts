@@ -3,11 +3,11 @@
 import { dateAdd8Hours } from '@/core/actions';
 import { execTimePub } from '@/core/dates/durations';
 import { now, readTime } from '@/core/dates/zhDayjs';
-import { refIdOf, refNameOf } from '@/core/refs';
+import type { IdNamePair } from '@/core/api/types';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { RecordId, Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
-import type { FourUnitsListRow, NamedRef } from '../types';
+import type { FourUnitsListRow } from '../types';
 
 /** Kind key → the tag a row shows and the page a tap opens (none for `follow`). */
 export const KINDS: Readonly<Record<string, { tag: string; page?: Route<{ id: RecordId }> }>> = {
@@ -48,16 +48,8 @@ const RUNNING = new Set(['draft', 'information']);
 /** Below this many seconds a meeting's or proposal's duration is marked. */
 export const SHORT_VISIT_SECONDS = 600;
 
-/** The name of a reference, [id, name] or {id, name}. */
-export function nameOf(ref: NamedRef): string {
-  if (Array.isArray(ref)) return refNameOf(ref);
-  return ref && typeof ref === 'object' && typeof ref.name === 'string' ? ref.name : '';
-}
-
-export function idOf(ref: NamedRef): number | undefined {
-  if (Array.isArray(ref)) return refIdOf(ref);
-  return ref && typeof ref === 'object' && typeof ref.id === 'number' ? ref.id : undefined;
-}
+/** The name of a reference; '' without one. */
+export const nameOf = (ref: IdNamePair | null): string => ref?.[1] ?? '';
 
 const plus8 = (value: string, format: 'YMDHm' | 'YMDHms') => (value ? dateAdd8Hours(value, format) : value);
 
@@ -105,8 +97,8 @@ export function scaleLine(row: FourUnitsListRow): string {
 
 /** The date line of the document layout. */
 export function documentDate(row: FourUnitsListRow): string {
-  const created = row.create_date ?? '';
-  if (!EXPERIENCE_KINDS.has(row.order_type ?? '')) return created;
+  const created = row.create_date;
+  if (!EXPERIENCE_KINDS.has(row.order_type)) return created;
   const end = plus8(row.end_time, 'YMDHm');
   return `${created} 至 ${end}`;
 }
@@ -127,7 +119,7 @@ export function stampOf(row: FourUnitsListRow): string {
     if (row.order_type === 'face') return '面见中';
     return '';
   }
-  return STAMPS[row.state ?? ''] ?? '';
+  return STAMPS[row.state] ?? '';
 }
 
 /** The page a tap opens, or null. `me`: the signed-in user's id. */
@@ -135,10 +127,10 @@ export function rowTarget(row: FourUnitsListRow, me: number | undefined): RouteU
   const id = row.source_id;
   if (id === null) return null;
   if (row.order_type === 'face') {
-    const mine = me !== undefined && idOf(row.user_id) === me;
-    const page = mine && RUNNING.has(row.state ?? '') ? ROUTES.meetingEnd : ROUTES.meetingDetail;
+    const mine = me !== undefined && row.user_id?.[0] === me;
+    const page = mine && RUNNING.has(row.state) ? ROUTES.meetingEnd : ROUTES.meetingDetail;
     return routeUrl(page, { id });
   }
-  const page = KINDS[row.order_type ?? '']?.page;
+  const page = KINDS[row.order_type]?.page;
   return page ? routeUrl(page, { id }) : null;
 }

@@ -3,7 +3,7 @@ import { contract_status } from '@/core/statics';
 import { routeUrl } from '@/core/routing/open';
 import { GetPageContractsCustomer, type ContractRecord } from '../../api';
 import type { RecordKind } from '../kindTypes';
-import { companyLine, refName, text } from '../rowText';
+import { companyLine, refName } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -23,7 +23,7 @@ const FIELDS = [
 const SEARCH_FIELDS = FIELDS.filter((f) => f !== 'product_id');
 
 /** "2024-05-01｜3 人": the rows show `amount` as the number of persons. */
-const dateAndPersons = (row: ContractRecord) => `${text(row.contract_date)}｜${text(row.amount)} 人`;
+const dateAndPersons = (row: ContractRecord) => `${row.contract_date}｜${row.amount} 人`;
 
 export const contracts: RecordKind<ContractRecord> = {
   key: 'bargain',

@@ -33,7 +33,7 @@ export function studentsText(lines: unknown): string {
 function view(row: ConfirmationRecord): RowView {
   return {
     title: studentsText(row.contact_lines) || '无',
-    lines: [`创建日期：${text(row.create_date)}｜截止日期：${text(row.end_date) || '无'}`],
+    lines: [`创建日期：${row.create_date}｜截止日期：${row.end_date || '无'}`],
     state: sign_letter_status(row.state),
   };
 }

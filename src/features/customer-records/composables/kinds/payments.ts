@@ -3,7 +3,7 @@
 import { pay_method, payment_status } from '@/core/statics';
 import { GetPagePaymentsCustomer, GetPageRefundsCustomer, type MoneyRecord } from '../../api';
 import type { RecordKind } from '../kindTypes';
-import { companyLine, tenThousands, text } from '../rowText';
+import { companyLine, tenThousands } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -52,12 +52,12 @@ export const payments: RecordKind<MoneyRecord> = {
   show(row, ctx) {
     const refund = ctx.tab === REFUND;
     const money = tenThousands(refund ? row.sj_amount : row.amount);
-    const date = text(refund ? row.create_date : row.verify_date);
+    const date = refund ? row.create_date : row.verify_date;
     const method = refund ? '' : pay_method(row.pay_method);
     return {
       key: rowKey(row, ''),
       view: {
-        title: `[${money}万] ${text(row.name)}`,
+        title: `[${money}万] ${row.name}`,
         lines: [`${date}｜${method}`],
         company: companyLine(row.partner_id, ctx.group),
         state: payment_status(row.state),

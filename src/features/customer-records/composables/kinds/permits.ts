@@ -5,7 +5,7 @@ import { fxRules } from '@/core/statics';
 import { GetPageFuxunCustomer, PmzqFuxunSearch, type RetrainingRecord } from '../../api';
 import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
-import { companyLine, refName, text } from '../rowText';
+import { companyLine, refName } from '../rowText';
 import { groupIdsText, rowKey, rowsOfDataList, rowsOfSearch } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -25,8 +25,8 @@ export const PERMIT_ROWS = 99;
 
 /** The policy line of a permit, built from the label of its rule. */
 export function policyLine(row: RetrainingRecord): string {
-  const times = text(row.free_times);
-  const until = text(row.free_exp_date);
+  const times = String(row.free_times);
+  const until = row.free_exp_date;
   switch (row.free_fx_rules) {
     case 'free_by_total':
       return `免费复训政策：按次数｜剩余${times}次`;

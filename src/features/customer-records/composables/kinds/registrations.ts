@@ -5,7 +5,7 @@ import { routeUrl } from '@/core/routing/open';
 import { GetPageRegistsCustomer, type SignupRecord } from '../../api';
 import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
-import { refName, text } from '../rowText';
+import { refName } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -27,10 +27,7 @@ const FIELDS = [
 function view(row: SignupRecord, state: string): RowView {
   return {
     title: refName(row.virtual_banji),
-    lines: [
-      `学员: ${text(row.contact_name)}`,
-      `报名日期:${text(row.create_date)}｜开课日期：${text(row.kkdate)}`,
-    ],
+    lines: [`学员: ${row.contact_name}`, `报名日期:${row.create_date}｜开课日期：${row.kkdate}`],
     state,
   };
 }

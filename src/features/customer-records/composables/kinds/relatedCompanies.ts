@@ -11,7 +11,6 @@ import {
 } from '../../api';
 import type { DomainItem } from '@/core/api/search';
 import type { RecordKind } from '../kindTypes';
-import { text } from '../rowText';
 import { detailOf, rowKey, rowsOfData, rowsOfSearch } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -39,17 +38,17 @@ export const relatedCompanies: RecordKind<GroupCompanyRecord, CompanyRow> = {
     return first ? [...first.parent_lst, ...first.child_lst] : [];
   },
   show(row, _ctx, index) {
-    const status = text(row.operating_status);
+    const status = row.operating_status;
     return {
       key: rowKey(row, ''),
-      view: { title: text(row.name), lines: [] },
+      view: { title: row.name, lines: [] },
       card: {
         badge: index === 0 ? 'parent' : 'child',
-        name: text(row.name),
+        name: row.name,
         status,
         statusLight: OPERATING_LIGHT.includes(status),
-        controller: text(row.actual_controller),
-        capital: text(row.registered_capital),
+        controller: row.actual_controller,
+        capital: String(row.registered_capital),
       },
       target: detailOf(DETAIL, row),
     };
@@ -74,7 +73,7 @@ export const relatedCompanies: RecordKind<GroupCompanyRecord, CompanyRow> = {
     show(row) {
       return {
         key: rowKey(row, ''),
-        view: { title: text(row.name), lines: [] },
+        view: { title: row.name, lines: [] },
         target: detailOf(DETAIL, row),
       };
     },

@@ -5,6 +5,7 @@ import { routeUrl } from '@/core/routing/open';
 import { toId } from '@/core/ids';
 import { ACTIVITY_LOG_FACE_PAGE, ACTIVITY_LOG_PAGES, lookup } from '@/core/routing/tables';
 import { followState, follow_type, serviceStatus, visitTypeOutPut, visit_status } from '@/core/statics';
+import type { IdNamePair } from '@/core/api/types';
 import type { ServiceRecord } from '../../api';
 import type { RowView, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
@@ -78,7 +79,7 @@ interface Shown {
   state: string;
   address: string;
   contacts: string;
-  maker: unknown;
+  maker: IdNamePair | null;
 }
 
 function shownOf(row: ServiceRecord): Shown {
@@ -86,7 +87,7 @@ function shownOf(row: ServiceRecord): Shown {
     case 'follow':
       return {
         kind: follow_type(row.type),
-        content: text(row.result),
+        content: row.result,
         state: followState(row.state),
         address: '',
         contacts: names(row.contact_name),
@@ -96,18 +97,18 @@ function shownOf(row: ServiceRecord): Shown {
     case 'face':
       return {
         kind: visitTypeOutPut(row.face_type),
-        content: text(row.description),
+        content: row.description,
         state: visit_status(row.state),
-        address: text(row.start_address),
+        address: row.start_address,
         contacts: names(row.contact_name),
         maker: row.user_id,
       };
     case 'service':
       return {
         kind: '内训',
-        content: text(row.desc),
+        content: row.desc,
         state: serviceStatus(row.state),
-        address: text(row.start_service_address),
+        address: row.start_service_address,
         contacts: '',
         maker: row.user_id,
       };

@@ -7,7 +7,7 @@ import { routeUrl } from '@/core/routing/open';
 import { BillInfoRecord, GetPageBillsCustomer } from '../../api';
 import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
-import { companyLine, localDate, text } from '../rowText';
+import { companyLine, localDate } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData, searchKwargs, searchQueryOf } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -16,8 +16,8 @@ const DETAIL = ROUTES.taxParticulars;
 /** Title, then the local creation date, the invoice kind's label and the tax number. */
 function view(row: BillInfoRecord): RowView {
   return {
-    title: text(row.bill_name) || '无',
-    lines: [`${localDate(row.create_date)}｜${bill_type(row.bill_type)}｜${text(row.tax_num)}`],
+    title: row.bill_name || '无',
+    lines: [`${localDate(row.create_date)}｜${bill_type(row.bill_type)}｜${row.tax_num}`],
     state: tax_status(row.state),
   };
 }

@@ -2,7 +2,7 @@
 import { ticket_status } from '@/core/statics';
 import { GetPageLicensesCustomer, type LicenseRecord } from '../../api';
 import type { RecordKind } from '../kindTypes';
-import { companyLine, refName, text } from '../rowText';
+import { companyLine, refName } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfData } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -49,12 +49,12 @@ export const tickets: RecordKind<LicenseRecord> = {
     return rowsOfData(await GetPageLicensesCustomer(listKwargs(ctx, FIELDS, { group: true })));
   },
   show(row, ctx) {
-    const uses = text(row.number_can_use) || '-';
+    const uses = String(row.number_can_use) || '-';
     return {
       key: rowKey(row, ''),
       view: {
         title: refName(row.virtual_class_id),
-        lines: [`${text(row.create_date)}｜${refName(row.products_id)}｜剩余${uses}次`],
+        lines: [`${row.create_date}｜${refName(row.products_id)}｜剩余${uses}次`],
         company: companyLine(row.customer_id, ctx.group),
         state: ticket_status(row.state),
       },

@@ -5,8 +5,8 @@ import type { ContactChangeRow, ContactDynamicRow } from '../types';
 import { LIST_ORIGIN } from './contactOrigin';
 import { maskPhone, NO_PHONE_RIGHT_TEXT } from './contactRules';
 
-const shownTime = (value: unknown, format: string): string => {
-  if (typeof value !== 'string' || value === '') return '';
+const shownTime = (value: string, format: string): string => {
+  if (value === '') return '';
   const time = dayjs(value);
   return time.isValid() ? time.format(format) : value;
 };

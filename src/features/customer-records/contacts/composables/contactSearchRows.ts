@@ -1,7 +1,6 @@
 // The rows of the contact search page: post, the latest contact with its kind, and the role label.
 import { shownTime } from '@/core/dates/serverTime';
 import type { ContactSearchRow } from '../types';
-import { refNameOf } from '@/core/refs';
 import { rowRoleLabel } from './contactRules';
 
 export const CONTACT_SEARCH_FIELDS = [
@@ -33,8 +32,8 @@ const SERVICE_KINDS: Readonly<Record<string, string>> = {
   number: '找到决策人号码',
 };
 
-export function serviceKindLabel(kind: unknown): string {
-  return typeof kind === 'string' && Object.hasOwn(SERVICE_KINDS, kind) ? SERVICE_KINDS[kind] : '无';
+export function serviceKindLabel(kind: string): string {
+  return Object.hasOwn(SERVICE_KINDS, kind) ? SERVICE_KINDS[kind] : '无';
 }
 
 export interface ShownSearchRow {
@@ -47,7 +46,7 @@ export interface ShownSearchRow {
 }
 
 export function searchRow(row: ContactSearchRow): ShownSearchRow {
-  const post = refNameOf(row.position_id);
+  const post = row.position_id ? row.position_id[1] : '';
   const latest = row.service_time
     ? `最近联系：${shownTime(row.service_time)}｜${serviceKindLabel(row.service_type)}`
     : '';

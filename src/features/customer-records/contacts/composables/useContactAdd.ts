@@ -154,7 +154,7 @@ export function useContactAdd(hooks: AddPageHooks) {
     const reply = await BatchApiCreateContact({ list: JSON.stringify(list) });
     if (!isOk(reply)) return;
     done = true;
-    toast(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : ADDED_TEXT);
+    toast(reply.msg !== '' ? reply.msg : ADDED_TEXT);
     const first = rows[0];
     // The contacts are saved whatever the cost request does: the page always leaves, so a second
     // "保存" cannot create them again.

@@ -44,8 +44,8 @@ export function classSteps(r: ClassFollowRecord): StepElement[] {
   ];
 }
 
-export function photosOf(prove: unknown): string[] {
-  if (typeof prove !== 'string' || prove === '') return [];
+export function photosOf(prove: string | undefined): string[] {
+  if (!prove) return [];
   try {
     const list: unknown = JSON.parse(prove);
     return Array.isArray(list)

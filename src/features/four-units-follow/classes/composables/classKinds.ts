@@ -4,7 +4,7 @@ import type { IdNamePair } from '@/core/api/types';
 import { shownText } from '@/core/refs';
 
 /** A stored participant of a class or a book reading. */
-type StoredParticipant = { name?: string; position_id?: IdNamePair | false | null; contact_role?: string };
+type StoredParticipant = { name: string; position_id: IdNamePair | null; contact_role: string };
 
 /** The kinds the form offers, in order. */
 export const CLASS_KINDS = [
@@ -19,8 +19,7 @@ export const CLASS_KINDS = [
 /** The detail also names two kinds of older records. */
 const OLDER_KINDS: Record<string, string> = { branch: '分校体验课', customer: '入企体验课' };
 
-export function classKindLabel(key: unknown): string {
-  if (typeof key !== 'string') return '';
+export function classKindLabel(key: string): string {
   return CLASS_KINDS.find((k) => k.key === key)?.label ?? OLDER_KINDS[key] ?? '';
 }
 
@@ -40,12 +39,11 @@ export const pickedIds = (chosen: ReadonlyArray<Record<string, unknown>>): Array
 
 /** The stored participants as one text, the role label read from its key. */
 export function participantsText(list: readonly StoredParticipant[] | undefined): string {
-  const entries = Array.isArray(list) ? list : [];
-  return entries
+  return (list ?? [])
     .map((p) =>
       participantLine(
         p.name,
-        Array.isArray(p.position_id) ? p.position_id[1] : '',
+        p.position_id?.[1] ?? '',
         p.contact_role ? (roleKeyMatchVal(p.contact_role) ?? '') : '',
       ),
     )

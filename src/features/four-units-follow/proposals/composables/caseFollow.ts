@@ -157,7 +157,7 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
       pics: photoUrls.value,
       startTime: localTimeText(r.start_time),
       endTime: localTimeText(r.end_time),
-      extra: { address_flag: r.address_flag ?? '' },
+      extra: { address_flag: r.address_flag },
     };
   });
 

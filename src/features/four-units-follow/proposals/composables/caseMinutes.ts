@@ -88,8 +88,8 @@ export function useCaseMinutes(
       void nextTick(() => widgets.minutes()?.fill(lines.map((l) => l.trim())));
       form.achievementSame = r.achievement_same ? 1 : 0;
     }
-    if (r.next_date) form.nextDate = String(r.next_date);
-    form.changeType = typeof r.change_type === 'string' && r.change_type ? r.change_type : 'proposal';
+    if (r.next_date) form.nextDate = r.next_date;
+    form.changeType = r.change_type || 'proposal';
     restoreQuotes(form, r);
   }
 

@@ -32,8 +32,8 @@ export function objectCount(record: ProposalRecord | null | undefined): number {
 /** "有" or "无" by `has_ybs` (any non-zero value is yes). */
 export const bossWord = (hasYbs: unknown) => (hasYbs ? '有' : '无');
 
-function jsonList(value: unknown): Array<Record<string, unknown>> {
-  if (typeof value !== 'string' || value === '') return [];
+function jsonList(value: string | undefined): Array<Record<string, unknown>> {
+  if (!value) return [];
   try {
     const parsed: unknown = JSON.parse(value);
     return Array.isArray(parsed)
@@ -53,7 +53,7 @@ export const pptOf = (record: ProposalRecord | null | undefined) => jsonList(rec
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '';
 
 /** The place name followed by the address in full-width brackets. */
-export const placeLine = (pot: unknown, address: unknown) => `${shownText(pot)}（${shownText(address)}）`;
+export const placeLine = (pot: string, address: string) => `${pot}（${address}）`;
 
 /**
  * The map markers, built only when the record has photos: the customer's registered place (with both
@@ -68,7 +68,7 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
   const customerId = record.partner_id?.[0] ?? 0;
   const at = (v: unknown) => v as number | string;
   if (isSet(record.partner_latitude) && isSet(record.partner_longitude)) {
-    const where = shownText(record.partner_location) || '公司地址';
+    const where = record.partner_location || '公司地址';
     markers.push({
       id: customerId,
       longitude: at(record.partner_longitude),
@@ -83,8 +83,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
     longitude: at(record.start_longitude),
     latitude: at(record.start_latitude),
     iconPath: MARKER_PICTURE,
-    title: shownText(record.start_address),
-    start_pot: shownText(record.start_pot),
+    title: record.start_address,
+    start_pot: record.start_pot,
     callout: { content: placeLine(record.start_pot, record.start_address), display: 'BYCLICK' },
   });
   markers.push({
@@ -92,8 +92,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
     longitude: at(record.end_longitude),
     latitude: at(record.end_latitude),
     iconPath: MARKER_PICTURE,
-    title: shownText(record.end_address),
-    end_pot: shownText(record.end_pot),
+    title: record.end_address,
+    end_pot: record.end_pot,
     callout: { content: placeLine(record.end_pot, record.end_address), display: 'BYCLICK' },
   });
   photos.forEach((photo, i) => {
@@ -120,16 +120,16 @@ export function mapInfo(record: ProposalRecord): string {
 
 /** The warning check's input: whole minutes from start to end, the place flag and the objects. */
 export function warningInput(record: ProposalRecord): WarningRecord {
-  const at = (t: unknown) => (typeof t === 'string' && t !== '' ? dayjs(t).valueOf() : Number.NaN);
+  const at = (t: string) => (t !== '' ? dayjs(t).valueOf() : Number.NaN);
   const start = at(record.start_time);
   const end = at(record.end_time);
   return {
     time: wholeMinutes(start, end),
-    address_flag: shownText(record.address_flag),
+    address_flag: record.address_flag,
     contact_list: objectsOf(record).map((o) => ({
       id: o.id,
-      name: o.name ?? '',
-      contact_role: o.contact_role ?? '',
+      name: o.name,
+      contact_role: o.contact_role,
     })) as WarningRecord['contact_list'],
   };
 }
@@ -137,8 +137,8 @@ export function warningInput(record: ProposalRecord): WarningRecord {
 /** The time line of the check-ins (it shows the UTC times plus 8 hours itself). */
 export function timelineOf(record: ProposalRecord) {
   return {
-    start_time: shownText(record.start_time),
-    end_time: shownText(record.end_time),
+    start_time: record.start_time,
+    end_time: record.end_time,
     start_address: placeLine(record.start_pot, record.start_address),
     end_address: placeLine(record.end_pot, record.end_address),
   };

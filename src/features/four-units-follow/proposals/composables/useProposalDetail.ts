@@ -65,7 +65,7 @@ export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void
       source: 1,
     });
     const found = isOk(reply) ? reply.data?.[0] : undefined;
-    if (!found || typeof found !== 'object') return;
+    if (!found) return;
     const facts = found as Record<string, unknown>;
     customerFacts.value = { ...facts, indistryStr: industryText(facts.new_industry) };
   }

@@ -15,8 +15,8 @@ export const PICTURE_PANELS: ReadonlyArray<{ key: PictureListKey; title: string 
 export const ACHIEVEMENT_MAX = 100;
 
 /** A JSON list text; absent, empty or unreadable text is the empty list. */
-export function parseList<T>(text: unknown): T[] {
-  if (typeof text !== 'string' || text.trim() === '') return [];
+export function parseList<T>(text: string | undefined): T[] {
+  if (text === undefined || text.trim() === '') return [];
   try {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? (parsed.filter((e) => typeof e === 'object' && e !== null) as T[]) : [];
@@ -45,8 +45,8 @@ export function deadlineOf(order: UpgradeOrderRecord | null): string {
 }
 
 /** A class day as "YYYY/MM/DD", without a time shift. */
-export function classDay(value: unknown): string {
-  const time = readTime(typeof value === 'string' ? value : null);
+export function classDay(value: string | undefined): string {
+  const time = readTime(value ?? null);
   return time ? time.format('YYYY/MM/DD') : '';
 }
 
