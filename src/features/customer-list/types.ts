@@ -139,7 +139,7 @@ export interface DistributionResultInfo {
 /** A receiver of reassigned customers. */
 export interface Receiver {
   id: number;
-  name?: string;
+  name: string;
 }
 
 /** A result row of the quick search. */
