@@ -124,12 +124,7 @@ describe('the timeline', () => {
       { name: '孙丽', learn_duration: '3600' },
       { name: '孙丽', job_title: '', start_learn_time: '', learn_duration: '3600' },
     ],
-    [
-      'a share record: its id, a false end date empty',
-      ShareRecordRow,
-      { id: 41, state: 'valid', invalid_date: false },
-      { id: 41, state: 'valid', invalid_date: '' },
-    ],
+    ['a share record: its id', ShareRecordRow, { id: 41, state: 'valid', invalid_date: false }, { id: 41 }],
     ['a share record without its id', ShareRecordRow, { state: 'valid' }, { id: undefined }],
     [
       'a share record whose id is no id reads without an id',

@@ -4,6 +4,7 @@ import type {
   CurrentOwner,
   CustomerBillInfo,
   CurrentShare,
+  GroupCompany as GroupPartner,
   HistoryEntry,
   PastShare,
   TakeoverSummary,
@@ -194,11 +195,7 @@ export interface ShareLog extends ShareHistoryRecord {
 }
 
 /** One company of the customer's group (`api_get_group_partners`). */
-export interface GroupCompany {
-  id?: number;
-  name?: string;
-  parent_id?: PairRef | number;
-}
+export type GroupCompany = GroupPartner;
 
 /** One entry of the ownership history (`chang_lst`). */
 export type ChangeInfoEntry = HistoryEntry;

@@ -41,7 +41,13 @@ describe('the customer lists', () => {
       'a list row with its subsidiaries, each with its id',
       CustomerListRow,
       { id: 7, target_flag: 1, child_data: [{ id: 8, name: false, correspondent_id: [18, '云帆'] }] },
-      { target_flag: true, child_data: [{ id: 8, name: '', correspondent_id: [18, '云帆'] }] },
+      { target_flag: true, child_data: [{ id: 8, name: '', correspondent_id: 18 }] },
+    ],
+    [
+      'the customer-side record written as its bare id reads as the id too',
+      CustomerListRow,
+      { id: 7, correspondent_id: '70005' },
+      { correspondent_id: 70005 },
     ],
     [
       'a head-office row: its force-open date, latest comparison and class; a false class empty',

@@ -13,6 +13,7 @@ import {
   optId,
   raw,
   record,
+  refId,
   text,
   type Decoder,
 } from '@/core/api/decode';
@@ -46,8 +47,7 @@ const asSent = <T>(): Decoder<T> => raw as Decoder<T>;
 export const SubsidiaryRow: Decoder<Row.SubsidiaryRow> = openRecord({
   id,
   name: text,
-  /** [id, name] or the bare id */
-  correspondent_id: asSent<Row.SubsidiaryRow['correspondent_id']>(),
+  correspondent_id: refId,
   partner_channel: text,
 });
 
@@ -59,8 +59,7 @@ export const SubsidiaryRow: Decoder<Row.SubsidiaryRow> = openRecord({
 export const CustomerListRow: Decoder<Row.CustomerListRow> = openRecord({
   id,
   name: text,
-  /** [id, name] or the bare id */
-  correspondent_id: asSent<Row.CustomerListRow['correspondent_id']>(),
+  correspondent_id: refId,
   partner_channel: text,
   auto_partner_tag_info: asSent<Row.CustomerListRow['auto_partner_tag_info']>(),
   user_id: asSent<Row.CustomerListRow['user_id']>(),

@@ -1,5 +1,6 @@
-// Records of the customer list, its pool view, the reassignment and the quick search. Every member a
-// page reads of a server record may be missing; the pages show "无" or "-" then.
+// Records of the customer list, its pool view, the reassignment and the quick search. A member the
+// list's decoders read is always there (its empty value for none); the others come as the server
+// wrote them and may be missing.
 import type { LackEntry } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/store/types';
 import type { AutoTagInfo, DetailTag } from '@/features/customer-detail';
@@ -19,9 +20,10 @@ export type CustomerTagSet = AutoTagInfo;
 /** A subsidiary listed under its parent. */
 export interface SubsidiaryRow {
   id: number;
-  name?: string;
-  correspondent_id?: RefPair | number;
-  partner_channel?: string;
+  name: string;
+  /** the customer-side record's id; null for none */
+  correspondent_id: number | null;
+  partner_channel: string;
   new_industry?: unknown;
   new_business_volume?: unknown;
   new_staff_quantity?: unknown;
@@ -31,10 +33,11 @@ export interface SubsidiaryRow {
 /** One customer of the list and pool replies. */
 export interface CustomerListRow {
   id: number;
-  name?: string;
-  correspondent_id?: RefPair | number;
+  name: string;
+  /** the customer-side record's id; null for none */
+  correspondent_id: number | null;
   /** "brand_adv" marks a brand-channel customer */
-  partner_channel?: string;
+  partner_channel: string;
   auto_partner_tag_info?: CustomerTagSet;
   regstatus?: unknown;
   user_id?: RefPair;
@@ -50,29 +53,29 @@ export interface CustomerListRow {
   new_staff_quantity?: unknown;
   // list mode
   /** a favourite of the user */
-  target_flag?: boolean;
-  child_data?: SubsidiaryRow[];
+  target_flag: boolean;
+  child_data: SubsidiaryRow[];
   /** added by the page: subsidiaries folded */
   toggle?: boolean;
   // pool mode
   /** set for a subsidiary */
   enterprise_id?: unknown;
   applying?: unknown;
-  applying_id?: number | null;
-  applying_num?: number | null;
-  can_applying_info?: { open_status?: unknown; open_str?: string } | null;
-  service_type?: string;
-  service_date2?: string;
-  in_pub_type?: string;
-  in_pub_reason?: string;
-  in_pub_comment?: string;
+  applying_id: number | null;
+  applying_num: number | null;
+  can_applying_info: { open_status?: unknown; open_str: string } | null;
+  service_type: string;
+  service_date2: string;
+  in_pub_type: string;
+  in_pub_reason: string;
+  in_pub_comment: string;
   reg_status?: unknown;
   // head-office list
   /** date text with "-" separators; '' for none */
-  force_open_date?: string;
+  force_open_date: string;
   /** the latest comparison: its name ("上课记录" …) and date; null for none */
-  max_compare_date?: { name: string; date: string } | null;
-  banji_name?: string;
+  max_compare_date: { name: string; date: string } | null;
+  banji_name: string;
   [key: string]: unknown;
 }
 
@@ -136,7 +139,7 @@ export interface DistributionResultInfo {
 /** A receiver of reassigned customers. */
 export interface Receiver {
   id: number;
-  name?: string;
+  name: string;
 }
 
 /** A result row of the quick search. */

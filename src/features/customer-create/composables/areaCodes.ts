@@ -3,14 +3,15 @@
 import { PhoneNumRegularSearch } from '@/core/api/mobileSearch';
 import type { AreaCodeEntry } from '../types';
 
-interface RawAreaCode {
+/** An area-code record: its `name` decoded, its `id` as the server wrote it. */
+interface AreaCodeRecord {
   id?: unknown;
-  name?: unknown;
+  name: string;
 }
 
 /** Splits one record; the code is empty when the name holds no "+". */
-export function splitAreaCode(raw: RawAreaCode): AreaCodeEntry {
-  const text = typeof raw.name === 'string' ? raw.name : '';
+export function splitAreaCode(raw: AreaCodeRecord): AreaCodeEntry {
+  const text = raw.name;
   const plus = text.indexOf('+');
   const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '';
   if (plus < 0) return { id, name: text, code: '' };
@@ -20,8 +21,7 @@ export function splitAreaCode(raw: RawAreaCode): AreaCodeEntry {
 /** The area-code list, empty when it cannot be loaded. */
 export async function loadAreaCodes(): Promise<AreaCodeEntry[]> {
   const reply = await PhoneNumRegularSearch();
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((row) => typeof row === 'object' && row !== null).map(splitAreaCode);
+  return reply ? reply.map(splitAreaCode) : [];
 }
 
 /** Index of the entry with that id, or -1. */

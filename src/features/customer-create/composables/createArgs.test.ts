@@ -48,17 +48,27 @@ describe('the creation arguments', () => {
     expect(JSON.parse(String(args.student_list))).toHaveLength(1);
   });
 
-  it('carry no credit code and no company facts for an individual', () => {
+  it('carry no company facts for an individual', () => {
     const args = buildCreateArgs(company({ company_type: 'single' }), newHeadContact(), {
       fromEnterprise: false,
       sourceId: '',
     });
-    expect(args.creditCode).toBe('');
     for (const key of ['brand_name', 'industry_map_first_id', 'new_business_volume', 'trade_position'])
       expect(args).not.toHaveProperty(key);
     const record = buildTransferRecord(company({ company_type: 'single' }), newHeadContact());
-    expect(record.creditCode).toBe('');
     expect(record).not.toHaveProperty('brand_name');
+  });
+
+  it.each([
+    ['a company', 'limited'],
+    ['an individual still holding a company code', 'single'],
+  ])('send the credit code the form holds, for %s', (_case, company_type) => {
+    const form = company({ company_type });
+    const ctx = { fromEnterprise: false, sourceId: '' };
+    expect(buildCreateArgs(form, newHeadContact(), ctx).creditCode).toBe('91310112MA1K9HJ101');
+    expect(buildTransferRecord(form, newHeadContact()).creditCode).toBe('91310112MA1K9HJ101');
+    const clue = { ...newClueAddForm(), company_type, creditCode: 'C1' };
+    expect(buildClueCreateArgs(clue, newHeadContact(), clueLockOrderParam(clue, [])).creditCode).toBe('C1');
   });
 
   it('name the phone search, and its actual boss only when flagged', () => {
@@ -93,10 +103,10 @@ describe('the duplicate check creation', () => {
     expect(withoutLockOrder(args)).not.toHaveProperty('lock_order_param');
   });
 
-  it('names an individual after its boss only in the request, without a credit code', () => {
+  it('names an individual after its boss only in the request', () => {
     const single = { ...form, company_type: 'single' };
     const args = buildClueCreateArgs(single, boss, clueLockOrderParam(single, []));
-    expect(args).toMatchObject({ name: '李A1', creditCode: '' });
+    expect(args).toMatchObject({ name: '李A1', creditCode: 'C1' });
     expect(single.customer_name).toBe('上海星辰');
   });
 });

@@ -1,6 +1,6 @@
 // What the add forms send: the creation arguments, the record of a lead transfer, the lock-order
-// facts, the actual-boss appeal, and how a reply's warning is read. An individual customer carries no
-// credit code (the form may still hold one from an earlier company choice).
+// facts, the actual-boss appeal, and how a reply's warning is read. The credit code goes as the form
+// holds it, for an individual too (a company chosen earlier leaves its code in the form).
 import type {
   AddCustomerForm,
   ClueAddForm,
@@ -22,7 +22,6 @@ export interface AddContext {
 }
 
 const isCompany = (type: string) => type !== INDIVIDUAL;
-const creditCodeOf = (type: string, code: string) => (isCompany(type) ? code : '');
 const isOne = (v: unknown) => String(v) === '1';
 
 /** The creation arguments of the add form, after its checks (the name already rebuilt). */
@@ -44,7 +43,7 @@ export function buildCreateArgs(
     management_model: form.management_model,
     peer_learning_record: form.peer_learning_record.trim(),
     sign_record: form.sign_record.trim(),
-    creditCode: creditCodeOf(form.company_type, form.creditCode),
+    creditCode: form.creditCode,
   };
   if (company) {
     args.brand_name = form.brand_name;
@@ -91,7 +90,7 @@ export function buildTransferRecord(form: AddCustomerForm, boss: HeadContactEntr
   record.management_model = form.management_model;
   record.peer_learning_record = form.peer_learning_record.trim();
   record.sign_record = form.sign_record.trim();
-  record.creditCode = creditCodeOf(form.company_type, form.creditCode);
+  record.creditCode = form.creditCode;
   if (company && form.hydwArr.length) {
     record.trade_position = JSON.stringify(tradePositionOf(form.hydwArr));
     record.trade_position_desc = form.desc;
@@ -163,7 +162,7 @@ export function buildClueCreateArgs(
     peer_learning_record: form.peer_learning_record.trim(),
     sign_record: form.sign_record.trim(),
     main_business: form.main_business.trim(),
-    creditCode: creditCodeOf(form.company_type, form.creditCode),
+    creditCode: form.creditCode,
     lock_order_param: JSON.stringify(lockOrder),
   };
 }

@@ -63,13 +63,9 @@ export function createRegistryFill(target: RegistryTarget, options: RegistryFill
     }
     const reply = await GetMatchArea({ area: district, city });
     if (!current()) return;
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (first && typeof first === 'object') {
-      target.setRegion([
-        shownText(first.province_name),
-        shownText(first.city_name),
-        shownText(first.area_name),
-      ]);
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (first) {
+      target.setRegion([first.province_name, first.city_name, first.area_name]);
       return;
     }
     target.markUnmatched();

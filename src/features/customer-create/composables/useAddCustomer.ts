@@ -82,16 +82,13 @@ export function useAddCustomer(ui: AddCustomerUi) {
 
   onUnload(forgetUnmatchedInfo);
 
-  /** The credit code the requests carry: none for an individual. */
-  const creditCodeSent = () => (form.company_type === INDIVIDUAL ? '' : form.creditCode);
-
   function fileAppeal(sent: object) {
     return fileActualBossAppeal(
       {
         sent,
         contactName: boss.value.student_name,
         partnerName: form.customer_name,
-        creditCode: creditCodeSent(),
+        creditCode: form.creditCode,
       },
       { leave, accepted: () => (state.accepted = true), notice: ui.notice },
     );
@@ -163,5 +160,5 @@ export function useAddCustomer(ui: AddCustomerUi) {
     if (reply) await handleReply(reply, args);
   }
 
-  return { form, boss, areaCodes, state, registry, save, creditCodeSent };
+  return { form, boss, areaCodes, state, registry, save };
 }

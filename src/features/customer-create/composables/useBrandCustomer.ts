@@ -39,9 +39,9 @@ export function useBrandCustomer() {
   async function loadCustomer() {
     if (id === null) return;
     const reply = await GetPageCustomersSingle(id, { cid: id, target_id: 1, fields: BRAND_CUSTOMER_FIELDS });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     const record = reply.data[0] as CustomerProfile | undefined;
-    if (!record || typeof record !== 'object') return;
+    if (!record) return;
     if (record.introduce_partner) state.canChooseIntroducer = false;
     changes.load(customerValuesOf(record));
   }

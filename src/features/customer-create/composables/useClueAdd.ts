@@ -13,13 +13,7 @@ import type { AreaCodeEntry, CorrelationCompany, CreateReply, HeadContactEntry }
 import { clueAddFailure } from './addChecks';
 import { createdIdOf, newClueAddForm } from './addForm';
 import { loadAreaCodes } from './areaCodes';
-import {
-  buildClueCreateArgs,
-  clueLockOrderParam,
-  INDIVIDUAL,
-  warnKindOf,
-  withoutLockOrder,
-} from './createArgs';
+import { buildClueCreateArgs, clueLockOrderParam, warnKindOf, withoutLockOrder } from './createArgs';
 import { newHeadContact } from './headContact';
 import { updatePagesAfterCreate, useLeave } from './pageStack';
 import { createRegistryFill } from './registryFill';
@@ -92,7 +86,6 @@ export function useClueAdd(ui: ClueAddUi) {
 
   onUnload(forgetUnmatchedInfo);
 
-  const creditCodeSent = () => (form.company_type === INDIVIDUAL ? '' : form.creditCode);
   const lockOrder = () => clueLockOrderParam(form, pictures.value);
 
   function fileAppeal(sent: object) {
@@ -101,7 +94,7 @@ export function useClueAdd(ui: ClueAddUi) {
         sent,
         contactName: boss.value.student_name,
         partnerName: form.customer_name,
-        creditCode: creditCodeSent(),
+        creditCode: form.creditCode,
         lockOrder: lockOrder(),
       },
       { leave, accepted: () => (state.accepted = true), notice: ui.notice },
@@ -153,5 +146,5 @@ export function useClueAdd(ui: ClueAddUi) {
     returnAfterCreate(reply, args.name);
   }
 
-  return { form, boss, areaCodes, corporations, pictures, state, registry, save, creditCodeSent, lockOrder };
+  return { form, boss, areaCodes, corporations, pictures, state, registry, save, lockOrder };
 }

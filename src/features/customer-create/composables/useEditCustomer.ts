@@ -35,9 +35,9 @@ export function useEditCustomer() {
   async function load() {
     if (id === null) return;
     const reply = await GetPageCustomersSingle(id, { cid: id, target_id: 1, fields: EDIT_FIELDS });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return;
+    if (!isOk(reply)) return;
     const loaded = reply.data[0] as CustomerProfile | undefined;
-    if (!loaded || typeof loaded !== 'object') return;
+    if (!loaded) return;
     record.value = loaded;
     state.oldPartner = loaded.old_partner === true;
     state.canChooseIntroducer = !loaded.introduce_partner;

@@ -220,7 +220,7 @@ describe('the registry picker', () => {
 });
 
 describe('an individual customer', () => {
-  it('is named after its boss and certificate, and sends no company facts and no credit code', async () => {
+  it('is named after its boss and certificate, and sends no company facts but the kept credit code', async () => {
     const h = await openAdd(`?customer_name=${encodeURIComponent(STAR)}`);
     await fillRest(h, { name: '李', phone: '13912345678' });
     await tapRow(h, '客户类型');
@@ -230,7 +230,7 @@ describe('an individual customer', () => {
     await save(h);
     const [body] = bodyOf(h);
     expect(body?.name).toBe('李A1');
-    expect(body?.creditCode).toBe('');
+    expect(body?.creditCode).toBe('91310112MA1K9HJ101');
     for (const key of ['brand_name', 'industry_map_first_id', 'new_business_volume', 'trade_position'])
       expect(body).not.toHaveProperty(key);
   });
@@ -307,6 +307,18 @@ describe('the server answers', () => {
     expect(h.standIn.db.customers.some((c) => c.name === REGISTRY.takenBoss.name)).toBe(false);
     await pass(2100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.addCustomer));
+  });
+
+  it("files an individual's appeal with the credit code the form kept", async () => {
+    const h = await openAdd(`?customer_name=${encodeURIComponent(REGISTRY.takenBoss.name)}`);
+    await fillRest(h, { name: REGISTRY.takenBoss.boss, phone: '13912345678' });
+    await tapRow(h, '客户类型');
+    await choose(h, '个人客户');
+    await typeInto(h, 'boss-cert', 'A1');
+    await save(h);
+    expect(bodyOf(h)[0]?.creditCode).toBe('91310115MA1YH5TB02');
+    const appeal = h.standIn.calls.last('create_actual_boss_appeal_record')?.kwargs;
+    expect(appeal).toMatchObject({ creditCode: '91310115MA1YH5TB02' });
   });
 });
 

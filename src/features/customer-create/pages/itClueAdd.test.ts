@@ -189,7 +189,11 @@ describe('the duplicate check add page', () => {
     expect(rowText(h, '注册地址')).toContain('上海市 上海市 闵行区');
     await typeInto(h, 'boss-cert', 'A1');
     await confirm(h);
-    expect(bodies(h)[0]).toMatchObject({ name: '周文涛A1', company_type: 'single', creditCode: '' });
+    expect(bodies(h)[0]).toMatchObject({
+      name: '周文涛A1',
+      company_type: 'single',
+      creditCode: '91310112MA1K9HJ101',
+    });
     expect(h.top().querySelector('[data-test=header-name]')?.textContent).toBe(REGISTRY.withGroup.name);
   });
 });

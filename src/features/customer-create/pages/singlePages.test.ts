@@ -41,21 +41,25 @@ describe('the registry information page', () => {
     expect(rowText(h, '公司简介')).toContain('批发和零售业相关业务');
   });
 
-  it('keeps every row for a sparse record, and opens only web addresses', async () => {
+  it('keeps every row for a sparse record', async () => {
     h = await openApp({ as: 'sales' });
-    h.standIn.reply('api_business_info', () =>
-      ok([{ company_name: '空记录', web_address: 'javascript:alert(1)' }]),
-    );
+    h.standIn.reply('api_business_info', () => ok([{ company_name: '空记录' }]));
     await h.open(`${INFO}?id=1001`);
     expect(rowText(h, '注册/实缴资本')).toBe('注册/实缴资本 /');
     expect(rowText(h, '英文名')).toBe('英文名');
-    await tapRow(h, '网址');
-    expect(h.fake.calls.of('device', 'openUrl')).toHaveLength(0);
+  });
 
-    h.standIn.reply('api_business_info', () => ok([{ web_address: 'https://www.example.com/a' }]));
+  it.each([
+    ['a bare host, as a browser would', 'www.example.cn', ['http://www.example.cn/']],
+    ['an address with its scheme', 'https://www.example.com/a', ['https://www.example.com/a']],
+    ['no script', 'javascript:alert(1)', null],
+    ['nothing for none', '', null],
+  ])('opens the web address in the browser: %s', async (_case, web_address, opened) => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.reply('api_business_info', () => ok([{ web_address }]));
     await h.open(`${INFO}?id=1002`);
     await tapRow(h, '网址');
-    expect(h.fake.calls.last('device', 'openUrl')?.args).toEqual(['https://www.example.com/a']);
+    expect(h.fake.calls.last('device', 'openUrl')?.args ?? null).toEqual(opened);
   });
 
   it('as a block shows neither the name nor the section heading', async () => {

@@ -71,7 +71,7 @@ describe('the sections by role and share', () => {
 });
 
 describe('the proof pictures', () => {
-  it('uploads a chosen picture under its key and shows it once the server kept it', async () => {
+  it('uploads a chosen picture under its key and shows it', async () => {
     await openInfo('sales');
     expect(proofCount()).toBe('1');
     await tapTest(h, '[data-test="proof-tile"][data-key="qixin_screenshot_attachment"]');
@@ -93,14 +93,22 @@ describe('the proof pictures', () => {
     });
   });
 
-  it('leaves the tile empty when the upload is refused', async () => {
+  it.each([
+    ['refused', { kind: 'code', code: 1, msg: '上传失败' } as const],
+    ['dropped', { kind: 'drop' } as const],
+  ])('still shows the picture in its tile when the upload is %s', async (_case, fault) => {
     await openInfo('sales');
-    h.standIn.fail('api_create_attachments_new', { kind: 'code', code: 1, msg: '上传失败' }, { times: 1 });
+    h.standIn.fail('api_create_attachments_new', fault, { times: 1 });
     await tapTest(h, '[data-test="proof-tile"][data-key="id_card_attachment_front"]');
-    await until(() => toasts().includes('上传失败'));
+    await until(() => kwargsOf(h, 'api_create_attachments_new').length === 1);
+    if (fault.kind === 'code') await until(() => toasts().includes('上传失败'));
     await h.settle();
-    expect(tile('id_card_attachment_front').querySelector('img')).toBeNull();
-    expect(proofCount()).toBe('1');
+    const [sent] = kwargsOf(h, 'api_create_attachments_new');
+    expect(tile('id_card_attachment_front').querySelector('img')?.getAttribute('src')).toBe(
+      (sent.file_list as string[])[0],
+    );
+    expect(proofCount()).toBe('2');
+    expect(kwargsOf(h, 'api_create_attachments_new')).toHaveLength(1);
   });
 
   it('empties a tile by its delete mark on the screen only; the next creation shows the record again', async () => {

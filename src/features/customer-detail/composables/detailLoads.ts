@@ -31,9 +31,6 @@ export interface DetailLoadState {
   iniType: Ref<string>;
 }
 
-const firstRow = <T>(list: unknown): T | undefined =>
-  Array.isArray(list) && list.length > 0 ? (list[0] as T) : undefined;
-
 export function useDetailLoads(state: DetailLoadState) {
   const { id, presets, flags, customerInfo, loaded, correspondentId, databaseObj } = state;
   const { visitUnsubId, hasCase, iniId, iniType } = state;
@@ -69,8 +66,8 @@ export function useDetailLoads(state: DetailLoadState) {
       sale_reason: 1,
     });
     if (!current() || !isOk(reply)) return;
-    const raw = firstRow<CustomerRecord>(reply.data);
-    if (!raw || typeof raw !== 'object') return;
+    const raw: CustomerRecord | undefined = reply.data[0];
+    if (!raw) return;
     correspondentId.value = correspondentIdOf(raw);
     if (correspondentId.value > 0) void loadDatabase(correspondentId.value);
     const record = prepareRecord(raw);
@@ -96,7 +93,7 @@ export function useDetailLoads(state: DetailLoadState) {
       fields: ['id'],
     });
     if (!current()) return;
-    visitUnsubId.value = Array.isArray(reply) ? (toId(reply[0]?.id) ?? undefined) : undefined;
+    visitUnsubId.value = reply ? (toId(reply[0]?.id) ?? undefined) : undefined;
   }
 
   async function loadDraftProposal() {
@@ -113,7 +110,7 @@ export function useDetailLoads(state: DetailLoadState) {
       fields: ['id'],
     });
     if (!current()) return;
-    const rows = Array.isArray(reply) ? reply : [];
+    const rows = reply || [];
     hasCase.value = rows.length;
     const first = rows[0]?.id;
     iniId.value = first;

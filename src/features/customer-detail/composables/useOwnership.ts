@@ -14,7 +14,6 @@ import type {
   ShareRecord,
 } from '../types';
 import { createLatest } from '@/core/latest';
-import { isSet } from './record';
 import { useAlive } from '@/core/timers';
 
 export const PAGE_SIZE = 10;
@@ -41,18 +40,13 @@ export function historyLog(entry: ChangeInfoEntry): HistoryLog {
     type,
     showDetail: false,
     tapDetail:
-      (entry.operate_type === '客户共享' || entry.operate_type === '母子关联') && isSet(entry.linkid),
+      (entry.operate_type === '客户共享' || entry.operate_type === '母子关联') && entry.linkid !== null,
   };
 }
 
 /** The company picker's entries, in the group's order. */
-export function groupEntries(companies: GroupCompany[]): GroupEntry[] {
-  return companies
-    .filter((c) => toId(c?.id) !== null)
-    .map((c) => ({
-      name: `[${isSet(c.parent_id) ? '子' : '母'}公司]${c.name ?? ''}`,
-      key: toId(c.id) as number,
-    }));
+export function groupEntries(companies: readonly GroupCompany[]): GroupEntry[] {
+  return companies.map((c) => ({ name: `[${c.parent_id ? '子' : '母'}公司]${c.name}`, key: c.id }));
 }
 
 export function useOwnership(customerId: () => number | string | undefined, onPage: (count: number) => void) {

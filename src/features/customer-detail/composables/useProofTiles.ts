@@ -1,11 +1,10 @@
 // The proof pictures of a customer: six tiles whose pictures are copied from the record once, the
-// upload of a picture into an empty tile, and the delete mark that empties a tile on the screen. A
-// tile shows its new picture only when the server kept it. A stored picture the picture rule refuses
-// leaves its tile empty.
+// upload of a picture into an empty tile, and the delete mark that empties a tile on the screen. Once
+// the upload has finished, whatever its outcome, the tile shows the chosen picture (a refusal has been
+// shown by the request layer). A stored picture the picture rule refuses leaves its tile empty.
 import { computed, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { storedPicture } from '@/core/links';
-import { isOk } from '@/core/service';
 import { storedHrCode } from '@/core/store/session';
 import { CANCELLED, platform } from '@/platform';
 import { toast } from '@/runtime';
@@ -71,7 +70,7 @@ export function useProofTiles(customerId: () => number | string | undefined, rec
     try {
       const picked = await pick();
       if (!picked) return;
-      const reply = await ApiCreateAttachmentsNew(
+      await ApiCreateAttachmentsNew(
         JSON.stringify({
           file_list: [picked.data],
           name: `image${Date.now()}-${storedHrCode()}`,
@@ -80,8 +79,6 @@ export function useProofTiles(customerId: () => number | string | undefined, rec
           key,
         }),
       );
-      // an error code has been shown by the request layer: the tile stays empty
-      if (!isOk(reply)) return;
       const tile = tiles.value.find((t) => t.key === key);
       if (tile) tile.url = picked.data;
     } finally {

@@ -142,8 +142,8 @@ export type LiveLearnerRecord = Decoded<typeof LiveLearnerRecord>;
 /** A page of `get_live_detail` (`data[0]`). */
 const LivePage = record({ data_list: list(LiveLearnerRecord) });
 
-/** One of the viewer's own share records of the customer. */
-export const ShareRecordRow = record({ id: ownId, state: text, invalid_date: text });
+/** One of the viewer's own share records of the customer: the menu reads its id only. */
+export const ShareRecordRow = record({ id: ownId });
 export type ShareRecordRow = Decoded<typeof ShareRecordRow>;
 
 /** One attendance entry (`detail_data`). */

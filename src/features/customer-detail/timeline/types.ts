@@ -31,11 +31,7 @@ export interface TimelineFilter {
 }
 
 /** One company of the customer's group, as `api_get_group_partners` answers. */
-export interface TimelineGroupCompany {
-  id?: number;
-  name?: string;
-  parent_id?: IdNamePair | number | false | null;
-}
+export type { GroupCompany as TimelineGroupCompany } from '@/core/api/resPartner';
 
 // ---- the "more" popup ----
 
@@ -114,8 +110,9 @@ export type CourseName = 'quellis' | 'headmaster' | 'other';
 
 /** A contact person of the customer, as the contact search answers. */
 export interface SelectableContact {
+  /** missing when the server sent none */
   id?: number;
-  name?: string;
+  name: string;
 }
 
 /** The contacts chosen in the student picker. */

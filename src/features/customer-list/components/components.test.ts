@@ -2,12 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { openApp, settle, type Harness } from '@tests/harness';
-import type { CustomerListRow } from '../types';
+import { CustomerListRow } from '../api';
 import CustomerMoreAction from './CustomerMoreAction.vue';
 import CvLackList from './CvLackList.vue';
 
 let h: Harness | undefined;
 afterEach(() => h?.close());
+
+/** A row as the list reply gives it. */
+const rowOf = (fields: Record<string, unknown>) => CustomerListRow(fields, 'row');
 
 const items = () =>
   [...document.querySelectorAll('.cv-more-action__item')].map((el) => el.textContent?.trim());
@@ -19,7 +22,7 @@ describe('the row menu', () => {
     [true, false, ['分配客户', '多选']],
   ])('in pool mode %s with favourite %s offers %j', async (isPool, favourite, expected) => {
     const menu = mount(CustomerMoreAction, {
-      props: { item: { id: 1001, target_flag: favourite }, isPool },
+      props: { item: rowOf({ id: 1001, target_flag: favourite }), isPool },
       attachTo: document.body,
     });
     await menu.find('[data-test="more-action"]').trigger('click');
@@ -28,7 +31,7 @@ describe('the row menu', () => {
   });
 
   it('hands 分配客户 and 多选 to the page with the row and itself', async () => {
-    const row = { id: 1001, name: '甲' };
+    const row = rowOf({ id: 1001, name: '甲' });
     const menu = mount(CustomerMoreAction, { props: { item: row }, attachTo: document.body });
     await menu.find('[data-test="more-action"]').trigger('click');
     (document.querySelectorAll('.cv-more-action__item')[0] as HTMLElement).click();
@@ -41,7 +44,7 @@ describe('the row menu', () => {
   });
 
   it('closes on a tap outside without an action', async () => {
-    const menu = mount(CustomerMoreAction, { props: { item: { id: 1 } }, attachTo: document.body });
+    const menu = mount(CustomerMoreAction, { props: { item: rowOf({ id: 1 }) }, attachTo: document.body });
     await menu.find('[data-test="more-action"]').trigger('click');
     (document.querySelector('[data-test="more-action-mask"]') as HTMLElement).click();
     await settle();
@@ -58,7 +61,7 @@ describe('the row menu', () => {
     async (_how, failing, marked) => {
       h = await openApp({ as: 'sales' });
       if (failing) h.standIn.fail('add_focus_record', { kind: 'code', code: 1, msg: '收藏失败' });
-      const row = reactive<CustomerListRow>({ id: 1002, target_flag: false });
+      const row = reactive(rowOf({ id: 1002, target_flag: false }));
       const menu = mount(CustomerMoreAction, { props: { item: row }, attachTo: document.body });
       await menu.find('[data-test="more-action"]').trigger('click');
       (document.querySelectorAll('.cv-more-action__item')[1] as HTMLElement).click();

@@ -68,9 +68,9 @@ export function useHeadOfficeDrawer() {
       return;
     }
     const reply = await TeamMembersSearch(team);
-    if (!Array.isArray(reply)) return;
+    if (!reply) return;
     const members: ChoiceEntry[] = reply
-      .filter((u) => toId(u?.id) !== null)
+      .filter((u) => toId(u.id) !== null)
       .map((u) => ({ id: u.id as number, name: typeof u.name === 'string' ? u.name : '', select: false }));
     salesActs.value = [{ id: '', name: '', select: false }, ...members];
     loaded();

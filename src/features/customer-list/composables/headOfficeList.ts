@@ -16,7 +16,6 @@ import { useHeadOfficeDrawer } from './headOfficeDrawer';
 import { withForceDate, type HeadOfficeRow } from './headOfficeRow';
 import { buildHeadOfficeRequest, HEAD_OFFICE_PAGE_SIZE } from './headOfficeQuery';
 import { HEAD_OFFICE_TABS, headOfficeSorts, headOfficeTabs, type HeadOfficeSort } from './headOfficeTables';
-import { correspondentIdOf } from './listQuery';
 import { ACTION, useVisitEvents } from './visitEvents';
 import { useTimers } from '@/core/timers';
 
@@ -137,7 +136,7 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
       edit: 0,
       show_butn_sign: 0,
       origin: 'list',
-      correspondent_id: correspondentIdOf(row),
+      correspondent_id: row.correspondent_id ?? '',
     });
   }
 

@@ -8,15 +8,14 @@ export interface HeadOfficeRow extends CustomerListRow {
 }
 
 export function withForceDate(row: CustomerListRow): HeadOfficeRow {
-  const date = row.force_open_date ?? '';
-  return { ...row, forceDate: date ? date.replace(/-/g, '/') : '' };
+  return { ...row, forceDate: row.force_open_date.replace(/-/g, '/') };
 }
 
 /** "上课记录：2025-01-02｜一班" and the like; empty without a comparison name. */
 export function compareLine(row: CustomerListRow): string {
   const compare = row.max_compare_date;
   if (!compare?.name) return '';
-  const banji = row.banji_name ?? '';
+  const banji = row.banji_name;
   const tail = compare.name.includes('上课') && banji ? `｜${banji}` : '';
   return `${compare.name}：${compare.date}${tail}`;
 }

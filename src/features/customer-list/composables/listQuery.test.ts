@@ -117,7 +117,7 @@ describe('the filter panel object', () => {
 });
 
 describe('opening a customer', () => {
-  const row = { id: 5, correspondent_id: [70005, '某公司'], applying: true } as unknown as CustomerListRow;
+  const row = { id: 5, correspondent_id: 70005, applying: true };
 
   it.each([
     ['list', 'controller', { id: 5, edit: 0, show_butn_sign: 0, origin: 'list', correspondent_id: 70005 }],
@@ -146,7 +146,10 @@ describe('opening a customer', () => {
   });
 
   it('sends an empty correspondent_id for a row without one and an empty applying when none runs', () => {
-    expect(detailQuery({ id: 9 }, 'pool', 'manager')).toMatchObject({ correspondent_id: '', applying: '' });
+    expect(detailQuery({ id: 9, correspondent_id: null }, 'pool', 'manager')).toMatchObject({
+      correspondent_id: '',
+      applying: '',
+    });
   });
 });
 

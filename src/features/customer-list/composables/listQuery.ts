@@ -116,7 +116,10 @@ export function spreadPanelFilter(panel: Record<string, unknown>): Record<string
   return rest;
 }
 
-/** The first element of an [id, name] reference, or the value itself when it is a plain id. */
+/**
+ * The customer-side id of a search row, whose reference comes as the server wrote it: the first
+ * element of an [id, name] reference, or the value itself when it is a plain id.
+ */
 export function correspondentIdOf(row: { correspondent_id?: unknown }): number | string {
   const value = row.correspondent_id;
   if (Array.isArray(value))
@@ -126,11 +129,11 @@ export function correspondentIdOf(row: { correspondent_id?: unknown }): number |
 
 /** The detail page's query for a customer opened from the list, by mode and role. */
 export function detailQuery(
-  row: CustomerListRow | { id: number; correspondent_id?: unknown; applying?: unknown },
+  row: { id: number; correspondent_id: number | null; applying?: unknown },
   mode: ListMode,
   role: string,
 ) {
-  const correspondent_id = correspondentIdOf(row);
+  const correspondent_id = row.correspondent_id ?? '';
   if (mode === 'pool') {
     return {
       id: row.id,
@@ -163,9 +166,9 @@ export function pickedCustomers(
 ): Array<{ id: number; name: string }> {
   const names = new Map<number, string>();
   for (const row of rows) {
-    for (const child of row.child_data ?? []) if (!names.has(child.id)) names.set(child.id, child.name ?? '');
+    for (const child of row.child_data) if (!names.has(child.id)) names.set(child.id, child.name);
   }
-  for (const row of rows) names.set(row.id, row.name ?? '');
+  for (const row of rows) names.set(row.id, row.name);
   return ids.map((id) => ({ id, name: names.get(id) ?? '' }));
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DistributionResult } from '@/core/api/resPartnerActions';
 import {
   allocationKwargs,
   entryNumber,
@@ -68,8 +69,9 @@ describe('the outcome', () => {
     [undefined, []],
     ['x', []],
     [[{ id: 'a' }, null, { id: 4 }], [4]],
-  ])('reads the failures %j', (failed, ids) => {
-    expect(resultInfo(failed, 2).list.map((r) => r.id)).toEqual(ids);
+  ])('reads the failures %j as the reply gives them', (failed, ids) => {
+    const read = DistributionResult({ failed }, 'data[0]');
+    expect(resultInfo(read.failed, 2).list.map((r) => r.id)).toEqual(ids);
   });
 });
 

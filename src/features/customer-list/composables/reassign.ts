@@ -55,7 +55,7 @@ export const FIXED_REASON_IDS: readonly number[] = [5, 6, 94];
 
 export interface ReasonRecord {
   id: number;
-  name?: string;
+  name: string;
 }
 
 export function ruleOf(type: string): DistributionTypeRule | undefined {
@@ -64,7 +64,7 @@ export function ruleOf(type: string): DistributionTypeRule | undefined {
 
 /** The reasons kept from the server's list: every one but the hidden reason. */
 export function keptReasons(list: readonly ReasonRecord[]): ReasonRecord[] {
-  return list.filter((r) => toId(r?.id) !== null && r.id !== HIDDEN_REASON_ID);
+  return list.filter((r) => r.id !== HIDDEN_REASON_ID);
 }
 
 /** The reasons the picker of a new partner offers. */
@@ -111,16 +111,15 @@ export function allocationKwargs(
 }
 
 /** The refused customers, one record per customer in the order of first appearance, with all reasons. */
-export function resultInfo(failed: unknown, sent: number): DistributionResultInfo {
+export function resultInfo(
+  failed: ReadonlyArray<AllocationFailure & { reason: string }>,
+  sent: number,
+): DistributionResultInfo {
   const byId = new Map<number, RefusedCustomer>();
-  for (const entry of Array.isArray(failed) ? (failed as AllocationFailure[]) : []) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const id = toId(entry.id);
-    if (id === null) continue;
-    const reason = typeof entry.reason === 'string' ? entry.reason : '';
-    const known = byId.get(id);
-    if (known) known.reasons.push(reason);
-    else byId.set(id, { ...entry, id, reasons: [reason] });
+  for (const entry of failed) {
+    const known = byId.get(entry.id);
+    if (known) known.reasons.push(entry.reason);
+    else byId.set(entry.id, { ...entry, reasons: [entry.reason] });
   }
   return { list: [...byId.values()], len: sent };
 }

@@ -2,7 +2,6 @@
 // the one paged-list composable, selection for reassignment and the hand-off to it, the reload on
 // `customer_refresh` and the behaviour events. Registers the page's lifecycle hooks.
 import { computed, ref } from 'vue';
-import { toId } from '@/core/ids';
 import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
 import { open } from '@/core/routing/open';
 import { useRouteQuery } from '@/core/routing/routeQuery';
@@ -20,7 +19,7 @@ import {
   tapDrawerChip,
 } from '../filters/composables/filterDrawerRules';
 import { managerPoolDrawerFilters } from '../filters/composables/filterManagerPoolDrawer';
-import { correspondentIdOf, toggleChecked } from './listQuery';
+import { toggleChecked } from './listQuery';
 import { buildPoolRequest, handOutList, POOL_PAGE_SIZE, resourcePoolSorts } from './resourcePoolQuery';
 import { CUSTOMER_REFRESH } from './listLoad';
 import type { TapActionPayload } from './useRowActions';
@@ -149,14 +148,12 @@ export function useResourcePool(drawer: () => PoolDrawerHandle | null | undefine
       checkList.value = toggleChecked(checkList.value, row.id);
       return;
     }
-    const id = toId(row.id);
-    if (id === null) return;
     void open(ROUTES.customerDetail, {
-      id,
+      id: row.id,
       edit: 0,
       show_butn_sign: 0,
       origin: 'list',
-      correspondent_id: correspondentIdOf(row),
+      correspondent_id: row.correspondent_id ?? '',
     });
   }
 

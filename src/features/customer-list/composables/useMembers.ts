@@ -1,7 +1,6 @@
 // The member and team lists of the customer list: what a director, general manager or administrator
 // has chosen, which turns into `user_id` (members) and `section_ids` (teams) of the list request.
 import { ref } from 'vue';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { getPersonalList } from '@/core/api/optionLists';
 import { GetSectionList } from '@/core/api/resPartner';
@@ -53,11 +52,13 @@ export function useMembers(ctx: MemberContext) {
       return true;
     }
     const reply = await getPersonalList(teamId, { leavingInTenDays: true });
-    if (!isOk(reply) || !Array.isArray(reply.data)) return false;
+    if (!isOk(reply)) return false;
     const self = ctx.self();
-    let members: ChoiceEntry[] = reply.data
-      .filter((u) => toId(u?.id) !== null)
-      .map((u) => ({ id: u.id, name: u.name ?? '', select: memberId !== null && u.id === memberId }));
+    let members: ChoiceEntry[] = reply.data.map((u) => ({
+      id: u.id,
+      name: u.name,
+      select: memberId !== null && u.id === memberId,
+    }));
     if (ctx.role() === 'majordomo' && self.id !== undefined) {
       members = [{ id: self.id, name: self.name, select: ctx.stateIndex() !== -1 }, ...members];
     }
@@ -94,7 +95,7 @@ export function useMembers(ctx: MemberContext) {
     }
     if (role === 'manager') {
       chooseTeam(entry.section_id);
-      const team = toId(entry.section_id);
+      const team = entry.section_id;
       if (team === null) return false;
       return loadMembers(team, entry.user_id);
     }

@@ -51,7 +51,7 @@ export function useQuickSearch() {
             sort_type: 1,
           });
     if (!isOk(reply)) return null;
-    return { rows: Array.isArray(reply.data) ? (reply.data as SearchRow[]) : [] };
+    return { rows: reply.data as SearchRow[] };
   }
 
   // every bottom asks for the next page; a page without rows adds nothing

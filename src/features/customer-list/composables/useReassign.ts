@@ -63,7 +63,7 @@ export function useReassign() {
   async function loadReasons(): Promise<void> {
     reasonsState.value = 'loading';
     const reply = await getDistributeReason();
-    if (!Array.isArray(reply)) {
+    if (!reply) {
       reasonsState.value = 'failed';
       return;
     }
@@ -77,8 +77,7 @@ export function useReassign() {
     const id = Array.isArray(company) ? toId(company[0]) : null;
     if (id === null) return;
     const reply = await getPersonalList(id, { field: 'company_id', leavingInTenDays: true });
-    if (isOk(reply) && Array.isArray(reply.data))
-      receivers.value = reply.data.filter((u) => toId(u?.id) !== null);
+    if (isOk(reply)) receivers.value = reply.data;
   }
 
   function open(): void {
@@ -97,7 +96,7 @@ export function useReassign() {
     const user = picked ? receivers.value[picked.tapIndex] : undefined;
     if (!user) return;
     partnerId.value = user.id;
-    partnerName.value = user.name ?? '';
+    partnerName.value = user.name;
   }
 
   async function pickReason(): Promise<void> {
@@ -111,7 +110,7 @@ export function useReassign() {
     const reason = picked ? list[picked.tapIndex] : undefined;
     if (!reason) return;
     reasonId.value = reason.id;
-    reasonName.value = reason.name ?? '';
+    reasonName.value = reason.name;
   }
 
   async function submit(): Promise<void> {
@@ -135,8 +134,7 @@ export function useReassign() {
     });
     const reply = await submitDistributCustomer(kwargs);
     if (!isOk(reply)) return;
-    const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const info = resultInfo(first?.failed, customers.value.length);
+    const info = resultInfo(reply.data[0]?.failed ?? [], customers.value.length);
     await redirect(ROUTES.emphasisResult, { pageType: 'distribution', info, origin: origin.value });
   }
 

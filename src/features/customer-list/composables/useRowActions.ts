@@ -57,7 +57,7 @@ export function useRowActions(ctx: RowActionContext) {
 
   /** The second button of a pool row: the claim or its details. */
   async function skip2ApplyingDetail(row: CustomerListRow): Promise<void> {
-    const applyingId = typeof row.applying_id === 'number' ? row.applying_id : 0;
+    const applyingId = row.applying_id ?? 0;
     if (row.applying) {
       if (row.applying_num && applyingId) ctx.claims().openClaimants(applyingId);
       else if (applyingId) void open(ROUTES.customerApplyApproval, { id: applyingId, origin: 'pool' });
@@ -73,7 +73,7 @@ export function useRowActions(ctx: RowActionContext) {
 
   /** A tap on the claim badge: the claimants of an open claim. */
   function tapClaimBadge(row: CustomerListRow): void {
-    const applyingId = typeof row.applying_id === 'number' ? row.applying_id : 0;
+    const applyingId = row.applying_id ?? 0;
     if (row.applying_num && applyingId) ctx.claims().openClaimants(applyingId);
   }
 

@@ -73,8 +73,8 @@ export function useClaimCompletion() {
       share_user: 1,
       source: 1,
     });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!first || typeof first !== 'object') return;
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (!first) return;
     record.value = first as ClaimCustomer;
     fillFromRecord(form, record.value);
   }

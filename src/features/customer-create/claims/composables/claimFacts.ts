@@ -54,7 +54,8 @@ export function controllerName(list: readonly ClaimCorporation[]): string {
 /** The ownership line, when the company has an owner or a team; a missing one shows empty. */
 export function ownerLine(c: ClaimCorporation): string | undefined {
   if (!c.user_id && !c.section_id) return undefined;
-  return `${refNameOf(c.user_id)}｜${refNameOf(c.section_id)}`;
+  // the team is a pair or, by some replies, its bare id (no name then)
+  return `${c.user_id?.[1] ?? ''}｜${refNameOf(c.section_id)}`;
 }
 
 /** Old or new, parent or subsidiary and the registration status, unless the company is not in the CRM. */

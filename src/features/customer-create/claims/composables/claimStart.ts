@@ -34,8 +34,8 @@ export function useClaimStart() {
       share_user: 1,
       source: 1,
     });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (first && typeof first === 'object') record.value = first as ClaimCustomer;
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    if (first) record.value = first as ClaimCustomer;
   }
 
   async function loadLock(customer: number): Promise<void> {
@@ -59,8 +59,8 @@ export function useClaimStart() {
     if (customer !== undefined) id.value = toId(customer);
     if (id.value === null) return false;
     const reply = await pickCustomerPre({ kwargs: { cid: id.value } });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    const created = toId(first?.snatch_id);
+    const first = isOk(reply) ? reply.data[0] : undefined;
+    const created = first?.snatch_id ?? null;
     if (created === null) return false;
     snatchId.value = created;
     popupShown.value = true;

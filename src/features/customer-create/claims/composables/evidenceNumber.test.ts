@@ -1,6 +1,7 @@
 // Which number of a top boss the evidence forms use, the masked text, and the area codes.
 import { describe, expect, it } from 'vitest';
 import type { BossContact } from '../types';
+import { AreaCode } from '@/core/api/mobileSearch';
 import { areaCodeNumber, areaCodeOf, chooseNumber, maskPhone, splitAreaCode } from './evidenceNumber';
 
 const boss = (second: string, tag1: string | false, tag2: string | false): BossContact => ({
@@ -54,9 +55,9 @@ describe('area codes', () => {
       { id: 2, name: '未知' },
       { id: 2, name: '未知', code: '' },
     ],
-    [{ name: 5 }, { id: '', name: '', code: '' }],
+    [{ name: false }, { id: '', name: '', code: '' }],
   ])('%j splits into %j', (raw, entry) => {
-    expect(splitAreaCode(raw as { id?: unknown; name?: unknown })).toEqual(entry);
+    expect(splitAreaCode(AreaCode(raw, 'row'))).toEqual(entry);
   });
 
   it('finds the entry of a number by the first element of its pair', () => {

@@ -40,8 +40,9 @@ export function maskPhone(phone: string): string {
 }
 
 /** Splits a server record's name at "+": the region, and "+" with the digits. */
-export function splitAreaCode(raw: { id?: unknown; name?: unknown }): EvidenceAreaCode {
-  const text = typeof raw.name === 'string' ? raw.name : '';
+export function splitAreaCode(raw: { id?: unknown; name: string }): EvidenceAreaCode {
+  const text = raw.name;
+  // the id is no member the area-code reply decodes: it comes as the server wrote it
   const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '';
   const plus = text.indexOf('+');
   if (plus < 0) return { id, name: text, code: '' };
@@ -51,8 +52,7 @@ export function splitAreaCode(raw: { id?: unknown; name?: unknown }): EvidenceAr
 /** The area-code list; empty when it cannot be loaded. */
 export async function loadAreaCodes(): Promise<EvidenceAreaCode[]> {
   const reply = await PhoneNumRegularSearch();
-  if (!Array.isArray(reply)) return [];
-  return reply.filter((row) => typeof row === 'object' && row !== null).map(splitAreaCode);
+  return reply ? reply.map(splitAreaCode) : [];
 }
 
 /** The entry whose id equals the first element of a number's area-code pair. */

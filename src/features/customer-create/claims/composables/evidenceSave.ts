@@ -34,10 +34,9 @@ export function useEvidenceSave(state: EvidenceSaveState) {
   /** The real-name check of an untested number: true when it passed; otherwise phone evidence is due. */
   async function realNameCheck(): Promise<boolean> {
     const reply = await CheckContactNameAndMobileReal({ mobile: form.phoneSave, realname: form.ybs });
-    const first = isOk(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const first = isOk(reply) ? reply.data[0] : undefined;
     if (first && first.reason === '成功' && Number(first.result?.res) === 1) return true;
-    if (first)
-      toast(first.reason === '成功' ? String(first.result?.resmsg ?? '') : String(first.reason ?? ''));
+    if (first) toast(first.reason === '成功' ? String(first.result?.resmsg ?? '') : first.reason);
     visiblePhoneModal.value = true;
     return false;
   }

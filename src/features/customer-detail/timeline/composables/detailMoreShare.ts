@@ -21,7 +21,7 @@ export function useMoreShare() {
     const reply = await SharePartnerList(shareLookup(customerId));
     if (!isOk(reply)) return;
     const id = reply.data[0]?.id;
-    if (typeof id === 'number') shareLogId.value = id;
+    if (id !== undefined) shareLogId.value = id;
   }
 
   /** After "ShareCancelCallback": the customer lists reload at once, the page goes back 2000 ms later. */

@@ -45,7 +45,7 @@ export function attendLines(entries: readonly AttendEntry[]): AttendLine[] {
 export function contactChoice(rows: ReadonlyArray<SelectableContact & { selected: boolean }>): ContactChoice {
   const picked = rows.filter((r) => r.selected && typeof r.id === 'number');
   if (picked.length === 0) return allStudents();
-  return { id: picked.map((r) => r.id as number), name: picked.map((r) => r.name ?? '').join(',') };
+  return { id: picked.map((r) => r.id as number), name: picked.map((r) => r.name).join(',') };
 }
 
 /** The contacts the attendance records are narrowed to after a choice; none narrows to nobody. */

@@ -64,14 +64,14 @@ export function execItemName(contacts: readonly TimelineContact[]): string {
 
 /** The pictures of `prove`: JSON text of a list of {url}, or that list. */
 export function provePictures(prove: TimelineDetail['prove']): string[] {
-  let list: unknown = prove;
-  if (typeof prove === 'string') {
-    try {
-      list = JSON.parse(prove);
-    } catch {
-      return [];
-    }
+  if (typeof prove !== 'string') return prove.map((p) => p.url).filter((u) => u !== '');
+  let list: unknown;
+  try {
+    list = JSON.parse(prove);
+  } catch {
+    return [];
   }
+  // the JSON text is read as the server wrote it
   if (!Array.isArray(list)) return [];
   return list
     .map((p: unknown) => (p && typeof p === 'object' ? (p as { url?: unknown }).url : undefined))

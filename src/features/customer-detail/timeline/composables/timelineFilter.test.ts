@@ -15,7 +15,7 @@ import {
 import { MINI_PROGRAM_KINDS } from './timelineKinds';
 
 const GROUP = [
-  { id: 1001, name: '上海华润家居有限公司', parent_id: false as const },
+  { id: 1001, name: '上海华润家居有限公司', parent_id: null },
   {
     id: 1002,
     name: '上海味之源餐饮管理有限公司',

@@ -53,10 +53,9 @@ export type FilterChoices = Record<string, ReadonlySet<string>>;
 
 export const ALL_COMPANIES = '全部母子公司';
 
-/** A company row of the picker. */
-export interface CompanyRow extends TimelineGroupCompany {
-  id: number;
-  name: string;
+/** A company row of the picker; "全部母子公司" has no parent. */
+export interface CompanyRow extends Omit<TimelineGroupCompany, 'parent_id'> {
+  parent_id?: TimelineGroupCompany['parent_id'];
 }
 
 export function noChoices(): FilterChoices {
@@ -85,9 +84,8 @@ export function tabChoices(tabKey: string): FilterChoices {
 export function companyRows(group: readonly TimelineGroupCompany[]): CompanyRow[] {
   const rows: CompanyRow[] = [{ id: 0, name: ALL_COMPANIES }];
   for (const company of group) {
-    if (!company || typeof company.id !== 'number') continue;
     const child = Boolean(company.parent_id);
-    rows.push({ ...company, id: company.id, name: `[${child ? '子' : '母'}] ${company.name ?? ''}` });
+    rows.push({ ...company, name: `[${child ? '子' : '母'}] ${company.name}` });
   }
   return rows;
 }

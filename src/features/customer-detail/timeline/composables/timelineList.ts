@@ -55,9 +55,8 @@ export function useTimelineList(inputs: TimelineInputs, hooks: TimelineHooks) {
     const chosen = filter.value.partner_ids ?? [];
     if (chosen.length > 0) return [...chosen];
     const reply = await GetChildIds(inputs.partner_id());
-    const ids = isOk(reply) && Array.isArray(reply.data) ? reply.data.map((c) => c?.id) : [];
     // a group look-up that fails or finds none sends an empty list
-    return ids.filter((id): id is number => typeof id === 'number');
+    return isOk(reply) ? reply.data.map((c) => c.id) : [];
   }
 
   async function kwargsOf(page: number): Promise<PartnerDynamicKwargs> {

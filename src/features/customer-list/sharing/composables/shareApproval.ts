@@ -22,6 +22,7 @@ export interface Approver {
   role: string;
 }
 
+/** The id of the stored user's company reference, as `user_info` keeps it. */
 const idOf = (ref: PairRef | undefined): number | undefined => (Array.isArray(ref) ? ref[0] : undefined);
 
 export function approverFromStorage(): Approver {
@@ -38,11 +39,11 @@ export function approverFromStorage(): Approver {
  * of that role in the record's branch; in "company_controller" any user of that role.
  */
 export function isShareApprover(record: ShareRecord, who: Approver): boolean {
-  const branch = idOf(record.company_id);
+  const branch = record.company_id?.[0];
   const sameBranch = branch !== undefined && who.companyId !== undefined && branch === who.companyId;
   switch (record.approve_state) {
     case 'approve_user':
-      return who.userId !== undefined && idOf(record.user_id) === who.userId;
+      return who.userId !== undefined && record.user_id?.[0] === who.userId;
     case 'manager':
       return who.role === 'manager' && sameBranch;
     case 'controller':

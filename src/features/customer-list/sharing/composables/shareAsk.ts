@@ -28,7 +28,7 @@ export interface ShareAskForm {
 }
 
 /** Runs the checks in order; the first that fails shows its toast and the answer is false. */
-export function checkShareAsk(form: ShareAskForm, correspondentId: unknown): boolean {
+export function checkShareAsk(form: ShareAskForm, correspondentId: number | undefined): boolean {
   if (!form.date) {
     toast('请选择共享生效日期');
     return false;
@@ -42,7 +42,7 @@ export function checkShareAsk(form: ShareAskForm, correspondentId: unknown): boo
     toast('请上传相关附件');
     return false;
   }
-  if (toId(correspondentId) === null) {
+  if (correspondentId === undefined) {
     toast(NO_CUSTOMER_TEXT);
     return false;
   }

@@ -4,7 +4,6 @@ import { ref } from 'vue';
 import { dateAdd8Hours, initFiles } from '@/core/actions';
 import { GetSnatchPoolRecord } from '@/core/api/snatchPoolCustomer';
 import { toId } from '@/core/ids';
-import { refIdOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
@@ -99,7 +98,7 @@ export function showsApplyBar(
   who: { role: string; teamId: number | null },
 ): boolean {
   if (!record) return false;
-  const team = refIdOf(record.section_id);
+  const team = record.section_id?.[0];
   const director =
     who.role === 'majordomo' && record.state === 'to_majordomo' && team !== undefined && team === who.teamId;
   return director || (isSet(record.sxy_apply) && record.state === 'to_manager');
