@@ -25,7 +25,12 @@ export const $util = Object.freeze({
 
 export type Util = typeof $util;
 
-export { getCompanyInfoForAppeal, SearchPartnerAddressFacts, type PartnerAddressFacts } from './appeal';
+export {
+  getCompanyInfoForAppeal,
+  SearchPartnerAddressFacts,
+  type AddressCheck,
+  type PartnerAddressFacts,
+} from './appeal';
 export { checkCurrentPageIsWhite, WHITE_CHECK_CLASS, type GuardedPage } from './blankPage';
 export { format_timer, formatTimeYmd, getArrayBetweenTwoDates, getDaysArray } from './days';
 export {
