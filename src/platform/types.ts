@@ -358,8 +358,12 @@ export interface Place {
   /** the service's id of the place, '' where it has none */
   uid: string;
   name: string;
+  /** the street address, without the province, city and district */
   address: string;
+  /** the province, city and district the place lies in, '' where the service does not tell */
+  province: string;
   city: string;
+  district: string;
   /** what kind of place it is ("写字楼", "餐饮" …), '' where unknown */
   tag: string;
 }

@@ -40,10 +40,6 @@ const CALLERS: Record<string, { way: Way; rule: string }> = {
     way: 'own',
     rule: 'location chooser: one fix; a failure shows its text, no fallback position and no retry',
   },
-  'src/features/customer-create/composables/useEditCustomer.ts': {
-    way: 'own',
-    rule: 'edit customer 定位: the phone’s own position',
-  },
 };
 
 const MECHANISM = 'src/core/util/location.ts';
