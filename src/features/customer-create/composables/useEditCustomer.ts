@@ -21,7 +21,7 @@ export const EDITED_TEXT = '编辑成功';
 export const NO_CUSTOMER_TEXT = '缺少客户编号';
 
 /** A place's full address: province, city (when it is not the province itself), district and street. */
-export function fullAddress(place: Place): string {
+function fullAddress(place: Place): string {
   const city = place.city === place.province ? '' : place.city;
   return `${place.province}${city}${place.district}${place.address}`;
 }

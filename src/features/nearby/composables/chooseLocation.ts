@@ -1,8 +1,8 @@
 // The location chooser: locates the device, lists the places within 1000 m, searches places by keyword
 // in a city, lists the places around a tapped point, and answers the chosen place app-wide as
 // `choose_location` before going back. Opened at a point (the place picker's `at`), it starts with the
-// map there and the places around it instead of locating the device. The searches themselves are placeSearch.ts, the diagnostic log
-// and the behaviour events chooserLog.ts.
+// map there and the places around it instead of locating the device. The searches themselves are
+// placeSearch.ts, the diagnostic log and the behaviour events chooserLog.ts.
 import { ref, shallowRef, watch } from 'vue';
 import { now } from '@/core/dates/zhDayjs';
 import { useAlive, useTimers } from '@/core/timers';
