@@ -124,7 +124,15 @@ export interface MediaFacility {
   chooseImage(opts: { count: number; sourceType: Array<'camera' | 'album'> }): Promise<PickedFile[]>;
   chooseVideo(opts: { sourceType: Array<'camera' | 'album'>; maxDuration?: number }): Promise<PickedFile>;
   chooseFile(opts: { count: number; extensions?: string[] }): Promise<PickedFile[]>;
-  previewImage(opts: { urls: string[]; current?: number }): Promise<void>;
+  /**
+   * The full-screen picture viewer over `urls`, opened at `current`; `onLongPress`, when given, is told
+   * the index of the picture held down (the viewer offers no menu of its own).
+   */
+  previewImage(opts: {
+    urls: string[];
+    current?: number;
+    onLongPress?: (index: number) => void;
+  }): Promise<void>;
   saveImage(url: string): Promise<void>;
   /** Opens a downloaded document in the system viewer. */
   openDocument(path: string, fileType?: string): Promise<void>;
@@ -350,8 +358,12 @@ export interface Place {
   /** the service's id of the place, '' where it has none */
   uid: string;
   name: string;
+  /** the street address, without the province, city and district */
   address: string;
+  /** the province, city and district the place lies in, '' where the service does not tell */
+  province: string;
   city: string;
+  district: string;
   /** what kind of place it is ("写字楼", "餐饮" …), '' where unknown */
   tag: string;
 }

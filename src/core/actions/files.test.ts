@@ -1,13 +1,13 @@
 // Previews, saves and documents go through the picture and file rule: what a server sends opens only
 // as https (or the loopback stand-in of a debug build), and data: only where the app drew the picture.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fake';
 import { setPlatform } from '@/platform';
 import { recordRuntime } from '@tests/harness';
 import { ACTIONS_RUNTIME } from './testing';
 import { openDocument, openFile, previewImage, saveImage } from './files';
 
-recordRuntime(ACTIONS_RUNTIME);
+const rt = recordRuntime(ACTIONS_RUNTIME);
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -49,6 +49,38 @@ describe('the picture preview', () => {
     await previewImage(PNG, [PNG], { own: true });
     await previewImage(PNG, [PNG]);
     expect(previews()).toEqual([{ urls: [PNG], current: 0 }]);
+  });
+});
+
+describe("the preview's long press", () => {
+  const saved = () => fake.calls.of('media', 'saveImage').map((c) => c.args[0]);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  beforeEach(() => vi.clearAllMocks());
+
+  it('offers no menu unless the caller asks for it', async () => {
+    await previewImage(PIC, [PIC, PIC2]);
+    expect(fake.media.longPress(1)).toBe(false);
+    expect(rt.actionSheet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"保存图片" saves the picture held down', { tapIndex: 0 }, [PIC2]],
+    ['leaving the menu saves nothing', null, []],
+  ])('%s', async (_label, picked, expected) => {
+    rt.actionSheet.mockResolvedValueOnce(picked);
+    await previewImage(PIC, [HOSTILE[0], PIC, PIC2], { saveOnLongPress: true });
+    expect(fake.media.longPress(1)).toBe(true);
+    await settle();
+    expect(rt.actionSheet).toHaveBeenLastCalledWith({ itemList: ['保存图片'] });
+    expect(saved()).toEqual(expected);
+  });
+
+  it("saves a picture the app drew by the caller's rule", async () => {
+    rt.actionSheet.mockResolvedValueOnce({ tapIndex: 0 });
+    await previewImage(PNG, [PNG], { own: true, saveOnLongPress: true });
+    fake.media.longPress(0);
+    await settle();
+    expect(saved()).toEqual([PNG]);
   });
 });
 

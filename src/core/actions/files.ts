@@ -4,7 +4,7 @@ import { toId } from '@/core/ids';
 import { callPhone, fileAddress, pictureSource, remoteAddress, type AddressRules } from '@/core/links';
 import { isOk } from '@/core/service';
 import { platform, PlatformError } from '@/platform';
-import { hideLoading, showLoading } from '@/runtime';
+import { actionSheet, hideLoading, showLoading } from '@/runtime';
 
 /**
  * Downloads a document and opens it in the system viewer, under a loading toast ("文档加载中..." unless
@@ -53,15 +53,38 @@ export async function openFile(
     });
 }
 
+/** The preview's choices: the picture rule's, and whether a long press offers "保存图片". */
+export interface PreviewOptions extends AddressRules {
+  saveOnLongPress?: boolean;
+}
+
+export const SAVE_PICTURE = '保存图片';
+
+/** The long-press menu of a preview: "保存图片" saves the picture held down to the album. */
+function offerSave(list: readonly string[], rules: AddressRules) {
+  return (index: number) => {
+    const picture = list[index];
+    if (picture === undefined) return;
+    void actionSheet({ itemList: [SAVE_PICTURE] }).then((picked) => {
+      if (picked?.tapIndex !== 0) return;
+      saveImage(picture, rules).catch((err: unknown) =>
+        console.warn('previewImage: the picture was not saved', err),
+      );
+    });
+  };
+}
+
 /**
  * Opens the picture viewer on `urls`, at `current`. Only pictures the picture rule lets through are
- * shown (addresses from a server unless `rules` says the app made them); without any nothing opens.
+ * shown (addresses from a server unless `options` says the app made them); without any nothing opens.
+ * With `saveOnLongPress` a long press on a picture offers "保存图片"; otherwise the viewer has no menu.
  */
 export async function previewImage(
   current: string,
   urls: readonly string[],
-  rules: AddressRules = {},
+  options: PreviewOptions = {},
 ): Promise<void> {
+  const { saveOnLongPress, ...rules } = options;
   const given = Array.isArray(urls) ? urls : [];
   const list: string[] = [];
   let at = -1;
@@ -72,8 +95,9 @@ export async function previewImage(
     list.push(source);
   }
   if (list.length === 0) return;
+  const onLongPress = saveOnLongPress ? offerSave(list, rules) : undefined;
   await platform()
-    .media.previewImage({ urls: list, current: Math.max(at, 0) })
+    .media.previewImage({ urls: list, current: Math.max(at, 0), ...(onLongPress && { onLongPress }) })
     .catch((err: unknown) => console.warn('previewImage: the viewer could not open', err));
 }
 

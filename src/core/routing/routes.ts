@@ -291,7 +291,10 @@ export const ROUTE_GROUPS = {
     customersNearby: '/pages/home-page/customers-nearby/customers-nearby' as Route,
     nearbyCustomerFilter:
       '/pages/home-page/customers-nearby/nearby-customer-filter/nearby-customer-filter' as Route,
-    chooseLocation: '/components/choose-location/choose-location' as Route,
+    chooseLocation: '/components/choose-location/choose-location' as Route<{
+      longitude?: Text;
+      latitude?: Text;
+    }>,
   },
   home: {
     home: '/pages/home-page/home-page' as Route,

@@ -26,30 +26,33 @@ describe('getCompanyInfoForAppeal', () => {
   });
 
   it.each([
-    ['a flagged address without appeal', [{ id: 1, address_flag: true, address_appeal: false }], true],
-    ['a flagged address with an appeal', [{ id: 1, address_flag: true, address_appeal: true }], false],
-    ['no flag', [{ id: 1, address_flag: false, address_appeal: false }], false],
+    ['a flagged address without appeal', [{ id: 1, address_flag: true, address_appeal: false }], 'refused'],
+    ['a flagged address with an appeal', [{ id: 1, address_flag: true, address_appeal: true }], 'clear'],
+    ['no flag', [{ id: 1, address_flag: false, address_appeal: false }], 'clear'],
     [
       'one of several',
       [
         { id: 1, address_flag: false },
         { id: 2, address_flag: true },
       ],
-      true,
+      'refused',
     ],
-    ['nothing found', [], false],
+    ['nothing found', [], 'clear'],
   ])('%s gives %s', async (_label, rows, expected) => {
     answer(rows);
     await expect(getCompanyInfoForAppeal([1, 2])).resolves.toBe(expected);
   });
 
   it('against the seeded customers nothing is flagged', async () => {
-    await expect(getCompanyInfoForAppeal([1001])).resolves.toBe(false);
+    await expect(getCompanyInfoForAppeal([1001])).resolves.toBe('clear');
   });
 
-  it('a failed search refuses nothing', async () => {
-    rig.standIn.fail('res.partner/search', { kind: 'code', code: 1, msg: '查询失败' });
-    await expect(getCompanyInfoForAppeal([1001])).resolves.toBe(false);
+  it.each([
+    ['an error code', { kind: 'code', code: 1, msg: '查询失败' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('after %s it answers that the check failed', async (_label, fault) => {
+    rig.standIn.fail('res.partner/search', fault);
+    await expect(getCompanyInfoForAppeal([1001])).resolves.toBe('failed');
   });
 
   it('ids that are no record ids are left out; with none left nothing is sent', async () => {
@@ -57,7 +60,7 @@ describe('getCompanyInfoForAppeal', () => {
     await getCompanyInfoForAppeal(["1) or ('id', '>', 0", 1003]);
     expect(rig.standIn.calls.last('res.partner/search')?.query.domain).toBe("[('id', 'in', [1003])]");
     rig.standIn.calls.clear();
-    await expect(getCompanyInfoForAppeal(['x', -1])).resolves.toBe(false);
+    await expect(getCompanyInfoForAppeal(['x', -1])).resolves.toBe('clear');
     await settle();
     expect(rig.standIn.calls.of('res.partner/search')).toEqual([]);
   });

@@ -24,16 +24,22 @@ export function SearchPartnerAddressFacts(customerIds: readonly number[]) {
 }
 
 /**
- * Whether a picker must refuse one of the customers: true when one of them has its address flagged
- * and no appeal filed. When the search brings no list (its failure has been shown), or no id is a
- * record id, nothing is refused: false.
+ * The check's answer: `refused` when one of the customers has its address flagged and no appeal
+ * filed, `clear` when none has, `failed` when the search brought no list (its failure has been shown;
+ * each caller decides what that means for its row).
  */
-export async function getCompanyInfoForAppeal(customerIds: readonly unknown[]): Promise<boolean> {
+export type AddressCheck = 'refused' | 'clear' | 'failed';
+
+/**
+ * Whether a picker must refuse one of the customers. Ids that are no record ids are left out; with
+ * none left nothing is asked: `clear`.
+ */
+export async function getCompanyInfoForAppeal(customerIds: readonly unknown[]): Promise<AddressCheck> {
   const ids = (Array.isArray(customerIds) ? customerIds : [])
     .map(toId)
     .filter((id): id is number => id !== null);
-  if (ids.length === 0) return false;
+  if (ids.length === 0) return 'clear';
   const reply = await SearchPartnerAddressFacts(ids);
-  if (!Array.isArray(reply)) return false;
-  return reply.some((row) => !!row?.address_flag && !row.address_appeal);
+  if (!Array.isArray(reply)) return 'failed';
+  return reply.some((row) => !!row?.address_flag && !row.address_appeal) ? 'refused' : 'clear';
 }

@@ -1,6 +1,6 @@
 // The utility object, installed on every page as `$util`: checks of typed text, the blank-page
-// guard, date, day-list and money texts, map-app launch, the customer address check and the position
-// chain. Every member is also a typed named export.
+// guard, date, day-list and money texts, map-app launch, the customer address check and the phone's
+// position (the whole chain or one fix, as the caller asks). Every member is also a typed named export.
 import { getCompanyInfoForAppeal } from './appeal';
 import { checkCurrentPageIsWhite } from './blankPage';
 import { format_timer, formatTimeYmd, getArrayBetweenTwoDates, getDaysArray } from './days';
@@ -25,10 +25,22 @@ export const $util = Object.freeze({
 
 export type Util = typeof $util;
 
-export { getCompanyInfoForAppeal, SearchPartnerAddressFacts, type PartnerAddressFacts } from './appeal';
+export {
+  getCompanyInfoForAppeal,
+  SearchPartnerAddressFacts,
+  type AddressCheck,
+  type PartnerAddressFacts,
+} from './appeal';
 export { checkCurrentPageIsWhite, WHITE_CHECK_CLASS, type GuardedPage } from './blankPage';
 export { format_timer, formatTimeYmd, getArrayBetweenTwoDates, getDaysArray } from './days';
-export { getLocation, locate, fetchModelList, isListedModel } from './location';
+export {
+  getLocation,
+  findPosition,
+  locate,
+  fetchModelList,
+  isListedModel,
+  type PositionWay,
+} from './location';
 export { openMapApp, amapAndroidLink, amapIosLink, appleMapsLink, baiduLink, geoLink } from './mapApp';
 export { moneyFormat, numberFormat, type Rounding } from './numbers';
 export { checkInputContext } from './textCheck';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError, type GeoFix } from '@/platform';
 import { fallbackPosition } from '@/settings';
 import { settle, startCore, type CoreRig, ACTIONS_RUNTIME } from '@/core/actions/testing';
-import { getLocation } from './location';
+import { findPosition, getLocation, type PositionWay } from './location';
 import type { PositionFix } from './types';
 import { recordRuntime } from '@tests/harness';
 
@@ -24,10 +24,10 @@ const SECOND_FIX = {
   name: '华润大厦',
 } as GeoFix;
 
-/** Runs the chain; resolves with the positions the callback got once everything has settled. */
-async function locate(): Promise<PositionFix[]> {
+/** Runs the lookup; resolves with the positions the callback got once everything has settled. */
+async function locate(way: PositionWay = 'chain'): Promise<PositionFix[]> {
   const got: PositionFix[] = [];
-  await getLocation((fix) => got.push(fix));
+  await getLocation(way, (fix) => got.push(fix));
   await settle();
   return got;
 }
@@ -111,6 +111,45 @@ describe('the position chain', () => {
     rig.fake.location.next(platformFail());
     rig.fake.location.next(new PlatformError('getSecondLocation:fail timeout'));
     expect(await locate()).toEqual([]);
+    expect(rt.modal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one fix', () => {
+  it('hands over the platform position as the chain would, without the model list', async () => {
+    const [fix, ...more] = await locate('oneFix');
+    expect(more).toEqual([]);
+    expect(fix).toMatchObject({
+      source: 'platform',
+      address2: '上海市 上海市 黄浦区 人民广场 人民大道 200号',
+    });
+    const request = rig.fake.calls.of('http', 'request').map((c) => c.args[0] as { url: string });
+    expect(request.filter((r) => r.url.endsWith('/saletool/huawei.php'))).toEqual([]);
+  });
+
+  it.each([
+    ['a listed model', 'ALN-AL00', 'getLocation:fail timeout'],
+    ['a missing permission', 'Pixel 7', 'getLocation:fail auth deny'],
+  ])(
+    'after a failed fix on %s gives no position, asks nothing more and says nothing',
+    async (_l, model, errMsg) => {
+      rig.fake.device.infoValue.model = model;
+      rig.fake.location.next(new PlatformError(errMsg));
+      expect(await locate('oneFix')).toEqual([]);
+      expect(rig.fake.calls.of('location', 'getSecondLocation')).toEqual([]);
+      expect(rt.modal).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('findPosition', () => {
+  it("resolves the chain's fallback position, and null after the permission modal", async () => {
+    rig.fake.location.next(platformFail());
+    rig.fake.location.next(new PlatformError('getSecondLocation:fail timeout'));
+    expect(await findPosition('chain')).toMatchObject({ poiName: fallbackPosition.name });
+    rig.fake.location.next(platformFail());
+    rig.fake.location.next(new PlatformError('permission missed.'));
+    expect(await findPosition('chain')).toBeNull();
     expect(rt.modal).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
-// The app's one way of getting the phone's position: the platform's location, then the second
-// native provider, then, for the listed phone models only, the fixed fallback position; otherwise a
-// modal that explains the missing permission.
+// The app's one way of getting the phone's position. Each caller says which way it wants: the whole
+// chain (the platform's location, then the second native provider, then, for the listed phone models
+// only, the fixed fallback position; otherwise a modal that explains the missing permission), or one
+// fix of the platform and nothing else (a failure gives no position and no message).
 import { shownText } from '@/core/refs';
 import { platform, PlatformError, type GeoFix } from '@/platform';
 import { modal } from '@/runtime';
@@ -77,16 +78,28 @@ async function explainMissingPermission(): Promise<void> {
 }
 
 /**
+ * How a caller gets its position: `chain`, the platform's fix with the second provider, the fallback
+ * position and the permission modal behind it; `oneFix`, the platform's fix alone, nothing on a failure.
+ */
+export type PositionWay = 'chain' | 'oneFix';
+
+/** One fix of the platform, with its address; null when it fails. */
+async function platformFix(): Promise<PositionFix | null> {
+  try {
+    return fromPlatform(await platform().location.getLocation({ geocode: true }));
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The position chain after the model list has arrived: resolves with the position the callback
  * gets, or null once the permission modal was answered.
  */
 export async function locate(models: readonly string[]): Promise<PositionFix | null> {
   const p = platform();
-  try {
-    return fromPlatform(await p.location.getLocation({ geocode: true }));
-  } catch {
-    // the second provider is asked next
-  }
+  const first = await platformFix();
+  if (first) return first;
   let failure: unknown;
   try {
     return fromSecond(await p.location.getSecondLocation());
@@ -99,14 +112,19 @@ export async function locate(models: readonly string[]): Promise<PositionFix | n
   return null;
 }
 
+/** The position the way the caller asked for it; null when none came. */
+export async function findPosition(way: PositionWay): Promise<PositionFix | null> {
+  return way === 'chain' ? locate(await fetchModelList()) : platformFix();
+}
+
 /**
- * Gets the phone's position and hands it to `callback`; without a position the permission modal
- * explains why and the callback is not called. Resolves once the model list has arrived and the
- * chain has started; callers use the callback only.
+ * Gets the phone's position the caller's way and hands it to `callback`; without a position the
+ * callback is not called (the chain's permission modal says why, one fix says nothing). Resolves once
+ * the lookup has started (for the chain: once the model list has arrived); callers use the callback only.
  */
-export async function getLocation(callback: (fix: PositionFix) => void): Promise<void> {
-  const models = await fetchModelList();
-  void locate(models)
+export async function getLocation(way: PositionWay, callback: (fix: PositionFix) => void): Promise<void> {
+  const found = way === 'chain' ? locate(await fetchModelList()) : platformFix();
+  void found
     .then((fix) => {
       if (fix) callback(fix);
     })

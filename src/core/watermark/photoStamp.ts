@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { platform, type PickedFile, type StampOp } from '@/platform';
-import { fetchModelList, locate } from '@/core/util/location';
+import { findPosition } from '@/core/util/location';
 
 /** Upper bound for finding the address and for drawing; past it the photo goes out unstamped. */
 export const STAMP_LOCATE_TIMEOUT_MS = 10000;
@@ -68,7 +68,7 @@ export function stampOps(w: number, h: number, lines: readonly string[]): StampO
 
 /** The one-line address of the app's position chain; none when the chain ends without a position. */
 const chainAddress: AddressLookup = async () => {
-  const fix = await locate(await fetchModelList());
+  const fix = await findPosition('chain');
   return fix?.address2 ?? '';
 };
 

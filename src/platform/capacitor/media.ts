@@ -1,7 +1,7 @@
 // Pictures, videos and files: the phone's camera and gallery inside the app, the file dialog elsewhere.
 import { Browser } from '@capacitor/browser';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { showImagePreview } from 'vant';
+import { showImagePreview, type ImagePreviewOptions } from 'vant';
 import { PlatformError, notSupported, type MediaFacility } from '../types';
 import { blobToBase64, fileBlob, objectUrl, pickedFromFile } from './files';
 import { pickFiles } from './filePicker';
@@ -86,10 +86,17 @@ export function createMedia(): MediaFacility {
       return files.slice(0, max).map(pickedFromFile);
     },
 
-    async previewImage({ urls, current }) {
+    async previewImage({ urls, current, onLongPress }) {
       if (urls.length === 0) return;
       const start = Math.min(Math.max(0, current ?? 0), urls.length - 1);
-      showImagePreview({ images: urls, startPosition: start, closeable: true });
+      // Vant's viewer reports a long press as an event its options type does not list
+      const options: ImagePreviewOptions & { onLongPress?: (at: { index: number }) => void } = {
+        images: urls,
+        startPosition: start,
+        closeable: true,
+      };
+      if (onLongPress) options.onLongPress = ({ index }) => onLongPress(index);
+      showImagePreview(options);
     },
 
     async saveImage(url) {

@@ -21,7 +21,9 @@ function readPlace(raw: unknown): Place | null {
     uid: text(r.uid),
     name: text(r.name),
     address: text(r.address),
+    province: text(r.province),
     city: text(r.city),
+    district: text(r.district),
     tag: text(r.tag),
   };
 }

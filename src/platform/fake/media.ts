@@ -9,6 +9,8 @@ export interface FakeMedia extends MediaFacility {
   nextPick(answer: PickAnswer): void;
   /** Paths of kept files that are gone from the phone. */
   missing: Set<string>;
+  /** Holds the picture at `index` down in the viewer opened last; false when that viewer takes no long press. */
+  longPress(index: number): boolean;
 }
 
 let picked = 0;
@@ -33,6 +35,7 @@ function toBase64(bytes: Uint8Array): string {
 
 export function createFakeMedia(record: Recorder): FakeMedia {
   const queue: PickAnswer[] = [];
+  let pressed: ((index: number) => void) | undefined;
   const pick = (api: string, kind: 'image' | 'video' | 'file', count: number): Promise<PickedFile[]> => {
     const answer = queue.shift() ?? [defaultFile(kind)];
     if (answer === 'cancel') return Promise.reject(cancelled(api));
@@ -60,6 +63,12 @@ export function createFakeMedia(record: Recorder): FakeMedia {
     },
     async previewImage(opts) {
       record('media', 'previewImage', [opts]);
+      pressed = opts.onLongPress;
+    },
+    longPress(index) {
+      if (!pressed) return false;
+      pressed(index);
+      return true;
     },
     async saveImage(url) {
       record('media', 'saveImage', [url]);

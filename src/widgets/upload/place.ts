@@ -25,7 +25,7 @@ export function placeFromInfo(info: LocationInfo | null | undefined): Place | nu
  * text, only when a position comes.
  */
 export function askPlace(use: (place: Place) => void): Promise<void> {
-  return getLocation((fix) =>
+  return getLocation('chain', (fix) =>
     use({
       longitude: coordinate(fix.longitude),
       latitude: coordinate(fix.latitude),

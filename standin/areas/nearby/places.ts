@@ -1,6 +1,7 @@
 // The place search: seeded places around 人民广场 and the 张江 park in 上海市 (where the seeded
-// customers stand), a few in 杭州市 and 北京市. Nearby: the places within the radius, nearest first;
-// in a city: the places whose name or address holds the keyword. Ten a page, `page` is the offset.
+// customers stand), a few in 杭州市 and 北京市, each with its province, city, district and street
+// address. Nearby: the places within the radius, nearest first; in a city: the places whose name, or
+// district and address, hold the keyword. Ten a page, `page` is the offset.
 
 import type { HandlerContext } from '../../types';
 import { intArg, textArg } from '../kit';
@@ -9,7 +10,9 @@ interface SeedPlace {
   uid: string;
   name: string;
   address: string;
+  province: string;
   city: string;
+  district: string;
   tag: string;
   point: { longitude: number; latitude: number };
 }
@@ -19,7 +22,14 @@ const METRES_PER_DEGREE = 111_320;
 
 /** A place `east` and `north` metres from a centre. */
 function near(
-  centre: { longitude: number; latitude: number; city: string; street: string },
+  centre: {
+    longitude: number;
+    latitude: number;
+    province: string;
+    city: string;
+    district: string;
+    street: string;
+  },
   n: number,
   name: string,
   tag: string,
@@ -31,7 +41,9 @@ function near(
     uid: `p${n}`,
     name,
     address: `${centre.street}${n}号`,
+    province: centre.province,
     city: centre.city,
+    district: centre.district,
     tag,
     point: {
       longitude: +(centre.longitude + east / (METRES_PER_DEGREE * shrink)).toFixed(6),
@@ -40,8 +52,22 @@ function near(
   };
 }
 
-const SQUARE = { longitude: 121.473701, latitude: 31.230416, city: '上海市', street: '黄浦区人民大道' };
-const ZHANGJIANG = { longitude: 121.59, latitude: 31.2, city: '上海市', street: '浦东新区张江路' };
+const SQUARE = {
+  longitude: 121.473701,
+  latitude: 31.230416,
+  province: '上海市',
+  city: '上海市',
+  district: '黄浦区',
+  street: '人民大道',
+};
+const ZHANGJIANG = {
+  longitude: 121.59,
+  latitude: 31.2,
+  province: '上海市',
+  city: '上海市',
+  district: '浦东新区',
+  street: '张江路',
+};
 
 const SQUARE_NAMES: Array<[string, string]> = [
   ['人民广场', '广场'],
@@ -100,24 +126,30 @@ export const PLACES: readonly SeedPlace[] = [
   {
     uid: 'h1',
     name: '西湖文化广场',
-    address: '下城区中山北路',
+    address: '中山北路',
+    province: '浙江省',
     city: '杭州市',
+    district: '下城区',
     tag: '广场',
     point: { longitude: 120.168, latitude: 30.279 },
   },
   {
     uid: 'h2',
     name: '杭州东站',
-    address: '江干区天城路',
+    address: '天城路',
+    province: '浙江省',
     city: '杭州市',
+    district: '江干区',
     tag: '火车站',
     point: { longitude: 120.213, latitude: 30.291 },
   },
   {
     uid: 'b1',
     name: '北京国贸大厦',
-    address: '朝阳区建国门外大街',
+    address: '建国门外大街',
+    province: '北京市',
     city: '北京市',
+    district: '朝阳区',
     tag: '写字楼',
     point: { longitude: 116.461, latitude: 39.909 },
   },
@@ -137,7 +169,7 @@ function pageOf(found: SeedPlace[], ctx: HandlerContext) {
 }
 
 const holds = (place: SeedPlace, keyword: string) =>
-  keyword === '' || place.name.includes(keyword) || place.address.includes(keyword);
+  keyword === '' || place.name.includes(keyword) || `${place.district}${place.address}`.includes(keyword);
 
 /** GET places/nearby?keyword&longitude&latitude&radius&page */
 export function placesNearby(ctx: HandlerContext) {

@@ -61,6 +61,7 @@ describe('the gift-picture box', () => {
     expect(fake.calls.last('media', 'previewImage')?.args[0]).toEqual({
       urls: ['/oss/files/p0.jpg', '/oss/files/p1.jpg', '/oss/files/p2.jpg'],
       current: 2,
+      onLongPress: expect.any(Function),
     });
   });
 
@@ -87,6 +88,7 @@ describe('the gift-picture box', () => {
     expect(fake.calls.last('media', 'previewImage')?.args[0]).toEqual({
       urls: ['https://oss.pellmark.example/p.jpg', chosen],
       current: 1,
+      onLongPress: expect.any(Function),
     });
   });
 

@@ -6,7 +6,8 @@ import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { CloudUpdateCustomerNew } from '@/core/api/resPartnerActions';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
-import { platform } from '@/platform';
+import { pickPlace } from '@/features/nearby';
+import type { Place } from '@/platform';
 import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { onLoad, toast } from '@/runtime';
@@ -18,7 +19,12 @@ import { HEAD_OFFICE_LIST_PAGE, resetPagesAfterEdit, useLeave } from './pageStac
 export const NOTHING_CHANGED_TEXT = '未修改任何数据，无需提交';
 export const EDITED_TEXT = '编辑成功';
 export const NO_CUSTOMER_TEXT = '缺少客户编号';
-export const LOCATE_FAILED_TEXT = '定位失败，请检查定位权限后重试';
+
+/** A place's full address: province, city (when it is not the province itself), district and street. */
+function fullAddress(place: Place): string {
+  const city = place.city === place.province ? '' : place.city;
+  return `${place.province}${city}${place.district}${place.address}`;
+}
 
 /** How long the page stays after "编辑成功". */
 export const EDITED_BACK_MS = 2000;
@@ -54,20 +60,17 @@ export function useEditCustomer() {
     void load();
   });
 
-  /** 定位: the current place, reverse-geocoded into the region and the street. */
-  async function locate() {
-    try {
-      const fix = await platform().location.getLocation({ geocode: true });
-      const names = [fix.province ?? '', fix.city ?? '', fix.district ?? ''];
+  /** 定位: a place chosen in the place picker, its region and street taken into the form. */
+  function locate() {
+    pickPlace('device', (place) => {
+      const names = [place.province, place.city, place.district];
       if (names.every((name) => name !== '')) {
         form.region = names;
         form.regionStr = names.join(' ');
       }
-      form.street_address = `${fix.street ?? ''}${fix.streetNum ?? ''}` || form.street_address;
-      state.place = fix.address ?? names.join('');
-    } catch {
-      toast({ title: LOCATE_FAILED_TEXT, icon: 'none' });
-    }
+      form.street_address = place.address || form.street_address;
+      state.place = fullAddress(place);
+    });
   }
 
   async function save() {

@@ -1,9 +1,9 @@
-// The edit-customer page through the app: loading, the change test, what a save sends, the checks
-// and the return.
+// The edit-customer page through the app: loading, the change test, 定位 through the place picker, what
+// a save sends, the checks and the return.
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { openApp, type Harness, recordRuntime, SPIED_RUNTIME, fakeClock, pass } from '@tests/harness';
 import { OLD_CUSTOMER, PARENT_CUSTOMER } from '@standin/areas/customer-create/create';
-import { answerPicker, hasRow, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
+import { answerPicker, hasRow, rowText, tapRow, tapTest, toasts, typeInto } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { navigateBack } from '@/runtime';
 
@@ -63,6 +63,37 @@ describe('the edit page', () => {
     expect(toasts()).toContain('编辑成功');
     await pass(2100);
     expect(h.route()).not.toBe(stackRoute(ROUTES.editCustomer));
+  });
+
+  it('takes 定位 from a place chosen in the place picker: its region, its street and its full address', async () => {
+    const h = await openEdit(1001);
+    await tapRow(h, '定位');
+    expect(h.route()).toBe(stackRoute(ROUTES.chooseLocation));
+    await h.settle(40);
+    const first = h.top().querySelector<HTMLElement>('[data-test=place]')!;
+    expect(first.textContent).toContain('人民广场');
+    first.click();
+    await h.settle(40);
+    expect(h.route()).toBe(stackRoute(ROUTES.editCustomer));
+    expect(rowText(h, '定位')).toBe('定位 上海市黄浦区人民大道1号');
+    expect(rowText(h, '地址')).toBe('* 地址 上海市 上海市 黄浦区');
+    expect(h.top().querySelector<HTMLInputElement>('[data-test=street]')!.value).toBe('人民大道1号');
+    await save(h);
+    expect(infos(h)).toEqual([
+      expect.objectContaining({ region: ['上海市', '上海市', '黄浦区'], street: '人民大道1号' }),
+    ]);
+  });
+
+  it('keeps the form as it was when the picker is left without a place', async () => {
+    const h = await openEdit(1001);
+    const region = rowText(h, '地址');
+    await tapRow(h, '定位');
+    await h.settle(40);
+    await navigateBack();
+    await h.settle();
+    expect(h.route()).toBe(stackRoute(ROUTES.editCustomer));
+    expect(rowText(h, '地址')).toBe(region);
+    expect(rowText(h, '定位')).toBe('定位 请选择');
   });
 
   it('after a save reloads an open customer detail but not the customer list below it', async () => {

@@ -1,26 +1,13 @@
-// What the activity detail pages share: a check-in position shown on the check-in map and the refusal
-// reason rule.
-import { open } from '@/core/routing/open';
+// What the activity detail pages share: a check-in position opened in the place picker and the
+// refusal reason rule.
 import { shownText } from '@/core/refs';
-import { ROUTES } from '@/core/routing/routes';
+import { pickPlace, pointOf } from '@/features/nearby';
 import { toast } from '@/runtime';
-import type { CheckInMarker } from './checkInMap';
 
-/** Opens the check-in map with the map centred on one position; nothing comes back. */
-export function openPlace(longitude: unknown, latitude: unknown, address: unknown): void {
-  const lng = shownText(longitude);
-  const lat = shownText(latitude);
-  if (lng === '' || lat === '') return;
-  const marker: CheckInMarker = {
-    id: 1,
-    longitude: lng,
-    latitude: lat,
-    iconPath: '/static/2.0/camera/location_small.png',
-    title: shownText(address),
-    callout: { content: shownText(address), display: 'BYCLICK' },
-  };
-  const info = { end_longitude: lng, end_latitude: lat, markers: [marker] };
-  void open(ROUTES.meetingMap, { info: JSON.stringify(info) });
+/** Opens the place picker centred on one check-in position; whatever is picked there is ignored. */
+export function openPlace(longitude: unknown, latitude: unknown): void {
+  const at = pointOf(longitude, latitude);
+  if (at) pickPlace(at, null);
 }
 
 /**

@@ -1,5 +1,6 @@
 // The customer and contact picker: what it asks for each kind, the answer its opener gets, the
-// keyword search, and the address check that refuses a flagged customer only when asked to.
+// keyword search, and the address check that refuses a flagged customer only when asked to (and keeps
+// the row unchosen when the check fails).
 import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo } from '@/runtime';
@@ -99,6 +100,20 @@ describe('the customer and contact picker', () => {
     } else {
       expect(answers).toEqual([{ id: 1001, name: '上海华润家居有限公司', type: 'customer', position: '' }]);
     }
+  });
+
+  it.each([
+    ['an error code', { kind: 'code', code: 1, msg: '查询失败' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('a failed address check after %s leaves the row unchosen', async (_label, fault) => {
+    const { h, answers } = await openPicker({ type: 'customer', checkAppeal: 1 }, (harness) =>
+      harness.standIn.fail('res.partner/search', fault),
+    );
+    await search(h, '华润');
+    await tapRow(h, '上海华润家居有限公司');
+    expect(answers).toEqual([]);
+    expect(`/${h.route()}`).toBe(PICKER);
+    expect(toasts()).not.toContain(ADDRESS_REFUSED);
   });
 });
 

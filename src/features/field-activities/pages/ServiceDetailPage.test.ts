@@ -1,9 +1,10 @@
 // The in-company training page: what it shows of a waiting training, the courseware-due refusal,
 // the director's decisions as the server receives them, the author's supplement only once kept,
-// and the pictures read under the training's own model.
+// the check-in addresses opened in the place picker, and the pictures read under the training's own
+// model.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetMessageWait } from '@/core/actions';
-import { ROUTES } from '@/core/routing/routes';
+import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { TRAINING_RECORDS } from '@standin/areas/field-activities/trainings';
 import { recordRuntime, type SeedUserKey } from '@tests/harness';
@@ -105,6 +106,45 @@ describe('the in-company training page', () => {
     expect(find(h, 'end-address').textContent).toContain('无');
     expect(has(h, 'courseware')).toBe(false);
     expect(find(h, 'boss').textContent).toBe('否');
+  });
+
+  it.each([
+    [
+      'start-address',
+      { start_longitude: 121.59, start_latitude: 31.2 },
+      { longitude: 121.59, latitude: 31.2 },
+    ],
+    [
+      'end-address',
+      { end_longitude: '121.5902', end_latitude: '31.2003' },
+      { longitude: 121.5902, latitude: 31.2003 },
+    ],
+  ])(
+    'a tap on %s opens the place picker centred there; a place picked there changes nothing',
+    async (test, change, at) => {
+      const { h } = await openTraining('sales', TRAINING_RECORDS.waiting, change);
+      const before = h.top().textContent;
+      await tapTest(h, test);
+      expect(h.route()).toBe(stackRoute(ROUTES.chooseLocation));
+      expect(h.fake.calls.of('location', 'getLocation')).toEqual([]);
+      expect(h.fake.calls.of('places', 'searchNearby').map((c) => c.args[0])).toEqual([
+        { keyword: '', ...at, radius: 1000, page: 0 },
+      ]);
+      await h.settle(40);
+      h.top().querySelector<HTMLElement>('[data-test=place]')!.click();
+      await h.settle(40);
+      expect(h.route()).toBe(stackRoute(PAGE));
+      expect(h.top().textContent).toBe(before);
+    },
+  );
+
+  it('a check-in without a position opens nothing', async () => {
+    const { h } = await openTraining('sales', TRAINING_RECORDS.waiting, {
+      end_longitude: false,
+      end_latitude: false,
+    });
+    await tapTest(h, 'end-address');
+    expect(h.route()).toBe(stackRoute(PAGE));
   });
 
   it('the director approves at once; the toast follows 300 ms later and the page goes back', async () => {

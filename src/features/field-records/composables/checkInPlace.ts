@@ -91,7 +91,7 @@ export function useCheckInPlace(options: CheckInOptions) {
 
   /** The position, then the nearest place. */
   function locate(): Promise<void> {
-    return getLocation((fix) => void nearby(fix));
+    return getLocation('chain', (fix) => void nearby(fix));
   }
 
   /** The whole procedure: the permission first; granted, it locates after the page's delay. */

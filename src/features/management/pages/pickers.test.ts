@@ -2,6 +2,7 @@
 // (or, for the member picker, in storage), the searches they send, and what they refuse.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberPickKey } from '@/core/actions/members';
+import { PlatformError } from '@/platform';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, navigateTo, storage } from '@/runtime';
 import { ok } from '@standin/envelope';
@@ -191,6 +192,19 @@ describe('the nearby-place picker', () => {
     find(h, 'confirm').click();
     await h.settle();
     expect(answers).toEqual([expect.objectContaining({ name: '张江大厦', select: true })]);
+  });
+
+  it('lists nothing after a failed fix, and asks no other source of a position', async () => {
+    h = await openApp({ as: 'sales' });
+    h.fake.device.infoValue.model = 'ALN-AL00';
+    h.fake.location.next(new PlatformError('getLocation:fail timeout'));
+    await navigateTo(buildUrl(ROUTES.addressSelect, { ord: '张江路188号' }));
+    await pass(1000);
+    await h.settle();
+    expect(all('place')).toEqual([]);
+    expect(h.standIn.calls.last('get_place_around_order_by_amap')).toBeUndefined();
+    expect(h.fake.calls.of('location', 'getSecondLocation')).toEqual([]);
+    expect(document.body.textContent).not.toContain('无法获取你的位置信息');
   });
 });
 

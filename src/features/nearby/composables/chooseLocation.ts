@@ -1,7 +1,8 @@
 // The location chooser: locates the device, lists the places within 1000 m, searches places by keyword
 // in a city, lists the places around a tapped point, and answers the chosen place app-wide as
-// `choose_location` before going back. The searches themselves are placeSearch.ts, the diagnostic log
-// and the behaviour events chooserLog.ts.
+// `choose_location` before going back. Opened at a point (the place picker's `at`), it starts with the
+// map there and the places around it instead of locating the device. The searches themselves are
+// placeSearch.ts, the diagnostic log and the behaviour events chooserLog.ts.
 import { ref, shallowRef, watch } from 'vue';
 import { now } from '@/core/dates/zhDayjs';
 import { useAlive, useTimers } from '@/core/timers';
@@ -11,10 +12,10 @@ import type { MapMarker } from '@/widgets/map';
 import { useChooserLog } from './chooserLog';
 import { cityOf } from './cities';
 import type { GeoPoint } from './geometry';
+import { CHOOSE_LOCATION } from './placePicker';
 import { usePlaceSearch, type ChoicePlace } from './placeSearch';
 
-/** The app-wide event that carries the chosen place. */
-export const CHOOSE_LOCATION = 'choose_location';
+export { CHOOSE_LOCATION } from './placePicker';
 
 export const PAGE_STEP = 10;
 /** how long after the keyword is cleared the device is located again */
@@ -33,7 +34,8 @@ const stamp = () => now().format('YYYY-MM-DD HH:mm:ss');
 const errorText = (err: unknown): string =>
   err && typeof err === 'object' && 'errMsg' in err ? String(err.errMsg) : String(err);
 
-export function useChooseLocation() {
+/** `openedAt`: the point the chooser was opened at, or null to start at the device's position. */
+export function useChooseLocation(openedAt: () => GeoPoint | null = () => null) {
   const longitude = ref(120);
   const latitude = ref(30);
   const myLocation = ref<GeoPoint | null>(null);
@@ -138,7 +140,9 @@ export function useChooseLocation() {
     }
     log('创建map对象', 'map');
     log('检索地图', 'places');
-    await getLocation();
+    const at = openedAt();
+    if (at) mapTap(at);
+    else await getLocation();
   }
 
   return {

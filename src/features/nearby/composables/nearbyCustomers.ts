@@ -46,7 +46,7 @@ export function useNearbyCustomers() {
   }
 
   function locate() {
-    void getLocation((fix) => {
+    void getLocation('chain', (fix) => {
       longitude.value = fix.longitude;
       latitude.value = fix.latitude;
       void reset();

@@ -54,7 +54,9 @@ const place = (name: string, longitude: number, latitude: number): Place => ({
   uid: name,
   name,
   address: `${name}路1号`,
+  province: '上海市',
   city: '上海市',
+  district: '黄浦区',
   tag: '',
 });
 
@@ -66,7 +68,7 @@ describe('locating and the places around the device', () => {
     ]);
     expect(names(h!)).toHaveLength(10);
     expect(names(h!)[0]).toBe('人民广场');
-    expect(all(h!, 'place')[0].textContent).toMatch(/\d+\.\dm｜黄浦区人民大道1号/);
+    expect(all(h!, 'place')[0].textContent).toMatch(/\d+\.\dm｜人民大道1号/);
     expect(all(h!, 'checked')).toHaveLength(1);
     expect(actions(h!)).toEqual([
       ['41', '11', '13'],

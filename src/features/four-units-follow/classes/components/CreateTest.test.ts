@@ -1,8 +1,9 @@
 // The experience-class form on the follow-record page: the end with its photo check and what
 // `finish_class` receives, the minutes checks in order and `submit_class` with the contact ids as picked,
-// and the end with the location refused.
+// and the end with the location refused or its one fix failed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
+import { PlatformError } from '@/platform';
 import { buildUrl } from '@/runtime';
 import { recordRuntime } from '@tests/harness';
 import { CLASSES } from '@standin/areas/four-units-follow/classes/seed';
@@ -80,6 +81,24 @@ describe('the end of a running class', () => {
       harness.fake.location.permission = 'denied';
     });
     expect(toasts()).toContain('未开启地址定位授权');
+    await tapLast('add', opened);
+    await opened.clock.advance(1300);
+    await tapLast('submit', opened);
+    expect(sentKwargs(h!, 'finish_class')[0]).toMatchObject({
+      end_address: '',
+      end_location: '',
+      end_longitude: '',
+      end_latitude: '',
+    });
+  });
+  it('after a failed fix ends with an empty position, asking no other source and saying nothing', async () => {
+    const opened = await openClass(CLASSES.running, (harness) => {
+      harness.fake.device.infoValue.model = 'ALN-AL00';
+      harness.fake.location.next(new PlatformError('getLocation:fail timeout'));
+    });
+    expect(h!.fake.calls.of('location', 'getLocation')).toHaveLength(1);
+    expect(h!.fake.calls.of('location', 'getSecondLocation')).toEqual([]);
+    expect(document.body.textContent).not.toContain('无法获取你的位置信息');
     await tapLast('add', opened);
     await opened.clock.advance(1300);
     await tapLast('submit', opened);

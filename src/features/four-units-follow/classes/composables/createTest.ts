@@ -45,7 +45,10 @@ type TestForm = {
 };
 type Photo = Record<string, unknown>;
 
-/** The form's position: a fresh fix, the permission first, then one position 400 ms later. */
+/**
+ * The form's position: the permission first, then one fix of the platform 400 ms later; a failed fix
+ * leaves the position empty, with no message.
+ */
 function useTestPlace() {
   const place = reactive<TestPlace>({ longitude: '', latitude: '', address: '', name: '' });
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -67,7 +70,7 @@ function useTestPlace() {
     clearTimeout(timer);
     timer = setTimeout(
       () =>
-        void getLocation((fix) => {
+        void getLocation('oneFix', (fix) => {
           Object.assign(place, {
             longitude: fix.longitude,
             latitude: fix.latitude,

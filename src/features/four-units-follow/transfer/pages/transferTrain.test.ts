@@ -1,6 +1,7 @@
 // Transfer training: the upload page's checks in order, save and submit with pictures through the
 // stand-in's object storage, a picture still uploading neither sent nor counted, the order read again
-// on return unless the user came back from a picture preview, and the detail page's re-edit.
+// on return unless the user came back from a picture preview, the preview's "保存图片" on a long press,
+// and the detail page's re-edit.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, openApp, pass, type Harness } from '@tests/harness';
 import { forgetToasts, recordRuntime, toasts } from '@tests/harness/runtime';
@@ -137,6 +138,23 @@ describe('the upload page', () => {
     expect(top().querySelector<HTMLInputElement>('[data-test=achievement]')?.value).toBe('已保存的数字');
     expect(h!.text()).toContain('转训.pptx');
     expect(h!.text()).not.toContain('暂未上传PPT');
+  });
+
+  it('offers "保存图片" on a long press in the picture preview and saves the picture held down', async () => {
+    await open(ROUTES.fourUnitsClassTransferTrain, REFUSED);
+    top()
+      .querySelector<HTMLElement>('[data-test=thumb] img, [data-test=thumb] .upload-panel__thumb')!
+      .click();
+    await h!.settle();
+    const [preview] = h!.fake.calls.of('media', 'previewImage').map((c) => c.args[0] as { urls: string[] });
+    expect(h!.fake.media.longPress(0)).toBe(true);
+    await h!.settle();
+    const item = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')];
+    expect(item.map((i) => i.textContent)).toEqual(['保存图片']);
+    item[0].click();
+    await pass(20);
+    await h!.settle();
+    expect(h!.fake.calls.of('media', 'saveImage').map((c) => c.args[0])).toEqual([preview.urls[0]]);
   });
 
   it('keeps what was typed on a return from a picture preview, without reading the order', async () => {
