@@ -22,8 +22,8 @@ export interface BossAppeal {
 
 export interface AppealPage {
   leave: Leave;
-  /** the server took the appeal: no second save */
-  accepted(): void;
+  /** the server took the appeal (a page that takes no second save after it is told so) */
+  accepted?(): void;
   notice(text: string): void;
 }
 
@@ -40,7 +40,7 @@ export async function fileActualBossAppeal(appeal: BossAppeal, page: AppealPage)
   );
   if (!reply) return;
   if (isOk(reply)) {
-    page.accepted();
+    page.accepted?.();
     forgetUnmatchedInfo();
     toast({ title: APPEAL_FILED_TEXT, icon: 'none' });
     page.leave.after(1, 2000);

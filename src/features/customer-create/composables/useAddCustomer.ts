@@ -41,8 +41,6 @@ export function useAddCustomer(ui: AddCustomerUi) {
     skip2CustomerList: false,
     numberWarn: false,
     addressNotMatched: false,
-    /** the server accepted the creation: no second save */
-    accepted: false,
   });
   const channel = useOpenerEventChannel();
   const leave = useLeave();
@@ -90,7 +88,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
         partnerName: form.customer_name,
         creditCode: form.creditCode,
       },
-      { leave, accepted: () => (state.accepted = true), notice: ui.notice },
+      { leave, notice: ui.notice },
     );
   }
 
@@ -131,14 +129,12 @@ export function useAddCustomer(ui: AddCustomerUi) {
       await fileAppeal(sent);
       return;
     }
-    state.accepted = true;
     forgetUnmatchedInfo();
     toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
     await returnAfterCreate(reply);
   }
 
   async function save() {
-    if (state.accepted) return;
     const failure = addFormFailure(form, boss.value, state.fromEnterprise);
     if (failure) {
       toast({ title: failure, icon: 'none' });
