@@ -1,19 +1,7 @@
 // The lead server methods of the lead pages (`clue`, `clue.trail`). The single-lead read and the new
 // follow-up are shared with the follow-up approval and live in `@/core/api/clue`.
 import { ClueRecord } from '@/core/api/clue';
-import {
-  done,
-  flag,
-  listAnswer,
-  optId,
-  ownId,
-  pair,
-  raw,
-  record,
-  text,
-  type Decoded,
-  dataLst,
-} from '@/core/api/decode';
+import { done, flag, listAnswer, optId, pair, record, text, type Decoded, dataLst } from '@/core/api/decode';
 import { checkedId, methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, noReply, send } from '@/core/api/send';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
@@ -21,16 +9,11 @@ import type { ClueRow } from './types';
 
 /** A follow-up of a lead. */
 export const ClueTrailRecord = record({
-  id: ownId,
-  /** the lead, as a reference or its id */
-  clue_id: raw,
-  type: text,
   content: text,
   /** UTC */
   trail_time: text,
   user_name: text,
   section_name: text,
-  state: text,
 });
 export type ClueTrailRecord = Decoded<typeof ClueTrailRecord>;
 

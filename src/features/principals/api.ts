@@ -26,7 +26,6 @@ export const PrincipalStudentRecord = record({
   state: text,
   group_id: pair,
   section_id: pair,
-  user_id: pair,
   /** the customer's sales officer */
   partner_user_id: pair,
 });

@@ -31,7 +31,6 @@ describe('principal students and their information', () => {
         state: 'confirm',
         group_id: null,
         section_id: null,
-        user_id: null,
         partner_user_id: [5, '王强'],
       },
     ],
@@ -157,7 +156,7 @@ describe('bonus lines, e-invoices and notices', () => {
       'a consumption line with the open amount as text',
       ConsumeLine,
       { id: 5, class_id: false, invoice_left_amount: '0.10' },
-      { id: 5, class_id: null, fhdate: '', amount: '', invoice_left_amount: '0.10' },
+      { id: 5, class_id: null, fhdate: '', invoice_left_amount: '0.10' },
     ],
     [
       'a notice without its time',
@@ -199,7 +198,7 @@ describe('incoming payments and claims', () => {
       'a first payment: the bank as a reference, no bank null',
       PaymentRecord,
       { id: 12, bank_id: false, name: 'P001', left_amount: 20 },
-      expect.objectContaining({ id: 12, bank_id: null, name: 'P001', left_amount: 20, state: '' }),
+      expect.objectContaining({ id: 12, bank_id: null, name: 'P001', state: '' }),
     ],
     [
       'a name for the bank of a first payment reads as no bank',

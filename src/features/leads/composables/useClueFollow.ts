@@ -32,8 +32,8 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
     reading = true;
     const reply = await ApiClueSearch(id.value);
     reading = false;
-    const found = Array.isArray(reply) ? reply[0] : undefined;
-    if (found && typeof found === 'object') lead.value = found;
+    const found = reply ? reply[0] : undefined;
+    if (found) lead.value = found;
   }
 
   /** The first check the follow-up fails, as its toast (the length check shows its own), or false. */
@@ -54,8 +54,8 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
     }
     const kwargs: CreateTrailKwargs = {
       clue_id: id.value!,
-      contact: typeof lead.value?.contact === 'string' ? lead.value.contact : '',
-      position_name: typeof lead.value?.position_name === 'string' ? lead.value.position_name : '',
+      contact: lead.value?.contact ?? '',
+      position_name: lead.value?.position_name ?? '',
       type: type.key,
       content,
       file_base64: pictures,

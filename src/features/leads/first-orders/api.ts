@@ -61,8 +61,6 @@ export const FirstOrderRecord = record({
   review_uid: pair,
   /** UTC */
   review_date: text,
-  manager_id: pair,
-  company_id: pair,
   /** the record's change requests, only counted */
   change_id: list(raw),
   /** read only when `change_id` is not empty */

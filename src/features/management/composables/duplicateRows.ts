@@ -2,7 +2,6 @@
 // lines that say where the customer lies and why it cannot be viewed, and the buttons the user's role
 // and the hit allow. Everything here is decided from the hit, the search mode and the viewer.
 import { findAllMatch } from '@/core/actions/highlight';
-import { refIdOf, refNameOf } from '@/core/refs';
 import { ids } from '@/settings';
 import type { DuplicateHit, DuplicateMode } from '../types';
 
@@ -54,7 +53,7 @@ const mark = (value: string, keyword: string) => findAllMatch(value, keyword, fa
 
 /** The customer's id the row acts on: its own in company mode, its company's otherwise. */
 export function customerIdOf(hit: DuplicateHit, mode: DuplicateMode): number | undefined {
-  return mode === 'company' ? (hit.id ?? undefined) : refIdOf(hit.parent_id);
+  return mode === 'company' ? (hit.id ?? undefined) : hit.parent_id?.[0];
 }
 
 function heldByOther(hit: DuplicateHit, viewer: Viewer): boolean {
@@ -157,7 +156,7 @@ export function duplicateRow(
   keyword: string,
   viewer: Viewer,
 ): DuplicateRow {
-  const pureName = mode === 'company' ? hit.name : refNameOf(hit.parent_id);
+  const pureName = mode === 'company' ? hit.name : (hit.parent_id?.[1] ?? '');
   const usedBefore = hit.name_used_before;
   // a hit waiting for a claim approval shows its name plain
   const name = hit.applying ? findAllMatch(hit.name, '') : mark(hit.name, keyword);
@@ -166,7 +165,7 @@ export function duplicateRow(
     hit,
     mode,
     pureName,
-    title: mode === 'company' ? name : findAllMatch(refNameOf(hit.parent_id), ''),
+    title: mode === 'company' ? name : findAllMatch(hit.parent_id?.[1] ?? '', ''),
     contact: mode === 'company' ? '' : name,
     usedBefore: usedBefore === '-' || usedBefore === '' ? '' : mark(usedBefore, keyword),
     children: appeal ? [] : hit.child_data.map((c) => mark(c.name, keyword)),
@@ -192,7 +191,7 @@ const pendingHitUser = (): number | undefined => {
 export function opensOnTap(row: DuplicateRow, viewer: Viewer): boolean {
   const { hit } = row;
   if (row.appeal) return false;
-  if (!(hit.id || refIdOf(hit.parent_id) || hit.partner_id)) return false;
+  if (!(hit.id || hit.parent_id?.[0] || hit.partner_id)) return false;
   if (!hit.applying) return true;
   const allowed = pendingHitUser();
   return allowed !== undefined && viewer.userId === allowed;

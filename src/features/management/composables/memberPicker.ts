@@ -58,11 +58,17 @@ export function pickDomain(
   return team === undefined ? null : tail([['section_id', '=', team], ROLE_CONDITION]);
 }
 
-/** Rows from a search reply, ticked where `ticked` holds their id. */
-export function pickRows(reply: unknown, mode: PickMode, ticked: ReadonlySet<number>): PickRow[] {
-  if (!Array.isArray(reply)) return [];
+/**
+ * Rows from a search reply, ticked where `ticked` holds their id. A user's `id` and `name` are not
+ * read by its record type, so they are checked here.
+ */
+export function pickRows(
+  reply: ReadonlyArray<{ id?: unknown; name?: unknown; role?: string }>,
+  mode: PickMode,
+  ticked: ReadonlySet<number>,
+): PickRow[] {
   return reply
-    .filter((r): r is { id: number; name?: unknown; role?: unknown } => typeof r?.id === 'number')
+    .filter((r): r is { id: number; name?: unknown; role?: string } => typeof r.id === 'number')
     .map((r) => {
       const row: PickRow = {
         id: r.id,
@@ -70,7 +76,7 @@ export function pickRows(reply: unknown, mode: PickMode, ticked: ReadonlySet<num
         select: ticked.has(r.id),
       };
       if (mode !== 'team') {
-        row.role = typeof r.role === 'string' ? r.role : '';
+        row.role = r.role ?? '';
         row.roleStr = roleMatch(row.role);
       }
       return row;

@@ -10,13 +10,10 @@ export const BankStatementLine = record({
   id: ownId,
   pay_people: text,
   amount: numText,
-  summary: text,
   /** the method's key ("pos", …) */
   pay_method: text,
   pay_name: text,
   toaccountname: text,
-  bankaccount: text,
-  toaccountno: text,
   /** UTC */
   pay_date: text,
 });
@@ -25,14 +22,11 @@ export type BankStatementLine = Decoded<typeof BankStatementLine>;
 /** A proved first payment of a customer (first-order mode of the picker). */
 export const PaymentRecord = record({
   id: ownId,
-  partner_id: pair,
   name: text,
   amount: numText,
-  left_amount: numText,
   bank_id: pair,
   pay_method: text,
   pay_name: text,
-  toaccountname: text,
   /** UTC */
   pay_date: text,
   state: text,

@@ -1,5 +1,6 @@
 // The attendance pane's rules: a class line as the pane shows it, which actions a line offers, and
 // the colour of a state text.
+import type { RegistrationLine } from '@/core/api/saleBaomin';
 import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import { sign_attend_status, sign_state } from '@/core/statics';
 import type { AttendanceItem } from '../types';
@@ -7,18 +8,19 @@ import type { AttendanceItem } from '../types';
 export const NO_COURSE = '无' as const;
 export const NEEDS_ANSWER = '需确认';
 
-export function attendanceItem(line: Record<string, unknown>, contactId: string): AttendanceItem {
+/** A line's class, customer and state are read by its record type; its other members come as sent. */
+export function attendanceItem(line: RegistrationLine, contactId: string): AttendanceItem {
   const course = refIdOf(line.product_id);
   return {
     contact_id: contactId,
     bm_id: refIdOf(line.baomin_id),
-    class_name: refNameOf(line.bm_banji),
-    class_id: refIdOf(line.bm_banji),
+    class_name: line.bm_banji?.[1] ?? '',
+    class_id: line.bm_banji?.[0],
     product_id: course ?? NO_COURSE,
     product_name: course === undefined ? NO_COURSE : refNameOf(line.product_id),
     baomin_line_id: typeof line.id === 'number' ? line.id : 0,
-    partner_id: refIdOf(line.partner_id),
-    state: sign_state(shownText(line.state)),
+    partner_id: line.partner_id?.[0],
+    state: sign_state(line.state),
     attend_state_str: sign_attend_status(shownText(line.attend_state)),
     attend_state: shownText(line.attend_state),
     present_state: shownText(line.present_state),

@@ -33,7 +33,7 @@ const INFO_ROWS: Array<[string, keyof PrincipalInfoRecord]> = [
 ];
 
 export const baseRows = (info: PrincipalBaseInfo | undefined): LabelledRow[] =>
-  BASE_ROWS.map(([label, field]) => ({ label, value: info ? shownText(info[field]) || '无' : '无' }));
+  BASE_ROWS.map(([label, field]) => ({ label, value: info?.[field] || '无' }));
 
 /** Every row "无" while the principal has no record. */
 export const infoRows = (record: PrincipalInfoRecord | undefined): LabelledRow[] =>

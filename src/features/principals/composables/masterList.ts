@@ -44,7 +44,7 @@ export function memberGroup(users: readonly UserRecord[], ownId: number | null):
     list: [
       { name: '全部', id: 0, status: true },
       ...users
-        .filter((u) => u && typeof u === 'object' && u.id !== ownId)
+        .filter((u) => u.id !== ownId)
         .map((u) => ({ name: typeof u.name === 'string' ? u.name : '', id: u.id, status: false })),
     ],
   };

@@ -1,6 +1,5 @@
 // Opening a principal's detail page from a list or search row.
 import { open } from '@/core/routing/open';
-import { refIdOf, refNameOf } from '@/core/refs';
 import { ROUTES } from '@/core/routing/routes';
 import type { PrincipalRow } from '../types';
 
@@ -8,9 +7,9 @@ import type { PrincipalRow } from '../types';
 export function detailQuery(row: PrincipalRow) {
   return {
     id: row.id,
-    name: refNameOf(row.contact_id),
-    contact_id: refIdOf(row.contact_id) ?? '',
-    user_id: refIdOf(row.user_id) ?? '',
+    name: row.contact_id?.[1] ?? '',
+    contact_id: row.contact_id?.[0] ?? '',
+    user_id: row.user_id?.[0] ?? '',
   };
 }
 

@@ -38,7 +38,7 @@ export function useMasterList() {
   async function loadMembers() {
     const team = refIdOf(user?.section_id) ?? 0;
     const reply = await ResUsersSearch({ domain: [['section_id', '=', team]], fields: ['name'] });
-    if (!Array.isArray(reply)) return;
+    if (!reply) return;
     filters.groups.value = [...filters.groups.value, memberGroup(reply, ownId)];
   }
 

@@ -35,7 +35,6 @@ export const ConsumeLine = record({
   class_id: pair,
   /** the date the consumption was verified */
   fhdate: text,
-  amount: numText,
   /** what of the line is still open for invoicing, in yuan */
   invoice_left_amount: numText,
 });

@@ -15,7 +15,6 @@ export const BonusLine = record({
   /** the student, a contact person of the customer */
   contact_id: pair,
   class_id: pair,
-  xiao_fei_id: pair,
   /** consumed amount, the contract amount, in yuan */
   amount_total: numText,
   /** consumed amount as the CRM records it, in yuan */

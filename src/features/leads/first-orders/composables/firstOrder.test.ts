@@ -33,7 +33,6 @@ describe('course choices', () => {
     [[693, 670], 2],
     [[670, 693], -1],
     [[], -1],
-    [undefined, -1],
   ])('a stored record with products %j finds choice %i', (products, index) => {
     expect(choiceIndexOf(courseChoices(COURSES), products)).toBe(index);
   });

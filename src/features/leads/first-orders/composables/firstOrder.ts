@@ -3,6 +3,7 @@
 import { dateAdd8Hours } from '@/core/actions';
 import type { StepElement } from '@/widgets/pickers';
 import { refNameOf, shownText } from '@/core/refs';
+import type { NamedRecord } from '../api';
 import type { CourseChoice, FirstOrderRecord, PickedPayment } from '../types';
 
 /** The type selector's order. */
@@ -13,10 +14,8 @@ export const TYPE_CHOICES: ReadonlyArray<{ key: string; name: string }> = [
 ];
 
 /** One choice per product in reply order, then the combined one. */
-export function courseChoices(products: ReadonlyArray<{ id?: unknown; name?: unknown }>): CourseChoice[] {
-  const single = products
-    .filter((p) => typeof p?.id === 'number' && Number.isSafeInteger(p.id))
-    .map((p) => ({ id: p.id as number, name: typeof p.name === 'string' ? p.name : '' }));
+export function courseChoices(products: readonly NamedRecord[]): CourseChoice[] {
+  const single = products.flatMap((p) => (p.id === undefined ? [] : [{ id: p.id, name: p.name }]));
   if (single.length === 0) return [];
   return [...single, { id: single.map((p) => p.id).join(','), name: single.map((p) => p.name).join(',') }];
 }
@@ -27,8 +26,8 @@ export function productsOf(choice: CourseChoice): number[] {
 }
 
 /** The choice matching a stored record's products, compared as text; -1 when none does. */
-export function choiceIndexOf(choices: readonly CourseChoice[], products: unknown): number {
-  if (!Array.isArray(products) || products.length === 0) return -1;
+export function choiceIndexOf(choices: readonly CourseChoice[], products: readonly number[]): number {
+  if (products.length === 0) return -1;
   const text = products.join(',');
   return choices.findIndex((c) => String(c.id) === text);
 }
@@ -59,12 +58,12 @@ export function reviewSteps(r: FirstOrderRecord): StepElement[] {
   const day = (v: string) => (named && v ? dateAdd8Hours(v, 'YMD') : '');
   const state = r.state;
   return [
-    { name: '分公司销管审核', status: true, user: named ? refNameOf(r.user_id) : '', date: day(r.date) },
+    { name: '分公司销管审核', status: true, user: named ? (r.user_id?.[1] ?? '') : '', date: day(r.date) },
     { type: 'line' },
     {
       name: '总部销管复核',
       status: REACHED_2.includes(state),
-      user: named ? refNameOf(r.review_uid) : '',
+      user: named ? (r.review_uid?.[1] ?? '') : '',
       date: day(r.review_date),
     },
     { type: 'line' },

@@ -1,7 +1,6 @@
 // The first-order detail: the record read on every show, its "编辑" action, its steps, and the re-issue
 // of a refused change request after a confirmation.
 import { computed, ref } from 'vue';
-import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
@@ -33,8 +32,8 @@ export function useFirstOrderDetail() {
 
   async function reissue() {
     const c = change.value;
-    const changeId = toId(c?.id);
-    if (!c || changeId === null || id.value === null) return;
+    const changeId = c?.id;
+    if (!c || changeId === undefined || id.value === null) return;
     const answer = await modal({ title: '提示', content: '是否重新发起首单变更' });
     if (!answer?.confirm) return;
     const reply = await ReissueFirstPaymentChange(changeId, {

@@ -8,7 +8,6 @@ import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { navigateBack, toast } from '@/runtime';
-import { refNameOf } from '@/core/refs';
 import {
   CreateFirstPaymentRecord,
   GetFirstPaymentRecord,
@@ -61,9 +60,9 @@ export function useFirstOrderForm(mode: 'add' | 'edit', timers: Timers) {
     const r = isOk(reply) ? reply.data[0] : undefined;
     if (!r) return;
     form.paymentId = r.payment_id?.[0] ?? null;
-    form.summary = refNameOf(r.payment_id);
+    form.summary = r.payment_id?.[1] ?? '';
     form.customerId = r.partner_id?.[0] ?? null;
-    form.customerName = refNameOf(r.partner_id);
+    form.customerName = r.partner_id?.[1] ?? '';
     form.type = typeIndexOf(r.first_type);
     form.course = choiceIndexOf(choices.value, r.first_product);
     form.note = r.user_note;

@@ -1,6 +1,6 @@
 // The title menu of the mini-program lists by role, and the filter a chosen entry adds.
 import { isOk } from '@/core/service';
-import { GetSectionList, type TeamOption } from '@/core/api/resPartner';
+import { GetSectionList } from '@/core/api/resPartner';
 import { SectionUsersSearch } from '@/core/api/resUsers';
 import { storedUser } from '@/core/store/session';
 import type { TitleMenuEntry } from '@/widgets';
@@ -19,22 +19,14 @@ export async function buildMenu(role: string, kind: AppletKindSpec): Promise<Tit
   const first: TitleMenuEntry = { name: kind.all, id: '' };
   if (TEAM_MENU.includes(role)) {
     const reply = await GetSectionList();
-    if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+    if (!isOk(reply)) return null;
     // a team names its id as `section_id` (and as `id`)
-    const teams = reply.data.filter(
-      (t): t is TeamOption & { section_id?: number } => typeof t === 'object' && t !== null,
-    );
-    return [
-      first,
-      ...teams.map((t) => ({
-        name: `${String(t.name ?? '')}${kind.suffix}`,
-        id: idOf(t.section_id ?? t.id),
-      })),
-    ];
+    return [first, ...reply.data.map((t) => ({ name: `${t.name}${kind.suffix}`, id: t.section_id ?? t.id }))];
   }
   const team = storedUser()?.section_id;
   const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined);
-  if (!Array.isArray(reply)) return null;
+  if (!reply) return null;
+  // a user's `name` and `id` are not read by its shape: they come as the server wrote them
   return [first, ...reply.map((u) => ({ name: `${String(u.name ?? '')}${kind.suffix}`, id: idOf(u.id) }))];
 }
 

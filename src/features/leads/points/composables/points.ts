@@ -14,17 +14,11 @@ const filled = (v: unknown): v is string | number =>
 export function prepareEntry(entry: PointsEntry): ShownEntry {
   const created = entry.create_date.split('.')[0]!;
   const lead = entry.service_type === 'clue_trail';
-  const name = lead
-    ? filled(entry.clue_name)
-      ? String(entry.clue_name)
-      : '未查询到线索'
-    : filled(entry.name)
-      ? String(entry.name)
-      : '未查询到客户';
+  const name = lead ? entry.clue_name || '未查询到线索' : entry.name || '未查询到客户';
   return {
     ...entry,
     create_date: created,
-    meet_title: filled(entry.meet_title) ? String(entry.meet_title) : '未查询到课程',
+    meet_title: entry.meet_title || '未查询到课程',
     name,
     service_type_str: integralType(entry.service_type) ?? '',
   };
@@ -53,7 +47,7 @@ export function entrySource(entry: ShownEntry): string {
 
 /** The time: a meeting's date as sent, else the record's time plus 8 hours. */
 export function entryTime(entry: ShownEntry): string {
-  if (entry.service_type === 'meet') return filled(entry.service_date) ? String(entry.service_date) : '';
+  if (entry.service_type === 'meet') return entry.service_date;
   return entry.create_date ? dateAdd8Hours(entry.create_date, 'YMDHm') : '';
 }
 

@@ -7,7 +7,7 @@ import type { ShownMonth } from '../types';
 export function openMonth(month: ShownMonth, type?: 'section'): void {
   open(ROUTES.integralSubsidiaryList, {
     month: month.month_,
-    sum: month.sum === undefined || month.sum === null ? '' : String(month.sum),
+    sum: String(month.sum),
     port_month: month.port_month,
     ...(type ? { type } : {}),
   });

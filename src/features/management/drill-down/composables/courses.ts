@@ -13,7 +13,7 @@ export async function loadCourseOptions(): Promise<DrawerOption[] | null> {
     domain: [['id', 'in', [...DRILL_COURSE_IDS]]],
   });
   if (!reply) return null;
-  return reply.map((p) => ({ name: String(p.name_for_sale ?? ''), select: false }));
+  return reply.map((p) => ({ name: p.name_for_sale, select: false }));
 }
 
 /** The names of the chosen options. */

@@ -42,7 +42,7 @@ export function tabFrom(value: unknown, tabs: readonly DrillTab[]): string {
 /** A server row with the fields of its `partner_tag_info` copied onto it (the row widget reads them there). */
 export function withTags<T extends DrillRow>(row: T): T {
   const tags = row.partner_tag_info;
-  return tags && typeof tags === 'object' ? { ...row, ...tags } : row;
+  return tags ? { ...row, ...tags } : row;
 }
 
 /** One page of a counted list: `data[0]` with `data_lst` and `total_count`. */

@@ -54,15 +54,8 @@ export function useTeamChips(teamTitle: string, memberTitle: string): TeamChips 
       if (TEAM_ROLES.has(role)) {
         // the teams come without the loading overlay
         const reply = await GetSectionList({ manager_select: 1 }, { loading: false });
-        if (!isOk(reply) || !Array.isArray(reply.data)) return;
-        teams.list = reply.data.map((t) => {
-          const team = t as { id?: unknown; section_id?: unknown; name?: unknown };
-          return {
-            id: toId(team.section_id ?? team.id) ?? undefined,
-            name: String(team.name ?? ''),
-            select: false,
-          };
-        });
+        if (!isOk(reply)) return;
+        teams.list = reply.data.map((t) => ({ id: t.section_id ?? t.id, name: t.name, select: false }));
         return;
       }
       const own = Array.isArray(user?.section_id) ? user.section_id[0] : undefined;

@@ -102,7 +102,7 @@ export async function loadRegistration(name: string, origin: string): Promise<Re
   if (origin === 'customer') return registryFacts(name);
   const found = await ApiPreciseSearch({ name });
   if (!isOk(found)) return null;
-  const stored = toId(found.data[0]?.correspondent_id);
+  const stored = found.data[0]?.correspondent_id ?? null;
   if (stored === null) return registryFacts(name);
   const record = await detailFromDatabase({ customer_id: stored });
   return record && typeof record === 'object' ? (record as RegistrationRecord) : null;
@@ -126,7 +126,7 @@ export async function loadCustomerAddress(customerId: unknown): Promise<Customer
     source: 1,
     sale_reason: 1,
   });
-  if (!isOk(reply) || !Array.isArray(reply.data)) return null;
+  if (!isOk(reply)) return null;
   return (reply.data[0] as CustomerAddress | undefined) ?? null;
 }
 

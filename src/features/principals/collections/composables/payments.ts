@@ -2,7 +2,6 @@
 // them, and the check of a claim before it is sent.
 import { dateAdd8Hours } from '@/core/actions/texts';
 import { pay_method } from '@/core/statics';
-import { shownText } from '@/core/refs';
 import type { BankStatementLine, PaymentRecord } from '../api';
 import type { PaymentRow, StatementRow } from '../types';
 
@@ -63,7 +62,7 @@ const PAYMENT_STATES: Record<string, string> = {
   proved: '已审',
   cancel: '作废',
 };
-export const paymentState = (state: unknown): string => PAYMENT_STATES[shownText(state)] ?? '';
+export const paymentState = (state = ''): string => PAYMENT_STATES[state] ?? '';
 
 export interface ClaimForm {
   lineId: number | null;

@@ -1,7 +1,6 @@
 // What the e-invoice list and detail make of an invoice record: the row, the state's tag colour
 // and the actions its state offers.
 import { dateAdd8Hours } from '@/core/actions';
-import { refNameOf, shownText } from '@/core/refs';
 import { get_invoice_status } from '@/core/statics';
 import type { InvoiceRecord } from '../api';
 import type { InvoiceRow } from '../types';
@@ -24,10 +23,10 @@ export function invoiceRow(record: InvoiceRecord): InvoiceRow | null {
   const state = record.state;
   return {
     id: record.id,
-    company_name: refNameOf(record.partner_id),
+    company_name: record.partner_id?.[1] ?? '',
     add_date: record.create_date ? dateAdd8Hours(record.create_date, 'YMDHms') : '',
     invoice_date: record.invoice_date,
-    price: shownText(record.amount_total),
+    price: String(record.amount_total),
     state: get_invoice_status(state) ?? '',
     stateKey: state,
   };

@@ -38,7 +38,7 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
       ],
       fields: ['bill_name', 'tax_num', 'bill_type'],
     });
-    if (!current() || !Array.isArray(records)) return;
+    if (!current() || !records) return;
     if (records.length > 0) takeBillInfo(records[0]!);
     else Object.assign(form, emptyForm());
   }
