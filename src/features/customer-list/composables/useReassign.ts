@@ -88,10 +88,6 @@ export function useReassign() {
   }
 
   async function pickReceiver(): Promise<void> {
-    if (!receivers.value.length) {
-      toast('暂无可选伙伴');
-      return;
-    }
     const picked = await actionSheet({ itemList: receivers.value.map((u) => u.name || String(u.id)) });
     const user = picked ? receivers.value[picked.tapIndex] : undefined;
     if (!user) return;
@@ -100,10 +96,6 @@ export function useReassign() {
   }
 
   async function pickReason(): Promise<void> {
-    if (reasonsState.value === 'failed') {
-      void loadReasons();
-      return;
-    }
     const list = offeredReasons.value;
     if (!list.length) return;
     const picked = await actionSheet({ itemList: list.map((r) => r.name || String(r.id)) });

@@ -151,7 +151,7 @@ describe('the reassignment page', () => {
     );
     // no type is chosen until the reasons have come
     expect(submitButton().disabled).toBe(true);
-    expect(h!.text()).toContain('加载失败，点击重试');
+    expect(h!.top().querySelector('[data-test="reason"]')!.textContent).toContain('请选择');
     await h!.tap('归属团队变更');
     expect(submitButton().disabled).toBe(false);
     submitButton().click();
@@ -166,7 +166,7 @@ describe('the reassignment page', () => {
     });
   });
 
-  it('keeps 提 交 inactive while the reasons load, and fetches them again from the reason row', async () => {
+  it('keeps 提 交 inactive after a failed reason list, whose row asks for nothing again', async () => {
     await openForm(five.slice(0, 1), {}, (app) =>
       app.standIn.fail('re.distribute/search', { kind: 'code', code: 1, msg: '原因加载失败' }, { times: 1 }),
     );
@@ -175,8 +175,19 @@ describe('the reassignment page', () => {
     expect(h!.standIn.calls.of('api_partner_allocation')).toHaveLength(0);
     h!.top().querySelector<HTMLElement>('[data-test="reason"]')!.click();
     await h!.settle();
-    expect(submitButton().disabled).toBe(false);
-    expect(h!.top().querySelector('[data-test="reason"]')!.textContent).toContain('伙伴离职交接');
+    expect(h!.standIn.calls.of('re.distribute/search')).toHaveLength(1);
+    expect(submitButton().disabled).toBe(true);
+    expect(h!.text()).not.toContain('加载失败');
+  });
+
+  it('opens no sheet and says nothing when the branch has no receivers', async () => {
+    await openForm(five.slice(0, 1), {}, (app) =>
+      app.standIn.reply('get_user_list', () => ({ code: 0, data: [] })),
+    );
+    h!.top().querySelector<HTMLElement>('[data-test="receiver"]')!.click();
+    await h!.settle();
+    expect(sheetItems()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('stays on the form after a refused move', async () => {
