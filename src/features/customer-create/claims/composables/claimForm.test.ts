@@ -119,6 +119,8 @@ describe('the checks, in their order', () => {
     ['turnover 0 passes its check', company, { money: '0' }, null],
     ['staff 0', company, { atrNum: '0' }, '请输入员工人数'],
     ['staff negative', company, { atrNum: '-3' }, '请输入员工人数'],
+    ['a turnover of blanks is not empty', company, { money: '  ' }, null],
+    ['a staff count that is no whole number passes its check', company, { atrNum: '2.5' }, null],
     ['no reason', company, { reason: '' }, '请输入开发理由'],
     ['no attachment', company, { fileList: [] }, '请上传相关附件'],
     ['a complete company', company, {}, null],

@@ -100,9 +100,8 @@ export function claimProblem(form: ClaimFormState, record: ClaimCustomer | null)
     if (form.brand === '') return '请输入品牌名';
     if (form.firstId === '' || form.secondId === '') return '请选择所属行业';
     if (positionText(form.positions, form.desc) === '') return '请选择行业地位';
-    if (form.money.trim() === '') return '请输入年营业额';
-    const staff = Number.parseInt(form.atrNum, 10);
-    if (form.atrNum.trim() === '' || !Number.isFinite(staff) || staff <= 0) return '请输入员工人数';
+    if (form.money === '') return '请输入年营业额';
+    if (form.atrNum === '' || Number(form.atrNum) <= 0) return '请输入员工人数';
   }
   if (form.reason === '') return '请输入开发理由';
   if (form.fileList.length === 0) return '请上传相关附件';
