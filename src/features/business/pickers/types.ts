@@ -188,8 +188,5 @@ export interface IndustryMapCategory {
   selected?: number;
 }
 
-export interface BrandCustomer {
-  brand?: string;
-  end_customer_id?: number | string;
-  [key: string]: unknown;
-}
+/** A brand customer of an industry sub-category. */
+export type { BrandCustomer } from '@/core/api/industryMap';
