@@ -67,11 +67,11 @@ export interface PickerCustomerRow {
 /** A witness or related-case customer of the related-case picker. */
 export type { WitnessRecord as WitnessRow } from './api';
 
-/** A product of the course picker. */
+/** A product of the course picker, as its sources decode it: the sale name read, the others as they came. */
 export interface CourseRow {
-  id: number;
+  id?: number;
   name?: string;
-  name_for_sale?: string | false;
+  name_for_sale: string;
   product_level?: number | string;
   [field: string]: unknown;
 }
@@ -188,8 +188,5 @@ export interface IndustryMapCategory {
   selected?: number;
 }
 
-export interface BrandCustomer {
-  brand?: string;
-  end_customer_id?: number | string;
-  [key: string]: unknown;
-}
+/** A brand customer of an industry sub-category. */
+export type { BrandCustomer } from '@/core/api/industryMap';

@@ -38,8 +38,8 @@ export function execDistance(km: unknown): string {
 }
 
 /** Longitude and latitude of a row's `location`: exactly two parts, else none. */
-export function pointOf(location: unknown): { longitude: string; latitude: string } | null {
-  if (typeof location !== 'string' || location === '') return null;
+export function pointOf(location: string): { longitude: string; latitude: string } | null {
+  if (location === '') return null;
   const parts = location.split(',');
   return parts.length === 2 ? { longitude: parts[0], latitude: parts[1] } : null;
 }

@@ -2,7 +2,6 @@
 // itself), a visit, and the customer's position in a map app.
 import { routeUrl } from '@/core/routing/open';
 import { storedRole } from '@/core/auth';
-import { toId } from '@/core/ids';
 import { ROUTES } from '@/core/routing/routes';
 import { openMapApp } from '@/core/util';
 import { navigateTo, toast } from '@/runtime';
@@ -20,9 +19,7 @@ const SALES_ROLES = new Set(['sales', 'special_arm']);
  * Opens the customer when the server allows it: a pool customer in the pool view; with `readOnly`
  * other roles than sales officers get the read-only view. A refusal says "无权查看".
  */
-export async function openCustomer(customerId: unknown, readOnly: boolean): Promise<void> {
-  const id = toId(customerId);
-  if (id === null) return;
+export async function openCustomer(id: number, readOnly: boolean): Promise<void> {
   const reply = await WhetherSkipPartner(id);
   // a failed query, or a reply without its first element, does nothing
   const answer = reply?.data[0];
@@ -46,10 +43,10 @@ export function planVisit(row: NearbyCustomerRow): void {
 
 /** The row's position (longitude before the comma, latitude after it) handed to a map app. */
 export function navigateToRow(row: NearbyCustomerRow): void {
-  if (typeof row.location !== 'string' || row.location === '') {
+  if (row.location === '') {
     toast({ title: NO_ADDRESS_TEXT, icon: 'none' });
     return;
   }
   const [longitude, latitude] = row.location.split(',');
-  void openMapApp(latitude ?? '', longitude, row.street ?? '', NEARBY_AMAP_SOURCE);
+  void openMapApp(latitude ?? '', longitude, row.street, NEARBY_AMAP_SOURCE);
 }

@@ -20,13 +20,10 @@ export type TranscriptAnswer =
 /** The paragraphs of a transcription: each its speaker and its words' texts joined in order. */
 export function paragraphsOf(data: AudioTranscript): TranscriptParagraph[] | undefined {
   const transcription = data.transcription_response?.Transcription;
-  if (!transcription || typeof transcription !== 'object') return undefined;
-  const paragraphs = Array.isArray(transcription.Paragraphs) ? transcription.Paragraphs : [];
-  return paragraphs.map((p) => ({
-    speaker: String(p?.SpeakerId ?? ''),
-    content: (Array.isArray(p?.Words) ? p.Words : [])
-      .map((w) => (typeof w?.Text === 'string' ? w.Text : ''))
-      .join(''),
+  if (!transcription) return undefined;
+  return transcription.Paragraphs.map((p) => ({
+    speaker: String(p.SpeakerId),
+    content: p.Words.map((w) => w.Text).join(''),
   }));
 }
 
@@ -43,7 +40,7 @@ export async function fetchTranscript(
       : await checkProposalAudioStatus(id, { taskid });
   if (!isOk(reply)) return { kind: 'failed' };
   const data = reply.data[0];
-  if (!data || typeof data !== 'object') return { kind: 'empty' };
-  const message = typeof data.wait_msg === 'string' && data.wait_msg !== '' ? data.wait_msg : undefined;
+  if (!data) return { kind: 'empty' };
+  const message = data.wait_msg !== '' ? data.wait_msg : undefined;
   return { kind: 'answer', message, paragraphs: paragraphsOf(data) };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildDomain } from '@/core/domain';
+import { ProductRecord } from '@/core/api/productProduct';
 import type { CourseRow } from '../types';
 import { courseName, readCourseKeys, saleDomain } from './courseSources';
 
@@ -43,7 +44,7 @@ describe('the sale domain', () => {
 
   it.each<[CourseRow, string]>([
     [{ id: 1, name: '总裁经营课', name_for_sale: '总裁经营课（在售）' }, '总裁经营课（在售）'],
-    [{ id: 1, name: '校长课', name_for_sale: false }, '校长课'],
+    [ProductRecord({ id: 1, name: '校长课', name_for_sale: false }, 'data_lst[0]'), '校长课'],
   ])('a row shows its sale name, else its name', (row, text) => {
     expect(courseName(row)).toBe(text);
   });

@@ -40,9 +40,7 @@ export function saleDomain(keyword: string, withFx: boolean): DomainItem[] {
 
 /** The text a course row shows and sends: its sale name, else its name. */
 export function courseName(row: CourseRow): string {
-  return typeof row.name_for_sale === 'string' && row.name_for_sale !== ''
-    ? row.name_for_sale
-    : (row.name ?? '');
+  return row.name_for_sale !== '' ? row.name_for_sale : (row.name ?? '');
 }
 
 /** Lists that come as a bare list or as the envelope's `data`. */

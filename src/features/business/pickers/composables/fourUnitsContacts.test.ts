@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PSEUDO_CONTACT_NAME, contactResult, contactRows, rowSuffix } from './fourUnitsContacts';
+import { list } from '@/core/api/decode';
+import { ContactRecord } from '@/core/api/resPartnerContacts';
+import { PSEUDO_CONTACT_NAME, contactResult, contactRows as rowsOf, rowSuffix } from './fourUnitsContacts';
+
+/** The rows of one load from the server's contacts, read by the reply's decoder. */
+const contactRows = (records: object[], keyword: string) =>
+  rowsOf(list(ContactRecord)(records, 'data'), keyword);
 
 const zhang = {
   id: 5001,

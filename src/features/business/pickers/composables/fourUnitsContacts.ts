@@ -1,5 +1,6 @@
 // The four-units contact picker: its rows (with the pseudo contact for reception, security or office
 // staff) and the contacts it hands back with role and post labels in place of keys.
+import type { ContactRecord } from '@/core/api/resPartnerContacts';
 import { roleKeyMatchVal } from '@/core/statics';
 import type { PairRef } from '../../types';
 import type { FourUnitsContactResult, FourUnitsContactRow } from '../types';
@@ -25,7 +26,7 @@ const postName = (pair: PairRef | undefined): string =>
  * when nothing was searched. Without: the pseudo contact alone when the keyword is empty or part of its
  * name, else nothing.
  */
-export function contactRows(records: Array<Record<string, unknown>>, keyword: string): FourUnitsContactRow[] {
+export function contactRows(records: readonly ContactRecord[], keyword: string): FourUnitsContactRow[] {
   if (!records.length)
     return keyword === '' || PSEUDO_CONTACT_NAME.includes(keyword) ? [pseudoContact()] : [];
   const rows = records.map(
@@ -34,8 +35,7 @@ export function contactRows(records: Array<Record<string, unknown>>, keyword: st
         ...record,
         id: Number(record.id),
         name: typeof record.name === 'string' ? record.name : '',
-        contact_role:
-          typeof record.contact_role === 'string' && record.contact_role !== '' ? record.contact_role : 'no',
+        contact_role: record.contact_role !== '' ? record.contact_role : 'no',
         select: false,
       }) as FourUnitsContactRow,
   );

@@ -14,12 +14,19 @@ import {
   withRegisterTips,
 } from './studentPicker';
 import { recordRuntime } from '@tests/harness';
+import { dict, list } from '@/core/api/decode';
+import { ContactRow, OfferedContact } from '../api';
 
 recordRuntime({ toast: () => undefined });
 
 const NOW = Date.parse('2025-03-01T00:00:00Z');
 const DAY = 86_400_000;
 const date = (days: number) => new Date(NOW + days * DAY).toISOString().slice(0, 10);
+
+/** The server's rows as the picker gets them, read by the reply's decoders. */
+const contacts = (rows: object[]) => list(ContactRow)(rows, 'data');
+const offeredRows = (rows: object[]) => list(OfferedContact)(rows, 'data[0].same');
+const offered = (first: object) => dict(list(OfferedContact))(first, 'data[0]');
 
 describe('student tips in normal mode', () => {
   it.each([
@@ -30,12 +37,17 @@ describe('student tips in normal mode', () => {
     ['empty letter date', { baomin_checked_date: '' }, true, [], false],
     ['on the letter being edited', { baomin_checked_date: date(200) }, true, [7], true],
   ])('%s', (_case, fields, rule, locked, tips) => {
-    const [row] = withNormalTips([{ id: 7, name: '张三', ...fields }], locked, rule, NOW);
+    const [row] = withNormalTips(contacts([{ id: 7, name: '张三', ...fields }]), locked, rule, NOW);
     expect(row.tips).toBe(tips);
   });
 
   it("takes the post's name from the position pair", () => {
-    const [row] = withNormalTips([{ id: 7, name: '张三', position_id: [3, '总经理'] }], [], false, NOW);
+    const [row] = withNormalTips(
+      contacts([{ id: 7, name: '张三', position_id: [3, '总经理'] }]),
+      [],
+      false,
+      NOW,
+    );
     expect(row.position).toBe('总经理');
   });
 });
@@ -46,11 +58,11 @@ describe('student tips in register mode', () => {
     ['signed up already but preselected', true, [7], ''],
     ['not signed up', false, [], ''],
   ])('%s', (_case, exists, preselected, tips) => {
-    expect(withRegisterTips([{ id: 7, exist_same_bm: exists }], preselected)[0].tips).toBe(tips);
+    expect(withRegisterTips(offeredRows([{ id: 7, exist_same_bm: exists }]), preselected)[0].tips).toBe(tips);
   });
 
   it('joins every member list of the reply in member order', () => {
-    const rows = offeredContacts({ same: [{ id: 1 }], other: [{ id: 2 }, { id: 3 }], note: 'x' });
+    const rows = offeredContacts(offered({ same: [{ id: 1 }], other: [{ id: 2 }, { id: 3 }] }));
     expect(rows.map((r) => r.id)).toEqual([1, 2, 3]);
   });
 });
@@ -58,8 +70,8 @@ describe('student tips in register mode', () => {
 describe('the selection', () => {
   // 1 and 2 selectable, 3 locked (a saved student of the letter), 4 locked by its running letter
   const rows = [
-    ...withNormalTips([{ id: 1 }, { id: 2 }, { id: 3 }], [3], true, NOW),
-    ...withNormalTips([{ id: 4, baomin_checked_date: date(90) }], [], true, NOW),
+    ...withNormalTips(contacts([{ id: 1 }, { id: 2 }, { id: 3 }]), [3], true, NOW),
+    ...withNormalTips(contacts([{ id: 4, baomin_checked_date: date(90) }]), [], true, NOW),
   ];
 
   it('adds a tapped contact at the end and removes it on a second tap', () => {
@@ -80,7 +92,7 @@ describe('the selection', () => {
   it('counts as all chosen when every selectable row is, whatever else is chosen', () => {
     expect(allSelectableChosen([3, 1, 2], rows)).toBe(true);
     expect(allSelectableChosen([3, 1], rows)).toBe(false);
-    expect(allSelectableChosen([3], withNormalTips([{ id: 3 }], [3], false, NOW))).toBe(false);
+    expect(allSelectableChosen([3], withNormalTips(contacts([{ id: 3 }]), [3], false, NOW))).toBe(false);
   });
 
   it('hands back copies of the listed rows in selection order, an empty record for an unlisted id', () => {

@@ -1,6 +1,7 @@
 // The student picker's rules: which contacts are locked, how the selection changes, and the array it
 // hands back. Ids are compared as numbers.
 import { toId } from '@/core/ids';
+import type { ContactRow, OfferedContact } from '../api';
 import type { StudentRow } from '../types';
 
 /** A confirmation letter that runs for more than this still locks its contact. */
@@ -27,7 +28,7 @@ function dateMs(text: unknown): number | undefined {
 
 /** Normal mode: the letter's students are locked; with the 60-day rule, running letters lock too. */
 export function withNormalTips(
-  rows: Array<Record<string, unknown>>,
+  rows: readonly ContactRow[],
   lockedIds: readonly number[],
   sixtyDayRule: boolean,
   now: number,
@@ -42,13 +43,13 @@ export function withNormalTips(
       const until = dateMs(row.baomin_checked_date);
       if (until !== undefined && until - now > LETTER_LOCK_MS) tips = LETTER_LOCK_TEXT;
     }
-    return { ...row, id, name: typeof row.name === 'string' ? row.name : '', position, tips } as StudentRow;
+    return { ...row, id, position, tips } as StudentRow;
   });
 }
 
 /** Register mode: a contact already signed up for the class is locked, unless it was preselected. */
 export function withRegisterTips(
-  rows: Array<Record<string, unknown>>,
+  rows: readonly OfferedContact[],
   preselected: readonly number[],
 ): StudentRow[] {
   return rows.map((row) => {
@@ -59,13 +60,10 @@ export function withRegisterTips(
 }
 
 /** The register-mode reply's `data[0]`: every member is a list of contacts, joined in member order. */
-export function offeredContacts(first: unknown): Array<Record<string, unknown>> {
-  if (!first || typeof first !== 'object') return [];
-  return Object.values(first as Record<string, unknown>).flatMap((member) =>
-    Array.isArray(member)
-      ? (member.filter((c) => c && typeof c === 'object') as Array<Record<string, unknown>>)
-      : [],
-  );
+export function offeredContacts(
+  first: Readonly<Record<string, OfferedContact[]>> | undefined,
+): OfferedContact[] {
+  return Object.values(first ?? {}).flat();
 }
 
 export const isSelectable = (row: StudentRow): boolean => row.tips === false || row.tips === '';
