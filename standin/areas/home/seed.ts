@@ -10,6 +10,8 @@ import type { IdNamePair } from '../../seed';
 import { seedPrincipalClass } from './classes';
 import { seedWaitDone, WAITING_MEETINGS, WAITING_SIGNUPS, type WaitDoneTables } from './waitDone';
 import { seedRecords } from '../../models';
+import { SHARES } from '../customer-list/sharing';
+import { APPROVAL_CLAIMS } from '../approvals/desk';
 import type { Row } from '../kit';
 import type { StandInDb } from '../../types';
 
@@ -21,6 +23,14 @@ const SUN: IdNamePair = [105, '孙悦'];
 const LI: IdNamePair = [113, '李娜'];
 const TEAM_ONE = '精英一部';
 const TEAM_TWO = '精英二部';
+
+/** The shares (`partner.share.info`, seeded by the customer list's area) the to-do rows and the notice name. */
+const HOME_SHARES = {
+  fromZhao: SHARES.waitingForSales,
+  fromLi: SHARES.waitingFromLi,
+  done: SHARES.activeOther,
+  refused: SHARES.refused,
+} as const;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm:ss" of a date, in UTC or in the phone's local time. */
@@ -170,11 +180,20 @@ export function seedApprovals(now: Date): Row[] {
     ...extra,
   });
   return [
-    // 王强 decides two shares; a third was decided
-    item(6101, 'share', '上海锦绣服饰有限公司共享申请', ZHAO, TEAM_ONE, 101, 'approving', 2),
-    item(6102, 'share', '上海康宁医疗器械有限公司共享申请', LI, TEAM_ONE, 101, 'approving', 30),
-    item(6103, 'share', '上海启明教育科技有限公司共享申请', ZHAO, TEAM_ONE, 101, 'valid', 80),
-    item(6104, 'share', '上海东方电子科技有限公司共享申请', LI, TEAM_ONE, 101, 'invalid', 120),
+    // 王强 decides two shares of his customers; two more were decided (the share records of
+    // `partner.share.info` these rows name)
+    item(6101, 'share', '上海精工机械制造有限公司共享申请', ZHAO, TEAM_ONE, 101, 'approving', 2, {
+      source_id: HOME_SHARES.fromZhao,
+    }),
+    item(6102, 'share', '上海启明电子科技有限公司共享申请', LI, TEAM_ONE, 101, 'approving', 30, {
+      source_id: HOME_SHARES.fromLi,
+    }),
+    item(6103, 'share', '上海味之源餐饮管理有限公司共享申请', LI, TEAM_ONE, 101, 'valid', 80, {
+      source_id: HOME_SHARES.done,
+    }),
+    item(6104, 'share', '上海华润家居有限公司共享申请', ZHAO, TEAM_ONE, 101, 'invalid', 120, {
+      source_id: HOME_SHARES.refused,
+    }),
     // 王强's own requests, in every state
     item(6111, 'mobile_appeal', '新建客户：上海远景新能源有限公司', WANG, TEAM_ONE, 104, 'approving', 5),
     item(6112, 'snatch', '客户申领：上海明远物流有限公司', WANG, TEAM_ONE, 103, 'valid', 50),
@@ -255,8 +274,8 @@ export function seedNotices(now: Date): Row[] {
       title_type: 'share',
       object_type: 'customer',
       title: '共享申请待审批',
-      content: '赵磊申请共享客户<span style="color:#3C66DF">上海锦绣服饰有限公司</span>',
-      source_id: 1101,
+      content: '赵磊申请共享客户<span style="color:#3C66DF">上海精工机械制造有限公司</span>',
+      source_id: HOME_SHARES.fromZhao,
       approve_info: '审批中',
       user_info: '赵磊',
     }),
@@ -264,12 +283,12 @@ export function seedNotices(now: Date): Row[] {
       title_type: 'snatch',
       object_type: 'customer',
       title: '客户申领待审批',
-      content: '王强申领客户上海青禾农业发展有限公司',
-      source_id: 1201,
-      partner_user: 1011,
+      content: '李娜申领客户上海启明电子科技有限公司',
+      source_id: APPROVAL_CLAIMS.toMajordomo,
+      partner_user: 1004,
       state: 'approving',
       approve_info: '审批中',
-      user_info: '王强',
+      user_info: '李娜',
     }),
     notice('n-03', 2, {
       title_type: 'class_opening',
@@ -560,5 +579,56 @@ export function seedHome(db: StandInDb): void {
     waitDone: waitDoneOf(db),
     principalClass: seedPrincipalClass(db),
   };
-  seedRecords(db, 'calendar.event', WAITING_MEETINGS);
+  seedRecords(db, 'calendar.event', [...WAITING_MEETINGS, ...TASK_MEETINGS]);
+  seedRecords(db, 'follow.order.service', TASK_SERVICES);
 }
+
+const SECTION_ONE: IdNamePair = [11, TEAM_ONE];
+
+/** The meeting the task "结束面见" of 王强 ends (`calendar.event`). */
+const TASK_MEETINGS: Row[] = [
+  {
+    id: 7102,
+    name: '面访-味之源餐饮',
+    customer_id: [1002, '上海味之源餐饮管理有限公司'],
+    partner_id: [1002, '上海味之源餐饮管理有限公司'],
+    user_id: WANG,
+    section_id: SECTION_ONE,
+    user_role: 'sales',
+    state: 'unsub',
+    start_pot: '徐汇区漕溪北路',
+    start_address: '上海市上海市徐汇区漕溪北路88号',
+    address_flag: '',
+    contact_list: [],
+  },
+];
+
+/** The service records the tasks "结束服务" (王强) and "提交纪要" (刘洋) end (`follow.order.service`). */
+const TASK_SERVICES: Row[] = [
+  {
+    id: 7104,
+    partner_id: [1005, '上海锦绣服饰有限公司'],
+    user_id: WANG,
+    section_id: SECTION_ONE,
+    user_role: 'sales',
+    service_type: 'training',
+    approve_state: 'draft',
+    start_pot: '静安区南京西路',
+    start_address: '上海市上海市静安区南京西路1266号',
+    prove: '[]',
+  },
+  {
+    id: 7202,
+    partner_id: [1007, '上海博雅教育科技有限公司'],
+    user_id: LIU,
+    section_id: SECTION_ONE,
+    user_role: 'manager',
+    service_type: 'training',
+    approve_state: 'information',
+    start_pot: '普陀区中山北路',
+    start_address: '上海市上海市普陀区中山北路3300号',
+    end_pot: '普陀区中山北路',
+    end_address: '上海市上海市普陀区中山北路3300号',
+    prove: '[]',
+  },
+];
