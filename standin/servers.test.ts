@@ -161,14 +161,11 @@ describe('update endpoint and phone models', () => {
       },
     );
 
-  it('offers no upgrade', async () => {
+  it('offers no upgrade: the running version is the newest', async () => {
     expect((await post({ brand: 'xiaomi', platform: 'android', version: '1.5.170' })).body).toEqual({
-      code: 0,
-      need_popup: 0,
-      force: 0,
+      code: 1,
+      msg: '已是最新版本',
       newestv: '1.5.170',
-      url: '',
-      log: '',
     });
   });
 

@@ -9,6 +9,7 @@ import type { Handler, HandlerContext } from '../../types';
 import {
   arg,
   byName,
+  copy,
   byPathId,
   done,
   idList,
@@ -179,12 +180,20 @@ export function bossEvidence(ctx: HandlerContext, record: Row): unknown {
   return ok([]);
 }
 
+/** The declaration summary of a user without a declaration: nothing declared, free to declare. */
+const NO_DECLARATION: Row = {
+  id: false,
+  can_apply_new: true,
+  can_apply_remain_days: 0,
+  apply_industry_map_first_vals: [],
+};
+
 const industryHandlers: Record<string, Handler> = {
   api_approval_industry_map_apply: exists(() => industryApplies),
   api_get_industry_map_apply_detail: single(byPathId(() => industryApplies)),
-  api_personal_page_get_industry_map_apply: single((ctx) =>
-    industryApplies.find((a) => refId(a.user_id) === ctx.user?.id),
-  ),
+  // a user who declared nothing gets the summary with no declared industries, as the server sends it
+  api_personal_page_get_industry_map_apply: (ctx) =>
+    ok([copy(industryApplies.find((a) => refId(a.user_id) === ctx.user?.id) ?? NO_DECLARATION)]),
   api_submit_industry_map_apply: (ctx) =>
     industryApplies.some((r) => r.id === ctx.id) ? ok([{ order_id: ctx.id }]) : errorReply(1, '记录不存在'),
 };

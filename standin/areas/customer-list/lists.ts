@@ -260,6 +260,53 @@ export function seedCustomerList(db: StandInDb): void {
 
 const areaState = (db: StandInDb): ListTables => db.customerList;
 
+/** A customer another area seeds for one owner, with the list facts its pages show. */
+export interface OwnedCustomer {
+  id: number;
+  name: string;
+  owner: IdNamePair;
+  old_partner: boolean;
+  /** the customer is shared to this user */
+  sharedTo?: number;
+}
+
+/**
+ * Adds customers of one owner to the customer table (the cap accounts' customers), with the facts
+ * the customer list reads: new or old, no lock order; a shared one counts among its user's shares.
+ */
+export function seedOwnedCustomers(db: StandInDb, rows: readonly OwnedCustomer[]): void {
+  const state = areaState(db);
+  const known = new Set(db.customers.map((c) => c.id));
+  for (const row of rows) {
+    if (!known.has(row.id))
+      db.customers.push({
+        id: row.id,
+        name: row.name,
+        is_company: true,
+        user_id: row.owner,
+        section_id: db.users.find((u) => u.id === row.owner[0])?.section_id ?? teamOf(row.owner),
+        company_id: SHANGHAI,
+        state2: 'target',
+        customer_from: 'mycus',
+        industry_id: INDUSTRIES[row.id % INDUSTRIES.length],
+        province_id: [310000, '上海市'],
+        city_id: [310100, '上海市'],
+        area_id: AREAS[row.id % AREAS.length],
+        street: `${AREAS[row.id % AREAS.length][1]}${row.id % 1000}号`,
+        phone: `021-6${String(4000000 + row.id).slice(0, 7)}`,
+        correspondent_id: row.id + 69000,
+        staff_quantity: 60 + (row.id % 300),
+        create_date: '2026-11-02 02:00:00',
+      });
+    state.facts.set(row.id, { ...factsOf(row.id), old_partner: row.old_partner, lock_order_id: false });
+    if (row.sharedTo !== undefined) {
+      const shared = state.shares.get(row.sharedTo) ?? new Set<number>();
+      shared.add(row.id);
+      state.shares.set(row.sharedTo, shared);
+    }
+  }
+}
+
 // ---- reading the request ----
 
 function paging(kwargs: Row, defaultNum: number): { page: number; num: number } | string {

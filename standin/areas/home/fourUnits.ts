@@ -68,6 +68,16 @@ const BRIEFING = {
   cd_dk_ids: [1004, 1005],
 };
 
+/**
+ * The briefing of the signed-in user; a user over the customer cap has locked none of the customers
+ * the cap page lists, so the lock and deal counts are theirs: none.
+ */
+function briefingOf(ctx: HandlerContext): Row {
+  const capped = ctx.user !== undefined && ctx.db.shell.caps.has(ctx.user.id);
+  if (!capped) return { ...BRIEFING };
+  return { ...BRIEFING, sd_num: 0, sd_ids: [], cd_dk_num: 0, cd_dk_ids: [] };
+}
+
 /** The lock-order panel by `data_type`: the briefing and the four kinds of block; others stay the core area's. */
 export const fourUnitsWrappers: Record<string, Wrapper> = {
   // the panel's briefing and statistics are figures the server computes, which no table holds
@@ -75,7 +85,7 @@ export const fourUnitsWrappers: Record<string, Wrapper> = {
     const type = textArg(ctx, 'data_type');
     if (type !== 'briefing' && !SCOPES[type]) return prev(ctx);
     if (!textArg(ctx, 'start_time') || !textArg(ctx, 'end_time')) return errorReply(1, '请选择日期');
-    if (type === 'briefing') return ok([{ data: { ...BRIEFING } }]);
+    if (type === 'briefing') return ok([{ data: briefingOf(ctx) }]);
     return statistics(ctx, type);
   },
 };
