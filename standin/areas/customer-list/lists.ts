@@ -449,6 +449,24 @@ function sessionUser(ctx: HandlerContext): UserRow | undefined {
 // ---- handlers ----
 
 /** `crvn_get_partner_list`: one page of the customers the user may see, with `total_count`. */
+/** The owned customers a customer list can show (no subsidiary rows). */
+const listed = (ctx: HandlerContext): CustomerRow[] =>
+  ctx.db.customers.filter((c) => c.customer_from === 'mycus' && !areaState(ctx.db).childIds.has(c.id));
+
+/**
+ * The customers of the signed-in user's customer list before its filters: those of the users named,
+ * else those within the role's reach. The home page's figures count the same customers.
+ */
+export function customersInList(
+  ctx: HandlerContext,
+  user: UserRow,
+  userIds: readonly number[],
+): CustomerRow[] {
+  const rows = listed(ctx);
+  if (userIds.length) return rows.filter((c) => userIds.includes(ownerId(c) ?? -1));
+  return rows.filter((c) => inReach(ctx, user, c));
+}
+
 const partnerList: Handler = (ctx) => {
   const user = sessionUser(ctx);
   if (!user) return errorReply(401, 'Invalid User Token');
@@ -464,11 +482,10 @@ const partnerList: Handler = (ctx) => {
   const shared = state.shares.get(user.id) ?? new Set<number>();
   const favourites = state.favourites.get(user.id) ?? new Set<number>();
 
-  let rows = ctx.db.customers.filter((c) => c.customer_from === 'mycus' && !state.childIds.has(c.id));
-  if (String(filter.share ?? '') === '1') rows = rows.filter((c) => shared.has(c.id));
-  else if (String(filter.focus ?? '') === '1') rows = rows.filter((c) => favourites.has(c.id));
-  else if (userIds && userIds.length) rows = rows.filter((c) => userIds.includes(ownerId(c) ?? -1));
-  else rows = rows.filter((c) => inReach(ctx, user, c));
+  let rows: CustomerRow[];
+  if (String(filter.share ?? '') === '1') rows = listed(ctx).filter((c) => shared.has(c.id));
+  else if (String(filter.focus ?? '') === '1') rows = listed(ctx).filter((c) => favourites.has(c.id));
+  else rows = customersInList(ctx, user, userIds ?? []);
   rows = rows.filter(
     (c) => filterMatches(filter, c, factsFor(state, c.id)) && drawerMatches(filter, c, state),
   );

@@ -32,6 +32,9 @@ const HOME_SHARES = {
   refused: SHARES.refused,
 } as const;
 
+/** 王强's industry declaration (`industry.map.apply`, the core area's). */
+const WANG_DECLARATION = 9001;
+
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm:ss" of a date, in UTC or in the phone's local time. */
 export function stamp(d: Date, utc = true): string {
@@ -118,7 +121,14 @@ export function seedTasks(now: Date): Row[] {
       class_name: '总裁经营课·上海3月班',
       cutoff_time: localAt(now, -2, 12, 0),
     },
-    { owner: 101, id: 7106, record_type: 'industrymap', state: 'draft', partner_id: false, partner_name: '' },
+    {
+      owner: 101,
+      id: WANG_DECLARATION,
+      record_type: 'industrymap',
+      state: 'draft',
+      partner_id: false,
+      partner_name: '',
+    },
     {
       owner: 101,
       id: 7107,
@@ -130,11 +140,11 @@ export function seedTasks(now: Date): Row[] {
     },
     {
       owner: 104,
-      id: 7201,
+      id: 7203,
       record_type: 'visit',
       state: 'submitted',
       partner_id: 1004,
-      partner_name: '上海东方电子科技有限公司',
+      partner_name: '上海启明电子科技有限公司',
       cutoff_time: localAt(now, 0, 17, 45),
     },
     {
@@ -202,7 +212,9 @@ export function seedApprovals(now: Date): Row[] {
     }),
     item(6114, 'new_fix', '一把手证据校验：上海精工机械制造有限公司', WANG, TEAM_ONE, 104, 'prove', 90),
     item(6115, 'face', '面见：上海味之源餐饮管理有限公司', WANG, TEAM_ONE, 103, 'system', 100),
-    item(6116, 'industrymap', '申报行业', WANG, TEAM_ONE, 104, 'exception', 110),
+    item(6116, 'industrymap', '申报行业', WANG, TEAM_ONE, 104, 'exception', 110, {
+      source_id: WANG_DECLARATION,
+    }),
     item(6117, 'wechat_card', '名片申请', WANG, TEAM_ONE, 104, 'approving', 130),
     // 陈静 decides five
     item(6121, 'snatch', '客户申领：上海青禾农业发展有限公司', LI, TEAM_ONE, 103, 'approving', 1),
@@ -579,13 +591,120 @@ export function seedHome(db: StandInDb): void {
     waitDone: waitDoneOf(db),
     principalClass: seedPrincipalClass(db),
   };
-  seedRecords(db, 'calendar.event', [...WAITING_MEETINGS, ...TASK_MEETINGS]);
+  seedRecords(db, 'calendar.event', [...WAITING_MEETINGS, ...TASK_MEETINGS, ...APPROVAL_MEETINGS]);
   seedRecords(db, 'follow.order.service', TASK_SERVICES);
+  seedRecords(db, 'lock.order', APPROVAL_LOCK_ORDERS);
+  seedRecords(db, 'snatch.pool.customer', [...APPROVAL_CLAIM_RECORDS, ...TASK_CLAIMS]);
+  seedRecords(db, 'upgrade.order', TASK_TRAININGS);
 }
+
+/** The claim the task "客户申领 … 立即完善" of 王强 completes, waiting for its facts. */
+const TASK_CLAIMS: Row[] = [
+  {
+    id: 7107,
+    partner_id: [1011, '上海悦来餐饮有限公司'],
+    apply_user_id: WANG,
+    section_id: [11, TEAM_ONE],
+    apply_time: '2026-12-28 02:00:00',
+    cutoff_time: false,
+    state: 'to_complete',
+    reason: false,
+    sxy_apply: false,
+  },
+];
+
+/** The transfer-training order the task "转训 … 立即上传" of 王强 fills in (`upgrade.order`). */
+const TASK_TRAININGS: Row[] = [
+  {
+    id: 7105,
+    name: '转训-仁和医疗',
+    partner_id: [1006, '上海仁和医疗器械有限公司'],
+    user_id: WANG,
+    approve_state: 'draft',
+    bm_banji: [8711, '总裁经营课·上海3月班'],
+    training_achivement: '',
+    training_ppt_oss_info: '',
+    improve_plan_oss_info: '[]',
+    class_photo_oss_info: '[]',
+    training_photo_oss_info: '[]',
+    achivement_photo_oss_info: '[]',
+    approval_process: [],
+  },
+];
+
+const HUARUN: IdNamePair = [1001, '上海华润家居有限公司'];
+const WEIZHIYUAN: IdNamePair = [1002, '上海味之源餐饮管理有限公司'];
+const JINXIU: IdNamePair = [1005, '上海锦绣服饰有限公司'];
+
+/** The meetings of the approval rows "面见：…" (`calendar.event`). */
+const APPROVAL_MEETINGS: Row[] = [
+  {
+    id: 1115,
+    name: '面访-味之源餐饮',
+    customer_id: WEIZHIYUAN,
+    partner_id: WEIZHIYUAN,
+    user_id: WANG,
+    section_id: [11, TEAM_ONE],
+    user_role: 'sales',
+    state: 'done',
+    contact_list: [],
+  },
+  {
+    id: 1123,
+    name: '面访-华润家居',
+    customer_id: HUARUN,
+    partner_id: HUARUN,
+    user_id: ZHAO,
+    section_id: [11, TEAM_ONE],
+    user_role: 'special_arm',
+    state: 'draft',
+    contact_list: [],
+  },
+];
+
+/** The lock orders of the approval rows "锁单：…" that no other area seeds (`lock.order`). */
+const APPROVAL_LOCK_ORDERS: Row[] = [
+  {
+    id: 1113,
+    name: '锁单-华润家居',
+    partner_id: HUARUN,
+    user_id: WANG,
+    section_id: [11, TEAM_ONE],
+    state: 'draft',
+    approve_state: 'invalid',
+    refuse_reason: '客户已注销，不能锁单',
+    deciders: [],
+  },
+  {
+    id: 1122,
+    name: '锁单-味之源',
+    partner_id: WEIZHIYUAN,
+    user_id: LI,
+    section_id: [11, TEAM_ONE],
+    state: 'draft',
+    approve_state: 'approving',
+    deciders: ['majordomo'],
+    approval_rows: { source_id: 1122, object_types: ['order'] },
+  },
+];
+
+/** The claim of the approval row "客户申领：上海锦绣服饰有限公司", approved (`snatch.pool.customer`). */
+const APPROVAL_CLAIM_RECORDS: Row[] = [
+  {
+    id: 1134,
+    partner_id: JINXIU,
+    apply_user_id: ZHAO,
+    section_id: [11, TEAM_ONE],
+    apply_time: '2026-12-20 02:00:00',
+    state: 'approved',
+    reason: '客户为行业头部，已有初步接触',
+    sxy_apply: false,
+  },
+];
 
 const SECTION_ONE: IdNamePair = [11, TEAM_ONE];
 
-/** The meeting the task "结束面见" of 王强 ends (`calendar.event`). */
+/** The meetings the tasks "结束面见" of 王强 and "提交纪要" of 刘洋 end (`calendar.event`). */
 const TASK_MEETINGS: Row[] = [
   {
     id: 7102,
@@ -598,6 +717,19 @@ const TASK_MEETINGS: Row[] = [
     state: 'unsub',
     start_pot: '徐汇区漕溪北路',
     start_address: '上海市上海市徐汇区漕溪北路88号',
+    address_flag: '',
+    contact_list: [],
+  },
+  // the meeting whose minutes the task "提交纪要" of 刘洋 asks for
+  {
+    id: 7203,
+    name: '面访-启明电子',
+    customer_id: [1004, '上海启明电子科技有限公司'],
+    partner_id: [1004, '上海启明电子科技有限公司'],
+    user_id: LIU,
+    section_id: SECTION_ONE,
+    user_role: 'manager',
+    state: 'information',
     address_flag: '',
     contact_list: [],
   },
