@@ -7,7 +7,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_USERS, usersOfRun } from '../scripts/demoUsers';
 import { DEFAULT_SEED } from './seed';
 import { SHELL_SEED } from './areas/shell/seed';
-import { createStandIn } from './index';
+import { createStandIn, dwToken } from './index';
+import { rowsOf } from './models';
 import { call, type Session } from './test-helpers';
 import type { StandIn } from './types';
 import { customerList, WALKS, type Ask, type Reply, type Row, type WalkUser } from './seedWalkTable';
@@ -190,3 +191,72 @@ async function capLists(standIn: StandIn, session: Session) {
 }
 
 export { USERS };
+
+/** A value a page shows between its separators: a text or a number, never false, null or "". */
+const filled = (v: unknown): boolean =>
+  typeof v === 'string' ? v !== '' : typeof v === 'number' || Array.isArray(v);
+
+describe('the fields pages show between separators', () => {
+  const standIn = createStandIn();
+  const session = sessionOf('1001');
+  const empties = (rows: readonly Row[], fields: readonly string[]) =>
+    rows.flatMap((r) => fields.filter((f) => !filled(r[f])).map((f) => `${String(r.id)}.${f}`));
+
+  it('报名详情: every sign-up names its class and its days', async () => {
+    const ids = rowsOf(standIn.db, 'sale.baomin').map((r) => r.id);
+    const fields = ['xb_name', 'xb_kk_date', 'xb_js_date', 'invoice_name'];
+    const records: Row[] = [];
+    for (const rid of ids) {
+      const reply = await ask(standIn, session, {
+        path: 'sale.baomin/1/method/get_page_regists_single',
+        kwargs: { rid, fields },
+      });
+      records.push((reply.data as Row[])[0]);
+    }
+    expect(empties(records, fields)).toEqual([]);
+  });
+
+  it('门票详情: every ticket of the list gives its two counts', async () => {
+    const list = await ask(standIn, session, {
+      path: 'crm_finance/pmzq.license/method/api_get_license_all_record',
+      query: { page: '1', num: '50', sort: 'id desc', fields: '["name"]', show_count: '0', filter: '{}' },
+    });
+    const fields = ['number_use', 'number_can_use'];
+    const records: Row[] = [];
+    for (const row of list.data_lst as Row[]) {
+      const reply = await ask(standIn, session, {
+        path: 'pmzq.license/1/method/get_page_licenses_single',
+        kwargs: { lid: String(row.id), fields },
+      });
+      records.push((reply.data as Row[])[0]);
+    }
+    expect(empties(records, fields)).toEqual([]);
+  });
+
+  it('合同: every contract of the list gives its purchase line: course, number and kind', async () => {
+    const list = await ask(standIn, session, {
+      path: 'crm_finance/pmzq.contract/method/api_get_contract_list',
+      query: {
+        page: '1',
+        num: '50',
+        fields: '["qty","apply_type_id"]',
+        sort: 'id desc',
+        show_count: '1',
+        filter: '{}',
+      },
+    });
+    const rows = list.data_lst as Row[];
+    expect(empties(rows, ['qty', 'apply_type_id'])).toEqual([]);
+    expect(rows.filter((r) => !filled((r.charge_product_val as Row | undefined)?.product_id))).toEqual([]);
+  });
+
+  it('业绩排名: every team of the team ranking names its director', async () => {
+    const reply = await ask(standIn, session, {
+      path: '/dw/api/out/staff/rank/mobile',
+      query: { token: dwToken('1001'), time_type: 'year', type: 'all', code: '', level: 'section' },
+    });
+    const rows = ((reply.data as Row | undefined)?.list as Row[] | undefined) ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(empties(rows, ['section_name', 'zj_name'])).toEqual([]);
+  });
+});

@@ -42,9 +42,11 @@ export interface Walk {
 }
 
 const SALES = new Set(['sales', 'special_arm']);
+/** The phone's date, as the day lists ask for it. */
 const today = (): string => {
-  const d = new Date(Date.now() + 8 * 3600_000);
-  return d.toISOString().slice(0, 10);
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
 const first = (reply: Reply): Row | undefined =>
@@ -59,10 +61,19 @@ const bare = (reply: Reply): Row[] => (Array.isArray(reply.data) ? (reply.data a
 /** A finance read answers its rows bare, in `data_lst`. */
 const financeRows = (reply: Reply): Row[] => (Array.isArray(reply.data_lst) ? (reply.data_lst as Row[]) : []);
 const finance = { rows: financeRows, answered: (reply: Reply) => Array.isArray(reply.data_lst) };
-/** A day list: records, or groups of a team or a user holding them in `data`. */
-const dayRows = (reply: Reply): Row[] =>
-  bare(reply).flatMap((r) => (Array.isArray(r.data) ? (r.data as Row[]) : r.id === undefined ? [] : [r]));
-const refId = (v: unknown): unknown => (Array.isArray(v) ? v[0] : v);
+/**
+ * A day list: its records, or its groups of records (a list of records, or an object of a team's or a
+ * user's name to its records).
+ */
+function dayRows(reply: Reply): Row[] {
+  const groupRows = (g: unknown): Row[] => {
+    if (Array.isArray(g)) return g as Row[];
+    const r = g as Row;
+    if (r.id !== undefined) return [r];
+    return Object.values(r).flatMap((v) => (Array.isArray(v) ? (v as Row[]) : []));
+  };
+  return (Array.isArray(reply.data) ? reply.data : []).flatMap(groupRows);
+}
 const json = (v: unknown): string => JSON.stringify(v);
 
 const method = (model: string, id: unknown, name: string, kwargs: unknown = {}): Ask => ({
@@ -237,6 +248,15 @@ const waitList = (type: 'todo' | 'request'): Walk => ({
   open: waitEntry,
 });
 
+/** The sign-up list groups its sign-ups by class: each sign-up's lines under its id in `sub_val`. */
+const signUpsOfClasses = (reply: Reply): Row[] =>
+  bare(reply).flatMap((group) =>
+    Object.entries((group.sub_val ?? {}) as Record<string, Row[]>).map(([id, lines]) => ({
+      ...(lines[0] ?? {}),
+      id: Number(id),
+    })),
+  );
+
 const userIds = (user: WalkUser): number[] => (SALES.has(user.role) ? [user.id] : []);
 
 /** The customer list's request, as its first page asks it. */
@@ -394,9 +414,11 @@ export const WALKS: readonly Walk[] = [
         show_count: 1,
         fields: ['name', 'contact', 'state', 'create_date'],
       }),
-    rows: rowsIn('data_list'),
+    rows: rowsIn('data_lst'),
     open: (row) => ({ path: 'clue/search', query: { id: String(row.id), fields: json(['name', 'state']) } }),
-    record: (reply) => (Array.isArray(reply) ? reply[0] : bare(reply)[0]),
+    // a search answers the bare list of records
+    recordAnswered: (reply) => Array.isArray(reply),
+    record: (reply) => (reply as unknown as Row[])[0],
   },
   {
     name: 'CRM › 我要查',
@@ -455,7 +477,7 @@ export const WALKS: readonly Walk[] = [
         num: '20',
         fields: ['bill_name', 'state', 'bill_type', 'partner_id', 'tax_num', 'create_date'],
       }),
-    rows: rowsIn('data_lst'),
+    rows: bare,
     open: (row) =>
       method('customer.bill.infos', row.id, 'get_page_bills_single', {
         fields: ['bill_name', 'state', 'partner_id', 'tax_num'],
@@ -479,7 +501,7 @@ export const WALKS: readonly Walk[] = [
         num: 20,
         sort: 'id desc',
       }),
-    rows: rowsIn('data_list'),
+    rows: bare,
     open: (row) =>
       method('pmzq.baomin.checked', row.id, 'get_page_confirmations_single', {
         fields: ['partner_name', 'state', 'contact_lines', 'sign_date', 'end_date'],
@@ -521,10 +543,10 @@ export const WALKS: readonly Walk[] = [
         sort: 'bm_banji desc',
         state: '',
       }),
-    rows: rowsIn('data_list'),
+    rows: signUpsOfClasses,
     open: (row) =>
       method('sale.baomin', 1, 'get_page_regists_single', {
-        rid: refId(row.baomin_id),
+        rid: row.id,
         fields: ['contact_id', 'id', 'virtual_banji', 'main_partner_id', 'state', 'create_date'],
       }),
   },
@@ -552,7 +574,7 @@ export const WALKS: readonly Walk[] = [
         sort: 'id desc',
         filter_state: 'all',
       }),
-    rows: rowsIn('data_list'),
+    rows: bare,
     open: (row) =>
       method('pmzq.vt', row.id, 'cloud_get_headmaster_baseinfo', {
         fields: ['contact_id', 'customer_id', 'virtual_banji_id', 'state', 'group_id'],
@@ -567,7 +589,7 @@ export const WALKS: readonly Walk[] = [
         fields: ['contact_id', 'partner_id', 'virtual_banji_id', 'id', 'create_date', 'state'],
         file_type: 'vt_file',
       }),
-    rows: rowsIn('data_list'),
+    rows: bare,
     open: (row) =>
       method('vt.file', row.id, 'get_page_vt_file_single', {
         fields: ['contact_id', 'partner_id', 'virtual_banji_id', 'state', 'id'],
@@ -581,7 +603,7 @@ export const WALKS: readonly Walk[] = [
         page: 1,
         num: 10,
       }),
-    rows: rowsIn('data_list'),
+    rows: bare,
     open: (row) => method('contact.jump', row.id, 'get_contact_jump_detail', undefined),
   },
 ];
