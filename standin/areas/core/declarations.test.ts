@@ -10,12 +10,26 @@ const summary = async (key: Parameters<typeof sessionOf>[0]) =>
   ).body;
 
 describe("the mine page's declaration summary", () => {
-  it('gives a user who declared nothing the summary with no declared industries', async () => {
-    expect(await summary('multiRole')).toEqual({
+  it('gives a user who declared nothing his empty declaration, which the declaration page opens', async () => {
+    const standIn = createStandIn();
+    const session = sessionOf('multiRole');
+    const reply = (
+      await call(standIn, 'industry.map.apply/1/method/api_personal_page_get_industry_map_apply', { session })
+    ).body as { code: number; data: Array<Record<string, unknown>> };
+    expect(reply).toMatchObject({
       code: 0,
-      msg: 'ok',
-      data: [{ id: false, can_apply_new: true, can_apply_remain_days: 0, apply_industry_map_first_vals: [] }],
+      data: [{ can_apply_new: true, can_apply_remain_days: 0, apply_industry_map_first_vals: [] }],
     });
+    const id = reply.data[0].id;
+    expect(Number.isInteger(id)).toBe(true);
+    const opened = await call(
+      standIn,
+      `industry.map.apply/${String(id)}/method/api_get_industry_map_apply_detail`,
+      {
+        session,
+      },
+    );
+    expect(opened.body).toMatchObject({ code: 0, data: [{ id, can_apply_num: 2, state: 'draft' }] });
   });
 
   it("gives a user who declared his declaration's industries and waiting days", async () => {
