@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { secrets } from '../src/settings';
 import { createStandIn, seedSession } from './index';
@@ -161,14 +162,11 @@ describe('update endpoint and phone models', () => {
       },
     );
 
-  it('offers no upgrade', async () => {
+  it('offers no upgrade: the running version is the newest', async () => {
     expect((await post({ brand: 'xiaomi', platform: 'android', version: '1.5.170' })).body).toEqual({
-      code: 0,
-      need_popup: 0,
-      force: 0,
+      code: 1,
+      msg: '已是最新版本',
       newestv: '1.5.170',
-      url: '',
-      log: '',
     });
   });
 
@@ -179,6 +177,17 @@ describe('update endpoint and phone models', () => {
   it('lists phone models as texts', async () => {
     const res = await call(createStandIn(), '/media/saletool/huawei.php');
     expect((res.body as unknown[]).every((m) => typeof m === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['img/uploaded-access.png', 'static/2.0/action/uploaded-access.png'],
+    ['img/dot-invalid.png', 'static/2.0/action/dot-invalid.png'],
+  ])('serves the approval mark %s, the picture the app draws for it', async (name, drawn) => {
+    const res = await createStandIn().app.request(`/media/${name}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect(bytes).toEqual(new Uint8Array(readFileSync(`public/${drawn}`)));
   });
 });
 

@@ -52,7 +52,7 @@ function claim(id: number, state: string, extra: Row = {}): Row {
   return {
     id,
     state,
-    partner_id: [1004, '上海东方电子科技有限公司'],
+    partner_id: [1004, '上海启明电子科技有限公司'],
     apply_user_id: LI,
     apply_time: '2026-12-20 02:00:00',
     section_id: TEAM_ONE,
@@ -65,7 +65,7 @@ function claim(id: number, state: string, extra: Row = {}): Row {
     introducer: '张伟',
     introduce_partner: [1007, '上海启明教育科技有限公司'],
     other_channel: false,
-    brand_name: '东方电子',
+    brand_name: '启明电子',
     industry_map_first_id: [1, '制造业'],
     industry_map_second_id: [11, '电子设备'],
     trade_position: JSON.stringify({ hydy: [], ysdy: [] }),

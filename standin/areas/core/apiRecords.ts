@@ -3,7 +3,7 @@
 // evidence appeals, phone lookups, area codes and the industry maps.
 
 import { badRequest, errorReply, ok } from '../../envelope';
-import { rowsOf } from '../../models';
+import { insertRecord, rowsOf } from '../../models';
 import { RecordsError, searchRows } from '../../records';
 import type { Handler, HandlerContext } from '../../types';
 import {
@@ -23,7 +23,7 @@ import {
   textArg,
   type Row,
 } from '../kit';
-import { billInfos, classes, industryApplies, products } from './apiSeed';
+import { billInfos, classes, products } from './apiSeed';
 import { EVIDENCE_MODEL, phoneEvidencePending } from './evidence';
 
 const exists =
@@ -179,14 +179,42 @@ export function bossEvidence(ctx: HandlerContext, record: Row): unknown {
   return ok([]);
 }
 
+/** The users' industry declarations (`industry.map.apply`). */
+const DECLARATIONS = 'industry.map.apply';
+const declarations = (ctx: HandlerContext) => rowsOf(ctx.db, DECLARATIONS);
+
+/**
+ * The user's declaration; a user who has declared nothing yet gets his empty one (the server keeps one
+ * for every user): no industries, free to declare.
+ */
+function declarationOf(ctx: HandlerContext): Row | undefined {
+  const user = ctx.user;
+  if (!user) return undefined;
+  const found = declarations(ctx).find((a) => refId(a.user_id) === user.id);
+  if (found) return found;
+  return insertRecord(
+    ctx.db,
+    DECLARATIONS,
+    {
+      name: `HY-${user.id}`,
+      user_id: [user.id, user.name],
+      state: 'draft',
+      can_apply_num: 2,
+      apply_industry_map_first_ids: [],
+      can_apply_new: true,
+      can_apply_remain_days: 0,
+      apply_industry_map_first_vals: [],
+    },
+    9001,
+  );
+}
+
 const industryHandlers: Record<string, Handler> = {
-  api_approval_industry_map_apply: exists(() => industryApplies),
-  api_get_industry_map_apply_detail: single(byPathId(() => industryApplies)),
-  api_personal_page_get_industry_map_apply: single((ctx) =>
-    industryApplies.find((a) => refId(a.user_id) === ctx.user?.id),
-  ),
+  api_approval_industry_map_apply: exists(declarations),
+  api_get_industry_map_apply_detail: single(byPathId(declarations)),
+  api_personal_page_get_industry_map_apply: single(declarationOf),
   api_submit_industry_map_apply: (ctx) =>
-    industryApplies.some((r) => r.id === ctx.id) ? ok([{ order_id: ctx.id }]) : errorReply(1, '记录不存在'),
+    declarations(ctx).some((r) => r.id === ctx.id) ? ok([{ order_id: ctx.id }]) : errorReply(1, '记录不存在'),
 };
 
 export const apiRecordHandlers: Record<string, Handler> = {

@@ -149,6 +149,12 @@ export const registrations: Row[] = [
     main_partner_id: HUARUN,
     state: 'draft',
     bm_banji: [8701, '总裁班第12期'],
+    xb_id: 8701,
+    xb_name: '总裁班第12期',
+    xb_kk_date: '2025-03-08',
+    xb_js_date: '2025-03-10',
+    virtual_banji: [951, '总裁经营课上海班'],
+    invoice_name: '上海华润家居有限公司-总裁班第12期',
   },
   {
     id: 8302,
@@ -157,6 +163,12 @@ export const registrations: Row[] = [
     main_partner_id: JINGGONG,
     state: 'done',
     bm_banji: [8702, '总裁班第13期'],
+    xb_id: 8702,
+    xb_name: '总裁班第13期',
+    xb_kk_date: '2025-05-10',
+    xb_js_date: '2025-05-12',
+    virtual_banji: [951, '总裁经营课上海班'],
+    invoice_name: '上海精工机械制造有限公司-总裁班第13期',
   },
 ];
 

@@ -1,5 +1,7 @@
-// The tracking server, the media server's phone-model list, and object storage.
+// The tracking server, the media server's phone-model list and pictures, and object storage.
 
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { badRequest } from '../../envelope';
 import { isSafeKey, type FileStore } from '../../servers/oss';
 import type { Handler } from '../../types';
@@ -21,8 +23,28 @@ const PHONE_MODELS = [
   'HONOR 90 REA-AN00',
 ];
 
+/** The media host's pictures the app names (`img/<name>`): the app's own drawings of the same marks. */
+const MEDIA_PICTURES: Readonly<Record<string, string>> = {
+  'img/uploaded-access.png': 'static/2.0/action/uploaded-access.png',
+  'img/dot-invalid.png': 'static/2.0/action/dot-invalid.png',
+};
+
+/** The app's `public/` folder: the stand-in runs from the project's root (`npm start`, the tests). */
+const publicFile = (file: string): string => resolve(process.cwd(), 'public', file);
+
+const mediaPicture =
+  (file: string): Handler =>
+  () =>
+    new Response(readFileSync(publicFile(file)), {
+      status: 200,
+      headers: { 'content-type': 'image/png' },
+    });
+
 export const mediaHandlers: Record<string, Handler> = {
   'media/saletool/huawei.php': () => PHONE_MODELS,
+  ...Object.fromEntries(
+    Object.entries(MEDIA_PICTURES).map(([name, file]) => [`media/${name}`, mediaPicture(file)]),
+  ),
 };
 
 const isFile = (v: unknown): v is File =>

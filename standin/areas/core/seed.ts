@@ -6,6 +6,7 @@ import {
   attachments,
   billInfos,
   clues,
+  industryApplies,
   letters,
   lockOrders,
   meetings,
@@ -45,4 +46,5 @@ export function seedCore(db: StandInDb): void {
   seedRecords(db, 'clue', clues);
   seedRecords(db, 'product.product', products);
   seedRecords(db, 'customer.bill.infos', billInfos);
+  seedRecords(db, 'industry.map.apply', industryApplies);
 }

@@ -11,13 +11,22 @@ const form = (fields: Record<string, string>) => ({
 const GATE = '/media/saletool/update-business.php?version=production&type=product&brand=google';
 const gateFields = { brand: 'google', platform: 'android', version: '1.5.170' };
 
+const TAP = '/media/saletool/update.php?version=production&type=product';
+const tapFields = { platform: 'android', version: '1.5.170' };
+
 const standIn = () => createStandIn();
+
+/** No offer: a code other than the number 0, and no package. */
+const noOffer = (reply: { code?: unknown; url?: unknown }) => {
+  expect(reply.code).not.toBe(0);
+  expect(reply.url ?? '').toBe('');
+};
 
 describe('the update endpoint', () => {
   it('offers nothing until an offer is switched on, then offers the stand-in package', async () => {
     const s = standIn();
-    const none = await (await s.app.request(GATE, form(gateFields))).json();
-    expect(none).toMatchObject({ code: 0, url: '' });
+    noOffer(await (await s.app.request(GATE, form(gateFields))).json());
+    noOffer(await (await s.app.request(TAP, form(tapFields))).json());
 
     offerUpgrade(s, { force: 1 });
     const offer = await (await s.app.request(GATE, form(gateFields))).json();
@@ -49,13 +58,13 @@ describe('the update endpoint', () => {
       force: 1,
     });
     await s.app.request(`/${OFFER_SWITCH_METHOD}?on=0`);
-    expect(await (await s.app.request(GATE, form(gateFields))).json()).toMatchObject({ url: '' });
+    noOffer(await (await s.app.request(GATE, form(gateFields))).json());
   });
 
   it('keeps one stand-in’s offer out of another', async () => {
     const a = standIn();
     const b = standIn();
     offerUpgrade(a, {});
-    expect(await (await b.app.request(GATE, form(gateFields))).json()).toMatchObject({ url: '' });
+    noOffer(await (await b.app.request(GATE, form(gateFields))).json());
   });
 });

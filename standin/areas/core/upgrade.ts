@@ -37,7 +37,8 @@ const updateHandler: Handler = (ctx) => {
   const state = ctx.db.upgrade;
   const fields = Object.keys(ctx.body);
   if (fields.length === 1 && fields[0] === 'brand') return { code: 0, auto: state.assistant ? 1 : 0 };
-  if (!state.offer) return { code: 0, need_popup: 0, force: 0, newestv: app.versionName, url: '', log: '' };
+  // no newer version: the endpoint answers with another code than 0 (the running version is the newest)
+  if (!state.offer) return { code: 1, msg: '已是最新版本', newestv: app.versionName };
   return {
     code: 0,
     url: `${ctx.origin}/${PACKAGE_METHOD}`,

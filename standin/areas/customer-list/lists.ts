@@ -260,6 +260,53 @@ export function seedCustomerList(db: StandInDb): void {
 
 const areaState = (db: StandInDb): ListTables => db.customerList;
 
+/** A customer another area seeds for one owner, with the list facts its pages show. */
+export interface OwnedCustomer {
+  id: number;
+  name: string;
+  owner: IdNamePair;
+  old_partner: boolean;
+  /** the customer is shared to this user */
+  sharedTo?: number;
+}
+
+/**
+ * Adds customers of one owner to the customer table (the cap accounts' customers), with the facts
+ * the customer list reads: new or old, no lock order; a shared one counts among its user's shares.
+ */
+export function seedOwnedCustomers(db: StandInDb, rows: readonly OwnedCustomer[]): void {
+  const state = areaState(db);
+  const known = new Set(db.customers.map((c) => c.id));
+  for (const row of rows) {
+    if (!known.has(row.id))
+      db.customers.push({
+        id: row.id,
+        name: row.name,
+        is_company: true,
+        user_id: row.owner,
+        section_id: db.users.find((u) => u.id === row.owner[0])?.section_id ?? teamOf(row.owner),
+        company_id: SHANGHAI,
+        state2: 'target',
+        customer_from: 'mycus',
+        industry_id: INDUSTRIES[row.id % INDUSTRIES.length],
+        province_id: [310000, '上海市'],
+        city_id: [310100, '上海市'],
+        area_id: AREAS[row.id % AREAS.length],
+        street: `${AREAS[row.id % AREAS.length][1]}${row.id % 1000}号`,
+        phone: `021-6${String(4000000 + row.id).slice(0, 7)}`,
+        correspondent_id: row.id + 69000,
+        staff_quantity: 60 + (row.id % 300),
+        create_date: '2026-11-02 02:00:00',
+      });
+    state.facts.set(row.id, { ...factsOf(row.id), old_partner: row.old_partner, lock_order_id: false });
+    if (row.sharedTo !== undefined) {
+      const shared = state.shares.get(row.sharedTo) ?? new Set<number>();
+      shared.add(row.id);
+      state.shares.set(row.sharedTo, shared);
+    }
+  }
+}
+
 // ---- reading the request ----
 
 function paging(kwargs: Row, defaultNum: number): { page: number; num: number } | string {
@@ -402,6 +449,24 @@ function sessionUser(ctx: HandlerContext): UserRow | undefined {
 // ---- handlers ----
 
 /** `crvn_get_partner_list`: one page of the customers the user may see, with `total_count`. */
+/** The owned customers a customer list can show (no subsidiary rows). */
+const listed = (ctx: HandlerContext): CustomerRow[] =>
+  ctx.db.customers.filter((c) => c.customer_from === 'mycus' && !areaState(ctx.db).childIds.has(c.id));
+
+/**
+ * The customers of the signed-in user's customer list before its filters: those of the users named,
+ * else those within the role's reach. The home page's figures count the same customers.
+ */
+export function customersInList(
+  ctx: HandlerContext,
+  user: UserRow,
+  userIds: readonly number[],
+): CustomerRow[] {
+  const rows = listed(ctx);
+  if (userIds.length) return rows.filter((c) => userIds.includes(ownerId(c) ?? -1));
+  return rows.filter((c) => inReach(ctx, user, c));
+}
+
 const partnerList: Handler = (ctx) => {
   const user = sessionUser(ctx);
   if (!user) return errorReply(401, 'Invalid User Token');
@@ -417,11 +482,10 @@ const partnerList: Handler = (ctx) => {
   const shared = state.shares.get(user.id) ?? new Set<number>();
   const favourites = state.favourites.get(user.id) ?? new Set<number>();
 
-  let rows = ctx.db.customers.filter((c) => c.customer_from === 'mycus' && !state.childIds.has(c.id));
-  if (String(filter.share ?? '') === '1') rows = rows.filter((c) => shared.has(c.id));
-  else if (String(filter.focus ?? '') === '1') rows = rows.filter((c) => favourites.has(c.id));
-  else if (userIds && userIds.length) rows = rows.filter((c) => userIds.includes(ownerId(c) ?? -1));
-  else rows = rows.filter((c) => inReach(ctx, user, c));
+  let rows: CustomerRow[];
+  if (String(filter.share ?? '') === '1') rows = listed(ctx).filter((c) => shared.has(c.id));
+  else if (String(filter.focus ?? '') === '1') rows = listed(ctx).filter((c) => favourites.has(c.id));
+  else rows = customersInList(ctx, user, userIds ?? []);
   rows = rows.filter(
     (c) => filterMatches(filter, c, factsFor(state, c.id)) && drawerMatches(filter, c, state),
   );

@@ -71,6 +71,8 @@ export const SHARES = {
   activeOther: 5108,
   /** 赵磊 asks to share 王强's customer 1003; 王强 decides it (the shared approval actions) */
   waitingForSales: 7,
+  /** 李娜 asks to share 王强's customer 1004; 王强 decides it */
+  waitingFromLi: 5109,
 } as const;
 
 const utc = (d: Date): string => d.toISOString().slice(0, 19).replace('T', ' ');
@@ -433,6 +435,7 @@ function seedShares(db: StandInDb, now: Date): SeededShare[] {
     }),
     share(SHARES.manager, 1006, ZHAO, LI, 'manager'),
     share(SHARES.waitingForSales, 1003, WANG, ZHAO, 'approve_user'),
+    share(SHARES.waitingFromLi, 1004, WANG, LI, 'approve_user'),
     share(SHARES.controller, 1010, CHEN, WANG, 'controller'),
     share(SHARES.companyController, 1008, LI, WANG, 'company_controller', { company_id: HEAD_OFFICE }),
     share(SHARES.managerWithoutBranch, 1009, LI, ZHAO, 'manager', { company_id: false }),

@@ -69,6 +69,7 @@ function ticket(
     type,
     virtual_class_id: [951, '总裁经营课上海班'],
     amount: 1,
+    number_use: 2,
     number_can_use: 2,
     contact_id: [5001, '张建国'],
     create_date: '2024-11-03 16:20:00',
@@ -98,7 +99,7 @@ export function seedDocuments(): { bills: Row[]; letters: Row[]; tickets: Row[] 
     ],
     tickets: [
       ticket(9311, C1001, 'pending', 'new'),
-      ticket(9312, C1002, 'done', 'fx', { number_can_use: false, contact_id: false }),
+      ticket(9312, C1002, 'done', 'fx', { number_can_use: 0, contact_id: false }),
       ticket(9313, C1003, 'refund', 'new', {}, CHEN),
     ],
   };

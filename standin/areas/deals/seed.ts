@@ -65,6 +65,7 @@ function registration(
     xb_name: cls.name,
     xb_kk_date: cls.kk,
     xb_js_date: cls.js,
+    invoice_name: `${customer[1]}-${cls.name}`,
     teacher_name: '周明',
     class_teachers: '李老师',
     partner_user_id: owner,

@@ -339,6 +339,7 @@ const firstContracts = (): Row[] => [
     contract_date: '2025-06-01',
     qty: 5,
     amount: 5,
+    apply_type_id: [1, '新学员'],
     amount_total: 98000,
   },
 ];

@@ -2,8 +2,8 @@
 // printable lock orders and one customer's past cycles. Entry times are set around the day the
 // stand-in is made, so the brief's "yesterday" links find entries under `npm start`.
 
-import { TEAM_ONE, TEAM_TWO } from '../../seed/org';
-import { addRows } from '../../models';
+import { TEAM_ONE } from '../../seed/org';
+import { addRows, recordOf } from '../../models';
 import type { StandInDb } from '../../types';
 import { LOCK_MODEL } from '../core/lockOrders';
 import { pad, type Row } from '../kit';
@@ -20,9 +20,7 @@ export const MANAGE = {
 
 const WANG: [number, string] = [101, '王强'];
 const LI: [number, string] = [113, '李娜'];
-const CHEN: [number, string] = [103, '陈静'];
 const HUARUN: [number, string] = [1001, '上海华润家居有限公司'];
-const JINGGONG: [number, string] = [1002, '上海精工机械有限公司'];
 
 /** UTC text `days` before `at`, at `hour`:`minute`. */
 export function utcDaysAgo(at: Date, days: number, hour: number, minute = 0): string {
@@ -51,7 +49,7 @@ function entries(at: Date): Row[] {
   return [
     base({
       order_type: 'proposal',
-      source_id: 7301,
+      source_id: 7091,
       state: 'draft',
       create_date: ago(0, 1),
       start_time: ago(0, 1),
@@ -87,7 +85,7 @@ function entries(at: Date): Row[] {
     }),
     base({
       order_type: 'proposal',
-      source_id: 7302,
+      source_id: 7092,
       state: 'information',
       create_date: ago(2, 5),
       start_time: ago(2, 5),
@@ -95,11 +93,8 @@ function entries(at: Date): Row[] {
     }),
     base({
       order_type: 'failure',
-      source_id: 9101,
+      source_id: 9105,
       state: 'valid',
-      partner_id: JINGGONG,
-      section_id: TEAM_TWO,
-      user_id: CHEN,
       create_date: ago(3, 2),
       old_partner: true,
     }),
@@ -107,12 +102,11 @@ function entries(at: Date): Row[] {
       order_type: 'close',
       source_id: 9104,
       state: 'approving',
-      partner_id: JINGGONG,
       create_date: ago(1, 6),
     }),
     base({
-      order_type: 'branch',
-      source_id: 7501,
+      order_type: 'demo',
+      source_id: 7704,
       state: 'valid',
       create_date: ago(4, 1),
       end_time: ago(4, 4),
@@ -121,8 +115,8 @@ function entries(at: Date): Row[] {
     }),
     base({
       order_type: 'send_book',
-      source_id: 7601,
-      state: 'invalid',
+      source_id: 7902,
+      state: 'valid',
       create_date: ago(5, 1),
       book_name: '经营的本质',
       follow_object: [{ name: '钱永明' }],
@@ -130,8 +124,8 @@ function entries(at: Date): Row[] {
     }),
     base({
       order_type: 'read_book',
-      source_id: 7602,
-      state: 'recheck_invalid',
+      source_id: 7904,
+      state: 'valid',
       create_date: ago(6, 1),
       book_name: '经营的本质',
     }),
@@ -139,7 +133,6 @@ function entries(at: Date): Row[] {
       order_type: 'lock',
       source_id: 8002,
       state: 'approving',
-      partner_id: JINGGONG,
       create_date: ago(7, 1),
       regstatus: true,
     }),
@@ -250,9 +243,62 @@ const history = (): Row[] => {
 
 const rank = (name: string, over: Row): Row => ({ name, ...over });
 
+const EXPERIENCE = new Set(['branch', 'customer', 'demo', 'inner', 'read', 'emba', 'alumni', 'forum']);
+const BOOK = new Set(['send_book', 'receive_book', 'read_book']);
+const RESULT = new Set(['success', 'failure', 'close']);
+const RECORD_MODEL: Readonly<Record<string, string>> = {
+  proposal: 'follow.order.proposal',
+  face: 'calendar.event',
+  lock: LOCK_MODEL,
+};
+
+/** The record an entry stands for, in its model's table or the list of the area that keeps it. */
+export function entryRecord(db: StandInDb, entry: Row): Row | undefined {
+  const kind = String(entry.order_type);
+  const id = entry.source_id;
+  if (RECORD_MODEL[kind]) return recordOf(db, RECORD_MODEL[kind], id);
+  if (RESULT.has(kind)) return db.fourUnitsFollow.results.find((r) => r.id === id);
+  if (BOOK.has(kind)) return db.books.books.find((r) => r.id === id);
+  if (EXPERIENCE.has(kind)) return db.classes.classes.find((r) => r.id === id);
+  return undefined;
+}
+
+const namesOf = (people: unknown): Row[] | undefined =>
+  Array.isArray(people) ? people.map((p: Row) => ({ name: p.name })) : undefined;
+
+/**
+ * An entry shows its record's customer, owner, team and follow objects, so the list and the page a
+ * tap opens tell of the same customer.
+ */
+function withRecordFacts(db: StandInDb, entry: Row): Row {
+  const found = entryRecord(db, entry);
+  if (!found) return entry;
+  const objects = namesOf(found.person_object_list ?? found.send_person_list);
+  return {
+    ...entry,
+    partner_id: found.partner_id,
+    user_id: found.user_id || found.create_uid || entry.user_id,
+    section_id: found.section_id || entry.section_id,
+    ...(objects && entry.follow_object ? { follow_object: objects } : {}),
+  };
+}
+
+/** The printable form of a lock order names the order's customer, owner and team. */
+function withOrderNames(db: StandInDb, id: number, table: Row): Row {
+  const order = recordOf(db, LOCK_MODEL, id);
+  if (!order) return table;
+  const name = (ref: unknown) => (Array.isArray(ref) ? String(ref[1]) : '');
+  return {
+    ...table,
+    partner_name: name(order.partner_id),
+    user_name: name(order.user_id),
+    section_name: name(order.section_id),
+  };
+}
+
 export function seedFourUnitsManage(db: StandInDb, at: Date = new Date()): void {
   const t: FourUnitsManageTables = {
-    entries: entries(at),
+    entries: entries(at).map((e) => withRecordFacts(db, e)),
     briefCounts: {
       lock: { new: 3, old: 1 },
       face: { new: 5, old: 2 },
@@ -326,7 +372,9 @@ export function seedFourUnitsManage(db: StandInDb, at: Date = new Date()): void 
         rank('李娜', { section_name: '精英一部', yesterday: 0, period: 9 }),
       ],
     },
-    tables: tables(at),
+    tables: Object.fromEntries(
+      Object.entries(tables(at)).map(([id, t]) => [id, withOrderNames(db, Number(id), t)]),
+    ),
   };
   db.fourUnitsManage = t;
   addRows(db, LOCK_MODEL, history());

@@ -8,7 +8,7 @@ import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import { recordOf, seedRecords } from '../../models';
 import type { StandInDb } from '../../types';
-import { copy, intArg, type Row } from '../kit';
+import { copy, intArg, refId, type Row } from '../kit';
 
 const TEAM: [number, string] = [11, '精英一部'];
 const WANG: [number, string] = [101, '王强'];
@@ -200,10 +200,19 @@ export function seedPrincipalClass(db: StandInDb): PrincipalClassTables {
       main_partner_id: r.partner_id,
       state: r.state,
       attend_state: r.show_attend_button ? 'follow_up' : false,
+      xb_id: refId(r.bm_banji),
+      xb_name: (r.bm_banji as [number, string])[1],
+      xb_kk_date: PRINCIPAL_CLASS_DATES.kk,
+      xb_js_date: PRINCIPAL_CLASS_DATES.js,
+      virtual_banji: [921, '校长经营特训(第8期)'],
+      invoice_name: `${(r.partner_id as [number, string])[1]}-校长经营特训`,
     })),
   );
   return tables;
 }
+
+/** The days of the principal-course class 921 the pending students are signed up for. */
+const PRINCIPAL_CLASS_DATES = { kk: '2027-01-30', js: '2027-02-01' };
 
 function principalClass(): PrincipalClassTables {
   return {

@@ -6,7 +6,8 @@
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
 import type { Wrapper } from '../area';
-import { arg, intArg, textArg, type Row } from '../kit';
+import { arg, intArg, roleOf, textArg, type Row } from '../kit';
+import { customersInList } from '../customer-list/lists';
 
 const FIGURES = ['sd', 'gd', 'cd_ta', 'cd_dk'] as const;
 
@@ -56,17 +57,41 @@ const BRIEFING = {
   yj_amount: 1234567,
   yesterday_amount: 12.5,
   tk_amount: -300,
-  sd_num: 18,
-  cd_dk_num: 6,
+  sd_num: 0,
+  cd_dk_num: 0,
   vt_num: 4,
   vt_count: 9,
   all_per: 33.3,
   one_month_per: 12,
   two_month_per: 20,
   three_month_per: 25,
-  sd_ids: [1001, 1002, 1003],
-  cd_dk_ids: [1004, 1005],
+  sd_ids: [],
+  cd_dk_ids: [],
 };
+
+/** How many of the user's customers the briefing counts as locked, and then as dealt. */
+const LOCKED = 3;
+const DEALT = 2;
+
+/**
+ * The briefing of the signed-in user: 锁单数 and 成单数 count customers of the user's own customer
+ * list (the first by id), and their ids open exactly those. A user over the customer cap has locked
+ * none of the customers the cap page lists.
+ */
+function briefingOf(ctx: HandlerContext): Row {
+  const user = ctx.user;
+  if (!user || ctx.db.shell.caps.has(user.id))
+    return { ...BRIEFING, sd_num: 0, sd_ids: [], cd_dk_num: 0, cd_dk_ids: [] };
+  const own = SALES_ROLES.has(roleOf(ctx)) ? [user.id] : [];
+  const ids = customersInList(ctx, user, own)
+    .map((c) => c.id)
+    .sort((a, b) => a - b);
+  const locked = ids.slice(0, LOCKED);
+  const dealt = ids.slice(LOCKED, LOCKED + DEALT);
+  return { ...BRIEFING, sd_num: locked.length, sd_ids: locked, cd_dk_num: dealt.length, cd_dk_ids: dealt };
+}
+
+const SALES_ROLES = new Set(['sales', 'special_arm']);
 
 /** The lock-order panel by `data_type`: the briefing and the four kinds of block; others stay the core area's. */
 export const fourUnitsWrappers: Record<string, Wrapper> = {
@@ -75,7 +100,7 @@ export const fourUnitsWrappers: Record<string, Wrapper> = {
     const type = textArg(ctx, 'data_type');
     if (type !== 'briefing' && !SCOPES[type]) return prev(ctx);
     if (!textArg(ctx, 'start_time') || !textArg(ctx, 'end_time')) return errorReply(1, '请选择日期');
-    if (type === 'briefing') return ok([{ data: { ...BRIEFING } }]);
+    if (type === 'briefing') return ok([{ data: briefingOf(ctx) }]);
     return statistics(ctx, type);
   },
 };

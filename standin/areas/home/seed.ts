@@ -10,6 +10,8 @@ import type { IdNamePair } from '../../seed';
 import { seedPrincipalClass } from './classes';
 import { seedWaitDone, WAITING_MEETINGS, WAITING_SIGNUPS, type WaitDoneTables } from './waitDone';
 import { seedRecords } from '../../models';
+import { SHARES } from '../customer-list/sharing';
+import { APPROVAL_CLAIMS } from '../approvals/desk';
 import type { Row } from '../kit';
 import type { StandInDb } from '../../types';
 
@@ -21,6 +23,17 @@ const SUN: IdNamePair = [105, '孙悦'];
 const LI: IdNamePair = [113, '李娜'];
 const TEAM_ONE = '精英一部';
 const TEAM_TWO = '精英二部';
+
+/** The shares (`partner.share.info`, seeded by the customer list's area) the to-do rows and the notice name. */
+const HOME_SHARES = {
+  fromZhao: SHARES.waitingForSales,
+  fromLi: SHARES.waitingFromLi,
+  done: SHARES.activeOther,
+  refused: SHARES.refused,
+} as const;
+
+/** 王强's industry declaration (`industry.map.apply`, the core area's). */
+const WANG_DECLARATION = 9001;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD HH:mm:ss" of a date, in UTC or in the phone's local time. */
@@ -108,7 +121,14 @@ export function seedTasks(now: Date): Row[] {
       class_name: '总裁经营课·上海3月班',
       cutoff_time: localAt(now, -2, 12, 0),
     },
-    { owner: 101, id: 7106, record_type: 'industrymap', state: 'draft', partner_id: false, partner_name: '' },
+    {
+      owner: 101,
+      id: WANG_DECLARATION,
+      record_type: 'industrymap',
+      state: 'draft',
+      partner_id: false,
+      partner_name: '',
+    },
     {
       owner: 101,
       id: 7107,
@@ -120,11 +140,11 @@ export function seedTasks(now: Date): Row[] {
     },
     {
       owner: 104,
-      id: 7201,
+      id: 7203,
       record_type: 'visit',
       state: 'submitted',
       partner_id: 1004,
-      partner_name: '上海东方电子科技有限公司',
+      partner_name: '上海启明电子科技有限公司',
       cutoff_time: localAt(now, 0, 17, 45),
     },
     {
@@ -170,11 +190,20 @@ export function seedApprovals(now: Date): Row[] {
     ...extra,
   });
   return [
-    // 王强 decides two shares; a third was decided
-    item(6101, 'share', '上海锦绣服饰有限公司共享申请', ZHAO, TEAM_ONE, 101, 'approving', 2),
-    item(6102, 'share', '上海康宁医疗器械有限公司共享申请', LI, TEAM_ONE, 101, 'approving', 30),
-    item(6103, 'share', '上海启明教育科技有限公司共享申请', ZHAO, TEAM_ONE, 101, 'valid', 80),
-    item(6104, 'share', '上海东方电子科技有限公司共享申请', LI, TEAM_ONE, 101, 'invalid', 120),
+    // 王强 decides two shares of his customers; two more were decided (the share records of
+    // `partner.share.info` these rows name)
+    item(6101, 'share', '上海精工机械制造有限公司共享申请', ZHAO, TEAM_ONE, 101, 'approving', 2, {
+      source_id: HOME_SHARES.fromZhao,
+    }),
+    item(6102, 'share', '上海启明电子科技有限公司共享申请', LI, TEAM_ONE, 101, 'approving', 30, {
+      source_id: HOME_SHARES.fromLi,
+    }),
+    item(6103, 'share', '上海味之源餐饮管理有限公司共享申请', LI, TEAM_ONE, 101, 'valid', 80, {
+      source_id: HOME_SHARES.done,
+    }),
+    item(6104, 'share', '上海华润家居有限公司共享申请', ZHAO, TEAM_ONE, 101, 'invalid', 120, {
+      source_id: HOME_SHARES.refused,
+    }),
     // 王强's own requests, in every state
     item(6111, 'mobile_appeal', '新建客户：上海远景新能源有限公司', WANG, TEAM_ONE, 104, 'approving', 5),
     item(6112, 'snatch', '客户申领：上海明远物流有限公司', WANG, TEAM_ONE, 103, 'valid', 50),
@@ -183,7 +212,9 @@ export function seedApprovals(now: Date): Row[] {
     }),
     item(6114, 'new_fix', '一把手证据校验：上海精工机械制造有限公司', WANG, TEAM_ONE, 104, 'prove', 90),
     item(6115, 'face', '面见：上海味之源餐饮管理有限公司', WANG, TEAM_ONE, 103, 'system', 100),
-    item(6116, 'industrymap', '申报行业', WANG, TEAM_ONE, 104, 'exception', 110),
+    item(6116, 'industrymap', '申报行业', WANG, TEAM_ONE, 104, 'exception', 110, {
+      source_id: WANG_DECLARATION,
+    }),
     item(6117, 'wechat_card', '名片申请', WANG, TEAM_ONE, 104, 'approving', 130),
     // 陈静 decides five
     item(6121, 'snatch', '客户申领：上海青禾农业发展有限公司', LI, TEAM_ONE, 103, 'approving', 1),
@@ -255,8 +286,8 @@ export function seedNotices(now: Date): Row[] {
       title_type: 'share',
       object_type: 'customer',
       title: '共享申请待审批',
-      content: '赵磊申请共享客户<span style="color:#3C66DF">上海锦绣服饰有限公司</span>',
-      source_id: 1101,
+      content: '赵磊申请共享客户<span style="color:#3C66DF">上海精工机械制造有限公司</span>',
+      source_id: HOME_SHARES.fromZhao,
       approve_info: '审批中',
       user_info: '赵磊',
     }),
@@ -264,12 +295,12 @@ export function seedNotices(now: Date): Row[] {
       title_type: 'snatch',
       object_type: 'customer',
       title: '客户申领待审批',
-      content: '王强申领客户上海青禾农业发展有限公司',
-      source_id: 1201,
-      partner_user: 1011,
+      content: '李娜申领客户上海启明电子科技有限公司',
+      source_id: APPROVAL_CLAIMS.toMajordomo,
+      partner_user: 1004,
       state: 'approving',
       approve_info: '审批中',
-      user_info: '王强',
+      user_info: '李娜',
     }),
     notice('n-03', 2, {
       title_type: 'class_opening',
@@ -560,5 +591,176 @@ export function seedHome(db: StandInDb): void {
     waitDone: waitDoneOf(db),
     principalClass: seedPrincipalClass(db),
   };
-  seedRecords(db, 'calendar.event', WAITING_MEETINGS);
+  seedRecords(db, 'calendar.event', [...WAITING_MEETINGS, ...TASK_MEETINGS, ...APPROVAL_MEETINGS]);
+  seedRecords(db, 'follow.order.service', TASK_SERVICES);
+  seedRecords(db, 'lock.order', APPROVAL_LOCK_ORDERS);
+  seedRecords(db, 'snatch.pool.customer', [...APPROVAL_CLAIM_RECORDS, ...TASK_CLAIMS]);
+  seedRecords(db, 'upgrade.order', TASK_TRAININGS);
 }
+
+/** The claim the task "客户申领 … 立即完善" of 王强 completes, waiting for its facts. */
+const TASK_CLAIMS: Row[] = [
+  {
+    id: 7107,
+    partner_id: [1011, '上海悦来餐饮有限公司'],
+    apply_user_id: WANG,
+    section_id: [11, TEAM_ONE],
+    apply_time: '2026-12-28 02:00:00',
+    cutoff_time: false,
+    state: 'to_complete',
+    reason: false,
+    sxy_apply: false,
+  },
+];
+
+/** The transfer-training order the task "转训 … 立即上传" of 王强 fills in (`upgrade.order`). */
+const TASK_TRAININGS: Row[] = [
+  {
+    id: 7105,
+    name: '转训-仁和医疗',
+    partner_id: [1006, '上海仁和医疗器械有限公司'],
+    user_id: WANG,
+    approve_state: 'draft',
+    bm_banji: [8711, '总裁经营课·上海3月班'],
+    training_achivement: '',
+    training_ppt_oss_info: '',
+    improve_plan_oss_info: '[]',
+    class_photo_oss_info: '[]',
+    training_photo_oss_info: '[]',
+    achivement_photo_oss_info: '[]',
+    approval_process: [],
+  },
+];
+
+const HUARUN: IdNamePair = [1001, '上海华润家居有限公司'];
+const WEIZHIYUAN: IdNamePair = [1002, '上海味之源餐饮管理有限公司'];
+const JINXIU: IdNamePair = [1005, '上海锦绣服饰有限公司'];
+
+/** The meetings of the approval rows "面见：…" (`calendar.event`). */
+const APPROVAL_MEETINGS: Row[] = [
+  {
+    id: 1115,
+    name: '面访-味之源餐饮',
+    customer_id: WEIZHIYUAN,
+    partner_id: WEIZHIYUAN,
+    user_id: WANG,
+    section_id: [11, TEAM_ONE],
+    user_role: 'sales',
+    state: 'done',
+    contact_list: [],
+  },
+  {
+    id: 1123,
+    name: '面访-华润家居',
+    customer_id: HUARUN,
+    partner_id: HUARUN,
+    user_id: ZHAO,
+    section_id: [11, TEAM_ONE],
+    user_role: 'special_arm',
+    state: 'draft',
+    contact_list: [],
+  },
+];
+
+/** The lock orders of the approval rows "锁单：…" that no other area seeds (`lock.order`). */
+const APPROVAL_LOCK_ORDERS: Row[] = [
+  {
+    id: 1113,
+    name: '锁单-华润家居',
+    partner_id: HUARUN,
+    user_id: WANG,
+    section_id: [11, TEAM_ONE],
+    state: 'draft',
+    approve_state: 'invalid',
+    refuse_reason: '客户已注销，不能锁单',
+    deciders: [],
+  },
+  {
+    id: 1122,
+    name: '锁单-味之源',
+    partner_id: WEIZHIYUAN,
+    user_id: LI,
+    section_id: [11, TEAM_ONE],
+    state: 'draft',
+    approve_state: 'approving',
+    deciders: ['majordomo'],
+    approval_rows: { source_id: 1122, object_types: ['order'] },
+  },
+];
+
+/** The claim of the approval row "客户申领：上海锦绣服饰有限公司", approved (`snatch.pool.customer`). */
+const APPROVAL_CLAIM_RECORDS: Row[] = [
+  {
+    id: 1134,
+    partner_id: JINXIU,
+    apply_user_id: ZHAO,
+    section_id: [11, TEAM_ONE],
+    apply_time: '2026-12-20 02:00:00',
+    state: 'approved',
+    reason: '客户为行业头部，已有初步接触',
+    sxy_apply: false,
+  },
+];
+
+const SECTION_ONE: IdNamePair = [11, TEAM_ONE];
+
+/** The meetings the tasks "结束面见" of 王强 and "提交纪要" of 刘洋 end (`calendar.event`). */
+const TASK_MEETINGS: Row[] = [
+  {
+    id: 7102,
+    name: '面访-味之源餐饮',
+    customer_id: [1002, '上海味之源餐饮管理有限公司'],
+    partner_id: [1002, '上海味之源餐饮管理有限公司'],
+    user_id: WANG,
+    section_id: SECTION_ONE,
+    user_role: 'sales',
+    state: 'unsub',
+    start_pot: '徐汇区漕溪北路',
+    start_address: '上海市上海市徐汇区漕溪北路88号',
+    address_flag: '',
+    contact_list: [],
+  },
+  // the meeting whose minutes the task "提交纪要" of 刘洋 asks for
+  {
+    id: 7203,
+    name: '面访-启明电子',
+    customer_id: [1004, '上海启明电子科技有限公司'],
+    partner_id: [1004, '上海启明电子科技有限公司'],
+    user_id: LIU,
+    section_id: SECTION_ONE,
+    user_role: 'manager',
+    state: 'information',
+    address_flag: '',
+    contact_list: [],
+  },
+];
+
+/** The service records the tasks "结束服务" (王强) and "提交纪要" (刘洋) end (`follow.order.service`). */
+const TASK_SERVICES: Row[] = [
+  {
+    id: 7104,
+    partner_id: [1005, '上海锦绣服饰有限公司'],
+    user_id: WANG,
+    section_id: SECTION_ONE,
+    user_role: 'sales',
+    service_type: 'training',
+    approve_state: 'draft',
+    start_pot: '静安区南京西路',
+    start_address: '上海市上海市静安区南京西路1266号',
+    prove: '[]',
+  },
+  {
+    id: 7202,
+    partner_id: [1007, '上海博雅教育科技有限公司'],
+    user_id: LIU,
+    section_id: SECTION_ONE,
+    user_role: 'manager',
+    service_type: 'training',
+    approve_state: 'information',
+    start_pot: '普陀区中山北路',
+    start_address: '上海市上海市普陀区中山北路3300号',
+    end_pot: '普陀区中山北路',
+    end_address: '上海市上海市普陀区中山北路3300号',
+    prove: '[]',
+  },
+];

@@ -27,9 +27,23 @@ const LI = [113, '李娜'];
 /** The sign-ups the waiting lines belong to: one submitted, one still a draft. */
 const WAITING_SIGNUP = [9121, '报名-上海华润家居'];
 const DRAFT_SIGNUP = [9122, '报名-上海华润家居（草稿）'];
+const WAITING_CLASS = {
+  xb_id: 8711,
+  xb_name: '总裁班第15期',
+  xb_kk_date: '2027-03-08',
+  xb_js_date: '2027-03-10',
+  virtual_banji: [951, '总裁经营课上海班'],
+  invoice_name: '上海华润家居有限公司-总裁班第15期',
+};
 export const WAITING_SIGNUPS: Row[] = [
-  { id: WAITING_SIGNUP[0], name: WAITING_SIGNUP[1], state: 'sell', main_partner_id: HUARUN },
-  { id: DRAFT_SIGNUP[0], name: DRAFT_SIGNUP[1], state: 'draft', main_partner_id: HUARUN },
+  {
+    id: WAITING_SIGNUP[0],
+    name: WAITING_SIGNUP[1],
+    state: 'sell',
+    main_partner_id: HUARUN,
+    ...WAITING_CLASS,
+  },
+  { id: DRAFT_SIGNUP[0], name: DRAFT_SIGNUP[1], state: 'draft', main_partner_id: HUARUN, ...WAITING_CLASS },
 ];
 
 /** Six lines waiting for the Shanghai branch (two pages of five), two for head office. */

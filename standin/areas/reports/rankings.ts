@@ -2,7 +2,7 @@
 // company for the year, the month and the week. The group lists hold the ten best of each level; a
 // person without sales in a period is on no list then. The seeded users rank as members of their
 // teams: 王强 has no sales this week (未上榜), 钱多 of 精英一部 now works in 精英二部, 周敏 is tagged
-// 孵化总监, 北京二部 has no director.
+// 孵化总监; every team has its director.
 
 import type { HandlerContext, Handler } from '../../types';
 import { textArg } from '../kit';
@@ -42,7 +42,7 @@ const TEAMS: Team[] = [
   { code: 'T12', name: '精英二部', company: 'SH01', zj_name: '陈静' },
   { code: 'T13', name: '总部运营中心', company: 'HQ00' },
   { code: 'T21', name: '北京一部', company: 'BJ01', zj_name: '张伟' },
-  { code: 'T22', name: '北京二部', company: 'BJ01' },
+  { code: 'T22', name: '北京二部', company: 'BJ01', zj_name: '赵娜' },
   { code: 'T31', name: '广州一部', company: 'GZ01', zj_name: '林峰' },
 ];
 

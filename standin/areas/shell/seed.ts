@@ -12,6 +12,7 @@ import { HEAD_OFFICE, SHANGHAI, TEAM_HQ, TEAM_ONE, TEAM_TWO } from '../../seed/o
 import type { IdNamePair, RoleRow, SeedData, UserRow } from '../../seed';
 import type { StandInDb } from '../../types';
 import { addRows, recordOf } from '../../models';
+import { seedOwnedCustomers } from '../customer-list/lists';
 import type { CapAccount, ExceedRow } from './state';
 
 /** The users the shell adds to the seed, by what they exercise. */
@@ -89,7 +90,44 @@ export function seedShell(db: StandInDb): void {
   for (const row of copy.roles) if (!db.roles.some((r) => r.id === row.id)) db.roles.push(row);
   Object.assign(db.passwords, copy.passwords);
   db.shell = { caps: capAccounts(), invalidToken: new Map() };
+  seedCapCustomers(db);
   runShares(db);
+}
+
+/** The owner of the customers shared to the cap accounts' users: 邓洁, whom no page of theirs shows. */
+const SHARING_OWNER = SHELL_USERS.relogin;
+
+/**
+ * The cap accounts' customers are customers of the table: the user's own (new, old, waiting for a
+ * lock order) and the ones shared to the user, so the customer list counts what the gate lists.
+ */
+function seedCapCustomers(db: StandInDb): void {
+  for (const [userId, account] of db.shell.caps) {
+    const user = db.users.find((u) => u.id === userId);
+    if (!user) continue;
+    const own = [
+      ...account.lists.my,
+      ...account.lists.new,
+      ...account.lists.old,
+      ...account.lists.pending_trial,
+    ];
+    const owner = db.users.find((u) => u.id === SHARING_OWNER);
+    seedOwnedCustomers(db, [
+      ...own.map((r) => ({
+        id: r.id,
+        name: r.name,
+        owner: [user.id, user.name] as IdNamePair,
+        old_partner: r.old_partner,
+      })),
+      ...account.lists.share.map((r) => ({
+        id: r.id,
+        name: r.name,
+        owner: [SHARING_OWNER, owner?.name ?? ''] as IdNamePair,
+        old_partner: r.old_partner,
+        sharedTo: user.id,
+      })),
+    ]);
+  }
 }
 
 /**
@@ -138,11 +176,11 @@ export function capAccounts(): Map<number, CapAccount> {
         lists: {
           my: [],
           // 25 rows: a full page of 20 and a short one of 5
-          new: customers(5001, 25, '上海超限新客户', false),
-          old: customers(5101, 3, '上海超限老客户', true),
-          share: [{ id: 5201, name: '上海共享客户01', is_lock: 1, share_id: 7001, old_partner: true }],
+          new: customers(6501, 25, '上海超限新客户', false),
+          old: customers(6601, 3, '上海超限老客户', true),
+          share: [{ id: 6701, name: '上海共享客户01', is_lock: 1, share_id: 7001, old_partner: true }],
           pending_trial: [
-            { id: 5301, name: '上海待审客户01', is_lock: 1, old_partner: false, trial_type: '锁单审批' },
+            { id: 6801, name: '上海待审客户01', is_lock: 1, old_partner: false, trial_type: '锁单审批' },
           ],
         },
       },

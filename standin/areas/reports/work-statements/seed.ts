@@ -159,6 +159,8 @@ function seedReports(): Row[] {
       service_partner_goal: [advance(81042, QIMING, WANG, '推动老客户复训')],
     }),
     report(8105, { state: 'unsub', name: '2026年10月', month: '10' }),
+    // 李娜's statement the message centre's row "绩效表：2026年12月" names, waiting for 陈静
+    report(1125, { user_id: LI, user_name: LI[1], create_date: '2026-12-27 02:30:00' }),
   ];
   for (let i = 0; i < 9; i += 1) {
     const month = 9 - (i % 9);
