@@ -101,7 +101,7 @@ test("a director reads the four-units tab, narrows a block and opens a partner's
   const home = topPage(page);
   await home.locator('[data-test=head-bar]', { hasText: '四单管理' }).click();
   await expect(home.locator('[data-test=block]')).toHaveCount(2);
-  await expect(home.locator('[data-test=brief] [data-test=label-cell]').first()).toContainText('18');
+  await expect(home.locator('[data-test=brief] [data-test=label-cell]').first()).toContainText('3');
   await expect(home.locator('[data-test=partner]')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/four-units.png` });
 

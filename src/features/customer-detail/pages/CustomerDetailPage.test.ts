@@ -378,12 +378,12 @@ describe('tabs and actions', () => {
 
   it('starts a meeting and a proposal when none is open', async () => {
     h = await startApp({ as: 'sales' });
-    await openDetail(h, { id: 1002, origin: 'list' });
+    await openDetail(h, { id: 1003, origin: 'list' });
     expect(text('[data-test="meeting"]')).toBe('开始面见');
     await tapTest(h, '[data-test="meeting"]');
     expect(topRoute()).toBe(stackRoute(ROUTES.meetingAdd));
     expect(topQuery()).toMatchObject({
-      customer_id: '1002',
+      customer_id: '1003',
       company_influence: '行业龙头',
       in_market: '未上市',
     });

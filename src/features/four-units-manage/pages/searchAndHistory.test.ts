@@ -40,10 +40,10 @@ describe('the four-units search', () => {
     await search('');
     expect(listArgs().at(-1)).toEqual({ page: 1, num: 10 });
     expect(rows()).toHaveLength(10);
-    await search('精工');
-    expect(listArgs().at(-1)).toEqual({ page: 1, num: 10, partner_name: '精工' });
+    await search('味之源');
+    expect(listArgs().at(-1)).toEqual({ page: 1, num: 10, partner_name: '味之源' });
     expect(rows().length).toBeGreaterThan(0);
-    expect(rows().every((r) => r.textContent?.includes('上海精工机械有限公司'))).toBe(true);
+    expect(rows().every((r) => r.textContent?.includes('上海味之源餐饮管理有限公司'))).toBe(true);
   });
 
   it('ends with an empty list when nothing matches, and asks for no further page', async () => {

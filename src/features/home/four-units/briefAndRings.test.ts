@@ -57,8 +57,8 @@ describe('the four-units briefing', () => {
     });
     expect(texts(h, 'amount')).toEqual(['总打款(万)1,234,567.00', '昨日打款(万)12.5', '总退款(万)-300.00']);
     expect(texts(h, 'label-cell')).toEqual([
-      '锁单数18',
-      '成单数6',
+      '锁单数3',
+      '成单数2',
       '校长家数4',
       '校长人数9',
       '总成单率33.3%',

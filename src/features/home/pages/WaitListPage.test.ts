@@ -227,9 +227,9 @@ describe('opening an entry', () => {
       'a share',
       'sales',
       'wddb',
-      '[客户共享]上海锦绣服饰有限公司共享申请',
+      '[客户共享]上海精工机械制造有限公司共享申请',
       ROUTES.shareApproval,
-      { id: '1101' },
+      { id: '7' },
     ],
     [
       'a lock order of a new customer',

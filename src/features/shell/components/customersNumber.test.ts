@@ -145,7 +145,7 @@ describe('the lists', () => {
     await until(() => getCurrentPages().length === 2, 'the lock-order form');
     expect(getCurrentPages()[1]).toMatchObject({
       route: stackRoute(ROUTES.fourUnitsSinglePageForLockCard),
-      options: { partner_id: '5001', partner_name: '上海超限新客户01' },
+      options: { partner_id: '6501', partner_name: '上海超限新客户01' },
     });
   });
 
