@@ -67,7 +67,7 @@ export interface IndustryStatisticsRow {
   app_num?: number | string;
   no_app_num?: number | string;
   name?: string;
-  section_info?: [number, string] | false | null;
+  section_info?: [number, string] | null;
   industry_info?: Array<{ name?: string; count?: number | string }>;
 }
 

@@ -1,6 +1,7 @@
 // The class sign-up statistics: the three lists read alike, grouped by customer, the count table, and
 // what each student's row shows and opens.
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
+import type { ClassSignups } from '@/core/api/cvDashboard';
 import { toId } from '@/core/ids';
 import { refIdOf as pairId, refNameOf as pairName } from '@/core/refs';
 import { sign_state, sign_type } from '@/core/statics';
@@ -15,8 +16,9 @@ export interface StatisticsLists {
   signed: ClassStudent[];
 }
 
-const rows = (v: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : [];
+/** The records of a list whose entries come as the server wrote them. */
+const rows = (v: readonly unknown[] = []): Array<Record<string, unknown>> =>
+  v.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
 
 /** A signed-up row given the names the other two lists use. */
 function fromSigned(row: Record<string, unknown>): ClassStudent {
@@ -32,12 +34,11 @@ function fromSigned(row: Record<string, unknown>): ClassStudent {
 }
 
 /** The reply's three lists; the signed-up rows converted. */
-export function statisticsLists(data: unknown): StatisticsLists {
-  const d = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+export function statisticsLists(data: ClassSignups | undefined): StatisticsLists {
   return {
-    should: rows(d.should_course_lst) as ClassStudent[],
-    missing: rows(d.no_course_lst) as ClassStudent[],
-    signed: rows(d.course_lst).map(fromSigned),
+    should: rows(data?.should_course_lst) as ClassStudent[],
+    missing: rows(data?.no_course_lst) as ClassStudent[],
+    signed: rows(data?.course_lst).map(fromSigned),
   };
 }
 

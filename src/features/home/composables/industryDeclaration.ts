@@ -41,7 +41,7 @@ export function useDeclaration() {
       canApplyNum.value = Number.isSafeInteger(n) ? n : '';
     }
     if (isOk(firsts)) {
-      list.value = (Array.isArray(firsts.data) ? firsts.data : [])
+      list.value = firsts.data
         .filter((c): c is IndustryCategory & { id: number } => typeof c?.id === 'number')
         .map((c) => ({ id: c.id, name: String(c.name ?? ''), select: false }));
     }

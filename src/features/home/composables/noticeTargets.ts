@@ -59,7 +59,7 @@ const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : va
 export function noticeAction(notice: PushNotice, role: string): NoticeAction {
   if (!notice.is_datail) return { kind: 'none', read: 'none' };
   const type = notice.title_type ?? '';
-  const content = typeof notice.content === 'string' ? notice.content : '';
+  const content = notice.content ?? '';
   if (type === 'class_opening') {
     const info = notice.approve_info;
     const category = Array.isArray(info) ? Number(info[1]) : NaN;

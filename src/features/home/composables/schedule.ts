@@ -59,7 +59,6 @@ export function countText(value: Count | undefined): string {
 
 const counting = (): SignupCounts => ({ should_course_lst: false, course: false, no_course: false });
 const dashes = (): SignupCounts => ({ should_course_lst: '-', course: '-', no_course: '-' });
-const len = (v: unknown): number => (Array.isArray(v) ? v.length : 0);
 
 /**
  * One statistics run over the kept schedule: every class is marked as being counted; classes of the
@@ -81,9 +80,9 @@ export async function runSignupStatistics(groups: ScheduleGroup[], redraw: () =>
           if (!isOk(reply)) return;
           const data = reply.data?.[0];
           cls.course = {
-            should_course_lst: len(data?.should_course_lst),
-            course: len(data?.course_lst),
-            no_course: len(data?.no_course_lst),
+            should_course_lst: data?.should_course_lst.length ?? 0,
+            course: data?.course_lst.length ?? 0,
+            no_course: data?.no_course_lst.length ?? 0,
           };
           redraw();
         }),

@@ -117,7 +117,7 @@ export function useTipsList(role: string) {
   function askTeachCounts() {
     for (const notice of list.rows.value) {
       if (asked.has(notice) || notice.object_type !== 'teach' || notice.content_title !== undefined) continue;
-      if (!signupClassInfo(notice) || String(notice.content ?? '').includes(COUNTED_MARK)) continue;
+      if (!signupClassInfo(notice) || (notice.content ?? '').includes(COUNTED_MARK)) continue;
       asked.add(notice);
       void setTeachContent(notice);
     }

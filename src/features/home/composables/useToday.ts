@@ -31,8 +31,7 @@ export interface TeachItem {
 }
 
 export function toApproveRow(item: WaitRecord): ApproveRow {
-  const time =
-    typeof item.create_time === 'string' && item.create_time ? dateAdd8Hours(item.create_time, 'YMDHms') : '';
+  const time = item.create_time ? dateAdd8Hours(item.create_time, 'YMDHms') : '';
   return {
     ...item,
     tag: allBillsTypeToName(item.object_type) ?? '',
@@ -93,7 +92,7 @@ export function useToday() {
     const should = counts.data?.[0]?.should_course_lst;
     teachItem.value = {
       name: '本次开课可报名',
-      count: Array.isArray(should) ? should.length : 0,
+      count: should?.length ?? 0,
       content: cls,
     };
   }

@@ -31,7 +31,8 @@ export const PERIODS: Array<{ type: RankPeriod; name: string }> = [
 
 const DIRECTOR_TAGS = new Set(['团队总监', '孵化总监']);
 
-export const isDirectorTag = (tag: unknown): boolean => typeof tag === 'string' && DIRECTOR_TAGS.has(tag);
+export const isDirectorTag = (tag: string | undefined): boolean =>
+  tag !== undefined && DIRECTOR_TAGS.has(tag);
 
 /** The main name of a row: its first line, or its plain name. */
 export const mainName = (row: Pick<RankRow, 'name'>): string =>

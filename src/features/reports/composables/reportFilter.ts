@@ -33,11 +33,8 @@ export function groupKeys(role: string, executive: boolean): ScopeKey[] {
   return [];
 }
 
-const records = (v: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : [];
-
-const options = (list: Array<{ id: unknown; name?: unknown }>): DrawerOption[] =>
-  list.map((o) => ({ name: String(o.name ?? ''), id: o.id, select: false }));
+const options = (list: Array<{ id: unknown; name: string }>): DrawerOption[] =>
+  list.map((o) => ({ name: o.name, id: o.id, select: false }));
 
 export function useReportFilter(who: {
   role: string;
@@ -55,7 +52,7 @@ export function useReportFilter(who: {
   const groupOf = (key: ScopeKey) => groups.find((g) => g.key === key);
 
   /** Replaces a group's options with what the request brings, unless a later load or an emptying came. */
-  async function fill(key: ScopeKey, ask: () => Promise<Array<{ id: unknown; name?: unknown }> | null>) {
+  async function fill(key: ScopeKey, ask: () => Promise<Array<{ id: unknown; name: string }> | null>) {
     if (!groupOf(key)) return;
     const current = loads[key].next();
     const found = await ask();
@@ -82,7 +79,7 @@ export function useReportFilter(who: {
       if (id === null) return null;
       const reply = await getPersonalList(id);
       if (!isOk(reply)) return null;
-      return records(reply.data).map((m) => ({ id: m.id, name: m.name }));
+      return reply.data.map((m) => ({ id: m.id, name: m.name }));
     });
 
   function empty(key: ScopeKey) {

@@ -59,8 +59,6 @@ const whole = required(num, 'a whole number', Number.isInteger);
 export const ReportWeek = record({
   start_date: text,
   end_date: text,
-  report_year: numText,
-  report_month: numText,
   report_week: whole,
 });
 export type ReportWeek = Decoded<typeof ReportWeek>;
@@ -160,8 +158,6 @@ export const WorkReportRecord = keepingReceived(
     /** the week of the month on a weekly statement */
     week: num,
     user_id: pair,
-    section_id: pair,
-    company_id: pair,
     /** UTC */
     create_date: text,
     create_role: text,
@@ -217,8 +213,6 @@ export const PeriodSummary = keepingReceived(
     last_month_list: list(record({ partner_id: pair, expect_deal_money: numText, sale_course: pair })),
     /** keyed by the customer's name */
     sale_dict: dict(AdvancedCustomer),
-    /** only handed back on export, as it came */
-    lock_list: raw,
   }),
 );
 export type PeriodSummary = Decoded<typeof PeriodSummary>;

@@ -37,10 +37,12 @@ function payloadOf(reply: TokenReply): SignInPayload {
 /** Loads every industry and keeps it under `industries`, each entry unselected. A failure keeps nothing. */
 export async function fetchIndustries(): Promise<void> {
   const reply = await GetPageIndustriesAtOnce();
-  if (!isOk(reply) || !Array.isArray(reply.data)) return;
-  const list: StoredIndustry[] = reply.data
-    .filter((entry) => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({ id: Number(entry.id), name: String(entry.name ?? ''), select: false }));
+  if (!isOk(reply)) return;
+  const list: StoredIndustry[] = reply.data.map((entry) => ({
+    id: entry.id,
+    name: entry.name,
+    select: false,
+  }));
   storage.set(INDUSTRIES_KEY, list);
 }
 

@@ -49,7 +49,7 @@ describe('accepted roles and role words', () => {
     ['sales', '销售', '学习官'],
     ['special_arm', '特战', '学习官'],
     ['majordomo', '团队总监', '团队总监'],
-    ['prepare_majordomo', undefined, ''],
+    ['prepare_majordomo', '', ''],
   ])('%s with the server label %j reads %j', (role, name, word) => {
     expect(roleFormatWord(role, name)).toBe(word);
   });

@@ -155,7 +155,7 @@ export function dispatchOf(role: unknown): { entry: RoleEntry; otherRoleMatch?: 
 }
 
 /** The chooser's word for a role: "学习官" for the sales officers, the server's label otherwise. */
-export function roleFormatWord(role: unknown, roleName: unknown): string {
+export function roleFormatWord(role: string, roleName: string): string {
   if (role === 'sales' || role === 'special_arm') return '学习官';
-  return typeof roleName === 'string' ? roleName : '';
+  return roleName;
 }

@@ -62,7 +62,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
   const tabs = computed(() => capTabs(role, msg.value));
 
   function applyCheck(check: CapCheckResult): void {
-    msg.value = typeof check.msg === 'string' ? check.msg : '';
+    msg.value = check.msg;
     dataMode.value = check.show_unlock;
   }
 
@@ -140,7 +140,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
       return;
     }
     applyCheck(check);
-    toast(typeof check.msg === 'string' ? check.msg : '');
+    toast(check.msg);
   }
 
   // cancelling a share

@@ -5,9 +5,6 @@ import { getTeamList } from '@/core/actions';
 import { isOk } from '@/core/service';
 import { fillGroup, type BlockTable } from './blocks';
 
-const list = (v: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(v) ? v.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null) : [];
-
 /** All branches into the `company_id` group. */
 export async function getCompanyList(table: BlockTable): Promise<void> {
   const reply = await CrvnGetUserList({ search_object: 'company' });
@@ -39,6 +36,6 @@ export async function getSalesList(table: BlockTable, teamId: unknown): Promise<
   fillGroup(
     table,
     'user_id',
-    list(reply.data).map((p) => ({ id: p.id, name: p.name })),
+    reply.data.map((p) => ({ id: p.id, name: p.name })),
   );
 }

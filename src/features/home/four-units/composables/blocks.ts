@@ -149,11 +149,11 @@ export function clearScopes(table: BlockTable, reloaded: string | undefined): vo
 export function fillGroup(
   table: BlockTable,
   key: string,
-  options: Array<{ id: unknown; name?: unknown }>,
+  options: Array<{ id: unknown; name: string }>,
 ): void {
   const group = groupOf(table, key);
   if (!group) return;
-  group.list = options.map((o) => opt(String(o.name ?? ''), o.id));
+  group.list = options.map((o) => opt(o.name, o.id));
 }
 
 /** The tapped chip flips and its group's others are unchosen, so a group can be left with none. */

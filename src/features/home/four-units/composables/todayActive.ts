@@ -123,9 +123,11 @@ export function useTodayActive() {
   return { role, main, teams, actionList, noActionList, countObj, reset, selector, more: getList };
 }
 
+const STEPS: Readonly<Record<string, string>> = { begin: '开始', end: '结束', information: '提交' };
+
 /** "开始面见", "结束提案", "提交面见纪要": the state, the kind, and "纪要" for submitted minutes. */
 export function activityTitle(record: ActivityRecord): string {
-  const state = { begin: '开始', end: '结束', information: '提交' }[String(record.state)] ?? '';
+  const state = STEPS[record.state] ?? '';
   const kind = record.record_type === 'face' ? '面见' : '提案';
   return `${state}${kind}${record.state === 'information' ? '纪要' : ''}`;
 }

@@ -92,7 +92,7 @@ function advanceCommon(row: AdvanceRow | TeamAdvanceRow) {
 export function targetFromRow(row: TargetRow): TargetLine {
   return {
     ...targetCommon(row),
-    id: Number(row.partner_id),
+    id: row.partner_id ?? 0,
     name: row.partner_name,
     battleName: row.sale_course_name,
     battleId: row.sale_course ?? '',
@@ -102,7 +102,7 @@ export function targetFromRow(row: TargetRow): TargetLine {
 }
 
 export function advanceFromRow(row: AdvanceRow): AdvanceLine {
-  return { ...advanceCommon(row), id: Number(row.partner_id), name: row.partner_name };
+  return { ...advanceCommon(row), id: row.partner_id ?? 0, name: row.partner_name };
 }
 
 /**

@@ -86,7 +86,7 @@ export function useOperateLoad(state: OperateState) {
     const current = weeksTurn.next();
     const reply = await ReportWeekSearch(Number(m.year), Number(m.month));
     if (!current()) return;
-    const rows = Array.isArray(reply) ? reply : [];
+    const rows = reply || [];
     weeks.value = rows.map(weekEntry);
     if (keep !== undefined) weekIndex.value = Number.isInteger(keep) ? keep - 1 : -1;
     else if (!rows.length) weekIndex.value = -1;

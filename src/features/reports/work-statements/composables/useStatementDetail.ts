@@ -103,7 +103,7 @@ export function useStatementDetail() {
   const placeholder = ref('');
   const turn = createLatest();
 
-  const word = computed(() => (String(record.value?.report_type) === '1' ? '月' : '周'));
+  const word = computed(() => (record.value?.report_type === '1' ? '月' : '周'));
   const title = computed(() =>
     record.value ? `${record.value.user_id?.[1] ?? ''}[${record.value.name}绩效]` : '绩效表详情',
   );
@@ -129,8 +129,8 @@ export function useStatementDetail() {
   async function loadFigures(r: WorkReportRecord, current: () => boolean) {
     const week = toId(r.week);
     const reply = await GetDateRangeSummary(id.value ?? 0, {
-      year: Number(r.year),
-      month: Number(r.month),
+      year: r.year ?? 0,
+      month: r.month ?? 0,
       ...(week === null ? {} : { week }),
     });
     const s = isOk(reply) ? reply.data[0] : undefined;
@@ -146,7 +146,7 @@ export function useStatementDetail() {
     const model = record.value?.model_name;
     if (id.value === null || !model) return;
     const reply = await GetCommentList(id.value, model);
-    if (isOk(reply) && Array.isArray(reply.data)) comments.value = reply.data as CommentRecord[];
+    if (isOk(reply)) comments.value = reply.data as CommentRecord[];
   }
 
   async function load() {

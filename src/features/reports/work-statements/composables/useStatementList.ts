@@ -86,19 +86,18 @@ export function useStatementList() {
     if (role === 'sales' || role === 'special_arm') return;
     if (TEAM_VIEWERS.includes(role)) {
       const reply = await BranchTeams();
-      if (!isOk(reply) || !Array.isArray(reply.data)) return;
+      if (!isOk(reply)) return;
       menu.value = [
         ALL,
-        ...reply.data.flatMap((t) => {
-          const id = toId(t.section_id);
-          return id === null ? [] : [{ name: `${t.name ?? ''}的绩效表`, id }];
-        }),
+        ...reply.data.flatMap((t) =>
+          t.section_id === null ? [] : [{ name: `${t.name}的绩效表`, id: t.section_id }],
+        ),
       ];
       return;
     }
     const team = Array.isArray(user?.section_id) ? user.section_id[0] : undefined;
     const reply = await TeamSalesSearch(team);
-    if (!Array.isArray(reply)) return;
+    if (!reply) return;
     menu.value = [
       ALL,
       ...reply.flatMap((u) => {

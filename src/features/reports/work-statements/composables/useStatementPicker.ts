@@ -90,7 +90,7 @@ export function useStatementPicker(kind: 'general' | 'director') {
         ? { user_id: user?.user_id !== undefined ? [user.user_id] : [], fields: DIRECTOR_FIELDS }
         : { fields: CUSTOMER_FIELDS }),
     });
-    return isOk(reply) && Array.isArray(reply.data) ? reply.data : null;
+    return isOk(reply) ? reply.data : null;
   }
 
   const list = usePagedList<PickerRecord>({
