@@ -18,7 +18,7 @@ export async function customerIsRepetition(name: string, creditCode: string): Pr
     { name: String(name ?? ''), credit_code: String(creditCode ?? '') },
     { loading: false },
   );
-  if (!isOk(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return null;
+  if (!isOk(reply) || reply.data.length === 0) return null;
   return !!reply.data[0]?.can_create;
 }
 

@@ -129,8 +129,5 @@ export async function initFiles(recordId: number | string, model: string): Promi
   }
   const reply = await ApiGetRecordFile(id, model, { loading: false });
   if (!isOk(reply)) return null;
-  const rows = Array.isArray(reply.data) ? reply.data : [];
-  return rows
-    .map((row) => row?.oss_url)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
+  return reply.data.map((row) => row.oss_url).filter((url) => url !== '');
 }

@@ -1,5 +1,5 @@
 // Tax information of customers (`customer.bill.infos`).
-import { listAnswer, openRecord, optId, raw, record, text, type Decoded } from './decode';
+import { listAnswer, openRecord, optId, pair, raw, record, text, type Decoded } from './decode';
 import { commonPath, financePath, methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
@@ -24,6 +24,8 @@ const M = 'customer.bill.infos';
 
 export const BillInfoRecord = openRecord({
   state: text,
+  /** the customer the record belongs to */
+  partner_id: pair,
 });
 export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
 

@@ -24,6 +24,7 @@ import { kw, noReply, send } from './send';
 import type { Done, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 export const IndustryCategory = openRecord({
+  name: text,
   parent_id: raw,
 });
 export type IndustryCategory = Decoded<typeof IndustryCategory>;

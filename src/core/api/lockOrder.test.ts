@@ -120,7 +120,7 @@ describe('lock orders (lock.order)', () => {
       'the follow bills with an empty preselected record',
       LockFollowInfo,
       { data_list: [{ id: 9, record_type: 'face' }], default_record: {} },
-      { data_list: [{ id: 9, record_type: 'face' }], default_record: {} },
+      { data_list: [{ id: 9, record_type: 'face' }] },
     ],
     [
       'follow bills whose list is a record read as no bills',

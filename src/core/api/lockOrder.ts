@@ -138,10 +138,9 @@ export const LockOrderDetail = openRecord({
 });
 export type LockOrderDetail = Decoded<typeof LockOrderDetail>;
 
-/** The customer's follow bills; `default_record` is the preselected one, or an empty record. */
+/** The customer's follow bills (the preselected one, `default_record`, is read by no page). */
 export const LockFollowInfo = record({
   data_list: list(LockFollowBill),
-  default_record: raw,
 });
 export type LockFollowInfo = Decoded<typeof LockFollowInfo>;
 

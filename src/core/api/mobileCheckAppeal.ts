@@ -119,7 +119,7 @@ export type AppealRecord = Decoded<typeof AppealRecord>;
 /** The top-boss check of a new customer. */
 export const CreateMobileCheck = openRecord({
   /** the applicant; decides who sees which section */
-  user_id: raw,
+  user_id: pair,
   state: text,
   /** compared with the customer's top boss as it came */
   actual_boss: raw,

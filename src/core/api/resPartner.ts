@@ -13,6 +13,7 @@ import {
   pair,
   raw,
   record,
+  refId,
   text,
   type Decoded,
   type Decoder,
@@ -31,6 +32,10 @@ const M = 'res.partner';
 /** A customer with the fields a page asked for; its references read as [id, name] or null. */
 export const CustomerRecord = openRecord({
   id: ownId,
+  name: text,
+  /** the customer's counterpart record, read as its id */
+  correspondent_id: refId,
+  company_type: text,
   user_id: pair,
   section_id: pair,
   company_id: pair,

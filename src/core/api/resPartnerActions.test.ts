@@ -25,17 +25,10 @@ describe('the notice of an open claim', () => {
 describe('the customers a batch flagging left out', () => {
   decoderTable([
     [
-      'customers with their ids and names, none left out as an empty list',
+      'read by no page: the list stays as the server sent it',
       EmphasisResult,
-      { warn_list: [{ id: '1001', name: '上海华润家居有限公司', user_id: [101, '王强'] }] },
-      { warn_list: [{ id: 1001, name: '上海华润家居有限公司', user_id: [101, '王强'] }] },
-    ],
-    ['nobody left out', EmphasisResult, { warn_list: false }, { warn_list: [] }],
-    [
-      'a customer written as its bare id is dropped, the others kept',
-      EmphasisResult,
-      { warn_list: [1001, { id: 1002, name: '上海云帆' }] },
-      { warn_list: [{ id: 1002, name: '上海云帆' }] },
+      { warn_list: [1001, { id: '1002', name: '上海云帆' }] },
+      { warn_list: [1001, { id: '1002', name: '上海云帆' }] },
     ],
   ]);
 });

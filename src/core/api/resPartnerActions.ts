@@ -1,36 +1,14 @@
 // The customer module's writes and checks on `res.partner`: flags, claims, force-opening, edits,
 // reassignment.
-import {
-  done,
-  id,
-  list,
-  listAnswer,
-  num,
-  openRecord,
-  optId,
-  ownId,
-  raw,
-  record,
-  text,
-  type Decoded,
-} from './decode';
+import { done, id, list, listAnswer, num, optId, raw, record, text, type Decoded } from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { Done, Json, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'res.partner';
 
-/** A customer the batch flagging left out. */
-export const WarnedCustomer = openRecord({
-  id: ownId,
-  name: text,
-});
-export type WarnedCustomer = Decoded<typeof WarnedCustomer>;
-
-export const EmphasisResult = record({
-  /** customers that were not flagged */
-  warn_list: list(WarnedCustomer),
-});
+/** The batch flagging's answer: the customers it left out (`warn_list`) are read by no page. */
+export const EmphasisResult = record({});
 export type EmphasisResult = Decoded<typeof EmphasisResult>;
 
 export const PartnerCap = record({

@@ -151,6 +151,9 @@ export const LetterRow = openRecord({
 export type LetterRow = Decoded<typeof LetterRow>;
 
 export const RegistrationLine = openRecord({
+  contact_id: pair,
+  position_id: pair,
+  bmtype: text,
   bm_banji: pair,
   partner_id: pair,
   state: text,

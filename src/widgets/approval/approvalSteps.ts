@@ -4,19 +4,13 @@ import { execTimePub } from '@/core/dates';
 import { fromServerTime, shownTime } from '@/core/dates/serverTime';
 import type { ApprovalNode, StopBlock, StopChainStep } from './types';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null || value === false ? '' : String(value);
-
 /** UTC text plus 8 hours as "YYYY-MM-DD HH:mm"; empty without a time. */
-export function localMinutes(value: unknown): string {
-  const t = text(value);
-  if (!t) return '';
-  return shownTime(t.replace(/\//g, '-'), 'YYYY-MM-DD HH:mm') || t;
+export function localMinutes(value: string): string {
+  if (!value) return '';
+  return shownTime(value.replace(/\//g, '-'), 'YYYY-MM-DD HH:mm') || value;
 }
 
-function shownState(state: unknown): string {
-  return state === 'failure' ? 'valid' : text(state);
-}
+const shownState = (state: string): string => (state === 'failure' ? 'valid' : state);
 
 function lastIndexOf(states: string[], state: string): number {
   return states.lastIndexOf(state);
@@ -29,17 +23,16 @@ export interface StopChain {
 
 /** The steps of the chain and, when it was stopped (and not refused last), its stop block. */
 export function stopChain(nodes: readonly ApprovalNode[] | null | undefined): StopChain {
-  const list = Array.isArray(nodes) ? nodes : [];
+  const list = nodes ?? [];
   const steps: StopChainStep[] = list.map((node) => {
-    const userName = text(node.user_name);
-    const section = text(node.section_name);
+    const { user_name: userName, section_name: section } = node;
     return {
-      name: text(node.name),
+      name: node.name,
       user: userName ? (section ? `${userName}｜${section}` : userName) : '',
       date: localMinutes(node.node_time),
-      receive_time: text(node.receive_time),
+      receive_time: node.receive_time,
       state: shownState(node.state),
-      content: text(node.reason),
+      content: node.reason,
     };
   });
   const states = steps.map((step) => step.state);
@@ -57,9 +50,9 @@ export function stopChain(nodes: readonly ApprovalNode[] | null | undefined): St
     firstWaiting = stopIndex;
     const node = list[stopIndex];
     stop = {
-      reason: text(node.stop_reason),
-      changeReason: text(node.stop_change_reason),
-      user: Array.isArray(node.stop_user_id) ? text(node.stop_user_id[1]) : '',
+      reason: node.stop_reason,
+      changeReason: node.stop_change_reason,
+      user: node.stop_user_id?.[1] ?? '',
       time: localMinutes(node.stop_node_time),
     };
   } else {

@@ -13,13 +13,9 @@ const CHECK_RESULT_LABELS: Record<string, string> = {
   fail: '校验不通过',
 };
 
-function text(value: unknown): string {
-  return value === null || value === undefined || value === false ? '' : String(value);
-}
-
 function checkMethod(node: ApprovalNode): string {
-  if (node.check_result === 'other') return `其他：${text(node.other_check_way)}`;
-  return CHECK_RESULT_LABELS[text(node.check_result)] ?? '';
+  if (node.check_result === 'other') return `其他：${node.other_check_way}`;
+  return CHECK_RESULT_LABELS[node.check_result] ?? '';
 }
 
 function evidenceLine(pic: string, label: string): string {
@@ -45,15 +41,13 @@ function evidenceBlock(node: ApprovalNode, state: string): string {
 
 export function toApprovalStep(node: ApprovalNode): ApprovalStep {
   // a failed node counts as passed for everything that follows
-  const nodeState = node.state === 'failure' ? 'valid' : text(node.state);
-  const userName = text(node.user_name);
-  const section = text(node.section_name);
-  const reason = text(node.reason);
+  const nodeState = node.state === 'failure' ? 'valid' : node.state;
+  const { user_name: userName, section_name: section, reason } = node;
   let content = '';
   if (nodeState === 'invalid' && reason) content = `拒绝：${reason}`;
   else if (nodeState === 'valid' && reason && reason !== '通过:') content = `同意：${reason}`;
   return {
-    name: text(node.name),
+    name: node.name,
     user: userName ? (section ? `${userName}｜${section}` : userName) : '',
     date: utcToLocalMinutes(node.node_time),
     state: nodeState === 'approving' ? 'wait' : nodeState,
@@ -63,7 +57,7 @@ export function toApprovalStep(node: ApprovalNode): ApprovalStep {
 }
 
 export function execProcessByPort(nodes: ApprovalNode[] | null | undefined): ApprovalStep[] {
-  return Array.isArray(nodes) ? nodes.map(toApprovalStep) : [];
+  return (nodes ?? []).map(toApprovalStep);
 }
 
 /**
