@@ -73,7 +73,11 @@ describe('adding a follow-up', () => {
     });
     expect(toasts()).toContain('提交成功');
     expect(followUpRecords(h.standIn).at(-1)).toMatchObject({ partner_id: 1004, state: 'draft' });
-    await clock.advance(1500);
+    // only the tap lock holds a second tap: once it is over, a tap before the page leaves sends again
+    await clock.advance(1000);
+    await tapTest(h, 'right');
+    expect(kwargsOf(h, 'create_follow_record')).toHaveLength(2);
+    await clock.advance(500);
     expect(`/${h.route()}`).toBe(ROUTES.proposalList);
   });
 
