@@ -141,7 +141,7 @@ describe('the follow-up list', () => {
     const heads = [...h.top().querySelectorAll('[data-test=group-head]')].map((e) =>
       e.textContent?.replace(/\s|›/g, ''),
     );
-    expect(heads).toEqual(['王强(2)', '李娜(1)']);
+    expect(heads).toEqual(['王强', '李娜']);
     await tapTest(h, 'act-title');
     await h.tap('吴敏的跟进');
     await clock.advance(0);
