@@ -83,7 +83,10 @@ describe('the due list', () => {
     [undefined, 1],
     ['2', 2],
     ['3', 3],
-    ['7', 1],
+    ['7', 7],
+    ['', 1],
+    ['二', 1],
+    ['2.5', 1],
   ])('scope of type %s is %s', (type, scope) => {
     expect(scopeOf(type)).toBe(scope);
   });
