@@ -129,6 +129,10 @@ export function attachmentHandlers(files: FileStore): Record<string, Handler> {
 
   return {
     api_get_record_file(ctx) {
+      // files filed under a model other than their record's (a training's pictures under the meeting
+      // model) are read back by that model and the record's id
+      const filed = attachmentsOf(ctx.db, text(ctx.kwargs.res_model).trim(), ctx.kwargs.res_id);
+      if (filed.length > 0) return ok(JSON.parse(JSON.stringify(filed)));
       const target = targetOf(ctx);
       if ('refused' in target) return target.refused;
       return ok(JSON.parse(JSON.stringify(attachmentsOf(ctx.db, target.resModel, target.resId))));

@@ -81,12 +81,12 @@ export function trainings(customer: (id: number) => [number, string]): Row[] {
   ];
 }
 
-/** The training files: the waiting training's two pictures. */
+/** The training files: the waiting training's two pictures, filed under the meeting model. */
 export const trainingFiles = (): Row[] =>
   [
     { id: 9601, name: '现场1.jpg', oss_url: '/static/2.0/camera/start.png', file_type: 'jpg' },
     { id: 9602, name: '现场2.jpg', oss_url: '/static/2.0/camera/end.png', file_type: 'jpg' },
-  ].map((f) => ({ ...f, res_model: TRAINING, res_id: TRAINING_RECORDS.waiting }));
+  ].map((f) => ({ ...f, res_model: 'calendar.event', res_id: TRAINING_RECORDS.waiting }));
 
 interface TrainingTables {
   trainings: Row[];

@@ -1,7 +1,7 @@
 // Rows of the force-open watch lists. Pairs are [id, name].
 
-/** 1 the user's own customers, 2 the user's team, 3 the user's branch. */
-export type ForceScope = 1 | 2 | 3;
+/** 1 the user's own customers, 2 the user's team, 3 the user's branch; another number goes as given. */
+export type ForceScope = number;
 
 export type { DueLists, DueRow, OpenedPage, OpenedRow } from './api';
 

@@ -162,37 +162,45 @@ describe('a decision on a claim', () => {
     expect(h.standIn.calls.of(LOCK)).toHaveLength(0);
   });
 
-  it('a general manager with other claimants gives a reason first', async () => {
-    h = await openClaim(APPROVAL_CLAIMS.managerWithClaimants, 'manager');
-    await tapTest(h, 'approve');
-    expect(reasonModalTitle()).toBe('同意');
-    await giveReason(h, '客户匹配度高');
-    expect(h.standIn.calls.of('api_majordomo_approval').map((c) => c.kwargs)).toEqual([
-      { cid: String(APPROVAL_CLAIMS.managerWithClaimants), reason: '客户匹配度高' },
-    ]);
-  });
+  it.each([
+    ['a claim', APPROVAL_CLAIMS.managerWithClaimants],
+    ['a lock order in lock_manager', APPROVAL_CLAIMS.lockManager],
+  ])(
+    'a general manager with other claimants gives a reason first and approves the claim: %s',
+    async (_what, id) => {
+      h = await openClaim(id, 'manager');
+      await tapTest(h, 'approve');
+      expect(flowModalTitle()).toBeUndefined();
+      expect(reasonModalTitle()).toBe('同意');
+      await giveReason(h, '客户匹配度高');
+      expect(h.standIn.calls.of('api_majordomo_approval').map((c) => c.kwargs)).toEqual([
+        { cid: String(id), reason: '客户匹配度高' },
+      ]);
+      expect(h.standIn.calls.of(LOCK)).toHaveLength(0);
+    },
+  );
 });
 
 describe('a decision in a lock state goes to the lock order', () => {
-  it.each([
-    ['the director in lock_majordomo', APPROVAL_CLAIMS.lockMajordomo, 'majordomo'],
-    ['a general manager with other claimants in lock_manager', APPROVAL_CLAIMS.lockManager, 'manager'],
-  ] as const)('%s agrees after the confirm popup', async (_who, id, as) => {
-    h = await openClaim(id, as);
-    await tapTest(h, 'approve');
-    expect(reasonModalTitle()).toBeUndefined();
-    expect(flowModalTitle()).toBe('确定同意该申领');
-    await tapFlowModal(h, 'ok');
-    const call = h.standIn.calls.of(LOCK)[0];
-    expect(call.id).toBe(id + 7000);
-    expect(call.kwargs).toEqual({ approval_type: 'agree' });
-    expect(claimCalls(h)).toHaveLength(0);
-    expect(stateOf(h, id)).toBe('lock_done');
-    expect(resetMessageWait).toHaveBeenCalledTimes(1);
-    await pass(350);
-    expect(toasts()).toContain('完成审批');
-    expect(h.route()).toBe(WAIT_LIST.slice(1));
-  });
+  it.each([['the director in lock_majordomo', APPROVAL_CLAIMS.lockMajordomo, 'majordomo']] as const)(
+    '%s agrees after the confirm popup',
+    async (_who, id, as) => {
+      h = await openClaim(id, as);
+      await tapTest(h, 'approve');
+      expect(reasonModalTitle()).toBeUndefined();
+      expect(flowModalTitle()).toBe('确定同意该申领');
+      await tapFlowModal(h, 'ok');
+      const call = h.standIn.calls.of(LOCK)[0];
+      expect(call.id).toBe(id + 7000);
+      expect(call.kwargs).toEqual({ approval_type: 'agree' });
+      expect(claimCalls(h)).toHaveLength(0);
+      expect(stateOf(h, id)).toBe('lock_done');
+      expect(resetMessageWait).toHaveBeenCalledTimes(1);
+      await pass(350);
+      expect(toasts()).toContain('完成审批');
+      expect(h.route()).toBe(WAIT_LIST.slice(1));
+    },
+  );
 
   it('a refusal goes at once with its reason; a two-letter reason is refused first', async () => {
     h = await openClaim(APPROVAL_CLAIMS.lockMajordomo, 'majordomo');

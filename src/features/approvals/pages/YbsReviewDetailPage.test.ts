@@ -106,16 +106,16 @@ describe('the evidence detail', () => {
     expect(h!.standIn.calls.of('get_mobile_appeal_detail')).toHaveLength(0);
     expect(h!.text()).toContain('证据');
     expect(has(h!, 'approve')).toBe(false);
-    expect(find(h!, 'empty').textContent).toContain('暂无数据');
+    expect(h!.text()).not.toContain('暂无数据');
   });
 
   it.each<[string, Record<string, number>, string]>([
     ['a lock order the server does not find', { order_id: 888 }, 'api_lock_order_detail'],
     ['an evidence record the server does not find', { id: 888 }, 'get_mobile_appeal_detail'],
-  ])('%s: the page says there is nothing, with the way back', async (_label, query, method) => {
+  ])('%s: the page stays without a record, with the way back', async (_label, query, method) => {
     await openDetail('controller', query, (harness) => harness.standIn.reply(method, () => ok([])));
     expect(has(h!, 'card-customer')).toBe(false);
-    expect(find(h!, 'empty').textContent).toContain('暂无数据');
+    expect(h!.text()).not.toContain('暂无数据');
     expect(has(h!, 'back')).toBe(true);
     await tapTest(h!, 'back');
     expect(`/${h!.route()}`).toBe(WAIT_LIST);

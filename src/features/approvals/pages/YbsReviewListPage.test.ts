@@ -103,6 +103,15 @@ describe('the evidence review list', () => {
     expect(marks).toEqual(['复核', '复核', '复核', '复核同意', '复核拒绝']);
   });
 
+  it('an empty list shows neither a placeholder text nor the end line', async () => {
+    h = await openList();
+    h.standIn.reply(LIST, () => ok([{ data_list: [] }]));
+    await drawerButton(h, '重置');
+    expect(rowNames(h)).toHaveLength(0);
+    expect(h.text()).not.toContain('暂无数据');
+    expect(has(h, 'underseal')).toBe(false);
+  });
+
   it('a next page with no rows ends the list', async () => {
     h = await openList();
     await drawerButton(h, '重置');

@@ -161,7 +161,7 @@ export function useMeetingEnd(widgets: RecordWidgets) {
     deadLine,
     tip: computed(() => deadlineTip('面见', deadLine.value)),
     skipNextLoad: () => void (leavingForCamera = true),
-    back: () => leaveMinutes(step.value === 'minutes'),
+    back: () => leaveMinutes(true),
     reset: () => void init(),
   };
 }

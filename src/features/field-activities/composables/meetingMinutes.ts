@@ -96,7 +96,7 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
 
   const checks: MinutesCheck[] = [
     { fails: () => form.contactName === '', text: '请选择面见对象' },
-    { fails: () => form.content === '' || form.count.trim() === '', text: '请提交面见纪要' },
+    { fails: () => form.content === '', text: '请提交面见纪要' },
     { counted: () => form.count, text: '面见纪要需不少于10个字' },
     nextDateCheck(form),
     {

@@ -56,7 +56,7 @@ export function useOfficeAddress() {
       toast({ title: NO_CHOICE_TEXT, icon: 'none' });
       return null;
     }
-    if (selected.value === TYPED_OPTION && typed.value.trim() === '') {
+    if (selected.value === TYPED_OPTION && typed.value === '') {
       toast({ title: NO_TYPED_TEXT, icon: 'none' });
       return null;
     }

@@ -88,7 +88,7 @@ function useServiceType(record: Ref<ServiceRecord>) {
   );
   const needInput = computed(() => (record.value.create_old_partner ? record.value.need_input : []));
   const outcomeLabel = (key: string) => serviceClassPointName(key) ?? key;
-  const missingOutcome = () => needInput.value.find((key) => (outcomes[key] ?? '').trim() === '');
+  const missingOutcome = () => needInput.value.find((key) => (outcomes[key] ?? '') === '');
   /** the outcome inputs that were filled in */
   const outcomeFields = (): Record<string, string> =>
     Object.fromEntries(needInput.value.flatMap((key) => (outcomes[key] ? [[key, outcomes[key]]] : [])));
@@ -166,13 +166,13 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
 
   const checks: MinutesCheck[] = [
     { fails: () => !chosenType.value, text: '请选择服务类型' },
-    { fails: () => chosenType.value === 'reading' && bookName.value.trim() === '', text: '请填写书籍名称' },
+    { fails: () => chosenType.value === 'reading' && bookName.value === '', text: '请填写书籍名称' },
     {
       fails: () => type.missingOutcome() !== undefined,
       text: () => `请填写${type.outcomeLabel(type.missingOutcome() ?? '')}`,
     },
     { fails: () => form.contactList.length === 0, text: '请选择对象' },
-    { fails: () => form.content === '' || form.count.trim() === '', text: '请输入核心纪要' },
+    { fails: () => form.content === '', text: '请输入核心纪要' },
     { counted: () => form.count, text: '核心纪要需不少于10个字' },
     nextDateCheck(form),
     {

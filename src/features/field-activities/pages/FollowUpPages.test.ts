@@ -73,7 +73,11 @@ describe('adding a follow-up', () => {
     });
     expect(toasts()).toContain('提交成功');
     expect(followUpRecords(h.standIn).at(-1)).toMatchObject({ partner_id: 1004, state: 'draft' });
-    await clock.advance(1500);
+    // only the tap lock holds a second tap: once it is over, a tap before the page leaves sends again
+    await clock.advance(1000);
+    await tapTest(h, 'right');
+    expect(kwargsOf(h, 'create_follow_record')).toHaveLength(2);
+    await clock.advance(500);
     expect(`/${h.route()}`).toBe(ROUTES.proposalList);
   });
 
@@ -137,7 +141,7 @@ describe('the follow-up list', () => {
     const heads = [...h.top().querySelectorAll('[data-test=group-head]')].map((e) =>
       e.textContent?.replace(/\s|›/g, ''),
     );
-    expect(heads).toEqual(['王强(2)', '李娜(1)']);
+    expect(heads).toEqual(['王强', '李娜']);
     await tapTest(h, 'act-title');
     await h.tap('吴敏的跟进');
     await clock.advance(0);

@@ -168,4 +168,12 @@ describe('the office address choice', () => {
       { selectIndex: 4, address: { ...ADDRESS, office_street: '总部大楼', exitAddress: '新办公室' } },
     ]);
   });
+
+  it('a typed address of blanks is an address: it is handed back as typed', async () => {
+    const answers = await openChoice({ address: JSON.stringify(ADDRESS), select: '4' });
+    await typeInto(h!, 'typed-address', '  ');
+    await h!.tap('保存');
+    expect(toasts()).not.toContain('请输入自己创建的地址');
+    expect(answers).toEqual([{ selectIndex: 4, address: { ...ADDRESS, exitAddress: '  ' } }]);
+  });
 });

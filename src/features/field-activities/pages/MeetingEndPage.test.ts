@@ -174,7 +174,10 @@ describe('the minutes', () => {
     expect(await last()).toBe('请选择面见对象');
     await pickContact(opened, '沈佳怡');
     expect(find(h!, 'contact-count').textContent).toBe('已选 1 人');
-    expect(await last()).toBe('请提交面见纪要');
+    // the minutes input has reported its labelled text: nothing typed yet fails on the length
+    expect(await last()).toBe('面见纪要需不少于10个字');
+    await typeMinutes(opened, '   ');
+    expect(await last()).toBe('面见纪要需不少于10个字');
     await typeMinutes(opened, 'abc def ghi');
     expect(await last()).toBe('面见纪要需不少于10个字');
     await typeMinutes(opened, 'abc def ghij');
@@ -246,25 +249,24 @@ describe('the minutes', () => {
   });
 
   it.each([
-    [
-      'the minutes step keeps the typed minutes on the phone',
-      FIELD_RECORDS.minutesMeeting,
-      ['编辑内容已自动保存'],
-    ],
-    ['the running meeting keeps nothing', FIELD_RECORDS.runningMeeting, []],
-  ])('back through the title bar sends nothing and leaves: %s', async (_name, meeting, shown) => {
-    const opened = await openEnd(meeting);
-    await opened.clock.advance(1500);
-    // a server that would refuse a save cannot hold the user either
-    h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
-    await tapTest(h!, 'back');
-    await opened.clock.advance(49);
-    expect(toasts()).not.toContain('编辑内容已自动保存');
-    await opened.clock.advance(1);
-    expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
-    expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
-    expect(h!.route()).not.toBe(ROUTES.meetingEnd.slice(1));
-  });
+    ['the minutes step', FIELD_RECORDS.minutesMeeting, ['编辑内容已自动保存']],
+    ['the running meeting', FIELD_RECORDS.runningMeeting, ['编辑内容已自动保存']],
+  ])(
+    'back through the title bar sends nothing, says it kept the edits and leaves: %s',
+    async (_name, meeting, shown) => {
+      const opened = await openEnd(meeting);
+      await opened.clock.advance(1500);
+      // a server that would refuse a save cannot hold the user either
+      h!.standIn.fail('update_record', { kind: 'code', code: 1, msg: '保存失败' });
+      await tapTest(h!, 'back');
+      await opened.clock.advance(49);
+      expect(toasts()).not.toContain('编辑内容已自动保存');
+      await opened.clock.advance(1);
+      expect(h!.standIn.calls.of('update_record')).toHaveLength(0);
+      expect(toasts().filter((t) => t === '编辑内容已自动保存')).toEqual(shown);
+      expect(h!.route()).not.toBe(ROUTES.meetingEnd.slice(1));
+    },
+  );
 
   it('a saved front-desk meeting shows that label, sends no contact id; contacts picked later drop the mark', async () => {
     const opened = await openEnd(FIELD_RECORDS.minutesMeeting, (harness) => {

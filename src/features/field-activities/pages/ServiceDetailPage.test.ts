@@ -64,7 +64,7 @@ describe('training duration', () => {
 });
 
 describe('the in-company training page', () => {
-  it('shows a waiting training with its pictures read under its own model, and no bar for sales', async () => {
+  it('shows a waiting training with its pictures read under the meeting model, and no bar for sales', async () => {
     const { h } = await openTraining('sales');
     expect(h.text()).toContain('内训详情');
     const facts = find(h, 'facts').textContent ?? '';
@@ -73,7 +73,7 @@ describe('the in-company training page', () => {
     expect(find(h, 'boss').textContent).toBe('是');
     expect(find(h, 'duration').textContent).toBe('时长:1小时2分钟');
     expect(kwargsOf(h, 'api_get_record_file')).toEqual([
-      { res_id: TRAINING_RECORDS.waiting, res_model: 'partner.service' },
+      { res_id: TRAINING_RECORDS.waiting, res_model: 'calendar.event' },
     ]);
     expect(h.top().querySelectorAll('[data-test=ctx-item] img')).toHaveLength(2);
     expect(has(h, 'approve')).toBe(false);

@@ -67,7 +67,11 @@ describe('the task add page', () => {
     });
     expect(toasts()).toContain('提交成功');
     expect(`/${h.route()}`).toBe(ROUTES.taskAdd);
-    await clock.advance(1500);
+    // only the tap lock holds a second tap: once it is over, a tap before the page leaves sends again
+    await clock.advance(1000);
+    await tapTest(h, 'right');
+    expect(kwargsOf(h, 'create_record')).toHaveLength(2);
+    await clock.advance(500);
     expect(`/${h.route()}`).toBe(ROUTES.proposalList);
     expect(taskRecords(h.standIn).at(-1)).toMatchObject({ title: '整理方案', task_type: 'personal' });
   });

@@ -60,11 +60,10 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
     // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
     const text = d[options.textKey] || d.description || d.achievement;
     if (typeof text === 'string' && text !== '') {
-      const { lines } = readMinutesText(text, options.labelsOf(d.record_type));
-      const trimmed = lines.map((l) => l.trim());
-      options.fill(trimmed);
+      const { lines, count } = readMinutesText(text, options.labelsOf(d.record_type));
+      options.fill(lines);
       form.content = text;
-      form.count = trimmed.join('');
+      form.count = count;
       form.achievementSame = 1;
     }
     const next = d[options.dateKey] || d.next_visit_time || d.next_date;

@@ -90,9 +90,9 @@ export function useNameChangeForm() {
       new_name: newName.value,
       credit_code: person.value ? '' : creditCode.value,
     };
-    if (!newName.value.trim()) return '请输入新客户名称';
+    if (newName.value === '') return '请输入新客户名称';
     if (oldCustomer.value) {
-      if (!reason.value.trim()) return '请输入申请理由';
+      if (reason.value === '') return '请输入申请理由';
       return { ...payload, reason: reason.value, attachment_name: pictures };
     }
     // a person that is a new customer may give a reason and pictures; what was given is sent
@@ -111,7 +111,7 @@ export function useNameChangeForm() {
     const reply = await PmzqApiLaunchNameChange(payload);
     if (!isOk(reply)) return;
     const msg = reply.data[0]?.msg ?? '';
-    toast({ title: msg || '提交成功', icon: 'none' });
+    toast({ title: msg, icon: 'none' });
     setTimeout(() => void Promise.resolve(navigateBack()).catch(() => undefined), BACK_DELAY_MS);
   }
 

@@ -119,6 +119,44 @@ describe('the name-change form', () => {
     expect(find(h!, 'new-name-text').textContent).toBe('上海华润家居有限公司');
   });
 
+  it.each([
+    [
+      'a typed name of blanks',
+      { customer_id: 1001, company_key: 'single', old_partner: '新客户' },
+      'new-name',
+      { partner_id: '1001', new_name: '  ', credit_code: '' },
+    ],
+    [
+      'a reason of blanks',
+      company('老客户'),
+      'reason',
+      {
+        partner_id: '1001',
+        new_name: '上海华润家居有限公司',
+        credit_code: CODE,
+        reason: '  ',
+        attachment_name: [],
+      },
+    ],
+  ])('%s is a value: the request is sent', async (_name, query, input, payload) => {
+    await openForm(query);
+    await typeInto(h!, input, '  ');
+    await submit(h!);
+    expect(sent(h!)).toEqual([payload]);
+  });
+
+  it("an accepted request shows the server's message as it is, an empty one too, and goes back", async () => {
+    await openForm(company('新客户'));
+    const clock = fakeClock();
+    h!.standIn.reply(LAUNCH, () => ({ code: 0, msg: '', data: [{ msg: '' }] }));
+    await submit(h!);
+    expect(sent(h!)).toHaveLength(1);
+    expect(toasts()).toContain('');
+    expect(toasts()).not.toContain('提交成功');
+    await clock.advance(2000);
+    expect(`/${h!.route()}`).toBe(WAIT_LIST);
+  });
+
   it('the registry finding nothing leaves the name empty and stops the request', async () => {
     await openForm({ ...company('新客户'), creditCode: '91310000NOTFOUND00' });
     await submit(h!);

@@ -2,10 +2,11 @@
 // offers (which action, or "审批中").
 import type { DueLists, DueRow, ForceScope, ReminderRow } from '../types';
 
-/** `type` of the query: 2 or 3 as given, anything else the user's own customers. */
+/** `type` of the query: a whole number as given; missing or unreadable, the user's own customers. */
 export function scopeOf(value: unknown): ForceScope {
+  if (value === undefined || value === null || value === '') return 1;
   const n = Number(value);
-  return n === 2 || n === 3 ? n : 1;
+  return Number.isInteger(n) ? n : 1;
 }
 
 export interface DueSection {

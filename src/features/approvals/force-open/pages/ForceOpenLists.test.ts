@@ -83,7 +83,10 @@ describe('the due list', () => {
     [undefined, 1],
     ['2', 2],
     ['3', 3],
-    ['7', 1],
+    ['7', 7],
+    ['', 1],
+    ['二', 1],
+    ['2.5', 1],
   ])('scope of type %s is %s', (type, scope) => {
     expect(scopeOf(type)).toBe(scope);
   });
@@ -143,6 +146,15 @@ describe('the end of the opened and the reminder lists', () => {
 });
 
 describe('the reminders', () => {
+  it('an empty list shows no empty state', async () => {
+    h = await openAt(WAIT_LIST, 'sales');
+    h.standIn.reply('api_get_tick_ybs_warning_customers_list', () => ok([{ lst: [] }]));
+    await h.open(REMINDERS);
+    expect(h.top().querySelectorAll('[data-test=row]')).toHaveLength(0);
+    expect(has(h, 'empty')).toBe(false);
+    expect(h.text()).not.toContain('暂无记录');
+  });
+
   it('offer the lock form in edit mode, then the first page again on return', async () => {
     await open(REMINDERS);
     expect(find(h!, 'count').textContent?.replace(/\s+/g, '')).toMatch(/^共.+个客户待强开$/);
