@@ -84,7 +84,7 @@ describe('the selection', () => {
     ['locked students preselected: keeps them and adds the selectable rows', [3], [3, 1, 2]],
     ['some chosen out of list order: all selectable in list order', [2], [1, 2]],
     ['all selectable chosen: removes only them', [3, 2, 1], [3]],
-    ['an unlisted preselected id is kept ahead of the list', [1, 99], [99, 1, 2]],
+    ['an unlisted preselected id is dropped', [1, 99], [1, 2]],
   ])('"全选" with %s', (_case, selection, expected) => {
     expect(toggleAllSelectable(selection, rows)).toEqual(expected);
   });

@@ -81,12 +81,12 @@ export function allSelectableChosen(selection: readonly number[], rows: readonly
 
 /**
  * "全选" works on the selectable rows only: it removes them all when all are chosen, else makes them
- * all chosen, in list order. Chosen ids of locked or unlisted contacts are kept ahead of them, so a
- * letter's locked students are never dropped by it.
+ * all chosen, in list order. Chosen ids of listed locked contacts are kept ahead of them, so a
+ * letter's locked students are never dropped by it; ids the list no longer holds are dropped.
  */
 export function toggleAllSelectable(selection: readonly number[], rows: readonly StudentRow[]): number[] {
   const selectable = rows.filter(isSelectable).map((row) => row.id);
-  const kept = selection.filter((id) => !selectable.includes(id));
+  const kept = selection.filter((id) => !selectable.includes(id) && rows.some((row) => row.id === id));
   return allSelectableChosen(selection, rows) ? kept : [...kept, ...selectable];
 }
 
