@@ -88,21 +88,30 @@ describe('upload to the object storage', () => {
     expect((vm.file_base64 as UploadFileEntry[]).map((e) => e.name)).toEqual([a.name, b.name]);
   });
 
-  it('marks a failed upload, tells the user and uploads it again on a tap', async () => {
-    rig.standIn.fail('oss/upload', { kind: 'http500' }, { times: 1 });
-    rig.fake.media.nextPick([photo()]);
-    const { wrapper, vm, states, thumbs } = mountPanel({ fileType: 'upload' });
-    await vm.tap_choose();
-    await settle();
-    expect(states()).toEqual(['failed']);
-    expect(vm.file_base64).toEqual([]);
-    expect(toastTexts(rt.toast)).toEqual(['图片上传失败，请点击图片重试']);
-    expect(wrapper.emitted('picUpdate')).toBeUndefined();
-    await thumbs()[0].find('.upload-panel__thumb').trigger('click');
-    await settle();
-    expect(states()).toEqual(['done']);
-    expect(vm.file_base64).toHaveLength(1);
-  });
+  it.each([
+    ['a plain upload', { fileType: 'upload' }],
+    ['a located upload without local saving', { fileType: 'upload', evePicGetLocation: true }],
+  ])(
+    'shows nothing when %s fails: the thumbnail stays, no entry, and a tap previews it',
+    async (_, props) => {
+      rig.standIn.fail('oss/upload', { kind: 'http500' }, { times: 1 });
+      const picture = photo();
+      rig.fake.media.nextPick([picture]);
+      const { wrapper, vm, thumbs } = mountPanel(props);
+      await vm.tap_choose();
+      await settle();
+      expect(vm.file).toEqual([picture.path]);
+      expect(vm.file_base64).toEqual([]);
+      expect(rt.toast).not.toHaveBeenCalled();
+      expect(thumbs()[0].text()).toBe('');
+      expect(wrapper.emitted('picUpdate')).toBeUndefined();
+      await thumbs()[0].find('.upload-panel__thumb').trigger('click');
+      await settle();
+      expect(rig.fake.calls.of('storage', 'put')).toHaveLength(1);
+      expect(rig.fake.calls.of('media', 'previewImage')).toHaveLength(1);
+      expect(vm.file_base64).toEqual([]);
+    },
+  );
 
   it('stamps the place from the page when it has an address, in one update', async () => {
     rig.fake.media.nextPick([photo()]);
