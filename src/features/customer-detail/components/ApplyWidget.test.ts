@@ -60,11 +60,9 @@ async function mountBar(as: RoleKey, props: Record<string, unknown>): Promise<Vu
 }
 
 describe('on the detail page', () => {
-  it('approves the claim once, goes back at once and says so 600 ms later', async () => {
+  it('approves the claim, goes back at once and says so 600 ms later', async () => {
     await openApproval();
-    const approve = h.top().querySelector<HTMLElement>('[data-test="approve"]')!;
-    approve.click();
-    approve.click();
+    await tapTest(h, '[data-test="approve"]');
     await until(() => topRoute() !== DETAIL_ROUTE);
     expect(h.standIn.calls.of('api_majordomo_approval').map((c) => [c.id, c.kwargs])).toEqual([
       [CLAIM, { cid: String(CLAIM) }],
@@ -72,6 +70,15 @@ describe('on the detail page', () => {
     expect(toasts()).not.toContain('提交成功');
     await pass(650);
     expect(toasts()).toContain('提交成功');
+  });
+
+  it('sends the decision again on a second tap, without waiting for the reply', async () => {
+    await openApproval();
+    const approve = h.top().querySelector<HTMLElement>('[data-test="approve"]')!;
+    approve.click();
+    approve.click();
+    await until(() => topRoute() !== DETAIL_ROUTE);
+    expect(kwargsOf(h, 'api_majordomo_approval')).toEqual([{ cid: String(CLAIM) }, { cid: String(CLAIM) }]);
   });
 
   it('stays when the server refuses the decision', async () => {
@@ -115,6 +122,13 @@ describe('the hosts that decide themselves', () => {
     expect(h.standIn.calls.of('api_majordomo_approval')).toHaveLength(0);
     (w.vm as unknown as { approval: (v: string) => void }).approval('pass');
     await until(() => h.standIn.calls.of('api_majordomo_approval').length === 1);
+  });
+
+  it('sends the general-manager approval with the claim id as the host gave it', async () => {
+    const w = await mountBar('manager', { sxy_apply: true, approvalId: 'C7301' });
+    await w.find('[data-test="approve"]').trigger('click');
+    await until(() => h.standIn.calls.of('api_manager_approval').length === 1);
+    expect(kwargsOf(h, 'api_manager_approval')).toEqual([{ cid: 'C7301' }]);
   });
 
   it("sends a general manager's decisions by the manager methods", async () => {

@@ -4,7 +4,6 @@ import { computed, reactive, ref, shallowRef } from 'vue';
 import { checkIsWhatO } from '@/core/actions';
 import { storedRole } from '@/core/auth';
 import { toId } from '@/core/ids';
-import { useSendGuard } from '@/core/sendGuard';
 import { callPages } from '@/core/pageCalls';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
@@ -39,7 +38,6 @@ function viewerOf(info: UserInfo | undefined, role: string): Viewer {
 export function useCustomerDetail(children: DetailChildren) {
   const timers = useTimers();
   const alive = useAlive();
-  const starGuard = useSendGuard();
 
   // the stored user is read once, when the page is created
   const userInfo: UserInfo | undefined = storedUser();
@@ -145,7 +143,8 @@ export function useCustomerDetail(children: DetailChildren) {
     }
     const customerId = id.value;
     if (customerId === undefined) return;
-    starGuard.run(async () => {
+    // every tap sends: the star changes only when the record comes back
+    void (async () => {
       const starred = customerInfo.value.target_flag === true;
       const reply = starred
         ? await CancelFocusRecord({ partner_id: customerId })
@@ -153,9 +152,8 @@ export function useCustomerDetail(children: DetailChildren) {
       if (isOk(reply)) toast({ title: starred ? '取消收藏' : '收藏成功', icon: 'success' });
       if (!alive()) return;
       reloadCustomerLists();
-      // the guard stays busy until the record, and with it the star, is current again
       await loadRecord();
-    });
+    })();
   }
 
   return {
@@ -182,7 +180,6 @@ export function useCustomerDetail(children: DetailChildren) {
     showStar,
     showClaimBar,
     showDistribution,
-    starBusy: starGuard.busy,
     load,
     reset,
     show,

@@ -214,20 +214,19 @@ describe('the views by role', () => {
 });
 
 describe('the favourite star', () => {
-  it('takes one tap until the record is back, then shows the new state', async () => {
+  it('sends again on a second tap before the record is back, then shows the new state', async () => {
     h = await startApp({ as: 'sales' });
     await openDetail(h, HUARUN);
     expect(query(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(true);
 
     query(h, '[data-test="star"]')!.click();
     query(h, '[data-test="star"]')!.click();
-    await until(() => h.standIn.calls.of('get_page_customers_single').length === 2);
+    await until(() => h.standIn.calls.of('get_page_customers_single').length === 3);
     await h.settle();
-    expect(kwargsOf(h, 'cancel_focus_record')).toEqual([{ partner_id: 1001 }]);
+    expect(kwargsOf(h, 'cancel_focus_record')).toEqual([{ partner_id: 1001 }, { partner_id: 1001 }]);
     expect(toasts()).toContain('取消收藏');
     expect(query(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(false);
 
-    await pass(1000);
     await tapTest(h, '[data-test="star"]');
     await until(() => h.standIn.calls.of('add_focus_record').length === 1);
     await until(() => query(h, '[data-test="star"]')!.classList.contains('is-starred'));

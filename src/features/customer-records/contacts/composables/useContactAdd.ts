@@ -156,9 +156,12 @@ export function useContactAdd(hooks: AddPageHooks) {
     done = true;
     toast(reply.msg !== '' ? reply.msg : ADDED_TEXT);
     const first = rows[0];
-    // The contacts are saved whatever the cost request does: the page always leaves, so a second
-    // "保存" cannot create them again.
-    if (first?.mobile_search === 1 && (await hooks.showCost(String(first.source_id ?? '')))) return;
+    // A lookup's cost popup leaves the page when closed; when the cost cannot be read the page stays
+    // (the contacts are saved: a further "保存" is not taken).
+    if (first?.mobile_search === 1) {
+      await hooks.showCost(String(first.source_id ?? ''));
+      return;
+    }
     leaveTimer = setTimeout(() => void navigateBack(), BACK_AFTER_SAVE_MS);
   }
 

@@ -348,7 +348,7 @@ describe('a contact found by a phone-number lookup', () => {
     expect(h.route()).toBe(ROUTES.contactList.slice(1));
   });
 
-  it('goes back all the same when the cost cannot be read, and never saves twice', async () => {
+  it('stays when the cost cannot be read, and never saves twice', async () => {
     h = await openContactApp('sales');
     h.standIn.reply('api_check_mobile_search_cost', () => errorReply(1, '查询记录不存在'));
     await openAdd(h, LOOKUP);
@@ -360,9 +360,10 @@ describe('a contact found by a phone-number lookup', () => {
     await tapTest(h, '[data-test=right]');
     expect(document.querySelector('[data-test=search-cost]')).toBeNull();
     await pass(1010);
-    if (h.route() === ADD_ROUTE) await tapTest(h, '[data-test=right]');
-    await pass(200);
-    expect(h.route()).toBe(ROUTES.contactList.slice(1));
+    expect(h.route()).toBe(ADD_ROUTE);
+    await tapTest(h, '[data-test=right]');
+    await pass(1200);
+    expect(h.route()).toBe(ADD_ROUTE);
     expect(h.standIn.calls.of(BATCH)).toHaveLength(1);
   });
 });
