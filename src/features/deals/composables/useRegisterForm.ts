@@ -149,7 +149,8 @@ export function useRegisterForm() {
     const created = toId(first?.new_id);
     if (created !== null) return finish(created);
     const existing = toId(first?.exist_baomin_id);
-    if (existing === null) return toast('保存失败，请稍后重试');
+    // without a registration to add to there is nothing to address; the form stays as it is
+    if (existing === null) return;
     const extended = await ApiEditBmNew(existing, JSON.stringify(extendKwargs(form)));
     if (isOk(extended)) finish(existing);
   }
