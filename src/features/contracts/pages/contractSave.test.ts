@@ -1,5 +1,5 @@
-// Saving the contract form through the app: edits as the server receives them (the stored dates of a
-// sub-course contract kept, the unchanged edit stopped), the tax record a customer without one gets
+// Saving the contract form through the app: edits as the server receives them (the dates of a
+// sub-course contract started again, the unchanged edit stopped), the tax record a customer without one gets
 // (an error stops the save, a refusal without one lets it go on, a retry reuses the record made),
 // title and tax number from the registry only, and special prices asked once per opening.
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -83,8 +83,9 @@ interface EditSent {
 const kwargsOf = (h: Harness) => h.standIn.calls.of('api_edit_contract').map((c) => c.kwargs as EditSent);
 
 describe('editing a contract', () => {
-  it('keeps the dates of a sub-course contract whose sub-course stayed, and sends the line as changed', async () => {
+  it('starts the dates of a sub-course contract again on each save, and sends the line as changed', async () => {
     const { h, clock } = await open({ type: 'edit', id: 9503 }, fakeClock);
+    vi.setSystemTime(new Date(2026, 2, 2, 10, 0, 0));
     expect(h.text()).toContain('编辑合同');
     await clock!.advance(500);
     await typeInto(h, 'qty', '3', { leave: true });
@@ -113,8 +114,8 @@ describe('editing a contract', () => {
       qty: 3,
       special_price: 0,
     });
-    expect(line).not.toHaveProperty('contract_date');
-    expect(line).not.toHaveProperty('contract_end_date');
+    expect(line?.contract_date).toBe('2026-03-02');
+    expect(line?.contract_end_date).toMatch(/^\d{4}-03-02$/);
     await clock!.advance(500);
     expect(toasts()).toContain('更新成功');
   });
@@ -146,6 +147,9 @@ describe('editing a contract', () => {
       expect.objectContaining({ id: 9652, donation_type: 'branch', product_id: 693, files_lst: [] }),
     ]);
     expect(kwargs.bills_name).toBeUndefined();
+    // a contract on its main course keeps its dates while the course stays
+    expect(kwargs.update_line.u[0]).not.toHaveProperty('contract_date');
+    expect(kwargs.update_line.u[0]).not.toHaveProperty('contract_end_date');
   });
 });
 
