@@ -120,6 +120,23 @@ describe('editing a contract', () => {
     expect(toasts()).toContain('更新成功');
   });
 
+  it('takes a second save of an edit while the first still waits for its price', async () => {
+    const { h, clock } = await open({ type: 'edit', id: 9501 }, fakeClock);
+    await clock!.advance(500);
+    await typeInto(h, 'qty', '3', { leave: true });
+    await typeInto(h, 'tax-email', 'fin@huarun.cn', { leave: true });
+    const held = h.standIn.hold(QUOTE);
+    await save(h);
+    expect(fieldsOf(h, QUOTE)).toHaveLength(1);
+    // the title bar takes the next "保存" a second later
+    await clock!.advance(1000);
+    await save(h);
+    expect(fieldsOf(h, QUOTE)).toHaveLength(2);
+    held.release();
+    await h.settle();
+    expect(kwargsOf(h)).toHaveLength(2);
+  });
+
   it('stops an edit that changes nothing once the contract’s own tax record is chosen again', async () => {
     const { h, clock } = await open({ type: 'edit', id: 9501 }, fakeClock);
     await clock!.advance(500);
