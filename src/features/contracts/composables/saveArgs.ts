@@ -187,8 +187,9 @@ export function editKwargs(
     price: charge.price,
     discount: charge.discount,
   };
-  // the dates start again only when the contract's own course changed
-  if (state.historyProductId !== product) {
+  // the dates start again when the stored course is not the form's main course; a contract on a
+  // sub-course stores the sub-course, so each of its saves starts them again
+  if (state.historyProductId !== form.product_id) {
     const dates = contractDates(now, charge.contract_limit);
     line.contract_end_date = dates.contract_end_date;
     line.contract_date = dates.contract_date;

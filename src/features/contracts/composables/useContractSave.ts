@@ -46,17 +46,13 @@ export function useContractSave(model: ContractFormModel, now: () => Date = () =
   const isAdding = ref(false);
   const classinPopup = ref(false);
   const diffData = new Set<string>();
-  let saving = false;
 
-  /** Starts a save unless one is running; resolves when it has stopped or sent. */
-  async function submit(): Promise<void> {
-    if (saving) return;
-    saving = true;
-    try {
-      await save();
-    } finally {
-      saving = false;
-    }
+  /**
+   * Starts a save; resolves when it has stopped or sent. Only the title bar's tap lock and the
+   * create's own lock hold a second one back.
+   */
+  function submit(): Promise<void> {
+    return save();
   }
 
   async function save(): Promise<void> {

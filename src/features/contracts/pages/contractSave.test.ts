@@ -1,5 +1,5 @@
-// Saving the contract form through the app: edits as the server receives them (the stored dates of a
-// sub-course contract kept, the unchanged edit stopped), the tax record a customer without one gets
+// Saving the contract form through the app: edits as the server receives them (the dates of a
+// sub-course contract started again, the unchanged edit stopped), the tax record a customer without one gets
 // (an error stops the save, a refusal without one lets it go on, a retry reuses the record made),
 // title and tax number from the registry only, and special prices asked once per opening.
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -83,8 +83,9 @@ interface EditSent {
 const kwargsOf = (h: Harness) => h.standIn.calls.of('api_edit_contract').map((c) => c.kwargs as EditSent);
 
 describe('editing a contract', () => {
-  it('keeps the dates of a sub-course contract whose sub-course stayed, and sends the line as changed', async () => {
+  it('starts the dates of a sub-course contract again on each save, and sends the line as changed', async () => {
     const { h, clock } = await open({ type: 'edit', id: 9503 }, fakeClock);
+    vi.setSystemTime(new Date(2026, 2, 2, 10, 0, 0));
     expect(h.text()).toContain('编辑合同');
     await clock!.advance(500);
     await typeInto(h, 'qty', '3', { leave: true });
@@ -113,10 +114,27 @@ describe('editing a contract', () => {
       qty: 3,
       special_price: 0,
     });
-    expect(line).not.toHaveProperty('contract_date');
-    expect(line).not.toHaveProperty('contract_end_date');
+    expect(line?.contract_date).toBe('2026-03-02');
+    expect(line?.contract_end_date).toMatch(/^\d{4}-03-02$/);
     await clock!.advance(500);
     expect(toasts()).toContain('更新成功');
+  });
+
+  it('takes a second save of an edit while the first still waits for its price', async () => {
+    const { h, clock } = await open({ type: 'edit', id: 9501 }, fakeClock);
+    await clock!.advance(500);
+    await typeInto(h, 'qty', '3', { leave: true });
+    await typeInto(h, 'tax-email', 'fin@huarun.cn', { leave: true });
+    const held = h.standIn.hold(QUOTE);
+    await save(h);
+    expect(fieldsOf(h, QUOTE)).toHaveLength(1);
+    // the title bar takes the next "保存" a second later
+    await clock!.advance(1000);
+    await save(h);
+    expect(fieldsOf(h, QUOTE)).toHaveLength(2);
+    held.release();
+    await h.settle();
+    expect(kwargsOf(h)).toHaveLength(2);
   });
 
   it('stops an edit that changes nothing once the contract’s own tax record is chosen again', async () => {
@@ -146,6 +164,9 @@ describe('editing a contract', () => {
       expect.objectContaining({ id: 9652, donation_type: 'branch', product_id: 693, files_lst: [] }),
     ]);
     expect(kwargs.bills_name).toBeUndefined();
+    // a contract on its main course keeps its dates while the course stays
+    expect(kwargs.update_line.u[0]).not.toHaveProperty('contract_date');
+    expect(kwargs.update_line.u[0]).not.toHaveProperty('contract_end_date');
   });
 });
 

@@ -96,18 +96,16 @@ export function useRegistrationDetail() {
     const reply = await GetPageRegistsSingle({ rid: id.value, fields: RECORD_FIELDS });
     if (!current()) return;
     const found = isOk(reply) ? reply.data[0] : undefined;
-    record.value = found ?? null;
+    // a failed read keeps the registration and its lines as they are shown
+    if (!found) return;
+    record.value = found;
     hidden.clear();
-    if (found) await list.reload();
+    await list.reload();
   }
 
   function load(rawId: unknown) {
     id.value = toId(rawId);
-    if (id.value === null) {
-      toast('报名信息有误，请返回重试');
-      return;
-    }
-    void reset();
+    if (id.value !== null) void reset();
   }
 
   function refreshLines() {

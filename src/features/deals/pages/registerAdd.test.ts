@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import { errorReply } from '@standin/envelope';
+import { errorReply, ok } from '@standin/envelope';
 import { fakeClock, recordRuntime, type Harness, until } from '@tests/harness';
 import {
   all,
@@ -167,6 +167,20 @@ describe('the registration form', () => {
     expect(harness.route()).toBe(ROUTES.eduMethodRegisterAdd.slice(1));
     expect(toasts()).toContain('该班级已满');
     expect(toasts()).not.toContain('保存成功');
+    expect(names(harness)).toEqual(['马德华']);
+  });
+
+  it('stays silent when the server names neither a new nor an existing registration', async () => {
+    const harness = await openForm();
+    harness.standIn.reply('api_create_signup', () => ok([{}]));
+    await pickClass(harness, CLASS_902);
+    await pickStudents(harness, [MA]);
+    const clock = fakeClock();
+    await tapTest(harness, 'right');
+    await clock.advance(600);
+    expect(harness.route()).toBe(ROUTES.eduMethodRegisterAdd.slice(1));
+    expect(harness.standIn.calls.of('api_update_signup')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
     expect(names(harness)).toEqual(['马德华']);
   });
 

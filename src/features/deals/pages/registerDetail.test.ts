@@ -158,6 +158,26 @@ describe('the registration detail', () => {
     expect(harness.standIn.calls.of('common/sale.baomin.line/method/api_draft_to_cancel')[0]?.id).toBe(8902);
   });
 
+  it('keeps the registration and its lines when reading the record again fails', async () => {
+    const harness = await openDetail(8801);
+    const before = lineNames(harness);
+    harness.standIn.reply('get_page_regists_single', () => errorReply(1, '系统繁忙'));
+    await tapTest(harness, 'cancel-line');
+    await until(() => records(harness) === 2 && toasts().includes('系统繁忙'));
+    await harness.settle();
+    expect(toasts()).toContain('取消成功');
+    expect(lineNames(harness)).toEqual(before);
+    expect(count(harness)).toBe(`（共 ${before.length} 人）`);
+    expect(harness.standIn.calls.of('api_get_business_regis_lines')).toHaveLength(1);
+  });
+
+  it('asks nothing and says nothing for an id that is no whole number', async () => {
+    h = await openAt(buildUrl(ROUTES.eduMethodRegisterDetail, { id: 'abc' }));
+    await h.settle();
+    expect(records(h)).toBe(0);
+    expect(toasts()).toEqual([]);
+  });
+
   it('uploads a re-training application and loads the record again without doubling the lines', async () => {
     const harness = await openDetail(8801);
     const slot = find(harness, 'slot-retrain_apply_file');

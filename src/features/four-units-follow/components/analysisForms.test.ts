@@ -5,7 +5,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import CreateEndAnalysis from './CreateEndAnalysis.vue';
 import CreateStuck from './CreateStuck.vue';
 import { mountWidget, settleWidget, tapAt, typeAt, widgetRig } from '../testing/kit';
-import { forgetToasts, recordRuntime, toasts } from '@tests/harness';
+import { forgetToasts, recordRuntime, toasts, until } from '@tests/harness';
 
 const rt = recordRuntime({ toast: () => undefined });
 
@@ -82,6 +82,24 @@ describe('the deal analysis', () => {
       'success_project',
       'success_amount',
     ]);
+  });
+
+  it('is sent even before the lock order is known, with no toast of its own', async () => {
+    const standIn = widgetRig();
+    w = mountWidget(CreateEndAnalysis, { props: { order_id: null } });
+    (w.vm as unknown as { open(): void }).open();
+    await settleWidget();
+    await typeAt('cdxm', '总裁班');
+    await typeAt('cdje', '19.6');
+    await typeAt('cdjyzj', '经验');
+    forgetToasts();
+    await tapAt('submit');
+    expect(standIn.calls.of(CREATE)).toHaveLength(1);
+    await until(() => toasts().length > 0, "the server's answer");
+    // the refusal is the server's own message, shown by the request layer
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()).not.toContain('未找到锁单');
+    expect(w.emitted('CreateEndAnalysisSucess')).toBeUndefined();
   });
 });
 

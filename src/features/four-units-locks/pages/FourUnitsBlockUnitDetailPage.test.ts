@@ -84,6 +84,15 @@ describe('the lock-order detail shows', () => {
     expect(has(h!, 'approve')).toBe(true);
   });
 
+  it('the registry page for the customer, with its id', async () => {
+    await detailOf(LOCK_ORDERS.waiting);
+    (h!.top().querySelector('[data-test=registry]') as HTMLElement).click();
+    await h!.settle();
+    const top = getCurrentPages().at(-1)!;
+    expect(top.route).toBe(ROUTES.businessInformationSingle.slice(1));
+    expect(top.options).toMatchObject({ origin: 'customer', customerId: String(LOCK_CUSTOMERS.waiting) });
+  });
+
   it('the pictures of an order that has them, and no bar to a user who may not decide', async () => {
     await detailOf(LOCK_ORDERS.approved, 'sales');
     expect(has(h!, 'no-pictures')).toBe(false);

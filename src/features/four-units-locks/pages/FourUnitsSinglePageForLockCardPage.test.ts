@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Clock } from '@tests/harness';
 import type { StandIn } from '@standin/index';
 import { uploadDraftKey } from '@/widgets/upload';
+import { ROUTES } from '@/core/routing/routes';
+import { getCurrentPages } from '@/runtime';
 import {
   addPicture,
   bossAs,
@@ -79,6 +81,16 @@ describe('the lock-order form in create mode', () => {
     expect(find(h, 'social').textContent).toContain('全集团：0 人');
     expect(find(h, 'boss').textContent).toContain('钱永明[董事长]');
     expect(find(h, 'boss').textContent).toMatch(/139\*{4}\d+/);
+  });
+
+  it('opens the registry page with the name alone', async () => {
+    const { h } = await formFor(LOCK_CUSTOMERS.none);
+    await tapTest(h, 'registry');
+    await h.settle();
+    const top = getCurrentPages().at(-1)!;
+    expect(top.route).toBe(ROUTES.businessInformationSingle.slice(1));
+    expect(Object.keys(top.options).sort()).toEqual(['name', 'origin']);
+    expect(top.options.origin).toBe('customer');
   });
 
   it('stops at the first failing check with one toast', async () => {

@@ -54,11 +54,8 @@ describe('the checks before anything is uploaded', () => {
     ['a bound presentation', [row()], undefined],
     ['an emptied name, even when bound', [row({ file_name: '' })], '请输入附件名称'],
     ['a second file not bound yet', [row(), row({ source_id: '', record: undefined })], '请选择绑定单据'],
-    [
-      'a recording for an upgrade order',
-      [row({ kind: 'audio', record: record('upgrade') })],
-      '不支持上传音频文件',
-    ],
+    // a recording is refused after its upload
+    ['a recording for an upgrade order', [row({ kind: 'audio', record: record('upgrade') })], undefined],
     ['a file of no kind', [row({ kind: '', file_type: 'xlsx' })], '不支持上传该类型的文件'],
     ['a lock order', [row({ record: record('lock') })], '该单据不支持上传附件'],
   ])('%s', (_what, rows, message) => {

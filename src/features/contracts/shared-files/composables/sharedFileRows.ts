@@ -53,11 +53,14 @@ const TAKES: Readonly<Record<string, readonly DocumentKind[]>> = {
   upgrade: ['ppt'],
 };
 
+/** A recording is refused only once it was uploaded: the stored file then stays attached to nothing. */
+export const AUDIO_REFUSED = '不支持上传音频文件';
+
 /** Why the file cannot go to the record, or undefined when it can. */
 export function unsupported(kind: DocumentKind, record: BindableRecord | undefined): string | undefined {
   const takes = record ? TAKES[record.type] : undefined;
   if (!takes) return '该单据不支持上传附件';
-  if (kind === 'audio') return '不支持上传音频文件';
+  if (kind === 'audio') return AUDIO_REFUSED;
   if (!takes.includes(kind)) return '不支持上传该类型的文件';
   return undefined;
 }
@@ -68,7 +71,7 @@ export function submitProblem(rows: readonly SharedFileRow[]): string | undefine
   if (rows.some((r) => r.source_id === '')) return '请选择绑定单据';
   for (const row of rows) {
     const why = unsupported(row.kind, row.record);
-    if (why) return why;
+    if (why && why !== AUDIO_REFUSED) return why;
   }
   return undefined;
 }

@@ -13,7 +13,7 @@ import { formatFileSize } from '@/core/actions';
 import { serverNow } from '@/core/dates/serverTime';
 import { bindDocument } from '../api';
 import type { FileBindReceipt, SharedFileRow } from '../types';
-import { documentEntry, execFilesTruc, fileNameOf, submitProblem } from './sharedFileRows';
+import { documentEntry, execFilesTruc, fileNameOf, submitProblem, unsupported } from './sharedFileRows';
 
 export const FILE_BIND_EVENT = 'fileBindReceiptInfo';
 export const SUCCESS_TOAST_DELAY_MS = 200;
@@ -64,6 +64,12 @@ export function useSharedFiles() {
     void open(ROUTES.fileSelectCustomer, { file_type: row.kind });
   }
 
+  function clearDelivery(path: string): Promise<void> {
+    return platform()
+      .sharedFiles.clear(path)
+      .catch(() => undefined);
+  }
+
   /** Uploads and attaches one row; false when either failed (its message shown). */
   async function attach(row: SharedFileRow): Promise<boolean> {
     let url: string;
@@ -79,12 +85,16 @@ export function useSharedFiles() {
       return false;
     }
     if (!row.record) return false;
+    const refused = unsupported(row.kind, row.record);
+    if (refused) {
+      await clearDelivery(row.path);
+      toast({ title: refused, icon: 'none' });
+      return false;
+    }
     const reply = await bindDocument(row.record, documentEntry(row, url, serverNow()));
     if (!isOk(reply)) return false;
     // only now is the delivery done with: the system no longer offers the file
-    await platform()
-      .sharedFiles.clear(row.path)
-      .catch(() => undefined);
+    await clearDelivery(row.path);
     return true;
   }
 

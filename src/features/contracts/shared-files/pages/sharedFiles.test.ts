@@ -1,6 +1,6 @@
 // A file shared into the app, through the app: the intake opens the naming page, the two pickers
-// bind it to a customer's record, and the submit uploads and attaches it; refusals come before any
-// upload and the delivery is cleared only once the file is attached.
+// bind it to a customer's record, and the submit uploads and attaches it; a recording is refused
+// after its upload, and an attachable file's delivery is cleared only once it is attached.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeClock, pass, type Harness } from '@tests/harness';
 import { recordRuntime, SPIED_RUNTIME } from '@tests/harness/runtime';
@@ -119,15 +119,18 @@ describe('a file shared into the app', () => {
     expect(rt.toast.mock.calls.at(-1)![0]).toEqual({ title: '附件上传成功', icon: 'success' });
   });
 
-  it('refuses a recording for an upgrade order before uploading anything', async () => {
+  it('refuses a recording for an upgrade order once uploaded and cleared, binding nothing', async () => {
     await shareIn([{ path: TALK, size: 2048 }]);
     expect(find(h!, 'icon').getAttribute('src')).toBe('/static/2.0/file/audio.png');
     await bind(0, '上海华润家居有限公司', '转训');
     await tapTest(h!, 'submit');
-    expect(toasts().at(-1)).toBe('不支持上传音频文件');
-    expect(h!.fake.calls.of('storage', 'put')).toHaveLength(0);
-    expect(h!.fake.calls.of('sharedFiles', 'clear')).toHaveLength(0);
+    await pass(80);
+    expect(rt.toast.mock.calls.at(-1)![0]).toEqual({ title: '不支持上传音频文件', icon: 'none' });
+    expect(h!.fake.calls.of('storage', 'put')).toHaveLength(1);
+    expect(h!.fake.calls.of('sharedFiles', 'clear').map((c) => c.args[0])).toEqual([TALK]);
+    expect(bound()).toEqual([]);
     expect(h!.route()).toBe(stackRoute(ROUTES.fileRename));
+    expect(find(h!, 'customer')).toHaveProperty('value', '上海华润家居有限公司');
   });
 
   it('keeps name, binding and the delivery when the bind call fails; a new submit tries again', async () => {

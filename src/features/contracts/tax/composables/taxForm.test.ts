@@ -27,6 +27,8 @@ describe('the checks before saving', () => {
     ['normal', { email: '' }, '请输入接收电子邮箱'],
     ['normal', { email: 'finance@huarun.cn ' }, '电子邮箱不能包含空格'],
     ['normal', { email: 'no-at-sign' }, undefined],
+    ['normal', { email: 'finance@huarun.cn\t' }, undefined],
+    ['special', { email: 'fin\nance@huarun.cn' }, undefined],
     ['special', { contact_number: '', email: '' }, '请输入联系电话'],
     ['special', { contact_address: '' }, '请输入联系地址'],
     ['special', { deposit_bank: '' }, '请输入开户行'],

@@ -33,7 +33,8 @@ const TITLE: Rule = [empty('bill_name'), '请输入开票名称'];
 // only the tax number is trimmed, and only for the check: it is sent as typed
 const TAX_NUM: Rule = [(f) => f.tax_num.trim() === '', '请输入税号'];
 const EMAIL: Rule = [empty('email'), '请输入接收电子邮箱'];
-const EMAIL_SPACE: Rule = [(f) => /\s/.test(f.email), '电子邮箱不能包含空格'];
+// the blank character only: other white space is not looked at
+const EMAIL_SPACE: Rule = [(f) => f.email.includes(' '), '电子邮箱不能包含空格'];
 
 const RULES: Readonly<Record<TaxFormKind, readonly Rule[]>> = {
   normal: [CUSTOMER, TITLE, TAX_NUM, EMAIL, EMAIL_SPACE],

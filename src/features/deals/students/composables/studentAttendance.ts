@@ -24,10 +24,9 @@ export function useStudentAttendance(loadTab: () => void) {
     timers.later(RELOAD_AFTER_ANSWER_MS, loadTab);
   }
 
-  /** "请假｜出席" on a card: a new attempt for this class, its reason empty. */
+  /** "请假｜出席" on a card: the choice for this class; the last reason typed goes with its leave. */
   function askAttendance(record: StudentClassRecord) {
     chosen.value = record;
-    reason.value = '';
     dialog.attend = true;
   }
 

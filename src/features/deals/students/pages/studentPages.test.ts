@@ -271,7 +271,7 @@ describe('the student detail', () => {
     expect(kwargsOf(harness, LEAVE)[1]).toEqual({ name: '出差' });
   });
 
-  it('starts the reason of each new attempt empty', async () => {
+  it('sends the last reason typed with a later leave in another class', async () => {
     const harness = await openDetail(5001, ['2.0']);
     const LEAVE = 'cloud_action_absent_confirm';
     await tapTest(harness, 'attend');
@@ -287,7 +287,7 @@ describe('the student detail', () => {
     document.querySelector<HTMLElement>('.cv-input-model [data-test=ok]')!.click();
     await until(() => kwargsOf(harness, LEAVE).length === 2, 'the leave with its reason');
     await pass(1000);
-    // the philosophy class: a new attempt sends no reason of the earlier one
+    // the philosophy class: a new attempt sends the reason typed for the earlier one
     await harness.tap('Kestrel');
     await until(() => texts(harness, 'tab-kestrel')[0]?.includes('经营哲学春季班') === true, 'the class');
     const kestrel = all(harness, 'tab-kestrel')[0]!;
@@ -297,7 +297,7 @@ describe('the student detail', () => {
     await harness.tap('请假');
     await until(() => kwargsOf(harness, LEAVE).length === 3, 'the second attempt');
     expect(harness.text()).toContain('经营哲学春季班');
-    expect(kwargsOf(harness, LEAVE)[2]).toEqual({ name: '' });
+    expect(kwargsOf(harness, LEAVE)[2]).toEqual({ name: '出差' });
   });
 
   it('a Quellis student: the Quellis tab with its classes and no call icon for a director', async () => {
