@@ -111,11 +111,13 @@ export function useSignupEdit() {
     if (index >= 0) form.student_list.splice(index, 1);
   }
 
-  /** A saved line is cancelled first; its row goes only when the server did it. */
+  /**
+   * A saved line is cancelled first; its row goes when the call returns, whatever the answer (a line
+   * the server kept stays a draft and comes back on the next visit).
+   */
   async function remove(row: EditRow) {
     if (row.id === undefined) return drop(row);
-    const reply = await ApiDraftCancelLine(row.id);
-    if (!isOk(reply)) return;
+    await ApiDraftCancelLine(row.id);
     drop(row);
     resetLinePages();
   }
@@ -193,7 +195,6 @@ export function useSignupEdit() {
     if (!isOk(reply)) return;
     toast('修改成功');
     resetLinePages();
-    // the save stays locked until the page has gone back
     await new Promise<void>((resolve) => timers.later(BACK_AFTER_SAVE_MS, resolve));
     void navigateBack();
   }

@@ -1,6 +1,6 @@
 // The sign-up editor: the draft lines as rows, the save of added and changed rows only, the checks,
-// the student picker's answer (cancelled lines, new rows and their types) and the line cancel that
-// keeps its row when the server refuses.
+// the student picker's answer (cancelled lines, new rows and their types) and the line cancel, whose
+// row goes whatever the server answers.
 import { describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
@@ -187,15 +187,35 @@ describe('the sign-up editor', () => {
     expect(harness.standIn.calls.of(CANCEL)[0]!.id).toBe(7202);
   });
 
-  it('keeps a saved row whose cancel the server refuses', async () => {
+  it.each([
+    ['accepted', false],
+    ['refused', true],
+  ])('removes a saved row once its cancel returns, %s', async (_name, refused) => {
     const harness = await openEdit(DRAFT);
-    harness.standIn.fail(CANCEL, {
-      kind: 'code',
-      code: 1,
-      msg: '取消失败',
-    });
+    if (refused) harness.standIn.fail(CANCEL, { kind: 'code', code: 1, msg: '取消失败' });
     await tapTest(harness, 'remove-row', 1);
-    await until(() => toasts().includes('取消失败'), 'the refusal');
-    expect(names(harness)).toEqual(['马德华', '高倩']);
+    await until(() => names(harness).length === 1, 'the row removed');
+    expect(names(harness)).toEqual(['马德华']);
+  });
+
+  it('takes the delete of a second saved row while the first cancel is under way', async () => {
+    const harness = await openEdit(DRAFT);
+    const held = harness.standIn.hold(CANCEL);
+    await tapTest(harness, 'remove-row', 1);
+    await tapTest(harness, 'remove-row', 0);
+    expect(harness.standIn.calls.of(CANCEL).map((c) => c.id)).toEqual([7202, 7201]);
+    held.release();
+    await until(() => names(harness).length === 0, 'both rows removed');
+  });
+
+  it('takes another save once the title bar second has passed, while the first is unanswered', async () => {
+    const clock = fakeClock();
+    const harness = await openEdit(DRAFT);
+    const held = harness.standIn.hold('api_update_signup');
+    await tapTest(harness, 'right-txt');
+    await clock.advance(1100);
+    await tapTest(harness, 'right-txt');
+    expect(harness.standIn.calls.of('api_update_signup')).toHaveLength(2);
+    held.release();
   });
 });
