@@ -199,11 +199,9 @@ export function useStatementDetail() {
     };
     const reply = await ExportWorkReport({ summary: summaryInfo, record_info: recordInfo });
     if (!isOk(reply)) return;
+    // a reply without a file address is a download that cannot start: nothing is shown
     const url = reply.data[0]?.url;
-    if (!url) {
-      toast('导出失败');
-      return;
-    }
+    if (!url) return;
     await openDocument(url);
   }
 

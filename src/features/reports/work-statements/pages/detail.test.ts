@@ -13,6 +13,7 @@ import {
   type SeedUserKey,
 } from '@tests/harness';
 import { all, has, openAt, tapTest } from '@tests/harness/pageKit';
+import { ok } from '@standin/envelope';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -125,5 +126,18 @@ describe('the statement detail', () => {
           (harness.fake.calls.of('http', 'download')[0]!.args[0] as { url: string }).url,
       ),
     ).toContain('/oss/files/work-report/');
+  });
+
+  it('an export answered without a file address downloads nothing and says nothing', async () => {
+    const harness = await openDetail(8102);
+    await until(() => all(harness, 'head-actual')[0]?.textContent !== '0', 'the figures');
+    harness.standIn.reply('export_work_report', () => ok([{}]));
+    const before = toasts().length;
+    await tapTest(harness, 'download');
+    await until(() => kwargsOf(harness, 'export_work_report').length === 1, 'the export');
+    await harness.settle();
+    expect(harness.fake.calls.of('http', 'download')).toHaveLength(0);
+    expect(harness.fake.calls.of('media', 'openDocument')).toHaveLength(0);
+    expect(toasts().slice(before)).toEqual([]);
   });
 });
