@@ -87,8 +87,8 @@ export function useDuplicateCheck(viewer: () => Viewer, list: () => ListView | n
       search();
       return;
     }
+    // a search still waiting for the pause runs as it stands: it sends nothing for a short keyword
     abort();
-    clearTimeout(searchTimer);
     endLoad(0, false);
     total.value = 0;
     showHistory();

@@ -86,6 +86,18 @@ describe('searching', () => {
     ]);
   });
 
+  it('back to one character before the pause ends: the waiting search sends nothing and records the character', async () => {
+    await open();
+    await type('华润');
+    await pass(200);
+    await type('华');
+    await pass(500);
+    await h!.settle();
+    expect(searches()).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(history()).toEqual(['华']);
+  });
+
   it('confirming a one-character keyword says two are needed', async () => {
     await open();
     await type('华');

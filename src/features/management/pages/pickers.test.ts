@@ -285,4 +285,19 @@ describe('the settings page', () => {
     expect(toasts()).toContain('清除成功!');
     expect(find(h, 'cache-size').textContent).toBe('0B');
   });
+
+  it('a clearing the platform cannot finish shows nothing and keeps the size', async () => {
+    h = await openApp({ as: 'sales' });
+    h.fake.cache.bytes = 1536;
+    h.fake.cache.clear = async () => {
+      throw new PlatformError('clear:fail');
+    };
+    await h.open(ROUTES.toolsSetting);
+    await h.settle();
+    const before = toasts().length;
+    find(h, 'clear-cache').click();
+    await h.settle();
+    expect(toasts().slice(before)).toEqual([]);
+    expect(find(h, 'cache-size').textContent).toBe('1.5KB');
+  });
 });

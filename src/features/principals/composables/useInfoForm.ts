@@ -1,6 +1,5 @@
 // The add and edit pages of the information-collection form. The edit page reads the stored record
-// first; a save reloads the open principal detail pages and goes back 2000 ms later, and a saved form
-// takes no further save.
+// first; a save reloads the open principal detail pages and goes back 2000 ms later.
 import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { useSendGuard } from '@/core/sendGuard';
@@ -24,7 +23,6 @@ export const BACK_AFTER_SAVE_MS = 2000;
 export function useInfoForm(mode: 'add' | 'edit') {
   const form = ref<PrincipalInfoForm>(emptyForm('', ''));
   const ticked = ref<string[]>([]);
-  const saved = ref(false);
   const guard = useSendGuard();
   const { later } = useTimers();
 
@@ -68,7 +66,6 @@ export function useInfoForm(mode: 'add' | 'edit') {
   const levelLabel = (index: number | string): string => LEVELS[Number(index)] ?? '';
 
   function save() {
-    if (saved.value) return;
     const failure = firstFailure(form.value);
     if (failure) return void toast(failure);
     const { hid: _hid, ...rest } = form.value;
@@ -77,7 +74,6 @@ export function useInfoForm(mode: 'add' | 'edit') {
       const text = JSON.stringify(body);
       const reply = await (mode === 'edit' ? CloudEditHeadmasterInfo(text) : CloudCreateHeadmasterInfo(text));
       if (!isOk(reply)) return;
-      saved.value = true;
       toast(mode === 'edit' ? '编辑成功' : '创建成功');
       reloadDetailPart('course');
       if (mode === 'edit') reloadDetailPart('info');
@@ -85,5 +81,5 @@ export function useInfoForm(mode: 'add' | 'edit') {
     });
   }
 
-  return { form, ticked, saved, start, toggle, chooseLevel, setText, levelLabel, save };
+  return { form, ticked, start, toggle, chooseLevel, setText, levelLabel, save };
 }

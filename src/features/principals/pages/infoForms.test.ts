@@ -122,6 +122,19 @@ describe('information-collection forms', () => {
     expect(tablesOf(harness).infos[0]!.company_recognition).toBe('2');
   });
 
+  it('a saved form saves again on a tap after a second, before the return', async () => {
+    const harness = await openForm(
+      buildUrl(ROUTES.tab3MasterDetailInfoEdit, { user_id: 7101, user_name: '马' }),
+    );
+    await until(() => rowText(harness, '校长名称').includes('马德华'), 'the record');
+    await tapTest(harness, 'save');
+    await until(() => toasts().includes('编辑成功'), 'the save');
+    await pass(1000);
+    await tapTest(harness, 'save');
+    await until(() => kwargsOf(harness, 'cloud_edit_headmaster_info').length === 2, 'the second save');
+    expect(getCurrentPages().at(-1)?.route).toBe(ROUTES.tab3MasterDetailInfoEdit.slice(1));
+  });
+
   it('a touched box replaces the stored decision text by the ticked values', async () => {
     const harness = await openForm(
       buildUrl(ROUTES.tab3MasterDetailInfoEdit, { user_id: 7101, user_name: '马' }),

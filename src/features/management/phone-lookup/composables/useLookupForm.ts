@@ -17,7 +17,6 @@ const BACK_AFTER_CANCEL_MS = 500;
 export function useLookupForm() {
   const form = reactive(emptyLookupForm());
   const suggestion = ref('');
-  const filed = ref(false);
   const timers = useTimers();
   const alive = useAlive();
 
@@ -92,13 +91,11 @@ export function useLookupForm() {
       else timers.later(BACK_AFTER_CANCEL_MS, () => void navigateBack());
       return;
     }
-    filed.value = true;
     toast({ title: '创建成功' });
     timers.later(BACK_AFTER_FILED_MS, () => void navigateBack());
   }
 
   async function submit(): Promise<void> {
-    if (filed.value) return;
     const error = lookupFormError(form);
     if (error) {
       toast({ title: error, icon: 'none' });

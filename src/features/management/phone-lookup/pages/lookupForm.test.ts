@@ -134,6 +134,25 @@ describe('filing a lookup request', () => {
     expect(getCurrentPages()).toHaveLength(1);
   });
 
+  it("files again on a tap after the title bar's second, before the page has gone back", async () => {
+    h = await openAt(ROUTES.searchPhoneNumberAdd);
+    await fill('上海某某机械有限公司');
+    await typeInto(h, 'contact', '周建华');
+    await typeInto(h, 'reason', '年会邀约');
+    await tapTest(h, 'row-channel');
+    const held = h.standIn.hold('create_search_record');
+    await h.tap('提交');
+    await held.reached;
+    await pass(1000);
+    held.release();
+    await h.settle();
+    expect(toasts()).toContain('创建成功');
+    expect(getCurrentPages()).toHaveLength(2);
+    await h.tap('提交');
+    await h.settle();
+    expect(sent()).toHaveLength(2);
+  });
+
   it('goes back without a second sending when the reminder is cancelled', async () => {
     runtime.modal.mockResolvedValueOnce({ confirm: false, cancel: true });
     h = await openAt(ROUTES.searchPhoneNumberAdd);

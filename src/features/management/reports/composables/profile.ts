@@ -1,6 +1,6 @@
-// A salesperson's profile: the date ranges its blocks offer (worked out from today's date at each
-// opening, so a page opened after midnight or a month's end asks for the right dates) and the seven
-// blocks with their server method, period choices and default period.
+// A salesperson's profile: the date ranges its blocks offer (worked out from the phone's clock once
+// in a run of the app, at the first opening, and kept for every later opening) and the seven blocks
+// with their server method, period choices and default period.
 import dayjs, { type Dayjs } from 'dayjs';
 import { decodeReply } from '@/core/api/decode';
 import type { ListAnswer, Reply } from '@/core/api/types';
@@ -45,6 +45,14 @@ export function profileRanges(
     three_year: range(today.subtract(3, 'year'), today),
     all: range(dayjs('1900-01-01'), today),
   };
+}
+
+let rangesOfRun: ReturnType<typeof profileRanges> | undefined;
+
+/** The ranges of this run of the app: worked out at the first call, the same for every later one. */
+export function runRanges(): ReturnType<typeof profileRanges> {
+  rangesOfRun ??= profileRanges();
+  return rangesOfRun;
 }
 
 type Fetch = (kwargs: PersonPeriodKwargs) => Reply<ListAnswer<unknown>>;

@@ -10,7 +10,7 @@ import {
   blockRecord,
   emptyRecords,
   personOf,
-  profileRanges,
+  runRanges,
   type BlockKey,
   type ProfileBlock,
   type ProfileRecords,
@@ -18,7 +18,7 @@ import {
 
 export function useProfile() {
   let person: PersonKwargs = { user_id: 0 };
-  let ranges = profileRanges();
+  const ranges = runRanges();
   const chosen = reactive(
     Object.fromEntries(PROFILE_BLOCKS.map((b) => [b.key, b.initial])) as Record<BlockKey, number>,
   );
@@ -37,10 +37,9 @@ export function useProfile() {
   return {
     chosen,
     records,
-    /** reads the person from the query, works out the ranges and asks for every block */
+    /** reads the person from the query and asks for every block */
     open(query: Record<string, unknown>) {
       person = personOf(query);
-      ranges = profileRanges();
       for (const block of PROFILE_BLOCKS) void load(block);
     },
     choose(key: BlockKey, index: number) {

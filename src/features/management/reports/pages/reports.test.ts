@@ -112,7 +112,7 @@ describe("a salesperson's profile", () => {
     expect(h.top().querySelector('[data-test=follow]')!.textContent).toMatch(/6\s*面见一把手/);
   });
 
-  it('asks for one block again with the period chosen, and the next opening works out its dates afresh', async () => {
+  it('asks for one block again with the period chosen, and a later opening in the same run keeps its dates', async () => {
     h = await openAt(buildUrl(ROUTES.advantageOfSomeone, { user_id: '101', user_name: '王强' }), 'manager');
     expect(profileCalls('get_person_user_gd_info')[0]).toEqual({
       user_id: 101,
@@ -130,8 +130,8 @@ describe("a salesperson's profile", () => {
     vi.setSystemTime(new Date(2027, 1, 1, 9, 0, 0));
     h = await openAt(buildUrl(ROUTES.advantageOfSomeone, { user_id: '101' }), 'manager');
     expect(profileCalls('get_person_user_gd_info')[0]).toMatchObject({
-      start_date: '2027-02-01',
-      end_date: '2027-02-28',
+      start_date: '2027-01-01',
+      end_date: '2027-01-31',
     });
   });
 });

@@ -9,7 +9,6 @@ import type { FilePicture } from '../types';
 
 export function useFilePictures(fileId: () => number | null) {
   const pictures = ref<FilePicture[]>([]);
-  const busy = new Set<string>();
 
   const slot = (key: string) => pictures.value.find((p) => p.key === key);
 
@@ -21,15 +20,10 @@ export function useFilePictures(fileId: () => number | null) {
   ) {
     const id = fileId();
     const p = slot(key);
-    if (id === null || !p || busy.has(key)) return;
-    busy.add(key);
+    if (id === null || !p) return;
     p.src = shown;
-    try {
-      const reply = await send(id, p);
-      if (isOk(reply)) toast(done);
-    } finally {
-      busy.delete(key);
-    }
+    const reply = await send(id, p);
+    if (isOk(reply)) toast(done);
   }
 
   const add = (key: string, picture: string) =>

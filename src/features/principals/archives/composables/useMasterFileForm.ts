@@ -1,7 +1,6 @@
 // The new principal file: customer, student and class chosen with their pickers, four optional
-// pictures sent inline as Base64 text; choosing another customer keeps the student chosen. After a
-// saved file the form takes no further save.
-import { reactive, ref } from 'vue';
+// pictures sent inline as Base64 text; choosing another customer keeps the student chosen.
+import { reactive } from 'vue';
 import { CloudCreateVtFile } from '@/core/api/vtFile';
 import { toId } from '@/core/ids';
 import { pickFrom } from '@/core/routing/open';
@@ -45,7 +44,6 @@ export function useMasterFileForm() {
     referees_voucher: [],
     recommend: [],
   });
-  const saved = ref(false);
   const guard = useSendGuard();
   const { later } = useTimers();
 
@@ -86,7 +84,6 @@ export function useMasterFileForm() {
   }
 
   function save() {
-    if (saved.value) return;
     if (!form.customer.name) return void toast('请选择客户');
     if (!form.student.name) return void toast('请选择学员');
     if (!form.klass.name) return void toast('请选择班级');
@@ -106,12 +103,11 @@ export function useMasterFileForm() {
         }),
       );
       if (!isOk(reply)) return;
-      saved.value = true;
       toast('创建成功');
       resetArchives();
       later(BACK_AFTER_MS, () => void navigateBack());
     });
   }
 
-  return { form, pictures, saved, preset, pickCustomer, pickStudent, pickClass, setPictures, save };
+  return { form, pictures, preset, pickCustomer, pickStudent, pickClass, setPictures, save };
 }

@@ -162,6 +162,18 @@ describe('principal file', () => {
     expect(kwargsOf(harness, LIST)).toHaveLength(3);
   });
 
+  it('a file page still showing the draft after a submission submits again on a later tap', async () => {
+    const harness = await open(buildUrl(ROUTES.tab3ArchivesMasterDetail, { id: 9501 }));
+    harness.standIn.fail('get_page_vt_file_single', { kind: 'code', code: 1, msg: '读取失败' }, { times: 1 });
+    await tapTest(harness, 'submit-master');
+    await until(() => toasts().includes('提交成功'), 'the submission');
+    await until(() => toasts().includes('读取失败'), 'the failed read');
+    expect(has(harness, 'submit-master')).toBe(true);
+    await pass(1000);
+    await tapTest(harness, 'submit-master');
+    await until(() => harness.standIn.calls.of('confirm_vt_file').length === 2, 'the second submission');
+  });
+
   it.each([
     [9502, 'wait_prove', false],
     [9503, 'proved', true],
@@ -175,6 +187,23 @@ describe('principal file', () => {
       expect(rowText(harness, '复核意见')).toContain('资料齐全，同意');
       expect(rowText(harness, '校长门票')).toContain('MP-6101');
     }
+  });
+});
+
+describe('a picture change while the previous one of its panel is on its way', () => {
+  it.each([
+    ['principal', ROUTES.tab3ArchivesMasterDetail, 9501, 'apply_voucher'],
+    ['profit', ROUTES.tab3ArchivesProfitDetail, 9602, 'improvement_report'],
+  ])('reaches the server at once on the %s file page', async (_kind, route, id, key) => {
+    const harness = await open(buildUrl(route, { id }));
+    const held = harness.standIn.hold('api_create_attachments_new');
+    await tapTest(slot(harness, key), 'add');
+    await held.reached;
+    await tapTest(slot(harness, key), 'remove');
+    await until(() => kwargsOf(harness, 'api_delete_attachment').length === 1, 'the removal');
+    expect(kwargsOf(harness, 'api_delete_attachment')[0]).toMatchObject({ res_id: id, key });
+    held.release();
+    await until(() => toasts().includes('添加成功'), 'the attachment');
   });
 });
 
@@ -200,7 +229,7 @@ describe('profit file', () => {
 });
 
 describe('new principal file', () => {
-  it('checks customer, student and class in turn, keeps the student with another customer, and saves once', async () => {
+  it('checks customer, student and class in turn, keeps the student with another customer, and saves again on a later tap before the return', async () => {
     const harness = await open(ROUTES.tab3Archives);
     await until(() => kwargsOf(harness, LIST).length === 2, 'both tabs');
     await tapTest(harness, 'add-master');
@@ -239,22 +268,22 @@ describe('new principal file', () => {
     ]);
     await pass(1000);
     await tapTest(harness, 'save');
-    expect(kwargsOf(harness, 'cloud_create_vt_file')).toEqual([
-      {
-        file_type: 'vt_file',
-        visit_voucher: [],
-        apply_voucher: [],
-        referees_voucher: [],
-        recommend: [],
-        customer_id: 1001,
-        student_id: 5001,
-        class_id: 8701,
-      },
-    ]);
+    const sent = {
+      file_type: 'vt_file',
+      visit_voucher: [],
+      apply_voucher: [],
+      referees_voucher: [],
+      recommend: [],
+      customer_id: 1001,
+      student_id: 5001,
+      class_id: 8701,
+    };
+    expect(kwargsOf(harness, 'cloud_create_vt_file')).toEqual([sent, sent]);
     await pass(1000);
     await until(() => top()?.route === ROUTES.tab3Archives.slice(1), 'back');
     await harness.settle();
-    expect(all(harness, 'master-file')).toHaveLength(5);
+    // both files sent are listed
+    expect(all(harness, 'master-file')).toHaveLength(6);
   });
 
   it('opened for a customer shows it without a pick', async () => {

@@ -1,6 +1,6 @@
 // Claiming an incoming payment for a customer: the statement line and course from their pickers, the
 // quantity, the payment name (typed only when the line has no receiving account) and for a POS line
-// one receipt picture. A booked claim takes no second submit.
+// one receipt picture.
 import { reactive, ref } from 'vue';
 import { toId } from '@/core/ids';
 import { pickFrom } from '@/core/routing/open';
@@ -28,7 +28,6 @@ export function useClaim() {
     method: '',
     pictures: [],
   });
-  const booked = ref(false);
   const guard = useSendGuard();
   const { later } = useTimers();
 
@@ -73,7 +72,6 @@ export function useClaim() {
     );
 
   function submit() {
-    if (booked.value) return;
     const failure = claimFailure(form);
     if (failure) return void toast(failure);
     if (form.lineId === null || form.courseId === null || customerId.value === null) return;
@@ -90,11 +88,10 @@ export function useClaim() {
       if (!isOk(reply)) return;
       const result = reply.data[0];
       if (result && Number(result.flag) === 0) return void toast(result.msg);
-      booked.value = true;
       toast('领取成功');
       later(BACK_AFTER_CLAIM_MS, () => void navigateBack());
     });
   }
 
-  return { customerId, payer, courseName, form, booked, pickLine, pickCourse, submit };
+  return { customerId, payer, courseName, form, pickLine, pickCourse, submit };
 }

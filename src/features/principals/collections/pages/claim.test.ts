@@ -55,7 +55,7 @@ const submit = async (harness: Harness) => {
 };
 
 describe('payment claim', () => {
-  it('checks line, course and quantity in turn, then books the claim and goes back', async () => {
+  it('checks line, course and quantity in turn, then books the claim, again on a later tap, and goes back', async () => {
     const harness = await openClaim();
     await submit(harness);
     await chooseLine(harness, 9201);
@@ -77,8 +77,9 @@ describe('payment claim', () => {
       partner_id: 1001,
       product_amount: '0',
     });
+    // a tap after the title bar's second, before the return, sends the claim again
     await submit(harness);
-    expect(kwargsOf(harness, 'effecting_payment')).toHaveLength(1);
+    expect(kwargsOf(harness, 'effecting_payment')).toHaveLength(2);
     await pass(1000);
     await until(() => top()?.route === ROUTES.tab3MasterSearch.slice(1), 'back');
   });

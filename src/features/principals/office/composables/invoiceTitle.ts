@@ -1,5 +1,6 @@
 // The e-invoice wizard's title and mail step: the customer's approved ordinary tax record (a reply for
-// a customer chosen before is dropped), another record from the tax picker, and the mailbox.
+// a customer chosen before is dropped), another record from the tax picker, the kind and the tax
+// number as the user sets them, and the mailbox.
 import { pickFrom } from '@/core/routing/open';
 import { computed, reactive, type Ref } from 'vue';
 import { CustomerBillInfosSearch, type BillInfoRecord } from '@/core/api/customerBillInfos';
@@ -14,7 +15,14 @@ export const INVOICE_KINDS = [
   { key: '2', name: '专票' },
 ] as const;
 
-const emptyForm = () => ({ bill_id: 0, bill_name: '', tax_num: '', mail: '', tax_type: '1' });
+const emptyForm = () => ({
+  bill_id: 0,
+  bill_name: '',
+  tax_num: '',
+  mail: '',
+  tax_type_index: 0,
+  tax_type: '1',
+});
 
 export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | null>) {
   const form = reactive(emptyForm());
@@ -26,6 +34,7 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
     form.bill_name = typeof record.bill_name === 'string' ? record.bill_name : '';
     form.tax_num = typeof record.tax_num === 'string' ? record.tax_num : '';
     form.tax_type = String(record.bill_type ?? '1');
+    form.tax_type_index = INVOICE_KINDS.findIndex((k) => k.key === form.tax_type);
   }
 
   async function loadTax(customerId: number) {
@@ -55,9 +64,20 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
     });
   }
 
+  function chooseKind(index: number) {
+    const kind = INVOICE_KINDS[index];
+    if (!kind) return;
+    form.tax_type_index = index;
+    form.tax_type = kind.key;
+  }
+
+  function setTaxNum(value: string) {
+    form.tax_num = value;
+  }
+
   function setMail(value: string) {
     form.mail = value;
   }
 
-  return { form, kindName, loadTax, openTaxPicker, setMail };
+  return { form, kindName, loadTax, openTaxPicker, chooseKind, setTaxNum, setMail };
 }

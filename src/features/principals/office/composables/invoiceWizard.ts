@@ -2,7 +2,7 @@
 // give the title with its tax number and the mailbox (invoiceTitle.ts), and create the invoice. The
 // lines and the tax information of a chosen customer load together.
 import { open } from '@/core/routing/open';
-import { computed, ref } from 'vue';
+import { ref } from 'vue';
 import { GetPageCustomers } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
@@ -55,7 +55,8 @@ export function useInvoiceWizard() {
   });
 
   const { lines, loadLines, isTicked, tickedLines, allTicked, total, tick, tickAll } = useInvoiceLines();
-  const { form, kindName, loadTax, openTaxPicker, setMail } = useInvoiceTitle(customer);
+  const { form, kindName, loadTax, openTaxPicker, chooseKind, setTaxNum, setMail } =
+    useInvoiceTitle(customer);
 
   function search(value: string) {
     keyword.value = value;
@@ -97,12 +98,9 @@ export function useInvoiceWizard() {
     return null;
   }
 
-  // after a creation the button stays taken until the page leaves: the detail opens 2000 ms later
   const sending = useSendGuard();
-  const created = ref(false);
 
   function submit() {
-    if (created.value) return;
     sending.run(async () => {
       const text = problem();
       if (text) {
@@ -115,7 +113,6 @@ export function useInvoiceWizard() {
         mail: form.mail,
       });
       if (!isOk(reply)) return;
-      created.value = true;
       toast('提交成功');
       callPages(stackRoute(ROUTES.tab5OfficeEInvoice), 'reset');
       const invoiceId = reply.data[0];
@@ -125,8 +122,6 @@ export function useInvoiceWizard() {
       });
     });
   }
-
-  const busy = computed(() => created.value || sending.busy.value);
 
   return {
     step,
@@ -144,10 +139,12 @@ export function useInvoiceWizard() {
     next,
     form,
     kindName,
+    chooseKind,
+    setTaxNum,
     setMail,
     openTaxPicker,
     submit,
-    busy,
+    busy: sending.busy,
   };
 }
 

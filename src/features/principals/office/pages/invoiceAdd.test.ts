@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
+import CvPicker from '@/widgets/pickers/CvPicker.vue';
 import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import {
   fakeClock,
@@ -62,6 +63,8 @@ async function submit(x: Harness) {
   await x.settle(5);
   await pass(1000);
 }
+
+const taxNum = (x: Harness) => (find(x, 'invoice-tax-num') as HTMLInputElement).value;
 
 async function openWizard() {
   h = await openAt(ROUTES.tab5OfficeEInvoiceAdd);
@@ -120,7 +123,7 @@ describe('the e-invoice wizard', () => {
     await x.settle();
     expect(rowText(x, '开票名称')).toContain('上海华润家居有限公司');
     expect(rowText(x, '开票类型')).toContain('普票');
-    expect(rowText(x, '税号')).toContain('91310115MA1H7ABC01');
+    expect(taxNum(x)).toBe('91310115MA1H7ABC01');
     await typeInto(x, 'invoice-mail', 'finance.huarun.example');
     await submit(x);
     expect(toasts().at(-1)).toBe('邮箱格式错误');
@@ -132,10 +135,15 @@ describe('the e-invoice wizard', () => {
       { bill_id: APPROVED_NORMALS[0]!.id, line_ids: [9401, 9402], mail: 'finance@huarun.example' },
     ]);
     const newId = x.standIn.db.principalOffice.invoices[0]!.id;
-    // a second tap before the detail opens sends nothing
+    // a second tap within the button's second sends nothing; one after it, before the detail
+    // opens, creates again
     find(x, 'invoice-submit').click();
-    await pass(1999);
+    await x.settle();
     expect(kwargsOf(x, CREATE)).toHaveLength(1);
+    await pass(1000);
+    find(x, 'invoice-submit').click();
+    await until(() => kwargsOf(x, CREATE).length === 2, 'the second creation');
+    await pass(999);
     expect(openedQuery(ROUTES.tab5OfficeEInvoiceDetail)).toBeUndefined();
     await pass(1);
     await x.settle();
@@ -210,7 +218,32 @@ describe('the e-invoice wizard', () => {
     });
     expect(rowText(x, '开票名称')).toContain('上海精工机械制造有限公司');
     expect(rowText(x, '开票类型')).toContain('专票');
-    expect(rowText(x, '税号')).toContain('TAX1003');
+    expect(taxNum(x)).toBe('TAX1003');
+  });
+
+  it('takes a typed tax number and a kind from the picker, and sends neither', async () => {
+    const x = await openWizard();
+    await chooseCustomer(x, '精工');
+    await tick(x, 0);
+    x.top().querySelector<HTMLElement>('[data-row=开票名称]')!.click();
+    await x.settle();
+    await answerPicker(x, ROUTES.tab4TaxSelectNormal, {
+      data: { id: 9502, bill_name: '上海精工机械制造有限公司', tax_num: '', bill_type: '1' },
+    });
+    expect(find(x, 'invoice-tax-num').getAttribute('placeholder')).toBe('请输入');
+    await typeInto(x, 'invoice-mail', 'a@b.example');
+    await submit(x);
+    expect(toasts().at(-1)).toBe('请输入税号');
+    await typeInto(x, 'invoice-tax-num', 'TAX1003');
+    const kinds = x.wrapper.findAllComponents(CvPicker).find((p) => x.top().contains(p.element))!;
+    expect(kinds.props('list')).toEqual([{ name: '普票' }, { name: '专票' }]);
+    kinds.vm.$emit('callback', [1]);
+    await x.settle();
+    expect(rowText(x, '开票类型')).toContain('专票');
+    await submit(x);
+    expect(kwargsOf(x, CREATE)).toEqual([
+      { bill_id: 9502, line_ids: [expect.any(Number)], mail: 'a@b.example' },
+    ]);
   });
 
   it('opened with a customer, goes to its lines half a second later', async () => {
