@@ -25,7 +25,7 @@ export async function getTeamList(
   }
   const kwargs: SectionListKwargs = { company_ids: branch === null ? [] : [branch] };
   if (manager) Object.assign(kwargs, { out_section: 1, manager_select: 1 });
-  const reply = await GetSectionList(kwargs);
+  const reply = await GetSectionList(kwargs, { loading: true });
   if (!isOk(reply)) {
     console.warn('接口异常');
     return null;

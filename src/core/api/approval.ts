@@ -19,7 +19,7 @@ export type ApprovalInfo = Decoded<typeof ApprovalInfo>;
 export function GetApprovalInfo(
   id: RecordId,
   model: string,
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Reply<ListAnswer<ApprovalInfo>> {
   const sourceId = checkedId(id, 'approval get_approval_info', 'source_id');
   if (sourceId === undefined) return noReply();

@@ -75,11 +75,11 @@ export function ApproveCalendarEvent(kwargs: {
   state: ApproveState;
   refuse_reason?: string;
 }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), kw(kwargs), done);
+  return send(methodPath(M, NO_RECORD, 'approve_calendar_event'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function CalendarEventSearch(query: SearchQuery): Reply<SearchReply<FaceRecord>> {
-  return search(M, { ...query, device_id: 1 }, FaceRecord);
+  return search(M, { ...query, device_id: 1 }, FaceRecord, { loading: true });
 }
 
 /** Dates with meetings: the day marks, handed to the day strip as they came. */
@@ -87,12 +87,20 @@ export function CalendarCrvnGetMonthEvents(kwargs: {
   start_date: string;
   end_date: string;
 }): Reply<ListAnswer<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_month_events'), kw(kwargs), listAnswer(raw));
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_month_events'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(raw),
+  );
 }
 
 /** `data[0]`: the new meeting's id. */
 export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListAnswer<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'create_face'), { ...kw(kwargs), post: true }, listAnswer(raw));
+  return send(
+    methodPath(M, NO_RECORD, 'create_face'),
+    { ...kw(kwargs), post: true, loading: true },
+    listAnswer(raw),
+  );
 }
 
 /** `attachment_list`: one photo. */
@@ -100,18 +108,18 @@ export function FaceImgAfterUpload(
   id: RecordId,
   kwargs: Json<{ attachment_list: Json<StoredFile[]> }>,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true, loading: true }, done);
 }
 
 export function FaceUpdateRecord(id: RecordId, kwargs: Json<FaceDraft>): Reply<Done> {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
+  return send(methodPath(M, id, 'update_record'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function FixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
+  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** A contact of a meeting as the record keeps it. */
@@ -178,7 +186,7 @@ export const MeetingRecord = openRecord({
 export type MeetingRecord = Decoded<typeof MeetingRecord>;
 
 export function GetFaceDetail(id: RecordId): Reply<ListAnswer<MeetingRecord>> {
-  return send(methodPath(M, id, 'get_face_detail'), {}, listAnswer(MeetingRecord));
+  return send(methodPath(M, id, 'get_face_detail'), { loading: true }, listAnswer(MeetingRecord));
 }
 
 /** The meetings and follow-ups of one lock order, each by the fields of its kind. */
@@ -187,33 +195,45 @@ export function GetFollowOrderList(kwargs: {
   face_fields: FieldNames;
   follow_fields: FieldNames;
 }): Reply<ListAnswer<LockFollowRow>> {
-  return send(methodPath(M, NO_RECORD, 'get_follow_order_list'), kw(kwargs), listAnswer(LockFollowRow));
+  return send(
+    methodPath(M, NO_RECORD, 'get_follow_order_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(LockFollowRow),
+  );
 }
 
 /** A non-empty `data`: the customer has an unfinished meeting or proposal (its entries are not read). */
 export function GetRedisWarnList(kwargs: { partner_id: number }): Reply<ListAnswer<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'get_redis_warn_list'), kw(kwargs), listAnswer(raw));
+  return send(
+    methodPath(M, NO_RECORD, 'get_redis_warn_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(raw),
+  );
 }
 
 export function SubmitFacePpt(
   id: RecordId,
   kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs), done);
+  return send(methodPath(M, id, 'submit_proposal_ppt'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** The day's meetings. */
 export function CrvnGetEventsData(
   kwargs: ActivityListKwargs & { request_type: 'list' },
 ): Reply<ListAnswer<DayRow | DayRow[]>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), kw(kwargs), DayList);
+  return send(methodPath(M, NO_RECORD, 'crvn_get_events_data'), { ...kw(kwargs), loading: true }, DayList);
 }
 
 export function checkFaceAudioStatus(
   id: RecordId,
   kwargs: { taskid: string },
 ): Reply<ListAnswer<AudioTranscript>> {
-  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs), listAnswer(AudioTranscript));
+  return send(
+    methodPath(M, id, 'check_audio_status'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(AudioTranscript),
+  );
 }
 
 /** A contact of the grouped contact answer, under its company's name. */
@@ -235,7 +255,7 @@ export function GetContactByPartner(kwargs: {
 }): Reply<ListAnswer<Record<string, GroupedContact[]>>> {
   return send(
     methodPath(M, NO_RECORD, 'get_contact_by_partner'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(dict(list(GroupedContact))),
   );
 }

@@ -73,11 +73,15 @@ export function ApiClueSearch(id: RecordId): Reply<SearchReply<ClueRecord>> {
   const clueId = checkedId(id, 'clue search', 'id');
   if (clueId === undefined) return noReply();
   const data = searchData({ fields: CLUE_FIELDS }, 'clue search', { jsonFields: true });
-  return send(searchPath('clue'), { data: { id: clueId, ...data } }, list(ClueRecord));
+  return send(searchPath('clue'), { data: { id: clueId, ...data }, loading: true }, list(ClueRecord));
 }
 
 export function ApiCreateTrail(kwargs: Json<CreateTrailKwargs>): Reply<Done> {
-  return send(methodPath('clue.trail', NO_RECORD, 'api_create_trail'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath('clue.trail', NO_RECORD, 'api_create_trail'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 export interface DuplicateClueKwargs {
@@ -138,7 +142,7 @@ export const DuplicatePage = pageOf(DuplicateHit);
 export type DuplicatePage = Paged<DuplicateHit> & OtherMembers;
 
 interface DuplicateOptions {
-  loading?: boolean;
+  loading: boolean;
   abortKey?: AbortKey;
 }
 
@@ -149,7 +153,7 @@ interface DuplicateOptions {
  */
 export function SearchDuplicateClue(
   kwargs: DuplicateClueKwargs,
-  options?: DuplicateOptions,
+  options: DuplicateOptions,
 ): Reply<ListAnswer<DuplicatePage>>;
 export function SearchDuplicateClue<R extends object>(
   kwargs: DuplicateClueKwargs,
@@ -157,7 +161,7 @@ export function SearchDuplicateClue<R extends object>(
 ): Reply<ListAnswer<R>>;
 export function SearchDuplicateClue(
   kwargs: DuplicateClueKwargs,
-  options: DuplicateOptions & { row?: Decoder<object> } = {},
+  options: DuplicateOptions & { row?: Decoder<object> },
 ): Reply<ListAnswer<object>> {
   return send(
     methodPath('clue', NO_RECORD, 'search_duplicate_clue'),

@@ -14,7 +14,7 @@ export type CommentEntry = Decoded<typeof CommentEntry>;
 export function GetCommentList(
   id: RecordId,
   model: string,
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Reply<ListAnswer<CommentEntry>> {
   return send(
     methodPath('comment.record', NO_RECORD, 'get_comment_list'),

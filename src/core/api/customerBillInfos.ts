@@ -39,7 +39,7 @@ export function CustomerBillInfosCreate(
     create_val: Json<Record<string, unknown>>;
     duplicate_id: RecordId;
   },
-  loading = true,
+  loading: boolean,
 ): Reply<BillInfoCreated> {
   return send(
     financePath(M, 'api_create_bill_info'),
@@ -58,20 +58,24 @@ export function isBillInfoCreated(reply: BillInfoCreated | false | undefined): b
 }
 
 export function CustomerBillInfosSearch(query: SearchQuery): Reply<SearchReply<BillInfoRecord>> {
-  return search(M, query, BillInfoRecord);
+  return search(M, query, BillInfoRecord, { loading: true });
 }
 
 export function GetPageBills(
   kwargs: Paging & { fields: FieldNames; customer_name?: string },
 ): Reply<ListAnswer<BillInfoRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bills'), kw(kwargs), listAnswer(BillInfoRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_bills'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(BillInfoRecord),
+  );
 }
 
 /** One tax-information record with the given fields; the form reads it without the loading overlay. */
 export function GetPageBillsSingle(
   id: RecordId,
   fields: FieldNames,
-  loading = true,
+  loading: boolean,
 ): Reply<ListAnswer<BillInfoRecord>> {
   return send(
     methodPath(M, id, 'get_page_bills_single'),

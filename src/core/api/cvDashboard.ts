@@ -194,23 +194,31 @@ export type Branch = Decoded<typeof Branch>;
 export function ApiGetDealCustomerIndustryRate(kwargs: RateKwargs): Reply<DashboardAnswer<NamedCount[]>> {
   return send(
     commonPath(M, 'api_get_deal_customer_industry_rate'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     dashboardAnswer(list(NamedCount)),
   );
 }
 
 /** The coming course schedule; `type` "app" unless the caller names one (the course picker: "baomin"). */
 export function ApiGetFutureCurriculumInfo(type = 'app'): Reply<Answer<Decoded<typeof Schedule>>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_future_curriculum_info'), kw({ type }), answer(Schedule));
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_future_curriculum_info'),
+    { ...kw({ type }), loading: true },
+    answer(Schedule),
+  );
 }
 
 export function ApiGetOldNewCustomerRate(kwargs: RateKwargs): Reply<DashboardAnswer<NamedCount[]>> {
-  return send(commonPath(M, 'api_get_old_new_customer_rate'), kw(kwargs), dashboardAnswer(list(NamedCount)));
+  return send(
+    commonPath(M, 'api_get_old_new_customer_rate'),
+    { ...kw(kwargs), loading: true },
+    dashboardAnswer(list(NamedCount)),
+  );
 }
 
 /** The region tree: province, city, district. */
 export function ApiGetSelectedArea(): Reply<ListAnswer<RegionNode>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_selected_area'), {}, listAnswer(RegionNode));
+  return send(methodPath(M, NO_RECORD, 'api_get_selected_area'), { loading: true }, listAnswer(RegionNode));
 }
 
 export function ApiGetTickYbsWarningCustomersList(kwargs: {
@@ -219,27 +227,39 @@ export function ApiGetTickYbsWarningCustomersList(kwargs: {
 }): Reply<ListAnswer<TickYbsWarning>> {
   return send(
     methodPath(M, NO_RECORD, 'api_get_tick_ybs_warning_customers_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(TickYbsWarning),
   );
 }
 
 export function GetCustomerStructure(kwargs: DrawerValues): Reply<DashboardAnswer<unknown>> {
-  return send(commonPath(M, 'api_get_customer_structure'), kw(kwargs), dashboardAnswer(raw));
+  return send(
+    commonPath(M, 'api_get_customer_structure'),
+    { ...kw(kwargs), loading: true },
+    dashboardAnswer(raw),
+  );
 }
 
 export function GetEsMessageCount(): Reply<ListAnswer<MessageCount>> {
-  return send(methodPath(M, NO_RECORD, 'get_es_message_count'), {}, listAnswer(MessageCount));
+  return send(methodPath(M, NO_RECORD, 'get_es_message_count'), { loading: true }, listAnswer(MessageCount));
 }
 
 export function GetFourFollowOrder(
   kwargs: DrawerValues & { time_type: string },
 ): Reply<DashboardAnswer<unknown>> {
-  return send(commonPath(M, 'api_get_four_follow_order'), kw(kwargs), dashboardAnswer(raw));
+  return send(
+    commonPath(M, 'api_get_four_follow_order'),
+    { ...kw(kwargs), loading: true },
+    dashboardAnswer(raw),
+  );
 }
 
 export function GetMonthWarPlace(kwargs: DrawerValues): Reply<DashboardAnswer<unknown>> {
-  return send(commonPath(M, 'api_get_month_war_place'), kw(kwargs), dashboardAnswer(raw));
+  return send(
+    commonPath(M, 'api_get_month_war_place'),
+    { ...kw(kwargs), loading: true },
+    dashboardAnswer(raw),
+  );
 }
 
 export function GetNewQLBigGroupLearning(
@@ -247,13 +267,13 @@ export function GetNewQLBigGroupLearning(
 ): Reply<DashboardAnswer<BigGroupLearning>> {
   return send(
     commonPath(M, 'api_get_ql_new_big_group_learning'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     dashboardAnswer(BigGroupLearning),
   );
 }
 
 /** The approval processes of one inbox list; without the loading overlay unless asked. */
-export function CrvnGetTodoList(kwargs: Json<TodoKwargs>, loading = false): Reply<ListAnswer<TodoPage>> {
+export function CrvnGetTodoList(kwargs: Json<TodoKwargs>, loading: boolean): Reply<ListAnswer<TodoPage>> {
   return send(
     methodPath(M, NO_RECORD, 'crvn_get_todo_list'),
     { ...kw(kwargs), loading },
@@ -276,7 +296,7 @@ export function CrvnGetPushList(kwargs: Json<PushListKwargs>): Reply<ListAnswer<
  */
 export function ApiGetOneBanjiBmData(
   kwargs: { id: number; class_category_id: number },
-  loading = false,
+  loading: boolean,
 ): Reply<ListAnswer<ClassSignups>> {
   return send(
     methodPath(M, NO_RECORD, 'api_get_one_banji_bm_data'),
@@ -287,5 +307,9 @@ export function ApiGetOneBanjiBmData(
 
 /** Branch companies for company filters. */
 export function CrvnGetUserList(kwargs: { search_object: 'company' | string }): Reply<ListAnswer<Branch>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_selected_user'), kw(kwargs), listAnswer(Branch));
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_selected_user'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(Branch),
+  );
 }

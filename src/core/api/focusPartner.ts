@@ -8,10 +8,10 @@ const M = 'focus.partner';
 
 /** Marks the customer as a favourite of the user. */
 export function AddFocusRecord(kwargs: { partner_id: number }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'add_focus_record'), kw(kwargs), done);
+  return send(methodPath(M, NO_RECORD, 'add_focus_record'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** Removes the favourite mark. */
 export function CancelFocusRecord(kwargs: { partner_id: number }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'cancel_focus_record'), kw(kwargs), done);
+  return send(methodPath(M, NO_RECORD, 'cancel_focus_record'), { ...kw(kwargs), loading: true }, done);
 }

@@ -19,7 +19,7 @@ import { jsonKw, kw, send } from './send';
 import type { Done, ListAnswer, RecordId, Reply } from './types';
 
 const M = 'follow.order.book';
-const post = (kwargs: object) => ({ ...jsonKw(kwargs), post: true });
+const post = (kwargs: object) => ({ ...jsonKw(kwargs), post: true, loading: true });
 
 export interface CreateSendBookKwargs {
   lock_order_id: number | string;
@@ -122,19 +122,19 @@ export function ApproveSendBook(
   id: RecordId,
   kwargs: { send_approve_state: 'valid' | 'invalid'; send_refuse_reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'approve_send_book'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_send_book'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function ApproveReceiveBook(
   id: RecordId,
   kwargs: { receive_approve_state: 'valid' | 'invalid'; receive_refuse_reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'approve_receive_book'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_receive_book'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function ApproveReadBook(
   id: RecordId,
   kwargs: { read_approve_state: 'valid' | 'invalid'; read_refuse_reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'approve_read_book'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_read_book'), { ...kw(kwargs), loading: true }, done);
 }

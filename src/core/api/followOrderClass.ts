@@ -93,23 +93,27 @@ export const ClassFollowRecord = record({
 export type ClassFollowRecord = Decoded<typeof ClassFollowRecord>;
 
 export function GetFollowOrderClassDetail(id: RecordId): Reply<ListAnswer<ClassFollowRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_class_detail'), {}, listAnswer(ClassFollowRecord));
+  return send(
+    methodPath(M, id, 'get_follow_order_class_detail'),
+    { loading: true },
+    listAnswer(ClassFollowRecord),
+  );
 }
 
 export function CreateClass(kwargs: CreateClassKwargs): Reply<ListAnswer<{ record_id: number | null }>> {
   return send(
     methodPath(M, NO_RECORD, 'create_class'),
-    { ...jsonKw(kwargs), post: true },
+    { ...jsonKw(kwargs), post: true, loading: true },
     listAnswer(record({ record_id: optId })),
   );
 }
 
 export function FinishClass(id: RecordId, kwargs: FinishClassKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'finish_class'), { ...jsonKw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'finish_class'), { ...jsonKw(kwargs), post: true, loading: true }, done);
 }
 
 export function SubmitClass(id: RecordId, kwargs: SubmitClassKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'submit_class'), { ...jsonKw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'submit_class'), { ...jsonKw(kwargs), post: true, loading: true }, done);
 }
 
 /** The approver's decision; the agreement's reason goes as `refuse_reason` too. */
@@ -117,7 +121,7 @@ export function ApproveClass(
   id: RecordId,
   kwargs: { approve_state: 'valid' | 'invalid'; refuse_reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'approve_class'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_class'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function ClassFixCommentSubmit(

@@ -166,7 +166,7 @@ const dayEntry: Decoder<DayRow | DayRow[]> = (value, at) =>
 export const DayList = listAnswer(dayEntry);
 
 export function ApproveProposal(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'approve_proposal'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_proposal'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** Starts a proposal; `lock_order_id` wins over `partner_id`. */
@@ -178,6 +178,7 @@ export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListAnswer<C
     {
       ...jsonKw({ ...location, ...target }),
       post: true,
+      loading: true,
     },
     listAnswer(CreatedRecord),
   );
@@ -185,14 +186,18 @@ export function CreateProposal(kwargs: CreateProposalKwargs): Reply<ListAnswer<C
 
 /** Ends a proposal; error replies always come back to the page. */
 export function FinishProposal(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'finish_proposal'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
+  return send(
+    methodPath(M, id, 'finish_proposal'),
+    { ...jsonKw(kwargs), post: true, upWarning: true, loading: true },
+    done,
+  );
 }
 
 export function FixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
+  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** A proposal found by a search: its id. */
@@ -201,7 +206,7 @@ export type ProposalId = Decoded<typeof ProposalId>;
 
 /** The user's draft proposal of one customer. */
 export function FollowOrderProposalSearch(query: SearchQuery): Reply<SearchReply<ProposalId>> {
-  return search(M, { fields: ['id'], ...query }, ProposalId);
+  return search(M, { fields: ['id'], ...query }, ProposalId, { loading: true });
 }
 
 /**
@@ -219,7 +224,7 @@ export type AiRehearsal = Decoded<typeof AiRehearsal>;
 export function GetAicoachProposalList(): Reply<ListAnswer<AiRehearsal>> {
   return send(
     methodPath(M, NO_RECORD, 'get_proposal_ai_coach_exercise'),
-    { data: {} },
+    { data: {}, loading: true },
     listAnswer(AiRehearsal),
   );
 }
@@ -255,7 +260,7 @@ export function GetFaceAndProposalList(kwargs: {
 }): Reply<ListAnswer<Paged<LockFollowRow>>> {
   return send(
     methodPath(M, NO_RECORD, 'get_follow_order_list_cv'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(pageOf(LockFollowRow)),
   );
 }
@@ -332,7 +337,11 @@ export const ProposalRecord = openRecord({
 export type ProposalRecord = Decoded<typeof ProposalRecord>;
 
 export function GetFollowOrderProposalDetail(id: RecordId): Reply<ListAnswer<ProposalRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_proposal_detail'), {}, listAnswer(ProposalRecord));
+  return send(
+    methodPath(M, id, 'get_follow_order_proposal_detail'),
+    { loading: true },
+    listAnswer(ProposalRecord),
+  );
 }
 
 /** A proposal of a lock order: its id, and the members the caller's `fields` name as the server sent them. */
@@ -350,7 +359,7 @@ export function GetFollowOrderProposalList(kwargs: {
 }): Reply<ListAnswer<Paged<LockProposalRow>>> {
   return send(
     methodPath(M, NO_RECORD, 'get_follow_order_proposal_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(pageOf(LockProposalRow)),
   );
 }
@@ -358,7 +367,11 @@ export function GetFollowOrderProposalList(kwargs: {
 export function GetLockOrderPanel(
   kwargs: DrawerValues & { data_type: string; start_time: string; end_time: string },
 ): Reply<ListAnswer<LockOrderPanel>> {
-  return send(methodPath(M, NO_RECORD, 'get_lock_order_panel'), kw(kwargs), listAnswer(LockOrderPanel));
+  return send(
+    methodPath(M, NO_RECORD, 'get_lock_order_panel'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(LockOrderPanel),
+  );
 }
 
 /** `location`: longitude and latitude joined by ","; the start pages pass the customer as a one-id list. */
@@ -368,7 +381,7 @@ export function GetPlaceAroundByAmapNew(kwargs: {
 }): Reply<ListAnswer<NearbyPlaces>> {
   return send(
     methodPath(M, NO_RECORD, 'get_place_around_order_by_amap'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(NearbyPlaces),
   );
 }
@@ -378,11 +391,15 @@ export function GetProposalDate(kwargs: {
   begin_date: string;
   end_date: string;
 }): Reply<ListAnswer<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_date'), kw(kwargs), listAnswer(raw));
+  return send(
+    methodPath(M, NO_RECORD, 'get_proposal_date'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(raw),
+  );
 }
 
 export function GetProposalList(kwargs: ActivityListKwargs): Reply<ListAnswer<DayRow | DayRow[]>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), kw(kwargs), DayList);
+  return send(methodPath(M, NO_RECORD, 'get_proposal_list'), { ...kw(kwargs), loading: true }, DayList);
 }
 
 /**
@@ -399,7 +416,11 @@ export function GetProposalVisit<R extends object>(
   /** the rows as the asking page reads them: customers, or one customer's records */
   row: Decoder<R>,
 ): Reply<ListAnswer<R>> {
-  return send(methodPath(M, NO_RECORD, 'get_proposal_visit'), kw(kwargs), listAnswer(row));
+  return send(
+    methodPath(M, NO_RECORD, 'get_proposal_visit'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(row),
+  );
 }
 
 /**
@@ -433,30 +454,38 @@ export function GetSamePartnerProcessData(kwargs: {
   version: 'app';
   record_id: number;
 }): Reply<ListAnswer<PeerMinutes>> {
-  return send(methodPath(M, NO_RECORD, 'get_same_partner_process_data'), kw(kwargs), listAnswer(PeerMinutes));
+  return send(
+    methodPath(M, NO_RECORD, 'get_same_partner_process_data'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PeerMinutes),
+  );
 }
 
 /** Saves the draft of the end form. */
 export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>): Reply<Done> {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
+  return send(methodPath(M, id, 'update_record'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply<Done> {
-  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true, loading: true }, done);
 }
 
 export function SubmitProposalPpt(
   id: RecordId,
   kwargs: { proposal_ppt: Json<DocumentFile[]>; source: 'app' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'submit_proposal_ppt'), kw(kwargs), done);
+  return send(methodPath(M, id, 'submit_proposal_ppt'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function checkProposalAudioStatus(
   id: RecordId,
   kwargs: { taskid: string },
 ): Reply<ListAnswer<AudioTranscript>> {
-  return send(methodPath(M, id, 'check_audio_status'), kw(kwargs), listAnswer(AudioTranscript));
+  return send(
+    methodPath(M, id, 'check_audio_status'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(AudioTranscript),
+  );
 }
 
 /** `prove`: JSON text of a one-photo list. */
@@ -464,5 +493,5 @@ export function proposalImgAfterUpload(
   id: RecordId,
   kwargs: Json<{ prove: Json<StoredFile[]> }>,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true, loading: true }, done);
 }

@@ -46,20 +46,24 @@ export interface ServiceEndForm extends ProposalEndForm {
 }
 
 export function ApproveService(id: RecordId, kwargs: ApproveKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'approve_service'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_service'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function CreateService(kwargs: CreateServiceKwargs): Reply<ListAnswer<CreatedRecord>> {
   return send(
     methodPath(M, NO_RECORD, 'create_service'),
-    { ...jsonKw(kwargs), post: true },
+    { ...jsonKw(kwargs), post: true, loading: true },
     listAnswer(CreatedRecord),
   );
 }
 
 /** Ends a service record; error replies always come back to the page. */
 export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'finish_service'), { ...jsonKw(kwargs), post: true, upWarning: true }, done);
+  return send(
+    methodPath(M, id, 'finish_service'),
+    { ...jsonKw(kwargs), post: true, upWarning: true, loading: true },
+    done,
+  );
 }
 
 /** A person served, as the service record lists it. */
@@ -114,7 +118,11 @@ export const ServiceRecord = openRecord({
 export type ServiceRecord = Decoded<typeof ServiceRecord>;
 
 export function GetFollowOrderServiceDetail(id: RecordId): Reply<ListAnswer<ServiceRecord>> {
-  return send(methodPath(M, id, 'get_follow_order_service_detail'), {}, listAnswer(ServiceRecord));
+  return send(
+    methodPath(M, id, 'get_follow_order_service_detail'),
+    { loading: true },
+    listAnswer(ServiceRecord),
+  );
 }
 
 /** `data`: the marks of the days with service records, handed to the day strip as they came. */
@@ -123,29 +131,33 @@ export function GetServiceDate(kwargs: {
   end_date: string;
   service_type: string;
 }): Reply<ListAnswer<unknown>> {
-  return send(methodPath(M, NO_RECORD, 'get_service_date'), kw(kwargs), listAnswer(raw));
+  return send(
+    methodPath(M, NO_RECORD, 'get_service_date'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(raw),
+  );
 }
 
 export function GetServiceList(
   kwargs: ActivityListKwargs & { service_type: string },
 ): Reply<ListAnswer<DayRow | DayRow[]>> {
-  return send(methodPath(M, NO_RECORD, 'get_service_list'), kw(kwargs), DayList);
+  return send(methodPath(M, NO_RECORD, 'get_service_list'), { ...kw(kwargs), loading: true }, DayList);
 }
 
 /** Saves the draft of the end form. */
 export function ServiceUpdateRecord(id: RecordId, kwargs: Json<ServiceEndForm>): Reply<Done> {
-  return send(methodPath(M, id, 'update_record'), kw(kwargs), done);
+  return send(methodPath(M, id, 'update_record'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function SubmitService(id: RecordId, kwargs: ServiceEndForm): Reply<Done> {
-  return send(methodPath(M, id, 'submit_service'), { ...jsonKw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'submit_service'), { ...jsonKw(kwargs), post: true, loading: true }, done);
 }
 
 export function SubmitServicePpt(
   id: RecordId,
   kwargs: { service_ppt: Json<DocumentFile[]>; source: 'app' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'submit_service_ppt'), kw(kwargs), done);
+  return send(methodPath(M, id, 'submit_service_ppt'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** Adds one kept check-in photo to a service record: `prove` is the JSON text of a one-photo list. */
@@ -153,7 +165,7 @@ export function ServiceImgAfterUpload(
   id: RecordId,
   kwargs: Json<{ prove: Json<StoredFile[]> }>,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'update_picture'), { ...kw(kwargs), post: true, loading: true }, done);
 }
 
 /** The author's one supplement of a service record, kept on the service record itself. */
@@ -161,5 +173,5 @@ export function ServiceFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
+  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: true }, done);
 }

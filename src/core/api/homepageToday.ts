@@ -168,7 +168,7 @@ export function GetTobeCompleteTask(taskType?: string): Reply<ListAnswer<Pending
 export function GetTodayList(): Reply<ListAnswer<TodayList>> {
   return send(
     path('get_today_list_v1580'),
-    kw({ now_date: dayjs().format('YYYY-MM-DD') }),
+    { ...kw({ now_date: dayjs().format('YYYY-MM-DD') }), loading: true },
     listAnswer(TodayList),
   );
 }

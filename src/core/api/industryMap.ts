@@ -65,7 +65,11 @@ export function ApproveIndustryMapApply(
   id: RecordId,
   kwargs: { approval_type: 'agree' } | { approval_type: 'disagree'; reason: string },
 ): Reply<Done> {
-  return send(methodPath('industry.map.apply', id, 'api_approval_industry_map_apply'), kw(kwargs), done);
+  return send(
+    methodPath('industry.map.apply', id, 'api_approval_industry_map_apply'),
+    { ...kw(kwargs), loading: true },
+    done,
+  );
 }
 
 /** {`approval_flow`: 1} from the approval page, nothing otherwise. */
@@ -75,7 +79,7 @@ export function GetIndustryMapDetail(
 ): Reply<ListAnswer<IndustryMapApply>> {
   return send(
     methodPath('industry.map.apply', id, 'api_get_industry_map_apply_detail'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(IndustryMapApply),
   );
 }
@@ -86,7 +90,7 @@ export function GetIndustryMapFirstList(data?: {
 }): Reply<ListAnswer<IndustryCategory>> {
   return send(
     methodPath('industry.map.first', NO_RECORD, 'get_industry_map_first_list'),
-    { data },
+    { data, loading: true },
     listAnswer(IndustryCategory),
   );
 }
@@ -122,7 +126,7 @@ export function GetIndustryMapSecondCustomer(kwargs: {
 }): Reply<ListAnswer<BrandCustomer>> {
   return send(
     methodPath('industry.map.apply', NO_RECORD, 'api_get_industry_map_brand_customer_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(BrandCustomer),
   );
 }
@@ -139,6 +143,7 @@ export function GetIndustryMapSecondList(firstId: RecordId): Reply<SearchReply<I
       domain: [['parent_id', '=', parent[0]]],
     },
     IndustryCategory,
+    { loading: true },
   );
 }
 
@@ -154,7 +159,7 @@ export function GetIndustryMapStatistics(kwargs: {
 }): Reply<ListAnswer<IndustryStatistics>> {
   return send(
     methodPath('cv.dashboard', NO_RECORD, 'api_get_industry_map_statistics'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(IndustryStatistics),
   );
 }
@@ -163,7 +168,7 @@ export function GetIndustryMapStatistics(kwargs: {
 export function GetUserIndustryMap(): Reply<ListAnswer<IndustryMapApply>> {
   return send(
     methodPath('industry.map.apply', NO_RECORD, 'api_personal_page_get_industry_map_apply'),
-    {},
+    { loading: true },
     listAnswer(IndustryMapApply),
   );
 }
@@ -174,7 +179,7 @@ export function SubmitIndustryMap(
 ): Reply<ListAnswer<SubmittedApply>> {
   return send(
     methodPath('industry.map.apply', id, 'api_submit_industry_map_apply'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(SubmittedApply),
   );
 }
@@ -182,7 +187,7 @@ export function SubmitIndustryMap(
 /** One page of the industries; `loading` false keeps the overlay off. */
 export function GetPageIndustries(
   kwargs: Paging & { sort: 'id'; fields: readonly string[] },
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Reply<ListAnswer<IndustryOption>> {
   return send(
     methodPath('new.industry', NO_RECORD, 'get_page_industries'),
@@ -195,8 +200,6 @@ export function GetPageIndustries(
 }
 
 /** Every industry at once: page 1 with 9999 rows, sorted by `id`. */
-export function GetPageIndustriesAtOnce(
-  options: { loading?: boolean } = {},
-): Reply<ListAnswer<IndustryOption>> {
+export function GetPageIndustriesAtOnce(options: { loading: boolean }): Reply<ListAnswer<IndustryOption>> {
   return GetPageIndustries({ page: 1, num: 9999, sort: 'id', fields: ['name', 'id'] }, options);
 }

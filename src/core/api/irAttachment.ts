@@ -27,20 +27,28 @@ export interface CreateAttachmentsKwargs {
 
 /** Code 0: attached under `key`. */
 export function ApiCreateAttachmentsNew(kwargs: Json<CreateAttachmentsKwargs>): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'api_create_attachments_new'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'api_create_attachments_new'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 export function ApiDeleteAttachment(
   kwargs: Json<{ res_model: string; res_id: number; key: string }>,
 ): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'api_delete_attachment'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'api_delete_attachment'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** The record's attachments; `res_id` goes as an integer. Paging and no overlay when asked. */
 export function ApiGetRecordFile(
   id: RecordId,
   model: string,
-  options: { paging?: { num: number; page: number }; loading?: boolean } = {},
+  options: { paging?: { num: number; page: number }; loading: boolean },
 ): Reply<ListAnswer<AttachmentRecord>> {
   const resId = checkedId(id, 'ir.attachment api_get_record_file', 'res_id');
   if (resId === undefined) return noReply();
@@ -57,7 +65,11 @@ export function ApiGetRecordFile(
 export function CloudCreateAttachments(
   kwargs: Json<{ name: string; res_model: string; res_id: number; file_list: unknown[] }>,
 ): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_attachments'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_create_attachments'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** The attachment with that id; `oss_url` opens the file. */
@@ -72,5 +84,6 @@ export function IrAttaSearchById(id: RecordId): Reply<SearchReply<AttachmentReco
       root_user: 1,
     },
     AttachmentRecord,
+    { loading: true },
   );
 }

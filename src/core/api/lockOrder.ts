@@ -148,16 +148,16 @@ export function ApiApprovalLockOrder(
   id: RecordId,
   kwargs: { approval_type: 'agree' } | { approval_type: 'disagree'; refuse_reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'api_approval_lock_order'), kw(kwargs), done);
+  return send(methodPath(M, id, 'api_approval_lock_order'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** `id`: the customer. */
 export function ApiCreateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply<Done> {
-  return send(methodPath(M, id, 'api_create_lock_order'), { ...kw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'api_create_lock_order'), { ...kw(kwargs), post: true, loading: true }, done);
 }
 
 export function ApiUpdateLockOrder(id: RecordId, kwargs: Json<LockOrderRecord>): Reply<Done> {
-  return send(methodPath(M, id, 'api_update_lock_order'), { ...kw(kwargs), post: true }, done);
+  return send(methodPath(M, id, 'api_update_lock_order'), { ...kw(kwargs), post: true, loading: true }, done);
 }
 
 /** One past four-units cycle of a customer: the members of its `fields` and, with `show_tag` 1, the tags. */
@@ -181,11 +181,15 @@ export function GetApiHistoryOrderList(kwargs: {
   fields: FieldNames;
   show_tag: 1;
 }): Reply<ListAnswer<HistoryOrderRow>> {
-  return send(methodPath(M, NO_RECORD, 'api_history_order_list'), kw(kwargs), listAnswer(HistoryOrderRow));
+  return send(
+    methodPath(M, NO_RECORD, 'api_history_order_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(HistoryOrderRow),
+  );
 }
 
 export function GetApiLockOrderDetail(order: RecordId): Reply<ListAnswer<LockOrderDetail>> {
-  return send(methodPath(M, order, 'api_lock_order_detail'), {}, listAnswer(LockOrderDetail));
+  return send(methodPath(M, order, 'api_lock_order_detail'), { loading: true }, listAnswer(LockOrderDetail));
 }
 
 /** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
@@ -194,13 +198,17 @@ export function GetContractsByPartner(kwargs: {
 }): Reply<ListAnswer<{ first_contract: unknown }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_contracts_by_partner'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(record({ first_contract: raw })),
   );
 }
 
 export function GetLockFollowInfo(kwargs: { partner_id: number }): Reply<ListAnswer<LockFollowInfo>> {
-  return send(methodPath(M, NO_RECORD, 'get_lock_follow_info'), kw(kwargs), listAnswer(LockFollowInfo));
+  return send(
+    methodPath(M, NO_RECORD, 'get_lock_follow_info'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(LockFollowInfo),
+  );
 }
 
 /** The analysis text (simple markup with line breaks) in `data[0]`; runs without the loading overlay. */

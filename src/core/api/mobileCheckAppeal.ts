@@ -167,7 +167,7 @@ export interface AppealListKwargs extends Paging, Record<string, unknown> {
 }
 
 export function ApproveMobileCheck(id: RecordId, kwargs: ApproveMobileCheckKwargs): Reply<Done> {
-  return send(methodPath(M, id, 'approve_record'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_record'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** Passed when `reason` is "成功" and `result.res` is 1; with `upWarning` error replies come back. */
@@ -177,14 +177,18 @@ export function CheckContactNameAndMobileReal(
 ): Reply<ListAnswer<RealNameCheck>> {
   return send(
     methodPath(M, NO_RECORD, 'check_contact_name_and_mobile_real'),
-    { ...kw(kwargs), upWarning },
+    { ...kw(kwargs), upWarning, loading: true },
     listAnswer(RealNameCheck),
   );
 }
 
 /** Code 0: phone evidence may be filed for that number. */
 export function CheckMobileCheckAppealExist(kwargs: { mobile: string }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'check_mobile_check_appeal_exist'), kw(kwargs), done);
+  return send(
+    methodPath(M, NO_RECORD, 'check_mobile_check_appeal_exist'),
+    { ...kw(kwargs), loading: true },
+    done,
+  );
 }
 
 /** Callers turn `upWarning` on and show an error's `msg` in a dialog. */
@@ -194,7 +198,7 @@ export function CreateActualBossAppealRecord(
 ): Reply<Done> {
   return send(
     methodPath(M, NO_RECORD, 'create_actual_boss_appeal_record'),
-    { ...kw(kwargs), upWarning },
+    { ...kw(kwargs), upWarning, loading: true },
     done,
   );
 }
@@ -202,19 +206,27 @@ export function CreateActualBossAppealRecord(
 export function CreateMobileCheckAppealRecord(kwargs: Json<MobileCheckAppealKwargs>): Reply<Done> {
   return send(
     methodPath(M, NO_RECORD, 'create_mobile_check_appeal_record'),
-    { ...kw(kwargs), post: true },
+    { ...kw(kwargs), post: true, loading: true },
     done,
   );
 }
 
 export function CreateSnatchAppealRecord(kwargs: Json<SnatchAppealKwargs>): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'create_snatch_appeal_record'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'create_snatch_appeal_record'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 export function GetActualBossByName(
   kwargs: Paging & { partner_name: string },
 ): Reply<ListAnswer<ActualBossByName>> {
-  return send(methodPath(M, NO_RECORD, 'get_actual_boss_by_name'), kw(kwargs), listAnswer(ActualBossByName));
+  return send(
+    methodPath(M, NO_RECORD, 'get_actual_boss_by_name'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ActualBossByName),
+  );
 }
 
 /** The customer data filed with a lock order or an evidence record. */
@@ -224,13 +236,13 @@ export function GetCreatePartnerDetail(kwargs: {
 }): Reply<ListAnswer<CreatePartnerReview>> {
   return send(
     methodPath(M, NO_RECORD, 'get_create_partner_detail'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(CreatePartnerReview),
   );
 }
 
 export function GetMobileAppealDetail(id: RecordId): Reply<ListAnswer<AppealRecord>> {
-  return send(methodPath(M, id, 'get_mobile_appeal_detail'), {}, listAnswer(AppealRecord));
+  return send(methodPath(M, id, 'get_mobile_appeal_detail'), { loading: true }, listAnswer(AppealRecord));
 }
 
 /** One page of records with the members of the caller's `fields`. */
@@ -239,7 +251,7 @@ export function GetMobileCheckAppealList(
 ): Reply<ListAnswer<{ data_list: AppealRecord[] }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_mobile_check_appeal_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(record({ data_list: list(AppealRecord) })),
   );
 }
@@ -249,12 +261,16 @@ export function RecheckRecord(
   kwargs: { state: 'valid' | 'invalid'; refuse_reason?: string },
   id: RecordId,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'recheck_record'), kw(kwargs), done);
+  return send(methodPath(M, id, 'recheck_record'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function UpdateActualBossAppealInfo(
   id: RecordId,
   kwargs: Json<{ actual_boss_prove: Json<StoredFile[]>; actual_boss_remark: string }>,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'update_actual_boss_appeal_info'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, id, 'update_actual_boss_appeal_info'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }

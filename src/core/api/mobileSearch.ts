@@ -161,13 +161,13 @@ export const AreaCode = record({
 export type AreaCode = Decoded<typeof AreaCode>;
 
 export function BatchSetReadStatus(): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'batch_set_read_status'), {}, done);
+  return send(methodPath(M, NO_RECORD, 'batch_set_read_status'), { loading: true }, done);
 }
 
 export function CreateSearchRecord(kwargs: Json<SearchRecordForm>): Reply<ListAnswer<SearchRecordReminder>> {
   return send(
     methodPath(M, NO_RECORD, 'create_search_record'),
-    { ...kw(kwargs), post: true },
+    { ...kw(kwargs), post: true, loading: true },
     listAnswer(SearchRecordReminder),
   );
 }
@@ -177,7 +177,11 @@ export function GetMobileSearchDetail(
   id: RecordId,
   kwargs: { no_read?: 1 },
 ): Reply<ListAnswer<LookupResult>> {
-  return send(methodPath(M, id, 'get_mobile_search_detail'), kw(kwargs), listAnswer(LookupResult));
+  return send(
+    methodPath(M, id, 'get_mobile_search_detail'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(LookupResult),
+  );
 }
 
 export function GetMobileSearchList(
@@ -185,13 +189,17 @@ export function GetMobileSearchList(
 ): Reply<ListAnswer<Paged<LookupRecord>>> {
   return send(
     methodPath(M, NO_RECORD, 'get_mobile_search_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(pageOf(LookupRecord)),
   );
 }
 
 export function GetNoReadCount(): Reply<ListAnswer<{ no_read_count: number | null }>> {
-  return send(methodPath(M, NO_RECORD, 'get_no_read_count'), {}, listAnswer(record({ no_read_count: num })));
+  return send(
+    methodPath(M, NO_RECORD, 'get_no_read_count'),
+    { loading: true },
+    listAnswer(record({ no_read_count: num })),
+  );
 }
 
 export function GetRecommendContact(
@@ -199,21 +207,21 @@ export function GetRecommendContact(
 ): Reply<ListAnswer<{ contact_name: string }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_recommend_contact'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(record({ contact_name: text })),
   );
 }
 
 export function SetReadStatus(id: RecordId): Reply<Done> {
-  return send(methodPath(M, id, 'set_read_status'), {}, done);
+  return send(methodPath(M, id, 'set_read_status'), { loading: true }, done);
 }
 
 /** The cost of that lookup. */
 export function searchPhoneCost(id: RecordId): Reply<ListAnswer<LookupCost>> {
-  return send(methodPath(M, id, 'api_check_mobile_search_cost'), {}, listAnswer(LookupCost));
+  return send(methodPath(M, id, 'api_check_mobile_search_cost'), { loading: true }, listAnswer(LookupCost));
 }
 
 /** Area codes; forms split `name` at "+" into the region and the code. */
 export function PhoneNumRegularSearch(): Reply<SearchReply<AreaCode>> {
-  return search('phone.num.regular', {}, AreaCode);
+  return search('phone.num.regular', {}, AreaCode, { loading: true });
 }

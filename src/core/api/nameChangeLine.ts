@@ -18,7 +18,7 @@ export const NameChangeLine = openRecord({
 export type NameChangeLine = Decoded<typeof NameChangeLine>;
 
 export function PmzqPartnerNameChangeLineSearch(query: SearchQuery): Reply<SearchReply<NameChangeLine>> {
-  return search('pmzq.partner.name.change.line', query, NameChangeLine);
+  return search('pmzq.partner.name.change.line', query, NameChangeLine, { loading: true });
 }
 
 /** Head office agrees to or refuses a name change, with the reason typed. */
@@ -27,5 +27,9 @@ export function ApiHqApproval(kwargs: {
   name_change_ids: string;
   approval_type: 'agree' | 'refuse';
 }): Reply<Done> {
-  return send(methodPath('name.change.line.wizard', 1, 'api_hq_approval'), kw(kwargs), done);
+  return send(
+    methodPath('name.change.line.wizard', 1, 'api_hq_approval'),
+    { ...kw(kwargs), loading: true },
+    done,
+  );
 }

@@ -8,7 +8,7 @@ import type { Done, Json, ListAnswer, Reply } from './types';
 export function BatchApiCreateContact(data: { list: Json<Array<Record<string, unknown>>> }): Reply<Done> {
   return send(
     norwelPath('customer.students', 'batch_api_create_contact'),
-    { data: { ...data }, post: true },
+    { data: { ...data }, post: true, loading: true },
     done,
   );
 }
@@ -57,7 +57,7 @@ export function NorwelGetContactInfo(data: {
 }): Reply<ListAnswer<ContactInfoRow>> {
   return send(
     norwelPath('correspondent', 'get_contact_info'),
-    { data: { ...data } },
+    { data: { ...data }, loading: true },
     listAnswer(ContactInfoRow),
   );
 }

@@ -49,7 +49,11 @@ export function getPersonalList(
   const domain = list && termText([options.field ?? 'section_id', 'in', list], where);
   if (domain === undefined) return noReply();
   const kwargs = options.leavingInTenDays ? { name: '', type: 'leave_in_ten_days', domain } : { domain };
-  return send(methodPath('demo.class', NO_RECORD, 'get_user_list'), kw(kwargs), listAnswer(PersonOption));
+  return send(
+    methodPath('demo.class', NO_RECORD, 'get_user_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PersonOption),
+  );
 }
 
 /** Where one select of a filter table gets its options. */
@@ -103,7 +107,7 @@ function sourceList(dataKey: string): Decoder<SourceOption[]> {
 export function requestData(source: DataSource): Reply<SourceOption[]> {
   return send(
     source.url,
-    { data: { ...source.params }, post: source.method.toLowerCase() === 'post' },
+    { data: { ...source.params }, post: source.method.toLowerCase() === 'post', loading: true },
     sourceList(source.dataKey),
   );
 }

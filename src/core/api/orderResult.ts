@@ -45,7 +45,11 @@ export type OrderResultRecord = Decoded<typeof OrderResultRecord>;
 
 /** Files a result of a lock order; `kwargs` travel as JSON text in a form post. */
 export function ApiCreateOrderAnalysis(kwargs: OrderAnalysisKwargs): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'api_create_order_analysis'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'api_create_order_analysis'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** The record, without the loading overlay. */
@@ -62,5 +66,5 @@ export function ApiApprovalOrderAnalysis(
   kwargs:
     { approval_type: 'agree'; agree_reason?: string } | { approval_type: 'disagree'; refuse_reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'api_approval_order_analysis'), kw(kwargs), done);
+  return send(methodPath(M, id, 'api_approval_order_analysis'), { ...kw(kwargs), loading: true }, done);
 }

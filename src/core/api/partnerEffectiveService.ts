@@ -37,7 +37,11 @@ export function SearchContactCustomer(kwargs: {
   num?: number;
   page?: number;
 }): Reply<ListAnswer<CustomerOrContact>> {
-  return send(methodPath(M, NO_RECORD, 'search_contact_customer'), kw(kwargs), listAnswer(CustomerOrContact));
+  return send(
+    methodPath(M, NO_RECORD, 'search_contact_customer'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(CustomerOrContact),
+  );
 }
 
 export interface CreateFollowRecordKwargs {
@@ -52,7 +56,11 @@ export interface CreateFollowRecordKwargs {
 }
 
 export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'create_follow_record'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'create_follow_record'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** The follow-ups of one day: rows, or for directors and general managers `data[0]` of named groups. */
@@ -108,7 +116,7 @@ export const FollowRecord = openRecord({
 export type FollowRecord = Decoded<typeof FollowRecord>;
 
 export function GetFollowRecord(id: RecordId): Reply<ListAnswer<FollowRecord>> {
-  return send(methodPath(M, id, 'get_follow_record'), kw({}), listAnswer(FollowRecord));
+  return send(methodPath(M, id, 'get_follow_record'), { ...kw({}), loading: true }, listAnswer(FollowRecord));
 }
 
 /** The submitter's one supplement of a follow-up. */
@@ -116,5 +124,5 @@ export function FollowFixCommentSubmit(
   id: RecordId,
   kwargs: { fix_comment: string; comment_source: 'APP' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'fix_comment_submit'), kw(kwargs), done);
+  return send(methodPath(M, id, 'fix_comment_submit'), { ...kw(kwargs), loading: true }, done);
 }

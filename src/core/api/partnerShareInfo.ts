@@ -17,10 +17,7 @@ export interface ShareDecision {
  * `api_approval_customer`: the members travel as plain request fields, not under `kwargs`. A share
  * id that is not a record id sends nothing. The loading overlay unless `loading` is false.
  */
-export function ApiApprovalCustomer(
-  decision: ShareDecision,
-  options: { loading?: boolean } = {},
-): Reply<Done> {
+export function ApiApprovalCustomer(decision: ShareDecision, options: { loading: boolean }): Reply<Done> {
   const record_ids = checkedId(decision.record_ids, 'partner.share.info api_approval_customer', 'share id');
   if (record_ids === undefined) return noReply();
   return send(

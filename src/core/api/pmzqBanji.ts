@@ -84,34 +84,54 @@ export type ClassListMethod =
   | 'api_vt_product_list_body_make_missed_custom';
 
 export function ApiProductListHeaderInfo(id: RecordId): Reply<ListAnswer<ClassHeader>> {
-  return send(methodPath(M, id, 'api_product_list_header_info'), {}, listAnswer(ClassHeader));
+  return send(methodPath(M, id, 'api_product_list_header_info'), { loading: true }, listAnswer(ClassHeader));
 }
 
 export function ApiProductListBodyWaitCustom(id: RecordId): Reply<ListAnswer<PendingSignup>> {
-  return send(methodPath(M, id, 'api_product_list_body_wait_custom'), {}, listAnswer(PendingSignup));
+  return send(
+    methodPath(M, id, 'api_product_list_body_wait_custom'),
+    { loading: true },
+    listAnswer(PendingSignup),
+  );
 }
 
 export function ApiProductListBodyWaitedCustom(id: RecordId): Reply<ListAnswer<SignedCustomer>> {
-  return send(methodPath(M, id, 'api_product_list_body_waited_custom'), {}, listAnswer(SignedCustomer));
+  return send(
+    methodPath(M, id, 'api_product_list_body_waited_custom'),
+    { loading: true },
+    listAnswer(SignedCustomer),
+  );
 }
 
 export function ApiProductListBodyProductInfo(id: RecordId): Reply<ListAnswer<ClassCourseFacts>> {
-  return send(methodPath(M, id, 'api_product_list_body_product_info'), {}, listAnswer(ClassCourseFacts));
+  return send(
+    methodPath(M, id, 'api_product_list_body_product_info'),
+    { loading: true },
+    listAnswer(ClassCourseFacts),
+  );
 }
 
 export function ApiVtProductListBodyWaitBmCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow>> {
-  return send(methodPath(M, id, 'api_vt_product_list_body_wait_bm_custom'), {}, listAnswer(ClassStudentRow));
+  return send(
+    methodPath(M, id, 'api_vt_product_list_body_wait_bm_custom'),
+    { loading: true },
+    listAnswer(ClassStudentRow),
+  );
 }
 
 export function ApiVtProductListBodyWaitCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow>> {
-  return send(methodPath(M, id, 'api_vt_product_list_body_wait_custom'), {}, listAnswer(ClassStudentRow));
+  return send(
+    methodPath(M, id, 'api_vt_product_list_body_wait_custom'),
+    { loading: true },
+    listAnswer(ClassStudentRow),
+  );
 }
 
 /** Attended students: the rows are the first element of `data`. */
 export function ApiVtProductListBodyAttendCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow[]>> {
   return send(
     methodPath(M, id, 'api_vt_product_list_body_attend_custom'),
-    {},
+    { loading: true },
     listAnswer(list(ClassStudentRow)),
   );
 }
@@ -120,7 +140,7 @@ export function ApiVtProductListBodyAttendCustom(id: RecordId): Reply<ListAnswer
 export function ApiVtProductListBodyAskLeaveCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow[]>> {
   return send(
     methodPath(M, id, 'api_vt_product_list_body_ask_leave_custom'),
-    {},
+    { loading: true },
     listAnswer(list(ClassStudentRow)),
   );
 }
@@ -129,7 +149,7 @@ export function ApiVtProductListBodyAskLeaveCustom(id: RecordId): Reply<ListAnsw
 export function ApiVtProductListBodyMakeMissedCustom(id: RecordId): Reply<ListAnswer<ClassStudentRow[]>> {
   return send(
     methodPath(M, id, 'api_vt_product_list_body_make_missed_custom'),
-    {},
+    { loading: true },
     listAnswer(list(ClassStudentRow)),
   );
 }
@@ -141,7 +161,11 @@ export function GetPageClasses(kwargs: {
   filter: string;
   fields: FieldNames;
 }): Reply<ListAnswer<ClassRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_classes'), kw(kwargs), listAnswer(ClassRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_classes'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ClassRecord),
+  );
 }
 
 /** Classes whose name contains the typed text, newest first. */
@@ -150,6 +174,6 @@ export function PmzqBanjiSearch(name: string): Reply<SearchReply<ClassRecord>> {
     M,
     { domain: [['name', 'ilike', name]], fields: ['name', 'id'], page: 1, limit: 999, sort: 'kk_date desc' },
     ClassRecord,
-    { jsonFields: true },
+    { jsonFields: true, loading: true },
   );
 }

@@ -42,6 +42,7 @@ export function CloudCreateRegistritionConfirmation(
     {
       ...kw(kwargs),
       post: true,
+      loading: true,
     },
     listAnswer(raw),
   );
@@ -53,7 +54,7 @@ export function CloudUpdateSignupContacts(
 ): Reply<ListAnswer<unknown>> {
   return send(
     methodPath(M, id, 'cloud_update_signup_contacts'),
-    { ...kw(kwargs), post: true },
+    { ...kw(kwargs), post: true, loading: true },
     listAnswer(raw),
   );
 }
@@ -68,7 +69,7 @@ export function GetPageConfirmations(
     search_filed?: string;
     filter_user?: number;
   },
-  loading = true,
+  loading: boolean,
 ): Reply<ListAnswer<ConfirmationLetter>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_confirmations'),
@@ -80,7 +81,7 @@ export function GetPageConfirmations(
 export function GetPageConfirmationsSingle(id: RecordId): Reply<ListAnswer<ConfirmationLetter>> {
   return send(
     methodPath(M, id, 'get_page_confirmations_single'),
-    kw({ fields: CONFIRMATION_FIELDS }),
+    { ...kw({ fields: CONFIRMATION_FIELDS }), loading: true },
     listAnswer(ConfirmationLetter),
   );
 }

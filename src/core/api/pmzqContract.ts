@@ -176,13 +176,13 @@ export const CONTRACT_FORM_FIELDS = [
 export function ApiGetContractDetails(
   id: unknown,
   fields: FieldNames,
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Reply<DataLst<ContractRecord>> {
   const rid = checkedId(id, `${CONTRACT} api_get_contract_details`, 'rid');
   if (rid === undefined) return noReply();
   return send(
     financePath(CONTRACT, 'api_get_contract_details'),
-    { data: { rid, fields: JSON.stringify(fields) }, loading: options.loading ?? false },
+    { data: { rid, fields: JSON.stringify(fields) }, loading: options.loading },
     dataLst(ContractRecord),
   );
 }
@@ -204,6 +204,7 @@ export function ApiGetContractLines(
         show_count: query.show_count,
         filter: JSON.stringify({ contract_id: contractId }),
       },
+      loading: true,
     },
     dataLst(ContractLine),
   );

@@ -37,7 +37,11 @@ export type LicenseRecord = Decoded<typeof LicenseRecord>;
 export function GetPageLicenses(
   kwargs: Paging & { fields: FieldNames; customer_name?: string },
 ): Reply<ListAnswer<LicenseRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_licenses'), kw(kwargs), listAnswer(LicenseRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_licenses'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(LicenseRecord),
+  );
 }
 
 /** `lid`: the ticket id. */
@@ -45,7 +49,11 @@ export function GetPageLicensesSingle(kwargs: {
   lid: RecordId;
   fields: FieldNames;
 }): Reply<ListAnswer<LicenseRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_licenses_single'), kw(kwargs), listAnswer(LicenseRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_licenses_single'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(LicenseRecord),
+  );
 }
 
 /** What the ticket list across customers filters by; a member left out filters nothing. */

@@ -42,6 +42,7 @@ export function GetChildProducts(data: {
         parent_product_id: data.parent_product_id,
         name: data.name,
       },
+      loading: true,
     },
     ChildProductsReply,
   );
@@ -52,7 +53,11 @@ export function GetClassinContracts(data: {
   partner_id: number;
   product_id: number;
 }): Reply<ClassinContractsReply> {
-  return send(financePath(CONTRACT, 'put_classin_contracts'), { data: { ...data } }, ClassinContractsReply);
+  return send(
+    financePath(CONTRACT, 'put_classin_contracts'),
+    { data: { ...data }, loading: true },
+    ClassinContractsReply,
+  );
 }
 
 export function GetPageProducts(
@@ -60,7 +65,7 @@ export function GetPageProducts(
 ): Reply<ListAnswer<ProductRecord>> {
   return send(
     methodPath('product.product', NO_RECORD, 'get_page_products'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(ProductRecord),
   );
 }
@@ -92,11 +97,12 @@ export function GetParentProducts(query: {
         order: 'order_id',
         ...(query.type ? { type: query.type } : {}),
       },
+      loading: true,
     },
     ParentProductsReply,
   );
 }
 
 export function ProductSearch(query: SearchQuery): Reply<SearchReply<ProductRecord>> {
-  return search('product.product', query, ProductRecord);
+  return search('product.product', query, ProductRecord, { loading: true });
 }

@@ -86,8 +86,8 @@ describe('a tax-information create', () => {
   });
 
   it('the stand-in answers with the new id', async () => {
-    expect(isBillInfoCreated(await CustomerBillInfosCreate({ create_val: '{}', duplicate_id: 1001 }))).toBe(
-      true,
-    );
+    expect(
+      isBillInfoCreated(await CustomerBillInfosCreate({ create_val: '{}', duplicate_id: 1001 }, true)),
+    ).toBe(true);
   });
 });

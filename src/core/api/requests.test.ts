@@ -75,7 +75,7 @@ describe('what reaches the server', () => {
     ],
     [
       'fixed arguments, record 1',
-      () => GetSectionList({ manager_select: 1 }),
+      () => GetSectionList({ manager_select: 1 }, { loading: true }),
       crm('res.partner/1/method/get_section_list'),
       'GET',
       true,
@@ -83,7 +83,7 @@ describe('what reaches the server', () => {
     ],
     [
       'teams without kwargs: no data at all',
-      () => GetSectionList(),
+      () => GetSectionList(undefined, { loading: true }),
       crm('res.partner/1/method/get_section_list'),
       'GET',
       true,
@@ -124,7 +124,7 @@ describe('what reaches the server', () => {
     ],
     [
       'every industry at once',
-      () => GetPageIndustriesAtOnce(),
+      () => GetPageIndustriesAtOnce({ loading: true }),
       crm('new.industry/1/method/get_page_industries'),
       'GET',
       true,
@@ -156,7 +156,7 @@ describe('what reaches the server', () => {
     ],
     [
       'approver: source id made an integer',
-      () => GetApprovalInfo('42', 'follow.order.proposal'),
+      () => GetApprovalInfo('42', 'follow.order.proposal', { loading: true }),
       crm('approval/1/method/get_approval_info'),
       'GET',
       true,
@@ -164,7 +164,7 @@ describe('what reaches the server', () => {
     ],
     [
       'comments: source id as the caller holds it',
-      () => GetCommentList('42', 'follow.order.proposal'),
+      () => GetCommentList('42', 'follow.order.proposal', { loading: true }),
       crm('comment.record/1/method/get_comment_list'),
       'GET',
       true,
@@ -227,7 +227,7 @@ describe('what reaches the server', () => {
     ],
     [
       'to-do list: caller JSON, no overlay',
-      () => CrvnGetTodoList('{"message_type":"todo","sort_key":"create_time","sort_type":"desc"}'),
+      () => CrvnGetTodoList('{"message_type":"todo","sort_key":"create_time","sort_type":"desc"}', false),
       crm('cv.dashboard/1/method/crvn_get_todo_list'),
       'GET',
       false,
@@ -437,7 +437,8 @@ describe('what reaches the server', () => {
     ],
     [
       'finance POST',
-      () => CustomerBillInfosCreate({ create_val: '{"name":"上海华润家居有限公司"}', duplicate_id: 1001 }),
+      () =>
+        CustomerBillInfosCreate({ create_val: '{"name":"上海华润家居有限公司"}', duplicate_id: 1001 }, true),
       crm('crm_finance/customer.bill.infos/method/api_create_bill_info'),
       'POST',
       true,

@@ -392,17 +392,17 @@ export const BusinessInfo = record({
 export type BusinessInfo = Decoded<typeof BusinessInfo>;
 
 export function ApiBusinessInfo(id: RecordId): Reply<ListAnswer<BusinessInfo>> {
-  return send(methodPath(M, id, 'api_business_info'), {}, listAnswer(BusinessInfo));
+  return send(methodPath(M, id, 'api_business_info'), { loading: true }, listAnswer(BusinessInfo));
 }
 
 export function ApiForceOpenDetail(id: RecordId): Reply<ListAnswer<ForceOpenDetail>> {
-  return send(methodPath(M, id, 'api_force_open_detail'), {}, listAnswer(ForceOpenDetail));
+  return send(methodPath(M, id, 'api_force_open_detail'), { loading: true }, listAnswer(ForceOpenDetail));
 }
 
 export function ApiGetPartnerInfo(id: RecordId): Reply<ListAnswer<CustomerRecord>> {
   return send(
     methodPath(M, id, 'api_get_partner_info'),
-    kw({ fields: PARTNER_INFO_FIELDS }),
+    { ...kw({ fields: PARTNER_INFO_FIELDS }), loading: true },
     listAnswer(CustomerRecord),
   );
 }
@@ -410,7 +410,7 @@ export function ApiGetPartnerInfo(id: RecordId): Reply<ListAnswer<CustomerRecord
 export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<ListAnswer<CustomerRecord>> {
   return send(
     methodPath(M, id, 'api_get_related_case'),
-    kw({ industry_name: industryName }),
+    { ...kw({ industry_name: industryName }), loading: true },
     listAnswer(CustomerRecord),
   );
 }
@@ -420,7 +420,11 @@ export function ApiGetShareholderInfo(
   id: RecordId,
   kwargs?: { partner_name: string },
 ): Reply<ListAnswer<ShareholderInfo>> {
-  return send(methodPath(M, id, 'api_get_shareholder_info'), kw(kwargs), listAnswer(ShareholderInfo));
+  return send(
+    methodPath(M, id, 'api_get_shareholder_info'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ShareholderInfo),
+  );
 }
 
 /** One change of a customer's field: its values before and after as the server writes them. */
@@ -438,14 +442,22 @@ export function ApiPartnerChangeLog(
   id: RecordId,
   kwargs: { filter_type?: string } = {},
 ): Reply<ListAnswer<ChangeLogEntry>> {
-  return send(methodPath(M, id, 'api_partner_change_log'), kw(kwargs), listAnswer(ChangeLogEntry));
+  return send(
+    methodPath(M, id, 'api_partner_change_log'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ChangeLogEntry),
+  );
 }
 
 export function ApiPastBelongingInfo(
   id: RecordId,
   kwargs: Paging & { lock_user_id?: number },
 ): Reply<ListAnswer<PastBelonging>> {
-  return send(methodPath(M, id, 'api_past_belonging_info'), kw(kwargs), listAnswer(PastBelonging));
+  return send(
+    methodPath(M, id, 'api_past_belonging_info'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PastBelonging),
+  );
 }
 
 /** `id`: the group company; `operate_type` "" for all. */
@@ -453,17 +465,21 @@ export function ApiPastChangeInfo(
   id: RecordId,
   kwargs: Paging & { operate_type: string },
 ): Reply<ListAnswer<PastChanges>> {
-  return send(methodPath(M, id, 'api_past_change_info'), kw(kwargs), listAnswer(PastChanges));
+  return send(
+    methodPath(M, id, 'api_past_change_info'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PastChanges),
+  );
 }
 
 export function ApiPastSharingInfo(id: RecordId): Reply<ListAnswer<PastSharing>> {
-  return send(methodPath(M, id, 'api_past_sharing_info'), {}, listAnswer(PastSharing));
+  return send(methodPath(M, id, 'api_past_sharing_info'), { loading: true }, listAnswer(PastSharing));
 }
 
 /** The loading overlay unless `loading` is false. */
 export function ApiPreciseSearch(
   kwargs: { name: string; credit_code?: string },
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Reply<ListAnswer<PreciseMatch>> {
   return send(
     methodPath(M, NO_RECORD, 'api_precise_search'),
@@ -480,14 +496,14 @@ export function CloudGetTycPartnerListNew(kwargs: {
 }): Reply<ListAnswer<TycPartnerList>> {
   return send(
     methodPath(M, NO_RECORD, 'cloud_get_tyc_partner_list_new'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(TycPartnerList),
   );
 }
 
 /** The customer's group companies. */
 export function GetChildIds(id: RecordId): Reply<ListAnswer<GroupCompany>> {
-  return send(methodPath(M, id, 'api_get_group_partners'), {}, listAnswer(GroupCompany));
+  return send(methodPath(M, id, 'api_get_group_partners'), { loading: true }, listAnswer(GroupCompany));
 }
 
 /**
@@ -516,7 +532,7 @@ export type MergeCandidates = Decoded<typeof MergeCandidates>;
 export function GetCorrelationPartner(kwargs: { partner_id: number }): Reply<ListAnswer<MergeCandidates>> {
   return send(
     methodPath(M, NO_RECORD, 'api_enterprise_merge_get_correlation_partner'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(MergeCandidates),
   );
 }
@@ -566,7 +582,11 @@ export function GetControllerCompanies(
 
 /** `area` and `city`: the registry's district and city. */
 export function GetMatchArea(kwargs: { area: string; city: string }): Reply<ListAnswer<MatchedArea>> {
-  return send(methodPath(M, NO_RECORD, 'get_match_area'), kw(kwargs), listAnswer(MatchedArea));
+  return send(
+    methodPath(M, NO_RECORD, 'get_match_area'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(MatchedArea),
+  );
 }
 
 /** What `get_page_bills_customer` takes; the optional members only where the caller sends them. */
@@ -614,15 +634,15 @@ export type CustomerBillInfo = Decoded<typeof CustomerBillInfo>;
  */
 export function GetPageBillsCustomer(
   kwargs: BillsCustomerKwargs,
-  options?: { loading?: boolean },
+  options: { loading: boolean },
 ): Reply<ListAnswer<CustomerBillInfo>>;
 export function GetPageBillsCustomer<T>(
   kwargs: BillsCustomerKwargs,
-  options: { loading?: boolean; row: Decoder<T> },
+  options: { loading: boolean; row: Decoder<T> },
 ): Reply<ListAnswer<T>>;
 export function GetPageBillsCustomer(
   kwargs: BillsCustomerKwargs,
-  options: { loading?: boolean; row?: Decoder<unknown> } = {},
+  options: { loading: boolean; row?: Decoder<unknown> },
 ): Reply<ListAnswer<unknown>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_bills_customer'),
@@ -646,7 +666,11 @@ export interface PageCustomersKwargs extends Paging {
 }
 
 export function GetPageCustomers(kwargs: PageCustomersKwargs): Reply<ListAnswer<CustomerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_customers'), kw(kwargs), listAnswer(CustomerRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_customers'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(CustomerRecord),
+  );
 }
 
 export interface PageCustomerSingleKwargs {
@@ -663,19 +687,27 @@ export function GetPageCustomersSingle(
   id: RecordId,
   kwargs: PageCustomerSingleKwargs,
 ): Reply<ListAnswer<CustomerRecord>> {
-  return send(methodPath(M, id, 'get_page_customers_single'), kw(kwargs), listAnswer(CustomerRecord));
+  return send(
+    methodPath(M, id, 'get_page_customers_single'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(CustomerRecord),
+  );
 }
 
 export function GetPartnerLimitList(): Reply<ListAnswer<PartnerLimitList>> {
-  return send(methodPath(M, NO_RECORD, 'get_partner_limit_list'), {}, listAnswer(PartnerLimitList));
+  return send(
+    methodPath(M, NO_RECORD, 'get_partner_limit_list'),
+    { loading: true },
+    listAnswer(PartnerLimitList),
+  );
 }
 
 export function GetPartnerLockInfo(id: RecordId): Reply<ListAnswer<PartnerLockInfo>> {
-  return send(methodPath(M, id, 'get_partner_lock_info'), {}, listAnswer(PartnerLockInfo));
+  return send(methodPath(M, id, 'get_partner_lock_info'), { loading: true }, listAnswer(PartnerLockInfo));
 }
 
 export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<CustomerRecord>> {
-  return search(M, query, CustomerRecord);
+  return search(M, query, CustomerRecord, { loading: true });
 }
 
 /** What `get_section_list` takes; each member only where the caller sends it. */
@@ -693,8 +725,8 @@ export interface SectionListKwargs {
  * off. `T` is the team record as the caller reads it.
  */
 export function GetSectionList(
-  kwargs?: SectionListKwargs,
-  options: { loading?: boolean } = {},
+  kwargs: SectionListKwargs | undefined,
+  options: { loading: boolean },
 ): Reply<ListAnswer<TeamOption>> {
   return send(
     methodPath(M, NO_RECORD, 'get_section_list'),
@@ -741,7 +773,11 @@ export function PartnerServiceRecord(
   kwargs: PartnerServiceRecordKwargs,
   id: RecordId,
 ): Reply<ListAnswer<CustomerServiceRecord>> {
-  return send(methodPath(M, id, 'partner_service_record'), kw(kwargs), listAnswer(CustomerServiceRecord));
+  return send(
+    methodPath(M, id, 'partner_service_record'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(CustomerServiceRecord),
+  );
 }
 
 export interface PartnerListKwargs extends Paging {
@@ -760,7 +796,7 @@ export interface PartnerListKwargs extends Paging {
  */
 export function CrvnGetPartnerList<T extends object = PartnerList>(
   kwargs: PartnerListKwargs,
-  options: { loading?: boolean; page?: Decoder<T> } = {},
+  options: { loading: boolean; page?: Decoder<T> },
 ): Reply<ListAnswer<T>> {
   return send(
     methodPath(M, NO_RECORD, 'crvn_get_partner_list'),
@@ -772,5 +808,9 @@ export function CrvnGetPartnerList<T extends object = PartnerList>(
 export function CrvnGetPublicPool(
   kwargs: Paging & { filter: { name?: string }; sort_key: string; sort_type: number },
 ): Reply<ListAnswer<CustomerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'crvn_get_public_pool'), kw(kwargs), listAnswer(CustomerRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'crvn_get_public_pool'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(CustomerRecord),
+  );
 }

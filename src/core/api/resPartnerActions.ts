@@ -58,17 +58,25 @@ export interface PerfectCustomerData {
 export function ApiPerfectCustomerInformation(id: RecordId, data: PerfectCustomerData): Reply<Done> {
   return send(
     commonRecordPath(M, id, 'api_perfect_customer_information'),
-    { data: { ...data }, post: true },
+    { data: { ...data }, post: true, loading: true },
     done,
   );
 }
 
 export function BatchEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<ListAnswer<EmphasisResult>> {
-  return send(methodPath(M, NO_RECORD, 'batch_emphasis_partner'), kw(kwargs), listAnswer(EmphasisResult));
+  return send(
+    methodPath(M, NO_RECORD, 'batch_emphasis_partner'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(EmphasisResult),
+  );
 }
 
 export function CancelEmphasisCustomer(kwargs: { partner_ids: number[] }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'), kw(kwargs), done);
+  return send(
+    methodPath(M, NO_RECORD, 'batch_cancel_emphasis_partner'),
+    { ...kw(kwargs), loading: true },
+    done,
+  );
 }
 
 /** The notice of an open claim: its title, how long it runs, a note and the rules. */
@@ -82,23 +90,39 @@ export type ClaimWait = Decoded<typeof ClaimWait>;
 
 /** A non-empty `data`: an open claim exists. */
 export function CheckPartnerApply(kwargs: { partner_id: number }): Reply<ListAnswer<ClaimWait>> {
-  return send(methodPath(M, NO_RECORD, 'api_snatch_click_warn'), kw(kwargs), listAnswer(ClaimWait));
+  return send(
+    methodPath(M, NO_RECORD, 'api_snatch_click_warn'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ClaimWait),
+  );
 }
 
 export function CheckPartnerCap(): Reply<ListAnswer<PartnerCap>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_cap'), {}, listAnswer(PartnerCap));
+  return send(methodPath(M, NO_RECORD, 'check_partner_cap'), { loading: true }, listAnswer(PartnerCap));
 }
 
 export function CheckPartnerNum(kwargs: { partner_id: number }): Reply<ListAnswer<PartnerNum>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_num'), kw(kwargs), listAnswer(PartnerNum));
+  return send(
+    methodPath(M, NO_RECORD, 'check_partner_num'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PartnerNum),
+  );
 }
 
 export function CheckPartnerRegstatus(kwargs: { partner_id: number }): Reply<ListAnswer<PartnerRegstatus>> {
-  return send(methodPath(M, NO_RECORD, 'check_partner_regstatus'), kw(kwargs), listAnswer(PartnerRegstatus));
+  return send(
+    methodPath(M, NO_RECORD, 'check_partner_regstatus'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PartnerRegstatus),
+  );
 }
 
 export function CloudGetForceYbsCount(): Reply<ListAnswer<ForceYbsCount>> {
-  return send(methodPath(M, NO_RECORD, 'cloud_get_force_ybs_count'), {}, listAnswer(ForceYbsCount));
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_get_force_ybs_count'),
+    { loading: true },
+    listAnswer(ForceYbsCount),
+  );
 }
 
 /** Saves the changed customer fields only. */
@@ -106,7 +130,11 @@ export function CloudUpdateCustomerNew(
   id: RecordId,
   kwargs: Json<{ info: Record<string, unknown> }>,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'cloud_update_customer_new'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, id, 'cloud_update_customer_new'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** Files a force-open request for the director. */
@@ -114,7 +142,7 @@ export function CloudWaitMajordomoVerify(
   id: RecordId,
   kwargs: Json<{ cid: RecordId; reason: string; note: string }>,
 ): Reply<Done> {
-  return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), kw(kwargs), done);
+  return send(methodPath(M, id, 'cloud_wait_majordomo_verify'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function SelfOpenByLeader(kwargs: {
@@ -123,12 +151,16 @@ export function SelfOpenByLeader(kwargs: {
   note: string;
   partner_id: number;
 }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), kw(kwargs), done);
+  return send(methodPath(M, NO_RECORD, 'self_open_by_leader'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** The caller's data goes unchanged; callers send `kwargs` {`cid`}. */
 export function pickCustomerPre(data: { kwargs: Json<{ cid: RecordId }> }): Reply<ListAnswer<SnatchRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_create_snatch_record'), { data }, listAnswer(SnatchRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'api_create_snatch_record'),
+    { data, loading: true },
+    listAnswer(SnatchRecord),
+  );
 }
 
 export type DistributionKind =
@@ -146,5 +178,9 @@ export interface DistributionKwargs {
 }
 
 export function submitDistributCustomer(kwargs: DistributionKwargs): Reply<ListAnswer<DistributionResult>> {
-  return send(methodPath(M, NO_RECORD, 'api_partner_allocation'), kw(kwargs), listAnswer(DistributionResult));
+  return send(
+    methodPath(M, NO_RECORD, 'api_partner_allocation'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(DistributionResult),
+  );
 }

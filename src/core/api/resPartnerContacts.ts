@@ -134,7 +134,11 @@ export type YbsCount = Decoded<typeof YbsCount>;
 
 /** Code 0: the numbers may be used. */
 export function ApiCheckContactMobileExist(kwargs: { mobile: string; mobile2?: string }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'api_check_contact_mobile_exist'), kw(kwargs), done);
+  return send(
+    methodPath(M, NO_RECORD, 'api_check_contact_mobile_exist'),
+    { ...kw(kwargs), loading: true },
+    done,
+  );
 }
 
 /** The warning tags on a contact about to be made; no page reads them yet, so they stay as they came. */
@@ -147,7 +151,11 @@ export function ApiCheckTempContact(kwargs: {
   mobile?: string;
   mobile2?: string;
 }): Reply<ListAnswer<TempContactCheck>> {
-  return send(methodPath(M, NO_RECORD, 'api_check_temp_contact'), kw(kwargs), listAnswer(TempContactCheck));
+  return send(
+    methodPath(M, NO_RECORD, 'api_check_temp_contact'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(TempContactCheck),
+  );
 }
 
 /** Contacts of the customer's group; lock-order pages pass {`lock_order`: 1}, others nothing. */
@@ -155,7 +163,11 @@ export function ApiGetParentChildStudent(
   id: RecordId,
   kwargs?: { lock_order: 1 },
 ): Reply<ListAnswer<GroupContacts>> {
-  return send(methodPath(M, id, 'api_get_parent_child_student'), kw(kwargs), listAnswer(GroupContacts));
+  return send(
+    methodPath(M, id, 'api_get_parent_child_student'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(GroupContacts),
+  );
 }
 
 /** One service record of a contact: who served, its kind, what was done and when. */
@@ -175,7 +187,11 @@ export const ContactService = record({
 export type ContactService = Decoded<typeof ContactService>;
 
 export function ApiServiceList(kwargs: Paging & { contact_id: number }): Reply<ListAnswer<ContactService>> {
-  return send(methodPath(M, NO_RECORD, 'api_service_list'), kw(kwargs), listAnswer(ContactService));
+  return send(
+    methodPath(M, NO_RECORD, 'api_service_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ContactService),
+  );
 }
 
 export interface EditContactKwargs {
@@ -191,7 +207,7 @@ export interface EditContactKwargs {
 export function CloudEditContactNew(kwargs: Json<EditContactKwargs>, upWarning = false): Reply<Done> {
   return send(
     methodPath(M, NO_RECORD, 'cloud_edit_contact_new'),
-    { ...kw(kwargs), post: true, upWarning },
+    { ...kw(kwargs), post: true, upWarning, loading: true },
     done,
   );
 }
@@ -200,18 +216,30 @@ export function ExcludeYbsContact(kwargs: {
   contact_id: number;
   partner_id: number;
 }): Reply<ListAnswer<YbsCount>> {
-  return send(methodPath(M, NO_RECORD, 'exclude_ybs_contact'), kw(kwargs), listAnswer(YbsCount));
+  return send(
+    methodPath(M, NO_RECORD, 'exclude_ybs_contact'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(YbsCount),
+  );
 }
 
 export function GetContactDetail(
   id: RecordId,
   kwargs: { fields: FieldNames },
 ): Reply<ListAnswer<ContactDetail>> {
-  return send(methodPath(M, id, 'get_contact_detail'), kw(kwargs), listAnswer(ContactDetail));
+  return send(
+    methodPath(M, id, 'get_contact_detail'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ContactDetail),
+  );
 }
 
 export function GetContactTags(kwargs: { contact_id: number }): Reply<ListAnswer<ContactTags>> {
-  return send(methodPath(M, NO_RECORD, 'get_contact_tags'), kw(kwargs), listAnswer(ContactTags));
+  return send(
+    methodPath(M, NO_RECORD, 'get_contact_tags'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ContactTags),
+  );
 }
 
 /** The kwargs go as given; the four-units contact picker adds `show_count` 0. */
@@ -224,14 +252,22 @@ export function GetPageContacts(
     show_count?: 0 | 1;
   },
 ): Reply<ListAnswer<ContactRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_contacts'), kw(kwargs), listAnswer(ContactRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_contacts'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ContactRecord),
+  );
 }
 
 export function GetPageContactsMain(kwargs: {
   id: number[];
   fields: FieldNames;
 }): Reply<ListAnswer<ContactRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_contacts_main'), kw(kwargs), listAnswer(ContactRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_contacts_main'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ContactRecord),
+  );
 }
 
 export function GetPageContactsSingle(kwargs: {
@@ -240,7 +276,7 @@ export function GetPageContactsSingle(kwargs: {
 }): Reply<ListAnswer<ContactEditRecord>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_contacts_single'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(ContactEditRecord),
   );
 }

@@ -115,17 +115,25 @@ export const PersonIndustry = record({
 export type PersonIndustry = Decoded<typeof PersonIndustry>;
 
 export function GetPersonPerformance(kwargs: PersonPeriodKwargs): Reply<ListAnswer<PersonFigures>> {
-  return send(methodPath(M, NO_RECORD, 'get_person_user_data'), kw(kwargs), listAnswer(PersonFigures));
+  return send(
+    methodPath(M, NO_RECORD, 'get_person_user_data'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PersonFigures),
+  );
 }
 
 export function GetPersonPerformanceAssess(kwargs: PersonPeriodKwargs): Reply<ListAnswer<PersonAssess>> {
-  return send(methodPath(M, NO_RECORD, 'get_person_user_assess_list'), kw(kwargs), listAnswer(PersonAssess));
+  return send(
+    methodPath(M, NO_RECORD, 'get_person_user_assess_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PersonAssess),
+  );
 }
 
 export function GetPersonPerformanceCreate(kwargs: PersonPeriodKwargs): Reply<ListAnswer<PersonCreated>> {
   return send(
     methodPath(M, NO_RECORD, 'get_person_user_create_customer_info'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(PersonCreated),
   );
 }
@@ -134,22 +142,34 @@ export function GetPersonPerformanceCreate(kwargs: PersonPeriodKwargs): Reply<Li
 export function GetPersonPerformanceCustomer(kwargs: PersonKwargs): Reply<ListAnswer<PersonCustomers>> {
   return send(
     methodPath(M, NO_RECORD, 'get_person_user_customer_info'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(PersonCustomers),
   );
 }
 
 /** The person's elimination assessment. */
 export function GetPersonPerformanceFire(kwargs: PersonKwargs): Reply<ListAnswer<PersonFire>> {
-  return send(methodPath(M, NO_RECORD, 'get_person_user_fire_info'), kw(kwargs), listAnswer(PersonFire));
+  return send(
+    methodPath(M, NO_RECORD, 'get_person_user_fire_info'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PersonFire),
+  );
 }
 
 /** Proposals and meetings held. */
 export function GetPersonPerformanceFollow(kwargs: PersonPeriodKwargs): Reply<ListAnswer<PersonFollow>> {
-  return send(methodPath(M, NO_RECORD, 'get_person_user_gd_info'), kw(kwargs), listAnswer(PersonFollow));
+  return send(
+    methodPath(M, NO_RECORD, 'get_person_user_gd_info'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PersonFollow),
+  );
 }
 
 /** Customers by industry. */
 export function GetPersonPerformanceIndustry(kwargs: PersonKwargs): Reply<ListAnswer<PersonIndustry>> {
-  return send(methodPath(M, NO_RECORD, 'get_person_user_industry'), kw(kwargs), listAnswer(PersonIndustry));
+  return send(
+    methodPath(M, NO_RECORD, 'get_person_user_industry'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PersonIndustry),
+  );
 }

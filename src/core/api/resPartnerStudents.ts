@@ -20,7 +20,11 @@ export function getCustomerSchoolRegister(data: {
   partner_id: number;
   product_type: SeatCourse;
 }): Reply<Answer<unknown>> {
-  return send(commonPath(M, 'api_get_customer_have_class_statistics'), { data: { ...data } }, answer(raw));
+  return send(
+    commonPath(M, 'api_get_customer_have_class_statistics'),
+    { data: { ...data }, loading: true },
+    answer(raw),
+  );
 }
 
 /** The group's students of that course. */
@@ -30,7 +34,7 @@ export function getQlSchoolRegisterList<T extends object>(
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_quellis_students'),
-    { data: { ...data } },
+    { data: { ...data }, loading: true },
     listAnswer(options.row),
   );
 }
@@ -42,7 +46,7 @@ export function getOtherSchoolRegister<T extends object = StudentRegistration>(
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_other_products_students'),
-    { data: { ...data } },
+    { data: { ...data }, loading: true },
     listAnswer(options.row ?? (StudentRegistration as Decoder<T>)),
   );
 }
@@ -53,7 +57,7 @@ export function getOtherSchoolRegisterList<T extends object>(
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_students_base_info'),
-    { data: { ...data } },
+    { data: { ...data }, loading: true },
     listAnswer(options.row),
   );
 }
@@ -65,7 +69,7 @@ export function getVtSchoolRegisterList<T extends object>(
 ): Reply<ListAnswer<T>> {
   return send(
     commonPath(M, 'api_get_group_customer_vantor_philosophy_students'),
-    { data: { ...data } },
+    { data: { ...data }, loading: true },
     listAnswer(options.row),
   );
 }

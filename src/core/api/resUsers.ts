@@ -40,19 +40,23 @@ export function CloudTwinkMapGroups(
 ): Reply<Done> {
   return send(
     methodPath(M, id, 'cloud_twink_map_groups'),
-    kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }),
+    { ...kw({ twink_id: kwargs.twink_id, source: kwargs.source ?? TWINK_SOURCE }), loading: true },
     done,
   );
 }
 
 /** Code 0: the office web page that carries the same code may be opened. */
 export function CloudUpdateOacode(kwargs: Json<{ oa_code: string }>): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'cloud_update_oacode'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_update_oacode'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 export function GetPageUsersSingleNew(
   kwargs: Json<{ fields: readonly string[] }>,
-  loading = true,
+  loading: boolean,
 ): Reply<ListAnswer<{ email: string }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_users_single_new'),
@@ -62,12 +66,12 @@ export function GetPageUsersSingleNew(
 }
 
 export function GetUserBelong(id: RecordId): Reply<ListAnswer<UserRoleRecord>> {
-  return send(methodPath(M, id, 'get_user_belong'), {}, listAnswer(UserRoleRecord));
+  return send(methodPath(M, id, 'get_user_belong'), { loading: true }, listAnswer(UserRoleRecord));
 }
 
 /** Users by `section_id`, optionally `role`. */
 export function ResUsersSearch(query: SearchQuery): Reply<SearchReply<UserRecord>> {
-  return search(M, query, UserRecord);
+  return search(M, query, UserRecord, { loading: true });
 }
 
 /**

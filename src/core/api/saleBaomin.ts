@@ -161,33 +161,37 @@ export const RegistrationLine = openRecord({
 export type RegistrationLine = Decoded<typeof RegistrationLine>;
 
 export function ActionCancel(id: RecordId): Reply<Done> {
-  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'), {}, done);
+  return send(methodPath('pmzq.baomin.checked', id, 'action_cancel'), { loading: true }, done);
 }
 
 export function ActionProved(id: RecordId): Reply<Done> {
-  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'), {}, done);
+  return send(methodPath('pmzq.baomin.checked', id, 'action_proved'), { loading: true }, done);
 }
 
 /** `data[0]`: the new sign-up's id, or a `CreatedSignup`. */
 export function ApiCreateSignup(kwargs: SignupForm): Reply<ListAnswer<unknown>> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'api_create_signup'),
-    { ...jsonKw(kwargs), post: true },
+    { ...jsonKw(kwargs), post: true, loading: true },
     listAnswer(raw),
   );
 }
 
 export function ApiDraftCancel(id: RecordId): Reply<Done> {
-  return send(methodPath('sale.baomin', id, 'api_draft_cancel'), {}, done);
+  return send(methodPath('sale.baomin', id, 'api_draft_cancel'), { loading: true }, done);
 }
 
 /** Cancels one student line. */
 export function ApiDraftCancelLine(id: RecordId): Reply<Done> {
-  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'), {}, done);
+  return send(commonRecordPath('sale.baomin.line', id, 'api_draft_to_cancel'), { loading: true }, done);
 }
 
 export function ApiEditBmNew(id: RecordId, kwargs: Json<EditSignupKwargs>): Reply<Done> {
-  return send(methodPath('sale.baomin', id, 'api_update_signup'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath('sale.baomin', id, 'api_update_signup'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** Records a leave: `name` is the reason, `file_base64` the pictures. */
@@ -200,18 +204,27 @@ export function CloudActionAbsentConfirm(
     {
       ...kw(kwargs),
       post: true,
+      loading: true,
     },
     done,
   );
 }
 
 export function CloudActionAttendConfirm(id: RecordId): Reply<Done> {
-  return send(methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'), { post: true }, done);
+  return send(
+    methodPath('sale.baomin.line', id, 'cloud_action_attend_confirm'),
+    { post: true, loading: true },
+    done,
+  );
 }
 
 /** Confirms the attendance of the student of a sign-up (a principal-course class). */
 export function SignupAttendConfirm(id: RecordId): Reply<Done> {
-  return send(methodPath('sale.baomin', id, 'cloud_action_attend_confirm'), { post: true }, done);
+  return send(
+    methodPath('sale.baomin', id, 'cloud_action_attend_confirm'),
+    { post: true, loading: true },
+    done,
+  );
 }
 
 /**
@@ -225,6 +238,7 @@ export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = 
       ...jsonKw({ name: reason }),
       post: true,
       upWarning: !showRefusal,
+      loading: true,
     },
     done,
   );
@@ -237,6 +251,7 @@ export function GetAttendVacateList(contactId: number): Reply<ListAnswer<Registr
     {
       ...jsonKw({ fields: ATTEND_VACATE_FIELDS, contact_id: contactId }),
       post: true,
+      loading: true,
     },
     listAnswer(RegistrationLine),
   );
@@ -250,7 +265,7 @@ export function GetContactByTypeNew(kwargs: {
 }): Reply<ListAnswer<ContactsByType>> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'get_contact_by_type_new'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(ContactsByType),
   );
 }
@@ -258,7 +273,7 @@ export function GetContactByTypeNew(kwargs: {
 /** Lines of one customer in one class; `loading` false leaves the overlay out. */
 export function GetPageRegisLines2(
   kwargs: Paging & { fields: FieldNames; partner_id: number; bm_banji: number },
-  loading = true,
+  loading: boolean,
 ): Reply<ListAnswer<RegistrationLine>> {
   return send(
     methodPath('sale.baomin.line', NO_RECORD, 'api_get_business_regis_lines'),
@@ -284,7 +299,7 @@ export interface RegistsFilters {
 /** One page of registrations; `loading` false leaves the overlay out. */
 export function GetPageRegists(
   kwargs: Paging & { fields: FieldNames } & RegistsFilters,
-  loading = true,
+  loading: boolean,
 ): Reply<ListAnswer<RegistrationListRow>> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'get_page_regists'),
@@ -294,7 +309,9 @@ export function GetPageRegists(
 }
 
 export function SaleBaominLineSearch(query: SearchQuery): Reply<SearchReply<RegistrationLine>> {
-  return search('sale.baomin.line', { sort: 'create_date desc', ...query }, RegistrationLine);
+  return search('sale.baomin.line', { sort: 'create_date desc', ...query }, RegistrationLine, {
+    loading: true,
+  });
 }
 
 /** `main_partner_id` of the first row. */
@@ -303,11 +320,11 @@ const SignupOwner = record({ id: optId, main_partner_id: pair });
 type SignupOwner = Decoded<typeof SignupOwner>;
 
 export function SaleBaominSearchId(id: RecordId): Reply<SearchReply<SignupOwner>> {
-  return searchRecord('sale.baomin', id, { fields: ['main_partner_id'] }, SignupOwner);
+  return searchRecord('sale.baomin', id, { fields: ['main_partner_id'] }, SignupOwner, { loading: true });
 }
 
 export function PmzqBaominCheckedSearch(query: SearchQuery): Reply<SearchReply<LetterRow>> {
-  return search('pmzq.baomin.checked', { sort: 'create_date desc', ...query }, LetterRow);
+  return search('pmzq.baomin.checked', { sort: 'create_date desc', ...query }, LetterRow, { loading: true });
 }
 
 /** The registration type the server assigns. */
@@ -318,7 +335,7 @@ export function getContactType(kwargs: {
 }): Reply<ListAnswer<{ bmtype: string }>> {
   return send(
     methodPath('sale.baomin.line', NO_RECORD, 'api_auto_get_contact_bmtype'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(record({ bmtype: text })),
   );
 }
@@ -343,7 +360,11 @@ export function ApiSubmitBaomin(
   id: RecordId,
   kwargs: { bm_line_ids?: number[]; [fact: string]: unknown },
 ): Reply<ListAnswer<SubmitFailure>> {
-  return send(methodPath('sale.baomin', id, 'api_submit_baomin'), kw(kwargs), listAnswer(SubmitFailure));
+  return send(
+    methodPath('sale.baomin', id, 'api_submit_baomin'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(SubmitFailure),
+  );
 }
 
 /** Uploads the re-training application or the improvement plan of a sign-up. */
@@ -356,6 +377,7 @@ export function ApiUploadSignupClassFile(
     {
       ...jsonKw(kwargs),
       post: true,
+      loading: true,
     },
     done,
   );
@@ -368,7 +390,7 @@ export function ApiCheckAdmissionForSubmitSignup(
 ): Reply<Answer<string | null>> {
   return send(
     commonRecordPath('vt.basic.info', admissionId, 'api_check_admission_for_submit_signup'),
-    { data: params },
+    { data: params, loading: true },
     answer(maybe(text)),
   );
 }

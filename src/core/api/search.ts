@@ -28,6 +28,11 @@ export interface SearchDataOptions {
   jsonFields?: boolean;
 }
 
+/** A search's own options: its overlay, said by every caller, and the form of its fields. */
+export interface SearchOptions extends SearchDataOptions {
+  loading: boolean;
+}
+
 function refused(where: string, err: unknown): undefined {
   if (!(err instanceof DomainError)) throw err;
   console.error(`[api] ${where}: ${err.message}; nothing sent`);
@@ -90,11 +95,11 @@ export function search<T extends object>(
   model: string,
   query: SearchQuery,
   item: Decoder<T>,
-  options: SearchDataOptions = {},
+  options: SearchOptions,
 ): Reply<SearchReply<T>> {
   const data = searchData(query, `${model} search`, options);
   if (data === undefined) return noReply();
-  return send(searchPath(model), { data }, list(item));
+  return send(searchPath(model), { data, loading: options.loading }, list(item));
 }
 
 /** The search of one record, "api/<model>/search/<id>". */
@@ -103,7 +108,10 @@ export function searchRecord<T extends object>(
   id: unknown,
   query: SearchQuery,
   item: Decoder<T>,
+  options: SearchOptions,
 ): Reply<SearchReply<T>> {
   const data = searchData(query, `${model} search`);
-  return data === undefined ? noReply() : send(searchRecordPath(model, id), { data }, list(item));
+  return data === undefined
+    ? noReply()
+    : send(searchRecordPath(model, id), { data, loading: options.loading }, list(item));
 }

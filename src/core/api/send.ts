@@ -9,13 +9,16 @@ export interface SendOptions {
   data?: RequestData;
   /** POST with a form body; GET with the data in the query string otherwise */
   post?: boolean;
-  /** the loading overlay counts the request; on unless said */
-  loading?: boolean;
+  /** whether the loading overlay counts the request: each function says so, as its page's table does */
+  loading: boolean;
   /** error replies come back to the caller instead of a toast */
   upWarning?: boolean;
   /** lets the caller abort the request with `abortTheRequest(key)` */
   abortKey?: AbortKey;
 }
+
+/** The data part of a call's options, which the call completes with its overlay and verb. */
+export type SendData = Pick<SendOptions, 'data'>;
 
 /** The answer of a call that was refused before anything was sent. */
 export function noReply<R extends object = ApiReply>(): Reply<R> {
@@ -36,7 +39,7 @@ export function send<R extends object>(
     url,
     data: options.data,
     method: options.post ? 'post' : 'get',
-    loading: options.loading ?? true,
+    loading: options.loading,
     upWarning: options.upWarning ?? false,
     ...(options.abortKey === undefined ? {} : { abortKey: options.abortKey }),
     decode: (body: unknown) => decodeReply(reply, body),
@@ -44,11 +47,11 @@ export function send<R extends object>(
 }
 
 /** A method call's data: `kwargs` alone, left out when there is none. Objects travel as JSON text. */
-export function kw(kwargs?: object | string): SendOptions {
+export function kw(kwargs?: object | string): SendData {
   return kwargs === undefined ? {} : { data: { kwargs } };
 }
 
 /** `kwargs` turned into JSON text by the function itself. */
-export function jsonKw(kwargs: object): SendOptions {
+export function jsonKw(kwargs: object): SendData {
   return { data: { kwargs: JSON.stringify(kwargs) } };
 }

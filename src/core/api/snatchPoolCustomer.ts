@@ -82,7 +82,7 @@ export type SnatchRecord = Decoded<typeof SnatchRecord>;
 export function GetSnatchPoolRecord(id: unknown, fields: FieldNames): Reply<ListAnswer<SnatchRecord>> {
   return send(
     methodPath('snatch.pool.customer', id, 'get_snatch_pool_record'),
-    kw({ fields }),
+    { ...kw({ fields }), loading: true },
     listAnswer(SnatchRecord),
   );
 }

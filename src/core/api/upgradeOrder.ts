@@ -44,7 +44,7 @@ export function GetUpgradeOrderByPartner(kwargs: {
 }): Reply<ListAnswer<UpgradeOrderRow>> {
   return send(
     methodPath(M, NO_RECORD, 'api_get_upgrade_order_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(UpgradeOrderRow),
   );
 }
@@ -74,18 +74,26 @@ export type UpgradeOrderRecord = Decoded<typeof UpgradeOrderRecord>;
 
 /** The order with its file lists as JSON texts. */
 export function GetUpgradeOrderDetail(id: RecordId): Reply<ListAnswer<UpgradeOrderRecord>> {
-  return send(methodPath(M, id, 'api_get_upgrade_order_detail'), {}, listAnswer(UpgradeOrderRecord));
+  return send(
+    methodPath(M, id, 'api_get_upgrade_order_detail'),
+    { loading: true },
+    listAnswer(UpgradeOrderRecord),
+  );
 }
 
 export function SaveUpgradeOrderDraft(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {
-  return send(methodPath(M, id, 'api_update_upgrade_order'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, id, 'api_update_upgrade_order'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 export function UploadUpgradeOrderPPT(
   id: RecordId,
   kwargs: { training_ppt_oss_info: Json<DocumentFile[]>; source: 'app' },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'update_ppt'), kw(kwargs), done);
+  return send(methodPath(M, id, 'update_ppt'), { ...kw(kwargs), loading: true }, done);
 }
 
 /** The active reasons with four fields, unless the options replace the domain or the fields. */
@@ -99,9 +107,14 @@ export function getDistributeReason(
       fields: options.fields ?? DISTRIBUTE_REASON_FIELDS,
     },
     DistributeReason,
+    { loading: true },
   );
 }
 
 export function submitUpgradeOrder(id: RecordId, kwargs: UpgradeOrderFiles): Reply<Done> {
-  return send(methodPath(M, id, 'api_submit_upgrade_order'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, id, 'api_submit_upgrade_order'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }

@@ -67,12 +67,16 @@ export interface CreateVtFileKwargs {
 }
 
 export function CloudCreateVtFile(kwargs: Json<CreateVtFileKwargs>): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'cloud_create_vt_file'), { ...kw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_create_vt_file'),
+    { ...kw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** Code 0: the file is submitted. */
 export function ConfirmVtFile(id: RecordId): Reply<Done> {
-  return send(methodPath(M, id, 'confirm_vt_file'), {}, done);
+  return send(methodPath(M, id, 'confirm_vt_file'), { loading: true }, done);
 }
 
 /** `eid` (the file id) on the detail page. */
@@ -80,7 +84,11 @@ export function GetPageVtFileSingle(
   id: RecordId,
   kwargs: { fields: FieldNames; eid?: RecordId },
 ): Reply<ListAnswer<StudentFileDetail>> {
-  return send(methodPath(M, id, 'get_page_vt_file_single'), kw(kwargs), listAnswer(StudentFileDetail));
+  return send(
+    methodPath(M, id, 'get_page_vt_file_single'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(StudentFileDetail),
+  );
 }
 
 export type VtFileType = 'vt_file' | 'gv_file';
@@ -102,7 +110,7 @@ export interface VtFileKwargs {
  */
 export function GetPageVtFile<T extends object>(
   kwargs: VtFileKwargs,
-  options: { loading?: false; row: Decoder<T> },
+  options: { loading: boolean; row: Decoder<T> },
 ): Reply<ListAnswer<T>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_vt_file'),

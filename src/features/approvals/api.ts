@@ -83,7 +83,7 @@ export type ClueTrailRecord = Decoded<typeof ClueTrailRecord>;
 export function GetClueTrailRecord(id: RecordId): Reply<ListAnswer<ClueTrailRecord>> {
   return send(
     methodPath('clue.trail', id, 'get_clue_trail_record'),
-    kw({ fields: CLUE_TRAIL_FIELDS }),
+    { ...kw({ fields: CLUE_TRAIL_FIELDS }), loading: true },
     listAnswer(ClueTrailRecord),
   );
 }

@@ -69,7 +69,11 @@ export function ApiGetContractDonationProductPrice(args: QuoteArgs): Reply<Contr
     donation_lines: JSON.stringify(args.donation_lines),
   };
   if (args.special_price !== undefined) data.special_price = args.special_price;
-  return send(financePath(CONTRACT, 'api_get_contract_donation_product_price'), { data }, ContractPriceQuote);
+  return send(
+    financePath(CONTRACT, 'api_get_contract_donation_product_price'),
+    { data, loading: true },
+    ContractPriceQuote,
+  );
 }
 
 /** Creates a contract; code 0 with `contract_id`. */
@@ -79,7 +83,7 @@ export function ApiCreateNewContract(
 ): Reply<ContractCreated> {
   return send(
     financePath(CONTRACT, 'api_create_new_contract'),
-    { data: { detail: JSON.stringify(detail), duplicate_id: duplicateId }, post: true },
+    { data: { detail: JSON.stringify(detail), duplicate_id: duplicateId }, post: true, loading: true },
     ContractCreated,
   );
 }
@@ -88,7 +92,7 @@ export function ApiCreateNewContract(
 export function ApiEditContract(id: unknown, kwargs: ContractEditKwargs): Reply<Done> {
   return send(
     methodPath(CONTRACT, id, 'api_edit_contract'),
-    { data: { kwargs: JSON.stringify(kwargs) }, post: true },
+    { data: { kwargs: JSON.stringify(kwargs) }, post: true, loading: true },
     done,
   );
 }
@@ -109,7 +113,7 @@ export function GetPageContractsSingle(cid: unknown): Reply<ListAnswer<ContractT
   if (contract === undefined) return noReply();
   return send(
     methodPath(CONTRACT, NO_RECORD, 'get_page_contracts_single'),
-    kw({ cid: contract, fields: CONTRACT_TAX_FIELDS }),
+    { ...kw({ cid: contract, fields: CONTRACT_TAX_FIELDS }), loading: true },
     listAnswer(ContractTaxInfo),
   );
 }
@@ -121,7 +125,7 @@ export function ApiPrintPreviewReport(rid: unknown, billNameId: unknown): Reply<
   if (line === undefined || bill === undefined) return noReply();
   return send(
     financePath(CONTRACT, 'api_print_preview_report'),
-    { data: { rid: line, bill_name_id: bill, source: 'app' } },
+    { data: { rid: line, bill_name_id: bill, source: 'app' }, loading: true },
     PrintReply,
   );
 }
@@ -157,7 +161,7 @@ export function GetPageCollections(query: {
 }): Reply<ListAnswer<CollectionCompany>> {
   return send(
     methodPath('pmzq.collection.company', NO_RECORD, 'get_page_collections'),
-    kw(query),
+    { ...kw(query), loading: true },
     listAnswer(CollectionCompany),
   );
 }

@@ -17,7 +17,7 @@ export const CreateAnswer = answer(raw, { warn_type: text });
 export function ApiCreateCorrespondent(args: CustomerCreateArgs): Reply<CreateReply> {
   return send(
     norwelPath('correspondent', 'api_create_correspondent'),
-    { data: { ...args }, post: true, upWarning: true },
+    { data: { ...args }, post: true, upWarning: true, loading: true },
     CreateAnswer,
   );
 }
@@ -31,7 +31,7 @@ export function ApiTransferClue(
   if (id === undefined) return noReply<CreateReply>();
   return send(
     `api/clue/${id}/method/api_transfer_clue`,
-    { data: { kwargs: JSON.stringify(record), id }, post: true, upWarning: true },
+    { data: { kwargs: JSON.stringify(record), id }, post: true, upWarning: true, loading: true },
     CreateAnswer,
   );
 }

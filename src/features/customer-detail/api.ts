@@ -44,7 +44,7 @@ export type SalesVolumeItem = Decoded<typeof SalesVolumeItem>;
 export function GetPageCountBarCustomer(kwargs: { customer_id: number }): Reply<ListAnswer<CountBar>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'get_page_count_bar_customer'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(CountBar),
   );
 }
@@ -65,7 +65,11 @@ export function ApiMajordomoApproval(
   approvalId: RecordId,
   kwargs: { cid: RecordId; reason?: string },
 ): Reply<Done> {
-  return send(methodPath(CLAIM, approvalId, 'api_majordomo_approval'), jsonKw(kwargs), done);
+  return send(
+    methodPath(CLAIM, approvalId, 'api_majordomo_approval'),
+    { ...jsonKw(kwargs), loading: true },
+    done,
+  );
 }
 
 /** A director refuses a claim. */
@@ -73,7 +77,11 @@ export function ApiMajordomoRefuse(
   approvalId: RecordId,
   kwargs: { cid: RecordId; reason: string },
 ): Reply<Done> {
-  return send(methodPath(CLAIM, approvalId, 'api_majordomo_refuse'), jsonKw(kwargs), done);
+  return send(
+    methodPath(CLAIM, approvalId, 'api_majordomo_refuse'),
+    { ...jsonKw(kwargs), loading: true },
+    done,
+  );
 }
 
 /** A general manager approves a claim; no loading overlay. */

@@ -120,7 +120,7 @@ export function CustomerListPage(
   kwargs: CustomerListKwargs,
   post: boolean,
 ): Reply<ListAnswer<CustomerPage> | ListAnswer<Row.CustomerListRow>> {
-  const options = post ? { ...jsonKw(kwargs), post: true } : kw(kwargs);
+  const options = post ? { ...jsonKw(kwargs), post: true, loading: true } : { ...kw(kwargs), loading: true };
   if (mode === 'pool')
     return send(methodPath(M, NO_RECORD, POOL_METHOD), options, listAnswer(CustomerListRow));
   return send(methodPath(M, NO_RECORD, LIST_METHOD), options, listAnswer(CustomerPage));

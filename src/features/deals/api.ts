@@ -70,7 +70,7 @@ export interface LineListKwargs extends Paging {
 }
 
 /** The registered students of the user's customers, by course class. */
-export function GetBM_LineList(kwargs: LineListKwargs, loading = true): Reply<ListAnswer<ClassGroupReply>> {
+export function GetBM_LineList(kwargs: LineListKwargs, loading: boolean): Reply<ListAnswer<ClassGroupReply>> {
   return send(
     methodPath('sale.baomin.line', NO_RECORD, 'api_get_manager_bm_line_list'),
     { ...kw(kwargs), loading },

@@ -45,7 +45,12 @@ export const FACE_MINUTES = {
 
 export type SubmitFaceKwargs = SubmittedMinutes<typeof FACE_MINUTES> & { change_type: string };
 
-const post = (kwargs: object) => ({ data: { kwargs: JSON.stringify(kwargs) }, post: true, upWarning: true });
+const post = (kwargs: object) => ({
+  data: { kwargs: JSON.stringify(kwargs) },
+  post: true,
+  upWarning: true,
+  loading: true,
+});
 
 export function FinishFace(id: RecordId, kwargs: FinishFaceKwargs): Reply<Done> {
   return send(methodPath(M, id, 'finish_face'), post(kwargs), done);
@@ -106,17 +111,25 @@ export function GetPageServicesSingle(
 ): Reply<ListAnswer<TrainingRecord>> {
   return send(
     methodPath(TRAINING, id, 'get_page_services_single'),
-    { data: { kwargs } },
+    { data: { kwargs }, loading: true },
     listAnswer(TrainingRecord),
   );
 }
 
 export function CloudMajordomoApproveService(kwargs: { sid: number }): Reply<Done> {
-  return send(methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_approve_service'), { data: { kwargs } }, done);
+  return send(
+    methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_approve_service'),
+    { data: { kwargs }, loading: true },
+    done,
+  );
 }
 
 export function CloudMajordomoRefuseService(kwargs: { sid: number; refuse_reason: string }): Reply<Done> {
-  return send(methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_refuse_service'), { data: { kwargs } }, done);
+  return send(
+    methodPath(TRAINING, NO_RECORD, 'cloud_majordomo_refuse_service'),
+    { data: { kwargs }, loading: true },
+    done,
+  );
 }
 
 /** The author's one supplement of a training, kept on the training itself. */
@@ -152,7 +165,11 @@ export const DelayRequest = record({
 export type DelayRequest = Decoded<typeof DelayRequest>;
 
 export function ApiDelayLogApprovalDetail(id: RecordId): Reply<ListAnswer<DelayRequest>> {
-  return send(methodPath(DELAY, id, 'api_delay_log_approval_detail'), {}, listAnswer(DelayRequest));
+  return send(
+    methodPath(DELAY, id, 'api_delay_log_approval_detail'),
+    { loading: true },
+    listAnswer(DelayRequest),
+  );
 }
 
 /** The general manager's decision; `refuse_reason` only when a reason is given. */
@@ -162,7 +179,7 @@ export function ApiManagerApprove(decision: {
   refuse_reason?: string;
 }): Reply<Done> {
   const { source_id: id, ...kwargs } = decision;
-  return send(methodPath(DELAY, id, 'api_manager_approve'), { data: { kwargs } }, done);
+  return send(methodPath(DELAY, id, 'api_manager_approve'), { data: { kwargs }, loading: true }, done);
 }
 
 // Tasks of a user's day plan (`today.task`).
@@ -180,7 +197,11 @@ export interface CreateTaskKwargs {
 }
 
 export function CreateRecord(kwargs: CreateTaskKwargs): Reply<Done> {
-  return send(methodPath(TASK, NO_RECORD, 'create_record'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(TASK, NO_RECORD, 'create_record'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 /** A task of the day plan as its detail page reads it. */
@@ -197,5 +218,5 @@ export const TaskRecord = record({
 export type TaskRecord = Decoded<typeof TaskRecord>;
 
 export function GetTaskRecord(id: RecordId): Reply<ListAnswer<TaskRecord>> {
-  return send(methodPath(TASK, id, 'get_task_record'), {}, listAnswer(TaskRecord));
+  return send(methodPath(TASK, id, 'get_task_record'), { loading: true }, listAnswer(TaskRecord));
 }

@@ -53,7 +53,7 @@ export function ApiOrderProgressBar(kwargs: {
 }): Reply<ListAnswer<OrderProgress>> {
   return send(
     methodPath('lock.order', NO_RECORD, 'api_order_progress_bar'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(OrderProgress),
   );
 }

@@ -142,7 +142,7 @@ export function GetLockOrderList(
 ): Reply<ListAnswer<{ data_list: FourUnitsListRow[] }>> {
   return send(
     methodPath('follow.order.book', NO_RECORD, 'get_lock_order_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(record({ data_list: list(FourUnitsListRow) })),
   );
 }
@@ -150,7 +150,7 @@ export function GetLockOrderList(
 export function GetOrderBriefRecordCount(): Reply<ListAnswer<FourUnitsBriefCounts>> {
   return send(
     methodPath('follow.order.class', NO_RECORD, 'get_order_brief_record_count'),
-    {},
+    { loading: true },
     listAnswer(FourUnitsBriefCounts),
   );
 }
@@ -161,7 +161,7 @@ export function GetOrderBriefSaleRank(kwargs: {
 }): Reply<ListAnswer<BriefRankRow>> {
   return send(
     methodPath('follow.order.class', NO_RECORD, 'get_order_brief_sale_rank'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(BriefRankRow),
   );
 }

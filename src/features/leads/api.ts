@@ -68,7 +68,11 @@ export function GetPageClue(kwargs: PageClueKwargs): Reply<ListAnswer<{ data_lst
 }
 
 export function ApiCreateClue(row: ClueRow): Reply<Done> {
-  return send(methodPath('clue', NO_RECORD, 'api_create_clue'), { ...jsonKw({ row }), post: true }, done);
+  return send(
+    methodPath('clue', NO_RECORD, 'api_create_clue'),
+    { ...jsonKw({ row }), post: true, loading: true },
+    done,
+  );
 }
 
 /** The lead's id goes in the path, in `row` and beside `kwargs`. */
@@ -77,7 +81,11 @@ export function ApiUpdateClue(id: RecordId, row: ClueRow): Reply<Done> {
   if (clueId === undefined) return noReply();
   return send(
     methodPath('clue', clueId, 'api_update_clue'),
-    { data: { kwargs: JSON.stringify({ row: { ...row, id: clueId } }), id: clueId }, post: true },
+    {
+      data: { kwargs: JSON.stringify({ row: { ...row, id: clueId } }), id: clueId },
+      post: true,
+      loading: true,
+    },
     done,
   );
 }
@@ -86,7 +94,7 @@ export function ApiUpdateClue(id: RecordId, row: ClueRow): Reply<Done> {
 export function GetTrailDetailClue(clueId: number): Reply<ListAnswer<ClueTrailRecord>> {
   return send(
     methodPath('clue.trail', NO_RECORD, 'get_trail_detail_clue'),
-    kw({ page: 1, num: 999, clue_id: clueId }),
+    { ...kw({ page: 1, num: 999, clue_id: clueId }), loading: true },
     listAnswer(ClueTrailRecord),
   );
 }
@@ -95,7 +103,7 @@ export function GetTrailDetailClue(clueId: number): Reply<ListAnswer<ClueTrailRe
 export function GetTransferDetail(id: number): Reply<ListAnswer<{ data_lst: ClueTransferRecord[] }>> {
   return send(
     methodPath('clue', id, 'get_transfer_detail'),
-    { data: { id } },
+    { data: { id }, loading: true },
     listAnswer(dataLst(ClueTransferRecord)),
   );
 }

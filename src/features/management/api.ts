@@ -15,10 +15,10 @@ export type TeamRecord = Decoded<typeof TeamRecord>;
 
 /** Teams (`crm.case.section`) by a domain; a bare list. */
 export function CrmCaseSectionSearch(query: SearchQuery): Reply<SearchReply<TeamRecord>> {
-  return search('crm.case.section', query, TeamRecord);
+  return search('crm.case.section', query, TeamRecord, { loading: true });
 }
 
 /** Re-activates an invalid customer for the user. */
 export function CloudPartnerActive(id: RecordId): Reply<Done> {
-  return send(methodPath('res.partner', id, 'cloud_partner_active'), {}, done);
+  return send(methodPath('res.partner', id, 'cloud_partner_active'), { loading: true }, done);
 }

@@ -106,7 +106,7 @@ export interface HeadmastersKwargs {
 export function GetPageHeadmasters(kwargs: HeadmastersKwargs): Reply<ListAnswer<PrincipalStudentRecord>> {
   return send(
     methodPath(VT, NO_RECORD, 'get_page_headmasters'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(PrincipalStudentRecord),
   );
 }
@@ -114,7 +114,7 @@ export function GetPageHeadmasters(kwargs: HeadmastersKwargs): Reply<ListAnswer<
 export function CloudGetHeadmasterBaseinfo(id: RecordId): Reply<ListAnswer<PrincipalBaseInfo>> {
   return send(
     methodPath(VT, id, 'cloud_get_headmaster_baseinfo'),
-    kw({ fields: HEADMASTER_FIELDS }),
+    { ...kw({ fields: HEADMASTER_FIELDS }), loading: true },
     listAnswer(PrincipalBaseInfo),
   );
 }
@@ -122,7 +122,7 @@ export function CloudGetHeadmasterBaseinfo(id: RecordId): Reply<ListAnswer<Princ
 export function CloudGetHeadmasterCourse(id: RecordId): Reply<ListAnswer<PrincipalCourseRow>> {
   return send(
     methodPath(VT, id, 'cloud_get_headmaster_course'),
-    kw({ fields: HEADMASTER_FIELDS }),
+    { ...kw({ fields: HEADMASTER_FIELDS }), loading: true },
     listAnswer(PrincipalCourseRow),
   );
 }
@@ -130,7 +130,7 @@ export function CloudGetHeadmasterCourse(id: RecordId): Reply<ListAnswer<Princip
 export function CloudGetHeadmasterDetailinfo(id: RecordId): Reply<ListAnswer<PrincipalInfoRecord>> {
   return send(
     methodPath(VT, id, 'cloud_get_headmaster_detailinfo'),
-    kw({ fields: HEADMASTER_FIELDS }),
+    { ...kw({ fields: HEADMASTER_FIELDS }), loading: true },
     listAnswer(PrincipalInfoRecord),
   );
 }
@@ -139,7 +139,7 @@ export function CloudGetHeadmasterDetailinfo(id: RecordId): Reply<ListAnswer<Pri
 export function CloudCreateHeadmasterInfo(formText: string): Reply<Done> {
   return send(
     methodPath(INFO, NO_RECORD, 'cloud_create_headmaster_info'),
-    { ...kw(formText), post: true },
+    { ...kw(formText), post: true, loading: true },
     done,
   );
 }
@@ -148,7 +148,7 @@ export function CloudCreateHeadmasterInfo(formText: string): Reply<Done> {
 export function CloudEditHeadmasterInfo(formText: string): Reply<Done> {
   return send(
     methodPath(INFO, NO_RECORD, 'cloud_edit_headmaster_info'),
-    { ...kw(formText), post: true },
+    { ...kw(formText), post: true, loading: true },
     done,
   );
 }
@@ -178,7 +178,7 @@ export const HEADMASTER_INFO_FIELDS = [
 export function GetPageHeadmasterInfoSingle(eid: number): Reply<ListAnswer<PrincipalInfoRecord>> {
   return send(
     methodPath(INFO, NO_RECORD, 'get_page_headmaster_info_single'),
-    kw({ eid, fields: HEADMASTER_INFO_FIELDS }),
+    { ...kw({ eid, fields: HEADMASTER_INFO_FIELDS }), loading: true },
     listAnswer(PrincipalInfoRecord),
   );
 }

@@ -18,7 +18,7 @@ export interface DwRequestOptions<R> {
   url: string;
   data?: Record<string, unknown>;
   method?: string;
-  loading?: boolean;
+  loading: boolean;
   contentType?: string;
   /** reads the reply body; a body it refuses is a failed request */
   decoder: Decoder<R>;
@@ -30,7 +30,7 @@ export interface DwRequestOptions<R> {
  * undefined without a reply or with a reply the decoder refused).
  */
 export function dwRequest<R extends object>(options: DwRequestOptions<R>): Promise<RequestResult<R>> {
-  const { url, data = {}, method = 'get', loading = true, contentType, decoder } = options;
+  const { url, data = {}, method = 'get', loading, contentType, decoder } = options;
   return requestByPromise<R>({
     url,
     data,
@@ -106,6 +106,7 @@ async function askRanking(args: { time_type: RankPeriod; type: string; code: str
   const reply = await dwRequest({
     url: RANK_PATH,
     data: { ...args, user_code: storedHrCode() },
+    loading: true,
     decoder: RankReply,
   });
   return reply ? reply.data : undefined;

@@ -35,13 +35,13 @@ export type TokenRequest = DeviceFields & { login: string } & ({ code: string } 
 /** POST `auth/get_token` as JSON, by SMS code or by password. */
 export function GetToken(
   fields: TokenRequest,
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Promise<RequestResult<TokenReply>> {
   return ajax_login<TokenReply>({
     url: 'auth/get_token',
     method: 'post',
     data: { ...fields },
-    loading: options.loading ?? false,
+    loading: options.loading,
   });
 }
 
@@ -71,7 +71,7 @@ export type ExceedPartnerRow = Decoded<typeof ExceedPartnerRow>;
 export function GetExceedPartner(query: ExceedPartnerQuery): Reply<ListAnswer<Paged<ExceedPartnerRow>>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'get_exceed_partner'),
-    kw({ ...query }),
+    { ...kw({ ...query }), loading: true },
     listAnswer(pageOf(ExceedPartnerRow)),
   );
 }

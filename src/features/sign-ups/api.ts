@@ -154,7 +154,7 @@ export function GetPageRegisLines(kwargs: {
 export function GetBaominLineDetail(line: RecordId, fields: FieldNames): Reply<ListAnswer<RetrainingLine>> {
   return send(
     methodPath('sale.baomin.line', line, 'get_baomin_line_detail'),
-    kw({ fields }),
+    { ...kw({ fields }), loading: true },
     listAnswer(RetrainingLine),
   );
 }
@@ -175,19 +175,22 @@ export function GetPartnerInfoForSubmitSignup(
 export function ApiGetRefundsForm(refund: RecordId): Reply<ListAnswer<RefundRecord>> {
   return send(
     methodPath('pmzq.tuikuan', refund, 'api_get_refunds_form'),
-    kw({
-      fields: [
-        'partner_id',
-        'refund_type',
-        'tk_date',
-        'tk_partner',
-        'tk_account',
-        'bank_id',
-        'tk_amount',
-        'sj_amount',
-        'state',
-      ],
-    }),
+    {
+      ...kw({
+        fields: [
+          'partner_id',
+          'refund_type',
+          'tk_date',
+          'tk_partner',
+          'tk_account',
+          'bank_id',
+          'tk_amount',
+          'sj_amount',
+          'state',
+        ],
+      }),
+      loading: true,
+    },
     listAnswer(RefundRecord),
   );
 }
@@ -224,24 +227,27 @@ export function ApiGetTkList(args: FinanceListArgs): Reply<DataLst<FinanceRow>> 
 export function ApiGetPaymentsForm(payment: RecordId): Reply<ListAnswer<PaymentRecord>> {
   return send(
     methodPath('pmzq.payment', payment, 'api_get_payments_form'),
-    kw({
-      fields: [
-        'pay_name',
-        'name',
-        'partner_id',
-        'pay_method',
-        'pay_date',
-        'pay_people',
-        'pay_people_hexiao',
-        'amount',
-        'left_amount',
-        'state',
-        'payment_confirmation_attachment',
-        'pos_ticket_attachment',
-        'payment_return_attachment',
-        'user_id',
-      ],
-    }),
+    {
+      ...kw({
+        fields: [
+          'pay_name',
+          'name',
+          'partner_id',
+          'pay_method',
+          'pay_date',
+          'pay_people',
+          'pay_people_hexiao',
+          'amount',
+          'left_amount',
+          'state',
+          'payment_confirmation_attachment',
+          'pos_ticket_attachment',
+          'payment_return_attachment',
+          'user_id',
+        ],
+      }),
+      loading: true,
+    },
     listAnswer(PaymentRecord),
   );
 }

@@ -61,6 +61,7 @@ export function PmzqApiLaunchNameChange(payload: NameChangePayload): Reply<ListA
     {
       ...jsonKw(payload),
       post: true,
+      loading: true,
     },
     listAnswer(LaunchWord),
   );
@@ -68,20 +69,28 @@ export function PmzqApiLaunchNameChange(payload: NameChangePayload): Reply<ListA
 
 /** A name change with its approval chain. */
 export function PmzqApiNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChangeRecord>> {
-  return send(methodPath(NAME_CHANGE, id, 'api_name_change_detail'), {}, listAnswer(NameChangeRecord));
+  return send(
+    methodPath(NAME_CHANGE, id, 'api_name_change_detail'),
+    { loading: true },
+    listAnswer(NameChangeRecord),
+  );
 }
 
 export function PmzqGetNameChangeDetail(id: RecordId): Reply<ListAnswer<NameChangeRecord>> {
   return send(
     methodPath(NAME_CHANGE, id, 'get_name_change_detail'),
-    kw({ fields: NAME_CHANGE_FIELDS }),
+    { ...kw({ fields: NAME_CHANGE_FIELDS }), loading: true },
     listAnswer(NameChangeRecord),
   );
 }
 
 /** Nothing in the app reads its reply beyond whether it succeeded. */
 export function PmzqGetMainContactInfo(kwargs: Record<string, unknown>): Reply<Done> {
-  return send(methodPath(NAME_CHANGE, NO_RECORD, 'get_main_contact_info'), kw(kwargs), done);
+  return send(
+    methodPath(NAME_CHANGE, NO_RECORD, 'get_main_contact_info'),
+    { ...kw(kwargs), loading: true },
+    done,
+  );
 }
 
 export const NAME_CHANGE_MODEL = NAME_CHANGE;
@@ -149,6 +158,7 @@ export function ApiLaunchBillInfoChange(payload: BillChangePayload): Reply<ListA
     {
       ...jsonKw(payload),
       post: true,
+      loading: true,
     },
     listAnswer(BillChangeTaken),
   );
@@ -157,7 +167,7 @@ export function ApiLaunchBillInfoChange(payload: BillChangePayload): Reply<ListA
 export function GetBillInfoDetail(id: RecordId): Reply<ListAnswer<BillChangeRecord>> {
   return send(
     methodPath(BILL_CHANGE, id, 'get_bill_info_detail'),
-    kw({ fields: BILL_CHANGE_FIELDS }),
+    { ...kw({ fields: BILL_CHANGE_FIELDS }), loading: true },
     listAnswer(BillChangeRecord),
   );
 }
@@ -225,7 +235,7 @@ export type EnterpriseApplyPage = Decoded<typeof EnterpriseApplyPage>;
 export function AgreeChildCustomer(payload: { apply_id: number }): Reply<Done> {
   return send(
     methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_agree'),
-    { ...jsonKw(payload), post: true },
+    { ...jsonKw(payload), post: true, loading: true },
     done,
   );
 }
@@ -234,7 +244,7 @@ export function AgreeChildCustomer(payload: { apply_id: number }): Reply<Done> {
 export function RefuseChildCustomer(payload: { apply_id: number; notes: string }): Reply<Done> {
   return send(
     methodPath(ENTERPRISE, NO_RECORD, 'api_enterprise_refuse'),
-    { ...jsonKw(payload), post: true },
+    { ...jsonKw(payload), post: true, loading: true },
     done,
   );
 }
@@ -242,7 +252,7 @@ export function RefuseChildCustomer(payload: { apply_id: number; notes: string }
 export function ApiPartnerEnterpriseDetail(id: RecordId): Reply<ListAnswer<EnterpriseApplyRecord>> {
   return send(
     methodPath(ENTERPRISE, id, 'api_partner_enterprise_detail'),
-    {},
+    { loading: true },
     listAnswer(EnterpriseApplyRecord),
   );
 }
@@ -253,7 +263,7 @@ export function ApiPartnerEnterpriseList(
 ): Reply<ListAnswer<EnterpriseApplyPage>> {
   return send(
     methodPath(ENTERPRISE, NO_RECORD, 'api_partner_enterprise_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(EnterpriseApplyPage),
   );
 }

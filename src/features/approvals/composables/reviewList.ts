@@ -100,7 +100,7 @@ export function useReviewList() {
   }
 
   async function loadTeams(): Promise<void> {
-    const reply = await GetSectionList({ manager_select: 1 });
+    const reply = await GetSectionList({ manager_select: 1 }, { loading: true });
     if (!isOk(reply)) return;
     const teams = group('section_ids');
     if (!teams) return;

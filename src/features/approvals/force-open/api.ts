@@ -55,7 +55,7 @@ export type ForceCount = Decoded<typeof ForceCount>;
 export function ApiGetTickWarningCustomersList(type: ForceScope): Reply<ListAnswer<DueLists>> {
   return send(
     methodPath('cv.dashboard', NO_RECORD, 'api_get_tick_warning_customers_list'),
-    kw({ fields: DUE_FIELDS, type }),
+    { ...kw({ fields: DUE_FIELDS, type }), loading: true },
     listAnswer(DueLists),
   );
 }
@@ -98,7 +98,7 @@ export function GetPcTickedPartner(kwargs: {
 }): Reply<ListAnswer<OpenedPage>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'get_pc_ticked_partner'),
-    kw({ ...kwargs, show_count: 1 }),
+    { ...kw({ ...kwargs, show_count: 1 }), loading: true },
     listAnswer(OpenedPage),
   );
 }
@@ -108,5 +108,7 @@ export type TakingReason = Decoded<typeof TakingReason>;
 
 /** Every reason a customer may be given up or force-opened for, in the server's order. */
 export function TakingReasonSearch(): Reply<SearchReply<TakingReason>> {
-  return search('taking.reason', { domain: [['id', '>=', 1]], fields: ['name', 'id'] }, TakingReason);
+  return search('taking.reason', { domain: [['id', '>=', 1]], fields: ['name', 'id'] }, TakingReason, {
+    loading: true,
+  });
 }

@@ -97,7 +97,7 @@ export function PmzqBanjiSearch(text: string): Reply<SearchReply<NamedRow>> {
     'pmzq.banji',
     { domain: [['name', 'like', text]], fields: ['name', 'id'], page: 1, limit: 999, sort: 'kk_date desc' },
     NamedRow,
-    { jsonFields: true },
+    { jsonFields: true, loading: true },
   );
 }
 
@@ -105,7 +105,7 @@ export function PmzqBanjiSearch(text: string): Reply<SearchReply<NamedRow>> {
 export function DictionarySearch(): Reply<SearchReply<NamedRow>> {
   return send(
     'api/dictionary.contract.apply.type/search',
-    kw({ domain: buildDomain([['id', '>=', 1]]), fields: ['name', 'id'] }),
+    { ...kw({ domain: buildDomain([['id', '>=', 1]]), fields: ['name', 'id'] }), loading: true },
     list(NamedRow),
   );
 }
@@ -122,7 +122,7 @@ export function ProductSearch(domain: readonly DomainItem[], page: number): Repl
       limit: 20,
     },
     SaleProduct,
-    { jsonFields: true },
+    { jsonFields: true, loading: true },
   );
 }
 
@@ -165,16 +165,19 @@ export function ApiGetAllContacts(
 ): Reply<ListAnswer<unknown>> {
   return send(
     methodPath('res.partner', NO_RECORD, 'api_get_all_contacts'),
-    kw({
-      num: 999,
-      page: 1,
-      name: '',
-      contact_name: '',
-      type: 'contact',
-      fields: options.fields ?? STUDENT_FIELDS,
-      customer_id: customerId,
-      ...(options.confirmation ? { confirmation: 'confirmation' } : {}),
-    }),
+    {
+      ...kw({
+        num: 999,
+        page: 1,
+        name: '',
+        contact_name: '',
+        type: 'contact',
+        fields: options.fields ?? STUDENT_FIELDS,
+        customer_id: customerId,
+        ...(options.confirmation ? { confirmation: 'confirmation' } : {}),
+      }),
+      loading: true,
+    },
     listAnswer(options.row ?? ContactRow),
   );
 }
@@ -186,7 +189,7 @@ export function ApiGetBmContactLst(kwargs: {
 }): Reply<ListAnswer<Record<string, OfferedContact[]>>> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'api_get_bm_contact_lst'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(dict(list(OfferedContact))),
   );
 }
@@ -226,7 +229,7 @@ export function ApiGetMultiBkBanji(data: {
 export function ApiBkBaominCreate(args: BookingArgs): Reply<Done> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'api_bk_baomin_create'),
-    { data: { kwargs: JSON.stringify(args) }, post: true },
+    { data: { kwargs: JSON.stringify(args) }, post: true, loading: true },
     done,
   );
 }
@@ -235,5 +238,6 @@ export function ApiBkBaominCreate(args: BookingArgs): Reply<Done> {
 export function PmzqPositionSearch(): Reply<SearchReply<NamedRow>> {
   return search('pmzq.position', { domain: [['id', '>=', 1]], fields: ['name', 'id'] }, NamedRow, {
     jsonFields: true,
+    loading: true,
   });
 }

@@ -46,7 +46,7 @@ export function useContractLoad(state: ContractState, classin: ClassinChoices, s
   }
 
   async function loadEditContract() {
-    const reply = await ApiGetContractDetails(page.id, CONTRACT_FORM_FIELDS);
+    const reply = await ApiGetContractDetails(page.id, CONTRACT_FORM_FIELDS, { loading: false });
     const record = reply ? reply.data_lst[0] : undefined;
     if (!record) return;
     const loaded = loadContract(form, record);

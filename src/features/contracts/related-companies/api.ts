@@ -42,7 +42,7 @@ export function ApiEnterpriseMergeShowSubmitKanban(
 ): Reply<ListAnswer<EnterpriseMergeKanban>> {
   return send(
     methodPath(APPLY, NO_RECORD, 'api_enterprise_merge_show_submit_kanban'),
-    { ...jsonKw(kwargs), post: true },
+    { ...jsonKw(kwargs), post: true, loading: true },
     listAnswer(EnterpriseMergeKanban),
   );
 }
@@ -51,7 +51,7 @@ export function ApiEnterpriseMergeShowSubmitKanban(
 export function ApiEnterpriseMergeSubmit(kwargs: EnterpriseMergeApply): Reply<ListAnswer<MergeSubmitResult>> {
   return send(
     methodPath(APPLY, NO_RECORD, 'api_enterprise_merge_submit'),
-    { ...jsonKw(kwargs), post: true },
+    { ...jsonKw(kwargs), post: true, loading: true },
     listAnswer(MergeSubmitResult),
   );
 }

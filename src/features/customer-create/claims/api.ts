@@ -21,7 +21,7 @@ export {
 export function ApiSubmitSnatchRecords(customerId: RecordId, claim: ClaimKwargs): Reply<Done> {
   return send(
     methodPath('res.partner', customerId, 'api_submit_snatch_records'),
-    { ...jsonKw(claim), post: true, upWarning: true },
+    { ...jsonKw(claim), post: true, upWarning: true, loading: true },
     done,
   );
 }

@@ -187,7 +187,11 @@ export interface PartnerDynamicKwargs {
 export function GetPartnerDynamic(
   kwargs: PartnerDynamicKwargs,
 ): Reply<ListAnswer<{ data_list: TimelineEntry[] }>> {
-  return send(methodPath(BOOK, NO_RECORD, 'get_partner_dynamic'), kw(kwargs), listAnswer(TimelinePage));
+  return send(
+    methodPath(BOOK, NO_RECORD, 'get_partner_dynamic'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(TimelinePage),
+  );
 }
 
 /** The months that hold entries (`_id` "YYYY-MM"), for the kinds in `range` when given. */
@@ -196,7 +200,11 @@ export function GetAllMonth(kwargs: {
   partner_name: string;
   range?: readonly string[];
 }): Reply<ListAnswer<TimelineMonth>> {
-  return send(methodPath(BOOK, NO_RECORD, 'get_all_month'), kw(kwargs), listAnswer(TimelineMonth));
+  return send(
+    methodPath(BOOK, NO_RECORD, 'get_all_month'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(TimelineMonth),
+  );
 }
 
 /** Exported beside the others; the book form is its caller. */
@@ -230,7 +238,7 @@ export function SharePartnerList(kwargs: {
 }): Reply<ListAnswer<ShareRecordRow>> {
   return send(
     methodPath('partner.share.info', NO_RECORD, 'share_partner_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(ShareRecordRow),
   );
 }
@@ -247,7 +255,7 @@ export function CloudGetCourseAttendDetail(kwargs: {
 }): Reply<ListAnswer<AttendSummary>> {
   return send(
     methodPath('product.product', NO_RECORD, 'cloud_get_course_attend_detail'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(AttendSummary),
   );
 }

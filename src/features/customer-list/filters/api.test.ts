@@ -39,14 +39,17 @@ describe('ids that reach a domain', () => {
 describe('one page of customers', () => {
   it('goes as a GET with kwargs, the filter inside unchanged', async () => {
     const filter = { payment: [0, '50'], sd_state: '未锁单', manager_pool: 1 };
-    await CrvnGetPartnerList({
-      page: 2,
-      num: 10,
-      filter,
-      sort_key: 'date_confirm',
-      sort_type: 0,
-      user_id: [],
-    });
+    await CrvnGetPartnerList(
+      {
+        page: 2,
+        num: 10,
+        filter,
+        sort_key: 'date_confirm',
+        sort_type: 0,
+        user_id: [],
+      },
+      { loading: true },
+    );
     const call = rig.standIn.calls.last('crvn_get_partner_list')!;
     expect(call.kwargs).toEqual({
       page: 2,

@@ -83,7 +83,7 @@ export type PostponeRow = Decoded<typeof PostponeRow>;
 export function ApiGetShareableCustomers(name: string): Reply<Answer<ShareableCustomer | null>> {
   return send(
     norwelPath('correspondent', 'api_get_shareable_customers'),
-    { data: { name } },
+    { data: { name }, loading: true },
     answer(maybe(ShareableCustomer)),
   );
 }
@@ -94,14 +94,18 @@ export function ApiApplySharePartner(correspondentId: unknown, fields: ShareAppl
   if (id === undefined) return noReply();
   return send(
     `api/norwel/correspondent/${id}/method/api_apply_share_partner`,
-    { data: { ...fields }, post: true },
+    { data: { ...fields }, post: true, loading: true },
     done,
   );
 }
 
 /** One share request in `data[0]`, with its performance lines and approval chain. */
 export function ApiPartnerShareDetail(id: RecordId): Reply<ListAnswer<ShareRecord>> {
-  return send(methodPath('partner.share.info', id, 'api_partner_share_detail'), {}, listAnswer(ShareRecord));
+  return send(
+    methodPath('partner.share.info', id, 'api_partner_share_detail'),
+    { loading: true },
+    listAnswer(ShareRecord),
+  );
 }
 
 /** The shares about to end: all of them in `data`, not paged. */
@@ -111,7 +115,7 @@ export function ApiPostponePartnerList(kwargs: {
 }): Reply<ListAnswer<PostponeRow>> {
   return send(
     methodPath('partner.share.info', NO_RECORD, 'api_postpone_partner_list'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(PostponeRow),
   );
 }

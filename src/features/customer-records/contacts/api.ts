@@ -56,7 +56,7 @@ export function GetPageContactsCustomer(kwargs: {
 }): Reply<ListAnswer<ContactSearchRow>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_contacts_customer'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(ContactSearchRow),
   );
 }

@@ -65,12 +65,15 @@ export const DEAL_SEARCHES: Record<DealKindName, DealSearch> = {
     detailRoute: ROUTES.tab4SignLetter,
     fetch: async (page, keyword) =>
       dataOf(
-        await GetPageConfirmations({
-          page,
-          num: SEARCH_PAGE_SIZE,
-          fields: ['partner_name', 'id', 'create_date', 'state', 'end_date', 'contact_lines'],
-          partner_name: keyword,
-        }),
+        await GetPageConfirmations(
+          {
+            page,
+            num: SEARCH_PAGE_SIZE,
+            fields: ['partner_name', 'id', 'create_date', 'state', 'end_date', 'contact_lines'],
+            partner_name: keyword,
+          },
+          true,
+        ),
       ),
     line: (row) => refNameOf(row.partner_name),
   },

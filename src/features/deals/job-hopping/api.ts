@@ -50,17 +50,21 @@ export function GetContactJumpList(kwargs: {
   partner_name?: string;
   jump_reasons?: string[];
 }): Reply<ListAnswer<JobHoppingRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_contact_jump_list'), kw(kwargs), listAnswer(JobHoppingRow));
+  return send(
+    methodPath(M, NO_RECORD, 'get_contact_jump_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(JobHoppingRow),
+  );
 }
 
 export function GetContactJumpDetail(id: RecordId): Reply<ListAnswer<JobHoppingRecord>> {
-  return send(methodPath(M, id, 'get_contact_jump_detail'), {}, listAnswer(JobHoppingRow));
+  return send(methodPath(M, id, 'get_contact_jump_detail'), { loading: true }, listAnswer(JobHoppingRow));
 }
 
 export function CreateContactJump(form: JobHoppingForm): Reply<ListAnswer<{ msg: string }>> {
   return send(
     methodPath(M, NO_RECORD, 'create_contact_jump'),
-    { ...kw(JSON.stringify(form)), post: true, upWarning: true },
+    { ...kw(JSON.stringify(form)), post: true, upWarning: true, loading: true },
     JumpSaved,
   );
 }
@@ -68,7 +72,7 @@ export function CreateContactJump(form: JobHoppingForm): Reply<ListAnswer<{ msg:
 export function EditContactJump(id: RecordId, form: JobHoppingForm): Reply<ListAnswer<{ msg: string }>> {
   return send(
     methodPath(M, id, 'edit_contact_jump'),
-    { ...kw(JSON.stringify(form)), post: true, upWarning: true },
+    { ...kw(JSON.stringify(form)), post: true, upWarning: true, loading: true },
     JumpSaved,
   );
 }
@@ -77,7 +81,7 @@ export function ApproveContactJump(
   id: RecordId,
   kwargs: { approve_type: 'valid' } | { approve_type: 'invalid'; reason: string },
 ): Reply<Done> {
-  return send(methodPath(M, id, 'approve_contact_jump'), kw(kwargs), done);
+  return send(methodPath(M, id, 'approve_contact_jump'), { ...kw(kwargs), loading: true }, done);
 }
 
 export function GetBelongingPartner(kwargs: {
@@ -85,12 +89,20 @@ export function GetBelongingPartner(kwargs: {
   num: number;
   name?: string;
 }): Reply<ListAnswer<ServerRecord>> {
-  return send(methodPath(M, NO_RECORD, 'get_belonging_partner'), kw(kwargs), listAnswer(BelongingPartnerRow));
+  return send(
+    methodPath(M, NO_RECORD, 'get_belonging_partner'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(BelongingPartnerRow),
+  );
 }
 
 export function ApiGetContactList(kwargs: {
   partner_id: number;
   name?: string;
 }): Reply<ListAnswer<JobHoppingStudent>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_contact_list'), kw(kwargs), listAnswer(JobHoppingStudentRow));
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_contact_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(JobHoppingStudentRow),
+  );
 }

@@ -95,7 +95,11 @@ export function ApiGetCustomList(
 }
 
 export function ApiGetContactInfo(student: RecordId, fields: FieldNames): Reply<ListAnswer<ContactDatum>> {
-  return send(methodPath(M, student, 'api_get_contact_info'), kw({ fields }), listAnswer(StudentContactRow));
+  return send(
+    methodPath(M, student, 'api_get_contact_info'),
+    { ...kw({ fields }), loading: true },
+    listAnswer(StudentContactRow),
+  );
 }
 
 const courseList =

@@ -17,13 +17,13 @@ export function useRecordTalk(id: Ref<number | null>, model: string) {
   async function loadComments() {
     if (id.value === null) return;
     const current = commentTurn.next();
-    const reply = await GetCommentList(id.value, model);
+    const reply = await GetCommentList(id.value, model, { loading: true });
     if (current() && isOk(reply)) comments.value = reply.data as CommentRecord[];
   }
 
   async function loadLikers() {
     if (id.value === null) return;
-    const reply = await GetApprovalInfo(id.value, model);
+    const reply = await GetApprovalInfo(id.value, model, { loading: true });
     likers.value = isOk(reply) ? (reply.data[0]?.approval_user ?? '') : '';
   }
 

@@ -76,7 +76,7 @@ export async function runSignupStatistics(groups: ScheduleGroup[], redraw: () =>
       cls.course = counting();
       const id = Number(cls.id);
       asks.push(
-        ApiGetOneBanjiBmData({ id, class_category_id: Number(cls.cc_id) }).then((reply) => {
+        ApiGetOneBanjiBmData({ id, class_category_id: Number(cls.cc_id) }, false).then((reply) => {
           if (!isOk(reply)) return;
           const data = reply.data?.[0];
           cls.course = {

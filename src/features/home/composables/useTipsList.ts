@@ -105,7 +105,7 @@ export function useTipsList(role: string) {
   async function setTeachContent(notice: PushNotice) {
     const info = signupClassInfo(notice);
     if (!info) return;
-    const reply = await ApiGetOneBanjiBmData({ id: info[2], class_category_id: info[1] });
+    const reply = await ApiGetOneBanjiBmData({ id: info[2], class_category_id: info[1] }, false);
     if (!isOk(reply)) return;
     const counts = reply.data[0];
     const current = list.rows.value.find((n) => n.es_id === notice.es_id);

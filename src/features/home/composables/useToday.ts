@@ -87,7 +87,10 @@ export function useToday() {
     if (!current() || !isOk(reply)) return;
     const cls = latestCountedClass(scheduleGroups(reply.data));
     if (!cls) return;
-    const counts = await ApiGetOneBanjiBmData({ id: Number(cls.id), class_category_id: Number(cls.cc_id) });
+    const counts = await ApiGetOneBanjiBmData(
+      { id: Number(cls.id), class_category_id: Number(cls.cc_id) },
+      false,
+    );
     if (!current() || !isOk(counts)) return;
     const should = counts.data?.[0]?.should_course_lst;
     teachItem.value = {
@@ -111,7 +114,7 @@ export function useToday() {
     const current = choice.next();
     const tasks = await GetTobeCompleteTask();
     if (!current() || !isOk(tasks)) return;
-    const approvals = await CrvnGetTodoList(TODO_KWARGS);
+    const approvals = await CrvnGetTodoList(TODO_KWARGS, false);
     if (!current() || !isOk(approvals)) return;
     dwcTotal.value = tasks.data.length;
     dcpTotal.value = approvals.data[0]?.data_list.length ?? 0;
@@ -136,7 +139,7 @@ export function useToday() {
       tobeList.value = tasks.slice(0, SHOWN_ROWS).map((t) => toTaskRow(t));
       statusShown(tasks.length);
     } else {
-      const reply = await CrvnGetTodoList(TODO_KWARGS);
+      const reply = await CrvnGetTodoList(TODO_KWARGS, false);
       if (!current() || !isOk(reply)) return;
       const items = reply.data[0]?.data_list ?? [];
       todoTotal.value = items.length;

@@ -71,13 +71,25 @@ export interface ActivityScope {
 export function GetUserDynamicList(
   kwargs: ActivityScope & { page: number; num: number },
 ): Reply<ListAnswer<PartnerActivityPage>> {
-  return send(methodPath(M, 1, 'get_user_dynamic_list'), kw(kwargs), listAnswer(PartnerActivityPage));
+  return send(
+    methodPath(M, 1, 'get_user_dynamic_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(PartnerActivityPage),
+  );
 }
 
 export function GetUserDynamicCount(kwargs: ActivityScope): Reply<ListAnswer<ActivityCounts>> {
-  return send(methodPath(M, 1, 'get_user_dynamic_count'), kw(kwargs), listAnswer(ActivityCounts));
+  return send(
+    methodPath(M, 1, 'get_user_dynamic_count'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ActivityCounts),
+  );
 }
 
 export function GetUserDynamicDetail(kwargs: { user_id: number }): Reply<ListAnswer<ActivityRecord>> {
-  return send(methodPath(M, 1, 'get_user_dynamic_detail'), kw(kwargs), listAnswer(ActivityRecord));
+  return send(
+    methodPath(M, 1, 'get_user_dynamic_detail'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(ActivityRecord),
+  );
 }

@@ -105,11 +105,11 @@ export interface FirstOrderListKwargs {
 /** A page of the user's first orders: a plain list in `data`. */
 export function ApiGetPaymentFirstList(
   kwargs: FirstOrderListKwargs,
-  options: { loading?: boolean } = {},
+  options: { loading: boolean },
 ): Reply<ListAnswer<FirstOrderRecord>> {
   return send(
     methodPath(M, NO_RECORD, 'api_get_payment_first_list'),
-    { ...kw(kwargs), loading: options.loading ?? false },
+    { ...kw(kwargs), loading: options.loading },
     listAnswer(FirstOrderRecord),
   );
 }
@@ -117,14 +117,18 @@ export function ApiGetPaymentFirstList(
 export function CreateFirstPaymentRecord(body: FirstOrderDeclaration): Reply<ListAnswer<SaveOutcome>> {
   return send(
     methodPath(M, NO_RECORD, 'create_first_payment_record'),
-    { ...jsonKw(body), post: true },
+    { ...jsonKw(body), post: true, loading: true },
     listAnswer(SaveOutcome),
   );
 }
 
 /** The whole record with its change request, in `data[0]`. */
 export function GetFirstPaymentRecord(recordId: RecordId): Reply<ListAnswer<FirstOrderRecord>> {
-  return send(methodPath(M, recordId, 'get_first_payment_record'), {}, listAnswer(FirstOrderRecord));
+  return send(
+    methodPath(M, recordId, 'get_first_payment_record'),
+    { loading: true },
+    listAnswer(FirstOrderRecord),
+  );
 }
 
 export function UpdateFirstPaymentRecord(
@@ -133,7 +137,7 @@ export function UpdateFirstPaymentRecord(
 ): Reply<ListAnswer<SaveOutcome>> {
   return send(
     methodPath(M, recordId, 'update_first_payment_record'),
-    { ...jsonKw(body), post: true },
+    { ...jsonKw(body), post: true, loading: true },
     listAnswer(SaveOutcome),
   );
 }
@@ -145,7 +149,7 @@ export function CreateFirstPaymentChangeRecord(body: {
 }): Reply<Done> {
   return send(
     methodPath(CHANGE, NO_RECORD, 'create_first_payment_change_record'),
-    { ...jsonKw(body), post: true },
+    { ...jsonKw(body), post: true, loading: true },
     done,
   );
 }
@@ -171,7 +175,7 @@ export function SearchFirstCourses(): Reply<SearchReply<NamedRecord>> {
     'product.product',
     { domain: [['id', 'in', FIRST_COURSE_IDS]], fields: ['name', 'id'] },
     NamedRecord,
-    { jsonFields: true },
+    { jsonFields: true, loading: true },
   );
 }
 
@@ -182,5 +186,5 @@ export function SearchMyCompanies(userId: number, keyword: string): Reply<Search
     ['is_company', '=', true],
     ['name', 'like', keyword],
   ];
-  return search('res.partner', { domain, fields: ['id', 'name'] }, NamedRecord);
+  return search('res.partner', { domain, fields: ['id', 'name'] }, NamedRecord, { loading: true });
 }

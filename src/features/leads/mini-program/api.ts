@@ -105,9 +105,9 @@ export const GetDemoList = (q: DayQuery) => call('get_demo_list', q, AppletDemoR
 /** The dates to mark, as the server writes them. */
 export const GetDemoDate = (q: DatesQuery) => call('get_demo_date', q, raw);
 export const GetDemoRecord = (id: unknown): Reply<ListAnswer<AppletDemoDetail>> =>
-  send(methodPath(MODEL, id, 'get_demo_record'), {}, listAnswer(AppletDemoDetail));
+  send(methodPath(MODEL, id, 'get_demo_record'), { loading: true }, listAnswer(AppletDemoDetail));
 
 export const GetAppletExamList = (q: DayQuery) => call('get_applet_exam_list', q, AppletExamRecord);
 export const GetExamDate = (q: DatesQuery) => call('get_exam_date', q, raw);
 export const GetAppletExamDetail = (id: unknown): Reply<ListAnswer<AppletExamDetail>> =>
-  send(methodPath(MODEL, id, 'get_applet_exam_detail'), {}, listAnswer(AppletExamDetail));
+  send(methodPath(MODEL, id, 'get_applet_exam_detail'), { loading: true }, listAnswer(AppletExamDetail));

@@ -45,7 +45,7 @@ export type ClaimResult = Decoded<typeof ClaimResult>;
 export function EffectingPayment(claimText: string): Reply<ListAnswer<ClaimResult | null>> {
   return send(
     methodPath('payment.reconcil.wizard', NO_RECORD, 'effecting_payment'),
-    { ...kw(claimText), post: true },
+    { ...kw(claimText), post: true, loading: true },
     listAnswer(maybe(ClaimResult)),
   );
 }

@@ -26,7 +26,7 @@ export type NoticeFetch = (kwargs: NoticeKwargs) => Reply<ListAnswer<NoticeRecor
 const notices =
   (method: string): NoticeFetch =>
   (kwargs) =>
-    send(methodPath(M, NO_RECORD, method), kw(kwargs), listAnswer(NoticeRecord));
+    send(methodPath(M, NO_RECORD, method), { ...kw(kwargs), loading: true }, listAnswer(NoticeRecord));
 
 export const GetPagePayMsg = notices('get_page_pay_msg');
 export const GetPageSignMsg = notices('get_page_sign_msg');

@@ -43,14 +43,22 @@ export type ConsumeLine = Decoded<typeof ConsumeLine>;
 export function ApiGetInvoicesList(
   kwargs: Paging & { fields: FieldNames },
 ): Reply<ListAnswer<InvoiceRecord>> {
-  return send(methodPath(M, NO_RECORD, 'api_get_invoices_list'), kw(kwargs), listAnswer(InvoiceRecord));
+  return send(
+    methodPath(M, NO_RECORD, 'api_get_invoices_list'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(InvoiceRecord),
+  );
 }
 
 export function ApiGetInvoicesForm(
   id: RecordId,
   kwargs: { fields: FieldNames },
 ): Reply<ListAnswer<InvoiceRecord>> {
-  return send(methodPath(M, id, 'api_get_invoices_form'), kw(kwargs), listAnswer(InvoiceRecord));
+  return send(
+    methodPath(M, id, 'api_get_invoices_form'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(InvoiceRecord),
+  );
 }
 
 /** Creates the invoice of the lines on the tax information `bill_id`; `data[0]` is its id. */
@@ -61,7 +69,7 @@ export function ApiCreateInvoiceNew(kwargs: {
 }): Reply<ListAnswer<number | undefined>> {
   return send(
     methodPath(M, NO_RECORD, 'api_create_invoice_new'),
-    { ...jsonKw(kwargs), post: true },
+    { ...jsonKw(kwargs), post: true, loading: true },
     listAnswer(ownId),
   );
 }
@@ -73,7 +81,7 @@ export function GetPageConsumeLines(kwargs: {
 }): Reply<ListAnswer<ConsumeLine>> {
   return send(
     methodPath('sale.xiao.fei', NO_RECORD, 'get_page_consume_lines'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(ConsumeLine),
   );
 }

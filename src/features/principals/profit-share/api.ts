@@ -45,20 +45,36 @@ export interface BonusPageKwargs {
 }
 
 export function GetPageBonusNew(kwargs: BonusPageKwargs): Reply<ListAnswer<BonusLine>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bonus_new'), kw(kwargs), listAnswer(BonusLine));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_bonus_new'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(BonusLine),
+  );
 }
 
 export function GetPageBonusSingle(kwargs: {
   lid: number;
   fields: FieldNames;
 }): Reply<ListAnswer<BonusLine>> {
-  return send(methodPath(M, NO_RECORD, 'get_page_bonus_single'), kw(kwargs), listAnswer(BonusLine));
+  return send(
+    methodPath(M, NO_RECORD, 'get_page_bonus_single'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(BonusLine),
+  );
 }
 
 export function CloudConfirmBonusNew(kwargs: { bids: number[] }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'cloud_confirm_bonus_new'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_confirm_bonus_new'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }
 
 export function CloudCancelBonusNew(kwargs: { bids: number[] }): Reply<Done> {
-  return send(methodPath(M, NO_RECORD, 'cloud_cancel_bonus'), { ...jsonKw(kwargs), post: true }, done);
+  return send(
+    methodPath(M, NO_RECORD, 'cloud_cancel_bonus'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    done,
+  );
 }

@@ -234,7 +234,7 @@ export interface WorkReportListKwargs {
 /** The statements the user may see, one page (`data[0].data_list`). */
 export function WorkReportList(
   kwargs: WorkReportListKwargs,
-  loading = false,
+  loading: boolean,
 ): Reply<ListAnswer<Paged<StatementListRow>>> {
   return send(
     methodPath(M, NO_RECORD, 'work_report_list'),
@@ -245,7 +245,11 @@ export function WorkReportList(
 
 /** One statement with its lines as rows (`data[0]`). */
 export function WorkReportDetail(id: RecordId, fields: FieldNames): Reply<ListAnswer<WorkReportRecord>> {
-  return send(methodPath(M, id, 'work_report_detail'), kw({ fields }), listAnswer(WorkReportRecord));
+  return send(
+    methodPath(M, id, 'work_report_detail'),
+    { ...kw({ fields }), loading: true },
+    listAnswer(WorkReportRecord),
+  );
 }
 
 /** The figures of a period; `id` 0 asks for a statement not yet created. */
@@ -255,7 +259,7 @@ export function GetDateRangeSummary(
 ): Reply<ListAnswer<PeriodSummary>> {
   const path =
     id === 0 ? `api/${M}/0/method/get_date_range_summary` : methodPath(M, id, 'get_date_range_summary');
-  return send(path, kw(kwargs), listAnswer(PeriodSummary));
+  return send(path, { ...kw(kwargs), loading: true }, listAnswer(PeriodSummary));
 }
 
 export interface CreationPayload {
@@ -276,7 +280,7 @@ export interface CreationPayload {
 export function CreateWorkReport(payload: CreationPayload): Reply<Done> {
   return send(
     methodPath(M, NO_RECORD, 'create_work_report'),
-    { data: { kwargs: JSON.stringify(payload) }, post: true },
+    { data: { kwargs: JSON.stringify(payload) }, post: true, loading: true },
     done,
   );
 }
@@ -294,11 +298,15 @@ export interface UpdatePayload {
 }
 
 export function UpdateWorkReport(id: RecordId, payload: UpdatePayload): Reply<Done> {
-  return send(updatePath(M, id), { data: { update_vals: JSON.stringify(payload) }, post: true }, done);
+  return send(
+    updatePath(M, id),
+    { data: { update_vals: JSON.stringify(payload) }, post: true, loading: true },
+    done,
+  );
 }
 
 export function ApproveAction(id: RecordId, state: 'valid' | 'invalid'): Reply<Done> {
-  return send(methodPath(M, id, 'approve_action'), kw({ state }), done);
+  return send(methodPath(M, id, 'approve_action'), { ...kw({ state }), loading: true }, done);
 }
 
 export function ExportWorkReport(kwargs: {
@@ -307,7 +315,7 @@ export function ExportWorkReport(kwargs: {
 }): Reply<ListAnswer<Decoded<typeof ExportedDocument>>> {
   return send(
     methodPath(M, NO_RECORD, 'export_work_report'),
-    { data: { kwargs: JSON.stringify(kwargs) }, post: true },
+    { data: { kwargs: JSON.stringify(kwargs) }, post: true, loading: true },
     listAnswer(ExportedDocument),
   );
 }
@@ -325,6 +333,7 @@ export function ReportWeekSearch(year: number, month: number): Reply<SearchReply
       sort: 'report_week asc',
     },
     ReportWeek,
+    { loading: true },
   );
 }
 
@@ -349,10 +358,14 @@ export function TeamSalesSearch(sectionId: unknown): Reply<SearchReply<UserRecor
 }
 
 /** The teams of a general manager's or branch sales administrator's branch. */
-export const BranchTeams = () => GetSectionList();
+export const BranchTeams = () => GetSectionList(undefined, { loading: true });
 
 export function GetSaleCourse(): Reply<ListAnswer<SalesCourse>> {
-  return send(methodPath('sale.goal', NO_RECORD, 'get_sale_course'), {}, listAnswer(SalesCourse));
+  return send(
+    methodPath('sale.goal', NO_RECORD, 'get_sale_course'),
+    { loading: true },
+    listAnswer(SalesCourse),
+  );
 }
 
 export interface TeamLinesKwargs {
@@ -367,14 +380,18 @@ export interface TeamLinesKwargs {
 
 /** Target lines of the director's team members for a period. */
 export function GetSalesGoal(kwargs: TeamLinesKwargs): Reply<ListAnswer<TeamTargetRow>> {
-  return send(methodPath('sale.goal', NO_RECORD, 'get_sales_goal'), kw(kwargs), listAnswer(TeamTargetRow));
+  return send(
+    methodPath('sale.goal', NO_RECORD, 'get_sales_goal'),
+    { ...kw(kwargs), loading: true },
+    listAnswer(TeamTargetRow),
+  );
 }
 
 /** Advancement lines of the director's team members for a period. */
 export function GetServiceGoal(kwargs: TeamLinesKwargs): Reply<ListAnswer<TeamAdvanceRow>> {
   return send(
     methodPath('service.goal', NO_RECORD, 'get_service_goal'),
-    kw(kwargs),
+    { ...kw(kwargs), loading: true },
     listAnswer(TeamAdvanceRow),
   );
 }

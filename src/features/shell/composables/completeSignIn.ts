@@ -36,7 +36,7 @@ function payloadOf(reply: TokenReply): SignInPayload {
 
 /** Loads every industry and keeps it under `industries`, each entry unselected. A failure keeps nothing. */
 export async function fetchIndustries(): Promise<void> {
-  const reply = await GetPageIndustriesAtOnce();
+  const reply = await GetPageIndustriesAtOnce({ loading: true });
   if (!isOk(reply)) return;
   const list: StoredIndustry[] = reply.data.map((entry) => ({
     id: entry.id,

@@ -163,11 +163,14 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
       return;
     }
     if (!checkInputContext(comment.value)) return;
-    const reply = await ApiApprovalCustomer({
-      record_ids: shareId.value,
-      approve_type: 'cancel',
-      refuse: comment.value,
-    });
+    const reply = await ApiApprovalCustomer(
+      {
+        record_ids: shareId.value,
+        approve_type: 'cancel',
+        refuse: comment.value,
+      },
+      { loading: true },
+    );
     if (!isOk(reply)) return;
     cancelShown.value = false;
     toast('取消共享成功');

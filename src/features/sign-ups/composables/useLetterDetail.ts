@@ -63,7 +63,7 @@ export function useLetterDetail() {
 
   async function loadFiles() {
     if (id.value === null) return;
-    const reply = await ApiGetRecordFile(id.value, LETTER_MODEL);
+    const reply = await ApiGetRecordFile(id.value, LETTER_MODEL, { loading: true });
     files.value = isOk(reply) ? reply.data : [];
   }
 

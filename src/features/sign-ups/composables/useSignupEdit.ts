@@ -85,13 +85,16 @@ export function useSignupEdit() {
     const record = reply.data[0];
     if (!record) return;
     info.value = record;
-    const lines = await GetPageRegisLines2({
-      fields: LINE_FIELDS,
-      page: 1,
-      num: 100,
-      partner_id: record.main_partner_id?.[0] ?? 0,
-      bm_banji: Number(record.xb_id),
-    });
+    const lines = await GetPageRegisLines2(
+      {
+        fields: LINE_FIELDS,
+        page: 1,
+        num: 100,
+        partner_id: record.main_partner_id?.[0] ?? 0,
+        bm_banji: Number(record.xb_id),
+      },
+      true,
+    );
     form.student_list = [];
     if (!isOk(lines)) return;
     const rows = (lines.data as BusinessLine[]).filter((l) => l.state === 'draft').map(rowOfLine);

@@ -82,6 +82,7 @@ export function useWaitSignups() {
         sort_key: 'create_time',
         sort_type: direction.value,
       }),
+      false,
     );
     if (!current()) return;
     loaded.value = true;

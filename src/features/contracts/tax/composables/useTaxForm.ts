@@ -69,10 +69,13 @@ export function useTaxForm(kind: TaxFormKind, customer: TaxCustomer) {
       toast({ title: problem, icon: 'none' });
       return;
     }
-    const reply = await CustomerBillInfosCreate({
-      create_val: JSON.stringify({ ...form }),
-      duplicate_id: form.partner_id,
-    });
+    const reply = await CustomerBillInfosCreate(
+      {
+        create_val: JSON.stringify({ ...form }),
+        duplicate_id: form.partner_id,
+      },
+      true,
+    );
     if (!reply) return;
     if (!isBillInfoCreated(reply)) {
       toast({ title: reply.msg, icon: 'none' });

@@ -68,7 +68,7 @@ export async function loadCompanies(): Promise<SelectOption[]> {
 export async function loadTeams(companyId: unknown): Promise<SelectOption[]> {
   const id = toId(companyId);
   if (id === null) return [];
-  const reply = await GetSectionList({ company_ids: [id] });
+  const reply = await GetSectionList({ company_ids: [id] }, { loading: true });
   return isOk(reply) ? asOptions(reply.data, (r) => r.section_id) : [];
 }
 

@@ -110,7 +110,7 @@ export function useStudentDetail(reloadServices: () => void) {
         customer_id: companyId.value,
         fields: kind === 'vt' ? VT_FILE_FIELDS : GV_FILE_FIELDS,
       },
-      { row: StudentFileRow },
+      { row: StudentFileRow, loading: true },
     );
     if (isOk(reply)) counts[kind] = reply.data.length;
   }

@@ -18,7 +18,7 @@ export async function buildMenu(role: string, kind: AppletKindSpec): Promise<Tit
   if (NO_MENU.includes(role)) return null;
   const first: TitleMenuEntry = { name: kind.all, id: '' };
   if (TEAM_MENU.includes(role)) {
-    const reply = await GetSectionList();
+    const reply = await GetSectionList(undefined, { loading: true });
     if (!isOk(reply)) return null;
     // a team names its id as `section_id` (and as `id`)
     return [first, ...reply.data.map((t) => ({ name: `${t.name}${kind.suffix}`, id: t.section_id ?? t.id }))];

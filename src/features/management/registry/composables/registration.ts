@@ -100,7 +100,7 @@ async function registryFacts(name: string): Promise<RegistrationRecord | null> {
  */
 export async function loadRegistration(name: string, origin: string): Promise<RegistrationRecord | null> {
   if (origin === 'customer') return registryFacts(name);
-  const found = await ApiPreciseSearch({ name });
+  const found = await ApiPreciseSearch({ name }, { loading: true });
   if (!isOk(found)) return null;
   const stored = found.data[0]?.correspondent_id ?? null;
   if (stored === null) return registryFacts(name);

@@ -145,7 +145,7 @@ export function useStatementDetail() {
   async function loadComments() {
     const model = record.value?.model_name;
     if (id.value === null || !model) return;
-    const reply = await GetCommentList(id.value, model);
+    const reply = await GetCommentList(id.value, model, { loading: true });
     if (isOk(reply)) comments.value = reply.data as CommentRecord[];
   }
 

@@ -76,7 +76,7 @@ export function useStatementList() {
         else if (role === 'majordomo') kwargs.user_id = chosen.value;
       }
       if (role === 'manager') kwargs.message_state = 1;
-      const reply = await WorkReportList(kwargs);
+      const reply = await WorkReportList(kwargs, false);
       if (!isOk(reply)) return null;
       return { rows: reply.data[0]?.data_list ?? [] };
     },
