@@ -7,6 +7,7 @@ export function ApiApproveBaominToManagerOrder(lineId: number) {
     url: 'api/sale.baomin.line/1/method/api_approve_baomin_to_manager_order',
     method: 'post',
     data: { kwargs: { cid: String(lineId) } },
+    loading: true,
   });
 }
 
@@ -15,11 +16,16 @@ export function ApiRefuseBaominToManagerOrder(lineId: number, reason: string) {
     url: `api/sale.baomin.line/${lineId}/method/api_refuse_baomin_to_manager_order`,
     method: 'post',
     data: { kwargs: { reason } },
+    loading: true,
   });
 }
 
 export function ApproveClueTrail(clueId: number, state: 'valid' | 'invalid') {
-  return Request({ url: `api/clue.trail/${clueId}/method/approve_clue_trail`, data: { kwargs: { state } } });
+  return Request({
+    url: `api/clue.trail/${clueId}/method/approve_clue_trail`,
+    data: { kwargs: { state } },
+    loading: true,
+  });
 }
 
 /** Marks a notice read; an absent index name is left out. */
@@ -27,6 +33,7 @@ export function PushMessageReadAction(es_id: unknown, index_name?: string) {
   return Request({
     url: 'api/cv.dashboard/1/method/push_message_read_action',
     data: { kwargs: index_name === undefined ? { es_id } : { es_id, index_name } },
+    loading: true,
   });
 }
 
@@ -82,7 +89,7 @@ export interface MemberRecord {
 }
 
 export function SearchResUsers(domain: string, fields: string) {
-  return Request<MemberRecord[]>({ url: 'api/res.users/search', data: { domain, fields } });
+  return Request<MemberRecord[]>({ url: 'api/res.users/search', data: { domain, fields }, loading: true });
 }
 
 export interface DatabaseCustomerKeys {

@@ -33,7 +33,10 @@ const NOT_METHODS = new Set([
   'mergedLockFacts',
 ]);
 
-/** Argument shapes to try until one sends: nothing, an argument object, an id then arguments, arguments then an id, a decision on a record. */
+/**
+ * Argument shapes to try until one sends: nothing, an argument object, an id then arguments, arguments
+ * then an id, a decision on a record, an id and a second value before the overlay's option.
+ */
 const SHAPES: unknown[][] = [
   [],
   [{}],
@@ -41,6 +44,9 @@ const SHAPES: unknown[][] = [
   [{}, 1001],
   [{ domain: [], type: 'course', parent_product_id: 693 }],
   [{ record_ids: 1001, approve_type: 'agree' }],
+  [{ record_ids: 1001, approve_type: 'agree' }, { loading: true }],
+  [1001, 'res.partner', { loading: true }],
+  [1001, ['id'], { loading: true }],
 ];
 
 const functions = Object.entries(modules).flatMap(([file, exports]) =>

@@ -19,6 +19,7 @@ export interface SkipPartnerAnswer {
 export function WhetherSkipPartner(customerId: number) {
   return Request<ApiReply<SkipPartnerAnswer[]>>({
     url: `api/res.partner/${customerId}/method/whether_skip_partner`,
+    loading: true,
   });
 }
 

@@ -29,7 +29,7 @@ export const $service = {
 export type RequestService = typeof $service;
 
 /**
- * A CRM server call for the API modules: GET and the loading overlay unless told otherwise. Resolves
+ * A CRM server call for the API modules: GET unless told otherwise, the loading overlay as the caller says. Resolves
  * with the reply body, false after an error code already shown, undefined without a reply.
  */
 export function Request<R extends object = ApiReply>(
@@ -39,7 +39,7 @@ export function Request<R extends object = ApiReply>(
     url: options.url,
     data: options.data,
     method: options.method ?? 'get',
-    loading: options.loading ?? true,
+    loading: options.loading,
     contentType: options.contentType,
     upWarning: options.upWarning,
     abortKey: options.abortKey,

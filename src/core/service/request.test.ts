@@ -66,7 +66,7 @@ describe('reply rules', () => {
     ['an HTML page at 502', 502, '<html>Bad Gateway</html>', false, undefined, null, 0],
   ] as const)('%s', async (_name, status, body, upWarning, expected, shown, delay) => {
     answer(status, body);
-    const call = watch(Request({ url: PROBE_PATH, upWarning }));
+    const call = watch(Request({ url: PROBE_PATH, upWarning, loading: true }));
     await settle();
     if (expected === 'signed out') {
       // the sign-out closes the page: the caller is left waiting
@@ -100,7 +100,7 @@ describe('replies read by the method’s decoder', () => {
 
   it('hands the caller the decoded reply', async () => {
     answer(200, { code: 0, msg: 'ok', data: [{ id: 7, name: false }] });
-    await expect(Request({ url: PROBE_PATH, decode: rows })).resolves.toEqual({
+    await expect(Request({ url: PROBE_PATH, decode: rows, loading: true })).resolves.toEqual({
       code: 0,
       msg: 'ok',
       data: [{ id: 7, name: '' }],
@@ -110,7 +110,7 @@ describe('replies read by the method’s decoder', () => {
   it('fails a refused reply quietly, logging the path and the member but no value', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(200, { code: 0, data: { id: 7, name: '张三' } });
-    const call = watch(Request({ url: PROBE_PATH, decode: rows }));
+    const call = watch(Request({ url: PROBE_PATH, decode: rows, loading: true }));
     await vi.advanceTimersByTimeAsync(100);
     expect(call).toEqual({ settled: true, value: undefined });
     expect(toastTexts(rt.toast)).toEqual([]);
@@ -129,14 +129,16 @@ describe('replies read by the method’s decoder', () => {
     ['shown, the caller gets false', false, false],
   ])('leaves an error reply undecoded: %s', async (_label, upWarning, expected) => {
     answer(200, { code: 5, msg: 'x', data: 'no list' });
-    await expect(Request({ url: PROBE_PATH, upWarning, decode: rows })).resolves.toEqual(expected);
+    await expect(Request({ url: PROBE_PATH, upWarning, decode: rows, loading: true })).resolves.toEqual(
+      expected,
+    );
   });
 });
 
 describe('what reaches the CRM server', () => {
   it('sends a GET with the tokens, hr_code and kwargs as JSON text in the query', async () => {
     answer(200, { code: 0 });
-    await Request({ url: PROBE_PATH, data: { kwargs: { page: 1, name: '上海 & 北京' } } });
+    await Request({ url: PROBE_PATH, data: { kwargs: { page: 1, name: '上海 & 北京' } }, loading: true });
     const call = rig.standIn.calls.last(PROBE)!;
     expect(call.query).toMatchObject({
       refresh_token: rig.session.refresh_token,
@@ -153,7 +155,12 @@ describe('what reaches the CRM server', () => {
   it('sends a POST as a form whose hr_code replaces the caller’s own', async () => {
     answer(200, { code: 0 });
     const kwargs = JSON.stringify({ partner_id: 3 });
-    await Request({ url: PROBE_PATH, method: 'post', data: { kwargs, hr_code: 'someone-else' } });
+    await Request({
+      url: PROBE_PATH,
+      method: 'post',
+      data: { kwargs, hr_code: 'someone-else' },
+      loading: true,
+    });
     const call = rig.standIn.calls.last(PROBE)!;
     expect(call.body).toEqual({ kwargs, hr_code: rig.session.user_info.hr_code });
     expect(call.kwargs).toEqual({ partner_id: 3 });
@@ -162,7 +169,7 @@ describe('what reaches the CRM server', () => {
   it('percent-encodes the token and hr_code values', async () => {
     localStorage.setItem('refresh_token', JSON.stringify('r&hr_code=0+1 %'));
     localStorage.setItem('user_info', JSON.stringify({ ...rig.session.user_info, hr_code: 'a&b=c' }));
-    void Request({ url: PROBE_PATH });
+    void Request({ url: PROBE_PATH, loading: true });
     await settle();
     const call = rig.standIn.calls.last(PROBE)!;
     expect(call.query.refresh_token).toBe('r&hr_code=0+1 %');
@@ -185,10 +192,10 @@ describe('what reaches the CRM server', () => {
   it('logs no URL and no token when a request fails or signs out', async () => {
     const logs = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'info'), vi.spyOn(console, 'error')];
     rig.standIn.fail(PROBE, { kind: 'drop' });
-    await Request({ url: PROBE_PATH });
+    await Request({ url: PROBE_PATH, loading: true });
     rig.standIn.fail(PROBE, null);
     answer(200, { msg: 'Invalid User Token' });
-    void Request({ url: PROBE_PATH });
+    void Request({ url: PROBE_PATH, loading: true });
     await settle();
     const written = logs
       .flatMap((spy) => spy.mock.calls.flat())
@@ -211,7 +218,7 @@ describe('failures without reply', () => {
       if (new URL(req.url).pathname.startsWith('/crm/')) throw new PlatformError(errMsg);
       return standIn.app.fetch(req);
     };
-    await expect(Request({ url: PROBE_PATH })).resolves.toBeUndefined();
+    await expect(Request({ url: PROBE_PATH, loading: true })).resolves.toBeUndefined();
     expect(toastTexts(rt.toast)).toEqual(shown);
     expect(useAppStore().loading).toBe(false);
     expect(localStorage.getItem('loadCount')).toBe('0');
@@ -219,13 +226,13 @@ describe('failures without reply', () => {
 
   it('a dropped connection at the stand-in shows the network text', async () => {
     rig.standIn.fail(PROBE, { kind: 'drop' });
-    await expect(Request({ url: PROBE_PATH })).resolves.toBeUndefined();
+    await expect(Request({ url: PROBE_PATH, loading: true })).resolves.toBeUndefined();
     expect(toastTexts(rt.toast)).toEqual(['网络异常, 请检查网络设置']);
   });
 
   it('no reply within 60 s shows the time-out text', async () => {
     rig.standIn.fail(PROBE, { kind: 'delay', ms: 120000 });
-    const call = watch(Request({ url: PROBE_PATH }));
+    const call = watch(Request({ url: PROBE_PATH, loading: true }));
     await settle();
     await vi.advanceTimersByTimeAsync(59999);
     expect(call.settled).toBe(false);
@@ -247,10 +254,10 @@ describe('the loading overlay', () => {
       rig.standIn.reply(method, () => ({ code: 0 }));
     }
     const store = useAppStore();
-    const slow = watch(Request({ url: 'api/res.partner/1/method/probe_slow' }));
+    const slow = watch(Request({ url: 'api/res.partner/1/method/probe_slow', loading: true }));
     await settle();
     expect(localStorage.getItem('loadCount')).toBe('1');
-    const quick = watch(Request({ url: 'api/res.partner/1/method/probe_quick' }));
+    const quick = watch(Request({ url: 'api/res.partner/1/method/probe_quick', loading: true }));
     await settle();
     expect(localStorage.getItem('loadCount')).toBe('2');
     await vi.advanceTimersByTimeAsync(1000);
@@ -277,7 +284,7 @@ describe('abort by owner', () => {
     rig.standIn.fail(PROBE, { kind: 'delay', ms: 1000 });
     rig.standIn.reply(PROBE, () => ({ code: 0, msg: 'ok' }));
     const search = watch(requestByPromise({ url: PROBE_PATH, abortKey: 'duplicate-search' }));
-    const write = watch(Request({ url: PROBE_PATH, method: 'post', data: { kwargs: '{}' } }));
+    const write = watch(Request({ url: PROBE_PATH, method: 'post', data: { kwargs: '{}' }, loading: true }));
     await settle();
     abortTheRequest('duplicate-search');
     await settle();
@@ -302,7 +309,7 @@ describe('forced sign-in', () => {
     tabBar.setBadge(1, '3');
     tabBar.setBadge(2, '99+');
     rig.standIn.revoke(rig.session.access_token);
-    const call = watch(Request({ url: PROBE_PATH }));
+    const call = watch(Request({ url: PROBE_PATH, loading: true }));
     await settle();
     expect(call.settled).toBe(false);
     for (const key of ['access_token', 'refresh_token', 'user_info'])
@@ -321,19 +328,19 @@ describe('forced sign-in', () => {
 
   it('holds further "Invalid User Token" replies for 500 ms as ordinary replies', async () => {
     answer(200, { msg: 'Invalid User Token' });
-    const first = watch(Request({ url: PROBE_PATH }));
+    const first = watch(Request({ url: PROBE_PATH, loading: true }));
     await settle();
     expect(first.settled).toBe(false);
 
     await vi.advanceTimersByTimeAsync(499);
-    const second = watch(Request({ url: PROBE_PATH }));
+    const second = watch(Request({ url: PROBE_PATH, loading: true }));
     await settle();
     expect(second.settled).toBe(true);
     expect(second.value).toMatchObject({ msg: 'Invalid User Token' });
     expect(toastTexts(rt.toast)).toEqual(['Invalid User Token']);
 
     await vi.advanceTimersByTimeAsync(1);
-    const third = watch(Request({ url: PROBE_PATH }));
+    const third = watch(Request({ url: PROBE_PATH, loading: true }));
     await settle();
     expect(third.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
@@ -345,7 +352,7 @@ describe('the update gate before every request', () => {
   it('holds the request back, leaves the overlay alone and shows the upgrade dialog once', async () => {
     answer(200, { code: 0 });
     offerUpgrade(rig.standIn, { log: '修复了若干问题' });
-    await expect(Request({ url: PROBE_PATH })).resolves.toBeUndefined();
+    await expect(Request({ url: PROBE_PATH, loading: true })).resolves.toBeUndefined();
     expect(rig.standIn.calls.of(PROBE)).toHaveLength(0);
     expect(localStorage.getItem('loadCount')).toBeNull();
     expect(rt.modal).toHaveBeenCalledTimes(1);
@@ -359,12 +366,12 @@ describe('the update gate before every request', () => {
     answer(200, { code: 0 });
     offerUpgrade(rig.standIn, {});
     vi.mocked(rt.modal).mockImplementation(() => new Promise(() => undefined));
-    await Request({ url: PROBE_PATH });
-    await Request({ url: PROBE_PATH });
+    await Request({ url: PROBE_PATH, loading: true });
+    await Request({ url: PROBE_PATH, loading: true });
     expect(toastTexts(rt.toast)).toEqual(['2']);
     expect(rt.modal).toHaveBeenCalledTimes(1);
     offerUpgrade(rig.standIn, null);
-    await expect(Request({ url: PROBE_PATH })).resolves.toEqual({ code: 0 });
+    await expect(Request({ url: PROBE_PATH, loading: true })).resolves.toEqual({ code: 0 });
     expect(rig.standIn.calls.of(PROBE)).toHaveLength(1);
     expect(tabBar.items[4].redDot).toBe(false);
   });

@@ -89,8 +89,10 @@ export interface RequestOptions<R = unknown> {
   decode?: (body: unknown) => R;
 }
 
-/** Options of `Request`: `method` defaults to "get" and `loading` to on; always the CRM server. */
-export type RequestWrapperOptions<R = unknown> = Omit<RequestOptions<R>, 'uType'>;
+/** Options of `Request`: `method` defaults to "get"; `loading` is said by every caller; always the CRM server. */
+export type RequestWrapperOptions<R = unknown> = Omit<RequestOptions<R>, 'uType' | 'loading'> & {
+  loading: boolean;
+};
 
 /** True for a reply whose `code` is 0 (number or text). */
 export function isOk<D>(reply: Answer<D> | false | undefined | null): reply is Ok<D>;

@@ -16,6 +16,7 @@ export interface PartnerAddressFacts {
 export function SearchPartnerAddressFacts(customerIds: readonly number[]) {
   return Request<PartnerAddressFacts[]>({
     url: 'api/res.partner/search',
+    loading: true,
     data: {
       domain: buildDomain([['id', 'in', customerIds]]),
       fields: fieldList(['address_appeal', 'address_flag']),

@@ -22,6 +22,7 @@ export function GetTeamMembers(teamId: unknown): Promise<RequestResult<Member[]>
   if (id === null) return Promise.resolve(false);
   return Request<Member[]>({
     url: 'api/res.users/search',
+    loading: true,
     data: {
       domain: buildDomain([
         ['section_id', '=', id],
