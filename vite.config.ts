@@ -39,13 +39,12 @@ const FIRST_PAGES = {
 };
 
 /**
- * The pages whose loaders ask for all of the page's scripts at once (scripts/pagePreload.ts): the sales
- * tab set's other tabs and the customer list and detail, each opened by a tap that waits for its code.
- * The first pages are not among them: a signed-in start loads the role's first page during the role
- * switch's wait, which its imports fill without asking at once (asked at once, they only crowded the
- * role switch's own start); other pages' scripts come as their imports are read.
+ * The pages whose loaders ask for all of the page's scripts at once (scripts/pagePreload.ts): the
+ * first pages, the sales tab set's other tabs and the customer list and detail. Other pages' scripts
+ * come as their imports are read.
  */
 const PRELOADED_PAGES = [
+  ...FIRST_PAGES.pages,
   'src/features/home/pages/CrmPage.vue',
   'src/features/home/pages/MinePage.vue',
   'src/features/customer-list/pages/CustomerListPage.vue',
