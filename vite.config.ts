@@ -5,7 +5,7 @@ import { dayjsLocale } from './scripts/dayjsLocale.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
-import { pageScripts } from './scripts/pagePreload.ts';
+import { preloadedDependencies } from './scripts/pagePreload.ts';
 import { sharedObjects } from './scripts/sharedObjects.ts';
 import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles.ts';
 import { routeNames } from './scripts/routeNames.ts';
@@ -53,8 +53,7 @@ const PRELOADED_PAGES = [
 
 export default defineConfig(({ mode, command }) => ({
   plugins: [
-    routeNames(FIRST_PAGES, PRELOADED_PAGES),
-    pageScripts(),
+    routeNames(FIRST_PAGES),
     dayjsLocale(),
     vue(),
     vantStyles(),
@@ -95,11 +94,9 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // a chunk's scripts load as its imports name them; Vite's preload links (one appended to the
-    // page for every file of every chunk, before the chunk is asked for) cost the main thread more
-    // than the requests they saved on the phone's local files. A chunk's stylesheets are still
-    // loaded before it runs, and the loaders of PRELOADED_PAGES ask for their scripts at once.
-    modulePreload: false,
+    // a chunk loaded on demand asks for its imports with it, in one wave (scripts/pagePreload.ts);
+    // a page only when it is one of PRELOADED_PAGES
+    modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies(PRELOADED_PAGES) },
     rolldownOptions: {
       // A feature's index (and the widget kit's) only names what its files export: a page that takes
       // one name from it loads that name's file, not its siblings'.

@@ -1,64 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { fillPageScripts, scriptsLoader, scriptsOfPage } from './pagePreload';
+import { pageOfChunk, preloadedDependencies } from './pagePreload';
 
-const chunk = (
-  fileName: string,
-  facade: string | null,
-  imports: string[],
-  extra: Partial<{ isEntry: boolean; moduleIds: string[]; code: string }> = {},
-) => ({
-  type: 'chunk' as const,
-  fileName,
-  facadeModuleId: facade,
-  isEntry: extra.isEntry ?? false,
-  imports,
-  moduleIds: extra.moduleIds ?? (facade ? [facade] : []),
-  code: extra.code ?? '',
-});
+const deps = ['assets/HomePage-a1.js', 'assets/badges-b2.js', 'assets/dayjs-c3.js'];
 
-// the entry brings vue and the sign-in page; the detail imports a panel, which imports a shared kit
-// and vue; the kit imports vue
-const bundle = () => ({
-  'index.js': chunk('assets/index.js', '/app/index.html', ['assets/vue.js'], {
-    isEntry: true,
-    moduleIds: ['/app/index.html', '/app/src/pages/LoginPage.vue'],
-    code: `t(\`cv-page-scripts:src/pages/DetailPage.vue\`,()=>import('./Detail.js'))`,
-  }),
-  'vue.js': chunk('assets/vue.js', null, []),
-  'Detail.js': chunk('assets/Detail.js', '/app/src/pages/DetailPage.vue', [
-    'assets/Panel.js',
-    'assets/vue.js',
-  ]),
-  'Panel.js': chunk('assets/Panel.js', null, ['assets/kit.js', 'assets/vue.js']),
-  'kit.js': chunk('assets/kit.js', null, ['assets/vue.js']),
-  'style.css': { type: 'asset' as const },
-});
-
-describe("a preloaded page's scripts", () => {
-  it("are the page's chunk and all it imports, nearest first, without what the entry loads", () => {
-    expect(scriptsOfPage(bundle(), 'src/pages/DetailPage.vue', '/app')).toEqual([
-      'assets/Detail.js',
-      'assets/Panel.js',
-      'assets/kit.js',
-    ]);
+describe('the scripts a chunk loaded on demand asks for with it', () => {
+  it.each([
+    ['a named page: all of its imports', 'assets/HomePage-a1.js', deps],
+    ['a page not named: none beside itself', 'assets/WaitListPage-x9.js', []],
+    ['a chunk that is no page (launch work, a facility, a popup): all', 'assets/launchWork-Zz_9.js', deps],
+    ['a component chunk whose name only ends in "page" text', 'assets/pageCalls-UZ.js', deps],
+  ])('%s', (_, file, expected) => {
+    const resolve = preloadedDependencies(['src/features/home/pages/HomePage.vue']);
+    expect(resolve(file, deps)).toEqual(expected);
   });
 
-  it('are none for a page that came into the entry, and a page in no chunk is a build fault', () => {
-    expect(scriptsOfPage(bundle(), 'src/pages/LoginPage.vue', '/app')).toEqual([]);
-    expect(() => scriptsOfPage(bundle(), 'src/pages/GonePage.vue', '/app')).toThrow(/GonePage/);
-  });
-
-  it('are written into the built loader in place of its mark, in whatever quotes the minifier left', () => {
-    const built = bundle();
-    fillPageScripts(built, '/app');
-    expect(built['index.js'].code).toBe(
-      `t(["assets/Detail.js","assets/Panel.js","assets/kit.js"],()=>import('./Detail.js'))`,
-    );
-  });
-
-  it('marks the loader it writes with the page file', () => {
-    expect(scriptsLoader('src/pages/DetailPage.vue')).toBe(
-      `() => withScripts("cv-page-scripts:src/pages/DetailPage.vue", () => import("/src/pages/DetailPage.vue"))`,
-    );
+  it('reads the page of a built chunk by its name', () => {
+    expect(pageOfChunk('assets/CustomerDetailPage-DTfepRAx.js')).toBe('CustomerDetailPage');
+    expect(pageOfChunk('assets/CustomerDetailPage-DTfep_R-x.js')).toBe('CustomerDetailPage');
+    expect(pageOfChunk('assets/ForUnitsManage-CTX8Cg_F.js')).toBeUndefined();
   });
 });

@@ -7,7 +7,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { routeNameOfPageFile } from '../src/core/routing/routes.ts';
-import { scriptsLoader } from './pagePreload.ts';
 
 const VIRTUAL = 'virtual:route-pages';
 const RESOLVED = `\0${VIRTUAL}`;
@@ -50,15 +49,8 @@ function pageFilesByPath(
   return found;
 }
 
-/** The pages whose built loaders ask for all of their scripts at once (scripts/pagePreload.ts). */
-type Preloaded = ReadonlySet<string>;
-
-const WITH_SCRIPTS = "import { withScripts } from '/src/app/pageScripts.ts';";
-
-const loader = (path: string, file: string, preloaded: Preloaded = new Set()) =>
-  preloaded.has(file)
-    ? `  ${JSON.stringify(path)}: ${scriptsLoader(file)},`
-    : `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/${file}`)}),`;
+const loader = (path: string, file: string) =>
+  `  ${JSON.stringify(path)}: () => import(${JSON.stringify(`/${file}`)}),`;
 
 /** The pages a start opens first, as page files from the project root. */
 export interface FirstPages {
@@ -78,7 +70,6 @@ export function routePagesModule(
   table: ReadonlyMap<string, string>,
   files: readonly string[],
   first: FirstPages = { pages: [] },
-  preloaded: Preloaded = new Set(),
 ): string {
   const paths = [...table.values()];
   const index = new Map(paths.map((path, i) => [path, i]));
@@ -92,14 +83,13 @@ export function routePagesModule(
       const name = `page${imports.length}`;
       imports.push(`import * as ${name} from ${JSON.stringify(`/${file}`)};`);
       loaders.push(`  ${JSON.stringify(page[0])}: () => Promise.resolve(${name}),`);
-    } else loaders.push(loader(...page, preloaded));
+    } else loaders.push(loader(...page));
   }
   for (const file of first.withEntry ?? []) {
     if (!first.pages.includes(file))
       throw new Error(`${file}: a page that comes with the entry must be a first page`);
   }
   return [
-    ...(preloaded.size > 0 ? [WITH_SCRIPTS] : []),
     ...imports,
     `export const paths = ${JSON.stringify(paths)};`,
     `export const built = ${JSON.stringify(pages.map(([path]) => index.get(path)))};`,
@@ -111,13 +101,9 @@ export function routePagesModule(
 }
 
 /** The module behind `virtual:route-pages/all`: route path → loader of its page file, for every page file. */
-export function allPagesModule(
-  table: ReadonlyMap<string, string>,
-  files: readonly string[],
-  preloaded: Preloaded = new Set(),
-): string {
-  const lines = [...(preloaded.size > 0 ? [WITH_SCRIPTS] : []), 'export const pages = {'];
-  for (const [path, file] of pageFilesByPath(table, files)) lines.push(loader(path, file, preloaded));
+export function allPagesModule(table: ReadonlyMap<string, string>, files: readonly string[]): string {
+  const lines = ['export const pages = {'];
+  for (const [path, file] of pageFilesByPath(table, files)) lines.push(loader(path, file));
   lines.push('};');
   return lines.join('\n');
 }
@@ -129,16 +115,8 @@ function featureFiles(root: string): string[] {
   );
 }
 
-/**
- * `preloadedPages`: the pages whose loaders, in a build, ask for all of their scripts at once (the
- * development server compiles each module when asked, and the tests load modules as they are).
- */
-export function routeNames(
-  firstPages: FirstPages = { pages: [] },
-  preloadedPages: readonly string[] = [],
-): Plugin {
+export function routeNames(firstPages: FirstPages = { pages: [] }): Plugin {
   let root = process.cwd();
-  let preloaded: Preloaded = new Set();
   // the development server compiles each module when it is asked for: a page that comes with the entry
   // would hold every start (a signed-in one too) until it is compiled, so there it loads as the others
   let first = firstPages;
@@ -150,15 +128,14 @@ export function routeNames(
     configResolved(config) {
       root = config.root;
       first = config.command === 'serve' ? { pages: firstPages.pages } : firstPages;
-      preloaded = config.command === 'build' ? new Set(preloadedPages) : new Set();
     },
     resolveId(id) {
       if (id === VIRTUAL) return RESOLVED;
       return id === VIRTUAL_ALL ? RESOLVED_ALL : undefined;
     },
     load(id) {
-      if (id === RESOLVED) return routePagesModule(routeTable(), featureFiles(root), first, preloaded);
-      return id === RESOLVED_ALL ? allPagesModule(routeTable(), featureFiles(root), preloaded) : undefined;
+      if (id === RESOLVED) return routePagesModule(routeTable(), featureFiles(root), first);
+      return id === RESOLVED_ALL ? allPagesModule(routeTable(), featureFiles(root)) : undefined;
     },
     transform(code, id) {
       const file = relative(root, id.split('?')[0]).split('\\').join('/');
