@@ -5,7 +5,6 @@ import { dayjsLocale } from './scripts/dayjsLocale.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
-import { preloadedDependencies } from './scripts/pagePreload.ts';
 import { sharedObjects } from './scripts/sharedObjects.ts';
 import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles.ts';
 import { routeNames } from './scripts/routeNames.ts';
@@ -37,19 +36,6 @@ const FIRST_PAGES = {
   ],
   withEntry: ['src/features/shell/pages/SmsLoginPage.vue', 'src/features/shell/pages/SwitchDirectorPage.vue'],
 };
-
-/**
- * The pages whose loaders ask for all of the page's scripts at once (scripts/pagePreload.ts): the
- * first pages, the sales tab set's other tabs and the customer list and detail. Other pages' scripts
- * come as their imports are read.
- */
-const PRELOADED_PAGES = [
-  ...FIRST_PAGES.pages,
-  'src/features/home/pages/CrmPage.vue',
-  'src/features/home/pages/MinePage.vue',
-  'src/features/customer-list/pages/CustomerListPage.vue',
-  'src/features/customer-detail/pages/CustomerDetailPage.vue',
-];
 
 export default defineConfig(({ mode, command }) => ({
   plugins: [
@@ -94,9 +80,11 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // a chunk loaded on demand asks for its imports with it, in one wave (scripts/pagePreload.ts);
-    // a page only when it is one of PRELOADED_PAGES
-    modulePreload: { polyfill: false, resolveDependencies: preloadedDependencies(PRELOADED_PAGES) },
+    // a chunk's scripts load as its imports name them; Vite's preload links (one appended to the
+    // page for every file of every chunk, before the chunk is asked for) cost the main thread more
+    // than the requests they saved on the phone's local files. A chunk's stylesheets are still
+    // loaded before it runs.
+    modulePreload: false,
     rolldownOptions: {
       // A feature's index (and the widget kit's) only names what its files export: a page that takes
       // one name from it loads that name's file, not its siblings'.
