@@ -1,19 +1,23 @@
 // What the bench runs inside the page before any of the page's own scripts (a plain browser script,
-// added as it stands). The bench sets `__benchProbe` ({ text }) first.
+// added as it stands). The bench sets `__benchProbe` ({ text, content }) first.
 //
 // A start: every animation frame until an element whose own text is `text` is on the screen (its
-// centre under no layer that hides it; a transparent layer does not), then the first contentful paint;
-// both times (ms since navigation start) are reported with the files loaded by then.
+// centre under no layer that hides it; a transparent layer does not), and until one whose own text is
+// `content` (when given) is on top (the topmost element at its centre is it or lies in it: a
+// transparent layer over it, as the busy overlay, still hides it), then the first contentful paint;
+// the times (ms since navigation start) are reported with the files loaded by then.
 //
-// A push: `__benchArm(selector)` resolves once the last element matching `selector` shows text on the
-// screen, with the time of the next touch (or pointer press) and the time it was seen, and the files
-// loaded in between. The bench arms it, then taps.
+// A push: `__benchArm(selector, content)` resolves once the last element matching `selector` shows text
+// on the screen and an element whose own text is `content` (when given) is on top, with the time of
+// the next touch (or pointer press), the times each was seen, and the files loaded in between. The
+// bench arms it, then taps.
 (() => {
-  const { text } = window.__benchProbe;
+  const { text, content } = window.__benchProbe;
   // a start loads a few hundred files: keep every entry, not the first 250
   performance.setResourceTimingBufferSize(100000);
   let fcp;
   let shown;
+  let contentShown;
 
   // whether anything at this point hides what lies below: a background colour that is not fully
   // transparent, or a background picture (a transparent layer, as the app's busy overlay, does not)
@@ -39,9 +43,17 @@
     return false;
   }
 
-  function textShown() {
+  // on top: in the viewport, and the topmost element at its centre is it or lies in it
+  function onTopStrict(el) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === el || el.contains(hit));
+  }
+
+  function textShown(wanted = text, check = onTop) {
     const found = document.evaluate(
-      `//*[normalize-space(text())='${text}']`,
+      `//*[normalize-space(text())='${wanted}']`,
       document,
       null,
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
@@ -49,7 +61,7 @@
     );
     for (let i = 0; i < found.snapshotLength; i++) {
       const el = found.snapshotItem(i);
-      if (el instanceof Element && onTop(el)) return true;
+      if (el instanceof Element && check(el)) return true;
     }
     return false;
   }
@@ -62,9 +74,12 @@
     return urls;
   }
 
+  const contentOnTop = (wanted) => textShown(wanted, onTopStrict);
+
   function finish() {
-    if (fcp === undefined || shown === undefined) return;
-    window.__benchReport({ fcp, shown, urls: filesBetween(0, shown) });
+    if (fcp === undefined || shown === undefined || (content && contentShown === undefined)) return;
+    const end = Math.max(shown, contentShown ?? 0);
+    window.__benchReport({ fcp, shown, content: contentShown, urls: filesBetween(0, end) });
   }
 
   new PerformanceObserver((list) => {
@@ -79,28 +94,36 @@
   // the time the check ran, right before this frame paints (a frame's own time stamp can lie long
   // before it when a long task held the frame back)
   function frame() {
-    if (textShown()) {
-      shown = performance.now();
-      finish();
-    } else requestAnimationFrame(frame);
+    const now = performance.now();
+    if (shown === undefined && textShown()) shown = now;
+    if (content && contentShown === undefined && contentOnTop(content)) contentShown = now;
+    if (shown !== undefined && (!content || contentShown !== undefined)) finish();
+    else requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
 
-  window.__benchArm = (selector) =>
+  window.__benchArm = (selector, wanted) =>
     new Promise((resolve) => {
       let start;
+      let seen;
+      let seenContent;
       const pressed = (e) => {
         if (start === undefined) start = e.timeStamp;
       };
       const events = ['touchstart', 'pointerdown', 'mousedown'];
       for (const name of events) window.addEventListener(name, pressed, { capture: true, once: true });
       const watch = () => {
-        const all = document.querySelectorAll(selector);
-        const el = all[all.length - 1];
-        if (start !== undefined && el && el.textContent.trim() !== '' && onTop(el)) {
-          const at = performance.now();
+        if (start !== undefined) {
+          const now = performance.now();
+          const all = document.querySelectorAll(selector);
+          const el = all[all.length - 1];
+          if (seen === undefined && el && el.textContent.trim() !== '' && onTop(el)) seen = now;
+          if (wanted && seenContent === undefined && contentOnTop(wanted)) seenContent = now;
+        }
+        if (seen !== undefined && (!wanted || seenContent !== undefined)) {
           for (const name of events) window.removeEventListener(name, pressed, { capture: true });
-          resolve({ start, shown: at, urls: filesBetween(start, at) });
+          const end = Math.max(seen, seenContent ?? 0);
+          resolve({ start, shown: seen, content: seenContent, urls: filesBetween(start, end) });
         } else requestAnimationFrame(watch);
       };
       requestAnimationFrame(watch);

@@ -9,12 +9,16 @@
 // - the cold start: no session, until the sign-in heading is on top of the screen (bare page: the
 //   same heading, field and button);
 // - the signed-in reload: a phone that was signed in and had entered its role (session, choice flag,
-//   the role's first page stored), until the home tab's first block ("提醒") is on top (bare page: a
-//   page of header tabs, cells, a list and a tab bar drawn for the stored user);
+//   the role's first page stored), until the home tab's first block ("提醒") is on the screen, and
+//   until its content, the reminder tile "待跟进客户", is on top (bare page: a page of header tabs,
+//   cells, a list and a tab bar drawn for the stored user, its content in its first frame);
 // - the first push from the customer list to a customer's detail, from the touch until the detail's
-//   first frame is on the screen, its title bar drawn (bare page: a list of cells that pushes a second
-//   page, its own chunk), and the same push a second time, after going back. What the detail then
-//   asks the server for fills in after that frame, as in the bare page it needs nothing more.
+//   first frame is on the screen, its title bar drawn, and until its facts ("成立时间") are on top
+//   (bare page: a list of cells that pushes a second page, its own chunk), and the same push a second
+//   time, after going back.
+// "On top", as the outside measurement of the signed-in speed takes it: the topmost element at the
+// text's centre is the text's element or lies in it, so a transparent layer over it (the busy
+// overlay) still hides it; "on the screen" lets such a layer show the page through.
 //
 // Prints the medians, the ratio app / bare page of each figure (the median of the ratios of each
 // pair: drift of the machine cancels), the gz bytes each step loaded, and whether the goal holds.
@@ -40,6 +44,10 @@ import { median, medianRatio } from './stats';
 
 const HEADING = '欢迎来到Corvane';
 const HOME_BLOCK = '提醒';
+/** the home tab's content: a reminder tile the stand-in's today list holds */
+const HOME_CONTENT = '待跟进客户';
+/** the detail's content: a fact of its header, drawn with the page's first frame */
+const DETAIL_CONTENT = '成立时间';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const [APP_PORT, REF_PORT, STANDIN_PORT] = (process.env.BENCH_PORTS ?? '0,0,0').split(',').map(Number);
@@ -63,6 +71,8 @@ type Side = 'app' | 'reference';
 interface StartReport {
   fcp: number;
   shown: number;
+  /** when the content was on top, when one was asked for */
+  content?: number;
   /** every resource whose response had ended when the content was shown */
   urls: string[];
 }
@@ -71,6 +81,7 @@ interface StartReport {
 interface PushReport {
   start: number;
   shown: number;
+  content?: number;
   urls: string[];
 }
 
@@ -81,6 +92,8 @@ interface Sample {
   bytes: number;
   /** the first contentful paint of a start */
   fcp?: number;
+  /** ms until the content was on top (as `time`); the bare pages draw theirs in their first frame */
+  content?: number;
 }
 
 type Figure = 'cold' | 'signedIn' | 'firstPush' | 'secondPush';
@@ -163,6 +176,7 @@ async function openContext(
   url: string,
   text: string,
   stored?: Record<string, unknown>,
+  content?: string,
 ): Promise<Opened> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -186,7 +200,7 @@ async function openContext(
     (settings) => {
       (window as unknown as { __benchProbe: unknown }).__benchProbe = settings;
     },
-    { text },
+    { text, content },
   );
   await page.addInitScript({ path: PROBE });
   let running = 0;
@@ -217,12 +231,16 @@ function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
-/** Taps `target` and measures until the last element of `selector` shows text on top. */
-async function push(page: Page, target: string, selector: string): Promise<PushReport> {
-  const measured = page.evaluate(
-    (sel) => (window as unknown as { __benchArm(s: string): Promise<PushReport> }).__benchArm(sel),
+/**
+ * Taps `target` and measures until the last element of `selector` shows text on the screen and
+ * `content` (when given) is on top.
+ */
+async function push(page: Page, target: string, selector: string, content?: string): Promise<PushReport> {
+  type Arm = { __benchArm(s: string, c?: string): Promise<PushReport> };
+  const measured = page.evaluate(([sel, wanted]) => (window as unknown as Arm).__benchArm(sel, wanted), [
     selector,
-  );
+    content,
+  ] as const);
   await page.locator(target).first().tap();
   return withTimeout(measured, `no ${selector} after the tap`);
 }
@@ -233,9 +251,15 @@ interface Origins {
   standin: string;
 }
 
-function sampleOf(side: Side, origins: Origins, r: { shown: number; urls: string[] }, from = 0): Sample {
+function sampleOf(
+  side: Side,
+  origins: Origins,
+  r: { shown: number; content?: number; urls: string[] },
+  from = 0,
+): Sample {
   const root = side === 'app' ? APP_OUT : REF_OUT;
-  return { time: r.shown - from, bytes: gzBytes(root, origins[side], r.urls) };
+  const content = r.content === undefined ? undefined : r.content - from;
+  return { time: r.shown - from, content, bytes: gzBytes(root, origins[side], r.urls) };
 }
 
 async function coldStart(browser: Browser, side: Side, origins: Origins): Promise<Sample> {
@@ -250,8 +274,10 @@ async function coldStart(browser: Browser, side: Side, origins: Origins): Promis
 }
 
 async function signedIn(browser: Browser, side: Side, origins: Origins, session: Session): Promise<Sample> {
-  const url = side === 'app' ? `${origins.app}/` : `${origins.reference}/home.html`;
-  const opened = await openContext(browser, url, HOME_BLOCK, signedInStorage(session));
+  const app = side === 'app';
+  const url = app ? `${origins.app}/` : `${origins.reference}/home.html`;
+  const content = app ? HOME_CONTENT : undefined;
+  const opened = await openContext(browser, url, HOME_BLOCK, signedInStorage(session), content);
   try {
     const r = await opened.started;
     return { ...sampleOf(side, origins, r), fcp: r.fcp };
@@ -292,7 +318,7 @@ async function pushes(
     for (let i = 0; i < 2; i++) {
       await page.locator(row).first().waitFor({ timeout: RUN_TIMEOUT_MS });
       await opened.quiet();
-      const r = await push(page, row, shown);
+      const r = await push(page, row, shown, app ? DETAIL_CONTENT : undefined);
       taken.push(sampleOf(side, origins, r, r.start));
       await opened.quiet();
       await page.evaluate(() => history.back());
@@ -356,11 +382,48 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB gz`;
 const pad = (s: string, n: number) => s.padEnd(n);
 
-const FIGURES: Array<{ key: Figure; label: string; goal: number }> = [
-  { key: 'cold', label: `cold start: "${HEADING}" shown`, goal: 1.2 },
-  { key: 'signedIn', label: `signed-in reload: "${HOME_BLOCK}" shown`, goal: 2.0 },
-  { key: 'firstPush', label: 'first push: the detail shown', goal: 1.5 },
-  { key: 'secondPush', label: 'second push: the detail shown', goal: 1.2 },
+const firstFrame = (x: Sample) => x.time;
+const content = (x: Sample) => x.content ?? x.time;
+
+/** Each figure with its goal; the first-frame figures beside the content ones, which the goals judge. */
+const FIGURES: Array<{
+  key: Figure;
+  label: string;
+  goal: number;
+  pick: (x: Sample) => number;
+  judged: boolean;
+}> = [
+  { key: 'cold', label: `cold start: "${HEADING}" shown`, goal: 1.2, pick: firstFrame, judged: true },
+  {
+    key: 'signedIn',
+    label: `signed-in reload: "${HOME_BLOCK}" shown`,
+    goal: 2.0,
+    pick: firstFrame,
+    judged: false,
+  },
+  {
+    key: 'signedIn',
+    label: `signed-in reload: "${HOME_CONTENT}" on top`,
+    goal: 2.0,
+    pick: content,
+    judged: true,
+  },
+  { key: 'firstPush', label: 'first push: the detail shown', goal: 1.5, pick: firstFrame, judged: false },
+  {
+    key: 'firstPush',
+    label: `first push: "${DETAIL_CONTENT}" on top`,
+    goal: 1.5,
+    pick: content,
+    judged: true,
+  },
+  { key: 'secondPush', label: 'second push: the detail shown', goal: 1.2, pick: firstFrame, judged: false },
+  {
+    key: 'secondPush',
+    label: `second push: "${DETAIL_CONTENT}" on top`,
+    goal: 1.2,
+    pick: content,
+    judged: true,
+  },
 ];
 
 async function main(): Promise<void> {
@@ -436,29 +499,27 @@ async function main(): Promise<void> {
   }
 
   console.log('');
-  console.log(`${pad('', 38)}${pad('app', 12)}${pad('bare page', 12)}${pad('app / bare (rounds)', 28)}goal`);
+  console.log(`${pad('', 46)}${pad('app', 12)}${pad('bare page', 12)}${pad('app / bare (rounds)', 28)}goal`);
   let allMet = true;
-  for (const { key, label, goal } of FIGURES) {
+  for (const { key, label, goal, pick, judged } of FIGURES) {
     const { app, reference } = samples[key];
     if (app.length === 0) continue;
-    const ratios = app.map((x, i) => x.time / reference[i].time);
-    const ratio = medianRatio(
-      app.map((x) => x.time),
-      reference.map((x) => x.time),
-    );
+    const ratios = app.map((x, i) => pick(x) / pick(reference[i]));
+    const ratio = medianRatio(app.map(pick), reference.map(pick));
     const met = ratio <= goal;
-    allMet &&= met;
+    if (judged) allMet &&= met;
     const range = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
+    const verdict = met ? 'met' : judged ? 'NOT MET' : 'not met (first frame)';
     console.log(
-      `${pad(label, 38)}${pad(ms(median(app.map((x) => x.time))), 12)}${pad(ms(median(reference.map((x) => x.time))), 12)}${pad(`${ratio.toFixed(2)} (${range})`, 28)}≤ ${goal.toFixed(1)} ${met ? 'met' : 'NOT MET'}`,
+      `${pad(label, 46)}${pad(ms(median(app.map(pick))), 12)}${pad(ms(median(reference.map(pick))), 12)}${pad(`${ratio.toFixed(2)} (${range})`, 28)}≤ ${goal.toFixed(1)} ${verdict}`,
     );
   }
   console.log('');
-  for (const { key, label } of FIGURES) {
+  for (const { key, label } of FIGURES.filter((f) => f.judged)) {
     const { app, reference } = samples[key];
     if (app.length === 0) continue;
     console.log(
-      `${pad(`  loaded: ${label.replace(/:.*/, '')}`, 38)}${pad(kb(median(app.map((x) => x.bytes))), 12)}${kb(median(reference.map((x) => x.bytes)))}`,
+      `${pad(`  loaded: ${label.replace(/:.*/, '')}`, 46)}${pad(kb(median(app.map((x) => x.bytes))), 12)}${kb(median(reference.map((x) => x.bytes)))}`,
     );
   }
   const cold = samples.cold;

@@ -10,27 +10,14 @@ import { isOk } from '@/core/service';
 import { platform } from '@/platform';
 import { toast } from '@/runtime';
 import { readLocalFiles, writeLocalFiles } from './drafts';
+import { matchingGroups } from './queueShown';
 import { LOCATED_UPLOAD_TIMEOUT_MS, uploadPicture } from './objectStorage';
-import type { LocalFileEntry, LocalFileGroup, UploadFileEntry } from './types';
+import type { LocalFileEntry, UploadFileEntry } from './types';
+
+export { matchingGroups, queueShows } from './queueShown';
 
 export const LOST_TEXT = '图片已丢失';
 export const UPLOAD_FAILED_TEXT = '请求失败，请稍后再试';
-
-/** The groups a bar looks after: its record's (type and id both given), otherwise all of them. */
-export function matchingGroups(list: LocalFileGroup[], type: unknown, mid: unknown): LocalFileGroup[] {
-  const kind = type === undefined || type === null ? '' : String(type);
-  const id = mid === undefined || mid === null ? '' : String(mid);
-  if (kind === '' || id === '') return list;
-  return list.filter((group) => {
-    const [first, second] = group.name.split('_');
-    return first === kind && second === id;
-  });
-}
-
-/** The bar shows while the first group it looks after has a photo. */
-export function queueShows(type: unknown, mid: unknown): boolean {
-  return (matchingGroups(readLocalFiles(), type, mid)[0]?.value.length ?? 0) > 0;
-}
 
 /** Adds one uploaded photo to its record, by the kind in the group's name. */
 function addToRecord(kind: string, id: string, photo: UploadFileEntry): Reply | undefined {

@@ -5,16 +5,46 @@
 // No stage leaves the user under the cover: when the role list, the binding or the cap check gets
 // no usable answer, the cover lowers and the page offers a retry or sign-out.
 import { ref } from 'vue';
-import { CheckPartnerCap } from '@/core/api/resPartnerActions';
-import { CloudTwinkMapGroups, GetUserBelong, TWINK_SOURCE } from '@/core/api/resUsers';
+import type { CheckPartnerCap } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
 import { choiceFlagKey, STORAGE_KEYS, storedUser, useAppStore } from '@/core/store';
 import { createWaterMark } from '@/core/watermark';
 import { storage } from '@/runtime';
 import type { UserRoleRecord } from '../types';
-import { capCheckOf, capPassed } from './capGate';
 import { HAS_MORE_ROLES_KEY, isAcceptedRole } from './roleDispatch';
 import { ATTR, saveUser, sendEvent, UNSUPPORTED_ROLE_TEXT, useRoleEntry } from './roleEntry';
+
+type RoleRequests = typeof import('./roleRequests');
+
+let roleRequests: Promise<RoleRequests> | undefined;
+
+/**
+ * The requests of the role switch, loaded with the first of them; a failed load is tried again the
+ * next time, and the step that wanted them goes on as after a request without answer.
+ */
+function requests(): Promise<RoleRequests | undefined> {
+  roleRequests ??= import('./roleRequests').catch((err: unknown) => {
+    roleRequests = undefined;
+    throw err;
+  });
+  return roleRequests.catch((err: unknown) => {
+    console.warn('[role switch] requests not loaded', err instanceof Error ? err.message : '');
+    return undefined;
+  });
+}
+
+type CapReply = Awaited<ReturnType<typeof CheckPartnerCap>> | undefined;
+
+/** Binds the record's role on the server. */
+function bind(r: RoleRequests, uid: number | string | undefined, record: UserRoleRecord) {
+  return r.CloudTwinkMapGroups(uid ?? '', { twink_id: Number(record.id), source: r.TWINK_SOURCE });
+}
+
+/** The role count at every creation: whether the user has other roles to switch to. */
+async function getUserRolesNum(uid: number | string): Promise<void> {
+  const reply = await (await requests())?.GetUserBelong(uid);
+  if (isOk(reply)) storage.set(HAS_MORE_ROLES_KEY, reply.data.length !== 1);
+}
 
 /** What the page offers when a step got no usable answer. */
 export interface SwitchFailure {
@@ -56,19 +86,20 @@ export function useRoleSwitch() {
   }
 
   async function judgeCustomersNumber(): Promise<void> {
-    capAnswered(await CheckPartnerCap());
+    const r = await requests();
+    capAnswered(r, await r?.CheckPartnerCap());
   }
 
   /** The cap check's answer: enter the role, or hold the user at the gate. */
-  function capAnswered(reply: Awaited<ReturnType<typeof CheckPartnerCap>>): void {
-    if (!isOk(reply)) {
+  function capAnswered(r: RoleRequests | undefined, reply: CapReply): void {
+    if (!r || !isOk(reply)) {
       picking = false;
       if (!chooserShown() && !isCustomersNumberPop.value)
         fail('客户数量校验失败，请重试', judgeCustomersNumber);
       return;
     }
-    const check = capCheckOf(reply);
-    if (capPassed(check)) {
+    const check = r.capCheckOf(reply);
+    if (r.capPassed(check)) {
       sendEvent(ATTR.capPassed);
       isCustomersNumberPop.value = false;
       executeRoleNext();
@@ -95,10 +126,11 @@ export function useRoleSwitch() {
     record: UserRoleRecord,
     capCheck?: ReturnType<typeof CheckPartnerCap>,
   ): Promise<void> {
-    const reply = await CloudTwinkMapGroups(uid ?? '', { twink_id: Number(record.id), source: TWINK_SOURCE });
-    if (isOk(reply)) {
+    const r = await requests();
+    const reply = r && (await bind(r, uid, record));
+    if (r && isOk(reply)) {
       sendEvent(ATTR.bound);
-      capAnswered(await (capCheck ?? CheckPartnerCap()));
+      capAnswered(r, await (capCheck ?? r.CheckPartnerCap()));
       return;
     }
     sendEvent(ATTR.notBound);
@@ -112,7 +144,7 @@ export function useRoleSwitch() {
     if (!isAcceptedRole(record.role)) {
       // a role this app cannot open is refused; its binding is sent all the same, its reply unread
       void noAuthRole(UNSUPPORTED_ROLE_TEXT);
-      void CloudTwinkMapGroups(uid ?? '', { twink_id: Number(record.id), source: TWINK_SOURCE });
+      void requests().then((r) => r && bind(r, uid, record));
       return;
     }
     picking = true;
@@ -123,8 +155,9 @@ export function useRoleSwitch() {
   }
 
   async function getUserRoles(): Promise<void> {
-    const reply = await GetUserBelong(uid ?? '');
-    if (!isOk(reply)) {
+    const r = await requests();
+    const reply = await r?.GetUserBelong(uid ?? '');
+    if (!r || !isOk(reply)) {
       storage.set(HAS_MORE_ROLES_KEY, false);
       // an error code (its message toasted by the request layer) refuses; no answer at all offers a retry
       if (reply === false) await noAuthRole();
@@ -145,15 +178,10 @@ export function useRoleSwitch() {
       sendEvent(ATTR.single);
       // the lone role is bound as it is (`user_info` keeps the role of sign-in); its binding and the
       // cap check need nothing of each other's answers and go out together
-      await twinkSave(records[0], CheckPartnerCap());
+      await twinkSave(records[0], r.CheckPartnerCap());
       return;
     }
     await noAuthRole();
-  }
-
-  async function getUserRolesNum(): Promise<void> {
-    const reply = await GetUserBelong(uid ?? '');
-    if (isOk(reply)) storage.set(HAS_MORE_ROLES_KEY, reply.data.length !== 1);
   }
 
   function start(): void {
@@ -175,7 +203,7 @@ export function useRoleSwitch() {
     } catch (error) {
       console.warn('[role switch] watermark not drawn', error instanceof Error ? error.message : '');
     }
-    void getUserRolesNum();
+    void getUserRolesNum(uid);
     sendEvent();
   }
 
