@@ -39,10 +39,10 @@ describe('replies', () => {
     expect(failureOfReply(status, body, armed)?.kind ?? null).toBe(kind);
   });
 
-  it('gives the server message, else the method error text, else the code', () => {
+  it('gives the server message, else the method error text, else nothing', () => {
     expect(failureOfReply(200, { code: 7, msg: '余额不足' }, true)?.text).toBe('余额不足');
     expect(failureOfReply(200, { code: 7, error: '无权限' }, true)?.text).toBe('无权限');
-    expect(failureOfReply(200, { code: 7 }, true)?.text).toBe('请求失败, 错误码: 7');
+    expect(failureOfReply(200, { code: 7 }, true)?.text).toBe('');
   });
 });
 

@@ -29,7 +29,6 @@ export interface Failure {
 
 export const FAILURE_TEXT = {
   network: '网络异常, 请检查网络设置',
-  serverCode: (code: number | string) => `请求失败, 错误码: ${code}`,
 } as const;
 
 export const INVALID_USER_TOKEN = 'Invalid User Token';
@@ -103,12 +102,8 @@ export function failureOfReply(status: number, body: unknown, reloginArmed: bool
   if (isSet(code) && msg !== INVALID_USER_TOKEN) {
     if (looseEquals(code, 401) && msg === RELOGIN_MSG)
       return { kind: 'signin_expired', text: '', code, status };
-    return {
-      kind: 'server_code',
-      text: replyMessage(body) || FAILURE_TEXT.serverCode(code as number | string),
-      code,
-      status,
-    };
+    // only the server's own message is shown; a code without one shows nothing
+    return { kind: 'server_code', text: replyMessage(body), code, status };
   }
   if (status === 200 && msg === INVALID_USER_TOKEN && reloginArmed) {
     return { kind: 'signin_expired', text: '', code, status };

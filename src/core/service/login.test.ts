@@ -56,9 +56,10 @@ describe('ajax_login', () => {
   it.each([
     ['a 401 with a message', 401, { code: 401, msg: '账号已停用' }, false, ['账号已停用']],
     ['a 500 with a message', 500, { code: 9, msg: '服务器维护中' }, false, ['服务器维护中']],
-    ['a 502 without a message', 502, {}, false, ['请求失败, 错误码: 502']],
+    ['a 502 without a message', 502, {}, false, []],
+    ['a 500 with an empty body', 500, {}, false, []],
     ['an HTML page', 200, '<html>login</html>', undefined, []],
-    ['an HTML page at 502', 502, '<html>Bad Gateway</html>', false, ['请求失败, 错误码: 502']],
+    ['an HTML page at 502', 502, '<html>Bad Gateway</html>', false, []],
   ])('settles after %s', async (_name, status, body, expected, shown) => {
     rig.standIn.reply(
       'login/auth/get_token',

@@ -2,7 +2,7 @@
 // its thin wrappers. Every call settles: with the reply body at HTTP 200, with false after a refusal
 // whose message was shown, with undefined after a failure without reply.
 import { baseUri, joinUri } from '@/core/env';
-import { FAILURE_TEXT, failureOfError, isReadableBody, replyMessage } from '@/core/errors';
+import { failureOfError, isReadableBody, replyMessage } from '@/core/errors';
 import { hideLoading, showLoading } from '@/core/loading/counter';
 import { storedAccessToken } from '@/core/store/session';
 import { platform } from '@/platform';
@@ -50,7 +50,7 @@ export async function ajax_login<R extends object = LoginReply>(
   try {
     const response = await platform().http.request({ url, method, headers, body });
     if (response.status !== 200) {
-      showPlainToast(replyMessage(response.data) || FAILURE_TEXT.serverCode(response.status));
+      showPlainToast(replyMessage(response.data));
       return false;
     }
     // a body that is no JSON record or list carries nothing to read: the page gets no reply

@@ -53,6 +53,7 @@ describe('reply rules', () => {
     ['code 0', 200, ok, false, 'body', null, 0],
     ['code "0"', 200, { code: '0' }, false, 'body', null, 0],
     ['an error code', 200, { code: 5, msg: 'x' }, false, false, 'x', 50],
+    ['an error code without a message', 200, { code: 5 }, false, false, null, 50],
     ['an error code, handed back', 200, { code: 5, msg: 'x' }, true, 'body', null, 0],
     ['an error code at HTTP 500', 500, { code: 5, msg: 'x' }, false, false, 'x', 50],
     ['"重新登录" even at HTTP 500', 500, { code: 401, msg: '重新登录' }, false, 'signed out', null, 0],

@@ -73,6 +73,19 @@ describe('the brand-channel completion page', () => {
     expect(h.text()).toContain('+010');
   });
 
+  it('opens the telephone keypad on the contact phone, the turnover and the staff count', async () => {
+    const h = await openBrand();
+    const keypads = ['contact-phone', 'turnover', 'staff'].map((key) => {
+      const input = h.top().querySelector<HTMLInputElement>(`input[data-test="${key}"]`);
+      return [key, input?.type, input?.getAttribute('inputmode') ?? null];
+    });
+    expect(keypads).toEqual([
+      ['contact-phone', 'tel', null],
+      ['turnover', 'tel', null],
+      ['staff', 'tel', null],
+    ]);
+  });
+
   it('sends nothing untouched', async () => {
     const h = await openBrand();
     await save(h);

@@ -47,6 +47,14 @@ describe('the edit page', () => {
     expect(h.text()).toContain('【一级大类】家居建材');
   });
 
+  it('opens the telephone keypad on the turnover and the staff count', async () => {
+    const h = await openEdit(1001);
+    const types = ['turnover', 'staff'].map(
+      (key) => h.top().querySelector<HTMLInputElement>(`input[data-test="${key}"]`)?.type,
+    );
+    expect(types).toEqual(['tel', 'tel']);
+  });
+
   it('sends nothing when nothing changed', async () => {
     const h = await openEdit(1001);
     await save(h);

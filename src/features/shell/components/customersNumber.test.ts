@@ -107,7 +107,7 @@ describe('the gate by role', () => {
 });
 
 describe('the lists', () => {
-  it('loads the next page 100 ms after the end and stops after a short page', async () => {
+  it('loads the next page 100 ms after each reach of the end, after a short page too', async () => {
     await openGate('overCap');
     await until(() => paneRows('new').length === 20);
     pane('new').querySelector('.cap-list')!.dispatchEvent(new Event('scroll'));
@@ -119,9 +119,15 @@ describe('the lists', () => {
         .filter((k) => k.exceed_type === 'new')
         .map((k) => k.page),
     ).toEqual([1, 2]);
+    // a short page is no end of the list: the next reach asks for the page after it
     pane('new').querySelector('.cap-list')!.dispatchEvent(new Event('scroll'));
     await pass(200);
-    expect(exceedCalls().filter((k) => k.exceed_type === 'new')).toHaveLength(2);
+    expect(
+      exceedCalls()
+        .filter((k) => k.exceed_type === 'new')
+        .map((k) => k.page),
+    ).toEqual([1, 2, 3]);
+    expect(paneRows('new')).toHaveLength(25);
   });
 
   it('builds the old list only while its tab is current', async () => {

@@ -45,9 +45,6 @@ export function saveUser(patch: Partial<UserInfo>): void {
 }
 
 export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: Ref<boolean>) {
-  /** the role is being entered */
-  let entering = false;
-
   function signOut(): void {
     store.logout();
     void redirect(ROUTES.smsLogin);
@@ -93,7 +90,6 @@ export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: 
       saveUser({ role: 'sales' });
       storage.set(STORAGE_KEYS.otherRoleMatch, found.otherRoleMatch);
     }
-    entering = true;
     runEntry(found.entry);
   }
 
@@ -104,5 +100,5 @@ export function useRoleEntry(store: ReturnType<typeof useAppStore>, coverShown: 
     confirmLoginRole();
   }
 
-  return { signOut, noAuthRole, confirmLoginRole, executeRoleNext, entering: () => entering };
+  return { signOut, noAuthRole, confirmLoginRole, executeRoleNext };
 }

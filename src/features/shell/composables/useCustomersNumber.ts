@@ -51,8 +51,6 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     pending_trial: [],
   });
   const pages = reactive<Record<PagedList, number>>({ my: 1, new: 1, old: 1 });
-  /** a paged list that came back short has no further page */
-  const ended = reactive<Record<PagedList, boolean>>({ my: false, new: false, old: false });
   const listLoadStart = ref(false);
   // replies of loads started before the latest reload are dropped
   const generation = createLatest();
@@ -82,7 +80,6 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     listLoadStart.value = false;
     const rows = reply.data[0]?.data_list ?? [];
     lists[list].push(...rows);
-    ended[list] = rows.length < PAGED_NUM;
   }
 
   async function loadOnePage(list: 'share' | 'pending_trial'): Promise<void> {
@@ -99,7 +96,6 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     for (const list of PAGED) {
       pages[list] = 1;
       lists[list] = [];
-      ended[list] = false;
     }
     return Promise.all([
       ...pagedListsOf(role).map((list) => loadPage(list)),
@@ -114,7 +110,7 @@ export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents)
     clearTimeout(nextTimer);
     nextTimer = setTimeout(() => {
       nextTimer = undefined;
-      if (listLoadStart.value || ended[list]) return;
+      if (listLoadStart.value) return;
       pages[list] += 1;
       void loadPage(list);
     }, NEXT_PAGE_DELAY_MS);

@@ -61,8 +61,6 @@ export function useRoleSwitch() {
   const judgeCustomersNumberMsg = ref('');
   const modeOfCustomersNumber = ref<unknown>(undefined);
   const failure = ref<SwitchFailure | null>(null);
-  /** a pick is being bound and checked */
-  let picking = false;
   const entry = useRoleEntry(store, coverShown);
   const { signOut, noAuthRole, confirmLoginRole, executeRoleNext } = entry;
 
@@ -93,7 +91,6 @@ export function useRoleSwitch() {
   /** The cap check's answer: enter the role, or hold the user at the gate. */
   function capAnswered(r: RoleRequests | undefined, reply: CapReply): void {
     if (!r || !isOk(reply)) {
-      picking = false;
       if (!chooserShown() && !isCustomersNumberPop.value)
         fail('客户数量校验失败，请重试', judgeCustomersNumber);
       return;
@@ -106,7 +103,6 @@ export function useRoleSwitch() {
       return;
     }
     sendEvent(ATTR.capNotPassed);
-    picking = false;
     judgeCustomersNumberMsg.value = check.msg;
     modeOfCustomersNumber.value = check.show_unlock;
     coverShown.value = false;
@@ -134,20 +130,17 @@ export function useRoleSwitch() {
       return;
     }
     sendEvent(ATTR.notBound);
-    picking = false;
     // the request layer has shown why; the chooser takes another pick, a lone role gets a retry
     if (!chooserShown()) fail('角色绑定失败，请重试', () => void twinkSave(record));
   }
 
   function clickRole(record: UserRoleRecord): void {
-    if (picking || entry.entering()) return;
     if (!isAcceptedRole(record.role)) {
       // a role this app cannot open is refused; its binding is sent all the same, its reply unread
       void noAuthRole(UNSUPPORTED_ROLE_TEXT);
       void requests().then((r) => r && bind(r, uid, record));
       return;
     }
-    picking = true;
     const role = record.role === 'customer_service' ? 'sales' : record.role;
     storage.set(STORAGE_KEYS.otherRoleMatch, record.role === 'customer_service' ? 'customer_service' : '');
     saveUser({ role, section_id: record.section_id ?? false, company_id: record.company_id ?? false });

@@ -207,6 +207,20 @@ describe('the chooser', () => {
     await pass(600);
   });
 
+  it('takes a second pick while the first role waits to be entered: the last pick is bound and kept', async () => {
+    await openSwitch('multiRole');
+    await until(() => rows().length === 2);
+    await tapRow(0);
+    // the first pick is bound and checked; its entry waits on the clock, which has not moved
+    expect(h!.standIn.calls.of('check_partner_cap')).toHaveLength(1);
+    expect(stored('user_info')).toMatchObject({ role: 'sales' });
+    await tapRow(1);
+    const bindings = h!.standIn.calls.of('cloud_twink_map_groups');
+    expect(bindings.map((call) => JSON.parse(String(call.query.kwargs)).twink_id)).toEqual([213, 214]);
+    expect(stored('user_info')).toMatchObject({ role: 'majordomo', section_id: [12, '精英二部'] });
+    await until(() => h!.route() === HOME);
+  });
+
   it('keeps the chooser when a binding is refused, and takes another pick', async () => {
     await openSwitch('multiRole');
     await until(() => rows().length === 2);
