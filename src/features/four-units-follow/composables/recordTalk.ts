@@ -1,5 +1,6 @@
 // What the detail of a proposal, a book or a class record says around the record: its comments (only
-// the latest load counts), who liked it, and the comment being answered with its placeholder.
+// the latest load counts), who liked it, and the comment being answered with its placeholder. The
+// comments count in the loading overlay; whether the likers do is each detail's own choice.
 import { ref, type Ref } from 'vue';
 import { GetApprovalInfo } from '@/core/api/approval';
 import { GetCommentList } from '@/core/api/commentRecord';
@@ -7,7 +8,7 @@ import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import type { CommentRecord } from '@/widgets';
 
-export function useRecordTalk(id: Ref<number | null>, model: string) {
+export function useRecordTalk(id: Ref<number | null>, model: string, options: { likersLoading: boolean }) {
   const likers = ref('');
   const comments = ref<CommentRecord[]>([]);
   const replyId = ref<number | ''>('');
@@ -23,7 +24,7 @@ export function useRecordTalk(id: Ref<number | null>, model: string) {
 
   async function loadLikers() {
     if (id.value === null) return;
-    const reply = await GetApprovalInfo(id.value, model, { loading: true });
+    const reply = await GetApprovalInfo(id.value, model, { loading: options.likersLoading });
     likers.value = isOk(reply) ? (reply.data[0]?.approval_user ?? '') : '';
   }
 

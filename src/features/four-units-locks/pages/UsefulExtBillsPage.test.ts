@@ -1,15 +1,18 @@
 // The follow-bill picker: the customer's bills, which may be chosen, and what goes back to the opener.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, navigateBack, navigateTo } from '@/runtime';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
-import { forgetToasts, openApp, recordRuntime, settle } from '@tests/harness';
+import { fakeClock, forgetToasts, openApp, recordRuntime, settle } from '@tests/harness';
 import { LOCK_CUSTOMERS, texts, toasts, type Harness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
 
 let h: Harness | undefined;
-afterEach(() => h?.close());
+afterEach(() => {
+  h?.close();
+  vi.useRealTimers();
+});
 
 async function openPicker(customer: number) {
   forgetToasts();
@@ -104,5 +107,48 @@ describe('the follow-bill picker', () => {
     h!.top().querySelector<HTMLElement>('[data-test=submit]')!.click();
     await settle();
     expect(toasts()).toEqual(['请选择单据']);
+  });
+
+  const scroller = () => h!.wrapper.findAllComponents(NewScrollView).at(-1)!;
+  const loads = () => h!.standIn.calls.of('get_lock_follow_info').length;
+
+  it('loads the whole list again 100 ms after its end is reached, and forgets the choice', async () => {
+    const clock = fakeClock();
+    await openPicker(LOCK_CUSTOMERS.approved);
+    bills()[0].click();
+    await clock.advance(0);
+    const before = loads();
+    h!.standIn.wrap('get_lock_follow_info', (prev) => async (ctx) => {
+      const reply = (await prev(ctx)) as { data: Array<{ data_list: unknown[] }> };
+      reply.data[0].data_list.reverse();
+      return reply;
+    });
+    scroller().vm.$emit('scrolltolower');
+    await clock.advance(99);
+    expect(loads()).toBe(before);
+    await clock.advance(1);
+    await clock.advance(0);
+    expect(loads()).toBe(before + 1);
+    // the reply replaces the list: the same two bills, not four
+    expect(texts(h!, 'bill-line')).toEqual([
+      '时长：1小时10分钟 创建时间：2025-06-05 09:30',
+      '时长：1小时 创建时间：2025-06-09 09:30',
+    ]);
+    expect(marked()).toEqual([false, false]);
+  });
+
+  it('asks nothing at the end of the list while a load is running', async () => {
+    const clock = fakeClock();
+    await openPicker(LOCK_CUSTOMERS.approved);
+    const before = loads();
+    const hold = h!.standIn.hold('get_lock_follow_info');
+    scroller().vm.$emit('refresh');
+    await hold.reached;
+    scroller().vm.$emit('scrolltolower');
+    await clock.advance(100);
+    hold.release();
+    await clock.advance(0);
+    expect(loads()).toBe(before + 1);
+    expect(bills()).toHaveLength(2);
   });
 });

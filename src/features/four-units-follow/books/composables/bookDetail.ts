@@ -94,7 +94,7 @@ export function useBookDetail() {
   const onScreen = ref<BookStep>('post');
   const formMode = ref<'post' | 'receive' | 'read'>('post');
   const buttonHidden = ref(false);
-  const talk = useRecordTalk(id, BOOK_MODEL);
+  const talk = useRecordTalk(id, BOOK_MODEL, { likersLoading: false });
   const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 

@@ -59,7 +59,7 @@ export function photosOf(prove: string | undefined): string[] {
 export function useClassDetail() {
   const id = ref<number | null>(null);
   const record = ref<ClassFollowRecord | null>(null);
-  const talk = useRecordTalk(id, CLASS_MODEL);
+  const talk = useRecordTalk(id, CLASS_MODEL, { likersLoading: false });
   const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 

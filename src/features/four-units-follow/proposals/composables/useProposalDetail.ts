@@ -42,7 +42,7 @@ export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void
   const cancelled = ref(false);
   /** the customer's facts as the customer card takes them */
   const customerFacts = ref<Record<string, unknown> | null>(null);
-  const talk = useRecordTalk(id, MODEL);
+  const talk = useRecordTalk(id, MODEL, { likersLoading: true });
   const { likers, comments, replyId, placeholder, loadComments, loadLikers } = talk;
   const userId = storedUserId();
 
