@@ -39,6 +39,7 @@ export function useTitleMenu(options: {
     } else {
       const reply = await SectionUsersSearch(
         Array.isArray(user?.section_id) ? user.section_id[0] : undefined,
+        { loading: true },
       );
       if (!reply) return;
       for (const u of reply) add(u.id, u.name);

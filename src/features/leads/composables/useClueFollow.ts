@@ -1,6 +1,6 @@
 // The lead follow-up: the type from the option picker, the text and pictures of the text-and-picture
-// block, and the lead's company, contact and position as read once on opening. "提交" waits only while
-// that read is on its way; a lead that could not be read sends its contact and position empty, the
+// block, and the lead's company, contact and position as read once on opening. A follow-up sent before
+// that read has come (or of a lead that could not be read) carries the contact and position empty, the
 // lead's id always. After a success the page goes back 1500 ms later and takes no further tap.
 import { reactive, ref } from 'vue';
 import { ApiClueSearch, ApiCreateTrail, type CreateTrailKwargs } from '@/core/api/clue';
@@ -12,7 +12,6 @@ import { navigateBack, toast } from '@/runtime';
 import type { ClueRecord } from '../types';
 
 export const BACK_AFTER_FOLLOW_MS = 1500;
-export const LEAD_NOT_READ = '线索信息加载中，请稍候';
 
 export interface FollowInput {
   content: string;
@@ -41,7 +40,6 @@ export function useClueFollow(timers: Timers, input: () => FollowInput) {
     if (!type.key) return '请选择类型';
     if (content === '') return '请输入跟进内容';
     if (!checkInputContext(content)) return false;
-    if (reading) return LEAD_NOT_READ;
     return null;
   }
 

@@ -174,7 +174,7 @@ describe('a lead follow-up', () => {
     expect(find(harness, 'clue-latest').textContent).toContain(dateAdd8Hours(latest, 'YMDHms'));
   });
 
-  it('sends nothing while the lead is being read, and once read carries its contact', async () => {
+  it('a follow-up sent while the lead is still being read goes with contact and position empty', async () => {
     h = await openAt(detailOf(LEADS.online), 'sales');
     const read = h.standIn.hold('clue/search');
     await tapTest(h, 'follow');
@@ -184,13 +184,19 @@ describe('a lead follow-up', () => {
     await chooseType(h);
     await typeInto(h, 'region-input', '电话沟通了培训需求与预算');
     await tapTest(h, 'right');
-    expect(kwargsOf(h, 'api_create_trail')).toHaveLength(0);
-    expect(toasts().at(-1)).toBe('线索信息加载中，请稍候');
+    await until(() => kwargsOf(h!, 'api_create_trail').length === 1, 'the follow-up');
+    expect(kwargsOf(h, 'api_create_trail')[0]).toMatchObject({
+      clue_id: LEADS.online,
+      contact: '',
+      position_name: '',
+      type: 'mobile',
+      content: '电话沟通了培训需求与预算',
+    });
+    await h.settle();
+    expect(toasts().at(-1)).toBe('提交成功');
     read.release();
-    await until(() => h!.text().includes('上海蓝海物流有限公司'));
-    await pass(1000);
-    await tapTest(h, 'right');
-    expect(kwargsOf(h, 'api_create_trail')[0]).toMatchObject({ contact: '蓝天', position_name: '运营总监' });
+    await h.settle();
+    expect(kwargsOf(h, 'api_create_trail')).toHaveLength(1);
   });
 
   it.each([
@@ -206,7 +212,6 @@ describe('a lead follow-up', () => {
     await chooseType(h);
     await typeInto(h, 'region-input', '电话沟通了培训需求与预算');
     await tapTest(h, 'right');
-    expect(toasts()).not.toContain('线索信息加载中，请稍候');
     expect(kwargsOf(h, 'api_create_trail')).toEqual([
       expect.objectContaining({ clue_id: LEADS.online, contact: '', position_name: '', type: 'mobile' }),
     ]);

@@ -26,7 +26,7 @@ import {
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD, updatePath } from '@/core/api/path';
 import { GetSectionList } from '@/core/api/resPartner';
-import { ResUsersSearch, type UserRecord } from '@/core/api/resUsers';
+import { ResUsersSearch, UserRecord } from '@/core/api/resUsers';
 import { checkedIds, search } from '@/core/api/search';
 import { kw, noReply, send } from '@/core/api/send';
 import type { Done, FieldNames, ListAnswer, RecordId, Reply, SearchReply } from '@/core/api/types';
@@ -337,11 +337,13 @@ export function ReportWeekSearch(year: number, month: number): Reply<SearchReply
   );
 }
 
-/** The server role of one user (`[0].role`). */
+/** The server role of one user (`[0].role`), without the overlay. */
 export function UserRoleSearch(userId: unknown): Reply<SearchReply<UserRecord>> {
   const id = checkedIds([userId], 'res.users search');
   if (id === undefined) return noReply();
-  return ResUsersSearch({ domain: [['id', '=', id[0]]], fields: ['role'] });
+  return search('res.users', { domain: [['id', '=', id[0]]], fields: ['role'] }, UserRecord, {
+    loading: false,
+  });
 }
 
 /** The sales officers of a director's team. */

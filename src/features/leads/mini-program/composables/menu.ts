@@ -13,18 +13,19 @@ const TEAM_MENU = ['manager', 'controller'];
 /**
  * The menu of the role: none for sales officers; the branch's teams for general managers and sales
  * administrators; the members of the own team for everyone else. Null without a menu (or a reply).
+ * Neither request raises the loading overlay.
  */
 export async function buildMenu(role: string, kind: AppletKindSpec): Promise<TitleMenuEntry[] | null> {
   if (NO_MENU.includes(role)) return null;
   const first: TitleMenuEntry = { name: kind.all, id: '' };
   if (TEAM_MENU.includes(role)) {
-    const reply = await GetSectionList(undefined, { loading: true });
+    const reply = await GetSectionList(undefined, { loading: false });
     if (!isOk(reply)) return null;
     // a team names its id as `section_id` (and as `id`)
     return [first, ...reply.data.map((t) => ({ name: `${t.name}${kind.suffix}`, id: t.section_id ?? t.id }))];
   }
   const team = storedUser()?.section_id;
-  const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined);
+  const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined, { loading: false });
   if (!reply) return null;
   // a user's `name` and `id` are not read by its shape: they come as the server wrote them
   return [first, ...reply.map((u) => ({ name: `${String(u.name ?? '')}${kind.suffix}`, id: idOf(u.id) }))];
