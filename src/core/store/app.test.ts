@@ -93,11 +93,9 @@ describe('logout', () => {
 
   it('keeps the minutes drafts the user typed, for when the user signs in again', () => {
     const store = signedIn();
-    localStorage.setItem('minutesDraftKeys', JSON.stringify(['meet_101_sales_7_content_input1']));
-    localStorage.setItem('meet_101_sales_7_content_input1', JSON.stringify('张总'));
+    localStorage.setItem('meet_7_content_input1', JSON.stringify('张总'));
     store.logout();
-    expect(stored('meet_101_sales_7_content_input1')).toBe('张总');
-    expect(stored('minutesDraftKeys')).toEqual(['meet_101_sales_7_content_input1']);
+    expect(stored('meet_7_content_input1')).toBe('张总');
   });
 
   it('writes no choice flag when nobody is known', () => {

@@ -41,8 +41,6 @@ export interface MinutesInput {
   /** the chosen boss tags */
   tags(): string[];
   setTags(names: unknown): void;
-  /** removes the minutes drafts kept on the phone */
-  clearDraft(): void;
   openPeers(): void;
 }
 

@@ -89,16 +89,27 @@ describe('pickRegions', () => {
     ]);
   });
 
-  it('applies a six-character code preset once the tree is there', async () => {
-    const { picker, wrapper } = await mountPicker({ defaultRegion: '330110' });
+  it('applies a code or a list of names given once the tree is there', async () => {
+    const { picker, wrapper } = await mountPicker();
+    await wrapper.setProps({ defaultRegion: '330110' });
     expect(picker().props('modelValue')).toEqual([2, 0, 2]);
     await wrapper.setProps({ defaultRegion: ['上海', '上海', '黄浦'] });
     expect(picker().props('modelValue')).toEqual([1, 0, 0]);
   });
 
+  it.each([['330110'], [['浙江', '杭州', '余杭']]])(
+    'a preset %j given before the tree arrives finds nothing: the tree shows its first province',
+    async (defaultRegion) => {
+      const { picker, columns } = await mountPicker({ defaultRegion });
+      expect(picker().props('modelValue')).toEqual([0, 0, 0]);
+      expect(columns()[2]).toEqual(['朝阳区', '海淀区']);
+    },
+  );
+
   it('logs a preset of another form and changes nothing', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { picker, wrapper } = await mountPicker({ defaultRegion: '330110' });
+    const { picker, wrapper } = await mountPicker();
+    await wrapper.setProps({ defaultRegion: '330110' });
     await wrapper.setProps({ defaultRegion: '3301' });
     expect(warn).toHaveBeenCalledWith('defaultRegion非有效格式');
     expect(picker().props('modelValue')).toEqual([2, 0, 2]);

@@ -8,7 +8,7 @@ import type { PanelEntry } from './types';
 /**
  * - `done`: uploaded or converted; has its entry
  * - `busy`: upload or conversion running
- * - `failed`: upload or conversion failed; tap to try again
+ * - `failed`: upload or conversion failed; the thumbnail stays without an entry (a tap previews)
  * - `kept`: kept on the phone for the pending-photo bar; never gets an entry here
  * - `shown`: a thumbnail the page set without an entry
  */

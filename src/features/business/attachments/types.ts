@@ -17,8 +17,6 @@ export interface DocumentFileEntry {
   textShow?: boolean;
   textList?: TranscriptParagraph[];
   textMsg?: string;
-  /** the last transcript request failed: the area shows a failure line and the next opening asks again */
-  textFailed?: boolean;
   [key: string]: unknown;
 }
 

@@ -10,12 +10,5 @@ export {
   splitMinutesText,
   trimText,
 } from './composables/minutesText';
-export {
-  MINUTES_DRAFT_INDEX,
-  clearMinutesDraft,
-  clearMinutesDrafts,
-  minutesDraftKey,
-  readMinutesDrafts,
-  writeMinutesDraft,
-} from './composables/minutesDraft';
+export { minutesDraftKey, readMinutesDrafts, writeMinutesDraft } from './composables/minutesDraft';
 export type * from './types';

@@ -1,7 +1,7 @@
 // The add-customer page: its query, the registry lookup, the save checks, the creation (or lead
-// transfer), the two boss warnings and the return to the opener. Once the server has accepted the
-// creation the form takes no further save, so a page left open (the search cost could not be read)
-// cannot create the customer twice.
+// transfer), the two boss warnings and the return to the opener. Every save is sent: the loading
+// overlay covers the page while one runs, and a page left open after an accepted creation (the search
+// cost could not be read) sends the next save again.
 import { reactive, ref } from 'vue';
 import { isOk } from '@/core/service';
 import { json, useRouteQuery } from '@/core/routing/routeQuery';

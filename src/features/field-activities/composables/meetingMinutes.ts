@@ -126,7 +126,6 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
       ctx.refusal(reply);
       return;
     }
-    ctx.widgets.minutes()?.clearDraft();
     callPages(MEETING_LIST_ROUTE, 'reset');
     const proposalId = reply.data[0]?.proposal_id ?? null;
     ctx.later(() => {

@@ -208,7 +208,6 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       ctx.refusal(reply);
       return;
     }
-    ctx.widgets.minutes()?.clearDraft();
     toast({ title: '提交成功', icon: 'none' });
     const proposalId = toId((reply.data as Array<{ proposal_id?: unknown }> | undefined)?.[0]?.proposal_id);
     void (chosenType.value === 'proposal' && proposalId !== null

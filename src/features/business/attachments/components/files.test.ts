@@ -73,17 +73,16 @@ describe('CvAudioTemplate transcript', () => {
     expect(transcriptCalls()[0].model).toBe(model);
   });
 
-  it('shows a failed request as a failure and asks again at the next opening', async () => {
+  it('after a failed request shows the empty-file message, keeps nothing and asks again at the next opening', async () => {
     const w = audioList([recording({ taskid: 'fail-1' })]);
     await toggle(w);
-    expect(w.find('[data-test=transcript-empty]').text()).toBe('转写结果获取失败，请稍后重试');
-    expect(w.text()).not.toContain('该录音为空文件');
+    expect(w.find('[data-test=transcript-empty]').text()).toBe('该录音为空文件，未识别出文字');
     await toggle(w);
     await toggle(w);
     expect(transcriptCalls()).toHaveLength(2);
   });
 
-  it('tells an empty recording apart from a failure', async () => {
+  it('shows the empty-file message for a reply without data', async () => {
     const w = audioList([recording({ taskid: 'empty-1' })]);
     await toggle(w);
     expect(w.find('[data-test=transcript-empty]').text()).toBe('该录音为空文件，未识别出文字');

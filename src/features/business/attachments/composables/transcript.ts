@@ -6,7 +6,6 @@ import { isOk } from '@/core/service';
 import type { TranscriptParagraph } from '../types';
 
 export const EMPTY_FILE_TEXT = '该录音为空文件，未识别出文字';
-export const TRANSCRIPT_FAILED_TEXT = '转写结果获取失败，请稍后重试';
 
 /** What one transcript request came to. */
 export type TranscriptAnswer =

@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { storage } from '@/runtime';
 import MixTextarea from './MixTextarea.vue';
-import { clearMinutesDrafts, minutesDraftKey, MINUTES_DRAFT_INDEX } from '../composables/minutesDraft';
+import { minutesDraftKey } from '../composables/minutesDraft';
 import type { MinutesResult } from '../types';
 
 type Handle = {
@@ -11,7 +11,6 @@ type Handle = {
   setYbsTag(list: unknown): void;
   execPortStorageCtx(list: unknown): void;
   execPortMinutesText(text: unknown): void;
-  clearDraft(): void;
 };
 
 const SALES = { user_id: 12, role: 'sales' };
@@ -47,11 +46,10 @@ const results = (w: VueWrapper) => (w.emitted('setResult') ?? []).map(([r]) => r
 const handle = (w: VueWrapper) => w.vm as unknown as Handle;
 
 describe('MixTextarea', () => {
-  it('keeps a draft per user and role, and a new widget for the same document restores it at once', async () => {
+  it('keeps a draft per document and input, and a new widget for the same document restores it at once', async () => {
     const first = await mountMinutes({ type: 'meet', id: 305 });
     await edit(first, 1, '认可价值\n同意提案');
-    expect(storage.get(minutesDraftKey('meet', 305, 2))).toBe('认可价值\n同意提案');
-    expect(minutesDraftKey('meet', 305, 2)).toBe('meet_12_sales_305_content_input2');
+    expect(storage.get('meet_305_content_input2')).toBe('认可价值\n同意提案');
     first.unmount();
 
     const again = await mountMinutes({ type: 'meet', id: 305 });
@@ -63,9 +61,10 @@ describe('MixTextarea', () => {
     ]);
     again.unmount();
 
-    signIn({ user_id: 12, role: 'majordomo' });
-    const otherRole = await mountMinutes({ type: 'meet', id: 305 });
-    expect(results(otherRole)[0].count).toBe('');
+    // the key names no user or role: another role (or user) of the phone gets the same draft
+    signIn({ user_id: 13, role: 'majordomo' });
+    const otherUser = await mountMinutes({ type: 'meet', id: 305 });
+    expect(results(otherUser)[0].count).toBe('认可价值\n同意提案');
   });
 
   it('survives a round trip of multi-line inputs through the minutes text', async () => {
@@ -81,7 +80,6 @@ describe('MixTextarea', () => {
     await edit(source, 3, '李经理');
     const saved = results(source).at(-1)!.result;
     source.unmount();
-    clearMinutesDrafts();
 
     const target = await mountMinutes({ type: 'case', id: 10, obj: labels });
     handle(target).execPortMinutesText(saved);
@@ -102,25 +100,24 @@ describe('MixTextarea', () => {
     });
     expect(w.emitted('setResult')).toBeUndefined();
     await edit(w, 0, '某商学院');
-    expect(storage.get(MINUTES_DRAFT_INDEX)).toBe('');
+    expect(Object.keys(localStorage).filter((key) => key.includes('content_input'))).toEqual([]);
     expect(results(w).at(-1)).toEqual({
       result: '学习机构： 某商学院\n学习费用： \n学习人数： ',
       count: '某商学院',
     });
   });
 
-  it('clears its document after a submit and every draft at sign-out', async () => {
-    const w = await mountMinutes({ type: 'meet', id: 1 });
-    await edit(w, 0, '张总');
-    const other = mount(MixTextarea, { props: { type: 'service', id: 2 } });
-    await edit(other, 0, '李总');
-    handle(w).clearDraft();
-    expect(storage.get(minutesDraftKey('meet', 1, 1))).toBe('');
+  it('offers nothing that removes a draft', async () => {
+    const w = await mountMinutes({ type: 'service', id: 2 });
+    await edit(w, 0, '李总');
+    expect(Object.keys(w.vm.$.exposed ?? {}).sort()).toEqual([
+      'execOutputTag',
+      'execPortMinutesText',
+      'execPortStorageCtx',
+      'setYbsTag',
+    ]);
+    w.unmount();
     expect(storage.get(minutesDraftKey('service', 2, 1))).toBe('李总');
-    clearMinutesDrafts();
-    expect(storage.get(minutesDraftKey('service', 2, 1))).toBe('');
-    expect(storage.get(MINUTES_DRAFT_INDEX)).toBe('');
-    other.unmount();
   });
 
   it('takes imported texts only where they are not empty, without emitting or storing', async () => {

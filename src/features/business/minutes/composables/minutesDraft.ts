@@ -1,2 +1,2 @@
-// The minutes drafts live in core, so that signing out can clear them.
+// The minutes drafts live in core, beside the other drafts kept on the phone.
 export * from '@/core/drafts/minutesDraft';
