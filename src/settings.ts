@@ -89,6 +89,8 @@ export const ids = {
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isSafeInteger(id) && id > 0),
+  /** the product id of the principal course, whose classes a new principal student file is filed in */
+  principalCourseId: read('PRINCIPAL_COURSE_ID', '693'),
   /**
    * the office system's menu ids of its six pages, in the office menus' order (new process, to
    * approve, approved, my requests, closed, personal information); a value without six ids is not taken

@@ -93,16 +93,23 @@ async function openInBrowser(lat: Coordinate, lon: Coordinate, place: string): P
 /**
  * Opens a point in a map app chosen by what the phone has installed; `amapSource` is the source
  * application the Android Amap link names (the app's own unless the caller names another).
+ * `elsewhere` is what a system other than the two phones' gets: the web-map sheet, or (`ios`, the
+ * nearby maps) the iOS sheet on every system but Android, a browser's included.
  */
 export async function openMapApp(
   latitude: Coordinate,
   longitude: Coordinate,
   placeName: string,
   amapSource: string = AMAP_SOURCE_APP,
+  elsewhere: 'web' | 'ios' = 'web',
 ): Promise<void> {
   const p = platform();
   const place = String(placeName ?? '');
   const { osName } = await p.device.info();
+  if (elsewhere === 'ios')
+    return osName === 'Android'
+      ? openOnAndroid(latitude, longitude, place, amapSource)
+      : openOnIos(latitude, longitude, place);
   if (p.name !== 'browser' && osName === 'Android')
     return openOnAndroid(latitude, longitude, place, amapSource);
   if (p.name !== 'browser' && osName === 'iOS') return openOnIos(latitude, longitude, place);

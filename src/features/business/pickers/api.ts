@@ -234,10 +234,10 @@ export function ApiBkBaominCreate(args: BookingArgs): Reply<Done> {
   );
 }
 
-/** Every job position: one search, a bare list of `id` and `name`. */
-export function PmzqPositionSearch(): Reply<SearchReply<NamedRow>> {
+/** Every job position: one search, a bare list of `id` and `name`; each caller says whether it shows the overlay. */
+export function PmzqPositionSearch(options: { loading: boolean }): Reply<SearchReply<NamedRow>> {
   return search('pmzq.position', { domain: [['id', '>=', 1]], fields: ['name', 'id'] }, NamedRow, {
     jsonFields: true,
-    loading: true,
+    loading: options.loading,
   });
 }

@@ -77,6 +77,33 @@ describe('the option picker', () => {
   });
 });
 
+describe("the overlay of the pickers' searches", () => {
+  const cases: [label: string, method: string, url: string, search: boolean, overlay: boolean][] = [
+    [
+      'job positions (mode duty)',
+      'pmzq.position/search',
+      buildUrl(ROUTES.cvTypeSelect, { mode: 'duty' }),
+      false,
+      false,
+    ],
+    ['users of the single-user picker', 'res.users/search', ROUTES.singelSelect, true, true],
+  ];
+
+  it.each(cases)('%s', async (_label, method, url, search, overlay) => {
+    h = await openApp({ as: 'sales' });
+    await h.settle();
+    const held = h.standIn.hold(method);
+    await navigateTo(url);
+    await pass(100);
+    if (search) void confirmSearch('王');
+    await held.reached;
+    expect(storage.get('loadCount') === 1).toBe(overlay);
+    held.release();
+    await h.settle();
+    expect(h.standIn.calls.of(method)).toHaveLength(1);
+  });
+});
+
 describe('the industry-position picker', () => {
   it('refuses to save a group without a sub-position and marks it for a second', async () => {
     const answers = await openPicker(ROUTES.hydwSelect);

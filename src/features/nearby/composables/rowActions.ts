@@ -48,5 +48,6 @@ export function navigateToRow(row: NearbyCustomerRow): void {
     return;
   }
   const [longitude, latitude] = row.location.split(',');
-  void openMapApp(latitude ?? '', longitude, row.street, NEARBY_AMAP_SOURCE);
+  // every system but Android gets the iOS sheet, a browser's too
+  void openMapApp(latitude ?? '', longitude, row.street, NEARBY_AMAP_SOURCE, 'ios');
 }

@@ -289,19 +289,23 @@ describe('what a row opens', () => {
     expect(url).toMatch(/^androidamap:\/\/viewMap\?sourceApplication=pellmarkEducation&poiname=/);
   });
 
-  it('navigating on iOS offers the two map apps on a sheet titled 选择地图应用', async () => {
-    h = await openAt(PAGE, 'sales');
-    h.fake.device.infoValue.osName = 'iOS';
-    await tapIn(h, '上海味之源餐饮管理有限公司', 'navigate');
-    await pass(300);
-    await h.settle();
-    const sheet = document.querySelector<HTMLElement>('.van-action-sheet')!;
-    expect(sheet.querySelector('.van-action-sheet__description')?.textContent).toBe('选择地图应用');
-    expect([...sheet.querySelectorAll('.van-action-sheet__name')].map((n) => n.textContent)).toEqual([
-      'Apple地图',
-      '高德地图',
-    ]);
-  });
+  it.each([['iOS'], ['Linux x86_64'], ['Windows']])(
+    'navigating on %s (any system but Android) offers the two map apps on a sheet titled 选择地图应用',
+    async (osName) => {
+      h = await openAt(PAGE, 'sales');
+      h.fake.device.infoValue.osName = osName;
+      await tapIn(h, '上海味之源餐饮管理有限公司', 'navigate');
+      await pass(300);
+      await h.settle();
+      const sheet = document.querySelector<HTMLElement>('.van-action-sheet')!;
+      expect(sheet.querySelector('.van-action-sheet__description')?.textContent).toBe('选择地图应用');
+      expect([...sheet.querySelectorAll('.van-action-sheet__name')].map((n) => n.textContent)).toEqual([
+        'Apple地图',
+        '高德地图',
+      ]);
+      expect(h.fake.calls.of('device', 'isAppInstalled')).toEqual([]);
+    },
+  );
 
   it('navigating: a row without a position says so; one with a position opens a map link', async () => {
     h = await openAt(PAGE, 'sales');

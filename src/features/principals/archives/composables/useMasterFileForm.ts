@@ -9,10 +9,11 @@ import { useSendGuard } from '@/core/sendGuard';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { navigateBack, toast } from '@/runtime';
+import { ids } from '@/settings';
 import { BACK_AFTER_MS, resetArchives } from './files';
 
-/** The principal course, whose classes the class picker lists. */
-export const PRINCIPAL_COURSE_ID = 693;
+/** The principal course, whose classes the class picker lists (a setting). */
+export const PRINCIPAL_COURSE_ID = ids.principalCourseId;
 
 export const NEW_FILE_PICTURES = [
   { key: 'visit_voucher', label: '入学访谈' },

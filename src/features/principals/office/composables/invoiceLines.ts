@@ -1,9 +1,8 @@
 // The e-invoice wizard's lines step: the chosen customer's open consumption lines (a reply for a
 // customer chosen before is dropped, and the ticks start empty with every load), the ticks and their
-// total.
+// plain total.
 import { computed, ref } from 'vue';
 import { createLatest } from '@/core/latest';
-import { centsNumber, centsOrZero, sumCents } from '@/core/money';
 import { isOk } from '@/core/service';
 import { GetPageConsumeLines, type ConsumeLine } from '../api';
 
@@ -27,11 +26,14 @@ export function useInvoiceLines() {
   const tickedLines = computed(() => lines.value.filter(isTicked));
   const allTicked = computed(() => lines.value.length > 0 && tickedLines.value.length === lines.value.length);
   /**
-   * The ticked lines' open amounts, added without rounding. The sum is exact (in cents), so two amounts
-   * such as 0.1 and 0.2 make 0.3, never a float's 0.30000000000000004.
+   * The ticked lines' open amounts as plain numbers, added in list order from 0 and shown as the sum
+   * comes, without rounding (0.1 and 0.2 make 0.30000000000000004); an amount that is no number adds 0.
    */
   const total = computed(() =>
-    centsNumber(sumCents(tickedLines.value.map((l) => centsOrZero(l.invoice_left_amount)))),
+    tickedLines.value.reduce((sum, l) => {
+      const amount = Number(l.invoice_left_amount);
+      return Number.isFinite(amount) ? sum + amount : sum;
+    }, 0),
   );
 
   function tick(line: ConsumeLine, on: boolean) {
