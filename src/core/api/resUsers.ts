@@ -90,9 +90,15 @@ export function TeamMembersSearch(sectionId: unknown): Reply<SearchReply<UserRec
   });
 }
 
-/** Every user of one team (`name`, `id`). A team id that is not an integer sends nothing. */
-export function SectionUsersSearch(sectionId: unknown): Reply<SearchReply<UserRecord>> {
+/**
+ * Every user of one team (`name`, `id`), with or without the overlay as the caller says. A team id
+ * that is not an integer sends nothing.
+ */
+export function SectionUsersSearch(
+  sectionId: unknown,
+  options: { loading: boolean },
+): Reply<SearchReply<UserRecord>> {
   const team = checkedIds([sectionId], 'res.users search');
   if (team === undefined) return noReply();
-  return ResUsersSearch({ domain: [['section_id', '=', team[0]]], fields: ['name', 'id'] });
+  return search(M, { domain: [['section_id', '=', team[0]]], fields: ['name', 'id'] }, UserRecord, options);
 }

@@ -24,7 +24,7 @@ export async function buildMenu(role: string, kind: AppletKindSpec): Promise<Tit
     return [first, ...reply.data.map((t) => ({ name: `${t.name}${kind.suffix}`, id: t.section_id ?? t.id }))];
   }
   const team = storedUser()?.section_id;
-  const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined);
+  const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined, { loading: true });
   if (!reply) return null;
   // a user's `name` and `id` are not read by its shape: they come as the server wrote them
   return [first, ...reply.map((u) => ({ name: `${String(u.name ?? '')}${kind.suffix}`, id: idOf(u.id) }))];
