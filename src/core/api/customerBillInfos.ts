@@ -57,8 +57,11 @@ export function isBillInfoCreated(reply: BillInfoCreated | false | undefined): b
   return typeof data === 'object' && data !== null ? Object.keys(data).length > 0 : Boolean(data);
 }
 
-export function CustomerBillInfosSearch(query: SearchQuery): Reply<SearchReply<BillInfoRecord>> {
-  return search(M, query, BillInfoRecord, { loading: true });
+export function CustomerBillInfosSearch(
+  query: SearchQuery,
+  options: { loading: boolean },
+): Reply<SearchReply<BillInfoRecord>> {
+  return search(M, query, BillInfoRecord, options);
 }
 
 export function GetPageBills(

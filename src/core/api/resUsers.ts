@@ -90,7 +90,10 @@ export function TeamMembersSearch(sectionId: unknown): Reply<SearchReply<UserRec
   });
 }
 
-/** Every user of one team (`name`, `id`). A team id that is not an integer sends nothing. */
+/**
+ * Every user of one team (`name`, `id`), with or without the overlay as the caller says. A team id
+ * that is not an integer sends nothing.
+ */
 export function SectionUsersSearch(
   sectionId: unknown,
   options: { loading: boolean },

@@ -89,14 +89,15 @@ export function useRegistrationDetail() {
 
   const lines = computed(() => (record.value ? orderLines(list.rows.value) : []));
 
-  /** The record, then its lines from page 1. */
+  /** An empty list, then the record, then its lines from page 1. */
   async function reset(): Promise<void> {
     const current = recordLatest.next();
     if (id.value === null) return;
+    list.rows.value = [];
     const reply = await GetPageRegistsSingle({ rid: id.value, fields: RECORD_FIELDS });
     if (!current()) return;
     const found = isOk(reply) ? reply.data[0] : undefined;
-    // a failed read keeps the registration and its lines as they are shown
+    // a failed read keeps the registration shown; its lines are asked for only after a record
     if (!found) return;
     record.value = found;
     hidden.clear();

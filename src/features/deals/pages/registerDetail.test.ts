@@ -158,16 +158,19 @@ describe('the registration detail', () => {
     expect(harness.standIn.calls.of('common/sale.baomin.line/method/api_draft_to_cancel')[0]?.id).toBe(8902);
   });
 
-  it('keeps the registration and its lines when reading the record again fails', async () => {
+  it('keeps the registration but shows no lines when reading the record again fails', async () => {
     const harness = await openDetail(8801);
-    const before = lineNames(harness);
+    const className = find(harness, 'class-card').textContent;
+    expect(lineNames(harness).length).toBeGreaterThan(0);
     harness.standIn.reply('get_page_regists_single', () => errorReply(1, '系统繁忙'));
     await tapTest(harness, 'cancel-line');
     await until(() => records(harness) === 2 && toasts().includes('系统繁忙'));
     await harness.settle();
     expect(toasts()).toContain('取消成功');
-    expect(lineNames(harness)).toEqual(before);
-    expect(count(harness)).toBe(`（共 ${before.length} 人）`);
+    expect(find(harness, 'class-card').textContent).toBe(className);
+    expect(lineNames(harness)).toEqual([]);
+    expect(count(harness)).toBe('（共 0 人）');
+    // the lines are asked for only after a record arrived
     expect(harness.standIn.calls.of('api_get_business_regis_lines')).toHaveLength(1);
   });
 

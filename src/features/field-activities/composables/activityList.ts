@@ -55,7 +55,12 @@ function audioFilter(): DrawerGroup[] {
 
 export function useActivityList(kind: ListKind, serviceType = '') {
   const member = MEMBERS[kind];
-  const menu = useTitleMenu({ suffix: member.suffix, all: member.all, teamRoles: ['manager', 'controller'] });
+  const menu = useTitleMenu({
+    suffix: member.suffix,
+    all: member.all,
+    teamRoles: ['manager', 'controller'],
+    overlay: false,
+  });
   const role = menu.role;
   const currentDate = ref('');
   const statusRange = ref<[string, string] | null>(null);

@@ -16,6 +16,8 @@ export function useTitleMenu(options: {
   teamRoles: readonly string[];
   /** the roles whose choice narrows the list request; every role when not given */
   narrowingRoles?: readonly string[];
+  /** whether the loading overlay counts the team and people requests */
+  overlay: boolean;
 }) {
   const user = storedUser();
   const role = typeof user?.role === 'string' ? user.role : '';
@@ -32,14 +34,14 @@ export function useTitleMenu(options: {
     };
     if (teams) {
       const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined, {
-        loading: false,
+        loading: options.overlay,
       });
       if (!isOk(reply)) return;
       for (const t of reply.data) add(t.section_id, t.name);
     } else {
       const reply = await SectionUsersSearch(
         Array.isArray(user?.section_id) ? user.section_id[0] : undefined,
-        { loading: true },
+        { loading: options.overlay },
       );
       if (!reply) return;
       for (const u of reply) add(u.id, u.name);

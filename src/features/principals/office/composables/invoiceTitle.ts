@@ -39,14 +39,17 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
 
   async function loadTax(customerId: number) {
     const current = taxLatest.next();
-    const records = await CustomerBillInfosSearch({
-      domain: [
-        ['bill_type', '=', '1'],
-        ['state', '=', 'agree'],
-        ['partner_id', '=', domainId(customerId)],
-      ],
-      fields: ['bill_name', 'tax_num', 'bill_type'],
-    });
+    const records = await CustomerBillInfosSearch(
+      {
+        domain: [
+          ['bill_type', '=', '1'],
+          ['state', '=', 'agree'],
+          ['partner_id', '=', domainId(customerId)],
+        ],
+        fields: ['bill_name', 'tax_num', 'bill_type'],
+      },
+      { loading: true },
+    );
     if (!current() || !records) return;
     if (records.length > 0) takeBillInfo(records[0]!);
     else Object.assign(form, emptyForm());
