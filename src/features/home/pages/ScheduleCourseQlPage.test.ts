@@ -66,6 +66,17 @@ describe('the condensed-course class detail', () => {
     expect(h!.standIn.calls.of('api_product_list_header_info')).toHaveLength(1);
   });
 
+  it.each<[string, string]>([
+    ['报名待处理', 'api_product_list_body_wait_custom'],
+    ['已报名客户', 'api_product_list_body_waited_custom'],
+  ])('a tap on %s loads its list, a tap on it again loads it again', async (tab, method) => {
+    await open();
+    const before = h!.standIn.calls.of(method).length;
+    await chooseClassTab(h!, tab);
+    await chooseClassTab(h!, tab);
+    expect(h!.standIn.calls.of(method).length - before).toBe(2);
+  });
+
   it('the signed-up customers show the date part of their sign-up time', async () => {
     await open();
     await chooseClassTab(h!, '已报名客户');

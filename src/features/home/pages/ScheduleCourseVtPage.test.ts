@@ -69,6 +69,17 @@ describe('the principal-course class detail', () => {
     expect(has(h!, 'make-up')).toBe(false);
   });
 
+  it.each<[string, string]>([
+    ['报名待处理', 'api_vt_product_list_body_wait_bm_custom'],
+    ['已请假', 'api_vt_product_list_body_ask_leave_custom'],
+  ])('a tap on %s loads its list, a tap on it again loads it again', async (tab, method) => {
+    await open();
+    const before = h!.standIn.calls.of(method).length;
+    await chooseClassTab(h!, tab);
+    await chooseClassTab(h!, tab);
+    expect(h!.standIn.calls.of(method).length - before).toBe(2);
+  });
+
   it('tabs 2 to 4 read their rows from the first element of the reply', async () => {
     await open();
     await chooseClassTab(h!, '已出席');

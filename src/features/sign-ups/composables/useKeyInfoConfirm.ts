@@ -1,7 +1,7 @@
 // The key-information confirmation: the customer's key facts loaded and edited, the admission number
 // proven once (admissionCheck.ts), and the submit in its mode (the sign-up's lines, the facts handed back, or a make-up
-// class). A plain submit reports its own result when no registration detail is open to take it (the
-// sign-up detail opens this page and takes none).
+// class). A plain submit reports the refused lines itself when no registration detail is open to take
+// them (the sign-up detail opens this page and takes none).
 import { computed, reactive, ref } from 'vue';
 import { askAdmissionApplication } from '@/core/actions/weapp';
 import { ApiSubmitBaomin } from '@/core/api/saleBaomin';
@@ -114,21 +114,31 @@ export function useKeyInfoConfirm() {
     );
   }
 
-  /** Waits before going back; the submit stays locked until then. */
-  const later = (ms: number) => new Promise<void>((resolve) => timers.later(ms, resolve));
+  let leaving = false;
+  /** Goes back once, `ms` after a finished submit; a later submit does not go back a second page. */
+  function leaveAfter(ms: number, before?: () => void) {
+    if (leaving) return;
+    leaving = true;
+    timers.later(ms, () => {
+      before?.();
+      void navigateBack();
+    });
+  }
 
-  /** A plain submit: the open registration details take the result, or this page says it. */
+  /**
+   * A plain submit: the open registration details take the result. Without one beneath (the sign-up
+   * detail opens this page), the lines the server refused are said here, or nobody would learn of them.
+   */
   async function submitLines(record: Record<string, unknown>) {
     if (signupId === null) return;
     // without the query's list the key is left out, and the server takes the sign-up's lines
     const reply = await ApiSubmitBaomin(signupId, lineIds ? { ...record, bm_line_ids: lineIds } : record);
     if (!isOk(reply)) return;
     const failed = reply.data;
-    if (callPages(REGISTRATION_DETAIL, 'submitBack', failed) === 0) {
-      toast({ title: failed.length ? `${failed.length}${FAILED_LINES_TEXT}` : '提交成功', duration: 2000 });
+    if (callPages(REGISTRATION_DETAIL, 'submitBack', failed) === 0 && failed.length > 0) {
+      toast({ title: `${failed.length}${FAILED_LINES_TEXT}`, duration: 2000 });
     }
-    await later(BACK_AFTER_SUBMIT_MS);
-    void navigateBack();
+    leaveAfter(BACK_AFTER_SUBMIT_MS);
   }
 
   async function submitBooking(record: Record<string, unknown>) {
@@ -141,9 +151,7 @@ export function useKeyInfoConfirm() {
     } as unknown as BookingArgs);
     if (!isOk(reply)) return;
     toast('补课报名成功');
-    await later(BACK_AFTER_HAND_BACK_MS);
-    opener.emit(SELECT_BACK);
-    void navigateBack();
+    leaveAfter(BACK_AFTER_HAND_BACK_MS, () => opener.emit(SELECT_BACK));
   }
 
   async function agree() {
@@ -158,8 +166,7 @@ export function useKeyInfoConfirm() {
     const record = factsRecord(facts);
     if (mode === 'needBack') {
       callPages(REGISTRATION_DETAIL, 'getReason', record);
-      await later(BACK_AFTER_HAND_BACK_MS);
-      return void navigateBack();
+      return leaveAfter(BACK_AFTER_HAND_BACK_MS);
     }
     if (mode === 'bk') return submitBooking(record);
     return submitLines(record);

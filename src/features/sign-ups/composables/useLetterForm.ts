@@ -1,8 +1,7 @@
 // The confirmation letter form: a new letter for one customer with the chosen contacts as its
 // students, or (with a letter id) a change of the letter's students. Saving needs a customer and no
 // entry without a student (the fresh form's one empty entry counts; a list whose students were all
-// deleted is sent as it is); it stays locked from the tap until the page is replaced by the letter
-// detail or the save is refused, so a letter is never made twice.
+// deleted is sent as it is); a saved letter's detail replaces the form 2000 ms after its toast.
 import { computed, reactive, ref } from 'vue';
 import {
   CloudCreateRegistritionConfirmation,
@@ -66,7 +65,6 @@ export function useLetterForm() {
   const editStudentList = ref<number[]>([]);
   const saving = ref(false);
   const { later } = useTimers();
-  const wait = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
 
   const title = computed(() => (bmId.value === null ? '新建报名确认函' : '编辑报名确认函'));
   const chosen = computed(() => form.student_list.filter((e) => toId(e.student_id) !== null));
@@ -134,33 +132,28 @@ export function useLetterForm() {
     if (id !== null) editStudentList.value = editStudentList.value.filter((s) => s !== id);
   }
 
-  async function send(): Promise<boolean> {
+  /** The toast of a saved letter, and its detail in place of the form 2000 ms later. */
+  function saved(title: string, id: number | null) {
+    toast({ title });
+    later(REPLACE_MS, () => void redirect(ROUTES.tab4SignLetter, { id: id ?? undefined }));
+  }
+
+  async function send() {
     const contact_ids = checkedIds(form.student_list.map((e) => e.student_id));
     if (bmId.value !== null) {
       const reply = await CloudUpdateSignupContacts(bmId.value, JSON.stringify({ contact_ids }));
-      if (!isOk(reply)) return false;
-      toast({ title: '修改成功' });
-      const id = toId(reply.data[0]) ?? bmId.value;
-      await wait(REPLACE_MS);
-      void redirect(ROUTES.tab4SignLetter, { id });
-      return true;
+      if (isOk(reply)) saved('修改成功', toId(reply.data[0]) ?? bmId.value);
+      return;
     }
     const reply = await CloudCreateRegistritionConfirmation(
       JSON.stringify({ partner_ids: form.customer_id, contact_ids }),
     );
-    if (!isOk(reply)) return false;
+    if (!isOk(reply)) return;
     const first: unknown = reply.data[0];
-    const id = toId(first) ?? toId((first as { id?: unknown } | undefined)?.id);
-    if (id === null) {
-      toast({ title: '保存失败，请稍后重试', icon: 'none' });
-      return false;
-    }
-    toast({ title: '添加成功' });
-    await wait(REPLACE_MS);
-    void redirect(ROUTES.tab4SignLetter, { id });
-    return true;
+    saved('添加成功', toId(first) ?? toId((first as { id?: unknown } | undefined)?.id));
   }
 
+  /** Further taps wait for the request only; the title bar holds them for 1000 ms besides. */
   async function save() {
     if (saving.value) return;
     const refused = letterFormRefusal(form.customer_id, form.student_list);
@@ -170,8 +163,7 @@ export function useLetterForm() {
     }
     saving.value = true;
     try {
-      // a replaced page keeps the lock: nothing more is sent from it
-      if (await send()) return;
+      await send();
     } catch {
       // a failed request was reported by the request layer
     }

@@ -129,8 +129,7 @@ export function useNewSignup() {
     const customer = Number(form.partner_id);
     const reply = await ApiCreateSignup(creationRecord(form) as unknown as SignupForm);
     if (!isOk(reply)) return;
-    const created = toId(reply.data[0]);
-    if (created === null) return toast('保存失败，请稍后重试');
+    const created = toId(reply.data[0]) ?? undefined;
     await later(SAVED_TOAST_MS);
     toast('保存成功');
     void customerInfoIsIntact(customer);

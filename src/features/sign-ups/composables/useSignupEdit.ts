@@ -1,7 +1,7 @@
 // The sign-up editor: the customer, the sign-up and its draft lines, the student picker with the
 // type the server gives each new contact, the option pickers, the cancel of a saved line (the row
-// goes only once the server cancelled the line) and the save of the added and changed rows; a row's
-// option pickers are editRowChoices.ts.
+// goes once the call returns, whatever its answer) and the save of the added and changed rows; a
+// row's option pickers are editRowChoices.ts.
 import { reactive, ref } from 'vue';
 import {
   ApiDraftCancelLine,

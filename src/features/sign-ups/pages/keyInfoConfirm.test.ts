@@ -1,9 +1,10 @@
 // The key-information confirmation: the checks of "同意" in order, the admission number proven once,
-// the plain submit of the sign-up's lines (its result shown here when no registration detail takes it),
+// the plain submit of the sign-up's lines (its refused lines said here when no registration detail takes
+// them; a submit taken again once the first has ended),
 // the former top boss's role asked by names and sent by ids, the empty admission list and the make-up
 // booking.
 import { describe, expect, it, vi } from 'vitest';
-import { buildUrl, navigateTo } from '@/runtime';
+import { buildUrl, getCurrentPages, navigateTo } from '@/runtime';
 import { decodeReply } from '@/core/api/decode';
 import { ROUTES } from '@/core/routing/routes';
 import { SubmitFacts } from '../api';
@@ -90,7 +91,9 @@ describe('the key-information confirmation', () => {
       staff_num: 860,
       new_leader: 5003,
     });
-    await until(() => toasts().includes('提交成功'), 'the result');
+    await harness.settle();
+    // all lines went through: nothing more is said before the page goes back
+    expect(toasts()).not.toContain('提交成功');
     await clock.advance(1500);
     await until(() => harness.route() === ROUTES.tab4SignDetail.slice(1), 'the way back');
     await harness.settle();
@@ -104,6 +107,29 @@ describe('the key-information confirmation', () => {
     harness.standIn.reply('api_submit_baomin', () => ok([{ bm_line_id: 7203, err: '缺少合同' }]));
     await agree(harness, clock);
     await until(() => toasts().some((t) => t.startsWith('1名学员提交报名失败')), 'the failure');
+  });
+
+  it('takes "同意" again once the submit has ended, and goes back one page only', async () => {
+    const clock = fakeClock();
+    const harness = await openAt(buildUrl(ROUTES.tab4Sign, {}));
+    h = harness;
+    const depth = getCurrentPages().length;
+    await navigateTo(buildUrl(ROUTES.baomingInfoConfirm, { id: 1001, bm_id: 7102, bm_line_ids: '[7203]' }));
+    await until(
+      () => harness.standIn.calls.of('get_partner_info_for_submit_signup').length === 1,
+      'the facts',
+    );
+    await harness.settle();
+    await tapTest(harness, 'promise');
+    await agree(harness, clock);
+    await until(() => harness.standIn.calls.of('api_submit_baomin').length === 1, 'the submit');
+    await harness.settle();
+    // the submit has ended and the button's 1000 ms are over; the page goes back 1500 ms after the first
+    await agree(harness, clock);
+    await until(() => harness.standIn.calls.of('api_submit_baomin').length === 2, 'the next submit');
+    await clock.advance(1500);
+    await until(() => harness.route() === ROUTES.tab4Sign.slice(1), 'the way back');
+    expect(getCurrentPages()).toHaveLength(depth);
   });
 
   it('asks for the former top boss role when the names differ, and sends it with the typed role', async () => {

@@ -1,8 +1,9 @@
 // Confirmation letters: the detail's students, attachments, flow markers and action bar by role and
 // state; student changes (the download warning once in ten seconds, a refused change undone by a
-// reload); the form's checks, its one save and the replacement by the detail; edit mode; the older
+// reload); the form's checks, its save and the replacement by the detail; edit mode; the older
 // editor; and the preview handed the letter by the detail, shared with the doubled font.
 import { describe, expect, it, vi } from 'vitest';
+import { ok } from '@standin/envelope';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
@@ -159,7 +160,7 @@ describe('the confirmation letter detail', () => {
 });
 
 describe('the confirmation letter form', () => {
-  it('checks the customer and the students, saves once and is replaced by the new letter', async () => {
+  it('checks the customer and the students, saves and is replaced by the new letter', async () => {
     const clock = fakeClock();
     h = await openAt(buildUrl(ROUTES.tab4SignLetterAdd, {}));
     const harness = h;
@@ -187,12 +188,48 @@ describe('the confirmation letter form', () => {
     await clock.advance(1000);
     await harness.tap('保存');
     await until(() => toasts().at(-1) === '添加成功', 'the new letter');
-    await clock.advance(1500);
-    await harness.tap('保存');
     expect(kwargsOf(harness, CREATE)).toEqual([{ partner_ids: 1001, contact_ids: [5001, 5002] }]);
-    await clock.advance(500);
+    await clock.advance(1999);
+    expect(harness.route()).toBe(ROUTES.tab4SignLetterAdd.slice(1));
+    await clock.advance(1);
     await until(() => harness.route() === ROUTES.tab4SignLetter.slice(1), 'the letter detail');
     await until(() => texts(harness, 'student').length === 2, 'its students');
+  });
+
+  it('takes a tap of "保存" again once the request has ended and the title bar\'s 1000 ms are over', async () => {
+    const clock = fakeClock();
+    h = await openAt(buildUrl(ROUTES.tab4SignLetterAdd, { id: 1001, name: '上海华润家居有限公司' }));
+    const harness = h;
+    await tapTest(harness, 'add-student');
+    lastPicker(PICKER_ROUTES.students).answer([{ id: 5001, name: '张建国' }]);
+    await harness.settle();
+    const held = harness.standIn.hold(CREATE);
+    await harness.tap('保存');
+    await held.reached;
+    await clock.advance(1500);
+    await harness.tap('保存');
+    // still on its way: the second tap waits for it
+    expect(harness.standIn.calls.of(CREATE)).toHaveLength(1);
+    held.release();
+    await until(() => toasts().at(-1) === '添加成功', 'the new letter');
+    await clock.advance(1000);
+    await harness.tap('保存');
+    await until(() => kwargsOf(harness, CREATE).length === 2, 'the next save');
+  });
+
+  it('goes on to the detail after a saved reply that names no letter, without a failure toast', async () => {
+    const clock = fakeClock();
+    h = await openAt(buildUrl(ROUTES.tab4SignLetterAdd, { id: 1001, name: '上海华润家居有限公司' }));
+    const harness = h;
+    await tapTest(harness, 'add-student');
+    lastPicker(PICKER_ROUTES.students).answer([{ id: 5001, name: '张建国' }]);
+    await harness.settle();
+    harness.standIn.reply(CREATE, () => ok([]));
+    await harness.tap('保存');
+    await until(() => toasts().length > 0, 'the answer');
+    expect(toasts()).toEqual(['添加成功']);
+    await clock.advance(2000);
+    await until(() => harness.route() === ROUTES.tab4SignLetter.slice(1), 'the letter detail');
   });
 
   it('a new customer drops the students; a form whose students were all deleted is sent without students', async () => {

@@ -2,6 +2,7 @@
 // then, the checks in order, the member picker's answer spread over the rows, type changes and the
 // prefill of a class page's row.
 import { describe, expect, it, vi } from 'vitest';
+import { ok } from '@standin/envelope';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { PICKER_ROUTES } from '@/core/routing/picker';
@@ -109,6 +110,20 @@ describe('the new sign-up', () => {
     await until(() => harness.route() === ROUTES.tab4SignDetail.slice(1), 'the detail');
     expect(harness.standIn.calls.of('api_judge_complete_info')).toHaveLength(1);
     expect(harness.text()).toContain('马德华[总经理]');
+  });
+
+  it('takes a saved reply without the new id as saved: the toast, the check and the detail follow', async () => {
+    const harness = await openForm();
+    await pickClass(harness);
+    await pickMembers(harness, 0, members('new', [MA]));
+    harness.standIn.reply('api_create_signup', () => ok([]));
+    const clock = fakeClock();
+    await tapTest(harness, 'right');
+    await clock.advance(1000);
+    expect(toasts()).toEqual(['保存成功']);
+    await clock.advance(500);
+    await until(() => harness.route() === ROUTES.tab4SignDetail.slice(1), 'the detail');
+    expect(harness.standIn.calls.of('api_judge_complete_info')).toHaveLength(1);
   });
 
   it('checks the form in order and sends nothing while a check fails', async () => {
