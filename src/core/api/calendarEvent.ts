@@ -5,6 +5,7 @@ import {
   flag,
   list,
   listAnswer,
+  maybe,
   openRecord,
   optId,
   ownId,
@@ -177,10 +178,11 @@ export const MeetingRecord = openRecord({
   fix_comment: text,
   address_difference: flag,
   is_security: flag,
-  /** the files and the boss tags, given back to the form's widgets as they came */
+  /** the files, given back to the form's widgets as they came */
   audio: raw,
   proposal_ppt: raw,
-  tag_list: raw,
+  /** the names of the chosen boss tags; null when the record has none */
+  tag_list: maybe(list(text)),
   approval_process: approvalChain,
 });
 export type MeetingRecord = Decoded<typeof MeetingRecord>;

@@ -49,7 +49,7 @@ describe('proposals (follow.order.proposal)', () => {
         proposal_rel_id: null,
         calendar_rel_user: '',
         show_ai_select: true,
-        tag_list: false,
+        tag_list: null,
         approval_process: [],
       },
     ],

@@ -6,6 +6,7 @@ import {
   id,
   list,
   listAnswer,
+  maybe,
   numText,
   openRecord,
   optId,
@@ -327,10 +328,11 @@ export const ProposalRecord = openRecord({
   calendar_rel_id: optId,
   calendar_rel_user: text,
   proposal_object_list: list(ProposalObject),
-  /** the front-desk mark, the recordings and the boss tags, given back to the form's widgets as they came */
+  /** the front-desk mark and the recordings, given back to the form's widgets as they came */
   is_security: raw,
   audio: raw,
-  tag_list: raw,
+  /** the names of the chosen boss tags; null when the record has none */
+  tag_list: maybe(list(text)),
   /** the approval chain */
   approval_process: approvalChain,
 });

@@ -4,6 +4,7 @@ import {
   flag,
   list,
   listAnswer,
+  maybe,
   openRecord,
   optId,
   ownId,
@@ -110,9 +111,10 @@ export const ServiceRecord = openRecord({
   /** the quoted meeting or proposal */
   proposal_rel_id: optId,
   calendar_rel_id: optId,
-  /** the recordings and the boss tags, given back to the form's widgets as they came */
+  /** the recordings, given back to the form's widgets as they came */
   audio: raw,
-  tag_list: raw,
+  /** the names of the chosen boss tags; null when the record has none */
+  tag_list: maybe(list(text)),
   approval_process: approvalChain,
 });
 export type ServiceRecord = Decoded<typeof ServiceRecord>;

@@ -683,14 +683,25 @@ export interface PageCustomerSingleKwargs {
   sale_reason?: 1;
 }
 
+/** The customer in `data[0]`, read as `CustomerRecord`, or by the caller's own `row`. */
 export function GetPageCustomersSingle(
   id: RecordId,
   kwargs: PageCustomerSingleKwargs,
-): Reply<ListAnswer<CustomerRecord>> {
+): Reply<ListAnswer<CustomerRecord>>;
+export function GetPageCustomersSingle<T>(
+  id: RecordId,
+  kwargs: PageCustomerSingleKwargs,
+  options: { row: Decoder<T> },
+): Reply<ListAnswer<T>>;
+export function GetPageCustomersSingle(
+  id: RecordId,
+  kwargs: PageCustomerSingleKwargs,
+  options?: { row: Decoder<unknown> },
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath(M, id, 'get_page_customers_single'),
     { ...kw(kwargs), loading: true },
-    listAnswer(CustomerRecord),
+    listAnswer(options?.row ?? CustomerRecord),
   );
 }
 

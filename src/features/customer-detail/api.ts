@@ -1,6 +1,17 @@
 // The customer detail's own server methods: the record counts, the claim decisions and the turnover
 // history. The shared ones (favourites, the invoice list, …) come from the core modules.
-import { done, listAnswer, numText, record, text, type Decoded } from '@/core/api/decode';
+import {
+  done,
+  listAnswer,
+  numText,
+  openRecord,
+  ownId,
+  pair,
+  record,
+  refId,
+  text,
+  type Decoded,
+} from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
@@ -20,6 +31,27 @@ export { FollowOrderProposalSearch } from '@/core/api/followOrderProposal';
 export { detailFromDatabase } from '@/core/actions';
 
 const CLAIM = 'snatch.pool.customer';
+
+/**
+ * The customer as the detail page reads it (`get_page_customers_single`): the members of the shared
+ * customer record, and the texts its tabs read; the other fields it asks for stay as they came.
+ */
+export const DetailRecord = openRecord({
+  id: ownId,
+  name: text,
+  /** the customer's counterpart record, read as its id */
+  correspondent_id: refId,
+  company_type: text,
+  user_id: pair,
+  section_id: pair,
+  company_id: pair,
+  parent_id: pair,
+  street: text,
+  trade_position_desc: text,
+  market_sector: text,
+  retail_space: text,
+});
+export type DetailRecord = Decoded<typeof DetailRecord>;
 
 /** The record counts of one customer: figures as numbers or their text, '' when missing. */
 export const CountBar = record({

@@ -92,12 +92,12 @@ export interface CustomerRecord {
   creditCode?: string | false;
   need_check?: unknown;
   share_apply_snatch_button?: unknown;
-  company_type?: string | false;
+  company_type?: string;
   partner_channel?: string | false;
   company_influence?: string | false;
   management_model?: string | false;
   in_market_new?: string | number | false;
-  street?: string | false;
+  street?: string;
   new_business_volume?: string | number | false;
   // information tab
   brand_name?: string | false;
@@ -107,13 +107,13 @@ export interface CustomerRecord {
   industry_map_parent_first_id?: PairRef;
   industry_map_parent_second_id?: PairRef;
   trade_position?: TradePosition | false | null;
-  trade_position_desc?: string | false;
+  trade_position_desc?: string;
   qcc_info?: QccInfo | false | null;
   manager_count?: string | number | false;
   annual_profit?: string | number | false;
-  market_sector?: string | false;
+  market_sector?: string;
   market_area?: string | false;
-  retail_space?: string | false;
+  retail_space?: string;
   main_business?: string | false;
   parent_or_child?: string | false;
   introducer?: string | false;

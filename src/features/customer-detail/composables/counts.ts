@@ -120,7 +120,7 @@ export function countTarget(input: CountTapInput): RouteUrl | null {
   return routeUrl(RECORD_LISTS[kind], {
     id,
     name,
-    company_type: typeof record.company_type === 'string' ? record.company_type : '',
+    company_type: record.company_type ?? '',
     share: String(isSet(record.is_share_partner)),
     origin,
     insideShare: input.shareInside ? '1' : '',

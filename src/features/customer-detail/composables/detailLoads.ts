@@ -9,6 +9,7 @@ import {
   CalendarEventSearch,
   detailFromDatabase,
   FollowOrderProposalSearch,
+  DetailRecord,
   GetPageCustomersSingle,
 } from '../api';
 import type { CustomerRecord, DatabaseFacts } from '../types';
@@ -58,13 +59,17 @@ export function useDetailLoads(state: DetailLoadState) {
     const customerId = id.value;
     if (customerId === undefined) return;
     const current = recordTicket.next();
-    const reply = await GetPageCustomersSingle(customerId, {
-      cid: customerId,
-      fields: DETAIL_FIELDS,
-      share_user: 1,
-      source: 1,
-      sale_reason: 1,
-    });
+    const reply = await GetPageCustomersSingle(
+      customerId,
+      {
+        cid: customerId,
+        fields: DETAIL_FIELDS,
+        share_user: 1,
+        source: 1,
+        sale_reason: 1,
+      },
+      { row: DetailRecord },
+    );
     if (!current() || !isOk(reply)) return;
     const raw: CustomerRecord | undefined = reply.data[0];
     if (!raw) return;

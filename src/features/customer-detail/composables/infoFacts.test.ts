@@ -29,7 +29,7 @@ describe('the record as the page keeps it', () => {
         partner_channel: 'to_introduce',
         company_influence: 'nope',
         management_model: 'franchise',
-        street: false,
+        street: '',
         new_business_volume: false,
         credit_code: '9131',
       }),

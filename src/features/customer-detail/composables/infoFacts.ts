@@ -39,7 +39,7 @@ export function tradePositionText(record: CustomerRecord): string {
     select: true,
     child: (Array.isArray(subs) ? subs : []).map((sub) => ({ name: hydwKeysToVal(sub) ?? '', select: true })),
   }));
-  const desc = typeof record.trade_position_desc === 'string' ? record.trade_position_desc : '';
+  const desc = record.trade_position_desc ?? '';
   return execHydwStr(groups, desc) ?? '';
 }
 
@@ -77,16 +77,13 @@ export function insuredCells(record: CustomerRecord): FigureCell[] {
 export function listingRows(record: CustomerRecord, origin: string | undefined): string[] {
   const rows = [shownText(record.in_market_new) || '-'];
   if (record.in_market_new !== '已上市' || origin === 'pool') return rows;
-  rows.push(
-    shownText(market_sector_status(typeof record.market_sector === 'string' ? record.market_sector : '')) ||
-      '-',
-  );
+  rows.push(shownText(market_sector_status(record.market_sector ?? '')) || '-');
   if (record.market_sector === 'other') rows.push(shownText(record.market_area) || '-');
   return rows;
 }
 
 export function retailSpaceLabel(record: CustomerRecord): string {
-  return shownText(scqy_status(typeof record.retail_space === 'string' ? record.retail_space : '')) || '-';
+  return shownText(scqy_status(record.retail_space ?? '')) || '-';
 }
 
 export type IndustryLevel = 'first' | 'second';

@@ -90,7 +90,7 @@ export function useMeetingMinutes(ctx: MeetingMinutesContext) {
       if (inMinutes) form.changeType = r.change_type || 'face';
       if (!importedFirst) restoreQuotes(form, r);
     }
-    if (Array.isArray(r.tag_list) && inMinutes) ctx.widgets.minutes()?.setTags(r.tag_list);
+    if (r.tag_list && inMinutes) ctx.widgets.minutes()?.setTags(r.tag_list);
     return first;
   }
 

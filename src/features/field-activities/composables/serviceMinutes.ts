@@ -146,7 +146,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
   function restore(inMinutes: boolean): boolean {
     const r = ctx.record.value;
     refreshFiles(form, { is_security: r.is_security, audio: r.audio, ppt: r.service_ppt }, true);
-    if (Array.isArray(r.tag_list)) ctx.widgets.minutes()?.setTags(r.tag_list);
+    if (r.tag_list) ctx.widgets.minutes()?.setTags(r.tag_list);
     if (restored) return false;
     restored = true;
     if (!inMinutes) return true;

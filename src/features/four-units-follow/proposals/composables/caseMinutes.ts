@@ -96,7 +96,7 @@ export function useCaseMinutes(
   /** What every load refreshes: the files, the front-desk mark while unset, the boss tags. */
   function refresh(r: ProposalRecord, inMinutes: boolean) {
     refreshFiles(form, { is_security: r.is_security, audio: r.audio, ppt: r.proposal_ppt }, false);
-    if (inMinutes && Array.isArray(r.tag_list)) widgets.minutes()?.setTags(r.tag_list);
+    if (inMinutes && r.tag_list) widgets.minutes()?.setTags(r.tag_list);
   }
 
   /** The contact picker's answer; the top-boss flag follows the picked roles. */
