@@ -60,6 +60,7 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     all: member.all,
     teamRoles: ['manager', 'controller'],
     overlay: false,
+    managerSelect: true,
   });
   const role = menu.role;
   const currentDate = ref('');

@@ -18,6 +18,8 @@ export function useTitleMenu(options: {
   narrowingRoles?: readonly string[];
   /** whether the loading overlay counts the team and people requests */
   overlay: boolean;
+  /** whether a general manager's team request carries `manager_select` 1 (the day lists) or nothing */
+  managerSelect: boolean;
 }) {
   const user = storedUser();
   const role = typeof user?.role === 'string' ? user.role : '';
@@ -33,9 +35,12 @@ export function useTitleMenu(options: {
       if (id) entries.push({ id, name: `${name ?? ''}${options.suffix}` });
     };
     if (teams) {
-      const reply = await GetSectionList(role === 'manager' ? { manager_select: 1 } : undefined, {
-        loading: options.overlay,
-      });
+      const reply = await GetSectionList(
+        role === 'manager' && options.managerSelect ? { manager_select: 1 } : undefined,
+        {
+          loading: options.overlay,
+        },
+      );
       if (!isOk(reply)) return;
       for (const t of reply.data) add(t.section_id, t.name);
     } else {

@@ -4,7 +4,7 @@
 // have ended, so the counter holds the held request alone.
 import { afterEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
-import { recordRuntime, type SeedUserKey } from '@tests/harness';
+import { kwargsOf, recordRuntime, type SeedUserKey } from '@tests/harness';
 import { openField, type FieldHarness } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
@@ -36,5 +36,16 @@ describe('the title drop-down and the loading overlay', () => {
     held!.release();
     await f.h.settle();
     expect(counted()).toBe(0);
+  });
+});
+
+describe("a general manager's teams", () => {
+  it.each([
+    ['the meetings ask for the teams he may filter by', ROUTES.meetingList, { manager_select: 1 }],
+    ['the follow-ups ask for the teams with no argument', ROUTES.followUpList, {}],
+  ])('%s', async (_list, url, kwargs) => {
+    f = await openField(url, 'manager');
+    await f.h.settle();
+    expect(kwargsOf(f.h, 'get_section_list')).toEqual([kwargs]);
   });
 });
