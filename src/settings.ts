@@ -89,6 +89,11 @@ export const ids = {
     .split(',')
     .map((id) => Number(id.trim()))
     .filter((id) => Number.isSafeInteger(id) && id > 0),
+  /** the course products the drill-down lists of deals and long-time customers filter by, comma-separated */
+  drillCourseIds: read('DRILL_COURSE_IDS', '693,953,670,1157')
+    .split(',')
+    .map((id) => Number(id.trim()))
+    .filter((id) => Number.isSafeInteger(id) && id > 0),
   /** the product id of the principal course, whose classes a new principal student file is filed in */
   principalCourseId: read('PRINCIPAL_COURSE_ID', '693'),
   /**

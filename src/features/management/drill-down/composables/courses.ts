@@ -1,10 +1,11 @@
 // The course filter of the drill-down lists: the four course products it offers, read by id and
 // offered (and sent) by their sale names.
+import { ids } from '@/settings';
 import type { DrawerOption } from '@/widgets/filter';
 import { ProductSearch } from '../api';
 
-/** The course products the deals and long-time lists filter by. */
-export const DRILL_COURSE_IDS: readonly number[] = [693, 953, 670, 1157];
+/** The course products the deals and long-time lists filter by (a setting). */
+export const DRILL_COURSE_IDS: readonly number[] = ids.drillCourseIds;
 
 /** The course options in the order of the reply; null when the request failed. */
 export async function loadCourseOptions(): Promise<DrawerOption[] | null> {
