@@ -61,7 +61,6 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
   },
   'src/core/api/customerBillInfos.ts': {
     CustomerBillInfosCreate: 'caller',
-    CustomerBillInfosSearch: 'on',
     GetPageBills: 'on',
     GetPageBillsSingle: 'caller',
     ApiGetBillsList: 'off',
@@ -450,7 +449,7 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
     ApiGetBkBanji: 'off',
     ApiGetMultiBkBanji: 'off',
     ApiBkBaominCreate: 'on',
-    PmzqPositionSearch: 'on',
+    PmzqPositionSearch: 'caller',
   },
   'src/features/business/pickers/composables/customerPicker.ts': {
     useCustomerList: 'caller',
@@ -459,6 +458,9 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
     page: 'on',
   },
   'src/features/business/pickers/pages/SearchIndustryPage.vue': {
+    page: 'on',
+  },
+  'src/features/business/pickers/pages/SearchRolePage.vue': {
     page: 'on',
   },
   'src/features/contracts/api.ts': {
@@ -484,7 +486,7 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
     useContractSave: 'CustomerBillInfosCreate off',
   },
   'src/features/contracts/pages/Tab4ContractPage.vue': {
-    page: 'off',
+    page: 'off, off',
   },
   'src/features/contracts/related-companies/api.ts': {
     ApiEnterpriseMergeShowSubmitKanban: 'on',
@@ -496,6 +498,9 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
   },
   'src/features/contracts/tax/composables/useTaxForm.ts': {
     useTaxForm: 'CustomerBillInfosCreate on',
+  },
+  'src/features/contracts/tax/pages/Tab4TaxSelectNormalPage.vue': {
+    page: 'on',
   },
   'src/features/contracts/tax/pages/Tab4TaxSelectPage.vue': {
     page: 'on',
@@ -638,9 +643,6 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
   'src/features/field-activities/composables/meetingEnd.ts': {
     useMeetingEnd: 'off',
   },
-  'src/features/field-activities/composables/titleMenu.ts': {
-    useTitleMenu: 'off, on',
-  },
   'src/features/field-activities/pages/FollowUpDetailPage.vue': {
     page: 'on, on',
   },
@@ -661,7 +663,7 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
     ApiLockOrderTable: 'off',
   },
   'src/features/home/components/ManagerExtra.vue': {
-    page: 'on',
+    page: 'off',
   },
   'src/features/home/components/WaitDoneItem.vue': {
     page: 'on',
@@ -727,6 +729,9 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
   'src/features/management/drill-down/composables/teamChips.ts': {
     useTeamChips: 'off',
   },
+  'src/features/management/pages/CvTypeSelectPage.vue': {
+    page: 'off',
+  },
   'src/features/management/phone-lookup/api.ts': {
     CancelMobileSearchRecord: 'on',
     MobileFeedback: 'on',
@@ -765,6 +770,9 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
     ApiGetInvoicesForm: 'on',
     ApiCreateInvoiceNew: 'on',
     GetPageConsumeLines: 'on',
+  },
+  'src/features/principals/office/composables/invoiceTitle.ts': {
+    useInvoiceTitle: 'on',
   },
   'src/features/principals/profit-share/api.ts': {
     GetPageBonusNew: 'on',

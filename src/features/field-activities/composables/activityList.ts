@@ -59,7 +59,7 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     suffix: member.suffix,
     all: member.all,
     teamRoles: ['manager', 'controller'],
-    overlay: false,
+    loading: false,
     managerSelect: true,
   });
   const role = menu.role;

@@ -17,7 +17,7 @@ export function useTitleMenu(options: {
   /** the roles whose choice narrows the list request; every role when not given */
   narrowingRoles?: readonly string[];
   /** whether the loading overlay counts the team and people requests */
-  overlay: boolean;
+  loading: boolean;
   /** whether a general manager's team request carries `manager_select` 1 (the day lists) or nothing */
   managerSelect: boolean;
 }) {
@@ -38,7 +38,7 @@ export function useTitleMenu(options: {
       const reply = await GetSectionList(
         role === 'manager' && options.managerSelect ? { manager_select: 1 } : undefined,
         {
-          loading: options.overlay,
+          loading: options.loading,
         },
       );
       if (!isOk(reply)) return;
@@ -46,7 +46,7 @@ export function useTitleMenu(options: {
     } else {
       const reply = await SectionUsersSearch(
         Array.isArray(user?.section_id) ? user.section_id[0] : undefined,
-        { loading: options.overlay },
+        { loading: options.loading },
       );
       if (!reply) return;
       for (const u of reply) add(u.id, u.name);
