@@ -202,9 +202,9 @@ describe('the fields pages show between separators', () => {
   const empties = (rows: readonly Row[], fields: readonly string[]) =>
     rows.flatMap((r) => fields.filter((f) => !filled(r[f])).map((f) => `${String(r.id)}.${f}`));
 
-  it('报名详情: every sign-up names its class and its days', async () => {
+  it('报名详情: every sign-up names its class, its days, its date and its team', async () => {
     const ids = rowsOf(standIn.db, 'sale.baomin').map((r) => r.id);
-    const fields = ['xb_name', 'xb_kk_date', 'xb_js_date', 'invoice_name'];
+    const fields = ['xb_name', 'xb_kk_date', 'xb_js_date', 'invoice_name', 'create_date', 'section_id'];
     const records: Row[] = [];
     for (const rid of ids) {
       const reply = await ask(standIn, session, {
@@ -214,6 +214,43 @@ describe('the fields pages show between separators', () => {
       records.push((reply.data as Row[])[0]);
     }
     expect(empties(records, fields)).toEqual([]);
+  });
+
+  it('报名确认函: every letter of the list gives the two days of its period', async () => {
+    const list = await ask(standIn, session, {
+      path: 'pmzq.baomin.checked/1/method/get_page_confirmations',
+      kwargs: { page: 1, num: 50, sort: 'id desc', fields: ['partner_name', 'sign_date', 'end_date'] },
+    });
+    const rows = list.data as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(empties(rows, ['sign_date', 'end_date'])).toEqual([]);
+  });
+
+  it('校长管理: every class line of a listed principal gives its attendance', async () => {
+    const list = await ask(standIn, session, {
+      path: 'pmzq.vt/1/method/get_page_headmasters',
+      kwargs: {
+        page: 1,
+        num: 50,
+        fields: ['contact_id'],
+        platfrom: 'new',
+        sort: 'id desc',
+        filter_state: 'all',
+      },
+    });
+    const contacts = new Set((list.data as Row[]).map((r) => idOf(r.contact_id)).filter((c) => c));
+    expect(contacts.size).toBeGreaterThan(0);
+    const lines: Row[] = [];
+    for (const contact of contacts) {
+      const reply = await ask(standIn, session, {
+        path: 'sale.baomin.line/1/method/get_attend_vacate_list',
+        kwargs: { fields: ['bm_banji', 'attend_state', 'state'], contact_id: contact },
+      });
+      lines.push(...(reply.data as Row[]));
+    }
+    // the page shows the label of the attendance: a key the label table knows
+    const known = ['follow_up', 'attend', 'absent', 'absenteeism', 'cancel', 'mx'];
+    expect(lines.filter((l) => !known.includes(l.attend_state as string)).map((l) => l.id)).toEqual([]);
   });
 
   it('门票详情: every ticket of the list gives its two counts', async () => {
