@@ -11,27 +11,30 @@ import { createStandIn, dwToken } from './index';
 import { rowsOf } from './models';
 import { call, type Session } from './test-helpers';
 import type { StandIn } from './types';
-import { customerList, WALKS, type Ask, type Reply, type Row, type WalkUser } from './seedWalkTable';
+import {
+  BLOCK_FIGURES,
+  blockAsk,
+  CRM_TAB_ROLES,
+  customerList,
+  MANAGER_PANELS,
+  statisticsBlocks,
+  WALKS,
+  type Ask,
+  type Reply,
+  type Row,
+  type WalkUser,
+} from './seedWalkTable';
 
-/** Roles whose tab set has the message centre and the CRM grid. */
-const CRM_ROLES = new Set([
-  'sales',
-  'special_arm',
-  'majordomo',
-  'manager',
-  'controller',
-  'customer_service',
-  'cmo',
-  'cfo',
-  'cho',
-  'cio',
-  'president',
-]);
+/** The walked roles: those of the tab set with the CRM grid, and the head-office sales administrator. */
+const WALKED_ROLES = new Set([...CRM_TAB_ROLES, 'company_controller']);
 
 const SEEDED = [...DEFAULT_SEED.users, ...SHELL_SEED.users];
 const ROLES = [...DEFAULT_SEED.roles, ...SHELL_SEED.roles];
 
-/** Every role account of the README's demo users that signs in to a tab set with the CRM grid. */
+/**
+ * Every role account of the README's demo users that signs in to a tab set: the one with the CRM grid
+ * or the head-office one.
+ */
 function walkUsers(): WalkUser[] {
   const mobiles = DEMO_USERS.flatMap((u) =>
     Array.isArray(u.mobile) ? usersOfRun(u.mobile).map((s) => s.mobile) : [u.mobile],
@@ -40,11 +43,12 @@ function walkUsers(): WalkUser[] {
     const user = SEEDED.find((u) => u.mobile === mobile);
     // a user without a team is refused at sign-in
     if (!user || !Array.isArray(user.section_id)) return [];
-    return ROLES.filter((r) => r.user_id === user.id && CRM_ROLES.has(r.role)).map((r) => ({
+    return ROLES.filter((r) => r.user_id === user.id && WALKED_ROLES.has(r.role)).map((r) => ({
       id: user.id,
       name: user.name,
       role: r.role,
       roleId: r.id,
+      company: Array.isArray(r.company_id) ? (r.company_id as [number, string]) : false,
     }));
   });
 }
@@ -91,13 +95,17 @@ describe.each(USERS.map((u) => [`${u.name} as ${u.role}`, u] as const))('%s', (_
     expect(bound.code).toBe(0);
   });
 
-  const walks = WALKS.filter((w) => !w.roles || w.roles.includes(user.role));
+  const walks = WALKS.filter((w) => (w.roles ?? CRM_TAB_ROLES).includes(user.role));
 
   it.each(walks.map((w) => [w.name, w] as const))('%s: its rows open their records', async (_n, walk) => {
     const reply = await ask(standIn, session, walk.list(user));
     expect(walk.answered?.(reply) ?? reply.code === 0, `${walk.name} list: ${reply.msg ?? ''}`).toBe(true);
+    const rows = walk.rows(reply);
+    if (walk.nonEmpty) expect(rows.length, `${walk.name}: no rows`).toBeGreaterThan(0);
     const faults: string[] = [];
-    for (const row of walk.rows(reply)) {
+    for (const row of rows) {
+      for (const field of walk.shows ?? [])
+        if (!filled(row[field])) faults.push(`row ${String(row.id)}: ${field} is empty`);
       const opening = walk.open?.(row, user) ?? null;
       if (!opening) continue;
       const record = await ask(standIn, session, opening);
@@ -119,23 +127,69 @@ describe.each(USERS.map((u) => [`${u.name} as ${u.role}`, u] as const))('%s', (_
     expect(rows).toHaveLength(total);
   });
 
-  it("the home briefing's 锁单数 and 成单数 open lists of as many customers", async () => {
-    const reply = await ask(standIn, session, {
-      path: 'follow.order.proposal/1/method/get_lock_order_panel',
-      kwargs: { data_type: 'briefing', start_time: '2026-12-01', end_time: '2026-12-31' },
-    });
-    const figures = ((reply.data as Row[])[0]?.data ?? {}) as Row;
-    for (const [count, ids] of [
-      ['sd_num', 'sd_ids'],
-      ['cd_dk_num', 'cd_dk_ids'],
-    ] as const) {
-      const named = figures[ids] as number[];
-      expect(named).toHaveLength(Number(figures[count]));
-      if (named.length === 0) continue;
-      const { total, rows } = await wholeList(standIn, session, user, { filter_ids: named.join(',') });
-      expect([total, rows.map((r) => r.id).sort()]).toEqual([named.length, [...named].sort()]);
-    }
-  });
+  it.each(statisticsBlocks(user.role).map((t) => [t] as const))(
+    'the four-units block %s counts the customers its figures open',
+    async (dataType) => {
+      const reply = await ask(standIn, session, blockAsk(dataType));
+      const first = (reply.data as Row[] | undefined)?.[0] ?? {};
+      expect([reply.code, first.status]).toEqual([0, true]);
+      const lists = first.data as Record<string, Row[]>;
+      const counts: Array<[string, unknown, number[]]> = [];
+      for (const key of BLOCK_FIGURES) {
+        expect(lists[key]?.length, `${key} rows`).toBeGreaterThan(0);
+        for (const row of lists[key]!)
+          for (const when of ['', '_ye'])
+            counts.push([
+              `${String(row.name)} ${key}${when}`,
+              row[`${key}${when}_num`],
+              row[`${key}${when}_ids`] as number[],
+            ]);
+      }
+      expect(counts.filter(([, n, ids]) => n !== ids.length)).toEqual([]);
+      const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b).join(',');
+      for (const ids of new Set(counts.map(([, , ids]) => sorted(ids)).filter((t) => t))) {
+        const { total, rows } = await wholeList(standIn, session, user, { filter_ids: ids });
+        expect([total, sorted(rows.map((r) => r.id as number))]).toEqual([ids.split(',').length, ids]);
+      }
+    },
+  );
+
+  const panels = MANAGER_PANELS.filter((p) => p.roles.includes(user.role));
+  it.each(panels.map((p) => [p.name, p] as const))(
+    '总览 › %s: every figure is there and adds up',
+    async (_n, panel) => {
+      for (const request of panel.asks) {
+        const reply = await ask(standIn, session, request);
+        expect(reply.code, `${request.path}: ${reply.msg ?? ''}`).toBe(0);
+        const figures = (reply.data as Row[])[0]!;
+        expect(panel.figures.filter((f) => typeof figures[f] !== 'number')).toEqual([]);
+        for (const [total, parts] of panel.sums ?? [])
+          expect([total, figures[total]]).toEqual([total, parts.reduce((s, p) => s + Number(figures[p]), 0)]);
+      }
+    },
+  );
+
+  // the head-office tab set has no home page
+  it.runIf(user.role !== 'company_controller')(
+    "the home briefing's 锁单数 and 成单数 open lists of as many customers",
+    async () => {
+      const reply = await ask(standIn, session, {
+        path: 'follow.order.proposal/1/method/get_lock_order_panel',
+        kwargs: { data_type: 'briefing', start_time: '2026-12-01', end_time: '2026-12-31' },
+      });
+      const figures = ((reply.data as Row[])[0]?.data ?? {}) as Row;
+      for (const [count, ids] of [
+        ['sd_num', 'sd_ids'],
+        ['cd_dk_num', 'cd_dk_ids'],
+      ] as const) {
+        const named = figures[ids] as number[];
+        expect(named).toHaveLength(Number(figures[count]));
+        if (named.length === 0) continue;
+        const { total, rows } = await wholeList(standIn, session, user, { filter_ids: named.join(',') });
+        expect([total, rows.map((r) => r.id).sort()]).toEqual([named.length, [...named].sort()]);
+      }
+    },
+  );
 
   it('the cap page lists customers of the customer list', async () => {
     const capped = await ask(standIn, session, {
