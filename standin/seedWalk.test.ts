@@ -11,27 +11,30 @@ import { createStandIn, dwToken } from './index';
 import { rowsOf } from './models';
 import { call, type Session } from './test-helpers';
 import type { StandIn } from './types';
-import { customerList, WALKS, type Ask, type Reply, type Row, type WalkUser } from './seedWalkTable';
+import {
+  BLOCK_FIGURES,
+  blockAsk,
+  CRM_TAB_ROLES,
+  customerList,
+  MANAGER_PANELS,
+  statisticsBlocks,
+  WALKS,
+  type Ask,
+  type Reply,
+  type Row,
+  type WalkUser,
+} from './seedWalkTable';
 
-/** Roles whose tab set has the message centre and the CRM grid. */
-const CRM_ROLES = new Set([
-  'sales',
-  'special_arm',
-  'majordomo',
-  'manager',
-  'controller',
-  'customer_service',
-  'cmo',
-  'cfo',
-  'cho',
-  'cio',
-  'president',
-]);
+/** The walked roles: those of the tab set with the CRM grid, and the head-office sales administrator. */
+const WALKED_ROLES = new Set([...CRM_TAB_ROLES, 'company_controller']);
 
 const SEEDED = [...DEFAULT_SEED.users, ...SHELL_SEED.users];
 const ROLES = [...DEFAULT_SEED.roles, ...SHELL_SEED.roles];
 
-/** Every role account of the README's demo users that signs in to a tab set with the CRM grid. */
+/**
+ * Every role account of the README's demo users that signs in to a tab set: the one with the CRM grid
+ * or the head-office one.
+ */
 function walkUsers(): WalkUser[] {
   const mobiles = DEMO_USERS.flatMap((u) =>
     Array.isArray(u.mobile) ? usersOfRun(u.mobile).map((s) => s.mobile) : [u.mobile],
@@ -40,11 +43,12 @@ function walkUsers(): WalkUser[] {
     const user = SEEDED.find((u) => u.mobile === mobile);
     // a user without a team is refused at sign-in
     if (!user || !Array.isArray(user.section_id)) return [];
-    return ROLES.filter((r) => r.user_id === user.id && CRM_ROLES.has(r.role)).map((r) => ({
+    return ROLES.filter((r) => r.user_id === user.id && WALKED_ROLES.has(r.role)).map((r) => ({
       id: user.id,
       name: user.name,
       role: r.role,
       roleId: r.id,
+      company: Array.isArray(r.company_id) ? (r.company_id as [number, string]) : false,
     }));
   });
 }
@@ -91,13 +95,17 @@ describe.each(USERS.map((u) => [`${u.name} as ${u.role}`, u] as const))('%s', (_
     expect(bound.code).toBe(0);
   });
 
-  const walks = WALKS.filter((w) => !w.roles || w.roles.includes(user.role));
+  const walks = WALKS.filter((w) => (w.roles ?? CRM_TAB_ROLES).includes(user.role));
 
   it.each(walks.map((w) => [w.name, w] as const))('%s: its rows open their records', async (_n, walk) => {
     const reply = await ask(standIn, session, walk.list(user));
     expect(walk.answered?.(reply) ?? reply.code === 0, `${walk.name} list: ${reply.msg ?? ''}`).toBe(true);
+    const rows = walk.rows(reply);
+    if (walk.nonEmpty) expect(rows.length, `${walk.name}: no rows`).toBeGreaterThan(0);
     const faults: string[] = [];
-    for (const row of walk.rows(reply)) {
+    for (const row of rows) {
+      for (const field of walk.shows ?? [])
+        if (!filled(row[field])) faults.push(`row ${String(row.id)}: ${field} is empty`);
       const opening = walk.open?.(row, user) ?? null;
       if (!opening) continue;
       const record = await ask(standIn, session, opening);
@@ -119,23 +127,69 @@ describe.each(USERS.map((u) => [`${u.name} as ${u.role}`, u] as const))('%s', (_
     expect(rows).toHaveLength(total);
   });
 
-  it("the home briefing's 锁单数 and 成单数 open lists of as many customers", async () => {
-    const reply = await ask(standIn, session, {
-      path: 'follow.order.proposal/1/method/get_lock_order_panel',
-      kwargs: { data_type: 'briefing', start_time: '2026-12-01', end_time: '2026-12-31' },
-    });
-    const figures = ((reply.data as Row[])[0]?.data ?? {}) as Row;
-    for (const [count, ids] of [
-      ['sd_num', 'sd_ids'],
-      ['cd_dk_num', 'cd_dk_ids'],
-    ] as const) {
-      const named = figures[ids] as number[];
-      expect(named).toHaveLength(Number(figures[count]));
-      if (named.length === 0) continue;
-      const { total, rows } = await wholeList(standIn, session, user, { filter_ids: named.join(',') });
-      expect([total, rows.map((r) => r.id).sort()]).toEqual([named.length, [...named].sort()]);
-    }
-  });
+  it.each(statisticsBlocks(user.role).map((t) => [t] as const))(
+    'the four-units block %s counts the customers its figures open',
+    async (dataType) => {
+      const reply = await ask(standIn, session, blockAsk(dataType));
+      const first = (reply.data as Row[] | undefined)?.[0] ?? {};
+      expect([reply.code, first.status]).toEqual([0, true]);
+      const lists = first.data as Record<string, Row[]>;
+      const counts: Array<[string, unknown, number[]]> = [];
+      for (const key of BLOCK_FIGURES) {
+        expect(lists[key]?.length, `${key} rows`).toBeGreaterThan(0);
+        for (const row of lists[key]!)
+          for (const when of ['', '_ye'])
+            counts.push([
+              `${String(row.name)} ${key}${when}`,
+              row[`${key}${when}_num`],
+              row[`${key}${when}_ids`] as number[],
+            ]);
+      }
+      expect(counts.filter(([, n, ids]) => n !== ids.length)).toEqual([]);
+      const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b).join(',');
+      for (const ids of new Set(counts.map(([, , ids]) => sorted(ids)).filter((t) => t))) {
+        const { total, rows } = await wholeList(standIn, session, user, { filter_ids: ids });
+        expect([total, sorted(rows.map((r) => r.id as number))]).toEqual([ids.split(',').length, ids]);
+      }
+    },
+  );
+
+  const panels = MANAGER_PANELS.filter((p) => p.roles.includes(user.role));
+  it.each(panels.map((p) => [p.name, p] as const))(
+    '总览 › %s: every figure is there and adds up',
+    async (_n, panel) => {
+      for (const request of panel.asks) {
+        const reply = await ask(standIn, session, request);
+        expect(reply.code, `${request.path}: ${reply.msg ?? ''}`).toBe(0);
+        const figures = (reply.data as Row[])[0]!;
+        expect(panel.figures.filter((f) => typeof figures[f] !== 'number')).toEqual([]);
+        for (const [total, parts] of panel.sums ?? [])
+          expect([total, figures[total]]).toEqual([total, parts.reduce((s, p) => s + Number(figures[p]), 0)]);
+      }
+    },
+  );
+
+  // the head-office tab set has no home page
+  it.runIf(user.role !== 'company_controller')(
+    "the home briefing's 锁单数 and 成单数 open lists of as many customers",
+    async () => {
+      const reply = await ask(standIn, session, {
+        path: 'follow.order.proposal/1/method/get_lock_order_panel',
+        kwargs: { data_type: 'briefing', start_time: '2026-12-01', end_time: '2026-12-31' },
+      });
+      const figures = ((reply.data as Row[])[0]?.data ?? {}) as Row;
+      for (const [count, ids] of [
+        ['sd_num', 'sd_ids'],
+        ['cd_dk_num', 'cd_dk_ids'],
+      ] as const) {
+        const named = figures[ids] as number[];
+        expect(named).toHaveLength(Number(figures[count]));
+        if (named.length === 0) continue;
+        const { total, rows } = await wholeList(standIn, session, user, { filter_ids: named.join(',') });
+        expect([total, rows.map((r) => r.id).sort()]).toEqual([named.length, [...named].sort()]);
+      }
+    },
+  );
 
   it('the cap page lists customers of the customer list', async () => {
     const capped = await ask(standIn, session, {
@@ -202,9 +256,9 @@ describe('the fields pages show between separators', () => {
   const empties = (rows: readonly Row[], fields: readonly string[]) =>
     rows.flatMap((r) => fields.filter((f) => !filled(r[f])).map((f) => `${String(r.id)}.${f}`));
 
-  it('报名详情: every sign-up names its class and its days', async () => {
+  it('报名详情: every sign-up names its class, its days, its date and its team', async () => {
     const ids = rowsOf(standIn.db, 'sale.baomin').map((r) => r.id);
-    const fields = ['xb_name', 'xb_kk_date', 'xb_js_date', 'invoice_name'];
+    const fields = ['xb_name', 'xb_kk_date', 'xb_js_date', 'invoice_name', 'create_date', 'section_id'];
     const records: Row[] = [];
     for (const rid of ids) {
       const reply = await ask(standIn, session, {
@@ -214,6 +268,43 @@ describe('the fields pages show between separators', () => {
       records.push((reply.data as Row[])[0]);
     }
     expect(empties(records, fields)).toEqual([]);
+  });
+
+  it('报名确认函: every letter of the list gives the two days of its period', async () => {
+    const list = await ask(standIn, session, {
+      path: 'pmzq.baomin.checked/1/method/get_page_confirmations',
+      kwargs: { page: 1, num: 50, sort: 'id desc', fields: ['partner_name', 'sign_date', 'end_date'] },
+    });
+    const rows = list.data as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(empties(rows, ['sign_date', 'end_date'])).toEqual([]);
+  });
+
+  it('校长管理: every class line of a listed principal gives its attendance', async () => {
+    const list = await ask(standIn, session, {
+      path: 'pmzq.vt/1/method/get_page_headmasters',
+      kwargs: {
+        page: 1,
+        num: 50,
+        fields: ['contact_id'],
+        platfrom: 'new',
+        sort: 'id desc',
+        filter_state: 'all',
+      },
+    });
+    const contacts = new Set((list.data as Row[]).map((r) => idOf(r.contact_id)).filter((c) => c));
+    expect(contacts.size).toBeGreaterThan(0);
+    const lines: Row[] = [];
+    for (const contact of contacts) {
+      const reply = await ask(standIn, session, {
+        path: 'sale.baomin.line/1/method/get_attend_vacate_list',
+        kwargs: { fields: ['bm_banji', 'attend_state', 'state'], contact_id: contact },
+      });
+      lines.push(...(reply.data as Row[]));
+    }
+    // the page shows the label of the attendance: a key the label table knows
+    const known = ['follow_up', 'attend', 'absent', 'absenteeism', 'cancel', 'mx'];
+    expect(lines.filter((l) => !known.includes(l.attend_state as string)).map((l) => l.id)).toEqual([]);
   });
 
   it('门票详情: every ticket of the list gives its two counts', async () => {

@@ -1,5 +1,11 @@
-// The lists a demo user walks (the message centre, the mine page, the CRM grid's pages), each asked
-// as the app asks it, and the record request the page a row opens makes; used by seedWalk.test.ts.
+// The lists a demo user walks (the message centre, the mine page, the CRM grid's pages, the
+// administrators' to-do and more tabs), each asked as the app asks it, and the record request the page
+// a row opens makes; the figures of the general manager's panels and the statistics blocks of the
+// four-units tab; used by seedWalk.test.ts.
+//
+// Not walked: 马超 (13800138022) has no team, so the app signs him out at the user search that follows
+// his sign-in, before any list; the head-office tab set's 查重 lists nothing before a name is typed and
+// its 办公 opens the office system's own pages in the web view, which hold no record of this server.
 
 export type Row = Record<string, unknown>;
 
@@ -16,6 +22,8 @@ export interface WalkUser {
   role: string;
   /** the role account bound for the walk */
   roleId: number;
+  /** the branch of that role account */
+  company: [number, string] | false;
 }
 
 export interface Reply {
@@ -27,8 +35,12 @@ export interface Reply {
 
 export interface Walk {
   name: string;
-  /** roles whose pages open the list; all when left out */
+  /** roles whose pages open the list; the roles of the tab set with the CRM grid when left out */
   roles?: readonly string[];
+  /** the demo data gives the list rows for every one of those roles */
+  nonEmpty?: boolean;
+  /** fields every row fills: its page shows them between separators or as the row's names */
+  shows?: readonly string[];
   list: (user: WalkUser) => Ask;
   rows: (reply: Reply) => Row[];
   /** the record request of the page a row opens; null for a row that opens no page */
@@ -42,6 +54,25 @@ export interface Walk {
 }
 
 const SALES = new Set(['sales', 'special_arm']);
+
+/** Roles whose tab set has the message centre and the CRM grid. */
+export const CRM_TAB_ROLES: readonly string[] = [
+  'sales',
+  'special_arm',
+  'majordomo',
+  'manager',
+  'controller',
+  'customer_service',
+  'cmo',
+  'cfo',
+  'cho',
+  'cio',
+  'president',
+];
+const HEAD_OFFICE = 'company_controller';
+/** The CRM grid's roles and the head-office sales administrator, whose tabs open the same page. */
+const WITH_HEAD_OFFICE = [...CRM_TAB_ROLES, HEAD_OFFICE];
+const EXECUTIVES = new Set(['cmo', 'cfo', 'cho', 'cio', 'president']);
 /** The phone's date, as the day lists ask for it. */
 const today = (): string => {
   const d = new Date();
@@ -75,6 +106,21 @@ function dayRows(reply: Reply): Row[] {
   return (Array.isArray(reply.data) ? reply.data : []).flatMap(groupRows);
 }
 const json = (v: unknown): string => JSON.stringify(v);
+
+/** A model's search as the app sends it: the domain and the field list in the server's list syntax. */
+const search = (model: string, domain: string, fields: readonly string[], paging: Row = {}): Ask => ({
+  path: `${model}/search`,
+  query: {
+    domain,
+    fields: `[${fields.map((f) => `'${f}'`).join(', ')}]`,
+    ...Object.fromEntries(Object.entries(paging).map(([k, v]) => [k, String(v)])),
+  },
+});
+/** A search answers the bare list of records. */
+const searched = {
+  rows: (reply: Reply): Row[] => (Array.isArray(reply) ? (reply as Row[]) : []),
+  answered: (reply: Reply) => Array.isArray(reply),
+};
 
 const method = (model: string, id: unknown, name: string, kwargs: unknown = {}): Ask => ({
   path: `${model}/${String(id)}/method/${name}`,
@@ -329,7 +375,9 @@ export const WALKS: readonly Walk[] = [
     rows: bare,
   },
   {
+    // also the head-office sales administrator's 客户 tab
     name: 'CRM › 客户',
+    roles: WITH_HEAD_OFFICE,
     list: (user) => customerList(user),
     rows: rowsIn('result_list'),
     open: (row) => customer(row.id),
@@ -349,7 +397,9 @@ export const WALKS: readonly Walk[] = [
     open: (row) => customer(row.id),
   },
   {
+    // also the first row of the head-office sales administrator's 更多 tab
     name: 'CRM › 四单管理',
+    roles: WITH_HEAD_OFFICE,
     list: () =>
       method('follow.order.book', 1, 'get_lock_order_list', {
         page: 1,
@@ -556,7 +606,9 @@ export const WALKS: readonly Walk[] = [
     rows: bare,
   },
   {
+    // also a row of the head-office sales administrator's 更多 tab
     name: 'CRM › 校长管理',
+    roles: WITH_HEAD_OFFICE,
     list: () =>
       method('pmzq.vt', 1, 'get_page_headmasters', {
         page: 1,
@@ -606,4 +658,228 @@ export const WALKS: readonly Walk[] = [
     rows: bare,
     open: (row) => method('contact.jump', row.id, 'get_contact_jump_detail', undefined),
   },
+  ...adminTabs(),
 ];
+
+/** The to-do tab of the two sales administrators and the head-office more tab's own lists. */
+function adminTabs(): Walk[] {
+  const branch = (user: WalkUser) => (user.company ? user.company : [0, '']);
+  const lineFields = [
+    'partner_id',
+    'contact_id',
+    'function',
+    'bm_banji',
+    'partner_user_id',
+    'bmtype',
+    'create_date',
+  ];
+  const firstPage = { page: 1, limit: 5 };
+  return [
+    {
+      // a line is agreed or refused on the panel; it opens no page
+      name: '待办 › 报名',
+      roles: ['controller', HEAD_OFFICE],
+      nonEmpty: true,
+      list: (user) =>
+        search(
+          'sale.baomin.line',
+          user.role === HEAD_OFFICE
+            ? "[('state', '=', 'headquarters'), ('baomin_id.state', '!=', 'draft')]"
+            : `[('company_id', '=', ${branch(user)[0]}), ('state', '=', 'sell'), ('baomin_id.state', '!=', 'draft')]`,
+          lineFields,
+          { ...firstPage, sort: 'create_date desc' },
+        ),
+      ...searched,
+      shows: ['partner_id', 'contact_id', 'bm_banji'],
+    },
+    {
+      // a letter is agreed or refused on the panel, its students and pictures read beside it
+      name: '待办 › 报名函',
+      roles: ['controller'],
+      nonEmpty: true,
+      list: (user) =>
+        search(
+          'pmzq.baomin.checked',
+          `[('company', '=', '${branch(user)[1]}'), ('state', '=', 'draft'), ('has_attachment', '=', True)]`,
+          ['partner_name', 'contact_lines', 'function', 'user', 'create_date'],
+          { ...firstPage, sort: 'create_date desc' },
+        ),
+      ...searched,
+      open: (row) =>
+        method('ir.attachment', 1, 'api_get_record_file', {
+          res_id: row.id,
+          res_model: 'pmzq.baomin.checked',
+        }),
+      // its first picture
+      record: (reply) => (Array.isArray(reply.data) ? reply.data[0] : undefined),
+    },
+    {
+      name: '待办 › 面见',
+      roles: ['controller'],
+      nonEmpty: true,
+      list: (user) =>
+        search(
+          'calendar.event',
+          `[('user_id.company_id', '=', ${branch(user)[0]}), ('state', '=', 'draft_controller')]`,
+          ['name', 'user_id', 'visit_type', 'display_start', 'display_end', 'duration', 'state'],
+          firstPage,
+        ),
+      ...searched,
+      open: (row) => meeting(row.id),
+    },
+    {
+      name: '待办 › 名称变更',
+      roles: [HEAD_OFFICE],
+      nonEmpty: true,
+      list: () =>
+        search(
+          'pmzq.partner.name.change.line',
+          "[('state', '=', 'parent_sale_check')]",
+          ['old_partner', 'new_name', 'comment', 'user_id', 'date_change', 'company_id'],
+          firstPage,
+        ),
+      ...searched,
+      open: (row) => method('pmzq.partner.name.change.line', row.id, 'get_name_change_detail', undefined),
+    },
+    {
+      name: '更多 › Galvin课程',
+      roles: [HEAD_OFFICE],
+      nonEmpty: true,
+      list: () =>
+        method('pmzq.banji', 1, 'get_page_classes', {
+          page: 1,
+          num: 10,
+          sort: '',
+          filter: '',
+          fields: ['name', 'id', 'kk_date', 'city_id'],
+        }),
+      rows: bare,
+      shows: ['name', 'kk_date', 'city_id'],
+    },
+    {
+      name: '更多 › 报名记录单',
+      roles: [HEAD_OFFICE],
+      nonEmpty: true,
+      list: () =>
+        method('sale.baomin', 1, 'get_page_regists', {
+          page: 1,
+          fields: [
+            'name',
+            'user_id',
+            'main_partner_id',
+            'state',
+            'contact_id',
+            'virtual_banji',
+            'create_date',
+          ],
+          num: 20,
+          sort: 'id desc',
+          filter_state: '',
+          filter_course: 'all',
+          not_cancel_deleted: 1,
+        }),
+      rows: bare,
+      open: (row) =>
+        method('sale.baomin', 1, 'get_page_regists_single', {
+          rid: row.id,
+          fields: ['contact_id', 'id', 'virtual_banji', 'main_partner_id', 'state', 'create_date', 'xb_name'],
+        }),
+    },
+  ];
+}
+
+// ------------------------------------------------------------------ figures
+
+/** The figures of one panel: the requests it sends and the totals that are the sums of their parts. */
+export interface Panel {
+  name: string;
+  roles: readonly string[];
+  /** the panel's first request and the ones its pickers send */
+  asks: readonly Ask[];
+  /** every figure the panel shows */
+  figures: readonly string[];
+  sums?: ReadonlyArray<readonly [total: string, parts: readonly string[]]>;
+}
+
+const figuresOf = (name: string, kwargs?: unknown): Ask => method('homepage.today', 1, name, kwargs);
+
+/**
+ * The general manager's panels of 总览. The customer lists their figures open (a kind of owned
+ * customer, days without a sales action, …) are filters the stand-in's customer list does not read,
+ * so a figure is checked against the panel's other figures, not against a list.
+ */
+export const MANAGER_PANELS: readonly Panel[] = [
+  {
+    name: '客户资源',
+    roles: ['manager'],
+    asks: [figuresOf('get_partner_count')],
+    figures: ['public_partner_count', 'assign_partner_count', 'belong_partner_count'],
+  },
+  {
+    name: '客户动态',
+    roles: ['manager'],
+    asks: ['week', 'month', 'quarter', 'year'].map((t) => figuresOf('get_dynamic_count', { time_frame: t })),
+    figures: [
+      'influx_num',
+      'outflow_count',
+      'cj_num',
+      'xf_num',
+      's_share_num',
+      'e_share_num',
+      'merge_num',
+      'unmerge_num',
+      'bm_success_num',
+      'qx_bm_num',
+      'ydc_num',
+      'wdc_num',
+    ],
+  },
+  {
+    name: '已归属客户',
+    roles: ['manager'],
+    asks: [
+      figuresOf('get_partner_belong_count', {}),
+      figuresOf('get_partner_belong_count', { new_business_volume: 2, industry_name: '餐饮' }),
+    ],
+    figures: ['new_num', 'old_num', 'vt_num', 'ql_num', 'big_cus_num', 'share_count'],
+    sums: [['big_cus_num', ['new_big_cus_num', 'old_big_cus_num']]],
+  },
+  {
+    name: '温馨提示',
+    roles: ['manager'],
+    asks: [
+      figuresOf('get_warm_prompt', { serv_days: 15, cj_days: 60, fx_days: 360 }),
+      figuresOf('get_warm_prompt', { serv_days: 90, cj_days: 180, fx_days: 730, new_business_volume: 3 }),
+    ],
+    figures: ['no_sev_cus_num', 'no_cj_cus_num', 'no_fx_num'],
+    sums: [
+      ['no_sev_cus_num', ['no_sev_cus_new_num', 'no_sev_cus_old_num']],
+      ['no_cj_cus_num', ['no_cj_cus_new_num', 'no_cj_cus_old_num']],
+      ['no_fx_num', ['no_fx_zyc_num', 'no_fx_gs_num']],
+    ],
+  },
+];
+
+/** The figures of the four-units tab's statistics blocks, each with its customers. */
+export const BLOCK_FIGURES = ['sd', 'gd', 'cd_ta', 'cd_dk'] as const;
+
+/**
+ * The statistics blocks (their `data_type`) the four-units tab shows a role, which the app signs in
+ * as `sales` for customer service and the executives; the 个人 block of a special sales officer has
+ * no table and asks for nothing.
+ */
+export function statisticsBlocks(role: string): string[] {
+  if (EXECUTIVES.has(role)) return ['summary', 'company', 'section', 'user'];
+  if (role === 'sales' || role === 'customer_service') return ['summary'];
+  if (role === 'manager') return ['summary', 'section', 'user'];
+  if (role === 'majordomo') return ['summary', 'user'];
+  return [];
+}
+
+/** The request of a block for December 2026, as its drawer sends a chosen period. */
+export const blockAsk = (dataType: string): Ask =>
+  method('follow.order.proposal', 1, 'get_lock_order_panel', {
+    data_type: dataType,
+    start_time: '2026-12-01',
+    end_time: '2026-12-31',
+  });

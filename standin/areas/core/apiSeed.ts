@@ -155,6 +155,8 @@ export const registrations: Row[] = [
     xb_js_date: '2025-03-10',
     virtual_banji: [951, '总裁经营课上海班'],
     invoice_name: '上海华润家居有限公司-总裁班第12期',
+    create_date: '2024-06-01 02:00:00',
+    section_id: [11, '精英一部'],
   },
   {
     id: 8302,
@@ -169,6 +171,8 @@ export const registrations: Row[] = [
     xb_js_date: '2025-05-12',
     virtual_banji: [951, '总裁经营课上海班'],
     invoice_name: '上海精工机械制造有限公司-总裁班第13期',
+    create_date: '2024-05-02 02:00:00',
+    section_id: [11, '精英一部'],
   },
 ];
 
@@ -181,7 +185,7 @@ export const registrationLines: Row[] = [
     bm_banji: [8701, '总裁班第12期'],
     bmtype: 'new',
     state: 'draft',
-    attend_state: 'no',
+    attend_state: 'follow_up',
     create_date: '2024-06-01 02:00:00',
   },
   {
@@ -192,7 +196,7 @@ export const registrationLines: Row[] = [
     bm_banji: [8701, '总裁班第12期'],
     bmtype: 'new',
     state: 'draft',
-    attend_state: 'no',
+    attend_state: 'follow_up',
     create_date: '2024-06-02 02:00:00',
   },
   {
@@ -203,7 +207,7 @@ export const registrationLines: Row[] = [
     bm_banji: [8702, '总裁班第13期'],
     bmtype: 'review',
     state: 'done',
-    attend_state: 'yes',
+    attend_state: 'attend',
     create_date: '2024-05-02 02:00:00',
   },
 ];

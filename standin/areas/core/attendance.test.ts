@@ -35,7 +35,7 @@ describe('attendance and leave of a student line', () => {
       { state: 'gotoclass', attend_state: 'absent' },
     ],
     [9705, ABSENT, leaveWith('出差'), { code: 0 }, { state: 'gotoclass', attend_state: 'absent' }],
-    [8901, ATTEND, undefined, { msg: '该学员无需确认' }, { state: 'draft', attend_state: false }],
+    [8901, ATTEND, undefined, { msg: '该学员无需确认' }, { state: 'draft', attend_state: 'follow_up' }],
     [8903, ABSENT, leaveWith(' '), { msg: '原因未填，无法请假' }, { state: 'follow_up' }],
     [9705, ABSENT, leaveWith('出差', []), { code: 1, msg: '请上传附件' }, { state: 'follow_up' }],
   ])('line %i, %s: %j', async (id, method, kwargs, reply, after) => {

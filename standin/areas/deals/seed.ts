@@ -76,6 +76,7 @@ function registration(
     state: 'draft',
     course: classId === 911 ? 'other' : 'profit',
     create_date: '2025-01-06 10:20:00',
+    section_id: owner === CHEN ? [12, '精英二部'] : [11, '精英一部'],
     ...extra,
   };
 }
@@ -96,7 +97,8 @@ function line(
     bm_banji: [reg.xb_id, reg.xb_name],
     bmtype: 'new',
     free_type: false,
-    attend_state: false,
+    // a line waits for its attendance until the class answers it; a cancelled line's is cancelled
+    attend_state: extra.state === 'cancel' ? 'cancel' : 'follow_up',
     state: 'draft',
     is_submited: false,
     sys_notes: false,
@@ -156,10 +158,7 @@ export function seedDeals(db: StandInDb): void {
     create_date: '2024-12-01 09:00:00',
     attend_state: 'follow_up',
   });
-  const r4 = registration(8804, C1003, 911, WANG, {
-    state: 'consume',
-    create_date: false as unknown as string,
-  });
+  const r4 = registration(8804, C1003, 911, WANG, { state: 'consume', create_date: '2024-12-02 14:00:00' });
   const r5 = registration(8805, C1007, 902, LI, { state: 'approving' });
   const r6 = registration(8806, C1010, 902, CHEN, { state: 'cancel' });
   const lines: DealLine[] = [

@@ -206,6 +206,8 @@ export function seedPrincipalClass(db: StandInDb): PrincipalClassTables {
       xb_js_date: PRINCIPAL_CLASS_DATES.js,
       virtual_banji: [921, '校长经营特训(第8期)'],
       invoice_name: `${(r.partner_id as [number, string])[1]}-校长经营特训`,
+      create_date: '2026-12-20 10:00:00',
+      section_id: TEAM,
     })),
   );
   return tables;

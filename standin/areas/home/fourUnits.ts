@@ -1,7 +1,8 @@
 // The four-units tab of the home page: the briefing and the statistics blocks' figures (over the core
 // area's lock-order panel), and the partners' activities of the day (`follow.order.class`).
 //
-// Figures are fixed per scope and shrink when a filter narrows them, so a choice shows on screen.
+// Figures are fixed per scope and shrink when a filter narrows them, so a choice shows on screen; the
+// customers of a figure are as many as it counts, customers of the user's own customer list.
 
 import { badRequest, errorReply, ok } from '../../envelope';
 import type { Handler, HandlerContext } from '../../types';
@@ -11,27 +12,30 @@ import { customersInList } from '../customer-list/lists';
 
 const FIGURES = ['sd', 'gd', 'cd_ta', 'cd_dk'] as const;
 
-/** One row of a figures list: target, actual with its customers, yesterday's with theirs, the gap. */
-function figureRow(key: string, name: string, base: number): Row {
-  const real = base;
+/**
+ * One row of a figures list: target, actual with its customers (at most `base` of `customers`), yesterday's
+ * with theirs, the gap.
+ */
+function figureRow(key: string, name: string, base: number, customers: readonly number[]): Row {
   const target = base + 4;
-  const ids = [1001, 1002, 1003, 1004, 1005, 1006].slice(0, Math.min(6, Math.max(0, real)));
+  const ids = customers.slice(0, Math.max(0, base));
   return {
     name,
     [`${key}_target_num`]: target,
-    [`${key}_num`]: real,
+    [`${key}_num`]: ids.length,
     [`${key}_ids`]: ids,
-    [`${key}_ye_num`]: Math.min(real, 1),
+    [`${key}_ye_num`]: Math.min(ids.length, 1),
     [`${key}_ye_ids`]: ids.slice(0, 1),
-    diff_num: target - real,
+    diff_num: target - ids.length,
   };
 }
 
+/** The rows of each kind of block: the branches, teams and partners of the seed. */
 const SCOPES: Record<string, string[]> = {
   summary: ['汇总'],
   company: ['上海分公司', '总部'],
   section: ['精英一部', '精英二部', '总部运营中心'],
-  user: ['王强', '赵敏', '陈静', '刘洋', '孙伟', '李娜'],
+  user: ['王强', '赵磊', '陈静', '李娜', '钱芳', '邓洁'],
 };
 
 /** How much the chosen filters narrow the figures. */
@@ -44,10 +48,11 @@ const narrowing = (ctx: HandlerContext): number =>
 function statistics(ctx: HandlerContext, type: string): unknown {
   const names = SCOPES[type];
   const by = narrowing(ctx);
+  const customers = ownCustomers(ctx);
   const data = Object.fromEntries(
     FIGURES.map((key, f) => [
       key,
-      names.map((name, i) => figureRow(key, name, Math.floor((12 - i - f * 2) / by))),
+      names.map((name, i) => figureRow(key, name, Math.floor((12 - i - f * 2) / by), customers)),
     ]),
   );
   return ok([{ status: true, data }]);
@@ -79,19 +84,27 @@ const DEALT = 2;
  * none of the customers the cap page lists.
  */
 function briefingOf(ctx: HandlerContext): Row {
-  const user = ctx.user;
-  if (!user || ctx.db.shell.caps.has(user.id))
-    return { ...BRIEFING, sd_num: 0, sd_ids: [], cd_dk_num: 0, cd_dk_ids: [] };
-  const own = SALES_ROLES.has(roleOf(ctx)) ? [user.id] : [];
-  const ids = customersInList(ctx, user, own)
-    .map((c) => c.id)
-    .sort((a, b) => a - b);
+  const ids = ownCustomers(ctx);
+  if (ids.length === 0) return { ...BRIEFING, sd_num: 0, sd_ids: [], cd_dk_num: 0, cd_dk_ids: [] };
   const locked = ids.slice(0, LOCKED);
   const dealt = ids.slice(LOCKED, LOCKED + DEALT);
   return { ...BRIEFING, sd_num: locked.length, sd_ids: locked, cd_dk_num: dealt.length, cd_dk_ids: dealt };
 }
 
 const SALES_ROLES = new Set(['sales', 'special_arm']);
+
+/**
+ * The customers of the signed-in user's own customer list, by id; none for a user over the customer
+ * cap, who has locked none of the customers the cap page lists.
+ */
+function ownCustomers(ctx: HandlerContext): number[] {
+  const user = ctx.user;
+  if (!user || ctx.db.shell.caps.has(user.id)) return [];
+  const own = SALES_ROLES.has(roleOf(ctx)) ? [user.id] : [];
+  return customersInList(ctx, user, own)
+    .map((c) => c.id)
+    .sort((a, b) => a - b);
+}
 
 /** The lock-order panel by `data_type`: the briefing and the four kinds of block; others stay the core area's. */
 export const fourUnitsWrappers: Record<string, Wrapper> = {

@@ -190,7 +190,10 @@ const forceCount: Handler = (ctx) => {
 
 const PERIODS = new Set(['week', 'month', 'quarter', 'year']);
 
-/** Figures scaled down when a filter narrows them, so a choice shows on screen. */
+/**
+ * Figures scaled down when a filter narrows them, so a choice shows on screen. A total is the sum of
+ * its parts as scaled, so the panel's figures still add up.
+ */
 const narrowed = (figures: Record<string, number>, by: number): Record<string, number> =>
   Object.fromEntries(Object.entries(figures).map(([k, v]) => [k, Math.floor(v / by)]));
 
@@ -203,7 +206,8 @@ const figures: Record<string, Handler> = {
   },
   get_partner_belong_count: (ctx) => {
     const by = (given(arg(ctx, 'new_business_volume')) ? 2 : 1) * (textArg(ctx, 'industry_name') ? 3 : 1);
-    return ok([narrowed(MANAGER_FIGURES.belong, by)]);
+    const belong = narrowed(MANAGER_FIGURES.belong, by);
+    return ok([{ ...belong, big_cus_num: belong.new_big_cus_num + belong.old_big_cus_num }]);
   },
   get_warm_prompt: (ctx) => {
     const days = ['serv_days', 'cj_days', 'fx_days'].map((k) => intArg(ctx, k));
@@ -213,17 +217,20 @@ const figures: Record<string, Handler> = {
     const w = MANAGER_FIGURES.warm;
     const by = given(arg(ctx, 'new_business_volume')) ? 2 : 1;
     const scale = (v: number, d: number, base: number) => Math.floor((v * base) / d / by);
+    const parts = {
+      no_sev_cus_new_num: scale(w.no_sev_cus_new_num, serv, 15),
+      no_sev_cus_old_num: scale(w.no_sev_cus_old_num, serv, 15),
+      no_cj_cus_new_num: scale(w.no_cj_cus_new_num, cj, 60),
+      no_cj_cus_old_num: scale(w.no_cj_cus_old_num, cj, 60),
+      no_fx_zyc_num: scale(w.no_fx_zyc_num, 360, fx),
+      no_fx_gs_num: scale(w.no_fx_gs_num, 360, fx),
+    };
     return ok([
       {
-        no_sev_cus_num: scale(w.no_sev_cus_num, serv, 15),
-        no_sev_cus_new_num: scale(w.no_sev_cus_new_num, serv, 15),
-        no_sev_cus_old_num: scale(w.no_sev_cus_old_num, serv, 15),
-        no_cj_cus_num: scale(w.no_cj_cus_num, cj, 60),
-        no_cj_cus_new_num: scale(w.no_cj_cus_new_num, cj, 60),
-        no_cj_cus_old_num: scale(w.no_cj_cus_old_num, cj, 60),
-        no_fx_num: scale(w.no_fx_num, 360, fx),
-        no_fx_zyc_num: scale(w.no_fx_zyc_num, 360, fx),
-        no_fx_gs_num: scale(w.no_fx_gs_num, 360, fx),
+        ...parts,
+        no_sev_cus_num: parts.no_sev_cus_new_num + parts.no_sev_cus_old_num,
+        no_cj_cus_num: parts.no_cj_cus_new_num + parts.no_cj_cus_old_num,
+        no_fx_num: parts.no_fx_zyc_num + parts.no_fx_gs_num,
       },
     ]);
   },

@@ -10,9 +10,10 @@ import type { IdNamePair } from '../../seed';
 import { seedPrincipalClass } from './classes';
 import { seedWaitDone, WAITING_MEETINGS, WAITING_SIGNUPS, type WaitDoneTables } from './waitDone';
 import { seedRecords } from '../../models';
+import { attachAll } from '../core/attachments';
 import { SHARES } from '../customer-list/sharing';
 import { APPROVAL_CLAIMS } from '../approvals/desk';
-import type { Row } from '../kit';
+import { colourPicture, type Row } from '../kit';
 import type { StandInDb } from '../../types';
 
 const WANG: IdNamePair = [101, '王强'];
@@ -570,10 +571,22 @@ export const HOME_SCHEDULE: Array<[string, Row[]]> = [
   ],
 ];
 
-/** The sales administrators' to-do tab: its lines and letters are records of their models. */
+/**
+ * The sales administrators' to-do tab: its lines and letters are records of their models; a letter
+ * waits with its signed scan attached.
+ */
 function waitDoneOf(db: StandInDb): WaitDoneTables {
   const tab = seedWaitDone();
   seedRecords(db, 'sale.baomin', WAITING_SIGNUPS);
+  tab.letters.forEach((l, i) =>
+    attachAll(
+      db,
+      'pmzq.baomin.checked',
+      l.id as number,
+      [colourPicture('#7a8fb8', { label: i + 1 })],
+      '确认函',
+    ),
+  );
   return {
     lines: seedRecords(db, 'sale.baomin.line', tab.lines),
     letters: seedRecords(db, 'pmzq.baomin.checked', tab.letters),

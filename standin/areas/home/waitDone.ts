@@ -34,6 +34,8 @@ const WAITING_CLASS = {
   xb_js_date: '2027-03-10',
   virtual_banji: [951, '总裁经营课上海班'],
   invoice_name: '上海华润家居有限公司-总裁班第15期',
+  create_date: '2026-12-01 02:30:00',
+  section_id: [11, '精英一部'],
 };
 export const WAITING_SIGNUPS: Row[] = [
   {
@@ -59,6 +61,7 @@ export function seedWaitDone(): WaitDoneTables {
     bm_banji: [8711, '总裁班第15期'],
     partner_user_id: id % 2 ? WANG : LI,
     bmtype: id % 3 ? 'new' : 'fuxun',
+    attend_state: 'follow_up',
     create_date: `2026-12-${String(day).padStart(2, '0')} 02:30:00`,
   });
   return {

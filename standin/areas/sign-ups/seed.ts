@@ -65,7 +65,8 @@ function line(
     bm_banji: [reg.xb_id, reg.xb_name],
     bmtype: 'new',
     free_type: false,
-    attend_state: false,
+    // a line waits for its attendance until the class answers it; a cancelled line's is cancelled
+    attend_state: extra.state === 'cancel' ? 'cancel' : 'follow_up',
     state: 'draft',
     is_submited: false,
     sys_notes: false,

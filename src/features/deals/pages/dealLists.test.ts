@@ -7,6 +7,7 @@ import { fakeClock, pass, recordRuntime, until, type Harness } from '@tests/harn
 import { fieldsOf } from '@tests/harness/pageKit';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
+import { recordOf } from '@standin/models';
 import { all, kwargsOf, openAt } from '../testing/kit';
 
 recordRuntime({ toast: () => undefined });
@@ -45,8 +46,12 @@ function argsOf(harness: Harness, key: string): Array<Record<string, unknown>> {
   );
 }
 
-async function open(url: string, as: Parameters<typeof openAt>[1] = 'sales') {
-  h = await openAt(url, as);
+async function open(
+  url: string,
+  as: Parameters<typeof openAt>[1] = 'sales',
+  prepare?: Parameters<typeof openAt>[2],
+) {
+  h = await openAt(url, as, prepare);
   await until(() => h!.route() === url.split('?')[0]!.slice(1), 'the page');
   return h;
 }
@@ -283,7 +288,11 @@ describe('the letter list', () => {
   });
 
   it('stamps each letter by its validity, and "重新创建" only on one about to expire', async () => {
-    const harness = await open(ROUTES.eduMethodConfirmations);
+    // a passed letter without its last day, and a draft without its signing day
+    const harness = await open(ROUTES.eduMethodConfirmations, 'sales', (x) => {
+      recordOf(x.standIn.db, 'pmzq.baomin.checked', 8514)!.end_date = false;
+      recordOf(x.standIn.db, 'pmzq.baomin.checked', 8515)!.sign_date = false;
+    });
     await until(() => all(harness, 'deal-row').length === 7, 'the letters');
     const stamps = all(harness, 'deal-row').map(
       (r) => r.querySelector('[data-test=row-stamp]')?.getAttribute('src')?.split('/').at(-1) ?? 'none',

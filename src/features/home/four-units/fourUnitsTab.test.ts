@@ -174,7 +174,8 @@ describe("a sales officer's 汇总 block", () => {
     await h.settle();
     const top = getCurrentPages().at(-1)!;
     expect(top.route).toBe(stackRoute(ROUTES.customerList));
-    expect(top.options.filter_ids).toBe('1001,1002,1003,1004,1005,1006');
+    // the twelve customers of 锁单's actual count
+    expect(top.options.filter_ids).toBe('1001,1002,1003,1004,3001,3002,3005,3009,3010,3013,3017,3018');
   });
 
   it('a reply overtaken by a later request does not change the rows', async () => {

@@ -3,7 +3,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl, navigateBack } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
-import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, until, type Harness } from '@tests/harness';
+import {
+  fakeClock,
+  forgetToasts,
+  openApp,
+  pass,
+  recordRuntime,
+  SPIED_RUNTIME,
+  until,
+  type Harness,
+} from '@tests/harness';
 import {
   all,
   answerPicker,
@@ -17,6 +26,10 @@ import {
   toasts,
   typeInto,
 } from '../testing/kit';
+
+import { createStandIn } from '@standin/index';
+import { recordOf } from '@standin/models';
+import type { StandIn } from '@standin/types';
 
 recordRuntime(SPIED_RUNTIME);
 
@@ -34,8 +47,19 @@ const VACATE = 'get_attend_vacate_list';
 async function openDetail(
   as: Parameters<typeof openAt>[1] = 'sales',
   query: Record<string, unknown> = MADEHUA,
+  prepare?: (standIn: StandIn) => void,
 ) {
-  h = await openAt(buildUrl(ROUTES.tab3MasterDetail, query as Record<string, string>), as);
+  const url = buildUrl(ROUTES.tab3MasterDetail, query as Record<string, string>);
+  if (prepare) {
+    // the page kit's opening, over a stand-in the test changed first
+    const standIn = createStandIn();
+    prepare(standIn);
+    forgetToasts();
+    h = await openApp({ as, standIn });
+    await h.open(url);
+    await pass(80);
+    await h.settle();
+  } else h = await openAt(url, as);
   await until(() => all(h!, 'attend-row').length > 0, 'the attendance');
   await h.settle();
   return h;
@@ -75,7 +99,10 @@ describe('principal detail panes', () => {
 
 describe('line actions', () => {
   it('offers leave or attendance to an unanswered line and make-up to an answered one not made up', async () => {
-    const harness = await openDetail();
+    // the sold, the waiting and the draft line of 马德华 as lines the class has not answered at all
+    const harness = await openDetail('sales', MADEHUA, (standIn) => {
+      for (const id of [9103, 8903, 7201]) recordOf(standIn.db, 'sale.baomin.line', id)!.attend_state = false;
+    });
     const actionsOf = (r: HTMLElement) =>
       ['answer', 'make-up', 'exchange'].filter((t) => r.querySelector(`[data-test=${t}]`));
     expect(all(harness, 'attend-row').map(actionsOf)).toEqual([
