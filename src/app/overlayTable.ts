@@ -640,11 +640,20 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
   'src/features/field-activities/components/ActivityDetail.vue': {
     page: 'on, on',
   },
+  'src/features/field-activities/composables/activityList.ts': {
+    useActivityList: 'off',
+  },
   'src/features/field-activities/composables/meetingEnd.ts': {
     useMeetingEnd: 'off',
   },
+  'src/features/field-activities/composables/titleMenu.ts': {
+    useTitleMenu: 'caller, caller',
+  },
   'src/features/field-activities/pages/FollowUpDetailPage.vue': {
     page: 'on, on',
+  },
+  'src/features/field-activities/pages/FollowUpListPage.vue': {
+    page: 'on',
   },
   'src/features/field-activities/pages/ServiceDetailPage.vue': {
     page: 'on, off',
