@@ -1,6 +1,6 @@
 // The customers near the user on the map: the seeded customers around a granted position, and the
 // customer kinds narrowing the list.
-import { expect, test } from '@playwright/test';
+import { devices, expect, test } from '@playwright/test';
 import { openPage, signIn, topPage } from './kit';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -39,24 +39,29 @@ test('附近的客户: the customers of the groups switched on, and the switches
   await expect(topPage(page).locator('[data-test=row]')).toHaveCount(9);
 });
 
-test('a row hands its place to a map app chosen on a sheet titled 选择地图应用; the handle moves the list', async ({
-  page,
-}) => {
-  await signIn(page, 'sales');
-  await openPage(page, ROUTES.customerNearbyForDetail);
-  const top = topPage(page);
-  await expect(top.locator('[data-test=row]')).toHaveCount(9);
-  await top
-    .locator('[data-test=row]', { hasText: '上海味之源餐饮管理有限公司' })
-    .locator('[data-test=navigate]')
-    .click();
-  await expect(page.locator('.van-action-sheet__description')).toHaveText('选择地图应用');
-  await page.locator('.van-action-sheet__cancel').click();
-  await expect(page.locator('.van-action-sheet__description')).toBeHidden();
-  const panel = top.locator('[data-test=list-panel]');
-  await expect(panel).toHaveAttribute('style', /height: 450px/);
-  await top.locator('[data-test=list-handle]').click();
-  await expect(panel).toHaveAttribute('style', /height: 200px/);
-  await top.locator('[data-test=list-handle]').click();
-  await expect(panel).toHaveAttribute('style', /height: 450px/);
+test.describe('an iPhone', () => {
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  test('on a phone that is not Android a row hands its place to a map app chosen on a sheet titled 选择地图应用; the handle moves the list', async ({
+    page,
+  }) => {
+    await signIn(page, 'sales');
+    await openPage(page, ROUTES.customerNearbyForDetail);
+    const top = topPage(page);
+    await expect(top.locator('[data-test=row]')).toHaveCount(9);
+    await top
+      .locator('[data-test=row]', { hasText: '上海味之源餐饮管理有限公司' })
+      .locator('[data-test=navigate]')
+      .click();
+    await expect(page.locator('.van-action-sheet__description')).toHaveText('选择地图应用');
+    await expect(page.locator('.van-action-sheet__item')).toHaveText(['Apple地图', '高德地图']);
+    await page.locator('.van-action-sheet__cancel').click();
+    await expect(page.locator('.van-action-sheet__description')).toBeHidden();
+    const panel = top.locator('[data-test=list-panel]');
+    await expect(panel).toHaveAttribute('style', /height: 450px/);
+    await top.locator('[data-test=list-handle]').click();
+    await expect(panel).toHaveAttribute('style', /height: 200px/);
+    await top.locator('[data-test=list-handle]').click();
+    await expect(panel).toHaveAttribute('style', /height: 450px/);
+  });
 });

@@ -50,7 +50,7 @@ test('a sign-up from its creation to its submit', async ({ page }) => {
   await page.screenshot({ path: `${SCREENS}/sign-ups-key-information.png` });
   await topPage(page).locator('[data-test="agree"]').click();
 
-  await expect(page.getByText('提交成功')).toBeVisible();
+  // opened from the sign-up detail, no registration detail beneath hears of it: the page just goes back
   await expect.poll(() => topRoute(page)).toBe(stackRoute(ROUTES.tab4SignDetail));
   await expect(topPage(page).locator('[data-test="head"]')).toContainText('报名失败-学习官');
   const { id } = await topOptions(page);
