@@ -15,6 +15,7 @@ import {
   ownId,
   pair,
   record,
+  recordOrEmpty,
   refId,
   required,
   text,
@@ -79,6 +80,22 @@ describe('each block against every form the servers use', () => {
       [null, null, null, null, null, null, null, null, null, { id: 7 }],
     ],
     ['dict', dict(num), [{}, {}, {}, {}, {}, {}, {}, {}, {}, { id: 7 }]],
+    [
+      'recordOrEmpty',
+      recordOrEmpty({ id: optId }),
+      [
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: null },
+        { id: 7 },
+      ],
+    ],
   ];
   it.each(
     blocks.flatMap(([name, decoder, reads]) =>
@@ -138,6 +155,12 @@ describe('each block against every form the servers use', () => {
       dict(record({ id })),
       { a: { id: 1 }, b: {} },
       { a: { id: 1 } },
+    ],
+    [
+      'an empty list for a record that may be none reads as the empty record; a list with entries is dropped',
+      list(recordOrEmpty({ brand: text })),
+      [[], [{ brand: '甲' }], { brand: '乙' }, false],
+      [{ brand: '' }, { brand: '乙' }, { brand: '' }],
     ],
     [
       'a record for none reads with every member empty',

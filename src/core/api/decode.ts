@@ -350,6 +350,21 @@ export function openRecord<S extends Shape>(shape: S): Decoder<Open<S>> {
   return record(shape) as Decoder<Open<S>>;
 }
 
+/**
+ * A record the server writes as an empty list when there is none (a customer's lock fields): that
+ * list, like none, reads as the record with every member empty, without a log line; any other form
+ * as `openRecord` reads it.
+ */
+export function recordOrEmpty<S extends Shape>(shape: S): Decoder<Open<S>> {
+  const read = openRecord(shape);
+  const empty = (value: unknown) => isNone(value) || (Array.isArray(value) && value.length === 0);
+  return made(
+    (value, at) => read(empty(value) ? {} : value, at),
+    (value) => empty(value) || isRecord(value),
+    { block: 'recordOrEmpty', item: read },
+  );
+}
+
 /** A record keyed by the server's own keys (counters by item, contacts by company name); an entry that cannot be read is dropped. */
 export function dict<T>(item: Decoder<T>): Decoder<Record<string, T>> {
   return made(

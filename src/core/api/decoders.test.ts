@@ -54,7 +54,7 @@ function sample(decoder: Decoder<unknown>, depth = 0): unknown {
   }
   if (block === 'list') return item ? [sample(item, depth + 1)] : [];
   if (block === 'dict') return item ? { k: sample(item, depth + 1) } : {};
-  if (block === 'maybe' || block === 'lazy' || block === 'required')
+  if (block === 'maybe' || block === 'lazy' || block === 'required' || block === 'recordOrEmpty')
     return item ? sample(item, depth + 1) : undefined;
   const scalars: Record<string, unknown> = {
     text: '上海',

@@ -713,8 +713,18 @@ export function GetPartnerLimitList(): Reply<ListAnswer<PartnerLimitList>> {
   );
 }
 
-export function GetPartnerLockInfo(id: RecordId): Reply<ListAnswer<PartnerLockInfo>> {
-  return send(methodPath(M, id, 'get_partner_lock_info'), { loading: true }, listAnswer(PartnerLockInfo));
+/** The lock facts in `data[0]`, read as `PartnerLockInfo`, or by the caller's own `row`. */
+export function GetPartnerLockInfo(id: RecordId): Reply<ListAnswer<PartnerLockInfo>>;
+export function GetPartnerLockInfo<T>(id: RecordId, options: { row: Decoder<T> }): Reply<ListAnswer<T>>;
+export function GetPartnerLockInfo(
+  id: RecordId,
+  options?: { row: Decoder<unknown> },
+): Reply<ListAnswer<unknown>> {
+  return send(
+    methodPath(M, id, 'get_partner_lock_info'),
+    { loading: true },
+    listAnswer(options?.row ?? PartnerLockInfo),
+  );
 }
 
 export function GetResPartnerSearch(query: SearchQuery): Reply<SearchReply<CustomerRecord>> {

@@ -15,15 +15,18 @@ export const StudentRegistration = openRecord({
 });
 export type StudentRegistration = Decoded<typeof StudentRegistration>;
 
-/** Seat counts of one course type: `data` is the statistics record, read by the page of that course. */
-export function getCustomerSchoolRegister(data: {
-  partner_id: number;
-  product_type: SeatCourse;
-}): Reply<Answer<unknown>> {
+/**
+ * Seat counts of one course type: `data` is the statistics record, read by the page of that course
+ * (as it came, or by the caller's own `stats`).
+ */
+export function getCustomerSchoolRegister<T = unknown>(
+  data: { partner_id: number; product_type: SeatCourse },
+  options: { stats?: Decoder<T> } = {},
+): Reply<Answer<T>> {
   return send(
     commonPath(M, 'api_get_customer_have_class_statistics'),
     { data: { ...data }, loading: true },
-    answer(raw),
+    answer(options.stats ?? (raw as Decoder<T>)),
   );
 }
 

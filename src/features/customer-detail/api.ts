@@ -1,8 +1,11 @@
 // The customer detail's own server methods: the record counts, the claim decisions and the turnover
 // history. The shared ones (favourites, the invoice list, …) come from the core modules.
 import {
+  dict,
   done,
+  list,
   listAnswer,
+  maybe,
   numText,
   openRecord,
   ownId,
@@ -50,8 +53,18 @@ export const DetailRecord = openRecord({
   trade_position_desc: text,
   market_sector: text,
   retail_space: text,
+  /** the position for the map: a number or its text, as it came ('' for none) */
+  longitude: numText,
+  latitude: numText,
+  /** the registry's turnover (亿) and its year, and the customer's own; null for none */
+  qcc_info: maybe(record({ qcc_amount: numText, qcc_amount_year: text, xcx_amount: numText })),
+  /** the industry position: each chosen position key with the keys of its chosen sub-positions */
+  trade_position: maybe(dict(list(text))),
 });
 export type DetailRecord = Decoded<typeof DetailRecord>;
+
+/** The registry's turnover figures of the information tab. */
+export type QccInfo = NonNullable<DetailRecord['qcc_info']>;
 
 /** The record counts of one customer: figures as numbers or their text, '' when missing. */
 export const CountBar = record({

@@ -10,6 +10,7 @@ import type {
   TakeoverSummary,
 } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/store/types';
+import type { QccInfo } from './api';
 
 export type { IdNamePair };
 
@@ -48,11 +49,7 @@ export interface SaleYear {
 }
 
 /** The registry turnover of the information tab. */
-export interface QccInfo {
-  qcc_amount?: string | number | false;
-  qcc_amount_year?: string;
-  xcx_amount?: string | number | false;
-}
+export type { QccInfo };
 
 /** `trade_position`: top-level position keys with their sub-position keys. */
 export type TradePosition = Record<string, string[]>;
@@ -82,8 +79,8 @@ export interface CustomerRecord {
   tyc_off_province?: PairRef;
   tyc_off_city?: PairRef;
   tyc_off_street?: string | false;
-  longitude?: string | number | false | null;
-  latitude?: string | number | false | null;
+  longitude?: string | number;
+  latitude?: string | number;
   social_num?: number | string | false;
   enterprise_social_num?: number | string | false;
   business_sale_list?: SaleYear[];
@@ -106,9 +103,9 @@ export interface CustomerRecord {
   industry_map_second_id?: PairRef;
   industry_map_parent_first_id?: PairRef;
   industry_map_parent_second_id?: PairRef;
-  trade_position?: TradePosition | false | null;
+  trade_position?: TradePosition | null;
   trade_position_desc?: string;
-  qcc_info?: QccInfo | false | null;
+  qcc_info?: QccInfo | null;
   manager_count?: string | number | false;
   annual_profit?: string | number | false;
   market_sector?: string;

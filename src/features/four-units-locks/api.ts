@@ -7,13 +7,28 @@ import {
   numText,
   optId,
   ownId,
+  pair,
   record,
+  recordOrEmpty,
   text,
   type Decoded,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { ListAnswer, Reply } from '@/core/api/types';
+import { CustomerBaseInfo, LockData } from '@/core/api/resPartner';
+
+/**
+ * The lock facts as the lock pages read them: those of the shared record, and of the customer's lock
+ * fields (the tag record of the customer row) the brand name and the owner; the other lock fields go
+ * on to the row as they came. A customer without lock fields has an empty list there.
+ */
+export const LockInfo = record({
+  lock_data: maybe(LockData),
+  partner_tag_info: recordOrEmpty({ tyc_brand_name: text, user_id: pair }),
+  customer_base_info: maybe(CustomerBaseInfo),
+});
+export type LockInfo = Decoded<typeof LockInfo>;
 
 /** A stuck analysis of a lock order, as the panel lists it. */
 export const StuckEntry = record({

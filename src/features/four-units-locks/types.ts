@@ -1,5 +1,6 @@
 // The records of the lock-order pages and the four-units panel, as the server hands them over.
 import type { IdNamePair } from '@/core/api/types';
+import type { LockInfo } from './api';
 
 /** A reference as the server writes it: [id, name], or false when there is none. */
 export type Pair = IdNamePair | false | null | undefined;
@@ -18,6 +19,11 @@ export type { LockFollowBill } from '@/core/api/lockOrder';
 export type { LockOrderDetail as LockOrderRecord } from '@/core/api/lockOrder';
 
 export type { OrderProgress, StuckEntry } from './api';
+
+/** The tag record of the customer row: the decoded brand name and owner, the other members as they came. */
+export type TagRecord = Partial<Pick<LockInfo['partner_tag_info'], 'tyc_brand_name' | 'user_id'>> & {
+  [field: string]: unknown;
+};
 
 /** A meeting, follow-up or proposal of a lock order, as the panel lists it. */
 export type { LockFollowRow as FollowOrderRow } from '@/core/api/followOrderProposal';

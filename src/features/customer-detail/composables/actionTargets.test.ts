@@ -10,7 +10,7 @@ const record: CustomerRecord = {
   company_influence: '行业龙头',
   in_market_new: '',
   longitude: 121.5,
-  latitude: false,
+  latitude: '',
   old_partner: true,
   is_share_partner: false,
   need_check: 1,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseUrl } from '@/runtime';
+import { decodeReply } from '@/core/api/decode';
+import { DetailRecord } from '../api';
 import type { CustomerRecord } from '../types';
 import {
   anchorsFor,
@@ -11,6 +13,9 @@ import {
   turnoverCells,
 } from './infoFacts';
 import { prepareRecord } from './record';
+
+/** The customer as the page's decoder reads it from the server's record. */
+const asRead = (raw: Record<string, unknown>) => decodeReply(DetailRecord, raw);
 
 describe('the record as the page keeps it', () => {
   it.each([
@@ -46,13 +51,15 @@ describe('the record as the page keeps it', () => {
 
 describe('the information tab', () => {
   it('writes the industry position with its description', () => {
-    const text = tradePositionText({
-      trade_position: { hydy: ['qydy', 'sjdy'] },
-      trade_position_desc: '华东',
-    });
+    const text = tradePositionText(
+      asRead({
+        trade_position: { hydy: ['qydy', 'sjdy'] },
+        trade_position_desc: '华东',
+      }),
+    );
     expect(text).toBe('行业第一 (区域第一、省级第一) (具体描述：华东)');
-    expect(tradePositionText({ trade_position: { dbs: [] } })).toBe('都不是');
-    expect(tradePositionText({ trade_position: false })).toBe('');
+    expect(tradePositionText(asRead({ trade_position: { dbs: [] } }))).toBe('都不是');
+    expect(tradePositionText(asRead({ trade_position: false }))).toBe('');
   });
 
   it.each([
@@ -67,7 +74,7 @@ describe('the information tab', () => {
       ['-', '- 亿', '- 亿'],
     ],
   ])('turnover of %j', (record, cells) => {
-    expect(turnoverCells(record as CustomerRecord).map((c) => c.value)).toEqual(cells);
+    expect(turnoverCells(asRead(record)).map((c) => c.value)).toEqual(cells);
   });
 
   it.each([

@@ -31,13 +31,11 @@ export function anchorsFor(showUptInfo: boolean): Anchor[] {
 
 /** The industry-position text; empty without positions. */
 export function tradePositionText(record: CustomerRecord): string {
-  const positions = record.trade_position;
-  if (!positions || typeof positions !== 'object' || Array.isArray(positions)) return '';
-  const groups: HydwPosition[] = Object.entries(positions).map(([key, subs]) => ({
+  const groups: HydwPosition[] = Object.entries(record.trade_position ?? {}).map(([key, subs]) => ({
     id: key,
     name: hydwKeysToVal(key) ?? '',
     select: true,
-    child: (Array.isArray(subs) ? subs : []).map((sub) => ({ name: hydwKeysToVal(sub) ?? '', select: true })),
+    child: subs.map((sub) => ({ name: hydwKeysToVal(sub) ?? '', select: true })),
   }));
   const desc = record.trade_position_desc ?? '';
   return execHydwStr(groups, desc) ?? '';
@@ -51,15 +49,15 @@ export interface FigureCell {
 
 /** "年营业额": the sales officer's, the registry's and the customer's own figure. */
 export function turnoverCells(record: CustomerRecord): FigureCell[] {
-  const qcc = record.qcc_info && typeof record.qcc_info === 'object' ? record.qcc_info : {};
+  const qcc = record.qcc_info;
   const own = isSet(record.new_business_volume) ? figureText(record.new_business_volume, '') : '';
   return [
     {
       value: own ? `${own} 亿` : '-',
       caption: '伙伴录入',
     },
-    { value: `${figureText(qcc.qcc_amount)} 亿`, caption: '大数据', info: 'qcc' },
-    { value: `${figureText(qcc.xcx_amount)} 亿`, caption: '客户录入', info: 'xcx' },
+    { value: `${figureText(qcc?.qcc_amount)} 亿`, caption: '大数据', info: 'qcc' },
+    { value: `${figureText(qcc?.xcx_amount)} 亿`, caption: '客户录入', info: 'xcx' },
   ];
 }
 

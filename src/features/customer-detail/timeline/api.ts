@@ -6,6 +6,7 @@ import {
   lazy,
   list,
   listAnswer,
+  maybe,
   numText,
   openRecord,
   ownId,
@@ -24,6 +25,22 @@ export { GetChildIds } from '@/core/api/resPartner';
 export { getCustomerSchoolRegister, getOtherSchoolRegister } from '@/core/api/resPartnerStudents';
 
 const BOOK = 'follow.order.book';
+
+/** Seats and students of one course brand (the statistics request's `data`): figures as they came, '' for none; null for no record. */
+export const SchoolStats = maybe(
+  openRecord({
+    license_num: numText,
+    ysk_num: numText,
+    dsk_num: numText,
+    not_use_num: numText,
+    vt_num: numText,
+  }),
+);
+export type SchoolStats = NonNullable<Decoded<typeof SchoolStats>>;
+
+/** One other product the customer's people attend: its name and the latest class ('' for none). */
+export const OtherProductRow = openRecord({ product_name: text, latest_class_name: text });
+export type OtherProductRow = Decoded<typeof OtherProductRow>;
 
 /** A contact's post: a record with its name, or a reference [id, name]; null for none. */
 const post: Decoder<{ name: string } | IdNamePair | null> = (value, at) =>

@@ -84,25 +84,7 @@ export interface MoreFacts {
 
 export type SchoolBrand = 'ql' | 'vt' | 'kst';
 
-/** Seats and students of one course brand. */
-export interface SchoolStats {
-  license_num?: number | string;
-  ysk_num?: number | string;
-  dsk_num?: number | string;
-  not_use_num?: number | string;
-  vt_num?: number | string;
-  [field: string]: unknown;
-}
-
-/** One other product the customer's people attend. */
-export interface OtherProductRow {
-  product_id?: number | IdNamePair;
-  product_name?: string;
-  latest_class_name?: string | false;
-  /** ids joined by "," */
-  contact_ids?: string | number[];
-  [field: string]: unknown;
-}
+export type { OtherProductRow, SchoolStats } from './api';
 
 // ---- the attendance records ----
 

@@ -15,7 +15,8 @@ import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { toast } from '@/runtime';
 import { shownText } from '@/core/refs';
-import type { LockFacts } from '../types';
+import { LockInfo } from '../api';
+import type { LockFacts, TagRecord } from '../types';
 import type { BossContact } from './bossRules';
 import { readEvidence } from './lockRecord';
 import { fillFromRecord, fillPositions, learningParts, type LockFormState } from './lockForm';
@@ -54,7 +55,7 @@ export interface LockLoadState {
   customerName: Ref<string>;
   orderId: Ref<number | undefined>;
   facts: Ref<LockFacts>;
-  tagInfo: Ref<Record<string, unknown>>;
+  tagInfo: Ref<TagRecord>;
   timers: Timers;
   applyBoss(labelsFrom: BossContact, phoneFrom: BossContact): void;
   hooks: { seedPictures(list: unknown[]): void; fillLearning(parts: string[]): void };
@@ -77,12 +78,11 @@ export function useLockFormLoad(state: LockLoadState) {
   }
 
   async function loadLockInfo(id: number) {
-    const reply = await GetPartnerLockInfo(id);
+    const reply = await GetPartnerLockInfo(id, { row: LockInfo });
     if (!isOk(reply)) return;
     const first = reply.data[0];
     facts.value = mergeLockFacts(first?.lock_data);
-    const tag =
-      typeof first?.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
+    const tag = first?.partner_tag_info ?? {};
     const base = first?.customer_base_info ?? null;
     tagInfo.value = { ...tag, partner_tag_info: tag, customer_base_info: base ?? {} };
     form.readonly = base?.readonly ?? false;

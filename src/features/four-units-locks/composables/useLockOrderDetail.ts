@@ -9,7 +9,8 @@ import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
-import type { LockFacts, LockFollowBill, LockOrderRecord } from '../types';
+import { LockInfo } from '../api';
+import type { LockFacts, LockFollowBill, LockOrderRecord, TagRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
 import { readEvidence } from './lockRecord';
@@ -40,7 +41,7 @@ export function useLockOrderDetail() {
   /** the lock facts: on their way, loaded, or failed */
   const factsState = ref<'none' | 'loading' | 'loaded' | 'failed'>('none');
   let factsLoad: Promise<void> = Promise.resolve();
-  const tagInfo = ref<Record<string, unknown>>({});
+  const tagInfo = ref<TagRecord>({});
   const customer = ref<Record<string, unknown>>({});
   const cancelled = ref(false);
 
@@ -62,15 +63,14 @@ export function useLockOrderDetail() {
 
   async function loadFacts(cid: number) {
     factsState.value = 'loading';
-    const reply = await GetPartnerLockInfo(cid);
+    const reply = await GetPartnerLockInfo(cid, { row: LockInfo });
     if (!isOk(reply)) {
       factsState.value = 'failed';
       return;
     }
     const first = reply.data[0];
     facts.value = mergeLockFacts(first?.lock_data);
-    const tag =
-      typeof first?.partner_tag_info === 'object' && first.partner_tag_info ? first.partner_tag_info : {};
+    const tag = first?.partner_tag_info ?? {};
     tagInfo.value = { ...tagInfo.value, ...tag, partner_tag_info: tag };
     factsState.value = 'loaded';
   }

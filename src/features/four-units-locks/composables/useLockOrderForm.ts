@@ -3,7 +3,7 @@
 // create or update (lockFormSave.ts).
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { useTimers } from '@/core/timers';
-import type { LockFacts } from '../types';
+import type { LockFacts, TagRecord } from '../types';
 import { useBossChoice } from './bossChoice';
 import { emptyLockForm } from './lockForm';
 import { useLockFormLoad } from './lockFormLoad';
@@ -24,7 +24,7 @@ export function useLockOrderForm(hooks: LockFormHooks) {
   const customerName = ref('');
   const orderId = ref<number | undefined>(undefined);
   const facts = ref<LockFacts>({});
-  const tagInfo = ref<Record<string, unknown>>({});
+  const tagInfo = ref<TagRecord>({});
   const sheetShown = ref(false);
   const timers = useTimers();
   const stopListeners: Array<() => void> = [];

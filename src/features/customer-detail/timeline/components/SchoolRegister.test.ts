@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VueWrapper } from '@vue/test-utils';
 import { parseUrl } from '@/runtime';
-import type { SchoolStats } from '../types';
 import { tapTest, mountWidget, settle, timelineRig, type TimelineRig } from '../testing/kit';
 import SchoolRegister from './SchoolRegister.vue';
 import { ROUTES } from '@/core/routing/routes';
@@ -25,7 +24,8 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-type Brands = Partial<Record<'ql' | 'vt' | 'kst', SchoolStats | 'fail'>>;
+/** The statistics record of each brand as the server writes it, or a failed reply. */
+type Brands = Partial<Record<'ql' | 'vt' | 'kst', Record<string, unknown> | 'fail'>>;
 
 async function openTab(brands: Brands, others: Array<Record<string, unknown>> | 'fail' = []) {
   rig.standIn.reply(STATS, (ctx) => {
@@ -67,6 +67,13 @@ describe('the student-register tab', () => {
       ['ql', 'vt', 'kst', 'other'],
     ],
     ['a failed brand', { ql: 'fail', kst: { vt_num: 1 } }, 'fail', ['kst']],
+    ['figures written as text', { ql: { license_num: '0', ysk_num: '2' }, vt: { vt_num: '0' } }, [], ['ql']],
+    [
+      'figures as false, and a product row that is no record',
+      { ql: { ysk_num: false, dsk_num: false }, kst: { not_use_num: '1' } },
+      [PRODUCT, 'x'],
+      ['kst', 'other'],
+    ],
   ] as const)('with %s shows cards %j', async (_case, brands, others, shown) => {
     await openTab(brands as Brands, others as Array<Record<string, unknown>> | 'fail');
     expect(cards()).toEqual(shown);
@@ -84,6 +91,17 @@ describe('the student-register tab', () => {
       el.classList.contains('is-hot'),
     );
     expect(unused).toEqual([true, false, false]);
+  });
+
+  it('shows figures written as text as they came, and none as 0 or empty', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openTab({ ql: { license_num: '12', ysk_num: '4', dsk_num: false, not_use_num: false } }, [
+      { product_name: false, latest_class_name: 'NaN' },
+    ]);
+    const text = (brand: string) =>
+      document.querySelector(`[data-brand="${brand}"]`)?.textContent?.replace(/\s+/g, '');
+    expect(text('ql')).toBe('Quellis（共12张门票）4已上课0待上课未使用门票');
+    expect(text('other')).toBe('其他产品（共1个产品）最近上课：NaN');
   });
 
   it('opens the list at the tapped tab with the present tabs only, encoded', async () => {

@@ -1,5 +1,6 @@
 // The student-register tab: the three course brands with their statistics, which of them are
 // present, and the school-register list they open (query values encoded, the tab list as JSON text).
+import { figureNumber } from '@/core/figures';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { OtherProductRow, SchoolBrand, SchoolStats } from '../types';
 import { ROUTES } from '@/core/routing/routes';
@@ -21,13 +22,12 @@ const FIGURES = ['license_num', 'ysk_num', 'dsk_num', 'not_use_num', 'vt_num'] a
 
 /** A figure as a number; missing or unreadable counts as 0. */
 export function figure(stats: SchoolStats | undefined, key: (typeof FIGURES)[number]): number {
-  const n = Number(stats?.[key]);
-  return Number.isFinite(n) ? n : 0;
+  return figureNumber(stats?.[key]) ?? 0;
 }
 
 /** A brand is present when its statistics arrived and one of the five figures is not 0. */
 export function isPresent(stats: SchoolStats | null | undefined): boolean {
-  if (!stats || typeof stats !== 'object' || Array.isArray(stats)) return false;
+  if (!stats) return false;
   return FIGURES.some((key) => figure(stats, key) !== 0);
 }
 
