@@ -1,5 +1,5 @@
 // Tax information of customers (`customer.bill.infos`).
-import { listAnswer, openRecord, optId, pair, raw, record, text, type Decoded } from './decode';
+import { listAnswer, openRecord, optId, ownId, pair, raw, record, text, type Decoded } from './decode';
 import { commonPath, financePath, methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
@@ -26,6 +26,14 @@ export const BillInfoRecord = openRecord({
   state: text,
   /** the customer the record belongs to */
   partner_id: pair,
+  id: ownId,
+  bill_name: text,
+  /** "1" an ordinary invoice, "2" a special one */
+  bill_type: text,
+  /** the creator and the creator's team */
+  create_uid: pair,
+  section_id: pair,
+  create_date: text,
 });
 export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
 

@@ -1,5 +1,5 @@
 // Registration confirmation letters (`pmzq.baomin.checked`).
-import { listAnswer, openRecord, raw, text, type Decoded } from './decode';
+import { flag, listAnswer, openRecord, ownId, pair, raw, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { FieldNames, Json, ListAnswer, Paging, RecordId, Reply } from './types';
@@ -27,12 +27,34 @@ export const CONFIRMATION_FIELDS = [
 
 export const ConfirmationLetter = openRecord({
   /** the letter's customer */
-  partner_name: raw,
+  partner_name: pair,
   state: text,
   /** the students: ids, records, or their JSON text */
   contact_lines: raw,
+  code: text,
+  has_attachment: flag,
+  /** the letter's salesperson */
+  user_id: pair,
+  create_uid: pair,
+  create_uid_section: pair,
+  create_date: text,
+  write_uid: pair,
+  write_uid_section: pair,
+  write_date: text,
+  cancel_reason: text,
 });
 export type ConfirmationLetter = Decoded<typeof ConfirmationLetter>;
+
+/** A letter as the lists across customers show it: the students' names as one text joined by "｜". */
+export const ConfirmationListRow = openRecord({
+  id: ownId,
+  partner_name: pair,
+  state: text,
+  sign_date: text,
+  end_date: text,
+  contact_lines: text,
+});
+export type ConfirmationListRow = Decoded<typeof ConfirmationListRow>;
 
 export function CloudCreateRegistritionConfirmation(
   kwargs: Json<{ partner_ids: unknown; contact_ids: number[] }>,
@@ -70,11 +92,11 @@ export function GetPageConfirmations(
     filter_user?: number;
   },
   loading: boolean,
-): Reply<ListAnswer<ConfirmationLetter>> {
+): Reply<ListAnswer<ConfirmationListRow>> {
   return send(
     methodPath(M, NO_RECORD, 'get_page_confirmations'),
     { ...kw(kwargs), loading },
-    listAnswer(ConfirmationLetter),
+    listAnswer(ConfirmationListRow),
   );
 }
 

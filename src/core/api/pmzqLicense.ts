@@ -31,6 +31,11 @@ export const LicenseRecord = openRecord({
   amount: numText,
   /** UTC */
   create_date: text,
+  /** the owner and the owner's team */
+  user_id: pair,
+  section_id: pair,
+  /** the student, when the ticket names one */
+  contact_id: pair,
 });
 export type LicenseRecord = Decoded<typeof LicenseRecord>;
 

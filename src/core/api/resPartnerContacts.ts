@@ -31,6 +31,10 @@ export const ContactRecord = openRecord({
   /** the typed role with `qt` */
   other_role: text,
   parent_id: pair,
+  id: ownId,
+  name: text,
+  gender: text,
+  position_id: pair,
 });
 export type ContactRecord = Decoded<typeof ContactRecord>;
 

@@ -1,6 +1,8 @@
 // Records of the sign-up pages: a sign-up's student lines as the detail and the editor read them, a
 // re-training line for its approval, the customer's key facts before a submit, and a waiting entry
 // of the sign-up approvals list. Every member may be missing; pages show "无" or "-" then.
+import type { ConfirmationLetter } from '@/core/api/pmzqBaominChecked';
+import type { ContactRecord } from '@/core/api/resPartnerContacts';
 import type { Ref } from '@/core/api/types';
 
 export type { Ref };
@@ -36,39 +38,13 @@ export interface BusinessLine {
 export type { WaitEntry as WaitingSignup } from '@/core/api/cvDashboard';
 
 /** A student of a confirmation letter: the contact record the letter pages read. */
-export interface LetterStudent {
-  id: number;
-  name?: string | false;
-  gender?: string | false;
-  position_id?: Ref;
-  mobile?: string | false;
-  contact_role?: string | false;
-  [field: string]: unknown;
-}
+export type LetterStudent = ContactRecord;
 
 /** A confirmation letter (`pmzq.baomin.checked`) as its detail reads it; `contact_lines` are ids. */
-export interface LetterRecord {
-  id?: number;
-  code?: string | false;
-  partner_name?: Ref;
-  contact_lines?: unknown;
-  state?: string | false;
-  has_attachment?: boolean;
-  user_id?: Ref;
-  create_uid?: Ref;
-  create_uid_section?: Ref;
-  create_date?: string | false;
-  write_uid?: Ref;
-  write_uid_section?: Ref;
-  write_date?: string | false;
-  cancel_reason?: string | false;
-  [field: string]: unknown;
-}
+export type LetterRecord = ConfirmationLetter;
 
 /** The letter the detail hands to its preview: the students as contact records. */
-export interface CompletedLetter extends LetterRecord {
-  contact_lines: LetterStudent[];
-}
+export type CompletedLetter = LetterRecord & { contact_lines: LetterStudent[] };
 
 /** What the payment detail shows, and hands to the confirmation image. */
 export interface PaymentShown {

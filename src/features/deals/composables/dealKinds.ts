@@ -2,11 +2,10 @@
 // tickets): what each is called, its views, sorts and chips, where it leads, and how one page of it is
 // asked for. The pages share every other rule (useDealList).
 import { $auth, type RoleList } from '@/core/auth';
-import { ApiGetBillsList, BILL_LIST_FIELDS } from '@/core/api/customerBillInfos';
-import { GetPageConfirmations } from '@/core/api/pmzqBaominChecked';
-import { ApiGetContractList } from '@/core/api/pmzqContract';
-import { ApiGetLicenseAllRecord, type LicenseListFilter } from '@/core/api/pmzqLicense';
-import type { ServerRecord } from '@/core/api/types';
+import { ApiGetBillsList, BILL_LIST_FIELDS, type BillInfoRecord } from '@/core/api/customerBillInfos';
+import { GetPageConfirmations, type ConfirmationListRow } from '@/core/api/pmzqBaominChecked';
+import { ApiGetContractList, type ContractListRow } from '@/core/api/pmzqContract';
+import { ApiGetLicenseAllRecord, type LicenseListFilter, type LicenseRecord } from '@/core/api/pmzqLicense';
 import type { PageById } from '@/core/routing';
 import type { Route } from '@/core/routing/route';
 import { ROUTES } from '@/core/routing/routes';
@@ -14,8 +13,6 @@ import { isOk } from '@/core/service';
 import { contractStatusArr } from '@/core/statics';
 import type { ChipGroup, SortEntry } from '@/widgets/filter';
 import { sortText } from './registerLists';
-
-export type DealKindName = 'contract' | 'bills' | 'confirmations' | 'licenses';
 
 /** What one page load of a list sends beside its page number. */
 export interface DealQuery {
@@ -29,7 +26,7 @@ export interface DealQuery {
   search?: string;
 }
 
-export interface DealKind {
+export interface DealKind<Row> {
   title: string;
   views: [{ id: 'all'; name: string }, { id: 'majordomo'; name: string }];
   sorts: readonly SortEntry[];
@@ -40,8 +37,23 @@ export interface DealKind {
   searchRoute?: Route;
   detailRoute: PageById;
   /** one page of rows, or null after a failed request (its message already shown) */
-  fetch: (q: DealQuery) => Promise<ServerRecord[] | null>;
+  fetch: (q: DealQuery) => Promise<Row[] | null>;
 }
+
+/** The row each list holds, as its decoder reads it. */
+export interface DealRows {
+  contract: ContractListRow;
+  bills: BillInfoRecord;
+  confirmations: ConfirmationListRow;
+  licenses: LicenseRecord;
+}
+
+export type DealKindName = keyof DealRows;
+
+/** The row one kind's list holds. */
+export type DealRow<N extends DealKindName> = DealRows[N];
+
+export type DealKinds = { [N in DealKindName]: DealKind<DealRows[N]> };
 
 const ALL = 'all';
 
@@ -57,7 +69,7 @@ const sorts = (what: string): SortEntry[] => [
   { name: `${what}时间由远到近`, key: 'id', status: 'asc' },
 ];
 
-const views = (what: string): DealKind['views'] => [
+const views = (what: string): DealKind<unknown>['views'] => [
   { id: 'all', name: `全部${what}` },
   { id: 'majordomo', name: `我的${what}` },
 ];
@@ -116,10 +128,9 @@ const TICKET_FIELDS = [
   'contact_id',
 ];
 
-const rowsOf = (v: unknown): ServerRecord[] | null => (Array.isArray(v) ? (v as ServerRecord[]) : null);
 const chipOrNone = (id: string | undefined) => (id === undefined || id === ALL ? undefined : id);
 
-export const DEAL_KINDS: Record<DealKindName, DealKind> = {
+export const DEAL_KINDS: DealKinds = {
   contract: {
     title: '合同',
     views: views('合同'),
@@ -145,7 +156,7 @@ export const DEAL_KINDS: Record<DealKindName, DealKind> = {
           ...(q.mine === undefined ? {} : { user_ids: [q.mine] }),
         },
       });
-      return reply ? rowsOf(reply.data_lst) : null;
+      return reply ? reply.data_lst : null;
     },
   },
   bills: {
@@ -178,7 +189,7 @@ export const DEAL_KINDS: Record<DealKindName, DealKind> = {
         filter_type: q.chips[1] ?? ALL,
         ...(q.mine === undefined ? {} : { user_id: q.mine }),
       });
-      return reply ? rowsOf(reply.data) : null;
+      return isOk(reply) ? reply.data : null;
     },
   },
   confirmations: {
@@ -214,7 +225,7 @@ export const DEAL_KINDS: Record<DealKindName, DealKind> = {
         },
         false,
       );
-      return isOk(reply) ? (rowsOf(reply.data) ?? []) : null;
+      return isOk(reply) ? reply.data : null;
     },
   },
   licenses: {
@@ -248,7 +259,7 @@ export const DEAL_KINDS: Record<DealKindName, DealKind> = {
         fields: TICKET_FIELDS,
         filter,
       });
-      return reply ? rowsOf(reply.data_lst) : null;
+      return reply ? reply.data_lst : null;
     },
   },
 };

@@ -3,18 +3,16 @@
 import { dateAdd8Hours } from '@/core/actions';
 import { centsOf, centsText } from '@/core/money';
 import { refNameOf, shownText } from '@/core/refs';
-import type { ServerRecord } from '@/core/api/types';
+import type { ContractListRow } from '@/core/api/pmzqContract';
 
 /** The contract's purchase line, then one line per gift course: "[购买]总裁班*2｜新签". */
-export function contractLines(row: ServerRecord): string[] {
+export function contractLines(row: ContractListRow): string[] {
   const kind = refNameOf(row.apply_type_id);
-  const productOf = (line: unknown) =>
-    refNameOf((line as { product_id?: unknown } | null | undefined)?.product_id) || '无';
+  const productOf = (line: { product_id: unknown } | null) => refNameOf(line?.product_id) || '无';
   const lines = [`[购买]${productOf(row.charge_product_val)}*${shownText(row.qty)}｜${kind}`];
-  const gifts = Array.isArray(row.donation_product_vals) ? (row.donation_product_vals as ServerRecord[]) : [];
-  for (const g of gifts) {
-    const from = g?.donation_type === 'head' ? '集团' : '分校';
-    lines.push(`[${from}赠送]${productOf(g)}*${shownText(g?.qty)}｜${kind}`);
+  for (const g of row.donation_product_vals) {
+    const from = g.donation_type === 'head' ? '集团' : '分校';
+    lines.push(`[${from}赠送]${productOf(g)}*${shownText(g.qty)}｜${kind}`);
   }
   return lines;
 }
@@ -23,14 +21,13 @@ export function contractLines(row: ServerRecord): string[] {
 export const amountText = (v: unknown): string => centsText(centsOf(v) ?? 0);
 
 /** A ticket's creation time in local time ("YYYY-MM-DD HH:mm:ss"). */
-export const ticketTime = (v: unknown): string =>
-  typeof v === 'string' && v ? dateAdd8Hours(v, 'YMDHms') : '';
+export const ticketTime = (v: string): string => (v ? dateAdd8Hours(v, 'YMDHms') : '');
 
 export const SHOWN_STUDENTS = 5;
 
 /** A letter's students: the names of its "｜"-joined text, and all of them when there are five or more. */
-export function letterStudents(v: unknown): { shown: string[]; all: string[] } {
-  const names = typeof v === 'string' && v ? v.split('｜') : [];
+export function letterStudents(v: string): { shown: string[]; all: string[] } {
+  const names = v ? v.split('｜') : [];
   return names.length >= SHOWN_STUDENTS
     ? { shown: names.slice(0, SHOWN_STUDENTS), all: names }
     : { shown: names, all: [] };
@@ -43,10 +40,9 @@ const SIXTY_DAYS_MS = 5_184_000_000;
  * days left: `effective`; up to 60: `will-overdue`; none: `overdue`); a proved letter without end
  * date has none (''). The end date is read as an instant, a bare date as midnight UTC.
  */
-export function letterValidity(row: ServerRecord, now: number): string {
-  const state = typeof row.state === 'string' ? row.state : '';
-  if (state !== 'proved') return state;
-  const end = typeof row.end_date === 'string' && row.end_date ? Date.parse(row.end_date) : NaN;
+export function letterValidity(row: { state: string; end_date: string }, now: number): string {
+  if (row.state !== 'proved') return row.state;
+  const end = row.end_date ? Date.parse(row.end_date) : NaN;
   if (Number.isNaN(end)) return '';
   const left = end - now;
   if (left > SIXTY_DAYS_MS) return 'effective';
@@ -72,8 +68,6 @@ export const stampPicture = (validity: string): string =>
 export const letterGrey = (validity: string): boolean => validity === 'overdue' || validity === 'cancel';
 
 /** "2024-01-01～2024-12-31", or "～" alone when either end is missing. */
-export function letterPeriod(row: ServerRecord): string {
-  const from = typeof row.sign_date === 'string' ? row.sign_date : '';
-  const to = typeof row.end_date === 'string' ? row.end_date : '';
-  return from && to ? `${from}～${to}` : '～';
+export function letterPeriod(row: { sign_date: string; end_date: string }): string {
+  return row.sign_date && row.end_date ? `${row.sign_date}～${row.end_date}` : '～';
 }

@@ -3,20 +3,19 @@
 // A failed page keeps the rows and asks for nothing more until the next reload.
 import { ref } from 'vue';
 import { roleInList, storedRole } from '@/core/auth';
-import type { ServerRecord } from '@/core/api/types';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { storedUser } from '@/core/store/session';
-import { chosenChips, DEAL_KINDS, type DealKindName } from './dealKinds';
+import { chosenChips, DEAL_KINDS, type DealKind, type DealKindName, type DealRow } from './dealKinds';
 import { useListFilters } from './useListFilters';
 
 export const DEAL_PAGE_SIZE = 20;
 
-export function useDealList<Row extends ServerRecord = ServerRecord>(
-  name: DealKindName,
-  prepare: (row: ServerRecord) => Row = (row) => row as Row,
+export function useDealList<N extends DealKindName, Row extends { id?: number } = DealRow<N>>(
+  name: N,
+  prepare: (row: DealRow<N>) => Row = (row) => row as Row,
 ) {
-  const kind = DEAL_KINDS[name];
+  const kind = DEAL_KINDS[name] as DealKind<DealRow<N>>;
   const role = storedRole();
   const userId = toId(storedUser()?.user_id);
   const filters = useListFilters(kind.groups(), true, () => void reload());
@@ -38,7 +37,7 @@ export function useDealList<Row extends ServerRecord = ServerRecord>(
         search: search.value,
       });
       if (rows === null) return null;
-      return { rows: rows.filter((r) => toId(r?.id) !== null).map(prepare) };
+      return { rows: rows.filter((r) => r.id !== undefined).map(prepare) };
     },
   });
 

@@ -5,6 +5,7 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, pass, recordRuntime, until, type Harness } from '@tests/harness';
 import { fieldsOf } from '@tests/harness/pageKit';
+import { ok } from '@standin/envelope';
 import NewScrollView from '@/widgets/scroll-view/NewScrollView.vue';
 import CvSearchBar from '@/widgets/search-bar/CvSearchBar.vue';
 import { recordOf } from '@standin/models';
@@ -195,6 +196,76 @@ describe('the four lists', () => {
     expect(argsOf(harness, key)[1]).toMatchObject(sent);
     await until(() => all(harness, 'deal-row').length > 0, 'his rows');
     expect(rowTexts(harness).every((t) => t.includes('精工') || t.includes('陈静'))).toBe(true);
+  });
+
+  // references as their bare id or false, numbers as text: the row shows what it can read
+  it.each([
+    {
+      route: ROUTES.eduMethodLicenses,
+      key: TICKETS,
+      reply: {
+        data_lst: [
+          {
+            id: 9101,
+            customer_id: 2001,
+            section_id: false,
+            user_id: [7, '王磊'],
+            virtual_class_id: 8701,
+            number_can_use: '3',
+            contact_id: [5001, '张建国'],
+            state: 'pending',
+            type: 'new',
+            create_date: false,
+          },
+        ],
+      },
+      row: ['-王磊', '剩余次数：3', '学员名称：张建国', '占用', '新学员'],
+    },
+    {
+      route: ROUTES.eduMethodBills,
+      key: BILLS,
+      reply: ok([
+        {
+          id: 9201,
+          partner_id: [2001, '华润集团'],
+          section_id: 301,
+          create_uid: false,
+          create_date: '2024-06-01',
+          bill_type: 2,
+          state: 'agree',
+        },
+      ]),
+      row: ['华润集团', '2024-06-01', '专票', '审核通过'],
+    },
+    {
+      route: ROUTES.eduMethodConfirmations,
+      key: LETTERS,
+      reply: ok([
+        {
+          id: 9301,
+          partner_name: 2001,
+          state: 'draft',
+          sign_date: false,
+          end_date: false,
+          contact_lines: '张建国',
+        },
+      ]),
+      row: ['有效期：～', '张建国'],
+    },
+  ])('$key: a row with bare ids and figures as text shows', async (c) => {
+    const harness = await open(c.route);
+    await until(() => argsOf(harness, c.key).length === 1, 'the first load');
+    harness.standIn.reply(c.key, () => c.reply);
+    harness.wrapper
+      .findAllComponents(NewScrollView)
+      .filter((v) => harness.top().contains(v.element))
+      .at(-1)!
+      .vm.$emit('refresh');
+    await until(
+      () => argsOf(harness, c.key).length === 2 && all(harness, 'deal-row').length === 1,
+      'the row',
+    );
+    for (const part of c.row) expect(rowTexts(harness)[0]).toContain(part);
   });
 
   it('shows the add icon only to the roles that add, and never on the tickets', async () => {

@@ -1,7 +1,6 @@
 // A confirmation letter's approval flow: five fixed steps (the last one "取消" for a cancelled
 // letter), who made and who cancelled it, and the marker of each step for the letter's state.
 import type { LetterRecord } from '../types';
-import { refNameOf, shownText } from '@/core/refs';
 
 export interface FlowStep {
   name: string;
@@ -24,9 +23,9 @@ export function letterFlow(letter: LetterRecord | null): FlowStep[] {
   const steps: FlowStep[] = STEPS.map(([name, state]) => ({ name, state }));
   if (!letter) return steps;
   steps[0]!.info = {
-    user: refNameOf(letter.create_uid),
-    section: refNameOf(letter.create_uid_section),
-    date: shownText(letter.create_date),
+    user: letter.create_uid?.[1] ?? '',
+    section: letter.create_uid_section?.[1] ?? '',
+    date: letter.create_date,
     content: '',
   };
   if (letter.state === 'cancel') {
@@ -34,10 +33,10 @@ export function letterFlow(letter: LetterRecord | null): FlowStep[] {
       name: '取消',
       state: 'cancel',
       info: {
-        user: refNameOf(letter.write_uid),
-        section: refNameOf(letter.write_uid_section),
-        date: shownText(letter.write_date),
-        content: shownText(letter.cancel_reason),
+        user: letter.write_uid?.[1] ?? '',
+        section: letter.write_uid_section?.[1] ?? '',
+        date: letter.write_date,
+        content: letter.cancel_reason,
       },
     };
   }

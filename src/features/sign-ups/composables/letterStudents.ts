@@ -1,15 +1,16 @@
-// The students of a confirmation letter as its pages show and send them: the letter's customer (a
-// pair, or a bare name beside `partner_id`), the student ids of the record, a student's row value,
-// and the ids sent as the letter's students (only record ids, never an empty row).
+// The students of a confirmation letter as its pages show and send them: the letter's customer, the
+// student ids of the record, a student's row value, and the ids sent as the letter's students (only record ids, never an empty row).
 import { toId } from '@/core/ids';
 import { roleKeyMatchVal } from '@/core/statics';
 import type { LetterRecord } from '../types';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
+import { refNameOf, shownText } from '@/core/refs';
 
-export function letterCustomer(letter: LetterRecord | null | undefined): { id: number | null; name: string } {
-  const pair = letter?.partner_name;
-  if (Array.isArray(pair)) return { id: toId(pair[0]), name: refNameOf(pair) };
-  return { id: toId(refIdOf(letter?.partner_id)), name: shownText(pair) };
+export function letterCustomer(letter: Pick<LetterRecord, 'partner_name'> | null | undefined): {
+  id: number | null;
+  name: string;
+} {
+  const [id, name] = letter?.partner_name ?? [null, ''];
+  return { id, name };
 }
 
 /** The record's `contact_lines` as ids: plain ids or records with an id. */

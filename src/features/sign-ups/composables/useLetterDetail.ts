@@ -16,7 +16,7 @@ import { toast } from '@/runtime';
 import type { CompletedLetter, LetterRecord, LetterStudent } from '../types';
 import { letterCustomer, studentIdsOf } from './letterStudents';
 import { pickFrom, openWithRecord } from './pages';
-import { refIdOf, shownText } from '@/core/refs';
+import { shownText } from '@/core/refs';
 
 export const LETTER_MODEL = 'pmzq.baomin.checked';
 /** A second change inside this window is told plainly, without the download warning again. */
@@ -37,11 +37,11 @@ export function useLetterDetail() {
   let warned = false;
 
   const customer = computed(() => letterCustomer(letter.value));
-  const locked = computed(() => Boolean(letter.value?.has_attachment));
+  const locked = computed(() => letter.value?.has_attachment ?? false);
   const showBar = computed(() => {
     if (!letter.value) return false;
     if (role === 'sales') return true;
-    return role === 'majordomo' && userId !== null && refIdOf(letter.value.user_id) === userId;
+    return role === 'majordomo' && userId !== null && letter.value.user_id?.[0] === userId;
   });
 
   async function loadLetter() {
@@ -49,13 +49,13 @@ export function useLetterDetail() {
     const current = latest.next();
     const reply = await GetPageConfirmationsSingle(id.value);
     if (!current() || !isOk(reply) || !reply.data[0]) return;
-    const record = reply.data[0] as unknown as LetterRecord;
+    const record = reply.data[0];
     const ids = studentIdsOf(record.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {
       const found = await GetPageContactsMain({ id: ids, fields: STUDENT_FIELDS });
       if (!current()) return;
-      if (isOk(found)) contacts = found.data as LetterStudent[];
+      if (isOk(found)) contacts = found.data;
     }
     letter.value = record;
     students.value = contacts;

@@ -16,7 +16,7 @@ import { useTimers } from '@/core/timers';
 import type { TextQuery } from '@/core/routing/routeQuery';
 import { toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import type { LetterRecord, LetterStudent } from '../types';
+import type { LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import { pickFrom, redirect } from './pages';
 import { refNameOf, shownText } from '@/core/refs';
@@ -81,14 +81,14 @@ export function useLetterForm() {
     }
     const reply = await GetPageConfirmationsSingle(bmId.value);
     if (!isOk(reply) || !reply.data[0]) return;
-    const letter = reply.data[0] as unknown as LetterRecord;
+    const letter = reply.data[0];
     const customer = letterCustomer(letter);
     const ids = studentIdsOf(letter.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {
       const found = await GetPageContactsMain({ id: ids, fields: ['name', 'position_id', 'contact_role'] });
       if (!isOk(found)) return;
-      contacts = found.data as LetterStudent[];
+      contacts = found.data;
     }
     form.customer_id = customer.id;
     form.customer_name = customer.name;

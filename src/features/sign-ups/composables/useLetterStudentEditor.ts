@@ -9,7 +9,6 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { toast } from '@/runtime';
-import type { LetterRecord, LetterStudent } from '../types';
 import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
 import type { MultiStudentAnswer } from './multiStudents';
 import { pickFrom, redirect } from './pages';
@@ -39,13 +38,13 @@ export function useLetterStudentEditor() {
     if (id.value === null) return;
     const reply = await GetPageConfirmationsSingle(id.value);
     if (!isOk(reply) || !reply.data[0]) return;
-    const letter = reply.data[0] as unknown as LetterRecord;
+    const letter = reply.data[0];
     customer.value = letterCustomer(letter);
     const ids = studentIdsOf(letter.contact_lines);
     if (ids.length === 0) return;
     const found = await GetPageContactsMain({ id: ids, fields: ['name'] });
     if (!isOk(found)) return;
-    rows.value = (found.data as LetterStudent[]).map((c) => ({ id: toId(c.id), name: shownText(c.name) }));
+    rows.value = found.data.map((c) => ({ id: toId(c.id), name: shownText(c.name) }));
   }
 
   function pick(index: number) {
