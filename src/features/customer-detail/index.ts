@@ -3,6 +3,7 @@
 // tab, the ownership and share panels, the share cancel) are imported from their files in components/.
 
 export { prepareRecord } from './composables/record';
+export { DetailRecord } from './api';
 export { CUSTOMER_INFO_FIELDS } from './composables/detailFields';
 export { nearbyUrl } from './composables/actionTargets';
 export { moreRecord, type MoreRecord } from './composables/actionTargets';

@@ -215,7 +215,7 @@ export const registrationLines: Row[] = [
 export const letters: Row[] = [
   {
     id: 8501,
-    partner_name: HUARUN[1],
+    partner_name: HUARUN,
     partner_id: HUARUN,
     state: 'wait_approve',
     code: 'QR-8501',
@@ -225,7 +225,7 @@ export const letters: Row[] = [
   },
   {
     id: 8502,
-    partner_name: JINGGONG[1],
+    partner_name: JINGGONG,
     partner_id: JINGGONG,
     state: 'approved',
     code: 'QR-8502',

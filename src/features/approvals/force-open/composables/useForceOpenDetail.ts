@@ -10,9 +10,10 @@ import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
-import type { CustomerRecord, DatabaseFacts } from '@/features/customer-detail';
+import { DetailRecord, type CustomerRecord, type DatabaseFacts } from '@/features/customer-detail';
 import type { TextQuery } from '@/core/routing/routeQuery';
 import { FORCE_CUSTOMER_FIELDS, forceCustomer } from './forceCustomer';
+
 import { ownedTimeline, poolStep, type PoolStep, type TimelineStep } from './forceTimeline';
 
 export type ForceTabKey = 'gsbgjl' | 'khxx' | 'qkyqjl';
@@ -106,13 +107,17 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
     const customerId = id.value;
     if (customerId === undefined) return;
     const current = customerTicket.next();
-    const reply = await GetPageCustomersSingle(customerId, {
-      cid: customerId,
-      fields: FORCE_CUSTOMER_FIELDS,
-      share_user: 1,
-      source: 1,
-      sale_reason: 1,
-    });
+    const reply = await GetPageCustomersSingle(
+      customerId,
+      {
+        cid: customerId,
+        fields: FORCE_CUSTOMER_FIELDS,
+        share_user: 1,
+        source: 1,
+        sale_reason: 1,
+      },
+      { row: DetailRecord },
+    );
     if (!current() || !isOk(reply)) return;
     const raw: CustomerRecord | undefined = reply.data[0];
     if (!raw) return;
