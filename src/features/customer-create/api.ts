@@ -1,11 +1,55 @@
 // The server methods of customer creation that no shared API module has. The other calls of these
 // pages (customer read and update, completion, area codes, address match, appeals, search cost,
 // registry facts, the actual controller's companies) are the shared ones of `@/core/api`.
-import { answer, raw, text } from '@/core/api/decode';
+import { answer, flag, openRecord, ownId, pair, raw, text, type Decoded } from '@/core/api/decode';
 import { checkedId, norwelPath } from '@/core/api/path';
 import { noReply, send } from '@/core/api/send';
 import type { Reply } from '@/core/api/types';
 import type { CreateReply, CustomerCreateArgs } from './types';
+
+/**
+ * The customer as the edit page and the brand-channel completion read it (`get_page_customers_single`):
+ * its texts, its references as [id, name] (a bare id with no name), and the marks that decide which rows
+ * show. `trade_position` and the other fields asked for stay as they came.
+ */
+export const CustomerProfile = openRecord({
+  id: ownId,
+  name: text,
+  /** `single`: an individual, not a company */
+  company_type: text,
+  partner_channel: text,
+  introducer: text,
+  /** the introducing customer; only whether there is one is read */
+  introduce_partner: pair,
+  other_channel: text,
+  brand_name: text,
+  industry_map_first_id: pair,
+  industry_map_second_id: pair,
+  industry_map_parent_first_id: pair,
+  industry_map_parent_second_id: pair,
+  trade_position_desc: text,
+  /** as the server writes it (a number or text); shown and sent back as text */
+  new_business_volume: text,
+  new_staff_quantity: text,
+  new_industry: pair,
+  state_id: pair,
+  pmzq_city: pair,
+  pmzq_area: pair,
+  street: text,
+  management_model: text,
+  main_business: text,
+  peer_learning_record: text,
+  sign_record: text,
+  relating_dot: text,
+  rival: text,
+  benchmarking_company: text,
+  supply_chain: text,
+  cooperative_partner: text,
+  old_partner: flag,
+  parent_id: pair,
+  has_child: flag,
+});
+export type CustomerProfile = Decoded<typeof CustomerProfile>;
 
 /**
  * The answer of a creation or a lead transfer: `data` is the new customer's id, or with a warning a

@@ -212,43 +212,8 @@ export type CreateReply = (Ok<unknown> & { warn_type: string }) | NotOk;
 /** One company held by the actual controller of the searched company. */
 export type CorrelationCompany = ControllerCompany;
 
-/** The customer profile that the edit forms read (`get_page_customers_single`). */
-export interface CustomerProfile {
-  id?: number;
-  name?: string;
-  company_type?: string | false;
-  partner_channel?: string | false;
-  introducer?: string | false;
-  introduce_partner?: PairRef | number;
-  other_channel?: string | false;
-  brand_name?: string | false;
-  industry_map_first_id?: PairRef;
-  industry_map_second_id?: PairRef;
-  industry_map_parent_first_id?: PairRef;
-  industry_map_parent_second_id?: PairRef;
-  trade_position?: TradePosition | false | string;
-  trade_position_desc?: string | false;
-  new_business_volume?: string | number | false;
-  new_staff_quantity?: string | number | false;
-  new_industry?: PairRef;
-  state_id?: PairRef;
-  pmzq_city?: PairRef;
-  pmzq_area?: PairRef;
-  street?: string | false;
-  management_model?: string | false;
-  main_business?: string | false;
-  peer_learning_record?: string | false;
-  sign_record?: string | false;
-  relating_dot?: string | false;
-  rival?: string | false;
-  benchmarking_company?: string | false;
-  supply_chain?: string | false;
-  cooperative_partner?: string | false;
-  old_partner?: boolean;
-  parent_id?: PairRef;
-  has_child?: boolean;
-  [field: string]: unknown;
-}
+/** The customer profile that the edit forms read (`get_page_customers_single`), as its decoder gives it. */
+export type { CustomerProfile } from './api';
 
 /** The first contact that the brand-channel check hands to the completion page. */
 export interface BrandContact {

@@ -1,6 +1,7 @@
 // Records of the field records (meetings, service records, proposals): where a check-in is recorded,
 // the minutes form and its step's words, and what a record's page lends its composables.
 import type { Ref } from 'vue';
+import type { PeerMinutes } from '@/core/api/followOrderProposal';
 import type { RecommendedDocument } from '@/features/business';
 import type { NearbySpot } from './composables/checkInPlace';
 
@@ -97,7 +98,7 @@ export interface MinutesStepWords {
 /** What a minutes step works on: the form, other users' minutes and the record's operations. */
 export interface MinutesModel {
   form: MinutesFields;
-  peers: { list: Ref<RecommendedDocument[]> };
+  peers: { list: Ref<PeerMinutes[]> };
   /** "提交纪要" looks enabled */
   canSubmit: Ref<boolean>;
   setMinutes(result: { result: string; count: string }): void;

@@ -1,7 +1,7 @@
 // The server methods of claiming a pool customer and of the top-boss evidence pages. The shared ones
 // come from the core API modules and are passed on here, so the claim and evidence pages import one
 // module; the one method no shared module has is defined below.
-import { done } from '@/core/api/decode';
+import { done, flag, openRecord, ownId, pair, raw, text, type Decoded } from '@/core/api/decode';
 import { methodPath } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { Done, RecordId, Reply } from '@/core/api/types';
@@ -16,6 +16,33 @@ export {
   CreateSnatchAppealRecord,
   UpdateActualBossAppealInfo,
 } from '@/core/api/mobileCheckAppeal';
+
+/**
+ * The customer record the claim pages read (`get_page_customers_single`): its texts, its industry
+ * references as [id, name] (a bare id with no name) and its marks. The introducing company and the
+ * industry position are handed on as they came; the tags stay as they came.
+ */
+export const ClaimCustomer = openRecord({
+  id: ownId,
+  name: text,
+  /** as the server writes it (a number or text); the form shows it as text */
+  new_business_volume: text,
+  new_staff_quantity: text,
+  partner_channel: text,
+  other_channel: text,
+  /** sent back unchanged unless the user picks a company */
+  introduce_partner: raw,
+  introducer: text,
+  industry_map_first_id: pair,
+  industry_map_second_id: pair,
+  brand_name: text,
+  trade_position_desc: text,
+  /** `single`: an individual, not a company */
+  company_type: text,
+  /** brand, turnover, staff and industry position cannot be changed here and are not sent */
+  readonly: flag,
+});
+export type ClaimCustomer = Decoded<typeof ClaimCustomer>;
 
 /** Completes a claim and sends it to approval; a refusal comes back to the page (`upWarning`). */
 export function ApiSubmitSnatchRecords(customerId: RecordId, claim: ClaimKwargs): Reply<Done> {

@@ -1,37 +1,13 @@
 // Records of the claim pages (pre-check and completion form) and of the top-boss evidence pages.
 // Every server field may be missing.
 import type { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
-import type { TagSet } from '@/features/business';
 import type { UploadFileEntry } from '@/widgets/upload';
 
 /** A reference as the server writes it: [id, name], or false when there is none. */
 export type ClaimPair = [number, string] | false;
 
-/** The customer record the claim pages read (`get_page_customers_single`). */
-export interface ClaimCustomer {
-  id?: number;
-  name?: string;
-  new_industry?: ClaimPair;
-  new_business_volume?: number | string | false;
-  new_staff_quantity?: number | string | false;
-  partner_channel?: string | false;
-  other_channel?: string | false;
-  /** kept as it comes and sent back unchanged unless the user picks a company */
-  introduce_partner?: unknown;
-  introducer?: string | false;
-  old_partner?: boolean;
-  industry_map_first_id?: ClaimPair;
-  industry_map_second_id?: ClaimPair;
-  brand_name?: string | false;
-  /** group key to its chosen child keys */
-  trade_position?: Record<string, string[]> | false;
-  trade_position_desc?: string | false;
-  /** `single`: an individual, not a company */
-  company_type?: string | false;
-  /** brand, turnover, staff and industry position cannot be changed here and are not sent */
-  readonly?: boolean;
-  auto_partner_tag_info?: TagSet | false;
-}
+/** The customer record the claim pages read (`get_page_customers_single`), as its decoder gives it. */
+export type { ClaimCustomer } from './api';
 
 /** The lock information of a customer (`get_partner_lock_info`, `data[0]`). */
 export type ClaimLockInfo = PartnerLockInfo;

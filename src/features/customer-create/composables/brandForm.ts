@@ -109,21 +109,21 @@ export function contactValuesOf(contact: BrandContact): Partial<BrandForm> {
 
 /** The customer rows of the loaded customer. */
 export function customerValuesOf(record: CustomerProfile): Partial<BrandForm> {
-  const channel = shownText(record.partner_channel);
-  const type = shownText(record.company_type);
+  const channel = record.partner_channel;
+  const type = record.company_type;
   const industry = record.new_industry;
   return {
-    customer_name: shownText(record.name),
-    introducer: shownText(record.introducer),
-    other_channel: shownText(record.other_channel),
-    new_business_volume: shownText(record.new_business_volume),
-    new_staff_quantity: shownText(record.new_staff_quantity),
+    customer_name: record.name,
+    introducer: record.introducer,
+    other_channel: record.other_channel,
+    new_business_volume: record.new_business_volume,
+    new_staff_quantity: record.new_staff_quantity,
     company_type: type,
     company_type_index: get_company_type().findIndex((e) => e.key === type),
     partner_channel: channel,
     customer_channel_index: get_customer_channel_arr().findIndex((e) => e.key === channel),
-    new_industry: refIdOf(industry) ?? 0,
-    new_industry_name: refNameOf(industry),
+    new_industry: industry?.[0] ?? 0,
+    new_industry_name: industry?.[1] ?? '',
   };
 }
 

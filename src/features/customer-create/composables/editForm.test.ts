@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { CustomerProfile } from '../types';
+import { CustomerProfile } from '../api';
 import { editFailure, editInfoOf, editValuesOf, newEditForm, type EditForm } from './editForm';
 import { readPositionList } from './positions';
 
-const record: CustomerProfile = {
+/** The customer as the server writes it, read by the page's decoder. */
+const raw: Record<string, unknown> = {
   name: '上海华润家居有限公司',
   company_type: 'limited',
   partner_channel: 'unknown_key',
@@ -22,6 +23,9 @@ const record: CustomerProfile = {
   brand_name: '华润',
   main_business: false,
 };
+const profile = (patch: Record<string, unknown> = {}): CustomerProfile =>
+  CustomerProfile({ ...raw, ...patch }, 'data[0]');
+const record = profile();
 
 const loaded = (patch: Partial<EditForm> = {}): EditForm => ({
   ...newEditForm(),
@@ -47,8 +51,21 @@ describe('the edit form of a loaded customer', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, Partial<EditForm>]>([
+    [
+      'an industry written as its bare id: the id, no name',
+      { industry_map_first_id: 1 },
+      { industry_map_first_id: 1, industry_map_first_name: '' },
+    ],
+    ['a staff count written as a number', { new_staff_quantity: 300 }, { new_staff_quantity: '300' }],
+    ['texts left empty as false', { street: false, rival: false }, { street_address: '', rival: '' }],
+    ['a region part written as its bare id counts as missing', { pmzq_area: 310115 }, { region: [] }],
+  ])('%s', (_case, patch, expected) => {
+    expect(editValuesOf(profile(patch))).toMatchObject(expected);
+  });
+
   it('gives no region when one of the three is missing', () => {
-    expect(editValuesOf({ ...record, pmzq_area: false }).region).toEqual([]);
+    expect(editValuesOf(profile({ pmzq_area: false })).region).toEqual([]);
   });
 });
 
@@ -80,8 +97,8 @@ describe('the info of a save', () => {
 });
 
 describe('the checks of a save', () => {
-  const parent: CustomerProfile = { ...record, parent_id: false, has_child: true };
-  const single: CustomerProfile = { ...record, company_type: 'single' };
+  const parent = profile({ parent_id: false, has_child: true });
+  const single = profile({ company_type: 'single' });
   it.each<[string, Partial<EditForm>, CustomerProfile, boolean, string | null]>([
     ['a complete new customer', {}, record, false, null],
     ['no name', { customer_name: '' }, record, false, '请补全客户名称'],

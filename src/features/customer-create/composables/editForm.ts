@@ -1,8 +1,7 @@
 // The edit-customer form: how the loaded customer fills it, which changed keys travel under which
 // `info` key, and the checks of a save.
 import { get_customer_channel_arr, get_management_model_arr } from '@/core/statics';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
-import type { CustomerProfile, IndustryPositionGroup, PairRef } from '../types';
+import type { CustomerProfile, IdNamePair, IndustryPositionGroup } from '../types';
 import { INDIVIDUAL } from './createArgs';
 import { positionsFromTradePosition, positionText, tradePositionOf } from './positions';
 import { isNotPositive, isTurnover, TURNOVER_FORM_TEXT } from './rules';
@@ -127,8 +126,8 @@ export function newEditForm(): EditForm {
   };
 }
 
-const prefixed = (prefix: string, pair: PairRef | undefined) => {
-  const name = refNameOf(pair);
+const prefixed = (prefix: string, pair: IdNamePair | null) => {
+  const name = pair?.[1] ?? '';
   return name ? `${prefix}${name}` : '';
 };
 
@@ -136,50 +135,50 @@ export const channelIndexOf = (key: string) => get_customer_channel_arr().findIn
 export const modelIndexOf = (key: string) => get_management_model_arr().findIndex((e) => e.key === key);
 
 /** A parent company: no parent, with subsidiaries. */
-export const isParentCompany = (record: CustomerProfile) => !record.parent_id && record.has_child === true;
+export const isParentCompany = (record: CustomerProfile) => !record.parent_id && record.has_child;
 export const isIndividual = (record: CustomerProfile) => record.company_type === INDIVIDUAL;
 
 /** The form values of a loaded customer. */
 export function editValuesOf(record: CustomerProfile): Partial<EditForm> {
-  const partnerChannel = shownText(record.partner_channel);
-  const model = shownText(record.management_model);
-  const region = [record.state_id, record.pmzq_city, record.pmzq_area].map(refNameOf);
+  const partnerChannel = record.partner_channel;
+  const model = record.management_model;
+  const region = [record.state_id, record.pmzq_city, record.pmzq_area].map((pair) => pair?.[1] ?? '');
   const hasRegion = region.every((name) => name !== '');
   const hydw = positionsFromTradePosition(record.trade_position);
-  const desc = shownText(record.trade_position_desc);
+  const desc = record.trade_position_desc;
   return {
-    customer_name: shownText(record.name),
+    customer_name: record.name,
     partner_channel: partnerChannel,
     customer_channel_index: channelIndexOf(partnerChannel),
-    introducer: shownText(record.introducer),
-    other_channel: shownText(record.other_channel),
-    brand_name: shownText(record.brand_name),
-    industry_map_first_id: refIdOf(record.industry_map_first_id) ?? '',
+    introducer: record.introducer,
+    other_channel: record.other_channel,
+    brand_name: record.brand_name,
+    industry_map_first_id: record.industry_map_first_id?.[0] ?? '',
     industry_map_first_name: prefixed(FIRST_LEVEL_PREFIX, record.industry_map_first_id),
-    industry_map_second_id: refIdOf(record.industry_map_second_id) ?? '',
+    industry_map_second_id: record.industry_map_second_id?.[0] ?? '',
     industry_map_second_name: prefixed(SECOND_LEVEL_PREFIX, record.industry_map_second_id),
-    industry_map_parent_first_id: refIdOf(record.industry_map_parent_first_id) ?? '',
+    industry_map_parent_first_id: record.industry_map_parent_first_id?.[0] ?? '',
     industry_map_parent_first_name: prefixed(FIRST_LEVEL_PREFIX, record.industry_map_parent_first_id),
-    industry_map_parent_second_id: refIdOf(record.industry_map_parent_second_id) ?? '',
+    industry_map_parent_second_id: record.industry_map_parent_second_id?.[0] ?? '',
     industry_map_parent_second_name: prefixed(SECOND_LEVEL_PREFIX, record.industry_map_parent_second_id),
     hydw,
     desc,
     hydwStr: positionText(hydw, desc),
-    new_business_volume: shownText(record.new_business_volume),
-    new_staff_quantity: shownText(record.new_staff_quantity),
+    new_business_volume: record.new_business_volume,
+    new_staff_quantity: record.new_staff_quantity,
     region: hasRegion ? region : [],
     regionStr: hasRegion ? region.join(' ') : '',
-    street_address: shownText(record.street),
+    street_address: record.street,
     management_model: model,
     management_model_index: modelIndexOf(model),
-    main_business: shownText(record.main_business),
-    peer_learning_record: shownText(record.peer_learning_record),
-    sign_record: shownText(record.sign_record),
-    relating_dot: shownText(record.relating_dot),
-    rival: shownText(record.rival),
-    benchmarking_company: shownText(record.benchmarking_company),
-    supply_chain: shownText(record.supply_chain),
-    cooperative_partner: shownText(record.cooperative_partner),
+    main_business: record.main_business,
+    peer_learning_record: record.peer_learning_record,
+    sign_record: record.sign_record,
+    relating_dot: record.relating_dot,
+    rival: record.rival,
+    benchmarking_company: record.benchmarking_company,
+    supply_chain: record.supply_chain,
+    cooperative_partner: record.cooperative_partner,
   };
 }
 

@@ -10,7 +10,8 @@ import { isOk } from '@/core/service';
 import { json, useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { onLoad, toast } from '@/runtime';
-import type { AreaCodeEntry, BrandContact, CustomerProfile } from '../types';
+import { CustomerProfile } from '../api';
+import type { AreaCodeEntry, BrandContact } from '../types';
 import { loadAreaCodes } from './areaCodes';
 import {
   areaIndexFor,
@@ -38,9 +39,13 @@ export function useBrandCustomer() {
 
   async function loadCustomer() {
     if (id === null) return;
-    const reply = await GetPageCustomersSingle(id, { cid: id, target_id: 1, fields: BRAND_CUSTOMER_FIELDS });
+    const reply = await GetPageCustomersSingle(
+      id,
+      { cid: id, target_id: 1, fields: BRAND_CUSTOMER_FIELDS },
+      { row: CustomerProfile },
+    );
     if (!isOk(reply)) return;
-    const record = reply.data[0] as CustomerProfile | undefined;
+    const record: CustomerProfile | undefined = reply.data[0];
     if (!record) return;
     if (record.introduce_partner) state.canChooseIntroducer = false;
     changes.load(customerValuesOf(record));

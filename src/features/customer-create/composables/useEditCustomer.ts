@@ -11,7 +11,7 @@ import type { Place } from '@/platform';
 import { useRouteQuery } from '@/core/routing/routeQuery';
 import { ROUTES } from '@/core/routing/routes';
 import { onLoad, toast } from '@/runtime';
-import type { CustomerProfile } from '../types';
+import { CustomerProfile } from '../api';
 import { createChangeSet } from './changeSet';
 import { EDIT_FIELDS, editFailure, editInfoOf, editValuesOf, newEditForm, type EditForm } from './editForm';
 import { HEAD_OFFICE_LIST_PAGE, resetPagesAfterEdit, useLeave } from './pageStack';
@@ -33,19 +33,23 @@ export function useEditCustomer() {
   const query = useRouteQuery(ROUTES.editCustomer);
   const form = reactive<EditForm>(newEditForm());
   const changes = createChangeSet(form);
-  const record = ref<CustomerProfile>({});
+  const record = ref<CustomerProfile>(CustomerProfile({}, ''));
   const state = reactive({ oldPartner: false, canChooseIntroducer: true, place: '' });
   const leave = useLeave();
   let id: number | null = null;
 
   async function load() {
     if (id === null) return;
-    const reply = await GetPageCustomersSingle(id, { cid: id, target_id: 1, fields: EDIT_FIELDS });
+    const reply = await GetPageCustomersSingle(
+      id,
+      { cid: id, target_id: 1, fields: EDIT_FIELDS },
+      { row: CustomerProfile },
+    );
     if (!isOk(reply)) return;
-    const loaded = reply.data[0] as CustomerProfile | undefined;
+    const loaded: CustomerProfile | undefined = reply.data[0];
     if (!loaded) return;
     record.value = loaded;
-    state.oldPartner = loaded.old_partner === true;
+    state.oldPartner = loaded.old_partner;
     state.canChooseIntroducer = !loaded.introduce_partner;
     changes.load(editValuesOf(loaded));
     changes.seal();

@@ -44,7 +44,8 @@ export interface ContactListRow extends PhoneChecks {
   mobile2?: string | false;
   contact_role?: string | false;
   other_role?: string | false;
-  parent_id?: PairRef;
+  /** null for none as the contact services read it; false in a row handed over by a page */
+  parent_id?: PairRef | null;
   partner_id?: PairRef | number;
   region?: unknown;
   region2?: unknown;

@@ -2,8 +2,7 @@
 // themselves once, and imported into the page's form. An imported text is taken unchanged; its labels
 // are taken out only to fill the page's minutes inputs.
 import { onBeforeUnmount, ref } from 'vue';
-import { GetSamePartnerProcessData } from '@/core/api/followOrderProposal';
-import { toId } from '@/core/ids';
+import { GetSamePartnerProcessData, PeerMinutes } from '@/core/api/followOrderProposal';
 import { isOk } from '@/core/service';
 import type { RecommendedDocument } from '@/features/business';
 import { shownTime } from '@/core/dates/serverTime';
@@ -28,7 +27,7 @@ export interface PeerOptions {
 export const PEERS_OPEN_DELAY_MS = 500;
 
 export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
-  const list = ref<RecommendedDocument[]>([]);
+  const list = ref<PeerMinutes[]>([]);
   let timer: ReturnType<typeof setTimeout> | undefined;
   onBeforeUnmount(() => clearTimeout(timer));
 
@@ -49,8 +48,9 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
     }
   }
 
+  /** Imports the entry the list widget hands back, read as the list read it. */
   function importDocument(doc: RecommendedDocument) {
-    const d = doc as RecommendedDocument & Record<string, unknown>;
+    const d = PeerMinutes(doc, 'document');
     form.isSecurity = d.is_security ? 1 : '';
     // the labels and ids from `contact_list`, the contact cards from `new_contact_list`
     if (restoreContacts(form, d.contact_list, (c) => c.position_name, form.isSecurity === 1))
@@ -59,7 +59,7 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
       }));
     // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
     const text = d[options.textKey] || d.description || d.achievement;
-    if (typeof text === 'string' && text !== '') {
+    if (text !== '') {
       const { lines, count } = readMinutesText(text, options.labelsOf(d.record_type));
       options.fill(lines);
       form.content = text;
@@ -67,10 +67,10 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
       form.achievementSame = 1;
     }
     const next = d[options.dateKey] || d.next_visit_time || d.next_date;
-    form.nextDate = typeof next === 'string' ? next : '';
+    form.nextDate = next;
     if (d.audio) form.audioList = fileList(d.audio, 1, false);
     if (d.proposal_ppt) form.pptList = fileList(d.proposal_ppt, 1, false);
-    const docId = toId(d.id) ?? 0;
+    const docId = d.id;
     if (d.record_type === 'proposal') {
       form.proposalRelId = docId;
       form.calendarRelId = 0;

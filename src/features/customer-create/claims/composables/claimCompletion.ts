@@ -10,11 +10,12 @@ import { navigateBack, toast } from '@/runtime';
 import type { UploadFileEntry } from '@/widgets/upload';
 import {
   ApiSubmitSnatchRecords,
+  ClaimCustomer,
   GetMobileSearchDetail,
   GetPageCustomersSingle,
   GetPartnerLockInfo,
 } from '../api';
-import type { ClaimCustomer, ClaimLockFacts, ClaimPositionGroup } from '../types';
+import type { ClaimLockFacts, ClaimPositionGroup } from '../types';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import {
   claimKwargs,
@@ -67,15 +68,14 @@ export function useClaimCompletion() {
   let lookup: { id: number; facts: LookupFacts } | undefined;
 
   async function loadRecord(id: number): Promise<void> {
-    const reply = await GetPageCustomersSingle(id, {
-      cid: id,
-      fields: [...CLAIM_FIELDS, 'company_type'],
-      share_user: 1,
-      source: 1,
-    });
+    const reply = await GetPageCustomersSingle(
+      id,
+      { cid: id, fields: [...CLAIM_FIELDS, 'company_type'], share_user: 1, source: 1 },
+      { row: ClaimCustomer },
+    );
     const first = isOk(reply) ? reply.data[0] : undefined;
     if (!first) return;
-    record.value = first as ClaimCustomer;
+    record.value = first;
     fillFromRecord(form, record.value);
   }
 

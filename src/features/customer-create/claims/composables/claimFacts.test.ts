@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
 import { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
+import { ClaimCustomer } from '../api';
 import type { ClaimCorporation } from '../types';
 import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
 
@@ -35,17 +36,15 @@ describe('the lock facts', () => {
   });
 
   it('adds the dishonest-debtor label to the card when is_sx is 1, and only then', () => {
-    const record = {
-      name: 'A',
-      auto_partner_tag_info: { first_line_tag: [{ tag_name: '新客户', tag_color: 'green' }] },
-    };
+    const tagInfo = { first_line_tag: [{ tag_name: '新客户', tag_color: 'green' }] };
+    const record = decodeReply(ClaimCustomer, { name: 'A', auto_partner_tag_info: tagInfo });
     const names = (item: Record<string, unknown>) =>
       (
         (item.auto_partner_tag_info as { first_line_tag: Array<{ tag_name: string }> }).first_line_tag ?? []
       ).map((t) => t.tag_name);
     expect(names(headerItem({}, record, { is_sx: 1 }))).toEqual(['新客户', '失信被执行人']);
     expect(names(headerItem({}, record, { is_sx: 0 }))).toEqual(['新客户']);
-    expect(record.auto_partner_tag_info.first_line_tag).toHaveLength(1);
+    expect(tagInfo.first_line_tag).toHaveLength(1);
   });
 });
 

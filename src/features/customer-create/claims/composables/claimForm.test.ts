@@ -2,7 +2,8 @@
 // what `info` carries for companies, individuals, read-only records and phone-number lookups.
 import { describe, expect, it } from 'vitest';
 import type { UploadFileEntry } from '@/widgets/upload';
-import type { ClaimCustomer, LookupContact } from '../types';
+import { ClaimCustomer } from '../api';
+import type { LookupContact } from '../types';
 import {
   claimInfo,
   claimKwargs,
@@ -24,7 +25,11 @@ const FILE: UploadFileEntry = {
   request_id: 'xx',
 };
 
-const company: ClaimCustomer = {
+/** A customer record as the server writes it. */
+type Raw = Record<string, unknown>;
+const read = (raw: Raw): ClaimCustomer => ClaimCustomer(raw, 'data[0]');
+
+const company: Raw = {
   name: '上海云启智能装备有限公司',
   partner_channel: 'industry_lock',
   industry_map_first_id: [3, '制造'],
@@ -40,9 +45,9 @@ const company: ClaimCustomer = {
   company_type: 'limited',
 };
 
-function filled(record: ClaimCustomer, change: Partial<ClaimFormState> = {}): ClaimFormState {
+function filled(record: Raw, change: Partial<ClaimFormState> = {}): ClaimFormState {
   const form = emptyClaimForm();
-  fillFromRecord(form, record);
+  fillFromRecord(form, read(record));
   return Object.assign(form, { reason: '客户为行业头部', fileList: [FILE] }, change);
 }
 
@@ -64,7 +69,7 @@ describe('filling the form from the record', () => {
     expect(positionText(form.positions, form.desc)).toBe('区域第一 (省级第一) ');
   });
 
-  it.each<[string, ClaimCustomer, Partial<ClaimFormState>]>([
+  it.each<[string, Raw, Partial<ClaimFormState>]>([
     [
       'a zero turnover leaves its field empty, a zero staff count shows as it is',
       { new_business_volume: 0, new_staff_quantity: 0 },
@@ -74,6 +79,7 @@ describe('filling the form from the record', () => {
     ['an unknown channel chooses none', { partner_channel: 'brand_adv' }, { channelIndex: -1 }],
     ['a pair without name shows no name', { industry_map_first_id: [3, ''] }, { firstId: 3, firstName: '' }],
     ['no industry at all', { industry_map_first_id: false }, { firstId: '', firstName: '' }],
+    ['an industry written as its bare id', { industry_map_first_id: 3 }, { firstId: 3, firstName: '' }],
   ])('%s', (_label, record, expected) => {
     expect(filled(record)).toMatchObject(expected);
   });
@@ -85,22 +91,22 @@ describe('filling the form from the record', () => {
 });
 
 describe('the checks, in their order', () => {
-  const single: ClaimCustomer = {
+  const single: Raw = {
     ...company,
     company_type: 'single',
     brand_name: '',
     industry_map_first_id: false,
   };
-  const withBrandAndPosition: ClaimCustomer = {
+  const withBrandAndPosition: Raw = {
     brand_name: company.brand_name,
     trade_position: company.trade_position,
   };
-  const readonlyFacts: ClaimCustomer = {
+  const readonlyFacts: Raw = {
     ...withBrandAndPosition,
     new_business_volume: company.new_business_volume,
   };
-  const readonlyComplete: ClaimCustomer = { ...company, readonly: true };
-  const readonlyEmpty: ClaimCustomer = {
+  const readonlyComplete: Raw = { ...company, readonly: true };
+  const readonlyEmpty: Raw = {
     ...company,
     readonly: true,
     brand_name: '',
@@ -109,7 +115,7 @@ describe('the checks, in their order', () => {
     new_staff_quantity: 0,
   };
 
-  it.each<[string, ClaimCustomer, Partial<ClaimFormState>, string | null]>([
+  it.each<[string, Raw, Partial<ClaimFormState>, string | null]>([
     ['no channel', company, { channelIndex: -1 }, '请选择客户来源'],
     ['other channel without text', company, { channelIndex: 4, otherChannel: '' }, '请输入其它渠道'],
     ['no brand', company, { brand: '' }, '请输入品牌名'],
@@ -139,7 +145,7 @@ describe('the checks, in their order', () => {
     ['a read-only record still needs its industry', readonlyComplete, { firstId: '' }, '请选择所属行业'],
     ['the brand comes before the industry', company, { brand: '', firstId: '' }, '请输入品牌名'],
   ])('%s', (_label, record, change, problem) => {
-    expect(claimProblem(filled(record, change), record)).toBe(problem);
+    expect(claimProblem(filled(record, change), read(record))).toBe(problem);
   });
 });
 
@@ -157,7 +163,7 @@ it.each<[string, boolean]>([
 describe('what the claim carries', () => {
   it('sends every fact of a company, the position and the unchanged introducing company', () => {
     const form = filled(company, { desc: '华东第一' });
-    expect(claimKwargs(form, company, 9601)).toEqual({
+    expect(claimKwargs(form, read(company), 9601)).toEqual({
       snatch_id: 9601,
       reason: '客户为行业头部',
       attachment_apply: [FILE],
@@ -178,8 +184,8 @@ describe('what the claim carries', () => {
   });
 
   it('leaves the business facts out for an individual, keeping channel and introducer', () => {
-    const record: ClaimCustomer = { ...company, company_type: 'single' };
-    const info = claimInfo(filled(record, { introducer: '老周' }), record);
+    const record: Raw = { ...company, company_type: 'single' };
+    const info = claimInfo(filled(record, { introducer: '老周' }), read(record));
     expect(info).toEqual({
       partner_channel: 'industry_lock',
       other_channel: '',
@@ -189,8 +195,8 @@ describe('what the claim carries', () => {
   });
 
   it('leaves the read-only facts out of a read-only record but sends its industry', () => {
-    const record: ClaimCustomer = { ...company, readonly: true };
-    const info = claimInfo(filled(record), record);
+    const record: Raw = { ...company, readonly: true };
+    const info = claimInfo(filled(record), read(record));
     expect(Object.keys(info).sort()).toEqual(
       [
         'industry_map_first_id',
@@ -205,8 +211,8 @@ describe('what the claim carries', () => {
 
   it('sends 都不是 as an empty list', () => {
     const form = filled(company, { positions: positionsFromServer({ dbs: [] }) });
-    expect(claimInfo(form, company).trade_position).toEqual({ dbs: [] });
-    expect(claimInfo(form, company)).not.toHaveProperty('trade_position_desc');
+    expect(claimInfo(form, read(company)).trade_position).toEqual({ dbs: [] });
+    expect(claimInfo(form, read(company))).not.toHaveProperty('trade_position_desc');
   });
 
   const contact = (mobile: string, extra: Record<string, unknown> = {}) => ({ mobile, ...extra });
@@ -220,11 +226,11 @@ describe('what the claim carries', () => {
     ['one usable contact not actual', [contact('139')], { mobile_search_id: 41 }],
     ['no usable contact', [contact('', { is_actual: true }), contact('138', { no_operate: true })], {}],
   ])('a phone-number lookup with %s', (_label, contacts, expected) => {
-    const info = claimInfo(filled(company), company, { id: 41, facts: lookupFacts(contacts) });
+    const info = claimInfo(filled(company), read(company), { id: 41, facts: lookupFacts(contacts) });
     const lookupKeys = Object.fromEntries(
       Object.entries(info).filter(([key]) => key === 'mobile_search_id' || key === 'is_actual'),
     );
     expect(lookupKeys).toEqual(expected);
-    expect(claimKwargs(filled(company), company, null).snatch_id).toBeNull();
+    expect(claimKwargs(filled(company), read(company), null).snatch_id).toBeNull();
   });
 });

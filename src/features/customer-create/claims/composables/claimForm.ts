@@ -3,7 +3,6 @@
 // `readonly` record are checked like any others but not sent.
 import { get_customer_channel_arr } from '@/core/statics';
 import type { UploadFileEntry } from '@/widgets/upload';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
 import type { ClaimCustomer, ClaimInfo, ClaimKwargs, ClaimPositionGroup, LookupContact } from '../types';
 import { positionsFromServer, positionsToServer, positionText } from './claimPositions';
 
@@ -62,28 +61,28 @@ const prefixed = (prefix: string, name: string): string => (name ? `${prefix}${n
 /** The form as the customer record fills it. */
 export function fillFromRecord(form: ClaimFormState, record: ClaimCustomer): void {
   // a staff count of 0 is shown as it is (the check then asks for one); a turnover of 0 is left empty
-  form.atrNum = shownText(record.new_staff_quantity);
+  form.atrNum = record.new_staff_quantity;
   const volume = Number(record.new_business_volume);
   form.money =
-    record.new_business_volume && Number.isFinite(volume) && volume !== 0
-      ? shownText(record.new_business_volume)
+    record.new_business_volume !== '' && Number.isFinite(volume) && volume !== 0
+      ? record.new_business_volume
       : '';
-  form.firstId = refIdOf(record.industry_map_first_id) ?? '';
-  form.firstName = prefixed(FIRST_PREFIX, refNameOf(record.industry_map_first_id));
-  form.secondId = refIdOf(record.industry_map_second_id) ?? '';
-  form.secondName = prefixed(SECOND_PREFIX, refNameOf(record.industry_map_second_id));
-  form.brand = shownText(record.brand_name);
-  form.otherChannel = shownText(record.other_channel);
+  form.firstId = record.industry_map_first_id?.[0] ?? '';
+  form.firstName = prefixed(FIRST_PREFIX, record.industry_map_first_id?.[1] ?? '');
+  form.secondId = record.industry_map_second_id?.[0] ?? '';
+  form.secondName = prefixed(SECOND_PREFIX, record.industry_map_second_id?.[1] ?? '');
+  form.brand = record.brand_name;
+  form.otherChannel = record.other_channel;
   form.introducePartner = record.introduce_partner ?? false;
   form.introduceName = '';
-  form.introducer = shownText(record.introducer);
+  form.introducer = record.introducer;
   form.channelIndex = channels().findIndex((c) => c.key === record.partner_channel);
   form.positions = positionsFromServer(record.trade_position);
-  form.desc = shownText(record.trade_position_desc);
+  form.desc = record.trade_position_desc;
 }
 
 export const isSingle = (record: ClaimCustomer | null): boolean => record?.company_type === 'single';
-export const isReadonly = (record: ClaimCustomer | null): boolean => record?.readonly === true;
+export const isReadonly = (record: ClaimCustomer | null): boolean => record?.readonly ?? false;
 
 /** On while the turnover, read as a decimal number, is below 3; an empty or unreadable text gives none. */
 export function turnoverWarning(money: string): boolean {

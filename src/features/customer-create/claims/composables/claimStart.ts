@@ -5,8 +5,14 @@ import { ref } from 'vue';
 import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import { open } from '@/core/routing/open';
-import { GetControllerCompanies, GetPageCustomersSingle, GetPartnerLockInfo, pickCustomerPre } from '../api';
-import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts } from '../types';
+import {
+  ClaimCustomer,
+  GetControllerCompanies,
+  GetPageCustomersSingle,
+  GetPartnerLockInfo,
+  pickCustomerPre,
+} from '../api';
+import type { ClaimCorporation, ClaimLockFacts } from '../types';
 import { CLAIM_FIELDS } from './claimCompletion';
 import { lockFactsOf, tagFactsOf } from './claimFacts';
 import { ROUTES } from '@/core/routing/routes';
@@ -28,14 +34,13 @@ export function useClaimStart() {
   }
 
   async function loadRecord(customer: number): Promise<void> {
-    const reply = await GetPageCustomersSingle(customer, {
-      cid: customer,
-      fields: CLAIM_FIELDS,
-      share_user: 1,
-      source: 1,
-    });
+    const reply = await GetPageCustomersSingle(
+      customer,
+      { cid: customer, fields: CLAIM_FIELDS, share_user: 1, source: 1 },
+      { row: ClaimCustomer },
+    );
     const first = isOk(reply) ? reply.data[0] : undefined;
-    if (first) record.value = first as ClaimCustomer;
+    if (first) record.value = first;
   }
 
   async function loadLock(customer: number): Promise<void> {

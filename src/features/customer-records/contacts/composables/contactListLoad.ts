@@ -40,7 +40,7 @@ export function useContactRows({ q, fakeYbs, allSelect, keyWords }: ContactRowsQ
   async function pickerRows(picker: PickerMode): Promise<ContactListRow[] | null> {
     const reply = await ApiGetParentChildStudent(q.id, picker === 'sd' ? { lock_order: 1 } : undefined);
     if (!isOk(reply)) return null;
-    const rows = asRows(reply.data[0]?.data_list).map((row) => prepareRow(row, true));
+    const rows = (reply.data[0]?.data_list ?? []).map((row) => prepareRow(row, true));
     return picker === 'sl' ? [...fakeYbs.value, ...rows] : rows;
   }
 
