@@ -38,7 +38,7 @@ export interface PhoneChecks {
 export interface ContactListRow extends PhoneChecks {
   id?: number;
   name?: string;
-  position_id?: PairRef | [number | string, string];
+  position_id?: PairRef | [number | string, string] | null;
   position_name?: string | false;
   mobile?: string | false;
   mobile2?: string | false;
