@@ -10,6 +10,7 @@ import {
   lazy,
   list,
   listAnswer,
+  maybe,
   num,
   numText,
   openRecord,
@@ -112,8 +113,67 @@ export type TickYbsWarning = Decoded<typeof TickYbsWarning>;
 export const BigGroupLearning = openRecord({
   total_amount: numText,
   dest_yj: numText,
+  /** the share of the target reached, as the server writes it ("85%") */
+  dest_per: text,
+  /** the change against the period before, as the server writes it ("-3.2%") */
+  improve_per: text,
+  new_big_ql_year: numText,
+  new_big_ql_month: numText,
+  new_big_ql_week: numText,
 });
 export type BigGroupLearning = Decoded<typeof BigGroupLearning>;
+
+/** The customer structure: the totals, and each level's total, new and old customers. */
+export const CustomerStructure = openRecord({
+  total_num: numText,
+  new_customer_num: numText,
+  old_customer_num: numText,
+  first_level_num: numText,
+  first_level_new_num: numText,
+  first_level_old_num: numText,
+  second_level_num: numText,
+  second_level_new_num: numText,
+  second_level_old_num: numText,
+  third_level_num: numText,
+  third_level_new_num: numText,
+  third_level_old_num: numText,
+  fourth_level_num: numText,
+  fourth_level_new_num: numText,
+  fourth_level_old_num: numText,
+});
+export type CustomerStructure = Decoded<typeof CustomerStructure>;
+
+/** A battlefield of a month with its customer figures. */
+export const WarPlace = openRecord({
+  name: text,
+  city: text,
+  new_sk_customer: numText,
+  new_sk_user: numText,
+  old_fx_customer: numText,
+  scene_dk_customer: numText,
+});
+export type WarPlace = Decoded<typeof WarPlace>;
+
+/** The battlefields of this month and of the last; a month the reply leaves out is null. */
+export const MonthWarPlaces = openRecord({
+  current_month: maybe(list(WarPlace)),
+  last_month: maybe(list(WarPlace)),
+});
+export type MonthWarPlaces = Decoded<typeof MonthWarPlaces>;
+
+/** One of the four process figures: its count and the change against the period before. */
+const processFigure = { num: numText, diff_per: text };
+
+/** The four process figures (lock, follow, deal, upgrade orders); one the reply leaves out is null. */
+export const FourFollowOrder = openRecord({
+  sd: maybe(openRecord(processFigure)),
+  gd: maybe(openRecord({ ...processFigure, book_class_num: numText, tian_num: numText })),
+  cd: maybe(
+    openRecord({ ...processFigure, min_cd_days: numText, max_cd_days: numText, cd_yj_amount: numText }),
+  ),
+  shd: maybe(openRecord({ ...processFigure, service_customer_num: numText, shd_amount: numText })),
+});
+export type FourFollowOrder = Decoded<typeof FourFollowOrder>;
 
 /** An approval process of the inbox (a sign-up waiting beside them has the same form). */
 export const WaitEntry = openRecord({
@@ -232,11 +292,11 @@ export function ApiGetTickYbsWarningCustomersList(kwargs: {
   );
 }
 
-export function GetCustomerStructure(kwargs: DrawerValues): Reply<DashboardAnswer<unknown>> {
+export function GetCustomerStructure(kwargs: DrawerValues): Reply<DashboardAnswer<CustomerStructure>> {
   return send(
     commonPath(M, 'api_get_customer_structure'),
     { ...kw(kwargs), loading: true },
-    dashboardAnswer(raw),
+    dashboardAnswer(CustomerStructure),
   );
 }
 
@@ -246,19 +306,19 @@ export function GetEsMessageCount(): Reply<ListAnswer<MessageCount>> {
 
 export function GetFourFollowOrder(
   kwargs: DrawerValues & { time_type: string },
-): Reply<DashboardAnswer<unknown>> {
+): Reply<DashboardAnswer<FourFollowOrder>> {
   return send(
     commonPath(M, 'api_get_four_follow_order'),
     { ...kw(kwargs), loading: true },
-    dashboardAnswer(raw),
+    dashboardAnswer(FourFollowOrder),
   );
 }
 
-export function GetMonthWarPlace(kwargs: DrawerValues): Reply<DashboardAnswer<unknown>> {
+export function GetMonthWarPlace(kwargs: DrawerValues): Reply<DashboardAnswer<MonthWarPlaces>> {
   return send(
     commonPath(M, 'api_get_month_war_place'),
     { ...kw(kwargs), loading: true },
-    dashboardAnswer(raw),
+    dashboardAnswer(MonthWarPlaces),
   );
 }
 

@@ -31,7 +31,7 @@ describe('the brand customers of a category', () => {
 describe('the declared-industry statistics', () => {
   decoderTable([
     [
-      'a person with the industries declared, the counts as text, the industry as it came',
+      'a person with the industries declared, the counts as text, no industry id',
       IndustryStatistics,
       {
         name: '王强',
@@ -46,7 +46,7 @@ describe('the declared-industry statistics', () => {
         section_info: [2, '一组'],
         app_num: '3',
         no_app_num: 0,
-        industry_id: false,
+        industry_id: null,
         industry_info: [{ name: '家居', count: '2' }],
       },
     ],
@@ -61,6 +61,12 @@ describe('the declared-industry statistics', () => {
         industry_info: [],
         section_name: '',
       },
+    ],
+    [
+      'an industry row whose id comes as a reference: its id',
+      IndustryStatistics,
+      { industry_id: [3, '餐饮'], industry_name: '餐饮', app_num: 2 },
+      { industry_id: 3, industry_name: '餐饮', app_num: 2 },
     ],
     [
       'an industry written as a name is dropped, the others kept',

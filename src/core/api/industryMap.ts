@@ -104,9 +104,10 @@ export type BrandCustomer = Decoded<typeof BrandCustomer>;
 
 /**
  * A row of the declared-industry statistics: a company, team, person or industry with its counts.
- * `industry_id` is handed on to the drill-down page as it came.
+ * `industry_id` (industry rows) is the industry the drill-down page is opened for.
  */
 export const IndustryStatistics = openRecord({
+  industry_id: optId,
   industry_name: text,
   company_code: text,
   company_name: text,

@@ -40,6 +40,8 @@ export const CustomerRecord = openRecord({
   section_id: pair,
   company_id: pair,
   parent_id: pair,
+  /** 1 when the customer is locked by its owner */
+  is_lock: num,
 });
 export type CustomerRecord = Decoded<typeof CustomerRecord>;
 

@@ -67,7 +67,7 @@ describe('the ranking service', () => {
 describe('work statements', () => {
   exactDecoderTable([
     [
-      'a list row: no period empty, the unread mark as yes or no, the week as it came',
+      'a list row: no period empty, the unread mark as yes or no, the week written as text read as its number',
       StatementListRow,
       { id: 4, name: '5月绩效', start_date: false, read_state: 1, es_id: false, week: '2' },
       expect.objectContaining({
@@ -77,8 +77,14 @@ describe('work statements', () => {
         start_date: '',
         read_state: true,
         es_id: undefined,
-        week: '2',
+        week: 2,
       }),
+    ],
+    [
+      'a monthly list row: no week',
+      StatementListRow,
+      { id: 5, name: '5月绩效', week: false },
+      expect.objectContaining({ id: 5, week: null }),
     ],
     [
       'a list row whose id is a list of its id alone',

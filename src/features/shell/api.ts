@@ -1,9 +1,11 @@
 // The shell's own server methods: the two calls of the sign-in server and the lists of the
 // customer-cap gate. The role list, binding, cap check and share ending are shared API functions.
 import {
+  decodeReply,
   flag,
   listAnswer,
-  numText,
+  maybe,
+  num,
   openRecord,
   ownId,
   pageOf,
@@ -14,12 +16,26 @@ import {
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { ListAnswer, Reply } from '@/core/api/types';
-import { ajax_login, type ApiReply, type RequestResult } from '@/core/service';
-import type { ExceedType, TokenReply } from './types';
+import { ajax_login, type RequestResult } from '@/core/service';
+import type { ExceedType } from './types';
+
+/** A reply of the sign-in server: its `code` (as it came, for `isOk`) and its message. */
+export const LoginAnswer = openRecord({ msg: text });
+export type LoginAnswer = Decoded<typeof LoginAnswer>;
+
+/** The token reply: the tokens, and the user record as it came (the store reads and keeps it). */
+export const TokenReply = openRecord({
+  msg: text,
+  access_token: text,
+  refresh_token: text,
+  data: maybe(openRecord({})),
+});
+export type TokenReply = Decoded<typeof TokenReply>;
 
 /** GET `auth/send_sms_code`: sends the sign-in code to `mobile`; no overlay. */
-export function SendSmsCode(mobile: string): Promise<RequestResult<ApiReply>> {
-  return ajax_login<ApiReply>({ url: 'auth/send_sms_code', method: 'get', data: { mobile } });
+export async function SendSmsCode(mobile: string): Promise<RequestResult<LoginAnswer>> {
+  const body = await ajax_login<object>({ url: 'auth/send_sms_code', method: 'get', data: { mobile } });
+  return body ? decodeReply(LoginAnswer, body) : body;
 }
 
 /** The fields of `auth/get_token` beside `login` and `code` or `password`. */
@@ -33,16 +49,17 @@ export interface DeviceFields {
 export type TokenRequest = DeviceFields & { login: string } & ({ code: string } | { password: string });
 
 /** POST `auth/get_token` as JSON, by SMS code or by password. */
-export function GetToken(
+export async function GetToken(
   fields: TokenRequest,
   options: { loading: boolean },
 ): Promise<RequestResult<TokenReply>> {
-  return ajax_login<TokenReply>({
+  const body = await ajax_login<object>({
     url: 'auth/get_token',
     method: 'post',
     data: { ...fields },
     loading: options.loading,
   });
+  return body ? decodeReply(TokenReply, body) : body;
 }
 
 export interface ExceedPartnerQuery {
@@ -58,7 +75,7 @@ export const ExceedPartnerRow = openRecord({
   id: ownId,
   name: text,
   /** 2: the customer can be locked from the gate */
-  is_lock: numText,
+  is_lock: num,
   /** the share record of a shared customer */
   share_id: ownId,
   old_partner: flag,

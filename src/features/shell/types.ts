@@ -1,7 +1,5 @@
 // Records the shell reads from the sign-in server and the CRM server. Every member may be missing:
 // the pages show "无" or "-" rather than failing on an absent one.
-import type { LoginReply } from '@/core/service';
-import type { UserInfo } from '@/core/store';
 
 export type { UserRoleRecord } from '@/core/api/resUsers';
 
@@ -18,9 +16,7 @@ export type PagedList = 'my' | 'new' | 'old';
 export type { ExceedPartnerRow } from './api';
 
 /** The sign-in server's token reply: the tokens and the user record. */
-export interface TokenReply extends LoginReply {
-  data?: UserInfo;
-}
+export type { TokenReply } from './api';
 
 /** One entry of the industry list kept under `industries`. */
 export interface StoredIndustry {

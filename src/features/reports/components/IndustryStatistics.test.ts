@@ -97,6 +97,21 @@ describe('the block on the Today tab', () => {
     });
   });
 
+  it.each<[string, unknown, Record<string, string>]>([
+    ['a bare id', 7, { industry_id: '7', industry_name: '餐饮' }],
+    ['its text', '7', { industry_id: '7', industry_name: '餐饮' }],
+    ['a reference', [7, '餐饮'], { industry_id: '7', industry_name: '餐饮' }],
+    ['none', false, {}],
+  ])('an industry line whose id comes as %s opens the page with %o', async (_, industryId, query) => {
+    h = await signedIn('majordomo');
+    h.standIn.reply(METHOD, () => ok([{ industry_id: industryId, industry_name: '餐饮', app_num: 2 }]));
+    await h.open(ROUTES.home);
+    await until(() => has(h!, 'industry-line'));
+    await h.settle();
+    await tapText(h, 'industry-line', '餐饮2');
+    expect(openedQuery(ROUTES.industryMapStatistics)).toEqual(query);
+  });
+
   it('a manager chooses among the own teams, 全部 first', async () => {
     const x = await today('manager');
     const block = x.top().querySelector('[data-test=industry-statistics]')!;

@@ -178,6 +178,39 @@ describe('the blocks from the seeded figures', () => {
   });
 });
 
+describe('figures in the forms the server writes', () => {
+  it('texts and numbers show as they came; none, a list or "NaN" show nothing; a block left out has no row', async () => {
+    const x = await open('special_arm');
+    x.standIn.reply(STRUCTURE, () =>
+      ok({
+        data_lst: {
+          total_num: '85',
+          new_customer_num: false,
+          old_customer_num: 'NaN',
+          first_level_num: 6,
+          first_level_new_num: [2],
+          first_level_old_num: '4',
+        },
+      }),
+    );
+    x.standIn.reply(BATTLES, () =>
+      ok({ data_lst: { current_month: [{ name: '总裁经营班', city: false, new_sk_customer: '12' }] } }),
+    );
+    x.standIn.reply(FOUR, () =>
+      ok({ data_lst: { sd: false, gd: { num: '30', diff_per: false, tian_num: null }, cd: null } }),
+    );
+    x.top().querySelector<HTMLElement>('[data-test=report-filter]')!.click();
+    await x.settle();
+    await drawerButton(x, '确定');
+    expect(texts(x, 'structure')).toEqual(['85', '', '']);
+    expect(texts(x, 'level')[0]).toBe('灯塔客户6新老4');
+    expect(texts(x, 'battle')).toEqual(['总裁经营班（）']);
+    expect(texts(x, 'battle-cells')).toEqual(['12家/人新客户上课家老客户复训家战场回款']);
+    expect(texts(x, 'four-headline')).toEqual(['本月跟单30家']);
+    expect(texts(x, 'trend').slice(1)).toEqual(['较上月']);
+  });
+});
+
 describe('the filter', () => {
   it('customer service: the line 全部成员 and a drawer without groups; confirming still sends the four requests', async () => {
     const x = await open('special_arm');

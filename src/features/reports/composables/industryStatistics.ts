@@ -142,7 +142,7 @@ export function useIndustryBlock() {
   }
 
   function tapDetail(row: IndustryStatisticsRow) {
-    if (row.industry_id === undefined || row.industry_id === null) {
+    if (row.industry_id === null) {
       void open(ROUTES.industryMapStatistics);
       return;
     }

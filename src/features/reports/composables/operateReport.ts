@@ -4,16 +4,21 @@
 import { computed, ref, shallowRef } from 'vue';
 import { checkIsWhatO, formatNumByInsertDot } from '@/core/actions';
 import {
+  BigGroupLearning,
+  CustomerStructure,
+  FourFollowOrder,
   GetCustomerStructure,
   GetFourFollowOrder,
   GetMonthWarPlace,
   GetNewQLBigGroupLearning,
+  MonthWarPlaces,
 } from '@/core/api/cvDashboard';
+import type { Decoder } from '@/core/api/decode';
+import type { DashboardAnswer, Reply } from '@/core/api/types';
 import { storedRole } from '@/core/auth';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { storedUser } from '@/core/store/session';
-import type { BattlefieldFigures, FourUnitsFigures, SalesFigures, StructureFigures } from '../types';
 import { useReportFilter } from './reportFilter';
 
 export type ReportPeriod = 'year' | 'month' | 'week';
@@ -59,20 +64,23 @@ export const shown = (v: unknown): string => (v === undefined || v === null || v
 
 const firstOf = (pair: unknown): unknown => (Array.isArray(pair) ? pair[0] : undefined);
 
-function figuresOf<T>(reply: unknown): T {
-  const lst = (reply as { data?: { data_lst?: unknown } }).data?.data_lst;
-  return (typeof lst === 'object' && lst !== null ? lst : {}) as T;
-}
-
-/** One block's request: only the answer to its latest request replaces the block's record. */
-function useBlock<T>(ask: () => Promise<unknown>, applied?: (value: T) => void) {
-  const value = shallowRef<T>({} as T);
+/**
+ * One block's request: only the answer to its latest request replaces the block's record, which is
+ * the record `figures` reads from nothing until the first answer (and for an answer without figures).
+ */
+function useBlock<T>(
+  figures: Decoder<T>,
+  ask: () => Reply<DashboardAnswer<T>>,
+  applied?: (value: T) => void,
+) {
+  const empty = figures({}, 'data.data_lst');
+  const value = shallowRef<T>(empty);
   const latest = createLatest();
   async function load() {
     const current = latest.next();
     const reply = await ask();
     if (!current() || !isOk(reply)) return;
-    value.value = figuresOf<T>(reply);
+    value.value = reply.data?.data_lst ?? empty;
     applied?.(value.value);
   }
   return { value, load, drop: () => latest.drop() };
@@ -98,15 +106,16 @@ export function useOperateReport() {
   const gauge = ref(0);
   const showFilter = executive || role !== 'sales';
 
-  const sales = useBlock<SalesFigures>(
+  const sales = useBlock(
+    BigGroupLearning,
     () => GetNewQLBigGroupLearning({ time_type: salesPeriod.value, ...filter.args() }),
     (v) => {
       gauge.value = gaugeValue(v.total_amount, v.dest_yj);
     },
   );
-  const structure = useBlock<StructureFigures>(() => GetCustomerStructure(filter.args()));
-  const battle = useBlock<BattlefieldFigures>(() => GetMonthWarPlace(filter.args()));
-  const four = useBlock<FourUnitsFigures>(() =>
+  const structure = useBlock(CustomerStructure, () => GetCustomerStructure(filter.args()));
+  const battle = useBlock(MonthWarPlaces, () => GetMonthWarPlace(filter.args()));
+  const four = useBlock(FourFollowOrder, () =>
     GetFourFollowOrder({ time_type: REPORT_PERIODS[fourIndex.value].key, ...filter.args() }),
   );
 

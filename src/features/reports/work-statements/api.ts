@@ -14,7 +14,6 @@ import {
   ownId,
   pageOf,
   pair,
-  raw,
   record,
   refId,
   required,
@@ -47,8 +46,8 @@ export const StatementListRow = record({
   read_state: flag,
   /** the unread message's record */
   es_id: ownId,
-  /** set on a weekly statement, as it came */
-  week: raw,
+  /** the week of the month, on a weekly statement only */
+  week: num,
 });
 export type StatementListRow = Decoded<typeof StatementListRow>;
 

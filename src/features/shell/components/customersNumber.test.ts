@@ -155,6 +155,23 @@ describe('the lists', () => {
     });
   });
 
+  it.each<[unknown, boolean]>([
+    [2, true],
+    ['2', true],
+    [1, false],
+    ['无', false],
+    [false, false],
+  ])('a row whose is_lock comes as %o offers "锁单": %s', async (isLock, offered) => {
+    h = await openShell({ as: 'overCap' });
+    h.standIn.reply(EXCEED, () =>
+      ok([{ data_list: [{ id: 6501, name: '上海超限新客户01', is_lock: isLock }] }]),
+    );
+    await h.open(ROUTES.switchDirector, { relaunch: true });
+    await until(() => gate() !== null && paneRows('new').length === 1, 'the row');
+    expect(paneRows('new')[0].querySelector('[data-test="lock"]') !== null).toBe(offered);
+    expect(paneRows('new')[0].querySelector('[data-test="self-open"]')).not.toBeNull();
+  });
+
   it('reloads from page 1 when the self-open page calls reset through the role switch', async () => {
     await openGate('overCap');
     const before = h!.standIn.calls.of(EXCEED).length;

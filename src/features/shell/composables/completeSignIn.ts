@@ -20,18 +20,8 @@ export interface SignInEvent {
 /** How a completed sign-in ended: the user kept, refused by the server (signed out), or given up. */
 export type SignInOutcome = 'accepted' | 'refused' | 'failed';
 
-/** The reply's message as text, '' when it has none. */
-export function replyMsg(reply: { msg?: unknown }): string {
-  return typeof reply.msg === 'string' ? reply.msg : typeof reply.msg === 'number' ? String(reply.msg) : '';
-}
-
 function payloadOf(reply: TokenReply): SignInPayload {
-  return {
-    ...reply,
-    access_token: typeof reply.access_token === 'string' ? reply.access_token : '',
-    refresh_token: typeof reply.refresh_token === 'string' ? reply.refresh_token : '',
-    data: typeof reply.data === 'object' && reply.data !== null ? reply.data : {},
-  };
+  return { ...reply, data: reply.data ?? {} };
 }
 
 /** Loads every industry and keeps it under `industries`, each entry unselected. A failure keeps nothing. */

@@ -9,14 +9,22 @@ import {
   GetDemoDate,
   GetDemoList,
   GetExamDate,
+  type AppletDemoRecord,
+  type AppletExamRecord,
   type DatesQuery,
   type DayQuery,
 } from '../api';
 
 export type AppletKind = 'demo' | 'exam';
 
-export interface AppletKindSpec {
-  rows: (q: DayQuery) => Reply<ListAnswer<object>>;
+/** The row each kind lists. */
+export interface AppletRows {
+  demo: AppletDemoRecord;
+  exam: AppletExamRecord;
+}
+
+export interface AppletKindSpec<Row = unknown> {
+  rows: (q: DayQuery) => Reply<ListAnswer<Row>>;
   dates: (q: DatesQuery) => Reply<ListAnswer<unknown>>;
   /** the title without a menu */
   title: string;
@@ -34,7 +42,7 @@ export interface AppletKindSpec {
 /** Rows of a day that still count as one page for the check-up list's end line. */
 const EXAM_PAGE = 10;
 
-export const APPLET_KINDS: Readonly<Record<AppletKind, AppletKindSpec>> = {
+export const APPLET_KINDS: { readonly [K in AppletKind]: AppletKindSpec<AppletRows[K]> } = {
   demo: {
     rows: GetDemoList,
     dates: GetDemoDate,

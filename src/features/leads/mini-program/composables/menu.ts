@@ -27,11 +27,8 @@ export async function buildMenu(role: string, kind: AppletKindSpec): Promise<Tit
   const team = storedUser()?.section_id;
   const reply = await SectionUsersSearch(Array.isArray(team) ? team[0] : undefined, { loading: false });
   if (!reply) return null;
-  // a user's `name` and `id` are not read by its shape: they come as the server wrote them
-  return [first, ...reply.map((u) => ({ name: `${String(u.name ?? '')}${kind.suffix}`, id: idOf(u.id) }))];
+  return [first, ...reply.map((u) => ({ name: `${u.name}${kind.suffix}`, id: u.id ?? '' }))];
 }
-
-const idOf = (v: unknown): string | number => (typeof v === 'number' || typeof v === 'string' ? v : '');
 
 /**
  * The filter of a chosen menu value: a director's member as `user_id`, a general manager's or a

@@ -10,15 +10,16 @@ import { usePageActive } from '@/runtime';
 import type { StripChange } from '@/widgets/calendar';
 import type { TitleMenuEntry } from '@/widgets';
 import { ROW_FIELDS } from '../api';
-import type { AppletKind } from './kinds';
+import type { AppletKind, AppletKindSpec, AppletRows } from './kinds';
 import { APPLET_KINDS } from './kinds';
 import { buildMenu, menuFilter } from './menu';
 
 /** The wait between a picked day and its refresh. */
 export const DAY_PICK_MS = 50;
 
-export function useAppletDay<Row>(kindKey: AppletKind) {
-  const kind = APPLET_KINDS[kindKey];
+export function useAppletDay<K extends AppletKind>(kindKey: K) {
+  type Row = AppletRows[K];
+  const kind: AppletKindSpec<Row> = APPLET_KINDS[kindKey];
   const role = storedRole();
   const date = ref('');
   const shown = ref<{ first: string; last: string } | null>(null);
@@ -36,7 +37,7 @@ export function useAppletDay<Row>(kindKey: AppletKind) {
     async fetchPage() {
       const reply = await kind.rows({ query_date: day(), fields: ROW_FIELDS, ...filter() });
       if (!isOk(reply)) return { rows: [] };
-      return { rows: reply.data as Row[] };
+      return { rows: reply.data };
     },
   });
 

@@ -62,6 +62,21 @@ describe('the experience-class records', () => {
     await until(() => rows(harness).length === 1, 'one record');
   });
 
+  it.each<[string, unknown, number]>([
+    ['a bare id', 103, 103],
+    ['its text', '103', 103],
+    ['a reference', [103, '陈静'], 103],
+  ])('sends a director’s member whose id comes as %s by the id', async (_, id, sent) => {
+    h = await openApp({ as: 'majordomo' });
+    h.standIn.reply('res.users/search', () => [{ id, name: '陈静' }]);
+    await h.open(ROUTES.demo);
+    await until(() => has(h!, 'act-title'), 'the menu');
+    await tapTest(h, 'act-title');
+    await h.tap('陈静的邀约学习记录');
+    await until(() => kwargsOf(h!, 'get_demo_list').some((k) => 'user_id' in k), 'the member’s rows');
+    expect(kwargsOf(h, 'get_demo_list').at(-1)).toMatchObject({ user_id: sent });
+  });
+
   it('opens the mini program’s invitation page, signing in with WeChat the first time only', async () => {
     const harness = await open(ROUTES.demo);
     storage.remove('weixin_login');

@@ -1,14 +1,12 @@
 // How points entries, months and groups are prepared for showing, and the texts of a row.
 import dayjs from 'dayjs';
 import { dateAdd8Hours } from '@/core/actions';
+import { figureNumber } from '@/core/figures';
 import { integralType } from '@/core/statics';
 import type { PointsEntry, PointsGroup, PointsMonth, ShownEntry, ShownGroup, ShownMonth } from '../types';
 
 /** The phone's current month, "YYYY-MM", in local time. */
 export const currentMonth = (): string => dayjs().format('YYYY-MM');
-
-const filled = (v: unknown): v is string | number =>
-  (typeof v === 'string' && v !== '') || typeof v === 'number';
 
 /** An entry with its time cut before the fraction, the names filled in and its kind's label. */
 export function prepareEntry(entry: PointsEntry): ShownEntry {
@@ -51,11 +49,8 @@ export function entryTime(entry: ShownEntry): string {
   return entry.create_date ? dateAdd8Hours(entry.create_date, 'YMDHm') : '';
 }
 
-/** A points figure: the number received, 0 when empty. */
-export const pointsOf = (value: unknown): number => {
-  const n = Number(value);
-  return filled(value) && Number.isFinite(n) ? n : 0;
-};
+/** A points figure: the number received (or written as text), 0 when empty. */
+export const pointsOf = (value: unknown): number => figureNumber(value) ?? 0;
 
 /** The gap to the target: "+ 50" above 0, the plain number otherwise. */
 export const gapText = (gap: number): string => (gap > 0 ? `+ ${gap}` : String(gap));

@@ -100,10 +100,7 @@ export function useStatementList() {
     if (!reply) return;
     menu.value = [
       ALL,
-      ...reply.flatMap((u) => {
-        const id = toId(u.id);
-        return id === null ? [] : [{ name: `${u.name ?? ''}的绩效表`, id }];
-      }),
+      ...reply.flatMap((u) => (u.id === undefined ? [] : [{ name: `${u.name}的绩效表`, id: u.id }])),
     ];
   }
 

@@ -12,18 +12,32 @@ import { storedUser } from '@/core/store/session';
 import { CUSTOMER_FIELDS, CUSTOMER_PAGE_SIZE, pageEndsList } from '@/features/business';
 import { navigateBack, onHide, onShow, storage, toast, useOpenerEventChannel } from '@/runtime';
 import { GetSalesGoal, GetServiceGoal } from '../api';
-import type { ListAnswer, Reply } from '@/core/api/types';
+import type { OtherMembers } from '@/core/api/decode';
+import type { IdNamePair } from '@/core/store/types';
 import type { TeamAdvanceRow, TeamTargetRow } from '../types';
 import { advanceFromTeamRow, targetFromTeamRow } from './lines';
 import { ADVANCES_HANDOFF, periodParts, TARGETS_HANDOFF } from './period';
 import { NP_TARGET_ADD } from './useLineEditor';
 
-export type PickerRecord = Record<string, unknown> & {
+/**
+ * A row of a picker: a customer, or a team member's line under its customer's name (the line itself
+ * in `target` or `advance`). The other members of the row stay as they came, for the page the
+ * choice goes to.
+ */
+interface PickerRow extends OtherMembers {
   id: number;
   name: string;
+  /** the owner */
+  user_id: IdNamePair | null;
+  is_lock: boolean;
+  target?: TeamTargetRow;
+  advance?: TeamAdvanceRow;
+}
+
+/** A row of a picker with its tick. */
+export interface PickerRecord extends PickerRow {
   select: boolean;
-  is_lock?: unknown;
-};
+}
 
 const DIRECTOR_FIELDS = [
   'user_id',
@@ -71,16 +85,22 @@ export function useStatementPicker(kind: 'general' | 'director') {
   const isTeam = computed(() => kind === 'general' && teamType(type.value));
   const showAdd = kind === 'director' || user?.role !== 'majordomo';
 
-  async function fetchRows(page: number, num: number): Promise<Array<Record<string, unknown>> | null> {
+  async function fetchRows(page: number, num: number): Promise<PickerRow[] | null> {
     const name = keyword === undefined ? {} : { name: keyword };
     if (isTeam.value) {
       const fields = type.value === 'majordomo_add_mb' ? TEAM_TARGET_FIELDS : TEAM_ADVANCE_FIELDS;
       const kwargs = { page, num, ...name, ...periodParts(period.value), fields };
-      const request: Reply<ListAnswer<TeamTargetRow | TeamAdvanceRow>> =
-        type.value === 'majordomo_add_mb' ? GetSalesGoal(kwargs) : GetServiceGoal(kwargs);
-      const reply = await request;
-      if (!isOk(reply)) return null;
-      return reply.data.map((r) => ({ ...r, name: r.partner_id?.[1] ?? '' }));
+      const line = (r: TeamTargetRow | TeamAdvanceRow) => ({
+        ...r,
+        id: r.id ?? 0,
+        name: r.partner_id?.[1] ?? '',
+      });
+      if (type.value === 'majordomo_add_mb') {
+        const reply = await GetSalesGoal(kwargs);
+        return isOk(reply) ? reply.data.map((r) => ({ ...line(r), target: r })) : null;
+      }
+      const reply = await GetServiceGoal(kwargs);
+      return isOk(reply) ? reply.data.map((r) => ({ ...line(r), advance: r })) : null;
     }
     const reply = await GetPageCustomers({
       page,
@@ -90,7 +110,8 @@ export function useStatementPicker(kind: 'general' | 'director') {
         ? { user_id: user?.user_id !== undefined ? [user.user_id] : [], fields: DIRECTOR_FIELDS }
         : { fields: CUSTOMER_FIELDS }),
     });
-    return isOk(reply) ? reply.data : null;
+    if (!isOk(reply)) return null;
+    return reply.data.map((r) => ({ ...r, id: r.id ?? 0, is_lock: r.is_lock === 1 }));
   }
 
   const list = usePagedList<PickerRecord>({
@@ -105,12 +126,7 @@ export function useStatementPicker(kind: 'general' | 'director') {
       if (!rows) return null;
       const ids = new Set(chosen.value.map((c) => c.id));
       return {
-        rows: rows.map((r) => ({
-          ...r,
-          id: Number(r.id),
-          name: String(r.name ?? ''),
-          select: ids.has(Number(r.id)),
-        })),
+        rows: rows.map((r) => ({ ...r, select: ids.has(r.id) })),
       };
     },
   });
@@ -189,13 +205,13 @@ export function useStatementPicker(kind: 'general' | 'director') {
     } else if (isTeam.value && type.value === 'majordomo_add_mb') {
       storage.set(
         TARGETS_HANDOFF,
-        rows.map((r) => targetFromTeamRow(r as unknown as TeamTargetRow)),
+        rows.flatMap((r) => (r.target ? [targetFromTeamRow(r.target)] : [])),
       );
       void navigateBack();
     } else if (isTeam.value) {
       storage.set(
         ADVANCES_HANDOFF,
-        rows.map((r) => advanceFromTeamRow(r as unknown as TeamAdvanceRow)),
+        rows.flatMap((r) => (r.advance ? [advanceFromTeamRow(r.advance)] : [])),
       );
       void navigateBack();
     }

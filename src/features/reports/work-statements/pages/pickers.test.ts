@@ -5,6 +5,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, storage } from '@/runtime';
 import {
   fakeClock,
+  openApp,
   recordRuntime,
   SPIED_RUNTIME,
   toasts,
@@ -13,6 +14,7 @@ import {
   type SeedUserKey,
 } from '@tests/harness';
 import { all, openAt, tapTest, typeInto } from '@tests/harness/pageKit';
+import { ok } from '@standin/envelope';
 import { TARGETS_HANDOFF } from '../composables/period';
 
 recordRuntime(SPIED_RUNTIME);
@@ -63,6 +65,30 @@ describe('the statement customer pickers', () => {
     ]);
     expect(String(stored[0]?.preStr).startsWith('Quellis(2)人 ')).toBe(true);
     expect(stored[0]?.pre).toEqual([{ name: 'Quellis', num: 2 }]);
+  });
+
+  it('marks a customer locked when is_lock is 1, as a number or its text', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.reply('get_page_customers', () =>
+      ok([
+        { id: 1, name: '甲', is_lock: 1 },
+        { id: 2, name: '乙', is_lock: '1' },
+        { id: 3, name: '丙', is_lock: 0 },
+        { id: 4, name: '丁', is_lock: '0' },
+        { id: 5, name: '戊', is_lock: false },
+        { id: 6, name: '己' },
+      ]),
+    );
+    await h.open(buildUrl(ROUTES.searchCompanyNew, { selectList: '[]', date: '2026-12', type: '' }));
+    await until(() => all(h!, 'picker-row').length === 6, 'the rows');
+    expect(all(h, 'picker-row').map((r) => r.textContent?.replace(/\s+/g, ''))).toEqual([
+      '甲[已锁单]',
+      '乙[已锁单]',
+      '丙[未锁单]',
+      '丁[未锁单]',
+      '戊[未锁单]',
+      '己[未锁单]',
+    ]);
   });
 
   it('refuses a customer whose name is already on the statement', async () => {
