@@ -26,6 +26,25 @@ export const BillInfoRecord = openRecord({
   state: text,
   /** the customer the record belongs to */
   partner_id: pair,
+  /** who created it, and that user's team */
+  user_id: pair,
+  section_id: pair,
+  create_date: text,
+  /** the invoice type's key */
+  bill_type: text,
+  bill_name: text,
+  tax_num: text,
+  contact_number: text,
+  contact_address: text,
+  deposit_bank: text,
+  bank_num: text,
+  email: text,
+  /** who approved it at branch finance, and when */
+  approval_user: pair,
+  approval_date: text,
+  /** the customer's owner and correspondent */
+  partner_user_id: pair,
+  correspondent_user_id: pair,
 });
 export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
 

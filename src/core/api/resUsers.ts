@@ -1,5 +1,5 @@
 // The user module on `res.users`: role accounts, the office code and user searches.
-import { done, id, listAnswer, openRecord, pair, record, text, type Decoded } from './decode';
+import { done, id, listAnswer, openRecord, ownId, pair, record, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { checkedIds, search, type SearchQuery } from './search';
 import { kw, noReply, send } from './send';
@@ -26,6 +26,8 @@ export const UserRoleRecord = record({
 export type UserRoleRecord = Decoded<typeof UserRoleRecord>;
 
 export const UserRecord = openRecord({
+  id: ownId,
+  name: text,
   hr_code: text,
   role: text,
   section_id: pair,

@@ -1,6 +1,7 @@
 // The customer as the force-open detail's information tab shows it: the record of the customer
 // detail's information tab, with the region, the company kind, the industry and the sale reason as
 // texts.
+import type { CustomerRecord as CustomerReply } from '@/core/api/resPartner';
 import { refNameOf } from '@/core/refs';
 import { company_type } from '@/core/statics';
 import { CUSTOMER_INFO_FIELDS, prepareRecord, type CustomerRecord } from '@/features/customer-detail';
@@ -11,11 +12,10 @@ export const FORCE_CUSTOMER_FIELDS = CUSTOMER_INFO_FIELDS;
 const filled = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== '';
 
-export function forceCustomer(raw: CustomerRecord): CustomerRecord {
-  const kind = typeof raw.company_type === 'string' ? raw.company_type : '';
+export function forceCustomer(raw: CustomerReply): CustomerRecord {
   return {
     ...prepareRecord(raw),
-    company_type: company_type(kind),
+    company_type: company_type(raw.company_type),
     region: [raw.state_id, raw.pmzq_city, raw.pmzq_area].map(refNameOf).join('/'),
     sale_reason: filled(raw.sale_reason) ? raw.sale_reason : '无',
     new_industry: refNameOf(raw.new_industry),
