@@ -12,6 +12,9 @@ export const AttachmentRecord = openRecord({
   type: text,
   create_date: text,
   oss_url: text,
+  name: text,
+  /** the file's kind, such as "image/png" */
+  file_type: text,
   /** what the uploader wrote with the file (a check-in photo: its place as "address|longitude|latitude") */
   description: text,
 });
