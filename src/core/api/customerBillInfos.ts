@@ -27,13 +27,27 @@ export const BillInfoRecord = openRecord({
   /** the customer the record belongs to */
   partner_id: pair,
   id: ownId,
-  bill_name: text,
-  /** "1" an ordinary invoice, "2" a special one */
-  bill_type: text,
   /** the creator and the creator's team */
   create_uid: pair,
+  /** who created it, and that user's team */
+  user_id: pair,
   section_id: pair,
   create_date: text,
+  /** "1" an ordinary invoice, "2" a special one */
+  bill_type: text,
+  bill_name: text,
+  tax_num: text,
+  contact_number: text,
+  contact_address: text,
+  deposit_bank: text,
+  bank_num: text,
+  email: text,
+  /** who approved it at branch finance, and when */
+  approval_user: pair,
+  approval_date: text,
+  /** the customer's owner and correspondent */
+  partner_user_id: pair,
+  correspondent_user_id: pair,
 });
 export type BillInfoRecord = Decoded<typeof BillInfoRecord>;
 

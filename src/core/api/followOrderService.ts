@@ -10,6 +10,7 @@ import {
   ownId,
   pair,
   raw,
+  record,
   text,
   type Decoded,
 } from './decode';
@@ -151,8 +152,16 @@ export function ServiceUpdateRecord(id: RecordId, kwargs: Json<ServiceEndForm>):
   return send(methodPath(M, id, 'update_record'), { ...kw(kwargs), loading: true }, done);
 }
 
-export function SubmitService(id: RecordId, kwargs: ServiceEndForm): Reply<Done> {
-  return send(methodPath(M, id, 'submit_service'), { ...jsonKw(kwargs), post: true, loading: true }, done);
+/** What the submitted minutes became: the proposal, for a service of type "proposal" (else none). */
+export const SubmittedService = record({ proposal_id: optId });
+export type SubmittedService = Decoded<typeof SubmittedService>;
+
+export function SubmitService(id: RecordId, kwargs: ServiceEndForm): Reply<ListAnswer<SubmittedService>> {
+  return send(
+    methodPath(M, id, 'submit_service'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    listAnswer(SubmittedService),
+  );
 }
 
 export function SubmitServicePpt(

@@ -1,5 +1,5 @@
 // Attachments of records (`ir.attachment`).
-import { done, listAnswer, openRecord, text, type Decoded } from './decode';
+import { done, listAnswer, openRecord, ownId, text, type Decoded } from './decode';
 import { checkedId, methodPath, NO_RECORD } from './path';
 import { searchRecord } from './search';
 import { kw, noReply, send } from './send';
@@ -8,9 +8,15 @@ import type { Done, Json, ListAnswer, RecordId, Reply, SearchReply } from './typ
 const M = 'ir.attachment';
 
 export const AttachmentRecord = openRecord({
+  id: ownId,
   type: text,
   create_date: text,
   oss_url: text,
+  name: text,
+  /** the file's kind, such as "image/png" */
+  file_type: text,
+  /** what the uploader wrote with the file (a check-in photo: its place as "address|longitude|latitude") */
+  description: text,
 });
 export type AttachmentRecord = Decoded<typeof AttachmentRecord>;
 

@@ -5,10 +5,13 @@ import {
   list,
   listAnswer,
   maybe,
+  numText,
   openRecord,
+  optId,
   ownId,
   pair,
   raw,
+  refId,
   record,
   text,
   type Decoded,
@@ -137,8 +140,8 @@ export const CreateWorkflowStep = openRecord({
   /** `approve_prove` the evidence check, `end` the closing step */
   node: text,
   node_name: text,
-  user_info: raw,
-  section_info: raw,
+  user_info: pair,
+  section_info: pair,
   date_time: text,
   /** a step with a reason was refused */
   reason: text,
@@ -146,14 +149,57 @@ export const CreateWorkflowStep = openRecord({
 export type CreateWorkflowStep = Decoded<typeof CreateWorkflowStep>;
 
 /**
- * A new customer's review: the customer and the lock order as they came (the page tells a member
- * left out from one sent empty), the top-boss check, the chain's steps, and the role
- * that decides now.
+ * The customer as submitted with a new-customer review. The turnover stays as it came (a reply
+ * without it warns of nothing, one sent empty warns), and so does the top boss's name (compared with
+ * the registry's controller as it came); `ybs_flag` is handed to the boss-check widgets.
+ */
+export const CreatePartner = openRecord({
+  partner_id: refId,
+  partner_name: text,
+  partner_channel: text,
+  introducer: text,
+  introduce_partner: text,
+  other_channel: text,
+  industry_name: text,
+  new_business_volume: raw,
+  new_staff_quantity: numText,
+  contact_name: raw,
+  role_name: text,
+  mobile: text,
+  /** the top-boss evidence record */
+  check_appeal_id: optId,
+  ybs_flag: raw,
+});
+export type CreatePartner = Decoded<typeof CreatePartner>;
+
+/**
+ * The lock order raised with a new customer. The social-security headcount stays as it came (a
+ * reply without it warns of nothing, one sent empty warns); `evidence` and `audio` are JSON texts.
+ */
+export const CreateLockOrder = openRecord({
+  lock_order_id: optId,
+  tyc_amount: numText,
+  amount_year: text,
+  social_num: raw,
+  main_business: text,
+  /** the market-area key */
+  retail_space: text,
+  past_learn_experience: text,
+  same_industry_case: text,
+  same_type_case: text,
+  evidence: text,
+  audio: text,
+});
+export type CreateLockOrder = Decoded<typeof CreateLockOrder>;
+
+/**
+ * A new customer's review: the customer and the lock order as submitted, the top-boss check, the
+ * chain's steps, and the role that decides now.
  */
 export const CreatePartnerReview = record({
-  partner_info: maybe(openRecord({})),
+  partner_info: maybe(CreatePartner),
   mobile_check_info: maybe(CreateMobileCheck),
-  lock_order_info: maybe(openRecord({})),
+  lock_order_info: maybe(CreateLockOrder),
   workflow_list: list(CreateWorkflowStep),
   approve_role: raw,
 });

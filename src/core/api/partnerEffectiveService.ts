@@ -1,7 +1,9 @@
 // Follow-up records (`partner.effective.service`) and the customer and contact search they share with
 // the pickers.
 import {
+  dict,
   done,
+  flag,
   list,
   listAnswer,
   openRecord,
@@ -12,6 +14,7 @@ import {
   refId,
   text,
   type Decoded,
+  type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
@@ -63,18 +66,47 @@ export function CreateFollowRecord(kwargs: CreateFollowRecordKwargs): Reply<Done
   );
 }
 
-/** The follow-ups of one day: rows, or for directors and general managers `data[0]` of named groups. */
-export function CrvnGetServiceData(kwargs: {
+/** One follow-up of a day list; `serice_time` is the submit time as text. */
+export const FollowUpRow = openRecord({
+  id: ownId,
+  serice_type: text,
+  serice_time: text,
+  partner_name: text,
+  /** the contact and his position */
+  position_name: text,
+  contact_name: text,
+  /** the owning team and the submitter */
+  section_name: text,
+  user_name: text,
+  /** the top boss took part */
+  ybs_attend: flag,
+  state: text,
+  /** the customer company is deregistered */
+  regstatus: flag,
+});
+export type FollowUpRow = Decoded<typeof FollowUpRow>;
+
+export interface FollowUpDayKwargs {
   request_type: 'list';
   query_date: string;
   user_id?: number;
   section_id?: number;
-}): Reply<ListAnswer<unknown>> {
-  return send(
-    methodPath(M, NO_RECORD, 'crvn_get_service_data'),
-    { ...kw(kwargs), loading: false },
-    listAnswer(raw),
-  );
+}
+
+/**
+ * The follow-ups of one day: rows, or (`grouped`, for directors and general managers) `data[0]`
+ * mapping each group's name to its rows.
+ */
+export function CrvnGetServiceData(
+  kwargs: FollowUpDayKwargs,
+  grouped: true,
+): Reply<ListAnswer<Record<string, FollowUpRow[]>>>;
+export function CrvnGetServiceData(kwargs: FollowUpDayKwargs, grouped: false): Reply<ListAnswer<FollowUpRow>>;
+export function CrvnGetServiceData(kwargs: FollowUpDayKwargs, grouped: boolean): Reply<ListAnswer<unknown>> {
+  const day: Decoder<ListAnswer<unknown>> = grouped
+    ? listAnswer(dict(list(FollowUpRow)))
+    : listAnswer(FollowUpRow);
+  return send(methodPath(M, NO_RECORD, 'crvn_get_service_data'), { ...kw(kwargs), loading: false }, day);
 }
 
 /** Days with follow-ups. */

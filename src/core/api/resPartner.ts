@@ -409,11 +409,22 @@ export function ApiGetPartnerInfo(id: RecordId): Reply<ListAnswer<CustomerRecord
   );
 }
 
-export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<ListAnswer<CustomerRecord>> {
+/** The related-case customers; each row read as `CustomerRecord`, or by the caller's own `row`. */
+export function ApiGetRelatedCase(id: RecordId, industryName: string): Reply<ListAnswer<CustomerRecord>>;
+export function ApiGetRelatedCase<T>(
+  id: RecordId,
+  industryName: string,
+  options: { row: Decoder<T> },
+): Reply<ListAnswer<T>>;
+export function ApiGetRelatedCase(
+  id: RecordId,
+  industryName: string,
+  options?: { row: Decoder<unknown> },
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath(M, id, 'api_get_related_case'),
     { ...kw({ industry_name: industryName }), loading: true },
-    listAnswer(CustomerRecord),
+    listAnswer(options?.row ?? CustomerRecord),
   );
 }
 

@@ -1,6 +1,5 @@
 // The records and form state of the contract pages.
 import type { GiftFileEntry } from '@/core/api/pmzqContract';
-import type { ServerRecord } from '@/core/api/types';
 
 export type { ClassinContract as ClassinCourse } from '@/core/api/productProduct';
 export type { CollectionCompany, ContractTaxInfo, PrintReply, SpecialPrice } from './api';
@@ -97,19 +96,7 @@ export interface TaxInfo {
 }
 
 /** A tax-information record of a customer (`customer.bill.infos`). */
-export interface BillInfoRecord extends ServerRecord {
-  bill_name?: string | false;
-  bill_type?: string | number | false;
-  tax_num?: string | false;
-  contact_address?: string | false;
-  contact_number?: string | false;
-  deposit_bank?: string | false;
-  bank_num?: string | false;
-  email?: string | false;
-  state?: string;
-  create_date?: string;
-  effective?: unknown;
-}
+export type { BillInfoRecord } from '@/core/api/customerBillInfos';
 
 /** The arguments of the price quote. */
 export interface QuoteArgs {

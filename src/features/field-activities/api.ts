@@ -5,6 +5,7 @@ import {
   list,
   listAnswer,
   numText,
+  openRecord,
   optId,
   ownId,
   pair,
@@ -55,6 +56,10 @@ const post = (kwargs: object) => ({
 export function FinishFace(id: RecordId, kwargs: FinishFaceKwargs): Reply<Done> {
   return send(methodPath(M, id, 'finish_face'), post(kwargs), done);
 }
+
+/** The customer as a meeting or service detail's customer card shows it; the industry as its reference. */
+export const CustomerSummary = openRecord({ new_industry: pair });
+export type CustomerSummary = Decoded<typeof CustomerSummary>;
 
 /** What the submitted minutes became: the proposal, for the follow type "proposal" (else none). */
 export const SubmittedFace = record({ proposal_id: optId });

@@ -1,7 +1,5 @@
 // Records of the change requests. Pairs are [id, name]; times are UTC text.
 
-export type Pair = [number, string] | false | null | undefined;
-
 /** A customer name change (`pmzq.partner.name.change.line`). */
 export type { NameChangeRecord } from './api';
 
@@ -16,27 +14,7 @@ export interface NameChangePayload {
 }
 
 /** A customer's tax information (`customer.bill.infos`) as its detail reads it. */
-export interface BillInfoDetail {
-  id?: number;
-  partner_id?: Pair;
-  user_id?: Pair;
-  section_id?: Pair;
-  create_date?: string | false;
-  state?: string;
-  bill_type?: string | false;
-  bill_name?: string | false;
-  tax_num?: string | false;
-  contact_number?: string | false;
-  contact_address?: string | false;
-  deposit_bank?: string | false;
-  bank_num?: string | false;
-  email?: string | false;
-  approval_user?: Pair;
-  approval_date?: string | false;
-  partner_user_id?: Pair;
-  correspondent_user_id?: Pair;
-  [field: string]: unknown;
-}
+export type { BillInfoRecord as BillInfoDetail } from '@/core/api/customerBillInfos';
 
 /** A tax-information change request (`pmzq.bill.info.change.line`). */
 export type { BillChangeRecord } from './api';

@@ -22,8 +22,6 @@ export const CHECK_RESULT_LABELS: Readonly<Record<string, string>> = {
   other: '其他方式',
 };
 
-const hasPerson = (v: unknown) => Array.isArray(v) && v.length > 1;
-
 /** One evidence line of an approval chain: the pass or failure dot and the (escaped) text. */
 export function evidenceLine(passed: boolean, label: string): string {
   const pic = passed ? EVIDENCE_PICS.passed : EVIDENCE_PICS.failed;
@@ -34,7 +32,7 @@ export function evidenceLine(passed: boolean, label: string): string {
 }
 
 function evidenceLines(step: WorkflowStep, check: MobileCheckInfo): string {
-  if (step.node !== 'approve_prove' || !hasPerson(step.user_info)) return '';
+  if (step.node !== 'approve_prove' || step.user_info === null) return '';
   const passed = !isSet(step.reason);
   const word = passed ? '通过' : '不通过';
   const lines: string[] = [];
@@ -56,8 +54,8 @@ export function workflowChain(steps: readonly WorkflowStep[], check: MobileCheck
     let state: string;
     if (step.node === 'end') {
       const before = steps[i - 1];
-      state = !before || !hasPerson(before.user_info) || isSet(before.reason) ? 'wait' : 'valid';
-    } else if (!hasPerson(step.user_info)) state = 'wait';
+      state = !before || before.user_info === null || isSet(before.reason) ? 'wait' : 'valid';
+    } else if (step.user_info === null) state = 'wait';
     else state = isSet(step.reason) ? 'invalid' : 'valid';
     return {
       name: step.node_name,
@@ -82,8 +80,8 @@ export function bossButtonShown(role: string, check: MobileCheckInfo, contactNam
 
 /** "applicant", "other" or "none": who the signed-in user is to the top-boss check. */
 export function viewerOf(check: MobileCheckInfo, userId: string | undefined): 'applicant' | 'other' | 'none' {
-  const id = Array.isArray(check.user_id) ? check.user_id[0] : check.user_id;
-  if (!isSet(id)) return 'none';
+  const id = check.user_id?.[0];
+  if (id === undefined) return 'none';
   return String(id) === userId ? 'applicant' : 'other';
 }
 

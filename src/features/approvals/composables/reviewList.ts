@@ -111,15 +111,15 @@ export function useReviewList() {
     loadedTeams.add(team);
     const reply = await TeamMembersSearch(team);
     const members = group('user_ids');
-    if (!Array.isArray(reply) || !members) {
+    if (!reply || !members) {
       loadedTeams.delete(team);
       return;
     }
     // the team was deselected while its members were on their way
     if (!loadedTeams.has(team)) return;
-    const added: MemberOption[] = reply
-      .filter((u) => toId(u?.id) !== null)
-      .map((u) => ({ name: typeof u.name === 'string' ? u.name : '', id: u.id, team, select: false }));
+    const added: MemberOption[] = reply.flatMap((u) =>
+      u.id === undefined ? [] : [{ name: u.name, id: u.id, team, select: false }],
+    );
     members.list = [...(members.list ?? []), ...added];
   }
 

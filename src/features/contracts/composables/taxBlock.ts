@@ -5,7 +5,8 @@ import { GetPageBillsCustomer } from '@/core/api/resPartner';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import { shownText } from '@/core/refs';
-import type { BillInfoRecord, BillType, TaxInfo } from '../types';
+import type { TaxPickRecord } from '../tax/types';
+import type { BillType, TaxInfo } from '../types';
 import { lookUpCompany, tellRegistryUnknown } from './registryLookup';
 
 export const BILL_FIELDS = [
@@ -47,8 +48,8 @@ const billTypeOf = (value: unknown): BillType => {
   return kind === '1' || kind === '2' ? kind : '0';
 };
 
-/** A chosen or stored record as the block holds it. */
-export function taxOfRecord(record: BillInfoRecord): TaxInfo {
+/** A chosen or stored record as the block holds it (a picked one as the picker handed it back). */
+export function taxOfRecord(record: TaxPickRecord): TaxInfo {
   return {
     ...blankTax(billTypeOf(record.bill_type)),
     bill_name: shownText(record.bill_name),
@@ -146,7 +147,7 @@ export function useTaxBlock() {
   }
 
   /** A record chosen in the tax picker. */
-  function choose(record: BillInfoRecord) {
+  function choose(record: TaxPickRecord) {
     state.tax = { ...taxOfRecord(record), id: typeof record.id === 'number' ? record.id : undefined };
     state.showTaxMsg = true;
   }

@@ -1,7 +1,7 @@
 // The contract form's tax choices: a record of party A from the tax picker, and the invoice kind.
 import { pickFrom } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import type { BillInfoRecord } from '../types';
+import type { TaxPickRecord } from '../tax/types';
 import type { ContractState } from './contractState';
 import { tip } from './contractState';
 
@@ -16,7 +16,7 @@ export function useTaxChoices({ form, page, tax, partner, loadTaxOfPartner }: Co
     void pickFrom(
       ROUTES.tab4TaxSelect,
       { customer_id: customer.id, customer_name: customer.name },
-      (answer: { data?: BillInfoRecord }) => {
+      (answer: { data?: TaxPickRecord }) => {
         if (answer.data && typeof answer.data === 'object') {
           tax.choose(answer.data);
           tax.state.taxAdd = false;

@@ -99,8 +99,7 @@ export function jsonList<T>(v: unknown): T[] {
 }
 
 export const contactsOf = (r: ActivityRecord, kind: DetailKind): DocumentContact[] => {
-  const list = kind === 'meet' ? r.contact_list : r.service_object_list;
-  return Array.isArray(list) ? list : [];
+  return (kind === 'meet' ? r.contact_list : r.service_object_list) ?? [];
 };
 
 /** 0 when the first contact is the reception pseudo contact, else the number of contacts. */
@@ -171,8 +170,9 @@ export function serviceRows(r: ActivityRecord): string[] {
   if (r.service_type === 'reading') rows.push(`书籍名称：${shownText(r.book_name)}`);
   if (r.service_type === 'experience')
     rows.push(`体验课类型：${r.experience_type === 'online' ? '线上Demo课' : '线下体验课'}`);
-  if (r.create_old_partner === true && Array.isArray(r.need_input))
-    for (const key of r.need_input) rows.push(`${serviceClassPointName(key) ?? ''}：${shownText(r[key])}`);
+  if (r.create_old_partner === true)
+    for (const key of r.need_input ?? [])
+      rows.push(`${serviceClassPointName(key) ?? ''}：${shownText(r[key])}`);
   return rows;
 }
 
@@ -206,7 +206,7 @@ const ICONS = {
  * by record id + 99 and + 98 (photos by their index plus the record id).
  */
 export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPhoto[]): CheckInMarker[] {
-  const id = Number(r.id) || 0;
+  const id = r.id ?? 0;
   const markers: CheckInMarker[] = [];
   if (isSet(r.partner_latitude) && isSet(r.partner_longitude)) {
     const title = shownText(r.partner_location) || '公司地址';

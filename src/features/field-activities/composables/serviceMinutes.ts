@@ -5,7 +5,6 @@
 // and other users' minutes are the field records'.
 import { computed, nextTick, reactive, ref, type Ref } from 'vue';
 import { ServiceUpdateRecord, SubmitService, type ServiceRecord } from '@/core/api/followOrderService';
-import { toId } from '@/core/ids';
 import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk, type ApiReply } from '@/core/service';
@@ -209,7 +208,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
       return;
     }
     toast({ title: '提交成功', icon: 'none' });
-    const proposalId = toId((reply.data as Array<{ proposal_id?: unknown }> | undefined)?.[0]?.proposal_id);
+    const proposalId = reply.data[0]?.proposal_id ?? null;
     void (chosenType.value === 'proposal' && proposalId !== null
       ? redirect(ROUTES.fourUnitsCaseFollowDetail, { id: proposalId })
       : redirect(ROUTES.service2Detail, { id: ctx.recordId.value }));

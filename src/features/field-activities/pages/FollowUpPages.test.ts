@@ -149,6 +149,49 @@ describe('the follow-up list', () => {
   });
 });
 
+describe('the follow-up list as the server writes its rows', () => {
+  type Reply = { data: unknown[] };
+  const rowTexts = (h: Harness) =>
+    [...h.top().querySelectorAll<HTMLElement>('[data-test=row]')].map((r) => r.textContent ?? '');
+
+  it("a sales officer's rows: a member written as false shows empty, an entry that is no row is left out", async () => {
+    f = await openField(ROUTES.followUpList, 'sales', (h) =>
+      h.standIn.wrap('crvn_get_service_data', (prev) => async (ctx) => {
+        const reply = (await prev(ctx)) as Reply;
+        const [first] = reply.data as Record<string, unknown>[];
+        Object.assign(first, { position_name: false, contact_name: false, user_name: false });
+        reply.data.push('not a row');
+        return reply;
+      }),
+    );
+    await f.clock.advance(50);
+    const texts = rowTexts(f.h);
+    expect(texts).toHaveLength(2);
+    expect(texts.join('')).not.toContain('false');
+    expect(texts.some((t) => t.includes('提交人：提交时间'))).toBe(true);
+  });
+
+  it("a director's groups: an entry that is no row is left out, the group's other rows stay", async () => {
+    let kept = 0;
+    f = await openField(ROUTES.followUpList, 'majordomo', (h) =>
+      h.standIn.wrap('crvn_get_service_data', (prev) => async (ctx) => {
+        const reply = (await prev(ctx)) as Reply;
+        const groups = reply.data[0] as Record<string, unknown[]>;
+        kept = Object.values(groups).reduce((n, rows) => n + rows.length, 0);
+        for (const rows of Object.values(groups)) rows.push(false, 7);
+        return reply;
+      }),
+    );
+    await f.clock.advance(50);
+    const heads = [...f.h.top().querySelectorAll('[data-test=group-head]')].map((e) =>
+      e.textContent?.replace(/\s|›/g, ''),
+    );
+    expect(heads).toEqual(['王强', '李娜']);
+    expect(kept).toBeGreaterThan(0);
+    expect(rowTexts(f.h)).toHaveLength(kept);
+  });
+});
+
 describe('the follow-up drop-down of another role', () => {
   it('a prepare_majordomo sees his team in the drop-down, but a choice sends no person', async () => {
     f = await openField(ROUTES.followUpList, 'majordomo', () => {

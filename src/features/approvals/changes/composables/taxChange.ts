@@ -3,7 +3,7 @@
 import { dateAdd8Hours } from '@/core/actions';
 import type { StepElement } from '@/widgets/pickers';
 import { refNameOf } from '@/core/refs';
-import type { BillChangePayload, BillChangeRecord, BillInfoDetail, Pair } from '../types';
+import type { BillChangePayload, BillChangeRecord, BillInfoDetail } from '../types';
 
 const day = (v: unknown): string => (typeof v === 'string' && v ? dateAdd8Hours(v, 'YMD') : '');
 
@@ -18,7 +18,7 @@ function strip(first: StepElement, second: StepElement, lit: 1 | 2 | 3): StepEle
 }
 
 /** The record: created, then branch finance; `branch_check` lights step 2, any other state all three. */
-export function billInfoSteps(r: BillInfoDetail): StepElement[] {
+export function billInfoSteps(r: Partial<BillInfoDetail>): StepElement[] {
   return strip(
     { name: '创建单据', user: refNameOf(r.user_id), date: day(r.create_date) },
     { name: '分公司财务审批', user: refNameOf(r.approval_user), date: day(r.approval_date) },
@@ -43,8 +43,7 @@ export function billChangeSteps(r: Partial<BillChangeRecord>): StepElement[] {
 /** The owner or the correspondent may ask for a change of an approved record. */
 export function mayChange(r: BillInfoDetail, userId: string | undefined): boolean {
   if (r.state !== 'agree' || userId === undefined) return false;
-  const first = (v: Pair) => (Array.isArray(v) ? String(v[0]) : undefined);
-  return first(r.correspondent_user_id) === userId || first(r.partner_user_id) === userId;
+  return String(r.correspondent_user_id?.[0]) === userId || String(r.partner_user_id?.[0]) === userId;
 }
 
 export interface BillChangeForm {

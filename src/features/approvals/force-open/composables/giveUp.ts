@@ -40,7 +40,7 @@ export function useGiveUp() {
     origin.value = query.origin || 'window';
     force.value = query.type === 'forceOpen';
     const reply = await TakingReasonSearch();
-    reasons.value = Array.isArray(reply)
+    reasons.value = reply
       ? reply
           .filter((r): r is TakingReason & { id: number } => r.id !== undefined)
           .map((r) => ({ id: r.id, name: r.name, select: false }))

@@ -119,13 +119,10 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
       { row: DetailRecord },
     );
     if (!current() || !isOk(reply)) return;
-    const raw: CustomerRecord | undefined = reply.data[0];
-    if (!raw) return;
-    const correspondentId = toId(
-      Array.isArray(raw.correspondent_id) ? raw.correspondent_id[0] : raw.correspondent_id,
-    );
-    if (correspondentId !== null) void loadDatabase(correspondentId);
-    customer.value = forceCustomer(raw);
+    const row = reply.data[0];
+    if (!row) return;
+    if (row.correspondent_id !== null) void loadDatabase(row.correspondent_id);
+    customer.value = forceCustomer(row);
   }
 
   const loadOwnership = (ms: number) =>

@@ -64,9 +64,9 @@ describe('a chosen contact as handed back', () => {
     expect(result.id).toBe('');
   });
 
-  it('keeps the post pair when the row has no post', () => {
+  it('hands back no post when the row has none', () => {
     const [row] = contactRows([cao], 'x');
-    expect(contactResult(row).position_id).toBe(false);
+    expect(contactResult(row).position_id).toBeNull();
   });
 });
 

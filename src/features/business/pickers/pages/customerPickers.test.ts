@@ -158,6 +158,20 @@ describe('the related-case picker', () => {
     expect(h.text()).toContain('选择关联案例客户');
   });
 
+  it('lists the related cases by their name and sends the chosen one; a name never filled in is empty', async () => {
+    h = await openPickerApp();
+    h.standIn.reply('api_get_related_case', () =>
+      ok([
+        { customer_id: 9004, customer_name: '上海悦家居连锁有限公司' },
+        { customer_id: '9005', customer_name: false },
+      ]),
+    );
+    const picker = await openPicker(h, `${RELATED}?pid=1001&szhy=${encodeURIComponent('家居建材')}`);
+    expect(rows(h)).toEqual(['上海悦家居连锁有限公司', '']);
+    await tapPick(h, '上海悦家居连锁有限公司');
+    expect(picker.results).toEqual([{ id: 9004, name: '上海悦家居连锁有限公司' }]);
+  });
+
   it.each([
     ['pid alone', '?pid=1001'],
     ['szhy alone', `?szhy=${encodeURIComponent('家居建材')}`],

@@ -12,8 +12,8 @@ export function kindMark(billType: unknown): string {
   return `[${String(billType) === '1' ? '普票' : '专票'}]`;
 }
 
-export function stateLabel(state: unknown): string {
-  return typeof state === 'string' ? tax_status(state) : '';
+export function stateLabel(state: string | undefined): string {
+  return tax_status(state ?? '');
 }
 
 const OPTIONAL_TEXTS = ['contact_number', 'contact_address', 'deposit_bank', 'bank_num', 'email'] as const;

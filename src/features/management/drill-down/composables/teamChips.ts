@@ -39,7 +39,7 @@ export function useTeamChips(teamTitle: string, memberTitle: string): TeamChips 
     }
     const reply = await TeamMembersSearch(teamId);
     if (!reply) return;
-    const list: DrawerOption[] = reply.map((u) => ({ id: u.id, name: String(u.name ?? ''), select: false }));
+    const list: DrawerOption[] = reply.map((u) => ({ id: u.id, name: u.name, select: false }));
     if (role === 'majordomo' && user?.user_id !== undefined)
       list.unshift({ id: user.user_id, name: String(user.name ?? ''), select: false });
     const chips = reactive(list);

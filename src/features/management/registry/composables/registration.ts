@@ -1,8 +1,8 @@
 // The business-registration facts of one company: the record the registration block shows, filled
 // from a business-registry record, or taken whole from the data warehouse's stored record.
 import dayjs from 'dayjs';
+import { CustomerAddress } from '../../api';
 import { toId } from '@/core/ids';
-import { shownText } from '@/core/refs';
 import { isOk } from '@/core/service';
 import { detailFromDatabase } from '@/core/actions';
 import {
@@ -108,31 +108,30 @@ export async function loadRegistration(name: string, origin: string): Promise<Re
   return record && typeof record === 'object' ? (record as RegistrationRecord) : null;
 }
 
-export interface CustomerAddress {
-  name?: string;
-  tyc_off_province?: unknown;
-  tyc_off_city?: unknown;
-  tyc_off_street?: string | false;
-}
+export type { CustomerAddress };
 
 /** The address of a CRM customer, or null. */
 export async function loadCustomerAddress(customerId: unknown): Promise<CustomerAddress | null> {
   const id = toId(customerId);
   if (id === null) return null;
-  const reply = await GetPageCustomersSingle(id, {
-    cid: id,
-    fields: ['name', 'tyc_off_province', 'tyc_off_city', 'tyc_off_street'],
-    share_user: 1,
-    source: 1,
-    sale_reason: 1,
-  });
+  const reply = await GetPageCustomersSingle(
+    id,
+    {
+      cid: id,
+      fields: ['name', 'tyc_off_province', 'tyc_off_city', 'tyc_off_street'],
+      share_user: 1,
+      source: 1,
+      sale_reason: 1,
+    },
+    { row: CustomerAddress },
+  );
   if (!isOk(reply)) return null;
-  return (reply.data[0] as CustomerAddress | undefined) ?? null;
+  return reply.data[0] ?? null;
 }
 
 /** "province | city | street", each "-" when missing. */
 export function addressLine(address: CustomerAddress | null): string {
-  return [address?.tyc_off_province, address?.tyc_off_city, address?.tyc_off_street]
-    .map((v) => shownText(Array.isArray(v) ? v[1] : v) || '-')
+  return [address?.tyc_off_province?.[1], address?.tyc_off_city?.[1], address?.tyc_off_street]
+    .map((v) => v || '-')
     .join(' | ');
 }

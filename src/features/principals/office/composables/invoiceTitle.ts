@@ -3,7 +3,7 @@
 // number as the user sets them, and the mailbox.
 import { pickFrom } from '@/core/routing/open';
 import { computed, reactive, type Ref } from 'vue';
-import { CustomerBillInfosSearch, type BillInfoRecord } from '@/core/api/customerBillInfos';
+import { CustomerBillInfosSearch } from '@/core/api/customerBillInfos';
 import { id as domainId } from '@/core/domain';
 import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
@@ -29,12 +29,22 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
   const taxLatest = createLatest();
   const kindName = computed(() => INVOICE_KINDS.find((k) => k.key === form.tax_type)?.name ?? '');
 
-  function takeBillInfo(record: BillInfoRecord) {
-    form.bill_id = toId(record.id) ?? 0;
-    form.bill_name = typeof record.bill_name === 'string' ? record.bill_name : '';
-    form.tax_num = typeof record.tax_num === 'string' ? record.tax_num : '';
-    form.tax_type = String(record.bill_type ?? '1');
+  function takeBillInfo(record: { id?: number; bill_name: string; tax_num: string; bill_type: string }) {
+    form.bill_id = record.id ?? 0;
+    form.bill_name = record.bill_name;
+    form.tax_num = record.tax_num;
+    form.tax_type = record.bill_type || '1';
     form.tax_type_index = INVOICE_KINDS.findIndex((k) => k.key === form.tax_type);
+  }
+
+  /** The picker hands back the record it listed; its members as the picker gave them. */
+  function takePicked(record: Record<string, unknown>) {
+    takeBillInfo({
+      id: toId(record.id) ?? undefined,
+      bill_name: typeof record.bill_name === 'string' ? record.bill_name : '',
+      tax_num: typeof record.tax_num === 'string' ? record.tax_num : '',
+      bill_type: String(record.bill_type ?? '1'),
+    });
   }
 
   async function loadTax(customerId: number) {
@@ -63,7 +73,7 @@ export function useInvoiceTitle(customer: Ref<{ id: number; name: string } | nul
     }
     void pickFrom(ROUTES.tab4TaxSelectNormal, { customer_id: chosen.id }, (answer: unknown) => {
       const record = (answer as { data?: unknown }).data;
-      if (record && typeof record === 'object') takeBillInfo(record as BillInfoRecord);
+      if (record && typeof record === 'object') takePicked(record as Record<string, unknown>);
     });
   }
 

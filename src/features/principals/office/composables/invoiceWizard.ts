@@ -49,7 +49,7 @@ export function useInvoiceWizard() {
         name: keyword.value,
         partner_user: 1,
       });
-      if (!reply || !Array.isArray(reply.data)) return null;
+      if (!isOk(reply)) return null;
       return { rows: reply.data };
     },
   });
