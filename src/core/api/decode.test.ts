@@ -58,6 +58,21 @@ const WIRE: Record<(typeof FORMS)[number], unknown> = {
   'a record': { id: 7 },
 };
 
+describe('a yes or no written as text', () => {
+  it.each([
+    ['0', false],
+    [' 0 ', false],
+    ['false', false],
+    ['False', false],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    [1, true],
+  ])('%j reads as %s', (wire, read) => {
+    expect(decodeReply(record({ on: flag }), { on: wire })).toEqual({ on: read });
+  });
+});
+
 describe('each block against every form the servers use', () => {
   const blocks: [string, Decoder<unknown>, unknown[]][] = [
     //          false   null   missing  bare id        [id, name]     number text  ""     "NaN"  a word  a record

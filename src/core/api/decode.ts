@@ -167,6 +167,8 @@ export const flag: Decoder<boolean> = made(
   (value, at) => {
     if (typeof value === 'boolean') return value;
     if (isNone(value)) return false;
+    // a "0" or "false" written as text is a no, as the number 0 is
+    if (typeof value === 'string' && /^\s*(0|false)\s*$/i.test(value)) return false;
     if (isScalar(value)) return Boolean(value);
     return slip(at, 'a yes or no', value, false);
   },
