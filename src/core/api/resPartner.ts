@@ -35,6 +35,8 @@ export const CustomerRecord = openRecord({
   name: text,
   /** the customer's counterpart record, read as its id */
   correspondent_id: refId,
+  /** "brand_adv" marks a brand-channel customer */
+  partner_channel: text,
   company_type: text,
   user_id: pair,
   section_id: pair,

@@ -11,6 +11,7 @@ import {
   num,
   openRecord,
   optId,
+  pair,
   raw,
   record,
   refId,
@@ -49,12 +50,13 @@ export const SubsidiaryRow: Decoder<Row.SubsidiaryRow> = openRecord({
   name: text,
   correspondent_id: refId,
   partner_channel: text,
+  applying: flag,
+  applying_id: optId,
 });
 
 /**
- * One customer of the list and pool replies: the members the list reads itself decoded; the members
- * the shared customer row template reads, and the marks the rows test as the server wrote them (the
- * claim, the pool and the customer-age marks), as they came.
+ * One customer of the list and pool replies: the members the lists and the shared customer row
+ * template read; the tag set and the head person's evidence go to the row template as they came.
  */
 export const CustomerListRow: Decoder<Row.CustomerListRow> = openRecord({
   id,
@@ -62,25 +64,40 @@ export const CustomerListRow: Decoder<Row.CustomerListRow> = openRecord({
   correspondent_id: refId,
   partner_channel: text,
   auto_partner_tag_info: asSent<Row.CustomerListRow['auto_partner_tag_info']>(),
-  user_id: asSent<Row.CustomerListRow['user_id']>(),
-  section_id: asSent<Row.CustomerListRow['section_id']>(),
-  sd_state: asSent<Row.CustomerListRow['sd_state']>(),
+  regstatus: flag,
+  user_id: pair,
+  section_id: pair,
+  manager_pool: flag,
+  old_partner: flag,
+  sd_state: text,
   ybs_flag: asSent<Row.CustomerListRow['ybs_flag']>(),
-  lock_order_id: asSent<Row.CustomerListRow['lock_order_id']>(),
+  lock_order_id: optId,
   target_flag: flag,
   child_data: list(SubsidiaryRow),
+  applying: flag,
   applying_id: optId,
   applying_num: num,
-  can_applying_info: maybe(record({ open_status: raw, open_str: text })),
+  can_applying_info: maybe(record({ open_status: flag, open_str: text })),
   service_type: text,
   service_date2: text,
   in_pub_type: text,
   in_pub_reason: text,
   in_pub_comment: text,
+  reg_status: flag,
   /** the head-office list's force-open date, "-" separated */
   force_open_date: text,
   max_compare_date: maybe(record({ name: text, date: text })),
   banji_name: text,
+  zj_lock: flag,
+  zjl_lock: flag,
+  in_market_new: num,
+  ybs: flag,
+  has_mobile: flag,
+  ybs_ql: text,
+  ybs_vt: text,
+  ybs_srl: text,
+  is_peer_tag: flag,
+  is_main: flag,
 });
 
 /** A page of list mode (`data[0]`). */

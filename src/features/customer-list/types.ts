@@ -1,7 +1,7 @@
 // Records of the customer list, its pool view, the reassignment and the quick search. A member the
 // list's decoders read is always there (its empty value for none); the others come as the server
 // wrote them and may be missing.
-import type { LackEntry } from '@/core/api/resPartner';
+import type { CustomerRecord, LackEntry } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/store/types';
 import type { AutoTagInfo, DetailTag } from '@/features/customer-detail';
 
@@ -10,8 +10,8 @@ export type { IdNamePair };
 /** The two ways the customer list page runs. */
 export type ListMode = 'list' | 'pool';
 
-/** A server reference: [id, name], or false when there is none. */
-export type RefPair = IdNamePair | false;
+/** A server reference as its decoder reads it: [id, name] (a bare id as [id, '']), or null for none. */
+export type RefPair = IdNamePair | null;
 
 /** The tags beside a customer's name, as the server decides them (the customer detail's own record). */
 export type CustomerTag = DetailTag;
@@ -24,6 +24,10 @@ export interface SubsidiaryRow {
   /** the customer-side record's id; null for none */
   correspondent_id: number | null;
   partner_channel: string;
+  /** a claim of the subsidiary is under way (head-office list) */
+  applying: boolean;
+  /** the subsidiary's open claim; null for none */
+  applying_id: number | null;
   new_industry?: unknown;
   new_business_volume?: unknown;
   new_staff_quantity?: unknown;
@@ -39,15 +43,22 @@ export interface CustomerListRow {
   /** "brand_adv" marks a brand-channel customer */
   partner_channel: string;
   auto_partner_tag_info?: CustomerTagSet;
-  regstatus?: unknown;
-  user_id?: RefPair;
-  section_id?: RefPair;
-  manager_pool?: unknown;
-  old_partner?: unknown;
-  sd_state?: string;
+  /** the company is deregistered (pool rows copy `reg_status` into it) */
+  regstatus: boolean;
+  /** the owner */
+  user_id: RefPair;
+  /** the owner's team */
+  section_id: RefPair;
+  /** the customer lies in a general manager's pool */
+  manager_pool: boolean;
+  /** an old customer */
+  old_partner: boolean;
+  /** the lock state label ("待锁单" …) */
+  sd_state: string;
   ybs_flag?: { tag?: { mobile?: string; ybs?: string } };
   valid_follow?: unknown;
-  lock_order_id?: number | false;
+  /** the customer's lock order; null for none */
+  lock_order_id: number | null;
   new_industry?: unknown;
   new_business_volume?: unknown;
   new_staff_quantity?: unknown;
@@ -60,22 +71,37 @@ export interface CustomerListRow {
   // pool mode
   /** set for a subsidiary */
   enterprise_id?: unknown;
-  applying?: unknown;
+  /** a claim is under way */
+  applying: boolean;
   applying_id: number | null;
   applying_num: number | null;
-  can_applying_info: { open_status?: unknown; open_str: string } | null;
+  /** `open_status`: claiming is open */
+  can_applying_info: { open_status: boolean; open_str: string } | null;
   service_type: string;
   service_date2: string;
   in_pub_type: string;
   in_pub_reason: string;
   in_pub_comment: string;
-  reg_status?: unknown;
+  reg_status: boolean;
   // head-office list
   /** date text with "-" separators; '' for none */
   force_open_date: string;
   /** the latest comparison: its name ("上课记录" …) and date; null for none */
   max_compare_date: { name: string; date: string } | null;
   banji_name: string;
+  /** the head-office list's marks: director's and general manager's lock, the top boss known, with a phone, a peer, the main company */
+  zj_lock: boolean;
+  zjl_lock: boolean;
+  ybs: boolean;
+  has_mobile: boolean;
+  is_peer_tag: boolean;
+  is_main: boolean;
+  /** 1 for a listed company; null for none */
+  in_market_new: number | null;
+  /** "是" when the top boss studied that course */
+  ybs_ql: string;
+  ybs_vt: string;
+  ybs_srl: string;
   [key: string]: unknown;
 }
 
@@ -142,14 +168,5 @@ export interface Receiver {
   name: string;
 }
 
-/** A result row of the quick search. */
-export interface SearchRow {
-  id: number;
-  name?: string;
-  partner_channel?: string;
-  correspondent_id?: RefPair | number;
-  new_industry?: unknown;
-  new_business_volume?: unknown;
-  new_staff_quantity?: unknown;
-  [key: string]: unknown;
-}
+/** A result row of the quick search: a customer as the customer and pool searches read it. */
+export type SearchRow = CustomerRecord;

@@ -38,14 +38,14 @@ export interface YbsTagInfo {
 export interface CustomerRowRecord {
   id?: number;
   name?: string;
-  user_id?: PairRef;
-  section_id?: PairRef;
+  user_id?: PairRef | null;
+  section_id?: PairRef | null;
   manager_pool?: unknown;
   old_partner?: unknown;
   sd_state?: string | false;
   ybs_flag?: { tag?: { mobile?: string; ybs?: string } } | false;
   valid_follow?: unknown;
-  lock_order_id?: number | string | false;
+  lock_order_id?: number | string | false | null;
   regstatus?: unknown;
   auto_partner_tag_info?: TagSet | false;
   [field: string]: unknown;

@@ -3,7 +3,6 @@
 // Registers the page's lifecycle hooks.
 import { ref } from 'vue';
 import { ppbCustomerCheck } from '@/core/actions/customerChecks';
-import { toId } from '@/core/ids';
 import { firstPageFailureStops, usePagedList, type PageReply } from '@/core/pagedList';
 import { open } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
@@ -121,9 +120,8 @@ export function useHeadOfficeList(drawer: () => DrawerHandle | null | undefined)
 
   /** A row or a subsidiary line: its claim approval while it is being claimed, else its detail. */
   function skip2CustomerDetail(row: HeadOfficeRow | SubsidiaryRow): void {
-    if (row.applying === true) {
-      const applying = toId(row.applying_id);
-      if (applying !== null) void open(ROUTES.customerApplyApproval, { id: applying });
+    if (row.applying) {
+      if (row.applying_id !== null) void open(ROUTES.customerApplyApproval, { id: row.applying_id });
       return;
     }
     if (row.partner_channel === 'brand_adv') {

@@ -1,5 +1,4 @@
 // What a row of the head-office list shows of the server's row.
-import { refNameOf } from '@/core/refs';
 import type { CustomerListRow } from '../types';
 
 export interface HeadOfficeRow extends CustomerListRow {
@@ -21,10 +20,10 @@ export function compareLine(row: CustomerListRow): string {
 }
 
 export function ownerText(row: CustomerListRow): string {
-  return `归属团队：${refNameOf(row.section_id)}｜归属伙伴：${refNameOf(row.user_id)}`;
+  return `归属团队：${row.section_id?.[1] ?? ''}｜归属伙伴：${row.user_id?.[1] ?? ''}`;
 }
 
-const yes = (v: unknown) => v === '是';
+const yes = (v: string) => v === '是';
 
 /** The tags of a row, in order. */
 export function rowTags(row: HeadOfficeRow): string[] {
@@ -32,7 +31,7 @@ export function rowTags(row: HeadOfficeRow): string[] {
   if (row.forceDate) tags.push(`${row.forceDate}强开`);
   if (row.zj_lock) tags.push('总监锁单');
   if (row.zjl_lock) tags.push('总经理锁单');
-  tags.push(Number(row.in_market_new) === 1 ? '已上市' : '未上市');
+  tags.push(row.in_market_new === 1 ? '已上市' : '未上市');
   if (row.ybs) {
     tags.push(row.has_mobile ? '一把手电话' : '一把手');
     if (yes(row.ybs_ql)) tags.push('一把手Quellis');
@@ -45,4 +44,4 @@ export function rowTags(row: HeadOfficeRow): string[] {
 }
 
 /** "老" for an old customer, "新" otherwise. */
-export const ageBadge = (row: CustomerListRow): string => (row.old_partner === true ? '老' : '新');
+export const ageBadge = (row: CustomerListRow): string => (row.old_partner ? '老' : '新');

@@ -116,20 +116,9 @@ export function spreadPanelFilter(panel: Record<string, unknown>): Record<string
   return rest;
 }
 
-/**
- * The customer-side id of a search row, whose reference comes as the server wrote it: the first
- * element of an [id, name] reference, or the value itself when it is a plain id.
- */
-export function correspondentIdOf(row: { correspondent_id?: unknown }): number | string {
-  const value = row.correspondent_id;
-  if (Array.isArray(value))
-    return typeof value[0] === 'number' || typeof value[0] === 'string' ? value[0] : '';
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
-
 /** The detail page's query for a customer opened from the list, by mode and role. */
 export function detailQuery(
-  row: { id: number; correspondent_id: number | null; applying?: unknown },
+  row: { id: number; correspondent_id: number | null; applying?: boolean },
   mode: ListMode,
   role: string,
 ) {
@@ -174,7 +163,7 @@ export function pickedCustomers(
 
 /** The lock hint of a row (the row template draws it, the list gives such rows more room). */
 export function showsLockHint(row: CustomerListRow, userId: number | undefined): boolean {
-  const owner = Array.isArray(row.user_id) ? row.user_id[0] : undefined;
+  const owner = row.user_id?.[0];
   return (
     !row.manager_pool &&
     !row.old_partner &&

@@ -11,7 +11,6 @@ import { ROUTES } from '@/core/routing/routes';
 import { onLoad } from '@/runtime';
 import { CrvnGetPublicPool, GetPageCustomers } from '../api';
 import type { SearchRow } from '../types';
-import { correspondentIdOf } from './listQuery';
 
 export const SEARCH_PAGE_SIZE = 20;
 export const CUSTOMER_FIELDS = [
@@ -51,7 +50,7 @@ export function useQuickSearch() {
             sort_type: 1,
           });
     if (!isOk(reply)) return null;
-    return { rows: reply.data as SearchRow[] };
+    return { rows: reply.data };
   }
 
   // every bottom asks for the next page; a page without rows adds nothing
@@ -73,7 +72,7 @@ export function useQuickSearch() {
   }
 
   function tapItem(row: SearchRow): void {
-    const correspondent_id = correspondentIdOf(row);
+    const correspondent_id = row.correspondent_id ?? '';
     if (title.value === '资源库') {
       void open(ROUTES.customerDetail, {
         edit: 0,
@@ -83,7 +82,8 @@ export function useQuickSearch() {
         correspondent_id,
       });
     } else if (row.partner_channel === 'brand_adv') {
-      void ppbCustomerCheck(row);
+      // a row without its own id names no customer to check
+      if (row.id !== undefined) void ppbCustomerCheck({ ...row, id: row.id });
     } else if (storedRole() === 'controller') {
       void open(ROUTES.customerDetail, { id: row.id, edit: 0, show_butn_sign: 0, correspondent_id });
     } else {

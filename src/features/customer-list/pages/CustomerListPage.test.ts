@@ -480,6 +480,27 @@ describe('the pool view', () => {
       correspondent_id: '70011',
     });
   });
+
+  it.each([
+    ['owned as [id, name]', true, { user_id: [101, '王强'] }],
+    ['owned as the bare id', true, { user_id: 101 }],
+    ['owned as the id in text', true, { user_id: '101' }],
+    ['owned by another user', false, { user_id: [104, '刘洋'] }],
+    ['without an owner', false, { user_id: false }],
+    ['owned, in a manager pool', false, { user_id: 101, manager_pool: true }],
+    ['owned, an old customer', false, { user_id: 101, old_partner: 1 }],
+    ['owned, already locked', false, { user_id: 101, sd_state: '锁单' }],
+  ])('a new customer waiting for a lock, %s: lock banner %s', async (_name, banner, fields) => {
+    await openList('sales', {}, (app) =>
+      app.standIn.reply(method(), () =>
+        ok([
+          { result_list: [{ id: 3020, name: '待锁公司', sd_state: '待锁单', ...fields }], total_count: 1 },
+        ]),
+      ),
+    );
+    expect(rowNames()).toEqual(['待锁公司']);
+    expect(h!.top().querySelector('[data-test="lock-hint"]') !== null).toBe(banner);
+  });
 });
 
 describe('behaviour events', () => {

@@ -115,6 +115,28 @@ describe('the quick search', () => {
     }
   });
 
+  it.each([
+    ['as [id, name]', [71011, '悦来'], '71011'],
+    ['as its bare id', 71011, '71011'],
+    ['as the id in text', '71011', '71011'],
+    ['as none', false, ''],
+    ['as a record', { id: 71011 }, ''],
+  ])(
+    'opens a pool row whose customer-side record comes %s with that id',
+    async (_name, correspondent, sent) => {
+      await openSearch({ title: '资源库' }, 'sales', (app) =>
+        app.standIn.reply('crvn_get_public_pool', () =>
+          ok([{ id: 1011, name: '上海悦来餐饮有限公司', correspondent_id: correspondent }]),
+        ),
+      );
+      await search('悦来');
+      expect(rows()).toHaveLength(1);
+      rows()[0].click();
+      await vi.waitFor(() => expect(h!.route()).toBe(DETAIL), ROUTE_WAIT);
+      expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: '1011', correspondent_id: sent });
+    },
+  );
+
   it('gives a sales administrator the read-only detail without origin', async () => {
     await openSearch({ title: '客户' }, 'controller', (app) =>
       app.standIn.reply('get_page_customers', () =>

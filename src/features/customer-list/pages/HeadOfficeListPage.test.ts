@@ -313,4 +313,71 @@ describe('the head-office list', () => {
     expect(h!.text()).toContain('归属团队：｜归属伙伴：');
     expect(h!.text()).toContain('未上市');
   });
+  it.each([
+    [
+      'an old customer with every mark set, the listing mark as text',
+      {
+        old_partner: true,
+        force_open_date: '2025-03-04',
+        zj_lock: true,
+        zjl_lock: 1,
+        in_market_new: '1',
+        ybs: true,
+        has_mobile: true,
+        ybs_ql: '是',
+        ybs_vt: '是',
+        ybs_srl: '否',
+        is_peer_tag: 1,
+        is_main: true,
+      },
+      '老',
+      [
+        '2025/03/04强开',
+        '总监锁单',
+        '总经理锁单',
+        '已上市',
+        '一把手电话',
+        '一把手Quellis',
+        '一把手校长',
+        '同行',
+        '主',
+      ],
+    ],
+    [
+      'a new customer with the marks false or missing',
+      { old_partner: false, zj_lock: false, in_market_new: 0, ybs: false, ybs_ql: '是', is_main: false },
+      '新',
+      ['未上市', '次'],
+    ],
+    [
+      'marks in forms no reply has read as not set',
+      { old_partner: [1], in_market_new: 'NaN', ybs: { on: true }, is_main: ['x'] },
+      '新',
+      ['未上市', '次'],
+    ],
+  ])('draws the badge and tags of %s', async (_name, marks, badge, tags) => {
+    await openList((app) =>
+      app.standIn.reply(LIST, () =>
+        ok([{ result_list: [{ id: 3013, name: '标记公司', ...marks }], total_count: 1 }]),
+      ),
+    );
+    const row = h!.top().querySelector('.head-office-row')!;
+    expect(row.querySelector('.head-office-row__badge')!.textContent!.trim()).toBe(badge);
+    const shown = [...row.querySelectorAll('.head-office-row__tag')].map((t) => t.textContent!.trim());
+    expect(shown).toEqual(tags);
+  });
+
+  it('names the team and the owner written as pairs, and an owner written as its bare id as no name', async () => {
+    await openList((app) =>
+      app.standIn.reply(LIST, () =>
+        ok([
+          {
+            result_list: [{ id: 3014, name: '归属公司', section_id: [13, '一组'], user_id: 101 }],
+            total_count: 1,
+          },
+        ]),
+      ),
+    );
+    expect(h!.text()).toContain('归属团队：一组｜归属伙伴：');
+  });
 });

@@ -187,3 +187,24 @@ describe('the step on screen and its decision', () => {
     );
   });
 });
+
+describe('the receive step’s texts', () => {
+  it.each([
+    ['texts', '董事长已收到', '约读书会', '董事长已收到', '约读书会'],
+    ['a number and false', 12, false, '12', '-'],
+    ['a list and a record', ['收到'], { text: '约' }, '-', '-'],
+  ])(
+    'show the feedback and the next action written as %s',
+    async (_name, feedback, action, shownFeedback, shownAction) => {
+      const opened = await openBook(BOOKS.receiveWaiting, 'sales', (harness) => {
+        const book = bookRecords(harness.standIn).books.find((b) => b.id === BOOKS.receiveWaiting)!;
+        Object.assign(book, { receive_feedback: feedback, receive_action: action });
+      });
+      await tapStep('receive', opened);
+      expect(onScreen()).toBe('receive');
+      const rows = [...h!.top().querySelectorAll('.book-detail__row')].map((r) => r.textContent!.trim());
+      expect(rows).toContain(`客户反馈${shownFeedback}`);
+      expect(rows).toContain(`下一步动作${shownAction}`);
+    },
+  );
+});
