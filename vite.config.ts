@@ -37,6 +37,15 @@ const FIRST_PAGES = {
   withEntry: ['src/features/shell/pages/SmsLoginPage.vue', 'src/features/shell/pages/SwitchDirectorPage.vue'],
 };
 
+// pages whose first open runs nearly all of their own code in their first frame: their own chunks
+// carry the engine's compile hint (scripts/compileHints.ts), counted beyond the pages opened before
+const HINTED_PAGES = [
+  {
+    page: 'src/features/customer-detail/pages/CustomerDetailPage.vue',
+    from: [...FIRST_PAGES.pages, 'src/features/customer-list/pages/CustomerListPage.vue'],
+  },
+];
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     routeNames(FIRST_PAGES),
@@ -46,7 +55,7 @@ export default defineConfig(({ mode, command }) => ({
     vantLocalFonts(),
     sharedObjects(),
     firstPagePreload(FIRST_SCREEN),
-    compileHints(),
+    compileHints(HINTED_PAGES),
     contentSecurityPolicy(mode),
     tokenValuesInCode(tokensFile),
     staticNotFound(),
