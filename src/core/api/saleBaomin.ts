@@ -3,6 +3,7 @@
 import {
   answer,
   done,
+  flag,
   id,
   list,
   listAnswer,
@@ -151,12 +152,18 @@ export const LetterRow = openRecord({
 export type LetterRow = Decoded<typeof LetterRow>;
 
 export const RegistrationLine = openRecord({
+  id: ownId,
   contact_id: pair,
   position_id: pair,
   bmtype: text,
   bm_banji: pair,
   partner_id: pair,
   state: text,
+  contact_role: text,
+  remark: text,
+  ybs: flag,
+  detail_position: text,
+  other_role: text,
 });
 export type RegistrationLine = Decoded<typeof RegistrationLine>;
 
