@@ -1,5 +1,5 @@
 // Registration confirmation letters (`pmzq.baomin.checked`).
-import { flag, listAnswer, openRecord, ownId, pair, raw, text, type Decoded } from './decode';
+import { flag, listAnswer, openRecord, optId, ownId, pair, raw, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { FieldNames, Json, ListAnswer, Paging, RecordId, Reply } from './types';
@@ -56,9 +56,10 @@ export const ConfirmationListRow = openRecord({
 });
 export type ConfirmationListRow = Decoded<typeof ConfirmationListRow>;
 
+/** `data[0]`: the new letter's id (null when the reply names none). */
 export function CloudCreateRegistritionConfirmation(
   kwargs: Json<{ partner_ids: unknown; contact_ids: number[] }>,
-): Reply<ListAnswer<unknown>> {
+): Reply<ListAnswer<number | null>> {
   return send(
     methodPath(M, NO_RECORD, 'cloud_create_registrition_confirmation'),
     {
@@ -66,18 +67,18 @@ export function CloudCreateRegistritionConfirmation(
       post: true,
       loading: true,
     },
-    listAnswer(raw),
+    listAnswer(optId),
   );
 }
 
 export function CloudUpdateSignupContacts(
   id: RecordId,
   kwargs: Json<{ contact_ids: number[] }>,
-): Reply<ListAnswer<unknown>> {
+): Reply<ListAnswer<number | null>> {
   return send(
     methodPath(M, id, 'cloud_update_signup_contacts'),
     { ...kw(kwargs), post: true, loading: true },
-    listAnswer(raw),
+    listAnswer(optId),
   );
 }
 

@@ -3,6 +3,7 @@
 import {
   answer,
   done,
+  flag,
   id,
   list,
   listAnswer,
@@ -15,6 +16,7 @@ import {
   record,
   text,
   type Decoded,
+  type Decoder,
 } from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { search, searchRecord, type SearchQuery } from './search';
@@ -48,10 +50,13 @@ export interface SignupForm {
 }
 
 /** What a sign-up form's first saving may answer in `data[0]` beside the bare id of the new sign-up. */
-export interface CreatedSignup {
-  new_id?: unknown;
-  exist_baomin_id?: unknown;
-}
+export const CreatedSignup = record({
+  /** the new registration */
+  new_id: optId,
+  /** the customer's registration of that class, to which the students are added */
+  exist_baomin_id: optId,
+});
+export type CreatedSignup = Decoded<typeof CreatedSignup>;
 
 export interface EditSignupKwargs {
   main: Record<string, unknown>;
@@ -151,12 +156,25 @@ export const LetterRow = openRecord({
 export type LetterRow = Decoded<typeof LetterRow>;
 
 export const RegistrationLine = openRecord({
+  id: ownId,
   contact_id: pair,
   position_id: pair,
   bmtype: text,
   bm_banji: pair,
   partner_id: pair,
   state: text,
+  contact_role: text,
+  free_type: text,
+  attend_state: text,
+  is_submited: flag,
+  sys_notes: text,
+  gender: text,
+  /** the failures of the line's last submit */
+  failed_reasons: list(SubmitFailure),
+  remark: text,
+  ybs: flag,
+  detail_position: text,
+  other_role: text,
 });
 export type RegistrationLine = Decoded<typeof RegistrationLine>;
 
@@ -168,12 +186,20 @@ export function ActionProved(id: RecordId): Reply<Done> {
   return send(methodPath('pmzq.baomin.checked', id, 'action_proved'), { loading: true }, done);
 }
 
-/** `data[0]`: the new sign-up's id, or a `CreatedSignup`. */
-export function ApiCreateSignup(kwargs: SignupForm): Reply<ListAnswer<unknown>> {
+/**
+ * `data[0]`: the new sign-up's id, or a `CreatedSignup`, as the form's source has it; read by the
+ * caller's `row` when it gives one.
+ */
+export function ApiCreateSignup(kwargs: SignupForm): Reply<ListAnswer<unknown>>;
+export function ApiCreateSignup<T>(kwargs: SignupForm, options: { row: Decoder<T> }): Reply<ListAnswer<T>>;
+export function ApiCreateSignup(
+  kwargs: SignupForm,
+  options?: { row: Decoder<unknown> },
+): Reply<ListAnswer<unknown>> {
   return send(
     methodPath('sale.baomin', NO_RECORD, 'api_create_signup'),
     { ...jsonKw(kwargs), post: true, loading: true },
-    listAnswer(raw),
+    listAnswer(options?.row ?? raw),
   );
 }
 

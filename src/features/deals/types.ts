@@ -6,25 +6,10 @@ import type { IdNamePair, Ref } from '@/core/api/types';
 export type { IdNamePair, Ref };
 export type { ClassGroupReply, ClassOpeningCustomer, GroupLine } from './api';
 export type { FailureExtra, SignupRecord as RegistrationRecord, SubmitFailure } from '@/core/api/saleBaomin';
-import type { RegistrationListRow, SubmitFailure } from '@/core/api/saleBaomin';
+import type { RegistrationLine, RegistrationListRow, SubmitFailure } from '@/core/api/saleBaomin';
 
-/** A student line as the detail lists it (`api_get_business_regis_lines`). */
-export interface RegistrationLineRow {
-  id: number;
-  contact_id?: Ref;
-  position_id?: Ref;
-  contact_role?: string | false;
-  bm_banji?: Ref;
-  bmtype?: string | false;
-  free_type?: string | false;
-  attend_state?: string | false;
-  state?: string;
-  is_submited?: boolean;
-  sys_notes?: string | false;
-  gender?: string | false;
-  failed_reasons?: SubmitFailure[];
-  [field: string]: unknown;
-}
+/** A student line as the detail lists it (`api_get_business_regis_lines`): only a line with its id is listed. */
+export type RegistrationLineRow = RegistrationLine & { id: number };
 
 /** A listed line with what the detail adds: its display state, names and the resubmission failures. */
 export interface ShownLine extends RegistrationLineRow {

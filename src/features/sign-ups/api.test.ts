@@ -9,6 +9,7 @@ import { dataLst } from '@/core/api/decode';
 import {
   FinanceRow,
   LetterContactRow,
+  PaymentCustomer,
   PaymentRecord,
   RefundRecord,
   RetrainingLine,
@@ -110,10 +111,10 @@ describe('the sign-up pages’ records', () => {
       { data_lst: [{ id: 21, user_id: null }] },
     ],
     [
-      'a letter contact: its id read, the asked-for members as they came',
+      'a letter contact: its id, name and position read, the other asked-for members as they came',
       LetterContactRow,
       { id: '7', name: false, position_id: [3, '总经理'], social_honor: false },
-      { id: 7, name: false, position_id: [3, '总经理'], social_honor: false },
+      { id: 7, name: '', position_id: [3, '总经理'], social_honor: false },
     ],
     [
       'a letter contact without its id, which the picker leaves out',
@@ -122,5 +123,29 @@ describe('the sign-up pages’ records', () => {
       { id: undefined },
     ],
     ['a letter contact whose id is a list of its id alone', LetterContactRow, { id: [7] }, { id: 7 }],
+    [
+      "a payment's customer: its owner as a reference, its business line's sequence as text",
+      PaymentCustomer,
+      {
+        id: 1001,
+        user_id: [5, '王强'],
+        is_share_partner: false,
+        main_service_info: { main_lob_sequence: '2' },
+        current_user_lob: 1,
+      },
+      {
+        id: 1001,
+        user_id: 5,
+        is_share_partner: false,
+        main_service_info: { main_lob_sequence: 2 },
+        current_user_lob: 1,
+      },
+    ],
+    [
+      "a payment's customer: its owner as a bare id, no business line, no line of the user",
+      PaymentCustomer,
+      { id: '1001', user_id: '5', is_share_partner: 1, main_service_info: false, current_user_lob: false },
+      { id: 1001, user_id: 5, is_share_partner: true, main_service_info: null, current_user_lob: null },
+    ],
   ]);
 });

@@ -1,10 +1,12 @@
 // The sign-up pages' own server methods (and those of the payment, refund and letter pages). The shared ones (create, update, the line cancel, the type
 // lookup, contacts by type, the record, the submit, the class files) live in `src/core/api/saleBaomin.ts`.
 import {
+  flag,
   id,
   list,
   listAnswer,
   maybe,
+  num,
   numText,
   openRecord,
   optId,
@@ -133,8 +135,21 @@ export const PaymentRecord = openRecord({
   confirm_file_url: text,
   pos_ticket_url: text,
   return_file_url: text,
+  /** the letter number the confirmation image shows, when the record has one */
+  code: text,
 });
 export type PaymentRecord = Decoded<typeof PaymentRecord>;
+
+/** The customer of a payment (`get_page_customers_single`): its owner and whether it is shared with the user. */
+export const PaymentCustomer = openRecord({
+  id: ownId,
+  user_id: optId,
+  is_share_partner: flag,
+  /** the customer's main business line, none when it has none */
+  main_service_info: maybe(openRecord({ main_lob_sequence: num })),
+  current_user_lob: num,
+});
+export type PaymentCustomer = Decoded<typeof PaymentCustomer>;
 
 /** One page of a sign-up's lines; without the loading overlay. */
 export function GetPageRegisLines(kwargs: {
@@ -253,10 +268,10 @@ export function ApiGetPaymentsForm(payment: RecordId): Reply<ListAnswer<PaymentR
 }
 
 /**
- * A contact of the confirmation letter's picker: its id read (a row without one is not listed), the
- * members of its fields as they came, for the chosen rows go back to the letter whole.
+ * A contact of the confirmation letter's picker: its id (a row without one is not listed), and the
+ * name and position a row shows; the other members of its fields go back to the letter as they came.
  */
-export const LetterContactRow = record({ id: ownId });
+export const LetterContactRow = openRecord({ id: ownId, name: text, position_id: pair });
 export type LetterContactRow = Decoded<typeof LetterContactRow>;
 
 /** The fields the confirmation letter's contact picker asks for. */

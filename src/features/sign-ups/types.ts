@@ -3,6 +3,7 @@
 // of the sign-up approvals list. Every member may be missing; pages show "无" or "-" then.
 import type { ConfirmationLetter } from '@/core/api/pmzqBaominChecked';
 import type { ContactRecord } from '@/core/api/resPartnerContacts';
+import type { LetterContactRow } from './api';
 import type { Ref } from '@/core/api/types';
 
 export type { Ref };
@@ -11,28 +12,13 @@ export type { SignupRecord, SubmitFailure } from '@/core/api/saleBaomin';
 export type {
   AdmissionEntry,
   FinanceRow,
+  LetterContactRow,
   PaymentRecord,
   RefundRecord,
   RetrainingLine,
   SignupLineRow,
   SubmitFacts,
 } from './api';
-
-/** A line of one customer's class module as the editor reads it (`api_get_business_regis_lines`). */
-export interface BusinessLine {
-  id: number;
-  contact_id?: Ref;
-  position_id?: Ref;
-  state?: string | false;
-  bmtype?: string | false;
-  remark?: string | false;
-  product_id?: Ref | number;
-  ybs?: unknown;
-  detail_position?: string | false;
-  contact_role?: string | false;
-  other_role?: string | false;
-  [field: string]: unknown;
-}
 
 /** A document waiting for the user's approval, from the `baoming` list of the to-do reply. */
 export type { WaitEntry as WaitingSignup } from '@/core/api/cvDashboard';
@@ -64,13 +50,5 @@ export interface PaymentShown {
   return_file_url?: string;
 }
 
-/** A contact of the multiple-contact picker (`api_get_all_contacts`). */
-export interface PickerContact {
-  id: number;
-  name?: string | false;
-  position_id?: Ref;
-  ybs?: unknown;
-  social_honor?: unknown;
-  social_identity?: unknown;
-  [field: string]: unknown;
-}
+/** A contact of the multiple-contact picker (`api_get_all_contacts`), listed only with its id. */
+export type PickerContact = LetterContactRow & { id: number };

@@ -1,7 +1,6 @@
 // The student lines of a registration detail: what a row shows, the fixed order of states and
 // types, and who may edit.
 import { sign_state } from '@/core/statics';
-import { refNameOf } from '@/core/refs';
 import type { IdNamePair, RegistrationLineRow, ShownLine } from '../types';
 
 /** The display state of a draft line that was never submitted. */
@@ -23,9 +22,9 @@ const FREE_TYPE_ORDER = ['execute', 'holiday'];
 export function shownLine(row: RegistrationLineRow): ShownLine {
   return {
     ...row,
-    displayState: row.state === 'draft' && !row.is_submited ? DRAFT_NOT_SUBMITTED : (row.state ?? ''),
-    contact_name: refNameOf(row.contact_id),
-    position_name: refNameOf(row.position_id),
+    displayState: row.state === 'draft' && !row.is_submited ? DRAFT_NOT_SUBMITTED : row.state,
+    contact_name: row.contact_id?.[1] ?? '',
+    position_name: row.position_id?.[1] ?? '',
     resubmitFailures: [],
   };
 }
@@ -41,8 +40,7 @@ const groupOf = (line: ShownLine): number => {
 };
 
 /** A key outside the list comes first (-1). */
-const rankIn = (order: readonly string[], key: unknown): number =>
-  order.indexOf(typeof key === 'string' ? key : '');
+const rankIn = (order: readonly string[], key: string): number => order.indexOf(key);
 
 /** The lines by state group, then type, then free type; equal lines keep their order. */
 export function orderLines(lines: readonly ShownLine[]): ShownLine[] {

@@ -1,13 +1,20 @@
 // The rules of the registration detail that need no page: the order of lines, who may edit, the
 // students a submit names, the contract form's facts and the admission number's parts.
 import { describe, expect, it } from 'vitest';
+import { RegistrationLine } from '@/core/api/saleBaomin';
 import type { RegistrationLineRow, ShownLine } from '../types';
 import { failingNames, fixOf, signUpInfo, splitMobile, submitText } from './failures';
 import { orderLines, rightsOf, shownLine, stateLabel } from './lineOrder';
 
 let next = 1;
-const line = (extra: Partial<RegistrationLineRow>): ShownLine =>
-  shownLine({ id: next++, state: 'consume', is_submited: true, bmtype: 'new', ...extra });
+/** A listed line: the server's row, read by the line record. */
+const line = (extra: Partial<RegistrationLineRow>): ShownLine => {
+  const row = RegistrationLine(
+    { id: next++, state: 'consume', is_submited: true, bmtype: 'new', ...extra },
+    '',
+  );
+  return shownLine({ ...row, id: row.id ?? 0 });
+};
 const names = (lines: ShownLine[]) => lines.map((l) => l.contact_name);
 const named = (name: string, extra: Partial<RegistrationLineRow>) =>
   line({ contact_id: [1, name], ...extra });

@@ -6,7 +6,7 @@ import {
   ApiCreateSignup,
   ApiEditBmNew,
   getContactType,
-  type CreatedSignup,
+  CreatedSignup,
   type SignupForm,
 } from '@/core/api/saleBaomin';
 import { customerInfoIsIntact } from '@/core/actions';
@@ -143,12 +143,12 @@ export function useRegisterForm() {
   async function save() {
     const refused = checkForm(form);
     if (refused) return toast(refused);
-    const reply = await ApiCreateSignup(createKwargs(form) as unknown as SignupForm);
+    const reply = await ApiCreateSignup(createKwargs(form) as unknown as SignupForm, { row: CreatedSignup });
     if (!isOk(reply)) return;
-    const first = reply.data[0] as CreatedSignup | undefined;
-    const created = toId(first?.new_id);
+    const first = reply.data[0];
+    const created = first?.new_id ?? null;
     if (created !== null) return finish(created);
-    const existing = toId(first?.exist_baomin_id);
+    const existing = first?.exist_baomin_id ?? null;
     // without a registration to add to there is nothing to address; the form stays as it is
     if (existing === null) return;
     const extended = await ApiEditBmNew(existing, JSON.stringify(extendKwargs(form)));

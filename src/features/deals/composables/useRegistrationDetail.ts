@@ -82,8 +82,8 @@ export function useRegistrationDetail() {
         false,
       );
       if (!isOk(reply)) return null;
-      const rows = reply.data as RegistrationLineRow[];
-      return { rows: rows.filter((row) => toId(row.id) !== null).map(shownLine) };
+      const rows = reply.data.filter((row): row is RegistrationLineRow => row.id !== undefined);
+      return { rows: rows.map(shownLine) };
     },
   });
 

@@ -17,6 +17,7 @@ export const ANCHOR_CLEAR_MS = 1000;
 export const UPLOAD_ANCHOR = 'fxUpload';
 export const ADMISSION_FORM_PAGE = MINI_PROGRAM_PAGES.admissionForm;
 
+/** The failures another page hands over with its page call (the key-facts page's submit). */
 const failuresOf = (data: unknown): SubmitFailure[] =>
   Array.isArray(data) ? (data.filter((f) => f && typeof f === 'object') as SubmitFailure[]) : [];
 
@@ -40,17 +41,22 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     toast({ title: submitText(failingNames(failures, detail.lines.value)), duration: SUBMIT_TOAST_MS });
   }
 
-  /** A submit's failures (made here or by the key-facts page): named, then the page loads again. */
-  function submitBack(failures: unknown) {
-    report(failuresOf(failures));
+  /** A submit's failures: named, then the page loads again. */
+  function reportAndReload(failures: readonly SubmitFailure[]) {
+    report(failures);
     void detail.reset();
+  }
+
+  /** The failures of a submit made by the key-facts page, which calls this page with them. */
+  function submitBack(failures: unknown) {
+    reportAndReload(failuresOf(failures));
   }
 
   async function submitAll() {
     const id = detail.id.value;
     if (id === null) return;
     const reply = await ApiSubmitBaomin(id, { bm_line_ids: detail.lines.value.map((l) => l.id) });
-    if (isOk(reply)) submitBack(reply.data);
+    if (isOk(reply)) reportAndReload(reply.data);
   }
 
   /** Resubmits the chosen line alone; failures are named and the page loads again. */
@@ -117,7 +123,7 @@ export function useSubmit(detail: RegistrationDetail, scrollTo: (anchor: string)
     const customerId = customer?.[0] ?? '';
     const customerName = customer?.[1] ?? '';
     const extra: Partial<FailureExtra> = failure.extra_val ?? {};
-    const contactId = Array.isArray(line.contact_id) ? line.contact_id[0] : '';
+    const contactId = line.contact_id?.[0] ?? '';
     switch (found.kind) {
       case 'contact':
         return void open(ROUTES.contactEdit, { id: contactId, customer_id: customerId });

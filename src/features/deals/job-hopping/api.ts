@@ -1,14 +1,32 @@
 // The job-hopping server methods (`contact.jump`). Create and edit hand error replies back to the
 // form, which shows the server's message in its own popup; the others leave them to the request layer.
-import { done, flag, list, listAnswer, openRecord, ownId, pair, record, text } from '@/core/api/decode';
+import {
+  done,
+  flag,
+  list,
+  listAnswer,
+  openRecord,
+  ownId,
+  pair,
+  record,
+  text,
+  type Decoded,
+} from '@/core/api/decode';
 import { approvalChain } from '@/core/api/approvalNode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
-import type { Done, FieldNames, ListAnswer, RecordId, Reply, ServerRecord } from '@/core/api/types';
-import type { JobHoppingForm, JobHoppingRecord, JobHoppingStudent } from './types';
+import type { Done, FieldNames, ListAnswer, RecordId, Reply } from '@/core/api/types';
+import type { JobHoppingForm } from './types';
 
-/** A student line of a request, sent back as it came in an edit but for its contact's id read. */
-const JobHoppingLineRow = openRecord({ contact_id: ownId });
+/** A student line of a request: the student, its name, whether new, and the re-training key. */
+const JobHoppingLineRow = openRecord({
+  contact_id: ownId,
+  contact_name: text,
+  /** "new" for a new student */
+  contact_type: text,
+  /** "1", "2" or "3" */
+  whether_retain: text,
+});
 
 /** A picture of a request as the server keeps it, sent back as it came; pages read `url`. */
 const JobHoppingFileRow = openRecord({ url: text });
@@ -30,12 +48,20 @@ export const JobHoppingRow = record({
   approval_process: approvalChain,
   show_approve_btn: flag,
 });
+export type JobHoppingRecord = Decoded<typeof JobHoppingRow>;
 
-/** A student the picker offers; its other members go into the request's lines as they came. */
-export const JobHoppingStudentRow = openRecord({ id: ownId, position_id: pair });
+/** A student the picker offers: its id, name, whether new, and position. */
+export const JobHoppingStudentRow = openRecord({
+  id: ownId,
+  name: text,
+  contact_type: text,
+  position_id: pair,
+});
+export type JobHoppingStudent = Decoded<typeof JobHoppingStudentRow>;
 
 /** A customer the students may move to. */
-const BelongingPartnerRow = openRecord({ id: ownId });
+const BelongingPartnerRow = openRecord({ id: ownId, name: text });
+export type BelongingPartner = Decoded<typeof BelongingPartnerRow>;
 
 /** The create and edit answer: the server's message in `data[0]`. */
 const JumpSaved = listAnswer(openRecord({ msg: text }));
@@ -88,7 +114,7 @@ export function GetBelongingPartner(kwargs: {
   page: number;
   num: number;
   name?: string;
-}): Reply<ListAnswer<ServerRecord>> {
+}): Reply<ListAnswer<BelongingPartner>> {
   return send(
     methodPath(M, NO_RECORD, 'get_belonging_partner'),
     { ...kw(kwargs), loading: true },

@@ -1,10 +1,10 @@
 // A job-hopping request (`contact.jump`): students of one customer moving to another, with the
 // reason, the proof pictures, the stamped confirmation letter and the approval chain. A member the
 // server leaves empty reads as its empty value; pages show "无" or "-" then.
-import type { ApprovalNode } from '@/core/api/approvalNode';
 import type { IdNamePair, Ref } from '@/core/api/types';
 
 export type { IdNamePair, Ref };
+export type { BelongingPartner, JobHoppingRecord, JobHoppingStudent } from './api';
 
 /** A picture of the request as the server keeps it; pages read `url`. */
 export interface JobHoppingFile {
@@ -24,23 +24,6 @@ export interface JobHoppingLine {
   whether_retain_name?: string;
 }
 
-export interface JobHoppingRecord {
-  id?: number;
-  old_partner_id: IdNamePair | null;
-  new_partner_id: IdNamePair | null;
-  user_id: IdNamePair | null;
-  approval_state: string;
-  jump_reason: string;
-  reason_details: string;
-  prove_attachment: JobHoppingFile[];
-  confirmation: JobHoppingFile[];
-  create_date: string;
-  contact_line: JobHoppingLine[];
-  contact_line_info: JobHoppingLine[];
-  approval_process: ApprovalNode[];
-  show_approve_btn: boolean;
-}
-
 /** What the form sends to create or complete a request. */
 export interface JobHoppingForm {
   old_partner: number;
@@ -50,12 +33,4 @@ export interface JobHoppingForm {
   jump_reason: string;
   prove_attachment: JobHoppingFile[];
   confirmation?: JobHoppingFile[];
-}
-
-/** A student offered by the student picker. */
-export interface JobHoppingStudent {
-  id?: number;
-  name?: string;
-  contact_type?: string;
-  position_id?: IdNamePair | null;
 }

@@ -49,3 +49,37 @@ describe.each(CLASS_FORMS)('a line whose class is its bare id, as %s', (_form, f
     expect(lineNames(x)).toEqual(['张建国', '林晓燕']);
   });
 });
+
+describe('a failed line whose failures come in odd forms', () => {
+  /** Lines of 8801 whose failed line 8902 carries `failures` as the server writes them. */
+  const failuresOf8902 = (failures: unknown) => (x: Harness) =>
+    x.standIn.wrap(LINES, (prev) => async (ctx) => {
+      const reply = (await prev(ctx)) as { data: Array<Record<string, unknown>> };
+      for (const row of reply.data) if (row.id === 8902) row.failed_reasons = failures;
+      return reply;
+    });
+  const failure = (code: string) => ({
+    bm_line_id: 8902,
+    err: `问题${code}`,
+    err_code: code,
+    extra_val: false,
+  });
+  const failureTexts = (x: Harness) =>
+    all(x, 'failure').map((el) => el.querySelector('.line-row__err')?.textContent?.trim());
+
+  it.each<[string, unknown, string[]]>([
+    ['an entry that is no failure among two', [failure('01'), '问题', failure('27')], ['问题01', '问题27']],
+    ['a failure without its extra facts', [{ ...failure('04'), extra_val: null }], ['问题04']],
+    ['false for none', false, []],
+  ])('%s: the students are listed with the failures that can be read', async (_what, failures, shown) => {
+    h = await openAt(
+      buildUrl(ROUTES.eduMethodRegisterDetail, { id: 8801 }),
+      'sales',
+      failuresOf8902(failures),
+    );
+    await until(() => h!.standIn.calls.of(LINES).length > 0, 'the lines');
+    await h.settle();
+    expect(lineNames(h)).toEqual(['张建国', '林晓燕']);
+    expect(failureTexts(h)).toEqual(shown);
+  });
+});

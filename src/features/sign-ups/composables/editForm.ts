@@ -2,9 +2,10 @@
 // the checks of a save in order, the snapshot of the loaded rows and the update record (the added
 // rows, and the loaded rows that changed since the snapshot).
 import { get_sign_type, roleKeyMatchVal } from '@/core/statics';
-import type { BusinessLine, SignupRecord } from '../types';
+import type { RegistrationLine } from '@/core/api/saleBaomin';
+import type { SignupRecord } from '../types';
 import { OTHER_POSITION_ID, OTHER_ROLE_LABEL } from './signupForm';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
+import { shownText } from '@/core/refs';
 
 export interface EditRow {
   /** the saved line's id; absent on rows added on the page */
@@ -31,27 +32,27 @@ export type EditedSignup = Pick<SignupRecord, 'id' | 'virtual_banji' | 'main_par
 
 const typeIndex = (key: string) => get_sign_type().findIndex((t) => t.key === key);
 
-export function rowOfLine(line: BusinessLine): EditRow {
-  const positionId = refIdOf(line.position_id) ?? '';
-  const role = shownText(line.contact_role);
-  const bmtype = shownText(line.bmtype);
+export function rowOfLine(line: RegistrationLine): EditRow {
+  const positionId = line.position_id?.[0] ?? '';
+  const role = line.contact_role;
   return {
     id: line.id,
-    student_id: refIdOf(line.contact_id) ?? 0,
-    student_name: refNameOf(line.contact_id),
-    state: shownText(line.state),
-    bmtype,
-    bmtype_index: typeIndex(bmtype),
-    comment: shownText(line.remark),
+    student_id: line.contact_id?.[0] ?? 0,
+    student_name: line.contact_id?.[1] ?? '',
+    state: line.state,
+    bmtype: line.bmtype,
+    bmtype_index: typeIndex(line.bmtype),
+    comment: line.remark,
+    // the course is carried to the rows added below, as the server wrote it
     product_id: line.product_id,
-    student_pos: refNameOf(line.position_id),
+    student_pos: line.position_id?.[1] ?? '',
     position_id: positionId,
     zwIsOtherGg: positionId === OTHER_POSITION_ID,
     ybs: line.ybs ? 1 : 2,
-    detail_position: shownText(line.detail_position),
+    detail_position: line.detail_position,
     character: roleKeyMatchVal(role) ?? '',
     contact_role: role,
-    other_role: shownText(line.other_role),
+    other_role: line.other_role,
   };
 }
 

@@ -2,7 +2,6 @@
 // on the letter, a name search that hides rows (ticks stay), and its answer. The answer hands ids and
 // names as lists, so a name holding "," stays one student.
 import type { PickerContact } from '../types';
-import { refNameOf, shownText } from '@/core/refs';
 
 export interface MultiStudentAnswer {
   id: number[];
@@ -13,11 +12,11 @@ export interface MultiStudentAnswer {
   social_identity: unknown[];
 }
 
-export const rowText = (c: PickerContact): string => `${shownText(c.name)} [${refNameOf(c.position_id)}]`;
+export const rowText = (c: PickerContact): string => `${c.name} [${c.position_id?.[1] ?? ''}]`;
 
 export function shownRows(rows: readonly PickerContact[], keyword: string): PickerContact[] {
   const word = keyword.trim();
-  return word ? rows.filter((r) => shownText(r.name).includes(word)) : [...rows];
+  return word ? rows.filter((r) => r.name.includes(word)) : [...rows];
 }
 
 /** "全选": every row ticked unticks all; otherwise every row, hidden ones too, is ticked. */
@@ -30,7 +29,7 @@ export function multiAnswer(ticked: readonly number[], rows: readonly PickerCont
   const chosen = rows.filter((r) => ticked.includes(r.id));
   return {
     id: chosen.map((r) => r.id),
-    name: chosen.map((r) => shownText(r.name)),
+    name: chosen.map((r) => r.name),
     ybs: chosen.map((r) => r.ybs),
     pos: chosen.map((r) => r.position_id),
     social_honor: chosen.map((r) => r.social_honor),

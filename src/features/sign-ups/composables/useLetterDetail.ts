@@ -16,7 +16,6 @@ import { toast } from '@/runtime';
 import type { CompletedLetter, LetterRecord, LetterStudent } from '../types';
 import { letterCustomer, studentIdsOf } from './letterStudents';
 import { pickFrom, openWithRecord } from './pages';
-import { shownText } from '@/core/refs';
 
 export const LETTER_MODEL = 'pmzq.baomin.checked';
 /** A second change inside this window is told plainly, without the download warning again. */
@@ -123,8 +122,8 @@ export function useLetterDetail() {
   async function openFile(file: AttachmentRecord) {
     if (file.id === undefined) return;
     const reply = await IrAttaSearchById(file.id);
-    if (!Array.isArray(reply)) return;
-    const urls = reply.map((r) => shownText(r.oss_url));
+    if (!reply) return;
+    const urls = reply.map((r) => r.oss_url);
     await previewImage(urls[0] ?? '', urls);
   }
 

@@ -142,15 +142,13 @@ export function useLetterForm() {
     const contact_ids = checkedIds(form.student_list.map((e) => e.student_id));
     if (bmId.value !== null) {
       const reply = await CloudUpdateSignupContacts(bmId.value, JSON.stringify({ contact_ids }));
-      if (isOk(reply)) saved('修改成功', toId(reply.data[0]) ?? bmId.value);
+      if (isOk(reply)) saved('修改成功', reply.data[0] ?? bmId.value);
       return;
     }
     const reply = await CloudCreateRegistritionConfirmation(
       JSON.stringify({ partner_ids: form.customer_id, contact_ids }),
     );
-    if (!isOk(reply)) return;
-    const first: unknown = reply.data[0];
-    saved('添加成功', toId(first) ?? toId((first as { id?: unknown } | undefined)?.id));
+    if (isOk(reply)) saved('添加成功', reply.data[0] ?? null);
   }
 
   /** Further taps wait for the request only; the title bar holds them for 1000 ms besides. */

@@ -44,7 +44,7 @@ export function useLetterStudentEditor() {
     if (ids.length === 0) return;
     const found = await GetPageContactsMain({ id: ids, fields: ['name'] });
     if (!isOk(found)) return;
-    rows.value = found.data.map((c) => ({ id: toId(c.id), name: shownText(c.name) }));
+    rows.value = found.data.map((c) => ({ id: c.id ?? null, name: c.name }));
   }
 
   function pick(index: number) {

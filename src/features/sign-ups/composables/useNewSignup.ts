@@ -2,6 +2,7 @@
 // replaces the page by the new sign-up's detail. A save stays locked from its send until the page is
 // replaced or the server refused it, so a second tap cannot create a second sign-up.
 import { reactive } from 'vue';
+import { optId } from '@/core/api/decode';
 import { ApiCreateSignup, type SignupForm } from '@/core/api/saleBaomin';
 import { customerInfoIsIntact } from '@/core/actions';
 import { toId } from '@/core/ids';
@@ -127,9 +128,9 @@ export function useNewSignup() {
     const refused = checkSignupForm(form);
     if (refused) return toast(refused);
     const customer = Number(form.partner_id);
-    const reply = await ApiCreateSignup(creationRecord(form) as unknown as SignupForm);
+    const reply = await ApiCreateSignup(creationRecord(form) as unknown as SignupForm, { row: optId });
     if (!isOk(reply)) return;
-    const created = toId(reply.data[0]) ?? undefined;
+    const created = reply.data[0] ?? undefined;
     await later(SAVED_TOAST_MS);
     toast('保存成功');
     void customerInfoIsIntact(customer);

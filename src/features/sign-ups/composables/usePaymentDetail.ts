@@ -12,9 +12,9 @@ import { isOk } from '@/core/service';
 import { payment_status, pay_method } from '@/core/statics';
 import { storedUser } from '@/core/store/session';
 import { toast } from '@/runtime';
-import { ApiGetPaymentsForm } from '../api';
+import { ApiGetPaymentsForm, PaymentCustomer } from '../api';
 import type { PaymentRecord, PaymentShown } from '../types';
-import { refIdOf, shownText } from '@/core/refs';
+import { shownText } from '@/core/refs';
 
 export type SlotKey =
   'payment_confirmation_attachment' | 'pos_ticket_attachment' | 'payment_return_attachment';
@@ -48,13 +48,10 @@ const CUSTOMER_FIELDS = [
   'current_user_lob',
 ];
 
-interface PaymentCustomer {
-  id?: number;
-  user_id?: unknown;
-  is_share_partner?: unknown;
-  main_service_info?: unknown;
-  current_user_lob?: unknown;
-}
+/** The members of the customer that the rule below reads; one it lacks is none. */
+type CustomerFacts = Partial<
+  Pick<PaymentCustomer, 'id' | 'is_share_partner' | 'main_service_info' | 'current_user_lob'>
+>;
 
 const emptyShown = (): PaymentShown => ({
   pay_method: '',
@@ -70,12 +67,12 @@ const emptyShown = (): PaymentShown => ({
 });
 
 /** The rule of who may change a payment's documents (the server decides again). */
-export function mayChangeDocuments(role: string, state: unknown, customer: PaymentCustomer | null): boolean {
+export function mayChangeDocuments(role: string, state: unknown, customer: CustomerFacts | null): boolean {
   if (state === 'cancel') return false;
   if (CHANGING_ROLES.includes(role)) return true;
   if (!customer) return false;
-  if (toId(customer.id) !== null && !customer.is_share_partner) return true;
-  const service = customer.main_service_info as { main_lob_sequence?: unknown } | null | undefined;
+  if (customer.id !== undefined && !customer.is_share_partner) return true;
+  const service = customer.main_service_info;
   return Boolean(service) && service?.main_lob_sequence !== customer.current_user_lob;
 }
 
@@ -94,13 +91,11 @@ export function usePaymentDetail() {
     payment_return_attachment: '',
   });
 
-  const ownerId = computed(() => refIdOf(customer.value?.user_id) ?? customer.value?.user_id);
-  // compared loosely: the owner id may come as a number or as its digits
+  const ownerId = computed(() => customer.value?.user_id ?? null);
+  // the stored user's id may be a number or its digits
   const showBar = computed(
     () =>
-      (typeof ownerId.value === 'number' || typeof ownerId.value === 'string') &&
-      loginUserId !== undefined &&
-      String(ownerId.value) === String(loginUserId),
+      ownerId.value !== null && loginUserId !== undefined && String(ownerId.value) === String(loginUserId),
   );
   const mayChange = computed(() => mayChangeDocuments(role, info.value?.state, customer.value));
 
@@ -120,7 +115,7 @@ export function usePaymentDetail() {
       state: payment_status(record.state),
       partner_id: record.partner_id?.[1] ?? '',
       pay_name: record.pay_name,
-      code: shownText(record.code) || record.name,
+      code: record.code || record.name,
     };
     for (const slot of PAYMENT_SLOTS) {
       const url = pictureSource(record[slot.urlField]) ?? '';
@@ -131,13 +126,12 @@ export function usePaymentDetail() {
     form.value = shown;
     const customerId = record.partner_id?.[0];
     if (customerId === undefined) return;
-    const found = await GetPageCustomersSingle(customerId, {
-      cid: customerId,
-      fields: CUSTOMER_FIELDS,
-      share_user: 1,
-      source: 1,
-    });
-    if (isOk(found) && found.data[0]) customer.value = found.data[0] as PaymentCustomer;
+    const found = await GetPageCustomersSingle(
+      customerId,
+      { cid: customerId, fields: CUSTOMER_FIELDS, share_user: 1, source: 1 },
+      { row: PaymentCustomer },
+    );
+    if (isOk(found) && found.data[0]) customer.value = found.data[0];
   }
 
   function open(queryId: unknown) {

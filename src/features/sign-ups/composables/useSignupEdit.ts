@@ -19,7 +19,6 @@ import { isOk } from '@/core/service';
 import { get_sign_type } from '@/core/statics';
 import { navigateBack, toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
-import type { BusinessLine } from '../types';
 import {
   addedRow,
   checkRows,
@@ -72,7 +71,7 @@ export function useSignupEdit() {
 
   async function loadCustomer(signup: number) {
     const reply = await SaleBaominSearchId(signup);
-    const first = Array.isArray(reply) ? reply[0] : undefined;
+    const first = reply ? reply[0] : undefined;
     form.customer_id = first?.main_partner_id?.[0] ?? 0;
   }
 
@@ -97,7 +96,7 @@ export function useSignupEdit() {
     );
     form.student_list = [];
     if (!isOk(lines)) return;
-    const rows = (lines.data as BusinessLine[]).filter((l) => l.state === 'draft').map(rowOfLine);
+    const rows = lines.data.filter((l) => l.state === 'draft').map(rowOfLine);
     form.student_list = rows;
     snapshot = snapshotOf(rows);
   }

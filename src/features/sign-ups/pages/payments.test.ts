@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildUrl } from '@/runtime';
 import { ROUTES } from '@/core/routing/routes';
 import { fakeClock, recordRuntime, until, type Harness } from '@tests/harness';
+import { bareId, bareIdText, writeMember } from '@tests/harness/replyForms';
 import { mayChangeDocuments } from '../composables/usePaymentDetail';
 import { all, kwargsOf, openAt, toasts } from '../testing/kit';
 
@@ -130,6 +131,22 @@ describe('the payment detail', () => {
       expect(mayChangeDocuments(role, state, customer)).toBe(may);
     },
   );
+});
+
+describe.each([
+  ['a number', bareId],
+  ['a text of digits', bareIdText],
+] as const)("the payment detail when the customer's owner comes as its bare id, as %s", (_form, form) => {
+  it("shows the owner's bar", async () => {
+    h = await openAt(buildUrl(ROUTES.tab4PayDetail, { id: 9701 }), 'sales', (x) =>
+      writeMember(x.standIn, 'get_page_customers_single', 'user_id', form),
+    );
+    const harness = h;
+    await until(() => harness.standIn.calls.of('get_page_customers_single').length > 0, 'the customer');
+    await harness.settle();
+    expect(rowsOf(harness)['状态']).toBe('已审');
+    expect(all(harness, 'send-letter')).toHaveLength(1);
+  });
 });
 
 describe('the payment confirmation image', () => {

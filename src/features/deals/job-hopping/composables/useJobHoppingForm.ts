@@ -51,7 +51,7 @@ export function useJobHoppingForm(showRefusal: (msg: string) => void) {
     if (label) [form.jump_reason, form.jump_reason_name] = [r.jump_reason, label];
     const stored = r.contact_line_info;
     lines.value = stored.length
-      ? stored.map((l) => ({ ...l, whether_retain_name: RETAIN_LABELS[l.whether_retain ?? ''] ?? '' }))
+      ? stored.map((l) => ({ ...l, whether_retain_name: RETAIN_LABELS[l.whether_retain] ?? '' }))
       : [emptyLine()];
     proofs.value = r.prove_attachment;
     timers.later(CHAIN_AFTER_LOAD_MS, () => (chain.value = execProcessByPort(r.approval_process)));

@@ -78,3 +78,32 @@ describe('the job-hopping detail', () => {
     expect(all(harness, 'approve')).toHaveLength(0);
   });
 });
+
+describe('the job-hopping detail when a student line leaves members empty', () => {
+  it.each<[string, string, unknown, [string, string]]>([
+    [
+      'a name written as false',
+      'contact_name',
+      false,
+      ['学员1姓名老学员是否保留复训资格保留', '学员2姓名新学员是否保留复训资格无复训资格'],
+    ],
+    [
+      'no re-training key',
+      'whether_retain',
+      false,
+      ['学员1姓名张建国老学员是否保留复训资格', '学员2姓名林晓燕新学员是否保留复训资格'],
+    ],
+  ])('%s shows nothing in its place', async (_what, member, written, rows) => {
+    h = await openAt(buildUrl(ROUTES.jobHoppingDetail, { id: 9603 }), 'controller', (x) =>
+      x.standIn.wrap('get_contact_jump_detail', (prev) => async (ctx) => {
+        const reply = (await prev(ctx)) as { data: Array<{ contact_line_info?: unknown[] }> };
+        for (const line of reply.data[0]?.contact_line_info ?? [])
+          (line as Record<string, unknown>)[member] = written;
+        return reply;
+      }),
+    );
+    const harness = h;
+    await until(() => all(harness, 'student').length === 2, 'the students');
+    expect(all(harness, 'student').map((e) => e.textContent?.replace(/\s+/g, ''))).toEqual(rows);
+  });
+});
