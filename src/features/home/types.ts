@@ -1,5 +1,6 @@
 // Records of the home page and the message centre, with the fields these pages read. Every field may
 // be missing; pages show "-" or nothing for a missing one.
+import type { SignupStudent } from '@/core/api/cvDashboard';
 import type { CompletingTask, WaitItem } from '@/core/routing';
 
 export type { CompletingTask, WaitItem };
@@ -98,33 +99,18 @@ export interface ClassInfo {
   teacher?: string | false;
 }
 
-/** A student of a counted class, as the statistics page shows it in all three lists. */
-export interface ClassStudent {
-  rpkh_id?: number;
-  rpkh_name?: string;
-  ccs_name?: string;
-  rp2_name?: string;
-  rp_id?: number;
-  rp_name?: string;
-  ru_id?: number;
-  vt_id?: number;
-  xl_name?: string | false;
-  bmtype?: string | false;
-  xxah_state?: string | false;
-  new_sbl_state?: string | false;
-  new_bm_id?: number | false;
-  new_bm_name?: string | false;
-  bk_sbl_state?: string | false;
-  bk_bm_id?: number | false;
-  bk_bm_name?: string | false;
-  baomin_id?: unknown;
+/**
+ * A student of a counted class, as the statistics page shows it in all three lists (a signed-up row
+ * carries the names of its references under the other lists' members).
+ */
+export type ClassStudent = SignupStudent & {
   /** signed-up rows: the sign-up's name */
   bm_name?: string;
-}
+};
 
 /** The students of one customer on the statistics page. */
 export interface CustomerGroup {
-  partnerId?: number;
+  partnerId: number | null;
   partnerName: string;
   /** team and sales officer of the first row */
   rc: string;
