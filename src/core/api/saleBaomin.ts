@@ -157,6 +157,13 @@ export const RegistrationLine = openRecord({
   bm_banji: pair,
   partner_id: pair,
   state: text,
+  id: ownId,
+  /** the student's position */
+  function: pair,
+  /** the customer's owner */
+  partner_user_id: pair,
+  /** UTC date-time text */
+  create_date: text,
 });
 export type RegistrationLine = Decoded<typeof RegistrationLine>;
 
