@@ -1,43 +1,22 @@
 // Records of the home page and the message centre, with the fields these pages read. Every field may
 // be missing; pages show "-" or nothing for a missing one.
-import type { SignupStudent } from '@/core/api/cvDashboard';
+import type { SignupStudent, WaitEntry } from '@/core/api/cvDashboard';
+import type { PendingTask, ProgressEntry } from '@/core/api/homepageToday';
 import type { CompletingTask, WaitItem } from '@/core/routing';
 
 export type { CompletingTask, WaitItem };
 
-/** A task to complete, as `get_tobe_complete_task` lists it. */
-export interface TaskRecord extends CompletingTask {
-  partner_name?: string | false;
-  class_name?: string | false;
-  /** the presentation attached so far; empty when none */
-  ppt?: string | false;
-  /** deadline as the server sends it (no shift); empty when none */
-  cutoff_time?: string | false;
-}
+/**
+ * A task to complete, as `get_tobe_complete_task` lists it: its members as decoded (a text '' when
+ * none); the row helpers take a task with only the members they read.
+ */
+export type TaskRecord = Partial<PendingTask>;
 
-/** An approval process, as `crvn_get_todo_list` lists it. */
-export interface WaitRecord extends WaitItem {
-  name?: string | false;
-  user_name?: string | false;
-  section_name?: string | false;
-  state?: string | false;
-  regstatus?: boolean;
-  /** UTC text */
-  create_time?: string | false;
-  /** UTC text; empty while undecided */
-  approve_time?: string | false;
-}
+/** An approval process, as `crvn_get_todo_list` lists it (times are UTC texts, '' when none). */
+export type WaitRecord = WaitEntry;
 
 /** A reminder entry of today's list. */
-export interface ProgressTask {
-  title?: string;
-  number?: string;
-  name?: string;
-  role?: string;
-  count?: number | string;
-  content?: string;
-  task_type?: string;
-}
+export type ProgressTask = ProgressEntry;
 
 /** One class of the coming-course schedule. */
 export interface ScheduleClass {
