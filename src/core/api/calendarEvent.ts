@@ -6,6 +6,7 @@ import {
   list,
   listAnswer,
   maybe,
+  num,
   openRecord,
   optId,
   ownId,
@@ -41,6 +42,12 @@ const M = 'calendar.event';
 export const FaceRecord = openRecord({
   start_time: text,
   state: text,
+  id: ownId,
+  name: text,
+  /** minutes; null for none */
+  duration: num,
+  /** the salesperson who met */
+  user_id: pair,
 });
 export type FaceRecord = Decoded<typeof FaceRecord>;
 

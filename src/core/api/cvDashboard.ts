@@ -17,6 +17,7 @@ import {
   optId,
   ownId,
   pageOf,
+  pair,
   raw,
   record,
   text,
@@ -69,11 +70,56 @@ export interface TodoKwargs {
   [filter: string]: unknown;
 }
 
+/** The members of a student row of a class's sign-up lists, as the statistics page reads them. */
+const studentMembers = {
+  /** the customer (company) */
+  rpkh_id: optId,
+  rpkh_name: text,
+  /** the customer's team and sales officer */
+  ccs_name: text,
+  rp2_name: text,
+  /** the student's contact */
+  rp_id: optId,
+  rp_name: text,
+  /** the user passed on to the principal-student detail */
+  ru_id: optId,
+  /** the principal-student record of the student */
+  vt_id: optId,
+  /** the student's course ticket */
+  xl_name: text,
+  /** the sign-up type key; '' when none */
+  bmtype: text,
+  /** "kk" (absent) and "bk" (make-up pending) make a make-up row */
+  xxah_state: text,
+  new_sbl_state: text,
+  new_bm_id: optId,
+  new_bm_name: text,
+  bk_sbl_state: text,
+  bk_bm_id: optId,
+  bk_bm_name: text,
+  /** the sign-up, when there is one */
+  baomin_id: pair,
+};
+
+/** A student of the should-sign-up and not-signed-up lists of a class. */
+export const SignupStudent = openRecord(studentMembers);
+export type SignupStudent = Decoded<typeof SignupStudent>;
+
+/** A student of the signed-up list: the customer, the student, the team and the sales officer as references. */
+export const SignedStudent = openRecord({
+  ...studentMembers,
+  partner_id: pair,
+  contact_id: pair,
+  partner_section_id: pair,
+  partner_user_id: pair,
+});
+export type SignedStudent = Decoded<typeof SignedStudent>;
+
 /** The sign-up counts of one class: who should sign up, who did, who did not. */
 export const ClassSignups = record({
-  should_course_lst: list(raw),
-  course_lst: list(raw),
-  no_course_lst: list(raw),
+  should_course_lst: list(SignupStudent),
+  course_lst: list(SignedStudent),
+  no_course_lst: list(SignupStudent),
 });
 export type ClassSignups = Decoded<typeof ClassSignups>;
 

@@ -1,6 +1,5 @@
 // Proposals (`follow.order.proposal`): start, end, drafts, approval, lists and the panels built on them.
 import {
-  dict,
   done,
   flag,
   id,
@@ -87,9 +86,63 @@ export const CreatedRecord = record({
 });
 export type CreatedRecord = Decoded<typeof CreatedRecord>;
 
+/** The five figures a row of a panel list holds for that list: target, actual, yesterday and the customers of two. */
+type PanelFigures<K extends string> = Record<`${K}_target_num` | `${K}_num` | `${K}_ye_num`, typeof numText> &
+  Record<`${K}_ids` | `${K}_ye_ids`, typeof raw>;
+
+function panelFigures<K extends string>(key: K): PanelFigures<K> {
+  return {
+    [`${key}_target_num`]: numText,
+    [`${key}_num`]: numText,
+    /** the customers behind a count, handed to the customer list */
+    [`${key}_ids`]: raw,
+    [`${key}_ye_num`]: numText,
+    [`${key}_ye_ids`]: raw,
+  } as PanelFigures<K>;
+}
+
+/** A row of the panel lists: the branch, team or partner, the gap to the target and the figures of each list. */
+export const PanelRow = openRecord({
+  name: text,
+  diff_num: numText,
+  ...panelFigures('sd'),
+  ...panelFigures('gd'),
+  ...panelFigures('cd_ta'),
+  ...panelFigures('cd_dk'),
+});
+export type PanelRow = Decoded<typeof PanelRow>;
+
+/**
+ * The figures of a panel (`data` of the reply's first element): the four lists of the summary and
+ * split panels, or the briefing's amounts, counts, rates and customers; a figure as the server writes
+ * it (a number or its text).
+ */
+export const PanelFiguresRecord = openRecord({
+  sd: list(PanelRow),
+  gd: list(PanelRow),
+  cd_ta: list(PanelRow),
+  cd_dk: list(PanelRow),
+  yj_amount: numText,
+  yesterday_amount: numText,
+  tk_amount: numText,
+  sd_num: numText,
+  cd_dk_num: numText,
+  vt_num: numText,
+  vt_count: numText,
+  all_per: numText,
+  one_month_per: numText,
+  two_month_per: numText,
+  three_month_per: numText,
+  sd_ids: raw,
+  cd_dk_ids: raw,
+});
+export type PanelFiguresRecord = Decoded<typeof PanelFiguresRecord>;
+
 export const LockOrderPanel = record({
-  /** counters by key */
-  data: dict(raw),
+  /** true when there are figures */
+  status: flag,
+  /** the figures; null for none */
+  data: maybe(PanelFiguresRecord),
 });
 export type LockOrderPanel = Decoded<typeof LockOrderPanel>;
 

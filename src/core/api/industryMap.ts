@@ -26,6 +26,7 @@ import type { Done, Json, ListAnswer, Paging, RecordId, Reply, SearchReply } fro
 export const IndustryCategory = openRecord({
   name: text,
   parent_id: raw,
+  id: ownId,
 });
 export type IndustryCategory = Decoded<typeof IndustryCategory>;
 
@@ -46,6 +47,10 @@ export const IndustryMapApply = openRecord({
   apply_industry_map_first_vals: list(DeclaredIndustry),
   /** the approval chain, sent when the detail asks for it (`approval_flow` 1) */
   approval_process: approvalChain,
+  /** the declaring user */
+  apply_user_id: pair,
+  /** whether the viewer may decide the declaration */
+  show_approve_btn: flag,
 });
 export type IndustryMapApply = Decoded<typeof IndustryMapApply>;
 

@@ -1,5 +1,5 @@
 // Classes (`pmzq.banji`).
-import { dict, flag, list, listAnswer, openRecord, pair, raw, text, type Decoded } from './decode';
+import { dict, flag, list, listAnswer, numText, openRecord, pair, raw, text, type Decoded } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { search } from './search';
 import { kw, send } from './send';
@@ -16,20 +16,25 @@ export type ClassRecord = Decoded<typeof ClassRecord>;
 /** The head of a class's pages: its name, tutor and head teacher, and the sign-up counts by type. */
 export const ClassHeader = openRecord({
   name: text,
-  teacher_id: raw,
+  /** the tutor */
+  teacher_id: pair,
   teacher: raw,
   /** sign-ups by type: `new`, `fuxun`, `free`, `bk` */
-  bm_dict: dict(raw),
+  bm_dict: dict(numText),
 });
 export type ClassHeader = Decoded<typeof ClassHeader>;
 
 /** The class facts of a condensed-course class. */
 export const ClassCourseFacts = openRecord({
-  product_id: raw,
+  /** the course */
+  product_id: pair,
+  /** the class */
+  name: text,
   kk_date: text,
   js_date: text,
-  teacher_id: raw,
-  city_id: raw,
+  /** the tutor */
+  teacher_id: pair,
+  city_id: pair,
   hk_end_date: text,
 });
 export type ClassCourseFacts = Decoded<typeof ClassCourseFacts>;
@@ -62,14 +67,16 @@ export const ClassStudentRow = openRecord({
   section_id: pair,
   partner_user_id: pair,
   product_id: pair,
-  /** the student's classes; the first is sent on to the make-up picker */
-  bm_banji: raw,
+  /** the class module of the sign-up, whose id is sent on to the make-up picker */
+  bm_banji: pair,
   /** sent on to the make-up picker as it came */
   baomin_line_id: raw,
   state: text,
   kk_date: text,
   show_attend_button: flag,
   show_bk_button: flag,
+  /** the sign-up that a leave or an attendance is recorded on */
+  baomin_id: pair,
 });
 export type ClassStudentRow = Decoded<typeof ClassStudentRow>;
 

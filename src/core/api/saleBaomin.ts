@@ -175,6 +175,12 @@ export const RegistrationLine = openRecord({
   ybs: flag,
   detail_position: text,
   other_role: text,
+  /** the student's position */
+  function: pair,
+  /** the customer's owner */
+  partner_user_id: pair,
+  /** UTC date-time text */
+  create_date: text,
 });
 export type RegistrationLine = Decoded<typeof RegistrationLine>;
 

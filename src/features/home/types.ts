@@ -1,42 +1,22 @@
 // Records of the home page and the message centre, with the fields these pages read. Every field may
 // be missing; pages show "-" or nothing for a missing one.
+import type { SignupStudent, WaitEntry } from '@/core/api/cvDashboard';
+import type { PendingTask, ProgressEntry } from '@/core/api/homepageToday';
 import type { CompletingTask, WaitItem } from '@/core/routing';
 
 export type { CompletingTask, WaitItem };
 
-/** A task to complete, as `get_tobe_complete_task` lists it. */
-export interface TaskRecord extends CompletingTask {
-  partner_name?: string | false;
-  class_name?: string | false;
-  /** the presentation attached so far; empty when none */
-  ppt?: string | false;
-  /** deadline as the server sends it (no shift); empty when none */
-  cutoff_time?: string | false;
-}
+/**
+ * A task to complete, as `get_tobe_complete_task` lists it: its members as decoded (a text '' when
+ * none); the row helpers take a task with only the members they read.
+ */
+export type TaskRecord = Partial<PendingTask>;
 
-/** An approval process, as `crvn_get_todo_list` lists it. */
-export interface WaitRecord extends WaitItem {
-  name?: string | false;
-  user_name?: string | false;
-  section_name?: string | false;
-  state?: string | false;
-  regstatus?: boolean;
-  /** UTC text */
-  create_time?: string | false;
-  /** UTC text; empty while undecided */
-  approve_time?: string | false;
-}
+/** An approval process, as `crvn_get_todo_list` lists it (times are UTC texts, '' when none). */
+export type WaitRecord = WaitEntry;
 
 /** A reminder entry of today's list. */
-export interface ProgressTask {
-  title?: string;
-  number?: string;
-  name?: string;
-  role?: string;
-  count?: number | string;
-  content?: string;
-  task_type?: string;
-}
+export type ProgressTask = ProgressEntry;
 
 /** One class of the coming-course schedule. */
 export interface ScheduleClass {
@@ -98,33 +78,18 @@ export interface ClassInfo {
   teacher?: string | false;
 }
 
-/** A student of a counted class, as the statistics page shows it in all three lists. */
-export interface ClassStudent {
-  rpkh_id?: number;
-  rpkh_name?: string;
-  ccs_name?: string;
-  rp2_name?: string;
-  rp_id?: number;
-  rp_name?: string;
-  ru_id?: number;
-  vt_id?: number;
-  xl_name?: string | false;
-  bmtype?: string | false;
-  xxah_state?: string | false;
-  new_sbl_state?: string | false;
-  new_bm_id?: number | false;
-  new_bm_name?: string | false;
-  bk_sbl_state?: string | false;
-  bk_bm_id?: number | false;
-  bk_bm_name?: string | false;
-  baomin_id?: unknown;
+/**
+ * A student of a counted class, as the statistics page shows it in all three lists (a signed-up row
+ * carries the names of its references under the other lists' members).
+ */
+export type ClassStudent = SignupStudent & {
   /** signed-up rows: the sign-up's name */
   bm_name?: string;
-}
+};
 
 /** The students of one customer on the statistics page. */
 export interface CustomerGroup {
-  partnerId?: number;
+  partnerId: number | null;
   partnerName: string;
   /** team and sales officer of the first row */
   rc: string;

@@ -18,7 +18,7 @@ export function useClassPage(route: Route<{ id: RecordId; info: Json<object> }>,
 
   async function getHeader(classId: number) {
     const reply = await ApiProductListHeaderInfo(classId);
-    if (isOk(reply)) header.value = reply.data?.[0] ?? null;
+    if (isOk(reply)) header.value = reply.data[0] ?? null;
   }
 
   const query = useRouteQuery(route);

@@ -1,9 +1,8 @@
 // The class sign-up statistics: the three lists read alike, grouped by customer, the count table, and
 // what each student's row shows and opens.
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
-import type { ClassSignups } from '@/core/api/cvDashboard';
+import type { ClassSignups, SignedStudent } from '@/core/api/cvDashboard';
 import { toId } from '@/core/ids';
-import { refIdOf as pairId, refNameOf as pairName } from '@/core/refs';
 import { sign_state, sign_type } from '@/core/statics';
 import { ROUTES } from '@/core/routing/routes';
 import type { ClassInfo, ClassStudent, CustomerGroup } from '../types';
@@ -16,29 +15,25 @@ export interface StatisticsLists {
   signed: ClassStudent[];
 }
 
-/** The records of a list whose entries come as the server wrote them. */
-const rows = (v: readonly unknown[] = []): Array<Record<string, unknown>> =>
-  v.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
-
 /** A signed-up row given the names the other two lists use. */
-function fromSigned(row: Record<string, unknown>): ClassStudent {
+function fromSigned(row: SignedStudent): ClassStudent {
   return {
-    ...(row as ClassStudent),
-    rpkh_id: pairId(row.partner_id) ?? undefined,
-    rpkh_name: pairName(row.partner_id),
-    rp_name: pairName(row.contact_id),
-    bm_name: pairName(row.baomin_id),
-    ccs_name: pairName(row.partner_section_id),
-    rp2_name: pairName(row.partner_user_id),
+    ...row,
+    rpkh_id: row.partner_id?.[0] ?? null,
+    rpkh_name: row.partner_id?.[1] ?? '',
+    rp_name: row.contact_id?.[1] ?? '',
+    bm_name: row.baomin_id?.[1] ?? '',
+    ccs_name: row.partner_section_id?.[1] ?? '',
+    rp2_name: row.partner_user_id?.[1] ?? '',
   };
 }
 
 /** The reply's three lists; the signed-up rows converted. */
 export function statisticsLists(data: ClassSignups | undefined): StatisticsLists {
   return {
-    should: rows(data?.should_course_lst) as ClassStudent[],
-    missing: rows(data?.no_course_lst) as ClassStudent[],
-    signed: rows(data?.course_lst).map(fromSigned),
+    should: data?.should_course_lst ?? [],
+    missing: data?.no_course_lst ?? [],
+    signed: (data?.course_lst ?? []).map(fromSigned),
   };
 }
 
@@ -46,7 +41,7 @@ export const isMakeUp = (row: ClassStudent): boolean => row.xxah_state === 'kk' 
 
 /** The state that decides a row's action: the make-up sign-up's for a make-up row, else the new one's. */
 export const relevantState = (row: ClassStudent): string =>
-  String((isMakeUp(row) ? row.bk_sbl_state : row.new_sbl_state) || '');
+  isMakeUp(row) ? row.bk_sbl_state : row.new_sbl_state;
 
 /** Customers in the order they first occur, each with its rows in server order. */
 export function customerGroups(list: ClassStudent[]): CustomerGroup[] {
@@ -57,8 +52,8 @@ export function customerGroups(list: ClassStudent[]): CustomerGroup[] {
     if (!group) {
       group = {
         partnerId: row.rpkh_id,
-        partnerName: row.rpkh_name ?? '',
-        rc: `${row.ccs_name ?? ''} | ${row.rp2_name ?? ''}`,
+        partnerName: row.rpkh_name,
+        rc: `${row.ccs_name} | ${row.rp2_name}`,
         list: [],
       };
       groups.set(key, group);
@@ -86,7 +81,7 @@ export function countTable(lists: StatisticsLists): Array<{ label: string; cells
 /** The second text of a row: the ticket on the first two tabs, the sign-up on the third. */
 export function rowSecond(row: ClassStudent, tab: StatisticsTab): string {
   if (tab !== 2) return row.xl_name || '-';
-  return String(row.bm_name || (isMakeUp(row) ? row.bk_bm_name : row.new_bm_name) || '-');
+  return row.bm_name || (isMakeUp(row) ? row.bk_bm_name : row.new_bm_name) || '-';
 }
 
 export function rowType(row: ClassStudent): string {
@@ -105,14 +100,14 @@ export interface RowAction {
 const studentDetail = (row: ClassStudent) =>
   routeUrl(ROUTES.tab3MasterDetail, {
     id: row.vt_id ?? '',
-    name: row.rp_name ?? '',
+    name: row.rp_name,
     contact_id: row.rp_id ?? '',
     user_id: row.ru_id ?? '',
   });
 
 export function rowAction(row: ClassStudent, tab: StatisticsTab): RowAction {
   if (tab === 2) {
-    const id = pairId(row.baomin_id) ?? (isMakeUp(row) ? row.bk_bm_id : row.new_bm_id);
+    const id = row.baomin_id?.[0] ?? (isMakeUp(row) ? row.bk_bm_id : row.new_bm_id);
     return { label: '', text: '查看', target: routeUrl(ROUTES.tab4SignDetail, { id: id || '' }) };
   }
   const state = relevantState(row);
@@ -121,7 +116,7 @@ export function rowAction(row: ClassStudent, tab: StatisticsTab): RowAction {
   if (!state || state === 'draft' || state === 'cancel') {
     const target = isMakeUp(row)
       ? studentDetail(row)
-      : routeUrl(ROUTES.tab4Sign, { id: row.rpkh_id ?? '', name: row.rpkh_name ?? '' });
+      : routeUrl(ROUTES.tab4Sign, { id: row.rpkh_id ?? '', name: row.rpkh_name });
     return { label, text: '报名', target };
   }
   return { label, text: '' };

@@ -42,8 +42,8 @@ export function useDeclaration() {
     }
     if (isOk(firsts)) {
       list.value = firsts.data
-        .filter((c): c is IndustryCategory & { id: number } => typeof c?.id === 'number')
-        .map((c) => ({ id: c.id, name: String(c.name ?? ''), select: false }));
+        .filter((c): c is IndustryCategory & { id: number } => c.id !== undefined)
+        .map((c) => ({ id: c.id, name: c.name, select: false }));
     }
   }
 

@@ -10,7 +10,6 @@ import {
   type ClassStudentRow,
 } from '@/core/api/pmzqBanji';
 import { SignupAbsentConfirm, SignupAttendConfirm } from '@/core/api/saleBaomin';
-import { refIdOf } from '@/core/refs';
 import { behavior_in, isOk } from '@/core/service';
 import { toast } from '@/runtime';
 
@@ -70,7 +69,7 @@ export function useAttendance(reload: () => void) {
   }
 
   function open(row: Row) {
-    bmId.value = refIdOf(row.baomin_id) ?? null;
+    bmId.value = row.baomin_id?.[0] ?? null;
     dialogOpen.value = true;
     void behavior_in({ data: { ...LEAVE_EVENT } });
   }

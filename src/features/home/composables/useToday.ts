@@ -36,7 +36,7 @@ export function toApproveRow(item: WaitRecord): ApproveRow {
     ...item,
     tag: allBillsTypeToName(item.object_type) ?? '',
     btn: '审批',
-    user: `${item.user_name || ''}｜${item.section_name || ''}`,
+    user: `${item.user_name}｜${item.section_name}`,
     endTime: time ? formatDateToTheSpecifiedFormat(time) : '',
   };
 }

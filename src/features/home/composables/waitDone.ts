@@ -3,11 +3,11 @@
 // 3 customer name changes.
 import { dateAdd8Hours } from '@/core/actions';
 import { id, type DomainItem } from '@/core/domain';
-import type { LetterRow } from '@/core/api/saleBaomin';
+import type { FaceRecord } from '@/core/api/calendarEvent';
+import type { LetterRow, RegistrationLine } from '@/core/api/saleBaomin';
 import type { SearchQuery } from '@/core/api/search';
 import { sign_type } from '@/core/statics/dealKinds';
 import type { UserInfo } from '@/core/store';
-import { refNameOf, shownText } from '@/core/refs';
 
 export type WaitKind = 0 | 1 | 2 | 3;
 
@@ -157,8 +157,6 @@ export function waitSearch(
   }
 }
 
-type Row = Record<string, unknown>;
-
 export interface LineEntry {
   id: number;
   company_name: string;
@@ -185,36 +183,34 @@ export interface MeetingEntry {
   manager: string;
 }
 
-export function lineEntry(r: Row): LineEntry {
+export function lineEntry(r: RegistrationLine): LineEntry {
   return {
-    id: Number(r.id),
-    company_name: refNameOf(r.partner_id) || '无',
-    name: refNameOf(r.contact_id) || '无',
-    role: refNameOf(r.function) || '无',
-    banji: refNameOf(r.bm_banji) || '无',
-    bmtype: sign_type(String(r.bmtype ?? '')) || '无',
-    manager: refNameOf(r.partner_user_id) || '无',
-    create_date: r.create_date ? dateAdd8Hours(String(r.create_date), 'YMDHms') : '',
+    id: r.id ?? Number.NaN,
+    company_name: r.partner_id?.[1] || '无',
+    name: r.contact_id?.[1] || '无',
+    role: r.function?.[1] || '无',
+    banji: r.bm_banji?.[1] || '无',
+    bmtype: sign_type(r.bmtype) || '无',
+    manager: r.partner_user_id?.[1] || '无',
+    create_date: r.create_date ? dateAdd8Hours(r.create_date, 'YMDHms') : '',
   };
 }
 
 export function letterEntry(r: LetterRow): LetterEntry {
   return {
     id: r.id,
-    company_name: r.partner_name?.[1] ?? '无',
+    company_name: r.partner_name?.[1] || '无',
     manager: r.user || '无',
     create_date: r.create_date,
     contract_lines: r.contact_lines,
   };
 }
 
-export function meetingEntry(r: Row): MeetingEntry {
-  const minutes = Number(r.duration);
+export function meetingEntry(r: FaceRecord): MeetingEntry {
   return {
-    id: Number(r.id),
-    name: shownText(r.name) || '无',
-    duration:
-      r.duration === false || r.duration === undefined || !Number.isFinite(minutes) ? undefined : minutes,
-    manager: refNameOf(r.user_id) || '无',
+    id: r.id ?? Number.NaN,
+    name: r.name || '无',
+    duration: r.duration ?? undefined,
+    manager: r.user_id?.[1] || '无',
   };
 }

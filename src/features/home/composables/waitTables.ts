@@ -48,8 +48,8 @@ const KIND_LABELS: Readonly<Record<string, string>> = {
   followservice: '服务',
 };
 
-export function typeTransferOther(kind: unknown): string {
-  return typeof kind === 'string' && Object.hasOwn(KIND_LABELS, kind) ? KIND_LABELS[kind] : '';
+export function typeTransferOther(kind: string): string {
+  return Object.hasOwn(KIND_LABELS, kind) ? KIND_LABELS[kind] : '';
 }
 
 export interface StateLook {
@@ -67,8 +67,8 @@ const STATES: Readonly<Record<string, StateLook>> = {
 };
 
 /** The state label of a row; on the to-approve tab a process in approval reads "立即审批 >". */
-export function stateReflect(state: unknown, tab: WaitTab | ''): StateLook | undefined {
-  if (typeof state !== 'string' || !Object.hasOwn(STATES, state)) return undefined;
+export function stateReflect(state: string, tab: WaitTab | ''): StateLook | undefined {
+  if (!Object.hasOwn(STATES, state)) return undefined;
   if (state === 'approving' && tab === 'wddb') return { label: '立即审批 >', color: 'blue' };
   return STATES[state];
 }

@@ -245,6 +245,23 @@ describe('the split blocks', () => {
     expect(rowsOf(h, 'Sales')[0]).toBe('王强12841');
   });
 
+  it('a row that is no record is dropped and the others show, each figure as the server wrote it', async () => {
+    const sd = [
+      false,
+      { name: '精英一部', sd_target_num: '12', sd_num: 3, sd_ids: [1001], diff_num: '9', sd_ye_num: false },
+      'no row',
+      { name: '精英二部', sd_target_num: 5.5, sd_num: '2', diff_num: 3.5, sd_ye_num: 1 },
+    ];
+    h = await openFourUnits('manager', (x) =>
+      x.standIn.wrap(
+        'get_lock_order_panel',
+        (prev) => (ctx) =>
+          ctx.kwargs.data_type === 'section' ? ok([{ status: true, data: { sd } }]) : prev(ctx),
+      ),
+    );
+    expect(rowsOf(h, 'Section')).toEqual(['精英一部1239', '精英二部5.523.51']);
+  });
+
   it('three teams show without 展开全部', async () => {
     h = await openFourUnits('manager');
     expect(rowsOf(h, 'Section')).toHaveLength(3);

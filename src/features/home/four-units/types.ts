@@ -1,22 +1,25 @@
 // Records of the four-units tab: the statistics blocks' rows, the briefing's figures, the partners'
 // activities of the day. Every field may be missing; the blocks show "-" or nothing for a missing one.
+import type { PanelRow } from '@/core/api/followOrderProposal';
 
 /** The kinds of statistics block, in the order the tab shows them. */
 export type BlockKind = 'Complex' | 'Company' | 'Section' | 'Sales';
 
-/** One row of a statistics block. */
+/** One row of a statistics block: each figure a number or its text ('' for none). */
 export interface BlockRow {
   name: string;
-  target: unknown;
-  real: unknown;
+  target: number | string;
+  real: number | string;
+  /** the customers of the actual count, as the server wrote them */
   real_ids: unknown;
-  distance: unknown;
-  yesterday: unknown;
+  distance: number | string;
+  yesterday: number | string;
+  /** the customers of yesterday's count, as the server wrote them */
   yesterday_ids: unknown;
 }
 
 /** The four lists of a figures reply, by figure. */
 export type FigureKey = 'sd' | 'gd' | 'cd_ta' | 'cd_dk';
-export type FigureLists = Partial<Record<FigureKey, Array<Record<string, unknown>>>>;
+export type FigureLists = Partial<Record<FigureKey, PanelRow[]>>;
 
 export type { ActivityCounts, ActivityRecord, PartnerActivity } from './api';

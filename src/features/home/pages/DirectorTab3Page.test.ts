@@ -192,3 +192,47 @@ describe('the entries and their decisions', () => {
     await until(() => fieldsOf(h!, 'sale.baomin.line/search').length === before + 1);
   });
 });
+
+describe('entries read as the server writes them', () => {
+  async function openWith(path: string, rows: unknown[]): Promise<Harness> {
+    h = await openApp({ as: 'controller' });
+    h.standIn.reply(path, () => rows);
+    await h.open(ROUTES.directorTab3);
+    await until(() => all(h!, 'entry').length > 0 || has(h!, 'empty'));
+    await h.settle(20);
+    return h;
+  }
+
+  it('a line whose references come as bare ids or false shows "无" for their names; a row that is no record is dropped', async () => {
+    await openWith('sale.baomin.line/search', [
+      'no row',
+      {
+        id: '9201',
+        partner_id: 1001,
+        contact_id: [5001, '张建国'],
+        function: false,
+        bm_banji: 77,
+        bmtype: 'new',
+        partner_user_id: [101, '王强'],
+        create_date: '2026-12-21 02:30:00',
+      },
+    ]);
+    expect(entries(h!, 0)).toEqual(['无学员：张建国[无]班级：无新训|王强｜2026-12-2110:30:00不同意同意']);
+    panel(h!, 0).querySelector<HTMLElement>('[data-test=agree]')!.click();
+    await until(() => fieldsOf(h!, 'enroll_batch_update').length > 0);
+    expect(fieldsOf(h!, 'enroll_batch_update').at(-1)?.kwargs).toBe(
+      JSON.stringify({ id: 9201, batch_confirm: 'True' }),
+    );
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['a length as text and the salesperson as a pair', '45', [101, '王强'], '拜访王强｜持续时长:45分钟'],
+    ['no length and the salesperson as a bare id', false, 101, '拜访无｜持续时长:无'],
+    ['a length that is no number', 'NaN', false, '拜访无｜持续时长:无'],
+  ])('a meeting with %s', async (_what, duration, user, shown) => {
+    await openWith('calendar.event/search', [{ id: 7001, name: '拜访', duration, user_id: user }]);
+    await chooseTab(h!, '面见');
+    await until(() => entries(h!, 2).length === 1);
+    expect(entries(h!, 2)).toEqual([shown]);
+  });
+});

@@ -115,6 +115,76 @@ describe('the class sign-up statistics', () => {
     expect(students()).toHaveLength(2);
   });
 
+  // references as the server may write them: [id, name], a bare id, or false; a row that is no record
+  const ODD_LISTS = {
+    should_course_lst: [
+      {
+        rpkh_id: '1001',
+        rpkh_name: '上海华润家居有限公司',
+        ccs_name: '精英一部',
+        rp2_name: '王强',
+        rp_id: [5001, '张建国'],
+        rp_name: '张建国',
+        xl_name: false,
+        bmtype: false,
+        xxah_state: false,
+        new_sbl_state: false,
+        new_bm_id: false,
+      },
+      'not a row',
+    ],
+    no_course_lst: [],
+    course_lst: [
+      {
+        partner_id: 1001,
+        contact_id: 5001,
+        baomin_id: 8101,
+        partner_section_id: false,
+        partner_user_id: [101, '王强'],
+        bmtype: 'fuxun',
+      },
+      {
+        partner_id: [1002, '杭州远景科技'],
+        contact_id: [5002, '林晓燕'],
+        baomin_id: [8102, 'BM-8102'],
+        partner_section_id: [7, '精英二部'],
+        partner_user_id: false,
+        bmtype: false,
+      },
+    ],
+  };
+
+  it('reads references given as bare ids or false, and drops a row that is no record', async () => {
+    await open();
+    h!.standIn.reply('api_get_one_banji_bm_data', () => ({ code: 0, msg: '', data: [ODD_LISTS] }));
+    h!.wrapper.findComponent(NewScrollView).vm.$emit('refresh');
+    await h!.settle();
+    expect(texts(h!, 'count-row')).toEqual(['应报名10001', '已报名11002', '未报名00000']);
+    expect(students()).toEqual(['张建国-新学员报名']);
+    expect(texts(h!, 'group')).toEqual(['上海华润家居有限公司张建国-新学员报名精英一部|王强']);
+    all(h!, 'act')[0].click();
+    await h!.settle();
+    expect(topPage().route).toBe(stackRoute(ROUTES.tab4Sign));
+    expect(topPage().options).toEqual({ id: '1001', name: '上海华润家居有限公司' });
+  });
+
+  it.each([
+    // a bare-id sign-up opens by that id; the names of bare ids are unknown, so they show empty
+    [0, '-复训查看', { id: '8101' }],
+    [1, '林晓燕BM-8102新学员查看', { id: '8102' }],
+  ])('on 已报名, signed-up row %i reads %s and opens its sign-up', async (index, row, query) => {
+    await open();
+    h!.standIn.reply('api_get_one_banji_bm_data', () => ({ code: 0, msg: '', data: [ODD_LISTS] }));
+    await chooseClassTab(h!, '已报名');
+    h!.wrapper.findComponent(NewScrollView).vm.$emit('refresh');
+    await h!.settle();
+    expect(students()[index]).toBe(row);
+    all(h!, 'act')[index].click();
+    await h!.settle();
+    expect(topPage().route).toBe(stackRoute(ROUTES.tab4SignDetail));
+    expect(topPage().options).toEqual(query);
+  });
+
   it('an info that is not JSON says so and asks for nothing', async () => {
     await open('{id:901', 901);
     expect(has(h!, 'bad-query')).toBe(true);

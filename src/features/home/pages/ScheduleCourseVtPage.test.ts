@@ -2,7 +2,7 @@
 // where each list is read from, leave and attendance with the reason the server may ask for, the
 // reload 2000 ms after a recorded leave or attendance, and the make-up booking.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { errorReply } from '@standin/envelope';
+import { errorReply, ok } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { fakeClock, pass, recordRuntime, toasts, type SeedUserKey } from '@tests/harness';
@@ -169,5 +169,55 @@ describe('the principal-course class detail', () => {
       baomin_line_id: 8211,
     });
     expect(h!.standIn.calls.of('behavior/action/in').some((c) => c.body.action_id === '59')).toBe(true);
+  });
+});
+
+describe('a student row whose references come as bare ids', () => {
+  const BARE = {
+    contact_id: 5001,
+    partner_id: 1001,
+    partner_section_id: false,
+    partner_user_id: [101, '王强'],
+    state: 'draft',
+    show_attend_button: true,
+    show_bk_button: true,
+    baomin_id: 821,
+    bm_banji: 9211,
+    product_id: 602,
+    baomin_line_id: 8211,
+  };
+
+  async function openBare() {
+    await open();
+    h!.standIn.reply('api_vt_product_list_body_wait_bm_custom', () => ok([BARE]));
+    await chooseClassTab(h!, '补课待处理');
+    await chooseClassTab(h!, '报名待处理');
+    expect(all(h!, 'student')).toHaveLength(1);
+  }
+
+  it('补课 sends the ids on to the make-up class picker', async () => {
+    await openBare();
+    all(h!, 'make-up')[0].click();
+    await h!.settle();
+    const top = getCurrentPages().at(-1)!;
+    expect(top.route).toBe(stackRoute(ROUTES.selectCramClass));
+    expect(top.options).toMatchObject({ product_id: '602', class_id: '9211' });
+    expect(JSON.parse(String(top.options.offline_data))).toEqual({
+      partner_id: 1001,
+      class_id: 9211,
+      product_id: 602,
+      contact_id: 5001,
+      baomin_line_id: 8211,
+    });
+  });
+
+  it('确认出席 records the attendance on the sign-up given by its bare id', async () => {
+    await openBare();
+    await openDialog();
+    await dialogButton('right');
+    expect(h!.standIn.calls.of('cloud_action_attend_confirm').at(-1)).toMatchObject({
+      model: 'sale.baomin',
+      id: 821,
+    });
   });
 });

@@ -1,13 +1,14 @@
 // The industry declaration: the choice up to the allowed number, the submission and its redirect,
 // the brand customers of a category, and the decision on a declaration.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { errorReply } from '@standin/envelope';
+import { errorReply, ok } from '@standin/envelope';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import {
   fakeClock,
   kwargsOf,
   modals,
+  openApp,
   pass,
   recordRuntime,
   toasts,
@@ -152,6 +153,20 @@ describe('the declaration detail', () => {
     expect(kwargsOf(h!, 'api_get_industry_map_apply_detail')).toEqual([{ approval_flow: 1 }]);
     expect(texts(h!, 'declaration')).toEqual(['申报人王强申报行业制造业']);
     expect(has(h!, 'approve')).toBe(false);
+  });
+
+  it.each([
+    ['[id, name]', [101, '王强'], '申报人王强申报行业制造业'],
+    ['a bare id', 101, '申报人-申报行业制造业'],
+    ['none', false, '申报人-申报行业制造业'],
+  ])('the declaring user given as %s', async (_form, user, shown) => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.reply('api_get_industry_map_apply_detail', () =>
+      ok([{ apply_user_id: user, apply_industry_map_first_vals: [{ id: 31, name: '制造业' }] }]),
+    );
+    await h.open(buildUrl(ROUTES.industryMapDetail, { id: 9001 }));
+    await h.settle();
+    expect(texts(h, 'declaration')).toEqual([shown]);
   });
 
   it('agreeing asks first, then reloads the to-do lists, goes back and says "操作成功"', async () => {

@@ -3,6 +3,7 @@
 // table gives, the summary of its choices and the rows derived from a figures reply.
 import { reactive } from 'vue';
 import { execTheRange, type RangeKey } from '@/core/dates';
+import type { LockOrderPanel, PanelRow } from '@/core/api/followOrderProposal';
 import { figureText } from '@/core/figures';
 import type { DrawerFilter, DrawerGroup, DrawerOption } from '@/widgets/filter';
 import type { BlockKind, BlockRow, FigureKey, FigureLists } from '../types';
@@ -235,16 +236,15 @@ const FIGURES: Array<[FigureKey, string, string]> = [
 /** The figure tabs of the split blocks. */
 export const SECTORS = FIGURES.map(([, , tab]) => tab);
 
-function rowOf(name: string, key: FigureKey, source: Record<string, unknown> | undefined): BlockRow {
-  const s = source ?? {};
+function rowOf(name: string, key: FigureKey, source: PanelRow | undefined): BlockRow {
   return {
     name,
-    target: s[`${key}_target_num`],
-    real: s[`${key}_num`],
-    real_ids: s[`${key}_ids`],
-    distance: s.diff_num,
-    yesterday: s[`${key}_ye_num`],
-    yesterday_ids: s[`${key}_ye_ids`],
+    target: source?.[`${key}_target_num`] ?? '',
+    real: source?.[`${key}_num`] ?? '',
+    real_ids: source?.[`${key}_ids`],
+    distance: source?.diff_num ?? '',
+    yesterday: source?.[`${key}_ye_num`] ?? '',
+    yesterday_ids: source?.[`${key}_ye_ids`],
   };
 }
 
@@ -255,24 +255,18 @@ export const summaryRows = (lists: FigureLists): BlockRow[] =>
 /** The rows of a split block for the chosen figure tab: one per branch, team or partner. */
 export function splitRows(lists: FigureLists, sector: number): BlockRow[] {
   const key = FIGURES[sector]?.[0] ?? 'sd';
-  return (lists[key] ?? []).map((r) => rowOf(String(r.name ?? ''), key, r));
+  return (lists[key] ?? []).map((r) => rowOf(r.name, key, r));
 }
 
 /**
- * The lists of a figures reply when its `status` is true (a list it lacks is missing, so a 汇总 row
+ * The lists of a figures reply when its `status` is true (a list it lacks is empty, so a 汇总 row
  * without its list shows no values), else null (no rows).
  */
-export function figureLists(first: unknown): FigureLists | null {
-  if (typeof first !== 'object' || first === null) return null;
-  const { status, data } = first as { status?: unknown; data?: unknown };
-  if (status !== true) return null;
-  const lists: FigureLists = {};
-  if (typeof data !== 'object' || data === null) return lists;
-  for (const [key] of FIGURES) {
-    const list = (data as Record<string, unknown>)[key];
-    if (Array.isArray(list)) lists[key] = list.filter((r) => typeof r === 'object' && r !== null);
-  }
-  return lists;
+export function figureLists(first: LockOrderPanel | undefined): FigureLists | null {
+  if (!first?.status) return null;
+  const data = first.data;
+  if (!data) return {};
+  return { sd: data.sd, gd: data.gd, cd_ta: data.cd_ta, cd_dk: data.cd_dk };
 }
 
 /** The customer ids of a count as the customer list takes them, or '' for none. */
