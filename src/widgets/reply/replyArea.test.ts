@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { createPinia, setActivePinia } from 'pinia';
+import { CommentEntry } from '@/core/api/commentRecord';
 import { setPlatform } from '@/platform';
 import { createFakePlatform } from '@/platform/fake';
 import { createStandIn, seedSession, type StandIn } from '@standin/index';
@@ -285,13 +286,16 @@ describe('ReplyArea comments', () => {
   it('RemarkItem answers with the comment id and author', async () => {
     const w = mount(RemarkItem, {
       props: {
-        item: {
-          id: 3,
-          user_name: '李四',
-          comment_time: '2024-03-01 10:00:00',
-          comment: '好',
-          child_list: [{ user_name: '王五', comment_time: '2024-03-01 11:00:00', comment: '收到' }],
-        },
+        item: CommentEntry(
+          {
+            id: 3,
+            user_name: '李四',
+            comment_time: '2024-03-01 10:00:00',
+            comment: '好',
+            child_list: [{ user_name: '王五', comment_time: '2024-03-01 11:00:00', comment: '收到' }],
+          },
+          'data[0]',
+        ),
         from: 'follow',
       },
     });

@@ -1,19 +1,12 @@
 // Records of the reply area: comments, likes and the document the area belongs to.
+import type { CommentAnswerEntry, CommentEntry } from '@/core/api/commentRecord';
 import type { IdNamePair } from '../approval/types';
 
-/** An answer to a comment (one level deep). */
-export interface CommentAnswer {
-  id?: number;
-  user_name?: string;
-  comment_time?: string;
-  comment?: string;
-}
+/** An answer to a comment (one level deep), as its decoder reads it. */
+export type CommentAnswer = CommentAnswerEntry;
 
-/** One comment on a document, as `get_comment_list` returns it. */
-export interface CommentRecord extends CommentAnswer {
-  id: number;
-  child_list?: CommentAnswer[];
-}
+/** One comment on a document, as `get_comment_list` returns it and its decoder reads it. */
+export type CommentRecord = CommentEntry;
 
 /** The likes of one document (`data[0]` of `get_approval_info`). */
 export interface LikeSummary {

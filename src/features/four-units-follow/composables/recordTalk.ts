@@ -19,7 +19,7 @@ export function useRecordTalk(id: Ref<number | null>, model: string, options: { 
     if (id.value === null) return;
     const current = commentTurn.next();
     const reply = await GetCommentList(id.value, model, { loading: true });
-    if (current() && isOk(reply)) comments.value = reply.data as CommentRecord[];
+    if (current() && isOk(reply)) comments.value = reply.data;
   }
 
   async function loadLikers() {

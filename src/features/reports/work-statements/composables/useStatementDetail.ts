@@ -146,7 +146,7 @@ export function useStatementDetail() {
     const model = record.value?.model_name;
     if (id.value === null || !model) return;
     const reply = await GetCommentList(id.value, model, { loading: true });
-    if (isOk(reply)) comments.value = reply.data as CommentRecord[];
+    if (isOk(reply)) comments.value = reply.data;
   }
 
   async function load() {
