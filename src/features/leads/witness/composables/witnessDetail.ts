@@ -20,7 +20,7 @@ export const hasFacts = (r: WarehouseCustomerRecord): boolean =>
   Object.values(r).some((v) => given(v) && !(Array.isArray(v) && v.length === 0));
 
 /** A figure with its unit, or "-" without a value. */
-export const figure = (value: unknown, unit = ''): string => (given(value) ? `${String(value)}${unit}` : '-');
+export const figure = (value: string | number, unit = ''): string => (value === '' ? '-' : `${value}${unit}`);
 
 /** The tabs of the detail, in order. */
 export const DETAIL_TABS = ['学习记录', '案例资料', '客户信息', '归属团队'] as const;
