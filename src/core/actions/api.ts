@@ -1,6 +1,17 @@
 // The server methods of the shared actions, one function each. Ids reach a path only as checked
 // integers: callers pass the result of `toId`.
-import { Request, requestByPromise, type ApiReply, type DwReply } from '@/core/service';
+import {
+  decodeReply,
+  maybe,
+  num,
+  numText,
+  record,
+  recordOrEmpty,
+  text,
+  type Decoded,
+  type Fields,
+} from '@/core/api/decode';
+import { Request, requestByPromise, type ApiReply } from '@/core/service';
 
 export function ApiApproveBaominToManagerOrder(lineId: number) {
   return Request({
@@ -97,12 +108,66 @@ export interface DatabaseCustomerKeys {
   customer_id?: number | string;
 }
 
+/** The owning team of a warehouse company: its partner, director and general manager, with their numbers. */
+const OWNING_TEAM = {
+  main_user_name: text,
+  main_user_mobile: text,
+  main_section_name: text,
+  team_leader: text,
+  team_leader_mobile: text,
+  company_leader: text,
+  company_leader_mobile: text,
+  main_company_name: text,
+};
+export type OwningTeam = Fields<typeof OWNING_TEAM>;
+
+/**
+ * The data warehouse's record of one company: the members the witness detail's header and owning
+ * team and the customer detail's header read; the blocks handed the whole record read the others
+ * as they came. An empty list in its place reads as the record with every member empty.
+ */
+export const WarehouseCustomer = recordOrEmpty({
+  customer_name: text,
+  /** the listing state, "未上市" for not listed */
+  list_status_option: text,
+  list_status_value: text,
+  /** the company's students of the Vantor course */
+  vt_student_number: num,
+  customer_level: text,
+  /** "是" for yes */
+  is_field_best: text,
+  field_best: text,
+  /** 1 when case material exists */
+  has_photo: num,
+  /** the insured staff, shown as it came */
+  social_security_number: numText,
+  /** the yearly turnover (亿), shown as it came */
+  annual_turnover: numText,
+  industry: text,
+  actual_controller: text,
+  registered_capital: text,
+  paid_in_capital: text,
+  create_date: text,
+  /** names of the invested companies, joined by "," */
+  invest_company: text,
+  ...OWNING_TEAM,
+});
+export type WarehouseCustomer = Decoded<typeof WarehouseCustomer>;
+
+/** The record before it has come: every member empty. */
+export const NO_WAREHOUSE_CUSTOMER: WarehouseCustomer = Object.freeze(WarehouseCustomer([], 'data'));
+
+/** The warehouse's reply: `data`, the company's record (null without one). */
+const WarehouseReply = record({ data: maybe(WarehouseCustomer) });
+type WarehouseReply = Decoded<typeof WarehouseReply>;
+
 /** The data-warehouse facts of a customer. */
 export function DwCustomerDetail(keys: DatabaseCustomerKeys) {
-  return requestByPromise<DwReply<Record<string, unknown>>>({
+  return requestByPromise<WarehouseReply>({
     url: 'api/out/customer/customer-detail',
     uType: 'dw_uri',
     data: { ...keys },
     loading: true,
+    decode: (body) => decodeReply(WarehouseReply, body),
   });
 }

@@ -126,6 +126,7 @@ export {
   type MemberPick,
 } from './members';
 export { detailFromDatabase, getApprovalInfo, getCommentList, setPushNewsRead } from './records';
+export type { OwningTeam, WarehouseCustomer } from './api';
 export { resetMessageWait, APPROVAL_LIST_ROUTES } from './refresh';
 export { checkIsCmo, checkIsWhatO, resetRole, PLACEHOLDER_TAB_ITEMS } from './roles';
 export { refreshSearchLogList } from './searchLogs';

@@ -4,7 +4,12 @@ import { GetApprovalInfo } from '@/core/api/approval';
 import { GetCommentList } from '@/core/api/commentRecord';
 import { toId } from '@/core/ids';
 import { isOk, type ApiReply, type RequestResult } from '@/core/service';
-import { DwCustomerDetail, PushMessageReadAction, type DatabaseCustomerKeys } from './api';
+import {
+  DwCustomerDetail,
+  PushMessageReadAction,
+  type DatabaseCustomerKeys,
+  type WarehouseCustomer,
+} from './api';
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -12,13 +17,12 @@ const given = (value: unknown) => value !== undefined && value !== null && value
  * The data-warehouse facts of a customer (`data` of the reply, as the service sends it), by either
  * key; only the keys given are sent. Null without a reply.
  */
-export async function detailFromDatabase(keys: DatabaseCustomerKeys): Promise<unknown> {
+export async function detailFromDatabase(keys: DatabaseCustomerKeys): Promise<WarehouseCustomer | null> {
   const sent: DatabaseCustomerKeys = {};
   if (given(keys?.end_customer_id)) sent.end_customer_id = keys.end_customer_id;
   if (given(keys?.customer_id)) sent.customer_id = keys.customer_id;
   const reply = await DwCustomerDetail(sent);
-  if (!reply || typeof reply !== 'object') return null;
-  return reply.data ?? null;
+  return reply ? reply.data : null;
 }
 
 async function wholeReply(

@@ -9,6 +9,7 @@ import type {
   PastShare,
   TakeoverSummary,
 } from '@/core/api/resPartner';
+import type { WarehouseCustomer } from '@/core/actions';
 import type { IdNamePair } from '@/core/store/types';
 import type { QccInfo } from './api';
 
@@ -130,15 +131,7 @@ export interface CustomerRecord {
 }
 
 /** The data-warehouse facts of a customer (`api/out/customer/customer-detail`). */
-export interface DatabaseFacts {
-  actual_controller?: string;
-  registered_capital?: string;
-  paid_in_capital?: string;
-  create_date?: string;
-  /** names of the invested companies, joined by "," */
-  invest_company?: string;
-  [field: string]: unknown;
-}
+export type DatabaseFacts = Partial<WarehouseCustomer>;
 
 /** A tab of the tab row. */
 export interface DetailTab {

@@ -86,11 +86,11 @@ describe('a page of the warehouse’s witness companies', () => {
         data: [
           {
             customer_id: 901,
-            end_customer_id: '77',
+            end_customer_id: 77,
             customer_name: '上海云帆',
             list_status_option: '',
             customer_level: '',
-            has_photo: '1',
+            has_photo: 1,
             children: [{ customer_name: '云帆科技' }],
           },
         ],
@@ -101,7 +101,7 @@ describe('a page of the warehouse’s witness companies', () => {
       'rows written as one record read as no rows',
       WitnessReply,
       { status: true, data: { customer_id: 901 } },
-      { status: true, data: [] },
+      { status: true, data: null },
     ],
     [
       'a list for a row’s name reads as no name, the row kept',

@@ -3,13 +3,15 @@
 import {
   dict,
   done,
+  flag,
   id,
-  isRecord,
   list,
   listAnswer,
   maybe,
   decodeReply,
+  num,
   openRecord,
+  optId,
   ownId,
   raw,
   record,
@@ -51,21 +53,20 @@ export interface WitnessQuery {
 export const WitnessRecord = openRecord({
   customer_id: raw,
   customer_name: text,
-  end_customer_id: raw,
+  /** the company's id in the data warehouse, the key of its detail; null without one */
+  end_customer_id: optId,
   /** "已上市", "未上市" or empty */
   list_status_option: text,
   customer_level: text,
-  /** 1 (or "1") with case material */
-  has_photo: raw,
+  /** 1 with case material */
+  has_photo: num,
+  /** the subsidiaries, each with its name; [] without any */
+  children: list(openRecord({ customer_name: text })),
 });
 export type WitnessRecord = Decoded<typeof WitnessRecord>;
 
-/** The rows of a page that are records, read; the pages skip any other row. */
-const witnessRows: Decoder<WitnessRecord[]> = (value, at) =>
-  list(raw)(value, at).flatMap((row, i) => (isRecord(row) ? [WitnessRecord(row, `${at}[${i}]`)] : []));
-
-/** `status` true (or 1) on success, and one page of rows (null when the reply has none). */
-export const WitnessReply = record({ status: raw, data: maybe(witnessRows) });
+/** `status` true on success, and one page of rows (null when the reply has none); a row that is no record is dropped. */
+export const WitnessReply = record({ status: flag, data: maybe(list(WitnessRecord)) });
 export type WitnessReply = Decoded<typeof WitnessReply>;
 
 /** One page of the data-warehouse witness customers whose name contains the text (empty: all). */

@@ -50,8 +50,7 @@ export function useDetailLoads(state: DetailLoadState) {
     const current = databaseTicket.next();
     const facts = await detailFromDatabase({ end_customer_id: endCustomerId });
     if (!current()) return;
-    if (facts && typeof facts === 'object' && !Array.isArray(facts))
-      databaseObj.value = facts as DatabaseFacts;
+    if (facts) databaseObj.value = facts;
   }
 
   /** The record request and everything that follows its reply. */

@@ -17,8 +17,6 @@ import {
   type WitnessFilterState,
 } from './witnessFilters';
 
-const isTrue = (status: unknown) => status === true || status === 'true' || status === 1;
-
 export function useWitnessList() {
   const groups = ref<DrawerGroup[]>(witnessGroups());
   const sort = ref(0);
@@ -48,7 +46,7 @@ export function useWitnessList() {
         witnessArgs(state(), page) as { customer_name: string; page: number },
       );
       // a failed or refused page shows the end: nothing more is asked for until the next reload
-      if (!reply || !isTrue(reply.status) || !reply.data) return { rows: [] };
+      if (!reply || !reply.status || !reply.data) return { rows: [] };
       return { rows: reply.data.map((r) => ({ ...r, showChildren: false })) };
     },
   });

@@ -8,20 +8,18 @@ export function witnessTags(row: WitnessRow): string[] {
   const tags: string[] = [];
   if (row.list_status_option && row.list_status_option !== '未上市') tags.push(row.list_status_option);
   if (row.customer_level) tags.push(row.customer_level);
-  if (Number(row.has_photo) === 1) tags.push('案例资料');
+  if (row.has_photo === 1) tags.push('案例资料');
   return tags;
 }
 
 /** The names of the row's subsidiaries. */
 export function childNames(row: WitnessRow): string[] {
-  return (Array.isArray(row.children) ? row.children : [])
-    .map((c) => (c && typeof c.customer_name === 'string' ? c.customer_name : ''))
-    .filter(Boolean);
+  return row.children.map((c) => c.customer_name).filter(Boolean);
 }
 
 /** Opens the witness detail of the row's company. */
 export function openWitness(row: WitnessRow): void {
   open(ROUTES.witnessDetail, {
-    id: row.end_customer_id === undefined ? '' : String(row.end_customer_id),
+    id: row.end_customer_id === null ? '' : String(row.end_customer_id),
   });
 }

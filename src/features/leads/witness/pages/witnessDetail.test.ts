@@ -90,6 +90,47 @@ describe('the witness detail', () => {
   });
 });
 
+describe('a witness record in the forms the warehouse writes', () => {
+  async function openWith(data: unknown) {
+    h = await openAt(ROUTES.witnessList);
+    h.standIn.reply(DETAIL, () => ({ status: 1, data }));
+    await h.open(buildUrl(ROUTES.witnessDetail, { id: 9009 }));
+    await until(() => textOf(find(h!, 'witness-name')) !== '', 'the record');
+    return h;
+  }
+
+  it.each([
+    [
+      'counts and flags as text, a phone as a number',
+      {
+        vt_student_number: '3',
+        has_photo: '1',
+        social_security_number: '120',
+        main_user_mobile: 13800138001,
+      },
+      ['校长', '案例资料'],
+      '120人',
+      ['13800138001'],
+    ],
+    [
+      'figures that are no number and no phone (false)',
+      { vt_student_number: 'NaN', has_photo: '-', social_security_number: 'NaN', main_user_mobile: false },
+      [],
+      '参保人数 -',
+      [],
+    ],
+  ])('%s: the tags, the insured figure and the partner’s call', async (_l, facts, tags, insured, called) => {
+    const harness = await openWith({ customer_name: '上海云帆', ...facts });
+    expect(all(harness, 'detail-tag').map(textOf)).toEqual(tags);
+    expect(textOf(find(harness, 'insured'))).toContain(insured);
+    expect(textOf(find(harness, 'witness-head'))).not.toContain('NaN');
+    await tapTest(harness, 'detail-tab-3');
+    await tapTest(harness, all(pane(harness, 3), 'team-row')[0]!);
+    expect(harness.fake.calls.of('device', 'makePhoneCall').map((c) => c.args[0])).toEqual(called);
+    if (called.length === 0) expect(toasts()).toContain('未获取到号码');
+  });
+});
+
 describe('the case media of a witness', () => {
   it('shows 10 of 25 photos, ten more at each end of the pane, and none while videos are chosen', async () => {
     const harness = await open(9001);

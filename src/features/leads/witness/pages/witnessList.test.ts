@@ -101,6 +101,37 @@ describe('the witness list', () => {
     expect(harness.text()).not.toContain('已选择：');
   });
 
+  it.each([
+    ['an id and a case flag written as text', '9002', '1', ['案例资料'], { id: '9002' }],
+    ['a bare number id, a case flag 1', 9003, 1, ['案例资料'], { id: '9003' }],
+    ['no id (false) and no case material', false, 0, [], { id: '' }],
+    ['an id as [id, name] and a flag that is no number', [9004, '杭州'], 'x', [], { id: '9004' }],
+  ])(
+    'a row with %s shows its tags and subsidiaries and opens its detail',
+    async (_l, endId, photo, tags, query) => {
+      const harness = await open();
+      harness.standIn.reply(LIST, () => ({
+        status: 'true',
+        data: [
+          {
+            end_customer_id: endId,
+            customer_name: '杭州一号',
+            has_photo: photo,
+            children: [null, { customer_name: '杭州分店' }, '杭州二店', { customer_name: false }],
+          },
+        ],
+      }));
+      await harness.tap('搜索');
+      await until(() => rows(harness).length === 1, 'the reloaded page');
+      const row = rows(harness)[0]!;
+      expect(all(row, 'witness-tag').map(textOf)).toEqual(tags);
+      await tapTest(harness, find(row, 'show-children'));
+      expect(all(row, 'children').map(textOf)).toEqual(['杭州分店']);
+      await tapTest(harness, row);
+      expect(openedQuery(ROUTES.witnessDetail)).toEqual(query);
+    },
+  );
+
   it('sends the industry, region and company choices, and "重置" clears them with the industry marks', async () => {
     const harness = await open();
     await harness.tap('筛选');
