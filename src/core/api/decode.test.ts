@@ -6,6 +6,7 @@ import {
   dict,
   flag,
   id,
+  idList,
   list,
   listAnswer,
   maybe,
@@ -19,6 +20,8 @@ import {
   refId,
   required,
   text,
+  textOrTexts,
+  yes,
   type Decoder,
 } from './decode';
 
@@ -80,6 +83,9 @@ describe('each block against every form the servers use', () => {
     ['num', num, [null, null, null, 7, null, 12.5, null, null, null, null]],
     ['numText', numText, ['', '', '', 7, '', '12.50', '', '', '三', '']],
     ['flag', flag, [false, false, false, true, false, true, false, true, true, false]],
+    ['yes', yes, [false, false, false, false, false, false, false, false, false, false]],
+    ['textOrTexts', textOrTexts, [[], [], [], [], ['一组'], ['12.50'], [], ['NaN'], ['三'], []]],
+    ['idList', idList, [[], [], [], [7], [7], [], [], [], [], []]],
     [
       'ownId',
       ownId,
@@ -194,6 +200,84 @@ describe('each block against every form the servers use', () => {
     expect(read(week, { week: false })).toBe('refused: week: expected a whole number, got false');
     expect(read(week, { week: '2.5' })).toBe('refused: week: expected a whole number, got a text');
     expect(read(list(week), [{ week: 1 }, { week: null }])).toEqual([{ week: 1 }]);
+  });
+});
+
+describe('a yes the server gives only as true', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [' TRUE ', true],
+    [false, false],
+    [0, false],
+    [2, false],
+    ['2', false],
+    ['0', false],
+    ['yes', false],
+    ['', false],
+  ])('%j reads as %s', (wire, expected) => {
+    expect(read(record({ on: yes }), { on: wire })).toEqual({ on: expected });
+  });
+
+  it('reads a list or a record as no, logging its kind', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(record({ on: yes }), { on: [true] })).toEqual({ on: false });
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'reply on: expected a yes or no, got a list; read as empty',
+    ]);
+  });
+});
+
+describe('names written as a text or a list', () => {
+  it.each([
+    ['one text', '张三', ['张三']],
+    ['a list of texts', ['张三', '李四'], ['张三', '李四']],
+    ['named records', [{ id: 1, name: '张三' }, { name: '李四' }], ['张三', '李四']],
+    [
+      'references',
+      [
+        [1, '张三'],
+        [2, '李四'],
+      ],
+      ['张三', '李四'],
+    ],
+    ['mixed forms, empty names left out', ['张三', { name: '' }, '', { name: '李四' }], ['张三', '李四']],
+    [
+      'an entry of no name form dropped, the others kept',
+      ['张三', { id: 2 }, null, [3], 12, '李四'],
+      ['张三', '李四'],
+    ],
+    ['a record', { name: '张三' }, []],
+  ])('%s', (_label, wire, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(textOrTexts, wire)).toEqual(expected);
+  });
+
+  it('logs a dropped entry by its path and kind, never its value', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(record({ who: textOrTexts }), { who: ['张三', { id: 9 }] })).toEqual({ who: ['张三'] });
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(['reply who[1]: a record is no name; dropped']);
+  });
+});
+
+describe('ids written as a list or as their text', () => {
+  it.each([
+    ['a list of ids', [3, 5, 8], [3, 5, 8]],
+    ['ids as texts in a list', ['3', ' 5 '], [3, 5]],
+    ['their comma-separated text', '3,5,8', [3, 5, 8]],
+    ['the text with spaces and a trailing comma', ' 3, 5 ,8,', [3, 5, 8]],
+    ['one bare id', 7, [7]],
+    ['one id as text', '7', [7]],
+    ['an empty text', '', []],
+    ['an empty list', [], []],
+    ['entries that are no id dropped, the others kept', [3, 'x', 0, null, 1.5, 8], [3, 8]],
+    ['a text with an entry that is no id', '3,abc,8', [3, 8]],
+    ['a record', { ids: [3] }, []],
+  ])('%s', (_label, wire, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(read(idList, wire)).toEqual(expected);
   });
 });
 

@@ -176,6 +176,22 @@ export const flag: Decoder<boolean> = made(
   { block: 'flag' },
 );
 
+/**
+ * A yes the server gives only as true: true, 1, "1" or "true" (its ways of writing true); every
+ * other value is a no ("2", "yes", 0 and none alike), and a list or record is logged.
+ */
+export const yes: Decoder<boolean> = made(
+  (value, at) => {
+    if (value === true || value === 1) return true;
+    if (typeof value === 'string') return /^\s*(1|true)\s*$/i.test(value);
+    return typeof value === 'boolean' || isNone(value) || isScalar(value)
+      ? false
+      : slip(at, 'a yes or no', value, false);
+  },
+  (value) => typeof value === 'boolean' || isNone(value) || isScalar(value),
+  { block: 'yes' },
+);
+
 /** A record id the record cannot do without: a positive integer (or its text). Refused otherwise. */
 export const id: Decoder<number> = made(
   (value, at) => toId(value) ?? refuse(at, 'a record id', value),
@@ -245,6 +261,66 @@ export function required<T>(
     { block: 'required', item: decoder },
   );
 }
+
+/**
+ * One entry of a list of names: a text, a named record's or a reference's name (a number is no name:
+ * where the server writes one, it is an id).
+ */
+function nameOf(entry: unknown): string | null {
+  if (typeof entry === 'string') return entry;
+  if (isRecord(entry)) return typeof entry.name === 'string' ? entry.name : null;
+  if (Array.isArray(entry) && entry.length === 2 && typeof entry[1] === 'string') return entry[1];
+  return null;
+}
+
+const isTextsForm = (value: unknown): boolean => isNone(value) || isScalar(value) || Array.isArray(value);
+
+/**
+ * Names the server writes as one text or as a list of texts or of named records ({name}, or
+ * [id, name]): the texts, in order, without empty ones; a single text is a list of one ('' none).
+ * An entry of another form is dropped (logged); another form reads as none.
+ */
+export const textOrTexts: Decoder<string[]> = made(
+  (value, at) => {
+    if (isNone(value)) return [];
+    if (typeof value === 'string') return value ? [value] : [];
+    if (!Array.isArray(value)) return slip(at, 'a text or a list of texts', value, []);
+    const out: string[] = [];
+    value.forEach((entry, i) => {
+      const name = nameOf(entry);
+      if (name === null) console.warn(`reply ${at}[${i}]: ${kindOf(entry)} is no name; dropped`);
+      else if (name) out.push(name);
+    });
+    return out;
+  },
+  (value) => isNone(value) || typeof value === 'string' || Array.isArray(value),
+  { block: 'textOrTexts' },
+);
+
+/**
+ * Record ids the server writes as a list or as their comma-separated text ("3,5,8"), or one bare id:
+ * the ids in order; an entry that is no record id is dropped (logged); none and another form are [].
+ */
+export const idList: Decoder<number[]> = made(
+  (value, at) => {
+    if (isNone(value)) return [];
+    if (!isTextsForm(value)) return slip(at, 'a list of ids or their text', value, []);
+    const entries = Array.isArray(value)
+      ? value
+      : typeof value === 'string'
+        ? value.split(',').filter((entry) => entry.trim() !== '')
+        : [value];
+    const out: number[] = [];
+    entries.forEach((entry, i) => {
+      const read = toId(typeof entry === 'string' ? entry.trim() : entry);
+      if (read === null) console.warn(`reply ${at}[${i}]: ${kindOf(entry)} is no record id; dropped`);
+      else out.push(read);
+    });
+    return out;
+  },
+  isTextsForm,
+  { block: 'idList' },
+);
 
 /** A member the app passes on without reading it (a structure handed to a widget or sent back). */
 export const raw: Decoder<unknown> = made(

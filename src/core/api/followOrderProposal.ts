@@ -12,6 +12,7 @@ import {
   ownId,
   pageOf,
   pair,
+  idList,
   raw,
   record,
   text,
@@ -88,16 +89,16 @@ export type CreatedRecord = Decoded<typeof CreatedRecord>;
 
 /** The five figures a row of a panel list holds for that list: target, actual, yesterday and the customers of two. */
 type PanelFigures<K extends string> = Record<`${K}_target_num` | `${K}_num` | `${K}_ye_num`, typeof numText> &
-  Record<`${K}_ids` | `${K}_ye_ids`, typeof raw>;
+  Record<`${K}_ids` | `${K}_ye_ids`, typeof idList>;
 
 function panelFigures<K extends string>(key: K): PanelFigures<K> {
   return {
     [`${key}_target_num`]: numText,
     [`${key}_num`]: numText,
     /** the customers behind a count, handed to the customer list */
-    [`${key}_ids`]: raw,
+    [`${key}_ids`]: idList,
     [`${key}_ye_num`]: numText,
-    [`${key}_ye_ids`]: raw,
+    [`${key}_ye_ids`]: idList,
   } as PanelFigures<K>;
 }
 
@@ -133,8 +134,8 @@ export const PanelFiguresRecord = openRecord({
   one_month_per: numText,
   two_month_per: numText,
   three_month_per: numText,
-  sd_ids: raw,
-  cd_dk_ids: raw,
+  sd_ids: idList,
+  cd_dk_ids: idList,
 });
 export type PanelFiguresRecord = Decoded<typeof PanelFiguresRecord>;
 

@@ -14,6 +14,7 @@ import {
   refId,
   record,
   text,
+  textOrTexts,
   type Decoded,
   type Decoder,
 } from './decode';
@@ -74,7 +75,7 @@ export const RegistryCompany = openRecord({
   customer_name: text,
   type: text,
   /** `actual_boss`, `beneficiary`, `shareholder`: one text or a list of them */
-  boss_list: dict(raw),
+  boss_list: dict(textOrTexts),
 });
 export type RegistryCompany = Decoded<typeof RegistryCompany>;
 

@@ -120,16 +120,16 @@ describe('customers (res.partner)', () => {
 describe('customer actions, contacts and figures', () => {
   decoderTable([
     [
-      'a cap check: status and mode as the server sent them, no message empty',
+      'a cap check: status as the server sent it, the mode on for its "1", no message empty',
       PartnerCap,
       { status: 1, show_unlock: '1', msg: false },
-      { status: 1, show_unlock: '1', msg: '' },
+      { status: 1, show_unlock: true, msg: '' },
     ],
     [
       'a cap check that is a list reads as one with nothing in it',
       PartnerCap,
       [],
-      { status: undefined, msg: '', show_unlock: undefined },
+      { status: undefined, msg: '', show_unlock: false },
     ],
     [
       'top-boss counts as text, missing ones null',

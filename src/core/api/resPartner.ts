@@ -15,6 +15,7 @@ import {
   record,
   refId,
   text,
+  textOrTexts,
   type Decoded,
   type Decoder,
   type Fields,
@@ -791,7 +792,7 @@ export const CustomerServiceRecord = openRecord({
   create_uid: pair,
   section_id: pair,
   /** the contacts' names: a list of names or one text */
-  contact_name: raw,
+  contact_name: textOrTexts,
   face_type: text,
   type: text,
   state: text,

@@ -1,6 +1,6 @@
 // The customer module's writes and checks on `res.partner`: flags, claims, force-opening, edits,
 // reassignment.
-import { done, id, list, listAnswer, num, optId, raw, record, text, type Decoded } from './decode';
+import { done, id, list, listAnswer, num, optId, raw, record, text, yes, type Decoded } from './decode';
 import { commonRecordPath, methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { Done, Json, ListAnswer, RecordId, Reply } from './types';
@@ -14,7 +14,8 @@ export type EmphasisResult = Decoded<typeof EmphasisResult>;
 export const PartnerCap = record({
   status: raw,
   msg: text,
-  show_unlock: raw,
+  /** the gate's unlock mode: only true (or its text) is on */
+  show_unlock: yes,
 });
 export type PartnerCap = Decoded<typeof PartnerCap>;
 

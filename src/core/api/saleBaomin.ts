@@ -15,6 +15,7 @@ import {
   raw,
   record,
   text,
+  textOrTexts,
   type Decoded,
   type Decoder,
 } from './decode';
@@ -140,6 +141,8 @@ export const RegistrationListRow = openRecord({
   kk_date: text,
   js_date: text,
   bm_state: text,
+  /** the students' names: one text, or a list of names or of named records */
+  contact_list: textOrTexts,
 });
 export type RegistrationListRow = Decoded<typeof RegistrationListRow>;
 

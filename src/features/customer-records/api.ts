@@ -15,6 +15,7 @@ import {
   raw,
   record,
   text,
+  textOrTexts,
   type Decoded,
   type Decoder,
 } from '@/core/api/decode';
@@ -110,8 +111,8 @@ export const ConfirmationRecord = openRecord({
   create_date: text,
   end_date: text,
   state: text,
-  /** the letter's students: a text or a list, as the server sends it */
-  contact_lines: raw,
+  /** the letter's students: a text, or a list of names or of named records */
+  contact_lines: textOrTexts,
 });
 export type ConfirmationRecord = Decoded<typeof ConfirmationRecord>;
 

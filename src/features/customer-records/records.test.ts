@@ -126,10 +126,10 @@ describe('payments, tickets, letters and permits', () => {
       { id: 9, number_can_use: '2', products_id: null, customer_id: [1001, '上海云帆'] },
     ],
     [
-      'a letter: its students as the server sends them, no end date empty',
+      'a letter: its students as their names, no end date empty',
       ConfirmationRecord,
       { id: 21, partner_name: [1001, '上海云帆'], end_date: false, contact_lines: [{ name: '张建国' }] },
-      { id: 21, partner_name: [1001, '上海云帆'], end_date: '', contact_lines: [{ name: '张建国' }] },
+      { id: 21, partner_name: [1001, '上海云帆'], end_date: '', contact_lines: ['张建国'] },
     ],
     [
       'a company written as its name reads as no reference',

@@ -15,12 +15,9 @@ export interface RegistryCompany {
   ybs: Array<{ name: string; label: string[] }>;
 }
 
-/** The tags of a member whose roles hold a key, as part of the text or as an element of a list. */
-export function roleTags(roles: unknown): string[] {
-  const has = (key: string) =>
-    typeof roles === 'string'
-      ? roles.includes(key)
-      : Array.isArray(roles) && roles.some((r) => r === key || (typeof r === 'string' && r.includes(key)));
+/** The tags of a member whose roles hold a key (a role's text may join several keys). */
+export function roleTags(roles: readonly string[]): string[] {
+  const has = (key: string) => roles.some((r) => r.includes(key));
   return ROLE_TAGS.filter((t) => has(t.key)).map((t) => t.label);
 }
 

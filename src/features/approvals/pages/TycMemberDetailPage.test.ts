@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { ok } from '@standin/envelope';
+import { decodeReply } from '@/core/api/decode';
+import { RegistryCompany } from '@/core/api/mobileCheckAppeal';
 import { roleTags } from '../composables/registryMembers';
 import { find, has, openAt, tapTest, WAIT_LIST, type Harness } from '../testing/kit';
 import { recordRuntime, fakeClock } from '@tests/harness';
@@ -68,8 +70,13 @@ describe('the registry main members page', () => {
     ],
     ['shareholder,actual_boss', ['实际控制人', '大股东']],
     [['beneficiary'], ['受益所有人']],
+    [
+      [{ name: 'beneficiary' }, 'actual_boss'],
+      ['实际控制人', '受益所有人'],
+    ],
     [null, []],
   ])('roles %j give the tags %j in their fixed order', (roles, tags) => {
-    expect(roleTags(roles)).toEqual(tags);
+    const company = decodeReply(RegistryCompany, { boss_list: { 张三: roles } });
+    expect(roleTags(company.boss_list['张三'] ?? [])).toEqual(tags);
   });
 });

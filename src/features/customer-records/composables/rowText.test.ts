@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { policyLine } from './kinds/permits';
 import { kindsOf, serviceView } from './kinds/serviceRecords';
 import { fileMatches } from './kinds/studentFiles';
@@ -8,7 +8,7 @@ import { classLine, slashDate, studentIds, summaryOf } from './schoolRegister';
 import { decodeReply, list } from '@/core/api/decode';
 import { GroupCompany } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/api/types';
-import { RegisterRow, RetrainingRecord, ServiceRecord, StudentFileRecord } from '../api';
+import { ConfirmationRecord, RegisterRow, RetrainingRecord, ServiceRecord, StudentFileRecord } from '../api';
 
 describe('record row texts', () => {
   it.each([
@@ -129,10 +129,27 @@ describe('record row texts', () => {
     ['张建国,林晓燕', '张建国,林晓燕'],
     [['张建国', '林晓燕'], '张建国,林晓燕'],
     [[{ name: '张建国' }, { id: 2 }], '张建国'],
+    [[[1, '张建国'], { id: 2, name: '林晓燕' }], '张建国,林晓燕'],
+    [['张建国', 12, ''], '张建国'],
     [[], ''],
     [false, ''],
   ])('the students of a letter %j read %s', (lines, text) => {
-    expect(studentsText(lines)).toBe(text);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(studentsText(decodeReply(ConfirmationRecord, { contact_lines: lines }).contact_lines)).toBe(text);
+  });
+
+  it.each([
+    ['a list of names', ['张建国', '林晓燕'], '约拜｜张建国,林晓燕'],
+    ['one text', '张建国', '约拜｜张建国'],
+    ['named records', [{ id: 3, name: '张建国' }, { name: '林晓燕' }], '约拜｜张建国,林晓燕'],
+    ['none', false, '约拜｜'],
+  ])('a meeting shows its contacts written as %s', (_label, contacts, line) => {
+    const row = decodeReply(ServiceRecord, {
+      service_type: 'face',
+      face_type: 'visit',
+      contact_name: contacts,
+    });
+    expect(serviceView(row).lines[0]).toBe(line);
   });
 
   it('narrows student files by student, class or company name', () => {

@@ -239,6 +239,28 @@ describe('the registrations', () => {
     expect(top()?.options.id).toBe('6806');
   });
 
+  // the students come as one text, or a list of names or of named records
+  it.each([
+    ['a list of names', ['张建国', '林晓燕'], '学员：张建国｜林晓燕'],
+    ['one text', '张建国', '学员：张建国'],
+    ['named records', [{ id: 3, name: '张建国' }, { name: '林晓燕' }], '学员：张建国｜林晓燕'],
+    ['references', [[3, '张建国']], '学员：张建国'],
+    ['none', false, undefined],
+  ])('a registration whose students come as %s shows them', async (_label, students, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const harness = await open(ROUTES.eduMethodRegister, 'sales', (x) =>
+      x.standIn.wrap(REGISTS, (prev) => (ctx) => {
+        const reply = prev(ctx) as { data?: Record<string, unknown>[] };
+        const first = reply.data?.[0];
+        if (first) first.contact_list = students;
+        return reply;
+      }),
+    );
+    await until(() => all(harness, 'registration-row').length > 0);
+    const row = all(harness, 'registration-row')[0]!;
+    expect(row.querySelector('[data-test=row-students]')?.textContent?.trim()).toBe(shown);
+  });
+
   it('clears "全部" too on "重置" and hides the chosen line', async () => {
     const harness = await open(ROUTES.eduMethodRegister);
     const clock = fakeClock();

@@ -262,6 +262,35 @@ describe('the split blocks', () => {
     expect(rowsOf(h, 'Section')).toEqual(['精英一部1239', '精英二部5.523.51']);
   });
 
+  // the customers of a count come as a list of ids or as their comma-separated text
+  it.each([
+    ['a list of ids', 'real', [1001, 1002], '1001,1002'],
+    ['ids as texts', 'real', ['1001', ' 1002'], '1001,1002'],
+    ['their comma-separated text', 'real', '1001,1002', '1001,1002'],
+    ['one bare id', 'real', 1001, '1001'],
+    ['a list with an entry that is no id', 'real', [1001, 'x', false, 1002], '1001,1002'],
+    ["yesterday's, as text", 'yesterday', '1003, 1004', '1003,1004'],
+    ["yesterday's, as a list", 'yesterday', [1003], '1003'],
+  ])('a count whose customers come as %s opens the customer list with them', async (_l, link, ids, sent) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const member = link === 'real' ? 'sd_ids' : 'sd_ye_ids';
+    const sd = [
+      { name: '精英一部', sd_target_num: 12, sd_num: 2, diff_num: 10, sd_ye_num: 1, [member]: ids },
+    ];
+    h = await openFourUnits('manager', (x) =>
+      x.standIn.wrap(
+        'get_lock_order_panel',
+        (prev) => (ctx) =>
+          ctx.kwargs.data_type === 'section' ? ok([{ status: true, data: { sd } }]) : prev(ctx),
+      ),
+    );
+    block(h, 'Section').querySelector<HTMLElement>(`[data-test=${link}]`)!.click();
+    await h.settle();
+    const top = getCurrentPages().at(-1)!;
+    expect(top.route).toBe(stackRoute(ROUTES.customerList));
+    expect(top.options.filter_ids).toBe(sent);
+  });
+
   it('three teams show without 展开全部', async () => {
     h = await openFourUnits('manager');
     expect(rowsOf(h, 'Section')).toHaveLength(3);

@@ -10,12 +10,12 @@ export interface BlockRow {
   name: string;
   target: number | string;
   real: number | string;
-  /** the customers of the actual count, as the server wrote them */
-  real_ids: unknown;
+  /** the customers of the actual count */
+  real_ids: number[];
   distance: number | string;
   yesterday: number | string;
-  /** the customers of yesterday's count, as the server wrote them */
-  yesterday_ids: unknown;
+  /** the customers of yesterday's count */
+  yesterday_ids: number[];
 }
 
 /** The four lists of a figures reply, by figure. */

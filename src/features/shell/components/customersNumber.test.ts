@@ -85,6 +85,9 @@ describe('the gate by role', () => {
   it.each([
     ['sales', true, true],
     ['sales', false, false],
+    ['sales', '1', true],
+    ['sales', 'yes', false],
+    ['sales', null, false],
     ['majordomo', false, true],
     ['manager', false, true],
     ['controller', true, false],

@@ -10,12 +10,17 @@ describe('the gate rules', () => {
     ['manager', false, true],
     ['sales', true, true],
     ['sales', 1, true],
+    ['sales', '1', true],
+    ['sales', 'true', true],
+    ['sales', 2, false],
+    ['sales', '0', false],
+    ['sales', 'yes', false],
     ['sales', false, false],
     ['sales', undefined, false],
     ['controller', true, false],
     ['cmo', true, false],
   ])('%s with show_unlock %j may skip: %s', (role, showUnlock, skip) => {
-    expect(showSkipOf(role, { show_unlock: showUnlock as boolean })).toBe(skip);
+    expect(showSkipOf(role, decodeReply(PartnerCap, { show_unlock: showUnlock }))).toBe(skip);
   });
 
   it.each([

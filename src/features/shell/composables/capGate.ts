@@ -52,7 +52,7 @@ export function capTabs(role: string, msg: string): CapTab[] {
 /** Whether "跳过,暂不处理" is offered after a cap check. */
 export function showSkipOf(role: string, check: Pick<CapCheckResult, 'show_unlock'>): boolean {
   if (role === 'majordomo' || role === 'manager') return true;
-  if (role === 'sales') return isTrue(check.show_unlock);
+  if (role === 'sales') return check.show_unlock;
   return false;
 }
 

@@ -59,7 +59,7 @@ export function useRoleSwitch() {
   const coverShown = ref(true);
   const isCustomersNumberPop = ref(false);
   const judgeCustomersNumberMsg = ref('');
-  const modeOfCustomersNumber = ref<unknown>(undefined);
+  const modeOfCustomersNumber = ref(false);
   const failure = ref<SwitchFailure | null>(null);
   const entry = useRoleEntry(store, coverShown);
   const { signOut, noAuthRole, confirmLoginRole, executeRoleNext } = entry;

@@ -5,7 +5,7 @@ import { routeUrl } from '@/core/routing/open';
 import { GetPageConfirmationsCustomer, type ConfirmationRecord } from '../../api';
 import type { RowView } from '../../types';
 import type { RecordKind } from '../kindTypes';
-import { companyLine, text } from '../rowText';
+import { companyLine } from '../rowText';
 import { detailOf, listKwargs, rowKey, rowsOfDataList, searchKwargs, searchQueryOf } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -14,20 +14,9 @@ const DETAIL = ROUTES.tab4SignLetter;
 const SEARCH_FIELDS = ['partner_name', 'id', 'create_date', 'state', 'end_date', 'contact_lines', 'user'];
 const FIELDS = [...SEARCH_FIELDS, 'partner_id'];
 
-/** The letter's students as the server sends them: a text, or a list of names or of named records. */
-export function studentsText(lines: unknown): string {
-  if (typeof lines === 'string') return lines;
-  if (!Array.isArray(lines)) return '';
-  return lines
-    .map((line) =>
-      typeof line === 'string'
-        ? line
-        : typeof line === 'object' && line !== null && 'name' in line
-          ? text((line as { name?: unknown }).name)
-          : '',
-    )
-    .filter(Boolean)
-    .join(',');
+/** The letter's students' names, joined. */
+export function studentsText(lines: readonly string[]): string {
+  return lines.join(',');
 }
 
 function view(row: ConfirmationRecord): RowView {

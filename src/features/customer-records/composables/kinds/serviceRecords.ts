@@ -9,7 +9,7 @@ import type { IdNamePair } from '@/core/api/types';
 import type { ServiceRecord } from '../../api';
 import type { RowView, Target } from '../../types';
 import type { RecordKind } from '../kindTypes';
-import { localDateTime, refName, text } from '../rowText';
+import { localDateTime, refName } from '../rowText';
 import { rowKey, rowsOfData } from './common';
 import { ROUTES } from '@/core/routing/routes';
 
@@ -70,8 +70,7 @@ export function kindsOf(chosen: string | undefined): ServiceRecordKind[] {
   }
 }
 
-const names = (value: unknown): string =>
-  Array.isArray(value) ? value.map(text).filter(Boolean).join(',') : text(value);
+const names = (value: readonly string[]): string => value.join(',');
 
 interface Shown {
   kind: string;

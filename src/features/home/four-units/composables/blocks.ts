@@ -241,10 +241,10 @@ function rowOf(name: string, key: FigureKey, source: PanelRow | undefined): Bloc
     name,
     target: source?.[`${key}_target_num`] ?? '',
     real: source?.[`${key}_num`] ?? '',
-    real_ids: source?.[`${key}_ids`],
+    real_ids: source?.[`${key}_ids`] ?? [],
     distance: source?.diff_num ?? '',
     yesterday: source?.[`${key}_ye_num`] ?? '',
-    yesterday_ids: source?.[`${key}_ye_ids`],
+    yesterday_ids: source?.[`${key}_ye_ids`] ?? [],
   };
 }
 
@@ -270,9 +270,8 @@ export function figureLists(first: LockOrderPanel | undefined): FigureLists | nu
 }
 
 /** The customer ids of a count as the customer list takes them, or '' for none. */
-export function idText(ids: unknown): string {
-  if (Array.isArray(ids)) return ids.filter((i) => i !== null && i !== undefined && i !== '').join(',');
-  return typeof ids === 'string' || typeof ids === 'number' ? String(ids).trim() : '';
+export function idText(ids: readonly number[]): string {
+  return ids.join(',');
 }
 
 /** A figure as shown: nothing for a missing one or one that is no finite number. */
