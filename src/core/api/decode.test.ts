@@ -19,6 +19,7 @@ import {
   recordOrEmpty,
   refId,
   required,
+  tagSet,
   text,
   textOrTexts,
   yes,
@@ -314,6 +315,35 @@ describe('records', () => {
     ['a list for a record, which has no id', [], 'refused: id: expected a record id, got undefined'],
   ])('refuses %s', (_label, value, expected) => {
     expect(read(contact, value)).toBe(expected);
+  });
+});
+
+describe('a customer’s tag set', () => {
+  const none = { first_line_tag: [], second_line_tag: [], third_line_tag: [] };
+
+  it.each([
+    ['false', false, none],
+    ['null', null, none],
+    ['missing', undefined, none],
+    ['the empty list written for none', [], none],
+    [
+      'its tags read, their other facts kept as they came',
+      { first_line_tag: [{ tag_name: '老客户', tag_color: 'red', tag_hover: 1 }], is_new: true },
+      {
+        ...none,
+        is_new: true,
+        first_line_tag: [{ tag_name: '老客户', tag_color: 'red', tag_note: '', tag_hover: 1 }],
+      },
+    ],
+    [
+      'a tag that is no record dropped, the others kept',
+      { second_line_tag: ['x', { tag_name: 'VIP' }, false] },
+      { ...none, second_line_tag: [{ tag_name: 'VIP', tag_color: '', tag_note: '' }] },
+    ],
+    ['a line in another form read as no tags', { third_line_tag: 'x', first_line_tag: false }, none],
+  ])('%s', (_label, value, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(read(tagSet, value)).toEqual(expected);
   });
 });
 

@@ -443,6 +443,19 @@ export function recordOrEmpty<S extends Shape>(shape: S): Decoder<Open<S>> {
   );
 }
 
+/** One tag of a customer's tag set: its label, colour and note read, its other facts as they came. */
+const tagEntry = openRecord({ tag_name: text, tag_color: text, tag_note: text });
+
+/**
+ * A customer's ready-made tag set (`auto_partner_tag_info`): its three tag lines, each a list of tags
+ * (a tag that is no record is dropped). None, or the empty list written for none, reads as no tags.
+ */
+export const tagSet = recordOrEmpty({
+  first_line_tag: list(tagEntry),
+  second_line_tag: list(tagEntry),
+  third_line_tag: list(tagEntry),
+});
+
 /** A record keyed by the server's own keys (counters by item, contacts by company name); an entry that cannot be read is dropped. */
 export function dict<T>(item: Decoder<T>): Decoder<Record<string, T>> {
   return made(

@@ -12,9 +12,10 @@ import {
   openRecord,
   optId,
   pair,
-  raw,
   record,
+  recordOrEmpty,
   refId,
+  tagSet,
   text,
   type Decoder,
 } from '@/core/api/decode';
@@ -41,9 +42,6 @@ export interface CustomerListKwargs {
   from_manager_belong?: string;
 }
 
-/** A member handed on to the customer row template as the server wrote it (false for none). */
-const asSent = <T>(): Decoder<T> => raw as Decoder<T>;
-
 /** A subsidiary listed under its parent; the members the customer check reads come as they are. */
 export const SubsidiaryRow: Decoder<Row.SubsidiaryRow> = openRecord({
   id,
@@ -56,21 +54,21 @@ export const SubsidiaryRow: Decoder<Row.SubsidiaryRow> = openRecord({
 
 /**
  * One customer of the list and pool replies: the members the lists and the shared customer row
- * template read; the tag set and the head person's evidence go to the row template as they came.
+ * template read, with the tag set and the head person's evidence the row template shows.
  */
 export const CustomerListRow: Decoder<Row.CustomerListRow> = openRecord({
   id,
   name: text,
   correspondent_id: refId,
   partner_channel: text,
-  auto_partner_tag_info: asSent<Row.CustomerListRow['auto_partner_tag_info']>(),
+  auto_partner_tag_info: tagSet,
   regstatus: flag,
   user_id: pair,
   section_id: pair,
   manager_pool: flag,
   old_partner: flag,
   sd_state: text,
-  ybs_flag: asSent<Row.CustomerListRow['ybs_flag']>(),
+  ybs_flag: recordOrEmpty({ tag: recordOrEmpty({ mobile: text, ybs: text }) }),
   lock_order_id: optId,
   target_flag: flag,
   child_data: list(SubsidiaryRow),

@@ -42,7 +42,7 @@ export interface CustomerListRow {
   correspondent_id: number | null;
   /** "brand_adv" marks a brand-channel customer */
   partner_channel: string;
-  auto_partner_tag_info?: CustomerTagSet;
+  auto_partner_tag_info: CustomerTagSet;
   /** the company is deregistered (pool rows copy `reg_status` into it) */
   regstatus: boolean;
   /** the owner */
@@ -55,7 +55,7 @@ export interface CustomerListRow {
   old_partner: boolean;
   /** the lock state label ("待锁单" …) */
   sd_state: string;
-  ybs_flag?: { tag?: { mobile?: string; ybs?: string } };
+  ybs_flag: { tag: { mobile: string; ybs: string } };
   valid_follow?: unknown;
   /** the customer's lock order; null for none */
   lock_order_id: number | null;

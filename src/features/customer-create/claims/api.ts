@@ -1,7 +1,7 @@
 // The server methods of claiming a pool customer and of the top-boss evidence pages. The shared ones
 // come from the core API modules and are passed on here, so the claim and evidence pages import one
 // module; the one method no shared module has is defined below.
-import { done, flag, openRecord, ownId, pair, raw, text, type Decoded } from '@/core/api/decode';
+import { done, flag, openRecord, ownId, pair, raw, tagSet, text, type Decoded } from '@/core/api/decode';
 import { methodPath } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { Done, RecordId, Reply } from '@/core/api/types';
@@ -20,7 +20,7 @@ export {
 /**
  * The customer record the claim pages read (`get_page_customers_single`): its texts, its industry
  * references as [id, name] (a bare id with no name) and its marks. The introducing company and the
- * industry position are handed on as they came; the tags stay as they came.
+ * industry position are handed on as they came; the tag set is read for the header card.
  */
 export const ClaimCustomer = openRecord({
   id: ownId,
@@ -41,6 +41,7 @@ export const ClaimCustomer = openRecord({
   company_type: text,
   /** brand, turnover, staff and industry position cannot be changed here and are not sent */
   readonly: flag,
+  auto_partner_tag_info: tagSet,
 });
 export type ClaimCustomer = Decoded<typeof ClaimCustomer>;
 

@@ -33,7 +33,7 @@ export function headerItem(
   record: ClaimCustomer | null,
   lock: ClaimLockFacts,
 ): Record<string, unknown> {
-  const tags: TagSet = isRecord(record?.auto_partner_tag_info) ? { ...record.auto_partner_tag_info } : {};
+  const tags: TagSet = { ...record?.auto_partner_tag_info };
   if (String(lock.is_sx ?? '') === '1') {
     tags.first_line_tag = [...(tags.first_line_tag ?? []), { tag_name: DISHONEST_LABEL, tag_color: 'red' }];
   }
