@@ -76,6 +76,38 @@ describe('the customer lists', () => {
       },
     ],
     [
+      'the row template’s tag set and head-person evidence: a tag that is no record dropped, a mark false none',
+      CustomerListRow,
+      {
+        id: 7,
+        auto_partner_tag_info: { first_line_tag: [{ tag_name: '老客户', tag_color: 'red' }, '老客户'] },
+        ybs_flag: { tag: { mobile: 'sys', ybs: false } },
+      },
+      {
+        auto_partner_tag_info: {
+          first_line_tag: [{ tag_name: '老客户', tag_color: 'red' }],
+          second_line_tag: [],
+          third_line_tag: [],
+        },
+        ybs_flag: { tag: { mobile: 'sys', ybs: '' } },
+      },
+    ],
+    [
+      'a row without tags or evidence: false, the empty list or a text read as none',
+      CustomerListRow,
+      { id: 7, auto_partner_tag_info: false, ybs_flag: [] },
+      {
+        auto_partner_tag_info: { first_line_tag: [], second_line_tag: [], third_line_tag: [] },
+        ybs_flag: { tag: { mobile: '', ybs: '' } },
+      },
+    ],
+    [
+      'evidence written as a text reads as none',
+      CustomerListRow,
+      { id: 7, ybs_flag: { tag: 'sys' } },
+      { ybs_flag: { tag: { mobile: '', ybs: '' } } },
+    ],
+    [
       'an owner written as a record reads as no owner',
       CustomerListRow,
       { id: 7, user_id: { id: 101 }, sd_state: ['待锁单'] },

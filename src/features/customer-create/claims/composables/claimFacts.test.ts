@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
 import { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
 import { ClaimCustomer } from '../api';
+import type { TagSet } from '@/features/business';
 import type { ClaimCorporation } from '../types';
 import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
 
@@ -45,6 +46,16 @@ describe('the lock facts', () => {
     expect(names(headerItem({}, record, { is_sx: 1 }))).toEqual(['新客户', '失信被执行人']);
     expect(names(headerItem({}, record, { is_sx: 0 }))).toEqual(['新客户']);
     expect(tagInfo.first_line_tag).toHaveLength(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['no tag set (false)', false],
+    ['the empty list written for none', []],
+    ['a tag line that is no list', { first_line_tag: '新客户' }],
+  ])('offers only the dishonest-debtor label with %s', (_label, auto_partner_tag_info) => {
+    const record = decodeReply(ClaimCustomer, { name: 'A', auto_partner_tag_info });
+    const tags = headerItem({}, record, { is_sx: 1 }).auto_partner_tag_info as TagSet;
+    expect(tags.first_line_tag).toEqual([{ tag_name: '失信被执行人', tag_color: 'red' }]);
   });
 });
 
