@@ -2,9 +2,11 @@
 // integers: callers pass the result of `toId`.
 import {
   decodeReply,
+  list,
   maybe,
   num,
   numText,
+  openRecord,
   record,
   recordOrEmpty,
   text,
@@ -151,6 +153,15 @@ export const WarehouseCustomer = recordOrEmpty({
   /** names of the invested companies, joined by "," */
   invest_company: text,
   ...OWNING_TEAM,
+  /** the case material: photos, videos and articles */
+  resource: recordOrEmpty({
+    /** the photo's id (used when sharing) and its picture */
+    photo: list(openRecord({ id: numText, img: text })),
+    /** the video's id in the mini program and its cover picture */
+    video: list(openRecord({ resource_id: numText, long_image: text })),
+    /** the article's id in the mini program, its picture, title and date text */
+    article: list(openRecord({ resource_id: numText, long_image: text, title: text, add_time: text })),
+  }),
 });
 export type WarehouseCustomer = Decoded<typeof WarehouseCustomer>;
 

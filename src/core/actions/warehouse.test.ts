@@ -27,8 +27,8 @@ describe('a warehouse company record', () => {
         annual_turnover: '2.50',
         main_user_mobile: '13800138001',
         team_leader_mobile: '13800138002',
-        // a member the blocks read themselves stays as it came
-        resource: { photo: [{ id: 1 }] },
+        // the case material's kinds the record leaves out read as empty lists
+        resource: { photo: [{ id: 1, img: '' }], video: [], article: [] },
       },
     ],
     [
@@ -56,6 +56,39 @@ describe('a warehouse company record', () => {
       },
     ],
     [
+      'the case material: ids as they came (number or text), texts false read as empty, entries that are no record left out',
+      WarehouseCustomer,
+      {
+        resource: {
+          photo: [{ id: 7, img: 'a.jpg' }, 'b.jpg', { id: '8', img: false }],
+          video: [{ resource_id: '12', long_image: 'v.jpg' }, null],
+          article: [{ resource_id: 5, long_image: false, title: '案例', add_time: '2026-01-02', extra: 1 }],
+        },
+      },
+      {
+        resource: {
+          photo: [
+            { id: 7, img: 'a.jpg' },
+            { id: '8', img: '' },
+          ],
+          video: [{ resource_id: '12', long_image: 'v.jpg' }],
+          article: [{ resource_id: 5, long_image: '', title: '案例', add_time: '2026-01-02', extra: 1 }],
+        },
+      },
+    ],
+    [
+      'no case material (an empty list) reads as three empty lists',
+      WarehouseCustomer,
+      { resource: [] },
+      { resource: { photo: [], video: [], article: [] } },
+    ],
+    [
+      'case material kinds in another form read as empty lists',
+      WarehouseCustomer,
+      { resource: { photo: false, video: 'x', article: {} } },
+      { resource: { photo: [], video: [], article: [] } },
+    ],
+    [
       'an empty list in place of the record reads as the empty record',
       WarehouseCustomer,
       [],
@@ -71,6 +104,7 @@ describe('a warehouse company record', () => {
         vt_student_number: null,
         main_user_mobile: '',
         annual_turnover: '',
+        resource: { photo: [], video: [], article: [] },
       },
     ],
   ]);

@@ -496,9 +496,11 @@ export const PeerMinutes = openRecord({
   next_visit_time: text,
   next_date: text,
   is_security: flag,
-  /** the contacts, the files (JSON texts) and the boss tags, copied into the importing form as they came */
-  contact_list: raw,
-  new_contact_list: raw,
+  /** the saved persons: their labels and ids */
+  contact_list: list(openRecord({ id: ownId, name: text, position_name: text, contact_role: text })),
+  /** the contact cards as the form shows them, copied into the importing form as they came */
+  new_contact_list: list(openRecord({})),
+  /** the files (JSON texts) and the boss tags, copied into the importing form as they came */
   audio: raw,
   proposal_ppt: raw,
   tag_list: raw,

@@ -1,5 +1,6 @@
 // Records of the customer widgets: the customer row and its tags, the cap check, the customer cards,
 // the registry block and the case media. Every server field may be missing.
+import type { WarehouseCustomer } from '@/core/actions';
 import type { PairRef } from '../types';
 
 /** One tag beside a customer's name. */
@@ -207,29 +208,14 @@ export interface RegistryCustomerInfo {
   [field: string]: unknown;
 }
 
-/** A case photo. */
-export interface CasePhoto {
-  id?: number | string;
-  img?: string;
-}
+/** The case material of a company (`resource` of the warehouse record), as decoded. */
+export type CaseResource = WarehouseCustomer['resource'];
+
+/** A case photo: its id (used when sharing) and its picture. */
+export type CasePhoto = CaseResource['photo'][number];
 
 /** A case video (its id in the mini program and its cover picture). */
-export interface CaseVideo {
-  resource_id?: number | string;
-  long_image?: string;
-}
+export type CaseVideo = CaseResource['video'][number];
 
 /** A case article. */
-export interface CaseArticle {
-  resource_id?: number | string;
-  long_image?: string;
-  title?: string;
-  add_time?: string;
-}
-
-/** The case material of a company (`resource` of the warehouse record). */
-export interface CaseResource {
-  photo?: CasePhoto[];
-  video?: CaseVideo[];
-  article?: CaseArticle[];
-}
+export type CaseArticle = CaseResource['article'][number];

@@ -8,7 +8,7 @@ import { newMinutesFields } from './minutesChoices';
 import { labelsOfKind } from './minutesForm';
 import { usePeerMinutes } from './peerMinutes';
 
-function importText(description: string) {
+function importDoc(doc: Record<string, unknown>) {
   const form = newMinutesFields('face');
   const fill = vi.fn();
   let peers: ReturnType<typeof usePeerMinutes> | undefined;
@@ -28,10 +28,12 @@ function importText(description: string) {
       },
     }),
   );
-  peers!.importDocument({ id: 5, record_type: 'face', description } as unknown as RecommendedDocument);
+  peers!.importDocument({ id: 5, record_type: 'face', ...doc } as unknown as RecommendedDocument);
   host.unmount();
   return { form, lines: fill.mock.calls[0]?.[0] as string[] };
 }
+
+const importText = (description: string) => importDoc({ description });
 
 describe('an imported text', () => {
   it.each([
@@ -47,5 +49,32 @@ describe('an imported text', () => {
     expect(result.form.count).toBe(lines.join(''));
     expect(result.form.content).toBe(description);
     expect(result.form.achievementSame).toBe(1);
+  });
+});
+
+describe('imported contacts', () => {
+  const saved = [{ id: 3, name: '李总', position_name: '经理', contact_role: false }];
+  it.each([
+    [
+      'the contact cards as they came',
+      [{ id: 3, name: '李总', mobile: '138' }],
+      [{ id: 3, name: '李总', mobile: '138' }],
+    ],
+    ['no cards (false)', false, []],
+    ['an entry that is no record is left out', ['李总', { id: 4, name: '王总' }], [{ id: 4, name: '王总' }]],
+  ])('%s', (_name, cards, contactList) => {
+    const { form } = importDoc({ description: '', contact_list: saved, new_contact_list: cards });
+    expect(form.contactIds).toEqual([3]);
+    expect(form.contactList).toEqual(contactList);
+  });
+
+  it('without a named first person: no ids, and no cards taken', () => {
+    const { form } = importDoc({
+      description: '',
+      contact_list: [{ id: 3, name: false }],
+      new_contact_list: [{ id: 3, name: '李总' }],
+    });
+    expect(form.contactIds).toEqual([]);
+    expect(form.contactList).toEqual([]);
   });
 });

@@ -54,9 +54,7 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
     form.isSecurity = d.is_security ? 1 : '';
     // the labels and ids from `contact_list`, the contact cards from `new_contact_list`
     if (restoreContacts(form, d.contact_list, (c) => c.position_name, form.isSecurity === 1))
-      form.contactList = (Array.isArray(d.new_contact_list) ? d.new_contact_list : []).map((c) => ({
-        ...(c as Record<string, unknown>),
-      }));
+      form.contactList = d.new_contact_list.map((c) => ({ ...c }));
     // a record carries `description` or `achievement` and `next_visit_time` or `next_date` by its kind
     const text = d[options.textKey] || d.description || d.achievement;
     if (text !== '') {

@@ -99,8 +99,7 @@ export function useForceOpenDetail(children: ForceDetailChildren) {
     const current = databaseTicket.next();
     const facts = await detailFromDatabase({ customer_id: correspondentId });
     if (!current()) return;
-    if (facts && typeof facts === 'object' && !Array.isArray(facts))
-      databaseObj.value = facts as DatabaseFacts;
+    if (facts) databaseObj.value = facts;
   }
 
   async function loadCustomer() {

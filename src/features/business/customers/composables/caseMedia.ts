@@ -6,7 +6,7 @@ import { detailFromDatabase } from '@/core/actions/records';
 import { toId } from '@/core/ids';
 import { openMiniProgram } from '@/core/links';
 import { toast } from '@/runtime';
-import type { CaseArticle, CasePhoto, CaseResource, CaseVideo } from '../types';
+import type { CaseArticle, CasePhoto, CaseVideo } from '../types';
 import { downloadSaveFiles, saveImageToAlbum } from './download';
 
 /** Photos shown per step. */
@@ -24,9 +24,6 @@ export type MediaKind = 0 | 1 | 2;
 export interface MarkedPhoto extends CasePhoto {
   marked: boolean;
 }
-
-const entries = <T>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null) : [];
 
 export function useCaseMedia(keys: () => { id: unknown; customerId: unknown }) {
   const kind = ref<MediaKind>(0);
@@ -50,12 +47,8 @@ export function useCaseMedia(keys: () => { id: unknown; customerId: unknown }) {
       ...(endId !== null ? { end_customer_id: endId } : {}),
       ...(crmId !== null ? { customer_id: crmId } : {}),
     });
-    const resource = (
-      data && typeof data === 'object' ? ((data as { resource?: unknown }).resource ?? {}) : {}
-    ) as CaseResource;
-    const photoList = entries<CasePhoto>(resource.photo);
-    const videoList = entries<CaseVideo>(resource.video);
-    const articleList = entries<CaseArticle>(resource.article);
+    const resource = data ? data.resource : { photo: [], video: [], article: [] };
+    const { photo: photoList, video: videoList, article: articleList } = resource;
     counts[0] = photoList.length;
     counts[1] = videoList.length;
     counts[2] = articleList.length;
@@ -89,7 +82,7 @@ export function useCaseMedia(keys: () => { id: unknown; customerId: unknown }) {
   async function download() {
     const chosen = marked();
     if (chosen.length === 0) return void toast('请选择下载内容');
-    const paths = await downloadSaveFiles(chosen.map((p) => p.img ?? ''));
+    const paths = await downloadSaveFiles(chosen.map((p) => p.img));
     if (!paths) return;
     await saveImageToAlbum(paths);
     selecting.value = false;
@@ -102,14 +95,13 @@ export function useCaseMedia(keys: () => { id: unknown; customerId: unknown }) {
     void openMiniProgram(CASE_PAGES.share, {
       selectTab: '0',
       share: 'yes',
-      ids: chosen.map((p) => String(p.id ?? '')).join(','),
+      ids: chosen.map((p) => String(p.id)).join(','),
     });
   }
 
-  const openVideo = (v: CaseVideo) =>
-    void openMiniProgram(CASE_PAGES.video, { id: String(v.resource_id ?? '') });
+  const openVideo = (v: CaseVideo) => void openMiniProgram(CASE_PAGES.video, { id: String(v.resource_id) });
   const openArticle = (a: CaseArticle) =>
-    void openMiniProgram(CASE_PAGES.article, { id: String(a.resource_id ?? '') });
+    void openMiniProgram(CASE_PAGES.article, { id: String(a.resource_id) });
 
   return {
     kind,

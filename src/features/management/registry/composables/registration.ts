@@ -104,8 +104,7 @@ export async function loadRegistration(name: string, origin: string): Promise<Re
   if (!isOk(found)) return null;
   const stored = found.data[0]?.correspondent_id ?? null;
   if (stored === null) return registryFacts(name);
-  const record = await detailFromDatabase({ customer_id: stored });
-  return record && typeof record === 'object' ? (record as RegistrationRecord) : null;
+  return detailFromDatabase({ customer_id: stored });
 }
 
 export type { CustomerAddress };
