@@ -22,6 +22,16 @@ export const BILL_LIST_FIELDS = [
 
 const M = 'customer.bill.infos';
 
+/** The invoice facts a tax record, a customer's invoice title and a change request all carry, as texts. */
+export const INVOICE_FACTS = {
+  tax_num: text,
+  contact_number: text,
+  contact_address: text,
+  deposit_bank: text,
+  bank_num: text,
+  email: text,
+};
+
 export const BillInfoRecord = openRecord({
   state: text,
   /** the customer the record belongs to */
@@ -36,12 +46,7 @@ export const BillInfoRecord = openRecord({
   /** "1" an ordinary invoice, "2" a special one */
   bill_type: text,
   bill_name: text,
-  tax_num: text,
-  contact_number: text,
-  contact_address: text,
-  deposit_bank: text,
-  bank_num: text,
-  email: text,
+  ...INVOICE_FACTS,
   /** who approved it at branch finance, and when */
   approval_user: pair,
   approval_date: text,

@@ -22,6 +22,7 @@ import {
   type OtherMembers,
   type Shape,
 } from './decode';
+import { INVOICE_FACTS } from './customerBillInfos';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
@@ -632,12 +633,7 @@ export const CustomerBillInfo = openRecord({
   bill_name: text,
   /** 1 ordinary, 2 special; a number or its text */
   bill_type: numText,
-  tax_num: text,
-  contact_number: text,
-  contact_address: text,
-  deposit_bank: text,
-  bank_num: text,
-  email: text,
+  ...INVOICE_FACTS,
   /** UTC text */
   create_date: text,
   state: text,

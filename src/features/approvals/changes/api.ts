@@ -18,6 +18,7 @@ import {
   type Decoder,
   lstPageOf,
 } from '@/core/api/decode';
+import { INVOICE_FACTS } from '@/core/api/customerBillInfos';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
@@ -132,12 +133,7 @@ export const BillChangeRecord = openRecord({
   bill_name: text,
   /** the key of the invoice type */
   bill_type: text,
-  tax_num: text,
-  contact_number: text,
-  contact_address: text,
-  deposit_bank: text,
-  bank_num: text,
-  email: text,
+  ...INVOICE_FACTS,
   apply_reason: text,
   company_finance_approve_user_id: pair,
   company_finance_approve_time: text,
