@@ -1,5 +1,5 @@
 // A student file as its page reads it: references [id, name] or false, texts never filled in as
-// false, figures as numbers or text, the pictures as they came; a reference in another form as none.
+// false, figures as numbers or text, a picture a source or empty; a reference in another form as none.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { StudentFileDetail } from './vtFile';
@@ -7,7 +7,7 @@ import { StudentFileDetail } from './vtFile';
 describe('student files (vt.file)', () => {
   decoderTable([
     [
-      'a reviewed principal file: its ticket and opinion, a picture kept as it came',
+      'a reviewed principal file: its ticket and opinion, a picture a source or empty',
       StudentFileDetail,
       {
         id: 9501,
@@ -29,7 +29,7 @@ describe('student files (vt.file)', () => {
         license_id: [31, '校长门票'],
         expire_date: '',
         visit_voucher: 'https://files/visit.png',
-        apply_voucher: false,
+        apply_voucher: '',
       },
     ],
     [

@@ -35,8 +35,7 @@ export type StudentFileRow = Decoded<typeof StudentFileRow>;
 
 /**
  * A student file as its page reads it: the list's members, the review, the ticket, and for a
- * profit-course file the customer's profile; the pictures (one member each, a source or empty)
- * stay as they came.
+ * profit-course file the customer's profile, and its pictures (one member each, a source or empty).
  */
 export const StudentFileDetail = openRecord({
   ...FILE_ROW,
@@ -51,6 +50,15 @@ export const StudentFileDetail = openRecord({
   new_staff_quantity: numText,
   main_business: text,
   peer_learning_record: text,
+  /** the principal file's pictures */
+  visit_voucher: text,
+  apply_voucher: text,
+  referees_voucher: text,
+  recommend: text,
+  /** the profit file's pictures */
+  new_contant_target: text,
+  fx_contant_target: text,
+  improvement_report: text,
 });
 export type StudentFileDetail = Decoded<typeof StudentFileDetail>;
 

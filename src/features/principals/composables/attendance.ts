@@ -18,7 +18,7 @@ export function attendanceItem(line: RegistrationLine, contactId: string): Atten
     class_id: line.bm_banji?.[0],
     product_id: course ?? NO_COURSE,
     product_name: course === undefined ? NO_COURSE : refNameOf(line.product_id),
-    baomin_line_id: typeof line.id === 'number' ? line.id : 0,
+    baomin_line_id: line.id ?? 0,
     partner_id: line.partner_id?.[0],
     state: sign_state(line.state),
     attend_state_str: sign_attend_status(shownText(line.attend_state)),

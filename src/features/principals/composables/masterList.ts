@@ -43,9 +43,7 @@ export function memberGroup(users: readonly UserRecord[], ownId: number | null):
     title: MEMBER_GROUP_TITLE,
     list: [
       { name: '全部', id: 0, status: true },
-      ...users
-        .filter((u) => u.id !== ownId)
-        .map((u) => ({ name: typeof u.name === 'string' ? u.name : '', id: u.id, status: false })),
+      ...users.filter((u) => u.id !== ownId).map((u) => ({ name: u.name, id: u.id, status: false })),
     ],
   };
 }

@@ -29,14 +29,26 @@ export function fileStateTone(label: string): 'green' | 'blue' | 'red' | '' {
   return ({ 已审: 'green', 待审: 'blue', 拒绝: 'red' } as const)[label] ?? '';
 }
 
-export const MASTER_PICTURES: ReadonlyArray<Omit<FilePicture, 'src'>> = [
+/** A picture slot of a file: the file's member that holds its picture, and its label. */
+export type PictureSlot = Omit<FilePicture, 'src'> & {
+  key:
+    | 'visit_voucher'
+    | 'apply_voucher'
+    | 'referees_voucher'
+    | 'recommend'
+    | 'new_contant_target'
+    | 'fx_contant_target'
+    | 'improvement_report';
+};
+
+export const MASTER_PICTURES: readonly PictureSlot[] = [
   { key: 'visit_voucher', label: '入学访谈' },
   { key: 'apply_voucher', label: '入学申请表' },
   { key: 'referees_voucher', label: '推荐人信息' },
   { key: 'recommend', label: '推荐信息' },
 ];
 
-export const PROFIT_PICTURES: ReadonlyArray<Omit<FilePicture, 'src'>> = [
+export const PROFIT_PICTURES: readonly PictureSlot[] = [
   { key: 'new_contant_target', label: '新训课前作业' },
   { key: 'fx_contant_target', label: '复训课前作业' },
   { key: 'improvement_report', label: '课后改进表' },
@@ -71,12 +83,8 @@ export const PROFIT_FILE_FIELDS = [
 /** Each slot with its picture: the file's member of the slot's key, a source text or none. */
 export const picturesOf = (
   record: StudentFileDetail | undefined,
-  slots: ReadonlyArray<Omit<FilePicture, 'src'>>,
-): FilePicture[] =>
-  slots.map((s) => {
-    const src = record?.[s.key];
-    return { ...s, src: typeof src === 'string' ? src : '' };
-  });
+  slots: readonly PictureSlot[],
+): FilePicture[] => slots.map((s) => ({ ...s, src: record?.[s.key] ?? '' }));
 
 /** The principal tab of every open files list loads again from page 1. */
 export const resetArchives = (): number => callPages(stackRoute(ROUTES.tab3Archives), 'reset');

@@ -5,15 +5,10 @@ import { toId } from '@/core/ids';
 import { createLatest } from '@/core/latest';
 import { isOk } from '@/core/service';
 import type { StudentFileDetail } from '@/core/api/vtFile';
-import type { FilePicture } from '../types';
-import { picturesOf } from './files';
+import { picturesOf, type PictureSlot } from './files';
 import { useFilePictures } from './useFilePictures';
 
-export function useStudentFile(
-  fields: readonly string[],
-  slots: ReadonlyArray<Omit<FilePicture, 'src'>>,
-  withEid = false,
-) {
+export function useStudentFile(fields: readonly string[], slots: readonly PictureSlot[], withEid = false) {
   const id = ref<number | null>(null);
   const record = shallowRef<StudentFileDetail | undefined>();
   const latest = createLatest();

@@ -141,6 +141,22 @@ describe('principal file', () => {
     expect(has(slot(harness, 'apply_voucher'), 'picture')).toBe(true);
   });
 
+  it('a picture written as none or in another form than its source shows the add tile', async () => {
+    h = await openAt(ROUTES.tab3MasterSearch);
+    const file = tablesOf(h).files.find((f) => f.id === 9501)!;
+    Object.assign(file, {
+      visit_voucher: false,
+      apply_voucher: ['https://files/a.png'],
+      referees_voucher: null,
+    });
+    await h.open(buildUrl(ROUTES.tab3ArchivesMasterDetail, { id: 9501 }));
+    await until(() => has(slot(h!, 'recommend'), 'picture'), 'the file');
+    for (const key of ['visit_voucher', 'apply_voucher', 'referees_voucher']) {
+      expect(has(slot(h, key), 'picture'), key).toBe(false);
+      expect(has(slot(h, key), 'add'), key).toBe(true);
+    }
+  });
+
   it('submits a draft: read again without the bar, the principal tab reloaded at once, back 2000 ms later', async () => {
     const harness = await open(ROUTES.tab3Archives);
     await until(() => kwargsOf(harness, LIST).length === 2, 'both tabs');

@@ -3,7 +3,7 @@
 // lines and the tax information of a chosen customer load together.
 import { open } from '@/core/routing/open';
 import { ref } from 'vue';
-import { GetPageCustomers } from '@/core/api/resPartner';
+import { GetPageCustomers, type CustomerRecord } from '@/core/api/resPartner';
 import { toId } from '@/core/ids';
 import { usePagedList } from '@/core/pagedList';
 import { callPages } from '@/core/pageCalls';
@@ -25,11 +25,6 @@ export interface ChosenCustomer {
   name: string;
 }
 
-interface CustomerRow {
-  id?: number;
-  name?: string;
-}
-
 export function useInvoiceWizard() {
   const step = ref(0);
   const customer = ref<ChosenCustomer | null>(null);
@@ -37,7 +32,7 @@ export function useInvoiceWizard() {
   const timers = useTimers();
 
   // no end test: every arrival at the bottom asks for the next page
-  const customers = usePagedList<CustomerRow>({
+  const customers = usePagedList<CustomerRecord>({
     reloadWhileHidden: 'whenShown',
     pageSize: CUSTOMER_PAGE_SIZE,
     stopAtEnd: false,
@@ -71,21 +66,26 @@ export function useInvoiceWizard() {
     step.value = 2;
   }
 
-  function choose(row: { id?: unknown; name?: unknown }) {
-    const cid = toId(row.id);
-    if (cid === null) return;
-    customer.value = { id: cid, name: typeof row.name === 'string' ? row.name : '' };
+  function take(chosen: ChosenCustomer) {
+    customer.value = chosen;
     step.value = 1;
-    void loadLines(cid);
-    void loadTax(cid);
+    void loadLines(chosen.id);
+    void loadTax(chosen.id);
+  }
+
+  /** a customer of the list; one without its own id cannot be chosen */
+  function choose(row: Pick<CustomerRecord, 'id' | 'name'>) {
+    if (row.id !== undefined) take({ id: row.id, name: row.name });
   }
 
   /** opened with a customer: search its name, choose it and go to its lines */
   function start(query: { id?: unknown; name?: unknown }) {
-    if (toId(query.id) === null) return;
+    const cid = toId(query.id);
+    if (cid === null) return;
+    const name = typeof query.name === 'string' ? query.name : '';
     timers.later(500, () => {
-      search(typeof query.name === 'string' ? query.name : '');
-      choose(query);
+      search(name);
+      take({ id: cid, name });
     });
   }
 
