@@ -8,8 +8,11 @@ import type { FieldNames, ListAnswer, RecordId, Reply, SearchReply } from './typ
 const M = 'pmzq.banji';
 
 export const ClassRecord = openRecord({
+  name: text,
+  /** the start date, as the server writes it */
   kk_date: text,
-  city_id: raw,
+  /** the city */
+  city_id: pair,
 });
 export type ClassRecord = Decoded<typeof ClassRecord>;
 
