@@ -1,5 +1,6 @@
 // The records and form state of the contract pages.
 import type { GiftFileEntry } from '@/core/api/pmzqContract';
+import type { ProductRecord } from '@/core/api/productProduct';
 
 export type { ClassinContract as ClassinCourse } from '@/core/api/productProduct';
 export type { CollectionCompany, ContractTaxInfo, PrintReply, SpecialPrice } from './api';
@@ -11,12 +12,8 @@ export type {
   GiftFileEntry,
 } from '@/core/api/pmzqContract';
 
-/** A course row of the sub-course lists. */
-export interface CourseRow {
-  id: number;
-  name?: string;
-  product_level?: string | number | false;
-}
+/** A course row of the sub-course lists: counted, and handed back with a gift line as it came. */
+export type CourseRow = ProductRecord;
 
 /** 1: the contract is for the course as a whole; 0: for one of its sub-courses. */
 export type AllCourse = 0 | 1;

@@ -50,9 +50,10 @@ describe('gift courses', () => {
   });
 
   it('a re-training course with sub-courses names one; a new student may take it whole', () => {
-    expect(allCourseAfterLoad('2', [{ id: 6931 }])).toBe(0);
+    const child = { id: 6931, name_for_sale: '', product_level: '' };
+    expect(allCourseAfterLoad('2', [child])).toBe(0);
     expect(allCourseAfterLoad(2, [])).toBe(1);
-    expect(allCourseAfterLoad('1', [{ id: 6931 }])).toBe(1);
+    expect(allCourseAfterLoad('1', [child])).toBe(1);
   });
 });
 

@@ -1,5 +1,7 @@
 // The contract form's model: the blank form and gift line, what an edit loads into it, which course a
 // line stands for, when two lines share a course, and the quantity rule.
+import type { ChildProductsReply } from '@/core/api/productProduct';
+import type { RequestResult } from '@/core/service';
 import type {
   AllCourse,
   ContractForm,
@@ -278,13 +280,9 @@ export function normaliseQuantities(form: ContractForm): void {
   for (const gift of form.donation_lines) gift.qty = normalQuantity(gift.qty);
 }
 
-/** Sub-course rows from a reply, empty when there are none. */
-export function childRows(reply: unknown): CourseRow[] {
-  const rows =
-    reply && typeof reply === 'object'
-      ? (reply as { child_product_ids?: unknown }).child_product_ids
-      : undefined;
-  return Array.isArray(rows) ? (rows as CourseRow[]) : [];
+/** Sub-course rows from a reply, empty when there are none (or the request failed). */
+export function childRows(reply: RequestResult<ChildProductsReply>): CourseRow[] {
+  return reply ? reply.child_product_ids : [];
 }
 
 /** `isAllCourse` after the sub-courses loaded: re-training on a course with sub-courses names one. */

@@ -22,6 +22,7 @@ recordRuntime({ ...SPIED_RUNTIME, modal: async () => ({ confirm: false, cancel: 
 
 const CREATE = 'crm_finance/pmzq.contract/method/api_create_new_contract';
 const QUOTE = 'crm_finance/pmzq.contract/method/api_get_contract_donation_product_price';
+const CHILDREN = 'crm_finance/pmzq.contract/method/get_child_product';
 const HUARUN = { id: 1001, name: '上海华润家居有限公司' };
 
 let h: Harness | undefined;
@@ -125,6 +126,23 @@ describe('a new contract', () => {
     expect(rowText(h, '班级')).toBe('* 班级 校长课上海1期');
     expect(hasRow(h, '全部子课程')).toBe(false);
     expect(h.top().querySelector('[data-test=add-gift]')).toBeNull();
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['its sub-courses', true, [{ id: 611, name: '总裁经营课·模块一', product_level: '10' }]],
+    ['none written as false', false, false],
+    ['only an entry that is no course record', false, [611]],
+    ['a course record beside an entry that is none', true, [null, { id: 612, name: '总裁经营课·模块二' }]],
+  ])('a course whose sub-course list holds %s offers the sub-course choice: %s', async (_, offered, rows) => {
+    const h = await openForm();
+    h.standIn.reply(CHILDREN, () => ({
+      code: 0,
+      child_product_ids: rows,
+    }));
+    await tapRow(h, '课程');
+    await answerPicker(h, ROUTES.searchCourse, { id: 601, name: '总裁经营课', product_level: 1 });
+    expect(h.standIn.calls.of(CHILDREN)).toHaveLength(1);
+    expect(hasRow(h, '全部子课程')).toBe(offered);
   });
 
   it('counts as paid on site once a signing course is chosen in the popup', async () => {
