@@ -279,8 +279,25 @@ export function SignupAbsentConfirm(id: RecordId, reason: string, showRefusal = 
   );
 }
 
+/** A student's class line as the principal's attendance pane reads it. */
+export const AttendanceLine = openRecord({
+  id: ownId,
+  /** the class module */
+  bm_banji: pair,
+  product_id: pair,
+  /** the sign-up */
+  baomin_id: pair,
+  /** the customer */
+  partner_id: pair,
+  state: text,
+  attend_state: text,
+  present_state: text,
+  bk_present_state: text,
+});
+export type AttendanceLine = Decoded<typeof AttendanceLine>;
+
 /** The student's class lines. */
-export function GetAttendVacateList(contactId: number): Reply<ListAnswer<RegistrationLine>> {
+export function GetAttendVacateList(contactId: number): Reply<ListAnswer<AttendanceLine>> {
   return send(
     methodPath('sale.baomin.line', NO_RECORD, 'get_attend_vacate_list'),
     {
@@ -288,7 +305,7 @@ export function GetAttendVacateList(contactId: number): Reply<ListAnswer<Registr
       post: true,
       loading: true,
     },
-    listAnswer(RegistrationLine),
+    listAnswer(AttendanceLine),
   );
 }
 

@@ -1,30 +1,29 @@
 // The attendance pane's rules: a class line as the pane shows it, which actions a line offers, and
 // the colour of a state text.
-import type { RegistrationLine } from '@/core/api/saleBaomin';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
+import type { AttendanceLine } from '@/core/api/saleBaomin';
 import { sign_attend_status, sign_state } from '@/core/statics';
 import type { AttendanceItem } from '../types';
 
 export const NO_COURSE = '无' as const;
 export const NEEDS_ANSWER = '需确认';
 
-/** A line's class, customer and state are read by its record type; its other members come as sent. */
-export function attendanceItem(line: RegistrationLine, contactId: string): AttendanceItem {
-  const course = refIdOf(line.product_id);
+/** A line as the pane shows it: its class, course, sign-up, customer and states as decoded. */
+export function attendanceItem(line: AttendanceLine, contactId: string): AttendanceItem {
+  const course = line.product_id;
   return {
     contact_id: contactId,
-    bm_id: refIdOf(line.baomin_id),
+    bm_id: line.baomin_id?.[0],
     class_name: line.bm_banji?.[1] ?? '',
     class_id: line.bm_banji?.[0],
-    product_id: course ?? NO_COURSE,
-    product_name: course === undefined ? NO_COURSE : refNameOf(line.product_id),
+    product_id: course ? course[0] : NO_COURSE,
+    product_name: course ? course[1] : NO_COURSE,
     baomin_line_id: line.id ?? 0,
     partner_id: line.partner_id?.[0],
     state: sign_state(line.state),
-    attend_state_str: sign_attend_status(shownText(line.attend_state)),
-    attend_state: shownText(line.attend_state),
-    present_state: shownText(line.present_state),
-    bk_present_state: shownText(line.bk_present_state),
+    attend_state_str: sign_attend_status(line.attend_state),
+    attend_state: line.attend_state,
+    present_state: line.present_state,
+    bk_present_state: line.bk_present_state,
   };
 }
 

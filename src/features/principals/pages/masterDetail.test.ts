@@ -188,6 +188,32 @@ describe('line actions', () => {
     expect(String((sent.file_base64 as string[])[0])).toMatch(/^data:image\//);
   });
 
+  it('books a make-up from a line whose course, sign-up and customer come as bare ids', async () => {
+    const bare = (v: unknown) => (Array.isArray(v) ? v[0] : v);
+    const harness = await openDetail('sales', MADEHUA, (standIn) =>
+      standIn.wrap(VACATE, (prev) => async (ctx) => {
+        const reply = (await prev(ctx)) as { data?: Array<Record<string, unknown>> };
+        const data = (reply.data ?? []).map((r) => ({
+          ...r,
+          product_id: bare(r.product_id),
+          baomin_id: bare(r.baomin_id),
+          partner_id: bare(r.partner_id),
+        }));
+        return { ...reply, data };
+      }),
+    );
+    const line = rowOf(harness, '总裁班第12期');
+    expect(textOf(line)).not.toContain('无');
+    await tapTest(line, 'exchange');
+    await until(() => harness.route() === ROUTES.selectCramClass.slice(1), 'the booking page');
+    const query = openedQuery(ROUTES.selectCramClass)!;
+    expect(query).toMatchObject({ product_id: '693', class_id: '8701', type: 'exchange' });
+    const sent = JSON.parse(query.offline_data!);
+    expect(sent).toMatchObject({ baomin_line_id: 9702, product_id: 693, product_name: '' });
+    expect(sent.bm_id).toEqual(expect.any(Number));
+    expect(sent.partner_id).toEqual(expect.any(Number));
+  });
+
   it("books a make-up with the line and reloads the lines on the booking page's answer only", async () => {
     const harness = await openDetail();
     await tapTest(rowOf(harness, '总裁班第12期'), 'exchange');
