@@ -129,6 +129,30 @@ export type OwningTeam = Fields<typeof OWNING_TEAM>;
  * as they came. An empty list in its place reads as the record with every member empty.
  */
 export const WarehouseCustomer = recordOrEmpty({
+  /** the registration facts the registry block shows, each as it came (a link an address to open) */
+  tyc_score: text,
+  actual_controller_link: text,
+  credit_code: text,
+  operating_status: text,
+  end_customer_name: text,
+  name_used_before: text,
+  tyc_industry: text,
+  personnel_size: text,
+  legal_representative_name: text,
+  legal_representative_link: text,
+  approval_date: text,
+  business_term: text,
+  tel_number: text,
+  web_address: text,
+  email_address: text,
+  enterprise_type: text,
+  taxpayer_identification_number: text,
+  taxpayer_qualification: text,
+  organization_code: text,
+  business_registration_number: text,
+  registration_authority: text,
+  english_name: text,
+  company_desc: text,
   customer_name: text,
   /** the listing state, "未上市" for not listed */
   list_status_option: text,

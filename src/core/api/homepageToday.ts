@@ -8,7 +8,9 @@ import {
   num,
   numText,
   openRecord,
+  optId,
   ownId,
+  pair,
   record,
   text,
   type Decoded,
@@ -37,6 +39,86 @@ export type PanelCustomer = Decoded<typeof PanelCustomer>;
 /** One page of customers: `data_lst`, and `total_count` of them all. */
 export const CountedPage = openRecord({ data_lst: list(PanelCustomer), total_count: num });
 export type CountedPage = Decoded<typeof CountedPage>;
+
+/** A customer row of the managers' drill-down lists: the panel's row with its owner. */
+const DRILL_CUSTOMER = {
+  id: ownId,
+  name: text,
+  partner_tag_info: maybe(openRecord({})),
+  user_id: pair,
+  section_id: pair,
+  user_name: text,
+  section_name: text,
+  company_name: text,
+};
+
+/** A customer that flowed in or out: the owner, team and branch before and after. */
+export const FlowCustomer = openRecord({
+  ...DRILL_CUSTOMER,
+  origin_user_name: text,
+  origin_section_name: text,
+  origin_company_name: text,
+  new_user_name: text,
+  new_section_name: text,
+  new_company_name: text,
+});
+export type FlowCustomer = Decoded<typeof FlowCustomer>;
+
+/** A customer whose sharing started or ended: the sharing's id, sharer, times (UTC texts) and reasons. */
+export const ShareCustomer = openRecord({
+  ...DRILL_CUSTOMER,
+  share_id: optId,
+  share_user_name: text,
+  share_section_name: text,
+  create_date: text,
+  invalid_date: text,
+  cancel_date: text,
+  apply_reason: text,
+  cancel_reason: text,
+});
+export type ShareCustomer = Decoded<typeof ShareCustomer>;
+
+/** One payment (`dk`) or consumption (`xf`) of a customer; amounts as the server writes them. */
+export const DealEntry = openRecord({
+  payment_id: optId,
+  expected_product: text,
+  achievement: numText,
+  achievement_date: text,
+  achievement_user_name: text,
+  achievement_section_name: text,
+  product_name: text,
+  xf_amount: numText,
+  fh_date: text,
+});
+export type DealEntry = Decoded<typeof DealEntry>;
+
+/** A customer with payments or consumptions: this year's paid total and the entries. */
+export const DealCustomer = openRecord({
+  ...DRILL_CUSTOMER,
+  total_amount: numText,
+  info_list: list(DealEntry),
+});
+export type DealCustomer = Decoded<typeof DealCustomer>;
+
+/** A customer long without training: its last course, lesson day, action and action time (texts). */
+export const NotRetrainedCustomer = openRecord({
+  ...DRILL_CUSTOMER,
+  last_product_name: text,
+  last_sk_date: text,
+  last_service_type: text,
+  last_service_time: text,
+});
+export type NotRetrainedCustomer = Decoded<typeof NotRetrainedCustomer>;
+
+/** One page of a drill-down list: `data_lst`, and `total_count` of them all. */
+const drillPage = <T>(row: Decoder<T>) => openRecord({ data_lst: list(row), total_count: num });
+
+export const FlowPage = drillPage(FlowCustomer);
+export type FlowPage = Decoded<typeof FlowPage>;
+export const SharePage = drillPage(ShareCustomer);
+export type SharePage = Decoded<typeof SharePage>;
+export const DealPage = drillPage(DealCustomer);
+export type DealPage = Decoded<typeof DealPage>;
 
 export const PartnerCount = record({
   public_partner_count: num,
@@ -102,8 +184,8 @@ export interface DkXfKwargs extends DrawerValues {
   cus_name?: string;
 }
 
-export function GetDkXfPartner(kwargs: DkXfKwargs): Reply<ListAnswer<CountedPage>> {
-  return send(path('get_dk_xf_partner'), { ...kw(kwargs), loading: true }, listAnswer(CountedPage));
+export function GetDkXfPartner(kwargs: DkXfKwargs): Reply<ListAnswer<DealPage>> {
+  return send(path('get_dk_xf_partner'), { ...kw(kwargs), loading: true }, listAnswer(DealPage));
 }
 
 export function GetDynamicCount(kwargs: { time_frame: string }): Reply<ListAnswer<Counters>> {
@@ -117,8 +199,8 @@ export function GetInfluxOutflowPartner(kwargs: {
   flow_type: string;
   fields: FieldNames;
   show_count: 1;
-}): Reply<ListAnswer<CountedPage>> {
-  return send(path('get_influx_outflow_partner'), { ...kw(kwargs), loading: true }, listAnswer(CountedPage));
+}): Reply<ListAnswer<FlowPage>> {
+  return send(path('get_influx_outflow_partner'), { ...kw(kwargs), loading: true }, listAnswer(FlowPage));
 }
 
 /** Customers not re-trained for that long. */
@@ -129,8 +211,8 @@ export function GetNotFxPartner(kwargs: {
   new_business_volume?: unknown;
   product_name?: string[];
   is_pool?: unknown;
-}): Reply<ListAnswer<PanelCustomer>> {
-  return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true }, listAnswer(PanelCustomer));
+}): Reply<ListAnswer<NotRetrainedCustomer>> {
+  return send(path('get_not_fx_partner'), { ...kw(kwargs), loading: true }, listAnswer(NotRetrainedCustomer));
 }
 
 export function GetPartnerBelongCount(kwargs: {
@@ -151,8 +233,8 @@ export function GetStartEndShare(kwargs: {
   share_type: string;
   show_count: 1;
   fields: FieldNames;
-}): Reply<ListAnswer<CountedPage>> {
-  return send(path('get_start_end_share'), { ...kw(kwargs), loading: true }, listAnswer(CountedPage));
+}): Reply<ListAnswer<SharePage>> {
+  return send(path('get_start_end_share'), { ...kw(kwargs), loading: true }, listAnswer(SharePage));
 }
 
 /** The user's unfinished records, of one kind or (without an argument) all; no loading overlay. */

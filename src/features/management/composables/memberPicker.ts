@@ -32,8 +32,8 @@ export function pickModeOf(value: unknown): PickMode {
 }
 
 /** The role label of a member row in `limited` mode. */
-export function limitedRoleLabel(role: unknown): string {
-  return (typeof role === 'string' && LIMITED_LABELS[role]) || '未匹配到对应角色';
+export function limitedRoleLabel(role: string | undefined): string {
+  return (role && LIMITED_LABELS[role]) || '未匹配到对应角色';
 }
 
 /**
@@ -58,21 +58,18 @@ export function pickDomain(
   return team === undefined ? null : tail([['section_id', '=', team], ROLE_CONDITION]);
 }
 
-/**
- * Rows from a search reply, ticked where `ticked` holds their id. A user's `id` and `name` are not
- * read by its record type, so they are checked here.
- */
+/** Rows from a search reply (a row without its id is left out), ticked where `ticked` holds their id. */
 export function pickRows(
-  reply: ReadonlyArray<{ id?: unknown; name?: unknown; role?: string }>,
+  reply: ReadonlyArray<{ id?: number; name: string; role?: string }>,
   mode: PickMode,
   ticked: ReadonlySet<number>,
 ): PickRow[] {
   return reply
-    .filter((r): r is { id: number; name?: unknown; role?: string } => typeof r.id === 'number')
+    .filter((r): r is { id: number; name: string; role?: string } => r.id !== undefined)
     .map((r) => {
       const row: PickRow = {
         id: r.id,
-        name: typeof r.name === 'string' ? r.name : '',
+        name: r.name,
         select: ticked.has(r.id),
       };
       if (mode !== 'team') {

@@ -6,7 +6,9 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { Dynamic } from '@/core/dates';
 import { usePagedList, type PageReply, type PagedList } from '@/core/pagedList';
 import type { SortEntry } from '@/widgets/filter';
-import type { DrillRow, DrillTab } from '../types';
+import { isRecord, type OtherMembers } from '@/core/api/decode';
+import { isOk, type Answer, type RequestResult } from '@/core/service';
+import type { DrillTab } from '../types';
 
 /** The period entries of the filter bar, in the order of the period table. */
 export const PERIOD_ENTRIES: readonly SortEntry[] = Dynamic.range.map((p) => ({
@@ -40,24 +42,23 @@ export function tabFrom(value: unknown, tabs: readonly DrillTab[]): string {
 }
 
 /** A server row with the fields of its `partner_tag_info` copied onto it (the row widget reads them there). */
-export function withTags<T extends DrillRow>(row: T): T {
+export function withTags<T extends OtherMembers>(row: T): T {
   const tags = row.partner_tag_info;
-  return tags ? { ...row, ...tags } : row;
+  // the link requests' rows carry the member undecoded; the customer lists' rows as a record or null
+  return isRecord(tags) ? { ...row, ...tags } : row;
 }
 
 /** One page of a counted list: `data[0]` with `data_lst` and `total_count`. */
 export interface CountedPage<T> {
-  data_lst?: T[];
-  total_count?: number;
+  data_lst: T[];
+  total_count: number | null;
 }
 
 /** The rows and total of a counted reply (`data[0]`); null for a failed request. */
-export function countedRows<T>(reply: { data?: unknown } | false | undefined): PageReply<T> | null {
-  if (!reply || !Array.isArray(reply.data)) return null;
-  const first = (reply.data[0] ?? {}) as CountedPage<T>;
-  const rows = Array.isArray(first.data_lst) ? first.data_lst : [];
-  const total = Number(first.total_count);
-  return { rows, total: Number.isFinite(total) ? total : 0 };
+export function countedRows<T>(reply: RequestResult<Answer<CountedPage<T>[]>>): PageReply<T> | null {
+  if (!isOk(reply)) return null;
+  const first = reply.data[0];
+  return { rows: first?.data_lst ?? [], total: first?.total_count ?? 0 };
 }
 
 export interface DrillQuery {

@@ -10,6 +10,7 @@ import {
   has,
   openAt,
   openedQuery,
+  openedUrls,
   reachBottom,
   tapTest,
   type Harness,
@@ -173,6 +174,72 @@ describe('the deals and consumption list', () => {
     expect(second.textContent).toContain('打款金额：35,000.5元（2024-06-12）');
     await tapTest(h!, 'entry', 1);
     expect(openedQuery(ROUTES.tab4PayDetail)).toEqual({ id: '8101' });
+  });
+});
+
+describe('the drill-down rows as the server may write them', () => {
+  const ok = (data: unknown[]) => ({ code: 0, msg: 'ok', data });
+  const openings = (route: string) =>
+    openedUrls().filter((u) => u === route || u.startsWith(`${route}?`)).length;
+
+  it.each([
+    ['a payment named by [id, name]', [8101, '打款单'], { id: '8101' }],
+    ['a payment id written as text', '8101', { id: '8101' }],
+    ['no payment (false)', false, undefined],
+  ])('a deals entry with %s opens the payment it names, or nothing', async (_, paymentId, opened) => {
+    h = await openAt(ROUTES.tab3MasterSearch, 'sales');
+    h.standIn.reply('get_dk_xf_partner', () =>
+      ok([
+        {
+          data_lst: [
+            {
+              id: 5001,
+              name: '上海云帆',
+              total_amount: '1200',
+              info_list: [{ payment_id: paymentId, achievement: '1200', expected_product: false }],
+            },
+            { id: 5002, name: '上海华润', total_amount: false, info_list: false },
+          ],
+          total_count: '2',
+        },
+      ]),
+    );
+    await h.open(ROUTES.transactionOrConsumption);
+    await pass(600);
+    await h.settle();
+    expect(all(h, 'row')).toHaveLength(2);
+    expect(all(h, 'row')[1]!.textContent).toContain('今年累计打款：0.00 元');
+    expect(all(h, 'row')[1]!.querySelectorAll('[data-test=entry]')).toHaveLength(0);
+    expect(all(h, 'row')[0]!.textContent).toContain('预计消费课程：-');
+    const before = openings(ROUTES.tab4PayDetail);
+    await tapTest(h, 'entry');
+    expect(openings(ROUTES.tab4PayDetail)).toBe(before + (opened ? 1 : 0));
+    if (opened) expect(openedQuery(ROUTES.tab4PayDetail)).toEqual(opened);
+  });
+
+  it('a sharing whose id comes as text opens its approval page; one without an id opens nothing', async () => {
+    h = await openAt(ROUTES.tab3MasterSearch, 'manager');
+    h.standIn.reply('get_start_end_share', () =>
+      ok([
+        {
+          data_lst: [
+            { id: 5001, name: '上海云帆', share_id: false, user_id: 7, create_date: false },
+            { id: 5002, name: '上海华润', share_id: '7602', user_id: [7, '王强'], section_id: false },
+          ],
+          total_count: 2,
+        },
+      ]),
+    );
+    await h.open(buildUrl(ROUTES.shareProcess, { headTag: 'end' }));
+    await pass(600);
+    await h.settle();
+    expect(all(h, 'row')).toHaveLength(2);
+    expect(all(h, 'row')[0]!.textContent).toContain('共享开始时间');
+    const before = openings(ROUTES.shareApproval);
+    await tapTest(h, 'row', 0);
+    expect(openings(ROUTES.shareApproval)).toBe(before);
+    await tapTest(h, 'row', 1);
+    expect(openedQuery(ROUTES.shareApproval)).toEqual({ id: '7602' });
   });
 });
 

@@ -12,7 +12,43 @@ import {
   type RegistryCompany,
 } from '@/core/api/resPartner';
 
-export type RegistrationRecord = Record<string, unknown>;
+/** The facts the registration block shows, each a text ('' or missing for none). */
+export const SHOWN_FIELDS = [
+  'tyc_score',
+  'actual_controller',
+  'actual_controller_link',
+  'credit_code',
+  'operating_status',
+  'end_customer_name',
+  'name_used_before',
+  'tyc_industry',
+  'personnel_size',
+  'legal_representative_name',
+  'legal_representative_link',
+  'registered_capital',
+  'paid_in_capital',
+  'create_date',
+  'approval_date',
+  'business_term',
+  'tel_number',
+  'web_address',
+  'email_address',
+  'enterprise_type',
+  'taxpayer_identification_number',
+  'taxpayer_qualification',
+  'organization_code',
+  'business_registration_number',
+  'registration_authority',
+  'english_name',
+  'company_desc',
+] as const;
+
+/**
+ * A company's registration facts: the warehouse's decoded record, or one filled from the registry
+ * (which also carries the facts of `EMPTY_FIELDS` the block does not show).
+ */
+export type RegistrationRecord = Partial<Record<(typeof SHOWN_FIELDS)[number], string>> &
+  Partial<Record<(typeof EMPTY_FIELDS)[number], string>>;
 
 export const EMPTY_FIELDS = [
   'credit_code',
@@ -47,7 +83,12 @@ export function emptyRegistration(): RegistrationRecord {
   return Object.fromEntries(EMPTY_FIELDS.map((f) => [f, '']));
 }
 
-const REGISTRY_FIELDS: ReadonlyArray<[from: keyof RegistryCompany, to: string]> = [
+/** The members of a registry record that are texts. */
+type RegistryText = {
+  [K in keyof RegistryCompany]: RegistryCompany[K] extends string ? K : never;
+}[keyof RegistryCompany];
+
+const REGISTRY_FIELDS: ReadonlyArray<[from: RegistryText, to: (typeof EMPTY_FIELDS)[number]]> = [
   ['creditCode', 'credit_code'],
   ['regStatus', 'operating_status'],
   ['name', 'end_customer_name'],
@@ -69,16 +110,16 @@ const REGISTRY_FIELDS: ReadonlyArray<[from: keyof RegistryCompany, to: string]> 
 ];
 
 /** A registry time as "YYYY年MM月DD日"; empty when missing or unreadable. */
-export function registryDate(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === false) return '';
-  const time = dayjs(value as string | number);
+export function registryDate(value: number | string | undefined): string {
+  if (value === undefined || value === '') return '';
+  const time = dayjs(value);
   return time.isValid() ? time.format('YYYY年MM月DD日') : '';
 }
 
 /** The record the block shows for a business-registry record. */
 export function fromRegistry(source: Partial<RegistryCompany>): RegistrationRecord {
   const record = emptyRegistration();
-  for (const [from, to] of REGISTRY_FIELDS) record[to] = String(source[from] ?? '');
+  for (const [from, to] of REGISTRY_FIELDS) record[to] = source[from] ?? '';
   record.approval_date = registryDate(source.approvedTime);
   record.create_date = registryDate(source.estiblishTime);
   record.business_term = `${registryDate(source.fromTime)}-${registryDate(source.toTime) || '无'}`;

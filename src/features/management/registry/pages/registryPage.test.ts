@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl } from '@/runtime';
 import { fakeClock, recordRuntime, SPIED_RUNTIME } from '@tests/harness';
-import { openAt, openClocked, rowText, type Harness } from '@tests/harness/pageKit';
+import { find, openAt, openClocked, rowText, textOf, type Harness } from '@tests/harness/pageKit';
 import { fromRegistry } from '../composables/registration';
 
 recordRuntime(SPIED_RUNTIME);
@@ -38,6 +38,42 @@ describe('the registry information page', () => {
     expect(warehouse()).toHaveLength(1);
     expect(warehouse()[0]!.query).toMatchObject({ customer_id: '70001' });
     expect(h!.standIn.calls.of('cloud_get_tyc_partner_list_new')).toHaveLength(0);
+  });
+
+  it('shows the stored facts as the warehouse writes them: a number as its text, false and a list as "-", a link only where one came', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const url = buildUrl(ROUTES.businessInformationSingle, { name: '上海华润家居有限公司', origin: 'wyc' });
+    const page = await openClocked(url, 'sales', (app) =>
+      app.standIn.reply('dw/customer/customer-detail', () => ({
+        status: 200,
+        data: {
+          tyc_score: 86,
+          credit_code: 913100001234,
+          actual_controller: '张建国',
+          actual_controller_link: false,
+          legal_representative_name: '李娜',
+          legal_representative_link: 'https://registry.example/person/1',
+          web_address: ['www.example.com'],
+          tel_number: false,
+        },
+      })),
+    );
+    h = page.h;
+    await page.clock.advance(80);
+    await h.settle();
+    expect(textOf(find(h, '.registration__score'))).toBe('天眼查评分：86');
+    const cases: Array<[label: string, shown: string, link: boolean]> = [
+      ['统一社会信用代码', '913100001234', false],
+      ['实际控制人', '张建国', false],
+      ['法定代表人', '李娜', true],
+      ['网址', '-', false],
+      ['电话', '-', false],
+    ];
+    for (const [label, shown, link] of cases) {
+      expect(rowText(h, label)).toBe(`${label} ${shown}`);
+      const value = find(h, `[data-row="${label}"] .registration__value`);
+      expect(value.classList.contains('is-link'), label).toBe(link);
+    }
   });
 
   it("falls back to the registry for a company without a stored record, and shows the customer's address", async () => {

@@ -6,7 +6,7 @@ import { navigateBack, toast } from '@/runtime';
 import { CreateWorkReport, UpdateWorkReport, type CreationPayload, type UpdatePayload } from '../api';
 import type { AdvanceLine, LineCommand, TargetLine } from '../types';
 import { advanceValues, targetValues, type LineOwner } from './lines';
-import { TEXT_FIELDS, textOf, type OperateState, type TextField } from './operateState';
+import { TEXT_FIELDS, type OperateState, type TextField } from './operateState';
 
 const idOf = (v: unknown): number => Number(Array.isArray(v) ? v[0] : v) || 0;
 
@@ -97,7 +97,7 @@ export function useOperateSave(state: OperateState) {
     const sale = lineCommands(targets.value, deleted.targets, snapshot.targets, targetValues);
     const service = lineCommands(advances.value, deleted.advances, snapshot.advances, advanceValues);
     const compared: TextField[] = director ? [...TEXT_FIELDS] : ['gap_analysis', 'improvement', 'new_four'];
-    const changedTexts = compared.filter((f) => textOf(texts[f]) !== textOf(snapshot.texts[f]));
+    const changedTexts = compared.filter((f) => texts[f] !== snapshot.texts[f]);
     const missing = firstMissing([
       [sale.length === 0 && service.length === 0 && changedTexts.length === 0, '无内容发生修改'],
       [!texts.gap_analysis, '请输入差距分析'],

@@ -21,9 +21,6 @@ export const TEXT_FIELDS = [
 export type TextField = (typeof TEXT_FIELDS)[number];
 export type Texts = Record<TextField, string>;
 
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-
 /** What an edited statement held when it was loaded. */
 export interface Snapshot {
   texts: Texts;
