@@ -31,6 +31,7 @@ const NOT_METHODS = new Set([
   'isBillInfoCreated',
   'dataLst',
   'mergedLockFacts',
+  'warnLimit',
 ]);
 
 /**
