@@ -32,6 +32,7 @@ const NOT_METHODS = new Set([
   'dataLst',
   'mergedLockFacts',
   'warnLimit',
+  'fileListText',
 ]);
 
 /**
