@@ -42,7 +42,7 @@ describe('claims of pool customers (snatch.pool.customer)', () => {
         new_business_volume: '',
         new_staff_quantity: '120',
         tyc_off_street: '',
-        lock_detail: { tyc_amount: '3.5', amount_year: '2025' },
+        lock_detail: { tyc_amount: '3.5', amount_year: 2025 },
         declare_snatch_lst: [],
         old_partner: false,
         majordomo_deal_time: false,

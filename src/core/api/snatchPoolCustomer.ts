@@ -72,7 +72,7 @@ export const SnatchRecord = openRecord({
   tyc_off_street: text,
   reason: text,
   /** the registry figures, each as it came (a figure the reply lacks warns of nothing) */
-  lock_detail: maybe(openRecord({ tyc_amount: numText, amount_year: text, social_num: warnLimit })),
+  lock_detail: maybe(openRecord({ tyc_amount: numText, amount_year: numText, social_num: warnLimit })),
 });
 export type SnatchRecord = Decoded<typeof SnatchRecord>;
 
