@@ -10,7 +10,7 @@ import { LockFollowRow } from './followOrderProposal';
 describe('meetings (calendar.event)', () => {
   decoderTable([
     [
-      'a running meeting: unset end, quotes and next visit read as none, files as they came',
+      'a running meeting: unset end, quotes and next visit read as none, no files read as none',
       MeetingRecord,
       {
         id: 7201,
@@ -33,7 +33,7 @@ describe('meetings (calendar.event)', () => {
         calendar_rel_id: null,
         proposal_rel_id: null,
         is_security: true,
-        audio: false,
+        audio: null,
         contact_list: [{ id: 3, name: '李总', post_name: '', contact_role: 'boss' }],
       },
     ],

@@ -17,6 +17,7 @@ import {
   text,
   type Decoded,
 } from './decode';
+import { fileListText } from './fileLists';
 import { approvalChain } from './approvalNode';
 import { DayList, LockFollowRow, type ActivityListKwargs, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
@@ -185,9 +186,9 @@ export const MeetingRecord = openRecord({
   fix_comment: text,
   address_difference: flag,
   is_security: flag,
-  /** the files, given back to the form's widgets as they came */
-  audio: raw,
-  proposal_ppt: raw,
+  /** the recordings and the files (file lists, or their JSON text) */
+  audio: fileListText,
+  proposal_ppt: fileListText,
   /** the names of the chosen boss tags; null when the record has none */
   tag_list: maybe(list(text)),
   approval_process: approvalChain,

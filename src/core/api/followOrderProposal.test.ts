@@ -159,7 +159,7 @@ describe('the rows of the day lists, the lock order’s follow records and the r
 describe('other users’ minutes of the same customer', () => {
   decoderTable([
     [
-      'a meeting’s minutes: the texts of the other kind false, the files as they came, a contact’s position false read as empty',
+      'a meeting’s minutes: the texts of the other kind false, the files read from their JSON text, a contact’s position false read as empty',
       PeerMinutes,
       {
         id: 31,
@@ -180,7 +180,7 @@ describe('other users’ minutes of the same customer', () => {
         next_date: '',
         address_difference: true,
         is_security: false,
-        audio: '[{"url":"a.mp3"}]',
+        audio: [{ url: 'a.mp3' }],
         contact_list: [{ id: 3, name: '李总', position_name: '' }],
       },
     ],

@@ -21,6 +21,7 @@ import {
   type Paged,
   type Shape,
 } from './decode';
+import { fileListText } from './fileLists';
 import { approvalChain } from './approvalNode';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
@@ -382,9 +383,9 @@ export const ProposalRecord = openRecord({
   calendar_rel_id: optId,
   calendar_rel_user: text,
   proposal_object_list: list(ProposalObject),
-  /** the front-desk mark and the recordings, given back to the form's widgets as they came */
+  /** the front-desk mark as it came; the recordings (a file list) */
   is_security: raw,
-  audio: raw,
+  audio: fileListText,
   /** the names of the chosen boss tags; null when the record has none */
   tag_list: maybe(list(text)),
   /** the approval chain */
@@ -500,10 +501,10 @@ export const PeerMinutes = openRecord({
   contact_list: list(openRecord({ id: ownId, name: text, position_name: text, contact_role: text })),
   /** the contact cards as the form shows them, copied into the importing form as they came */
   new_contact_list: list(openRecord({})),
-  /** the files (JSON texts) and the boss tags, copied into the importing form as they came */
-  audio: raw,
-  proposal_ppt: raw,
-  tag_list: raw,
+  /** the recordings and the files (JSON texts of file lists), and the names of the boss tags (null for none) */
+  audio: fileListText,
+  proposal_ppt: fileListText,
+  tag_list: maybe(list(text)),
 });
 export type PeerMinutes = Decoded<typeof PeerMinutes>;
 

@@ -42,8 +42,8 @@ describe('service records (follow.order.service)', () => {
         start_latitude: 31.23,
         end_latitude: false,
         prove: '[]',
-        evidence: '',
-        service_ppt: '',
+        evidence: null,
+        service_ppt: null,
         book_name: '',
         next_date: '',
         fix_comment: '',
@@ -54,7 +54,7 @@ describe('service records (follow.order.service)', () => {
         need_input: [],
         create_old_partner: false,
         show_approve_btn: false,
-        audio: false,
+        audio: null,
       },
     ],
     [
@@ -89,7 +89,7 @@ describe('service records (follow.order.service)', () => {
         service_object_list: [
           { id: 5011, name: '邓文博', post_name: '', position_id: [31, '校长'], contact_role: 'ybs' },
           { id: 5012, name: '彭丽君', position_id: '运营总监', contact_role: 'jcz', is_ql: 1 },
-          { id: undefined, name: '前台/保安/行政等', position_id: false, contact_role: '' },
+          { id: undefined, name: '前台/保安/行政等', position_id: null, contact_role: '' },
         ],
         achievement_same: true,
         address_difference: false,

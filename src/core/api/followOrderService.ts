@@ -13,7 +13,10 @@ import {
   record,
   text,
   type Decoded,
+  type Decoder,
 } from './decode';
+import { fileListText } from './fileLists';
+import type { IdNamePair } from '@/core/store/types';
 import { approvalChain } from './approvalNode';
 import type { ActivityListKwargs, ApproveKwargs, FinishKwargs, ProposalEndForm } from './followOrderProposal';
 import { CheckInVisit, CreatedRecord, DayList, type DayRow } from './followOrderProposal';
@@ -68,13 +71,17 @@ export function FinishService(id: RecordId, kwargs: FinishKwargs): Reply<Done> {
   );
 }
 
+/** A position as [id, name] (or its bare id), or as the name the contact picker gave in its place. */
+const positionRef: Decoder<IdNamePair | string | null> = (value, at) =>
+  typeof value === 'string' ? value : pair(value, at);
+
 /** A person served, as the service record lists it. */
 export const ServiceObject = openRecord({
   id: ownId,
   name: text,
   post_name: text,
   /** [id, name], or the position's name as the contact picker gave it: read by its name */
-  position_id: raw,
+  position_id: positionRef,
   /** the role's key */
   contact_role: text,
 });
@@ -99,10 +106,10 @@ export const ServiceRecord = openRecord({
   service_object_list: list(ServiceObject),
   has_ybs: flag,
   ...CheckInVisit,
-  /** JSON text of the attached pictures */
-  evidence: text,
-  /** JSON text of the files */
-  service_ppt: text,
+  /** the attached pictures (JSON text of a file list) */
+  evidence: fileListText,
+  /** the files (JSON text of a file list) */
+  service_ppt: fileListText,
   achievement: text,
   achievement_same: flag,
   next_date: text,
@@ -112,8 +119,8 @@ export const ServiceRecord = openRecord({
   /** the quoted meeting or proposal */
   proposal_rel_id: optId,
   calendar_rel_id: optId,
-  /** the recordings, given back to the form's widgets as they came */
-  audio: raw,
+  /** the recordings (a file list) */
+  audio: fileListText,
   /** the names of the chosen boss tags; null when the record has none */
   tag_list: maybe(list(text)),
   approval_process: approvalChain,

@@ -31,6 +31,8 @@ const NOT_METHODS = new Set([
   'isBillInfoCreated',
   'dataLst',
   'mergedLockFacts',
+  'warnLimit',
+  'fileListText',
 ]);
 
 /**

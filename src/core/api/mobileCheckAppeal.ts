@@ -150,6 +150,13 @@ export const CreateWorkflowStep = openRecord({
 export type CreateWorkflowStep = Decoded<typeof CreateWorkflowStep>;
 
 /**
+ * A figure compared with a warning limit: as the server wrote it (a number or its text, '' when sent
+ * empty), or undefined when the reply left it out, which warns of nothing.
+ */
+export const warnLimit: Decoder<number | string | undefined> = (value, at) =>
+  value === undefined ? undefined : numText(value, at);
+
+/**
  * The customer as submitted with a new-customer review. The turnover stays as it came (a reply
  * without it warns of nothing, one sent empty warns), and so does the top boss's name (compared with
  * the registry's controller as it came); `ybs_flag` is handed to the boss-check widgets.
@@ -162,14 +169,15 @@ export const CreatePartner = openRecord({
   introduce_partner: text,
   other_channel: text,
   industry_name: text,
-  new_business_volume: raw,
+  new_business_volume: warnLimit,
   new_staff_quantity: numText,
   contact_name: raw,
   role_name: text,
   mobile: text,
   /** the top-boss evidence record */
   check_appeal_id: optId,
-  ybs_flag: raw,
+  /** how the top boss and the boss's phone were checked: `tag` by way (`sys`, `human`), none when unset */
+  ybs_flag: maybe(openRecord({ tag: maybe(dict(text)) })),
 });
 export type CreatePartner = Decoded<typeof CreatePartner>;
 
@@ -181,7 +189,7 @@ export const CreateLockOrder = openRecord({
   lock_order_id: optId,
   tyc_amount: numText,
   amount_year: text,
-  social_num: raw,
+  social_num: warnLimit,
   main_business: text,
   /** the market-area key */
   retail_space: text,

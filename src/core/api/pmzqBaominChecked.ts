@@ -1,5 +1,16 @@
 // Registration confirmation letters (`pmzq.baomin.checked`).
-import { flag, listAnswer, openRecord, optId, ownId, pair, raw, text, type Decoded } from './decode';
+import {
+  flag,
+  listAnswer,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  raw,
+  text,
+  textOrTexts,
+  type Decoded,
+} from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { FieldNames, Json, ListAnswer, Paging, RecordId, Reply } from './types';
@@ -45,14 +56,17 @@ export const ConfirmationLetter = openRecord({
 });
 export type ConfirmationLetter = Decoded<typeof ConfirmationLetter>;
 
-/** A letter as the lists across customers show it: the students' names as one text joined by "｜". */
+/**
+ * A letter as the lists across customers show it: the students' names, as the server writes them
+ * (one text joined by "｜", or a list of names).
+ */
 export const ConfirmationListRow = openRecord({
   id: ownId,
   partner_name: pair,
   state: text,
   sign_date: text,
   end_date: text,
-  contact_lines: text,
+  contact_lines: textOrTexts,
 });
 export type ConfirmationListRow = Decoded<typeof ConfirmationListRow>;
 

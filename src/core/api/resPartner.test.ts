@@ -27,10 +27,10 @@ describe('the business-registry summary', () => {
       { registered_capital: undefined, paid_in_capital: '100', business_scope: '' },
     ],
     [
-      'the registered capital left false',
+      'the registered capital sent false reads as sent empty',
       BusinessInfo,
       { registered_capital: false },
-      { registered_capital: false },
+      { registered_capital: '' },
     ],
     [
       'a company name that is a record reads as no name',

@@ -23,6 +23,7 @@ import {
   type Shape,
 } from './decode';
 import { INVOICE_FACTS } from './customerBillInfos';
+import { warnLimit } from './mobileCheckAppeal';
 import { methodPath, NO_RECORD } from './path';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
@@ -378,7 +379,7 @@ export const BusinessInfo = record({
   legal_representative_name: text,
   company_address: text,
   /** 万元, as it came: the link approval tells a missing figure from an empty one */
-  registered_capital: raw,
+  registered_capital: warnLimit,
   paid_in_capital: text,
   create_date: text,
   approval_date: text,

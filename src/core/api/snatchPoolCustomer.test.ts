@@ -39,7 +39,7 @@ describe('claims of pool customers (snatch.pool.customer)', () => {
         partner_channel: '',
         introduce_partner: null,
         brand_name: '',
-        new_business_volume: false,
+        new_business_volume: '',
         new_staff_quantity: '120',
         tyc_off_street: '',
         lock_detail: { tyc_amount: '3.5', amount_year: 2025 },

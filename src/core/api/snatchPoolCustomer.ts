@@ -14,6 +14,7 @@ import {
   type Decoded,
 } from './decode';
 import { approvalChain } from './approvalNode';
+import { warnLimit } from './mobileCheckAppeal';
 import { methodPath } from './path';
 import { kw, send } from './send';
 import type { FieldNames, ListAnswer, Reply } from './types';
@@ -64,14 +65,14 @@ export const SnatchRecord = openRecord({
   trade_position_desc: text,
   in_market_new: text,
   /** as the claimant entered it, in 亿元; a reply without it warns of nothing, so it stays as it came */
-  new_business_volume: raw,
+  new_business_volume: warnLimit,
   new_staff_quantity: numText,
   tyc_off_province: pair,
   tyc_off_city: pair,
   tyc_off_street: text,
   reason: text,
   /** the registry figures, each as it came (a figure the reply lacks warns of nothing) */
-  lock_detail: maybe(openRecord({ tyc_amount: raw, amount_year: raw, social_num: raw })),
+  lock_detail: maybe(openRecord({ tyc_amount: numText, amount_year: numText, social_num: warnLimit })),
 });
 export type SnatchRecord = Decoded<typeof SnatchRecord>;
 

@@ -1,6 +1,16 @@
 // The approval pages' own server methods: the lead follow-up with its supplement, and the claim
 // fields the approver reads (the claim record itself comes from `@/core/api/snatchPoolCustomer`).
-import { done, listAnswer, ownId, pair, raw, record, text, type Decoded } from '@/core/api/decode';
+import {
+  done,
+  listAnswer,
+  openRecord,
+  ownId,
+  pair,
+  raw,
+  record,
+  text,
+  type Decoded,
+} from '@/core/api/decode';
 import { methodPath } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
@@ -95,3 +105,7 @@ export function ClueTrailFixCommentSubmit(
 ): Reply<Done> {
   return send(methodPath('clue.trail', id, 'fix_comment_submit'), { ...kw(kwargs), loading: false }, done);
 }
+
+/** A file a lock order lists in JSON text (`evidence`, `audio`): its link, name, size and time. */
+export const LockFile = openRecord({ url: text, file_name: text, file_size: text, create_date: text });
+export type LockFile = Decoded<typeof LockFile>;

@@ -91,7 +91,7 @@ export function factRows(record: ClaimRecord): FactRow[] {
   rows.push({
     label: '年营业额(大数据)',
     lines: [`${shownText(lock?.tyc_amount) || '-'}亿元`],
-    note: isSet(lock?.amount_year) ? `(${String(lock?.amount_year)})` : undefined,
+    note: lock && isSet(lock.amount_year) ? `(${lock.amount_year})` : undefined,
   });
   if (STAFF_STATES.has(record.state)) {
     rows.push({ label: '员工人数', lines: [`${shownText(record.new_staff_quantity) || '-'}人`] });

@@ -2,7 +2,6 @@
 // filed, or in upload mode for the evidence record that awaits the top boss's evidence.
 import { routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
-import { shownText } from '@/core/refs';
 import { isSet, picturesOf } from './values';
 
 export const BOSS_TIP = '非天眼查实控人，需上传证据';
@@ -13,10 +12,10 @@ export const UPLOAD = '上传证据';
 export interface BossEvidence {
   contactName: string;
   /** `actual_boss_prove` */
-  prove: unknown;
+  prove: string | undefined;
   /** `actual_boss_remark` */
-  remark: unknown;
-  state: unknown;
+  remark: string | undefined;
+  state: string | undefined;
 }
 
 /** Upload mode only while the record awaits the evidence (`prove`) and none is there yet. */
@@ -32,21 +31,21 @@ export function bossButtonText(e: BossEvidence): string {
 export function bossEvidenceUrl(e: BossEvidence, uploadId: number): string {
   if (bossUploads(e))
     return routeUrl(ROUTES.evidence, { type: 'human', ybs: e.contactName, mode: 'upload', id: uploadId });
-  const msg = { name: e.contactName, fileList: picturesOf(e.prove), reason: shownText(e.remark) };
+  const msg = { name: e.contactName, fileList: picturesOf(e.prove), reason: e.remark ?? '' };
   return routeUrl(ROUTES.evidence, { type: 'human', mode: 'read', msg: JSON.stringify(msg) });
 }
 
 export function phoneEvidenceUrl(
   contactName: string,
-  prove: unknown,
-  remark: unknown,
-  phone: unknown,
+  prove: string | undefined,
+  remark: string | undefined,
+  phone: string,
 ): string {
   const msg = {
     name: contactName,
     fileList: picturesOf(prove),
-    reason: shownText(remark),
-    phone: shownText(phone),
+    reason: remark ?? '',
+    phone,
   };
   return routeUrl(ROUTES.evidence, { type: 'phone', mode: 'read', msg: JSON.stringify(msg) });
 }

@@ -329,4 +329,65 @@ describe('a decision on the new customer goes to its lock order', () => {
     await tapTest(h, 'approve');
     expect(document.querySelector('[data-test=sdb-warn]')!.textContent!.trim()).toBe('');
   });
+
+  it.each([
+    ['left out, warn of nothing', {}, {}, []],
+    [
+      'sent empty, warn as 0',
+      { new_business_volume: false },
+      { social_num: '' },
+      ['年营业额小于 3 亿元', '社保人数小于 50 人'],
+    ],
+    [
+      'sent as text, compare as numbers',
+      { new_business_volume: '2.5' },
+      { social_num: '80' },
+      ['年营业额小于 3 亿元'],
+    ],
+  ])('figures %s in the confirm box', async (_case, partner, lock, warnings) => {
+    h = await openAt(WAIT_LIST, 'manager');
+    h.standIn.reply(DETAIL, () =>
+      ok([
+        {
+          partner_info: { partner_name: '甲', ybs_flag: { tag: { ybs: 'sys', mobile: 'sys' } }, ...partner },
+          lock_order_info: { lock_order_id: 9, ...lock },
+          mobile_check_info: {},
+          workflow_list: [],
+          approve_role: 'manager',
+        },
+      ]),
+    );
+    await h.open(buildUrl(PAGE, { id: 9, record_type: 'lock_order' }));
+    await tapTest(h, 'approve');
+    const box = document.querySelector('[data-test=sdb-warn]')!;
+    expect([...box.querySelectorAll('.sdb-warn__red')].map((e) => e.textContent!.trim())).toEqual(warnings);
+  });
+
+  it('a check way the server left false reads as none; a file entry that is no record is dropped', async () => {
+    h = await openAt(WAIT_LIST, 'manager');
+    const files = [{ url: '/doc/a.pptx', file_name: '方案.pptx', file_size: 12, create_date: false }, 'x'];
+    h.standIn.reply(DETAIL, () =>
+      ok([
+        {
+          partner_info: {
+            partner_name: '甲',
+            new_business_volume: 5,
+            ybs_flag: { tag: { ybs: false, mobile: 'sys' } },
+          },
+          lock_order_info: { lock_order_id: 9, social_num: 80, audio: JSON.stringify(files) },
+          mobile_check_info: {},
+          workflow_list: [],
+          approve_role: 'manager',
+        },
+      ]),
+    );
+    await h.open(buildUrl(PAGE, { id: 9, record_type: 'lock_order' }));
+    const ppts = [...document.querySelectorAll('[data-test=ppt]')].map((e) =>
+      e.textContent!.replace(/\s+/g, ''),
+    );
+    expect(ppts).toEqual(['方案.pptx12']);
+    await tapTest(h, 'approve');
+    const warn = document.querySelector('[data-test=sdb-warn]')!.textContent!.replace(/\s+/g, '');
+    expect(warn).toBe('下方信息需仔细确认一把手校验方式：无');
+  });
 });

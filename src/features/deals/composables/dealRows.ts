@@ -25,9 +25,9 @@ export const ticketTime = (v: string): string => (v ? dateAdd8Hours(v, 'YMDHms')
 
 export const SHOWN_STUDENTS = 5;
 
-/** A letter's students: the names of its "｜"-joined text, and all of them when there are five or more. */
-export function letterStudents(v: string): { shown: string[]; all: string[] } {
-  const names = v ? v.split('｜') : [];
+/** A letter's students: the names of its "｜"-joined texts, and all of them when there are five or more. */
+export function letterStudents(texts: readonly string[]): { shown: string[]; all: string[] } {
+  const names = texts.flatMap((t) => t.split('｜'));
   return names.length >= SHOWN_STUDENTS
     ? { shown: names.slice(0, SHOWN_STUDENTS), all: names }
     : { shown: names, all: [] };

@@ -252,6 +252,22 @@ describe('the four lists', () => {
       ]),
       row: ['有效期：～', '张建国'],
     },
+    {
+      route: ROUTES.eduMethodConfirmations,
+      key: LETTERS,
+      // the students' names as a list of names and named records instead of one joined text
+      reply: ok([
+        {
+          id: 9302,
+          partner_name: [2001, '华润集团'],
+          state: 'draft',
+          sign_date: false,
+          end_date: false,
+          contact_lines: ['张建国', { name: '李明' }],
+        },
+      ]),
+      row: ['张建国', '李明'],
+    },
   ])('$key: a row with bare ids and figures as text shows', async (c) => {
     const harness = await open(c.route);
     await until(() => argsOf(harness, c.key).length === 1, 'the first load');

@@ -12,6 +12,7 @@ import type { ApprovalNode } from '@/core/api/approvalNode';
 import type { IdNamePair } from '@/core/store/types';
 import { toServerTime } from '@/core/dates/serverTime';
 import type { CheckInMarker } from './checkInMap';
+import { fileListText, type FileEntry } from '@/core/api/fileLists';
 
 export type DetailKind = 'meet' | 'service';
 
@@ -53,11 +54,13 @@ export interface ActivityRecord {
   achievement?: string;
   achievement_same?: boolean;
   fix_comment?: string;
-  tag_list?: unknown;
-  proposal_ppt?: unknown;
-  service_ppt?: string;
+  tag_list?: string[] | null;
+  /** a meeting's files, a service's files and pictures: file lists, null when the record has none */
+  proposal_ppt?: FileEntry[] | null;
+  service_ppt?: FileEntry[] | null;
+  /** JSON text of a service's check-in photos */
   prove?: string;
-  evidence?: string;
+  evidence?: FileEntry[] | null;
   calendar_rel_id?: number | null;
   proposal_rel_id?: number | null;
   calendar_rel_user?: string;
@@ -87,17 +90,6 @@ export const RECEPTION = '前台/保安/行政等';
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
 
-/** A JSON text of a list, or [] when it is none. */
-export function jsonList<T>(v: unknown): T[] {
-  if (typeof v !== 'string' || v === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(v);
-    return Array.isArray(parsed) ? (parsed.filter((e) => typeof e === 'object' && e !== null) as T[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 export const contactsOf = (r: ActivityRecord, kind: DetailKind): DocumentContact[] => {
   return (kind === 'meet' ? r.contact_list : r.service_object_list) ?? [];
 };
@@ -109,8 +101,7 @@ export function contactCount(contacts: DocumentContact[]): number {
 
 /** The customer id: the first element of the customer reference. */
 export function customerIdOf(r: ActivityRecord, kind: DetailKind): number | undefined {
-  const ref = kind === 'meet' ? r.customer_id : r.partner_id;
-  return typeof ref === 'number' ? ref : refIdOf(ref);
+  return refIdOf(kind === 'meet' ? r.customer_id : r.partner_id);
 }
 
 /** Start and end as the page shows them: meetings keep local times, services come in UTC. */
@@ -253,12 +244,12 @@ export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPh
 
 /** A service's check-in photos from `prove`, each shown by its `url`. */
 export function provePhotos(r: ActivityRecord): CheckInPhoto[] {
-  return jsonList<CheckInPhoto>(r.prove).map((p) => ({ ...p, oss_url: shownText(p.url) }));
+  return (fileListText(r.prove, 'prove') ?? []).map((p) => ({ ...p, oss_url: p.url }));
 }
 
 /** The presentation files of either kind. */
 export function filesOf(r: ActivityRecord, kind: DetailKind): DocumentFileEntry[] {
-  return jsonList<DocumentFileEntry>(kind === 'meet' ? r.proposal_ppt : r.service_ppt);
+  return (kind === 'meet' ? r.proposal_ppt : r.service_ppt) ?? [];
 }
 
 /** The quoted-document banner of a meeting, or null when it quotes nothing. */

@@ -2,8 +2,20 @@
 // list. Every contact carries `select` and `show`; a local keyword only hides rows, so "全选" still
 // reaches the hidden ones.
 
-/** A contact as the server sent it, with the picker's two flags. */
-export type PickedContact = Record<string, unknown> & { select: boolean; show: boolean };
+import type { GroupedContact } from '@/core/api/calendarEvent';
+import type { CustomerOrContact } from '@/core/api/partnerEffectiveService';
+
+/** A contact as the server sent it (its other members kept), with the picker's two flags. */
+export type PickedContact = (GroupedContact | CustomerOrContact) & {
+  contact_name?: string;
+  position_name?: string;
+  name?: string;
+  select: boolean;
+  show: boolean;
+};
+
+/** The member a contact's name is under: `contact_name` in the grouped answer, `name` in the list. */
+export type NameKey = 'contact_name' | 'name';
 
 export interface ContactGroup {
   /** the company's name; empty for the single list */
@@ -11,25 +23,23 @@ export interface ContactGroup {
   contacts: PickedContact[];
 }
 
-const flagged = (row: unknown): PickedContact => ({
-  ...(row !== null && typeof row === 'object' ? row : {}),
+const flagged = (row: GroupedContact | CustomerOrContact): PickedContact => ({
+  ...row,
   select: false,
   show: true,
 });
 
 /** The grouped answer: each key of the first data entry is a company, its value its contacts. */
-export function groupsOf(data: unknown): ContactGroup[] {
-  const first: unknown = Array.isArray(data) ? data[0] : null;
-  if (first === null || typeof first !== 'object') return [];
-  return Object.entries(first as Record<string, unknown>).map(([company, list]) => ({
+export function groupsOf(data: readonly Record<string, GroupedContact[]>[]): ContactGroup[] {
+  return Object.entries(data[0] ?? {}).map(([company, list]) => ({
     company,
-    contacts: Array.isArray(list) ? list.map(flagged) : [],
+    contacts: list.map(flagged),
   }));
 }
 
 /** The single list: the rows of `data`. */
-export function singleGroup(data: unknown): ContactGroup[] {
-  return [{ company: '', contacts: Array.isArray(data) ? data.map(flagged) : [] }];
+export function singleGroup(data: readonly CustomerOrContact[]): ContactGroup[] {
+  return [{ company: '', contacts: data.map(flagged) }];
 }
 
 const everyContact = (groups: readonly ContactGroup[]) => groups.flatMap((g) => g.contacts);
@@ -50,9 +60,9 @@ export function toggleAll(groups: readonly ContactGroup[]): void {
 }
 
 /** Shows the contacts whose name (under `key`) holds the keyword; an empty keyword shows all. */
-export function filterContacts(groups: readonly ContactGroup[], word: string, key: string): void {
+export function filterContacts(groups: readonly ContactGroup[], word: string, key: NameKey): void {
   for (const c of everyContact(groups)) {
-    const name = typeof c[key] === 'string' ? (c[key] as string) : '';
+    const name = c[key] ?? '';
     c.show = word === '' || name.includes(word);
   }
 }

@@ -186,7 +186,7 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
     return {
       places: r,
       customerName: ctx.customerName.value,
-      pics: fileList(r.prove, 0).flatMap((p) => (typeof p.url === 'string' ? [p.url] : [])),
+      pics: fileList(r.prove, 0).flatMap((p) => (p.url ? [p.url] : [])),
       startTime: localTimeText(r.start_time),
       endTime: localTimeText(r.end_time),
       extra: { service_type: chosenType.value, book_name: bookName.value },

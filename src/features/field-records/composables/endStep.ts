@@ -46,7 +46,8 @@ export function uploadedEntries(entries: unknown[]): Array<Record<string, unknow
 
 /** A refused end or submission: too far from the start opens its notice, any other message shows. */
 export function showRefusal(reply: ApiReply | false | undefined, openTooFar: () => void) {
-  if (!reply || typeof reply !== 'object') return;
+  if (!reply) return;
+  // a refused reply comes as the server wrote it: its `msg` is read here
   const msg = typeof reply.msg === 'string' ? reply.msg : '';
   if (msg === TOO_FAR_TEXT) openTooFar();
   else if (msg) toast({ title: msg, icon: 'none' });

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { shownTime } from '@/core/dates/serverTime';
 import { roleKeyMatchVal } from '@/core/statics';
 import { shownText } from '@/core/refs';
+import { fileListText, type FileEntry } from '@/core/api/fileLists';
 
 /** The pseudo contact for front desk, guard or office staff: no id, recorded as `is_security` 1. */
 export const SECURITY_LABEL = '前台/保安/行政等';
@@ -94,20 +95,17 @@ export function localTimeText(t: unknown): string {
 export const documentUrl = (entry: { url?: unknown }): string =>
   typeof entry.url === 'string' ? entry.url : '';
 
-/** A JSON text (or list) of file entries as a list, each with its `quote` flag (kept when it has one). */
-export function fileList(value: unknown, quote: 0 | 1, keep = true): Array<Record<string, unknown>> {
-  let list: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      list = value === '' ? [] : JSON.parse(value);
-    } catch {
-      list = [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-    .map((e) => ({ ...e, quote: keep && e.quote !== undefined ? e.quote : quote }));
+/**
+ * A record's file list, each entry with its `quote` flag (kept when it has one): as its decoder read
+ * it, or from the JSON text a record keeps it in.
+ */
+export function fileList(
+  files: readonly FileEntry[] | string | null,
+  quote: 0 | 1,
+  keep = true,
+): FileEntry[] {
+  const read = typeof files === 'string' ? fileListText(files, 'files') : files;
+  return (read ?? []).map((e) => ({ ...e, quote: keep && e.quote !== undefined ? e.quote : quote }));
 }
 
 /** "YYYY年MM月DD日" for a date "YYYY-MM-DD", '' otherwise. */

@@ -2,23 +2,24 @@
 // changed meanwhile (the front-desk mark while unset, the recordings, the PPT files); the persons, the
 // text and the date are filled once, by each record from its own fields, with these helpers.
 import { toId } from '@/core/ids';
-import { refNameOf } from '@/core/refs';
+import type { IdNamePair } from '@/core/store/types';
+import type { FileEntry } from '@/core/api/fileLists';
 import type { MinutesFields } from '../types';
 import { fileList, keyedContactLabel, readMinutesText, SECURITY_LABEL } from './minutesForm';
 
-/** A person as a record or other users' minutes list it. */
+/** A person as a record or other users' minutes list it (as their decoders read it). */
 export interface SavedContact {
-  id?: unknown;
-  name?: unknown;
-  contact_role?: unknown;
-  [key: string]: unknown;
+  id?: number;
+  name: string;
+  contact_role: string;
+  readonly [key: string]: unknown;
 }
 
 export interface SavedFiles {
   is_security?: unknown;
-  audio?: unknown;
-  /** the record's PPT files (`proposal_ppt`, `service_ppt`) */
-  ppt?: unknown;
+  audio: readonly FileEntry[] | null;
+  /** the record's PPT files (`proposal_ppt`, `service_ppt`), or their JSON text */
+  ppt: readonly FileEntry[] | string | null;
 }
 
 /**
@@ -34,17 +35,17 @@ export function refreshFiles(form: MinutesFields, saved: SavedFiles, keepQuotes:
 }
 
 /** The position of a saved object: the name in its `position_id` pair, or the text given there. */
-export const savedPosition = (position: unknown): string =>
-  typeof position === 'string' ? position : refNameOf(position);
+export const savedPosition = (position: IdNamePair | string | null): string =>
+  typeof position === 'string' ? position : (position?.[1] ?? '');
 
 /** Saved persons into the form: their labels (position as given, role by its key), ids and records. */
-export function setSavedContacts(
+export function setSavedContacts<C extends SavedContact>(
   form: MinutesFields,
-  contacts: readonly SavedContact[],
-  positionOf: (contact: SavedContact) => unknown,
+  contacts: readonly C[],
+  positionOf: (contact: C) => unknown,
 ) {
   form.contactName = contacts.map((c) => keyedContactLabel(c, positionOf(c))).join(',');
-  form.contactIds = contacts.flatMap((c) => (typeof c.id === 'number' ? [c.id] : []));
+  form.contactIds = contacts.flatMap((c) => (c.id === undefined ? [] : [c.id]));
   form.contactList = contacts.map((c) => ({ ...c }));
 }
 
@@ -52,15 +53,14 @@ export function setSavedContacts(
  * Saved persons when the first one has a name (true); otherwise no ids, and the front desk as the
  * chosen label when `frontDesk` says it was among them (false).
  */
-export function restoreContacts(
+export function restoreContacts<C extends SavedContact>(
   form: MinutesFields,
-  contacts: unknown,
-  positionOf: (contact: SavedContact) => unknown,
+  contacts: readonly C[],
+  positionOf: (contact: C) => unknown,
   frontDesk: boolean,
 ): boolean {
-  const list = (Array.isArray(contacts) ? contacts : []) as SavedContact[];
-  if (list[0]?.name) {
-    setSavedContacts(form, list, positionOf);
+  if (contacts[0]?.name) {
+    setSavedContacts(form, contacts, positionOf);
     return true;
   }
   form.contactIds = [];

@@ -11,6 +11,7 @@ import { usePeerMinutes } from './peerMinutes';
 function importDoc(doc: Record<string, unknown>) {
   const form = newMinutesFields('face');
   const fill = vi.fn();
+  const setTags = vi.fn();
   let peers: ReturnType<typeof usePeerMinutes> | undefined;
   const host = mount(
     defineComponent({
@@ -21,7 +22,7 @@ function importDoc(doc: Record<string, unknown>) {
           textKey: 'description',
           dateKey: 'next_visit_time',
           fill,
-          setTags: () => undefined,
+          setTags,
           open: () => undefined,
         });
         return () => h('div');
@@ -30,7 +31,7 @@ function importDoc(doc: Record<string, unknown>) {
   );
   peers!.importDocument({ id: 5, record_type: 'face', ...doc } as unknown as RecommendedDocument);
   host.unmount();
-  return { form, lines: fill.mock.calls[0]?.[0] as string[] };
+  return { form, lines: fill.mock.calls[0]?.[0] as string[], setTags };
 }
 
 const importText = (description: string) => importDoc({ description });
@@ -76,5 +77,33 @@ describe('imported contacts', () => {
     });
     expect(form.contactIds).toEqual([]);
     expect(form.contactList).toEqual([]);
+  });
+});
+
+describe('imported files and tags', () => {
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'JSON text, each file marked as taken over',
+      '[{"url":"a.mp3","quote":0}]',
+      [{ url: 'a.mp3', quote: 1 }],
+    ],
+    ['the list itself', [{ url: 'a.mp3' }], [{ url: 'a.mp3', quote: 1 }]],
+    ['one entry that is no record left out', '["x",{"url":"a.mp3"}]', [{ url: 'a.mp3', quote: 1 }]],
+    ['none', false, []],
+  ])('recordings as %s', (_form, audio, audioList) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { form } = importDoc({ description: '', audio, proposal_ppt: audio });
+    expect(form.audioList).toEqual(audioList);
+    expect(form.pptList).toEqual(audioList);
+  });
+
+  it.each<[string, unknown, string[][]]>([
+    ['names', ['决策人', '使用人'], [['决策人', '使用人']]],
+    ['none (false)', false, []],
+    ['a text where the names belong', '决策人', []],
+  ])('boss tags as %s', (_form, tags, calls) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { setTags } = importDoc({ description: '', tag_list: tags });
+    expect(setTags.mock.calls).toEqual(calls.map((c) => [c]));
   });
 });

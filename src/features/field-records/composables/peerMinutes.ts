@@ -76,7 +76,7 @@ export function usePeerMinutes(form: MinutesFields, options: PeerOptions) {
       form.calendarRelId = docId;
       form.proposalRelId = 0;
     }
-    if (Array.isArray(d.tag_list)) options.setTags(d.tag_list);
+    if (d.tag_list) options.setTags(d.tag_list);
     form.addressDifference = d.address_difference ? 1 : 0;
   }
 

@@ -5,15 +5,15 @@ import type { EnterpriseApplyRecord } from '../types';
 export const LINK_STANDARD = 3000;
 
 /** A figure present but empty counts as 0; an absent one (not loaded, no field) is never below. */
-export function capitalBelow(value: unknown, limit = LINK_STANDARD): boolean {
+export function capitalBelow(value: number | string | false | undefined, limit = LINK_STANDARD): boolean {
   if (value === undefined) return false;
-  if (value === null || value === false || value === '') return 0 < limit;
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value));
+  if (value === false || value === '') return 0 < limit;
+  const n = Number.parseFloat(String(value));
   return Number.isFinite(n) && n < limit;
 }
 
 /** Linking subsidiaries to a new parent, or under a main customer, whose capital is below the standard. */
-export function fallsShort(record: EnterpriseApplyRecord, mainCapital: unknown): boolean {
+export function fallsShort(record: EnterpriseApplyRecord, mainCapital: number | string | undefined): boolean {
   if (record.merge_customer_info.length === 0) return false;
   const parent = record.exchange_customer_info[0];
   if (parent && capitalBelow(parent.registered_capital)) return true;

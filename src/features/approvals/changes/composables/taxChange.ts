@@ -5,7 +5,7 @@ import type { StepElement } from '@/widgets/pickers';
 import { refNameOf } from '@/core/refs';
 import type { BillChangePayload, BillChangeRecord, BillInfoDetail } from '../types';
 
-const day = (v: unknown): string => (typeof v === 'string' && v ? dateAdd8Hours(v, 'YMD') : '');
+const day = (v: string | undefined): string => (v ? dateAdd8Hours(v, 'YMD') : '');
 
 function strip(first: StepElement, second: StepElement, lit: 1 | 2 | 3): StepElement[] {
   return [

@@ -108,7 +108,7 @@ describe('the link approval page', () => {
 
 describe('the link standard', () => {
   const merge = [{ id: 1, name: '子' }];
-  const cases: Array<[string, object, unknown, boolean]> = [
+  const cases: Array<[string, object, number | string | undefined, boolean]> = [
     ['only unlinking', { unmerge_customer_info: merge }, 1000, false],
     ['a new parent without links', { exchange_customer_info: [{ registered_capital: 10 }] }, 1000, false],
     [
@@ -137,7 +137,7 @@ describe('the link standard', () => {
   });
 
   it('reads a capital text as its number of 万元', () => {
-    expect([capitalBelow('5000万人民币'), capitalBelow(2999.5), capitalBelow(null)]).toEqual([
+    expect([capitalBelow('5000万人民币'), capitalBelow(2999.5), capitalBelow(false)]).toEqual([
       false,
       true,
       true,
