@@ -11,7 +11,7 @@ export const READ_INDEX_NAME = 'push_message_index_name';
 /** What a tap does: open a route (and maybe mark read), open a customer after the permission check, or nothing. */
 export type NoticeAction =
   | { kind: 'open'; url: RouteUrl; read: 'plain' | 'index' | 'none' }
-  | { kind: 'customer'; customerId: unknown }
+  | { kind: 'customer'; customerId: number | string | undefined }
   | { kind: 'none'; read: 'plain' | 'none' };
 
 /** Routes that take `id` = `source_id` alone. */
