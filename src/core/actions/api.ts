@@ -176,6 +176,20 @@ export const WarehouseCustomer = recordOrEmpty({
   create_date: text,
   /** names of the invested companies, joined by "," */
   invest_company: text,
+  /** the staff (员工人数) and insured staff (参保人数) counts, shown as they came */
+  staff_number: numText,
+  social_num: numText,
+  /** the shareholders of the registry block, their figures shown as they came */
+  gd_info: list(
+    openRecord({
+      shareholder_name: text,
+      shareholder_link: text,
+      shareholder_type: text,
+      shareholding_ratio: numText,
+      stocks: numText,
+      create_date: text,
+    }),
+  ),
   ...OWNING_TEAM,
   /** the case material: photos, videos and articles */
   resource: recordOrEmpty({

@@ -18,8 +18,12 @@ describe('a warehouse company record', () => {
         main_user_mobile: 13800138001,
         team_leader_mobile: '13800138002',
         resource: { photo: [{ id: 1 }] },
+        staff_number: '350',
+        social_num: 120,
       },
       {
+        staff_number: '350',
+        social_num: 120,
         customer_name: '上海云帆',
         vt_student_number: 3,
         has_photo: 1,
@@ -74,6 +78,39 @@ describe('a warehouse company record', () => {
           video: [{ resource_id: '12', long_image: 'v.jpg' }],
           article: [{ resource_id: 5, long_image: '', title: '案例', add_time: '2026-01-02', extra: 1 }],
         },
+      },
+    ],
+    [
+      'shareholders: figures as they came, texts false read as empty, an entry that is no record left out',
+      WarehouseCustomer,
+      {
+        gd_info: [
+          { shareholder_name: '张三', shareholding_ratio: '60%', stocks: 300, create_date: false },
+          '李四',
+          { shareholder_name: '王五', shareholder_link: false, shareholding_ratio: 40, stocks: '200万' },
+        ],
+        staff_number: false,
+        social_num: 'NaN',
+      },
+      {
+        gd_info: [
+          {
+            shareholder_name: '张三',
+            shareholder_link: '',
+            shareholding_ratio: '60%',
+            stocks: 300,
+            create_date: '',
+          },
+          {
+            shareholder_name: '王五',
+            shareholder_link: '',
+            shareholding_ratio: 40,
+            stocks: '200万',
+            create_date: '',
+          },
+        ],
+        staff_number: '',
+        social_num: '',
       },
     ],
     [

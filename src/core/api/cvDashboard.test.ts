@@ -4,6 +4,7 @@
 // kept; a record without its own id refused.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
+import { list } from './decode';
 import { Branch, PushEntry, Schedule, TickYbsWarning, TodoPage, WaitEntry, YbsReminder } from './cvDashboard';
 
 describe('the force-open reminders', () => {
@@ -162,6 +163,26 @@ describe('the pushed notices', () => {
       { es_id: 77, source_id: 5, partner_user: 12, title: '', content: '', is_read: false, is_datail: false },
     ],
     [
+      'the extra value: one value as its text, none as empty, a list with its entries as they came',
+      list(PushEntry),
+      [
+        { es_id: 1, approve_info: '审批中' },
+        { es_id: 2, approve_info: 41 },
+        { es_id: 3, approve_info: false },
+        { es_id: 4, approve_info: ['上海云帆', false] },
+        { es_id: 5, approve_info: ['3', 2, '41'] },
+        { es_id: 6, approve_info: { state: 'x' } },
+      ],
+      [
+        { es_id: 1, approve_info: '审批中' },
+        { es_id: 2, approve_info: '41' },
+        { es_id: 3, approve_info: '' },
+        { es_id: 4, approve_info: ['上海云帆', ''] },
+        { es_id: 5, approve_info: ['3', 2, '41'] },
+        { es_id: 6, approve_info: '' },
+      ],
+    ],
+    [
       'a headline written as a list reads as no headline',
       PushEntry,
       { es_id: 77, title: ['x'] },
@@ -184,17 +205,19 @@ describe('the branch companies', () => {
 });
 
 describe('the coming course schedule', () => {
-  const cls = { id: 41, cc_id: 2, class_name: '总裁班(上海)', tutor: false, xsx_end: true };
+  const cls = { id: 41, cc_id: 2, class_name: '总裁班(上海)', tutor: false, xsx_end: true, xbv_id: 9 };
+  // the card's members read, a teacher never named as no name, the others as they came
+  const read = { ...cls, tutor: '', teacher: '', fsx_end: false, bk_end: false, xbv_id: 9 };
   decoderTable([
     [
-      'groups of a label and their classes, the classes as they came',
+      'groups of a label and their classes, the classes read',
       Schedule,
       [
         ['5月', [cls]],
         ['6月', false],
       ],
       [
-        ['5月', [cls]],
+        ['5月', [read]],
         ['6月', []],
       ],
     ],
@@ -203,8 +226,47 @@ describe('the coming course schedule', () => {
       'a group that is only a label is dropped, the other groups kept',
       Schedule,
       [['5月'], ['6月', [cls]]],
-      [['6月', [cls]]],
+      [['6月', [read]]],
     ],
-    ['a class that is an id is dropped from its group', Schedule, [['5月', [41, cls]]], [['5月', [cls]]]],
+    ['a class that is an id is dropped from its group', Schedule, [['5月', [41, cls]]], [['5月', [read]]]],
+    [
+      'a class with its ids as text or a reference, dates none, the closings as the server writes a yes',
+      Schedule,
+      [
+        [
+          '5月',
+          [
+            {
+              id: '41',
+              cc_id: [13, '总裁班'],
+              class_name: '总裁班',
+              city: false,
+              kk_date: false,
+              js_date: '2027-03-10',
+              xsx_end: '1',
+              fsx_end: 0,
+              bk_end: 'yes',
+            },
+          ],
+        ],
+      ],
+      [
+        [
+          '5月',
+          [
+            {
+              id: 41,
+              cc_id: 13,
+              city: '',
+              kk_date: '',
+              js_date: '2027-03-10',
+              xsx_end: true,
+              fsx_end: false,
+              bk_end: false,
+            },
+          ],
+        ],
+      ],
+    ],
   ]);
 });

@@ -18,9 +18,9 @@ import {
   ownId,
   pageOf,
   pair,
-  raw,
   record,
   text,
+  yes,
   type Decoded,
   type Decoder,
   type Paged,
@@ -249,6 +249,16 @@ export const TodoPage = openRecord({
 });
 export type TodoPage = Decoded<typeof TodoPage>;
 
+/**
+ * The extra value of a notice, whose form goes with the notice's kind: a list (a class opening's
+ * course product, class category and class ids; a letter's customer name first), each entry a text
+ * or an id as it came, or one value (a live room's name, a feedback time, an approval state, a
+ * class's id) read as its text; '' for none.
+ */
+export type ApproveInfo = string | Array<number | string>;
+const approveInfo: Decoder<ApproveInfo> = (value, at) =>
+  Array.isArray(value) ? list(numText)(value, at) : text(value, at);
+
 /** A notice pushed to the user. */
 export const PushEntry = openRecord({
   /** the notice's key in the message store, sent back as it came when it is marked read */
@@ -262,7 +272,7 @@ export const PushEntry = openRecord({
   is_read: flag,
   is_datail: flag,
   /** a list, a single value or a text by the notice's kind: read by the page of that kind */
-  approve_info: raw,
+  approve_info: approveInfo,
   user_info: text,
   /** the document's id, handed on as it came */
   source_id: numText,
@@ -274,10 +284,25 @@ export const PushEntry = openRecord({
 export type PushEntry = Decoded<typeof PushEntry>;
 
 /**
- * A class of the coming-course schedule. The pages hand it on whole (the class pages get it as
- * their `info`), so its members stay as they came.
+ * A class of the coming-course schedule: the members its card reads. The pages hand it on whole
+ * (the class pages get it as their `info`), so its other members stay as they came.
  */
-export const ScheduleEntry = openRecord({});
+export const ScheduleEntry = openRecord({
+  id: ownId,
+  /** the class category: 2 and 13 have sign-up statistics */
+  cc_id: optId,
+  class_name: text,
+  city: text,
+  /** first and last day, date texts */
+  kk_date: text,
+  js_date: text,
+  tutor: text,
+  teacher: text,
+  /** sign-up closed for new training, retraining and make-up classes */
+  xsx_end: yes,
+  fsx_end: yes,
+  bk_end: yes,
+});
 export type ScheduleEntry = Decoded<typeof ScheduleEntry>;
 
 /** A group of the schedule: its label (shown unchanged) and its classes. */

@@ -1,15 +1,17 @@
 // Registration confirmation letters (`pmzq.baomin.checked`).
 import {
   flag,
+  idList,
+  isRecord,
   listAnswer,
   openRecord,
   optId,
   ownId,
   pair,
-  raw,
   text,
   textOrTexts,
   type Decoded,
+  type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
@@ -36,12 +38,19 @@ export const CONFIRMATION_FIELDS = [
   'user_id',
 ] as const;
 
+/**
+ * The students of a letter: the ids of their contacts, as a list of ids (or of contact records, read
+ * by their `id`) or as the ids' comma-joined text; an entry that is no id is dropped.
+ */
+const studentIds: Decoder<number[]> = (value, at) =>
+  idList(Array.isArray(value) ? value.map((entry) => (isRecord(entry) ? entry.id : entry)) : value, at);
+
 export const ConfirmationLetter = openRecord({
   /** the letter's customer */
   partner_name: pair,
   state: text,
-  /** the students: ids, records, or their JSON text */
-  contact_lines: raw,
+  /** the students' contact ids */
+  contact_lines: studentIds,
   code: text,
   has_attachment: flag,
   /** the letter's salesperson */

@@ -6,11 +6,48 @@ import { decoderTable } from './apiTestKit';
 import {
   BusinessInfo,
   ChangeLogEntry,
+  CustomerRecord,
   MergeCandidates,
   PartnerLimitList,
   PastChanges,
   TycPartnerList,
 } from './resPartner';
+
+describe('a customer', () => {
+  decoderTable([
+    [
+      'the share kind, its minor holders and the industry-map references',
+      CustomerRecord,
+      {
+        share_type: 'inside',
+        minor_list: [{ user_id: [12, '王强'], state: 'valid' }, { user_id: 13 }],
+        industry_map_first_id: [3, '制造业'],
+        industry_map_second_id: 31,
+        industry_map_parent_first_id: false,
+      },
+      {
+        share_type: 'inside',
+        minor_list: [{ user_id: [12, '王强'], state: 'valid' }, { user_id: [13, ''] }],
+        industry_map_first_id: [3, '制造业'],
+        industry_map_second_id: [31, ''],
+        industry_map_parent_first_id: null,
+        industry_map_parent_second_id: null,
+      },
+    ],
+    [
+      'not shared (null), no minor holders (false)',
+      CustomerRecord,
+      { share_type: null, minor_list: false },
+      { share_type: '', minor_list: [] },
+    ],
+    [
+      'a minor holder that is no record is dropped, the others kept',
+      CustomerRecord,
+      { minor_list: ['王强', { user_id: false }] },
+      { minor_list: [{ user_id: null }] },
+    ],
+  ]);
+});
 
 describe('the business-registry summary', () => {
   decoderTable([

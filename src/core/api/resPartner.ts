@@ -45,6 +45,15 @@ export const CustomerRecord = openRecord({
   section_id: pair,
   company_id: pair,
   parent_id: pair,
+  /** "inside" for an internal share, "outside", '' when the customer is not shared */
+  share_type: text,
+  /** the share's minor holders; the first one's user is compared with the signed-in user */
+  minor_list: list(openRecord({ user_id: pair })),
+  /** the industry-map class and category of the customer and of its parent company */
+  industry_map_first_id: pair,
+  industry_map_second_id: pair,
+  industry_map_parent_first_id: pair,
+  industry_map_parent_second_id: pair,
   /** 1 when the customer is locked by its owner */
   is_lock: num,
 });

@@ -1,6 +1,6 @@
 // Students and seats of a customer group, through the common route on `res.partner` (no record id,
 // data without the `kwargs` wrapper).
-import { answer, listAnswer, openRecord, raw, type Decoded, type Decoder } from './decode';
+import { answer, idList, listAnswer, openRecord, raw, type Decoded, type Decoder } from './decode';
 import { commonPath } from './path';
 import { send } from './send';
 import type { Answer, Json, ListAnswer, Reply } from './types';
@@ -10,8 +10,8 @@ const M = 'res.partner';
 export type SeatCourse = 'ql' | 'vt' | 'kst';
 
 export const StudentRegistration = openRecord({
-  /** the students' ids: a list, or its JSON text */
-  contact_ids: raw,
+  /** the students' ids: joined by ",", or a list of them */
+  contact_ids: idList,
 });
 export type StudentRegistration = Decoded<typeof StudentRegistration>;
 

@@ -1,6 +1,6 @@
 // Records of the home page and the message centre, with the fields these pages read. Every field may
 // be missing; pages show "-" or nothing for a missing one.
-import type { SignupStudent, WaitEntry } from '@/core/api/cvDashboard';
+import type { PushEntry, ScheduleEntry, SignupStudent, WaitEntry } from '@/core/api/cvDashboard';
 import type { PendingTask, ProgressEntry } from '@/core/api/homepageToday';
 import type { CompletingTask, WaitItem } from '@/core/routing';
 
@@ -18,22 +18,11 @@ export type WaitRecord = WaitEntry;
 /** A reminder entry of today's list. */
 export type ProgressTask = ProgressEntry;
 
-/** One class of the coming-course schedule. */
-export interface ScheduleClass {
-  id?: number;
-  cc_id?: number;
-  class_name?: string;
-  city?: string;
-  kk_date?: string;
-  js_date?: string;
-  tutor?: string | false;
-  teacher?: string | false;
-  xsx_end?: boolean;
-  fsx_end?: boolean;
-  bk_end?: boolean;
+/** One class of the coming-course schedule, as decoded. */
+export type ScheduleClass = ScheduleEntry & {
   /** the sign-up counts of the last statistics run: false while counted, "-" outside categories 2 and 13 */
   course?: SignupCounts;
-}
+};
 
 export type Count = number | false | '-';
 
@@ -46,26 +35,14 @@ export interface SignupCounts {
 /** A group of the schedule: its label and its classes. */
 export type ScheduleGroup = [label: string, classes: ScheduleClass[]];
 
-/** A notice pushed to the user. */
-export interface PushNotice {
-  es_id?: string | number;
-  title_type?: string;
-  object_type?: string;
-  title?: string;
-  content?: string;
-  push_time?: string;
-  push_date?: string;
-  is_read?: boolean;
-  is_datail?: boolean;
-  approve_info?: unknown;
-  user_info?: string;
-  source_id?: number | string;
-  state?: string;
-  partner_user?: number | string;
-  class_name?: string | false;
+/**
+ * A notice pushed to the user: its members as decoded; the helpers take a notice with only the
+ * members they read.
+ */
+export type PushNotice = Partial<PushEntry> & {
   /** the content the notice came with, once its sign-up counts replaced it */
   content_title?: string;
-}
+};
 
 /** What the class pages get in their `info` query key: the class as the schedule or a notice knew it. */
 export interface ClassInfo {

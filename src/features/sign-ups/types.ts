@@ -30,7 +30,9 @@ export type LetterStudent = ContactRecord;
 export type LetterRecord = ConfirmationLetter;
 
 /** The letter the detail hands to its preview: the students as contact records. */
-export type CompletedLetter = LetterRecord & { contact_lines: LetterStudent[] };
+export type CompletedLetter = {
+  [K in keyof LetterRecord as K extends 'contact_lines' ? never : K]: LetterRecord[K];
+} & { contact_lines: LetterStudent[] };
 
 /** What the payment detail shows, and hands to the confirmation image. */
 export interface PaymentShown {

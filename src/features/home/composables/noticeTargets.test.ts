@@ -85,6 +85,38 @@ describe('opening a notice', () => {
       },
     ],
     [
+      'a class opening whose extra value is one id: the missed classes of that id',
+      n({ title_type: 'class_opening', approve_info: '912' }),
+      'sales',
+      { kind: 'open', url: routeUrl(ROUTES.eduMethodAbsent, { id: '912' }), read: 'index' },
+    ],
+    [
+      'a class opening without an extra value: the missed classes without an id',
+      n({ title_type: 'class_opening', approve_info: '' }),
+      'sales',
+      { kind: 'open', url: routeUrl(ROUTES.eduMethodAbsent, { id: '' }), read: 'index' },
+    ],
+    [
+      'a letter: the confirmations searched by the customer name first in the list',
+      n({ title_type: 'letter_approve', approve_info: ['上海云帆', 3] }),
+      'sales',
+      {
+        kind: 'open',
+        url: routeUrl(ROUTES.eduMethodConfirmations, { id: 77, search_filed: '上海云帆' }),
+        read: 'plain',
+      },
+    ],
+    [
+      'a live notice: the viewers under the room name',
+      n({ title_type: 'live', approve_info: '新年直播', user_info: '{}' }),
+      'sales',
+      {
+        kind: 'open',
+        url: routeUrl(ROUTES.messageDetailLiveRelated, { id: 77, user_info: '{}', title: '新年直播' }),
+        read: 'plain',
+      },
+    ],
+    [
       'a lookup answer, not marked read',
       n({ title_type: 'mobile', source_id: 3 }),
       'sales',

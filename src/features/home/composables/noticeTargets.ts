@@ -1,4 +1,5 @@
 // Where a tapped notice leads, by its `title_type`, and whether it is marked read on the way.
+import type { ApproveInfo } from '@/core/api/cvDashboard';
 import type { RecordId } from '@/core/api/types';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import type { Route } from '@/core/routing/route';
@@ -10,7 +11,7 @@ export const READ_INDEX_NAME = 'push_message_index_name';
 /** What a tap does: open a route (and maybe mark read), open a customer after the permission check, or nothing. */
 export type NoticeAction =
   | { kind: 'open'; url: RouteUrl; read: 'plain' | 'index' | 'none' }
-  | { kind: 'customer'; customerId: unknown }
+  | { kind: 'customer'; customerId: number | string | undefined }
   | { kind: 'none'; read: 'plain' | 'none' };
 
 /** Routes that take `id` = `source_id` alone. */
@@ -40,9 +41,9 @@ const PLAIN: Readonly<Record<string, Route<{ id: RecordId }>>> = {
 };
 
 /** A class of category 2 or 13: `approve_info` is [course product id, class category id, class id]. */
-export function signupClassInfo(notice: PushNotice): [unknown, number, number] | null {
-  const info = notice.approve_info;
-  if (!Array.isArray(info) || info.length !== 3) return null;
+export function signupClassInfo(notice: PushNotice): [number | string, number, number] | null {
+  const info = notice.approve_info ?? '';
+  if (typeof info === 'string' || info.length !== 3) return null;
   const category = Number(info[1]);
   return category === 2 || category === 13 ? [info[0], category, Number(info[2])] : null;
 }
@@ -53,7 +54,13 @@ function after(text: string, mark: string): string {
   return at < 0 ? '' : text.slice(at + mark.length, at + mark.length + 10);
 }
 
-const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+/** The first entry of a list, or the single value itself. */
+const first = (info: ApproveInfo | undefined): number | string =>
+  typeof info === 'string' || info === undefined ? (info ?? '') : (info[0] ?? '');
+
+/** The value as one text: a list's entries joined with ",". */
+const infoText = (info: ApproveInfo | undefined): string =>
+  typeof info === 'string' || info === undefined ? (info ?? '') : info.join(',');
 
 /** The action of a tapped notice, for the signed-in role. */
 export function noticeAction(notice: PushNotice, role: string): NoticeAction {
@@ -61,9 +68,9 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
   const type = notice.title_type ?? '';
   const content = notice.content ?? '';
   if (type === 'class_opening') {
-    const info = notice.approve_info;
-    const category = Array.isArray(info) ? Number(info[1]) : NaN;
-    if (Array.isArray(info) && (category === 2 || category === 13)) {
+    const info = notice.approve_info ?? '';
+    const category = typeof info === 'string' ? NaN : Number(info[1]);
+    if (typeof info !== 'string' && (category === 2 || category === 13)) {
       const classInfo = {
         js_date: after(content, '~'),
         kk_date: after(content, '：'),
@@ -73,16 +80,15 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
       return {
         kind: 'open',
         url: routeUrl(ROUTES.scheduleCourseDetail, {
-          id: info[2] as RecordId,
+          id: info[2] ?? '',
           info: JSON.stringify(classInfo),
         }),
         read: 'none',
       };
     }
-    const id = Array.isArray(info) && info.length > 0 ? info[0] : info;
     return {
       kind: 'open',
-      url: routeUrl(ROUTES.eduMethodAbsent, { id: (id ?? '') as RecordId }),
+      url: routeUrl(ROUTES.eduMethodAbsent, { id: first(info) }),
       read: 'index',
     };
   }
@@ -155,7 +161,7 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
         kind: 'open',
         url: routeUrl(ROUTES.eduMethodConfirmations, {
           id,
-          search_filed: (first(notice.approve_info) ?? '') as string,
+          search_filed: String(first(notice.approve_info)),
         }),
         read: 'plain',
       };
@@ -165,7 +171,7 @@ export function noticeAction(notice: PushNotice, role: string): NoticeAction {
         url: routeUrl(ROUTES.messageDetailLiveRelated, {
           id,
           user_info: notice.user_info ?? '',
-          title: (notice.approve_info ?? '') as string,
+          title: infoText(notice.approve_info),
         }),
         read: 'plain',
       };

@@ -23,10 +23,10 @@ export async function openOaMenu(menuId: string, title: string): Promise<void> {
 export async function openMailbox(loading = true): Promise<void> {
   const reply = await GetPageUsersSingleNew({ fields: ['email'] }, loading);
   if (!isOk(reply)) return;
-  const email = reply.data?.[0]?.email;
-  if (typeof email !== 'string' || email.trim() === '') {
+  const email = reply.data[0]?.email.trim() ?? '';
+  if (email === '') {
     toast(NO_MAIL_TEXT);
     return;
   }
-  await navigateTo(webViewRoute(mailSignOnLink(email.trim()), '邮箱'));
+  await navigateTo(webViewRoute(mailSignOnLink(email), '邮箱'));
 }

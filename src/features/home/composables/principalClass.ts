@@ -11,6 +11,7 @@ import {
 } from '@/core/api/pmzqBanji';
 import { SignupAbsentConfirm, SignupAttendConfirm } from '@/core/api/saleBaomin';
 import { behavior_in, isOk } from '@/core/service';
+import { shownText } from '@/core/refs';
 import { toast } from '@/runtime';
 
 type Row = ClassStudentRow;
@@ -92,9 +93,9 @@ export function useAttendance(reload: () => void) {
       return;
     }
     // a refusal comes back here instead of the request layer's toast
-    const msg: unknown = (reply as { msg?: unknown }).msg;
+    const msg = shownText(reply.msg);
     if (msg === NO_REASON) reasonOpen.value = true;
-    else toast({ title: typeof msg === 'string' && msg ? msg : '请假失败', icon: 'none' });
+    else toast({ title: msg || '请假失败', icon: 'none' });
   }
 
   function confirmReason(text: string) {

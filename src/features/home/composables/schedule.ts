@@ -10,12 +10,13 @@ const WEEKDAYS = '日一二三四五六';
 /** Categories that have sign-up statistics. */
 export const COUNTED_CATEGORIES = new Set([2, 13]);
 
-export const isCounted = (cls: ScheduleClass): boolean => COUNTED_CATEGORIES.has(Number(cls.cc_id));
+export const isCounted = (cls: ScheduleClass): boolean =>
+  cls.cc_id !== null && COUNTED_CATEGORIES.has(cls.cc_id);
 
 /** The class name without any ASCII-parenthesised part, and the city in full-width parentheses. */
 export function classTitle(cls: ScheduleClass): string {
-  const name = String(cls.class_name ?? '').replace(/\([^)]*\)/g, '');
-  return `${name}（${cls.city ?? ''}）`;
+  const name = cls.class_name.replace(/\([^)]*\)/g, '');
+  return `${name}（${cls.city}）`;
 }
 
 /** "5月3-5日" or "5月30-6月2日", and the weekdays "（周六至周一）". */
@@ -43,9 +44,9 @@ export interface StateLabel {
 }
 
 export function signupStates(cls: ScheduleClass): StateLabel[] {
-  const label = (kind: string, closed: boolean | undefined) => ({
+  const label = (kind: string, closed: boolean) => ({
     text: `${kind}${closed ? '已截止' : '可报名'}`,
-    closed: closed === true,
+    closed,
   });
   return [label('新训', cls.xsx_end), label('复训', cls.fsx_end), label('补课', cls.bk_end)];
 }
@@ -95,7 +96,7 @@ export async function runSignupStatistics(groups: ScheduleGroup[], redraw: () =>
 
 /** The schedule's groups, each of a label and the classes as this page reads them. */
 export function scheduleGroups(groups: Array<[string, ScheduleEntry[]]>): ScheduleGroup[] {
-  return groups.map(([label, classes]) => [label, classes as ScheduleClass[]]);
+  return groups.map(([label, classes]) => [label, classes]);
 }
 
 /** The class of category 2 or 13 with the latest first day; the first in order on a tie. */
@@ -104,7 +105,7 @@ export function latestCountedClass(groups: ScheduleGroup[]): ScheduleClass | und
   for (const [, classes] of groups) {
     for (const cls of classes) {
       if (!isCounted(cls)) continue;
-      if (!best || String(cls.kk_date ?? '') > String(best.kk_date ?? '')) best = cls;
+      if (!best || cls.kk_date > best.kk_date) best = cls;
     }
   }
   return best;

@@ -140,7 +140,7 @@ export function useTipsList(role: string) {
   function skip2ItemDetail(notice: PushNotice) {
     const action = noticeAction(notice, role);
     if (action.kind === 'customer') {
-      if (action.customerId !== undefined) void skip2CustomerDetailByAuth(action.customerId as number);
+      if (action.customerId !== undefined) void skip2CustomerDetailByAuth(action.customerId);
       return;
     }
     if (action.kind === 'open') void openUrl(action.url);

@@ -232,3 +232,44 @@ describe('an empty list', () => {
     expect(texts(h, 'totals')).toEqual(['统计数量：0']);
   });
 });
+
+describe('the extra value of a card in the forms the server writes it', () => {
+  const notice = (es_id: number, fields: Record<string, unknown>) => ({
+    es_id,
+    title_type: 'share',
+    object_type: 'customer',
+    title: `通知${es_id}`,
+    content: '内容',
+    push_time: '2026-05-03 02:00:00',
+    push_date: '05-03',
+    is_read: false,
+    is_datail: false,
+    ...fields,
+  });
+
+  it('shows a state text, a number as its text, no line for none, and the letter customer first in its list', async () => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.reply(METHOD, () => ({
+      code: 0,
+      data: [
+        {
+          data_list: [
+            notice(1, { approve_info: '审批中' }),
+            notice(2, { approve_info: 0 }),
+            notice(3, { approve_info: false }),
+            notice(4, { approve_info: [] }),
+            notice(5, { title_type: 'letter_approve', approve_info: ['上海云帆', 3] }),
+          ],
+          total_count: 5,
+        },
+      ],
+    }));
+    await h.open(PAGE);
+    await until(() => all(h!, 'notice').length === 5);
+    expect(card(h, '通知1').textContent).toContain('审批状态：审批中');
+    expect(card(h, '通知2').textContent).toContain('审批状态：0');
+    expect(card(h, '通知3').textContent).not.toContain('审批状态');
+    expect(card(h, '通知4').textContent).not.toContain('审批状态');
+    expect(card(h, '通知5').textContent).toContain('客户：上海云帆');
+  });
+});

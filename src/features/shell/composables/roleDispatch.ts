@@ -135,8 +135,8 @@ const ENTRY_OF_ROLE: Readonly<Record<string, EntryName>> = {
   company_controller: 'switch_branch_header_office_pin_leader',
 };
 
-export function isAcceptedRole(role: unknown): role is (typeof ENTRIES_PERMISSION)[number] {
-  return typeof role === 'string' && (ENTRIES_PERMISSION as readonly string[]).includes(role);
+export function isAcceptedRole(role: string): role is (typeof ENTRIES_PERMISSION)[number] {
+  return (ENTRIES_PERMISSION as readonly string[]).includes(role);
 }
 
 export function worksAsSales(role: unknown): role is (typeof WORKS_AS_SALES)[number] {

@@ -39,7 +39,7 @@ const isPaged = (list: ExceedType): list is PagedList => (PAGED as readonly stri
 export function useCustomersNumber(inputs: CapGateInputs, events: CapGateEvents) {
   const user = storedUser();
   const role = typeof user?.role === 'string' ? user.role : '';
-  const msg = ref(typeof inputs.judgeCustomersNumberMsg === 'string' ? inputs.judgeCustomersNumberMsg : '');
+  const msg = ref(inputs.judgeCustomersNumberMsg ?? '');
   const dataMode = ref<unknown>(inputs.modeOfCustomersNumber);
   const showSkip = ref(false);
   const tabIndex = ref(0);

@@ -13,12 +13,6 @@ export function letterCustomer(letter: Pick<LetterRecord, 'partner_name'> | null
   return { id, name };
 }
 
-/** The record's `contact_lines` as ids: plain ids or records with an id. */
-export function studentIdsOf(lines: unknown): number[] {
-  if (!Array.isArray(lines)) return [];
-  return checkedIds(lines.map((l) => (l && typeof l === 'object' ? (l as { id?: unknown }).id : l)));
-}
-
 /** Only record ids, each once, in order. */
 export function checkedIds(values: readonly unknown[]): number[] {
   const ids: number[] = [];

@@ -14,7 +14,7 @@ import { storedUser } from '@/core/store/session';
 import { useTimers } from '@/core/timers';
 import { toast } from '@/runtime';
 import type { CompletedLetter, LetterRecord, LetterStudent } from '../types';
-import { letterCustomer, studentIdsOf } from './letterStudents';
+import { checkedIds, letterCustomer } from './letterStudents';
 import { pickFrom, openWithRecord } from './pages';
 
 export const LETTER_MODEL = 'pmzq.baomin.checked';
@@ -49,7 +49,7 @@ export function useLetterDetail() {
     const reply = await GetPageConfirmationsSingle(id.value);
     if (!current() || !isOk(reply) || !reply.data[0]) return;
     const record = reply.data[0];
-    const ids = studentIdsOf(record.contact_lines);
+    const ids = checkedIds(record.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {
       const found = await GetPageContactsMain({ id: ids, fields: STUDENT_FIELDS });
@@ -82,7 +82,7 @@ export function useLetterDetail() {
     students.value = list;
     const reply = await CloudUpdateSignupContacts(
       id.value,
-      JSON.stringify({ contact_ids: studentIdsOf(list) }),
+      JSON.stringify({ contact_ids: checkedIds(list.map((s) => s.id)) }),
     );
     // accepted or not, the page shows the students the server holds
     void loadLetter();
@@ -104,7 +104,7 @@ export function useLetterDetail() {
   }
 
   function add() {
-    const ids = JSON.stringify(studentIdsOf(students.value));
+    const ids = JSON.stringify(checkedIds(students.value.map((s) => s.id)));
     void pickFrom(
       ROUTES.searchByName,
       {

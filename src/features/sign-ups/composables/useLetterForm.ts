@@ -17,7 +17,7 @@ import type { TextQuery } from '@/core/routing/routeQuery';
 import { toast } from '@/runtime';
 import { PICKER_ROUTES } from '@/core/routing/picker';
 import type { LetterStudent } from '../types';
-import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
+import { checkedIds, letterCustomer } from './letterStudents';
 import { pickFrom, redirect } from './pages';
 import { refNameOf, shownText } from '@/core/refs';
 
@@ -83,7 +83,7 @@ export function useLetterForm() {
     if (!isOk(reply) || !reply.data[0]) return;
     const letter = reply.data[0];
     const customer = letterCustomer(letter);
-    const ids = studentIdsOf(letter.contact_lines);
+    const ids = checkedIds(letter.contact_lines);
     let contacts: LetterStudent[] = [];
     if (ids.length > 0) {
       const found = await GetPageContactsMain({ id: ids, fields: ['name', 'position_id', 'contact_role'] });

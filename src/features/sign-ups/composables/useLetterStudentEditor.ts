@@ -9,7 +9,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
 import { useTimers } from '@/core/timers';
 import { toast } from '@/runtime';
-import { checkedIds, letterCustomer, studentIdsOf } from './letterStudents';
+import { checkedIds, letterCustomer } from './letterStudents';
 import type { MultiStudentAnswer } from './multiStudents';
 import { pickFrom, redirect } from './pages';
 import { shownText } from '@/core/refs';
@@ -40,7 +40,7 @@ export function useLetterStudentEditor() {
     if (!isOk(reply) || !reply.data[0]) return;
     const letter = reply.data[0];
     customer.value = letterCustomer(letter);
-    const ids = studentIdsOf(letter.contact_lines);
+    const ids = checkedIds(letter.contact_lines);
     if (ids.length === 0) return;
     const found = await GetPageContactsMain({ id: ids, fields: ['name'] });
     if (!isOk(found)) return;

@@ -164,9 +164,8 @@ export function useSignupDetail() {
     }
     // an error code (shown by the request layer) leaves both dialogs; a reply without one closes
     // them, unless the reason was found missing, which asks for it again
-    const answered = reply as { msg?: unknown } | false | undefined;
-    if (!answered) return;
-    if (answered.msg === LEAVE_REASON_MISSING) dialog.leave = true;
+    if (!reply) return;
+    if (reply.msg === LEAVE_REASON_MISSING) dialog.leave = true;
     else {
       dialog.attend = false;
       dialog.leave = false;

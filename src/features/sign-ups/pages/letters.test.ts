@@ -65,6 +65,23 @@ describe('the confirmation letter detail', () => {
     expect(markers(harness)).toEqual(expected);
   });
 
+  it.each<[string, (ids: number[]) => unknown]>([
+    ['the ids as their comma-joined text', (ids) => ids.join(',')],
+    ['contact records with their ids', (ids) => ids.map((id) => ({ id, name: '' }))],
+    ['ids as text beside an entry that is no id', (ids) => [...ids.map(String), false]],
+  ])('lists the students when the letter writes them as %s', async (_form, written) => {
+    h = await openAt(buildUrl(ROUTES.tab4SignLetter, { id: 8521 }), 'sales', (hh) =>
+      hh.standIn.wrap('get_page_confirmations_single', (prev) => async (ctx) => {
+        const reply = (await prev(ctx)) as { data: Array<{ contact_lines: number[] }> };
+        const letter = reply.data[0]!;
+        return ok([{ ...letter, contact_lines: written(letter.contact_lines) }]);
+      }),
+    );
+    const harness = h;
+    await until(() => all(harness, 'student').length === 2, 'the students');
+    expect(texts(harness, 'student')).toEqual(['张建国董事长 | 一把手', '林晓燕人力资源总监 | 参与决策者']);
+  });
+
   it('names the cancelling user with the reason, and lists the attachments', async () => {
     const cancelled = await openLetter(8524);
     expect(all(cancelled, 'flow-step')[4]!.textContent).toContain('取消');

@@ -66,7 +66,7 @@ export function useTodayActive() {
     if (!found) return;
     teams.value = [
       { name: '全部', section_id: '' },
-      ...found.map((t) => ({ name: t.name, section_id: (t.section_id ?? t.id) as number })),
+      ...found.map((t) => ({ name: t.name, section_id: t.section_id ?? t.id })),
     ];
   }
 
