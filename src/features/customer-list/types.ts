@@ -146,7 +146,7 @@ export interface PickedCustomer {
 /** One refusal of the reassignment; a customer appears once per reason. */
 export interface AllocationFailure {
   id: number;
-  name?: string;
+  name: string;
   reason?: string;
   [key: string]: unknown;
 }
