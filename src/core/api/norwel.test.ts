@@ -1,5 +1,5 @@
 // The contact rows of a customer as its contact list reads them: texts and marks never set as none,
-// the references, the region and the student tags as they came; a text in another form as no text.
+// the references and the student tags read, the region as it came; a text in another form as no text.
 import { describe } from 'vitest';
 import { decoderTable } from './apiTestKit';
 import { listAnswer } from './decode';
@@ -29,7 +29,7 @@ describe('the contacts of a customer (norwel correspondent)', () => {
         id: 5011,
         name: '邓文博',
         position_id: [31, '校长'],
-        parent_id: false,
+        parent_id: null,
         mobile: '13800001001',
         mobile2: '',
         contact_role: 'ybs',
@@ -40,7 +40,7 @@ describe('the contacts of a customer (norwel correspondent)', () => {
         new_tag: false,
         partner_parent_type: '',
         region: ['310000', '310100'],
-        stu_tag_info: { is_ql: 1 },
+        stu_tag_info: { is_ql: true, is_vt: false, tag_info: null },
       },
     ],
     [

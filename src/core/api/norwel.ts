@@ -1,5 +1,6 @@
 // The customer-side contact services under the route "api/norwel/" (no record id, no `kwargs` wrapper).
-import { done, flag, listAnswer, openRecord, ownId, text, type Decoded } from './decode';
+import { done, flag, listAnswer, maybe, openRecord, ownId, pair, text, type Decoded } from './decode';
+import { StudentTags } from './resPartnerContacts';
 import { norwelPath } from './path';
 import { send } from './send';
 import type { Done, Json, ListAnswer, Reply } from './types';
@@ -15,8 +16,7 @@ export function BatchApiCreateContact(data: { list: Json<Array<Record<string, un
 
 /**
  * A contact of the customer (or of its group) as the contact list shows it: the fields the caller
- * names and the marks the server adds. The references (`position_id`, `parent_id`), the region and
- * the student tags are read by the list's own readers as they came.
+ * names and the marks the server adds. The region is kept as it came.
  */
 export const ContactInfoRow = openRecord({
   id: ownId,
@@ -45,6 +45,10 @@ export const ContactInfoRow = openRecord({
   /** "parent" for the group's parent company, else a subsidiary; none outside a group */
   partner_parent_type: text,
   ucs_label: text,
+  position_id: pair,
+  /** the company the contact belongs to */
+  parent_id: pair,
+  stu_tag_info: maybe(StudentTags),
 });
 export type ContactInfoRow = Decoded<typeof ContactInfoRow>;
 

@@ -44,7 +44,7 @@ export const SnatchRecord = record({
 export type SnatchRecord = Decoded<typeof SnatchRecord>;
 
 export const DistributionResult = record({
-  failed: list(record({ id, reason: text })),
+  failed: list(record({ id, name: text, reason: text })),
 });
 export type DistributionResult = Decoded<typeof DistributionResult>;
 

@@ -124,9 +124,35 @@ export const ContactEditRecord = openRecord({
 });
 export type ContactEditRecord = Decoded<typeof ContactEditRecord>;
 
+/** A contact of the customer's group: the contact's facts and what the contact list shows of it. */
+export const GroupContact = openRecord({
+  mobile: text,
+  contact_role: text,
+  /** the typed role with `qt` */
+  other_role: text,
+  parent_id: pair,
+  id: ownId,
+  name: text,
+  gender: text,
+  position_id: pair,
+  position_name: text,
+  mobile2: text,
+  /** the actual-controller label ("实控人", "天眼查实控人"), '' without one */
+  ucs_label: text,
+  is_stu: flag,
+  new_tag: flag,
+  stu_tag_info: maybe(StudentTags),
+  /** the actual-controller marks: by the registry, by hand */
+  tyc_ybs: flag,
+  hum_ybs: flag,
+  /** "parent" for the group's parent company, else a subsidiary; none outside a group */
+  partner_parent_type: text,
+});
+export type GroupContact = Decoded<typeof GroupContact>;
+
 export const GroupContacts = record({
   default_contact: maybe(ContactRecord),
-  data_list: list(ContactRecord),
+  data_list: list(GroupContact),
 });
 export type GroupContacts = Decoded<typeof GroupContacts>;
 

@@ -69,9 +69,13 @@ export const CustomerListRow: Decoder<Row.CustomerListRow> = openRecord({
   old_partner: flag,
   sd_state: text,
   ybs_flag: recordOrEmpty({ tag: recordOrEmpty({ mobile: text, ybs: text }) }),
+  /** a follow-up within the last ten days (the row template's lock hint) */
+  valid_follow: flag,
   lock_order_id: optId,
   target_flag: flag,
   child_data: list(SubsidiaryRow),
+  /** the parent enterprise of a subsidiary (pool rows); null for none */
+  enterprise_id: optId,
   applying: flag,
   applying_id: optId,
   applying_num: num,

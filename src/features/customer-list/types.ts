@@ -56,7 +56,8 @@ export interface CustomerListRow {
   /** the lock state label ("待锁单" …) */
   sd_state: string;
   ybs_flag: { tag: { mobile: string; ybs: string } };
-  valid_follow?: unknown;
+  /** a follow-up within the last ten days */
+  valid_follow: boolean;
   /** the customer's lock order; null for none */
   lock_order_id: number | null;
   new_industry?: unknown;
@@ -69,8 +70,8 @@ export interface CustomerListRow {
   /** added by the page: subsidiaries folded */
   toggle?: boolean;
   // pool mode
-  /** set for a subsidiary */
-  enterprise_id?: unknown;
+  /** the parent enterprise of a subsidiary; null for none */
+  enterprise_id: number | null;
   /** a claim is under way */
   applying: boolean;
   applying_id: number | null;
@@ -145,7 +146,7 @@ export interface PickedCustomer {
 /** One refusal of the reassignment; a customer appears once per reason. */
 export interface AllocationFailure {
   id: number;
-  name?: string;
+  name: string;
   reason?: string;
   [key: string]: unknown;
 }

@@ -5,15 +5,17 @@
 // types below: a reference is [id, name] or null, a text '' when the server has none, a figure the
 // server writes as a number or as text kept as it came.
 import {
+  idList,
   list,
   listAnswer,
+  num,
   numText,
   openRecord,
   optId,
   ownId,
   pair,
-  raw,
   record,
+  recordOrEmpty,
   text,
   textOrTexts,
   type Decoded,
@@ -170,7 +172,8 @@ export const RegisterRow = openRecord({
   contact_id: optId,
   contact_name: text,
   contact_role: text,
-  fx_count: numText,
+  /** how many times the student retrained */
+  fx_count: num,
   earliest_bmtype: text,
   latest_bmtype: text,
   earliest_class_name: text,
@@ -183,9 +186,30 @@ export const RegisterRow = openRecord({
   parent_or_child: text,
   product_name: text,
   /** the ids of the product's students joined by "," (some replies send the list itself) */
-  contact_ids: raw,
+  contact_ids: idList,
 });
 export type RegisterRow = Decoded<typeof RegisterRow>;
+
+/** The seat counts of a course tab, as the statistics request answers them in `data`. */
+const StatisticsRecord = recordOrEmpty({
+  total_num: num,
+  ysk_num: num,
+  new_num: num,
+  fx_num: num,
+  bjs_num: num,
+  dsk_num: num,
+  vt_num: num,
+  zd_num: num,
+  biye_num: num,
+  qita_num: num,
+});
+export type RegisterStatistics = Decoded<typeof StatisticsRecord>;
+
+/** `data` of the statistics request: the statistics record, or a list whose first entry is that record. */
+export const RegisterStatistics: Decoder<RegisterStatistics> = (value, at) =>
+  Array.isArray(value) && value.length > 0
+    ? StatisticsRecord(value[0], `${at}[0]`)
+    : StatisticsRecord(value, at);
 
 /** A student of a product, as the students request returns it. */
 export const ProductStudent = record({ id: ownId, name: text, contact_role: text });

@@ -242,7 +242,7 @@ describe('student files, service records and the group', () => {
 describe('the school register', () => {
   decoderTable([
     [
-      'a student of a course tab: no contact null, no class empty, the retraining count as text kept',
+      'a student of a course tab: no contact null, no class empty, the retraining count as text read as its number',
       RegisterRow,
       {
         contact_id: false,
@@ -251,7 +251,7 @@ describe('the school register', () => {
         latest_class_name: false,
         contact_ids: false,
       },
-      { contact_id: null, contact_name: '张建国', fx_count: '2', latest_class_name: '', latest_bmtype: '' },
+      { contact_id: null, contact_name: '张建国', fx_count: 2, latest_class_name: '', latest_bmtype: '' },
     ],
     [
       'a product row: its students as the text or the list the server sends',

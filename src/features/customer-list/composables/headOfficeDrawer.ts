@@ -69,9 +69,10 @@ export function useHeadOfficeDrawer() {
     }
     const reply = await TeamMembersSearch(team);
     if (!reply) return;
-    const members: ChoiceEntry[] = reply
-      .filter((u) => toId(u.id) !== null)
-      .map((u) => ({ id: u.id as number, name: typeof u.name === 'string' ? u.name : '', select: false }));
+    // a user without an id cannot be chosen
+    const members: ChoiceEntry[] = reply.flatMap((u) =>
+      u.id === undefined ? [] : [{ id: u.id, name: u.name, select: false }],
+    );
     salesActs.value = [{ id: '', name: '', select: false }, ...members];
     loaded();
   }

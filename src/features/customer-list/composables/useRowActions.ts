@@ -63,7 +63,7 @@ export function useRowActions(ctx: RowActionContext) {
       else if (applyingId) void open(ROUTES.customerApplyApproval, { id: applyingId, origin: 'pool' });
       return;
     }
-    if (row.enterprise_id) {
+    if (row.enterprise_id !== null) {
       toast('不能申领子公司');
       return;
     }

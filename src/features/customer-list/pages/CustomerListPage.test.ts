@@ -351,6 +351,24 @@ describe('the pool view', () => {
   it.each([
     ['a subsidiary', { enterprise_id: 9, applying: false, applying_num: 0 }, '子公司不可申领', ['客户详情']],
     [
+      'a subsidiary whose parent comes as [id, name]',
+      { enterprise_id: [9, '上海悦来集团'], applying: false, applying_num: 0 },
+      '子公司不可申领',
+      ['客户详情'],
+    ],
+    [
+      'a subsidiary whose parent id comes as text',
+      { enterprise_id: '9', applying: false, applying_num: 0 },
+      '子公司不可申领',
+      ['客户详情'],
+    ],
+    [
+      'a customer whose parent is written as 0',
+      { enterprise_id: 0, applying: false, applying_num: 0, can_applying_info: { open_status: 1 } },
+      '待申领',
+      ['客户详情', '立即申领'],
+    ],
+    [
       'a customer two people claim',
       { enterprise_id: false, applying: true, applying_id: 77, applying_num: 2 },
       '申领中(2人申领)',

@@ -2,6 +2,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { buildUrl, getCurrentPages } from '@/runtime';
 import { openApp, type Harness, fakeClock, pass } from '@tests/harness';
+import { ok } from '@standin/envelope';
 
 // on the clock: the page's delays move only as the test lets them pass
 beforeEach(() => {
@@ -123,6 +124,34 @@ describe('the reassignment page', () => {
     expect(options.pageType).toBe('distribution');
     expect(options.origin).toBe('detail');
     expect(JSON.parse(options.info)).toMatchObject({ len: 2 });
+  });
+
+  it('hands the refused customers to the result page as the reply reads them, one entry per customer', async () => {
+    await openForm(five.slice(0, 2), {}, (app) =>
+      app.standIn.reply('api_partner_allocation', () =>
+        ok([
+          {
+            failed: [
+              { id: 1001, name: '客户1001', reason: '有未完成的订单' },
+              { id: '1001', name: '客户1001', reason: 12 },
+              { id: 1002, name: false, reason: '已锁单' },
+              { id: false, name: '无编号', reason: '不详' },
+            ],
+          },
+        ]),
+      ),
+    );
+    await h!.tap('重归资源库');
+    submitButton().click();
+    await confirmModal();
+    await vi.waitFor(() => expect(h!.route()).toBe(ROUTES.emphasisResult.slice(1)), ROUTE_WAIT);
+    expect(JSON.parse(getCurrentPages().at(-1)!.options.info)).toEqual({
+      list: [
+        { id: 1001, name: '客户1001', reason: '有未完成的订单', reasons: ['有未完成的订单', '12'] },
+        { id: 1002, name: '', reason: '已锁单', reasons: ['已锁单'] },
+      ],
+      len: 2,
+    });
   });
 
   it('returns customers to the pool without calculate or user_id, and stays after a cancel', async () => {

@@ -225,6 +225,25 @@ describe('the head-office list', () => {
     expect(h!.text()).toContain('已选择：总监、总经理｜31-60天｜老客户｜10-50万｜刘洋');
   });
 
+  it('offers the members as the search reads them: an id as text counts, a member without an id is left out', async () => {
+    await openList((app) =>
+      app.standIn.reply('res.users/search', () => [
+        { id: '104', name: '刘洋' },
+        { id: false, name: '无编号' },
+        { id: 101, name: false },
+      ]),
+    );
+    await openDrawer();
+    const chips = [...(drawerEl()?.querySelectorAll('[data-key="members"] span') ?? [])].map((el) =>
+      el.textContent?.trim(),
+    );
+    expect(chips).toContain('刘洋');
+    expect(chips).not.toContain('无编号');
+    await tapChip('members', '刘洋');
+    await confirmDrawer();
+    expect(lastList()?.user_id).toEqual([104]);
+  });
+
   it('shows 成单又升单 as chosen and sends no sd_state for it', async () => {
     await openList();
     await openDrawer();

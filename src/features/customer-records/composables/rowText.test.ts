@@ -189,11 +189,13 @@ describe('school-register texts', () => {
     expect(slashDate(date)).toBe(shown);
   });
 
-  it.each<[RegisterRow['contact_ids'], { text: string; count: number }]>([
+  it.each<[unknown, { text: string; count: number }]>([
     ['5001,5002', { text: '5001,5002', count: 2 }],
     ['', { text: '', count: 0 }],
     [[5001, 5003], { text: '5001,5003', count: 2 }],
     [false, { text: '', count: 0 }],
+    ['5001, x,5002', { text: '5001,5002', count: 2 }],
+    [5001, { text: '5001', count: 1 }],
   ])('the students of a product %j', (ids, expected) => {
     expect(studentIds(decodeReply(RegisterRow, { contact_ids: ids }))).toEqual(expected);
   });

@@ -1,9 +1,9 @@
 // The school register of a customer: one tab per course brand it has seats in and one for its other
 // products, the statistics line of a course tab, and the texts of a student or product row.
 import { roleKeyMatchVal, sign_type } from '@/core/statics';
-import type { ProductStudent, RegisterRow } from '../api';
+import type { ProductStudent, RegisterRow, RegisterStatistics } from '../api';
 
-export type { ProductStudent, RegisterRow };
+export type { ProductStudent, RegisterRow, RegisterStatistics };
 
 export type RegisterTab = 'ql' | 'vt' | 'kst' | 'other';
 
@@ -13,21 +13,6 @@ export const REGISTER_TABS: ReadonlyArray<{ key: RegisterTab; label: string }> =
   { key: 'kst', label: 'Sorrel(含Draveth)' },
   { key: 'other', label: '其他产品' },
 ];
-
-/** The statistics of a course tab (`data` of the statistics request). */
-export interface RegisterStatistics {
-  total_num?: number;
-  ysk_num?: number;
-  new_num?: number;
-  fx_num?: number;
-  bjs_num?: number;
-  dsk_num?: number;
-  vt_num?: number;
-  zd_num?: number;
-  biye_num?: number;
-  qita_num?: number;
-  [key: string]: unknown;
-}
 
 /** The tabs to offer, always in their fixed order, each only when `tabList` holds it. */
 export function offeredTabs(tabList: readonly unknown[]): Array<{ key: RegisterTab; label: string }> {
@@ -41,19 +26,17 @@ export function isCourseTab(key: string): key is 'ql' | 'vt' | 'kst' {
 
 /** The product's student ids as the text the students request takes, and how many there are. */
 export function studentIds(row: RegisterRow): { text: string; count: number } {
-  const raw = row.contact_ids;
-  const parts = Array.isArray(raw) ? raw.map(String) : typeof raw === 'string' ? raw.split(',') : [];
-  const ids = parts.map((p) => p.trim()).filter((p) => p !== '');
+  const ids = row.contact_ids;
   return { text: ids.join(','), count: ids.length };
 }
 
-const num = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
+/** A figure of the statistics or a row, 0 when there is none. */
+const num = (value: number | null | undefined) => value ?? 0;
 
 /** The summary line of a course tab: the highlighted total, then the figures in brackets. */
 export function summaryOf(
   tab: string,
-  stats: RegisterStatistics,
+  stats: Partial<RegisterStatistics>,
 ): { total: number; before: string; after: string } | null {
   if (tab === 'ql') {
     return {

@@ -39,11 +39,11 @@ export function filterGroupsOf(defs: readonly FilterGroupDef[] = []): FilterGrou
   }));
 }
 
-function initialAuth(kind: RecordKind): Auth {
+function initialAuth(kind: Pick<RecordKind, 'rule' | 'addInTitleBar'>): Auth {
   return { add: kind.rule.kind === 'frame' && kind.addInTitleBar === true, skip: true, empty: 'none' };
 }
 
-export function useRecordList(kind: RecordKind) {
+export function useRecordList<R = unknown>(kind: RecordKind<R, unknown>) {
   const given = useRouteQuery(kind.path);
   const query = ref<ListQuery>(emptyQuery());
   const tab = ref(kind.tabs?.[0]?.id ?? '');
@@ -76,7 +76,7 @@ export function useRecordList(kind: RecordKind) {
     return rows === null ? null : { rows };
   }
 
-  const list = usePagedList<unknown>({ reloadWhileHidden: 'whenShown', fetchPage, pageSize: WHOLE_LIST });
+  const list = usePagedList<R>({ reloadWhileHidden: 'whenShown', fetchPage, pageSize: WHOLE_LIST });
 
   const rows = computed<ShownRow[]>(() => {
     const ctx = context();
@@ -226,4 +226,4 @@ export function useRecordList(kind: RecordKind) {
   };
 }
 
-export type RecordList = ReturnType<typeof useRecordList>;
+export type RecordList<R = unknown> = ReturnType<typeof useRecordList<R>>;

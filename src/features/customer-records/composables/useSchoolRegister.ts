@@ -11,6 +11,7 @@ import { onLoad } from '@/runtime';
 import {
   ProductStudent,
   RegisterRow,
+  RegisterStatistics,
   getCustomerSchoolRegister,
   getOtherSchoolRegister,
   getOtherSchoolRegisterList,
@@ -18,7 +19,7 @@ import {
   getVtSchoolRegisterList,
 } from '../api';
 import { ALL_ROWS } from './kinds/common';
-import { isCourseTab, offeredTabs, studentIds, type RegisterStatistics } from './schoolRegister';
+import { isCourseTab, offeredTabs, studentIds } from './schoolRegister';
 import { ROUTES } from '@/core/routing/routes';
 
 /** the product list asks for this many rows */
@@ -41,7 +42,7 @@ export function useSchoolRegister() {
   const id = ref('');
   const cur = ref('');
   const tabList = ref<unknown[]>([]);
-  const staticInfo = ref<RegisterStatistics>({});
+  const staticInfo = ref<Partial<RegisterStatistics>>({});
   const tabs = computed(() => offeredTabs(tabList.value));
   let statsSeq = 0;
 
@@ -80,11 +81,13 @@ export function useSchoolRegister() {
     const mine = ++statsSeq;
     const partner = toId(id.value);
     if (partner === null) return;
-    const reply = await getCustomerSchoolRegister({ partner_id: partner, product_type: key });
+    const reply = await getCustomerSchoolRegister(
+      { partner_id: partner, product_type: key },
+      { stats: RegisterStatistics },
+    );
     // until a reply arrives (and after a failed one) the previous figures stay
     if (mine !== statsSeq || !isOk(reply)) return;
-    const data: unknown = Array.isArray(reply.data) ? reply.data[0] : reply.data;
-    staticInfo.value = typeof data === 'object' && data !== null ? (data as RegisterStatistics) : {};
+    staticInfo.value = reply.data;
   }
 
   function load(key: string): Promise<void> {

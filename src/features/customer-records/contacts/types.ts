@@ -1,7 +1,9 @@
 // The contact person of a customer as the contact pages read and write it. Every member the server
 // sends may be missing; the pages show "无" or "-" for what is not there.
 import type { IdNamePair } from '@/core/store/types';
-import type { PhoneEntry, YbsTagInfo } from '@/features/business';
+import type { ContactInfoRow } from '@/core/api/norwel';
+import type { GroupContact } from '@/core/api/resPartnerContacts';
+import type { PhoneEntry } from '@/features/business';
 
 export type { IdNamePair, PhoneEntry };
 
@@ -11,55 +13,21 @@ export type PairRef = IdNamePair | false;
 /** A flag as the server writes it. */
 export type Flag = boolean | number | null | undefined;
 
-/** The student tags of a contact: the boss-evidence tag and the course flags. */
-export interface StuTagInfo {
-  tag_info?: { new_tag?: YbsTagInfo | false; score?: number | string } | false;
-  is_ql?: Flag;
-  is_vt?: Flag;
-  is_zx?: Flag;
-  is_two?: Flag;
-  is_other?: Flag;
-  [field: string]: unknown;
-}
+/** The members a record type names (without the index of the members it passes through). */
+type Named<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
 
-/** The check flags of a contact's two numbers. */
-export interface PhoneChecks {
-  sys_mobile?: Flag;
-  hum_mobile?: Flag;
-  error_mobile?: Flag;
-  sys_mobile2?: Flag;
-  hum_mobile2?: Flag;
-  error_mobile2?: Flag;
-  mobile_type?: string | false;
-  mobile_type2?: string | false;
-}
-
-/** A row of the contact list, as the contact services return it, plus what the list adds. */
-export interface ContactListRow extends PhoneChecks {
-  id?: number;
-  name?: string;
-  position_id?: PairRef | [number | string, string] | null;
-  position_name?: string | false;
-  mobile?: string | false;
-  mobile2?: string | false;
-  contact_role?: string | false;
-  other_role?: string | false;
-  /** null for none as the contact services read it; false in a row handed over by a page */
-  parent_id?: PairRef | null;
-  partner_id?: PairRef | number;
-  region?: unknown;
-  region2?: unknown;
-  baomin_checked_date?: string | false;
-  new_tag?: Flag;
-  is_stu?: Flag;
-  stu_tag_info?: StuTagInfo | false;
-  tyc_ybs?: Flag;
-  hum_ybs?: Flag;
-  partner_parent_type?: string | false;
-  ucs_label?: string | false;
-  check_tag?: string | number | false;
-  check_tag2?: string | number | false;
-  show_button?: unknown;
+/**
+ * A row of the contact list: a contact as the customer's contacts or the group's contacts read it
+ * (each source gives only some of these members), or an unsaved top boss handed over by the add page
+ * (the add form's row: its post and company as the form holds them), plus what the list adds.
+ */
+export type ContactListRow = Partial<
+  Omit<Named<ContactInfoRow & GroupContact>, 'position_id' | 'parent_id'>
+> & {
+  position_id?: IdNamePair | [number | string, string] | null;
+  parent_id?: IdNamePair | number | string | null;
+  check_tag?: unknown;
+  check_tag2?: unknown;
   /** an unsaved top boss handed over by the add page */
   fake?: boolean;
   /** the role label */
@@ -69,7 +37,7 @@ export interface ContactListRow extends PhoneChecks {
   /** the state of the registration confirmation letter */
   baomin_state?: string;
   [field: string]: unknown;
-}
+};
 
 export type { ContactDetail, ContactEditRecord, ContactTags } from '@/core/api/resPartnerContacts';
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, beforeEach } from 'vitest';
 import { getCurrentPages } from '@/runtime';
 import type { Harness } from '@tests/harness';
 import type { Hold } from '@standin/index';
+import { ok } from '@standin/envelope';
 import { openRecords, recordText, rowTexts, tapAndWait } from '../testing/kit';
 import { ROUTES, stackRoute } from '@/core/routing/routes';
 import { fakeClock } from '@tests/harness';
@@ -122,6 +123,22 @@ describe('the school-register list', () => {
     await h.settle();
     expect(rowTexts(h).map((t) => t.split(' / ')[0])).toEqual(['经营哲学线上课', '财税实务课']);
     expect(summary()).toBeNull();
+  });
+
+  it.each([
+    [
+      'figures as text and none as false',
+      { total_num: '2', ysk_num: '3', new_num: false, fx_num: '1', dsk_num: '' },
+    ],
+    ['the record inside a list', [{ total_num: 2, ysk_num: 3, fx_num: 1 }]],
+    ['a figure that is no number', { total_num: 2, ysk_num: 3, fx_num: 1, bjs_num: 'NaN', new_num: '-' }],
+  ])('shows the summary with %s', async (_, data) => {
+    h = await openRecords('sales', PATH, { id: '1001', tab: 'ql', tabList: JSON.stringify(['ql']) }, (hh) =>
+      hh.standIn.reply(STATS, () => ok(data)),
+    );
+    expect(summary()).toBe(
+      '共2位Quellis学员（已上课3人次、新学员0人次、复训1人次、不结算0人次、待上课0人次）',
+    );
   });
 
   it('drops a statistics reply of the tab the user has left', async () => {

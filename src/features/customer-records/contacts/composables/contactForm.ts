@@ -5,6 +5,7 @@ import { get_cert_type, outPutRoleRange } from '@/core/statics';
 import { pickFrom } from '@/core/routing/open';
 import type { AreaCode } from '../types';
 import { PhoneNumRegularSearch } from '../api';
+import type { AreaCode as AreaCodeRecord } from '@/core/api/mobileSearch';
 
 /** The post that asks for "具体职务". */
 export const OTHER_EXECUTIVE_POST = '其他高管';
@@ -37,10 +38,9 @@ export function certTypes(): CertType[] {
 }
 
 /** Splits a `phone.num.regular` record at "+" into the region's name and "+" with the code. */
-export function splitAreaCode(raw: unknown): AreaCode {
-  const record = (raw && typeof raw === 'object' ? raw : {}) as { id?: unknown; name?: unknown };
-  const text = typeof record.name === 'string' ? record.name : '';
-  const id = typeof record.id === 'number' || typeof record.id === 'string' ? record.id : '';
+export function splitAreaCode(record: AreaCodeRecord): AreaCode {
+  const text = record.name;
+  const id = record.id ?? '';
   const plus = text.indexOf('+');
   if (plus < 0) return { id, name: text, code: '' };
   return { id, name: text.slice(0, plus), code: `+${text.slice(plus + 1)}` };
@@ -49,7 +49,7 @@ export function splitAreaCode(raw: unknown): AreaCode {
 /** The area list, or null when it could not be loaded (the request layer has said why). */
 export async function loadAreaCodes(): Promise<AreaCode[] | null> {
   const reply = await PhoneNumRegularSearch();
-  if (!Array.isArray(reply)) return null;
+  if (!reply) return null;
   return reply.map(splitAreaCode);
 }
 

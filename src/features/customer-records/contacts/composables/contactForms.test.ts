@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
+import { AreaCode } from '@/core/api/mobileSearch';
 import { ContactEditRecord } from '@/core/api/resPartnerContacts';
-import type { AreaCode, ContactFormRow } from '../types';
+import type { AreaCode as AreaEntry, ContactFormRow } from '../types';
 import { addedRow, chooseRole, firstRow, handBackRow, inspectRows, numbersToCheck } from './contactAddForm';
 import { checkEditRow, collectDiff, editLocks, fillEditRow, infoOf } from './contactEditForm';
 import { certTypes, roleOptions, splitAreaCode } from './contactForm';
 
-const areas: AreaCode[] = [
+const areas: AreaEntry[] = [
   { id: 1, name: '中国大陆', code: '+86' },
   { id: 2, name: '中国香港', code: '+852' },
   { id: 2, name: '香港', code: '+852' },
@@ -25,8 +26,12 @@ describe('area codes', () => {
       { id: 3, name: '无号码', code: '' },
     ],
     [null, { id: '', name: '', code: '' }],
+    [
+      { id: '4', name: false },
+      { id: 4, name: '', code: '' },
+    ],
   ])('splits %o', (raw, entry) => {
-    expect(splitAreaCode(raw)).toEqual(entry);
+    expect(splitAreaCode(AreaCode(raw, 'row'))).toEqual(entry);
   });
 });
 

@@ -93,10 +93,11 @@ describe('rows of the contact list', () => {
   it.each([
     ['a namesake labelled by the registry', [{ name: '张建国', ucs_label: '天眼查实控人' }], 'sl', '实控人'],
     ['a namesake labelled by review', [{ name: '张建国', ucs_label: '实控人' }], 'sl', '实控人'],
-    ['no labelled namesake', [{ name: '林晓燕', ucs_label: '实控人' }], 'sl', false],
-    ['the lock-order pick takes no label over', [{ name: '张建国', ucs_label: '天眼查实控人' }], 'sd', false],
+    ['no labelled namesake', [{ name: '林晓燕', ucs_label: '实控人' }], 'sl', ''],
+    ['the lock-order pick takes no label over', [{ name: '张建国', ucs_label: '天眼查实控人' }], 'sd', ''],
   ] as const)('top-boss pick: %s', (_case, others, mode, label) => {
-    const tapped = { id: 2, name: '张建国', ucs_label: false as const };
+    // a contact without a label reads '' (the server writes false)
+    const tapped = { id: 2, name: '张建国', ucs_label: '' };
     expect(pickedRow(tapped, [...others, tapped], mode).ucs_label).toBe(label);
   });
 });

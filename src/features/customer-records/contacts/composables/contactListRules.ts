@@ -108,9 +108,7 @@ export function pickedRow(
   if (mode !== 'sl') return row;
   const named = list.some(
     (other) =>
-      other.name === row.name &&
-      typeof other.ucs_label === 'string' &&
-      CONTROLLER_LABELS.has(other.ucs_label),
+      other.name === row.name && other.ucs_label !== undefined && CONTROLLER_LABELS.has(other.ucs_label),
   );
   return named ? { ...row, ucs_label: '实控人' } : row;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { text } from '@/core/api/decode';
 import {
   checkLabel,
   groupTag,
@@ -70,7 +71,7 @@ describe('letter state', () => {
   });
 
   it.each([undefined, false, '', 'not a date'])('has no state without a readable date (%s)', (value) => {
-    expect(letterDays(value, midnight)).toBeNull();
+    expect(letterDays(text(value, 'baomin_checked_date'), midnight)).toBeNull();
   });
 });
 
@@ -92,7 +93,7 @@ describe('labels', () => {
     ['', '无'],
     [false, '无'],
   ])('role %s reads %s on a row', (role, label) => {
-    expect(rowRoleLabel(role)).toBe(label);
+    expect(rowRoleLabel(text(role, 'contact_role'))).toBe(label);
   });
 
   it.each([

@@ -2,6 +2,7 @@
 // the check label of a number and the role labels.
 import dayjs from 'dayjs';
 import { roleKeyMatchVal } from '@/core/statics';
+import type { StudentTags } from '@/core/api/resPartnerContacts';
 import type { Flag, PairRef } from '../types';
 
 export const NO_PHONE_RIGHT_TEXT = '无权查看手机号相关内容';
@@ -46,8 +47,8 @@ export function nameTooWide(name: string): boolean {
  * Whole days from `now` to the start of the letter's end date, rounded toward zero; null when the
  * date is missing or cannot be read.
  */
-export function letterDays(date: unknown, now: Date = new Date()): number | null {
-  if (typeof date !== 'string' || date === '') return null;
+export function letterDays(date: string | undefined, now: Date = new Date()): number | null {
+  if (!date) return null;
   const end = dayjs(date);
   if (!end.isValid()) return null;
   // `+ 0` turns the -0 of a date whose start lies less than a day back into 0
@@ -89,8 +90,8 @@ export function isVerified(label: string): boolean {
 }
 
 /** The role label of a list row: "无" for an empty role. */
-export function rowRoleLabel(role: unknown): string {
-  if (typeof role !== 'string' || role === '') return '无';
+export function rowRoleLabel(role: string | undefined): string {
+  if (!role) return '无';
   return roleKeyMatchVal(role) ?? '无';
 }
 
@@ -108,17 +109,16 @@ export function groupTag(kind: unknown): string {
 }
 
 /** The course labels of the student tags, in their fixed order. */
-export function courseLabels(info: unknown): string[] {
-  if (!info || typeof info !== 'object') return [];
-  const flags = info as Record<string, unknown>;
-  const table: Array<[string, string]> = [
+export function courseLabels(info: StudentTags | null | undefined): string[] {
+  if (!info) return [];
+  const table: Array<[keyof StudentTags & `is_${string}`, string]> = [
     ['is_ql', 'Quellis'],
     ['is_vt', '校长'],
     ['is_zx', '哲学'],
     ['is_two', '2.0'],
     ['is_other', '其他'],
   ];
-  return table.filter(([key]) => Boolean(flags[key])).map(([, label]) => label);
+  return table.filter(([key]) => info[key]).map(([, label]) => label);
 }
 
 /** "天眼查实控人" or "人工认证实控人" when the person is the actual controller. */

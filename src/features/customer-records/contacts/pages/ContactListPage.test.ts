@@ -173,6 +173,41 @@ describe('the contact list of a customer', () => {
     expect(queryOf(h).at(-2)?.partner_ids).toBeDefined();
   });
 
+  it('shows every row when the server writes its tags, marks and references in their other forms', async () => {
+    h = await openContactApp('sales');
+    h.standIn.reply(METHOD, () =>
+      ok([
+        {
+          id: 5001,
+          name: '张建国',
+          contact_role: 'ybs',
+          position_id: ['31', '董事长'],
+          parent_id: 1001,
+          stu_tag_info: false,
+          tyc_ybs: '1',
+          is_stu: '0',
+        },
+        {
+          id: 5002,
+          name: '林晓燕',
+          contact_role: false,
+          position_id: false,
+          stu_tag_info: { tag_info: false, is_ql: '1', is_vt: 0 },
+          baomin_checked_date: false,
+        },
+      ]),
+    );
+    await openListFromDetail(h, OWNED);
+    expect(names(h)).toEqual(['张建国', '林晓燕']);
+    const [first, second] = all(h, '[data-test=contact-row]').map((el) => el.textContent ?? '');
+    expect(first).toContain('[董事长]');
+    expect(first).toContain('天眼查实控人');
+    expect(first).not.toContain('学员');
+    expect(second).toContain('Quellis');
+    expect(second).not.toContain('校长');
+    expect(second).not.toContain('报名函');
+  });
+
   it('shows the empty state of a customer without contacts', async () => {
     h = await openContactApp('sales');
     h.standIn.reply(METHOD, () => ok([]));
