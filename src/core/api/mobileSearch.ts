@@ -10,6 +10,7 @@ import {
   numText,
   openRecord,
   optId,
+  ownId,
   pageOf,
   pair,
   raw,
@@ -155,6 +156,8 @@ export const LookupCost = record({
 export type LookupCost = Decoded<typeof LookupCost>;
 
 export const AreaCode = record({
+  /** the entry's id: what a contact's `region` holds */
+  id: ownId,
   /** region, "+" and the code */
   name: text,
 });
