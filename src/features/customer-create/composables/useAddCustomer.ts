@@ -122,7 +122,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
     if (warning === 'mobile_check') {
       keepUnmatchedInfo(sent);
       state.numberWarn = true;
-      ui.notice(shownText(reply.msg));
+      ui.notice(reply.msg);
       return;
     }
     if (warning === 'contact_ybs') {
@@ -130,7 +130,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
       return;
     }
     forgetUnmatchedInfo();
-    toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
+    toast({ title: reply.msg || ADDED_TEXT, icon: 'none' });
     await returnAfterCreate(reply);
   }
 

@@ -142,7 +142,7 @@ export function useClueAdd(ui: ClueAddUi) {
     }
     state.accepted = true;
     forgetUnmatchedInfo();
-    toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
+    toast({ title: reply.msg || ADDED_TEXT, icon: 'none' });
     returnAfterCreate(reply, args.name);
   }
 
