@@ -156,7 +156,7 @@ export const LookupCost = record({
 export type LookupCost = Decoded<typeof LookupCost>;
 
 export const AreaCode = record({
-  /** the area's id, as a contact's number area refers to it */
+  /** the entry's id: what a contact's `region` holds */
   id: ownId,
   /** region, "+" and the code */
   name: text,

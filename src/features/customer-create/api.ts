@@ -1,16 +1,50 @@
 // The server methods of customer creation that no shared API module has. The other calls of these
 // pages (customer read and update, completion, area codes, address match, appeals, search cost,
 // registry facts, the actual controller's companies) are the shared ones of `@/core/api`.
-import { answer, flag, openRecord, ownId, pair, raw, text, type Decoded } from '@/core/api/decode';
+import {
+  answer,
+  dict,
+  flag,
+  isRecord,
+  list,
+  maybe,
+  openRecord,
+  optId,
+  ownId,
+  pair,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from '@/core/api/decode';
 import { checkedId, norwelPath } from '@/core/api/path';
 import { noReply, send } from '@/core/api/send';
 import type { Reply } from '@/core/api/types';
 import type { CreateReply, CustomerCreateArgs } from './types';
 
+/** The industry position as a map: each chosen group key with the keys of its chosen positions. */
+const PositionMap = dict(list(text));
+
+/** The JSON text a member holds, or undefined when it is none. */
+function parsedText(value: string): unknown {
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `trade_position`: the map, or the JSON text of it that the server also writes; {} for none, for a
+ * text that is no JSON and for any other form.
+ */
+export const tradePosition: Decoder<Record<string, string[]>> = (value, at) =>
+  PositionMap(typeof value === 'string' ? parsedText(value) : value, at);
+
 /**
  * The customer as the edit page and the brand-channel completion read it (`get_page_customers_single`):
  * its texts, its references as [id, name] (a bare id with no name), and the marks that decide which rows
- * show. `trade_position` and the other fields asked for stay as they came.
+ * show, and the industry position as a map. The other fields asked for stay as they came.
  */
 export const CustomerProfile = openRecord({
   id: ownId,
@@ -27,6 +61,7 @@ export const CustomerProfile = openRecord({
   industry_map_second_id: pair,
   industry_map_parent_first_id: pair,
   industry_map_parent_second_id: pair,
+  trade_position: tradePosition,
   trade_position_desc: text,
   /** as the server writes it (a number or text); shown and sent back as text */
   new_business_volume: text,
@@ -51,11 +86,32 @@ export const CustomerProfile = openRecord({
 });
 export type CustomerProfile = Decoded<typeof CustomerProfile>;
 
+/** The first entry of a creation's `data` when it is a record: the new id and the warning beside it. */
+const CreatedEntry = record({ id: optId, check_result: maybe(record({ warn_type: text })) });
+
+/** What a creation answers in `data`: the new customer's id (null without one) and the warning of `check_result` ('' for none). */
+export interface Created {
+  id: number | null;
+  warn_type: string;
+}
+
 /**
- * The answer of a creation or a lead transfer: `data` is the new customer's id, or with a warning a
- * list whose first entry carries `check_result`, as the server shapes it; `warn_type` beside it.
+ * A creation's `data`: the new customer's id, or a list whose first entry is that id or a record
+ * with it and `check_result`.
  */
-export const CreateAnswer = answer(raw, { warn_type: text });
+const created: Decoder<Created> = (value, at) => {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  const where = Array.isArray(value) ? `${at}[0]` : at;
+  if (!isRecord(first)) return { id: optId(first, where), warn_type: '' };
+  const entry = CreatedEntry(first, where);
+  return { id: entry.id, warn_type: entry.check_result?.warn_type ?? '' };
+};
+
+/**
+ * The answer of a creation or a lead transfer: `data` read as the new customer's id and the warning
+ * of its `check_result`; `warn_type` beside it.
+ */
+export const CreateAnswer = answer(created, { warn_type: text });
 
 /** Creates a customer; refusals and warnings come back to the page. */
 export function ApiCreateCorrespondent(args: CustomerCreateArgs): Reply<CreateReply> {

@@ -2,6 +2,7 @@
 // they read back from the server. Every server field may be missing.
 import type { ControllerCompany } from '@/core/api/resPartner';
 import type { NotOk, Ok } from '@/core/service';
+import type { Created } from './api';
 import type { IdNamePair } from '@/core/store/types';
 
 export type { IdNamePair };
@@ -204,10 +205,13 @@ export interface CustomerCreateArgs {
 export type CreateWarning = 'mobile_check' | 'contact_ybs';
 
 /**
- * The reply of a creation or a lead transfer: with code 0 `data` is the new customer's id, or
- * `[{ check_result }]` with a warning, and `warn_type` is a text ('' for none); a refusal as it came.
+ * The reply of a creation or a lead transfer: with code 0 `data` holds the new customer's id and the
+ * warning of its `check_result`, and `warn_type` is a text ('' for none); a refusal as it came.
  */
-export type CreateReply = (Ok<unknown> & { warn_type: string }) | NotOk;
+export type CreateReply = CreateOk | NotOk;
+
+/** A creation or lead transfer the server accepted (with or without a warning). */
+export type CreateOk = Ok<Created> & { warn_type: string };
 
 /** One company held by the actual controller of the searched company. */
 export type CorrelationCompany = ControllerCompany;

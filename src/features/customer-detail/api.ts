@@ -3,16 +3,20 @@
 import {
   dict,
   done,
+  flag,
   list,
   listAnswer,
   maybe,
   numText,
   openRecord,
+  optId,
   ownId,
   pair,
   record,
   refId,
+  tagSet,
   text,
+  yes,
   type Decoded,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
@@ -36,8 +40,9 @@ export { detailFromDatabase } from '@/core/actions';
 const CLAIM = 'snatch.pool.customer';
 
 /**
- * The customer as the detail page reads it (`get_page_customers_single`): the members of the shared
- * customer record, and the texts its tabs read; the other fields it asks for stay as they came.
+ * The customer as the detail page reads it (`get_page_customers_single`): its references, marks,
+ * figures and texts as the header, the banners, the tabs and the actions read them; the other fields
+ * it asks for stay as they came.
  */
 export const DetailRecord = openRecord({
   id: ownId,
@@ -49,10 +54,72 @@ export const DetailRecord = openRecord({
   section_id: pair,
   company_id: pair,
   parent_id: pair,
+  /** `inside` or `outside` for a shared customer */
+  share_type: text,
+  /** the share holders, the first one first */
+  minor_list: list(openRecord({ user_id: pair })),
+  is_share_partner: flag,
+  /** a claim of the customer waits for approval */
+  applying: yes,
+  /** the customer is a subsidiary of a group */
+  enterprise_id: optId,
+  /** the customer is among the user's favourites */
+  target_flag: yes,
+  regstatus: flag,
+  manager_pool: flag,
+  old_partner: flag,
+  /** the lock state's label (`待锁单`, `未锁单`, …) */
+  sd_state: text,
+  /** the checked top boss and mobile */
+  ybs_flag: maybe(openRecord({ tag: maybe(openRecord({ ybs: text, mobile: text })) })),
+  valid_follow: yes,
+  auto_partner_tag_info: tagSet,
+  tyc_off_province: pair,
+  tyc_off_city: pair,
+  tyc_off_street: text,
+  /** insured staff of the customer and of its group: a number or its text, as it came */
+  social_num: numText,
+  enterprise_social_num: numText,
+  /** the customer's turnover by year (亿) */
+  business_sale_list: list(record({ year: numText, volume: numText })),
+  credit_code: text,
+  /** keys the page turns into their labels */
+  partner_channel: text,
+  company_influence: text,
+  management_model: text,
+  in_market_new: text,
+  /** the customer's own turnover (亿): a number or its text, as it came */
+  new_business_volume: numText,
+  brand_name: text,
+  has_child: flag,
+  industry_map_first_id: pair,
+  industry_map_second_id: pair,
+  industry_map_parent_first_id: pair,
+  industry_map_parent_second_id: pair,
   street: text,
   trade_position_desc: text,
   market_sector: text,
+  market_area: text,
   retail_space: text,
+  /** shown as the server writes them (a number shows as its text) */
+  manager_count: text,
+  annual_profit: text,
+  main_business: text,
+  parent_or_child: text,
+  introducer: text,
+  introduce_partner: pair,
+  same_industry_case: pair,
+  same_type_case: pair,
+  career_dream_power: text,
+  past_learn_experience: text,
+  zk_reason: text,
+  /** the stored proof pictures (their keys or addresses) */
+  business_license_attachment: text,
+  qixin_screenshot_attachment: text,
+  id_card_attachment_front: text,
+  id_card_attachment_back: text,
+  marriage_certificate_attachment: text,
+  other_license_attachment: text,
   /** the position for the map: a number or its text, as it came ('' for none) */
   longitude: numText,
   latitude: numText,

@@ -11,7 +11,7 @@ import type {
 } from '@/core/api/resPartner';
 import type { WarehouseCustomer } from '@/core/actions';
 import type { IdNamePair } from '@/core/store/types';
-import type { QccInfo } from './api';
+import type { DetailRecord, QccInfo } from './api';
 
 export type { IdNamePair };
 
@@ -55,80 +55,12 @@ export type { QccInfo };
 /** `trade_position`: top-level position keys with their sub-position keys. */
 export type TradePosition = Record<string, string[]>;
 
-/** One customer (`res.partner`) as `get_page_customers_single` answers it in `data[0]`. */
-export interface CustomerRecord {
-  id?: number;
-  name?: string;
-  correspondent_id?: number | string | PairRef;
-  user_id?: PairRef;
-  section_id?: PairRef;
-  company_id?: PairRef;
-  parent_id?: PairRef;
-  share_type?: 'inside' | 'outside' | string | null | false;
-  minor_list?: MinorHolder[];
-  is_share_partner?: boolean;
-  applying?: boolean;
-  enterprise_id?: number | string | false | null;
-  target_flag?: boolean;
-  regstatus?: unknown;
-  manager_pool?: unknown;
-  old_partner?: unknown;
-  sd_state?: string;
-  ybs_flag?: YbsFlag;
-  valid_follow?: boolean;
-  auto_partner_tag_info?: AutoTagInfo;
-  tyc_off_province?: PairRef;
-  tyc_off_city?: PairRef;
-  tyc_off_street?: string | false;
-  longitude?: string | number;
-  latitude?: string | number;
-  social_num?: number | string | false;
-  enterprise_social_num?: number | string | false;
-  business_sale_list?: SaleYear[];
-  credit_code?: string | false;
-  /** copied from `credit_code` when the page keeps the record */
-  creditCode?: string | false;
-  need_check?: unknown;
-  share_apply_snatch_button?: unknown;
-  company_type?: string;
-  partner_channel?: string | false;
-  company_influence?: string | false;
-  management_model?: string | false;
-  in_market_new?: string | number | false;
-  street?: string;
-  new_business_volume?: string | number | false;
-  // information tab
-  brand_name?: string | false;
-  has_child?: boolean;
-  industry_map_first_id?: PairRef;
-  industry_map_second_id?: PairRef;
-  industry_map_parent_first_id?: PairRef;
-  industry_map_parent_second_id?: PairRef;
-  trade_position?: TradePosition | null;
-  trade_position_desc?: string;
-  qcc_info?: QccInfo | null;
-  manager_count?: string | number | false;
-  annual_profit?: string | number | false;
-  market_sector?: string;
-  market_area?: string | false;
-  retail_space?: string;
-  main_business?: string | false;
-  parent_or_child?: string | false;
-  introducer?: string | false;
-  introduce_partner?: PairRef;
-  same_industry_case?: PairRef;
-  same_type_case?: PairRef;
-  career_dream_power?: string | false;
-  past_learn_experience?: string | false;
-  zk_reason?: string | false;
-  business_license_attachment?: string | false;
-  qixin_screenshot_attachment?: string | false;
-  id_card_attachment_front?: string | false;
-  id_card_attachment_back?: string | false;
-  marriage_certificate_attachment?: string | false;
-  other_license_attachment?: string | false;
-  [field: string]: unknown;
-}
+/**
+ * One customer (`res.partner`) as `get_page_customers_single` answers it in `data[0]`, as its decoder
+ * gives it; every member is missing until the record has loaded. `creditCode` is copied from
+ * `credit_code` when the page keeps the record.
+ */
+export type CustomerRecord = Partial<DetailRecord> & { creditCode?: string };
 
 /** The data-warehouse facts of a customer (`api/out/customer/customer-detail`). */
 export type DatabaseFacts = Partial<WarehouseCustomer>;

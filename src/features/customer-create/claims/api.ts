@@ -1,7 +1,23 @@
 // The server methods of claiming a pool customer and of the top-boss evidence pages. The shared ones
 // come from the core API modules and are passed on here, so the claim and evidence pages import one
 // module; the one method no shared module has is defined below.
-import { done, flag, openRecord, ownId, pair, raw, tagSet, text, type Decoded } from '@/core/api/decode';
+import {
+  done,
+  flag,
+  maybe,
+  numText,
+  openRecord,
+  ownId,
+  pair,
+  raw,
+  record,
+  recordOrEmpty,
+  tagSet,
+  text,
+  type Decoded,
+  type Decoder,
+} from '@/core/api/decode';
+import { LockData, mergedLockFacts } from '@/core/api/resPartner';
 import { methodPath } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { Done, RecordId, Reply } from '@/core/api/types';
@@ -44,6 +60,37 @@ export const ClaimCustomer = openRecord({
   auto_partner_tag_info: tagSet,
 });
 export type ClaimCustomer = Decoded<typeof ClaimCustomer>;
+
+/** The lock facts the claim pages read, with the registry's other facts as they came. */
+export const ClaimLockFacts = openRecord({
+  /** "1": the company is a dishonest judgement debtor */
+  is_sx: text,
+  max_tyc_score: numText,
+});
+export type ClaimLockFacts = Decoded<typeof ClaimLockFacts>;
+
+const LockInfoRecord = record({
+  lock_data: maybe(LockData),
+  /** the customer's lock fields for the header card (an empty list for none) */
+  partner_tag_info: recordOrEmpty({}),
+});
+
+/** The lock information of a customer as the claim pages read it (`get_partner_lock_info`, `data[0]`). */
+export interface ClaimLockInfo {
+  /** `lock_data`, then its `cj_data`, `ybs_info` and `tag`, a later part winning */
+  lock_facts: ClaimLockFacts;
+  partner_tag_info: Decoded<typeof LockInfoRecord>['partner_tag_info'];
+}
+
+/** Reads the lock information, its registry facts merged into one record. */
+export const ClaimLockInfo: Decoder<ClaimLockInfo> = (value, at) => {
+  const info = LockInfoRecord(value, at);
+  const lockAt = at ? `${at}.lock_data` : 'lock_data';
+  return {
+    lock_facts: ClaimLockFacts(mergedLockFacts(info.lock_data), lockAt),
+    partner_tag_info: info.partner_tag_info,
+  };
+};
 
 /** Completes a claim and sends it to approval; a refusal comes back to the page (`upWarning`). */
 export function ApiSubmitSnatchRecords(customerId: RecordId, claim: ClaimKwargs): Reply<Done> {

@@ -1,6 +1,6 @@
 // Records of the claim pages (pre-check and completion form) and of the top-boss evidence pages.
 // Every server field may be missing.
-import type { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
+import type { ControllerCompany } from '@/core/api/resPartner';
 import type { UploadFileEntry } from '@/widgets/upload';
 
 /** A reference as the server writes it: [id, name], or false when there is none. */
@@ -9,16 +9,8 @@ export type ClaimPair = [number, string] | false;
 /** The customer record the claim pages read (`get_page_customers_single`), as its decoder gives it. */
 export type { ClaimCustomer } from './api';
 
-/** The lock information of a customer (`get_partner_lock_info`, `data[0]`). */
-export type ClaimLockInfo = PartnerLockInfo;
-
-/** One flat record of the lock facts. */
-export interface ClaimLockFacts {
-  /** 1: the company is a dishonest judgement debtor */
-  is_sx?: number | string;
-  max_tyc_score?: number | string | false;
-  [field: string]: unknown;
-}
+/** The lock information of a customer (`get_partner_lock_info`, `data[0]`) and its lock facts, as their decoders give them. */
+export type { ClaimLockFacts, ClaimLockInfo } from './api';
 
 /** A company held by the customer's actual controller. */
 export type ClaimCorporation = ControllerCompany;

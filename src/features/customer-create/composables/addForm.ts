@@ -1,4 +1,5 @@
 // The start values of the add-customer form and the values a registry company or a picker puts in.
+import type { Created } from '../api';
 import type { AddCustomerForm, ClueAddForm } from '../types';
 
 export function newAddForm(): AddCustomerForm {
@@ -73,13 +74,7 @@ export function newClueAddForm(): ClueAddForm {
   };
 }
 
-/** The new customer's id in a creation reply's `data`. */
-export function createdIdOf(data: unknown): unknown {
-  if (Array.isArray(data)) {
-    const first: unknown = data[0];
-    return typeof first === 'object' && first !== null && 'id' in first
-      ? (first as { id: unknown }).id
-      : first;
-  }
-  return data;
+/** The new customer's id in a creation reply's `data` (undefined without one). */
+export function createdIdOf(data: Created): number | undefined {
+  return data.id ?? undefined;
 }

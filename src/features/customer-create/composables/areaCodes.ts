@@ -1,19 +1,13 @@
 // Phone area codes: the server's `name` reads region, "+" and digits; forms show the region and put
 // "+" with the digits before the phone field.
-import { PhoneNumRegularSearch } from '@/core/api/mobileSearch';
+import { PhoneNumRegularSearch, type AreaCode } from '@/core/api/mobileSearch';
 import type { AreaCodeEntry } from '../types';
 
-/** An area-code record: its `name` decoded, its `id` as the server wrote it. */
-interface AreaCodeRecord {
-  id?: unknown;
-  name: string;
-}
-
 /** Splits one record; the code is empty when the name holds no "+". */
-export function splitAreaCode(raw: AreaCodeRecord): AreaCodeEntry {
+export function splitAreaCode(raw: AreaCode): AreaCodeEntry {
   const text = raw.name;
   const plus = text.indexOf('+');
-  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '';
+  const id = raw.id ?? '';
   if (plus < 0) return { id, name: text, code: '' };
   return { id, name: text.slice(0, plus), code: `+${text.slice(plus + 1)}` };
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
+import { isOk } from '@/core/service';
 import { CreateAnswer } from '../api';
-import type { AddCustomerForm } from '../types';
-import { newAddForm, newClueAddForm } from './addForm';
+import type { AddCustomerForm, CreateOk } from '../types';
+import { createdIdOf, newAddForm, newClueAddForm } from './addForm';
 import {
   buildClueCreateArgs,
   buildCreateArgs,
@@ -122,6 +123,27 @@ describe('the warning of a reply', () => {
     [{ code: 0, data: 5001 }, null],
     [{ code: 0, data: [{ check_result: { warn_type: 'other' } }] }, null],
   ])('%j → %s', (reply, kind) => {
-    expect(warnKindOf(decodeReply(CreateAnswer, reply))).toBe(kind);
+    expect(warnKindOf(accepted(reply))).toBe(kind);
   });
 });
+
+describe('the new customer of a reply', () => {
+  it.each<[unknown, number | undefined]>([
+    [5001, 5001],
+    ['5001', 5001],
+    [[5001], 5001],
+    [[{ id: 5001, check_result: { warn_type: 'mobile_check' } }], 5001],
+    [[{ id: [5001, '上海星辰'] }], 5001],
+    [[{ check_result: { warn_type: 'mobile_check' } }], undefined],
+    [false, undefined],
+    [[], undefined],
+  ])('data %j → %s', (data, id) => {
+    expect(createdIdOf(accepted({ code: 0, data }).data)).toBe(id);
+  });
+});
+
+function accepted(reply: object): CreateOk {
+  const read = decodeReply(CreateAnswer, reply);
+  if (!isOk(read)) throw new Error('not accepted');
+  return read;
+}

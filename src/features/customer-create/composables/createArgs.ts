@@ -4,7 +4,7 @@
 import type {
   AddCustomerForm,
   ClueAddForm,
-  CreateReply,
+  CreateOk,
   CreateWarning,
   CustomerCreateArgs,
   HeadContactEntry,
@@ -174,13 +174,8 @@ export function withoutLockOrder(args: CustomerCreateArgs): CustomerCreateArgs {
 }
 
 /** The boss warning of a reply: `check_result` of `data[0]` first, then the reply's own `warn_type`. */
-export function warnKindOf(reply: CreateReply): CreateWarning | null {
-  const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  const check =
-    typeof first === 'object' && first !== null
-      ? (first as { check_result?: { warn_type?: unknown } }).check_result
-      : undefined;
-  for (const kind of [check?.warn_type, reply.warn_type]) {
+export function warnKindOf(reply: CreateOk): CreateWarning | null {
+  for (const kind of [reply.data.warn_type, reply.warn_type]) {
     if (kind === 'mobile_check' || kind === 'contact_ybs') return kind;
   }
   return null;

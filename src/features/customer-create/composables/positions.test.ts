@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { CustomerProfile } from '../api';
 import { positionsFromTradePosition, positionText, readPositionList, tradePositionOf } from './positions';
+
+/** The position map of a loaded customer whose `trade_position` came in the given form. */
+const stored = (tradePosition: unknown) =>
+  positionsFromTradePosition(CustomerProfile({ trade_position: tradePosition }, 'row').trade_position);
 
 describe('industry positions', () => {
   const picked = readPositionList([
@@ -23,10 +28,11 @@ describe('industry positions', () => {
   });
 
   it('read back from a stored object with their labels and text', () => {
-    const list = positionsFromTradePosition({ hydy: ['ysdy'], qydy: ['sjdy', 'xjdy'] });
+    const list = stored({ hydy: ['ysdy'], qydy: ['sjdy', 'xjdy'] });
     expect(positionText(list, '')).toBe('行业第一 (营收第一) /区域第一 (省级第一、县级第一) ');
-    expect(positionText(positionsFromTradePosition('{"dbs":[]}'), '说明')).toBe('都不是(具体描述：说明)');
-    expect(positionsFromTradePosition(false)).toEqual([]);
-    expect(positionsFromTradePosition('not json')).toEqual([]);
+    expect(positionText(stored('{"dbs":[]}'), '说明')).toBe('都不是(具体描述：说明)');
+    expect(stored(false)).toEqual([]);
+    expect(stored('not json')).toEqual([]);
+    expect(stored('[1, 2]')).toEqual([]);
   });
 });

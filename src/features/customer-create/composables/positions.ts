@@ -25,30 +25,18 @@ export function tradePositionOf(list: readonly IndustryPositionGroup[]): TradePo
   return out;
 }
 
-function readObject(value: unknown): Record<string, unknown> {
-  let v = value;
-  if (typeof v === 'string') {
-    try {
-      v = JSON.parse(v);
-    } catch {
-      return {};
-    }
-  }
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-}
-
-/** The groups of a stored `trade_position`, every listed position chosen; nothing for an empty one. */
-export function positionsFromTradePosition(value: unknown): IndustryPositionGroup[] {
-  return Object.entries(readObject(value)).map(([key, children]) => ({
+/** The groups of a customer's `trade_position` (as its decoder gives it), every listed position chosen; nothing for an empty one. */
+export function positionsFromTradePosition(value: TradePosition): IndustryPositionGroup[] {
+  return Object.entries(value).map(([key, children]) => ({
     id: key,
     name: key === NONE_GROUP ? NONE_GROUP_NAME : (hydwKeysToVal(key) ?? key),
     select: true,
     child:
-      key === NONE_GROUP || !Array.isArray(children)
+      key === NONE_GROUP
         ? []
         : children.map((child) => ({
-            id: String(child),
-            name: hydwKeysToVal(String(child)) ?? String(child),
+            id: child,
+            name: hydwKeysToVal(child) ?? child,
             select: true,
           })),
   }));

@@ -9,7 +9,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { onLoad, onUnload, toast, useOpenerEventChannel } from '@/runtime';
 import { shownText } from '@/core/refs';
 import { ApiCreateCorrespondent, ApiTransferClue } from '../api';
-import type { AreaCodeEntry, CreateReply, HeadContactEntry } from '../types';
+import type { AreaCodeEntry, CreateOk, CreateReply, HeadContactEntry } from '../types';
 import { addFormFailure } from './addChecks';
 import { fileActualBossAppeal } from './bossAppeal';
 import { createdIdOf, newAddForm } from './addForm';
@@ -92,7 +92,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
     );
   }
 
-  async function returnAfterCreate(reply: CreateReply) {
+  async function returnAfterCreate(reply: CreateOk) {
     if (state.sourceId) {
       // the popup's "知道了" goes back; when the cost cannot be read the user leaves by the back button
       await ui.cost(state.sourceId);
@@ -122,7 +122,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
     if (warning === 'mobile_check') {
       keepUnmatchedInfo(sent);
       state.numberWarn = true;
-      ui.notice(shownText(reply.msg));
+      ui.notice(reply.msg);
       return;
     }
     if (warning === 'contact_ybs') {
@@ -130,7 +130,7 @@ export function useAddCustomer(ui: AddCustomerUi) {
       return;
     }
     forgetUnmatchedInfo();
-    toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
+    toast({ title: reply.msg || ADDED_TEXT, icon: 'none' });
     await returnAfterCreate(reply);
   }
 

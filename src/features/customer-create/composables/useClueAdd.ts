@@ -9,7 +9,7 @@ import { ROUTES } from '@/core/routing/routes';
 import { onLoad, onUnload, toast } from '@/runtime';
 import { shownText } from '@/core/refs';
 import { ApiCreateCorrespondent } from '../api';
-import type { AreaCodeEntry, CorrelationCompany, CreateReply, HeadContactEntry } from '../types';
+import type { AreaCodeEntry, CorrelationCompany, CreateOk, HeadContactEntry } from '../types';
 import { clueAddFailure } from './addChecks';
 import { createdIdOf, newClueAddForm } from './addForm';
 import { loadAreaCodes } from './areaCodes';
@@ -101,7 +101,7 @@ export function useClueAdd(ui: ClueAddUi) {
     );
   }
 
-  function returnAfterCreate(reply: CreateReply, name: string) {
+  function returnAfterCreate(reply: CreateOk, name: string) {
     if (state.skip2CustomerList) {
       leave.after(1, 1000);
       return;
@@ -142,7 +142,7 @@ export function useClueAdd(ui: ClueAddUi) {
     }
     state.accepted = true;
     forgetUnmatchedInfo();
-    toast({ title: shownText(reply.msg) || ADDED_TEXT, icon: 'none' });
+    toast({ title: reply.msg || ADDED_TEXT, icon: 'none' });
     returnAfterCreate(reply, args.name);
   }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseUrl, buildUrl } from '@/runtime';
+import { decodeReply } from '@/core/api/decode';
+import { DetailRecord } from '../api';
 import type { CustomerRecord } from '../types';
 import { distributionUrl, meetingUrl, moreRecord, nearbyUrl, proposalUrl, wakeAction } from './actionTargets';
 import { ROUTES } from '@/core/routing/routes';
@@ -18,7 +20,7 @@ const record: CustomerRecord = {
   company_type: 'single',
   creditCode: '9131',
   user_id: [101, '王强'],
-  parent_id: false,
+  parent_id: null,
 };
 
 describe('the bottom bar and the map', () => {
@@ -97,8 +99,18 @@ describe('the record for the "more" popup', () => {
       need_check: 'yes',
       onlyForceCustomer: 1,
       user_id: [101, '王强'],
-      parent_id: false,
+      parent_id: null,
       share_apply_snatch_button: undefined,
     });
+  });
+
+  it.each<[unknown, unknown]>([
+    ['outside', 'outside'],
+    [false, false],
+    [undefined, false],
+    [['inside'], false],
+  ])('passes the share type %j as %j', (share_type, share) => {
+    const read = decodeReply(DetailRecord, { id: 1001, share_type });
+    expect(moreRecord(1001, read, false).share).toBe(share);
   });
 });

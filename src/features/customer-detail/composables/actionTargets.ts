@@ -86,7 +86,8 @@ export function moreRecord(id: number, record: CustomerRecord, onlyForceCustomer
   return {
     id,
     company_type: record.company_type,
-    share: record.share_type,
+    // no share type (none came) is no share
+    share: record.share_type || false,
     customer_name: nameOf(record),
     old_partner: isSet(record.old_partner) ? '老客户' : '新客户',
     creditCode: record.creditCode,

@@ -102,7 +102,7 @@ describe('where a cell leads', () => {
   });
 
   it('sends an empty owner and a shared mark as text', () => {
-    const { query } = parseUrl(countTarget(tap({ record: { ...shared, user_id: false } }))!);
+    const { query } = parseUrl(countTarget(tap({ record: { ...shared, user_id: null } }))!);
     expect(query).toMatchObject({ share: 'true', user_id: '', insideShare: '' });
   });
 });

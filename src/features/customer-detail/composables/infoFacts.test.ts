@@ -25,19 +25,21 @@ describe('the record as the page keeps it', () => {
     [false, ''],
     ['9', ''],
   ])('listing %j reads %j', (key, label) => {
-    expect(prepareRecord({ in_market_new: key as string | number | false }).in_market_new).toBe(label);
+    expect(prepareRecord(asRead({ in_market_new: key })).in_market_new).toBe(label);
   });
 
   it('turns keys into labels and empties what is empty', () => {
     expect(
-      prepareRecord({
-        partner_channel: 'to_introduce',
-        company_influence: 'nope',
-        management_model: 'franchise',
-        street: '',
-        new_business_volume: false,
-        credit_code: '9131',
-      }),
+      prepareRecord(
+        asRead({
+          partner_channel: 'to_introduce',
+          company_influence: 'nope',
+          management_model: 'franchise',
+          street: '',
+          new_business_volume: false,
+          credit_code: '9131',
+        }),
+      ),
     ).toMatchObject({
       partner_channel: '转介绍',
       company_influence: '',
@@ -113,7 +115,7 @@ describe('the information tab', () => {
 
   const industry: CustomerRecord = {
     industry_map_first_id: [1, '家居建材'],
-    industry_map_second_id: false,
+    industry_map_second_id: null,
     industry_map_parent_first_id: [3, '机械制造'],
     industry_map_parent_second_id: [301, '通用设备'],
   };
@@ -128,8 +130,8 @@ describe('the information tab', () => {
   });
 
   it('shows the parent industry only for a parent with subsidiaries', () => {
-    expect(showsParentIndustry({ parent_id: false, has_child: true })).toBe(true);
+    expect(showsParentIndustry({ parent_id: null, has_child: true })).toBe(true);
     expect(showsParentIndustry({ parent_id: [1, 'x'], has_child: true })).toBe(false);
-    expect(showsParentIndustry({ parent_id: false })).toBe(false);
+    expect(showsParentIndustry({ parent_id: null })).toBe(false);
   });
 });

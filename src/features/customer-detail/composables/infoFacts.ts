@@ -7,7 +7,7 @@ import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import type { CustomerRecord } from '../types';
 import { isSet, refId } from './record';
-import { refNameOf, shownText } from '@/core/refs';
+import { refNameOf } from '@/core/refs';
 
 export interface Anchor {
   label: string;
@@ -73,15 +73,15 @@ export function insuredCells(record: CustomerRecord): FigureCell[] {
 
 /** The "上市状况" rows: the state, then board and area for a listed company outside the pool view. */
 export function listingRows(record: CustomerRecord, origin: string | undefined): string[] {
-  const rows = [shownText(record.in_market_new) || '-'];
+  const rows = [record.in_market_new || '-'];
   if (record.in_market_new !== '已上市' || origin === 'pool') return rows;
-  rows.push(shownText(market_sector_status(record.market_sector ?? '')) || '-');
-  if (record.market_sector === 'other') rows.push(shownText(record.market_area) || '-');
+  rows.push(market_sector_status(record.market_sector ?? '') || '-');
+  if (record.market_sector === 'other') rows.push(record.market_area || '-');
   return rows;
 }
 
 export function retailSpaceLabel(record: CustomerRecord): string {
-  return shownText(scqy_status(record.retail_space ?? '')) || '-';
+  return scqy_status(record.retail_space ?? '') || '-';
 }
 
 export type IndustryLevel = 'first' | 'second';

@@ -38,13 +38,9 @@ export function ownerIdOf(record: CustomerRecord | undefined): number | undefine
   return refId(record?.user_id);
 }
 
-function label(lookup: (key: string | number) => string | undefined, value: unknown): string {
-  const key = typeof value === 'string' || typeof value === 'number' ? value : '';
-  return lookup(key) ?? '';
+function label(lookup: (key: string) => string | undefined, value: string | undefined): string {
+  return lookup(value ?? '') ?? '';
 }
-
-const emptyAsText = (value: unknown) =>
-  value === undefined || value === null || value === false ? '' : value;
 
 /**
  * The record as the page keeps it: source, influence, business model and listing state as their
@@ -57,7 +53,7 @@ export function prepareRecord(raw: CustomerRecord): CustomerRecord {
     partner_channel: label(get_customer_channel, raw.partner_channel),
     company_influence: label(get_influence, raw.company_influence),
     management_model: label(get_management_model, raw.management_model),
-    in_market_new: label(get_listing_status, emptyAsText(raw.in_market_new)),
+    in_market_new: label(get_listing_status, raw.in_market_new),
     street: isSet(raw.street) ? raw.street : '',
     new_business_volume: isSet(raw.new_business_volume) ? raw.new_business_volume : '',
     creditCode: raw.credit_code,

@@ -279,6 +279,28 @@ describe('a record request that fails or answers late', () => {
     expect(h.standIn.calls.of('dw/customer/customer-detail')).toHaveLength(1);
   });
 
+  it('shows a record whose references, texts and marks come in the other forms the server writes', async () => {
+    h = await startApp({ as: 'sales' });
+    h.standIn.reply('get_page_customers_single', () =>
+      ok([
+        {
+          id: '1001',
+          name: '上海华润家居有限公司',
+          correspondent_id: [70001, '华润'],
+          tyc_off_province: [31, '上海市'],
+          tyc_off_city: 3101,
+          tyc_off_street: 88,
+          target_flag: 1,
+        },
+      ]),
+    );
+    await h.open(buildUrl(ROUTES.customerDetail, { id: 1001, origin: 'list' }));
+    resetTop();
+    await until(() => text('[data-test="name"]') === '上海华润家居有限公司');
+    expect(text('[data-test="address"]')).toContain('上海市 | - | 88');
+    expect(query(h, '[data-test="star"]')!.classList.contains('is-starred')).toBe(true);
+  });
+
   it('leaves the next customer alone when the one before answers after it was closed', async () => {
     h = await startApp({ as: 'sales' });
     const held = h.standIn.hold('get_page_customers_single');

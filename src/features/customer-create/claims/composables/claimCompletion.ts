@@ -11,6 +11,7 @@ import type { UploadFileEntry } from '@/widgets/upload';
 import {
   ApiSubmitSnatchRecords,
   ClaimCustomer,
+  ClaimLockInfo,
   GetMobileSearchDetail,
   GetPageCustomersSingle,
   GetPartnerLockInfo,
@@ -59,7 +60,7 @@ export function markApplying(customerId: number): void {
 export function useClaimCompletion() {
   const form = reactive(emptyClaimForm());
   const record = ref<ClaimCustomer | null>(null);
-  const lockFacts = ref<ClaimLockFacts>({});
+  const lockFacts = ref<ClaimLockFacts>(lockFactsOf(undefined));
   const tagFacts = ref<Record<string, unknown>>({});
   const refusal = ref('');
   const customerId = ref<number | null>(null);
@@ -80,7 +81,7 @@ export function useClaimCompletion() {
   }
 
   async function loadLock(id: number): Promise<void> {
-    const reply = await GetPartnerLockInfo(id);
+    const reply = await GetPartnerLockInfo(id, { row: ClaimLockInfo });
     const first = isOk(reply) ? reply.data[0] : undefined;
     lockFacts.value = lockFactsOf(first);
     tagFacts.value = tagFactsOf(first);

@@ -1,8 +1,8 @@
 // The lock facts, tag facts and controller companies of the claim pages.
 import { describe, expect, it } from 'vitest';
 import { decodeReply } from '@/core/api/decode';
-import { ControllerCompany, PartnerLockInfo } from '@/core/api/resPartner';
-import { ClaimCustomer } from '../api';
+import { ControllerCompany } from '@/core/api/resPartner';
+import { ClaimCustomer, ClaimLockInfo } from '../api';
 import type { TagSet } from '@/features/business';
 import type { ClaimCorporation } from '../types';
 import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFactsOf } from './claimFacts';
@@ -10,7 +10,7 @@ import { corporationLabels, headerItem, lockFactsOf, ownerLine, scoreText, tagFa
 describe('the lock facts', () => {
   it('copy lock_data, then cj_data, ybs_info and tag, later ones winning', () => {
     const facts = lockFactsOf(
-      decodeReply(PartnerLockInfo, {
+      decodeReply(ClaimLockInfo, {
         lock_data: {
           max_tyc_score: 60,
           is_sx: 0,
@@ -21,19 +21,38 @@ describe('the lock facts', () => {
         },
       }),
     );
-    expect(facts).toMatchObject({ max_tyc_score: 86, is_sx: 1, owner: 'ybs' });
+    expect(facts).toMatchObject({ max_tyc_score: 86, is_sx: '1', owner: 'ybs' });
   });
 
-  it.each([[undefined], [{}], [{ lock_data: false }]])('are empty without lock data (%j)', (info) => {
-    expect(lockFactsOf(info === undefined ? undefined : decodeReply(PartnerLockInfo, info))).toEqual({});
+  it.each([[undefined], [{}], [{ lock_data: false }], [{ lock_data: [] }]])(
+    'are empty without lock data (%j)',
+    (info) => {
+      expect(lockFactsOf(info === undefined ? undefined : decodeReply(ClaimLockInfo, info))).toEqual({
+        is_sx: '',
+        max_tyc_score: '',
+      });
+    },
+  );
+
+  it.each<[unknown, string, string]>([
+    [{ is_sx: '1', max_tyc_score: '72' }, '1', '72'],
+    [{ is_sx: 1, max_tyc_score: 'NaN' }, '1', '-'],
+    [{ is_sx: false, max_tyc_score: false }, '', '-'],
+    [{ is_sx: [1], max_tyc_score: [72] }, '', '-'],
+  ])('read %j as a dishonest mark %j and the score %j', (lock_data, dishonest, score) => {
+    const facts = lockFactsOf(decodeReply(ClaimLockInfo, { lock_data }));
+    expect(facts.is_sx).toBe(dishonest);
+    expect(scoreText(facts.max_tyc_score)).toBe(score);
   });
 
   it.each<[unknown, unknown]>([
     [{ force_open_date: '2025-09-01' }, '2025-09-01'],
     [{ force_open_date: '2025-09-01', in_pub: '2024-01-01' }, '2024-01-01'],
     [[], undefined],
+    [false, undefined],
+    ['2025-09-01', undefined],
   ])('tag facts of %j carry in_pub %j', (partner_tag_info, inPub) => {
-    expect(tagFactsOf(decodeReply(PartnerLockInfo, { partner_tag_info })).in_pub).toBe(inPub);
+    expect(tagFactsOf(decodeReply(ClaimLockInfo, { partner_tag_info })).in_pub).toBe(inPub);
   });
 
   it('adds the dishonest-debtor label to the card when is_sx is 1, and only then', () => {
@@ -43,8 +62,11 @@ describe('the lock facts', () => {
       (
         (item.auto_partner_tag_info as { first_line_tag: Array<{ tag_name: string }> }).first_line_tag ?? []
       ).map((t) => t.tag_name);
-    expect(names(headerItem({}, record, { is_sx: 1 }))).toEqual(['新客户', '失信被执行人']);
-    expect(names(headerItem({}, record, { is_sx: 0 }))).toEqual(['新客户']);
+    expect(names(headerItem({}, record, { is_sx: '1', max_tyc_score: '' }))).toEqual([
+      '新客户',
+      '失信被执行人',
+    ]);
+    expect(names(headerItem({}, record, { is_sx: '0', max_tyc_score: '' }))).toEqual(['新客户']);
     expect(tagInfo.first_line_tag).toHaveLength(1);
   });
 
@@ -54,7 +76,7 @@ describe('the lock facts', () => {
     ['a tag line that is no list', { first_line_tag: '新客户' }],
   ])('offers only the dishonest-debtor label with %s', (_label, auto_partner_tag_info) => {
     const record = decodeReply(ClaimCustomer, { name: 'A', auto_partner_tag_info });
-    const tags = headerItem({}, record, { is_sx: 1 }).auto_partner_tag_info as TagSet;
+    const tags = headerItem({}, record, { is_sx: '1', max_tyc_score: '' }).auto_partner_tag_info as TagSet;
     expect(tags.first_line_tag).toEqual([{ tag_name: '失信被执行人', tag_color: 'red' }]);
   });
 });

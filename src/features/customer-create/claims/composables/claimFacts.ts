@@ -1,26 +1,25 @@
 // What the claim pages show of a pool customer beside its record: the lock facts, the tag facts of
 // the header card, the score, and the companies of the actual controller with their labels.
 import { figureNumber, figureText } from '@/core/figures';
-import { mergedLockFacts } from '@/core/api/resPartner';
 import { get_customers_state } from '@/core/statics';
 import type { TagSet } from '@/features/business';
 import { refNameOf } from '@/core/refs';
 import type { ClaimCorporation, ClaimCustomer, ClaimLockFacts, ClaimLockInfo } from '../types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The fields of `lock_data`, then of its `cj_data`, `ybs_info` and `tag`; later ones win. */
+/** The fields of `lock_data`, then of its `cj_data`, `ybs_info` and `tag` (later ones win); empty without them. */
 export function lockFactsOf(info: ClaimLockInfo | undefined): ClaimLockFacts {
-  return mergedLockFacts(info?.lock_data) as ClaimLockFacts;
+  return info?.lock_facts ?? { is_sx: '', max_tyc_score: '' };
 }
 
 /** `partner_tag_info` with `in_pub` set to its `force_open_date`, unless it has its own `in_pub`. */
 export function tagFactsOf(info: ClaimLockInfo | undefined): Record<string, unknown> {
-  const tags = isRecord(info?.partner_tag_info) ? { ...info.partner_tag_info } : {};
+  const tags: Record<string, unknown> = { ...info?.partner_tag_info };
   if (!Object.hasOwn(tags, 'in_pub')) tags.in_pub = tags.force_open_date;
   return tags;
 }
+
+/** The header card's record: the customer's name and tags over the tag facts. */
+export type ClaimHeaderItem = Record<string, unknown> & { name: string };
 
 export const DISHONEST_LABEL = '失信被执行人';
 
@@ -32,9 +31,9 @@ export function headerItem(
   tagFacts: Record<string, unknown>,
   record: ClaimCustomer | null,
   lock: ClaimLockFacts,
-): Record<string, unknown> {
+): ClaimHeaderItem {
   const tags: TagSet = { ...record?.auto_partner_tag_info };
-  if (String(lock.is_sx ?? '') === '1') {
+  if (lock.is_sx === '1') {
     tags.first_line_tag = [...(tags.first_line_tag ?? []), { tag_name: DISHONEST_LABEL, tag_color: 'red' }];
   }
   return { ...tagFacts, name: record?.name ?? '', auto_partner_tag_info: tags };

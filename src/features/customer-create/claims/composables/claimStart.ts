@@ -7,6 +7,7 @@ import { isOk } from '@/core/service';
 import { open } from '@/core/routing/open';
 import {
   ClaimCustomer,
+  ClaimLockInfo,
   GetControllerCompanies,
   GetPageCustomersSingle,
   GetPartnerLockInfo,
@@ -22,7 +23,7 @@ export function useClaimStart() {
   const applyingId = ref('');
   const applyingNum = ref('');
   const record = ref<ClaimCustomer | null>(null);
-  const lockFacts = ref<ClaimLockFacts>({});
+  const lockFacts = ref<ClaimLockFacts>(lockFactsOf(undefined));
   const tagFacts = ref<Record<string, unknown>>({});
   const corporations = ref<ClaimCorporation[]>([]);
   const snatchId = ref<number | null>(null);
@@ -44,7 +45,7 @@ export function useClaimStart() {
   }
 
   async function loadLock(customer: number): Promise<void> {
-    const reply = await GetPartnerLockInfo(customer);
+    const reply = await GetPartnerLockInfo(customer, { row: ClaimLockInfo });
     const first = isOk(reply) ? reply.data[0] : undefined;
     lockFacts.value = lockFactsOf(first);
     tagFacts.value = tagFactsOf(first);

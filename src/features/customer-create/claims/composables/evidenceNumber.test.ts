@@ -55,6 +55,14 @@ describe('area codes', () => {
       { id: 2, name: '未知' },
       { id: 2, name: '未知', code: '' },
     ],
+    [
+      { id: '7', name: '中国大陆+86' },
+      { id: 7, name: '中国大陆', code: '+86' },
+    ],
+    [
+      { id: [7, '中国大陆+86'], name: '中国大陆+86' },
+      { id: 7, name: '中国大陆', code: '+86' },
+    ],
     [{ name: false }, { id: '', name: '', code: '' }],
   ])('%j splits into %j', (raw, entry) => {
     expect(splitAreaCode(AreaCode(raw, 'row'))).toEqual(entry);

@@ -1,5 +1,6 @@
 // Which of a top boss's numbers the evidence forms use, and what its check tag says; the masked text
 // the forms show; the area-code list and the entry of a number.
+import type { AreaCode } from '@/core/api/mobileSearch';
 import { PhoneNumRegularSearch } from '../api';
 import type { BossContact, EvidenceAreaCode } from '../types';
 
@@ -40,10 +41,9 @@ export function maskPhone(phone: string): string {
 }
 
 /** Splits a server record's name at "+": the region, and "+" with the digits. */
-export function splitAreaCode(raw: { id?: unknown; name: string }): EvidenceAreaCode {
+export function splitAreaCode(raw: AreaCode): EvidenceAreaCode {
   const text = raw.name;
-  // the id is no member the area-code reply decodes: it comes as the server wrote it
-  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : '';
+  const id = raw.id ?? '';
   const plus = text.indexOf('+');
   if (plus < 0) return { id, name: text, code: '' };
   return { id, name: text.slice(0, plus), code: `+${text.slice(plus + 1)}` };

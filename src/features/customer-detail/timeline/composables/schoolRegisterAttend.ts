@@ -43,9 +43,9 @@ export function attendLines(entries: readonly AttendEntry[]): AttendLine[] {
 
 /** What "确定" of the student picker hands back: the ticked contacts, or every student. */
 export function contactChoice(rows: ReadonlyArray<SelectableContact & { selected: boolean }>): ContactChoice {
-  const picked = rows.filter((r) => r.selected && typeof r.id === 'number');
+  const picked = rows.flatMap((r) => (r.selected && r.id !== undefined ? [{ id: r.id, name: r.name }] : []));
   if (picked.length === 0) return allStudents();
-  return { id: picked.map((r) => r.id as number), name: picked.map((r) => r.name).join(',') };
+  return { id: picked.map((r) => r.id), name: picked.map((r) => r.name).join(',') };
 }
 
 /** The contacts the attendance records are narrowed to after a choice; none narrows to nobody. */
