@@ -46,6 +46,7 @@ export const CustomerRecord = openRecord({
   parent_id: pair,
   /** 1 when the customer is locked by its owner */
   is_lock: num,
+  new_industry: pair,
 });
 export type CustomerRecord = Decoded<typeof CustomerRecord>;
 
