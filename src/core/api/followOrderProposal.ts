@@ -15,6 +15,7 @@ import {
   idList,
   raw,
   record,
+  refId,
   text,
   type Decoded,
   type Decoder,
@@ -525,8 +526,16 @@ export function ProposalUpdateRecord(id: RecordId, kwargs: Json<ProposalEndForm>
   return send(methodPath(M, id, 'update_record'), { ...kw(kwargs), loading: true }, done);
 }
 
-export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply<Done> {
-  return send(methodPath(M, id, 'submit_proposal'), { ...jsonKw(kwargs), post: true, loading: true }, done);
+/** What a submit answers in `data[0]`: the meeting the server made of a record submitted as one. */
+export const SubmittedProposal = openRecord({ face_id: refId });
+export type SubmittedProposal = Decoded<typeof SubmittedProposal>;
+
+export function SubmitProposal(id: RecordId, kwargs: ProposalEndForm): Reply<ListAnswer<SubmittedProposal>> {
+  return send(
+    methodPath(M, id, 'submit_proposal'),
+    { ...jsonKw(kwargs), post: true, loading: true },
+    listAnswer(SubmittedProposal),
+  );
 }
 
 export function SubmitProposalPpt(

@@ -84,7 +84,7 @@ describe('lock orders (lock.order)', () => {
       { id: 31, partner_id: [1001, ''] },
     ],
     [
-      'a follow bill: false times empty, the people met and pictures read, the files as they came',
+      'a follow bill: false times empty, the people met, pictures and files read',
       LockFollowBill,
       {
         id: 9,
@@ -96,6 +96,7 @@ describe('lock orders (lock.order)', () => {
         contact_list: [{ contact_name: '张总', position_name: false }],
         attachment_list: [{ url: 'https://files/2.png' }, { url: false }],
         ppt: [{ url: 'https://files/p.pptx', file_name: '方案.pptx' }],
+        audio: [{ url: 'https://files/a.mp3', file_name: false, file_size: false, taskid: 'T1' }, 'a.mp3'],
         msg: false,
       },
       {
@@ -106,7 +107,7 @@ describe('lock orders (lock.order)', () => {
         contact_list: [{ contact_name: '张总', position_name: '' }],
         attachment_list: [{ url: 'https://files/2.png' }, { url: null }],
         ppt: [{ url: 'https://files/p.pptx', file_name: '方案.pptx' }],
-        audio: [],
+        audio: [{ url: 'https://files/a.mp3', file_name: '', file_size: '', taskid: 'T1' }],
         msg: '',
       },
     ],

@@ -43,6 +43,15 @@ export interface LockOrderRecord {
   [member: string]: unknown;
 }
 
+/** A slide or recording of a follow bill: its address, name, size, upload time and transcription task. */
+const BillFile = openRecord({
+  url: text,
+  file_name: text,
+  file_size: numText,
+  create_date: text,
+  taskid: text,
+});
+
 /**
  * A face meeting or a proposal that can back a lock order. The bills page hands the chosen bill back
  * to its opener whole: the members it does not read stay as they came.
@@ -62,9 +71,9 @@ export const LockFollowBill = openRecord({
   description: text,
   /** the pictures; one without its address (null) is not shown */
   attachment_list: list(openRecord({ url: maybe(text) })),
-  /** the slides and recordings, handed to the file list as they came */
-  ppt: list(raw),
-  audio: list(raw),
+  /** the slides and recordings: what the file list shows of them read, the rest handed on as it came */
+  ppt: list(BillFile),
+  audio: list(BillFile),
   create_user_name: text,
   create_date: text,
   approve_user_name: text,
@@ -192,14 +201,25 @@ export function GetApiLockOrderDetail(order: RecordId): Reply<ListAnswer<LockOrd
   return send(methodPath(M, order, 'api_lock_order_detail'), { loading: true }, listAnswer(LockOrderDetail));
 }
 
+/** The customer's first contract: without `id` when the customer has none. */
+export const FirstContract = openRecord({
+  id: ownId,
+  /** the contract number */
+  name: text,
+  state: text,
+  virtual_class_id: pair,
+  amount_total: numText,
+});
+export type FirstContract = Decoded<typeof FirstContract>;
+
 /** `partner_id` as the caller holds it: a number, or the numeric text of a page query. */
 export function GetContractsByPartner(kwargs: {
   partner_id: number | string;
-}): Reply<ListAnswer<{ first_contract: unknown }>> {
+}): Reply<ListAnswer<{ first_contract: FirstContract | null }>> {
   return send(
     methodPath(M, NO_RECORD, 'get_contracts_by_partner'),
     { ...kw(kwargs), loading: true },
-    listAnswer(record({ first_contract: raw })),
+    listAnswer(record({ first_contract: maybe(FirstContract) })),
   );
 }
 

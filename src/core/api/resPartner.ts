@@ -56,6 +56,7 @@ export const CustomerRecord = openRecord({
   industry_map_parent_second_id: pair,
   /** 1 when the customer is locked by its owner */
   is_lock: num,
+  new_industry: pair,
 });
 export type CustomerRecord = Decoded<typeof CustomerRecord>;
 
@@ -415,11 +416,30 @@ export function ApiForceOpenDetail(id: RecordId): Reply<ListAnswer<ForceOpenDeta
   return send(methodPath(M, id, 'api_force_open_detail'), { loading: true }, listAnswer(ForceOpenDetail));
 }
 
-export function ApiGetPartnerInfo(id: RecordId): Reply<ListAnswer<CustomerRecord>> {
+/** The customer profile a new lock order starts from; references [id, name]. */
+export const PartnerProfile = openRecord({
+  partner_channel: text,
+  introducer: text,
+  other_channel: text,
+  introduce_partner: pair,
+  industry_map_first_id: pair,
+  industry_map_second_id: pair,
+  new_industry: pair,
+  main_business: text,
+  same_industry_case: pair,
+  same_area_case: pair,
+  same_type_case: pair,
+  new_business_volume: numText,
+  /** the customer's top boss on record */
+  ybs_info: maybe(openRecord({ id: ownId, name: text })),
+});
+export type PartnerProfile = Decoded<typeof PartnerProfile>;
+
+export function ApiGetPartnerInfo(id: RecordId): Reply<ListAnswer<PartnerProfile>> {
   return send(
     methodPath(M, id, 'api_get_partner_info'),
     { ...kw({ fields: PARTNER_INFO_FIELDS }), loading: true },
-    listAnswer(CustomerRecord),
+    listAnswer(PartnerProfile),
   );
 }
 

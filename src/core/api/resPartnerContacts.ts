@@ -35,6 +35,7 @@ export const ContactRecord = openRecord({
   name: text,
   gender: text,
   position_id: pair,
+  position_name: text,
 });
 export type ContactRecord = Decoded<typeof ContactRecord>;
 

@@ -5,6 +5,7 @@ import {
   listAnswer,
   maybe,
   numText,
+  openRecord,
   optId,
   ownId,
   pair,
@@ -16,7 +17,7 @@ import {
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
 import type { ListAnswer, Reply } from '@/core/api/types';
-import { CustomerBaseInfo, LockData } from '@/core/api/resPartner';
+import { CustomerBaseInfo, LockData, mergedLockFacts } from '@/core/api/resPartner';
 
 /**
  * The lock facts as the lock pages read them: those of the shared record, and of the customer's lock
@@ -29,6 +30,30 @@ export const LockInfo = record({
   customer_base_info: maybe(CustomerBaseInfo),
 });
 export type LockInfo = Decoded<typeof LockInfo>;
+
+/**
+ * The registry facts the lock pages show, read from `lock_data` once its parts are laid over it (a
+ * later part winning); the other facts stay as they came.
+ */
+export const LockFacts = openRecord({
+  qcc_total_industry: text,
+  qcc_big_industry: text,
+  qcc_middle_industry: text,
+  qcc_small_industry: text,
+  qcc_annual_turnover: numText,
+  qcc_amount_year: numText,
+  cus_yye: numText,
+  social_num: numText,
+  enterprise_social_num: numText,
+  new_staff_quantity: numText,
+  /** 1: the company is listed as a dishonest judgement debtor */
+  is_sx: numText,
+});
+export type LockFacts = Decoded<typeof LockFacts>;
+
+/** The merged registry facts of a lock reply's `lock_data`; every fact empty without one. */
+export const lockFactsOf = (lock: LockData | null | undefined): LockFacts =>
+  LockFacts(mergedLockFacts(lock), 'lock_data');
 
 /** A stuck analysis of a lock order, as the panel lists it. */
 export const StuckEntry = record({

@@ -29,13 +29,7 @@ export type TagRecord = Partial<Pick<LockInfo['partner_tag_info'], 'tyc_brand_na
 export type { LockFollowRow as FollowOrderRow } from '@/core/api/followOrderProposal';
 
 /** The customer's first contract. */
-export interface FirstContract {
-  id?: number | false;
-  name?: string;
-  state?: string;
-  virtual_class_id?: Pair;
-  amount_total?: number | string | false;
-}
+export type { FirstContract } from '@/core/api/lockOrder';
 
 /** A transfer-training order of the customer. */
 export type { UpgradeOrderRow } from '@/core/api/upgradeOrder';
@@ -51,17 +45,4 @@ export interface BookStepRecord {
 }
 
 /** The registry and lock facts of a customer, merged from `get_partner_lock_info`. */
-export interface LockFacts {
-  qcc_total_industry?: string;
-  qcc_big_industry?: string;
-  qcc_middle_industry?: string;
-  qcc_small_industry?: string;
-  qcc_annual_turnover?: number | string | false;
-  qcc_amount_year?: number | string | false;
-  cus_yye?: number | string | false;
-  social_num?: number | string | false | null;
-  enterprise_social_num?: number | string | false | null;
-  new_staff_quantity?: number | string | false | null;
-  is_sx?: number | string | false | null;
-  [field: string]: unknown;
-}
+export type { LockFacts } from './api';

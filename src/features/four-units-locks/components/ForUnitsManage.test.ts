@@ -6,6 +6,7 @@ import { buildUrl, getCurrentPages } from '@/runtime';
 import type { SeedUserKey } from '@tests/harness';
 import { find, has, LOCK_CUSTOMERS, openTimed, texts, tapTest, toasts, type Harness } from '../testing/kit';
 import { recordRuntime } from '@tests/harness';
+import { ok } from '@standin/envelope';
 
 recordRuntime({ toast: () => undefined });
 
@@ -121,5 +122,33 @@ describe('the four-units panel shows', () => {
     expect(kwargs('api_order_progress_bar')).toMatchObject({ partner_id: LOCK_CUSTOMERS.approved });
     expect(kwargs('get_contracts_by_partner')).toEqual({ partner_id: sent });
     expect(kwargs('api_get_upgrade_order_list')).toEqual({ partner_id: sent });
+  });
+
+  it.each([
+    [
+      'its class a bare id and its amount text',
+      { id: 6101, name: 'HT-0001', state: 'done_deliver', virtual_class_id: 77, amount_total: '12800.00' },
+      'HT-0001',
+    ],
+    [
+      'its number and class false',
+      { id: '6101', name: false, state: 'done_deliver', virtual_class_id: false, amount_total: 12800 },
+      '',
+    ],
+  ])('the first contract with %s shows its row and opens it', async (_, contract, number) => {
+    const opened = await openTimed(
+      buildUrl(ROUTES.customerDetail, { id: LOCK_CUSTOMERS.approved, origin: 'list' }),
+      'sales',
+      (standIn) => standIn.reply('get_contracts_by_partner', () => ok([{ first_contract: contract }])),
+    );
+    h = opened.h;
+    await opened.clock.advance(1000);
+    h.top().querySelector<HTMLElement>('[data-stage=case]')?.click();
+    await opened.clock.advance(0);
+    expect(find(h, 'contract-row').textContent).toContain(`合同编号：${number}`);
+    expect(find(h, 'contract-row').textContent).toContain('｜12800.00');
+    await tapTest(h, 'contract-row');
+    expect(top().route).toBe(ROUTES.tab4Contract.slice(1));
+    expect(top().options).toMatchObject({ id: '6101' });
   });
 });

@@ -1,5 +1,6 @@
 // The top boss of a lock order: whether his name is the registry's actual controller, which of his
 // phones counts and whether it passed the real-name check, and the evidence that may be demanded.
+import type { RealNameCheck } from '@/core/api/mobileCheckAppeal';
 import { shownText } from '@/core/refs';
 
 /** A contact as the contact list, the default top boss and the contact edit page hand it over. */
@@ -74,12 +75,7 @@ export function skipsRealNameCheck(labels: ContactLabels, phoneEvidenceGiven: bo
   return labels.check_tag === '1' || labels.check_tag2 === '1' || phoneEvidenceGiven;
 }
 
-/** Whether the real-name check passed: its reason "成功" with a result of 1; any other reply does not. */
-export function realNamePassed(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const data = (reply as { data?: unknown }).data;
-  const first = Array.isArray(data) ? (data[0] as Record<string, unknown> | undefined) : undefined;
-  if (!first || typeof first !== 'object') return false;
-  const result = first.result as { res?: unknown } | undefined;
-  return first.reason === '成功' && Number(result?.res) === 1;
+/** Whether the real-name check passed: its reason "成功" with a result of 1; any other answer does not. */
+export function realNamePassed(answer: RealNameCheck | undefined): boolean {
+  return answer?.reason === '成功' && Number(answer.result?.res) === 1;
 }

@@ -2,6 +2,8 @@
 // the learning history counted as the labelled text it is sent as, and the body's optional members.
 import { describe, expect, it } from 'vitest';
 import { firstLockOrderProblem } from '@/core/setOfRules';
+import { decodeReply } from '@/core/api/decode';
+import { RealNameCheck } from '@/core/api/mobileCheckAppeal';
 import { actualController, phoneRule, realNamePassed } from './bossRules';
 import { buildSubmission, checkedValues, emptyLockForm, learningParts, type LockFormState } from './lockForm';
 
@@ -44,13 +46,15 @@ describe('the phone rule', () => {
 
 describe('the real-name answer', () => {
   it.each([
-    [{ code: 0, data: [{ reason: '成功', result: { res: 1 } }] }, true],
-    [{ code: 0, data: [{ reason: '成功', result: { res: 2 } }] }, false],
-    [{ code: 0, data: [{ reason: '查询失败', result: { res: 1 } }] }, false],
-    [{ code: 0, data: [] }, false],
+    [{ reason: '成功', result: { res: 1 } }, true],
+    [{ reason: '成功', result: { res: '1' } }, true],
+    [{ reason: '成功', result: { res: 2 } }, false],
+    [{ reason: '成功', result: false }, false],
+    [{ reason: '查询失败', result: { res: 1 } }, false],
     [undefined, false],
-  ])('%j passes: %s', (reply, passed) => {
-    expect(realNamePassed(reply)).toBe(passed);
+  ])('%j passes: %s', (first, passed) => {
+    const answer = first === undefined ? undefined : decodeReply(RealNameCheck, first);
+    expect(realNamePassed(answer)).toBe(passed);
   });
 });
 

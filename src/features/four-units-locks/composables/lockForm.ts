@@ -1,7 +1,9 @@
 // The lock-order form's working record: how the customer profile or the lock order fills it, the
 // values the submit check reads, and the body it sends.
 import { positionsFromServer, positionsToServer, positionText, type PositionGroup } from '@/core/actions';
-import { toId } from '@/core/ids';
+import type { LockOrderDetail } from '@/core/api/lockOrder';
+import type { PartnerProfile } from '@/core/api/resPartner';
+import type { IdNamePair } from '@/core/api/types';
 import type { LockOrderForm } from '@/core/setOfRules';
 import { get_customer_channel_arr } from '@/core/statics';
 import { shownText } from '@/core/refs';
@@ -129,23 +131,39 @@ export const channelTable = () => get_customer_channel_arr();
 /** The position in the source table of a source key, or -1. */
 export const channelIndex = (key: string): number => channelTable().findIndex((c) => c.key === key);
 
-/** A reference [id, name] as a picked value; anything else is none. */
-export function pickedOf(v: unknown): Picked {
-  if (!Array.isArray(v)) return none();
-  const id = toId(v[0]);
-  return id === null ? none() : { id, name: shownText(v[1]) };
-}
+/** A reference as a picked value; none is none. */
+export const pickedOf = (v: IdNamePair | null): Picked => (v ? { id: v[0], name: v[1] } : none());
+
+/** The members the form fills from: the customer profile (create mode) or the lock order (edit mode). */
+type LockFormSource = Pick<
+  PartnerProfile & LockOrderDetail,
+  | 'partner_channel'
+  | 'introducer'
+  | 'other_channel'
+  | 'introduce_partner'
+  | 'industry_map_first_id'
+  | 'industry_map_second_id'
+  | 'main_business'
+  | 'same_industry_case'
+  | 'same_area_case'
+  | 'same_type_case'
+  | 'new_business_volume'
+  | 'ybs_info'
+> &
+  Partial<
+    Pick<PartnerProfile, 'new_industry'> & Pick<LockOrderDetail, 'industry_id' | 'past_learn_experience'>
+  >;
 
 /** What the customer profile (create mode) or the lock order (edit mode) fills in. */
-export function fillFromRecord(form: LockFormState, rec: Record<string, unknown>, mode: 'create' | 'edit') {
-  const key = shownText(rec.partner_channel);
+export function fillFromRecord(form: LockFormState, rec: LockFormSource, mode: 'create' | 'edit') {
+  const key = rec.partner_channel;
   const at = channelIndex(key);
   if (at >= 0) {
     form.channelKey = key;
     form.channelName = channelTable()[at].name;
   }
-  form.introducer = shownText(rec.introducer);
-  form.otherChannel = shownText(rec.other_channel);
+  form.introducer = rec.introducer;
+  form.otherChannel = rec.other_channel;
   form.introducePartner = pickedOf(rec.introduce_partner);
   const first = pickedOf(rec.industry_map_first_id);
   const second = pickedOf(rec.industry_map_second_id);
@@ -154,19 +172,15 @@ export function fillFromRecord(form: LockFormState, rec: Record<string, unknown>
   if (first.name) form.firstName = first.name;
   if (second.name) form.secondName = second.name;
   const industry = mode === 'create' ? rec.new_industry : rec.industry_id;
-  form.searchName = Array.isArray(industry) ? shownText(industry[1]) : shownText(industry);
-  form.mainBusiness = shownText(rec.main_business);
+  form.searchName = industry?.[1] ?? '';
+  form.mainBusiness = rec.main_business;
   form.sameIndustry = pickedOf(rec.same_industry_case);
   form.sameArea = pickedOf(rec.same_area_case);
   form.sameType = pickedOf(rec.same_type_case);
   form.turnover = shownText(rec.new_business_volume);
-  const ybs = rec.ybs_info;
-  if (typeof ybs === 'object' && ybs !== null) {
-    const info = ybs as { id?: unknown; name?: unknown };
-    form.oldYbs = { id: toId(info.id) ?? undefined, name: shownText(info.name) };
-  }
+  if (rec.ybs_info) form.oldYbs = { id: rec.ybs_info.id, name: rec.ybs_info.name };
   if (mode === 'edit') {
-    form.learning = shownText(rec.past_learn_experience);
+    form.learning = rec.past_learn_experience ?? '';
   }
 }
 

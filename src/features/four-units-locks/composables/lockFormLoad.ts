@@ -6,7 +6,6 @@ import {
   ApiGetPartnerInfo,
   ApiGetShareholderInfo,
   GetPartnerLockInfo,
-  mergedLockFacts,
   type LockData,
 } from '@/core/api/resPartner';
 import { ApiGetParentChildStudent } from '@/core/api/resPartnerContacts';
@@ -14,8 +13,7 @@ import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import type { Timers } from '@/core/timers';
 import { toast } from '@/runtime';
-import { shownText } from '@/core/refs';
-import { LockInfo } from '../api';
+import { LockInfo, lockFactsOf } from '../api';
 import type { LockFacts, TagRecord } from '../types';
 import type { BossContact } from './bossRules';
 import { readEvidence } from './lockRecord';
@@ -38,9 +36,7 @@ export function editOrderId(extra: string | undefined): number | undefined {
 }
 
 /** The registry facts: `lock_data` with its nested parts laid over it, a later part winning. */
-export function mergeLockFacts(lock: LockData | null | undefined): LockFacts {
-  return mergedLockFacts(lock) as LockFacts;
-}
+export const mergeLockFacts = (lock: LockData | null | undefined): LockFacts => lockFactsOf(lock);
 
 /** The form's query as its page has read it: the customer id checked, the other keys as texts. */
 export interface LockFormQuery {
@@ -69,11 +65,11 @@ export function useLockFormLoad(state: LockLoadState) {
     const reply = await ApiGetParentChildStudent(id, { lock_order: 1 });
     if (!isOk(reply)) return;
     const contact = reply.data?.[0]?.default_contact;
-    if (contact && toId(contact.id) !== null) {
-      form.bossName = shownText(contact.name);
-      form.bossPosition = shownText(contact.position_name);
-      form.contactId = toId(contact.id) ?? undefined;
-      applyBoss(contact as BossContact, contact as BossContact);
+    if (contact?.id !== undefined) {
+      form.bossName = contact.name;
+      form.bossPosition = contact.position_name;
+      form.contactId = contact.id;
+      applyBoss(contact, contact);
     }
   }
 
@@ -92,8 +88,7 @@ export function useLockFormLoad(state: LockLoadState) {
   async function loadRecord(id: number) {
     if (orderId.value === undefined) {
       const reply = await ApiGetPartnerInfo(id);
-      if (isOk(reply) && reply.data?.[0])
-        fillFromRecord(form, reply.data[0] as Record<string, unknown>, 'create');
+      if (isOk(reply) && reply.data?.[0]) fillFromRecord(form, reply.data[0], 'create');
       return;
     }
     const reply = await GetApiLockOrderDetail(orderId.value);

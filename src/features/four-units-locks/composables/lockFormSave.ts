@@ -47,7 +47,7 @@ export function useLockFormSave({ form, customerId, orderId, sheetShown, hooks }
   async function realNameChecked(): Promise<boolean> {
     if (skipsRealNameCheck(form.contactLabels, form.isPhoneEviUpload)) return true;
     const reply = await CheckContactNameAndMobileReal({ mobile: form.originMobile, realname: form.bossName });
-    if (realNamePassed(isOk(reply) ? reply : undefined)) return true;
+    if (realNamePassed(isOk(reply) ? reply.data[0] : undefined)) return true;
     form.visiblePhoneModal = true;
     hooks.scrollTop();
     return false;

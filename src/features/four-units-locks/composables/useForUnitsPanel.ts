@@ -129,8 +129,8 @@ export function useForUnitsPanel(inputs: PanelInputs) {
   async function loadContract() {
     const reply = await GetContractsByPartner({ partner_id: inputs.partnerId() });
     if (!isOk(reply)) return;
-    const first = reply.data?.[0]?.first_contract as FirstContract | undefined;
-    if (first && typeof first === 'object' && first.id) {
+    const first = reply.data[0]?.first_contract;
+    if (first?.id) {
       contract.value = first;
       later(() => Object.assign(marks.case, { hasData: true, done: true }), LATE_MARK_DELAY_MS);
     }

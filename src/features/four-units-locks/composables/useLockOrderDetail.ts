@@ -9,7 +9,7 @@ import { GetApiLockOrderDetail } from '@/core/api/lockOrder';
 import { GetPageCustomersSingle, GetPartnerLockInfo } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
-import { LockInfo } from '../api';
+import { LockInfo, lockFactsOf } from '../api';
 import type { LockFacts, LockFollowBill, LockOrderRecord, TagRecord } from '../types';
 import { mergeLockFacts } from './lockFormLoad';
 import { lockWarnings, type WarningLine } from './lockWarnings';
@@ -37,7 +37,7 @@ export function useLockOrderDetail() {
   const id = ref<number | null>(null);
   const order = ref<DetailView | null>(null);
   const bill = ref<LockFollowBill | null>(null);
-  const facts = ref<LockFacts>({});
+  const facts = ref<LockFacts>(lockFactsOf(null));
   /** the lock facts: on their way, loaded, or failed */
   const factsState = ref<'none' | 'loading' | 'loaded' | 'failed'>('none');
   let factsLoad: Promise<void> = Promise.resolve();
@@ -56,7 +56,7 @@ export function useLockOrderDetail() {
       sale_reason: 1,
     });
     if (!isOk(reply) || !reply.data?.[0]) return;
-    const record = reply.data[0] as Record<string, unknown>;
+    const record = reply.data[0];
     customer.value = record;
     tagInfo.value = { ...tagInfo.value, operating_status: record.operating_status };
   }

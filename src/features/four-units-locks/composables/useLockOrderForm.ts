@@ -3,6 +3,7 @@
 // create or update (lockFormSave.ts).
 import { onBeforeUnmount, reactive, ref } from 'vue';
 import { useTimers } from '@/core/timers';
+import { lockFactsOf } from '../api';
 import type { LockFacts, TagRecord } from '../types';
 import { useBossChoice } from './bossChoice';
 import { emptyLockForm } from './lockForm';
@@ -23,7 +24,7 @@ export function useLockOrderForm(hooks: LockFormHooks) {
   const customerId = ref<number | null>(null);
   const customerName = ref('');
   const orderId = ref<number | undefined>(undefined);
-  const facts = ref<LockFacts>({});
+  const facts = ref<LockFacts>(lockFactsOf(null));
   const tagInfo = ref<TagRecord>({});
   const sheetShown = ref(false);
   const timers = useTimers();

@@ -6,7 +6,6 @@
 // picked objects; restoring the saved objects or taking over other minutes leaves it as it is.
 import { computed, nextTick, ref, type Ref } from 'vue';
 import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
-import { toId } from '@/core/ids';
 import { isOk } from '@/core/service';
 import {
   draftMinutes,
@@ -142,8 +141,7 @@ export function useCaseMinutes(
       ...(record.value.show_ai_select ? { ai_coach_practice: widgets.rehearsal() } : {}),
     });
     if (!isOk(reply)) return false;
-    const data = reply.data as Array<{ face_id?: unknown }> | undefined;
-    return form.changeType === 'face' ? toId(data?.[0]?.face_id) : null;
+    return form.changeType === 'face' ? (reply.data[0]?.face_id ?? null) : null;
   }
 
   return {

@@ -130,7 +130,7 @@ export function warningInput(record: ProposalRecord): WarningRecord {
       id: o.id,
       name: o.name,
       contact_role: o.contact_role,
-    })) as WarningRecord['contact_list'],
+    })),
   };
 }
 

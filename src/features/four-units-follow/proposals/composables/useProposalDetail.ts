@@ -14,7 +14,6 @@ import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { CheckPartnerRegstatus } from '@/core/api/resPartnerActions';
 import { isOk } from '@/core/service';
 import { navigateBack, toast } from '@/runtime';
-import { refNameOf } from '@/core/refs';
 import { useRecordTalk } from '../../composables/recordTalk';
 import type { ProposalRecord } from '../types';
 import { displayState, objectCount, photosOf, pptOf } from './proposalDetail';
@@ -34,7 +33,7 @@ export const CUSTOMER_FIELDS = [
 ] as const;
 
 /** The industry's name with every "、" as "・". */
-const industryText = (industry: unknown) => refNameOf(industry).replace(/、/g, '・');
+const industryText = (industry: string) => industry.replace(/、/g, '・');
 
 export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void } = {}) {
   const id = ref<number | null>(null);
@@ -66,8 +65,7 @@ export function useProposalDetail(hooks: { lockInfo?: (customer: number) => void
     });
     const found = isOk(reply) ? reply.data?.[0] : undefined;
     if (!found) return;
-    const facts = found as Record<string, unknown>;
-    customerFacts.value = { ...facts, indistryStr: industryText(facts.new_industry) };
+    customerFacts.value = { ...found, indistryStr: industryText(found.new_industry?.[1] ?? '') };
   }
 
   async function loadRegstatus(customer: number) {

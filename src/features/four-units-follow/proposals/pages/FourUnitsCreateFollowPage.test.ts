@@ -24,6 +24,7 @@ import {
 } from '../testing/kit';
 import { pickContact, typeMinutes } from '@/features/field-records/testing/kit';
 import { ZHANGJIANG_FIX } from '@/platform/fake';
+import { ok } from '@standin/envelope';
 
 recordRuntime({ toast: () => undefined });
 
@@ -216,6 +217,25 @@ describe('the minutes', () => {
     });
     expect(sent).not.toHaveProperty('calendar_rel_id');
     expect(h!.route()).toBe(ROUTES.meetingDetail.slice(1));
+  });
+
+  it.each([
+    ['a reference', [7801, '面访-张江'], '7801'],
+    ['its id as text', '7802', '7802'],
+  ])('a meeting submission whose meeting comes as %s opens that meeting', async (_, faceId, shown) => {
+    const opened = await openMinutes();
+    await closePeers(opened);
+    h!.standIn.reply('submit_proposal', () => ok([{ face_id: faceId }]));
+    h!.top().querySelectorAll<HTMLElement>('[data-test=change-type]')[0].click();
+    await pickContact(opened, '沈佳怡');
+    await typeMinutes(opened, 'abc def ghij');
+    await pickDate(opened);
+    await chooseRehearsal(opened);
+    await tapTest(h!, 'submit-minutes');
+    await tapLast('preview-ok', opened);
+    await opened.clock.advance(0);
+    expect(h!.route()).toBe(ROUTES.meetingDetail.slice(1));
+    expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: shown });
   });
 
   it('restores the minutes typed earlier on the phone; the show again keeps the objects and refreshes the files', async () => {
