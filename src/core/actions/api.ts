@@ -152,6 +152,17 @@ export const WarehouseCustomer = recordOrEmpty({
   create_date: text,
   /** names of the invested companies, joined by "," */
   invest_company: text,
+  /** the shareholders: name and its link, kind, share and stock as written, date */
+  gd_info: list(
+    openRecord({
+      shareholder_name: text,
+      shareholder_link: text,
+      shareholder_type: text,
+      shareholding_ratio: numText,
+      stocks: numText,
+      create_date: text,
+    }),
+  ),
   ...OWNING_TEAM,
   /** the case material: photos, videos and articles */
   resource: recordOrEmpty({

@@ -13,7 +13,9 @@ import {
   pair,
   raw,
   record,
+  recordOrEmpty,
   refId,
+  tagSet,
   text,
   textOrTexts,
   type Decoded,
@@ -31,6 +33,9 @@ import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply } fro
 
 const M = 'res.partner';
 
+/** The head person's evidence of a customer: its mobile and its check ('' for none). */
+const YbsFlag = recordOrEmpty({ tag: recordOrEmpty({ mobile: text, ybs: text }) });
+
 /** A customer with the fields a page asked for; its references read as [id, name] or null. */
 export const CustomerRecord = openRecord({
   id: ownId,
@@ -46,6 +51,10 @@ export const CustomerRecord = openRecord({
   parent_id: pair,
   /** 1 when the customer is locked by its owner */
   is_lock: num,
+  /** the tags beside the customer's name */
+  auto_partner_tag_info: tagSet,
+  /** the head person's evidence ('' for none) */
+  ybs_flag: YbsFlag,
 });
 export type CustomerRecord = Decoded<typeof CustomerRecord>;
 
