@@ -55,6 +55,7 @@ export const CustomerRecord = openRecord({
   auto_partner_tag_info: tagSet,
   /** the head person's evidence ('' for none) */
   ybs_flag: YbsFlag,
+  street: text,
 });
 export type CustomerRecord = Decoded<typeof CustomerRecord>;
 
