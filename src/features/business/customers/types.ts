@@ -95,11 +95,6 @@ export interface CapFigures {
   my_old_applying: number;
 }
 
-/** The cap answer as the server sends it. */
-export interface CapAnswer extends Partial<Record<keyof CapFigures, number | string>> {
-  beyond?: unknown;
-}
-
 /** Why a customer may not be claimed yet. */
 export interface WaitNotice {
   title?: string;
