@@ -9,6 +9,7 @@ import {
   pageOf,
   pair,
   raw,
+  tagSet,
   text,
   type Decoded,
   type Decoder,
@@ -132,8 +133,8 @@ export const DuplicateHit = openRecord({
   in_pub_type: text,
   in_pub_reason: text,
   child_data: list(openRecord({ name: text })),
-  /** the customer's tags, handed to the tag row as they came */
-  auto_partner_tag_info: raw,
+  /** the customer's tags */
+  auto_partner_tag_info: tagSet,
 });
 export type DuplicateHit = Decoded<typeof DuplicateHit>;
 

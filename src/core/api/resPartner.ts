@@ -13,7 +13,9 @@ import {
   pair,
   raw,
   record,
+  recordOrEmpty,
   refId,
+  tagSet,
   text,
   textOrTexts,
   type Decoded,
@@ -31,6 +33,9 @@ import type { IdNamePair } from '@/core/store/types';
 import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
 
 const M = 'res.partner';
+
+/** The head person's evidence of a customer: its mobile and its check ('' for none). */
+const YbsFlag = recordOrEmpty({ tag: recordOrEmpty({ mobile: text, ybs: text }) });
 
 /** A customer with the fields a page asked for; its references read as [id, name] or null. */
 export const CustomerRecord = openRecord({
@@ -57,6 +62,11 @@ export const CustomerRecord = openRecord({
   /** 1 when the customer is locked by its owner */
   is_lock: num,
   new_industry: pair,
+  /** the tags beside the customer's name */
+  auto_partner_tag_info: tagSet,
+  /** the head person's evidence ('' for none) */
+  ybs_flag: YbsFlag,
+  street: text,
 });
 export type CustomerRecord = Decoded<typeof CustomerRecord>;
 

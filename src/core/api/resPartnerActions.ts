@@ -22,6 +22,15 @@ export type PartnerCap = Decoded<typeof PartnerCap>;
 export const PartnerNum = record({
   /** a claim would exceed the holding limit */
   beyond: raw,
+  /** the branch's, the limit's, the user's held and applying counts of new and old customers */
+  all_new_partner: num,
+  new_limit: num,
+  my_new_partner: num,
+  my_new_applying: num,
+  all_old_partner: num,
+  old_limit: num,
+  my_old_partner: num,
+  my_old_applying: num,
 });
 export type PartnerNum = Decoded<typeof PartnerNum>;
 

@@ -36,6 +36,10 @@ export const ContactRecord = openRecord({
   gender: text,
   position_id: pair,
   position_name: text,
+  /** the typed post with the role `qt` */
+  detail_position: text,
+  /** the contact's latest facts: its role */
+  new_info: maybe(openRecord({ contact_role: text })),
 });
 export type ContactRecord = Decoded<typeof ContactRecord>;
 

@@ -3,23 +3,18 @@
 import type { WarehouseCustomer } from '@/core/actions';
 import type { PairRef } from '../types';
 
-/** One tag beside a customer's name. */
+/**
+ * One tag beside a customer's name: its label, colour and note as the tag-set decoder (`tagSet`)
+ * reads them, its other facts as they came. A page may add a tag of its own with some of them.
+ */
 export interface TagEntry {
   tag_name?: string;
   tag_color?: string;
-  tag_style?: string;
-  tag_hover?: boolean | number;
   tag_note?: string;
-  is_ybs_tag?: boolean | number;
-  /** the boss tag's own facts, on the entry with `is_ybs_tag` */
-  color?: string;
-  tag?: string[];
-  tag_desc?: string[];
-  ybs_appeal_id?: number | string | false;
-  [field: string]: unknown;
+  readonly [field: string]: unknown;
 }
 
-/** The server's ready-made tag set of a customer. */
+/** A customer's ready-made tag set, as `tagSet` reads it (a page's own set may leave a line out). */
 export interface TagSet {
   first_line_tag?: TagEntry[];
   second_line_tag?: TagEntry[];
@@ -35,7 +30,10 @@ export interface YbsTagInfo {
   [field: string]: unknown;
 }
 
-/** A customer as a row shows it. */
+/**
+ * A customer as a row shows it. Its tag set is read by `tagSet`; the lock fields a page copies onto
+ * it (`partner_tag_info`) come as the server wrote them.
+ */
 export interface CustomerRowRecord {
   id?: number;
   name?: string;
@@ -48,7 +46,7 @@ export interface CustomerRowRecord {
   valid_follow?: unknown;
   lock_order_id?: number | string | false | null;
   regstatus?: unknown;
-  auto_partner_tag_info?: TagSet | false;
+  auto_partner_tag_info?: TagSet;
   [field: string]: unknown;
 }
 
@@ -68,7 +66,7 @@ export interface CustomerValueFacts {
 export interface InsuredFacts {
   social_num?: number | string | false;
   enterprise_social_num?: number | string | false;
-  invest_company?: string | false;
+  invest_company?: string;
 }
 
 /** Turnover of one year (亿). */
@@ -95,11 +93,6 @@ export interface CapFigures {
   old_limit: number;
   my_old_partner: number;
   my_old_applying: number;
-}
-
-/** The cap answer as the server sends it. */
-export interface CapAnswer extends Partial<Record<keyof CapFigures, number | string>> {
-  beyond?: unknown;
 }
 
 /** Why a customer may not be claimed yet. */
@@ -138,14 +131,14 @@ export interface ChangeEntry {
   new?: string | number | false;
 }
 
-/** A company of a parent-and-subsidiary change. */
+/** A company of a parent-and-subsidiary change, as the change's decoders read it. */
 export interface RelationCompany {
   id?: number;
   name?: string;
-  operating_status?: string | false;
-  is_payment_first?: string | false;
-  actual_controller?: string | false;
-  registered_capital?: number | string | false;
+  operating_status?: string;
+  is_payment_first?: string;
+  actual_controller?: string;
+  registered_capital?: number | string | false | null;
 }
 
 /** A parent-and-subsidiary change request. */
@@ -154,18 +147,11 @@ export interface ParentChildChange {
   merge_customer_info?: RelationCompany[];
   unmerge_customer_info?: RelationCompany[];
   other_customer_info?: RelationCompany[];
-  merge_reason_type?: string | false;
+  merge_reason_type?: string;
 }
 
-/** One shareholder of the registry record (`gd_info`). */
-export interface Shareholder {
-  shareholder_name?: string;
-  shareholder_link?: string;
-  shareholder_type?: string;
-  shareholding_ratio?: string | number;
-  stocks?: string | number;
-  create_date?: string;
-}
+/** One shareholder of the registry record (`gd_info`), as the warehouse record's decoder reads it. */
+export type Shareholder = WarehouseCustomer['gd_info'][number];
 
 /** A company's business-registration facts, as the data warehouse (or the registry service) names them. */
 export interface RegistryRecord {

@@ -46,17 +46,22 @@ describe('the pickers’ rows', () => {
 describe('a customer’s contacts for the student picker', () => {
   decoderTable([
     [
-      'a contact: a name never filled in is empty, the asked-for members as they came',
+      'a contact: a name and a letter date never filled in are empty, the asked-for members as they came',
       ContactRow,
       { id: 7, name: false, position_id: [3, '总经理'], baomin_checked_date: false, ybs: true },
-      { id: 7, name: '', position_id: [3, '总经理'], baomin_checked_date: false, ybs: true },
+      { id: 7, name: '', position_id: [3, '总经理'], baomin_checked_date: '', ybs: true },
     ],
-    ['a contact without its id', ContactRow, { name: '陈国栋' }, { id: undefined, name: '陈国栋' }],
+    [
+      'a contact without its id',
+      ContactRow,
+      { name: '陈国栋' },
+      { id: undefined, name: '陈国栋', baomin_checked_date: '' },
+    ],
     [
       'a contact whose id is a name reads without an id',
       ContactRow,
       { id: '陈国栋' },
-      { id: undefined, name: '' },
+      { id: undefined, name: '', baomin_checked_date: '' },
     ],
   ]);
 });
@@ -110,4 +115,20 @@ describe('a page of the warehouse’s witness companies', () => {
       { status: true, data: [{ customer_name: '' }] },
     ],
   ]);
+});
+
+describe('the witness reply’s status', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['2', false],
+    [undefined, false],
+  ])('%j reads as success %s', (status, success) => {
+    expect(decodeReply(WitnessReply, { status, data: [] }).status).toBe(success);
+  });
 });

@@ -3,13 +3,13 @@
 import {
   dict,
   done,
-  flag,
   id,
   list,
   listAnswer,
   maybe,
   decodeReply,
   num,
+  numText,
   openRecord,
   optId,
   ownId,
@@ -17,8 +17,10 @@ import {
   record,
   text,
   type Decoded,
+  yes,
   type Decoder,
 } from '@/core/api/decode';
+import { BaseinfoV2_2d0, Search_2d0 } from '@/core/api/companyInfo';
 import { methodPath, NO_RECORD, commonPath } from '@/core/api/path';
 import { search } from '@/core/api/search';
 import { kw, send } from '@/core/api/send';
@@ -66,7 +68,7 @@ export const WitnessRecord = openRecord({
 export type WitnessRecord = Decoded<typeof WitnessRecord>;
 
 /** `status` true on success, and one page of rows (null when the reply has none); a row that is no record is dropped. */
-export const WitnessReply = record({ status: flag, data: maybe(list(WitnessRecord)) });
+export const WitnessReply = record({ status: yes, data: maybe(list(WitnessRecord)) });
 export type WitnessReply = Decoded<typeof WitnessReply>;
 
 /** One page of the data-warehouse witness customers whose name contains the text (empty: all). */
@@ -145,7 +147,7 @@ export const STUDENT_FIELDS = [
  * A contact of the student picker; the members of its `fields` other than the name come as they
  * came, for the picker hands the chosen rows back whole.
  */
-export const ContactRow = openRecord({ id: ownId, name: text });
+export const ContactRow = openRecord({ id: ownId, name: text, baomin_checked_date: text });
 export type ContactRow = Decoded<typeof ContactRow>;
 
 /**
@@ -241,4 +243,44 @@ export function PmzqPositionSearch(options: { loading: boolean }): Reply<SearchR
     jsonFields: true,
     loading: options.loading,
   });
+}
+
+/** A company of the registry service's search: its name, its founding time (milliseconds or text), its state. */
+export const RegistrySearchItem = openRecord({ name: text, estiblishTime: numText, regStatus: text });
+export type RegistrySearchItem = Decoded<typeof RegistrySearchItem>;
+
+/** The registry service's body: its code (0 when found), its reason, and what it found. */
+const registryBody = <T>(result: Decoder<T>) =>
+  openRecord({ error_code: num, reason: text, result: maybe(result) });
+
+const RegistrySearchBody = registryBody(openRecord({ items: list(RegistrySearchItem), total: num }));
+/** The base information is handed to the opener as it came. */
+const RegistryBaseBody = registryBody(openRecord({}));
+
+/** A registry service's result: its HTTP status and its body, read (a body that is no JSON stays its text). */
+export interface RegistryResult<B> {
+  status: number;
+  data: B | string;
+}
+
+function readResult<B>(body: Decoder<B>, result: { status: number; data: unknown }): RegistryResult<B> {
+  // the platform gives a body that is no JSON (an error page) as its text
+  return {
+    status: result.status,
+    data: typeof result.data === 'string' ? result.data : decodeReply(body, result.data),
+  };
+}
+
+/** Companies of the registry service by name. */
+export async function RegistrySearch(
+  word: string,
+): Promise<RegistryResult<Decoded<typeof RegistrySearchBody>>> {
+  return readResult(RegistrySearchBody, await Search_2d0(word));
+}
+
+/** The registry service's base information of a company by its name. */
+export async function RegistryBaseInfo(
+  name: string,
+): Promise<RegistryResult<Decoded<typeof RegistryBaseBody>>> {
+  return readResult(RegistryBaseBody, await BaseinfoV2_2d0({ keyword: name }));
 }

@@ -1,5 +1,6 @@
 // Records of the record pickers: what they list from the server and what they hand back to the page
 // that opened them ("select_back"). Every server field may be missing.
+import type { IdNamePair } from '@/core/store/types';
 import type { PairRef } from '../types';
 
 /** The customer picker in single choice. `mode` is 1 unless the opener named another mode. */
@@ -60,6 +61,7 @@ export interface PickerCustomerRow {
   name?: string;
   company_type?: unknown;
   correspondent_id?: unknown;
+  street?: string;
   select: boolean;
   [field: string]: unknown;
 }
@@ -114,27 +116,22 @@ export interface StudentRow {
 export interface FourUnitsContactRow {
   id: number | '';
   name: string;
-  position_id?: PairRef;
-  detail_position?: string | false;
+  position_id?: IdNamePair | null;
+  detail_position?: string;
   contact_role: string;
-  new_info?: { contact_role?: string | false; [field: string]: unknown } | false;
+  new_info?: { contact_role: string; [field: string]: unknown } | null;
   select: boolean;
   [field: string]: unknown;
 }
 
 /** A chosen four-units contact as handed back: labels in place of keys. */
 export interface FourUnitsContactResult extends Omit<FourUnitsContactRow, 'position_id'> {
-  position_id?: PairRef | string;
+  position_id?: IdNamePair | null | string;
   contact_role_var?: string;
 }
 
 /** A company as the company-information service's search lists it. */
-export interface RegistrySearchItem {
-  name?: string;
-  estiblishTime?: string | number;
-  regStatus?: string;
-  [field: string]: unknown;
-}
+export type { RegistrySearchItem } from './api';
 
 /** The base information of one company, passed on untouched. */
 export interface RegistryCompanyInfo {

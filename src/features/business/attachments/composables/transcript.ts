@@ -29,10 +29,10 @@ export function paragraphsOf(data: AudioTranscript): TranscriptParagraph[] | und
 /** Asks the meeting model for "面见", the proposal model for every other kind. */
 export async function fetchTranscript(
   type: string,
-  orderId: unknown,
+  orderId: number | string | null | undefined,
   taskid: string,
 ): Promise<TranscriptAnswer> {
-  const id = typeof orderId === 'number' || typeof orderId === 'string' ? orderId : '';
+  const id = orderId ?? '';
   const reply =
     type === '面见'
       ? await checkFaceAudioStatus(id, { taskid })

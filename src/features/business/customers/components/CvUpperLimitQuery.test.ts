@@ -73,6 +73,18 @@ describe('the cap check', () => {
     await expect(check(standIn, ok([{ beyond: false }]), ok([]))).resolves.toBe(false);
   });
 
+  it('shows counts written as text as their numbers, and a count written as false as 0', async () => {
+    const standIn = widgetRig();
+    await check(
+      standIn,
+      ok([{ ...overCap, all_old_partner: '4', old_limit: '9', new_limit: false }]),
+      ok([]),
+    );
+    await settle();
+    expect(popupText()).toContain('新客户（已有/上限）：0/ 0');
+    expect(popupText()).toContain('老客户（已有/上限）：4/ 9');
+  });
+
   it('shows the cap figures, the held count in red when it reaches the cap, and opens the lists', async () => {
     const standIn = widgetRig();
     await check(standIn, ok([overCap]), ok([]));

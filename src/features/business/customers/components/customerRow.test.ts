@@ -5,6 +5,7 @@ import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { isOk } from '@/core/service';
+import { ok } from '@standin/envelope';
 import { mountWidget, popupText, settle, widgetRig } from '../../testing/kit';
 import type { CustomerRowRecord, TagSet } from '../types';
 import BigCustomerTag from './BigCustomerTag.vue';
@@ -35,7 +36,7 @@ const opened = () => vi.mocked(rt.navigateTo).mock.calls.map(([url]) => runtime.
 async function serverTags(): Promise<TagSet> {
   const reply = await GetPageCustomersSingle(1001, { cid: 1001, fields: ['name'], share_user: 1, source: 1 });
   if (!isOk(reply) || !Array.isArray(reply.data)) throw new Error('no customer');
-  return reply.data[0].auto_partner_tag_info as TagSet;
+  return reply.data[0].auto_partner_tag_info;
 }
 
 describe('the tag rows', () => {
@@ -96,6 +97,25 @@ describe('the tag rows', () => {
     expect(w.findAll('[data-test=tag]')).toHaveLength(0);
     expect(w.find('[data-test=second-row]').exists()).toBe(false);
     expect(w.find('[data-test=third-row]').exists()).toBe(false);
+  });
+
+  it.each([
+    ['the empty list written for none', [], []],
+    ['false for none', false, []],
+    [
+      'a line written as false and a tag as a bare text',
+      { first_line_tag: false, third_line_tag: ['x', { tag_name: '有跟单', tag_color: 'purple' }] },
+      [['有跟单', 'purple']],
+    ],
+  ])('draws a customer whose tag set comes as %s', async (_, tags, third) => {
+    const standIn = widgetRig();
+    standIn.reply('get_page_customers_single', () =>
+      ok([{ id: 1001, name: '华润', auto_partner_tag_info: tags }]),
+    );
+    const w = mountIt(CvCustomerTag2, { info: await serverTags() });
+    expect(w.find('[data-test=name-row]').exists()).toBe(true);
+    expect(looks(w, 'name-row')).toEqual([]);
+    expect(looks(w, 'third-row')).toEqual(third);
   });
 
   it('opens the evidence review from the boss tag popup', async () => {

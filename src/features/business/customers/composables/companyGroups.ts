@@ -4,8 +4,8 @@
 /** `operatingLight`, in this order; a company without an operating state counts as trading too. */
 export const OPERATING_LIGHT = ['存续', '正常', '开业', '迁出', '在业', '仍注册', '核准设立'] as const;
 
-export function isOperatingLight(state: unknown): boolean {
-  return (OPERATING_LIGHT as readonly string[]).includes(typeof state === 'string' ? state : '');
+export function isOperatingLight(state: string): boolean {
+  return (OPERATING_LIGHT as readonly string[]).includes(state);
 }
 
 /** `merge_reason_type` key → label. */

@@ -26,7 +26,7 @@ export type TagLook =
 export function tagLook(entry: TagEntry): TagLook {
   if (entry.tag_name === '老客户') return 'old-customer';
   if (entry.tag_name === '新客户') return 'new-customer';
-  const color = typeof entry.tag_color === 'string' ? entry.tag_color.trim().toLowerCase() : '';
+  const color = entry.tag_color?.trim().toLowerCase() ?? '';
   switch (color) {
     case 'purple':
       return 'purple';

@@ -4,8 +4,12 @@ import { execTimePub } from '@/core/dates';
 import { serverNow } from '@/core/dates/serverTime';
 
 /** The duration text from start to end ("" when either cannot be read or they are equal). */
-export function timelineDuration(start: unknown, end: unknown, now: Date = new Date()): string {
-  if (typeof start !== 'string' || start === '') return '';
-  const until = typeof end === 'string' && end !== '' ? end : serverNow(now);
+export function timelineDuration(
+  start: string,
+  end: string | false | undefined,
+  now: Date = new Date(),
+): string {
+  if (start === '') return '';
+  const until = end || serverNow(now);
   return execTimePub(start, until);
 }

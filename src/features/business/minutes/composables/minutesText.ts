@@ -23,7 +23,7 @@ const LABEL_KEYS = ['label1', 'label2', 'label3', 'label4', 'label5'] as const;
 export function labelsOf(obj: MinutesLabels | null | undefined): string[] {
   return LABEL_KEYS.map((key, i) => {
     const given = obj?.[key];
-    return typeof given === 'string' && given !== '' ? given : DEFAULT_LABELS[i];
+    return given ? given : DEFAULT_LABELS[i];
   });
 }
 
@@ -36,8 +36,8 @@ export function shownInputs(obj: MinutesLabels | null | undefined): number[] {
 }
 
 /** Leading and trailing white space removed: blanks, tabs, line breaks, no-break and ideographic spaces. */
-export function trimText(text: unknown): string {
-  return typeof text === 'string' ? text.trim() : '';
+export function trimText(text: string | undefined): string {
+  return (text ?? '').trim();
 }
 
 export interface BuiltMinutes {

@@ -42,12 +42,3 @@ export function saleDomain(keyword: string, withFx: boolean): DomainItem[] {
 export function courseName(row: CourseRow): string {
   return row.name_for_sale !== '' ? row.name_for_sale : (row.name ?? '');
 }
-
-/** Lists that come as a bare list or as the envelope's `data`. */
-export function listOf<T>(reply: unknown): T[] | undefined {
-  if (Array.isArray(reply)) return reply as T[];
-  if (reply && typeof reply === 'object' && Array.isArray((reply as { data?: unknown }).data)) {
-    return (reply as { data: T[] }).data;
-  }
-  return undefined;
-}

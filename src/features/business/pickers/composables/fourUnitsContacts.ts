@@ -2,7 +2,7 @@
 // staff) and the contacts it hands back with role and post labels in place of keys.
 import type { ContactRecord } from '@/core/api/resPartnerContacts';
 import { roleKeyMatchVal } from '@/core/statics';
-import type { PairRef } from '../../types';
+import type { IdNamePair } from '@/core/store/types';
 import type { FourUnitsContactResult, FourUnitsContactRow } from '../types';
 
 export const PSEUDO_CONTACT_NAME = '前台/保安/行政等';
@@ -12,14 +12,13 @@ export function pseudoContact(): FourUnitsContactRow {
 }
 
 /** The label of a role key; "qt" shows the typed post, or "其他". */
-export function roleLabel(key: unknown, detailPosition: unknown): string {
-  if (typeof key !== 'string' || key === '') return '';
-  if (key === 'qt') return typeof detailPosition === 'string' && detailPosition ? detailPosition : '其他';
+export function roleLabel(key: string, detailPosition: string | undefined): string {
+  if (key === '') return '';
+  if (key === 'qt') return detailPosition || '其他';
   return roleKeyMatchVal(key) ?? '';
 }
 
-const postName = (pair: PairRef | undefined): string =>
-  Array.isArray(pair) && typeof pair[1] === 'string' ? pair[1] : '';
+const postName = (pair: IdNamePair | null | undefined): string => pair?.[1] ?? '';
 
 /**
  * The rows of one load. With contacts: unticked, "no" for a missing role, and the pseudo contact last
@@ -34,7 +33,6 @@ export function contactRows(records: readonly ContactRecord[], keyword: string):
       ({
         ...record,
         id: Number(record.id),
-        name: typeof record.name === 'string' ? record.name : '',
         contact_role: record.contact_role !== '' ? record.contact_role : 'no',
         select: false,
       }) as FourUnitsContactRow,

@@ -20,8 +20,8 @@ export function readIdList(list: unknown): number[] {
   return ids;
 }
 
-function dateMs(text: unknown): number | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
+function dateMs(text: string): number | undefined {
+  if (text.trim() === '') return undefined;
   const ms = Date.parse(text.trim().replace(/\//g, '-').replace(' ', 'T'));
   return Number.isFinite(ms) ? ms : undefined;
 }
