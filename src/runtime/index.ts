@@ -12,7 +12,7 @@ import { seamed } from './seam';
 import * as stack from './stack';
 
 export { createRuntime, startRuntime, stopRuntime, openEntryPage, type RuntimeOptions } from './runtime';
-export { MAX_DEPTH, preloadPage, whenStackIdle } from './stack';
+export { MAX_DEPTH, preloadPage, preloadPageWhenIdle, whenStackIdle } from './stack';
 export {
   onLoad,
   onShow,
@@ -42,7 +42,7 @@ export {
 export { registerOverlay, useOverlayBack } from './overlays';
 export { handleBack } from './back';
 export { screen, rpx } from './screen';
-export { afterPaint } from './paint';
+export { afterPaint, whenIdle } from './paint';
 export * from './types';
 
 // What a test may answer in the runtime's place (see seam.ts); the app gets the runtime's own.

@@ -7,3 +7,13 @@ export function afterPaint(): Promise<void> {
     else requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
+
+/**
+ * Runs `work` once a frame has been painted and the engine next has idle time. Where the engine gives
+ * no idle callbacks, `work` does not run: only work that is worth doing early, never work that must
+ * happen, goes through here.
+ */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'undefined') return;
+  void afterPaint().then(() => requestIdleCallback(() => work()));
+}

@@ -11,6 +11,7 @@ import {
   navigateBack,
   navigateTo,
   preloadPage,
+  preloadPageWhenIdle,
   reLaunch,
   redirectTo,
   switchTab,
@@ -326,6 +327,36 @@ describe('loading a page ahead', () => {
     expect(toastTexts()).toEqual([]);
     await expect(navigateTo('/pages/bad')).rejects.toThrow(/failed to load/);
     expect(toastTexts()).toEqual(['页面加载失败，请稍后重试']);
+  });
+});
+
+describe('loading a page when idle', () => {
+  it('loads it once a frame is painted and the engine is idle, and not where it gives no idle time', async () => {
+    const loads: string[] = [];
+    const routes = [
+      ...fixtureRoutes(log),
+      route(
+        '/pages/later',
+        () => (loads.push('later'), Promise.resolve({ default: fixturePage('later', log) })),
+      ),
+    ];
+    await boot(routes, fixtureConfig('/pages/a'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    preloadPageWhenIdle('/pages/later');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loads).toEqual([]);
+
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    preloadPageWhenIdle('/pages/later');
+    expect(idle).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(loads).toEqual([]);
+    idle.splice(0).forEach((fn) => fn());
+    expect(loads).toEqual(['later']);
+    expect(routesOf()).toEqual(['pages/a']);
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 });
 

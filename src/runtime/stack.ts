@@ -9,6 +9,7 @@ import { computed, markRaw, nextTick, shallowReactive, type Component } from 'vu
 import { EventChannel } from './eventChannel';
 import { toast } from './feedback';
 import { PageContext } from './pageContext';
+import { whenIdle } from './paint';
 import { buildUrl, parseUrl, resolvePath } from './query';
 import { tabIndexOf } from './tabBar';
 import type { NavigateOptions, PageQuery, PageRecord, RouteDef } from './types';
@@ -141,6 +142,14 @@ async function prepare(api: string, url: string): Promise<Prepared> {
 export function preloadPage(url: string): void {
   const def = routeMap.get(resolvePath(parseUrl(String(url ?? '')).path, '/'));
   def?.page?.().catch(() => undefined);
+}
+
+/**
+ * Loads the code of the page at `url` once the phone is idle (`whenIdle`): for a page the one on
+ * screen is likely to open next, so its first open does not wait for its files.
+ */
+export function preloadPageWhenIdle(url: string): void {
+  whenIdle(() => preloadPage(url));
 }
 
 function createEntry(p: Prepared, channel?: EventChannel): PageEntry {

@@ -5,6 +5,7 @@
 import {
   buildUrl,
   navigateTo,
+  preloadPageWhenIdle,
   redirectTo,
   reLaunch,
   switchTab as switchToTab,
@@ -44,6 +45,14 @@ export function relaunchStackPage(route: string, query: Record<string, QueryValu
 /** The address of a page of another app (a mini program's page), its query in the runtime's codec. */
 export function otherAppPageUrl(page: string, query: Record<string, QueryValue>): string {
   return buildUrl(page, query);
+}
+
+/**
+ * Fetches the code of a route's page once the phone is idle, for the page the one on screen most
+ * often opens next: its first open then draws without waiting for its files.
+ */
+export function preloadWhenIdle<Q extends object>(route: Route<Q>): void {
+  preloadPageWhenIdle(route);
 }
 
 /** Pushes the route's page, listening on its event channel for `events`. */
