@@ -5,7 +5,6 @@ import { dayjsLocale } from './scripts/dayjsLocale.ts';
 import { compileHints } from './scripts/compileHints.ts';
 import { contentSecurityPolicy } from './scripts/csp.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
-import { scriptsBesideStyles } from './scripts/scriptsBesideStyles.ts';
 import { sharedObjects } from './scripts/sharedObjects.ts';
 import { vantLocalFonts, vantStyleDeps, vantStyles } from './scripts/vantStyles.ts';
 import { routeNames } from './scripts/routeNames.ts';
@@ -57,7 +56,6 @@ export default defineConfig(({ mode, command }) => ({
     sharedObjects(),
     firstPagePreload(FIRST_SCREEN),
     compileHints(HINTED_PAGES),
-    scriptsBesideStyles(),
     contentSecurityPolicy(mode),
     tokenValuesInCode(tokensFile),
     staticNotFound(),
