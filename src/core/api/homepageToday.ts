@@ -18,6 +18,7 @@ import {
 } from './decode';
 import dayjs from 'dayjs';
 import { DecodeError } from '@/core/errors';
+import { PartnerTagInfo } from './resPartner';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { DrawerValues, FieldNames, ListAnswer, Reply } from './types';
@@ -44,7 +45,8 @@ export type CountedPage = Decoded<typeof CountedPage>;
 const DRILL_CUSTOMER = {
   id: ownId,
   name: text,
-  partner_tag_info: maybe(openRecord({})),
+  /** the customer's lock fields, copied onto the row by the list */
+  partner_tag_info: PartnerTagInfo,
   user_id: pair,
   section_id: pair,
   user_name: text,

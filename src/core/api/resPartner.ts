@@ -37,6 +37,23 @@ const M = 'res.partner';
 /** The head person's evidence of a customer: its mobile and its check ('' for none). */
 const YbsFlag = recordOrEmpty({ tag: recordOrEmpty({ mobile: text, ybs: text }) });
 
+/**
+ * A customer's lock fields as some list rows nest them (`partner_tag_info`; none, or the empty list
+ * written for none, reads as the record with every member empty): what the customer row reads of
+ * them, its other members as they came. The pages copy them onto the row.
+ */
+export const PartnerTagInfo = recordOrEmpty({
+  manager_pool: flag,
+  old_partner: flag,
+  sd_state: text,
+  ybs_flag: YbsFlag,
+  valid_follow: flag,
+  lock_order_id: optId,
+  regstatus: flag,
+  auto_partner_tag_info: tagSet,
+});
+export type PartnerTagInfo = Decoded<typeof PartnerTagInfo>;
+
 /** A customer with the fields a page asked for; its references read as [id, name] or null. */
 export const CustomerRecord = openRecord({
   id: ownId,

@@ -178,6 +178,53 @@ describe('parent and subsidiary links (pmzq.partner.enterprise.apply)', () => {
       },
     ],
     [
+      "a row's lock fields: none written as the empty list, the others in the forms the server writes",
+      EnterpriseApplyPage,
+      {
+        data_lst: [
+          { id: 8801, partner_tag_info: [] },
+          { id: 8802, partner_tag_info: false },
+          {
+            id: 8803,
+            partner_tag_info: {
+              sd_state: '待锁单',
+              ybs_flag: { tag: { mobile: 'sys', ybs: false } },
+              valid_follow: '0',
+              manager_pool: 'false',
+              lock_order_id: [88, 'SD0088'],
+              auto_partner_tag_info: [],
+              force_open_date: '2026-12-01',
+            },
+          },
+          { id: 8804, partner_tag_info: { sd_state: ['待锁单'], ybs_flag: 'sys', lock_order_id: '88' } },
+        ],
+        total_count: 4,
+      },
+      {
+        data_lst: [
+          { id: 8801, partner_tag_info: { sd_state: '', ybs_flag: { tag: { mobile: '', ybs: '' } } } },
+          { id: 8802, partner_tag_info: { sd_state: '', lock_order_id: null, valid_follow: false } },
+          {
+            id: 8803,
+            partner_tag_info: {
+              sd_state: '待锁单',
+              ybs_flag: { tag: { mobile: 'sys', ybs: '' } },
+              valid_follow: false,
+              manager_pool: false,
+              lock_order_id: 88,
+              auto_partner_tag_info: { first_line_tag: [], second_line_tag: [], third_line_tag: [] },
+              force_open_date: '2026-12-01',
+            },
+          },
+          {
+            id: 8804,
+            partner_tag_info: { sd_state: '', ybs_flag: { tag: { mobile: '', ybs: '' } }, lock_order_id: 88 },
+          },
+        ],
+        total_count: 4,
+      },
+    ],
+    [
       'rows written as one record read as no rows',
       EnterpriseApplyPage,
       { data_lst: { id: 8801 }, total_count: 1 },

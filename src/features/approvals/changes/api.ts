@@ -19,6 +19,7 @@ import {
   lstPageOf,
 } from '@/core/api/decode';
 import { INVOICE_FACTS } from '@/core/api/customerBillInfos';
+import { PartnerTagInfo } from '@/core/api/resPartner';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
@@ -221,6 +222,8 @@ export const EnterpriseApplyRow = openRecord({
   user_id: pair,
   comment: text,
   create_date: text,
+  /** the customer's lock fields, copied onto the row by the list */
+  partner_tag_info: PartnerTagInfo,
 });
 export type EnterpriseApplyRow = Decoded<typeof EnterpriseApplyRow>;
 

@@ -1,6 +1,8 @@
 // The rules of the management pickers and widgets that need no page: the cache size text, the
 // boss-check label, the industry-position choice and the member picker's searches.
 import { describe, expect, it } from 'vitest';
+import { decodeReply } from '@/core/api/decode';
+import { CreatePartner } from '@/core/api/mobileCheckAppeal';
 import { buildDomain } from '@/core/domain';
 import type { UserInfo } from '@/core/store/types';
 import { cacheSizeText } from './cacheSize';
@@ -25,21 +27,38 @@ describe('the cache size', () => {
 });
 
 describe('the boss-check label', () => {
+  // the label gets the check record as the new-customer review's decoder reads it
+  const flagOf = (ybs_flag: unknown) => decodeReply(CreatePartner, { ybs_flag }).ybs_flag;
   const dir = '/static/2.0/ybs-check-label/';
   it.each([
     ['sys', 'human', `${dir}human-sys.png`, ['一把手(系统校验)', '一把手电话(人工审核)']],
     ['sys', 'sys', `${dir}sys-sys.png`, ['一把手(系统校验)', '一把手电话(系统校验)']],
     ['human', 'human', `${dir}human-human.png`, ['一把手(人工审核)', '一把手电话(人工审核)']],
   ])('ybs %s and mobile %s: %s', (ybs, mobile, icon, lines) => {
-    expect(ybsCheckOf({ tag: { ybs, mobile } })).toEqual({ icon, lines });
+    expect(ybsCheckOf(flagOf({ tag: { ybs, mobile } }))).toEqual({ icon, lines });
   });
 
-  it.each([[{ tag: { ybs: 'sys', mobile: '' } }], [{ tag: false }], [{}], [null]] as const)(
-    'names no check for %j',
-    (flag) => {
-      expect(ybsCheckOf(flag)).toBeNull();
-    },
-  );
+  it('shows a way the server names without a label as it came, a number as its text', () => {
+    expect(ybsCheckOf(flagOf({ tag: { ybs: 'auto', mobile: 2 } }))?.lines).toEqual([
+      '一把手(auto)',
+      '一把手电话(2)',
+    ]);
+  });
+
+  it.each([
+    [{ tag: { ybs: 'sys', mobile: '' } }],
+    [{ tag: { ybs: 'sys', mobile: false } }],
+    [{ tag: { ybs: 'sys' } }],
+    [{ tag: false }],
+    [{ tag: [] }],
+    [{ tag: 'sys' }],
+    [{}],
+    [false],
+    [null],
+    [undefined],
+  ] as const)('names no check for %j', (flag) => {
+    expect(ybsCheckOf(flagOf(flag))).toBeNull();
+  });
 });
 
 describe('the industry-position choice', () => {

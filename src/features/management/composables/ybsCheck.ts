@@ -1,9 +1,9 @@
 // The verification of a customer's top boss and of the top boss's phone: by the system ("sys") or by
 // a person ("human"), each as its label, and the icon for the pair.
+import type { CreatePartner } from '@/core/api/mobileCheckAppeal';
 
-export interface YbsFlag {
-  tag?: { ybs?: unknown; mobile?: unknown } | null | false;
-}
+/** The check record as the new-customer review's decoder reads it: `tag` by way, none when unset. */
+export type YbsFlag = CreatePartner['ybs_flag'];
 
 export interface YbsCheck {
   icon: string;
@@ -18,21 +18,19 @@ const ICONS = {
   mixed: '/static/2.0/ybs-check-label/human-sys.png',
 } as const;
 
-const filled = (v: unknown): v is string | number =>
-  (typeof v === 'string' && v !== '') || typeof v === 'number';
-
 /** A way the server names without a label is shown as it is sent. */
-const label = (way: string | number): string => WAY_LABELS[String(way)] ?? String(way);
+const label = (way: string): string => WAY_LABELS[way] ?? way;
 
 /** The icon and tooltip lines, or null when the record does not name both ways. */
-export function ybsCheckOf(flag: YbsFlag | null | undefined): YbsCheck | null {
-  const tag = flag && typeof flag === 'object' && flag.tag && typeof flag.tag === 'object' ? flag.tag : null;
-  if (!tag || !filled(tag.ybs) || !filled(tag.mobile)) return null;
+export function ybsCheckOf(flag: YbsFlag | undefined): YbsCheck | null {
+  const ybs = flag?.tag?.ybs ?? '';
+  const mobile = flag?.tag?.mobile ?? '';
+  if (ybs === '' || mobile === '') return null;
   const icon =
-    tag.ybs === 'sys' && tag.mobile === 'sys'
+    ybs === 'sys' && mobile === 'sys'
       ? ICONS.system
-      : tag.ybs === 'human' && tag.mobile === 'human'
+      : ybs === 'human' && mobile === 'human'
         ? ICONS.person
         : ICONS.mixed;
-  return { icon, lines: [`一把手(${label(tag.ybs)})`, `一把手电话(${label(tag.mobile)})`] };
+  return { icon, lines: [`一把手(${label(ybs)})`, `一把手电话(${label(mobile)})`] };
 }

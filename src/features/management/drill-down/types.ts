@@ -1,5 +1,6 @@
 // Records of the managers' drill-down lists: the customers behind the home panel's counters.
 import type { DealCustomer } from '@/core/api/homepageToday';
+import type { PartnerTagInfo } from '@/core/api/resPartner';
 import type { Ok } from '@/core/service';
 import type { ApiPartnerEnterpriseList } from '@/features/approvals';
 
@@ -11,8 +12,11 @@ export interface DrillTab {
 
 export type { DealEntry, FlowCustomer, NotRetrainedCustomer, ShareCustomer } from '@/core/api/homepageToday';
 
+/** A row with the customer's lock fields (its `partner_tag_info`) copied onto it, for the customer row. */
+export type Tagged<T> = T & PartnerTagInfo;
+
 /** A deals or consumption row: the customer with its entries, and whether only the first shows. */
-export type DealRow = DealCustomer & {
+export type DealRow = Tagged<DealCustomer> & {
   /** collapsed: only the first entry shows */
   toggle: boolean;
 };

@@ -6,9 +6,9 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue';
 import { Dynamic } from '@/core/dates';
 import { usePagedList, type PageReply, type PagedList } from '@/core/pagedList';
 import type { SortEntry } from '@/widgets/filter';
-import { isRecord, type OtherMembers } from '@/core/api/decode';
+import type { PartnerTagInfo } from '@/core/api/resPartner';
 import { isOk, type Answer, type RequestResult } from '@/core/service';
-import type { DrillTab } from '../types';
+import type { DrillTab, Tagged } from '../types';
 
 /** The period entries of the filter bar, in the order of the period table. */
 export const PERIOD_ENTRIES: readonly SortEntry[] = Dynamic.range.map((p) => ({
@@ -42,10 +42,8 @@ export function tabFrom(value: unknown, tabs: readonly DrillTab[]): string {
 }
 
 /** A server row with the fields of its `partner_tag_info` copied onto it (the row widget reads them there). */
-export function withTags<T extends OtherMembers>(row: T): T {
-  const tags = row.partner_tag_info;
-  // the link requests' rows carry the member undecoded; the customer lists' rows as a record or null
-  return isRecord(tags) ? { ...row, ...tags } : row;
+export function withTags<T extends { partner_tag_info: PartnerTagInfo }>(row: T): Tagged<T> {
+  return { ...row, ...row.partner_tag_info };
 }
 
 /** One page of a counted list: `data[0]` with `data_lst` and `total_count`. */

@@ -2,6 +2,7 @@
 // page, paging to the end, the count line and what a row opens.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
+import { USER_BY_KEY } from '@standin/seed';
 import { buildUrl, navigateBack } from '@/runtime';
 import { fakeClock, pass, recordRuntime, SPIED_RUNTIME, toasts, until } from '@tests/harness';
 import {
@@ -243,6 +244,59 @@ describe('the drill-down rows as the server may write them', () => {
   });
 });
 
+describe("the customer row of a drill-down list, from the row's lock fields", () => {
+  const ok = (data: unknown[]) => ({ code: 0, msg: 'ok', data });
+  const hints = () =>
+    all(h!, 'row').map(
+      (r) => r.querySelector('[data-test=lock-hint]')?.textContent?.replace(/\s+/g, '') ?? null,
+    );
+
+  it('shows the lock hint the lock fields give, whatever form they come in, and every row', async () => {
+    h = await openAt(ROUTES.tab3MasterSearch, 'manager');
+    const mine = [USER_BY_KEY.manager, '王强'];
+    const row = (id: number, partner_tag_info: unknown) => ({
+      id,
+      name: `客户${id}`,
+      user_id: mine,
+      partner_tag_info,
+    });
+    h.standIn.reply('get_start_end_share', () =>
+      ok([
+        {
+          data_lst: [
+            row(5001, {
+              sd_state: '待锁单',
+              ybs_flag: { tag: { mobile: 'sys', ybs: '' } },
+              valid_follow: '0',
+            }),
+            row(5002, { sd_state: '未锁单', ybs_flag: false, valid_follow: 1, manager_pool: '0' }),
+            row(5003, { sd_state: '待锁单', ybs_flag: { tag: 'sys' }, valid_follow: false, old_partner: 0 }),
+            row(5004, { sd_state: '待锁单', manager_pool: 'true' }),
+            row(5005, { sd_state: '待锁单', old_partner: '1' }),
+            row(5006, []),
+            row(5007, false),
+            { id: 5008, name: '客户5008', user_id: mine },
+          ],
+          total_count: 8,
+        },
+      ]),
+    );
+    await h.open(ROUTES.shareProcess);
+    await pass(600);
+    await h.settle();
+    expect(hints()).toEqual([
+      '待锁单(缺10天内有效跟单)立即锁单',
+      '待锁单(缺一把手电话)立即锁单',
+      '待锁单(缺一把手电话和10天内有效跟单)立即锁单',
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
 describe('the customers not re-trained for long', () => {
   const panelChip = (name: string, nth = 0) =>
     [...h!.top().querySelectorAll<HTMLElement>('.cv-filter-tool__chip')].filter(
@@ -387,6 +441,41 @@ describe('the parent and child link list', () => {
     expect(rows[4]).toContain('母公司-');
     await tapTest(h!, 'row', 1);
     expect(openedQuery(ROUTES.parentSubsidiaryCorrelation)).toEqual({ id: '7700' });
+  });
+
+  it.each([
+    ['none written as the empty list', []],
+    ['none written as false', false],
+    ['lock fields in odd forms', { sd_state: ['待锁单'], ybs_flag: 'sys', lock_order_id: '88' }],
+    ['no lock fields at all', undefined],
+  ])('shows a request whose lock fields are %s, with its applicant', async (_, partner_tag_info) => {
+    h = await openAt(ROUTES.tab3MasterSearch, 'manager');
+    h.standIn.reply('api_partner_enterprise_list', () => ({
+      code: 0,
+      msg: 'ok',
+      data: [
+        {
+          data_lst: [
+            {
+              id: 7701,
+              main_partner_id: [1003, '上海精工'],
+              user_id: [101, '王强'],
+              section_id: [11, '精英一部'],
+              comment: '集团统一管理',
+              create_date: '2026-12-20 02:30:00',
+              partner_tag_info,
+            },
+          ],
+          total_count: 1,
+        },
+      ],
+    }));
+    await h.open(ROUTES.motherAndChildRel);
+    await pass(600);
+    await h.settle();
+    expect(all(h, 'row')).toHaveLength(1);
+    expect(all(h, 'row')[0]!.textContent).toContain('母公司上海精工');
+    expect(all(h, 'row')[0]!.textContent).toContain('申请人王强（精英一部）');
   });
 
   it('sends two chosen states as one text and the dates only when both were chosen', async () => {
