@@ -13,6 +13,7 @@ import {
   pair,
   raw,
   record,
+  tagEntry,
   text,
   type Decoded,
 } from './decode';
@@ -47,8 +48,8 @@ export type ContactRecord = Decoded<typeof ContactRecord>;
 export const StudentTags = openRecord({
   tag_info: maybe(
     openRecord({
-      /** the boss-evidence tag: a record handed to the tag widget as it came */
-      new_tag: maybe(openRecord({})),
+      /** the boss-evidence tag, read as a tag of the customer's tag set */
+      new_tag: maybe(tagEntry),
       score: numText,
     }),
   ),
