@@ -320,6 +320,7 @@ describe('records', () => {
 
 describe('a customer’s tag set', () => {
   const none = { first_line_tag: [], second_line_tag: [], third_line_tag: [] };
+  const blank = { tag_color: '', tag_note: '', color: '', tag: [], tag_desc: [], ybs_appeal_id: null };
 
   it.each([
     ['false', false, none],
@@ -332,18 +333,51 @@ describe('a customer’s tag set', () => {
       {
         ...none,
         is_new: true,
-        first_line_tag: [{ tag_name: '老客户', tag_color: 'red', tag_note: '', tag_hover: 1 }],
+        first_line_tag: [{ ...blank, tag_name: '老客户', tag_color: 'red', tag_hover: 1 }],
       },
     ],
     [
       'a tag that is no record dropped, the others kept',
       { second_line_tag: ['x', { tag_name: 'VIP' }, false] },
-      { ...none, second_line_tag: [{ tag_name: 'VIP', tag_color: '', tag_note: '' }] },
+      { ...none, second_line_tag: [{ ...blank, tag_name: 'VIP' }] },
     ],
     ['a line in another form read as no tags', { third_line_tag: 'x', first_line_tag: false }, none],
   ])('%s', (_label, value, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(read(tagSet, value)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'as the server writes it',
+      { color: 'green', tag: ['一把手', '已认证'], tag_desc: ['电话已核实'], ybs_appeal_id: 42 },
+      { color: 'green', tag: ['一把手', '已认证'], tag_desc: ['电话已核实'], ybs_appeal_id: 42 },
+    ],
+    [
+      'the appeal as [id, name] or its text, the texts with a number among them',
+      { tag: ['一把手', 2], tag_desc: ['a', 3], ybs_appeal_id: [42, '申诉'] },
+      { color: '', tag: ['一把手', '2'], tag_desc: ['a', '3'], ybs_appeal_id: 42 },
+    ],
+    [
+      'false for each: empty, no appeal',
+      { color: false, tag: false, tag_desc: false, ybs_appeal_id: false },
+      { color: '', tag: [], tag_desc: [], ybs_appeal_id: null },
+    ],
+    [
+      'another form: empty, a line that is no text dropped',
+      { color: ['green'], tag: '一把手', tag_desc: ['a', { x: 1 }, 'b'], ybs_appeal_id: 'x' },
+      { color: '', tag: [], tag_desc: ['a', 'b'], ybs_appeal_id: null },
+    ],
+  ])('the head-person tag’s facts: %s', (_label, facts, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = tagSet({ second_line_tag: [{ tag_name: '一把手', is_ybs_tag: true, ...facts }] }, '');
+    expect(read.second_line_tag[0]).toEqual({
+      tag_name: '一把手',
+      tag_color: '',
+      tag_note: '',
+      is_ybs_tag: true,
+      ...expected,
+    });
   });
 });
 

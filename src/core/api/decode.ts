@@ -443,8 +443,20 @@ export function recordOrEmpty<S extends Shape>(shape: S): Decoder<Open<S>> {
   );
 }
 
-/** One tag of a customer's tag set: its label, colour and note read, its other facts as they came. */
-const tagEntry = openRecord({ tag_name: text, tag_color: text, tag_note: text });
+/**
+ * One tag of a customer's tag set: its label, colour and note read and, for the head-person tag, its
+ * state colour, its two texts, the lines of its explanation and the appeal holding its evidence; its
+ * other facts as they came.
+ */
+export const tagEntry = openRecord({
+  tag_name: text,
+  tag_color: text,
+  tag_note: text,
+  color: text,
+  tag: list(text),
+  tag_desc: list(text),
+  ybs_appeal_id: optId,
+});
 
 /**
  * A customer's ready-made tag set (`auto_partner_tag_info`): its three tag lines, each a list of tags

@@ -383,10 +383,16 @@ export const CustomerBaseInfo = openRecord({
 });
 export type CustomerBaseInfo = Decoded<typeof CustomerBaseInfo>;
 
+/**
+ * A customer's lock fields (`partner_tag_info`), handed on to the tag rows as they came: a record, or
+ * the empty list written for none (read as no fields).
+ */
+export const LockTagFacts = recordOrEmpty({});
+export type LockTagFacts = Decoded<typeof LockTagFacts>;
+
 export const PartnerLockInfo = record({
   lock_data: maybe(LockData),
-  /** the customer's lock fields, handed on to the tag rows as they came (an empty list for none) */
-  partner_tag_info: raw,
+  partner_tag_info: LockTagFacts,
   customer_base_info: maybe(CustomerBaseInfo),
 });
 export type PartnerLockInfo = Decoded<typeof PartnerLockInfo>;

@@ -77,8 +77,8 @@ describe("a contact's page, tags and edit form", () => {
         hum_mobile: false,
         mobile_type: '',
         user_id: [101, '王强'],
-        // a member the shape does not read stays as it came
-        history_mobile: [{ mobile: '13700001111' }],
+        // the former numbers read for the data sheet, their other members as they came
+        history_mobile: [{ mobile: '13700001111', body: '', create_date: '', record_name: '' }],
       },
     ],
     [

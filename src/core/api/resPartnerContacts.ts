@@ -13,6 +13,7 @@ import {
   pair,
   raw,
   record,
+  tagEntry,
   text,
   type Decoded,
 } from './decode';
@@ -47,8 +48,8 @@ export type ContactRecord = Decoded<typeof ContactRecord>;
 export const StudentTags = openRecord({
   tag_info: maybe(
     openRecord({
-      /** the boss-evidence tag: a record handed to the tag widget as it came */
-      new_tag: maybe(openRecord({})),
+      /** the boss-evidence tag, read as a tag of the customer's tag set */
+      new_tag: maybe(tagEntry),
       score: numText,
     }),
   ),
@@ -77,6 +78,9 @@ const PHONE_CHECKS = {
 };
 
 /** A contact as the contact person page reads it. */
+/** One former phone number of a contact: its formatted text, when it was recorded and by whom. */
+export const PhoneHistoryEntry = openRecord({ body: text, create_date: text, record_name: text });
+
 export const ContactDetail = openRecord({
   ...PHONE_CHECKS,
   name: text,
@@ -98,6 +102,8 @@ export const ContactDetail = openRecord({
   mobile2: text,
   /** the contact's sales officer */
   user_id: pair,
+  /** the contact's former phone numbers, for the data sheet */
+  history_mobile: list(PhoneHistoryEntry),
 });
 export type ContactDetail = Decoded<typeof ContactDetail>;
 

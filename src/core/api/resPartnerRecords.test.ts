@@ -132,7 +132,7 @@ describe("the customer's shares", () => {
 describe("the customer's lock facts", () => {
   decoderTable([
     [
-      'the registry facts as they came, empty parts none, the tag fields handed on as they came',
+      'the registry facts as they came, empty parts none, the empty list written for no tag fields read as none',
       PartnerLockInfo,
       {
         lock_data: {
@@ -147,7 +147,7 @@ describe("the customer's lock facts", () => {
       },
       {
         lock_data: { max_tyc_score: '60', is_sx: 0, cj_data: { max_tyc_score: 86 }, ybs_info: null, tag: {} },
-        partner_tag_info: [],
+        partner_tag_info: {},
         customer_base_info: { readonly: true, trade_position: '{"hydy":["ysdy"]}', trade_position_desc: '' },
       },
     ],

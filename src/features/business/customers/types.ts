@@ -4,13 +4,22 @@ import type { WarehouseCustomer } from '@/core/actions';
 import type { PairRef } from '../types';
 
 /**
- * One tag beside a customer's name: its label, colour and note as the tag-set decoder (`tagSet`)
- * reads them, its other facts as they came. A page may add a tag of its own with some of them.
+ * One tag beside a customer's name: its label, colour and note, and the head-person tag's facts, as
+ * the tag-set decoder (`tagEntry`, `tagSet`) reads them, its other facts as they came. A page may add
+ * a tag of its own with some of them.
  */
 export interface TagEntry {
   tag_name?: string;
   tag_color?: string;
   tag_note?: string;
+  /** the head-person tag's state colour */
+  color?: string;
+  /** the head-person tag's two texts: its label and its state */
+  tag?: string[];
+  /** the lines of the head-person tag's explanation */
+  tag_desc?: string[];
+  /** the appeal holding the head-person evidence */
+  ybs_appeal_id?: number | null;
   readonly [field: string]: unknown;
 }
 
@@ -19,15 +28,6 @@ export interface TagSet {
   first_line_tag?: TagEntry[];
   second_line_tag?: TagEntry[];
   third_line_tag?: TagEntry[];
-}
-
-/** The head-person tag. */
-export interface YbsTagInfo {
-  color?: string;
-  tag?: string[];
-  tag_desc?: string[];
-  ybs_appeal_id?: number | string | false;
-  [field: string]: unknown;
 }
 
 /**

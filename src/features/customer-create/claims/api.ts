@@ -11,13 +11,12 @@ import {
   pair,
   raw,
   record,
-  recordOrEmpty,
   tagSet,
   text,
   type Decoded,
   type Decoder,
 } from '@/core/api/decode';
-import { LockData, mergedLockFacts } from '@/core/api/resPartner';
+import { LockData, LockTagFacts, mergedLockFacts } from '@/core/api/resPartner';
 import { methodPath } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { Done, RecordId, Reply } from '@/core/api/types';
@@ -71,15 +70,15 @@ export type ClaimLockFacts = Decoded<typeof ClaimLockFacts>;
 
 const LockInfoRecord = record({
   lock_data: maybe(LockData),
-  /** the customer's lock fields for the header card (an empty list for none) */
-  partner_tag_info: recordOrEmpty({}),
+  /** the customer's lock fields for the header card */
+  partner_tag_info: LockTagFacts,
 });
 
 /** The lock information of a customer as the claim pages read it (`get_partner_lock_info`, `data[0]`). */
 export interface ClaimLockInfo {
   /** `lock_data`, then its `cj_data`, `ybs_info` and `tag`, a later part winning */
   lock_facts: ClaimLockFacts;
-  partner_tag_info: Decoded<typeof LockInfoRecord>['partner_tag_info'];
+  partner_tag_info: LockTagFacts;
 }
 
 /** Reads the lock information, its registry facts merged into one record. */

@@ -3,6 +3,7 @@
 import { flag, list, listAnswer, openRecord, optId, ownId, pair, record, text } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
+import { PhoneHistoryEntry } from '@/core/api/resPartnerContacts';
 import type { FieldNames, ListAnswer, RecordId, Reply } from '@/core/api/types';
 import type { ContactDatum } from '@/features/business';
 import type { AlumniAssociationRecord, CourseListReply, StudentCustomerGroup } from './types';
@@ -20,7 +21,7 @@ const StudentEntryRow = record({
 
 /**
  * The student's contact record for the data sheet: the texts it shows read, its other members (the
- * position, the phone checks and history) handed to the sheet as they came.
+ * position and the phone checks) handed to the sheet as they came.
  */
 export const StudentContactRow = openRecord({
   name: text,
@@ -29,6 +30,7 @@ export const StudentContactRow = openRecord({
   other_role: text,
   mobile: text,
   mobile2: text,
+  history_mobile: list(PhoneHistoryEntry),
 });
 
 /** One customer company with its students and the names of its subsidiaries. */

@@ -88,6 +88,26 @@ describe('the customer card', () => {
     expect(w.find('[data-test=score]').text()).toBe('');
   });
 
+  it.each([
+    ['its lock fields', { user_id: [101, '王强'], sd_state: '未锁单', valid_follow: 1 }, true],
+    ['the empty list written for none', [], false],
+    ['none', false, false],
+    ['a text', 'x', false],
+  ])('draws the lock hint from the lock facts, which come as %s', async (_label, tags, hint) => {
+    const standIn = widgetRig('sales');
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    standIn.wrap('get_partner_lock_info', (prev) => async (ctx) => {
+      const reply = (await prev(ctx)) as { data: Array<{ partner_tag_info: unknown }> };
+      reply.data[0].partner_tag_info = tags;
+      return reply;
+    });
+    const w = mountIt(CustomerInfoCard, { id: 1001 });
+    await settle();
+    expect(w.find('[data-test=card-name]').text()).toBe('上海华润家居有限公司');
+    expect(w.find('[data-test=score]').text()).toBe('86');
+    expect(w.find('[data-test=lock-hint]').exists()).toBe(hint);
+  });
+
   it('shows an empty row and score and no name with neither id nor record', () => {
     const standIn = widgetRig();
     const w = mountIt(CustomerInfoCard, {});

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import type { VueWrapper } from '@vue/test-utils';
 import * as runtime from '@/runtime';
+import { tagSet } from '@/core/api/decode';
 import { GetPageCustomersSingle } from '@/core/api/resPartner';
 import { isOk } from '@/core/service';
 import { ok } from '@standin/envelope';
@@ -134,6 +135,38 @@ describe('the tag rows', () => {
     await settle();
     (document.querySelector('[data-test=view-evidence]') as HTMLElement).click();
     expect(opened()).toEqual([{ path: ROUTES.ybsReviewDetail, query: { id: '88' } }]);
+  });
+
+  it.each([
+    ['its appeal as [id, name]', [88, '申诉'], true],
+    ['its appeal as text', '88', true],
+    ['no appeal (false)', false, false],
+  ])('reads the boss tag the server sends with %s', async (_label, appeal, evidence) => {
+    widgetRig();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const info = tagSet(
+      {
+        second_line_tag: [
+          {
+            is_ybs_tag: true,
+            color: 'GREEN',
+            tag: ['一把手已验证', '查看'],
+            tag_desc: false,
+            ybs_appeal_id: appeal,
+          },
+        ],
+      },
+      'auto_partner_tag_info',
+    );
+    const w = mountIt(CvCustomerTag2, { info });
+    expect(w.find('[data-test=ybs-tag]').classes()).toContain('is-green');
+    expect(w.find('[data-test=ybs-tag]').text()).toContain('一把手已验证');
+    await w.find('[data-test=ybs-tag]').trigger('click');
+    await settle();
+    const button = document.querySelector('[data-test=view-evidence]') as HTMLElement | null;
+    expect(button !== null).toBe(evidence);
+    button?.click();
+    expect(opened()).toEqual(evidence ? [{ path: ROUTES.ybsReviewDetail, query: { id: '88' } }] : []);
   });
 });
 

@@ -55,8 +55,8 @@ export function tagLook(entry: TagEntry): TagLook {
 export type BossColor = 'orange' | 'green' | 'red' | 'grey' | 'plain';
 
 /** The colour of the boss tag, from the same fixed set. */
-export function bossColor(color: unknown): BossColor {
-  const c = typeof color === 'string' ? color.trim().toLowerCase() : '';
+export function bossColor(color: string | undefined): BossColor {
+  const c = color?.trim().toLowerCase() ?? '';
   if (c === 'orange' || c === 'green' || c === 'red') return c;
   if (c === 'grey' || c === 'gray') return 'grey';
   return 'plain';
