@@ -13,6 +13,7 @@ import {
   type Decoded,
   type Fields,
 } from '@/core/api/decode';
+import { REGISTRY_TEXTS } from '@/core/api/resPartner';
 import { Request, requestByPromise, type ApiReply } from '@/core/service';
 
 export function ApiApproveBaominToManagerOrder(lineId: number) {
@@ -140,18 +141,7 @@ export const WarehouseCustomer = recordOrEmpty({
   personnel_size: text,
   legal_representative_name: text,
   legal_representative_link: text,
-  approval_date: text,
-  business_term: text,
-  tel_number: text,
-  web_address: text,
-  email_address: text,
-  enterprise_type: text,
-  taxpayer_identification_number: text,
-  taxpayer_qualification: text,
-  organization_code: text,
-  business_registration_number: text,
-  registration_authority: text,
-  english_name: text,
+  ...REGISTRY_TEXTS,
   company_desc: text,
   customer_name: text,
   /** the listing state, "未上市" for not listed */

@@ -408,6 +408,22 @@ export const TeamOption = record({
 });
 export type TeamOption = Decoded<typeof TeamOption>;
 
+/** The business registry's facts of a company that both the server and the data warehouse give, as texts. */
+export const REGISTRY_TEXTS = {
+  approval_date: text,
+  business_term: text,
+  tel_number: text,
+  web_address: text,
+  email_address: text,
+  enterprise_type: text,
+  taxpayer_identification_number: text,
+  taxpayer_qualification: text,
+  organization_code: text,
+  business_registration_number: text,
+  registration_authority: text,
+  english_name: text,
+};
+
 /** A company's business-registry summary; a member the registry lacks reads as ''. */
 export const BusinessInfo = record({
   company_name: text,
@@ -425,18 +441,7 @@ export const BusinessInfo = record({
   registered_capital: warnLimit,
   paid_in_capital: text,
   create_date: text,
-  approval_date: text,
-  business_term: text,
-  tel_number: text,
-  web_address: text,
-  email_address: text,
-  enterprise_type: text,
-  taxpayer_identification_number: text,
-  taxpayer_qualification: text,
-  organization_code: text,
-  business_registration_number: text,
-  registration_authority: text,
-  english_name: text,
+  ...REGISTRY_TEXTS,
   business_scope: text,
 });
 export type BusinessInfo = Decoded<typeof BusinessInfo>;

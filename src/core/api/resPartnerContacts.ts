@@ -26,7 +26,8 @@ const M = 'res.partner';
 /** Role of a contact person at a customer. */
 export type ContactRole = 'ybs' | 'jcz' | 'qt' | 'no';
 
-export const ContactRecord = openRecord({
+/** What every contact record says of the person: number, role, parent company, name and post. */
+const CONTACT_FACTS = {
   mobile: text,
   contact_role: text,
   /** the typed role with `qt` */
@@ -37,6 +38,10 @@ export const ContactRecord = openRecord({
   gender: text,
   position_id: pair,
   position_name: text,
+};
+
+export const ContactRecord = openRecord({
+  ...CONTACT_FACTS,
   /** the typed post with the role `qt` */
   detail_position: text,
   /** the contact's latest facts: its role */
@@ -137,16 +142,7 @@ export type ContactEditRecord = Decoded<typeof ContactEditRecord>;
 
 /** A contact of the customer's group: the contact's facts and what the contact list shows of it. */
 export const GroupContact = openRecord({
-  mobile: text,
-  contact_role: text,
-  /** the typed role with `qt` */
-  other_role: text,
-  parent_id: pair,
-  id: ownId,
-  name: text,
-  gender: text,
-  position_id: pair,
-  position_name: text,
+  ...CONTACT_FACTS,
   mobile2: text,
   /** the actual-controller label ("实控人", "天眼查实控人"), '' without one */
   ucs_label: text,
