@@ -18,7 +18,7 @@ import {
 } from './decode';
 import dayjs from 'dayjs';
 import { DecodeError } from '@/core/errors';
-import { PartnerTagInfo } from './resPartner';
+import { PartnerTagInfo } from './partnerTags';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { DrawerValues, FieldNames, ListAnswer, Reply } from './types';

@@ -27,6 +27,7 @@ import {
 import { INVOICE_FACTS } from './customerBillInfos';
 import { warnLimit } from './mobileCheckAppeal';
 import { methodPath, NO_RECORD } from './path';
+import { YbsFlag } from './partnerTags';
 import { search, type SearchQuery } from './search';
 import { kw, send } from './send';
 import type { IdNamePair } from '@/core/store/types';
@@ -34,25 +35,7 @@ import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply } fro
 
 const M = 'res.partner';
 
-/** The head person's evidence of a customer: its mobile and its check ('' for none). */
-const YbsFlag = recordOrEmpty({ tag: recordOrEmpty({ mobile: text, ybs: text }) });
-
-/**
- * A customer's lock fields as some list rows nest them (`partner_tag_info`; none, or the empty list
- * written for none, reads as the record with every member empty): what the customer row reads of
- * them, its other members as they came. The pages copy them onto the row.
- */
-export const PartnerTagInfo = recordOrEmpty({
-  manager_pool: flag,
-  old_partner: flag,
-  sd_state: text,
-  ybs_flag: YbsFlag,
-  valid_follow: flag,
-  lock_order_id: optId,
-  regstatus: flag,
-  auto_partner_tag_info: tagSet,
-});
-export type PartnerTagInfo = Decoded<typeof PartnerTagInfo>;
+export { PartnerTagInfo } from './partnerTags';
 
 /** A customer with the fields a page asked for; its references read as [id, name] or null. */
 export const CustomerRecord = openRecord({
