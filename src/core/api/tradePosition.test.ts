@@ -1,6 +1,8 @@
 // The industry position as the servers write it: the map, its JSON text, or none in one of its forms;
 // a group whose positions are no list is dropped and the others stay.
 import { describe, expect, it, vi } from 'vitest';
+import { LockOrderDetail } from './lockOrder';
+import { CustomerBaseInfo } from './resPartner';
 import { tradePosition } from './tradePosition';
 
 describe('trade_position', () => {
@@ -34,5 +36,14 @@ describe('trade_position', () => {
     tradePosition('', 'data[0].trade_position');
     tradePosition(false, 'data[0].trade_position');
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a lock order', LockOrderDetail, { id: 31 }],
+    ["a customer's base information", CustomerBaseInfo, {}],
+  ])('is read as a map in %s, whichever form it came in', (_label, decoder, rest) => {
+    expect(decoder({ ...rest, trade_position: '{"dbs":[]}' }, 'data[0]').trade_position).toEqual({ dbs: [] });
+    expect(decoder({ ...rest, trade_position: { dbs: [] } }, 'data[0]').trade_position).toEqual({ dbs: [] });
+    expect(decoder({ ...rest, trade_position: false }, 'data[0]').trade_position).toEqual({});
   });
 });
