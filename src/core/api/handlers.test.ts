@@ -33,6 +33,7 @@ const NOT_METHODS = new Set([
   'mergedLockFacts',
   'warnLimit',
   'fileListText',
+  'tradePosition',
 ]);
 
 /**

@@ -17,6 +17,7 @@ import {
   type Decoded,
 } from './decode';
 import { approvalChain } from './approvalNode';
+import { tradePosition } from './tradePosition';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
 import type { Done, FieldNames, Json, ListAnswer, RecordId, Reply } from './types';
@@ -124,8 +125,8 @@ export const LockOrderDetail = openRecord({
   industry_map_second_id: pair,
   industry_id: pair,
   main_business: text,
-  /** group key to its sub-position keys (as JSON text from some methods): read by the position helpers */
-  trade_position: raw,
+  /** group key to its sub-position keys, or the JSON text of them */
+  trade_position: tradePosition,
   trade_position_desc: text,
   /** in 亿元, as the server writes it */
   new_business_volume: numText,

@@ -29,6 +29,7 @@ import { warnLimit } from './mobileCheckAppeal';
 import { methodPath, NO_RECORD } from './path';
 import { YbsFlag } from './partnerTags';
 import { search, type SearchQuery } from './search';
+import { tradePosition } from './tradePosition';
 import { kw, send } from './send';
 import type { IdNamePair } from '@/core/store/types';
 import type { FieldNames, ListAnswer, Paging, RecordId, Reply, SearchReply } from './types';
@@ -360,8 +361,8 @@ export function mergedLockFacts(lock: LockData | null | undefined): OtherMembers
 /** Whether the customer's turnover and industry position are fixed, and that position. */
 export const CustomerBaseInfo = openRecord({
   readonly: flag,
-  /** the position map, or its JSON text, as the form reads it */
-  trade_position: raw,
+  /** the position map, or its JSON text */
+  trade_position: tradePosition,
   trade_position_desc: text,
 });
 export type CustomerBaseInfo = Decoded<typeof CustomerBaseInfo>;

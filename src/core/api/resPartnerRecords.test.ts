@@ -148,7 +148,7 @@ describe("the customer's lock facts", () => {
       {
         lock_data: { max_tyc_score: '60', is_sx: 0, cj_data: { max_tyc_score: 86 }, ybs_info: null, tag: {} },
         partner_tag_info: {},
-        customer_base_info: { readonly: true, trade_position: '{"hydy":["ysdy"]}', trade_position_desc: '' },
+        customer_base_info: { readonly: true, trade_position: { hydy: ['ysdy'] }, trade_position_desc: '' },
       },
     ],
     [

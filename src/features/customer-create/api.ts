@@ -3,10 +3,8 @@
 // registry facts, the actual controller's companies) are the shared ones of `@/core/api`.
 import {
   answer,
-  dict,
   flag,
   isRecord,
-  list,
   maybe,
   openRecord,
   optId,
@@ -18,28 +16,10 @@ import {
   type Decoder,
 } from '@/core/api/decode';
 import { checkedId, norwelPath } from '@/core/api/path';
+import { tradePosition } from '@/core/api/tradePosition';
 import { noReply, send } from '@/core/api/send';
 import type { Reply } from '@/core/api/types';
 import type { CreateReply, CustomerCreateArgs } from './types';
-
-/** The industry position as a map: each chosen group key with the keys of its chosen positions. */
-const PositionMap = dict(list(text));
-
-/** The JSON text a member holds, or undefined when it is none. */
-function parsedText(value: string): unknown {
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * `trade_position`: the map, or the JSON text of it that the server also writes; {} for none, for a
- * text that is no JSON and for any other form.
- */
-export const tradePosition: Decoder<Record<string, string[]>> = (value, at) =>
-  PositionMap(typeof value === 'string' ? parsedText(value) : value, at);
 
 /**
  * The customer as the edit page and the brand-channel completion read it (`get_page_customers_single`):

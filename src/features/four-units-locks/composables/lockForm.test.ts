@@ -1,11 +1,20 @@
 // The lock-order form's rules: the phone rule row by row, the real-name answer, the check order with
 // the learning history counted as the labelled text it is sent as, and the body's optional members.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { firstLockOrderProblem } from '@/core/setOfRules';
 import { decodeReply } from '@/core/api/decode';
 import { RealNameCheck } from '@/core/api/mobileCheckAppeal';
 import { actualController, phoneRule, realNamePassed } from './bossRules';
-import { buildSubmission, checkedValues, emptyLockForm, learningParts, type LockFormState } from './lockForm';
+import { LockInfo } from '../api';
+import {
+  buildSubmission,
+  checkedValues,
+  emptyLockForm,
+  fillPositions,
+  learningParts,
+  positionLine,
+  type LockFormState,
+} from './lockForm';
 
 describe('the phone rule', () => {
   const M1 = '13900000001';
@@ -180,4 +189,37 @@ describe('the body', () => {
 it('reads the typed parts back out of a labelled learning history', () => {
   expect(learningParts('学习机构： 北大\n学习费用： 20万\n学习人数： 3人')).toEqual(['北大', '20万', '3人']);
   expect(learningParts('')).toEqual(['', '', '']);
+});
+
+describe('the industry position of the lock facts', () => {
+  /** The form filled from `customer_base_info` of a lock-facts reply whose members came as given. */
+  function filled(base: unknown): LockFormState {
+    const f = complete();
+    fillPositions(f, decodeReply(LockInfo, { customer_base_info: base }).customer_base_info);
+    return f;
+  }
+
+  it.each<[string, unknown, string, Record<string, string[]> | undefined]>([
+    [
+      'the JSON text of the map',
+      { trade_position: '{"qydy":["sjdy"]}', trade_position_desc: '华东' },
+      '区域第一 (省级第一) (具体描述：华东)',
+      { qydy: ['sjdy'] },
+    ],
+    [
+      'the map itself, the description false',
+      { trade_position: { xflydy: ['pldy', 'cpdy'] }, trade_position_desc: false },
+      '细分领域第一 (品类第一、产品第一) ',
+      { xflydy: ['pldy', 'cpdy'] },
+    ],
+    ['都不是', { trade_position: '{"dbs":[]}' }, '都不是', { dbs: [] }],
+    ['an empty text', { trade_position: '', trade_position_desc: '' }, '', undefined],
+    ['a text that is no JSON', { trade_position: '行业第一' }, '', undefined],
+    ['no base information', false, '', undefined],
+  ])('%s: shown as %j and sent back as it came', (_label, base, shown, sent) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const f = filled(base);
+    expect(positionLine(f)).toBe(shown);
+    expect(buildSubmission(f, 1003).trade_position).toEqual(sent);
+  });
 });

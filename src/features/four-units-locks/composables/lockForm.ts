@@ -2,7 +2,7 @@
 // values the submit check reads, and the body it sends.
 import { positionsFromServer, positionsToServer, positionText, type PositionGroup } from '@/core/actions';
 import type { LockOrderDetail } from '@/core/api/lockOrder';
-import type { PartnerProfile } from '@/core/api/resPartner';
+import type { CustomerBaseInfo, PartnerProfile } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/api/types';
 import type { LockOrderForm } from '@/core/setOfRules';
 import { get_customer_channel_arr } from '@/core/statics';
@@ -184,21 +184,13 @@ export function fillFromRecord(form: LockFormState, rec: LockFormSource, mode: '
   }
 }
 
-/** The industry position of the customer's base information. */
+/** The industry position of the customer's base information (none without it). */
 export function fillPositions(
   form: LockFormState,
-  base: { trade_position?: unknown; trade_position_desc?: unknown },
+  base: Pick<CustomerBaseInfo, 'trade_position' | 'trade_position_desc'> | null,
 ) {
-  let map: unknown = base.trade_position;
-  if (typeof map === 'string') {
-    try {
-      map = map ? JSON.parse(map) : null;
-    } catch {
-      map = null;
-    }
-  }
-  form.positions = positionsFromServer(map);
-  form.positionDesc = shownText(base.trade_position_desc);
+  form.positions = positionsFromServer(base?.trade_position ?? {});
+  form.positionDesc = base?.trade_position_desc ?? '';
 }
 
 export const positionLine = (form: LockFormState): string => positionText(form.positions, form.positionDesc);

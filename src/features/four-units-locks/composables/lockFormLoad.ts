@@ -82,7 +82,7 @@ export function useLockFormLoad(state: LockLoadState) {
     const base = first?.customer_base_info ?? null;
     tagInfo.value = { ...tag, partner_tag_info: tag, customer_base_info: base ?? {} };
     form.readonly = base?.readonly ?? false;
-    fillPositions(form, base ?? {});
+    fillPositions(form, base);
   }
 
   async function loadRecord(id: number) {

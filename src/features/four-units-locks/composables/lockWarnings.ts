@@ -1,5 +1,6 @@
 // The checks an approver is warned about before agreeing to a lock order, in their fixed order. Each
 // failing check gives one line of plain texts, one of which may be emphasised.
+import { NONE_OF_THEM } from '@/core/actions';
 import { execTimePub } from '@/core/dates';
 import { shownTime } from '@/core/dates/serverTime';
 import { numberOf } from './lockRecord';
@@ -74,10 +75,7 @@ export function lockWarnings(
     if (staff.low)
       lines.push([bold('员工人数'), plain('为 '), plain(staff.shown), plain('人 （低于200人）')]);
   }
-  const position = rec.trade_position;
-  if (position && typeof position === 'object' && Object.hasOwn(position, 'dbs')) {
-    lines.push([plain('无第一的行业地位')]);
-  }
+  if (Object.hasOwn(rec.trade_position, NONE_OF_THEM)) lines.push([plain('无第一的行业地位')]);
   if (profit === null || profit === 0) lines.push([plain('利润为空')]);
   return lines;
 }
