@@ -6,7 +6,7 @@ export interface WarningRecord {
   /** whole minutes from start to end */
   time: number;
   address_flag?: string;
-  contact_list?: PreviewContact[] | null;
+  contact_list?: PreviewContact[];
 }
 
 /** Least duration of a field record, in minutes. */
@@ -25,15 +25,9 @@ export function warningFindings(kind: string, record: WarningRecord): string[] {
   else if (record.address_flag === 'school') findings.push('打卡定位点与分校直线距离不足500米');
   else placeFinding = false;
   if (!placeFinding) {
-    for (const contact of Array.isArray(record.contact_list) ? record.contact_list : []) {
+    for (const contact of record.contact_list ?? []) {
       // the front-desk pseudo contact of the picker comes with an empty id: it has none
-      if (
-        !contact ||
-        contact.id === undefined ||
-        contact.id === null ||
-        contact.id === '' ||
-        contact.id === false
-      )
+      if (contact.id === undefined || contact.id === null || contact.id === '' || contact.id === false)
         continue;
       const role = contact.contact_role;
       if (role === undefined || role === null || role === '' || role === '未填写角色')
