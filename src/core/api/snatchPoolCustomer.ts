@@ -15,6 +15,7 @@ import {
 } from './decode';
 import { approvalChain } from './approvalNode';
 import { warnLimit } from './mobileCheckAppeal';
+import { tradePosition } from './tradePosition';
 import { methodPath } from './path';
 import { kw, send } from './send';
 import type { FieldNames, ListAnswer, Reply } from './types';
@@ -60,8 +61,8 @@ export const SnatchRecord = openRecord({
   brand_name: text,
   industry_map_first_id: pair,
   industry_map_second_id: pair,
-  /** JSON text: the industry-position keys, each with its chosen sub-positions */
-  trade_position: text,
+  /** the industry-position keys, each with its chosen sub-positions (the map or its JSON text) */
+  trade_position: tradePosition,
   trade_position_desc: text,
   in_market_new: text,
   /** as the claimant entered it, in 亿元; a reply without it warns of nothing, so it stays as it came */

@@ -1,7 +1,6 @@
 // The customer detail's own server methods: the record counts, the claim decisions and the turnover
 // history. The shared ones (favourites, the invoice list, …) come from the core modules.
 import {
-  dict,
   done,
   flag,
   list,
@@ -21,6 +20,7 @@ import {
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, kw, send } from '@/core/api/send';
+import { tradePosition } from '@/core/api/tradePosition';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
 
 export { GetPageBillsCustomer, GetPageCustomersSingle } from '@/core/api/resPartner';
@@ -126,7 +126,7 @@ export const DetailRecord = openRecord({
   /** the registry's turnover (亿) and its year, and the customer's own; null for none */
   qcc_info: maybe(record({ qcc_amount: numText, qcc_amount_year: text, xcx_amount: numText })),
   /** the industry position: each chosen position key with the keys of its chosen sub-positions */
-  trade_position: maybe(dict(list(text))),
+  trade_position: tradePosition,
 });
 export type DetailRecord = Decoded<typeof DetailRecord>;
 

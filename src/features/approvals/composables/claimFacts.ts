@@ -4,7 +4,7 @@ import { execHydwStr, type HydwPosition } from '@/core/actions/hydw';
 import { get_customer_channel, get_listing_status, hydwKeysToVal } from '@/core/statics/customerFacts';
 import type { ClaimRecord } from '../types';
 import { refNameOf, shownText } from '@/core/refs';
-import { belowThreshold, isSet, parseJson } from './values';
+import { belowThreshold, isSet } from './values';
 
 /** States in which the decision goes to the lock order. */
 export const LOCK_DECIDING_STATES: ReadonlySet<string> = new Set(['lock_majordomo', 'lock_manager']);
@@ -39,21 +39,13 @@ export interface FactRow {
   note?: string;
 }
 
-/** The industry-position text: groups from the JSON object in key order, or "无". */
+/** The industry-position text: the chosen groups in key order, or "无". */
 export function tradePositionText(record: ClaimRecord): string {
-  const chosen = parseJson<Record<string, unknown>>(
-    record.trade_position,
-    {},
-    (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
-  );
-  const groups: HydwPosition[] = Object.entries(chosen).map(([key, subs]) => ({
+  const groups: HydwPosition[] = Object.entries(record.trade_position).map(([key, subs]) => ({
     id: key,
     name: hydwKeysToVal(key) ?? key,
     select: true,
-    child: (Array.isArray(subs) ? subs : []).map((sub) => ({
-      name: hydwKeysToVal(String(sub)) ?? String(sub),
-      select: true,
-    })),
+    child: subs.map((sub) => ({ name: hydwKeysToVal(sub) ?? sub, select: true })),
   }));
   return execHydwStr(groups, record.trade_position_desc) || '无';
 }

@@ -22,17 +22,6 @@ export function picturesOf(value: string | undefined): string[] {
   return value ? value.split('|').filter((u) => u !== '') : [];
 }
 
-/** A JSON text parsed, or the fallback when it is not JSON of the expected kind. */
-export function parseJson<T>(value: string, fallback: T, check: (v: unknown) => boolean): T {
-  if (value === '') return fallback;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return check(parsed) ? (parsed as T) : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
 /**
  * A list the server writes as JSON text inside a member (a lock order's files): its entries read by
  * `item` as a reply's are (an entry that cannot be read is dropped); [] for an empty text or one

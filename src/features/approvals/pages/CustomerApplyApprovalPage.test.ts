@@ -111,6 +111,19 @@ describe('the claim approval page shows', () => {
   });
 
   it.each([
+    ['the map', { hydy: ['qydy'] }, '行业第一(区域第一)'],
+    ['the JSON text of the map', JSON.stringify({ hydy: ['qydy'] }), '行业第一(区域第一)'],
+    ['none', false, '无'],
+    ['a text that is no JSON', '{hydy', '无'],
+  ] as const)('the industry position written as %s', async (_form, written, shown) => {
+    h = await openAt(WAIT_LIST, 'majordomo');
+    const claim = approvalRecords(h.standIn).claims.find((c) => c.id === APPROVAL_CLAIMS.toMajordomo)!;
+    Object.assign(claim, { trade_position: written, trade_position_desc: '' });
+    await h.open(buildUrl(PAGE, { id: APPROVAL_CLAIMS.toMajordomo }));
+    expect(fact(h, '行业地位')).toBe(shown);
+  });
+
+  it.each([
     ['a pool visitor who is not the claimant', 'sales', { origin: 'pool' }, false],
     ['the claimant from a pool', 'multiRole', { origin: 'pool' }, true],
     ['anyone opened without origin', 'sales', {}, true],

@@ -17,6 +17,7 @@ import {
   type Decoder,
 } from '@/core/api/decode';
 import { LockData, LockTagFacts, mergedLockFacts } from '@/core/api/resPartner';
+import { tradePosition } from '@/core/api/tradePosition';
 import { methodPath } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { Done, RecordId, Reply } from '@/core/api/types';
@@ -34,8 +35,9 @@ export {
 
 /**
  * The customer record the claim pages read (`get_page_customers_single`): its texts, its industry
- * references as [id, name] (a bare id with no name) and its marks. The introducing company and the
- * industry position are handed on as they came; the tag set is read for the header card.
+ * references as [id, name] (a bare id with no name), its industry position (the map, or its JSON text,
+ * read as the map) and its marks. The introducing company is handed on as it came; the tag set is read
+ * for the header card.
  */
 export const ClaimCustomer = openRecord({
   id: ownId,
@@ -51,6 +53,7 @@ export const ClaimCustomer = openRecord({
   industry_map_first_id: pair,
   industry_map_second_id: pair,
   brand_name: text,
+  trade_position: tradePosition,
   trade_position_desc: text,
   /** `single`: an individual, not a company */
   company_type: text,

@@ -65,6 +65,14 @@ describe('the information tab', () => {
   });
 
   it.each([
+    ['the JSON text of the map', JSON.stringify({ hydy: ['qydy'] }), '行业第一 (区域第一)'],
+    ['an empty text', '', ''],
+    ['a text that is no JSON', '{hydy', ''],
+  ])('writes the industry position written as %s', (_form, written, shown) => {
+    expect(tradePositionText(asRead({ trade_position: written })).trim()).toBe(shown);
+  });
+
+  it.each([
     [{}, ['-', '- 亿', '- 亿']],
     [
       { new_business_volume: 3.5, qcc_info: { qcc_amount: 3.2, xcx_amount: 0 } },

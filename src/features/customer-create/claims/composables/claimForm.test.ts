@@ -84,6 +84,19 @@ describe('filling the form from the record', () => {
     expect(filled(record)).toMatchObject(expected);
   });
 
+  it.each<[string, unknown, string]>([
+    ['the map', { qydy: ['sjdy'] }, '区域第一 (省级第一) '],
+    ['the JSON text of the map', JSON.stringify({ qydy: ['sjdy'] }), '区域第一 (省级第一) '],
+    ['none', false, ''],
+    ['a text that is no JSON', '{qydy', ''],
+  ])('the industry position written as %s', (_form, written, shown) => {
+    const form = filled({ ...company, trade_position: written });
+    expect(positionText(form.positions, form.desc)).toBe(shown);
+    expect(claimInfo(form, read({ ...company, trade_position: written })).trade_position).toEqual(
+      shown === '' ? undefined : { qydy: ['sjdy'] },
+    );
+  });
+
   it('reads 都不是 alone as the display text "都不是"', () => {
     const groups = positionsFromServer({ dbs: [] });
     expect(positionText(groups, '')).toBe('都不是');
