@@ -50,6 +50,18 @@ describe('the registry information page', () => {
   });
 
   it.each([
+    ['a number', 5000, '5000'],
+    ['its text', '5000万人民币', '5000万人民币'],
+    ['none', false, ''],
+    ['no figure', 'NaN', ''],
+  ])('shows the registered capital written as %s', async (_form, registered_capital, shown) => {
+    h = await openApp({ as: 'sales' });
+    h.standIn.reply('api_business_info', () => ok([{ registered_capital, paid_in_capital: '100万' }]));
+    await h.open(`${INFO}?id=1001`);
+    expect(rowText(h, '注册/实缴资本')).toBe(`注册/实缴资本 ${shown}/100万`);
+  });
+
+  it.each([
     ['a bare host, as a browser would', 'www.example.cn', ['http://www.example.cn/']],
     ['an address with its scheme', 'https://www.example.com/a', ['https://www.example.com/a']],
     ['no script', 'javascript:alert(1)', null],
