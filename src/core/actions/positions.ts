@@ -2,6 +2,7 @@
 // chosen child keys, and the chosen groups the position picker and the display text work on.
 import { execHydwStr } from './hydw';
 import { hydwKeysToVal } from '@/core/statics';
+import type { TradePosition } from '@/core/api/tradePosition';
 
 /** A chosen sub-position of an industry position. */
 export interface PositionChild {
@@ -22,17 +23,16 @@ export const NONE_OF_THEM = 'dbs';
 
 const labelOf = (key: string): string => (key === NONE_OF_THEM ? '都不是' : (hydwKeysToVal(key) ?? key));
 
-/** The chosen groups of a stored position; anything that is not a list of keys counts as none. */
-export function positionsFromServer(value: unknown): PositionGroup[] {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>).map(([key, children]) => ({
+/** The chosen groups of a stored position, as its decoder reads it. */
+export function positionsFromServer(value: TradePosition): PositionGroup[] {
+  return Object.entries(value).map(([key, children]) => ({
     id: key,
     name: labelOf(key),
     select: true,
     child:
-      key === NONE_OF_THEM || !Array.isArray(children)
+      key === NONE_OF_THEM
         ? []
-        : children.map((child) => ({ id: String(child), name: labelOf(String(child)), select: true })),
+        : children.map((child) => ({ id: child, name: labelOf(child), select: true })),
   }));
 }
 
