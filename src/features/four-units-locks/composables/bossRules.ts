@@ -77,5 +77,5 @@ export function skipsRealNameCheck(labels: ContactLabels, phoneEvidenceGiven: bo
 
 /** Whether the real-name check passed: its reason "成功" with a result of 1; any other answer does not. */
 export function realNamePassed(answer: RealNameCheck | undefined): boolean {
-  return answer?.reason === '成功' && Number(answer.result?.res) === 1;
+  return answer?.reason === '成功' && answer.result?.res === 1;
 }
