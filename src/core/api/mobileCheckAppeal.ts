@@ -5,6 +5,7 @@ import {
   list,
   listAnswer,
   maybe,
+  num,
   numText,
   openRecord,
   optId,
@@ -31,8 +32,8 @@ export type ApproveMobileCheckKwargs =
 export const RealNameCheck = record({
   /** "成功" when the check ran */
   reason: text,
-  /** `res` 1: passed */
-  result: raw as Decoder<{ res?: number | string; resmsg?: string }>,
+  /** `res` 1: passed; `resmsg` the check's text (none when the check could not run) */
+  result: maybe(record({ res: num, resmsg: text })),
 });
 export type RealNameCheck = Decoded<typeof RealNameCheck>;
 

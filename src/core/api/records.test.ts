@@ -166,6 +166,18 @@ describe('customer actions, contacts and figures', () => {
       { mobile: '', contact_role: 'ybs', other_role: '', parent_id: null },
     ],
     [
+      'the check tags and label of a contact: a tag as a number reads as its text, none as empty',
+      ContactRecord,
+      { id: 9, check_tag: 1, check_tag2: false, ucs_label: '实控人' },
+      { check_tag: '1', check_tag2: '', ucs_label: '实控人' },
+    ],
+    [
+      'a check tag as a list, no second tag, no label: each empty',
+      ContactRecord,
+      { id: 9, check_tag: ['1'] },
+      { check_tag: '', check_tag2: '', ucs_label: '' },
+    ],
+    [
       'the group contacts without a default one',
       GroupContacts,
       { default_contact: false, data_list: [{ id: 9, mobile: 13800000000 }] },

@@ -46,6 +46,11 @@ export const ContactRecord = openRecord({
   detail_position: text,
   /** the contact's latest facts: its role */
   new_info: maybe(openRecord({ contact_role: text })),
+  /** the real-name check of `mobile` and of the second number: "1" passed, "0" failed, '' not checked */
+  check_tag: text,
+  check_tag2: text,
+  /** the actual-controller label ("实控人", "天眼查实控人"), '' without one */
+  ucs_label: text,
 });
 export type ContactRecord = Decoded<typeof ContactRecord>;
 

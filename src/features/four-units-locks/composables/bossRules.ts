@@ -25,13 +25,19 @@ export interface ContactLabels {
 
 const ACTUAL_LABELS = ['天眼查实控人', '实控人'];
 
-/** A check tag as "1", "0", or the empty text for absent or anything else. */
+/**
+ * A check tag as "1", "0", or the empty text for absent or anything else. The default top boss comes
+ * read, but the contact list's answer and the contact edit page's event hand the tag as they hold it.
+ */
 export function tagOf(v: unknown): string {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
   return t === '1' || t === '0' ? t : '';
 }
 
-/** The name rule: a registry-recognised controller needs no name evidence, anyone else does. */
+/**
+ * The name rule: a registry-recognised controller needs no name evidence, anyone else does (the label
+ * as a contact list's answer or the contact edit page's event holds it, or the default top boss's).
+ */
 export function actualController(label: unknown): { isTycActual: boolean; visibleTycModal: boolean } {
   const actual = typeof label === 'string' && ACTUAL_LABELS.includes(label);
   return { isTycActual: actual, visibleTycModal: !actual };
@@ -77,5 +83,5 @@ export function skipsRealNameCheck(labels: ContactLabels, phoneEvidenceGiven: bo
 
 /** Whether the real-name check passed: its reason "成功" with a result of 1; any other answer does not. */
 export function realNamePassed(answer: RealNameCheck | undefined): boolean {
-  return answer?.reason === '成功' && Number(answer.result?.res) === 1;
+  return answer?.reason === '成功' && answer.result?.res === 1;
 }

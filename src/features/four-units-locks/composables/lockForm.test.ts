@@ -59,6 +59,9 @@ describe('the real-name answer', () => {
     [{ reason: '成功', result: { res: '1' } }, true],
     [{ reason: '成功', result: { res: 2 } }, false],
     [{ reason: '成功', result: false }, false],
+    [{ reason: '成功' }, false],
+    [{ reason: '成功', result: { res: 'NaN' } }, false],
+    [{ reason: '成功', result: '1' }, false],
     [{ reason: '查询失败', result: { res: 1 } }, false],
     [undefined, false],
   ])('%j passes: %s', (first, passed) => {

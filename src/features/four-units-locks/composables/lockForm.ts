@@ -6,7 +6,6 @@ import type { CustomerBaseInfo, PartnerProfile } from '@/core/api/resPartner';
 import type { IdNamePair } from '@/core/api/types';
 import type { LockOrderForm } from '@/core/setOfRules';
 import { get_customer_channel_arr } from '@/core/statics';
-import { shownText } from '@/core/refs';
 import type { ContactLabels } from './bossRules';
 
 /** Position in the source table of the referral source, and of the other source. */
@@ -177,7 +176,7 @@ export function fillFromRecord(form: LockFormState, rec: LockFormSource, mode: '
   form.sameIndustry = pickedOf(rec.same_industry_case);
   form.sameArea = pickedOf(rec.same_area_case);
   form.sameType = pickedOf(rec.same_type_case);
-  form.turnover = shownText(rec.new_business_volume);
+  form.turnover = String(rec.new_business_volume);
   if (rec.ybs_info) form.oldYbs = { id: rec.ybs_info.id, name: rec.ybs_info.name };
   if (mode === 'edit') {
     form.learning = rec.past_learn_experience ?? '';

@@ -3,7 +3,6 @@
 import dayjs from 'dayjs';
 import { centsOf, centsText } from '@/core/money';
 import { contract_status, upgradeOrderState } from '@/core/statics';
-import { refNameOf } from '@/core/refs';
 import type { FirstContract, FollowOrderRow, OrderProgress, UpgradeOrderRow } from '../types';
 
 export type StageKey = 'block' | 'exp' | 'case' | 'stuck';
@@ -130,7 +129,7 @@ export function contractRow(c: FirstContract) {
     label: contract_status(c.state ?? '') ?? '',
     delivered: c.state === 'done_deliver',
     number: c.name ?? '',
-    className: refNameOf(c.virtual_class_id),
+    className: c.virtual_class_id?.[1] ?? '',
     amount: cents === null || cents === 0 ? '-' : centsText(cents),
   };
 }

@@ -35,8 +35,8 @@ export function useEvidenceSave(state: EvidenceSaveState) {
   async function realNameCheck(): Promise<boolean> {
     const reply = await CheckContactNameAndMobileReal({ mobile: form.phoneSave, realname: form.ybs });
     const first = isOk(reply) ? reply.data[0] : undefined;
-    if (first && first.reason === '成功' && Number(first.result?.res) === 1) return true;
-    if (first) toast(first.reason === '成功' ? String(first.result?.resmsg ?? '') : first.reason);
+    if (first && first.reason === '成功' && first.result?.res === 1) return true;
+    if (first) toast(first.reason === '成功' ? (first.result?.resmsg ?? '') : first.reason);
     visiblePhoneModal.value = true;
     return false;
   }

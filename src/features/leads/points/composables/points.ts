@@ -49,8 +49,8 @@ export function entryTime(entry: ShownEntry): string {
   return entry.create_date ? dateAdd8Hours(entry.create_date, 'YMDHm') : '';
 }
 
-/** A points figure: the number received (or written as text), 0 when empty. */
-export const pointsOf = (value: unknown): number => figureNumber(value) ?? 0;
+/** A points figure: the number read (or the text of one), 0 when empty. */
+export const pointsOf = (value: number | string | null | undefined): number => figureNumber(value) ?? 0;
 
 /** The gap to the target: "+ 50" above 0, the plain number otherwise. */
 export const gapText = (gap: number): string => (gap > 0 ? `+ ${gap}` : String(gap));

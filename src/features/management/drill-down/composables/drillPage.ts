@@ -1,6 +1,5 @@
 // The page side of the tabbed drill-down lists: the query read at opening, a tab chosen in the title
 // reloading 50 ms later, a period reloading at once, and a reload starting with the end line hidden.
-import { shownText } from '@/core/refs';
 import type { Route } from '@/core/routing/route';
 import { useRouteQuery } from '@/core/routing/routeQuery';
 import { onLoad } from '@/runtime';
@@ -42,6 +41,6 @@ export function useDrillPage<Row>(
 }
 
 /** "name（team）" of a person and a team; "-" for a missing part. */
-export function personWithTeam(person: unknown, team: unknown, open = '（', close = '）'): string {
-  return `${shownText(person) || '-'}${open}${shownText(team) || '-'}${close}`;
+export function personWithTeam(person: string, team: string, open = '（', close = '）'): string {
+  return `${person || '-'}${open}${team || '-'}${close}`;
 }

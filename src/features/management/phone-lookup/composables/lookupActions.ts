@@ -4,7 +4,7 @@ import { navigateTo, toast } from '@/runtime';
 import { routeUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { isOk } from '@/core/service';
-import { CloudEditContactNew, GetResPartnerSearch, SetReadStatus } from '../api';
+import { CloudEditContactNew, GetContactNumbers, SetReadStatus } from '../api';
 import type { LookupContactEntry, LookupRecord, MobileSlot } from '../types';
 import { clewInfo, updateSlots } from './lookupRules';
 
@@ -72,10 +72,7 @@ export async function updateNumber(
 ): Promise<void> {
   const contactId = e.contract_id;
   if (contactId === null) return;
-  const reply = await GetResPartnerSearch({
-    fields: ['mobile', 'mobile2'],
-    domain: [['id', '=', contactId]],
-  });
+  const reply = await GetContactNumbers(contactId);
   if (!reply || !reply[0]) return;
   const plan = updateSlots(reply[0], r.id, contactId, e.mobile, k === 1);
   const sent =

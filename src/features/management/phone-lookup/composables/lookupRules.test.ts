@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { clewInfo, rowControls, shownNumber, updateSlots } from './lookupRules';
 import { decodeReply } from '@/core/api/decode';
 import { LookupContactEntry, LookupRecord } from '@/core/api/mobileSearch';
+import { ContactNumbers } from '../api';
 
 /** A row or an entry as the decoder reads it from the members the server sent. */
 const row = (wire: Record<string, unknown>) => decodeReply(LookupRecord, wire);
@@ -28,16 +29,25 @@ describe('a found number', () => {
 });
 
 describe('where "更新手机号" writes', () => {
-  const slotOf = (contact: { mobile?: string; mobile2?: string }, second = false) =>
-    updateSlots(contact, 8912, 5003, '13900000000', second);
+  const slotOf = (contact: Record<string, unknown>, second = false) =>
+    updateSlots(decodeReply(ContactNumbers, contact), 8912, 5003, '13900000000', second);
 
   it.each([
     ['a main number only: the second one', { mobile: '13800000000' }],
     ['no number at all: the second one too', {}],
+    ['both slots written as none: the second one', { mobile: false, mobile2: false }],
   ])('%s', (_name, contact) => {
     expect(slotOf(contact)).toEqual({
       write: { info: { mobile2: '13900000000' }, pid: 5003, source_id: 8912, mobile_search: 1 },
     });
+  });
+
+  it('offers a number the server wrote as a figure as its text', () => {
+    const plan = slotOf({ mobile: 13800000000, mobile2: '13700000000' });
+    expect('choose' in plan && plan.choose.map((slot) => slot.number)).toEqual([
+      '13800000000',
+      '13700000000',
+    ]);
   });
 
   it('writes nothing into a contact with a second number and no main one', () => {

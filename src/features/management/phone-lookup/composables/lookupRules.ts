@@ -1,6 +1,6 @@
 // The rules of a lookup request's row: which buttons and notes it shows, how a found number is
 // shown, which numbers may be called, what a new customer starts with and where a number update goes.
-import { shownText } from '@/core/refs';
+import type { ContactNumbers } from '../api';
 import type { LookupContactEntry, LookupRecord, MobileSlot } from '../types';
 
 /** The entries the contact box shows: the first always, the second only with a number. */
@@ -87,7 +87,7 @@ export function clewInfo(r: LookupRecord) {
  * no main one gets nothing.
  */
 export function updateSlots(
-  contact: { mobile?: unknown; mobile2?: unknown; readonly [member: string]: unknown },
+  contact: Pick<ContactNumbers, 'mobile' | 'mobile2'>,
   request: number,
   contactId: number,
   number: string,
@@ -100,8 +100,8 @@ export function updateSlots(
     mobile_search: 1,
     ...(second ? { actual_boss: 1 as const } : {}),
   });
-  const main = shownText(contact.mobile);
-  const other = shownText(contact.mobile2);
+  const main = contact.mobile;
+  const other = contact.mobile2;
   if (main && other)
     return {
       choose: [
