@@ -742,6 +742,7 @@ export const OVERLAYS: Record<string, Record<string, string>> = {
     page: 'off',
   },
   'src/features/management/phone-lookup/api.ts': {
+    GetContactNumbers: 'on',
     CancelMobileSearchRecord: 'on',
     MobileFeedback: 'on',
   },
