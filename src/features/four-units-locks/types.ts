@@ -1,9 +1,5 @@
 // The records of the lock-order pages and the four-units panel, as the server hands them over.
-import type { IdNamePair } from '@/core/api/types';
 import type { LockInfo } from './api';
-
-/** A reference as the server writes it: [id, name], or false when there is none. */
-export type Pair = IdNamePair | false | null | undefined;
 
 /** A picture of the upload panel as a lock order keeps it. */
 export interface EvidencePicture {
@@ -33,16 +29,6 @@ export type { FirstContract } from '@/core/api/lockOrder';
 
 /** A transfer-training order of the customer. */
 export type { UpgradeOrderRow } from '@/core/api/upgradeOrder';
-
-/** A book-reading follow record, as its step strip reads it. */
-export interface BookStepRecord {
-  id?: number;
-  user_id?: Pair;
-  send_approve_state?: string | false;
-  receive_approve_state?: string | false;
-  read_approve_state?: string | false;
-  [field: string]: unknown;
-}
 
 /** The registry and lock facts of a customer, merged from `get_partner_lock_info`. */
 export type { LockFacts } from './api';

@@ -92,7 +92,7 @@ export function rowAction(row: FollowOrderRow, userId: number | undefined): stri
 export function rowTarget(
   row: FollowOrderRow,
   userId: number | undefined,
-  partnerId: unknown,
+  partnerId: number | string,
 ): RouteUrl | undefined {
   const id = row.id;
   if (id === undefined) return undefined;
@@ -101,7 +101,7 @@ export function rowTarget(
   if (row.record_type === 'proposal') {
     if (own && (row.approve_state === 'draft' || row.approve_state === 'information'))
       return routeUrl(ROUTES.fourUnitsCreateFollow, {
-        id: String(partnerId ?? ''),
+        id: String(partnerId),
         type: 'proposal',
         order_id: id,
       });

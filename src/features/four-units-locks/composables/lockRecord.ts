@@ -1,9 +1,7 @@
 // Reading a lock order: its pictures, references, the top boss's phone, the industry position, and
 // the figures of the detail page.
 import { positionsFromServer, positionText } from '@/core/actions';
-import { toId } from '@/core/ids';
-import { shownText } from '@/core/refs';
-import type { EvidencePicture, LockOrderRecord, Pair } from '../types';
+import type { EvidencePicture, LockOrderRecord } from '../types';
 
 /** The pictures of `evidence` (JSON text of a list); anything unreadable gives none. */
 export function readEvidence(value: unknown): EvidencePicture[] {
@@ -21,12 +19,9 @@ export function readEvidence(value: unknown): EvidencePicture[] {
   );
 }
 
-export const pairId = (v: Pair | unknown): number | null => (Array.isArray(v) ? toId(v[0]) : null);
-
 /** A phone of seven or more digits as its first three digits, "****" and the digits after the seventh. */
-export function maskedPhone(phone: unknown): string {
-  const text = shownText(phone);
-  return /^\d{7,}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+export function maskedPhone(phone: string): string {
+  return /^\d{7,}$/.test(phone) ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
 }
 
 /** The one-line industry position of a lock order, or "-" without one. */
@@ -38,21 +33,21 @@ export function positionOfRecord(
   return positionText(groups, rec.trade_position_desc);
 }
 
-/** A number of the server (number or numeric text), or null for empty, false and anything else. */
-export function numberOf(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+/** A figure as its record reads it (a number or its text), or null for an empty or non-numeric text. */
+export function numberOf(v: number | string | undefined): number | null {
+  if (typeof v === 'number') return v;
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return null;
 }
 
 /** A figure with its unit, or "无数据" when empty or 0 (turnover). */
-export function amountText(v: unknown, unit: string): string {
+export function amountText(v: number | string | undefined, unit: string): string {
   const n = numberOf(v);
   return n === null || n === 0 ? '无数据' : `${String(v).trim()}${unit}`;
 }
 
 /** A head count with its unit: 0 shows, empty shows "无数据". */
-export function countText(v: unknown, unit: string): string {
+export function countText(v: number | string | undefined, unit: string): string {
   const n = numberOf(v);
   return n === null ? '无数据' : `${n}${unit}`;
 }
