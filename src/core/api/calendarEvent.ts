@@ -19,7 +19,13 @@ import {
 } from './decode';
 import { fileListText } from './fileLists';
 import { approvalChain } from './approvalNode';
-import { DayList, LockFollowRow, type ActivityListKwargs, type DayRow } from './followOrderProposal';
+import {
+  CardContact,
+  DayList,
+  LockFollowRow,
+  type ActivityListKwargs,
+  type DayRow,
+} from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
 import { search, type SearchQuery } from './search';
@@ -138,6 +144,7 @@ export const MeetingContact = openRecord({
   post_name: text,
   /** the role's key */
   contact_role: text,
+  ...CardContact,
 });
 export type MeetingContact = Decoded<typeof MeetingContact>;
 

@@ -6,6 +6,7 @@ import {
   list,
   listAnswer,
   maybe,
+  num,
   numText,
   openRecord,
   optId,
@@ -322,6 +323,21 @@ export function GetFaceAndProposalList(kwargs: {
   );
 }
 
+/**
+ * What a record's contact card shows of a contact beside its name, post and role: the earlier
+ * meetings, the two course marks and the latest action.
+ */
+export const CardContact = {
+  /** earlier meetings with this contact, proposals included; null for none */
+  act_num: num,
+  /** studied in the Quellis and in the Vantor course */
+  is_ql: flag,
+  is_vt: flag,
+  /** the latest action's time and kind, as the server writes them */
+  start_time: text,
+  follow_type: text,
+} satisfies Shape;
+
 /** A contact of a proposal as the server lists it. */
 export const ProposalObject = openRecord({
   id: ownId,
@@ -330,6 +346,7 @@ export const ProposalObject = openRecord({
   post_name: text,
   /** the role's key */
   contact_role: text,
+  ...CardContact,
 });
 export type ProposalObject = Decoded<typeof ProposalObject>;
 

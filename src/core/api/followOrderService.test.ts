@@ -88,7 +88,14 @@ describe('service records (follow.order.service)', () => {
         condense_landing_points: '目标分解落地',
         service_object_list: [
           { id: 5011, name: '邓文博', post_name: '', position_id: [31, '校长'], contact_role: 'ybs' },
-          { id: 5012, name: '彭丽君', position_id: '运营总监', contact_role: 'jcz', is_ql: 1 },
+          {
+            id: 5012,
+            name: '彭丽君',
+            position_id: '运营总监',
+            contact_role: 'jcz',
+            is_ql: true,
+            act_num: null,
+          },
           { id: undefined, name: '前台/保安/行政等', position_id: null, contact_role: '' },
         ],
         achievement_same: true,

@@ -19,7 +19,7 @@ import { fileListText } from './fileLists';
 import type { IdNamePair } from '@/core/store/types';
 import { approvalChain } from './approvalNode';
 import type { ActivityListKwargs, ApproveKwargs, FinishKwargs, ProposalEndForm } from './followOrderProposal';
-import { CheckInVisit, CreatedRecord, DayList, type DayRow } from './followOrderProposal';
+import { CardContact, CheckInVisit, CreatedRecord, DayList, type DayRow } from './followOrderProposal';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
 import type {
@@ -84,6 +84,7 @@ export const ServiceObject = openRecord({
   position_id: positionRef,
   /** the role's key */
   contact_role: text,
+  ...CardContact,
 });
 export type ServiceObject = Decoded<typeof ServiceObject>;
 

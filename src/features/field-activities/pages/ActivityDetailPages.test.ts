@@ -43,8 +43,13 @@ afterEach(() => {
 const meetingOf = (id: number) => field(f!.h).meetings.find((m) => m.id === id)!;
 const serviceOf = (id: number) => field(f!.h).services.find((s) => s.id === id)!;
 
-async function openMeeting(as: SeedUserKey, id: number = DAY_RECORDS.waitingMeeting) {
-  f = await openField(buildUrl(ROUTES.meetingDetail, { id }), as);
+async function openMeeting(as: SeedUserKey, id: number = DAY_RECORDS.waitingMeeting, change = {}) {
+  f = await openField(buildUrl(ROUTES.meetingDetail, { id }), as, (h) =>
+    Object.assign(
+      field(h).meetings.find((m) => m.id === id)!,
+      change,
+    ),
+  );
   forgetToasts();
   return f;
 }
@@ -391,5 +396,54 @@ describe('the service detail', () => {
     await giveSupplement(h, '补充了共读笔记');
     expect(has(h, 'supplement')).toBe(false);
     expect(has(h, 'supplement-btn')).toBe(true);
+  });
+});
+
+describe('the contact cards of either detail', () => {
+  // the forms the server writes: a count and flags as text, and false for what a contact lacks
+  const contacts = [
+    {
+      id: 5021,
+      name: '陆建华',
+      post_name: '总经理',
+      contact_role: 'ybs',
+      act_num: '2',
+      is_ql: '1',
+      is_vt: '0',
+      start_time: '2024-03-01 10:00',
+      follow_type: '面见',
+    },
+    {
+      id: 5022,
+      name: '周敏',
+      post_name: false,
+      act_num: false,
+      is_ql: false,
+      is_vt: 1,
+      start_time: false,
+      follow_type: false,
+    },
+  ];
+
+  it.each([
+    ['meeting', () => openMeeting('majordomo', DAY_RECORDS.waitingMeeting, { contact_list: contacts })],
+    [
+      'service',
+      () => openService('majordomo', DAY_RECORDS.waitingService, { service_object_list: contacts }),
+    ],
+  ])('a %s shows each contact as the server wrote it', async (_kind, open) => {
+    await open();
+    const [first, second] = [...find(f!.h, 'contacts').querySelectorAll('[data-test=contact-item]')];
+    const tag = (item: Element, name: string) => item.querySelector(`[data-test=${name}]`);
+    expect(tag(first, 'meet-count')?.textContent).toBe('第3次面见(含提案)');
+    expect(tag(first, 'ql-tag')?.classList.contains('is-on')).toBe(true);
+    expect(tag(first, 'vt-tag')?.classList.contains('is-on')).toBe(false);
+    expect(tag(first, 'last-action')?.textContent?.trim()).toBe('最近动作：2024-03-01 10:00｜面见');
+    expect(second.textContent).toContain('周敏');
+    expect(second.textContent).not.toContain('[');
+    expect(tag(second, 'meet-count')).toBeNull();
+    expect(tag(second, 'ql-tag')?.classList.contains('is-on')).toBe(false);
+    expect(tag(second, 'vt-tag')?.classList.contains('is-on')).toBe(true);
+    expect(tag(second, 'last-action')?.textContent?.trim()).toBe('最近动作：-｜-');
   });
 });

@@ -33,6 +33,7 @@ describe('ContactCard', () => {
     ['act_num 0', { name: '张总', act_num: 0 }, '第1次面见(含提案)'],
     ['act_num 3', { name: '张总', act_num: 3 }, '第4次面见(含提案)'],
     ['no act_num', { name: '张总' }, null],
+    ['act_num null', { name: '张总', act_num: null }, null],
   ])('counts the meetings with %s', (_name, contact, count) => {
     const w = keep(mount(ContactCard, { props: { list: [contact] } }));
     const shown = w.find('[data-test=meet-count]');

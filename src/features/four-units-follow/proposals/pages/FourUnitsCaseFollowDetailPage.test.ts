@@ -228,3 +228,40 @@ describe('who sees what', () => {
     expect(h!.standIn.calls.of('get_comment_list')).toHaveLength(0);
   });
 });
+
+describe('the objects', () => {
+  it('shows each object card as the server wrote it: a count and flags as text, false for none', async () => {
+    const objects = [
+      {
+        id: 5021,
+        name: '陆建华',
+        post_name: '总经理',
+        contact_role: 'ybs',
+        act_num: '0',
+        is_ql: 0,
+        is_vt: 'true',
+      },
+      {
+        id: 5022,
+        name: '高倩',
+        act_num: false,
+        is_ql: '1',
+        is_vt: '0',
+        start_time: '2024-03-01',
+        follow_type: '提案',
+      },
+    ];
+    await openDetail(PROPOSALS.waitingShort, 'majordomo', (h) =>
+      Object.assign(proposalOf(h, PROPOSALS.waitingShort)!, { proposal_object_list: objects }),
+    );
+    const items = [...h!.top().querySelectorAll('[data-test=contact-item]')];
+    const tag = (item: Element, name: string) => item.querySelector(`[data-test=${name}]`);
+    expect(items.map((i) => tag(i, 'meet-count')?.textContent ?? null)).toEqual(['第1次面见(含提案)', null]);
+    expect(items.map((i) => tag(i, 'ql-tag')?.classList.contains('is-on'))).toEqual([false, true]);
+    expect(items.map((i) => tag(i, 'vt-tag')?.classList.contains('is-on'))).toEqual([true, false]);
+    expect(items.map((i) => tag(i, 'last-action')?.textContent?.trim())).toEqual([
+      '最近动作：-｜-',
+      '最近动作：2024-03-01｜提案',
+    ]);
+  });
+});
