@@ -37,8 +37,11 @@ export const PanelCustomer = openRecord({
 });
 export type PanelCustomer = Decoded<typeof PanelCustomer>;
 
-/** One page of customers: `data_lst`, and `total_count` of them all. */
-export const CountedPage = openRecord({ data_lst: list(PanelCustomer), total_count: num });
+/** One page of a customer list: `data_lst`, and `total_count` of them all. */
+const countedPage = <T>(row: Decoder<T>) => openRecord({ data_lst: list(row), total_count: num });
+
+/** One page of the panels' customers. */
+export const CountedPage = countedPage(PanelCustomer);
 export type CountedPage = Decoded<typeof CountedPage>;
 
 /** A customer row of the managers' drill-down lists: the panel's row with its owner. */
@@ -112,14 +115,11 @@ export const NotRetrainedCustomer = openRecord({
 });
 export type NotRetrainedCustomer = Decoded<typeof NotRetrainedCustomer>;
 
-/** One page of a drill-down list: `data_lst`, and `total_count` of them all. */
-const drillPage = <T>(row: Decoder<T>) => openRecord({ data_lst: list(row), total_count: num });
-
-export const FlowPage = drillPage(FlowCustomer);
+export const FlowPage = countedPage(FlowCustomer);
 export type FlowPage = Decoded<typeof FlowPage>;
-export const SharePage = drillPage(ShareCustomer);
+export const SharePage = countedPage(ShareCustomer);
 export type SharePage = Decoded<typeof SharePage>;
-export const DealPage = drillPage(DealCustomer);
+export const DealPage = countedPage(DealCustomer);
 export type DealPage = Decoded<typeof DealPage>;
 
 export const PartnerCount = record({
