@@ -35,7 +35,7 @@ describe('book readings (follow.order.book)', () => {
         receive_create_time: '',
         receive_prove: '',
         send_approver: null,
-        read_accept: false,
+        read_accept: null,
       },
     ],
     [
@@ -47,10 +47,10 @@ describe('book readings (follow.order.book)', () => {
         book_count: 3,
         send_person_list: [{ id: undefined, name: '前台', position_id: null, contact_role: '' }],
         section_id: null,
-        read_accept: undefined,
+        read_accept: '',
       },
     ],
-    ['an acceptance of 0 kept apart from false', BookFollowRecord, { read_accept: 0 }, { read_accept: 0 }],
+    ['an acceptance of 0 kept apart from false', BookFollowRecord, { read_accept: 0 }, { read_accept: '0' }],
     [
       'a creator written as a bare id: the creator’s id, name unknown',
       BookFollowRecord,

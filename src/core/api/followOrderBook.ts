@@ -13,6 +13,7 @@ import {
   refId,
   text,
   type Decoded,
+  type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { jsonKw, kw, send } from './send';
@@ -68,6 +69,9 @@ export const BookPerson = record({
 });
 export type BookPerson = Decoded<typeof BookPerson>;
 
+/** The reader's acceptance: its text as `text` reads it, and null for the false the server writes when the row is left out. */
+const acceptance: Decoder<string | null> = (value, at) => (value === false ? null : text(value, at));
+
 /** A book reading as its detail reads it: the book, its targets and the three steps with their decisions. */
 export const BookFollowRecord = openRecord({
   id: ownId,
@@ -103,8 +107,8 @@ export const BookFollowRecord = openRecord({
   /** each the JSON text of the step's picture list */
   receive_prove: text,
   read_prove: text,
-  /** 1 or 0 as number or text; false (the row left out) is told from 0, so it stays as it came */
-  read_accept: raw,
+  /** "1" or "0" (written as a number or as text), '' for none; null for false: the row left out */
+  read_accept: acceptance,
 });
 export type BookFollowRecord = Decoded<typeof BookFollowRecord>;
 

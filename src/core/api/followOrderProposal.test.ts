@@ -17,7 +17,7 @@ import {
 describe('proposals (follow.order.proposal)', () => {
   decoderTable([
     [
-      'a running proposal: unset texts and quotes read as none, places as they came',
+      'a running proposal: unset texts, quotes and places read as none, places as a number or its text',
       ProposalRecord,
       {
         id: 12,
@@ -43,7 +43,7 @@ describe('proposals (follow.order.proposal)', () => {
         end_time: '',
         start_longitude: '121.47',
         start_latitude: 31.23,
-        end_latitude: false,
+        end_latitude: '',
         prove: '',
         achievement: '',
         proposal_rel_id: null,

@@ -384,6 +384,13 @@ export const ProposalRecord = openRecord({
   approve_state: text,
   show_approve_btn: flag,
   ...CheckInVisit,
+  /** the places as the detail's map takes them: a number or its text, '' for none */
+  start_longitude: numText,
+  start_latitude: numText,
+  end_longitude: numText,
+  end_latitude: numText,
+  partner_longitude: numText,
+  partner_latitude: numText,
   /** JSON text of the files */
   proposal_ppt: text,
   achievement: text,

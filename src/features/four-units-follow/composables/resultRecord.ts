@@ -7,7 +7,7 @@ import { shownTime } from '@/core/dates/serverTime';
 
 export type DisplayState = 'wait' | 'pass' | 'unpass' | '';
 
-export function displayState(state: unknown): DisplayState {
+export function displayState(state: string | undefined): DisplayState {
   if (state === 'to_majordomo' || state === 'to_manager') return 'wait';
   if (state === 'done') return 'pass';
   if (state === 'refuse') return 'unpass';

@@ -113,8 +113,8 @@ export function useBookDetail() {
   const history = computed(() => (record.value ? stepHistory(record.value, onScreen.value) : []));
   const persons = computed(() => participantsText(record.value?.send_person_list));
   const pictures = computed(() => ({
-    receive: photosOf(record.value?.receive_prove),
-    read: photosOf(record.value?.read_prove),
+    receive: photosOf(record.value?.receive_prove, 'receive_prove'),
+    read: photosOf(record.value?.read_prove, 'read_prove'),
   }));
 
   async function read() {

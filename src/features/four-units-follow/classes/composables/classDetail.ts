@@ -5,6 +5,7 @@ import { computed, ref } from 'vue';
 import { dateAdd8Hours } from '@/core/actions';
 import { storedUserId } from '@/core/actions/user';
 import { ApproveClass, ClassFixCommentSubmit, GetFollowOrderClassDetail } from '@/core/api/followOrderClass';
+import { fileListText } from '@/core/api/fileLists';
 import { isOk } from '@/core/service';
 import { toast } from '@/runtime';
 import type { StepElement } from '@/widgets/pickers';
@@ -14,7 +15,7 @@ import { participantsText } from './classKinds';
 
 export const CLASS_MODEL = 'follow.order.class';
 
-export function approvalMark(state: unknown): 'wait' | 'pass' | 'unpass' | '' {
+export function approvalMark(state: string | undefined): 'wait' | 'pass' | 'unpass' | '' {
   if (state === 'approving') return 'wait';
   if (state === 'valid') return 'pass';
   if (state === 'invalid') return 'unpass';
@@ -44,16 +45,9 @@ export function classSteps(r: ClassFollowRecord): StepElement[] {
   ];
 }
 
-export function photosOf(prove: string | undefined): string[] {
-  if (!prove) return [];
-  try {
-    const list: unknown = JSON.parse(prove);
-    return Array.isArray(list)
-      ? list.flatMap((p) => (p && typeof p.url === 'string' && p.url ? [p.url as string] : []))
-      : [];
-  } catch {
-    return [];
-  }
+/** The links of a photo list kept as JSON text (`prove` and the like); an absent or unreadable text is none. */
+export function photosOf(prove: string | undefined, at = 'prove'): string[] {
+  return (fileListText(prove, at) ?? []).flatMap((p) => (p.url ? [p.url] : []));
 }
 
 export function useClassDetail() {

@@ -127,7 +127,7 @@ export function useCaseFollow(props: CaseFollowProps, succeeded: () => void, wid
     }
     if (step.value === 'end' && !end.clock.running())
       end.clock.start(dayjs(localTimeText(r.start_time)).valueOf());
-    photoUrls.value = photosOf(r).flatMap((p) => (typeof p.url === 'string' ? [p.url] : []));
+    photoUrls.value = photosOf(r).flatMap((p) => (p.url ? [p.url] : []));
     deadLine.value = deadlineOf(shownTime(r.create_date));
   }
 

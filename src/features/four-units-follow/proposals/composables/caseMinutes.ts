@@ -5,7 +5,7 @@
 // The top-boss flag is −1 until the objects are picked while the form is open, then 1 or 0 by the
 // picked objects; restoring the saved objects or taking over other minutes leaves it as it is.
 import { computed, nextTick, ref, type Ref } from 'vue';
-import { ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
+import { PeerMinutes, ProposalUpdateRecord, SubmitProposal } from '@/core/api/followOrderProposal';
 import { isOk } from '@/core/service';
 import {
   draftMinutes,
@@ -98,7 +98,7 @@ export function useCaseMinutes(
     if (inMinutes && r.tag_list) widgets.minutes()?.setTags(r.tag_list);
   }
 
-  /** The contact picker's answer; the top-boss flag follows the picked roles. */
+  /** The contact picker's answer (read by the choices); the top-boss flag follows the picked roles. */
   function setContacts(list: unknown) {
     choices.setContacts(list);
     holdsObjects.value = true;
@@ -106,8 +106,9 @@ export function useCaseMinutes(
 
   function importDocument(doc: Parameters<typeof choices.peers.importDocument>[0]) {
     choices.peers.importDocument(doc);
-    const contacts = (doc as { contact_list?: Array<{ name?: unknown }> }).contact_list;
-    holdsObjects.value = Boolean(Array.isArray(contacts) && contacts[0]?.name) || form.contactName !== '';
+    // the entry is the peer list's minutes, handed back by its widget: read as that list reads it
+    const contacts = PeerMinutes(doc, 'document').contact_list;
+    holdsObjects.value = Boolean(contacts[0]?.name) || form.contactName !== '';
   }
 
   const checks: MinutesCheck[] = [

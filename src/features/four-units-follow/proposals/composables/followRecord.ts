@@ -6,7 +6,7 @@ import type { ListAnswer, Reply } from '@/core/api/types';
 export type FollowKind = 'proposal' | 'class';
 
 /** A running record resumes at its end, one whose minutes are due at the minutes; others at none. */
-export function stepOf(approveState: unknown): '' | 'end' | 'information' {
+export function stepOf(approveState: string): '' | 'end' | 'information' {
   if (approveState === 'draft') return 'end';
   if (approveState === 'information') return 'information';
   return '';

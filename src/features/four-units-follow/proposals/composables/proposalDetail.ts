@@ -2,7 +2,8 @@
 // photos and files, the map markers, and what the warning check is given.
 import type { MapMarker } from '@/widgets/map';
 import dayjs from 'dayjs';
-import { shownText } from '@/core/refs';
+import { list, numText, openRecord, text, type Decoded } from '@/core/api/decode';
+import { fileListText, type FileEntry } from '@/core/api/fileLists';
 import { wholeMinutes, type WarningRecord } from '@/features/business';
 import type { ProposalObject, ProposalRecord } from '../types';
 
@@ -12,7 +13,7 @@ export const MARKER_PICTURE = '/static/2.0/pub/location.png';
 
 export type DisplayState = 'wait' | 'pass' | 'unpass' | '';
 
-export function displayState(approveState: unknown): DisplayState {
+export function displayState(approveState: string | undefined): DisplayState {
   if (approveState === 'approving') return 'wait';
   if (approveState === 'valid') return 'pass';
   if (approveState === 'invalid') return 'unpass';
@@ -29,28 +30,30 @@ export function objectCount(record: ProposalRecord | null | undefined): number {
   return list[0]?.name === SECURITY_OBJECT ? 0 : list.length;
 }
 
-/** "有" or "无" by `has_ybs` (any non-zero value is yes). */
-export const bossWord = (hasYbs: unknown) => (hasYbs ? '有' : '无');
+/** "有" or "无" by `has_ybs`. */
+export const bossWord = (hasYbs: boolean) => (hasYbs ? '有' : '无');
 
-function jsonList(value: string | undefined): Array<Record<string, unknown>> {
-  if (!value) return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed)
-      ? parsed.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-      : [];
-  } catch {
-    return [];
-  }
-}
+/** An on-site photo of `prove`: its link, the place it was taken and that place's coordinates. */
+export const ProvePhoto = openRecord({
+  url: text,
+  address: text,
+  longitude: numText,
+  latitude: numText,
+});
+export type ProvePhoto = Decoded<typeof ProvePhoto>;
 
-/** The on-site photos of `prove`; an absent or unreadable text is none. */
-export const photosOf = (record: ProposalRecord | null | undefined) => jsonList(record?.prove);
+const provePhotos = list(ProvePhoto);
 
-/** The PPT files of `proposal_ppt`. */
-export const pptOf = (record: ProposalRecord | null | undefined) => jsonList(record?.proposal_ppt);
+/** The on-site photos of `prove` (JSON text of the list); an absent or unreadable text is none. */
+export const photosOf = (record: ProposalRecord | null | undefined): ProvePhoto[] =>
+  provePhotos(fileListText(record?.prove, 'prove') ?? [], 'prove');
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '';
+/** The PPT files of `proposal_ppt` (JSON text of the list); an absent or unreadable text is none. */
+export const pptOf = (record: ProposalRecord | null | undefined): FileEntry[] =>
+  fileListText(record?.proposal_ppt, 'proposal_ppt') ?? [];
+
+/** A coordinate as the map takes it: none is left out. */
+const coord = (v: number | string) => (v === '' ? undefined : v);
 
 /** The place name followed by the address in full-width brackets. */
 export const placeLine = (pot: string, address: string) => `${pot}（${address}）`;
@@ -66,13 +69,12 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
   const id = record.id ?? 0;
   const markers: MapMarker[] = [];
   const customerId = record.partner_id?.[0] ?? 0;
-  const at = (v: unknown) => v as number | string;
-  if (isSet(record.partner_latitude) && isSet(record.partner_longitude)) {
+  if (record.partner_latitude !== '' && record.partner_longitude !== '') {
     const where = record.partner_location || '公司地址';
     markers.push({
       id: customerId,
-      longitude: at(record.partner_longitude),
-      latitude: at(record.partner_latitude),
+      longitude: coord(record.partner_longitude),
+      latitude: coord(record.partner_latitude),
       iconPath: MARKER_PICTURE,
       title: where,
       callout: { content: where, display: 'BYCLICK' },
@@ -80,8 +82,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
   }
   markers.push({
     id: id + 99,
-    longitude: at(record.start_longitude),
-    latitude: at(record.start_latitude),
+    longitude: coord(record.start_longitude),
+    latitude: coord(record.start_latitude),
     iconPath: MARKER_PICTURE,
     title: record.start_address,
     start_pot: record.start_pot,
@@ -89,8 +91,8 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
   });
   markers.push({
     id: id + 98,
-    longitude: at(record.end_longitude),
-    latitude: at(record.end_latitude),
+    longitude: coord(record.end_longitude),
+    latitude: coord(record.end_latitude),
     iconPath: MARKER_PICTURE,
     title: record.end_address,
     end_pot: record.end_pot,
@@ -99,11 +101,11 @@ export function mapMarkers(record: ProposalRecord): MapMarker[] {
   photos.forEach((photo, i) => {
     markers.push({
       id: i + id,
-      longitude: at(photo.longitude),
-      latitude: at(photo.latitude),
+      longitude: coord(photo.longitude),
+      latitude: coord(photo.latitude),
       iconPath: MARKER_PICTURE,
-      title: shownText(photo.address),
-      callout: { content: shownText(photo.address), display: 'BYCLICK' },
+      title: photo.address,
+      callout: { content: photo.address, display: 'BYCLICK' },
     });
   });
   return markers;

@@ -1,21 +1,40 @@
 // The AI rehearsal a proposal names: read from its stored JSON text, and its script rows as shown.
+import { list, numText, openRecord, text, type Decoded } from '@/core/api/decode';
 import { shownTime } from '@/core/dates/serverTime';
-import type { AiRehearsalRecord, RehearsalScript } from '../types';
+
+/** One scored part of a rehearsal: its name, its score and its training date (UTC). */
+export const RehearsalScript = openRecord({
+  script_name: text,
+  score: numText,
+  training_date: text,
+});
+export type RehearsalScript = Decoded<typeof RehearsalScript>;
 
 /**
- * The stored rehearsal; an empty, unreadable or non-object text is an empty rehearsal, so a bad
- * stored value never breaks the page.
+ * A rehearsal as the card and the choice list show it: its name, its average score and its scored
+ * parts. The entry itself is handed on whole as it came; this is only how it is read for showing.
  */
-export function parseRehearsal(text: unknown): AiRehearsalRecord {
-  if (typeof text !== 'string' || text === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as AiRehearsalRecord)
-      : {};
-  } catch {
-    return {};
+export const RehearsalView = openRecord({
+  map_name: text,
+  average_point: numText,
+  script_result: list(RehearsalScript),
+});
+export type RehearsalView = Decoded<typeof RehearsalView>;
+
+/**
+ * The stored rehearsal (`ai_coach_practice`, JSON text of one entry); an empty, unreadable or
+ * non-object text is an empty rehearsal, so a bad stored value never breaks the page.
+ */
+export function parseRehearsal(stored: string): RehearsalView {
+  let parsed: unknown = {};
+  if (stored !== '') {
+    try {
+      parsed = JSON.parse(stored);
+    } catch {
+      parsed = {};
+    }
   }
+  return RehearsalView(parsed, 'ai_coach_practice');
 }
 
 export interface ScriptRow {
@@ -25,13 +44,10 @@ export interface ScriptRow {
 }
 
 /** The scored parts: the name, the score with "分", the training date plus 8 hours. */
-export function scriptRows(record: { script_result?: unknown } | null | undefined): ScriptRow[] {
-  const list: RehearsalScript[] = Array.isArray(record?.script_result) ? record.script_result : [];
-  return list
-    .filter((s) => typeof s === 'object' && s !== null)
-    .map((s) => ({
-      name: typeof s.script_name === 'string' ? s.script_name : '',
-      score: s.score === undefined || s.score === null ? '' : `${s.score}分`,
-      date: shownTime(s.training_date, 'YYYY-MM-DD HH:mm:ss'),
-    }));
+export function scriptRows(record: RehearsalView | null | undefined): ScriptRow[] {
+  return (record?.script_result ?? []).map((s) => ({
+    name: s.script_name,
+    score: s.score === '' ? '' : `${s.score}分`,
+    date: shownTime(s.training_date, 'YYYY-MM-DD HH:mm:ss'),
+  }));
 }

@@ -1,5 +1,7 @@
 // The rules of a transfer-training order: its file lists read from their JSON texts, the deadline,
 // the five values that save and submit send, and the checks before a submit.
+import { list, openRecord, text } from '@/core/api/decode';
+import { fileListText } from '@/core/api/fileLists';
 import { readTime } from '@/core/dates/zhDayjs';
 import type { UpgradeOrderFiles } from '@/core/api/upgradeOrder';
 import type { DocumentFileEntry, OrderPicture, PictureListKey, UpgradeOrderRecord } from '../types';
@@ -14,29 +16,22 @@ export const PICTURE_PANELS: ReadonlyArray<{ key: PictureListKey; title: string 
 
 export const ACHIEVEMENT_MAX = 100;
 
-/** A JSON list text; absent, empty or unreadable text is the empty list. */
-export function parseList<T>(text: string | undefined): T[] {
-  if (text === undefined || text.trim() === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed.filter((e) => typeof e === 'object' && e !== null) as T[]) : [];
-  } catch {
-    return [];
-  }
-}
+/** A picture of an order's panel as the order keeps it: its link and its name. */
+const PanelPicture = openRecord({ url: text, name: text });
+const panelPictures = list(PanelPicture);
 
-/** Pictures reduced to what the server keeps: `url` and `name`. */
-export function pictures(list: ReadonlyArray<{ url?: unknown; name?: unknown }>): OrderPicture[] {
-  return list
-    .filter((p) => typeof p.url === 'string' && p.url !== '')
-    .map((p) => ({ url: String(p.url), name: typeof p.name === 'string' ? p.name : '' }));
-}
-
+/** The training slides (JSON text of the file list); an absent, empty or unreadable text is none. */
 export const pptsOf = (order: UpgradeOrderRecord | null): DocumentFileEntry[] =>
-  parseList<DocumentFileEntry>(order?.training_ppt_oss_info);
+  fileListText(order?.training_ppt_oss_info, 'training_ppt_oss_info') ?? [];
 
+/** Pictures reduced to what the server keeps: `url` and `name`; one without a link is left out. */
+export function pictures(list: readonly OrderPicture[]): OrderPicture[] {
+  return list.filter((p) => p.url !== '').map((p) => ({ url: p.url, name: p.name }));
+}
+
+/** A panel's pictures, from the JSON text of their list. */
 export const picturesOf = (order: UpgradeOrderRecord | null, key: PictureListKey): OrderPicture[] =>
-  pictures(parseList<{ url?: unknown; name?: unknown }>(order?.[key]));
+  pictures(panelPictures(fileListText(order?.[key], key) ?? [], key));
 
 /** The end of the 30th day after the class: its last day plus 31 days, "YYYY/MM/DD 00:00". */
 export function deadlineOf(order: UpgradeOrderRecord | null): string {
