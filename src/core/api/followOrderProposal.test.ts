@@ -129,7 +129,7 @@ describe('the rows of the day lists, the lock order’s follow records and the r
       { data: [{ id: 5 }] },
     ],
     [
-      'a follow record of a lock order: a meeting by its cloud times, the top boss as it came',
+      'a follow record of a lock order: a meeting by its cloud times, the top boss "1" as a yes',
       LockFollowRow,
       {
         record_type: 'face',
@@ -139,7 +139,7 @@ describe('the rows of the day lists, the lock order’s follow records and the r
         user_id: [5, '王强'],
         has_ybs: '1',
       },
-      { record_type: 'face', id: 3, state: 'unsub', cloud_end_time: '', user_id: [5, '王强'], has_ybs: '1' },
+      { record_type: 'face', id: 3, state: 'unsub', cloud_end_time: '', user_id: [5, '王强'], has_ybs: true },
     ],
     [
       'a rehearsal kept as it came, to be sent back whole',

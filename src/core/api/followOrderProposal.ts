@@ -18,6 +18,7 @@ import {
   record,
   refId,
   text,
+  yes,
   type Decoded,
   type Decoder,
   type Paged,
@@ -302,8 +303,8 @@ export const LockFollowRow = openRecord({
   cloud_end_time: text,
   create_date: text,
   end_time: text,
-  /** 1 or "1" for a top boss met, as the server wrote it */
-  has_ybs: raw,
+  /** a top boss met: 1 (or "1", true) */
+  has_ybs: yes,
 });
 export type LockFollowRow = Decoded<typeof LockFollowRow>;
 

@@ -43,7 +43,7 @@ describe('lock orders (lock.order)', () => {
         new_business_volume: '12.50',
         social_num: 320,
         annual_profit: '',
-        evidence: '[{"url":"https://files/1.png"}]',
+        evidence: [{ url: 'https://files/1.png' }],
         trade_position: { hydy: ['ysdy'] },
         contact_info: { name: '张总', mobile: '13800001111', check_tag: '1', check_tag2: '' },
         ybs_info: null,

@@ -17,6 +17,7 @@ import {
   type Decoded,
 } from './decode';
 import { approvalChain } from './approvalNode';
+import { fileListText } from './fileLists';
 import { tradePosition } from './tradePosition';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
@@ -136,8 +137,8 @@ export const LockOrderDetail = openRecord({
   same_industry_case: pair,
   same_area_case: pair,
   same_type_case: pair,
-  /** JSON text of the pictures; read by the pages' evidence reader */
-  evidence: raw,
+  /** the pictures (JSON text of their list, or the list); null for none */
+  evidence: fileListText,
   contact_info: maybe(LockContactInfo),
   tyc_ybs_name: text,
   /** the top boss on record before this order */

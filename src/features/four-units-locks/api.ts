@@ -13,6 +13,7 @@ import {
   recordOrEmpty,
   text,
   type Decoded,
+  type Decoder,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
@@ -35,6 +36,13 @@ export type LockInfo = Decoded<typeof LockInfo>;
  * The registry facts the lock pages show, read from `lock_data` once its parts are laid over it (a
  * later part winning); the other facts stay as they came.
  */
+/**
+ * A head count of the registry facts: the count as a number or its text, '' when the facts give an
+ * empty one (false, null, ''), null when they leave it out altogether (no count to warn about).
+ */
+const factCount: Decoder<number | string | null> = (value, at) =>
+  value === undefined ? null : numText(value, at);
+
 export const LockFacts = openRecord({
   qcc_total_industry: text,
   qcc_big_industry: text,
@@ -43,9 +51,9 @@ export const LockFacts = openRecord({
   qcc_annual_turnover: numText,
   qcc_amount_year: numText,
   cus_yye: numText,
-  social_num: numText,
+  social_num: factCount,
   enterprise_social_num: numText,
-  new_staff_quantity: numText,
+  new_staff_quantity: factCount,
   /** 1: the company is listed as a dishonest judgement debtor */
   is_sx: numText,
 });

@@ -1,22 +1,12 @@
 // Reading a lock order: its pictures, references, the top boss's phone, the industry position, and
 // the figures of the detail page.
+import type { FileEntry } from '@/core/api/fileLists';
 import { positionsFromServer, positionText } from '@/core/actions';
 import type { EvidencePicture, LockOrderRecord } from '../types';
 
-/** The pictures of `evidence` (JSON text of a list); anything unreadable gives none. */
-export function readEvidence(value: unknown): EvidencePicture[] {
-  let list: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      list = value ? JSON.parse(value) : [];
-    } catch {
-      list = [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (p): p is EvidencePicture => typeof p === 'object' && p !== null && typeof p.url === 'string',
-  );
+/** The pictures of `evidence`, as read; none without one, and a picture without its link is left out. */
+export function readEvidence(value: FileEntry[] | null): EvidencePicture[] {
+  return (value ?? []).filter((p) => p.url !== '');
 }
 
 /** A phone of seven or more digits as its first three digits, "****" and the digits after the seventh. */
@@ -34,7 +24,7 @@ export function positionOfRecord(
 }
 
 /** A figure as its record reads it (a number or its text), or null for an empty or non-numeric text. */
-export function numberOf(v: number | string | undefined): number | null {
+export function numberOf(v: number | string | null | undefined): number | null {
   if (typeof v === 'number') return v;
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return null;
@@ -47,7 +37,7 @@ export function amountText(v: number | string | undefined, unit: string): string
 }
 
 /** A head count with its unit: 0 shows, empty shows "无数据". */
-export function countText(v: number | string | undefined, unit: string): string {
+export function countText(v: number | string | null | undefined, unit: string): string {
   const n = numberOf(v);
   return n === null ? '无数据' : `${n}${unit}`;
 }

@@ -15,13 +15,10 @@ export type WarningLine = WarningPart[];
 const plain = (text: string): WarningPart => ({ text });
 const bold = (text: string): WarningPart => ({ text, bold: true });
 
-/** An empty count (none, false or 0) reads "-"; a count the facts lack altogether raises nothing. */
-function headCount(
-  facts: LockFacts,
-  key: 'social_num' | 'new_staff_quantity',
-): { low: boolean; shown: string } {
-  if (!Object.hasOwn(facts, key)) return { low: false, shown: '' };
-  const n = numberOf(facts[key]);
+/** An empty count (none, false or 0) reads "-"; a count the facts lack altogether (null) raises nothing. */
+function headCount(count: number | string | null): { low: boolean; shown: string } {
+  if (count === null) return { low: false, shown: '' };
+  const n = numberOf(count);
   if (n === null || n === 0) return { low: true, shown: '-' };
   return { low: n < 200, shown: String(n) };
 }
@@ -63,7 +60,7 @@ export function lockWarnings(
   else if (turnover < 2)
     lines.push([bold('年营业额'), plain('为 '), plain(String(turnover)), plain('亿 （低于2亿）')]);
   if (facts) {
-    const social = headCount(facts, 'social_num');
+    const social = headCount(facts.social_num);
     if (social.low)
       lines.push([bold('社保人数'), plain('为 '), plain(social.shown), plain('人 （低于200人）')]);
     if (numberOf(facts.is_sx) === 1) lines.push([plain('该客户为'), bold('失信被执行人')]);
@@ -71,7 +68,7 @@ export function lockWarnings(
   const profit = numberOf(rec.annual_profit);
   if (profit !== null && profit !== 0 && profit < 0.2) lines.push([plain('利润低于2000万')]);
   if (facts) {
-    const staff = headCount(facts, 'new_staff_quantity');
+    const staff = headCount(facts.new_staff_quantity);
     if (staff.low)
       lines.push([bold('员工人数'), plain('为 '), plain(staff.shown), plain('人 （低于200人）')]);
   }
