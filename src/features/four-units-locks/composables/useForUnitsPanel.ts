@@ -120,7 +120,7 @@ export function useForUnitsPanel(inputs: PanelInputs) {
     const id = progress.value?.id;
     if (!id) return;
     const reply = await GetFaceAndProposalList({ lock_order_id: id, page: 1, num: 100, ...FOLLOW_FIELDS });
-    if (!isOk(reply) || Number(reply.code) !== 0) return;
+    if (!isOk(reply)) return;
     rows.value = localRows(reply.data[0]?.data_list ?? []);
     raiseFollowMarks();
   }
