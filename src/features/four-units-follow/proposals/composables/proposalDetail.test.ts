@@ -1,7 +1,7 @@
 // The proposal detail's map markers and photo list, for the forms the server writes the places in.
 import { describe, expect, it, vi } from 'vitest';
 import { ProposalRecord } from '@/core/api/followOrderProposal';
-import { mapInfo, mapMarkers, photosOf } from './proposalDetail';
+import { mapInfo, mapMarkers, photosOf, pptOf } from './proposalDetail';
 
 /** A proposal as its detail reads it, with one on-site photo unless `prove` is given. */
 function proposal(members: Record<string, unknown>) {
@@ -88,5 +88,25 @@ describe('the photo list', () => {
       prove: JSON.stringify([{ url: 'https://files.test/1.jpg' }, 'x', { address: '浦东' }]),
     });
     expect(photosOf(r).map((p) => p.url)).toEqual(['https://files.test/1.jpg', '']);
+  });
+});
+
+describe('the PPT list', () => {
+  it('reads the files of the JSON text, a name or size written as false as none', () => {
+    const r = proposal({
+      proposal_ppt: JSON.stringify([
+        {
+          url: 'https://files.test/a.pptx',
+          file_name: '方案.pptx',
+          file_size: '2.1M',
+          create_date: '2026-03-02 01:00:00',
+        },
+        { url: 'https://files.test/b.pptx', file_name: false, file_size: false },
+      ]),
+    });
+    expect(pptOf(r).map((f) => [f.url, f.file_name, f.file_size])).toEqual([
+      ['https://files.test/a.pptx', '方案.pptx', '2.1M'],
+      ['https://files.test/b.pptx', '', ''],
+    ]);
   });
 });

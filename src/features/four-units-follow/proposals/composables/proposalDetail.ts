@@ -3,7 +3,7 @@
 import type { MapMarker } from '@/widgets/map';
 import dayjs from 'dayjs';
 import { list, numText, openRecord, text, type Decoded } from '@/core/api/decode';
-import { fileListText, type FileEntry } from '@/core/api/fileLists';
+import { fileListText } from '@/core/api/fileLists';
 import { wholeMinutes, type WarningRecord } from '@/features/business';
 import type { ProposalObject, ProposalRecord } from '../types';
 
@@ -48,9 +48,20 @@ const provePhotos = list(ProvePhoto);
 export const photosOf = (record: ProposalRecord | null | undefined): ProvePhoto[] =>
   provePhotos(fileListText(record?.prove, 'prove') ?? [], 'prove');
 
+/** A PPT file of `proposal_ppt` as the file list shows it: its link, name, size and upload time (UTC). */
+export const ProposalSlide = openRecord({
+  url: text,
+  file_name: text,
+  file_size: numText,
+  create_date: text,
+});
+export type ProposalSlide = Decoded<typeof ProposalSlide>;
+
+const proposalSlides = list(ProposalSlide);
+
 /** The PPT files of `proposal_ppt` (JSON text of the list); an absent or unreadable text is none. */
-export const pptOf = (record: ProposalRecord | null | undefined): FileEntry[] =>
-  fileListText(record?.proposal_ppt, 'proposal_ppt') ?? [];
+export const pptOf = (record: ProposalRecord | null | undefined): ProposalSlide[] =>
+  proposalSlides(fileListText(record?.proposal_ppt, 'proposal_ppt') ?? [], 'proposal_ppt');
 
 /** A coordinate as the map takes it: none is left out. */
 const coord = (v: number | string) => (v === '' ? undefined : v);
