@@ -109,12 +109,12 @@ export function CalendarCrvnGetMonthEvents(kwargs: {
   );
 }
 
-/** `data[0]`: the new meeting's id. */
-export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListAnswer<unknown>> {
+/** `data[0]`: the new meeting's id (null when it is no record id). */
+export function CreateFace(kwargs: Json<CreateFaceKwargs>): Reply<ListAnswer<number | null>> {
   return send(
     methodPath(M, NO_RECORD, 'create_face'),
     { ...kw(kwargs), post: true, loading: true },
-    listAnswer(raw),
+    listAnswer(optId),
   );
 }
 

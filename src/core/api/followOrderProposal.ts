@@ -28,6 +28,7 @@ import { fileListText } from './fileLists';
 import { approvalChain } from './approvalNode';
 import { methodPath, NO_RECORD } from './path';
 import { AudioTranscript } from './types';
+import { CONTACT_FACTS } from './resPartnerContacts';
 import { search, type SearchQuery } from './search';
 import { jsonKw, kw, send } from './send';
 import type {
@@ -507,6 +508,17 @@ export function GetProposalVisit<R extends object>(
 }
 
 /**
+ * A contact record as a minutes form holds it: the contact's facts and what its contact card shows;
+ * its other members as they came, kept for what the form hands on.
+ */
+export const MinutesContact = openRecord({
+  ...CONTACT_FACTS,
+  post_name: text,
+  ...CardContact,
+});
+export type MinutesContact = Decoded<typeof MinutesContact>;
+
+/**
  * Minutes another user submitted for the same customer on the same day: a meeting (`face`, its text
  * `description` and date `next_visit_time`) or a proposal (`achievement`, `next_date`).
  */
@@ -525,8 +537,8 @@ export const PeerMinutes = openRecord({
   is_security: flag,
   /** the saved persons: their labels and ids */
   contact_list: list(openRecord({ id: ownId, name: text, position_name: text, contact_role: text })),
-  /** the contact cards as the form shows them, copied into the importing form as they came */
-  new_contact_list: list(openRecord({})),
+  /** the contact records as the form's contact card shows them; their other members as they came */
+  new_contact_list: list(MinutesContact),
   /** the recordings and the files (JSON texts of file lists), and the names of the boss tags (null for none) */
   audio: fileListText,
   proposal_ppt: fileListText,

@@ -27,7 +27,7 @@ const M = 'res.partner';
 export type ContactRole = 'ybs' | 'jcz' | 'qt' | 'no';
 
 /** What every contact record says of the person: number, role, parent company, name and post. */
-const CONTACT_FACTS = {
+export const CONTACT_FACTS = {
   mobile: text,
   contact_role: text,
   /** the typed role with `qt` */

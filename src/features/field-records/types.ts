@@ -20,6 +20,10 @@ export interface CheckInPlace {
 export interface MinutesFields {
   contactIds: number[];
   contactName: string;
+  /**
+   * the persons' records: a record's own or imported minutes' contacts as their decoders read them,
+   * or the contact picker's answer as it gave it
+   */
   contactList: Array<Record<string, unknown>>;
   content: string;
   count: string;

@@ -3,122 +3,64 @@
 // The two kinds differ in their fields (meetings keep local times, services UTC) and marker ids.
 import dayjs from 'dayjs';
 import { dateAdd8Hours } from '@/core/actions';
+import type { MeetingContact, MeetingRecord } from '@/core/api/calendarEvent';
+import type { ServiceObject, ServiceRecord } from '@/core/api/followOrderService';
+import type { AttachmentRecord } from '@/core/api/irAttachment';
 import { execTimePub } from '@/core/dates';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
+import { shownText } from '@/core/refs';
 import { serviceClassPointName, service_type } from '@/core/statics';
 import { formatTimeYmd } from '@/core/util';
-import type { DocumentContact, DocumentFileEntry, TimelineRecord } from '@/features/business';
-import type { ApprovalNode } from '@/core/api/approvalNode';
-import type { IdNamePair } from '@/core/store/types';
+import type { DocumentFileEntry, TimelineRecord } from '@/features/business';
 import { toServerTime } from '@/core/dates/serverTime';
+import { proveEntries } from '../api';
 import type { CheckInMarker } from './checkInMap';
-import { fileListText, type FileEntry } from '@/core/api/fileLists';
 
 export type DetailKind = 'meet' | 'service';
 
-/** The record as either detail method reads it (a meeting or a service record); the page reads these fields. */
-export interface ActivityRecord {
-  id?: number;
-  model_name?: string;
-  state?: string;
-  approve_state?: string;
-  show_approve_btn?: boolean;
-  customer_id?: IdNamePair | null;
-  /** a meeting's customer by its id, a service record's by its reference */
-  partner_id?: IdNamePair | number | null;
-  user_id?: IdNamePair | null;
-  section_name?: string;
-  user_role?: string;
-  contact_list?: DocumentContact[];
-  service_object_list?: DocumentContact[];
-  has_ybs?: boolean;
-  cloud_start_time?: string;
-  cloud_end_time?: string;
-  start_time?: string;
-  end_time?: string;
-  start_pot?: string;
-  start_address?: string;
-  start_longitude?: unknown;
-  start_latitude?: unknown;
-  end_pot?: string;
-  end_address?: string;
-  end_longitude?: unknown;
-  end_latitude?: unknown;
-  partner_location?: string;
-  partner_longitude?: unknown;
-  partner_latitude?: unknown;
-  address_flag?: string;
-  next_visit_time?: string;
-  next_date?: string;
-  description?: string;
-  achievement?: string;
-  achievement_same?: boolean;
-  fix_comment?: string;
-  tag_list?: string[] | null;
-  /** a meeting's files, a service's files and pictures: file lists, null when the record has none */
-  proposal_ppt?: FileEntry[] | null;
-  service_ppt?: FileEntry[] | null;
-  /** JSON text of a service's check-in photos */
-  prove?: string;
-  evidence?: FileEntry[] | null;
-  calendar_rel_id?: number | null;
-  proposal_rel_id?: number | null;
-  calendar_rel_user?: string;
-  proposal_rel_user?: string;
-  address_difference?: boolean;
-  service_type?: string;
-  book_name?: string;
-  experience_type?: string;
-  create_old_partner?: boolean;
-  need_input?: string[];
-  approval_process?: ApprovalNode[];
-  [field: string]: unknown;
-}
+/** The record a detail page shows, with its kind: a meeting or a service record, as its decoder read it. */
+export type ActivityDetailRecord =
+  { kind: 'meet'; record: MeetingRecord } | { kind: 'service'; record: ServiceRecord };
 
 /** A check-in photo: an attachment of a meeting, or an entry of a service's `prove`. */
 export interface CheckInPhoto {
+  /** a meeting's attachment id */
   id?: number;
-  oss_url?: string;
-  url?: string;
-  description?: string;
-  address?: string;
-  longitude?: string | number;
-  latitude?: string | number;
+  oss_url: string;
+  address: string;
+  longitude: string;
+  latitude: string;
 }
 
 export const RECEPTION = '前台/保安/行政等';
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
-
-export const contactsOf = (r: ActivityRecord, kind: DetailKind): DocumentContact[] => {
-  return (kind === 'meet' ? r.contact_list : r.service_object_list) ?? [];
-};
+export const contactsOf = (a: ActivityDetailRecord): Array<MeetingContact | ServiceObject> =>
+  a.kind === 'meet' ? a.record.contact_list : a.record.service_object_list;
 
 /** 0 when the first contact is the reception pseudo contact, else the number of contacts. */
-export function contactCount(contacts: DocumentContact[]): number {
+export function contactCount(contacts: ReadonlyArray<{ name?: string }>): number {
   return contacts[0]?.name === RECEPTION ? 0 : contacts.length;
 }
 
 /** The customer id: the first element of the customer reference. */
-export function customerIdOf(r: ActivityRecord, kind: DetailKind): number | undefined {
-  return refIdOf(kind === 'meet' ? r.customer_id : r.partner_id);
+export function customerIdOf(a: ActivityDetailRecord): number | undefined {
+  return (a.kind === 'meet' ? a.record.customer_id : a.record.partner_id)?.[0];
 }
 
 /** Start and end as the page shows them: meetings keep local times, services come in UTC. */
-function times(r: ActivityRecord, kind: DetailKind): { start: string; end: string } {
-  if (kind === 'meet') return { start: shownText(r.cloud_start_time), end: shownText(r.cloud_end_time) };
-  return { start: shownText(r.start_time), end: shownText(r.end_time) };
+function times(a: ActivityDetailRecord): { start: string; end: string } {
+  if (a.kind === 'meet') return { start: a.record.cloud_start_time, end: a.record.cloud_end_time };
+  return { start: a.record.start_time, end: a.record.end_time };
 }
 
 /** The duration text after "面见时长：" / "服务时长："; empty while there is no end. */
-export function durationText(r: ActivityRecord, kind: DetailKind): string {
-  const { start, end } = times(r, kind);
+export function durationText(a: ActivityDetailRecord): string {
+  const { start, end } = times(a);
   return start && end ? execTimePub(start, end) : '';
 }
 
 /** Whole minutes between start and end (the fraction cut off), for the warning check. */
-export function meetingMinutes(r: ActivityRecord, kind: DetailKind): number {
-  const { start, end } = times(r, kind);
+export function meetingMinutes(a: ActivityDetailRecord): number {
+  const { start, end } = times(a);
   const from = dayjs(start);
   const to = dayjs(end);
   if (!start || !end || !from.isValid() || !to.isValid()) return Number.NaN;
@@ -126,15 +68,16 @@ export function meetingMinutes(r: ActivityRecord, kind: DetailKind): number {
 }
 
 /** The check-in time line: meeting times go minus 8 hours, since the line adds them back. */
-export function timelineOf(r: ActivityRecord, kind: DetailKind): TimelineRecord | null {
-  const { start, end } = times(r, kind);
+export function timelineOf(a: ActivityDetailRecord): TimelineRecord | null {
+  const { start, end } = times(a);
   if (!start) return null;
-  const shift = (t: string) => (kind === 'meet' && t ? toServerTime(t) : t);
+  const r = a.record;
+  const shift = (t: string) => (a.kind === 'meet' && t ? toServerTime(t) : t);
   return {
     start_time: shift(start),
     end_time: end ? shift(end) : false,
-    start_address: `${shownText(r.start_pot)}（${shownText(r.start_address)}）`,
-    end_address: `${shownText(r.end_pot)}（${shownText(r.end_address)}）`,
+    start_address: `${r.start_pot}（${r.start_address}）`,
+    end_address: `${r.end_pot}（${r.end_address}）`,
   };
 }
 
@@ -145,30 +88,31 @@ export interface MinutesBlock {
 }
 
 /** The minutes block, shown once the minutes are in (the next-action date is set). */
-export function minutesOf(r: ActivityRecord, kind: DetailKind): MinutesBlock | null {
-  const next = kind === 'meet' ? r.next_visit_time : r.next_date;
-  if (!isSet(next)) return null;
+export function minutesOf(a: ActivityDetailRecord): MinutesBlock | null {
+  const meet = a.kind === 'meet';
+  const next = meet ? a.record.next_visit_time : a.record.next_date;
+  if (next === '') return null;
   return {
-    heading: kind === 'meet' ? '面见纪要' : '核心纪要',
-    text: shownText(kind === 'meet' ? r.description : r.achievement),
-    nextDate: formatTimeYmd(shownText(next)),
+    heading: meet ? '面见纪要' : '核心纪要',
+    text: meet ? a.record.description : a.record.achievement,
+    nextDate: formatTimeYmd(next),
   };
 }
 
 /** The rows a service record shows after the customer card. */
-export function serviceRows(r: ActivityRecord): string[] {
-  const rows = [`服务类型：${service_type(shownText(r.service_type)) ?? ''}`];
-  if (r.service_type === 'reading') rows.push(`书籍名称：${shownText(r.book_name)}`);
+export function serviceRows(r: ServiceRecord): string[] {
+  const rows = [`服务类型：${service_type(r.service_type) ?? ''}`];
+  if (r.service_type === 'reading') rows.push(`书籍名称：${r.book_name}`);
   if (r.service_type === 'experience')
     rows.push(`体验课类型：${r.experience_type === 'online' ? '线上Demo课' : '线下体验课'}`);
-  if (r.create_old_partner === true)
-    for (const key of r.need_input ?? [])
-      rows.push(`${serviceClassPointName(key) ?? ''}：${shownText(r[key])}`);
+  // the outcome inputs are members named by `need_input`, shown as the server wrote them
+  if (r.create_old_partner)
+    for (const key of r.need_input) rows.push(`${serviceClassPointName(key) ?? ''}：${shownText(r[key])}`);
   return rows;
 }
 
 /** The approval state a service hands to its approval area. */
-export function shownServiceState(approveState: unknown): string {
+export function shownServiceState(approveState: string): string {
   return approveState === 'approving'
     ? 'wait'
     : approveState === 'valid'
@@ -179,9 +123,9 @@ export function shownServiceState(approveState: unknown): string {
 }
 
 /** A meeting attachment with its "address|longitude|latitude" description split. */
-export function withPlace(photo: CheckInPhoto): CheckInPhoto {
-  const [address = '', longitude = '', latitude = ''] = shownText(photo.description).split('|');
-  return { ...photo, address, longitude, latitude };
+export function withPlace(photo: AttachmentRecord): CheckInPhoto {
+  const [address = '', longitude = '', latitude = ''] = photo.description.split('|');
+  return { id: photo.id, oss_url: photo.oss_url, address, longitude, latitude };
 }
 
 const ICONS = {
@@ -191,19 +135,24 @@ const ICONS = {
   photo: '/static/2.0/camera/location_small.png',
 };
 
+/** A place the server wrote: set unless none, an empty text or 0. */
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
+
 /**
  * The check-in map's markers: the company (when its position is known), the start, the end, then
  * one per photo. Meetings number them by record id (end + 1, photos by attachment id); services
- * by record id + 99 and + 98 (photos by their index plus the record id).
+ * by record id + 99 and + 98 (photos by their index plus the record id). The places are handed on
+ * as the server wrote them (their decoders keep them so), shown as text here.
  */
-export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPhoto[]): CheckInMarker[] {
+export function markersOf(a: ActivityDetailRecord, photos: CheckInPhoto[]): CheckInMarker[] {
+  const meet = a.kind === 'meet';
+  const r = a.record;
   const id = r.id ?? 0;
   const markers: CheckInMarker[] = [];
   if (isSet(r.partner_latitude) && isSet(r.partner_longitude)) {
-    const title = shownText(r.partner_location) || '公司地址';
-    const partner = kind === 'meet' ? r.partner_id : (customerIdOf(r, kind) ?? '');
+    const title = r.partner_location || '公司地址';
     markers.push({
-      id: typeof partner === 'number' ? partner : (refIdOf(partner) ?? 0),
+      id: (a.kind === 'meet' ? a.record.partner_id : customerIdOf(a)) ?? 0,
       longitude: shownText(r.partner_longitude),
       latitude: shownText(r.partner_latitude),
       iconPath: ICONS.company,
@@ -212,54 +161,57 @@ export function markersOf(r: ActivityRecord, kind: DetailKind, photos: CheckInPh
     });
   }
   markers.push({
-    id: kind === 'meet' ? id : id + 99,
+    id: meet ? id : id + 99,
     longitude: shownText(r.start_longitude),
     latitude: shownText(r.start_latitude),
     iconPath: ICONS.start,
-    title: shownText(r.start_address),
-    callout: { content: `${shownText(r.start_pot)}（${shownText(r.start_address)}）`, display: 'BYCLICK' },
-    start_pot: shownText(r.start_pot),
+    title: r.start_address,
+    callout: { content: `${r.start_pot}（${r.start_address}）`, display: 'BYCLICK' },
+    start_pot: r.start_pot,
   });
   markers.push({
-    id: kind === 'meet' ? id + 1 : id + 98,
+    id: meet ? id + 1 : id + 98,
     longitude: shownText(r.end_longitude),
     latitude: shownText(r.end_latitude),
     iconPath: ICONS.end,
-    title: shownText(r.end_address),
-    callout: { content: `${shownText(r.end_pot)}（${shownText(r.end_address)}）`, display: 'BYCLICK' },
-    end_pot: shownText(r.end_pot),
+    title: r.end_address,
+    callout: { content: `${r.end_pot}（${r.end_address}）`, display: 'BYCLICK' },
+    end_pot: r.end_pot,
   });
   photos.forEach((photo, index) =>
     markers.push({
-      id: kind === 'meet' ? (photo.id ?? index) : index + id,
-      longitude: shownText(photo.longitude),
-      latitude: shownText(photo.latitude),
+      id: meet ? (photo.id ?? index) : index + id,
+      longitude: photo.longitude,
+      latitude: photo.latitude,
       iconPath: ICONS.photo,
-      title: shownText(photo.address),
-      callout: { content: shownText(photo.address), display: 'BYCLICK' },
+      title: photo.address,
+      callout: { content: photo.address, display: 'BYCLICK' },
     }),
   );
   return markers;
 }
 
 /** A service's check-in photos from `prove`, each shown by its `url`. */
-export function provePhotos(r: ActivityRecord): CheckInPhoto[] {
-  return (fileListText(r.prove, 'prove') ?? []).map((p) => ({ ...p, oss_url: p.url }));
+export function provePhotos(r: ServiceRecord): CheckInPhoto[] {
+  return proveEntries(r.prove, 'prove').map((p) => ({
+    oss_url: p.url,
+    address: p.address,
+    longitude: p.longitude,
+    latitude: p.latitude,
+  }));
 }
 
 /** The presentation files of either kind. */
-export function filesOf(r: ActivityRecord, kind: DetailKind): DocumentFileEntry[] {
-  return (kind === 'meet' ? r.proposal_ppt : r.service_ppt) ?? [];
+export function filesOf(a: ActivityDetailRecord): DocumentFileEntry[] {
+  return (a.kind === 'meet' ? a.record.proposal_ppt : a.record.service_ppt) ?? [];
 }
 
 /** The quoted-document banner of a meeting, or null when it quotes nothing. */
-export function quoteBanner(r: ActivityRecord): { text: string; warn: boolean } | null {
-  if (!isSet(r.calendar_rel_id) && !isSet(r.proposal_rel_id)) return null;
-  const name = shownText(r.calendar_rel_user) || shownText(r.proposal_rel_user);
-  const warn = r.address_difference === true;
+export function quoteBanner(r: MeetingRecord): { text: string; warn: boolean } | null {
+  if (r.calendar_rel_id === null && r.proposal_rel_id === null) return null;
+  const name = r.calendar_rel_user || r.proposal_rel_user;
+  const warn = r.address_difference;
   return { text: `此纪要引用过${name}的单据${warn ? '（地址不一致）' : ''}`, warn };
 }
 
-export const authorIdOf = (r: ActivityRecord): number | undefined => refIdOf(r.user_id);
-export const authorNameOf = (r: ActivityRecord): string => refNameOf(r.user_id);
 export { dateAdd8Hours };

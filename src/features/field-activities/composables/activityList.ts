@@ -6,7 +6,6 @@ import { computed, ref } from 'vue';
 import dayjs from 'dayjs';
 import { createLatest } from '@/core/latest';
 import { usePagedList } from '@/core/pagedList';
-import { refNameOf } from '@/core/refs';
 import { isOk } from '@/core/service';
 import type { StripChange } from '@/widgets/calendar';
 import {
@@ -90,7 +89,7 @@ export function useActivityList(kind: ListKind, serviceType = '') {
     return data.flatMap((g) => {
       const rows = Array.isArray(g) ? g : [];
       if (rows.length === 0) return [];
-      const name = refNameOf(by === 'section' ? rows[0].section_id : rows[0].user_id);
+      const name = (by === 'section' ? rows[0].section_id : rows[0].user_id)?.[1] ?? '';
       return [{ group: true as const, name, child: rows, shrink: true }];
     });
   }

@@ -4,37 +4,14 @@
 import dayjs from 'dayjs';
 import { execTimePub } from '@/core/dates';
 import { figureText } from '@/core/figures';
-import { refIdOf, refNameOf, shownText } from '@/core/refs';
+import type { DayRow } from '@/core/api/followOrderProposal';
 import { routeUrl, type RouteUrl } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
 import { fromServerTime } from '@/core/dates/serverTime';
 import type { ListMember } from './activityKinds';
 
-/** A row of any of the three day lists. */
-export interface ActivityRow {
-  id: number;
-  customer_id?: [number, string] | false | null;
-  partner_id?: [number, string] | false | null;
-  old_partner?: boolean;
-  new_business_volume?: number | string | false;
-  social_num?: number | string | false;
-  new_industry?: [number, string] | false | null;
-  audio?: unknown;
-  has_ybs?: boolean | number;
-  user_id?: [number, string] | false | null;
-  section_id?: [number, string] | false | null;
-  user_role?: string;
-  regstatus?: boolean;
-  is_lock?: boolean;
-  lock_order_id?: [number, string] | false | null;
-  state?: string;
-  approve_state?: string;
-  cloud_start_time?: string | false;
-  cloud_end_time?: string | false;
-  start_time?: string | false;
-  end_time?: string | false;
-  [field: string]: unknown;
-}
+/** A row of any of the three day lists, as the day list's decoder read it. */
+export type ActivityRow = DayRow;
 
 /** The stamp a row shows, by the picture names of the state stamps. */
 export type RowStamp =
@@ -59,9 +36,7 @@ export const stampPicture = (stamp: RowStamp): string => (stamp ? STAMP_PICTURES
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 const SHORT_SECONDS = 600;
 
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== '' && v !== 0;
-
-export const stateOf = (row: ActivityRow, m: ListMember): string => shownText(row[m.stateField]);
+export const stateOf = (row: ActivityRow, m: ListMember): string => row[m.stateField];
 
 export function stampOf(row: ActivityRow, m: ListMember): RowStamp {
   if (row.regstatus) return 'regstatus';
@@ -86,11 +61,11 @@ export interface RowTimes {
  * start (no time block is shown).
  */
 export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes | null {
-  const rawStart = shownText(row[m.startField]);
+  const rawStart = row[m.startField];
   if (!rawStart) return m.utc ? null : { start: '', duration: '', short: true };
   const local = (t: string) => (m.utc ? (fromServerTime(t) ?? dayjs(t)) : dayjs(t));
   const start = local(rawStart);
-  const rawEnd = shownText(row[m.endField]);
+  const rawEnd = row[m.endField];
   const end = rawEnd ? local(rawEnd) : dayjs(now);
   const seconds = end.unix() - start.unix();
   return {
@@ -102,19 +77,20 @@ export function rowTimes(row: ActivityRow, m: ListMember, now: Date): RowTimes |
 
 export function factsLine(row: ActivityRow): string {
   const base = `年营业额${figureText(row.new_business_volume)}亿・社保${figureText(row.social_num)}人`;
-  return isSet(row.new_industry) ? `${base}・${refNameOf(row.new_industry)}` : base;
+  return row.new_industry ? `${base}・${row.new_industry[1]}` : base;
 }
 
-export const customerOf = (row: ActivityRow, m: ListMember): string => refNameOf(row[m.customerField]);
-export const lockShown = (row: ActivityRow, m: ListMember): boolean => isSet(row[m.lockField]);
+export const customerOf = (row: ActivityRow, m: ListMember): string => row[m.customerField]?.[1] ?? '';
+/** a customer's lock flag, or a service record's lock order */
+export const lockShown = (row: ActivityRow, m: ListMember): boolean => Boolean(row[m.lockField]);
 export const ownerLine = (row: ActivityRow): string =>
-  `${refNameOf(row.user_id)}｜${refNameOf(row.section_id)}`;
+  `${row.user_id?.[1] ?? ''}｜${row.section_id?.[1] ?? ''}`;
 
 /** The page a tap opens: the user's own record in progress resumes, any other opens its detail. */
 export function rowTarget(row: ActivityRow, m: ListMember, userId: string): RouteUrl {
-  const own = String(refIdOf(row.user_id) ?? '') === userId && userId !== '';
+  const own = userId !== '' && String(row.user_id?.[0]) === userId;
   const state = stateOf(row, m);
-  const customer = String(refIdOf(row.partner_id) ?? '');
+  const customer = row.partner_id?.[0] ?? '';
   if (own && state in m.inProgress) {
     if (m.kind === 'meet') return routeUrl(ROUTES.meetingEnd, { id: row.id });
     if (m.kind === 'proposal')

@@ -117,7 +117,7 @@ export function useActivityStart(kind: StartKind) {
           start_pot: place.potName,
         }),
       );
-      return isOk(reply) ? toId(reply.data?.[0]) : null;
+      return isOk(reply) ? (reply.data[0] ?? null) : null;
     }
     const reply = await CreateService({
       partner_id: id,
@@ -128,7 +128,7 @@ export function useActivityStart(kind: StartKind) {
       start_pot: place.potName,
       service_type: serviceType.value,
     });
-    return isOk(reply) ? toId(reply.data?.[0]?.record_id) : null;
+    return isOk(reply) ? (reply.data[0]?.record_id ?? null) : null;
   }
 
   function openEndPage(recordId: number, id: number): Promise<void> {

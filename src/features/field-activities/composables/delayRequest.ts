@@ -1,7 +1,6 @@
 // What the delay approval page derives from its request: the delay in days and the three steps.
 import dayjs from 'dayjs';
 import { dateAdd8Hours } from '@/core/actions';
-import { refNameOf } from '@/core/refs';
 import type { ExamineEntry } from '@/widgets';
 import type { DelayRequest } from '../api';
 
@@ -27,13 +26,13 @@ export function delaySteps(r: DelayRequest): ExamineEntry[] {
     {
       content: '创建单据',
       date: dateAdd8Hours(r.create_date, 'YMD'),
-      mix: `${refNameOf(r.create_uid)}｜${refNameOf(r.create_section_id)}`,
+      mix: `${r.create_uid?.[1] ?? ''}｜${r.create_section_id?.[1] ?? ''}`,
       status: true,
     },
     {
       content: '总经理审批',
       date: dateAdd8Hours(r.approve_date, 'YMDHm'),
-      mix: waiting ? '(审批中)' : refNameOf(r.approve_uid),
+      mix: waiting ? '(审批中)' : (r.approve_uid?.[1] ?? ''),
       status: !waiting,
       nowStep: waiting,
     },

@@ -4,6 +4,7 @@
 // `update_record` of `follow.order.service`) with the service's keys and words; the form, the picks
 // and other users' minutes are the field records'.
 import { computed, nextTick, reactive, ref, type Ref } from 'vue';
+import type { FileEntry } from '@/core/api/fileLists';
 import { ServiceUpdateRecord, SubmitService, type ServiceRecord } from '@/core/api/followOrderService';
 import { redirect } from '@/core/routing/open';
 import { ROUTES } from '@/core/routing/routes';
@@ -60,8 +61,8 @@ export interface TypeOption {
 }
 
 export interface ServiceWidgets extends RecordWidgets {
-  /** shows the related attachments in their upload panel */
-  setEvidence(list: unknown[]): void;
+  /** shows the record's related attachments (its decoded file list) in their upload panel */
+  setEvidence(list: FileEntry[]): void;
 }
 
 export interface ServiceMinutesContext {
@@ -158,8 +159,9 @@ export function useServiceMinutes(ctx: ServiceMinutesContext) {
     form.nextDate = r.next_date;
     restoreQuotes(form, r);
     type.restoreType(r);
-    evidence.value = fileList(r.evidence, 0);
-    ctx.widgets.setEvidence(evidence.value);
+    const saved = fileList(r.evidence, 0);
+    evidence.value = saved;
+    ctx.widgets.setEvidence(saved);
     return true;
   }
 

@@ -2,7 +2,6 @@
 // (the results and the one supplement) and the five-element step strip.
 import dayjs from 'dayjs';
 import { dateAdd8Hours } from '@/core/actions';
-import { refNameOf } from '@/core/refs';
 import type { SupplementEntry } from '@/features/business';
 import type { StepElement } from '@/widgets/pickers';
 import type { TrainingRecord } from '../api';
@@ -85,9 +84,9 @@ export function trainingEntries(r: TrainingRecord, pictures: string[]): Suppleme
 export function trainingSteps(r: TrainingRecord): StepElement[] {
   const day = (v: string) => dateAdd8Hours(v, 'YMD');
   return [
-    { name: '创建单据', user: refNameOf(r.user_id), date: day(r.start_service_time), status: true },
+    { name: '创建单据', user: r.user_id?.[1] ?? '', date: day(r.start_service_time), status: true },
     { type: 'line' },
-    { name: '总监待审', user: refNameOf(r.approve_user_id), date: day(r.approve_time), status: true },
+    { name: '总监待审', user: r.approve_user_id?.[1] ?? '', date: day(r.approve_time), status: true },
     { type: 'line' },
     { name: '完成', user: '', date: '', status: r.state === 'valid' || r.state === 'invalid' },
   ];

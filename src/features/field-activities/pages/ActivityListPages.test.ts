@@ -8,7 +8,8 @@ import { buildUrl } from '@/runtime';
 import { DAY_RECORDS } from '@standin/areas/field-activities/daySeed';
 import { recordRuntime, type Harness, type SeedUserKey } from '@tests/harness';
 import { MEMBERS } from '../composables/activityKinds';
-import { factsLine, rowTimes, stampOf, stampPicture, type ActivityRow } from '../composables/activityRow';
+import { DayRow } from '@/core/api/followOrderProposal';
+import { factsLine, rowTimes, stampOf, stampPicture } from '../composables/activityRow';
 import {
   FIELD_RECORDS,
   field,
@@ -69,25 +70,23 @@ describe('row times and stamps', () => {
   const meet = MEMBERS.meet;
   const at = (s: number) => dayjs('2026-12-28 10:00:00').add(s, 'second').format('YYYY-MM-DD HH:mm:ss');
   const now = new Date('2026-12-28T12:00:00');
+  /** a row as the server writes it, read by the day list's decoder */
+  const dayRow = (fields: Record<string, unknown>) => DayRow({ id: 1, ...fields }, 'data[0]');
   it.each([
     [599, '9分钟59秒', true],
     [600, '10分钟', false],
     [0, '', true],
     [90061, '1天1小时1分钟1秒', false],
   ])('a meeting of %i seconds reads "共%s", short: %s', (seconds, shown, short) => {
-    const row: ActivityRow = { id: 1, cloud_start_time: at(0), cloud_end_time: at(seconds) };
+    const row = dayRow({ cloud_start_time: at(0), cloud_end_time: at(seconds) });
     expect(rowTimes(row, meet, now)).toEqual({ start: '10:00', duration: shown, short });
   });
 
   it('a running meeting counts to now; a proposal without start shows no time block; UTC gets 8 hours', () => {
-    const running: ActivityRow = { id: 1, cloud_start_time: '2026-12-28 11:56:00', cloud_end_time: false };
+    const running = dayRow({ cloud_start_time: '2026-12-28 11:56:00', cloud_end_time: false });
     expect(rowTimes(running, meet, now)).toEqual({ start: '11:56', duration: '4分钟', short: true });
-    expect(rowTimes({ id: 2, start_time: false }, MEMBERS.proposal, now)).toBeNull();
-    const service: ActivityRow = {
-      id: 3,
-      start_time: '2026-12-28 02:00:00',
-      end_time: '2026-12-28 03:00:00',
-    };
+    expect(rowTimes(dayRow({ id: 2, start_time: false }), MEMBERS.proposal, now)).toBeNull();
+    const service = dayRow({ id: 3, start_time: '2026-12-28 02:00:00', end_time: '2026-12-28 03:00:00' });
     expect(rowTimes(service, MEMBERS.service, now)).toMatchObject({ start: '10:00', duration: '1小时' });
   });
 
@@ -102,7 +101,7 @@ describe('row times and stamps', () => {
     [{ new_business_volume: '1e999', social_num: ' ' }, '年营业额-亿・社保-人'],
     [{ new_business_volume: '2.80', social_num: '45' }, '年营业额2.80亿・社保45人'],
   ] as const)('the facts line of %o reads "%s"', (fields, shown) => {
-    expect(factsLine({ id: 1, ...fields } as ActivityRow)).toBe(shown);
+    expect(factsLine(dayRow(fields))).toBe(shown);
   });
 
   it.each([
@@ -119,7 +118,7 @@ describe('row times and stamps', () => {
     ['service', { approve_state: 'draft' }, 'fwz'],
     ['service', { approve_state: 'information' }, 'information'],
   ] as const)('a %s row of %o shows the stamp picture "%s"', (kind, fields, stamp) => {
-    const shown = stampOf({ id: 1, ...fields }, MEMBERS[kind]);
+    const shown = stampOf(dayRow(fields), MEMBERS[kind]);
     expect(shown).toBe(stamp);
     expect(stampPicture(shown)).toBe(stamp && `/static/2.0/pub/receipts-status/${stamp}.png`);
   });

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { ROUTES } from '@/core/routing/routes';
 import { buildUrl, getCurrentPages, storage } from '@/runtime';
 import { PlatformError } from '@/platform';
+import { ok } from '@standin/envelope';
 import {
   field,
   find,
@@ -133,6 +134,30 @@ describe('starting', () => {
     await opened.clock.advance(50);
     await opened.clock.advance(0);
     expect(getCurrentPages()).toHaveLength(before);
+    expect(h.route()).toBe(ROUTES.meetingEnd.slice(1));
+    expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: String(created.id) });
+  });
+
+  it.each([
+    ['its bare id as text', (id: number) => String(id)],
+    ['[id, name]', (id: number) => [id, '面见']],
+  ])('a meeting created with %s opens the end page of that meeting', async (_form, written) => {
+    const opened = await openField(
+      meetingUrl({ customer_id: FREE_CUSTOMER, customer_name: '上海精工机械制造有限公司' }),
+      'sales',
+      (harness) =>
+        harness.standIn.wrap('create_face', (prev) => async (ctx) => {
+          const reply = (await prev(ctx)) as { data: number[] };
+          return ok([written(reply.data[0]!)]);
+        }),
+    );
+    h = opened.h;
+    await opened.clock.advance(400);
+    await opened.clock.advance(0);
+    await tapTest(h, 'start-button');
+    await opened.clock.advance(50);
+    await opened.clock.advance(0);
+    const created = field(h).meetings.at(-1)!;
     expect(h.route()).toBe(ROUTES.meetingEnd.slice(1));
     expect(getCurrentPages().at(-1)?.options).toMatchObject({ id: String(created.id) });
   });

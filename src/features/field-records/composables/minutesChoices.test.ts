@@ -1,5 +1,6 @@
 // The picked contacts as every end page's minutes form holds them, and server times read as local.
 import { describe, expect, it } from 'vitest';
+import { text } from '@/core/api/decode';
 import { newMinutesFields, setPickedContacts } from './minutesChoices';
 import { localTimeText, SECURITY_LABEL } from './minutesForm';
 
@@ -26,6 +27,7 @@ describe('the end pages’ minutes form', () => {
     ['', ''],
     [false, ''],
   ])('the server time %s reads %s locally', (t, local) => {
-    expect(localTimeText(t)).toBe(local);
+    // as a record's decoder reads its time member
+    expect(localTimeText(text(t, 'start_time'))).toBe(local);
   });
 });

@@ -87,8 +87,8 @@ export function deadlineTip(noun: string, deadline: string): string {
 }
 
 /** A server time (UTC) as local time, "YYYY-MM-DD HH:mm:ss"; '' for an unreadable one. */
-export function localTimeText(t: unknown): string {
-  return shownTime(shownText(t));
+export function localTimeText(t: string): string {
+  return shownTime(t);
 }
 
 /** The address a presentation file opens from ("查看"): its `url`, '' when it has none. */

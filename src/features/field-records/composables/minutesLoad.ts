@@ -1,7 +1,6 @@
 // A record's saved minutes read back into its form. Every load refreshes what others may have
 // changed meanwhile (the front-desk mark while unset, the recordings, the PPT files); the persons, the
 // text and the date are filled once, by each record from its own fields, with these helpers.
-import { toId } from '@/core/ids';
 import type { IdNamePair } from '@/core/store/types';
 import type { FileEntry } from '@/core/api/fileLists';
 import type { MinutesFields } from '../types';
@@ -76,12 +75,12 @@ export function restoreText(form: MinutesFields, text: string, labels: readonly 
   return lines;
 }
 
-/** The quoted records and the place mark, as the record keeps them. */
+/** The quoted records and the place mark, as the record's decoder read them. */
 export function restoreQuotes(
   form: MinutesFields,
-  saved: { calendar_rel_id?: unknown; proposal_rel_id?: unknown; address_difference?: unknown },
+  saved: { calendar_rel_id: number | null; proposal_rel_id: number | null; address_difference: boolean },
 ) {
-  form.calendarRelId = toId(saved.calendar_rel_id) ?? 0;
-  form.proposalRelId = toId(saved.proposal_rel_id) ?? 0;
+  form.calendarRelId = saved.calendar_rel_id ?? 0;
+  form.proposalRelId = saved.proposal_rel_id ?? 0;
   form.addressDifference = saved.address_difference ? 1 : 0;
 }

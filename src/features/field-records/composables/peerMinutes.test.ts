@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import type { RecommendedDocument } from '@/features/business';
+import ContactCard from '@/features/business/contacts/components/ContactCard.vue';
 import { newMinutesFields } from './minutesChoices';
 import { labelsOfKind } from './minutesForm';
 import { usePeerMinutes } from './peerMinutes';
@@ -64,9 +65,35 @@ describe('imported contacts', () => {
     ['no cards (false)', false, []],
     ['an entry that is no record is left out', ['李总', { id: 4, name: '王总' }], [{ id: 4, name: '王总' }]],
   ])('%s', (_name, cards, contactList) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { form } = importDoc({ description: '', contact_list: saved, new_contact_list: cards });
     expect(form.contactIds).toEqual([3]);
-    expect(form.contactList).toEqual(contactList);
+    expect(form.contactList).toMatchObject(contactList);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    [
+      'numbers and marks as text, none as false',
+      { id: '4', name: '王总', act_num: '2', is_ql: '0', is_vt: 1, contact_role: false, post_name: false },
+      { id: 4, act_num: 2, is_ql: false, is_vt: true, contact_role: '', post_name: '' },
+      '第3次面见(含提案)',
+    ],
+    [
+      'a count that is no number, a member no card reads',
+      { id: 4, name: '王总', act_num: 'NaN', start_time: false, wechat: 'wz' },
+      { id: 4, act_num: null, start_time: '', wechat: 'wz' },
+      '',
+    ],
+  ])('a card with %s reads as its card shows it', (_name, card, read, count) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { form } = importDoc({ description: '', contact_list: saved, new_contact_list: [card] });
+    expect(form.contactList).toEqual([expect.objectContaining(read)]);
+    const shown = mount(ContactCard, { props: { list: form.contactList } });
+    expect(
+      shown.find('[data-test=meet-count]').exists() ? shown.find('[data-test=meet-count]').text() : '',
+    ).toBe(count);
+    expect(shown.find('[data-test=role-tag]').exists()).toBe(false);
+    shown.unmount();
   });
 
   it('without a named first person: no ids, and no cards taken', () => {

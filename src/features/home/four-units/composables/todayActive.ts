@@ -20,7 +20,8 @@ const STATES: Readonly<Record<number, string>> = {
   [-2]: '无提案/面见',
 };
 
-export const execStateVar = (state: unknown): string =>
+/** The state of a partner's day as its decoder gives it (null for none). */
+export const execStateVar = (state: number | null | undefined): string =>
   typeof state === 'number' ? (STATES[state] ?? '') : '';
 
 export const PAGE_SIZE = 6;
