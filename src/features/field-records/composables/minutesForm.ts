@@ -39,10 +39,10 @@ export function contactLabel(name: unknown, position: unknown, roleLabel: unknow
 
 /** The label of a saved or imported contact, its role given by key. */
 export function keyedContactLabel(
-  contact: { name?: unknown; contact_role?: unknown },
-  position: unknown,
+  contact: { name?: string; contact_role?: string },
+  position: string,
 ): string {
-  const key = shownText(contact.contact_role);
+  const key = contact.contact_role ?? '';
   return contactLabel(contact.name, position, key ? (roleKeyMatchVal(key) ?? '') : '');
 }
 
@@ -51,10 +51,10 @@ export function keyedContactLabel(
  * split at line breaks; `count` is the lines joined without separator.
  */
 export function readMinutesText(
-  description: unknown,
+  description: string,
   labels: readonly string[],
 ): { lines: string[]; count: string } {
-  let body = shownText(description);
+  let body = description;
   for (const label of labels) body = body.replace(label, '');
   const lines = body.split('\n');
   return { lines, count: lines.join('') };

@@ -41,7 +41,7 @@ export const savedPosition = (position: IdNamePair | string | null): string =>
 export function setSavedContacts<C extends SavedContact>(
   form: MinutesFields,
   contacts: readonly C[],
-  positionOf: (contact: C) => unknown,
+  positionOf: (contact: C) => string,
 ) {
   form.contactName = contacts.map((c) => keyedContactLabel(c, positionOf(c))).join(',');
   form.contactIds = contacts.flatMap((c) => (c.id === undefined ? [] : [c.id]));
@@ -55,7 +55,7 @@ export function setSavedContacts<C extends SavedContact>(
 export function restoreContacts<C extends SavedContact>(
   form: MinutesFields,
   contacts: readonly C[],
-  positionOf: (contact: C) => unknown,
+  positionOf: (contact: C) => string,
   frontDesk: boolean,
 ): boolean {
   if (contacts[0]?.name) {
