@@ -71,7 +71,7 @@ describe('meetings (calendar.event)', () => {
         partner_id: 1002,
         partner_location: '',
         partner_longitude: '121.59',
-        partner_latitude: false,
+        partner_latitude: '',
         end_longitude: 121.6,
         has_ybs: true,
         fix_comment: '',

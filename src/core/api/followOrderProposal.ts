@@ -364,13 +364,13 @@ export const CheckInVisit = {
   start_pot: text,
   end_address: text,
   end_pot: text,
-  /** the places as the server wrote them: handed to the map and to the distance warning as they came */
-  start_longitude: raw,
-  start_latitude: raw,
-  end_longitude: raw,
-  end_latitude: raw,
-  partner_longitude: raw,
-  partner_latitude: raw,
+  /** the places: a number or its text, '' for none */
+  start_longitude: numText,
+  start_latitude: numText,
+  end_longitude: numText,
+  end_latitude: numText,
+  partner_longitude: numText,
+  partner_latitude: numText,
   partner_location: text,
   address_flag: text,
   /** JSON text of the on-site photos */
@@ -386,13 +386,6 @@ export const ProposalRecord = openRecord({
   approve_state: text,
   show_approve_btn: flag,
   ...CheckInVisit,
-  /** the places as the detail's map takes them: a number or its text, '' for none */
-  start_longitude: numText,
-  start_latitude: numText,
-  end_longitude: numText,
-  end_latitude: numText,
-  partner_longitude: numText,
-  partner_latitude: numText,
   /** JSON text of the files */
   proposal_ppt: text,
   achievement: text,

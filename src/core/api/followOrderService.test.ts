@@ -9,7 +9,7 @@ import { ServiceRecord } from './followOrderService';
 describe('service records (follow.order.service)', () => {
   decoderTable([
     [
-      'a running service: unset texts, lists and quotes read as none, places as they came',
+      'a running service: unset texts, lists, quotes and places read as none',
       ServiceRecord,
       {
         id: 7401,
@@ -40,7 +40,7 @@ describe('service records (follow.order.service)', () => {
         end_time: '',
         start_longitude: '121.47',
         start_latitude: 31.23,
-        end_latitude: false,
+        end_latitude: '',
         prove: '[]',
         evidence: null,
         service_ppt: null,

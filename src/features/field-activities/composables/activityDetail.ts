@@ -141,8 +141,8 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v 
 /**
  * The check-in map's markers: the company (when its position is known), the start, the end, then
  * one per photo. Meetings number them by record id (end + 1, photos by attachment id); services
- * by record id + 99 and + 98 (photos by their index plus the record id). The places are handed on
- * as the server wrote them (their decoders keep them so), shown as text here.
+ * by record id + 99 and + 98 (photos by their index plus the record id). The places are shown as
+ * text, '' where the record has none.
  */
 export function markersOf(a: ActivityDetailRecord, photos: CheckInPhoto[]): CheckInMarker[] {
   const meet = a.kind === 'meet';
