@@ -1,6 +1,6 @@
 // The file lists a record keeps (recordings, presentations, photos): the server writes them as the
 // JSON text of a list, or as the list itself.
-import { list, openRecord, text, type Decoded, type Decoder } from './decode';
+import { list, numText, openRecord, text, type Decoded, type Decoder } from './decode';
 
 /** One file of a list: its link read, its other members (name, size, time, quote mark) as they came. */
 export const FileEntry = openRecord({ url: text });
@@ -25,3 +25,13 @@ export const fileListText: Decoder<FileEntry[] | null> = (value, at) => {
   }
   return entries(parsed, at);
 };
+
+/** A file as the file list shows it: its link, name, size and upload time (UTC); the rest as it came. */
+export const ListedFile = openRecord({ url: text, file_name: text, file_size: numText, create_date: text });
+export type ListedFile = Decoded<typeof ListedFile>;
+
+const listedFiles = list(ListedFile);
+
+/** A file list (JSON text or the list) as the file list shows it; none for a record without one. */
+export const listedFilesOf = (value: unknown, at: string): ListedFile[] =>
+  listedFiles(fileListText(value, at) ?? [], at);

@@ -377,6 +377,21 @@ export const CheckInVisit = {
   prove: text,
 } satisfies Shape;
 
+/** An on-site photo of a check-in's `prove`: its link, the place it was taken and that place's coordinates. */
+export const ProvePhoto = openRecord({
+  url: text,
+  address: text,
+  longitude: numText,
+  latitude: numText,
+});
+export type ProvePhoto = Decoded<typeof ProvePhoto>;
+
+const provePhotoList = list(ProvePhoto);
+
+/** The on-site photos of a check-in's `prove` (the JSON text of the list); none for an absent or unreadable text. */
+export const provePhotosOf = (prove: string | undefined): ProvePhoto[] =>
+  provePhotoList(fileListText(prove, 'prove') ?? [], 'prove');
+
 /** A proposal as its detail, its end form and its minutes read it; times are UTC. */
 export const ProposalRecord = openRecord({
   id: ownId,

@@ -33,6 +33,8 @@ const NOT_METHODS = new Set([
   'mergedLockFacts',
   'warnLimit',
   'fileListText',
+  'listedFilesOf',
+  'provePhotosOf',
   'tradePosition',
 ]);
 

@@ -13,9 +13,7 @@ import {
   record,
   text,
   type Decoded,
-  type Decoder,
 } from '@/core/api/decode';
-import { fileListText } from '@/core/api/fileLists';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { jsonKw, send } from '@/core/api/send';
 import type { Done, ListAnswer, RecordId, Reply } from '@/core/api/types';
@@ -58,16 +56,6 @@ const post = (kwargs: object) => ({
 export function FinishFace(id: RecordId, kwargs: FinishFaceKwargs): Reply<Done> {
   return send(methodPath(M, id, 'finish_face'), post(kwargs), done);
 }
-
-/** A check-in photo of a service record, as an entry of its `prove`: its link and its place. */
-export const ProvePhoto = openRecord({ url: text, address: text, longitude: text, latitude: text });
-export type ProvePhoto = Decoded<typeof ProvePhoto>;
-
-const provePhotos = list(ProvePhoto);
-
-/** A service record's `prove` (the JSON text of its photo list) as its photos; none for no list. */
-export const proveEntries: Decoder<ProvePhoto[]> = (value, at) =>
-  provePhotos(fileListText(value, at) ?? [], at);
 
 /** The customer as a meeting or service detail's customer card shows it; the industry as its reference. */
 export const CustomerSummary = openRecord({ new_industry: pair });

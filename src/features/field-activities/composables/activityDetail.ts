@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { dateAdd8Hours } from '@/core/actions';
 import type { MeetingContact, MeetingRecord } from '@/core/api/calendarEvent';
+import { provePhotosOf } from '@/core/api/followOrderProposal';
 import type { ServiceObject, ServiceRecord } from '@/core/api/followOrderService';
 import type { AttachmentRecord } from '@/core/api/irAttachment';
 import { execTimePub } from '@/core/dates';
@@ -12,7 +13,6 @@ import { serviceClassPointName, service_type } from '@/core/statics';
 import { formatTimeYmd } from '@/core/util';
 import type { DocumentFileEntry, TimelineRecord } from '@/features/business';
 import { toServerTime } from '@/core/dates/serverTime';
-import { proveEntries } from '../api';
 import type { CheckInMarker } from './checkInMap';
 
 export type DetailKind = 'meet' | 'service';
@@ -193,11 +193,11 @@ export function markersOf(a: ActivityDetailRecord, photos: CheckInPhoto[]): Chec
 
 /** A service's check-in photos from `prove`, each shown by its `url`. */
 export function provePhotos(r: ServiceRecord): CheckInPhoto[] {
-  return proveEntries(r.prove, 'prove').map((p) => ({
+  return provePhotosOf(r.prove).map((p) => ({
     oss_url: p.url,
     address: p.address,
-    longitude: p.longitude,
-    latitude: p.latitude,
+    longitude: String(p.longitude),
+    latitude: String(p.latitude),
   }));
 }
 

@@ -2,8 +2,8 @@
 // photos and files, the map markers, and what the warning check is given.
 import type { MapMarker } from '@/widgets/map';
 import dayjs from 'dayjs';
-import { list, numText, openRecord, text, type Decoded } from '@/core/api/decode';
-import { fileListText } from '@/core/api/fileLists';
+import { listedFilesOf, type ListedFile } from '@/core/api/fileLists';
+import { provePhotosOf, type ProvePhoto } from '@/core/api/followOrderProposal';
 import { wholeMinutes, type WarningRecord } from '@/features/business';
 import type { ProposalObject, ProposalRecord } from '../types';
 
@@ -33,35 +33,13 @@ export function objectCount(record: ProposalRecord | null | undefined): number {
 /** "有" or "无" by `has_ybs`. */
 export const bossWord = (hasYbs: boolean) => (hasYbs ? '有' : '无');
 
-/** An on-site photo of `prove`: its link, the place it was taken and that place's coordinates. */
-export const ProvePhoto = openRecord({
-  url: text,
-  address: text,
-  longitude: numText,
-  latitude: numText,
-});
-export type ProvePhoto = Decoded<typeof ProvePhoto>;
-
-const provePhotos = list(ProvePhoto);
-
-/** The on-site photos of `prove` (JSON text of the list); an absent or unreadable text is none. */
+/** The on-site photos of `prove`; none without a record. */
 export const photosOf = (record: ProposalRecord | null | undefined): ProvePhoto[] =>
-  provePhotos(fileListText(record?.prove, 'prove') ?? [], 'prove');
-
-/** A PPT file of `proposal_ppt` as the file list shows it: its link, name, size and upload time (UTC). */
-export const ProposalSlide = openRecord({
-  url: text,
-  file_name: text,
-  file_size: numText,
-  create_date: text,
-});
-export type ProposalSlide = Decoded<typeof ProposalSlide>;
-
-const proposalSlides = list(ProposalSlide);
+  provePhotosOf(record?.prove);
 
 /** The PPT files of `proposal_ppt` (JSON text of the list); an absent or unreadable text is none. */
-export const pptOf = (record: ProposalRecord | null | undefined): ProposalSlide[] =>
-  proposalSlides(fileListText(record?.proposal_ppt, 'proposal_ppt') ?? [], 'proposal_ppt');
+export const pptOf = (record: ProposalRecord | null | undefined): ListedFile[] =>
+  listedFilesOf(record?.proposal_ppt, 'proposal_ppt');
 
 /** A coordinate as the map takes it: none is left out. */
 const coord = (v: number | string) => (v === '' ? undefined : v);

@@ -1,7 +1,7 @@
 // The rules of a transfer-training order: its file lists read from their JSON texts, the deadline,
 // the five values that save and submit send, and the checks before a submit.
-import { list, numText, openRecord, text } from '@/core/api/decode';
-import { fileListText } from '@/core/api/fileLists';
+import { list, openRecord, text } from '@/core/api/decode';
+import { fileListText, listedFilesOf } from '@/core/api/fileLists';
 import { readTime } from '@/core/dates/zhDayjs';
 import type { UpgradeOrderFiles } from '@/core/api/upgradeOrder';
 import type { DocumentFileEntry, OrderPicture, PictureListKey, UpgradeOrderRecord } from '../types';
@@ -20,16 +20,9 @@ export const ACHIEVEMENT_MAX = 100;
 const PanelPicture = openRecord({ url: text, name: text });
 const panelPictures = list(PanelPicture);
 
-/** A training slide as the file list shows it: its link, name, size and upload time (UTC). */
-const TrainingSlide = openRecord({ url: text, file_name: text, file_size: numText, create_date: text });
-const trainingSlides = list(TrainingSlide);
-
 /** The training slides (JSON text of the file list); an absent, empty or unreadable text is none. */
 export const pptsOf = (order: UpgradeOrderRecord | null): DocumentFileEntry[] =>
-  trainingSlides(
-    fileListText(order?.training_ppt_oss_info, 'training_ppt_oss_info') ?? [],
-    'training_ppt_oss_info',
-  );
+  listedFilesOf(order?.training_ppt_oss_info, 'training_ppt_oss_info');
 
 /** Pictures reduced to what the server keeps: `url` and `name`; one without a link is left out. */
 export function pictures(list: readonly OrderPicture[]): OrderPicture[] {
