@@ -162,6 +162,13 @@ export const numText: Decoder<number | string> = made(
   { block: 'numText' },
 );
 
+/**
+ * A figure compared with a warning limit: as the server wrote it (a number or its text, '' when sent
+ * empty), or undefined when the reply left it out, which warns of nothing.
+ */
+export const warnLimit: Decoder<number | string | undefined> = (value, at) =>
+  value === undefined ? undefined : numText(value, at);
+
 /** A yes or no, as the pages test it: true, a non-zero number, a non-empty text; none (and any other form) is false. */
 export const flag: Decoder<boolean> = made(
   (value, at) => {

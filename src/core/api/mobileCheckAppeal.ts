@@ -12,12 +12,12 @@ import {
   ownId,
   pair,
   raw,
-  refId,
   record,
+  refId,
   text,
   textOrTexts,
+  warnLimit,
   type Decoded,
-  type Decoder,
 } from './decode';
 import { methodPath, NO_RECORD } from './path';
 import { kw, send } from './send';
@@ -149,13 +149,6 @@ export const CreateWorkflowStep = openRecord({
   reason: text,
 });
 export type CreateWorkflowStep = Decoded<typeof CreateWorkflowStep>;
-
-/**
- * A figure compared with a warning limit: as the server wrote it (a number or its text, '' when sent
- * empty), or undefined when the reply left it out, which warns of nothing.
- */
-export const warnLimit: Decoder<number | string | undefined> = (value, at) =>
-  value === undefined ? undefined : numText(value, at);
 
 /**
  * The customer as submitted with a new-customer review. The turnover stays as it came (a reply

@@ -18,6 +18,7 @@ import {
   tagSet,
   text,
   textOrTexts,
+  warnLimit,
   type Decoded,
   type Decoder,
   type Fields,
@@ -25,7 +26,6 @@ import {
   type Shape,
 } from './decode';
 import { INVOICE_FACTS } from './customerBillInfos';
-import { warnLimit } from './mobileCheckAppeal';
 import { methodPath, NO_RECORD } from './path';
 import { YbsFlag } from './partnerTags';
 import { search, type SearchQuery } from './search';

@@ -11,10 +11,10 @@ import {
   pair,
   raw,
   text,
+  warnLimit,
   type Decoded,
 } from './decode';
 import { approvalChain } from './approvalNode';
-import { warnLimit } from './mobileCheckAppeal';
 import { tradePosition } from './tradePosition';
 import { methodPath } from './path';
 import { kw, send } from './send';

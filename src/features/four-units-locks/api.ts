@@ -12,8 +12,8 @@ import {
   record,
   recordOrEmpty,
   text,
+  warnLimit,
   type Decoded,
-  type Decoder,
 } from '@/core/api/decode';
 import { methodPath, NO_RECORD } from '@/core/api/path';
 import { kw, send } from '@/core/api/send';
@@ -36,13 +36,6 @@ export type LockInfo = Decoded<typeof LockInfo>;
  * The registry facts the lock pages show, read from `lock_data` once its parts are laid over it (a
  * later part winning); the other facts stay as they came.
  */
-/**
- * A head count of the registry facts: the count as a number or its text, '' when the facts give an
- * empty one (false, null, ''), null when they leave it out altogether (no count to warn about).
- */
-const factCount: Decoder<number | string | null> = (value, at) =>
-  value === undefined ? null : numText(value, at);
-
 export const LockFacts = openRecord({
   qcc_total_industry: text,
   qcc_big_industry: text,
@@ -51,9 +44,10 @@ export const LockFacts = openRecord({
   qcc_annual_turnover: numText,
   qcc_amount_year: numText,
   cus_yye: numText,
-  social_num: factCount,
+  /** the head counts: undefined when the facts leave one out (no count to warn about) */
+  social_num: warnLimit,
   enterprise_social_num: numText,
-  new_staff_quantity: factCount,
+  new_staff_quantity: warnLimit,
   /** 1: the company is listed as a dishonest judgement debtor */
   is_sx: numText,
 });

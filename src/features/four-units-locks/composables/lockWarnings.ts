@@ -15,9 +15,9 @@ export type WarningLine = WarningPart[];
 const plain = (text: string): WarningPart => ({ text });
 const bold = (text: string): WarningPart => ({ text, bold: true });
 
-/** An empty count (none, false or 0) reads "-"; a count the facts lack altogether (null) raises nothing. */
-function headCount(count: number | string | null): { low: boolean; shown: string } {
-  if (count === null) return { low: false, shown: '' };
+/** An empty count (none, false or 0) reads "-"; a count the facts lack altogether raises nothing. */
+function headCount(count: number | string | undefined): { low: boolean; shown: string } {
+  if (count === undefined) return { low: false, shown: '' };
   const n = numberOf(count);
   if (n === null || n === 0) return { low: true, shown: '-' };
   return { low: n < 200, shown: String(n) };
