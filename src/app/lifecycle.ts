@@ -53,7 +53,7 @@ export function firstPagePath(): Route {
  */
 export function checkUserInfo(
   badges: () => void,
-  timed: (timer: ReturnType<typeof setTimeout>) => void = () => undefined,
+  timed: (timer: ReturnType<typeof setTimeout>) => void,
 ): Promise<void> {
   const first = firstPagePath();
   if (storedUser()) timed(setTimeout(badges, FIRST_BADGES_DELAY_MS));
