@@ -9,7 +9,7 @@ import { routes as appRoutes } from '@/app/routes';
 import { navigateBack, tabBar, type RouteDef } from '@/runtime';
 import { closeShell, openShell, sessionOf, stored, type UserKey } from '@/features/shell/testing/kit';
 import { execBarBadge, execWycBarBadge } from '@/core/badges';
-import { loadLaunchWork, setSharedFileIntake, startAppLifecycle } from './lifecycle';
+import { setSharedFileIntake, startAppLifecycle } from './lifecycle';
 import { useAppStore } from '@/core/store';
 import EasyNoNetwork from '@/widgets/page-status/EasyNoNetwork.vue';
 import { installGlobals } from './globals';
@@ -138,23 +138,6 @@ describe('foreground and background', () => {
     await until(() => h!.standIn.calls.of('login/api/buried_point/create').length === 2);
   });
 
-  it('sends the refresh once the requests of the page on screen are answered', async () => {
-    const standIn = createStandIn();
-    const roles = standIn.hold('get_user_belong');
-    h = await openShell({ as: 'sales', standIn, storage: { '101is_select': true } });
-    stop = startAppLifecycle();
-    await loadLaunchWork();
-    await roles.reached;
-    const searches = h.standIn.calls.of('res.users/search').length;
-    h.fake.app.show();
-    await pass(100);
-    expect(h.standIn.calls.of('res.users/search')).toHaveLength(searches);
-    expect(h.standIn.calls.of('get_es_message_count')).toHaveLength(0);
-    roles.release();
-    await until(() => h!.standIn.calls.of('res.users/search').length === searches + 1, 'the refresh');
-    await until(() => h!.standIn.calls.of('get_es_message_count').length > 0, 'the badges');
-  });
-
   it.each([
     ['a role was chosen', 'sales', true, 1],
     ['no role was chosen yet', 'sales', '', 0],
@@ -165,17 +148,12 @@ describe('foreground and background', () => {
       const intake = vi.fn();
       setSharedFileIntake(intake);
       const id = sessionOf(as).user_info.user_id;
-      // the role switch gets no answer about the user's roles, so it enters none meanwhile
-      const standIn = createStandIn();
-      standIn.hold('get_user_belong', { times: 5 });
-      h = await openShell({ as, standIn, storage: { [`${id}is_select`]: flag } });
+      h = await openShell({ as, storage: { [`${id}is_select`]: flag } });
       stop = startAppLifecycle();
-      const searches = h.standIn.calls.of('res.users/search').length;
       h.fake.app.show();
-      await until(() => h!.standIn.calls.of('res.users/search').length > searches, 'the user refresh');
-      await pass(700);
+      await pass(500);
       expect(intake).not.toHaveBeenCalled();
-      await pass(200);
+      await pass(600);
       expect(intake).toHaveBeenCalledTimes(runs);
       if (runs) expect(intake).toHaveBeenCalledWith('android');
     },

@@ -6,10 +6,8 @@
 // main.ts calls startAppLifecycle() before startRuntime(): the hooks must be in place when the
 // runtime runs its launch and first show. Only the first page opens at once; the rest of the launch
 // and the first foreground refresh follow once it has been drawn, from ./launchWork, a chunk loaded
-// then (so none of it is part of start-up); the refresh and the badges also wait for the requests of
-// a page being opened, so its content does not wait behind theirs.
+// then (so none of it is part of start-up).
 import { installLoadCountReset } from '@/core/loading';
-import { afterPageRequests } from '@/core/service/pageRequests';
 import { storedUser } from '@/core/store/session';
 import { afterPaint, getCurrentPages, onAppLaunch, onAppShow } from '@/runtime';
 import { redirect } from '@/core/routing/open';
@@ -47,16 +45,15 @@ export function firstPagePath(): Route {
 }
 
 /**
- * The first page (`firstPagePath`; `badges` 500 ms later for a stored user, the timer given to
- * `timed`). A start that opened it as its entry page (main.ts) is there already; otherwise it replaces
- * the entry page. Resolves when that page is open (or failed to open).
+ * The first page (`firstPagePath`; badges 500 ms later for a stored user). A start that opened it as its
+ * entry page (main.ts) is there already; otherwise it replaces the entry page. Resolves when that page
+ * is open (or failed to open).
  */
-export function checkUserInfo(
-  badges: () => void,
-  timed: (timer: ReturnType<typeof setTimeout>) => void,
-): Promise<void> {
+export function checkUserInfo(): Promise<void> {
   const first = firstPagePath();
-  if (storedUser()) timed(setTimeout(badges, FIRST_BADGES_DELAY_MS));
+  if (storedUser()) {
+    setTimeout(() => withLaunchWork((work) => work.countBadges()), FIRST_BADGES_DELAY_MS);
+  }
   const pages = getCurrentPages();
   if (pages.length === 1 && pages[0].route === stackRoute(first)) return Promise.resolve();
   return redirect(first);
@@ -73,22 +70,16 @@ export function startAppLifecycle(): () => void {
   const offs: Array<() => void> = [];
   let stopped = false;
   // the launch opens the first page at once; its other work, and the first foreground refresh, wait
-  // until that page has been drawn, so none of it holds the first paint, and the refresh and the
-  // badges until the requests of a page being opened are answered: the user waits for those
+  // until that page has been drawn, so none of it holds the first paint
   let firstPageDrawn: Promise<void> = Promise.resolve();
-  const afterPageRequestsOf = (run: (work: LaunchWork) => void) =>
-    withLaunchWork((work) => void afterPageRequests().then(() => stopped || run(work)));
   const afterFirstPage = (run: (work: LaunchWork) => void) =>
     void firstPageDrawn.then(() => withLaunchWork((work) => stopped || run(work)));
   offs.push(
     onAppLaunch(() => {
-      firstPageDrawn = checkUserInfo(
-        () => afterPageRequestsOf((work) => work.countBadges()),
-        (timer) => offs.push(() => clearTimeout(timer)),
-      ).then(afterPaint);
+      firstPageDrawn = checkUserInfo().then(afterPaint);
       afterFirstPage((work) => offs.push(...work.launchRest()));
     }),
-    onAppShow(() => void firstPageDrawn.then(() => afterPageRequestsOf((work) => work.onForeground()))),
+    onAppShow(() => afterFirstPage((work) => work.onForeground())),
     installLoadCountReset(),
   );
   stop = () => {

@@ -22,7 +22,6 @@ import { installGlobals } from '@/app/globals';
 import { createStandIn, seedSession, type StandIn, type StandInOptions } from '@standin/index';
 import { loadFeedback, resetFeedback } from '@/runtime/feedback';
 import { resetOffers } from '@/core/update/gate';
-import { resetPageRequests } from '@/core/service/pageRequests';
 // What the request layer and the app store load on first use, here from the start: the first data-warehouse
 // request and the first user refresh of a test file then go out within the turns of a settle, as every
 // later one does, instead of after a module load whose time depends on the machine's load.
@@ -110,7 +109,6 @@ export async function openApp(options: HarnessOptions = {}): Promise<Harness> {
   // loaded before the page opens, so a toast or modal draws at once, as in an app that showed one before
   await loadFeedback();
   resetOffers();
-  resetPageRequests();
   const standIn = options.standIn ?? createStandIn(options.standInOptions);
   // an app the test has closed gets no more answers: work it left on its way stops there, instead
   // of landing in the next test's app

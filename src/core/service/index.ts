@@ -53,7 +53,6 @@ export type { LoginOptions, LoginReply, WakeUpRecord } from './login';
 export { behavior_in, behavior_out } from './behavior';
 export type { BehaviorInData, BehaviorOutData, BehaviorReply } from './behavior';
 export { abortTheRequest } from './abort';
-export { afterPageRequests } from './pageRequests';
 export { forReloginMethod, RELOGIN_HOLD_MS } from './relogin';
 export { isOk } from './types';
 export type {

@@ -21,7 +21,6 @@ import type { UpdateAnswer } from '@/core/update/gate';
 import { platform } from '@/platform';
 import { toast } from '@/runtime';
 import { controllerFor, release } from './abort';
-import { requestOnItsWay } from './pageRequests';
 import { encodeBody, encodeFields, FORM_CONTENT_TYPE, httpMethod, withQuery } from './encode';
 import { forReloginMethod, reloginGuard } from './relogin';
 import type { ApiReply, RequestOptions, RequestResult } from './types';
@@ -87,7 +86,6 @@ export async function requestByPromise<R extends object = ApiReply>(
   const kind = options.uType ?? 'offline_uri';
   const method = httpMethod(options.method ?? 'get', 'GET');
   const controller = controllerFor(abortKey);
-  const answered = requestOnItsWay();
 
   try {
     // A gate that fails lets the request go on, as a gate query without reply does.
@@ -138,7 +136,6 @@ export async function requestByPromise<R extends object = ApiReply>(
     }
     return 'body' in outcome ? decoded(path, outcome.body, options.decode) : outcome.value;
   } finally {
-    answered();
     release(abortKey, controller);
   }
 }

@@ -55,8 +55,7 @@ describe('the home page by role', () => {
     [90, 9, '99'],
   ])('sets the messages badge once on load: %i + %i gives %s', async (todo, tasks, badge) => {
     await open('sales', (x) => scriptCounts(x, todo, tasks));
-    // set once the tab's own requests are answered
-    await until(() => tabBar.items[1].badge === badge, `the badge ${badge}`);
+    expect(tabBar.items[1].badge).toBe(badge);
     expect(h!.standIn.calls.of('get_es_message_count')).toHaveLength(1);
   });
 
@@ -65,8 +64,6 @@ describe('the home page by role', () => {
       tabBar.setBadge(1, '7');
       scriptCounts(x, 0, 0);
     });
-    await until(() => h!.standIn.calls.of('get_tobe_complete_task').length >= 2, 'the badge counts');
-    await h!.settle();
     expect(tabBar.items[1].badge).toBe('');
   });
 });
