@@ -330,6 +330,50 @@ describe('loading a page ahead', () => {
   });
 });
 
+describe('a page whose code has loaded', () => {
+  it('opens again without asking its loader, before a task queued ahead of the opening runs', async () => {
+    const loads: string[] = [];
+    const later = fixturePage('later', log);
+    // like a dynamic import, the loader answers in a task of its own
+    const lateLoader = () => {
+      loads.push('later');
+      return new Promise<{ default: typeof later }>((resolve) =>
+        setTimeout(() => resolve({ default: later }), 0),
+      );
+    };
+    await boot([...fixtureRoutes(log), route('/pages/later', lateLoader)], fixtureConfig('/pages/a'));
+    preloadPage('/pages/later');
+    await new Promise((r) => setTimeout(r, 0));
+    let taskRan = false;
+    setTimeout(() => (taskRan = true), 0);
+    await navigateTo('/pages/later?x=1');
+    expect(taskRan).toBe(false);
+    expect(routesOf()).toEqual(['pages/a', 'pages/later']);
+    await navigateBack();
+    await navigateTo('/pages/later');
+    expect(routesOf()).toEqual(['pages/a', 'pages/later']);
+    expect(loads).toEqual(['later']);
+  });
+
+  it('is asked for again after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const later = fixturePage('later', log);
+    let fails = true;
+    const loads: string[] = [];
+    const flaky = () => {
+      loads.push('later');
+      return fails ? Promise.reject(new Error('chunk')) : Promise.resolve({ default: later });
+    };
+    await boot([...fixtureRoutes(log), route('/pages/later', flaky)], fixtureConfig('/pages/a'));
+    preloadPage('/pages/later');
+    await expect(navigateTo('/pages/later')).rejects.toThrow(/failed to load/);
+    fails = false;
+    await navigateTo('/pages/later');
+    expect(routesOf()).toEqual(['pages/a', 'pages/later']);
+    expect(loads).toEqual(['later', 'later', 'later']);
+  });
+});
+
 describe('loading a page when idle', () => {
   it('loads it once a frame is painted and the engine is idle, and not where it gives no idle time', async () => {
     const loads: string[] = [];

@@ -44,6 +44,8 @@ const state = shallowReactive({
 });
 
 let routeMap = new Map<string, RouteDef>();
+/** The component of each page whose code has loaded: a later open of the page needs no wait for it. */
+let loadedPages = new WeakMap<RouteDef, Component>();
 let seq = 0;
 let queue: Promise<unknown> = Promise.resolve();
 let onChange: () => void = () => {};
@@ -59,6 +61,7 @@ export async function whenStackIdle(): Promise<void> {
 
 export function configureStack(routes: RouteDef[]): void {
   routeMap = new Map(routes.map((r) => [r.path, r]));
+  loadedPages = new WeakMap();
   state.pages = [];
   state.parked = [];
   state.appVisible = true;
@@ -115,17 +118,23 @@ function fail(api: string, reason: string, text: string): Error {
   return err;
 }
 
+async function loadPage(def: RouteDef): Promise<Component> {
+  const mod = await def.page?.();
+  if (!mod?.default) throw new Error('the page module has no default export');
+  const component = markRaw(mod.default);
+  loadedPages.set(def, component);
+  return component;
+}
+
 async function prepare(api: string, url: string): Promise<Prepared> {
   const parsed = parseUrl(String(url ?? ''));
   const path = resolvePath(parsed.path, topEntry()?.path ?? '/');
   const def = routeMap.get(path);
   if (!def) throw fail(api, `page "${path}" is not found`, `页面不存在：${path}`);
-  let component: Component | null = null;
-  if (def.page) {
+  let component: Component | null = loadedPages.get(def) ?? null;
+  if (def.page && !component) {
     try {
-      const mod = await def.page();
-      if (!mod?.default) throw new Error('the page module has no default export');
-      component = markRaw(mod.default);
+      component = await loadPage(def);
     } catch (err) {
       console.error(`${api}: page "${path}" failed to load`, err);
       throw fail(api, `page "${path}" failed to load`, '页面加载失败，请稍后重试');
@@ -141,7 +150,7 @@ async function prepare(api: string, url: string): Promise<Prepared> {
  */
 export function preloadPage(url: string): void {
   const def = routeMap.get(resolvePath(parseUrl(String(url ?? '')).path, '/'));
-  def?.page?.().catch(() => undefined);
+  if (def?.page && !loadedPages.has(def)) loadPage(def).catch(() => undefined);
 }
 
 /**
