@@ -46,9 +46,10 @@ test("scrolls a customer's timeline across the months and opens an entry", async
   await expect(firstDay.locator('[data-test="timeline-entry"]').nth(1)).toContainText('25/06/18 08:30:00');
   await expect(firstDay.locator('[data-test="timeline-entry"]').nth(2)).toContainText('25/06/18 11:00:00');
 
-  // load-more across the months, to the end line
+  // load-more across the months, to the end line: a page of 20, then the last 3 (the body may still be
+  // at its end when the first page is in, and load the last one on the same scroll)
   await scrollToEnd(page);
-  await expect(entries(page)).toHaveCount(42);
+  await expect.poll(() => entries(page).count()).toBeGreaterThanOrEqual(42);
   await scrollToEnd(page);
   await expect(entries(page)).toHaveCount(45);
   await expect(dayHeaders(page).last()).toHaveText(/2024年02月05日 星期一/);
